@@ -1,0 +1,61 @@
+import type { FastifyInstance } from 'fastify';
+import { BoundedLog } from '../BoundedLog';
+
+export interface ReceivedCrash {
+  readonly appId: string;
+  readonly time: string;
+  readonly error: string;
+  readonly stackTrace: string;
+  readonly fatal: boolean;
+  readonly reason?: string;
+  readonly information?: string;
+}
+
+function parseCrash(value: unknown): ReceivedCrash | null {
+  if (typeof value !== 'object' || value === null) {
+    return null;
+  }
+  const { appId, time, error, stackTrace, fatal, reason, information } = value as Record<
+    string,
+    unknown
+  >;
+  const optionalText = (text: unknown) => text === undefined || typeof text === 'string';
+  if (
+    typeof appId !== 'string' ||
+    typeof time !== 'string' ||
+    typeof error !== 'string' ||
+    typeof stackTrace !== 'string' ||
+    typeof fatal !== 'boolean' ||
+    !optionalText(reason) ||
+    !optionalText(information)
+  ) {
+    return null;
+  }
+  return {
+    appId,
+    time,
+    error,
+    stackTrace,
+    fatal,
+    ...(typeof reason === 'string' ? { reason } : {}),
+    ...(typeof information === 'string' ? { information } : {}),
+  };
+}
+
+/** The crash-reporting service's collector. */
+export function crashRoutes(server: FastifyInstance, options: { exposeReceived: boolean }): void {
+  const received = new BoundedLog<ReceivedCrash>(1_000);
+
+  server.post('/crash/v1/reports', (request, reply) => {
+    const crash = parseCrash(request.body);
+    if (crash === null) {
+      return reply.code(400).send({ error: 'Not a crash report' });
+    }
+    received.add(crash);
+    return reply.code(202).send({ accepted: true });
+  });
+
+  if (options.exposeReceived) {
+    server.get('/__dev/crashes', () => received.all());
+  }
+}

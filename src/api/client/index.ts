@@ -1,0 +1,3 @@
+export { ApiClient } from './ApiClient';
+export type { ApiClientConfig } from './ApiClientConfig';
+export { ApiClientImpl } from './ApiClientImpl';

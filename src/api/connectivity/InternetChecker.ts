@@ -1,0 +1,4 @@
+export abstract class InternetChecker {
+  /** Whether the device is online; asked before every request. */
+  abstract hasInternet(): Promise<boolean>;
+}

@@ -1,0 +1,2 @@
+export { InternetChecker } from './InternetChecker';
+export { InternetCheckerImpl } from './InternetCheckerImpl';

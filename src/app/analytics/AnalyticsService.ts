@@ -1,0 +1,2 @@
+/** Records analytics events. */
+export abstract class AnalyticsService {}

@@ -1,0 +1,154 @@
+import type { AppConfig, PlatformOptions, ThemeSettings } from './AppConfig';
+import { brandCode, isFirstBrandFlavor } from './brand';
+import { ConfigurationError } from './ConfigurationError';
+import { FlavorType } from './FlavorType';
+import { MachineTab } from './MachineTab';
+
+/** The build's environment: `import.meta.env` in the app, a plain map in tests. */
+export type BuildEnvironment = Readonly<Record<string, string | boolean | undefined>>;
+
+const identityScopes = ['openid', 'profile', 'offline_access'] as const;
+
+const machineDetailsTabs = [
+  MachineTab.overview,
+  MachineTab.contracts,
+  MachineTab.crew,
+  MachineTab.performance,
+  MachineTab.maintenance,
+] as const;
+
+const themeOfBrand: Record<'tesk' | 'brm', ThemeSettings> = {
+  tesk: { primaryColor: '#E58E1A' },
+  brm: { primaryColor: '#1F5FA8' },
+};
+
+// Development defaults: everything is served by the stand-in back end on the app's own origin.
+const developmentInstrumentationKey = '00000000-0000-4000-8000-000000000000';
+const developmentApiKey = `dev-api-key-${'0'.repeat(27)}`;
+const developmentSenderId = '1000000000001';
+
+/**
+ * Builds the configuration of this build's flavour. Hosts and keys come from `VITE_…`
+ * settings with development defaults on `origin`; any bad value fails here, by name.
+ */
+export function buildAppConfig(env: BuildEnvironment, origin: string): AppConfig {
+  const read = (name: string): string | undefined => {
+    const value = env[name];
+    return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+  };
+
+  const flavorName = read('VITE_FLAVOR') ?? FlavorType.teskDev;
+  const flavor = FlavorType.parse(flavorName);
+  if (flavor === undefined) {
+    throw new ConfigurationError(
+      'VITE_FLAVOR',
+      `must be one of ${FlavorType.values.join(', ')}, not "${flavorName}"`,
+    );
+  }
+
+  const issuer = httpUrl('VITE_IDENTITY_ISSUER', read('VITE_IDENTITY_ISSUER') ?? `${origin}/idp`);
+  const firstBrand = isFirstBrandFlavor(flavor);
+
+  return {
+    flavor,
+    themeSettings: themeOfBrand[brandCode(flavor)],
+    apiSettings: {
+      baseUrl: httpUrl('VITE_API_BASE_URL', read('VITE_API_BASE_URL') ?? `${origin}/api`),
+    },
+    identitySettings: {
+      issuer,
+      scopes: identityScopes,
+      passwordChangeEndpoint: `${issuer}/dbconnections/change_password`,
+    },
+    featureSettings: { machineDetailsTabs },
+    telemetrySettings: {
+      instrumentationKey: matching(
+        'VITE_TELEMETRY_INSTRUMENTATION_KEY',
+        read('VITE_TELEMETRY_INSTRUMENTATION_KEY') ?? developmentInstrumentationKey,
+        /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i,
+        'must be a GUID of 36 characters',
+      ),
+      ingestionHost: httpUrl(
+        'VITE_TELEMETRY_INGESTION_HOST',
+        read('VITE_TELEMETRY_INGESTION_HOST') ?? origin,
+      ),
+    },
+    defaultPlatformOptions: platformOptions(read, firstBrand),
+    mapsApiKey: matching(
+      'VITE_MAPS_API_KEY',
+      read('VITE_MAPS_API_KEY') ?? developmentApiKey,
+      /^[\w-]{39}$/,
+      'must be a key of 39 characters',
+    ),
+    crashReporting: {
+      endpoint: httpUrl(
+        'VITE_CRASH_REPORTING_URL',
+        read('VITE_CRASH_REPORTING_URL') ?? `${origin}/crash/v1/reports`,
+      ),
+    },
+  };
+}
+
+function platformOptions(
+  read: (name: string) => string | undefined,
+  firstBrand: boolean,
+): PlatformOptions {
+  const projectId = matching(
+    'VITE_MESSAGING_PROJECT_ID',
+    read('VITE_MESSAGING_PROJECT_ID') ?? (firstBrand ? 'tesk-yard-mesh' : 'brolmoor-yard-mesh'),
+    /^[a-z][a-z0-9-]{4,29}$/,
+    'must be a project identifier',
+  );
+  const messagingSenderId = matching(
+    'VITE_MESSAGING_SENDER_ID',
+    read('VITE_MESSAGING_SENDER_ID') ?? developmentSenderId,
+    /^\d{13}$/,
+    'must be a project number of 13 digits',
+  );
+  return {
+    apiKey: matching(
+      'VITE_MESSAGING_API_KEY',
+      read('VITE_MESSAGING_API_KEY') ?? developmentApiKey,
+      /^[\w-]{39}$/,
+      'must be a key of 39 characters',
+    ),
+    appId: matching(
+      'VITE_MESSAGING_APP_ID',
+      read('VITE_MESSAGING_APP_ID') ?? `1:${messagingSenderId}:android:${'0'.repeat(22)}`,
+      /^1:\d{13}:android:[0-9a-f]{22}$/,
+      'must be "1:<sender id>:android:<22 hexadecimal digits>"',
+    ),
+    messagingSenderId,
+    projectId,
+    storageBucket: matching(
+      'VITE_MESSAGING_STORAGE_BUCKET',
+      read('VITE_MESSAGING_STORAGE_BUCKET') ?? `${projectId}.storage.local`,
+      /^[a-z0-9][a-z0-9.-]*[a-z0-9]$/,
+      'must be a host name',
+    ),
+  };
+}
+
+function matching(setting: string, value: string, pattern: RegExp, problem: string): string {
+  if (!pattern.test(value)) {
+    throw new ConfigurationError(setting, problem);
+  }
+  return value;
+}
+
+/** An absolute http(s) address without a trailing slash, so paths can be appended. */
+function httpUrl(setting: string, value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new ConfigurationError(setting, `must be an absolute address, not "${value}"`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new ConfigurationError(setting, 'must be an http or https address');
+  }
+  if (url.search !== '' || url.hash !== '') {
+    throw new ConfigurationError(setting, 'must not carry a query or a fragment');
+  }
+  return value.replace(/\/+$/, '');
+}

@@ -1,0 +1,5 @@
+import type { ServiceLocator } from '../ServiceLocator';
+
+export function registerRemoteDataSources(_locator: ServiceLocator): void {
+  // Rows arrive with the features that own them.
+}

@@ -1,0 +1,3 @@
+export { AppLogger, formatMessage, mergeProperties } from './AppLogger';
+export type { DebugOptions, ErrorOptions, InfoOptions } from './AppLogger';
+export { AppLoggerImpl } from './AppLoggerImpl';

@@ -1,0 +1,1 @@
+export { RootApp, type RootAppProps } from './RootApp';

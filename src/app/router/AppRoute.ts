@@ -1,0 +1,4 @@
+/** A named screen of the app. */
+export interface AppRoute {
+  readonly name: string;
+}

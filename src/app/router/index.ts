@@ -1,0 +1,4 @@
+export type { AppRoute } from './AppRoute';
+export { AppRouter } from './AppRouter';
+export { AppRouterImpl } from './AppRouterImpl';
+export { AppRoutes } from './AppRoutes';

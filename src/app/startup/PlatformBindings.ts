@@ -1,0 +1,15 @@
+import type { CrashReporter } from '../../platform/crash';
+import type { MessagingPlatform } from '../../platform/messaging';
+import type { TelemetryClientFactory } from '../../platform/telemetry';
+import type { ThemeModeStore } from '../../platform/themeMode';
+
+/**
+ * The platform implementations the app runs on: the browser's in the app, fakes in tests.
+ * The registrations build the app's services over them.
+ */
+export interface PlatformBindings {
+  readonly createTelemetryClient: TelemetryClientFactory;
+  readonly crashReporter: CrashReporter;
+  readonly messagingPlatform: MessagingPlatform;
+  readonly themeModeStore: ThemeModeStore;
+}

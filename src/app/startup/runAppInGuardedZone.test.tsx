@@ -1,0 +1,159 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakePlatformBindings, type FakePlatform } from '../../test/fakePlatformBindings';
+
+// `appConfig` may be set once per run, so every case starts from freshly loaded modules.
+async function loadStartUp() {
+  vi.resetModules();
+  const [
+    { runAppInGuardedZone },
+    { ReactToolkitBinding },
+    { ServiceLocator },
+    config,
+    logging,
+    translation,
+    apiClient,
+  ] = await Promise.all([
+    import('./runAppInGuardedZone'),
+    import('./ReactToolkitBinding'),
+    import('../di'),
+    import('../../test/testAppConfig'),
+    import('../logging'),
+    import('../translation'),
+    import('../../api/client'),
+  ]);
+  return {
+    runAppInGuardedZone,
+    ReactToolkitBinding,
+    locator: new ServiceLocator(),
+    config: config.testAppConfig(),
+    AppLogger: logging.AppLogger,
+    AppLoggerImpl: logging.AppLoggerImpl,
+    TranslationServiceImpl: translation.TranslationServiceImpl,
+    ApiClientImpl: apiClient.ApiClientImpl,
+  };
+}
+
+function mountPoint(): HTMLElement {
+  const element = document.createElement('div');
+  document.body.append(element);
+  return element;
+}
+
+describe('runAppInGuardedZone', () => {
+  let platform: FakePlatform;
+  let target: EventTarget & Window;
+
+  beforeEach(() => {
+    platform = fakePlatformBindings();
+    // A window of its own, so listeners from one case never see another's errors.
+    target = new EventTarget() as EventTarget & Window;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    document.body.replaceChildren();
+  });
+
+  it('brings the services up, attaches telemetry and shows the app for its flavour', async () => {
+    const startUp = await loadStartUp();
+    await startUp.runAppInGuardedZone(
+      startUp.config,
+      startUp.locator,
+      platform,
+      new startUp.ReactToolkitBinding(mountPoint()),
+      target,
+    );
+
+    expect(await screen.findByRole('heading', { name: 'Tesk' })).toBeInTheDocument();
+    expect(screen.getByRole('main')).toHaveAttribute('data-flavor', 'teskDev');
+    await waitFor(() => {
+      expect(document.title).toBe('Fleet companion');
+    });
+    expect(platform.messagingPlatform.defaultAppOptions).toEqual(
+      startUp.config.defaultPlatformOptions,
+    );
+    expect(platform.telemetry.settings?.instrumentationKey).toBe(
+      startUp.config.telemetrySettings.instrumentationKey,
+    );
+    expect(platform.crashReporter.records).toEqual([]);
+  });
+
+  it('stops at a failing step: nothing shown, one critical log, one fatal record', async () => {
+    const startUp = await loadStartUp();
+    vi.spyOn(startUp.TranslationServiceImpl.prototype, 'initialise').mockRejectedValue(
+      new Error('translations unavailable'),
+    );
+    const init = vi.spyOn(startUp.ApiClientImpl.prototype, 'init');
+    const critical = vi.spyOn(startUp.AppLoggerImpl.prototype, 'critical');
+    const root = mountPoint();
+
+    await startUp.runAppInGuardedZone(
+      startUp.config,
+      startUp.locator,
+      platform,
+      new startUp.ReactToolkitBinding(root),
+      target,
+    );
+
+    expect(root).toBeEmptyDOMElement();
+    expect(init).not.toHaveBeenCalled();
+    expect(critical).toHaveBeenCalledOnce();
+    expect(critical.mock.calls[0]?.[0]).toMatch(/^Error: translations unavailable\n/);
+    expect(platform.crashReporter.records).toEqual([
+      expect.objectContaining({ error: 'Error: translations unavailable', fatal: true }),
+    ]);
+    // Telemetry is attached last, so nothing of the failed start-up leaves the device.
+    expect(platform.telemetry.items).toEqual([]);
+  });
+
+  it('reports an error before the container is filled on the console', async () => {
+    const startUp = await loadStartUp();
+    await startUp.runAppInGuardedZone(
+      startUp.config,
+      startUp.locator,
+      platform,
+      new startUp.ReactToolkitBinding(null),
+      target,
+    );
+    expect(console.error).toHaveBeenCalledWith(
+      expect.stringMatching(/^Error: The page has no element to show the app in\n/),
+    );
+    expect(platform.crashReporter.records).toHaveLength(1);
+  });
+
+  it('logs and records errors that escape the running app, without stopping it', async () => {
+    const startUp = await loadStartUp();
+    await startUp.runAppInGuardedZone(
+      startUp.config,
+      startUp.locator,
+      platform,
+      new startUp.ReactToolkitBinding(mountPoint()),
+      target,
+    );
+    const thrown = new Error('late failure');
+    target.dispatchEvent(Object.assign(new Event('error'), { error: thrown }));
+    target.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: 'rejected' }));
+
+    expect(platform.telemetry.traces().map((trace) => [trace.severity, trace.message])).toEqual([
+      ['critical', `Error: late failure\n${thrown.stack ?? ''}`],
+      ['critical', 'rejected\n'],
+    ]);
+    expect(platform.crashReporter.records.map((record) => record.fatal)).toEqual([true, true]);
+    expect(await screen.findByRole('heading', { name: 'Tesk' })).toBeInTheDocument();
+  });
+
+  it('starts in the saved dark mode', async () => {
+    const startUp = await loadStartUp();
+    platform.themeModeStore.saved = 'dark';
+    await startUp.runAppInGuardedZone(
+      startUp.config,
+      startUp.locator,
+      platform,
+      new startUp.ReactToolkitBinding(mountPoint()),
+      target,
+    );
+    const heading = await screen.findByRole('heading', { name: 'Tesk' });
+    expect(getComputedStyle(heading).color).toBe('rgb(255, 255, 255)');
+  });
+});

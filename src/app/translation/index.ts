@@ -1,0 +1,2 @@
+export { TranslationService } from './TranslationService';
+export { TranslationServiceImpl } from './TranslationServiceImpl';

@@ -1,0 +1,12 @@
+import { buildAppConfig } from './app/config';
+import { serviceLocator } from './app/di';
+import { browserPlatformBindings, ReactToolkitBinding, runAppInGuardedZone } from './app/startup';
+
+const config = buildAppConfig(import.meta.env, window.location.origin);
+
+void runAppInGuardedZone(
+  config,
+  serviceLocator,
+  browserPlatformBindings(config),
+  new ReactToolkitBinding(document.getElementById('root')),
+);

@@ -1,0 +1,2 @@
+export { InMemoryMessagingPlatform } from './InMemoryMessagingPlatform';
+export type { MessagingPlatform, PlatformOptions } from './MessagingPlatform';

@@ -1,0 +1,2 @@
+export { ScreenProtectionService } from './ScreenProtectionService';
+export { WebScreenProtectionService } from './WebScreenProtectionService';

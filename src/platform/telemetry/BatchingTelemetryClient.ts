@@ -1,0 +1,67 @@
+import { toIngestionEnvelope } from './ingestionEnvelope';
+import type { TelemetryClient, TelemetryClientSettings, TelemetryItem } from './TelemetryClient';
+import type { TelemetryTransport } from './TelemetryTransport';
+
+/**
+ * Buffers items and posts them in batches: at once when the buffer grows past its capacity,
+ * otherwise when the timer that the first buffered item started runs out. A failed or
+ * timed-out send is dropped, never retried.
+ */
+export class BatchingTelemetryClient implements TelemetryClient {
+  private buffer: TelemetryItem[] = [];
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly inFlight = new Set<Promise<void>>();
+
+  constructor(
+    private readonly settings: TelemetryClientSettings,
+    private readonly transport: TelemetryTransport,
+  ) {}
+
+  track(item: TelemetryItem): void {
+    this.buffer.push(item);
+    if (this.buffer.length > this.settings.bufferCapacity) {
+      this.flush();
+    } else if (this.timer === undefined) {
+      this.timer = setTimeout(() => {
+        this.flush();
+      }, this.settings.batchIntervalMs);
+    }
+  }
+
+  /** Sends in flight; resolves when all of them have ended. */
+  settled(): Promise<void> {
+    return Promise.all([...this.inFlight]).then(() => undefined);
+  }
+
+  private flush(): void {
+    if (this.timer !== undefined) {
+      clearTimeout(this.timer);
+      this.timer = undefined;
+    }
+    const batch = this.buffer;
+    this.buffer = [];
+    if (batch.length === 0) {
+      return;
+    }
+    const body = JSON.stringify(
+      batch.map((item) => toIngestionEnvelope(item, this.settings.instrumentationKey)),
+    );
+    const send = this.send(body);
+    this.inFlight.add(send);
+    void send.finally(() => this.inFlight.delete(send));
+  }
+
+  private async send(body: string): Promise<void> {
+    const abort = new AbortController();
+    const timeout = setTimeout(() => {
+      abort.abort();
+    }, this.settings.sendTimeoutMs);
+    try {
+      await this.transport(this.settings.ingestionEndpoint, body, abort.signal);
+    } catch {
+      // Telemetry is best effort: a lost batch must never disturb the app.
+    } finally {
+      clearTimeout(timeout);
+    }
+  }
+}

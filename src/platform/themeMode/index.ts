@@ -1,0 +1,2 @@
+export { LocalStorageThemeModeStore } from './LocalStorageThemeModeStore';
+export type { ThemeModeStore } from './ThemeModeStore';

@@ -1,0 +1,3 @@
+import { ModalService } from './ModalService';
+
+export class ModalServiceImpl extends ModalService {}

@@ -1,0 +1,2 @@
+export { ModalService } from './ModalService';
+export { ModalServiceImpl } from './ModalServiceImpl';

@@ -1,0 +1,36 @@
+import type { PlatformBindings } from '../app/startup';
+import { RecordingCrashReporter } from '../platform/crash';
+import { InMemoryMessagingPlatform } from '../platform/messaging';
+import { RecordingTelemetryClient } from '../platform/telemetry';
+import type { ThemeModeStore } from '../platform/themeMode';
+
+export class MemoryThemeModeStore implements ThemeModeStore {
+  constructor(public saved: string | null = null) {}
+
+  readSavedName(): Promise<string | null> {
+    return Promise.resolve(this.saved);
+  }
+
+  saveName(name: string): Promise<void> {
+    this.saved = name;
+    return Promise.resolve();
+  }
+}
+
+export interface FakePlatform extends PlatformBindings {
+  readonly telemetry: RecordingTelemetryClient;
+  readonly crashReporter: RecordingCrashReporter;
+  readonly messagingPlatform: InMemoryMessagingPlatform;
+  readonly themeModeStore: MemoryThemeModeStore;
+}
+
+export function fakePlatformBindings(): FakePlatform {
+  const telemetry = new RecordingTelemetryClient();
+  return {
+    telemetry,
+    createTelemetryClient: telemetry.factory,
+    crashReporter: new RecordingCrashReporter(),
+    messagingPlatform: new InMemoryMessagingPlatform(),
+    themeModeStore: new MemoryThemeModeStore(),
+  };
+}

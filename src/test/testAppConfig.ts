@@ -1,0 +1,7 @@
+import { buildAppConfig, type AppConfig } from '../app/config';
+
+export const testOrigin = 'http://app.test';
+
+export function testAppConfig(env: Record<string, string> = {}): AppConfig {
+  return buildAppConfig(env, testOrigin);
+}
