@@ -1,0 +1,2 @@
+export { defineEnum, type EnumMember, type Enumeration } from './Enumeration';
+export { valueEquals, valueHash, ValueObject } from './ValueObject';
