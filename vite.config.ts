@@ -18,6 +18,15 @@ export default defineConfig({
   },
   build: {
     sourcemap: true,
+    // Log tags and container errors print class names, so minification must keep them.
+    rolldownOptions: {
+      output: {
+        minify: {
+          compress: { keepNames: { function: false, class: true } },
+          mangle: { keepNames: { function: false, class: true } },
+        },
+      },
+    },
   },
   test: {
     projects: [
