@@ -34,6 +34,23 @@ async function loadStartUp() {
   };
 }
 
+type StartUp = Awaited<ReturnType<typeof loadStartUp>>;
+
+function start(
+  startUp: StartUp,
+  platform: FakePlatform,
+  target: Window,
+  root: HTMLElement | null = mountPoint(),
+) {
+  return startUp.runAppInGuardedZone(
+    startUp.config,
+    startUp.locator,
+    platform,
+    new startUp.ReactToolkitBinding(root),
+    target,
+  );
+}
+
 function mountPoint(): HTMLElement {
   const element = document.createElement('div');
   document.body.append(element);
@@ -57,13 +74,7 @@ describe('runAppInGuardedZone', () => {
 
   it('brings the services up, attaches telemetry and shows the app for its flavour', async () => {
     const startUp = await loadStartUp();
-    await startUp.runAppInGuardedZone(
-      startUp.config,
-      startUp.locator,
-      platform,
-      new startUp.ReactToolkitBinding(mountPoint()),
-      target,
-    );
+    await start(startUp, platform, target);
 
     expect(await screen.findByRole('heading', { name: 'Tesk' })).toBeInTheDocument();
     expect(screen.getByRole('main')).toHaveAttribute('data-flavor', 'teskDev');
@@ -88,13 +99,7 @@ describe('runAppInGuardedZone', () => {
     const critical = vi.spyOn(startUp.AppLoggerImpl.prototype, 'critical');
     const root = mountPoint();
 
-    await startUp.runAppInGuardedZone(
-      startUp.config,
-      startUp.locator,
-      platform,
-      new startUp.ReactToolkitBinding(root),
-      target,
-    );
+    await start(startUp, platform, target, root);
 
     expect(root).toBeEmptyDOMElement();
     expect(init).not.toHaveBeenCalled();
@@ -109,13 +114,7 @@ describe('runAppInGuardedZone', () => {
 
   it('reports an error before the container is filled on the console', async () => {
     const startUp = await loadStartUp();
-    await startUp.runAppInGuardedZone(
-      startUp.config,
-      startUp.locator,
-      platform,
-      new startUp.ReactToolkitBinding(null),
-      target,
-    );
+    await start(startUp, platform, target, null);
     expect(console.error).toHaveBeenCalledWith(
       expect.stringMatching(/^Error: The page has no element to show the app in\n/),
     );
@@ -124,13 +123,7 @@ describe('runAppInGuardedZone', () => {
 
   it('logs and records errors that escape the running app, without stopping it', async () => {
     const startUp = await loadStartUp();
-    await startUp.runAppInGuardedZone(
-      startUp.config,
-      startUp.locator,
-      platform,
-      new startUp.ReactToolkitBinding(mountPoint()),
-      target,
-    );
+    await start(startUp, platform, target);
     const thrown = new Error('late failure');
     target.dispatchEvent(Object.assign(new Event('error'), { error: thrown }));
     target.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: 'rejected' }));
@@ -146,13 +139,7 @@ describe('runAppInGuardedZone', () => {
   it('starts in the saved dark mode', async () => {
     const startUp = await loadStartUp();
     platform.themeModeStore.saved = 'dark';
-    await startUp.runAppInGuardedZone(
-      startUp.config,
-      startUp.locator,
-      platform,
-      new startUp.ReactToolkitBinding(mountPoint()),
-      target,
-    );
+    await start(startUp, platform, target);
     const heading = await screen.findByRole('heading', { name: 'Tesk' });
     expect(getComputedStyle(heading).color).toBe('rgb(255, 255, 255)');
   });
