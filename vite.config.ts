@@ -13,6 +13,7 @@ export default defineConfig({
       '/api': backEnd,
       '/v2/track': backEnd,
       '/crash': backEnd,
+      '/analytics': backEnd,
       '/__dev': backEnd,
     },
   },

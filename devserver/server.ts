@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import { analyticsRoutes } from './analytics/analyticsRoutes';
 import { appRoutes } from './appRoutes';
 import { crashRoutes } from './crash/crashRoutes';
 import type { ServerOptions } from './options';
@@ -12,6 +13,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   server.get('/health', () => ({ status: 'ok' }));
   telemetryRoutes(server, { instrumentationKey: options.instrumentationKey, exposeReceived });
   crashRoutes(server, { exposeReceived });
+  analyticsRoutes(server, { exposeReceived });
   if (options.appDir !== undefined) {
     await appRoutes(server, options.appDir);
   }

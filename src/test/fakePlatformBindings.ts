@@ -1,4 +1,5 @@
 import type { PlatformBindings } from '../app/startup';
+import { RecordingAnalyticsPlatform } from '../platform/analytics';
 import { RecordingCrashReporter } from '../platform/crash';
 import { InMemoryMessagingPlatform } from '../platform/messaging';
 import { RecordingTelemetryClient } from '../platform/telemetry';
@@ -18,6 +19,7 @@ export class MemoryThemeModeStore implements ThemeModeStore {
 }
 
 export interface FakePlatform extends PlatformBindings {
+  readonly analyticsPlatform: RecordingAnalyticsPlatform;
   readonly telemetry: RecordingTelemetryClient;
   readonly crashReporter: RecordingCrashReporter;
   readonly messagingPlatform: InMemoryMessagingPlatform;
@@ -27,6 +29,7 @@ export interface FakePlatform extends PlatformBindings {
 export function fakePlatformBindings(): FakePlatform {
   const telemetry = new RecordingTelemetryClient();
   return {
+    analyticsPlatform: new RecordingAnalyticsPlatform(),
     telemetry,
     createTelemetryClient: telemetry.factory,
     crashReporter: new RecordingCrashReporter(),

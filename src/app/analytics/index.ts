@@ -1,2 +1,3 @@
-export { AnalyticsService } from './AnalyticsService';
+export { AnalyticsService, type TrackEventOptions } from './AnalyticsService';
 export { AnalyticsServiceImpl } from './AnalyticsServiceImpl';
+export { TimeIntervalType, timeIntervalOf } from './TimeIntervalType';

@@ -34,6 +34,11 @@ export interface CrashReportingSettings {
   readonly endpoint: string;
 }
 
+export interface AnalyticsSettings {
+  /** The analytics collector; each event is posted here. */
+  readonly endpoint: string;
+}
+
 export interface AppConfig {
   readonly flavor: FlavorType;
   readonly themeSettings: ThemeSettings;
@@ -44,4 +49,5 @@ export interface AppConfig {
   readonly defaultPlatformOptions: PlatformOptions;
   readonly mapsApiKey: string;
   readonly crashReporting: CrashReportingSettings;
+  readonly analytics: AnalyticsSettings;
 }

@@ -20,6 +20,7 @@ describe('buildAppConfig', () => {
     expect(config.mapsApiKey).toHaveLength(39);
     expect(config.defaultPlatformOptions.projectId).toBe('tesk-yard-mesh');
     expect(config.defaultPlatformOptions.appId).toMatch(/^1:\d{13}:android:[0-9a-f]{22}$/);
+    expect(config.analytics.endpoint).toBe(`${origin}/analytics/v1/events`);
   });
 
   it('takes hosts and keys from the build settings', () => {
@@ -49,6 +50,7 @@ describe('buildAppConfig', () => {
     ['VITE_MAPS_API_KEY', 'short'],
     ['VITE_MESSAGING_SENDER_ID', '12345'],
     ['VITE_MESSAGING_APP_ID', '1:1000000000001:ios:0000000000000000000000'],
+    ['VITE_ANALYTICS_URL', 'javascript:alert(1)'],
   ])('fails loudly, naming %s, for %j', (setting, value) => {
     const build = () => buildAppConfig({ [setting]: value }, origin);
     expect(build).toThrow(ConfigurationError);

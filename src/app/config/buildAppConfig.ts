@@ -86,6 +86,12 @@ export function buildAppConfig(env: BuildEnvironment, origin: string): AppConfig
         read('VITE_CRASH_REPORTING_URL') ?? `${origin}/crash/v1/reports`,
       ),
     },
+    analytics: {
+      endpoint: httpUrl(
+        'VITE_ANALYTICS_URL',
+        read('VITE_ANALYTICS_URL') ?? `${origin}/analytics/v1/events`,
+      ),
+    },
   };
 }
 

@@ -1,4 +1,5 @@
 export type {
+  AnalyticsSettings,
   ApiSettings,
   AppConfig,
   CrashReportingSettings,

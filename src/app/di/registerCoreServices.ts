@@ -2,7 +2,7 @@ import { ApiClient, ApiClientImpl } from '../../api/client';
 import { InternetChecker, InternetCheckerImpl } from '../../api/connectivity';
 import { ModalService, ModalServiceImpl } from '../../shared/ui/modal';
 import { AnalyticsService, AnalyticsServiceImpl } from '../analytics';
-import { appConfig } from '../config';
+import { appConfig, environmentOfFlavor } from '../config';
 import { AppLogger, AppLoggerImpl } from '../logging';
 import { AppRouter, AppRouterImpl } from '../router';
 import type { PlatformBindings } from '../startup/PlatformBindings';
@@ -22,7 +22,12 @@ export function registerCoreServices(locator: ServiceLocator, platform: Platform
   );
   locator.registerLazySingleton(
     AnalyticsService,
-    () => new AnalyticsServiceImpl(locator.get(AppLogger)),
+    () =>
+      new AnalyticsServiceImpl(
+        locator.get(AppLogger),
+        platform.analyticsPlatform,
+        environmentOfFlavor(appConfig.value.flavor),
+      ),
   );
   locator.registerLazySingleton(
     ApiClient,

@@ -1,3 +1,4 @@
+import type { AnalyticsPlatform } from '../../platform/analytics';
 import type { CrashReporter } from '../../platform/crash';
 import type { MessagingPlatform } from '../../platform/messaging';
 import type { TelemetryClientFactory } from '../../platform/telemetry';
@@ -8,6 +9,7 @@ import type { ThemeModeStore } from '../../platform/themeMode';
  * The registrations build the app's services over them.
  */
 export interface PlatformBindings {
+  readonly analyticsPlatform: AnalyticsPlatform;
   readonly createTelemetryClient: TelemetryClientFactory;
   readonly crashReporter: CrashReporter;
   readonly messagingPlatform: MessagingPlatform;
