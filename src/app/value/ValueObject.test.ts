@@ -40,12 +40,34 @@ describe('ValueObject', () => {
     ],
     ['sets of other size', new Bag(new Set([1])), new Bag(new Set([1, 2])), false],
     [
+      'sets, one holding two equal members',
+      new Bag(new Set([new Point(1, 2), new Point(1, 2)])),
+      new Bag(new Set([new Point(1, 2), new Point(3, 4)])),
+      false,
+    ],
+    [
       'maps by entries',
       new Bag(new Map([[new Point(0, 0), [1]]])),
       new Bag(new Map([[new Point(0, 0), [1]]])),
       true,
     ],
     ['maps with other values', new Bag(new Map([['a', 1]])), new Bag(new Map([['a', 2]])), false],
+    [
+      'maps, one holding two equal keys',
+      new Bag(
+        new Map([
+          [new Point(0, 0), 1],
+          [new Point(0, 0), 1],
+        ]),
+      ),
+      new Bag(
+        new Map([
+          [new Point(0, 0), 1],
+          [new Point(5, 5), 1],
+        ]),
+      ),
+      false,
+    ],
     ['JSON records by entries', new Bag({ a: [1, { b: 2 }] }), new Bag({ a: [1, { b: 2 }] }), true],
     [
       'JSON records with a missing key',

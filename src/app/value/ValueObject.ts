@@ -37,17 +37,11 @@ export function valueEquals(a: unknown, b: unknown): boolean {
     );
   }
   if (a instanceof Set) {
-    return b instanceof Set && a.size === b.size && setContainsAll(b, a);
+    // Both ways: a set may hold two members that are equal by value.
+    return b instanceof Set && a.size === b.size && setContainsAll(b, a) && setContainsAll(a, b);
   }
   if (a instanceof Map) {
-    return (
-      b instanceof Map &&
-      a.size === b.size &&
-      [...a].every(([key, value]) => {
-        const match = findEqualKey(b, key);
-        return match.found && valueEquals(value, b.get(match.key));
-      })
-    );
+    return b instanceof Map && a.size === b.size && mapContainsAll(b, a) && mapContainsAll(a, b);
   }
   if (a instanceof Date) {
     return b instanceof Date && a.getTime() === b.getTime();
@@ -81,6 +75,16 @@ function setContainsAll(set: ReadonlySet<unknown>, items: Iterable<unknown>): bo
     }
   }
   return true;
+}
+
+function mapContainsAll(
+  map: ReadonlyMap<unknown, unknown>,
+  entries: ReadonlyMap<unknown, unknown>,
+): boolean {
+  return [...entries].every(([key, value]) => {
+    const match = findEqualKey(map, key);
+    return match.found && valueEquals(value, map.get(match.key));
+  });
 }
 
 function findEqualKey(
