@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { analyticsRoutes } from './analytics/analyticsRoutes';
 import { appRoutes } from './appRoutes';
 import { crashRoutes } from './crash/crashRoutes';
+import { endpointTableRoutes } from './endpoints/endpointTableRoutes';
 import type { ServerOptions } from './options';
 import { telemetryRoutes } from './telemetry/telemetryRoutes';
 
@@ -14,6 +15,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   telemetryRoutes(server, { instrumentationKey: options.instrumentationKey, exposeReceived });
   crashRoutes(server, { exposeReceived });
   analyticsRoutes(server, { exposeReceived });
+  endpointTableRoutes(server);
   if (options.appDir !== undefined) {
     await appRoutes(server, options.appDir);
   }

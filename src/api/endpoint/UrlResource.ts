@@ -1,0 +1,62 @@
+import { ValueObject } from '../../app/value/ValueObject';
+import { ApiMethod } from './ApiMethod';
+import { Endpoint, endpointWireIds } from './Endpoint';
+import { enumByWireValue } from './enumByWireValue';
+import { MicroService, microServiceWireNames } from './MicroService';
+
+// A template must stay on the API: a scheme, "//" or "/\" (which URLs read as "//") would let
+// a table entry send the request, bearer token included, to another host.
+const onTheApi = /^\/(?![/\\])/;
+
+/** One entry of the endpoint table: how to call one operation. */
+export class UrlResource extends ValueObject {
+  constructor(
+    readonly endpoint: Endpoint,
+    readonly method: ApiMethod,
+    /** The path below the API base address, with placeholders in braces. */
+    readonly urlTemplate: string,
+  ) {
+    super();
+  }
+
+  /**
+   * Reads one entry of the back end's list. A name that matches no operation, or a template
+   * that would leave the API, gives an entry for `unknown`, which serves no request.
+   */
+  static fromJson(json: unknown): UrlResource {
+    if (!isJsonObject(json)) {
+      throw new TypeError('An endpoint-table entry must be a JSON object.');
+    }
+    // The microservice is checked but not kept: paths already begin with it.
+    enumByWireValue(microServiceWireNames, json.microservice, MicroService.unknown);
+    const endpoint = enumByWireValue(endpointWireIds, json.name, Endpoint.unknown);
+    const { method, urlTemplate } = json;
+    if (typeof method !== 'string') {
+      throw new TypeError('The method of an endpoint-table entry must be a text.');
+    }
+    if (typeof urlTemplate !== 'string') {
+      throw new TypeError('The urlTemplate of an endpoint-table entry must be a text.');
+    }
+    return new UrlResource(
+      onTheApi.test(urlTemplate) ? endpoint : Endpoint.unknown,
+      ApiMethod.parse(method.toLowerCase()) ?? ApiMethod.get,
+      urlTemplate,
+    );
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.endpoint, this.method, this.urlTemplate];
+  }
+}
+
+/** The endpoint table as the back end sends it: every entry is read before any is used. */
+export function parseUrlResources(body: unknown): UrlResource[] {
+  if (!Array.isArray(body)) {
+    throw new TypeError('The endpoint table must be a JSON array.');
+  }
+  return body.map((entry: unknown) => UrlResource.fromJson(entry));
+}
+
+function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
