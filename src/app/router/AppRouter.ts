@@ -1,5 +1,38 @@
-import type { AppRoute } from './AppRoute';
+import type { RouteDefinition } from './RouteDefinition';
+import type { StackNavigator } from './StackNavigator';
 
+/**
+ * The one navigation service: every screen is opened by route name with an optional argument
+ * object. Failures are logged and swallowed; every operation returns normally. For a short time
+ * after a route of the table was closed, `navigateTo` and `navigateAsRoot` do nothing, so that a
+ * tap that lands while a page is closing does not open another page.
+ */
 export abstract class AppRouter {
-  abstract registerRoutes(routes: readonly AppRoute[]): void;
+  /** The app's one navigator; `NavigatorHost` renders it. */
+  abstract readonly navigator: StackNavigator;
+
+  abstract registerRoutes(routes: readonly RouteDefinition[]): void;
+
+  /**
+   * Resolves when the pushed route is closed, with the value it was closed with (undefined when
+   * it was removed or replaced, and at once when nothing was pushed).
+   */
+  abstract navigateTo(routeName: string, argument?: unknown): Promise<unknown>;
+
+  /** Opens the route and removes every route below it. */
+  abstract navigateAsRoot(routeName: string, argument?: unknown): Promise<void>;
+
+  /** Closes the top route with the result; nothing on the root route. */
+  abstract goBack(result?: unknown): void;
+
+  /** Closes routes until the route with the name is on top. */
+  abstract returnTo(routeName: string): void;
+
+  abstract replaceRoute(routeName: string, argument?: unknown): Promise<void>;
+
+  /** Replaces the top route by a new visit of the same route with the argument. */
+  abstract refreshCurrentRoute(argument?: unknown): Promise<void>;
+
+  /** The top route's name; null when that route has none or nothing is open. */
+  abstract currentRouteName(): string | null;
 }

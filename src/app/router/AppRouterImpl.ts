@@ -1,17 +1,129 @@
 import type { AppLogger } from '../logging';
-import type { AppRoute } from './AppRoute';
+import { textOfError } from '../usecase';
 import { AppRouter } from './AppRouter';
+import type { NavigatorPage } from './NavigatorEntry';
+import type { RouteDefinition } from './RouteDefinition';
+import { StackNavigator } from './StackNavigator';
+import { Stopwatch } from './Stopwatch';
+
+const tag = AppRouter.name;
+/** Milliseconds added to the open time of a closed page to get the time pushes are dropped. */
+const throttleMargin = 50;
+/** Longest time, in milliseconds, that pushes are dropped after a close. */
+const throttleLimit = 250;
 
 export class AppRouterImpl extends AppRouter {
-  private readonly routes = new Map<string, AppRoute>();
+  readonly navigator = new StackNavigator();
+  private readonly routeRegistry = new Map<string, RouteDefinition>();
+  /** Runs from the last throttled push to the next close of a table route. */
+  private readonly pushStopwatch = new Stopwatch();
+  private navigationAllowed = true;
 
-  constructor(readonly logger: AppLogger) {
+  constructor(private readonly logger: AppLogger) {
     super();
   }
 
-  registerRoutes(routes: readonly AppRoute[]): void {
+  registerRoutes(routes: readonly RouteDefinition[]): void {
     for (const route of routes) {
-      this.routes.set(route.name, route);
+      this.routeRegistry.set(route.name, route);
+    }
+  }
+
+  navigateTo(routeName: string, argument?: unknown): Promise<unknown> {
+    if (!this.navigationAllowed) {
+      return Promise.resolve(undefined);
+    }
+    this.pushStopwatch.restart();
+    const closed = this.attempt(`Navigating to ${routeName} failed.`, () =>
+      this.navigator.push(this.pageOf(routeName, argument), this.runThrottleStep),
+    );
+    return closed ?? Promise.resolve(undefined);
+  }
+
+  navigateAsRoot(routeName: string, argument?: unknown): Promise<void> {
+    if (this.navigationAllowed) {
+      this.pushStopwatch.restart();
+      this.attempt(`Navigating to ${routeName} as root failed.`, () => {
+        this.navigator.pushAsRoot(this.pageOf(routeName, argument), this.runThrottleStep);
+      });
+    }
+    return Promise.resolve();
+  }
+
+  goBack(result?: unknown): void {
+    this.attempt('Navigating back failed.', () => {
+      this.navigator.pop(result);
+    });
+  }
+
+  returnTo(routeName: string): void {
+    this.attempt(`Returning to ${routeName} failed.`, () => {
+      if (!this.navigator.popUntil(routeName)) {
+        throw new Error(`No open route is named "${routeName}"`);
+      }
+    });
+  }
+
+  replaceRoute(routeName: string, argument?: unknown): Promise<void> {
+    this.attempt(`Replacing route with ${routeName} failed.`, () => {
+      this.navigator.replaceTop(this.pageOf(routeName, argument), this.runThrottleStep);
+    });
+    return Promise.resolve();
+  }
+
+  refreshCurrentRoute(argument?: unknown): Promise<void> {
+    const routeName = this.currentRouteName();
+    if (routeName === null) {
+      this.logger.error(
+        'Refreshing current route failed as route name could not be determined.',
+        tag,
+      );
+      return Promise.resolve();
+    }
+    this.attempt('Refreshing current route failed.', () => {
+      this.navigator.replaceTop(this.pageOf(routeName, argument), this.runThrottleStep);
+    });
+    return Promise.resolve();
+  }
+
+  currentRouteName(): string | null {
+    return this.navigator.top?.name ?? null;
+  }
+
+  /** Builds the route's page now, so that an unknown name or a failing builder fails here. */
+  private pageOf(routeName: string, argument: unknown): NavigatorPage {
+    const route = this.routeRegistry.get(routeName);
+    if (route === undefined) {
+      throw new Error(`No route is registered under the name "${routeName}"`);
+    }
+    return {
+      name: route.name,
+      argument,
+      content: route.builder(argument),
+      transition: route.transition,
+      transitionDuration: route.transitionDuration,
+    };
+  }
+
+  /**
+   * After a table route closed, pushes are dropped for the time the route was open plus a margin,
+   * at most the limit. Each close waits on its own; the first wait to end lets pushes through.
+   */
+  private readonly runThrottleStep = (): void => {
+    this.navigationAllowed = false;
+    this.pushStopwatch.stop();
+    const wait = Math.min(this.pushStopwatch.elapsedMilliseconds + throttleMargin, throttleLimit);
+    setTimeout(() => {
+      this.navigationAllowed = true;
+    }, wait);
+  };
+
+  private attempt<T>(failure: string, action: () => T): T | undefined {
+    try {
+      return action();
+    } catch (error) {
+      this.logger.error(`${failure}\n${textOfError(error)}`, tag);
+      return undefined;
     }
   }
 }

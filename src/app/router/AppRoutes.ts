@@ -1,6 +1,6 @@
-import type { AppRoute } from './AppRoute';
+import type { RouteDefinition } from './RouteDefinition';
 
 /** The route table. */
 export const AppRoutes = {
-  all: [] as readonly AppRoute[],
+  all: [] as readonly RouteDefinition[],
 };

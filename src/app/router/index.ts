@@ -1,4 +1,10 @@
-export type { AppRoute } from './AppRoute';
 export { AppRouter } from './AppRouter';
 export { AppRouterImpl } from './AppRouterImpl';
 export { AppRoutes } from './AppRoutes';
+export type { BackOutcome, BackRequest, NavigatorEntry, NavigatorPage } from './NavigatorEntry';
+export { NavigatorHost, type NavigatorHostProps } from './NavigatorHost';
+export { popRoute } from './popRoute';
+export { defineRoute, routeTransitionDuration, type RouteDefinition } from './RouteDefinition';
+export { useBackRequest, useRouteScope, type RouteScope } from './RouteScope';
+export { RouteTransitionType } from './RouteTransitionType';
+export { StackNavigator } from './StackNavigator';

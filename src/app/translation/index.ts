@@ -1,2 +1,2 @@
-export { TranslationService } from './TranslationService';
+export { TranslationService, type TranslateOptions } from './TranslationService';
 export { TranslationServiceImpl } from './TranslationServiceImpl';

@@ -1,4 +1,0 @@
-/** A named screen of the app. */
-export interface AppRoute {
-  readonly name: string;
-}

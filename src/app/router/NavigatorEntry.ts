@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import type { RouteTransitionType } from './RouteTransitionType';
+
+/** A page to put on the navigator: its built content and how it enters. */
+export interface NavigatorPage {
+  /** Null for routes that are not in the route table. */
+  readonly name: string | null;
+  /** Kept as the object it is; it never goes into the address bar. */
+  readonly argument: unknown;
+  readonly content: ReactNode;
+  readonly transition: RouteTransitionType;
+  /** Milliseconds. */
+  readonly transitionDuration: number;
+}
+
+/** A page on the navigator's stack; the key tells two visits of the same route apart. */
+export interface NavigatorEntry extends NavigatorPage {
+  readonly key: string;
+}
+
+/** Asked before a back press closes the page; true lets it close. */
+export type BackRequest = () => boolean | Promise<boolean>;
+
+/** What a back press did: kept the page, closed it, or asked to leave the app from the root. */
+export type BackOutcome = 'kept' | 'closed' | 'leave';

@@ -1,0 +1,63 @@
+import { Box } from '@mui/material';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import type { AppRouter } from './AppRouter';
+import { pageLayerStyle } from './pageLayerStyle';
+import type { PageLayer } from './pageTransitions';
+import { RouteScopeContext, type RouteScope } from './RouteScope';
+import type { StackNavigator } from './StackNavigator';
+import { useHistoryBackButton } from './useHistoryBackButton';
+import { usePageTransitions } from './usePageTransitions';
+import { usePrefersReducedMotion } from './usePrefersReducedMotion';
+
+export interface NavigatorHostProps {
+  readonly router: AppRouter;
+  /** Opened as the root when nothing is open yet. */
+  readonly initialRoute: string;
+}
+
+/**
+ * Shows the router's stack: the top page, with the pages below it kept mounted (so they keep
+ * their state) but hidden and inert. Pages slide in and out as their route says, unless the user
+ * asked for reduced motion. The browser's back button asks the top page first.
+ */
+export function NavigatorHost({ router, initialRoute }: NavigatorHostProps) {
+  const { navigator } = router;
+  const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
+  const layers = usePageTransitions(entries, usePrefersReducedMotion());
+  useHistoryBackButton(navigator);
+
+  useEffect(() => {
+    if (navigator.entries.length === 0) {
+      void router.navigateAsRoot(initialRoute);
+    }
+  }, [router, navigator, initialRoute]);
+
+  return (
+    <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}>
+      {layers.map((layer) => (
+        <PageLayerView key={layer.entry.key} layer={layer} navigator={navigator} />
+      ))}
+    </Box>
+  );
+}
+
+function PageLayerView({ layer, navigator }: { layer: PageLayer; navigator: StackNavigator }) {
+  const { entry, isCurrent, visible, phase } = layer;
+  const scope = useMemo<RouteScope>(
+    () => ({ key: entry.key, name: entry.name, isCurrent, navigator }),
+    [entry.key, entry.name, isCurrent, navigator],
+  );
+  return (
+    <Box
+      data-route={entry.name ?? undefined}
+      data-transition={entry.transition}
+      data-phase={phase}
+      inert={!isCurrent}
+      aria-hidden={isCurrent ? undefined : true}
+      style={visible ? undefined : { visibility: 'hidden' }}
+      sx={pageLayerStyle(entry, phase)}
+    >
+      <RouteScopeContext value={scope}>{entry.content}</RouteScopeContext>
+    </Box>
+  );
+}

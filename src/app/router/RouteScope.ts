@@ -1,0 +1,31 @@
+import { createContext, useContext, useEffect } from 'react';
+import type { BackRequest } from './NavigatorEntry';
+import type { StackNavigator } from './StackNavigator';
+
+/** What a page knows about the route it is shown in. */
+export interface RouteScope {
+  readonly key: string;
+  readonly name: string | null;
+  /** True for the top page, the one the user sees and works with. */
+  readonly isCurrent: boolean;
+  readonly navigator: StackNavigator;
+}
+
+export const RouteScopeContext = createContext<RouteScope | null>(null);
+
+export function useRouteScope(): RouteScope {
+  const scope = useContext(RouteScopeContext);
+  if (scope === null) {
+    throw new Error('useRouteScope needs a page shown by NavigatorHost');
+  }
+  return scope;
+}
+
+/**
+ * Lets the page decide whether a back press closes it. Pass a stable function (`useCallback`):
+ * a new one replaces the previous registration.
+ */
+export function useBackRequest(request: BackRequest): void {
+  const { navigator, key } = useRouteScope();
+  useEffect(() => navigator.registerBackRequest(key, request), [navigator, key, request]);
+}

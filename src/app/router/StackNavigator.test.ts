@@ -1,0 +1,108 @@
+import { describe, expect, it } from 'vitest';
+import type { BackRequest, NavigatorPage } from './NavigatorEntry';
+import { RouteTransitionType } from './RouteTransitionType';
+import { StackNavigator } from './StackNavigator';
+
+function pageNamed(name: string): NavigatorPage {
+  return {
+    name,
+    argument: undefined,
+    content: name,
+    transition: RouteTransitionType.inFromRight,
+    transitionDuration: 200,
+  };
+}
+
+function navigatorWith(...names: string[]) {
+  const navigator = new StackNavigator();
+  const [root, ...rest] = names;
+  navigator.pushAsRoot(pageNamed(root ?? 'root'));
+  const closes = rest.map((name) => navigator.push(pageNamed(name)));
+  return { navigator, closes, names: () => navigator.entries.map((entry) => entry.name) };
+}
+
+function answerLater(answer: boolean) {
+  let release = (): void => undefined;
+  const request: BackRequest = () =>
+    new Promise<boolean>((resolve) => {
+      release = () => {
+        resolve(answer);
+      };
+    });
+  return {
+    request,
+    release: () => {
+      release();
+    },
+  };
+}
+
+describe('StackNavigator back presses', () => {
+  it.each([
+    { page: 'a page without a say', stack: ['home', 'list'], answer: undefined, outcome: 'closed' },
+    { page: 'a page that agrees', stack: ['home', 'list'], answer: true, outcome: 'closed' },
+    { page: 'a page that refuses', stack: ['home', 'list'], answer: false, outcome: 'kept' },
+    { page: 'the root that agrees', stack: ['home'], answer: true, outcome: 'leave' },
+    { page: 'the root that refuses', stack: ['home'], answer: false, outcome: 'kept' },
+  ])('$page: $outcome', async ({ stack, answer, outcome }) => {
+    const { navigator, names } = navigatorWith(...stack);
+    const asked: string[] = [];
+    if (answer !== undefined) {
+      const top = navigator.top!;
+      navigator.registerBackRequest(top.key, () => {
+        asked.push(top.key);
+        return Promise.resolve(answer);
+      });
+    }
+
+    await expect(navigator.requestBack()).resolves.toBe(outcome);
+
+    expect(names()).toEqual(outcome === 'closed' ? stack.slice(0, -1) : stack);
+    expect(asked).toHaveLength(answer === undefined ? 0 : 1);
+  });
+
+  it('ignores a second press while the first is still being answered', async () => {
+    const { navigator, names } = navigatorWith('home', 'list', 'details');
+    const { request, release } = answerLater(true);
+    navigator.registerBackRequest(navigator.top!.key, request);
+
+    const first = navigator.requestBack();
+    await expect(navigator.requestBack()).resolves.toBe('kept');
+    release();
+
+    await expect(first).resolves.toBe('closed');
+    expect(names()).toEqual(['home', 'list']);
+  });
+
+  it('keeps the stack when the page opened another one while answering', async () => {
+    const { navigator, names } = navigatorWith('home', 'list');
+    const { request, release } = answerLater(true);
+    navigator.registerBackRequest(navigator.top!.key, request);
+
+    const pressed = navigator.requestBack();
+    void navigator.push(pageNamed('details'));
+    release();
+
+    await expect(pressed).resolves.toBe('kept');
+    expect(names()).toEqual(['home', 'list', 'details']);
+  });
+
+  it('forgets a withdrawn answer, but not a newer one registered for the same page', async () => {
+    const { navigator } = navigatorWith('home', 'list', 'details');
+    const withdraw = navigator.registerBackRequest(navigator.top!.key, () => false);
+    withdraw();
+    await expect(navigator.requestBack()).resolves.toBe('closed');
+
+    const key = navigator.top!.key;
+    const withdrawOld = navigator.registerBackRequest(key, () => true);
+    navigator.registerBackRequest(key, () => false);
+    withdrawOld();
+    await expect(navigator.requestBack()).resolves.toBe('kept');
+  });
+
+  it('settles the push of a page closed by a back press with nothing', async () => {
+    const { navigator, closes } = navigatorWith('home', 'list');
+    await navigator.requestBack();
+    await expect(closes[0]).resolves.toBeUndefined();
+  });
+});

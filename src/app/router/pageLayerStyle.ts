@@ -1,0 +1,37 @@
+import { keyframes, type SxProps, type Theme } from '@mui/material/styles';
+import type { NavigatorEntry } from './NavigatorEntry';
+import type { PagePhase } from './pageTransitions';
+import { RouteTransitionType } from './RouteTransitionType';
+
+function slideFrom(transform: string) {
+  return keyframes`
+    from { transform: ${transform}; }
+    to { transform: none; }
+  `;
+}
+
+const slides = {
+  [RouteTransitionType.inFromRight]: slideFrom('translateX(100%)'),
+  [RouteTransitionType.inFromLeft]: slideFrom('translateX(-100%)'),
+  [RouteTransitionType.inFromBottom]: slideFrom('translateY(100%)'),
+};
+
+function animation(page: NavigatorEntry, phase: PagePhase): string {
+  if (phase === 'still' || page.transition === RouteTransitionType.none) {
+    return 'none';
+  }
+  // A leaving page plays its entrance backwards.
+  const timing = phase === 'entering' ? 'ease-out' : 'ease-in reverse';
+  return `${String(slides[page.transition])} ${String(page.transitionDuration)}ms ${timing} both`;
+}
+
+export function pageLayerStyle(page: NavigatorEntry, phase: PagePhase): SxProps<Theme> {
+  return {
+    position: 'absolute',
+    inset: 0,
+    overflow: 'auto',
+    bgcolor: 'background.default',
+    animation: animation(page, phase),
+    '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+  };
+}

@@ -1,0 +1,47 @@
+import { useEffect } from 'react';
+import type { StackNavigator } from './StackNavigator';
+
+const guardKey = 'navigatorBackGuard';
+
+function isGuard(state: unknown): boolean {
+  return (
+    typeof state === 'object' &&
+    state !== null &&
+    (state as Record<string, unknown>)[guardKey] === true
+  );
+}
+
+/** Same address as before: the address bar never carries a route or its argument. */
+function armGuard(): void {
+  window.history.pushState({ [guardKey]: true }, '');
+}
+
+/**
+ * Keeps one history entry of the app's own above the page it was opened on, so that the
+ * browser's back button (and an installed app's back gesture) lands here instead of leaving:
+ * each press arms the guard again and becomes a back request to the top page. When the root page
+ * agrees to close, both entries are skipped and the browser leaves the app.
+ */
+export function useHistoryBackButton(navigator: StackNavigator): void {
+  useEffect(() => {
+    // A reload keeps the history state, and with it a guard armed before.
+    if (!isGuard(window.history.state)) {
+      armGuard();
+    }
+    const onPopState = (event: PopStateEvent): void => {
+      if (isGuard(event.state)) {
+        return;
+      }
+      armGuard();
+      void navigator.requestBack().then((outcome) => {
+        if (outcome === 'leave') {
+          window.history.go(-2);
+        }
+      });
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+    };
+  }, [navigator]);
+}
