@@ -1,0 +1,80 @@
+import type { TranslationService } from '../translation';
+import type { PermissionRequest } from './PermissionRequest';
+import type { PermissionService } from './PermissionService';
+import type { PermissionSettingsDialog } from './PermissionSettingsDialog';
+import { PermissionState } from './PermissionState';
+import { settingsDialogTexts } from './settingsDialogTexts';
+
+/** The part of a page's view context the prompt needs: whether the page is still shown. */
+export interface MountedContext {
+  readonly mounted: boolean;
+}
+
+/**
+ * Asks for a permission on behalf of a page and runs the page's action once it is granted. A
+ * permission refused for good earlier is offered through the settings dialog.
+ */
+export class PermissionPrompter {
+  constructor(
+    private readonly translation: TranslationService,
+    private readonly permissions: PermissionService,
+    private readonly settingsDialog: PermissionSettingsDialog,
+  ) {}
+
+  async request(context: MountedContext, request: PermissionRequest): Promise<void> {
+    const result = await this.permissions.request(request.type, {
+      onGrantedLater: request.onGrantedLater,
+    });
+    if (result.state === PermissionState.granted) {
+      await request.onGranted?.();
+      return;
+    }
+    // Only a refusal from before this request leads to the settings; one just given in the
+    // platform's own dialog stands.
+    if (result.state !== PermissionState.permanentlyDenied || result.refusedInDialog) {
+      return;
+    }
+    if (context.mounted && (await this.offerSettings(request))) {
+      await request.onGranted?.();
+    }
+  }
+
+  /** Resolves whether the permission is granted once the dialog has closed. */
+  private async offerSettings(request: PermissionRequest): Promise<boolean> {
+    const { type } = request;
+    const closing = new AbortController();
+    let settingsOpened = false;
+    const closeWhenGranted = async () => {
+      if (
+        settingsOpened &&
+        (await this.permissions.currentState(type)) === PermissionState.granted
+      ) {
+        closing.abort();
+      }
+    };
+    const stopWatching = this.permissions.watch(type, () => {
+      void closeWhenGranted();
+    });
+    try {
+      await this.settingsDialog.show({
+        ...settingsDialogTexts(this.translation, type),
+        onConfirm: () => {
+          void this.permissions.openAppSettings().then(() => {
+            // A browser opens nothing; the dialog's text says where its site settings are, and the
+            // user may already have allowed the permission there.
+            settingsOpened = true;
+            return closeWhenGranted();
+          });
+        },
+        closeSignal: closing.signal,
+      });
+    } finally {
+      stopWatching();
+    }
+    const granted = (await this.permissions.currentState(type)) === PermissionState.granted;
+    if (granted) {
+      await request.onGrantedLater?.();
+    }
+    return granted;
+  }
+}

@@ -1,0 +1,16 @@
+export {
+  BrowserPermissionPlatform,
+  pageBrowserPermissionApis,
+  type BrowserPermissionApis,
+  type NotificationApi,
+  type VisibilitySource,
+} from './BrowserPermissionPlatform';
+export type { DeviceInfo } from './DeviceInfo';
+export { FakeDeviceInfo } from './FakeDeviceInfo';
+export { FakePermissionPlatform } from './FakePermissionPlatform';
+export type {
+  PermissionPlatform,
+  PlatformPermission,
+  PlatformPermissionStatus,
+} from './PermissionPlatform';
+export { WebDeviceInfo } from './WebDeviceInfo';
