@@ -4,9 +4,15 @@ import type { MachineTab } from './MachineTab';
 
 export type { PlatformOptions };
 
+/** The brand's colours, each a 32-bit ARGB value with the alpha first (0xFFE58E1A is opaque). */
 export interface ThemeSettings {
-  /** The brand's primary colour as "#RRGGBB". */
-  readonly primaryColor: string;
+  readonly primaryColor: number;
+  readonly primaryDarkColor: number;
+  /** The primary colour at 60 % opacity: light accents and disabled raised buttons. */
+  readonly primaryLightColor: number;
+  readonly accentColor: number;
+  readonly accentDarkColor: number;
+  readonly accentLightColor: number;
 }
 
 export interface ApiSettings {

@@ -18,8 +18,22 @@ const machineDetailsTabs = [
 ] as const;
 
 const themeOfBrand: Record<'tesk' | 'brm', ThemeSettings> = {
-  tesk: { primaryColor: '#E58E1A' },
-  brm: { primaryColor: '#1F5FA8' },
+  tesk: {
+    primaryColor: 0xffe58e1a,
+    primaryDarkColor: 0xffb66a06,
+    primaryLightColor: 0x99e58e1a,
+    accentColor: 0xffe58e1a,
+    accentDarkColor: 0xffd58010,
+    accentLightColor: 0x99e58e1a,
+  },
+  brm: {
+    primaryColor: 0xff1f5fa8,
+    primaryDarkColor: 0xff184a83,
+    primaryLightColor: 0x991f5fa8,
+    accentColor: 0xff1f5fa8,
+    accentDarkColor: 0xff1d579b,
+    accentLightColor: 0x991f5fa8,
+  },
 };
 
 // Development defaults: everything is served by the stand-in back end on the app's own origin.

@@ -1,10 +1,46 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { ThemeSettings } from '../config';
+import { buildAppColorsExtension } from './AppColorsExtension';
+import { buildAppTextStylesExtension } from './AppTextStylesExtension';
+import { appTypography } from './appTypography';
+import { argbToCss } from './argbToCss';
+import './fonts';
+import { iconStyle, lightComponentStyles } from './lightComponentStyles';
+import type {} from './muiThemeAugmentation';
+import { appTextColor } from './textStyle';
 
+/** The app's theme: MUI's Material look in the brand's primary colour, with the app's styles. */
 export function buildAppTheme(settings: ThemeSettings): Theme {
-  return createTheme({ palette: { mode: 'light', primary: { main: settings.primaryColor } } });
+  const primary = argbToCss(settings.primaryColor);
+  const colors = buildAppColorsExtension(settings);
+  return createTheme({
+    palette: {
+      mode: 'light',
+      primary: { main: primary, contrastText: colors.textOnPrimary },
+      secondary: { main: colors.white },
+      background: { default: colors.white, paper: colors.white },
+      shadow: colors.black,
+    },
+    typography: appTypography(appTextColor),
+    mixins: { icon: iconStyle(primary) },
+    // Ripples are off, so keyboard focus needs a ring of its own.
+    focusVisible: true,
+    components: lightComponentStyles(primary, colors),
+    appColors: colors,
+    appTextStyles: buildAppTextStylesExtension(),
+  });
 }
 
+/**
+ * MUI's dark theme in the brand's primary colour. It carries the light theme's type scale, in the
+ * dark palette's text colour, and both of the light theme's extensions, so that screens reading
+ * the app's colours and text styles work in it too.
+ */
 export function buildDarkTheme(settings: ThemeSettings): Theme {
-  return createTheme({ palette: { mode: 'dark', primary: { main: settings.primaryColor } } });
+  return createTheme({
+    palette: { mode: 'dark', primary: { main: argbToCss(settings.primaryColor) } },
+    typography: appTypography(),
+    appColors: buildAppColorsExtension(settings),
+    appTextStyles: buildAppTextStylesExtension(),
+  });
 }

@@ -1,4 +1,11 @@
+export { appColorsOf, type AppColors } from './AppColors';
+export { type AppColorsExtension } from './AppColorsExtension';
+export { appTextStylesOf, type AppTextStyles } from './AppTextStyles';
+export { type AppTextStylesExtension } from './AppTextStylesExtension';
+export { buildAppTheme, buildDarkTheme } from './buildAppTheme';
+export { type AppTextStyle } from './textStyle';
 export { ThemeMode } from './ThemeMode';
 export { ThemeModeService } from './ThemeModeService';
 export { ThemeModeServiceImpl } from './ThemeModeServiceImpl';
-export { buildAppTheme, buildDarkTheme } from './buildAppTheme';
+export { useAppColors } from './useAppColors';
+export { useAppTextStyles } from './useAppTextStyles';
