@@ -14,6 +14,7 @@ export default defineConfig({
       '/v2/track': backEnd,
       '/crash': backEnd,
       '/analytics': backEnd,
+      '/idp': backEnd,
       '/__dev': backEnd,
     },
   },

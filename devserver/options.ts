@@ -1,3 +1,5 @@
+import { devApiTokenFrom } from './auth/devToken';
+
 export type ServerMode = 'development' | 'test' | 'production';
 
 export interface ServerOptions {
@@ -8,10 +10,56 @@ export interface ServerOptions {
   readonly appDir: string | undefined;
   /** The key every telemetry item must carry. */
   readonly instrumentationKey: string;
+  /** Where browsers reach this server: the identity provider's issuer and the app's redirect. */
+  readonly publicOrigin: string;
+  /** The identity provider's one client, the app. */
+  readonly idpClientId: string;
+  /** Lifetime of the access tokens the identity provider issues, in seconds. */
+  readonly accessTokenTtlSeconds: number;
+  /** The bearer token that stands in for a signed-in user's (DEV_API_TOKEN). */
+  readonly devApiToken: string;
 }
 
 export const defaultPort = 4020;
 export const developmentInstrumentationKey = '00000000-0000-4000-8000-000000000000';
+export const defaultIdpClientId = 'fleet-web';
+export const defaultAccessTokenTtlSeconds = 600;
+
+function readPublicOrigin(value: string): string {
+  const url = URL.canParse(value) ? new URL(value) : undefined;
+  // An origin only: a path, query or fragment would end up in the issuer and redirect URIs.
+  if (
+    url === undefined ||
+    (url.protocol !== 'http:' && url.protocol !== 'https:') ||
+    url.username !== '' ||
+    url.password !== '' ||
+    url.pathname !== '/' ||
+    url.search !== '' ||
+    url.hash !== '' ||
+    value.endsWith('?') ||
+    value.endsWith('#')
+  ) {
+    throw new Error(`PUBLIC_ORIGIN must be an http or https origin, not "${value}"`);
+  }
+  return url.origin;
+}
+
+function readIdpClientId(value: string): string {
+  if (!/^[A-Za-z0-9._-]{1,64}$/.test(value)) {
+    throw new Error(
+      `IDP_CLIENT_ID must be 1 to 64 letters, digits, ".", "_" or "-", not "${value}"`,
+    );
+  }
+  return value;
+}
+
+function readAccessTokenTtl(value: string): number {
+  const seconds = Number(value);
+  if (!/^\d+$/.test(value) || seconds < 1 || seconds > 86_400) {
+    throw new Error(`IDP_ACCESS_TOKEN_TTL must be whole seconds from 1 to 86400, not "${value}"`);
+  }
+  return seconds;
+}
 
 export function readServerOptions(env: NodeJS.ProcessEnv, appDir: string): ServerOptions {
   const port = Number(env.PORT ?? defaultPort);
@@ -28,5 +76,11 @@ export function readServerOptions(env: NodeJS.ProcessEnv, appDir: string): Serve
     mode,
     appDir,
     instrumentationKey: env.TELEMETRY_INSTRUMENTATION_KEY ?? developmentInstrumentationKey,
+    publicOrigin: readPublicOrigin(env.PUBLIC_ORIGIN ?? `http://127.0.0.1:${port}`),
+    idpClientId: readIdpClientId(env.IDP_CLIENT_ID ?? defaultIdpClientId),
+    accessTokenTtlSeconds: readAccessTokenTtl(
+      env.IDP_ACCESS_TOKEN_TTL ?? String(defaultAccessTokenTtlSeconds),
+    ),
+    devApiToken: devApiTokenFrom(env),
   };
 }

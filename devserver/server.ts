@@ -1,21 +1,54 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { analyticsRoutes } from './analytics/analyticsRoutes';
 import { appRoutes } from './appRoutes';
+import { createAccessTokenVerifier, createRequireUser } from './auth';
+import { requireApiToken } from './auth/devToken';
+import { controlRoutes } from './controls/controlRoutes';
 import { crashRoutes } from './crash/crashRoutes';
 import { endpointTableRoutes } from './endpoints/endpointTableRoutes';
+import { fixedPathRoutes, isFixedPathCall } from './fixedPaths/fixedPathRoutes';
+import { createIdentityProvider, identityProviderRoutes } from './idp';
 import type { ServerOptions } from './options';
 import { telemetryRoutes } from './telemetry/telemetryRoutes';
+import { findSeededUser, seededIdentities, userRoutes } from './users';
 
 /** The stand-in back end. Test controls under /__dev exist only outside production mode. */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const server = Fastify({ logger: false, bodyLimit: 1_048_576 });
   const exposeReceived = options.mode !== 'production';
+  if (exposeReceived) {
+    // First, so that its hooks see every request, also those the token check refuses.
+    controlRoutes(server);
+  }
 
   server.get('/health', () => ({ status: 'ok' }));
   telemetryRoutes(server, { instrumentationKey: options.instrumentationKey, exposeReceived });
   crashRoutes(server, { exposeReceived });
   analyticsRoutes(server, { exposeReceived });
   endpointTableRoutes(server);
+  fixedPathRoutes(server);
+  const identity = await createIdentityProvider({
+    publicOrigin: options.publicOrigin,
+    clientId: options.idpClientId,
+    accessTokenTtlSeconds: options.accessTokenTtlSeconds,
+    accounts: seededIdentities,
+  });
+  await identityProviderRoutes(server, identity);
+  const requireUser = createRequireUser({
+    verify: createAccessTokenVerifier({
+      keys: identity.publicKeys,
+      issuer: identity.issuer,
+      audience: identity.apiAudience,
+    }),
+    findUser: findSeededUser,
+  });
+  // The development token stands in for a signed-in user's until every caller signs in.
+  requireApiToken(server, {
+    token: options.devApiToken,
+    isPublic: isFixedPathCall,
+    requireUser,
+  });
+  await server.register(userRoutes(requireUser));
   if (options.appDir !== undefined) {
     await appRoutes(server, options.appDir);
   }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Endpoint, EndpointTable, parseUrlResources, wireIdOf } from '../../src/api/endpoint';
+import { developmentApiToken } from '../auth/devToken';
 import { readServerOptions } from '../options';
 import { buildServer } from '../server';
 import { buildEndpointTable, type EndpointTableEntry } from './endpointTable';
@@ -16,6 +17,7 @@ beforeAll(async () => {
   const response = await server.inject({
     method: 'GET',
     url: '/api/applicationservice/api/urlresource',
+    headers: { authorization: `Bearer ${developmentApiToken}` },
   });
   expect(response.statusCode).toBe(200);
   served = response.json<EndpointTableEntry[]>();

@@ -1,4 +1,11 @@
+import type { Stream } from '../../app/usecase';
+import type { ConnectionResult } from './ConnectionResult';
+
+/** Whether the device can reach the network; asked before every back-end request. */
 export abstract class InternetChecker {
-  /** Whether the device is online; asked before every request. */
+  /** Never throws and answers within 3 s. */
   abstract hasInternet(): Promise<boolean>;
+
+  /** The connection status, published when it changes. */
+  abstract readonly statusChanges: Stream<ConnectionResult>;
 }

@@ -1,2 +1,3 @@
+export { ConnectionResult } from './ConnectionResult';
 export { InternetChecker } from './InternetChecker';
 export { InternetCheckerImpl } from './InternetCheckerImpl';

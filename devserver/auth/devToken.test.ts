@@ -1,0 +1,128 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { signIn, startListeningServer, type ListeningServer } from '../testing';
+import { seededUsers, unregisteredIdentities } from '../users';
+import { devApiTokenFrom, developmentApiToken } from './devToken';
+
+const endpointTable = '/api/applicationservice/api/urlresource';
+
+let running: ListeningServer;
+let server: FastifyInstance;
+
+beforeAll(async () => {
+  running = await startListeningServer();
+  server = running.server;
+});
+
+afterAll(async () => {
+  await running.server.close();
+});
+
+function bearer(token: string) {
+  return { authorization: `Bearer ${token}` };
+}
+
+describe('the token check of the stand-in back end', () => {
+  it.each<[string, Record<string, string>]>([
+    ['no token', {}],
+    ['another token', bearer('dev-api-token-0123456789abcdeF')],
+    ['the development token without its scheme', { authorization: developmentApiToken }],
+    ['a basic credential', { authorization: `Basic ${btoa(`dev:${developmentApiToken}`)}` }],
+  ])('refuses a catalogue operation with %s: 401 and a JSON message', async (_case, headers) => {
+    const response = await server.inject({ method: 'GET', url: endpointTable, headers });
+
+    expect(response.statusCode).toBe(401);
+    expect(response.headers['www-authenticate']).toMatch(/^Bearer/);
+    expect(response.json()).toEqual({ message: expect.any(String) as unknown });
+  });
+
+  it('serves a catalogue operation for the development token', async () => {
+    const response = await server.inject({
+      method: 'GET',
+      url: endpointTable,
+      headers: bearer(developmentApiToken),
+    });
+
+    expect(response.statusCode).toBe(200);
+  });
+
+  it('serves a catalogue operation for a token the identity provider issued', async () => {
+    const active = seededUsers.find((user) => user.status === 'active')!;
+    const { access_token } = await signIn(running.origin, active.subject);
+
+    const response = await server.inject({
+      method: 'GET',
+      url: endpointTable,
+      headers: bearer(access_token),
+    });
+
+    expect(response.statusCode).toBe(200);
+  });
+
+  it('refuses a token of the identity provider for someone the back end does not know', async () => {
+    const { access_token } = await signIn(running.origin, unregisteredIdentities[0]!.subject);
+
+    const response = await server.inject({
+      method: 'GET',
+      url: endpointTable,
+      headers: bearer(access_token),
+    });
+
+    expect(response.statusCode).toBe(401);
+  });
+
+  it.each([
+    ['GET', '/api/ApplicationService/api/TranslateFileMobile?lang=it-IT', undefined],
+    ['GET', '/api/ApplicationService/api/AppSettings/GetLatestVersion/Mobile/android', undefined],
+    ['GET', '/api/ApplicationService/api/AppSettings/GetUnderMaintenanceMobile', undefined],
+    ['POST', '/api/User/SendEmailConfermation', { email: 'ada@example.test' }],
+  ] as const)('lets %s %s through without a token', async (method, url, payload) => {
+    const response = await server.inject({ method, url, payload });
+
+    expect(response.statusCode).toBe(200);
+  });
+
+  it.each([
+    ['another method on a fixed path', 'DELETE', '/api/User'],
+    [
+      'a fixed path spelt otherwise',
+      'GET',
+      '/api/applicationservice/api/appsettings/getundermaintenancemobile',
+    ],
+  ] as const)('does not let %s through', async (_case, method, url) => {
+    const response = await server.inject({ method, url });
+
+    expect(response.statusCode).not.toBe(200);
+    expect([401, 404]).toContain(response.statusCode);
+  });
+});
+
+describe('devApiTokenFrom', () => {
+  it.each([
+    ['the development value without a setting', {}, developmentApiToken],
+    ['the setting', { DEV_API_TOKEN: 'a-token-of-my-own-42' }, 'a-token-of-my-own-42'],
+  ])('takes %s', (_case, env, token) => {
+    expect(devApiTokenFrom(env)).toBe(token);
+  });
+
+  it.each([['short'], [''], ['a token with spaces inside'], ['tøken-with-non-ascii']])(
+    'refuses the setting %j',
+    (value) => {
+      expect(() => devApiTokenFrom({ DEV_API_TOKEN: value })).toThrow('DEV_API_TOKEN');
+    },
+  );
+
+  it('makes the server accept the token of the setting and refuse the default', async () => {
+    const own = await startListeningServer({ DEV_API_TOKEN: 'a-token-of-my-own-42' });
+    try {
+      const statusWith = async (token: string) =>
+        (await own.server.inject({ method: 'GET', url: endpointTable, headers: bearer(token) }))
+          .statusCode;
+
+      expect(await statusWith('a-token-of-my-own-42')).toBe(200);
+      expect(await statusWith(developmentApiToken)).toBe(401);
+    } finally {
+      await own.server.close();
+    }
+  });
+});

@@ -1,0 +1,61 @@
+import { timingSafeEqual } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { RequireUser } from './requireUser';
+
+/** The token that stands in for a signed-in user's, unless DEV_API_TOKEN sets another. */
+export const developmentApiToken = 'dev-api-token-0123456789abcdef';
+
+const apiPrefix = '/api/';
+
+export function devApiTokenFrom(env: NodeJS.ProcessEnv): string {
+  const token = env.DEV_API_TOKEN ?? developmentApiToken;
+  if (!/^[\x21-\x7e]{16,256}$/.test(token)) {
+    throw new Error('DEV_API_TOKEN must be 16 to 256 visible ASCII characters');
+  }
+  return token;
+}
+
+export interface ApiTokenSettings {
+  /** The development token. */
+  readonly token: string;
+  /** Calls that must work before sign-in, so need no token. */
+  readonly isPublic: (method: string, path: string) => boolean;
+  /** Checks any other bearer token as the identity provider's, answering the refusal itself. */
+  readonly requireUser?: RequireUser;
+}
+
+function bearerOf(request: FastifyRequest): string | undefined {
+  return /^Bearer +(\S+) *$/i.exec(request.headers.authorization ?? '')?.[1];
+}
+
+function sameToken(given: string, expected: string): boolean {
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/**
+ * Every operation under /api/ needs a bearer token: the development token, or a token the
+ * identity provider issued to a known user. Paths no route serves stay plain 404s.
+ */
+export function requireApiToken(server: FastifyInstance, settings: ApiTokenSettings): void {
+  server.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?', 1)[0] ?? '';
+    if (!path.startsWith(apiPrefix) || request.is404 || settings.isPublic(request.method, path)) {
+      return;
+    }
+    const token = bearerOf(request);
+    if (token !== undefined && sameToken(token, settings.token)) {
+      return;
+    }
+    if (token !== undefined && settings.requireUser !== undefined) {
+      return (await settings.requireUser(request, reply)) === undefined ? reply : undefined;
+    }
+    return reply
+      .code(401)
+      .header('www-authenticate', token === undefined ? 'Bearer' : 'Bearer error="invalid_token"')
+      .send({
+        message: token === undefined ? 'A bearer token is required.' : 'The token is not valid.',
+      });
+  });
+}

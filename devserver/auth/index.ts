@@ -1,0 +1,15 @@
+export {
+  createRequireUser,
+  emailNotConfirmedCode,
+  userDeactivatedCode,
+  type RequireUser,
+  type RequireUserSettings,
+} from './requireUser';
+export {
+  createAccessTokenVerifier,
+  type AccessTokenVerifier,
+  type TokenCheck,
+  type TokenExpectations,
+  type TokenFailure,
+  type TokenPrincipal,
+} from './verifyAccessToken';

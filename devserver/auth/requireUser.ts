@@ -1,0 +1,66 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { SeededUser } from '../users/seedUsers';
+import type { AccessTokenVerifier, TokenFailure } from './verifyAccessToken';
+
+/** The answer for a user whose e-mail address is not confirmed; the app reads both keys. */
+export const emailNotConfirmedCode = 'email not confirmed';
+/** The code of the 403 that means the account itself is switched off, not a missing right. */
+export const userDeactivatedCode = 'user deactivated';
+
+const tokenMessages: Readonly<Record<TokenFailure, string>> = {
+  missing: 'An access token is required.',
+  malformed: 'The access token is not a valid token.',
+  badSignature: 'The access token is not signed by the identity provider.',
+  wrongIssuer: 'The access token comes from another issuer.',
+  wrongAudience: 'The access token is not meant for this API.',
+  expired: 'The access token has expired.',
+  invalidClaims: 'The access token lacks required claims.',
+};
+
+export interface RequireUserSettings {
+  readonly verify: AccessTokenVerifier;
+  readonly findUser: (subject: string) => SeededUser | undefined;
+}
+
+/**
+ * The signed-in user of a request, or undefined once the refusal is sent (the handler then
+ * returns the reply): 401 without a valid token, for an unknown user or an unconfirmed e-mail;
+ * 403 for a deactivated user.
+ */
+export type RequireUser = (
+  request: FastifyRequest,
+  reply: FastifyReply,
+) => Promise<SeededUser | undefined>;
+
+function bearerOf(request: FastifyRequest): string | undefined {
+  const match = /^Bearer +(\S+) *$/i.exec(request.headers.authorization ?? '');
+  return match?.[1];
+}
+
+export function createRequireUser(settings: RequireUserSettings): RequireUser {
+  return async (request, reply) => {
+    const check = await settings.verify(bearerOf(request));
+    if (!check.ok) {
+      const challenge = check.failure === 'missing' ? 'Bearer' : 'Bearer error="invalid_token"';
+      void reply
+        .code(401)
+        .header('www-authenticate', challenge)
+        .send({ message: tokenMessages[check.failure] });
+      return undefined;
+    }
+    const user = settings.findUser(check.principal.subject);
+    if (user === undefined) {
+      void reply.code(401).send({ message: 'The user is not registered.' });
+      return undefined;
+    }
+    if (user.status === 'emailNotConfirmed') {
+      void reply.code(401).send({ code: emailNotConfirmedCode, mail: user.email });
+      return undefined;
+    }
+    if (user.status === 'deactivated') {
+      void reply.code(403).send({ code: userDeactivatedCode, message: 'The user is deactivated.' });
+      return undefined;
+    }
+    return user;
+  };
+}

@@ -1,0 +1,194 @@
+import type { FastifyInstance, InjectOptions } from 'fastify';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { developmentApiToken } from '../auth/devToken';
+import { readServerOptions, type ServerMode } from '../options';
+import { buildServer } from '../server';
+import { startListeningServer } from '../testing';
+import type { ReceivedRequest } from './controlRoutes';
+
+const authorization = `Bearer ${developmentApiToken}`;
+const endpointTable = '/api/applicationservice/api/urlresource';
+const maintenance = '/api/ApplicationService/api/AppSettings/GetUnderMaintenanceMobile';
+
+async function start(mode: ServerMode = 'test'): Promise<FastifyInstance> {
+  return buildServer({ ...readServerOptions({ DEVSERVER_MODE: mode }, ''), appDir: undefined });
+}
+
+let server: FastifyInstance;
+
+beforeAll(async () => {
+  server = await start();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+afterEach(async () => {
+  await server.inject({ method: 'DELETE', url: '/__dev/answers' });
+  await server.inject({ method: 'DELETE', url: '/__dev/requests' });
+});
+
+async function control(url: string, payload: object): Promise<number> {
+  return (await server.inject({ method: 'POST', url, payload })).statusCode;
+}
+
+async function send(options: InjectOptions) {
+  return server.inject({ headers: { authorization }, ...options });
+}
+
+describe('forced answers', () => {
+  it('answer the next matching request once, with the status and JSON body', async () => {
+    expect(
+      await control('/__dev/answers', {
+        path: maintenance,
+        status: 503,
+        body: { message: 'Down for a moment' },
+      }),
+    ).toBe(204);
+
+    const forced = await send({ method: 'GET', url: maintenance });
+    const next = await send({ method: 'GET', url: maintenance });
+
+    expect(forced.statusCode).toBe(503);
+    expect(forced.headers['content-type']).toContain('application/json');
+    expect(forced.json()).toEqual({ message: 'Down for a moment' });
+    expect(next.statusCode).toBe(200);
+    expect(next.json()).toBe(false);
+  });
+
+  it('serve requests of their own operation, path and method only, in the order given', async () => {
+    await control('/__dev/answers', { operation: 'get-vehicles-id', status: 503 });
+    await control('/__dev/answers', { path: maintenance, status: 500, body: 'first' });
+    await control('/__dev/answers', { path: maintenance, status: 502, body: 'second' });
+
+    const statuses = [
+      (await send({ method: 'PUT', url: '/api/fleet/api/vehicles' })).statusCode,
+      (await send({ method: 'GET', url: '/api/fleet/api/vehicles/42/info' })).statusCode,
+      (await send({ method: 'GET', url: `${maintenance}?x=1` })).statusCode,
+      (await send({ method: 'GET', url: maintenance })).statusCode,
+      (await send({ method: 'GET', url: '/api/fleet/api/vehicles/7' })).statusCode,
+    ];
+
+    expect(statuses).toEqual([404, 404, 500, 502, 503]);
+  });
+
+  it('wait the delay they were given before answering', async () => {
+    await control('/__dev/answers', { path: maintenance, status: 200, body: true, delayMs: 150 });
+
+    const started = performance.now();
+    const response = await send({ method: 'GET', url: maintenance });
+
+    expect(performance.now() - started).toBeGreaterThanOrEqual(140);
+    expect(response.json()).toBe(true);
+  });
+
+  it('come after the token check: a request without the token is still refused', async () => {
+    await control('/__dev/answers', { path: endpointTable, status: 200, body: [] });
+
+    const refused = await server.inject({ method: 'GET', url: endpointTable });
+    const forced = await send({ method: 'GET', url: endpointTable });
+
+    expect(refused.statusCode).toBe(401);
+    expect(forced.json()).toEqual([]);
+  });
+
+  it.each([
+    ['no target', { status: 503 }],
+    ['both targets', { operation: 'get-vehicles', path: '/api/x', status: 503 }],
+    ['an unknown operation', { operation: 'get-nothing', status: 503 }],
+    ['a path outside the API', { path: '/__dev/requests', status: 503 }],
+    ['no status', { path: maintenance }],
+    ['a status below 200', { path: maintenance, status: 101 }],
+    ['a status above 599', { path: maintenance, status: 600 }],
+    ['a fractional delay', { path: maintenance, status: 503, delayMs: 1.5 }],
+    ['a delay over two minutes', { path: maintenance, status: 503, delayMs: 120_001 }],
+  ])('are refused with %s', async (_case, payload) => {
+    const response = await server.inject({ method: 'POST', url: '/__dev/answers', payload });
+
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ message: expect.any(String) as unknown });
+  });
+});
+
+describe('received requests', () => {
+  it('are listed with method, path, query and whether they carried authorization', async () => {
+    await send({ method: 'GET', url: endpointTable });
+    await server.inject({ method: 'GET', url: `${maintenance}?lang=it-IT` });
+    await server.inject({ method: 'GET', url: '/health' });
+
+    const listed = await server.inject({ method: 'GET', url: '/__dev/requests' });
+
+    expect(listed.json<ReceivedRequest[]>()).toEqual([
+      { method: 'GET', path: endpointTable, query: '', authorization: true },
+      { method: 'GET', path: maintenance, query: 'lang=it-IT', authorization: false },
+    ]);
+    expect(listed.body).not.toContain(developmentApiToken);
+  });
+
+  it('are forgotten when cleared', async () => {
+    await send({ method: 'GET', url: endpointTable });
+    await server.inject({ method: 'DELETE', url: '/__dev/requests' });
+
+    expect((await server.inject({ method: 'GET', url: '/__dev/requests' })).json()).toEqual([]);
+  });
+});
+
+describe('dropped connections', () => {
+  it('cut the next matching request off without an answer and leave the next one alone', async () => {
+    const running = await startListeningServer();
+    try {
+      const post = (path: string) => fetch(`${running.origin}${path}`, { method: 'POST' });
+      await post('/__dev/drops').then((response) => response.body?.cancel());
+      await fetch(`${running.origin}/__dev/drops`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: maintenance }),
+      });
+
+      await expect(fetch(`${running.origin}/api/anything`)).rejects.toThrow();
+      await expect(fetch(`${running.origin}${maintenance}`)).rejects.toThrow();
+      const answered = await fetch(`${running.origin}${maintenance}`);
+
+      expect(answered.status).toBe(200);
+      const listed = (await (
+        await fetch(`${running.origin}/__dev/requests`)
+      ).json()) as ReceivedRequest[];
+      expect(listed.map((request) => request.path)).toEqual([
+        '/api/anything',
+        maintenance,
+        maintenance,
+      ]);
+    } finally {
+      await running.server.close();
+    }
+  });
+
+  it('refuse a target they cannot read', async () => {
+    expect(await control('/__dev/drops', { operation: 'get-nothing' })).toBe(400);
+  });
+});
+
+describe('in production mode', () => {
+  it('the controls do not exist and nothing is recorded', async () => {
+    const production = await start('production');
+    try {
+      await production.inject({ method: 'GET', url: maintenance });
+      const urls = ['/__dev/answers', '/__dev/drops'];
+      for (const url of urls) {
+        const response = await production.inject({
+          method: 'POST',
+          url,
+          payload: { path: maintenance, status: 503 },
+        });
+        expect(response.statusCode).toBe(404);
+      }
+      expect((await production.inject({ method: 'GET', url: '/__dev/requests' })).statusCode).toBe(
+        404,
+      );
+      expect((await production.inject({ method: 'GET', url: maintenance })).json()).toBe(false);
+    } finally {
+      await production.close();
+    }
+  });
+});

@@ -1,0 +1,134 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { BoundedLog } from '../BoundedLog';
+import { isRecord, readMatcher, type RequestMatcher } from './requestMatcher';
+
+/** A request as the test controls list it; the authorization header's value is never kept. */
+export interface ReceivedRequest {
+  readonly method: string;
+  readonly path: string;
+  /** The query without its "?", or "". */
+  readonly query: string;
+  readonly authorization: boolean;
+}
+
+interface ForcedAnswer {
+  readonly matches: RequestMatcher;
+  readonly status: number;
+  readonly body: unknown;
+  readonly delayMs: number;
+}
+
+const apiPrefix = '/api/';
+const maxDelayMs = 120_000;
+
+function pathAndQuery(request: FastifyRequest): [string, string] {
+  const separator = request.url.indexOf('?');
+  return separator < 0
+    ? [request.url, '']
+    : [request.url.slice(0, separator), request.url.slice(separator + 1)];
+}
+
+function readForcedAnswer(body: unknown): ForcedAnswer | string {
+  if (!isRecord(body)) {
+    return 'The body must be a JSON object';
+  }
+  const matches = readMatcher(body, true);
+  if (typeof matches !== 'function') {
+    return matches ?? 'Give "operation" or "path"';
+  }
+  const { status, delayMs = 0 } = body;
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
+    return '"status" must be a whole number from 200 to 599';
+  }
+  if (
+    typeof delayMs !== 'number' ||
+    !Number.isInteger(delayMs) ||
+    delayMs < 0 ||
+    delayMs > maxDelayMs
+  ) {
+    return `"delayMs" must be a whole number of milliseconds up to ${String(maxDelayMs)}`;
+  }
+  return { matches, status, body: body.body, delayMs };
+}
+
+/**
+ * Test controls for requests to /api/: answer the next matching request with a chosen
+ * status, JSON body and delay; drop the connection of the next (matching) request; list the
+ * requests received. Each forced answer and drop serves one request, in the order given.
+ */
+export function controlRoutes(server: FastifyInstance): void {
+  const received = new BoundedLog<ReceivedRequest>(10_000);
+  const answers: ForcedAnswer[] = [];
+  const drops: (RequestMatcher | undefined)[] = [];
+
+  // Runs before the token check, so refused requests are listed and dropped too.
+  server.addHook('onRequest', async (request, reply) => {
+    const [path, query] = pathAndQuery(request);
+    if (!path.startsWith(apiPrefix)) {
+      return;
+    }
+    received.add({
+      method: request.method,
+      path,
+      query,
+      authorization: request.headers.authorization !== undefined,
+    });
+    const drop = drops.findIndex((matches) => matches?.(request.method, path) ?? true);
+    if (drop >= 0) {
+      drops.splice(drop, 1);
+      await reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+  });
+
+  server.addHook('preHandler', async (request, reply) => {
+    const [path] = pathAndQuery(request);
+    const index = path.startsWith(apiPrefix)
+      ? answers.findIndex((answer) => answer.matches(request.method, path))
+      : -1;
+    const [answer] = index < 0 ? [] : answers.splice(index, 1);
+    if (answer === undefined) {
+      return;
+    }
+    if (answer.delayMs > 0) {
+      await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+    }
+    reply.code(answer.status);
+    return answer.body === undefined
+      ? reply.send()
+      : reply.type('application/json').send(JSON.stringify(answer.body));
+  });
+
+  server.post('/__dev/answers', (request, reply) => {
+    const answer = readForcedAnswer(request.body);
+    if (typeof answer === 'string') {
+      return reply.code(400).send({ message: answer });
+    }
+    answers.push(answer);
+    return reply.code(204).send();
+  });
+
+  server.post('/__dev/drops', (request, reply) => {
+    const body = request.body ?? {};
+    const matches = isRecord(body) ? readMatcher(body, false) : 'The body must be a JSON object';
+    if (typeof matches === 'string') {
+      return reply.code(400).send({ message: matches });
+    }
+    drops.push(matches);
+    return reply.code(204).send();
+  });
+
+  server.delete('/__dev/answers', (_request, reply) => {
+    answers.length = 0;
+    drops.length = 0;
+    return reply.code(204).send();
+  });
+
+  server.get('/__dev/requests', () => received.all());
+
+  server.delete('/__dev/requests', (_request, reply) => {
+    received.clear();
+    return reply.code(204).send();
+  });
+}

@@ -1,0 +1,45 @@
+import type { FastifyInstance } from 'fastify';
+import type { IdentityProvider } from './identityProvider';
+
+const passwordConnection = 'Username-Password-Authentication';
+
+const emailPattern = /^[^\s@]+@[^\s@]+$/;
+
+type Refusal = { readonly error: string; readonly message: string };
+
+function refusalOf(idp: IdentityProvider, body: unknown): Refusal | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return { error: 'invalid_body', message: 'A JSON object is required.' };
+  }
+  const fields = body as Record<string, unknown>;
+  if (fields.client_id !== idp.clientId) {
+    return { error: 'invalid_client', message: 'Unknown client.' };
+  }
+  if (fields.connection !== passwordConnection) {
+    return { error: 'invalid_connection', message: `Only ${passwordConnection} is supported.` };
+  }
+  if (
+    typeof fields.email !== 'string' ||
+    fields.email.length > 254 ||
+    !emailPattern.test(fields.email)
+  ) {
+    return { error: 'invalid_email', message: 'A valid e-mail address is required.' };
+  }
+  return undefined;
+}
+
+/**
+ * The request for a change-password e-mail. No token is needed. The answer is the same whether
+ * or not the address has an account, so it cannot be used to find out who has one.
+ */
+export function changePasswordRoute(server: FastifyInstance, idp: IdentityProvider): void {
+  server.post(`${idp.mountPath}/dbconnections/change_password`, (request, reply) => {
+    const refusal = refusalOf(idp, request.body);
+    if (refusal !== undefined) {
+      return reply.code(400).send(refusal);
+    }
+    return reply.code(200).send({
+      message: 'If the address has an account, a link to change its password is on its way.',
+    });
+  });
+}

@@ -1,0 +1,7 @@
+export {
+  createIdentityProvider,
+  type IdentityAccount,
+  type IdentityProvider,
+  type IdentityProviderSettings,
+} from './identityProvider';
+export { identityProviderRoutes } from './identityProviderRoutes';

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { readServerOptions } from './options';
+
+describe('identity provider settings', () => {
+  it('defaults to this machine at the port, the app client and ten-minute tokens', () => {
+    expect(readServerOptions({ PORT: '4310' }, '')).toMatchObject({
+      publicOrigin: 'http://127.0.0.1:4310',
+      idpClientId: 'fleet-web',
+      accessTokenTtlSeconds: 600,
+    });
+  });
+
+  it('takes the settings from the environment', () => {
+    expect(
+      readServerOptions(
+        {
+          PUBLIC_ORIGIN: 'https://fleet.example.com/',
+          IDP_CLIENT_ID: 'web-2',
+          IDP_ACCESS_TOKEN_TTL: '5',
+        },
+        '',
+      ),
+    ).toMatchObject({
+      publicOrigin: 'https://fleet.example.com',
+      idpClientId: 'web-2',
+      accessTokenTtlSeconds: 5,
+    });
+  });
+
+  it.each([
+    ['PUBLIC_ORIGIN', 'fleet.example.com'],
+    ['PUBLIC_ORIGIN', 'ftp://fleet.example.com'],
+    ['PUBLIC_ORIGIN', 'https://fleet.example.com/app'],
+    ['PUBLIC_ORIGIN', 'https://fleet.example.com?x=1'],
+    ['PUBLIC_ORIGIN', 'https://user:secret@fleet.example.com'],
+    ['IDP_CLIENT_ID', ''],
+    ['IDP_CLIENT_ID', 'web app'],
+    ['IDP_ACCESS_TOKEN_TTL', '0'],
+    ['IDP_ACCESS_TOKEN_TTL', '1.5'],
+    ['IDP_ACCESS_TOKEN_TTL', '-5'],
+    ['IDP_ACCESS_TOKEN_TTL', '86401'],
+  ])('refuses %s=%j', (name, value) => {
+    expect(() => readServerOptions({ [name]: value }, '')).toThrow(name);
+  });
+});

@@ -1,0 +1,101 @@
+import type { FastifyInstance } from 'fastify';
+import type { RequireUser } from '../auth';
+import { buildEndpointTable } from '../endpoints/endpointTable';
+import { currentUserDto } from './currentUserDto';
+import { isRoleCode } from './roleCodes';
+import { userPhotoPng } from './userPhoto';
+
+const apiPrefix = '/api';
+const defaultPhotoSize = 32;
+const photoSizes = { min: 16, max: 512 };
+
+/** Where our endpoint table sends the app for an operation, below the API prefix. */
+function pathOf(wireId: string): string {
+  const entry = buildEndpointTable().find((candidate) => candidate.name === wireId);
+  if (entry === undefined) {
+    throw new Error(`The endpoint table has no entry for ${wireId}`);
+  }
+  return `${apiPrefix}${entry.urlTemplate}`;
+}
+
+function photoSizeOf(query: unknown): number | undefined {
+  const resolution =
+    typeof query === 'object' && query !== null && 'resolution' in query
+      ? query.resolution
+      : undefined;
+  if (resolution === undefined) {
+    return defaultPhotoSize;
+  }
+  const size =
+    typeof resolution === 'string' && /^\d{1,4}$/.test(resolution) ? Number(resolution) : NaN;
+  return size >= photoSizes.min && size <= photoSizes.max ? size : undefined;
+}
+
+function requestedRole(body: unknown): unknown {
+  return typeof body === 'object' && body !== null && 'role' in body ? body.role : undefined;
+}
+
+/** The signed-in user's own operations: the record, the photo, sign-out and the chosen role. */
+export function userRoutes(requireUser: RequireUser) {
+  return (scope: FastifyInstance, _options: unknown, done: () => void): void => {
+    // Sign-out is a PUT without a body, which some clients still label as JSON.
+    scope.removeContentTypeParser('application/json');
+    scope.addContentTypeParser(
+      'application/json',
+      { parseAs: 'string' },
+      (_request, body, done) => {
+        const text = body.toString();
+        try {
+          done(null, text.trim() === '' ? undefined : (JSON.parse(text) as unknown));
+        } catch {
+          done(Object.assign(new Error('The body is not JSON.'), { statusCode: 400 }), undefined);
+        }
+      },
+    );
+
+    scope.get(pathOf('get-user-getcurrentuser'), async (request, reply) => {
+      const user = await requireUser(request, reply);
+      return user === undefined ? reply : reply.send(currentUserDto(user));
+    });
+
+    scope.get(pathOf('get-userprofile-getcurrentuserfotofile'), async (request, reply) => {
+      const user = await requireUser(request, reply);
+      if (user === undefined) {
+        return reply;
+      }
+      const size = photoSizeOf(request.query);
+      if (size === undefined) {
+        return reply.code(400).send({
+          message: `resolution must be a whole number from ${photoSizes.min} to ${photoSizes.max}.`,
+        });
+      }
+      return reply
+        .type('image/png')
+        .header('cache-control', 'private, no-cache')
+        .header('x-content-type-options', 'nosniff')
+        .send(userPhotoPng(user.id, size));
+    });
+
+    scope.put(pathOf('put-user-logout'), async (request, reply) => {
+      const user = await requireUser(request, reply);
+      return user === undefined ? reply : reply.code(204).send();
+    });
+
+    // Only a role the user holds can be chosen.
+    scope.put(pathOf('put-usermanagement-setmobilecurrentrole'), async (request, reply) => {
+      const user = await requireUser(request, reply);
+      if (user === undefined) {
+        return reply;
+      }
+      const role = requestedRole(request.body);
+      if (!isRoleCode(role)) {
+        return reply.code(400).send({ message: 'The body must be {"role": a role code}.' });
+      }
+      if (!user.roles.includes(role)) {
+        return reply.code(403).send({ message: `The user does not hold the role ${role}.` });
+      }
+      return reply.code(204).send();
+    });
+    done();
+  };
+}

@@ -1,0 +1,4 @@
+import { defineEnum, type EnumMember } from '../../app/value/Enumeration';
+
+export const ConnectionResult = defineEnum('ConnectionResult', ['connected', 'disconnected']);
+export type ConnectionResult = EnumMember<typeof ConnectionResult>;

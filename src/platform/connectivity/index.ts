@@ -1,0 +1,3 @@
+export { BrowserNetworkStatus } from './BrowserNetworkStatus';
+export { FakeNetworkStatus } from './FakeNetworkStatus';
+export type { NetworkStatus } from './NetworkStatus';
