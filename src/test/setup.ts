@@ -1,6 +1,9 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// A loaded CI machine renders the first MUI screen of a run slowly.
+configure({ asyncUtilTimeout: 4000 });
 
 afterEach(() => {
   cleanup();

@@ -5,7 +5,7 @@ import {
   type PlatformPermission,
   type PlatformPermissionStatus,
 } from '../../platform/permissions';
-import { DictionaryTranslationService } from './__fixtures__/DictionaryTranslationService';
+import { DictionaryTranslationService } from '../../test/DictionaryTranslationService';
 import { FakeSettingsDialog } from './__fixtures__/FakeSettingsDialog';
 import { PermissionPrompter } from './PermissionPrompter';
 import { PermissionServiceImpl } from './PermissionServiceImpl';

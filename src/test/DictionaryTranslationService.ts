@@ -1,4 +1,4 @@
-import { TranslationService, type TranslateOptions } from '../../translation';
+import { TranslationService, type TranslateOptions } from '../app/translation';
 
 /** Translates from a fixed dictionary, filling "{}" placeholders in order. */
 export class DictionaryTranslationService extends TranslationService {

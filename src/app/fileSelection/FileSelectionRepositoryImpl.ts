@@ -1,0 +1,20 @@
+import { Failure } from '../usecase/Failure';
+import { Result } from '../usecase/Result';
+import { textOfError } from '../usecase/textOfError';
+import type { FileSelectionOptions } from './FileSelectionOptions';
+import { FileSelectionRepository } from './FileSelectionRepository';
+import type { FileSelectionService } from './FileSelectionService';
+
+export class FileSelectionRepositoryImpl extends FileSelectionRepository {
+  constructor(private readonly service: FileSelectionService) {
+    super();
+  }
+
+  async pickImages(options: FileSelectionOptions): Promise<Result<readonly File[]>> {
+    try {
+      return await this.service.pickImages(options);
+    } catch (error) {
+      return Result.failure(new Failure(textOfError(error)));
+    }
+  }
+}

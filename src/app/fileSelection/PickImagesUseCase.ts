@@ -1,0 +1,19 @@
+import type { AppLogger } from '../logging/AppLogger';
+import type { Result } from '../usecase/Result';
+import { UseCase } from '../usecase/UseCase';
+import type { FileSelectionOptions } from './FileSelectionOptions';
+import type { FileSelectionRepository } from './FileSelectionRepository';
+
+/** Lets the user pick images; the value is the picked files. */
+export class PickImagesUseCase extends UseCase<FileSelectionOptions, readonly File[]> {
+  constructor(
+    private readonly repository: FileSelectionRepository,
+    logger: AppLogger,
+  ) {
+    super(logger);
+  }
+
+  protected execute(options: FileSelectionOptions): Promise<Result<readonly File[]>> {
+    return this.repository.pickImages(options);
+  }
+}

@@ -1,0 +1,10 @@
+export { FileSelectionErrorKind } from './FileSelectionErrorKind';
+export { FileSelectionFailure } from './FileSelectionFailure';
+export type { FileSelectionOptions } from './FileSelectionOptions';
+export { FileSelectionRepository } from './FileSelectionRepository';
+export { FileSelectionRepositoryImpl } from './FileSelectionRepositoryImpl';
+export { FileSelectionService } from './FileSelectionService';
+export { FileSelectionServiceImpl } from './FileSelectionServiceImpl';
+export { FileSelectionSource } from './FileSelectionSource';
+export { imagePickErrorMessage, type ImagePickErrorMessageOptions } from './imagePickErrorMessage';
+export { PickImagesUseCase } from './PickImagesUseCase';

@@ -1,0 +1,9 @@
+export { dismissAllToasts } from './dismissAllToasts';
+export {
+  showToast,
+  showToastView,
+  type ShowToastOptions,
+  type ShowToastViewOptions,
+} from './showToast';
+export type { ToastContext } from './ToastContext';
+export { ToastView, type ToastViewProps } from './ToastView';
