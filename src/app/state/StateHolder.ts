@@ -1,0 +1,117 @@
+import type { Stream, Unsubscribe } from '../usecase/Stream';
+import { ValueObject } from '../value/ValueObject';
+
+export type StateListener<S> = (state: S) => void;
+
+/**
+ * A wrapper per subscription, so one function subscribed twice is also told twice. A method, so
+ * that a holder of any state can be handled as a `StateHolder<unknown>`.
+ */
+interface Subscription<S> {
+  tell(state: S): void;
+}
+
+export const emitAfterCloseMessage = 'Cannot emit new states after calling close';
+
+/**
+ * Keeps one current state and hands each new one to its subscribers, in emit order. The first
+ * emit is always delivered, even when it equals the initial state; after it, a state equal to
+ * the current one is dropped. States that are value objects compare by value, any other state by
+ * identity, so every new plain object reaches the views. Emitting after `close` throws; holders
+ * that outlive their loads derive from `AppStateHolder`, which drops such emits instead.
+ */
+export abstract class StateHolder<S> implements Stream<S> {
+  private current: S;
+  private readonly subscriptions = new Set<Subscription<S>>();
+  /** States emitted while a listener was being told of an earlier one, sent after it. */
+  private readonly queue: S[] = [];
+  private delivering = false;
+  private closed = false;
+  private emitted = false;
+
+  protected constructor(initialState: S) {
+    this.current = initialState;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Tells the listener of every state emitted from now on; the current one is not re-sent. */
+  subscribe(listener: StateListener<S>): Unsubscribe {
+    if (this.closed) {
+      return () => undefined;
+    }
+    const subscription: Subscription<S> = { tell: listener };
+    this.subscriptions.add(subscription);
+    return () => {
+      this.subscriptions.delete(subscription);
+    };
+  }
+
+  /** Ends the holder: subscribers are let go and no state is emitted any more. */
+  close(): void {
+    this.closed = true;
+    this.subscriptions.clear();
+  }
+
+  /**
+   * Makes `state` current and tells the subscribers. A subscriber that throws does not keep the
+   * others from hearing of the state; its error is raised to the caller once all were told.
+   */
+  protected emit(state: S): void {
+    if (this.closed) {
+      throw new Error(emitAfterCloseMessage);
+    }
+    if (this.emitted && sameState(this.current, state)) {
+      return;
+    }
+    this.current = state;
+    this.emitted = true;
+    this.queue.push(state);
+    if (!this.delivering) {
+      this.deliverQueue();
+    }
+  }
+
+  private deliverQueue(): void {
+    this.delivering = true;
+    const errors: unknown[] = [];
+    try {
+      for (let index = 0; index < this.queue.length; index += 1) {
+        this.deliver(this.queue[index] as S, errors);
+      }
+    } finally {
+      this.queue.length = 0;
+      this.delivering = false;
+    }
+    if (errors.length === 1) {
+      throw errors[0];
+    }
+    if (errors.length > 1) {
+      throw new AggregateError(errors, 'Several state listeners failed');
+    }
+  }
+
+  private deliver(state: S, errors: unknown[]): void {
+    for (const subscription of [...this.subscriptions]) {
+      // An earlier listener may have unsubscribed this one, or closed the holder.
+      if (!this.subscriptions.has(subscription)) {
+        continue;
+      }
+      try {
+        subscription.tell(state);
+      } catch (error) {
+        errors.push(error);
+      }
+    }
+  }
+}
+
+function sameState(current: unknown, next: unknown): boolean {
+  return current instanceof ValueObject ? current.equals(next) : current === next;
+}

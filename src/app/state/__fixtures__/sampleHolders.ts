@@ -1,0 +1,76 @@
+import { ValueObject } from '../../value/ValueObject';
+import { AppStateHolder } from '../AppStateHolder';
+import { StateHolder } from '../StateHolder';
+
+/** A value-family state: one class with a status and copy-with updates. */
+export class StatusState extends ValueObject {
+  constructor(
+    readonly status: 'loading' | 'success' | 'failure',
+    readonly items: readonly string[] = [],
+  ) {
+    super();
+  }
+
+  copyWith(changes: { status?: StatusState['status']; items?: readonly string[] }): StatusState {
+    return new StatusState(changes.status ?? this.status, changes.items ?? this.items);
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.status, this.items];
+  }
+}
+
+/** An identity-family state: plain objects, one shared constant for the state without data. */
+export type ListState = { readonly kind: 'initial' } | { readonly kind: 'loaded'; items: string[] };
+
+export const initialListState: ListState = { kind: 'initial' };
+
+export class PlatformStatusHolder extends StateHolder<StatusState> {
+  constructor(initial: StatusState = new StatusState('loading')) {
+    super(initial);
+  }
+
+  show(state: StatusState): void {
+    this.emit(state);
+  }
+}
+
+export class AppStatusHolder extends AppStateHolder<StatusState> {
+  constructor(initial: StatusState = new StatusState('loading')) {
+    super(initial);
+  }
+
+  show(state: StatusState): void {
+    this.emit(state);
+  }
+}
+
+export class PlatformListHolder extends StateHolder<ListState> {
+  constructor() {
+    super(initialListState);
+  }
+
+  show(state: ListState): void {
+    this.emit(state);
+  }
+}
+
+export class AppListHolder extends AppStateHolder<ListState> {
+  constructor() {
+    super(initialListState);
+  }
+
+  show(state: ListState): void {
+    this.emit(state);
+  }
+}
+
+/** Every state the holder delivers from now on, in order. */
+export function recordStates<S>(holder: StateHolder<S>): S[] {
+  const states: S[] = [];
+  holder.subscribe((state) => states.push(state));
+  return states;
+}
+
+/** Any of the sample holders, whichever base it derives from. */
+export type ShowingHolder<S> = StateHolder<S> & { show(state: S): void };
