@@ -2,7 +2,16 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
 // Paths that belong to the back end: an unknown one is a 404, never the app's page.
-const backEndPrefixes = ['/api/', '/idp/', '/v2/', '/crash/', '/analytics/', '/__dev/', '/health'];
+const backEndPrefixes = [
+  '/api/',
+  '/idp/',
+  '/v2/',
+  '/crash/',
+  '/analytics/',
+  '/__dev/',
+  '/__harness/',
+  '/health',
+];
 
 /** Serves the built app; any other page address gets the app's page, which routes itself. */
 export async function appRoutes(server: FastifyInstance, appDir: string): Promise<void> {

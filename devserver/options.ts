@@ -18,6 +18,8 @@ export interface ServerOptions {
   readonly accessTokenTtlSeconds: number;
   /** The bearer token that stands in for a signed-in user's (DEV_API_TOKEN). */
   readonly devApiToken: string;
+  /** The built end-to-end harness page, served under /__harness/ in test mode only. */
+  readonly harnessDir?: string;
 }
 
 export const defaultPort = 4020;

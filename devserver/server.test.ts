@@ -26,8 +26,10 @@ function envelope(iKey = developmentInstrumentationKey) {
 let server: FastifyInstance | undefined;
 
 async function start(mode: ServerMode = 'test') {
+  const dir = builtApp();
   server = await buildServer({
-    ...readServerOptions({ DEVSERVER_MODE: mode }, builtApp()),
+    ...readServerOptions({ DEVSERVER_MODE: mode }, dir),
+    harnessDir: dir,
   });
   return server;
 }
@@ -89,6 +91,15 @@ describe('stand-in back end', () => {
     expect(kept.json()).toEqual([
       { appId: 'a', time: 't', error: 'Error: x', stackTrace: '', fatal: true },
     ]);
+  });
+
+  it.each([
+    ['test', 200],
+    ['development', 404],
+    ['production', 404],
+  ] as const)('serves the end-to-end harness in %s mode with %i', async (mode, status) => {
+    const app = await start(mode);
+    expect((await app.inject({ method: 'GET', url: '/__harness/app.js' })).statusCode).toBe(status);
   });
 
   it('hides the test controls in production mode', async () => {

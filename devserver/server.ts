@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { analyticsRoutes } from './analytics/analyticsRoutes';
 import { appRoutes } from './appRoutes';
+import { harnessRoutes } from './harnessRoutes';
 import { createAccessTokenVerifier, createRequireUser } from './auth';
 import { requireApiToken } from './auth/devToken';
 import { controlRoutes } from './controls/controlRoutes';
@@ -49,6 +50,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     requireUser,
   });
   await server.register(userRoutes(requireUser));
+  if (options.mode === 'test' && options.harnessDir !== undefined) {
+    await harnessRoutes(server, options.harnessDir);
+  }
   if (options.appDir !== undefined) {
     await appRoutes(server, options.appDir);
   }

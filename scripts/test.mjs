@@ -60,7 +60,10 @@ if (unit) {
   failed += 1;
 }
 
-if (step('build', 'npx', ['vite', 'build'])) {
+const built =
+  step('build', 'npx', ['vite', 'build']) &&
+  step('build (test harness)', 'npx', ['vite', 'build', '--config', 'vite.harness.config.ts']);
+if (built) {
   const e2eOk = step('end-to-end tests', 'npx', ['playwright', 'test'], {
     CHROMIUM_PATH: chromiumPath(),
   });

@@ -57,6 +57,31 @@ describe('forced answers', () => {
     expect(next.json()).toBe(false);
   });
 
+  it('can carry headers and a text body, as a file download would', async () => {
+    await control('/__dev/answers', {
+      path: maintenance,
+      status: 200,
+      headers: {
+        'Content-Type': 'text/csv',
+        'Content-Disposition': 'attachment; filename="a.csv"',
+      },
+      text: 'x,y\n1,2',
+    });
+    const forced = await send({ method: 'GET', url: maintenance });
+    expect(forced.headers['content-type']).toContain('text/csv');
+    expect(forced.headers['content-disposition']).toBe('attachment; filename="a.csv"');
+    expect(forced.body).toBe('x,y\n1,2');
+  });
+
+  it.each([
+    [{ headers: ['x'] }],
+    [{ headers: { 'bad name': 'x' } }],
+    [{ headers: { 'x-a': 'split\r\nSet-Cookie: a=b' } }],
+    [{ text: 42 }],
+  ])('refuse a malformed answer %j', async (extra) => {
+    expect(await control('/__dev/answers', { path: maintenance, status: 200, ...extra })).toBe(400);
+  });
+
   it('serve requests of their own operation, path and method only, in the order given', async () => {
     await control('/__dev/answers', { operation: 'get-vehicles-id', status: 503 });
     await control('/__dev/answers', { path: maintenance, status: 500, body: 'first' });

@@ -15,7 +15,29 @@ interface ForcedAnswer {
   readonly matches: RequestMatcher;
   readonly status: number;
   readonly body: unknown;
+  /** A body sent as it is, in place of the JSON `body`. */
+  readonly text: string | undefined;
+  readonly headers: Readonly<Record<string, string>>;
   readonly delayMs: number;
+}
+
+const headerName = /^[A-Za-z0-9-]{1,64}$/;
+
+function readHeaders(value: unknown): Record<string, string> | string {
+  if (value === undefined) {
+    return {};
+  }
+  if (!isRecord(value) || Object.keys(value).length > 20) {
+    return '"headers" must be a JSON object of at most 20 texts';
+  }
+  const headers: Record<string, string> = {};
+  for (const [name, text] of Object.entries(value)) {
+    if (!headerName.test(name) || typeof text !== 'string' || /[\r\n]/.test(text)) {
+      return `"headers" has an invalid entry "${name}"`;
+    }
+    headers[name.toLowerCase()] = text;
+  }
+  return headers;
 }
 
 const apiPrefix = '/api/';
@@ -48,12 +70,19 @@ function readForcedAnswer(body: unknown): ForcedAnswer | string {
   ) {
     return `"delayMs" must be a whole number of milliseconds up to ${String(maxDelayMs)}`;
   }
-  return { matches, status, body: body.body, delayMs };
+  const headers = readHeaders(body.headers);
+  if (typeof headers === 'string') {
+    return headers;
+  }
+  if (body.text !== undefined && typeof body.text !== 'string') {
+    return '"text" must be a text';
+  }
+  return { matches, status, body: body.body, text: body.text, headers, delayMs };
 }
 
 /**
  * Test controls for requests to /api/: answer the next matching request with a chosen
- * status, JSON body and delay; drop the connection of the next (matching) request; list the
+ * status, headers, JSON or text body and delay; drop the connection of the next (matching) request; list the
  * requests received. Each forced answer and drop serves one request, in the order given.
  */
 export function controlRoutes(server: FastifyInstance): void {
@@ -94,7 +123,10 @@ export function controlRoutes(server: FastifyInstance): void {
     if (answer.delayMs > 0) {
       await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
     }
-    reply.code(answer.status);
+    reply.code(answer.status).headers(answer.headers);
+    if (answer.text !== undefined) {
+      return reply.type(answer.headers['content-type'] ?? 'text/plain').send(answer.text);
+    }
     return answer.body === undefined
       ? reply.send()
       : reply.type('application/json').send(JSON.stringify(answer.body));
