@@ -1,6 +1,7 @@
+import { postJsonQuietly } from '../http/postJsonQuietly';
 import type { CrashRecord, CrashReporter } from './CrashReporter';
 
-/** Posts each record to the crash-reporting service's collector. */
+/** Posts each record to the crash-reporting service's collector; reporting never throws. */
 export class HttpCrashReporter implements CrashReporter {
   constructor(
     private readonly endpoint: string,
@@ -8,14 +9,10 @@ export class HttpCrashReporter implements CrashReporter {
   ) {}
 
   recordError(record: CrashRecord): void {
-    const body = JSON.stringify({ appId: this.appId, time: new Date().toISOString(), ...record });
-    fetch(this.endpoint, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body,
-      keepalive: body.length < 60_000,
-    }).catch(() => {
-      // A report that cannot be delivered is lost; reporting must not raise a new error.
+    postJsonQuietly(this.endpoint, {
+      appId: this.appId,
+      time: new Date().toISOString(),
+      ...record,
     });
   }
 }
