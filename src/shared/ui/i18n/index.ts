@@ -1,0 +1,1 @@
+export { useTranslate, type Translate } from './useTranslate';

@@ -1,0 +1,132 @@
+/** One stroke or filled shape of a glyph, drawn on a 24 × 24 grid. */
+export interface GlyphShape {
+  readonly d: string;
+  /** Filled shapes have no outline; the others are drawn as 2-unit round strokes. */
+  readonly filled?: boolean;
+}
+
+export interface GlyphDrawing {
+  readonly name: string;
+  readonly shapes: readonly GlyphShape[];
+}
+
+const stroke = (d: string): GlyphShape => ({ d });
+const fill = (d: string): GlyphShape => ({ d, filled: true });
+
+const circle = (cx: number, cy: number, r: number): string =>
+  `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0`;
+
+/** The code points of the app's icon set, by what they show. */
+export const Glyph = {
+  checkboxTicked: 59399,
+  checkboxEmpty: 59401,
+  close: 59411,
+  rename: 59422,
+  comment: 59426,
+  download: 59435,
+  removeFromJobsite: 59452,
+  radioSelected: 59475,
+  filter: 59477,
+  radioEmpty: 59480,
+  search: 59482,
+  save: 59490,
+  remove: 59495,
+  warning: 59510,
+  arrowDown: 59511,
+  chevronRight: 59513,
+  arrowUp: 59514,
+  send: 59517,
+  back: 59556,
+  maintenance: 59564,
+  downloadCsv: 59579,
+  fuel: 59595,
+  filterSettings: 59599,
+  reports: 59624,
+  more: 59630,
+  bell: 59651,
+  settings: 59657,
+  users: 59664,
+  info: 59684,
+  fleets: 59688,
+  starFilled: 59691,
+  starOutline: 59693,
+  clock: 59728,
+} as const;
+
+export type GlyphName = keyof typeof Glyph;
+
+const starPath = 'M12 3l2.7 5.6 6.1.8-4.5 4.2 1.1 6.1L12 16.8l-5.4 2.9 1.1-6.1-4.5-4.2 6.1-.8z';
+
+const drawings: Readonly<Record<GlyphName, readonly GlyphShape[]>> = {
+  checkboxTicked: [
+    fill(
+      'M6 3h12a3 3 0 0 1 3 3v12a3 3 0 0 1-3 3H6a3 3 0 0 1-3-3V6a3 3 0 0 1 3-3zm4.2 13.4 7.5-7.5-1.4-1.4-6.1 6.1-2.9-2.9-1.4 1.4z',
+    ),
+  ],
+  checkboxEmpty: [
+    stroke('M6 4h12a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2z'),
+  ],
+  close: [stroke('M6 6l12 12M18 6L6 18')],
+  rename: [stroke('M4 20h4L19 9l-4-4L4 16zM13 7l4 4')],
+  comment: [stroke('M4 5h16v11H9l-5 4z'), stroke('M8 9h8M8 12h5')],
+  download: [stroke('M12 4v11M7 10l5 5 5-5M5 20h14')],
+  removeFromJobsite: [stroke('M12 21s-7-6-7-11a7 7 0 0 1 14 0c0 5-7 11-7 11z'), stroke('M9 10h6')],
+  radioSelected: [stroke(circle(12, 12, 8)), fill(circle(12, 12, 4))],
+  filter: [stroke('M4 5h16l-6 7.5V19l-4 2v-8.5z')],
+  radioEmpty: [stroke(circle(12, 12, 8))],
+  search: [stroke(circle(10.5, 10.5, 6)), stroke('M15 15l5 5')],
+  save: [stroke('M5 12.5l4.5 4.5L19 7.5')],
+  remove: [stroke('M4 7h16M10 4h4M6 7l1 13h10l1-13M10 11v5M14 11v5')],
+  warning: [stroke(circle(12, 12, 9)), stroke('M12 7v6'), fill(circle(12, 16.5, 1.2))],
+  arrowDown: [stroke('M6 9l6 6 6-6')],
+  chevronRight: [stroke('M9 6l6 6-6 6')],
+  arrowUp: [stroke('M6 15l6-6 6 6')],
+  send: [stroke('M4 12l16-8-6 16-3-7zM11 13l9-9')],
+  back: [stroke('M20 12H4M10 6l-6 6 6 6')],
+  maintenance: [
+    stroke('M14.5 4.5a4.5 4.5 0 0 0 5 6L10 20a2 2 0 0 1-3-3l9.5-9.5a4.5 4.5 0 0 0-2-3z'),
+  ],
+  downloadCsv: [stroke('M6 3h8l4 4v14H6zM14 3v4h4'), stroke('M12 10v7M9 14l3 3 3-3')],
+  fuel: [stroke('M12 3s6 7 6 11a6 6 0 0 1-12 0c0-4 6-11 6-11z')],
+  filterSettings: [
+    stroke('M4 7h10M18 7h2M4 17h2M10 17h10'),
+    stroke(circle(16, 7, 2)),
+    stroke(circle(8, 17, 2)),
+  ],
+  reports: [stroke('M5 3h14v18H5z'), stroke('M9 16v-3M12 16V9M15 16v-5')],
+  more: [fill(circle(12, 5, 2)), fill(circle(12, 12, 2)), fill(circle(12, 19, 2))],
+  bell: [stroke('M6 16V11a6 6 0 0 1 12 0v5l2 2H4zM10 20a2 2 0 0 0 4 0')],
+  settings: [
+    stroke(circle(12, 12, 3)),
+    stroke(
+      'M12 2v3M12 19v3M2 12h3M19 12h3M4.9 4.9l2.1 2.1M17 17l2.1 2.1M4.9 19.1L7 17M17 7l2.1-2.1',
+    ),
+  ],
+  users: [
+    stroke(circle(9, 8, 3.5)),
+    stroke('M3 20c0-3.5 2.7-6 6-6s6 2.5 6 6'),
+    stroke('M15 4.5a3.5 3.5 0 0 1 0 7M17 14c2.4.6 4 2.8 4 6'),
+  ],
+  info: [stroke(circle(12, 12, 9)), stroke('M12 11v6'), fill(circle(12, 7.5, 1.2))],
+  fleets: [
+    stroke('M3 17V9h9l3 4h6v4z'),
+    stroke(circle(7, 18, 2)),
+    stroke(circle(17, 18, 2)),
+    stroke('M12 9V5h-4'),
+  ],
+  starFilled: [fill(starPath)],
+  starOutline: [stroke(starPath)],
+  clock: [stroke(circle(12, 12, 9)), stroke('M12 7v5l3 2')],
+};
+
+/** Every glyph of the set, by code point. */
+export const glyphs: ReadonlyMap<number, GlyphDrawing> = new Map(
+  (Object.keys(Glyph) as GlyphName[]).map((name) => [
+    Glyph[name],
+    { name, shapes: drawings[name] },
+  ]),
+);
+
+export function codePointHex(codePoint: number): string {
+  return `0x${codePoint.toString(16).toUpperCase()}`;
+}
