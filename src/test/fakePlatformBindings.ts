@@ -1,9 +1,11 @@
 import type { PlatformBindings } from '../app/startup';
 import { RecordingAnalyticsPlatform } from '../platform/analytics';
 import { RecordingCrashReporter } from '../platform/crash';
+import { MemoryLocaleStore } from '../platform/localePreference';
 import { InMemoryMessagingPlatform } from '../platform/messaging';
 import { RecordingTelemetryClient } from '../platform/telemetry';
 import type { ThemeModeStore } from '../platform/themeMode';
+import { MemoryTranslationCache } from '../platform/translationCache';
 
 export class MemoryThemeModeStore implements ThemeModeStore {
   constructor(public saved: string | null = null) {}
@@ -24,6 +26,8 @@ export interface FakePlatform extends PlatformBindings {
   readonly crashReporter: RecordingCrashReporter;
   readonly messagingPlatform: InMemoryMessagingPlatform;
   readonly themeModeStore: MemoryThemeModeStore;
+  readonly localeStore: MemoryLocaleStore;
+  readonly translationCache: MemoryTranslationCache;
 }
 
 export function fakePlatformBindings(): FakePlatform {
@@ -35,5 +39,7 @@ export function fakePlatformBindings(): FakePlatform {
     crashReporter: new RecordingCrashReporter(),
     messagingPlatform: new InMemoryMessagingPlatform(),
     themeModeStore: new MemoryThemeModeStore(),
+    localeStore: new MemoryLocaleStore(),
+    translationCache: new MemoryTranslationCache(),
   };
 }

@@ -7,11 +7,17 @@ import { AppLogger, AppLoggerImpl } from '../logging';
 import { AppRouter, AppRouterImpl } from '../router';
 import type { PlatformBindings } from '../startup/PlatformBindings';
 import { ThemeModeService, ThemeModeServiceImpl } from '../theme';
-import { TranslationService, TranslationServiceImpl } from '../translation';
+import { buildTranslationService, TranslationService } from '../translation';
 import type { ServiceLocator } from './ServiceLocator';
 
 export function registerCoreServices(locator: ServiceLocator, platform: PlatformBindings): void {
-  locator.registerLazySingleton(TranslationService, () => new TranslationServiceImpl());
+  locator.registerLazySingleton(TranslationService, () =>
+    buildTranslationService({
+      logger: locator.get(AppLogger),
+      cache: platform.translationCache,
+      localeStore: platform.localeStore,
+    }),
+  );
   locator.registerLazySingleton(
     AppLogger,
     () =>

@@ -1,9 +1,11 @@
 import { applicationIdOf, type AppConfig } from '../config';
 import { HttpAnalyticsPlatform } from '../../platform/analytics';
 import { HttpCrashReporter } from '../../platform/crash';
+import { LocalStorageLocaleStore } from '../../platform/localePreference';
 import { InMemoryMessagingPlatform } from '../../platform/messaging';
 import { BatchingTelemetryClient, fetchTelemetryTransport } from '../../platform/telemetry';
 import { LocalStorageThemeModeStore } from '../../platform/themeMode';
+import { IndexedDbTranslationCache } from '../../platform/translationCache';
 import type { PlatformBindings } from './PlatformBindings';
 
 export function browserPlatformBindings(config: AppConfig): PlatformBindings {
@@ -17,5 +19,7 @@ export function browserPlatformBindings(config: AppConfig): PlatformBindings {
     ),
     messagingPlatform: new InMemoryMessagingPlatform(),
     themeModeStore: new LocalStorageThemeModeStore(),
+    localeStore: new LocalStorageLocaleStore(),
+    translationCache: new IndexedDbTranslationCache(),
   };
 }

@@ -1,3 +1,6 @@
+import type { Unsubscribe } from '../usecase/Stream';
+import type { Locale } from './Locale';
+
 export interface TranslateOptions {
   /** Fill the positional "{}" placeholders in order. */
   readonly args?: readonly string[];
@@ -12,4 +15,10 @@ export abstract class TranslationService {
   abstract initialise(): Promise<void>;
   /** The text of `key`, or the key itself when no text is known. */
   abstract translate(key: string, options?: TranslateOptions): string;
+  /** The locale whose texts are shown. */
+  abstract get locale(): Locale;
+  /** Loads the locale's texts, shows them and remembers the choice on the device. */
+  abstract setLocale(locale: Locale): Promise<void>;
+  /** Calls `listener` after every switch of locale. */
+  abstract subscribe(listener: () => void): Unsubscribe;
 }

@@ -1,16 +1,37 @@
-import english from '../../assets/translations/en-EN.json';
-import { TranslationService } from './TranslationService';
+import type { Unsubscribe } from '../usecase/Stream';
+import type { LocalisationEngine } from './LocalisationEngine';
+import type { Locale } from './Locale';
+import { TranslationService, type TranslateOptions } from './TranslationService';
 
-/** Serves the app's own English texts. */
 export class TranslationServiceImpl extends TranslationService {
-  private texts: Readonly<Record<string, string>> = {};
-
-  initialise(): Promise<void> {
-    this.texts = english;
-    return Promise.resolve();
+  constructor(private readonly engine: LocalisationEngine) {
+    super();
   }
 
-  translate(key: string): string {
-    return this.texts[key] ?? key;
+  async initialise(): Promise<void> {
+    this.engine.setLogLevels(['error', 'warning']);
+    await this.engine.initialise();
+  }
+
+  translate(key: string, options: TranslateOptions = {}): string {
+    return this.translateKey(key, options);
+  }
+
+  get locale(): Locale {
+    return this.engine.locale;
+  }
+
+  setLocale(locale: Locale): Promise<void> {
+    return this.engine.setLocale(locale);
+  }
+
+  subscribe(listener: () => void): Unsubscribe {
+    return this.engine.subscribe(listener);
+  }
+
+  private translateKey(key: string, { args, namedArgs, count }: TranslateOptions): string {
+    return count === undefined
+      ? this.engine.translate(key, { args, namedArgs })
+      : this.engine.plural(key, count, { args, namedArgs });
   }
 }

@@ -1,0 +1,3 @@
+export type { LocaleStore } from './LocaleStore';
+export { LocalStorageLocaleStore } from './LocalStorageLocaleStore';
+export { MemoryLocaleStore } from './MemoryLocaleStore';

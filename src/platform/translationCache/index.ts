@@ -1,0 +1,4 @@
+export { IndexedDbTranslationCache } from './IndexedDbTranslationCache';
+export { isLanguageTag, requireLanguageTag } from './languageTag';
+export { MemoryTranslationCache } from './MemoryTranslationCache';
+export type { CachedTranslationFile, TranslationCache } from './TranslationCache';
