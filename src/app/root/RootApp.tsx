@@ -1,17 +1,23 @@
-import { Box, CssBaseline, ThemeProvider, Typography, type Theme } from '@mui/material';
-import { useEffect } from 'react';
+import { CssBaseline, GlobalStyles, ThemeProvider, type Theme } from '@mui/material';
+import { useEffect, useMemo, useState } from 'react';
 import type { ScreenProtectionService } from '../../platform/screenProtection';
-import { brandNameText, type FlavorType } from '../config';
-import type { AppLogger } from '../logging';
-import type { AppRouter } from '../router';
+import { ToastOverlay, ToastOverlayHost } from '../../platform/toast';
+import type { ModalService } from '../../shared/ui/modal';
+import { PageServicesContext, type PageServices } from '../page';
+import { NavigatorHost, type AppRouter } from '../router';
+import { AppStateHoldersProvider } from '../state';
 import { ThemeMode } from '../theme';
 import type { TranslationService } from '../translation';
+import { appWideHolders } from './appWideHolders';
+import { usePrefersDarkScheme } from './usePrefersDarkScheme';
+
+/** Every launch starts here, whatever the address: the launch checks must never be skipped. */
+export const initialRouteName = 'splash';
 
 export interface RootAppProps {
-  readonly flavor: FlavorType;
-  readonly logger: AppLogger;
   readonly translation: TranslationService;
   readonly router: AppRouter;
+  readonly modals: ModalService;
   readonly screenProtection: ScreenProtectionService;
   readonly lightTheme: Theme;
   readonly darkTheme: Theme;
@@ -19,29 +25,53 @@ export interface RootAppProps {
   readonly themeMode: ThemeMode | null;
 }
 
-function prefersDark(): boolean {
-  return window.matchMedia('(prefers-color-scheme: dark)').matches;
-}
+// The browser's own font-size setting does not reach the app's px-sized text; this keeps mobile
+// browsers from enlarging it on their own as well. Theme changes fade over 200 ms.
+const fixedTextScale = {
+  html: { WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%' },
+  body: { transition: 'background-color 200ms, color 200ms' },
+};
 
-export function RootApp({ flavor, translation, lightTheme, darkTheme, themeMode }: RootAppProps) {
-  const dark = themeMode === ThemeMode.dark || (themeMode === ThemeMode.system && prefersDark());
+/** The top of the view tree for the whole run. */
+export function RootApp({
+  translation,
+  router,
+  modals,
+  screenProtection,
+  lightTheme,
+  darkTheme,
+  themeMode,
+}: RootAppProps) {
+  const [toasts] = useState(() => new ToastOverlay());
+  const deviceIsDark = usePrefersDarkScheme();
+  const mode = themeMode ?? ThemeMode.light;
+  const dark = mode === ThemeMode.dark || (mode === ThemeMode.system && deviceIsDark);
+  const services = useMemo<PageServices>(
+    () => ({ router, modals, toasts }),
+    [router, modals, toasts],
+  );
 
   useEffect(() => {
     document.title = translation.translate('title_app');
   }, [translation]);
 
+  useEffect(() => {
+    void screenProtection.enable();
+    return () => {
+      void screenProtection.disable();
+    };
+  }, [screenProtection]);
+
   return (
     <ThemeProvider theme={dark ? darkTheme : lightTheme}>
       <CssBaseline />
-      <Box
-        component="main"
-        data-flavor={flavor}
-        sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center' }}
-      >
-        <Typography variant="h4" component="h1">
-          {brandNameText(flavor, (key) => translation.translate(key))}
-        </Typography>
-      </Box>
+      <GlobalStyles styles={fixedTextScale} />
+      <AppStateHoldersProvider holders={appWideHolders}>
+        <PageServicesContext value={services}>
+          <NavigatorHost router={router} initialRoute={initialRouteName} />
+        </PageServicesContext>
+      </AppStateHoldersProvider>
+      <ToastOverlayHost overlay={toasts} />
     </ThemeProvider>
   );
 }

@@ -1,1 +1,2 @@
-export { RootApp, type RootAppProps } from './RootApp';
+export { appWideHolders } from './appWideHolders';
+export { initialRouteName, RootApp, type RootAppProps } from './RootApp';

@@ -11,6 +11,12 @@ export interface NavigatorPage {
   readonly transition: RouteTransitionType;
   /** Milliseconds. */
   readonly transitionDuration: number;
+  /**
+   * False for a see-through route (a dialog or a sheet over its barrier): the pages below stay in
+   * sight, and the route draws its own entrance and exit over `transitionDuration`. True when left
+   * out.
+   */
+  readonly opaque?: boolean;
 }
 
 /** A page on the navigator's stack; the key tells two visits of the same route apart. */

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordingRouter } from './__fixtures__/testRoutes';
 import type { AppRouter } from './AppRouter';
 import { NavigatorHost } from './NavigatorHost';
+import { RouteTransitionType } from './RouteTransitionType';
 
 function layerOf(route: string): HTMLElement {
   const layer = document.querySelector(`[data-route="${route}"]`);
@@ -182,6 +183,72 @@ describe('NavigatorHost', () => {
       r.goBack();
     }, router);
     expect(isRendered('list')).toBe(false);
+  });
+
+  describe('see-through routes', () => {
+    function pushSeeThrough(router: AppRouter, title: string): void {
+      navigate(
+        (r) =>
+          r.navigator.push({
+            name: title,
+            argument: undefined,
+            content: <h2>{title}</h2>,
+            transition: RouteTransitionType.none,
+            transitionDuration: 250,
+            opaque: false,
+          }),
+        router,
+      );
+    }
+
+    it.each([
+      { stack: ['dialog'], seen: ['home', 'dialog'], hidden: [] },
+      { stack: ['dialog', 'sheet'], seen: ['home', 'dialog', 'sheet'], hidden: [] },
+      { stack: ['list', 'sheet'], seen: ['list', 'sheet'], hidden: ['home'] },
+    ])('over $stack keep $seen in sight', ({ stack, seen, hidden }) => {
+      const { router } = renderHost();
+      for (const name of stack) {
+        if (name === 'list') {
+          navigate((r) => r.navigateTo('list'), router);
+        } else {
+          pushSeeThrough(router, name);
+        }
+        act(() => {
+          vi.advanceTimersByTime(250);
+        });
+      }
+
+      for (const name of seen) {
+        expect(layerOf(name)).toBeVisible();
+      }
+      for (const name of hidden) {
+        expect(layerOf(name)).not.toBeVisible();
+      }
+      for (const name of seen.slice(0, -1)) {
+        expect(layerOf(name)).toHaveAttribute('inert');
+      }
+      expect(slideOf(layerOf(stack.at(-1) ?? ''))).toBeNull();
+    });
+
+    it('stays mounted for its own exit although it has no slide', () => {
+      const { router } = renderHost();
+      pushSeeThrough(router, 'dialog');
+
+      navigate((r) => {
+        r.goBack();
+      }, router);
+
+      expect(layerOf('dialog')).toHaveAttribute('data-phase', 'exiting');
+      expect(slideOf(layerOf('dialog'))).toBeNull();
+      act(() => {
+        vi.advanceTimersByTime(249);
+      });
+      expect(isRendered('dialog')).toBe(true);
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
+      expect(isRendered('dialog')).toBe(false);
+    });
   });
 
   describe('browser back button', () => {

@@ -13,6 +13,11 @@ export interface RouteScope {
 
 export const RouteScopeContext = createContext<RouteScope | null>(null);
 
+/** The route the view is shown in; null outside the navigator (a view shown over it). */
+export function useOptionalRouteScope(): RouteScope | null {
+  return useContext(RouteScopeContext);
+}
+
 export function useRouteScope(): RouteScope {
   const scope = useContext(RouteScopeContext);
   if (scope === null) {

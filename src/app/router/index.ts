@@ -5,6 +5,12 @@ export type { BackOutcome, BackRequest, NavigatorEntry, NavigatorPage } from './
 export { NavigatorHost, type NavigatorHostProps } from './NavigatorHost';
 export { popRoute } from './popRoute';
 export { defineRoute, routeTransitionDuration, type RouteDefinition } from './RouteDefinition';
-export { useBackRequest, useRouteScope, type RouteScope } from './RouteScope';
+export {
+  useBackRequest,
+  useOptionalRouteScope,
+  useRouteScope,
+  type RouteScope,
+} from './RouteScope';
 export { RouteTransitionType } from './RouteTransitionType';
 export { StackNavigator } from './StackNavigator';
+export { Stopwatch } from './Stopwatch';

@@ -1,6 +1,6 @@
 import { keyframes, type SxProps, type Theme } from '@mui/material/styles';
 import type { NavigatorEntry } from './NavigatorEntry';
-import type { PagePhase } from './pageTransitions';
+import { isSeeThrough, type PagePhase } from './pageTransitions';
 import { RouteTransitionType } from './RouteTransitionType';
 
 function slideFrom(transform: string) {
@@ -26,6 +26,9 @@ function animation(page: NavigatorEntry, phase: PagePhase): string {
 }
 
 export function pageLayerStyle(page: NavigatorEntry, phase: PagePhase): SxProps<Theme> {
+  if (isSeeThrough(page)) {
+    return { position: 'absolute', inset: 0, overflow: 'hidden', animation: 'none' };
+  }
   return {
     position: 'absolute',
     inset: 0,

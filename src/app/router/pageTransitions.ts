@@ -19,10 +19,29 @@ export type PageTransition =
   | { readonly kind: 'enter'; readonly page: NavigatorEntry; readonly under: NavigatorEntry }
   | { readonly kind: 'exit'; readonly page: NavigatorEntry };
 
+export function isSeeThrough(page: NavigatorEntry): boolean {
+  return page.opaque === false;
+}
+
+/** A see-through route animates itself, so it is kept for its duration whatever its transition. */
 function animates(page: NavigatorEntry, reducedMotion: boolean): boolean {
   return (
-    !reducedMotion && page.transition !== RouteTransitionType.none && page.transitionDuration > 0
+    !reducedMotion &&
+    (page.transition !== RouteTransitionType.none || isSeeThrough(page)) &&
+    page.transitionDuration > 0
   );
+}
+
+/** Per entry: whether every entry above it is see-through, so that it shows through them. */
+function showsThrough(entries: readonly NavigatorEntry[]): boolean[] {
+  const result = new Array<boolean>(entries.length);
+  let clear = true;
+  for (let index = entries.length - 1; index >= 0; index -= 1) {
+    result[index] = clear;
+    const entry = entries[index];
+    clear = clear && entry !== undefined && isSeeThrough(entry);
+  }
+  return result;
 }
 
 export function transitionBetween(
@@ -48,10 +67,11 @@ export function layersOf(
 ): PageLayer[] {
   const topIndex = entries.length - 1;
   const entering = transition?.kind === 'enter' ? transition : null;
+  const inSight = showsThrough(entries);
   const layers = entries.map((entry, index): PageLayer => ({
     entry,
     isCurrent: index === topIndex,
-    visible: index === topIndex || entering?.under.key === entry.key,
+    visible: inSight[index] === true || entering?.under.key === entry.key,
     phase: entering?.page.key === entry.key ? 'entering' : 'still',
   }));
   if (entering !== null && !entries.some((entry) => entry.key === entering.under.key)) {

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { ScreenProtectionService } from '../../platform/screenProtection';
+import { ModalService } from '../../shared/ui/modal';
 import type { AppConfig } from '../config';
 import type { ServiceLocator } from '../di';
 import { AppLogger } from '../logging';
@@ -32,10 +33,9 @@ export async function bootstrapApp(
   const darkTheme = buildDarkTheme(config.themeSettings);
   toolkit.run(
     createElement(RootApp, {
-      flavor: config.flavor,
-      logger,
       translation,
       router,
+      modals: locator.get(ModalService),
       screenProtection,
       lightTheme,
       darkTheme,

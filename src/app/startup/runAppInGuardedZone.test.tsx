@@ -72,12 +72,12 @@ describe('runAppInGuardedZone', () => {
     document.body.replaceChildren();
   });
 
-  it('brings the services up, attaches telemetry and shows the app for its flavour', async () => {
+  it('brings the services up, attaches telemetry and shows the app', async () => {
     const startUp = await loadStartUp();
     await start(startUp, platform, target);
 
-    expect(await screen.findByRole('heading', { name: 'Tesk' })).toBeInTheDocument();
-    expect(screen.getByRole('main')).toHaveAttribute('data-flavor', 'teskDev');
+    // The root view is up: its toast host stands over the navigator.
+    expect(await screen.findByRole('status')).toBeInTheDocument();
     await waitFor(() => {
       expect(document.title).toBe('Fleet companion');
     });
@@ -128,19 +128,20 @@ describe('runAppInGuardedZone', () => {
     target.dispatchEvent(Object.assign(new Event('error'), { error: thrown }));
     target.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: 'rejected' }));
 
-    expect(platform.telemetry.traces().map((trace) => [trace.severity, trace.message])).toEqual([
-      ['critical', `Error: late failure\n${thrown.stack ?? ''}`],
-      ['critical', 'rejected\n'],
+    const criticals = platform.telemetry.traces().filter((trace) => trace.severity === 'critical');
+    expect(criticals.map((trace) => trace.message)).toEqual([
+      `Error: late failure\n${thrown.stack ?? ''}`,
+      'rejected\n',
     ]);
     expect(platform.crashReporter.records.map((record) => record.fatal)).toEqual([true, true]);
-    expect(await screen.findByRole('heading', { name: 'Tesk' })).toBeInTheDocument();
+    expect(await screen.findByRole('status')).toBeInTheDocument();
   });
 
   it('starts in the saved dark mode', async () => {
     const startUp = await loadStartUp();
     platform.themeModeStore.saved = 'dark';
     await start(startUp, platform, target);
-    const heading = await screen.findByRole('heading', { name: 'Tesk' });
-    expect(getComputedStyle(heading).color).toBe('rgb(255, 255, 255)');
+    await screen.findByRole('status');
+    expect(getComputedStyle(document.body).backgroundColor).toBe('rgb(18, 18, 18)');
   });
 });

@@ -1,2 +1,3 @@
+export { RecordingScreenProtectionService } from './RecordingScreenProtectionService';
 export { ScreenProtectionService } from './ScreenProtectionService';
 export { WebScreenProtectionService } from './WebScreenProtectionService';

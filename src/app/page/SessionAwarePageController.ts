@@ -1,0 +1,35 @@
+import { UserRole } from '../../api/user/UserRole';
+import { BasePageController } from './BasePageController';
+import { SessionRolesHolder } from './SessionRolesHolder';
+
+/** The base of the controllers whose pages depend on the signed-in user's role. */
+export abstract class SessionAwarePageController<P = undefined> extends BasePageController<P> {
+  private session: SessionRolesHolder | undefined;
+  private selectedRole: UserRole | null = null;
+
+  get sessionStateHolder(): SessionRolesHolder {
+    if (this.session === undefined) {
+      throw new Error(`${this.constructor.name}.sessionStateHolder is read before onInit`);
+    }
+    return this.session;
+  }
+
+  /** The role chosen when the page started; null without a session. Not updated later. */
+  get role(): UserRole | null {
+    return this.selectedRole;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.session = this.context.holders.read(SessionRolesHolder);
+    this.selectedRole = this.session.selectedUserRole;
+  }
+
+  /** Admins and fleet managers, and any user who also holds a support role. */
+  get canManageFleet(): boolean {
+    if (this.role === UserRole.admin || this.role === UserRole.fleetManager) {
+      return true;
+    }
+    return this.sessionStateHolder.currentUserHasCompanyRole();
+  }
+}

@@ -1,0 +1,53 @@
+import type { ComponentType, ReactNode } from 'react';
+import { serviceLocator } from '../di/ServiceLocator';
+import type { Token } from '../di';
+import { defineRoute, type RouteDefinition, type RouteTransitionType } from '../router';
+import { StateHolderProvider, type HolderType } from '../state';
+import type { BasePageController } from './BasePageController';
+
+/** What a route hands the page it builds. */
+export interface PageProps<C, P> {
+  readonly controller: C;
+  readonly argument?: P;
+}
+
+export interface PageRouteOptions<C, P> {
+  readonly name: string;
+  readonly page: ComponentType<PageProps<C, P>>;
+  readonly controller: Token<C>;
+  readonly transition: RouteTransitionType;
+  /**
+   * The argument as the page takes it: throws for a value of the wrong type, so that the build
+   * fails rather than the page working on it. Without it the argument goes to the page unchecked.
+   */
+  readonly argument?: (value: unknown) => P | undefined;
+  /** Holders of this route, each built on its first read and closed with the page. */
+  readonly holders?: readonly HolderType[];
+}
+
+/**
+ * A route of the table whose builder, on every visit, checks the argument and builds the page
+ * with a new controller from the container, wrapped in the route's own holders.
+ */
+export function pageRoute<C extends BasePageController<P>, P>({
+  name,
+  page: Page,
+  controller,
+  transition,
+  argument: checkArgument = (value) => value as P | undefined,
+  holders = [],
+}: PageRouteOptions<C, P>): RouteDefinition {
+  return defineRoute(
+    name,
+    (value): ReactNode => {
+      const argument = checkArgument(value ?? undefined);
+      const built = <Page argument={argument} controller={serviceLocator.get(controller)} />;
+      return holders.length === 0 ? (
+        built
+      ) : (
+        <StateHolderProvider holders={holders}>{built}</StateHolderProvider>
+      );
+    },
+    transition,
+  );
+}

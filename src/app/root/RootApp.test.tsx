@@ -1,0 +1,103 @@
+import { useTheme } from '@mui/material';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RecordingScreenProtectionService } from '../../platform/screenProtection';
+import { RecordingTelemetryClient } from '../../platform/telemetry';
+import { ModalServiceImpl } from '../../shared/ui/modal';
+import { DictionaryTranslationService } from '../../test/DictionaryTranslationService';
+import { testAppConfig } from '../../test/testAppConfig';
+import { AppLoggerImpl } from '../logging';
+import { AppRouterImpl, defineRoute, RouteTransitionType } from '../router';
+import { buildAppTheme, buildDarkTheme, ThemeMode } from '../theme';
+import { RootApp } from './RootApp';
+
+function PaletteProbe() {
+  return <h1>{useTheme().palette.mode}</h1>;
+}
+
+function deviceAppearance(dark: boolean): void {
+  vi.stubGlobal('matchMedia', (media: string) => ({
+    matches: dark && media === '(prefers-color-scheme: dark)',
+    media,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+  }));
+}
+
+function renderRoot({ themeMode = null as ThemeMode | null, withSplash = true } = {}) {
+  const telemetry = new RecordingTelemetryClient();
+  const logger = new AppLoggerImpl(telemetry.factory, 'https://ingest.example.test');
+  logger.setUpTelemetry('12345678-90ab-cdef-1234-567890abcdef');
+  const router = new AppRouterImpl(logger);
+  if (withSplash) {
+    router.registerRoutes([
+      defineRoute('splash', () => <PaletteProbe />, RouteTransitionType.none),
+    ]);
+  }
+  const screenProtection = new RecordingScreenProtectionService();
+  const settings = testAppConfig().themeSettings;
+  const view = render(
+    <RootApp
+      translation={new DictionaryTranslationService({ title_app: 'Fleet' })}
+      router={router}
+      modals={new ModalServiceImpl()}
+      screenProtection={screenProtection}
+      lightTheme={buildAppTheme(settings)}
+      darkTheme={buildDarkTheme(settings)}
+      themeMode={themeMode}
+    />,
+  );
+  return { ...view, telemetry, router, screenProtection };
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('RootApp', () => {
+  it.each([
+    { themeMode: ThemeMode.dark, deviceDark: false, palette: 'dark' },
+    { themeMode: ThemeMode.light, deviceDark: true, palette: 'light' },
+    { themeMode: null, deviceDark: true, palette: 'light' },
+    { themeMode: ThemeMode.system, deviceDark: true, palette: 'dark' },
+    { themeMode: ThemeMode.system, deviceDark: false, palette: 'light' },
+  ])(
+    'saved mode $themeMode on a device dark: $deviceDark shows $palette',
+    ({ themeMode, deviceDark, palette }) => {
+      deviceAppearance(deviceDark);
+      const { router } = renderRoot({ themeMode });
+
+      expect(screen.getByRole('heading', { name: palette })).toBeVisible();
+      expect(router.currentRouteName()).toBe('splash');
+    },
+  );
+
+  it('titles the document from its translation', () => {
+    renderRoot();
+
+    expect(document.title).toBe('Fleet');
+  });
+
+  it('shows nothing and logs the failure when the initial route is unknown', () => {
+    const { telemetry, router } = renderRoot({ withSplash: false });
+
+    expect(router.navigator.entries).toEqual([]);
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.getByRole('status')).toBeInTheDocument();
+    expect(telemetry.traces().map((trace) => trace.message.split('\n')[0])).toEqual([
+      '[@AppRouter] Navigating to splash as root failed.',
+    ]);
+  });
+
+  it('turns screen protection on at start and off at teardown', async () => {
+    const { unmount, screenProtection } = renderRoot();
+    expect(screenProtection.calls).toEqual(['enable']);
+
+    await act(async () => {
+      unmount();
+      await Promise.resolve();
+    });
+
+    expect(screenProtection.calls).toEqual(['enable', 'disable']);
+  });
+});

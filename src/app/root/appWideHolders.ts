@@ -1,0 +1,7 @@
+import type { HolderType } from '../state';
+
+/**
+ * The state holders that live for the whole run, in the order the root view provides them: each
+ * is built on its first read and kept. Rows are added as the holders come to exist.
+ */
+export const appWideHolders: readonly HolderType[] = [];

@@ -1,0 +1,111 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { TranslationScope, type TranslateOptions } from '../../../app/translation';
+import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
+import { AppListView, type AppListViewProps } from './AppListView';
+
+/** Shows the plural count it was asked for beside the key. */
+class CountingTranslation extends DictionaryTranslationService {
+  override translate(key: string, options: TranslateOptions = {}): string {
+    return `${key} (${String(options.count ?? 'no count')})`;
+  }
+}
+
+function renderList(props: Partial<AppListViewProps> & Pick<AppListViewProps, 'itemCount'>) {
+  const view: ReactNode = (
+    <AppListView itemBuilder={(index) => <span>machine {index}</span>} {...props} />
+  );
+  return render(<TranslationScope service={new CountingTranslation({})}>{view}</TranslationScope>);
+}
+
+function rows(): HTMLElement[] {
+  return within(screen.getByRole('list')).queryAllByRole('listitem');
+}
+
+describe('AppListView', () => {
+  it.each([
+    { itemCount: 3, titleKey: 'text_results', title: 'text_results (3)' },
+    { itemCount: 0, titleKey: 'text_results', title: null },
+    { itemCount: 3, titleKey: undefined, title: null },
+  ])('$itemCount items with title $titleKey show $title', ({ itemCount, titleKey, title }) => {
+    renderList({ itemCount, titleKey, padding: { top: 16, left: 12, right: 12 } });
+
+    const shown = screen.queryByText(/text_results/);
+    expect(shown?.textContent ?? null).toBe(title);
+    expect(getComputedStyle(screen.getByRole('list')).paddingTop).toBe(
+      title === null ? '16px' : '4px',
+    );
+    if (shown !== null) {
+      expect(getComputedStyle(shown).padding).toBe('16px 12px 4px');
+    }
+  });
+
+  it.each([
+    { spacing: 14, itemCount: 3, gaps: 2 },
+    { spacing: 14, itemCount: 1, gaps: 0 },
+    { spacing: 0, itemCount: 3, gaps: 0 },
+  ])(
+    'spacing $spacing between $itemCount items makes $gaps gaps',
+    ({ spacing, itemCount, gaps }) => {
+      const { container } = renderList({ itemCount, spacing });
+
+      const found = [...container.querySelectorAll('[data-list-gap]')];
+      expect(found).toHaveLength(gaps);
+      for (const gap of found) {
+        expect(gap).toHaveStyle({ height: `${String(spacing)}px` });
+      }
+      expect(rows()).toHaveLength(itemCount);
+    },
+  );
+
+  it('keys its rows by the given ids, so a removed item takes its row along', () => {
+    const ids = ['m-1', 'm-2', 'm-3'];
+    const Row = ({ id }: { id: string }) => <input aria-label={id} defaultValue={id} />;
+    const { rerender } = renderList({
+      itemCount: 3,
+      itemKey: (index) => ids[index] ?? '',
+      itemBuilder: (index) => <Row id={ids[index] ?? ''} />,
+    });
+    fireEvent.change(screen.getByRole('textbox', { name: 'm-3' }), { target: { value: 'edited' } });
+
+    const left = ['m-2', 'm-3'];
+    rerender(
+      <TranslationScope service={new CountingTranslation({})}>
+        <AppListView
+          itemCount={2}
+          itemKey={(index) => left[index] ?? ''}
+          itemBuilder={(index) => <Row id={left[index] ?? ''} />}
+        />
+      </TranslationScope>,
+    );
+
+    expect(screen.getByRole('textbox', { name: 'm-3' })).toHaveValue('edited');
+  });
+
+  describe('with fixed row heights', () => {
+    it('draws a bounded number of rows for a long list, and the ones scrolled to', () => {
+      renderList({ itemCount: 20_000, itemExtent: 48 });
+      // jsdom's window is 768 px high: 16 rows in sight, 4 more below.
+      expect(rows()).toHaveLength(20);
+      expect(screen.getByText('machine 0')).toBeInTheDocument();
+
+      const scroller = screen.getByRole('list');
+      scroller.scrollTop = 48 * 10_000;
+      fireEvent.scroll(scroller);
+
+      expect(rows().length).toBeLessThanOrEqual(16 + 2 * 4 + 1);
+      expect(screen.getByText('machine 10000')).toBeInTheDocument();
+      expect(screen.queryByText('machine 0')).toBeNull();
+      expect(screen.getByText('machine 10000').parentElement).toHaveStyle({
+        top: `${String(48 * 10_000)}px`,
+        height: '48px',
+      });
+    });
+
+    it('draws every row when it is shrink-wrapped into its owner', () => {
+      renderList({ itemCount: 60, itemExtent: 48, shrinkWrap: true });
+      expect(rows()).toHaveLength(60);
+    });
+  });
+});

@@ -1,0 +1,115 @@
+import { Box, Typography } from '@mui/material';
+import type { ReactNode, RefObject } from 'react';
+import { useTranslate } from '../../../app/translation';
+import { paddingOf, resolveInsets, type Insets, type ResolvedInsets } from '../layout';
+import { PullToRefreshList } from './PullToRefreshList';
+import { WindowedRows } from './WindowedRows';
+
+export interface AppListViewProps {
+  readonly itemCount: number;
+  readonly itemBuilder: (index: number) => ReactNode;
+  /** The row's key, its item's id; the index when left out. */
+  readonly itemKey?: (index: number) => string;
+  /**
+   * Every row's height in px. With it a list that scrolls by itself draws only the rows in sight,
+   * so it stays quick with thousands of items.
+   */
+  readonly itemExtent?: number;
+  /** The scroll area, when the list scrolls by itself. */
+  readonly scrollRef?: RefObject<HTMLDivElement | null>;
+  readonly padding?: Insets;
+  /** Px between two items; none after the last. */
+  readonly spacing?: number;
+  /** Shown with the item count as its plural count, when there are items. */
+  readonly titleKey?: string;
+  /** True makes the list as tall as its items, inside a scroll area of its owner. */
+  readonly shrinkWrap?: boolean;
+  /** Pulling the list down runs it; the list is then always as tall as its items. */
+  readonly onRefresh?: () => Promise<unknown>;
+  /** Keeps this much of the list clear when it scrolls a focused field into sight. */
+  readonly scrollPadding?: Insets;
+  readonly useScrollPadding?: boolean;
+}
+
+/** A list built item by item, with an optional counted title. */
+export function AppListView({
+  itemCount,
+  itemBuilder,
+  itemKey = String,
+  itemExtent,
+  scrollRef,
+  padding,
+  spacing = 0,
+  titleKey,
+  shrinkWrap = false,
+  onRefresh,
+  scrollPadding,
+  useScrollPadding = false,
+}: AppListViewProps) {
+  const translate = useTranslate();
+  const insets = resolveInsets(padding);
+  const showsTitle = titleKey !== undefined && itemCount > 0;
+  const listInsets: ResolvedInsets = showsTitle ? { ...insets, top: 4 } : insets;
+  const wraps = shrinkWrap || onRefresh !== undefined;
+  const scrollInsets = useScrollPadding ? resolveInsets(scrollPadding) : null;
+
+  const items =
+    itemExtent !== undefined && !wraps ? (
+      <WindowedRows
+        itemCount={itemCount}
+        itemBuilder={itemBuilder}
+        itemKey={itemKey}
+        itemExtent={itemExtent}
+        spacing={spacing}
+        padding={listInsets}
+        scrollPadding={scrollInsets}
+        scrollRef={scrollRef}
+      />
+    ) : (
+      <Box
+        ref={wraps ? undefined : scrollRef}
+        role="list"
+        sx={{
+          boxSizing: 'border-box',
+          padding: paddingOf(listInsets),
+          ...(wraps ? {} : { flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }),
+          ...(scrollInsets === null ? {} : { scrollPadding: paddingOf(scrollInsets) }),
+        }}
+      >
+        {Array.from({ length: itemCount }, (_, index) => (
+          <Box key={itemKey(index)} role="listitem">
+            {itemBuilder(index)}
+            {spacing > 0 && index < itemCount - 1 && (
+              <Box data-list-gap="" aria-hidden sx={{ height: spacing }} />
+            )}
+          </Box>
+        ))}
+      </Box>
+    );
+
+  const list =
+    onRefresh === undefined ? (
+      items
+    ) : (
+      <PullToRefreshList onRefresh={onRefresh} scrollRef={scrollRef}>
+        {items}
+      </PullToRefreshList>
+    );
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, maxHeight: '100%' }}>
+      {showsTitle && (
+        <Typography
+          variant="body2"
+          sx={{
+            color: 'text.secondary',
+            padding: `${String(insets.top)}px ${String(insets.right)}px 4px ${String(insets.left)}px`,
+          }}
+        >
+          {translate(titleKey, { count: itemCount })}
+        </Typography>
+      )}
+      {list}
+    </Box>
+  );
+}

@@ -1,0 +1,101 @@
+import { Box } from '@mui/material';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { paddingOf, type ResolvedInsets } from '../layout';
+import { visibleRange } from './visibleRange';
+
+export interface WindowedRowsProps {
+  readonly itemCount: number;
+  readonly itemBuilder: (index: number) => ReactNode;
+  readonly itemKey: (index: number) => string;
+  readonly itemExtent: number;
+  readonly spacing: number;
+  readonly padding: ResolvedInsets;
+  readonly scrollPadding: ResolvedInsets | null;
+  readonly scrollRef: RefObject<HTMLDivElement | null> | undefined;
+}
+
+/** Rows of one fixed height, of which only those in or near sight are drawn. */
+export function WindowedRows({
+  itemCount,
+  itemBuilder,
+  itemKey,
+  itemExtent,
+  spacing,
+  padding,
+  scrollPadding,
+  scrollRef,
+}: WindowedRowsProps) {
+  const own = useRef<HTMLDivElement>(null);
+  const scroller = scrollRef ?? own;
+  const [view, setView] = useState({ top: 0, height: window.innerHeight });
+  const pitch = itemExtent + spacing;
+
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (element === null) {
+      return undefined;
+    }
+    const measure = (): void => {
+      // Before layout (and in tests) the window stands in for the scroller's height.
+      const height = element.clientHeight > 0 ? element.clientHeight : window.innerHeight;
+      setView((last) =>
+        last.top === element.scrollTop && last.height === height
+          ? last
+          : { top: element.scrollTop, height },
+      );
+    };
+    measure();
+    element.addEventListener('scroll', measure, { passive: true });
+    window.addEventListener('resize', measure);
+    return () => {
+      element.removeEventListener('scroll', measure);
+      window.removeEventListener('resize', measure);
+    };
+  }, [scroller]);
+
+  const { start, end } = visibleRange(view.top, view.height, padding.top, pitch, itemCount);
+  const contentHeight = itemCount > 0 ? itemCount * pitch - spacing : 0;
+  const rows: ReactNode[] = [];
+  for (let index = start; index < end; index += 1) {
+    rows.push(
+      <Box
+        key={itemKey(index)}
+        role="listitem"
+        aria-setsize={itemCount}
+        aria-posinset={index + 1}
+        sx={{
+          position: 'absolute',
+          top: padding.top + index * pitch,
+          left: padding.left,
+          right: padding.right,
+          height: itemExtent,
+          overflow: 'hidden',
+        }}
+      >
+        {itemBuilder(index)}
+      </Box>,
+    );
+  }
+
+  return (
+    <Box
+      ref={scroller}
+      role="list"
+      sx={{
+        flex: '1 1 auto',
+        minHeight: 0,
+        overflowY: 'auto',
+        ...(scrollPadding === null ? {} : { scrollPadding: paddingOf(scrollPadding) }),
+      }}
+    >
+      <Box
+        sx={{
+          position: 'relative',
+          height: padding.top + contentHeight + padding.bottom,
+        }}
+      >
+        {rows}
+      </Box>
+    </Box>
+  );
+}

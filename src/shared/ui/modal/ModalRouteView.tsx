@@ -1,0 +1,93 @@
+import { Box } from '@mui/material';
+import { useCallback, type ReactNode } from 'react';
+import { useBackRequest } from '../../../app/router';
+import { paddingOf, type ResolvedInsets } from '../layout';
+import { flexPlaceOf, type ModalAlignment } from './ModalAlignment';
+import { ModalBarrier } from './ModalBarrier';
+import { modalMotion } from './modalAnimations';
+import { useCloseModal } from './useCloseModal';
+
+/** The general modal route's dimming: black at half opacity. */
+export const modalRouteBarrierColor = 'rgba(0, 0, 0, 0.5)';
+/** Milliseconds the general modal route takes to come and to go. */
+export const modalRouteTransitionMs = 200;
+
+const safeArea =
+  'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
+
+export interface ModalRouteViewProps {
+  readonly view: ReactNode;
+  readonly preventBackDismiss: boolean;
+  readonly fullScreen: boolean;
+  readonly alignment: ModalAlignment;
+  readonly padding: ResolvedInsets;
+  readonly blockBarrierTap: boolean;
+  readonly slideUp: boolean;
+}
+
+export function ModalRouteView({
+  view,
+  preventBackDismiss,
+  fullScreen,
+  alignment,
+  padding,
+  blockBarrierTap,
+  slideUp,
+}: ModalRouteViewProps) {
+  const close = useCloseModal();
+  useBackRequest(useCallback(() => !preventBackDismiss, [preventBackDismiss]));
+  const dismiss = useCallback(() => {
+    close();
+  }, [close]);
+
+  return (
+    <Box sx={{ position: 'absolute', inset: 0 }}>
+      <ModalBarrier
+        color={modalRouteBarrierColor}
+        onDismiss={blockBarrierTap ? null : dismiss}
+        durationMs={modalRouteTransitionMs}
+      />
+      {/* Taps beside the view fall through this frame to the barrier. */}
+      <Box
+        role="dialog"
+        aria-modal="true"
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          ...flexPlaceOf(alignment),
+          pointerEvents: 'none',
+          boxSizing: 'border-box',
+          padding: fullScreen ? 0 : safeArea,
+          ...modalMotion(slideUp ? 'slide' : 'fade', modalRouteTransitionMs),
+        }}
+      >
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'stretch',
+            maxWidth: '100%',
+            maxHeight: '100%',
+            minHeight: 0,
+            boxSizing: 'border-box',
+            padding: fullScreen ? 0 : paddingOf(padding),
+            pointerEvents: 'none',
+            ...(fullScreen ? { alignSelf: 'stretch', flex: 1 } : {}),
+          }}
+        >
+          <Box
+            sx={{
+              pointerEvents: 'auto',
+              minHeight: 0,
+              ...(fullScreen ? { flex: 1, display: 'flex', flexDirection: 'column' } : {}),
+            }}
+          >
+            {view}
+          </Box>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,3 +1,0 @@
-import { ModalService } from './ModalService';
-
-export class ModalServiceImpl extends ModalService {}

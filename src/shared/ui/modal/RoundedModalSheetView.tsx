@@ -1,0 +1,55 @@
+import { Box, Paper } from '@mui/material';
+import type { ReactNode } from 'react';
+import { ModalBarrier } from './ModalBarrier';
+import { modalMotion } from './modalAnimations';
+import { useCloseModal } from './useCloseModal';
+
+/** The standard modal bottom sheet's dimming: black at 54 %. */
+export const roundedSheetBarrierColor = 'rgba(0, 0, 0, 0.54)';
+/** Milliseconds the sheet takes to come and to go. */
+export const roundedSheetTransitionMs = 250;
+
+const safeArea =
+  'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
+
+export interface RoundedModalSheetViewProps {
+  readonly view: ReactNode;
+  /** Of the two top corners, in px. */
+  readonly cornerRadius: number;
+}
+
+/** A plain sheet as tall as its content, as wide as the screen, closed by a tap beside it. */
+export function RoundedModalSheetView({ view, cornerRadius }: RoundedModalSheetViewProps) {
+  const close = useCloseModal();
+  const radius = `${String(cornerRadius)}px`;
+  return (
+    <Box sx={{ position: 'absolute', inset: 0 }}>
+      <ModalBarrier
+        color={roundedSheetBarrierColor}
+        onDismiss={() => {
+          close();
+        }}
+        durationMs={roundedSheetTransitionMs}
+      />
+      <Paper
+        role="dialog"
+        aria-modal="true"
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          maxHeight: '100%',
+          overflowY: 'auto',
+          borderRadius: `${radius} ${radius} 0 0`,
+          border: 'none',
+          boxSizing: 'border-box',
+          padding: safeArea,
+          ...modalMotion('slide', roundedSheetTransitionMs),
+        }}
+      >
+        {view}
+      </Paper>
+    </Box>
+  );
+}
