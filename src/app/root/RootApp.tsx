@@ -7,7 +7,7 @@ import { PageServicesContext, type PageServices } from '../page';
 import { NavigatorHost, type AppRouter } from '../router';
 import { AppStateHoldersProvider } from '../state';
 import { ThemeMode } from '../theme';
-import type { TranslationService } from '../translation';
+import { TranslationScope, useTranslate, type TranslationService } from '../translation';
 import { appWideHolders } from './appWideHolders';
 import { usePrefersDarkScheme } from './usePrefersDarkScheme';
 
@@ -52,10 +52,6 @@ export function RootApp({
   );
 
   useEffect(() => {
-    document.title = translation.translate('title_app');
-  }, [translation]);
-
-  useEffect(() => {
     void screenProtection.enable();
     return () => {
       void screenProtection.disable();
@@ -63,15 +59,28 @@ export function RootApp({
   }, [screenProtection]);
 
   return (
-    <ThemeProvider theme={dark ? darkTheme : lightTheme}>
-      <CssBaseline />
-      <GlobalStyles styles={fixedTextScale} />
-      <AppStateHoldersProvider holders={appWideHolders}>
-        <PageServicesContext value={services}>
-          <NavigatorHost router={router} initialRoute={initialRouteName} />
-        </PageServicesContext>
-      </AppStateHoldersProvider>
-      <ToastOverlayHost overlay={toasts} />
-    </ThemeProvider>
+    <TranslationScope service={translation}>
+      <DocumentTitle />
+      <ThemeProvider theme={dark ? darkTheme : lightTheme}>
+        <CssBaseline />
+        <GlobalStyles styles={fixedTextScale} />
+        <AppStateHoldersProvider holders={appWideHolders}>
+          <PageServicesContext value={services}>
+            <NavigatorHost router={router} initialRoute={initialRouteName} />
+          </PageServicesContext>
+        </AppStateHoldersProvider>
+        <ToastOverlayHost overlay={toasts} />
+      </ThemeProvider>
+    </TranslationScope>
   );
+}
+
+/** Keeps the page title in the current language. */
+function DocumentTitle() {
+  const translate = useTranslate();
+  const title = translate('title_app');
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+  return null;
 }

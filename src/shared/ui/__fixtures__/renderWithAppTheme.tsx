@@ -3,7 +3,7 @@ import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { serviceLocator } from '../../../app/di';
 import { buildAppTheme } from '../../../app/theme';
-import { TranslationService } from '../../../app/translation';
+import { TranslationScope, TranslationService } from '../../../app/translation';
 import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
 import { testAppConfig } from '../../../test/testAppConfig';
 
@@ -16,7 +16,7 @@ export const testTexts: Readonly<Record<string, string>> = {
 
 export const testTheme = buildAppTheme(testAppConfig().themeSettings);
 
-/** The views translate through the app's container; each test file registers the texts once. */
+/** The app's container also serves the texts, for code that translates outside a view. */
 export function provideTestTexts(): void {
   if (!serviceLocator.isRegistered(TranslationService)) {
     serviceLocator.registerLazySingleton(
@@ -28,5 +28,9 @@ export function provideTestTexts(): void {
 
 export function renderWithAppTheme(element: ReactElement): RenderResult {
   provideTestTexts();
-  return render(<ThemeProvider theme={testTheme}>{element}</ThemeProvider>);
+  return render(
+    <TranslationScope service={serviceLocator.get(TranslationService)}>
+      <ThemeProvider theme={testTheme}>{element}</ThemeProvider>
+    </TranslationScope>,
+  );
 }

@@ -1,7 +1,7 @@
 import brmLogo from '../../../assets/images/brm/brand_logo.svg';
 import teskLogo from '../../../assets/images/tesk/brand_logo.svg';
 import { appConfig, brandCode, brandNameKey, isFirstBrandFlavor } from '../../../app/config';
-import { useTranslate } from '../i18n';
+import { useTranslate } from '../../../app/translation';
 
 const logoOfBrand = { tesk: teskLogo, brm: brmLogo } as const;
 

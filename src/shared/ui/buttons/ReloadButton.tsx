@@ -1,6 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../app/theme';
-import { useTranslate } from '../i18n';
+import { useTranslate } from '../../../app/translation';
 import { assetIcons } from '../icons';
 import { AppText } from '../text';
 import { AssetIcon } from './AssetIcon';

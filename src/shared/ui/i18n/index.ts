@@ -1,1 +1,0 @@
-export { useTranslate, type Translate } from './useTranslate';
