@@ -46,7 +46,10 @@ export function parseUserRole(code: unknown): UserRole {
 }
 
 /** The translated name of the role; "--" for `undefined`, which has no text of its own. */
-export function userRoleLabel(role: UserRole, translation: TranslationService): string {
+export function userRoleLabel(
+  role: UserRole,
+  translation: Pick<TranslationService, 'translate'>,
+): string {
   const key = labelKeys[role];
   return key === undefined ? '--' : translation.translate(key);
 }

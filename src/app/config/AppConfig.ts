@@ -22,6 +22,12 @@ export interface ApiSettings {
 
 export interface IdentitySettings {
   readonly issuer: string;
+  /** The app's public client id at the identity provider; the app has no client secret. */
+  readonly clientId: string;
+  /** The API the access tokens are asked for. */
+  readonly audience: string;
+  /** Where the identity provider sends the browser back: the app's origin + "/login-callback". */
+  readonly redirectUrl: string;
   readonly scopes: readonly string[];
   readonly passwordChangeEndpoint: string;
 }

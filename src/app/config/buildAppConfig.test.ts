@@ -12,6 +12,9 @@ describe('buildAppConfig', () => {
     expect(config.apiSettings.baseUrl).toBe(`${origin}/api`);
     expect(config.identitySettings).toEqual({
       issuer: `${origin}/idp`,
+      clientId: 'fleet-web',
+      audience: `${origin}/api`,
+      redirectUrl: `${origin}/login-callback`,
       scopes: ['openid', 'profile', 'offline_access'],
       passwordChangeEndpoint: `${origin}/idp/dbconnections/change_password`,
     });
@@ -29,6 +32,8 @@ describe('buildAppConfig', () => {
         VITE_FLAVOR: 'brolmoorCert',
         VITE_API_BASE_URL: 'https://api.example.test/',
         VITE_IDENTITY_ISSUER: 'https://login.example.test',
+        VITE_IDENTITY_CLIENT_ID: 'AbCdEf0123456789AbCdEf0123456789',
+        VITE_IDENTITY_AUDIENCE: 'https://api.example.test/fleet',
         VITE_TELEMETRY_INSTRUMENTATION_KEY: '12345678-90ab-cdef-1234-567890abcdef',
       },
       origin,
@@ -38,6 +43,10 @@ describe('buildAppConfig', () => {
     expect(config.identitySettings.passwordChangeEndpoint).toBe(
       'https://login.example.test/dbconnections/change_password',
     );
+    expect(config.identitySettings).toMatchObject({
+      clientId: 'AbCdEf0123456789AbCdEf0123456789',
+      audience: 'https://api.example.test/fleet',
+    });
     expect(config.defaultPlatformOptions.projectId).toBe('brolmoor-yard-mesh');
   });
 
@@ -48,6 +57,8 @@ describe('buildAppConfig', () => {
     ['VITE_API_BASE_URL', 'https://api.example.test/?x=1'],
     ['VITE_TELEMETRY_INSTRUMENTATION_KEY', 'not-a-guid'],
     ['VITE_MAPS_API_KEY', 'short'],
+    ['VITE_IDENTITY_CLIENT_ID', 'fleet web'],
+    ['VITE_IDENTITY_AUDIENCE', 'api.example.test'],
     ['VITE_MESSAGING_SENDER_ID', '12345'],
     ['VITE_MESSAGING_APP_ID', '1:1000000000001:ios:0000000000000000000000'],
     ['VITE_ANALYTICS_URL', 'javascript:alert(1)'],

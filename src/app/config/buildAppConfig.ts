@@ -40,6 +40,7 @@ const themeOfBrand: Record<'tesk' | 'brm', ThemeSettings> = {
 const developmentInstrumentationKey = '00000000-0000-4000-8000-000000000000';
 const developmentApiKey = `dev-api-key-${'0'.repeat(27)}`;
 const developmentSenderId = '1000000000001';
+const developmentClientId = 'fleet-web';
 
 /**
  * Builds the configuration of this build's flavour. Hosts and keys come from `VITE_…`
@@ -71,6 +72,17 @@ export function buildAppConfig(env: BuildEnvironment, origin: string): AppConfig
     },
     identitySettings: {
       issuer,
+      clientId: matching(
+        'VITE_IDENTITY_CLIENT_ID',
+        read('VITE_IDENTITY_CLIENT_ID') ?? developmentClientId,
+        /^[\w-]{1,64}$/,
+        'must be a client id of letters, digits, "-" and "_"',
+      ),
+      audience: httpUrl(
+        'VITE_IDENTITY_AUDIENCE',
+        read('VITE_IDENTITY_AUDIENCE') ?? `${origin}/api`,
+      ),
+      redirectUrl: `${origin}/login-callback`,
       scopes: identityScopes,
       passwordChangeEndpoint: `${issuer}/dbconnections/change_password`,
     },

@@ -1,0 +1,18 @@
+import type { AppLogger } from '../../app/logging';
+import { UseCase, type Result } from '../../app/usecase';
+import type { ProfileImage } from '../user';
+import type { UsersRepository } from './UsersRepository';
+
+/** Another user's photo, by user id. */
+export class GetUserPhotoUseCase extends UseCase<number, ProfileImage> {
+  constructor(
+    private readonly repository: UsersRepository,
+    logger: AppLogger,
+  ) {
+    super(logger);
+  }
+
+  protected execute(userId: number): Promise<Result<ProfileImage>> {
+    return this.repository.getUserPhoto(userId);
+  }
+}

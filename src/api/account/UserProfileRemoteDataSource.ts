@@ -1,0 +1,7 @@
+import type { ApiResponse } from '../client';
+
+/** The signed-in user's own profile operations. */
+export abstract class UserProfileRemoteDataSource {
+  /** Asks the identity provider to mail the user a link for a new password. */
+  abstract requestPasswordChange(email: string): Promise<ApiResponse<void>>;
+}

@@ -1,0 +1,39 @@
+import type { CancelTokenHolder, Result } from '../../app/usecase';
+import type { ApiResponse } from '../client';
+import type { CurrentUserDto, ProfileImageDto, UserRole } from '../user';
+import type { AuthTokens } from './AuthTokens';
+import type { UserSessionDto } from './UserSessionDto';
+
+/** The identity provider and the back end's user and sign-in operations. */
+export abstract class AuthRemoteDataSource {
+  /** Leaves for the identity provider's sign-in; the page is left behind. Throws on failure. */
+  abstract authorize(): Promise<void>;
+  /** Whether the address is the identity provider's answer to a sign-in started here. */
+  abstract isLoginCallback(url: string): boolean;
+  /** Checks the provider's answer and exchanges its code. Throws on failure. */
+  abstract completeAuthorization(callbackUrl: string): Promise<AuthTokens>;
+  /**
+   * The rest of the sign-in after the provider's answer: tokens, bearer, endpoint table and the
+   * current user; a `LoginFailure` or the `ApiError` when it fails.
+   */
+  abstract login(callbackUrl: string): Promise<Result<UserSessionDto>>;
+  /** New tokens (and the bearer) for the refresh token; the session holds no user. */
+  abstract refreshTokens(refreshToken: string): Promise<Result<UserSessionDto>>;
+  /** The back end's sign-out. */
+  abstract logout(): Promise<ApiResponse<void>>;
+  abstract fetchCurrentUser(
+    cancelTokenHolder?: CancelTokenHolder,
+  ): Promise<ApiResponse<CurrentUserDto>>;
+  /** Fetches the signed-in user's photo and stores its page-local address in the session. */
+  abstract fetchCurrentUserPhoto(): Promise<Result<ProfileImageDto>>;
+  abstract sendCurrentRole(role: UserRole): Promise<ApiResponse<void>>;
+  /**
+   * Registers this device's push token, and from the first call of a sign-in on every renewed
+   * token. A device without a token is not registered. Throws when the platform fails.
+   */
+  abstract registerPushDevice(): Promise<Result<void>>;
+  /** Ends the registration of renewed tokens; the next sign-in starts it again. */
+  abstract stopPushTokenRefresh(): void;
+  /** Forgets the photo of the signed-out user. */
+  abstract releaseCurrentUserPhoto(): void;
+}

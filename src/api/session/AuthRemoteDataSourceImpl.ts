@@ -1,0 +1,190 @@
+import type { IdentitySettings } from '../../app/config';
+import { appConfig } from '../../app/config';
+import { Failure, Result, type CancelTokenHolder, type Unsubscribe } from '../../app/usecase';
+import type { OAuthClient } from '../../platform/oauth';
+import type { ObjectUrls } from '../../platform/objectUrls';
+import type { PushPlatform } from '../../platform/push';
+import type { ApiClient, ApiResponse } from '../client';
+import { Endpoint } from '../endpoint';
+import { ApiRequest, ApiResponseType, loadUrlResources } from '../request';
+import { CurrentUserDto, ProfileImageDto, userRoleWireValue, type UserRole } from '../user';
+import { AuthRemoteDataSource } from './AuthRemoteDataSource';
+import type { AuthTokens } from './AuthTokens';
+import { loginRequestSettings, tokenRequestSettings } from './identityRequests';
+import { loginFailureOfApiError, loginFailureOfThrown } from './loginFailures';
+import { UserSessionDto } from './UserSessionDto';
+import type { UserSessionStore } from './UserSessionStore';
+
+export const refreshFailedMessage =
+  'Session is expired. A new token could not be retrieved using refresh token.';
+export const emptyImageMessage = 'Image is empty';
+
+const photoResolution = 32;
+
+interface Photo {
+  readonly bytes: Uint8Array;
+  readonly url: string;
+}
+
+export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
+  private photo: Photo | undefined;
+  private tokenRefreshSubscription: Unsubscribe | undefined;
+
+  constructor(
+    private readonly oauthClient: OAuthClient,
+    private readonly apiClient: ApiClient,
+    private readonly pushPlatform: PushPlatform,
+    private readonly sessionStore: UserSessionStore,
+    private readonly objectUrls: ObjectUrls,
+    private readonly identitySettings: () => IdentitySettings = () =>
+      appConfig.value.identitySettings,
+  ) {
+    super();
+  }
+
+  authorize(): Promise<void> {
+    return this.oauthClient.authorize(loginRequestSettings(this.identitySettings()));
+  }
+
+  isLoginCallback(url: string): boolean {
+    return this.oauthClient.isAuthorizationCallback(
+      url,
+      loginRequestSettings(this.identitySettings()),
+    );
+  }
+
+  async completeAuthorization(callbackUrl: string): Promise<AuthTokens> {
+    const answer = await this.oauthClient.completeAuthorization(
+      loginRequestSettings(this.identitySettings()),
+      callbackUrl,
+    );
+    return { accessToken: answer.accessToken, refreshToken: answer.refreshToken };
+  }
+
+  async login(callbackUrl: string): Promise<Result<UserSessionDto>> {
+    try {
+      const tokens = await this.completeAuthorization(callbackUrl);
+      this.apiClient.setAccessToken(tokens.accessToken);
+      const table = await loadUrlResources((request) => this.apiClient.call(request));
+      if (table.failure !== undefined) {
+        // A back end that checks the user already here refuses the same way as below.
+        return Result.failure(loginFailureOfApiError(table.failure));
+      }
+      const user = await this.fetchCurrentUser();
+      if (user.failure !== undefined) {
+        return Result.failure(loginFailureOfApiError(user.failure));
+      }
+      return Result.success(
+        new UserSessionDto(user.value ?? null, tokens.accessToken, tokens.refreshToken),
+      );
+    } catch (error) {
+      return Result.failure(loginFailureOfThrown(error));
+    }
+  }
+
+  async refreshTokens(refreshToken: string): Promise<Result<UserSessionDto>> {
+    const answer = await this.oauthClient.token(
+      tokenRequestSettings(this.identitySettings(), refreshToken),
+    );
+    this.apiClient.setAccessToken(answer?.accessToken ?? null);
+    if (answer === null) {
+      return Result.failure(new Failure(refreshFailedMessage));
+    }
+    return Result.success(new UserSessionDto(null, answer.accessToken, answer.refreshToken));
+  }
+
+  logout(): Promise<ApiResponse<void>> {
+    return this.apiClient.call(ApiRequest.forEndpoint(Endpoint.putUserLogout));
+  }
+
+  fetchCurrentUser(cancelTokenHolder?: CancelTokenHolder): Promise<ApiResponse<CurrentUserDto>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.getUserGetCurrentUser, {
+        parser: (body) => CurrentUserDto.fromJson(body),
+      }),
+      { cancelTokenHolder },
+    );
+  }
+
+  async fetchCurrentUserPhoto(): Promise<Result<ProfileImageDto>> {
+    const answer = await this.apiClient.call(
+      ApiRequest.forEndpoint<Uint8Array<ArrayBuffer>>(Endpoint.getUserProfileGetCurrentUserPhoto, {
+        queryParameters: { resolution: photoResolution },
+        responseType: ApiResponseType.bytes,
+        logBody: false,
+      }),
+    );
+    if (answer.failure !== undefined) {
+      return Result.failure(answer.failure);
+    }
+    const bytes = answer.value;
+    if (bytes === undefined || bytes.length === 0) {
+      return Result.failure(new Failure(emptyImageMessage));
+    }
+    const url = this.photoUrlOf(bytes);
+    const stored = await this.sessionStore.loadUserSession();
+    if (stored.value === undefined) {
+      return Result.failure(stored.failure ?? new Failure('No stored session.'));
+    }
+    const reference = new ProfileImageDto(url, null);
+    const user = stored.value.userInfo?.copyWith({ profileImage: reference }) ?? null;
+    await this.sessionStore.saveUserSession(stored.value.copyWith({ userInfo: user }));
+    return Result.success(reference);
+  }
+
+  sendCurrentRole(role: UserRole): Promise<ApiResponse<void>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.putUserManagementSetMobileCurrentRole, {
+        body: { role: userRoleWireValue(role) },
+      }),
+    );
+  }
+
+  async registerPushDevice(): Promise<Result<void>> {
+    await this.pushPlatform.requestPermission();
+    const token = await this.pushPlatform.getToken();
+    const deviceOs = await this.pushPlatform.deviceOsLabel();
+    this.tokenRefreshSubscription ??= this.pushPlatform.tokenRefreshes.subscribe((renewed) => {
+      void this.registerDevice(renewed, deviceOs);
+    });
+    if (token === null) {
+      return Result.done();
+    }
+    return this.registerDevice(token, deviceOs);
+  }
+
+  stopPushTokenRefresh(): void {
+    this.tokenRefreshSubscription?.();
+    this.tokenRefreshSubscription = undefined;
+  }
+
+  releaseCurrentUserPhoto(): void {
+    if (this.photo !== undefined) {
+      this.objectUrls.revoke(this.photo.url);
+      this.photo = undefined;
+    }
+  }
+
+  private registerDevice(token: string, deviceOs: string): Promise<ApiResponse<void>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.postUserRegisterDevice, {
+        body: { token, deviceOs },
+        logBody: false,
+      }),
+    );
+  }
+
+  /** The same photo keeps its address, so image caches keep working; a new one gets a new one. */
+  private photoUrlOf(bytes: Uint8Array<ArrayBuffer>): string {
+    if (this.photo !== undefined && sameBytes(this.photo.bytes, bytes)) {
+      return this.photo.url;
+    }
+    this.releaseCurrentUserPhoto();
+    this.photo = { bytes, url: this.objectUrls.create(bytes) };
+    return this.photo.url;
+  }
+}
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  return a.length === b.length && a.every((byte, index) => byte === b[index]);
+}

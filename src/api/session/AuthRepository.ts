@@ -1,0 +1,27 @@
+import type { CancelTokenHolder, Result, Stream } from '../../app/usecase';
+import type { UserRole } from '../user';
+import type { UserSession } from './UserSession';
+import type { UserSessionState } from './UserSessionState';
+
+/** The signed-in session: sign-in, restore, refresh, sign-out and watching for its loss. */
+export abstract class AuthRepository {
+  /** Starts the sign-in at the identity provider; the page is left behind on success. */
+  abstract login(): Promise<Result<void>>;
+  /** Whether the launch address is the identity provider's answer to a sign-in. */
+  abstract isLoginCallback(url: string): boolean;
+  /** Completes the sign-in from the identity provider's answer on the next launch. */
+  abstract finishLogin(callbackUrl: string): Promise<Result<UserSession>>;
+  /** Resumes the stored session at launch, refreshing its tokens when they have expired. */
+  abstract restoreSession(): Promise<Result<UserSession>>;
+  /** Signs out: with `revoke`, tells the back end first. */
+  abstract logout(revoke?: boolean): Promise<Result<void>>;
+  /** One result per refused request, in order: refreshed, expired or deactivated. */
+  abstract watchSessionState(): Stream<Result<UserSessionState>>;
+  /** The stored session; with `refresh`, the user is read again from the back end first. */
+  abstract getCurrentUser(
+    refresh?: boolean,
+    cancelTokenHolder?: CancelTokenHolder,
+  ): Promise<Result<UserSession>>;
+  /** Chooses one of the user's own roles. */
+  abstract setCurrentRole(role: UserRole): Promise<Result<void>>;
+}

@@ -1,0 +1,37 @@
+import { ValueObject } from '../../app/value/ValueObject';
+import { CurrentUser } from '../user';
+import type { UserSessionDto } from './UserSessionDto';
+
+const noToken = '--';
+
+/** The signed-in user with the session's tokens, as state holders see it. */
+export class UserSession extends ValueObject {
+  constructor(
+    readonly user: CurrentUser,
+    /** "--" when the session has none. */
+    readonly accessToken: string,
+    readonly refreshToken: string,
+  ) {
+    super();
+  }
+
+  static fromDto(dto: UserSessionDto): UserSession {
+    return new UserSession(
+      dto.userInfo === null ? CurrentUser.empty() : CurrentUser.fromDto(dto.userInfo),
+      dto.accessToken ?? noToken,
+      dto.refreshToken ?? noToken,
+    );
+  }
+
+  get storedAccessToken(): string | null {
+    return this.accessToken === noToken ? null : this.accessToken;
+  }
+
+  get storedRefreshToken(): string | null {
+    return this.refreshToken === noToken ? null : this.refreshToken;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.user, this.accessToken, this.refreshToken];
+  }
+}

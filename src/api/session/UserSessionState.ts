@@ -1,0 +1,9 @@
+import { defineEnum, type EnumMember } from '../../app/value/Enumeration';
+
+/** What became of the session after the back end refused a request. */
+export const UserSessionState = defineEnum('UserSessionState', [
+  'deactivated',
+  'expired',
+  'refreshed',
+]);
+export type UserSessionState = EnumMember<typeof UserSessionState>;

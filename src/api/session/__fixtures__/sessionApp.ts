@@ -1,0 +1,105 @@
+import type { IdentitySettings } from '../../../app/config';
+import { ServiceLocator } from '../../../app/di';
+import { AppLoggerImpl } from '../../../app/logging';
+import { DeviceStorage, storedJsonMap, StoredValue } from '../../../app/storage';
+import { FakeNetworkStatus } from '../../../platform/connectivity';
+import { FakeObjectUrls } from '../../../platform/objectUrls';
+import type { OAuthClient } from '../../../platform/oauth';
+import { FakePushPlatform } from '../../../platform/push';
+import {
+  MemoryBoxStore,
+  MemorySecureKeyStore,
+  type MemoryBoxDisk,
+} from '../../../platform/secureStorage';
+import { RecordingTelemetryClient } from '../../../platform/telemetry';
+import { ApiClientImpl, type ApiError } from '../../client';
+import { InternetCheckerImpl } from '../../connectivity';
+import { AuthRemoteDataSourceImpl } from '../AuthRemoteDataSourceImpl';
+import { AuthRepositoryImpl } from '../AuthRepositoryImpl';
+import { UserSessionDto } from '../UserSessionDto';
+import { UserSessionStore } from '../UserSessionStore';
+
+/** The device's lasting data: what survives a reload of the page. */
+export interface Device {
+  readonly disk: MemoryBoxDisk;
+  readonly keys: Map<string, string>;
+}
+
+export function newDevice(): Device {
+  return { disk: new Map(), keys: new Map() };
+}
+
+export function identitySettingsOf(origin: string): IdentitySettings {
+  return {
+    issuer: `${origin}/idp`,
+    clientId: 'fleet-web',
+    audience: `${origin}/api`,
+    redirectUrl: `${origin}/login-callback`,
+    scopes: ['openid', 'profile', 'offline_access'],
+    passwordChangeEndpoint: `${origin}/idp/dbconnections/change_password`,
+  };
+}
+
+export function sessionStoreOn(device: Device): UserSessionStore {
+  const locator = new ServiceLocator();
+  locator.registerFactoryWithParam(UserSessionDto, (map) => UserSessionDto.fromJson(map));
+  const storage = new DeviceStorage(
+    new MemoryBoxStore(device.disk),
+    new MemorySecureKeyStore(device.keys),
+  );
+  return new UserSessionStore(new StoredValue(storedJsonMap(UserSessionDto, locator), storage));
+}
+
+/** One run of the app's session side over `device`, talking to the back end at `origin`. */
+export function sessionApp(origin: string, device: Device, oauthClient: OAuthClient) {
+  const telemetry = new RecordingTelemetryClient();
+  const logger = new AppLoggerImpl(telemetry.factory, 'https://ingest.example.test');
+  logger.setUpTelemetry('12345678-90ab-cdef-1234-567890abcdef');
+  const apiClient = new ApiClientImpl(
+    logger,
+    new InternetCheckerImpl(new FakeNetworkStatus(true)),
+    {
+      diagnostics: undefined,
+    },
+  );
+  apiClient.init({ baseUrl: `${origin}/api` });
+  const errors: ApiError[] = [];
+  apiClient.errors.subscribe((error) => errors.push(error));
+  const store = sessionStoreOn(device);
+  const push = new FakePushPlatform();
+  const objectUrls = new FakeObjectUrls();
+  const remote = new AuthRemoteDataSourceImpl(oauthClient, apiClient, push, store, objectUrls, () =>
+    identitySettingsOf(origin),
+  );
+  const repository = new AuthRepositoryImpl(remote, store, apiClient);
+  return { telemetry, logger, apiClient, errors, store, push, objectUrls, remote, repository };
+}
+
+/** The tab's session storage, which keeps a pending sign-in across the provider's pages. */
+export class MemoryStorage implements Storage {
+  private readonly items = new Map<string, string>();
+
+  get length(): number {
+    return this.items.size;
+  }
+
+  clear(): void {
+    this.items.clear();
+  }
+
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+
+  key(index: number): string | null {
+    return [...this.items.keys()][index] ?? null;
+  }
+
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+
+  setItem(key: string, value: string): void {
+    this.items.set(key, value);
+  }
+}

@@ -1,0 +1,31 @@
+import type { IdentitySettings } from '../../app/config';
+import type { AuthorizationRequest, TokenRequest } from '../../platform/oauth';
+
+export type LoginRequestSettings = AuthorizationRequest;
+export type TokenRequestSettings = TokenRequest;
+
+/** Every sign-in shows the provider's login screen, even over a provider session. */
+export function loginRequestSettings(settings: IdentitySettings): LoginRequestSettings {
+  return {
+    clientId: settings.clientId,
+    redirectUrl: settings.redirectUrl,
+    scopes: settings.scopes,
+    issuer: settings.issuer,
+    additionalParameters: { audience: settings.audience },
+    promptValues: ['login'],
+  };
+}
+
+export function tokenRequestSettings(
+  settings: IdentitySettings,
+  refreshToken: string,
+): TokenRequestSettings {
+  return {
+    clientId: settings.clientId,
+    redirectUrl: settings.redirectUrl,
+    scopes: settings.scopes,
+    issuer: settings.issuer,
+    additionalParameters: { audience: settings.audience },
+    refreshToken,
+  };
+}

@@ -1,0 +1,18 @@
+import type { AppLogger } from '../../../app/logging';
+import { UseCase, type Result } from '../../../app/usecase';
+import type { UserSession } from '../UserSession';
+import type { AuthRepository } from '../AuthRepository';
+
+/** Resumes the stored session at launch. */
+export class GetUserSessionUseCase extends UseCase<void, UserSession> {
+  constructor(
+    private readonly repository: AuthRepository,
+    logger: AppLogger,
+  ) {
+    super(logger);
+  }
+
+  protected execute(): Promise<Result<UserSession>> {
+    return this.repository.restoreSession();
+  }
+}

@@ -1,0 +1,18 @@
+import type { AppLogger } from '../../../app/logging';
+import { UseCase, type Result } from '../../../app/usecase';
+import type { UserRole } from '../../user';
+import type { AuthRepository } from '../AuthRepository';
+
+/** Chooses one of the user's own roles. */
+export class SetCurrentRoleUseCase extends UseCase<UserRole, void> {
+  constructor(
+    private readonly repository: AuthRepository,
+    logger: AppLogger,
+  ) {
+    super(logger);
+  }
+
+  protected execute(role: UserRole): Promise<Result<void>> {
+    return this.repository.setCurrentRole(role);
+  }
+}

@@ -1,0 +1,24 @@
+export { Claim, CurrentUser, ProfileImage, Role, type CurrentUserProps } from './CurrentUser';
+export {
+  ClaimDto,
+  CurrentUserDto,
+  ProfileImageDto,
+  RoleDto,
+  type CurrentUserFields,
+} from './CurrentUserDto';
+export { isJsonRecord, type JsonRecord } from './jsonFields';
+export { UnitSystemCode, unitSystemFromValue, unitSystemWireValue } from './UnitSystemCode';
+export {
+  parseUserRole,
+  UserRole,
+  userRoleLabel,
+  userRoleOptions,
+  userRoleWireValue,
+} from './UserRole';
+export {
+  TimeZoneType,
+  toUserTimeZone,
+  userTimeZoneIsUtc,
+  type HeldTimeZoneSetting,
+  type HoldsProfileRepository,
+} from './userTimeZone';

@@ -1,0 +1,29 @@
+import { DateTime } from 'luxon';
+import { defineEnum, type EnumMember } from '../../app/value/Enumeration';
+
+/** The user's choice of how dates are shown. */
+export const TimeZoneType = defineEnum('TimeZoneType', ['utc', 'local', 'unknown']);
+export type TimeZoneType = EnumMember<typeof TimeZoneType>;
+
+/** What the profile repository tells of the profile it holds: its time-zone setting. */
+export interface HeldTimeZoneSetting {
+  /** Undefined while no profile is held. */
+  readonly heldTimeZoneType: TimeZoneType | undefined;
+}
+
+/** A repository built over the profile repository. */
+export interface HoldsProfileRepository {
+  readonly userProfileRepository: HeldTimeZoneSetting;
+}
+
+/** A date for display: in UTC when the user asked for it, else in local time. */
+export function toUserTimeZone(date: DateTime | null | undefined, useUtc: boolean): DateTime {
+  if (date === null || date === undefined) {
+    return DateTime.local(0, 1, 1);
+  }
+  return useUtc ? date.toUTC() : date.toLocal();
+}
+
+export function userTimeZoneIsUtc(repository: HoldsProfileRepository): boolean {
+  return repository.userProfileRepository.heldTimeZoneType === TimeZoneType.utc;
+}

@@ -1,0 +1,3 @@
+export { BrowserObjectUrls } from './BrowserObjectUrls';
+export { FakeObjectUrls } from './FakeObjectUrls';
+export type { ObjectUrls } from './ObjectUrls';
