@@ -16,7 +16,7 @@ const featureImports = {
   message: 'The shell reaches features only through the registration modules and the route table.',
 };
 // The registration modules and the route table are the shell's only doors into features.
-const featureRegistrations = ['src/app/di/**', 'src/app/router/AppRoutes.ts*'];
+const featureRegistrations = ['src/app/di/**', 'src/app/routes/**'];
 
 function restrictImports(...patterns) {
   return ['error', { patterns }];

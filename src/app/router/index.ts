@@ -1,6 +1,5 @@
 export { AppRouter } from './AppRouter';
 export { AppRouterImpl } from './AppRouterImpl';
-export { AppRoutes } from './AppRoutes';
 export type { BackOutcome, BackRequest, NavigatorEntry, NavigatorPage } from './NavigatorEntry';
 export { NavigatorHost, type NavigatorHostProps } from './NavigatorHost';
 export { popRoute } from './popRoute';
