@@ -3,6 +3,7 @@ export { BasePage, type BasePageProps } from './BasePage';
 export { BasePageController } from './BasePageController';
 export { lazyPage } from './lazyPage';
 export { observeAppLifecycle } from './observeAppLifecycle';
+export { PageAction } from './PageAction';
 export type { PageContext } from './PageContext';
 export { usePageController } from './PageControllerScope';
 export { pageRoute, type PageProps, type PageRouteOptions } from './pageRoute';
