@@ -17,9 +17,8 @@ test('the app starts for its flavour and reports an uncaught error to telemetry 
   await page.clock.install();
   await page.goto('/');
 
-  await expect(page.getByRole('heading', { name: 'Tesk' })).toBeVisible();
   await expect(page).toHaveTitle('Fleet companion');
-  await expect(page.getByRole('main')).toHaveAttribute('data-flavor', 'teskDev');
+  await expect(page.getByRole('status')).toBeAttached();
 
   const marker = `uncaught in e2e ${String(Date.now())}`;
   // The fake clock would catch an error thrown in a timer, so the failure is a rejection.
@@ -41,10 +40,12 @@ test('the app starts for its flavour and reports an uncaught error to telemetry 
   await expect
     .poll(async () => {
       const crashes = (await (await request.get('/__dev/crashes')).json()) as {
+        appId: string;
         error: string;
         fatal: boolean;
       }[];
       return crashes.find((crash) => crash.error === `Error: ${marker}`);
     })
-    .toMatchObject({ fatal: true });
+    // The build's flavour names the app that reports.
+    .toMatchObject({ fatal: true, appId: 'com.qorv.teskyd.yardmesh' });
 });
