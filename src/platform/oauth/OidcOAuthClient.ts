@@ -1,9 +1,4 @@
-import {
-  OidcClient,
-  WebStorageStateStore,
-  type RefreshState,
-  type SigninResponse,
-} from 'oidc-client-ts';
+import type { OidcClient, RefreshState, SigninResponse } from 'oidc-client-ts';
 import type {
   AuthorizationRequest,
   OAuthClient,
@@ -35,7 +30,9 @@ export class OidcOAuthClient implements OAuthClient {
   async authorize(request: AuthorizationRequest): Promise<void> {
     let url: string;
     try {
-      const signIn = await this.clientFor(request).createSigninRequest({
+      const signIn = await (
+        await this.clientFor(request)
+      ).createSigninRequest({
         nonce: randomText(),
         prompt: request.promptValues.join(' '),
         extraQueryParams: { ...request.additionalParameters },
@@ -69,7 +66,7 @@ export class OidcOAuthClient implements OAuthClient {
   ): Promise<OAuthTokenResponse> {
     let response: SigninResponse;
     try {
-      response = await this.clientFor(request).processSigninResponse(callbackUrl);
+      response = await (await this.clientFor(request)).processSigninResponse(callbackUrl);
     } catch (error) {
       throw new OAuthError(authorizeAndExchangeCodeFailed, messageOf(error));
     }
@@ -79,7 +76,9 @@ export class OidcOAuthClient implements OAuthClient {
   async token(request: TokenRequest): Promise<OAuthTokenResponse | null> {
     let response: SigninResponse;
     try {
-      response = await this.clientFor(request).useRefreshToken({
+      response = await (
+        await this.clientFor(request)
+      ).useRefreshToken({
         // The refresh keeps no identity of its own: the provider's answer is not checked
         // against an earlier ID token. The library exports this class as a type only.
         // eslint-disable-next-line @typescript-eslint/no-unsafe-class-instance-assignment
@@ -99,17 +98,19 @@ export class OidcOAuthClient implements OAuthClient {
     return tokensOf(response);
   }
 
-  private clientFor(request: {
+  /** The library loads with the first sign-in or refresh: most launches need neither. */
+  private async clientFor(request: {
     readonly clientId: string;
     readonly redirectUrl: string;
     readonly issuer: string;
     readonly scopes: readonly string[];
-  }): OidcClient {
+  }): Promise<OidcClient> {
     const key = [request.issuer, request.clientId, request.redirectUrl, ...request.scopes].join(
       ' ',
     );
     let client = this.clients.get(key);
     if (client === undefined) {
+      const { OidcClient, WebStorageStateStore } = await import('oidc-client-ts');
       client = new OidcClient({
         authority: request.issuer,
         client_id: request.clientId,
