@@ -1,6 +1,81 @@
-import type { RouteDefinition } from '../router';
+import { RouteTransitionType, type RouteDefinition } from '../router';
+import { appRoute } from './appRoute';
+import { PendingFeaturePage } from './PendingFeaturePage';
+import { PendingFeaturePageController } from './PendingFeaturePageController';
+import { RouteArguments, type RouteArgument } from './RouteArgument';
 
-/** The route table: every screen of the app by name. It imports pages, so it lives apart from the router. */
+const { none, inFromRight, inFromLeft, inFromBottom } = RouteTransitionType;
+
+/** A screen whose feature has not arrived: the placeholder page, under the route's own name. */
+function pendingRoute(
+  name: string,
+  transition: RouteTransitionType,
+  argument?: RouteArgument<unknown>,
+): RouteDefinition {
+  return appRoute({
+    name,
+    page: PendingFeaturePage,
+    controller: PendingFeaturePageController,
+    transition,
+    argument,
+  });
+}
+
+// In the order the router registers them. Some names carry a suffix the others lack; other code
+// navigates by these exact names, so they stay as they are.
+const routes = {
+  home: pendingRoute('/', none),
+  splash: pendingRoute('splash', none),
+  registration: pendingRoute('registration', none, RouteArguments.ignored),
+  login: pendingRoute('login', none),
+  machineDetails: pendingRoute('machineDetails', inFromBottom),
+  jobsiteDetails: pendingRoute('jobsiteDetails', inFromBottom),
+  notifications: pendingRoute('notifications', inFromRight),
+  userDetails: pendingRoute('userDetails', inFromRight),
+  addEditUser: pendingRoute('addEditUser', inFromRight),
+  jobsiteManagement: pendingRoute('jobsiteManagement', inFromRight),
+  jobsiteGeofenceDrawing: pendingRoute('jobsiteGeofenceDrawing', inFromRight),
+  profile: pendingRoute('profile', inFromRight),
+  messages: pendingRoute('messages', inFromRight),
+  createNewTicket: pendingRoute('createNewTicket', inFromRight),
+  createNewMessage: pendingRoute('createNewMessage', inFromRight),
+  machineManagement: pendingRoute('machineManagement', inFromRight),
+  machineGeofenceSettings: pendingRoute('machineGeofenceSettings', inFromRight),
+  machineGeofenceDrawing: pendingRoute('machineGeofenceDrawing', inFromRight),
+  editPersonalInfo: pendingRoute('editPersonalInfo', inFromRight),
+  machineScanning: pendingRoute('machineScanning', inFromRight),
+  refuelManagement: pendingRoute('refuelManagement', inFromRight),
+  refuelRequestDetails: pendingRoute('refuelRequestDetails', inFromRight),
+  appModeSelection: pendingRoute('appModeSelection', inFromRight),
+  scheduleReport: pendingRoute('scheduleReport', inFromRight),
+  reportScheduleDetails: pendingRoute('reportScheduleDetails', inFromRight),
+  reportManageScheduling: pendingRoute('reportManageScheduling', inFromRight),
+  routeHistory: pendingRoute('routeHistory', inFromRight),
+  tasks: pendingRoute('tasks', inFromRight, RouteArguments.wholeNumber),
+  taskManagement: pendingRoute('taskManagement', inFromRight),
+  faults: pendingRoute('faults', inFromBottom),
+  securityAlerts: pendingRoute('securityAlerts', inFromBottom),
+  subTasks: pendingRoute('subTasks', inFromRight),
+  fuelCostManagement: pendingRoute('fuelCostManagement', inFromRight),
+  editTask: pendingRoute('editTask', inFromRight),
+  blocker: pendingRoute('blocker', inFromRight, RouteArguments.flagMap),
+  csvExport: pendingRoute('csvExport', inFromRight),
+  predefinedMachineAlertsRoute: pendingRoute('predefinedMachineAlertsRoute', inFromRight),
+  companySelection: pendingRoute('companySelection', inFromRight),
+  machineFilterRoute: pendingRoute('machineFilterRoute', inFromLeft),
+  machineFilterDetailRoute: pendingRoute('machineFilterDetailRoute', inFromBottom),
+  pdfExport: pendingRoute('pdfExport', inFromRight),
+  machineAlertsRouteDefinition: pendingRoute('machineAlertsRouteDefinition', inFromRight),
+  machineAlertDetails: pendingRoute('machineAlertDetails', inFromRight),
+  payloadTickets: pendingRoute('payloadTickets', inFromRight),
+  engineHoursOffsetPage: pendingRoute('engineHoursOffsetPage', inFromRight),
+} as const;
+
+/**
+ * The route table: every screen of the app by name. It imports pages, so it lives apart from the
+ * router; each visit of a route builds its page with a new controller from the container.
+ */
 export const AppRoutes = {
-  all: [] as readonly RouteDefinition[],
+  ...routes,
+  all: Object.values(routes) as readonly RouteDefinition[],
 };

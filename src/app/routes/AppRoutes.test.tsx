@@ -1,0 +1,301 @@
+import { act, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RecordingCrashReporter } from '../../platform/crash';
+import { RecordingScreenProtectionService } from '../../platform/screenProtection';
+import { RecordingTelemetryClient } from '../../platform/telemetry';
+import { ModalService, ModalServiceImpl } from '../../shared/ui/modal';
+import { DictionaryTranslationService } from '../../test/DictionaryTranslationService';
+import { testAppConfig } from '../../test/testAppConfig';
+import { registerPageControllers } from '../di/modules/registerPageControllers';
+import { serviceLocator } from '../di/ServiceLocator';
+import { AppLogger, AppLoggerImpl } from '../logging';
+import { RootApp } from '../root';
+import { AppRouter, AppRouterImpl } from '../router';
+import { handleFrameworkError } from '../startup/handleFrameworkError';
+import { ReactToolkitBinding } from '../startup/ReactToolkitBinding';
+import { buildAppTheme, buildDarkTheme } from '../theme';
+import { TranslationService } from '../translation';
+import { AppRoutes } from './AppRoutes';
+import { PendingFeaturePageController } from './PendingFeaturePageController';
+
+const comingSoon = 'Coming soon';
+
+interface RunningApp {
+  readonly root: HTMLElement;
+  readonly router: AppRouterImpl;
+  readonly logger: AppLoggerImpl;
+  readonly telemetry: RecordingTelemetryClient;
+  readonly crashes: RecordingCrashReporter;
+  readonly translation: DictionaryTranslationService;
+  readonly modals: ModalServiceImpl;
+}
+
+let app: RunningApp;
+
+beforeAll(() => {
+  // The container hands each new controller the services of the app that is running.
+  serviceLocator.registerFactory(AppLogger, () => app.logger);
+  serviceLocator.registerFactory(TranslationService, () => app.translation);
+  serviceLocator.registerFactory(AppRouter, () => app.router);
+  serviceLocator.registerFactory(ModalService, () => app.modals);
+  registerPageControllers(serviceLocator);
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  document.body.replaceChildren();
+});
+
+/** The app as start-up shows it, with the framework error hook that start-up installs. */
+async function startApp(): Promise<RunningApp> {
+  const telemetry = new RecordingTelemetryClient();
+  const logger = new AppLoggerImpl(telemetry.factory, 'https://ingest.example.test');
+  logger.setUpTelemetry('12345678-90ab-cdef-1234-567890abcdef');
+  const router = new AppRouterImpl(logger);
+  router.registerRoutes(AppRoutes.all);
+  const crashes = new RecordingCrashReporter();
+  const root = document.body.appendChild(document.createElement('div'));
+  app = {
+    root,
+    router,
+    logger,
+    telemetry,
+    crashes,
+    translation: new DictionaryTranslationService({
+      title_app: 'Fleet companion',
+      text_feature_coming_soon: comingSoon,
+    }),
+    modals: new ModalServiceImpl(),
+  };
+  const binding = new ReactToolkitBinding(root);
+  binding.installErrorHook((details) => {
+    handleFrameworkError(details, logger, crashes);
+  });
+  const settings = testAppConfig().themeSettings;
+  binding.run(
+    <RootApp
+      translation={app.translation}
+      router={router}
+      modals={app.modals}
+      screenProtection={new RecordingScreenProtectionService()}
+      lightTheme={buildAppTheme(settings)}
+      darkTheme={buildDarkTheme(settings)}
+      themeMode={null}
+    />,
+  );
+  await within(root).findByText(comingSoon);
+  return app;
+}
+
+/** The routes whose placeholder page is built, from the bottom of the stack. */
+function shownPlaceholders(root: HTMLElement): (string | null)[] {
+  return [...root.querySelectorAll('[data-testid="pending-feature"]')].map((page) =>
+    page.getAttribute('data-route'),
+  );
+}
+
+function openRoutes(router: AppRouterImpl): (string | null)[] {
+  return router.navigator.entries.map((entry) => entry.name);
+}
+
+function errorLines(telemetry: RecordingTelemetryClient): string[] {
+  return telemetry
+    .traces()
+    .filter((trace) => trace.severity === 'error' || trace.severity === 'critical')
+    .map((trace) => trace.message);
+}
+
+function controllersStarted() {
+  return vi.spyOn(PendingFeaturePageController.prototype, 'onInit');
+}
+
+// Names, order and transitions as other code relies on them, odd spellings included.
+const routeTable = [
+  ['/', 'none'],
+  ['splash', 'none'],
+  ['registration', 'none'],
+  ['login', 'none'],
+  ['machineDetails', 'inFromBottom'],
+  ['jobsiteDetails', 'inFromBottom'],
+  ['notifications', 'inFromRight'],
+  ['userDetails', 'inFromRight'],
+  ['addEditUser', 'inFromRight'],
+  ['jobsiteManagement', 'inFromRight'],
+  ['jobsiteGeofenceDrawing', 'inFromRight'],
+  ['profile', 'inFromRight'],
+  ['messages', 'inFromRight'],
+  ['createNewTicket', 'inFromRight'],
+  ['createNewMessage', 'inFromRight'],
+  ['machineManagement', 'inFromRight'],
+  ['machineGeofenceSettings', 'inFromRight'],
+  ['machineGeofenceDrawing', 'inFromRight'],
+  ['editPersonalInfo', 'inFromRight'],
+  ['machineScanning', 'inFromRight'],
+  ['refuelManagement', 'inFromRight'],
+  ['refuelRequestDetails', 'inFromRight'],
+  ['appModeSelection', 'inFromRight'],
+  ['scheduleReport', 'inFromRight'],
+  ['reportScheduleDetails', 'inFromRight'],
+  ['reportManageScheduling', 'inFromRight'],
+  ['routeHistory', 'inFromRight'],
+  ['tasks', 'inFromRight'],
+  ['taskManagement', 'inFromRight'],
+  ['faults', 'inFromBottom'],
+  ['securityAlerts', 'inFromBottom'],
+  ['subTasks', 'inFromRight'],
+  ['fuelCostManagement', 'inFromRight'],
+  ['editTask', 'inFromRight'],
+  ['blocker', 'inFromRight'],
+  ['csvExport', 'inFromRight'],
+  ['predefinedMachineAlertsRoute', 'inFromRight'],
+  ['companySelection', 'inFromRight'],
+  ['machineFilterRoute', 'inFromLeft'],
+  ['machineFilterDetailRoute', 'inFromBottom'],
+  ['pdfExport', 'inFromRight'],
+  ['machineAlertsRouteDefinition', 'inFromRight'],
+  ['machineAlertDetails', 'inFromRight'],
+  ['payloadTickets', 'inFromRight'],
+  ['engineHoursOffsetPage', 'inFromRight'],
+] as const;
+
+describe('AppRoutes', () => {
+  it('holds the 45 routes in order, each with its transition over 200 ms', () => {
+    expect(
+      AppRoutes.all.map(({ name, transition, transitionDuration }) => ({
+        name,
+        transition,
+        transitionDuration,
+      })),
+    ).toEqual(
+      routeTable.map(([name, transition]) => ({ name, transition, transitionDuration: 200 })),
+    );
+  });
+
+  it('builds the page of every route when pushed without an argument', async () => {
+    const { router, root, telemetry, crashes } = await startApp();
+    const names = AppRoutes.all.map((route) => route.name).filter((name) => name !== 'splash');
+
+    act(() => {
+      for (const name of names) {
+        void router.navigateTo(name);
+      }
+    });
+
+    await waitFor(() => {
+      expect(shownPlaceholders(root)).toEqual(['splash', ...names]);
+    });
+    expect(errorLines(telemetry)).toEqual([]);
+    expect(crashes.records).toEqual([]);
+  });
+
+  it('gives each visit of a route a controller of its own', async () => {
+    const { router, root } = await startApp();
+    const started = controllersStarted();
+
+    act(() => {
+      void router.navigateTo('machineDetails');
+      void router.navigateTo('machineDetails');
+    });
+
+    await waitFor(() => {
+      expect(shownPlaceholders(root)).toEqual(['splash', 'machineDetails', 'machineDetails']);
+    });
+    const [first, second] = started.mock.contexts;
+    expect(started.mock.contexts).toHaveLength(2);
+    expect(first).toBeInstanceOf(PendingFeaturePageController);
+    expect(second).toBeInstanceOf(PendingFeaturePageController);
+    expect(first).not.toBe(second);
+  });
+
+  describe('arguments', () => {
+    const maintenance = { isUnderMaintenance: true };
+    const anyValue = { machineId: 12 };
+
+    it.each([
+      { route: 'tasks', argument: 7, builtWith: 7 },
+      { route: 'tasks', argument: undefined, builtWith: undefined },
+      { route: 'tasks', argument: null, builtWith: undefined },
+      { route: 'blocker', argument: maintenance, builtWith: maintenance },
+      { route: 'blocker', argument: undefined, builtWith: undefined },
+      { route: 'registration', argument: { email: 'a@example.test' }, builtWith: undefined },
+      { route: 'messages', argument: anyValue, builtWith: anyValue },
+    ])('$route takes $argument and builds its page with $builtWith', async (row) => {
+      const { router, root, crashes } = await startApp();
+      const started = controllersStarted();
+
+      act(() => {
+        void router.navigateTo(row.route, row.argument);
+      });
+
+      await waitFor(() => {
+        expect(shownPlaceholders(root)).toEqual(['splash', row.route]);
+      });
+      const controllers = started.mock.contexts as PendingFeaturePageController[];
+      expect(controllers).toHaveLength(1);
+      expect(controllers[0]?.argument).toBe(row.builtWith);
+      expect(crashes.records).toEqual([]);
+    });
+
+    it.each([
+      { route: 'tasks', argument: 2.5, kind: 'a number that is not whole' },
+      { route: 'tasks', argument: '7', kind: 'a text' },
+      { route: 'blocker', argument: { isUnderMaintenance: 'yes' }, kind: 'an object' },
+      { route: 'blocker', argument: new Map([['isUnderMaintenance', true]]), kind: 'a Map' },
+      { route: 'blocker', argument: [true], kind: 'a list' },
+    ])(
+      '$route given $kind fails its build, reaches the framework error hook and spares the app',
+      async ({ route, argument, kind }) => {
+        const { router, root, crashes, telemetry } = await startApp();
+        const started = controllersStarted();
+        const expected = route === 'tasks' ? 'a whole number' : 'a map of names to truth values';
+        const error = `RouteArgumentError: The route "${route}" takes ${expected} or nothing, not ${kind}`;
+
+        act(() => {
+          void router.navigateTo(route, argument);
+        });
+
+        await waitFor(() => {
+          expect(crashes.records).toEqual([
+            expect.objectContaining({ error, fatal: true, reason: 'caught by an error boundary' }),
+          ]);
+        });
+        expect(errorLines(telemetry).map((line) => line.split('\n')[0])).toEqual([
+          `${error} caught by an error boundary`,
+        ]);
+        // The page never worked on the value, and back leaves the empty route for the one below.
+        expect(started).not.toHaveBeenCalled();
+        expect(shownPlaceholders(root)).toEqual(['splash']);
+        act(() => {
+          router.goBack();
+        });
+        expect(openRoutes(router)).toEqual(['splash']);
+        expect(within(root).getByText(comingSoon)).toBeVisible();
+      },
+    );
+  });
+
+  it.each([
+    'home',
+    'MachineDetails',
+    'predefinedMachineAlerts',
+    'machineFilter',
+    'machineFilterDetail',
+    'machineAlerts',
+    'engineHoursOffset',
+  ])('"%s" is no route: the router logs the failure and keeps the stack', async (name) => {
+    const { router, telemetry } = await startApp();
+
+    act(() => {
+      void router.navigateTo(name);
+    });
+
+    expect(errorLines(telemetry)).toEqual([
+      `[@AppRouter] Navigating to ${name} failed.\nError: No route is registered under the name "${name}"`,
+    ]);
+    expect(openRoutes(router)).toEqual(['splash']);
+  });
+});

@@ -1,0 +1,33 @@
+import type { ComponentType } from 'react';
+import type { BasePageController } from '../page/BasePageController';
+import { pageRoute, type PageProps, type PageRouteOptions } from '../page/pageRoute';
+import type { RouteDefinition } from '../router';
+import { PageBuildBoundary } from './PageBuildBoundary';
+import type { RouteArgument } from './RouteArgument';
+
+export interface AppRouteOptions<C, P> extends Omit<PageRouteOptions<C, P>, 'argument'> {
+  /** Checked while the page is built; left out, the argument reaches the page unchecked. */
+  readonly argument?: RouteArgument<P>;
+}
+
+/**
+ * A route of the table. Its argument is checked as the page is built, inside a boundary: a wrong
+ * type is a programming error that the root reports to the framework error hook, and it costs
+ * that one page, not the app.
+ */
+export function appRoute<C extends BasePageController<P>, P>({
+  name,
+  page: Page,
+  argument = (value) => value as P | undefined,
+  ...route
+}: AppRouteOptions<C, P>): RouteDefinition {
+  function CheckedPage({ controller, argument: value }: PageProps<C, unknown>) {
+    return <Page controller={controller} argument={argument(value, name)} />;
+  }
+  const page: ComponentType<PageProps<C, unknown>> = (props) => (
+    <PageBuildBoundary>
+      <CheckedPage {...props} />
+    </PageBuildBoundary>
+  );
+  return pageRoute<C, unknown>({ ...route, name, page });
+}
