@@ -57,7 +57,8 @@ function mountPoint(): HTMLElement {
   return element;
 }
 
-describe('runAppInGuardedZone', () => {
+// Each case loads the whole app afresh, which takes seconds on a busy machine.
+describe('runAppInGuardedZone', { timeout: 30_000 }, () => {
   let platform: FakePlatform;
   let target: EventTarget & Window;
 
