@@ -1,8 +1,17 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
-// The end-to-end harness page, built beside the app and served only in test mode.
+const page = (name: string) => fileURLToPath(new URL(`src/test/harness/${name}`, import.meta.url));
+
+// The end-to-end harness pages, built beside the app and served only in test mode.
 export default defineConfig({
+  plugins: [react()],
   root: 'src/test/harness',
   base: '/__harness/',
-  build: { outDir: '../../../dist-harness', emptyOutDir: true },
+  build: {
+    outDir: '../../../dist-harness',
+    emptyOutDir: true,
+    rolldownOptions: { input: { index: page('index.html'), modal: page('modal.html') } },
+  },
 });

@@ -1,0 +1,79 @@
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useAppColors, useAppTextStyles } from '../../../app/theme';
+import { AppText, AutoScrollView } from '../text';
+import { FrameActionRow, type FrameActionRowProps } from './FrameActionRow';
+
+/** px */
+export const toolbarHeight = 56;
+/** px */
+export const leadingWidth = 52;
+/** Space before the title when no back button leads, in px. */
+export const defaultTitleSpacing = 16;
+
+export interface FrameAppBarProps {
+  /** A text is shown as the page's heading; a view is shown as it is. */
+  readonly title: string | ReactNode;
+  /** The back button, when there is one. */
+  readonly leading?: ReactNode;
+  readonly actions: FrameActionRowProps;
+  readonly backgroundColor?: string;
+  readonly bottom?: ReactNode;
+  readonly hideToolbar: boolean;
+  readonly centerTitle: boolean;
+  readonly scrollTitle: boolean;
+}
+
+export function FrameAppBar(props: FrameAppBarProps) {
+  const { title, leading, backgroundColor, bottom, hideToolbar, centerTitle, scrollTitle } = props;
+  const colors = useAppColors();
+  const textStyles = useAppTextStyles();
+  const hasLeading = leading !== undefined && leading !== null;
+  return (
+    <Box
+      component="header"
+      sx={{ flexShrink: 0, bgcolor: backgroundColor, paddingTop: 'env(safe-area-inset-top)' }}
+    >
+      <Box
+        data-frame-part="toolbar"
+        style={{ height: `${String(hideToolbar ? 0 : toolbarHeight)}px` }}
+        sx={{ display: 'flex', alignItems: 'center', overflow: 'hidden' }}
+      >
+        {hasLeading ? (
+          <Box
+            style={{ width: `${String(leadingWidth)}px` }}
+            sx={{ flexShrink: 0, display: 'flex', justifyContent: 'center' }}
+          >
+            {leading}
+          </Box>
+        ) : null}
+        <Box
+          data-frame-part="title"
+          style={{ marginLeft: `${String(hasLeading ? 0 : defaultTitleSpacing)}px` }}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            justifyContent: centerTitle ? 'center' : 'flex-start',
+          }}
+        >
+          <AutoScrollView enabled={scrollTitle}>
+            {typeof title === 'string' ? (
+              <Box component="h1" sx={{ m: 0, minWidth: 0, font: 'inherit' }}>
+                <AppText
+                  text={title}
+                  singleLine
+                  style={{ ...textStyles.size20Medium, color: colors.textPrimary }}
+                />
+              </Box>
+            ) : (
+              title
+            )}
+          </AutoScrollView>
+        </Box>
+        <FrameActionRow {...props.actions} />
+      </Box>
+      {bottom}
+    </Box>
+  );
+}
