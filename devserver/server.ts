@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { analyticsRoutes } from './analytics/analyticsRoutes';
 import { appRoutes } from './appRoutes';
+import { appStatusControls, AppStatusSwitches, warningRoute } from './appStatus';
 import { harnessRoutes } from './harnessRoutes';
 import { createAccessTokenVerifier, createRequireUser } from './auth';
 import { requireApiToken } from './auth/devToken';
@@ -17,9 +18,11 @@ import { findSeededUser, seededIdentities, userRoutes } from './users';
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const server = Fastify({ logger: false, bodyLimit: 1_048_576 });
   const exposeReceived = options.mode !== 'production';
+  const appStatus = new AppStatusSwitches();
   if (exposeReceived) {
     // First, so that its hooks see every request, also those the token check refuses.
     controlRoutes(server);
+    appStatusControls(server, appStatus);
   }
 
   server.get('/health', () => ({ status: 'ok' }));
@@ -27,7 +30,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   crashRoutes(server, { exposeReceived });
   analyticsRoutes(server, { exposeReceived });
   endpointTableRoutes(server);
-  fixedPathRoutes(server);
+  fixedPathRoutes(server, appStatus);
   const identity = await createIdentityProvider({
     publicOrigin: options.publicOrigin,
     clientId: options.idpClientId,
@@ -50,6 +53,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     requireUser,
   });
   await server.register(userRoutes(requireUser));
+  warningRoute(server, appStatus);
   if (options.mode === 'test' && options.harnessDir !== undefined) {
     await harnessRoutes(server, options.harnessDir);
   }

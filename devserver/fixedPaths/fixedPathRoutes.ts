@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { AppStatusSwitches } from '../appStatus';
 import { confirmationEmailProblem, registrationProblem } from './registration';
 import { translationFiles } from './translationFiles';
 
-const latestVersion = '1.0.0';
 // The language tags the app asks for: a language code and optional subtags.
 const languageTag = /^[A-Za-z]{2,3}(-[A-Za-z0-9]{2,8})*$/;
 
@@ -32,7 +32,8 @@ function json(value: unknown): string {
   return JSON.stringify(value);
 }
 
-export function fixedPathRoutes(server: FastifyInstance): void {
+/** The maintenance flag and the published version come from the app-status switches. */
+export function fixedPathRoutes(server: FastifyInstance, appStatus: AppStatusSwitches): void {
   server.get(fixedPaths.translationFile, (request, reply) => {
     const { lang } = request.query as Record<string, unknown>;
     if (typeof lang !== 'string' || !languageTag.test(lang)) {
@@ -46,11 +47,11 @@ export function fixedPathRoutes(server: FastifyInstance): void {
   });
 
   server.get(fixedPaths.latestVersion, (_request, reply) =>
-    reply.type('application/json').send(json(latestVersion)),
+    reply.type('application/json').send(json(appStatus.values.latestVersion)),
   );
 
   server.get(fixedPaths.maintenance, (_request, reply) =>
-    reply.type('application/json').send(json(false)),
+    reply.type('application/json').send(json(appStatus.values.maintenance)),
   );
 
   const validated =

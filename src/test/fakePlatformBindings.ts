@@ -1,8 +1,15 @@
 import type { PlatformBindings } from '../app/startup';
 import { RecordingAnalyticsPlatform } from '../platform/analytics';
 import { RecordingCrashReporter } from '../platform/crash';
+import { FakeFilePicker } from '../platform/files';
 import { MemoryLocaleStore } from '../platform/localePreference';
 import { InMemoryMessagingPlatform } from '../platform/messaging';
+import { FakeOAuthClient } from '../platform/oauth';
+import { FakeObjectUrls } from '../platform/objectUrls';
+import { FakeDeviceInfo, FakePermissionPlatform } from '../platform/permissions';
+import { FakePushPlatform } from '../platform/push';
+import { RecordingScreenProtectionService } from '../platform/screenProtection';
+import { MemoryBoxStore, MemorySecureKeyStore } from '../platform/secureStorage';
 import { RecordingTelemetryClient } from '../platform/telemetry';
 import type { ThemeModeStore } from '../platform/themeMode';
 import { MemoryTranslationCache } from '../platform/translationCache';
@@ -28,6 +35,15 @@ export interface FakePlatform extends PlatformBindings {
   readonly themeModeStore: MemoryThemeModeStore;
   readonly localeStore: MemoryLocaleStore;
   readonly translationCache: MemoryTranslationCache;
+  readonly oauthClient: FakeOAuthClient;
+  readonly pushPlatform: FakePushPlatform;
+  readonly objectUrls: FakeObjectUrls;
+  readonly boxStore: MemoryBoxStore;
+  readonly secureKeyStore: MemorySecureKeyStore;
+  readonly permissionPlatform: FakePermissionPlatform;
+  readonly deviceInfo: FakeDeviceInfo;
+  readonly filePicker: FakeFilePicker;
+  readonly screenProtection: RecordingScreenProtectionService;
 }
 
 export function fakePlatformBindings(): FakePlatform {
@@ -41,5 +57,14 @@ export function fakePlatformBindings(): FakePlatform {
     themeModeStore: new MemoryThemeModeStore(),
     localeStore: new MemoryLocaleStore(),
     translationCache: new MemoryTranslationCache(),
+    oauthClient: new FakeOAuthClient(),
+    pushPlatform: new FakePushPlatform(),
+    objectUrls: new FakeObjectUrls(),
+    boxStore: new MemoryBoxStore(),
+    secureKeyStore: new MemorySecureKeyStore(),
+    permissionPlatform: new FakePermissionPlatform(),
+    deviceInfo: new FakeDeviceInfo(),
+    filePicker: new FakeFilePicker(),
+    screenProtection: new RecordingScreenProtectionService(),
   };
 }

@@ -6,5 +6,5 @@ import type { ServiceLocator } from './ServiceLocator';
 /** Fills the container once, at start-up; nothing is created until first looked up. */
 export function configureDependencies(locator: ServiceLocator, platform: PlatformBindings): void {
   registerCoreServices(locator, platform);
-  registerFeatureModules(locator);
+  registerFeatureModules(locator, platform);
 }

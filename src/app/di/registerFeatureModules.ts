@@ -8,10 +8,14 @@ import { registerRepositories } from './modules/registerRepositories';
 import { registerStateHolders } from './modules/registerStateHolders';
 import { registerStoredValues } from './modules/registerStoredValues';
 import { registerUseCases } from './modules/registerUseCases';
+import type { PlatformBindings } from '../startup/PlatformBindings';
 import type { ServiceLocator } from './ServiceLocator';
 
+/** A registration module; those that build on the platform take its bindings. */
+export type RegistrationModule = (locator: ServiceLocator, platform: PlatformBindings) => void;
+
 /** The ten registration modules, in the order the container is filled. */
-export const featureModules: readonly ((locator: ServiceLocator) => void)[] = [
+export const featureModules: readonly RegistrationModule[] = [
   registerPageControllers,
   registerPageActions,
   registerStateHolders,
@@ -24,8 +28,8 @@ export const featureModules: readonly ((locator: ServiceLocator) => void)[] = [
   registerPlatformServices,
 ];
 
-export function registerFeatureModules(locator: ServiceLocator): void {
+export function registerFeatureModules(locator: ServiceLocator, platform: PlatformBindings): void {
   for (const register of featureModules) {
-    register(locator);
+    register(locator, platform);
   }
 }

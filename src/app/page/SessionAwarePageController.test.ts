@@ -6,30 +6,14 @@ import { RecordingTelemetryClient } from '../../platform/telemetry';
 import { ToastOverlay } from '../../platform/toast';
 import { ModalServiceImpl } from '../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../test/DictionaryTranslationService';
+import { SessionStateHolder } from '../session';
+import { signedInHolder } from '../session/__fixtures__/sessionHolder';
 import type { HolderLookup } from '../state';
 import { SessionAwarePageController } from './SessionAwarePageController';
-import { SessionRolesHolder } from './SessionRolesHolder';
-
-class SampleSessionHolder extends SessionRolesHolder {
-  constructor(
-    private readonly selected: UserRole | null,
-    private readonly supportRole: boolean,
-  ) {
-    super(undefined);
-  }
-
-  get selectedUserRole(): UserRole | null {
-    return this.selected;
-  }
-
-  currentUserHasCompanyRole(): boolean {
-    return this.supportRole;
-  }
-}
 
 class FleetPageController extends SessionAwarePageController {}
 
-function startedController(session: SampleSessionHolder): FleetPageController {
+function startedController(session: SessionStateHolder): FleetPageController {
   const logger = new AppLoggerImpl(new RecordingTelemetryClient().factory, 'https://x.test');
   const router = new AppRouterImpl(logger);
   const controller = new FleetPageController(
@@ -40,7 +24,7 @@ function startedController(session: SampleSessionHolder): FleetPageController {
   );
   const holders: HolderLookup = {
     read(type) {
-      if ((type as unknown) !== SessionRolesHolder) {
+      if ((type as unknown) !== SessionStateHolder) {
         throw new Error(`unexpected holder ${type.name}`);
       }
       return session as never;
@@ -63,8 +47,10 @@ describe('SessionAwarePageController', () => {
     { role: UserRole.fuelTechnician, support: false, canManage: false },
     { role: UserRole.dealer, support: false, canManage: false },
     { role: null, support: false, canManage: false },
-  ])('$role with a support role $support may manage the fleet: $canManage', (row) => {
-    const controller = startedController(new SampleSessionHolder(row.role, row.support));
+  ])('$role with a support role $support may manage the fleet: $canManage', async (row) => {
+    const held = row.role === null ? [] : [row.role];
+    const roles = row.support ? [...held, UserRole.support] : held;
+    const controller = startedController(await signedInHolder(roles, row.role));
 
     expect(controller.role).toBe(row.role);
     expect(controller.canManageFleet).toBe(row.canManage);

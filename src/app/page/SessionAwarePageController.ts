@@ -1,13 +1,13 @@
 import { UserRole } from '../../api/user/UserRole';
+import { SessionStateHolder } from '../session';
 import { BasePageController } from './BasePageController';
-import { SessionRolesHolder } from './SessionRolesHolder';
 
 /** The base of the controllers whose pages depend on the signed-in user's role. */
 export abstract class SessionAwarePageController<P = undefined> extends BasePageController<P> {
-  private session: SessionRolesHolder | undefined;
+  private session: SessionStateHolder | undefined;
   private selectedRole: UserRole | null = null;
 
-  get sessionStateHolder(): SessionRolesHolder {
+  get sessionStateHolder(): SessionStateHolder {
     if (this.session === undefined) {
       throw new Error(`${this.constructor.name}.sessionStateHolder is read before onInit`);
     }
@@ -21,7 +21,7 @@ export abstract class SessionAwarePageController<P = undefined> extends BasePage
 
   override onInit(): void {
     super.onInit();
-    this.session = this.context.holders.read(SessionRolesHolder);
+    this.session = this.context.holders.read(SessionStateHolder);
     this.selectedRole = this.session.selectedUserRole;
   }
 

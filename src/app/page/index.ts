@@ -9,5 +9,4 @@ export { usePageController } from './PageControllerScope';
 export { pageRoute, type PageProps, type PageRouteOptions } from './pageRoute';
 export { PageServicesContext, usePageServices, type PageServices } from './PageServices';
 export { SessionAwarePageController } from './SessionAwarePageController';
-export { SessionRolesHolder } from './SessionRolesHolder';
 export { identityHashOf, shortHashOf, shortHashText } from './shortHash';

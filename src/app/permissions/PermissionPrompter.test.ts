@@ -5,7 +5,13 @@ import {
   type PlatformPermission,
   type PlatformPermissionStatus,
 } from '../../platform/permissions';
+import { ToastOverlay } from '../../platform/toast';
+import { RecordingTelemetryClient } from '../../platform/telemetry';
+import { ModalServiceImpl } from '../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../test/DictionaryTranslationService';
+import { AppLoggerImpl } from '../logging';
+import { AppRouterImpl } from '../router';
+import { HolderNotProvidedError, type HolderLookup } from '../state';
 import { FakeSettingsDialog } from './__fixtures__/FakeSettingsDialog';
 import { PermissionPrompter } from './PermissionPrompter';
 import { PermissionServiceImpl } from './PermissionServiceImpl';
@@ -48,7 +54,17 @@ function prompterWith({
   }
   const dialog = new FakeSettingsDialog();
   const service = new PermissionServiceImpl(platform, new FakeDeviceInfo(apiLevel));
-  const prompter = new PermissionPrompter(new DictionaryTranslationService(texts), service, dialog);
+  const router = new AppRouterImpl(
+    new AppLoggerImpl(new RecordingTelemetryClient().factory, 'https://x.test'),
+  );
+  const modals = new ModalServiceImpl();
+  const prompter = new PermissionPrompter(
+    new DictionaryTranslationService(texts),
+    router,
+    modals,
+    service,
+    dialog,
+  );
   const steps: string[] = [];
   const request = {
     onGranted: () => {
@@ -58,9 +74,18 @@ function prompterWith({
       steps.push('onGrantedLater');
     },
   };
-  const mounted = { mounted: true };
-  const ask = (type: PermissionType = 'location') =>
-    prompter.request(mounted, { type, ...request });
+  const mounted = {
+    holders: {
+      read: (type) => {
+        throw new HolderNotProvidedError(type);
+      },
+    } satisfies HolderLookup,
+    router,
+    modals,
+    toasts: new ToastOverlay(),
+    mounted: true,
+  };
+  const ask = (type: PermissionType = 'location') => prompter.run(mounted, { type, ...request });
   return { platform, dialog, steps, mounted, ask };
 }
 
@@ -74,7 +99,7 @@ async function dialogOpened(dialog: FakeSettingsDialog) {
   expect(dialog.isOpen).toBe(true);
 }
 
-describe('PermissionPrompter.request', () => {
+describe('PermissionPrompter.run', () => {
   it.each<{ name: string; setup: Setup; steps: string[] }>([
     {
       name: 'runs the action of a permission granted before',

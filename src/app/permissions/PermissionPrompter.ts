@@ -1,27 +1,33 @@
+import type { ModalService } from '../../shared/ui/modal';
+import { PageAction, type PageContext } from '../page';
+import type { AppRouter } from '../router';
 import type { TranslationService } from '../translation';
+import { ModalPermissionSettingsDialog } from './ModalPermissionSettingsDialog';
 import type { PermissionRequest } from './PermissionRequest';
 import type { PermissionService } from './PermissionService';
 import type { PermissionSettingsDialog } from './PermissionSettingsDialog';
 import { PermissionState } from './PermissionState';
 import { settingsDialogTexts } from './settingsDialogTexts';
 
-/** The part of a page's view context the prompt needs: whether the page is still shown. */
-export interface MountedContext {
-  readonly mounted: boolean;
-}
-
 /**
  * Asks for a permission on behalf of a page and runs the page's action once it is granted. A
  * permission refused for good earlier is offered through the settings dialog.
  */
-export class PermissionPrompter {
+export class PermissionPrompter extends PageAction<PermissionRequest> {
   constructor(
-    private readonly translation: TranslationService,
+    translation: TranslationService,
+    router: AppRouter,
+    modals: ModalService,
     private readonly permissions: PermissionService,
-    private readonly settingsDialog: PermissionSettingsDialog,
-  ) {}
+    private readonly settingsDialog: PermissionSettingsDialog = new ModalPermissionSettingsDialog(
+      modals,
+      { router },
+    ),
+  ) {
+    super(translation, router, modals);
+  }
 
-  async request(context: MountedContext, request: PermissionRequest): Promise<void> {
+  async run(context: PageContext, request: PermissionRequest): Promise<void> {
     const result = await this.permissions.request(request.type, {
       onGrantedLater: request.onGrantedLater,
     });

@@ -1,4 +1,5 @@
-export { PermissionPrompter, type MountedContext } from './PermissionPrompter';
+export { ModalPermissionSettingsDialog } from './ModalPermissionSettingsDialog';
+export { PermissionPrompter } from './PermissionPrompter';
 export type { PermissionAction, PermissionRequest } from './PermissionRequest';
 export type { PermissionResult } from './PermissionResult';
 export { PermissionService, type PermissionRequestOptions } from './PermissionService';

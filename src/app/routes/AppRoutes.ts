@@ -1,3 +1,5 @@
+import { BlockerPageController } from '../appStatus/blocker/BlockerPageController';
+import { lazyPage } from '../page';
 import { RouteTransitionType, type RouteDefinition } from '../router';
 import { appRoute } from './appRoute';
 import { PendingFeaturePage } from './PendingFeaturePage';
@@ -58,7 +60,13 @@ const routes = {
   subTasks: pendingRoute('subTasks', inFromRight),
   fuelCostManagement: pendingRoute('fuelCostManagement', inFromRight),
   editTask: pendingRoute('editTask', inFromRight),
-  blocker: pendingRoute('blocker', inFromRight, RouteArguments.flagMap),
+  blocker: appRoute({
+    name: 'blocker',
+    page: lazyPage(() => import('../appStatus/blocker/BlockerPage').then((m) => m.BlockerPage)),
+    controller: BlockerPageController,
+    transition: inFromRight,
+    argument: RouteArguments.flagMap,
+  }),
   csvExport: pendingRoute('csvExport', inFromRight),
   predefinedMachineAlertsRoute: pendingRoute('predefinedMachineAlertsRoute', inFromRight),
   companySelection: pendingRoute('companySelection', inFromRight),

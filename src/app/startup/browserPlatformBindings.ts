@@ -1,8 +1,15 @@
 import { applicationIdOf, type AppConfig } from '../config';
 import { HttpAnalyticsPlatform } from '../../platform/analytics';
 import { HttpCrashReporter } from '../../platform/crash';
+import { BrowserFilePicker } from '../../platform/files';
 import { LocalStorageLocaleStore } from '../../platform/localePreference';
 import { InMemoryMessagingPlatform } from '../../platform/messaging';
+import { OidcOAuthClient } from '../../platform/oauth';
+import { BrowserObjectUrls } from '../../platform/objectUrls';
+import { BrowserPermissionPlatform, WebDeviceInfo } from '../../platform/permissions';
+import { BrowserPushPlatform } from '../../platform/push';
+import { WebScreenProtectionService } from '../../platform/screenProtection';
+import { IndexedDbBoxStore, IndexedDbSecureKeyStore } from '../../platform/secureStorage';
 import { BatchingTelemetryClient, fetchTelemetryTransport } from '../../platform/telemetry';
 import { LocalStorageThemeModeStore } from '../../platform/themeMode';
 import { IndexedDbTranslationCache } from '../../platform/translationCache';
@@ -21,5 +28,14 @@ export function browserPlatformBindings(config: AppConfig): PlatformBindings {
     themeModeStore: new LocalStorageThemeModeStore(),
     localeStore: new LocalStorageLocaleStore(),
     translationCache: new IndexedDbTranslationCache(),
+    oauthClient: new OidcOAuthClient(),
+    pushPlatform: new BrowserPushPlatform(),
+    objectUrls: new BrowserObjectUrls(),
+    boxStore: new IndexedDbBoxStore(),
+    secureKeyStore: new IndexedDbSecureKeyStore(),
+    permissionPlatform: new BrowserPermissionPlatform(),
+    deviceInfo: new WebDeviceInfo(),
+    filePicker: new BrowserFilePicker(),
+    screenProtection: new WebScreenProtectionService(),
   };
 }

@@ -1,5 +1,7 @@
+import { UserSessionDto } from '../../../api/session';
 import type { ServiceLocator } from '../ServiceLocator';
 
-export function registerAuthSessionFactory(_locator: ServiceLocator): void {
-  // Rows arrive with the features that own them.
+/** Rebuilds a stored session from its JSON map; the stored value's read is its only caller. */
+export function registerAuthSessionFactory(locator: ServiceLocator): void {
+  locator.registerFactoryWithParam(UserSessionDto, (map) => UserSessionDto.fromJson(map));
 }

@@ -1,5 +1,28 @@
+import { ModalService } from '../../../shared/ui/modal';
+import { MaintenanceModeWatcher } from '../../appStatus';
+import { PermissionPrompter, PermissionService } from '../../permissions';
+import { AppRouter } from '../../router';
+import { TranslationService } from '../../translation';
 import type { ServiceLocator } from '../ServiceLocator';
 
-export function registerPageActions(_locator: ServiceLocator): void {
-  // Rows arrive with the features that own them.
+export function registerPageActions(locator: ServiceLocator): void {
+  locator.registerFactory(
+    PermissionPrompter,
+    () =>
+      new PermissionPrompter(
+        locator.get(TranslationService),
+        locator.get(AppRouter),
+        locator.get(ModalService),
+        locator.get(PermissionService),
+      ),
+  );
+  locator.registerFactory(
+    MaintenanceModeWatcher,
+    () =>
+      new MaintenanceModeWatcher(
+        locator.get(TranslationService),
+        locator.get(AppRouter),
+        locator.get(ModalService),
+      ),
+  );
 }

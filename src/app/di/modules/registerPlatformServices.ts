@@ -1,9 +1,25 @@
-import {
-  ScreenProtectionService,
-  WebScreenProtectionService,
-} from '../../../platform/screenProtection';
+import { AppVersionService, BuildAppVersionService } from '../../../platform/appVersion';
+import { ScreenProtectionService } from '../../../platform/screenProtection';
+import { BrowserUrlLauncherService, UrlLauncherService } from '../../../platform/urlLauncher';
+import { FileSelectionService, FileSelectionServiceImpl } from '../../fileSelection';
+import { PermissionService, PermissionServiceImpl } from '../../permissions';
+import type { PlatformBindings } from '../../startup/PlatformBindings';
+import { TranslationService } from '../../translation';
 import type { ServiceLocator } from '../ServiceLocator';
 
-export function registerPlatformServices(locator: ServiceLocator): void {
-  locator.registerLazySingleton(ScreenProtectionService, () => new WebScreenProtectionService());
+export function registerPlatformServices(
+  locator: ServiceLocator,
+  platform: PlatformBindings,
+): void {
+  locator.registerLazySingleton(
+    FileSelectionService,
+    () => new FileSelectionServiceImpl(platform.filePicker, locator.get(TranslationService)),
+  );
+  locator.registerLazySingleton(ScreenProtectionService, () => platform.screenProtection);
+  locator.registerLazySingleton(
+    PermissionService,
+    () => new PermissionServiceImpl(platform.permissionPlatform, platform.deviceInfo),
+  );
+  locator.registerLazySingleton(AppVersionService, () => new BuildAppVersionService());
+  locator.registerLazySingleton(UrlLauncherService, () => new BrowserUrlLauncherService());
 }

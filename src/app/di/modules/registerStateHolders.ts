@@ -1,5 +1,44 @@
+import {
+  FinishLoginUseCase,
+  GetCurrentUserUseCase,
+  GetUserSessionUseCase,
+  LoginUseCase,
+  LogoutUseCase,
+  SetCurrentRoleUseCase,
+  WatchSessionStateUseCase,
+} from '../../../api/session';
+import {
+  AppStatusStateHolder,
+  CheckAppUpdateUseCase,
+  GetMaintenanceStatusUseCase,
+  OpenStoreUseCase,
+} from '../../appStatus';
+import { SessionStateHolder } from '../../session';
+import { DownloadTranslationsUseCase } from '../../translation';
 import type { ServiceLocator } from '../ServiceLocator';
 
-export function registerStateHolders(_locator: ServiceLocator): void {
-  // Rows arrive with the features that own them.
+export function registerStateHolders(locator: ServiceLocator): void {
+  locator.registerFactory(
+    SessionStateHolder,
+    () =>
+      new SessionStateHolder({
+        getUserSession: locator.get(GetUserSessionUseCase),
+        login: locator.get(LoginUseCase),
+        finishLogin: locator.get(FinishLoginUseCase),
+        logout: locator.get(LogoutUseCase),
+        getCurrentUser: locator.get(GetCurrentUserUseCase),
+        setCurrentRole: locator.get(SetCurrentRoleUseCase),
+        watchSessionState: locator.get(WatchSessionStateUseCase),
+        downloadTranslations: locator.get(DownloadTranslationsUseCase),
+      }),
+  );
+  locator.registerFactory(
+    AppStatusStateHolder,
+    () =>
+      new AppStatusStateHolder(
+        locator.get(GetMaintenanceStatusUseCase),
+        locator.get(CheckAppUpdateUseCase),
+        locator.get(OpenStoreUseCase),
+      ),
+  );
 }

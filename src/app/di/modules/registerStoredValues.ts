@@ -1,5 +1,13 @@
+import { UserSessionDto, UserSessionStore } from '../../../api/session';
+import type { PlatformBindings } from '../../startup/PlatformBindings';
+import { DeviceStorage, storedJsonMap, StoredValue } from '../../storage';
 import type { ServiceLocator } from '../ServiceLocator';
 
-export function registerStoredValues(_locator: ServiceLocator): void {
-  // Rows arrive with the features that own them.
+export function registerStoredValues(locator: ServiceLocator, platform: PlatformBindings): void {
+  // Every stored value shares one storage, so the box store is opened with one key.
+  const storage = new DeviceStorage(platform.boxStore, platform.secureKeyStore);
+  locator.registerLazySingleton(
+    UserSessionStore,
+    () => new UserSessionStore(new StoredValue(storedJsonMap(UserSessionDto, locator), storage)),
+  );
 }

@@ -1,0 +1,8 @@
+export { appStatusControls, readAppStatusChanges } from './appStatusControls';
+export {
+  AppStatusSwitches,
+  defaultAppStatus,
+  type AppStatusValues,
+  type WarningSwitch,
+} from './AppStatusSwitches';
+export { warningRoute } from './warningRoute';

@@ -1,0 +1,5 @@
+import { defineEnum, type EnumMember } from '../value/Enumeration';
+
+/** The outcome of the last attempt to open the store page. */
+export const AppLaunchStatus = defineEnum('AppLaunchStatus', ['loading', 'success', 'failure']);
+export type AppLaunchStatus = EnumMember<typeof AppLaunchStatus>;

@@ -1,0 +1,76 @@
+import type { AppVersionService } from '../../platform/appVersion';
+import type { UrlLauncherService } from '../../platform/urlLauncher';
+import { appConfig, applicationIdOf, type FlavorType } from '../config';
+import { Failure } from '../usecase/Failure';
+import { Result } from '../usecase/Result';
+import { textOfError } from '../usecase/textOfError';
+import type { AppSettingsRemoteDataSource } from './AppSettingsRemoteDataSource';
+import { AppSettingsRepository } from './AppSettingsRepository';
+import type { AppWarning } from './AppWarning';
+import { appWarningOf } from './AppWarningDto';
+import { isVersionLower } from './appVersion';
+
+export const storeLaunchFailedMessage = 'Failed to launch the app market.';
+
+/** A failure as it came, or one that says the answer carried no value. */
+function failureOf(result: Result<unknown>): Failure {
+  return result.failure ?? new Failure('The answer carried no value.');
+}
+
+export class AppSettingsRepositoryImpl extends AppSettingsRepository {
+  constructor(
+    private readonly remoteDataSource: AppSettingsRemoteDataSource,
+    private readonly appVersion: AppVersionService,
+    private readonly urlLauncher: UrlLauncherService,
+    /** The build's flavour, which names its store page. */
+    private readonly flavor: () => FlavorType = () => appConfig.value.flavor,
+  ) {
+    super();
+  }
+
+  async isUnderMaintenance(): Promise<Result<boolean>> {
+    try {
+      return await this.remoteDataSource.getUnderMaintenance();
+    } catch (error) {
+      return Result.failure(new Failure(textOfError(error)));
+    }
+  }
+
+  async getWarning(): Promise<Result<AppWarning>> {
+    try {
+      const response = await this.remoteDataSource.getWarning();
+      return response.isSuccess && response.value !== undefined
+        ? Result.success(appWarningOf(response.value))
+        : Result.failure(failureOf(response));
+    } catch (error) {
+      return Result.failure(new Failure(textOfError(error)));
+    }
+  }
+
+  async isUpdateAvailable(): Promise<Result<boolean>> {
+    try {
+      const installed = await this.appVersion.installedVersion();
+      if (!installed.isSuccess || installed.value === undefined) {
+        return Result.failure(failureOf(installed));
+      }
+      const latest = await this.remoteDataSource.getLatestVersion();
+      if (!latest.isSuccess || latest.value === undefined) {
+        return Result.failure(failureOf(latest));
+      }
+      return Result.success(isVersionLower(installed.value, latest.value));
+    } catch (error) {
+      return Result.failure(new Failure(textOfError(error)));
+    }
+  }
+
+  async openStorePage(): Promise<Result<void>> {
+    try {
+      const link = `market://details?id=${applicationIdOf(this.flavor())}`;
+      return (await this.urlLauncher.openExternal(link))
+        ? Result.done()
+        : Result.failure(new Failure(storeLaunchFailedMessage));
+    } catch (error) {
+      return Result.failure(new Failure(textOfError(error)));
+    }
+  }
+}

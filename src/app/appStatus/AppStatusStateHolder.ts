@@ -1,0 +1,79 @@
+import { StateHolder } from '../state/StateHolder';
+import { AppLaunchStatus } from './AppLaunchStatus';
+import { AppStatusState } from './AppStatusState';
+import type { CheckAppUpdateUseCase } from './CheckAppUpdateUseCase';
+import type { GetMaintenanceStatusUseCase } from './GetMaintenanceStatusUseCase';
+import type { OpenStoreUseCase } from './OpenStoreUseCase';
+
+/** Numbers the checks of one kind in the order they start. */
+class CheckOrder {
+  private started = 0;
+  private answered = 0;
+
+  start(): number {
+    this.started += 1;
+    return this.started;
+  }
+
+  /** Whether the check's answer is newer than any answer taken so far; takes it when it is. */
+  answer(check: number): boolean {
+    if (check < this.answered) {
+      return false;
+    }
+    this.answered = check;
+    return true;
+  }
+}
+
+/**
+ * The app-wide status that the splash, the blocker and the home shell share. Checks never fail
+ * outwards: a failed check counts as no maintenance or no update required. Equal states are not
+ * emitted again, so listeners hear only changes.
+ */
+export class AppStatusStateHolder extends StateHolder<AppStatusState> {
+  // Several pages may check at once: an answer that arrives after a newer one is dropped, and
+  // its caller gets the newer answer, the one the listeners heard.
+  private readonly maintenance = new CheckOrder();
+  private readonly update = new CheckOrder();
+
+  constructor(
+    private readonly getMaintenanceStatus: GetMaintenanceStatusUseCase,
+    private readonly checkAppUpdateUseCase: CheckAppUpdateUseCase,
+    private readonly openStoreUseCase: OpenStoreUseCase,
+  ) {
+    super(new AppStatusState());
+  }
+
+  /** Emits the answer before returning it, so listeners have acted when the caller reads true. */
+  async checkMaintenance(): Promise<boolean> {
+    const check = this.maintenance.start();
+    const result = await this.getMaintenanceStatus.call();
+    if (!this.maintenance.answer(check)) {
+      return this.state.isUnderMaintenance;
+    }
+    const isUnderMaintenance = result.isSuccess && result.value === true;
+    this.emit(this.state.copyWith({ isUnderMaintenance }));
+    return isUnderMaintenance;
+  }
+
+  async checkAppUpdate(): Promise<boolean> {
+    const check = this.update.start();
+    const result = await this.checkAppUpdateUseCase.call();
+    if (!this.update.answer(check)) {
+      return this.state.isUpdateRequired;
+    }
+    const isUpdateRequired = result.isSuccess && result.value === true;
+    this.emit(this.state.copyWith({ isUpdateRequired }));
+    return isUpdateRequired;
+  }
+
+  async openStore(): Promise<void> {
+    this.emit(this.state.copyWith({ status: AppLaunchStatus.loading }));
+    const result = await this.openStoreUseCase.call();
+    this.emit(
+      this.state.copyWith({
+        status: result.isSuccess ? AppLaunchStatus.success : AppLaunchStatus.failure,
+      }),
+    );
+  }
+}

@@ -1,0 +1,18 @@
+import type { AppLogger } from '../logging/AppLogger';
+import type { Result } from '../usecase/Result';
+import { UseCase } from '../usecase/UseCase';
+import type { AppSettingsRepository } from './AppSettingsRepository';
+
+/** Opens the app's page in the app market. */
+export class OpenStoreUseCase extends UseCase<void, void> {
+  constructor(
+    private readonly repository: AppSettingsRepository,
+    logger: AppLogger,
+  ) {
+    super(logger);
+  }
+
+  protected execute(): Promise<Result<void>> {
+    return this.repository.openStorePage();
+  }
+}

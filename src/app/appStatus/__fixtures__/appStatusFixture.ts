@@ -1,0 +1,58 @@
+import { recordingLogger } from '../../translation/__fixtures__/recordingLogger';
+import { Failure } from '../../usecase/Failure';
+import { Result } from '../../usecase/Result';
+import { AppSettingsRepository } from '../AppSettingsRepository';
+import { AppStatusStateHolder } from '../AppStatusStateHolder';
+import { AppWarning } from '../AppWarning';
+import { CheckAppUpdateUseCase } from '../CheckAppUpdateUseCase';
+import { GetMaintenanceStatusUseCase } from '../GetMaintenanceStatusUseCase';
+import { OpenStoreUseCase } from '../OpenStoreUseCase';
+
+type Answer<T> = Result<T> | Promise<Result<T>>;
+
+/** Answers each operation with what the test set, and counts the calls. */
+export class ScriptedAppSettingsRepository extends AppSettingsRepository {
+  maintenance: () => Answer<boolean> = () => Result.success(false);
+  update: () => Answer<boolean> = () => Result.success(false);
+  store: () => Answer<void> = () => Result.failure(new Failure('Failed to launch the app market.'));
+  readonly calls = { maintenance: 0, update: 0, store: 0 };
+
+  isUnderMaintenance(): Promise<Result<boolean>> {
+    this.calls.maintenance += 1;
+    return Promise.resolve(this.maintenance());
+  }
+
+  isUpdateAvailable(): Promise<Result<boolean>> {
+    this.calls.update += 1;
+    return Promise.resolve(this.update());
+  }
+
+  openStorePage(): Promise<Result<void>> {
+    this.calls.store += 1;
+    return Promise.resolve(this.store());
+  }
+
+  getWarning(): Promise<Result<AppWarning>> {
+    return Promise.resolve(Result.success(new AppWarning(false, null, null)));
+  }
+}
+
+/** A holder over real use cases and a scripted repository. */
+export function appStatusHolderWith(repository = new ScriptedAppSettingsRepository()) {
+  const { logger } = recordingLogger();
+  const holder = new AppStatusStateHolder(
+    new GetMaintenanceStatusUseCase(repository, logger),
+    new CheckAppUpdateUseCase(repository, logger),
+    new OpenStoreUseCase(repository, logger),
+  );
+  return { holder, repository };
+}
+
+/** A result the test hands over when it chooses. */
+export function deferred<T>() {
+  let resolve: (value: Result<T>) => void = () => undefined;
+  const promise = new Promise<Result<T>>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
+}

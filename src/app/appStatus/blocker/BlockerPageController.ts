@@ -1,0 +1,99 @@
+import type { ModalService } from '../../../shared/ui/modal';
+import { appConfig, brandNameText } from '../../config';
+import type { AppLogger } from '../../logging';
+import { SessionAwarePageController } from '../../page/SessionAwarePageController';
+import type { AppRouter } from '../../router';
+import type { TranslationService } from '../../translation';
+import { AppLaunchStatus } from '../AppLaunchStatus';
+import type { AppStatusState } from '../AppStatusState';
+import { AppStatusStateHolder } from '../AppStatusStateHolder';
+import type { MaintenanceModeWatcher } from '../MaintenanceModeWatcher';
+import type { BlockerArgument } from './BlockerArgument';
+
+/** How often the blocker asks the back end again while it is shown, in milliseconds (600 s). */
+export const blockerRecheckIntervalMs = 600_000;
+
+export const splashRouteName = 'splash';
+
+/**
+ * Keeps the user out while the back end is under maintenance or the app is too old. It checks
+ * again when the app returns from the background and every 600 s, so that the user gets back in
+ * without restarting the app; once both flags are clear it hands over to the splash.
+ */
+export class BlockerPageController extends SessionAwarePageController<BlockerArgument> {
+  private appStatus: AppStatusStateHolder | undefined;
+  private recheckTimer: ReturnType<typeof setInterval> | undefined;
+  private rechecking = false;
+
+  constructor(
+    logger: AppLogger,
+    translations: TranslationService,
+    router: AppRouter,
+    modals: ModalService,
+    private readonly maintenanceModeWatcher: MaintenanceModeWatcher,
+  ) {
+    super(logger, translations, router, modals);
+  }
+
+  get appStatusStateHolder(): AppStatusStateHolder {
+    if (this.appStatus === undefined) {
+      throw new Error('BlockerPageController.appStatusStateHolder is read before onInit');
+    }
+    return this.appStatus;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.appStatus = this.context.holders.read(AppStatusStateHolder);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    this.recheckTimer = setInterval(() => {
+      void this.recheck();
+    }, blockerRecheckIntervalMs);
+  }
+
+  override onResume(): void {
+    super.onResume();
+    void this.recheck();
+  }
+
+  override onClose(): void {
+    clearInterval(this.recheckTimer);
+    void this.maintenanceModeWatcher.dispose();
+    super.onClose();
+  }
+
+  openStore(): Promise<void> {
+    return this.appStatusStateHolder.openStore();
+  }
+
+  /** For each new app status while the page is shown. */
+  onAppStatus(state: AppStatusState): void {
+    if (state.isClear) {
+      void this.router.navigateAsRoot(splashRouteName);
+    }
+    if (state.status === AppLaunchStatus.failure) {
+      const translate = (key: string) => this.translations.translate(key);
+      const brandName = brandNameText(appConfig.value.flavor, translate);
+      this.showToast(this.translations.translate('text_app_launch_failed', { args: [brandName] }));
+    }
+  }
+
+  /** The maintenance check, then the update check, as at launch; one at a time. */
+  async recheck(): Promise<void> {
+    if (this.rechecking) {
+      return;
+    }
+    this.rechecking = true;
+    try {
+      const underMaintenance = await this.maintenanceModeWatcher.check(this.context);
+      if (!underMaintenance && this.context.mounted) {
+        await this.appStatusStateHolder.checkAppUpdate();
+      }
+    } finally {
+      this.rechecking = false;
+    }
+  }
+}

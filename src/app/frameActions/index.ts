@@ -1,0 +1,2 @@
+export { BrandBackground, brandBackgroundImage, DimmedBrandBackground } from './brandBackgrounds';
+export { showLoadingDialog, type LoadingDialogContext } from './showLoadingDialog';

@@ -1,0 +1,10 @@
+export {
+  CurrentUserLoadedState,
+  CurrentUserLoadingState,
+  LoggedOutState,
+  LoginResultState,
+  SessionInitialState,
+  SessionLoadingState,
+  type SessionState,
+} from './SessionState';
+export { SessionStateHolder, type SessionUseCases } from './SessionStateHolder';

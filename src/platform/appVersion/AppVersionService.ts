@@ -1,0 +1,6 @@
+import type { Result } from '../../app/usecase/Result';
+
+/** The version name of the app that runs, such as "2.3.1". */
+export abstract class AppVersionService {
+  abstract installedVersion(): Promise<Result<string>>;
+}

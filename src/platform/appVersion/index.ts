@@ -1,0 +1,3 @@
+export { AppVersionService } from './AppVersionService';
+export { BuildAppVersionService } from './BuildAppVersionService';
+export { installedAppVersion } from './installedAppVersion';
