@@ -19,6 +19,16 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
+  projects: [
+    { name: 'main', testIgnore: 'serial/**' },
+    // Tests that flip switches shared by the whole stand-in run alone, once the others are done.
+    {
+      name: 'serial',
+      testMatch: 'serial/**/*.spec.ts',
+      dependencies: ['main'],
+      fullyParallel: false,
+    },
+  ],
   webServer: {
     command: 'node --import tsx devserver/main.ts',
     url: `http://127.0.0.1:${port}/health`,

@@ -22,8 +22,20 @@ const deepAddresses = [
   '/tasks/7#subTasks',
 ];
 
+const maintenanceCheck = '**/api/ApplicationService/api/AppSettings/GetUnderMaintenanceMobile';
+
 for (const address of deepAddresses) {
   test(`opening ${address} starts the app at the splash`, async ({ page }) => {
+    // The launch waits on its first check; held here, the splash stays until it is let go.
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(maintenanceCheck, async (route) => {
+      await released;
+      await route.continue();
+    });
+
     await page.goto(address);
 
     await expect(page).toHaveTitle(englishText('title_app'));
@@ -31,8 +43,11 @@ for (const address of deepAddresses) {
     const openRoutes = page.locator('[data-transition]');
     await expect(openRoutes).toHaveCount(1);
     await expect(openRoutes).toHaveAttribute('data-route', 'splash');
-    const placeholder = page.getByTestId('pending-feature');
-    await expect(placeholder).toHaveAttribute('data-route', 'splash');
-    await expect(placeholder.getByText(englishText('text_feature_coming_soon'))).toBeVisible();
+    await expect(page.getByTestId('splash')).toBeVisible();
+
+    release();
+    // Without a session the launch ends on the login page, whatever the address named.
+    await expect(openRoutes).toHaveCount(1);
+    await expect(openRoutes).toHaveAttribute('data-route', 'login');
   });
 }

@@ -1,10 +1,13 @@
-/** The translation files the stand-in serves, by language code: a few keys each. */
-export const translationFiles: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  en: {
-    title_app: 'Fleet companion',
-    text_session_expired: 'Your session has expired. Please sign in again.',
-    text_under_maintenance: 'The app is under maintenance. Please try again later.',
-  },
+import english from '../../src/assets/translations/en-EN.json' with { type: 'json' };
+
+type TranslationFile = Readonly<Record<string, unknown>>;
+
+/**
+ * The translation files the stand-in serves, by language code. English is the app's own file, as
+ * a real back end holds every key; Italian has a few, the rest falling back to English.
+ */
+export const translationFiles: Readonly<Record<string, TranslationFile>> = {
+  en: english,
   it: {
     title_app: 'Fleet companion',
     text_session_expired: 'La sessione è scaduta. Accedi di nuovo.',

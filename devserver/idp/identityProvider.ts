@@ -85,6 +85,8 @@ function configuration(
     // The app sends its own audience value; every access token is for our API whatever it says.
     extraParams: { audience: null, state: requireState },
     pkce: { methods: ['S256'], required: () => true },
+    // The app calls the token endpoint from the page: only its own origin may.
+    clientBasedCORS: (_ctx, origin) => origin === settings.publicOrigin,
     features: {
       devInteractions: { enabled: false },
       resourceIndicators: {

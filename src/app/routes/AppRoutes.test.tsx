@@ -6,6 +6,7 @@ import { RecordingTelemetryClient } from '../../platform/telemetry';
 import { ModalService, ModalServiceImpl } from '../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../test/DictionaryTranslationService';
 import { testAppConfig } from '../../test/testAppConfig';
+import { appConfig } from '../config';
 import { registerPageControllers } from '../di/modules/registerPageControllers';
 import { serviceLocator } from '../di/ServiceLocator';
 import { RouteArgumentError, RouteArguments } from './RouteArgument';
@@ -16,6 +17,12 @@ import { handleFrameworkError } from '../startup/handleFrameworkError';
 import { ReactToolkitBinding } from '../startup/ReactToolkitBinding';
 import { buildAppTheme, buildDarkTheme } from '../theme';
 import { TranslationService } from '../translation';
+import { AuthRepository } from '../../api/session';
+import { appStatusHolderWith } from '../appStatus/__fixtures__/appStatusFixture';
+import { AppStatusStateHolder, GetAppWarningUseCase, MaintenanceModeWatcher } from '../appStatus';
+import { SessionStateHolder } from '../session';
+import { fakeSessionHolder } from '../session/__fixtures__/sessionHolder';
+import { LaunchAuthRepository } from '../signIn/__fixtures__/signInSetup';
 import { AppRoutes } from './AppRoutes';
 import { PendingFeaturePageController } from './PendingFeaturePageController';
 
@@ -40,10 +47,28 @@ beforeAll(() => {
   serviceLocator.registerFactory(AppRouter, () => app.router);
   serviceLocator.registerFactory(ModalService, () => app.modals);
   registerPageControllers(serviceLocator);
+  // The launch waits for a maintenance answer that never comes, so the splash stays at the bottom.
+  serviceLocator.registerFactory(AppStatusStateHolder, () => {
+    const { holder, repository } = appStatusHolderWith();
+    repository.maintenance = () => new Promise(() => undefined);
+    return holder;
+  });
+  serviceLocator.registerFactory(SessionStateHolder, () => fakeSessionHolder().holder);
+  serviceLocator.registerFactory(
+    MaintenanceModeWatcher,
+    () => new MaintenanceModeWatcher(app.translation, app.router, app.modals),
+  );
+  serviceLocator.registerFactory(AuthRepository, () => new LaunchAuthRepository());
+  serviceLocator.registerFactory(
+    GetAppWarningUseCase,
+    () => new GetAppWarningUseCase(appStatusHolderWith().repository, app.logger),
+  );
 });
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  // The splash shows the brand's logo.
+  vi.spyOn(appConfig, 'value', 'get').mockReturnValue(testAppConfig());
 });
 
 afterEach(() => {
@@ -88,11 +113,11 @@ async function startApp(): Promise<RunningApp> {
       themeMode={null}
     />,
   );
-  await within(root).findByText(comingSoon);
+  await within(root).findByTestId('splash');
   return app;
 }
 
-/** The routes whose placeholder page is built, from the bottom of the stack. */
+/** The routes whose placeholder page is built, from the bottom of the stack; the splash is real. */
 function shownPlaceholders(root: HTMLElement): (string | null)[] {
   return [...root.querySelectorAll('[data-testid="pending-feature"]')].map((page) =>
     page.getAttribute('data-route'),
@@ -178,10 +203,10 @@ describe('AppRoutes', () => {
 
   it('builds the page of every route when pushed without an argument', async () => {
     const { router, root, telemetry, crashes } = await startApp();
-    // The blocker's own page has arrived; its tests are beside it.
     const names = AppRoutes.all
       .map((route) => route.name)
-      .filter((name) => name !== 'splash' && name !== 'blocker');
+      .filter((name) => !['splash', 'login', 'blocker'].includes(name));
+    // These have their own pages; their tests are beside them.
 
     act(() => {
       for (const name of names) {
@@ -190,7 +215,7 @@ describe('AppRoutes', () => {
     });
 
     await waitFor(() => {
-      expect(shownPlaceholders(root)).toEqual(['splash', ...names]);
+      expect(shownPlaceholders(root)).toEqual(names);
     });
     expect(errorLines(telemetry)).toEqual([]);
     expect(crashes.records).toEqual([]);
@@ -206,7 +231,7 @@ describe('AppRoutes', () => {
     });
 
     await waitFor(() => {
-      expect(shownPlaceholders(root)).toEqual(['splash', 'machineDetails', 'machineDetails']);
+      expect(shownPlaceholders(root)).toEqual(['machineDetails', 'machineDetails']);
     });
     const [first, second] = started.mock.contexts;
     expect(started.mock.contexts).toHaveLength(2);
@@ -248,7 +273,7 @@ describe('AppRoutes', () => {
       });
 
       await waitFor(() => {
-        expect(shownPlaceholders(root)).toEqual(['splash', row.route]);
+        expect(shownPlaceholders(root)).toEqual([row.route]);
       });
       const controllers = started.mock.contexts as PendingFeaturePageController[];
       expect(controllers).toHaveLength(1);
@@ -281,12 +306,12 @@ describe('AppRoutes', () => {
         ]);
         // The page never worked on the value, and back leaves the empty route for the one below.
         expect(started).not.toHaveBeenCalled();
-        expect(shownPlaceholders(root)).toEqual(['splash']);
+        expect(shownPlaceholders(root)).toEqual([]);
         act(() => {
           router.goBack();
         });
         expect(openRoutes(router)).toEqual(['splash']);
-        expect(within(root).getByText(comingSoon)).toBeVisible();
+        expect(within(root).getByTestId('splash')).toBeVisible();
       },
     );
   });

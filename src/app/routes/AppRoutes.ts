@@ -1,5 +1,7 @@
 import { BlockerPageController } from '../appStatus/blocker/BlockerPageController';
 import { lazyPage } from '../page';
+import { LoginPageController } from '../login/LoginPageController';
+import { SplashPageController } from '../splash/SplashPageController';
 import { RouteTransitionType, type RouteDefinition } from '../router';
 import { appRoute } from './appRoute';
 import { PendingFeaturePage } from './PendingFeaturePage';
@@ -27,9 +29,21 @@ function pendingRoute(
 // navigates by these exact names, so they stay as they are.
 const routes = {
   home: pendingRoute('/', none),
-  splash: pendingRoute('splash', none),
+  splash: appRoute({
+    name: 'splash',
+    page: lazyPage(() => import('../splash/SplashPage').then((m) => m.SplashPage)),
+    controller: SplashPageController,
+    transition: none,
+    argument: RouteArguments.ignored,
+  }),
   registration: pendingRoute('registration', none, RouteArguments.ignored),
-  login: pendingRoute('login', none),
+  login: appRoute({
+    name: 'login',
+    page: lazyPage(() => import('../login/LoginPage').then((m) => m.LoginPage)),
+    controller: LoginPageController,
+    transition: none,
+    argument: RouteArguments.ignored,
+  }),
   machineDetails: pendingRoute('machineDetails', inFromBottom),
   jobsiteDetails: pendingRoute('jobsiteDetails', inFromBottom),
   notifications: pendingRoute('notifications', inFromRight),

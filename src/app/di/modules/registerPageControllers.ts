@@ -5,7 +5,10 @@ import { AppRouter } from '../../router';
 import { PendingFeaturePageController } from '../../routes/PendingFeaturePageController';
 import { TranslationService } from '../../translation';
 import { BlockerPageController } from '../../appStatus/blocker/BlockerPageController';
-import { MaintenanceModeWatcher } from '../../appStatus';
+import { GetAppWarningUseCase, MaintenanceModeWatcher } from '../../appStatus';
+import { AuthRepository } from '../../../api/session';
+import { LoginPageController } from '../../login/LoginPageController';
+import { SplashPageController } from '../../splash/SplashPageController';
 import type { ServiceLocator } from '../ServiceLocator';
 
 export function registerPageControllers(locator: ServiceLocator): void {
@@ -29,6 +32,31 @@ export function registerPageControllers(locator: ServiceLocator): void {
         locator.get(AppRouter),
         locator.get(ModalService),
         locator.get(MaintenanceModeWatcher),
+      ),
+  );
+  locator.registerFactory(
+    SplashPageController,
+    () =>
+      new SplashPageController(
+        locator.get(AppLogger),
+        locator.get(TranslationService),
+        locator.get(AppRouter),
+        locator.get(ModalService),
+        locator.get(MaintenanceModeWatcher),
+        locator.get(AuthRepository),
+        locator.get(GetAppWarningUseCase),
+      ),
+  );
+  locator.registerFactory(
+    LoginPageController,
+    () =>
+      new LoginPageController(
+        locator.get(AppLogger),
+        locator.get(TranslationService),
+        locator.get(AppRouter),
+        locator.get(ModalService),
+        locator.get(MaintenanceModeWatcher),
+        locator.get(GetAppWarningUseCase),
       ),
   );
 }

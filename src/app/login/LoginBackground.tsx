@@ -1,0 +1,38 @@
+import { Box } from '@mui/material';
+import { BrandBackground } from '../frameActions';
+import { usePrefersReducedMotion } from '../router/usePrefersReducedMotion';
+import {
+  loginRevealDelays,
+  loginRevealDurations,
+  revealTransition,
+  useShownAfter,
+} from './loginReveal';
+
+const overlayEasing = 'cubic-bezier(0.39, 0.575, 0.565, 1)';
+
+/** The brand's picture, darkened once revealed so that the panel and the title stand out. */
+export function LoginBackground() {
+  const shown = useShownAfter(loginRevealDelays.background);
+  const reducedMotion = usePrefersReducedMotion();
+  return (
+    <Box aria-hidden sx={{ position: 'absolute', inset: 0 }}>
+      <BrandBackground />
+      <Box
+        data-testid="login-background-overlay"
+        data-shown={shown}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          backgroundColor: 'black',
+          opacity: shown ? 0.75 : 0,
+          transition: revealTransition(
+            'opacity',
+            loginRevealDurations.overlay,
+            reducedMotion,
+            overlayEasing,
+          ),
+        }}
+      />
+    </Box>
+  );
+}

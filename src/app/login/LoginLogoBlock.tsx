@@ -1,0 +1,67 @@
+import { Box } from '@mui/material';
+import { BrandLogo } from '../../shared/ui/brand';
+import { AppText } from '../../shared/ui/text';
+import { appConfig, brandNameText, isFirstBrandFlavor } from '../config';
+import { usePrefersReducedMotion } from '../router/usePrefersReducedMotion';
+import { useAppTextStyles } from '../theme';
+import { useTranslate } from '../translation';
+import {
+  loginPanelHeight,
+  loginRevealDelays,
+  loginRevealDurations,
+  revealTransition,
+  useShownAfter,
+} from './loginReveal';
+
+/** The logo with the title under it; it moves up with the panel so that it stays above it. */
+export function LoginLogoBlock({ bodyShown }: { readonly bodyShown: boolean }) {
+  const reducedMotion = usePrefersReducedMotion();
+  const offset = isFirstBrandFlavor(appConfig.value.flavor) ? 21 : 30;
+  const lift = bodyShown ? loginPanelHeight : 0;
+  return (
+    <Box
+      data-testid="login-logo-block"
+      data-lifted={bodyShown}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '16px',
+        transform: `translateY(-${String(offset + lift)}px)`,
+        transition: revealTransition('transform', loginRevealDurations.panel, reducedMotion),
+        pointerEvents: 'none',
+      }}
+    >
+      <BrandLogo />
+      <LoginTitle />
+    </Box>
+  );
+}
+
+function LoginTitle() {
+  const shown = useShownAfter(loginRevealDelays.title);
+  const reducedMotion = usePrefersReducedMotion();
+  const translate = useTranslate();
+  const textStyles = useAppTextStyles();
+  const brandName = brandNameText(appConfig.value.flavor, translate);
+  return (
+    <Box
+      data-testid="login-title"
+      data-shown={shown}
+      sx={{
+        opacity: shown ? 1 : 0,
+        transition: revealTransition('opacity', loginRevealDurations.title, reducedMotion),
+        px: '32px',
+      }}
+    >
+      <AppText
+        text={translate('text_sign_in', { args: [brandName] })}
+        textAlign="center"
+        style={{ ...textStyles.size20Medium, color: 'white' }}
+      />
+    </Box>
+  );
+}

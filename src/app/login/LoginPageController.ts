@@ -1,0 +1,110 @@
+import type { ModalService } from '../../shared/ui/modal';
+import type { GetAppWarningUseCase, MaintenanceModeWatcher } from '../appStatus';
+import { showLoadingDialog } from '../frameActions';
+import type { AppLogger } from '../logging';
+import { SessionAwarePageController } from '../page/SessionAwarePageController';
+import type { AppRouter } from '../router';
+import {
+  LoginResultState,
+  SessionLoadingState,
+  SessionStateHolder,
+  type SessionState,
+} from '../session';
+import { appWarningSource, routeSignedInUser, showLoginFailure } from '../signIn';
+import type { TranslationService } from '../translation';
+
+export const registrationRouteName = 'registration';
+
+/**
+ * Signs the user in through the identity provider and, once signed in, sends them on by their
+ * roles. The back end may have gone into maintenance meanwhile, so that is checked first.
+ */
+export class LoginPageController extends SessionAwarePageController {
+  private loginSession: SessionStateHolder | undefined;
+  /** Progress dialogs this page opened that are still shown; only those are closed again. */
+  private openDialogs = 0;
+
+  constructor(
+    logger: AppLogger,
+    translations: TranslationService,
+    router: AppRouter,
+    modals: ModalService,
+    private readonly maintenanceModeWatcher: MaintenanceModeWatcher,
+    private readonly getAppWarning: GetAppWarningUseCase,
+  ) {
+    super(logger, translations, router, modals);
+  }
+
+  get loginSessionStateHolder(): SessionStateHolder {
+    if (this.loginSession === undefined) {
+      throw new Error('LoginPageController.loginSessionStateHolder is read before onInit');
+    }
+    return this.loginSession;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.loginSession = this.context.holders.read(SessionStateHolder);
+  }
+
+  override onResume(): void {
+    super.onResume();
+    void this.maintenanceModeWatcher.check(this.context);
+  }
+
+  override onClose(): void {
+    void this.maintenanceModeWatcher.dispose();
+    void this.getAppWarning.dispose();
+    super.onClose();
+  }
+
+  startLogin(): Promise<void> {
+    return this.loginSessionStateHolder.login();
+  }
+
+  openRegistration(): Promise<unknown> {
+    return this.router.navigateTo(registrationRouteName);
+  }
+
+  /** For each new state of the session while the page is shown. */
+  async onLoginResult(state: SessionState): Promise<void> {
+    if (state instanceof SessionLoadingState) {
+      this.showProgress();
+      return;
+    }
+    if (!(state instanceof LoginResultState)) {
+      return;
+    }
+    if (state.success !== null && (await this.maintenanceModeWatcher.check(this.context))) {
+      return;
+    }
+    if (
+      state.success === true &&
+      (await routeSignedInUser(
+        this,
+        this.loginSessionStateHolder,
+        appWarningSource(this.getAppWarning),
+      ))
+    ) {
+      return;
+    }
+    this.goBack();
+    if (state.success === false) {
+      showLoginFailure(this, state);
+    }
+  }
+
+  showProgress(): void {
+    this.openDialogs += 1;
+    void showLoadingDialog(this.context).then(() => {
+      this.openDialogs -= 1;
+    });
+  }
+
+  /** Closes the progress dialog; without one open, the page itself stays. */
+  goBack(): void {
+    if (this.openDialogs > 0) {
+      this.router.goBack();
+    }
+  }
+}

@@ -1,0 +1,67 @@
+import { Box, Divider } from '@mui/material';
+import { PrimaryButton, SecondaryButton } from '../../shared/ui/buttons';
+import { AppText } from '../../shared/ui/text';
+import { usePrefersReducedMotion } from '../router/usePrefersReducedMotion';
+import { useAppColors, useAppTextStyles } from '../theme';
+import { useTranslate } from '../translation';
+import { loginPanelHeight, loginRevealDurations, revealTransition } from './loginReveal';
+import type { LoginPageController } from './LoginPageController';
+
+export interface LoginSignInPanelProps {
+  readonly controller: LoginPageController;
+  readonly shown: boolean;
+}
+
+/** Sign-in and registration, sliding up from below the screen once the page body is revealed. */
+export function LoginSignInPanel({ controller, shown }: LoginSignInPanelProps) {
+  const reducedMotion = usePrefersReducedMotion();
+  const translate = useTranslate();
+  const colors = useAppColors();
+  const textStyles = useAppTextStyles();
+  return (
+    <Box
+      data-testid="login-panel"
+      data-shown={shown}
+      // Until it has slid in, it is out of sight and must not take a tap or the focus.
+      inert={!shown}
+      sx={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: `${String(loginPanelHeight)}px`,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        gap: '16px',
+        px: '24px',
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        backgroundColor: colors.surface,
+        borderTopLeftRadius: '16px',
+        borderTopRightRadius: '16px',
+        transform: `translateY(${shown ? 0 : loginPanelHeight}px)`,
+        transition: revealTransition('transform', loginRevealDurations.panel, reducedMotion),
+      }}
+    >
+      <PrimaryButton
+        label={translate('title_sign_in')}
+        onTap={() => {
+          void controller.startLogin();
+        }}
+      />
+      <Divider />
+      <AppText
+        text={translate('text_sign_up')}
+        textAlign="center"
+        style={{ ...textStyles.size14Regular, color: colors.textSecondary }}
+      />
+      <SecondaryButton
+        label={translate('title_sign_up')}
+        onTap={() => {
+          void controller.openRegistration();
+        }}
+      />
+    </Box>
+  );
+}

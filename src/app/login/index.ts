@@ -1,0 +1,2 @@
+export { LoginPage } from './LoginPage';
+export { LoginPageController, registrationRouteName } from './LoginPageController';

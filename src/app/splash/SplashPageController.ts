@@ -1,0 +1,154 @@
+import { LoginCallback, type AuthRepository } from '../../api/session';
+import type { ModalService } from '../../shared/ui/modal';
+import {
+  AppStatusStateHolder,
+  blockerRouteName,
+  type GetAppWarningUseCase,
+  type MaintenanceModeWatcher,
+} from '../appStatus';
+import type { AppLogger } from '../logging';
+import { BasePageController } from '../page/BasePageController';
+import type { AppRouter } from '../router';
+import { LoginResultState, SessionStateHolder, type SessionState } from '../session';
+import { appWarningSource, routeSignedInUser, showLoginFailure, signInRoutes } from '../signIn';
+import {
+  englishLocale,
+  joinWithHyphen,
+  supportedLocales,
+  type TranslationService,
+} from '../translation';
+
+/**
+ * The first page of every launch, whatever the address: maintenance, then the update, then the
+ * session, each awaited, decide the page that replaces the whole stack. When the identity
+ * provider has just sent the browser back, the sign-in is completed in place of the restore.
+ */
+export class SplashPageController extends BasePageController {
+  private session: SessionStateHolder | undefined;
+  private appStatus: AppStatusStateHolder | undefined;
+  /** Set when this launch completes a sign-in; its result is routed here, not by the listener. */
+  private signInCallback: LoginCallback | null = null;
+
+  constructor(
+    logger: AppLogger,
+    translations: TranslationService,
+    router: AppRouter,
+    modals: ModalService,
+    private readonly maintenanceModeWatcher: MaintenanceModeWatcher,
+    private readonly auth: AuthRepository,
+    private readonly getAppWarning: GetAppWarningUseCase,
+  ) {
+    super(logger, translations, router, modals);
+  }
+
+  get sessionStateHolder(): SessionStateHolder {
+    if (this.session === undefined) {
+      throw new Error('SplashPageController.sessionStateHolder is read before onInit');
+    }
+    return this.session;
+  }
+
+  private get appStatusStateHolder(): AppStatusStateHolder {
+    if (this.appStatus === undefined) {
+      throw new Error('SplashPageController.appStatusStateHolder is read before onInit');
+    }
+    return this.appStatus;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.session = this.context.holders.read(SessionStateHolder);
+    this.appStatus = this.context.holders.read(AppStatusStateHolder);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.startLaunchSequence();
+  }
+
+  override onClose(): void {
+    void this.maintenanceModeWatcher.dispose();
+    void this.getAppWarning.dispose();
+    super.onClose();
+  }
+
+  async startLaunchSequence(): Promise<void> {
+    this.signInCallback = this.takeLoginCallback();
+    if (await this.maintenanceModeWatcher.check(this.context)) {
+      return;
+    }
+    const updateRequired = await this.appStatusStateHolder.checkAppUpdate();
+    if (!this.context.mounted) {
+      return;
+    }
+    if (updateRequired) {
+      await this.router.navigateAsRoot(blockerRouteName);
+      return;
+    }
+    if (this.signInCallback !== null) {
+      await this.finishSignIn(this.signInCallback);
+      return;
+    }
+    await this.sessionStateHolder.restoreSession(joinWithHyphen(this.translations.locale));
+  }
+
+  /** For each new state of the session while the page is shown: the end of the restore. */
+  async onSessionState(state: SessionState): Promise<void> {
+    if (this.signInCallback !== null || !(state instanceof LoginResultState)) {
+      return;
+    }
+    if (state.success === true) {
+      if (!this.context.mounted) {
+        return;
+      }
+      const route =
+        this.sessionStateHolder.selectedUserRole === null
+          ? signInRoutes.appModeSelection
+          : signInRoutes.home;
+      await this.router.navigateAsRoot(route);
+    } else if (state.success === false) {
+      await this.openLogin();
+    }
+  }
+
+  /**
+   * The provider's answer, when the app was opened with it. The address is put back to "/" at
+   * once, so that neither a reload nor the history hands the one-time code out again.
+   */
+  private takeLoginCallback(): LoginCallback | null {
+    const address = window.location.href;
+    if (!this.auth.isLoginCallback(address)) {
+      return null;
+    }
+    window.history.replaceState(window.history.state, '', '/');
+    return new LoginCallback(address);
+  }
+
+  private async finishSignIn(callback: LoginCallback): Promise<void> {
+    const session = this.sessionStateHolder;
+    await session.finishLogin(callback);
+    const result = session.state;
+    if (!(result instanceof LoginResultState) || !this.context.mounted) {
+      return;
+    }
+    if (
+      result.success === true &&
+      (await routeSignedInUser(this, session, appWarningSource(this.getAppWarning)))
+    ) {
+      return;
+    }
+    await this.openLogin();
+    if (result.success === false) {
+      showLoginFailure(this, result);
+    }
+  }
+
+  /** The login page in the current language when the app offers it, else in English. */
+  private async openLogin(): Promise<void> {
+    const current = this.translations.locale;
+    await this.translations.setLocale(supportedLocales.contains(current) ? current : englishLocale);
+    if (this.context.mounted) {
+      await this.router.navigateAsRoot(signInRoutes.login);
+    }
+  }
+}

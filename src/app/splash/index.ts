@@ -1,0 +1,2 @@
+export { SplashPage } from './SplashPage';
+export { SplashPageController } from './SplashPageController';
