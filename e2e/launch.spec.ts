@@ -12,6 +12,15 @@ async function expectOnlyRoute(page: Page, name: string): Promise<void> {
   await expect(openRoutes(page)).toHaveAttribute('data-route', name);
 }
 
+/** Signs in at the stand-in provider, which lists its seeded people, one button each. */
+async function signInAs(page: Page, person: RegExp): Promise<void> {
+  await page.goto('/');
+  await expectOnlyRoute(page, 'login');
+  // The first button of the panel signs in; it takes taps once the panel has slid in.
+  await page.getByTestId('login-panel').getByRole('button').first().click();
+  await page.getByRole('button', { name: person }).click();
+}
+
 test('without a stored session the launch ends on the login page', async ({ page }) => {
   await page.goto('/');
 
@@ -22,13 +31,7 @@ test('without a stored session the launch ends on the login page', async ({ page
 test('a user of one role signs in at the provider, lands home and stays signed in on reload', async ({
   page,
 }) => {
-  await page.goto('/');
-  await expectOnlyRoute(page, 'login');
-
-  // The first button of the panel signs in; it takes taps once the panel has slid in.
-  await page.getByTestId('login-panel').getByRole('button').first().click();
-  // The stand-in provider lists its seeded people, one button each.
-  await page.getByRole('button', { name: /Alice Adams/ }).click();
+  await signInAs(page, /Alice Adams/);
 
   await expectOnlyRoute(page, '/');
   await expect(page.locator('[data-testid="pending-feature"][data-route="/"]')).toBeVisible();
@@ -39,4 +42,22 @@ test('a user of one role signs in at the provider, lands home and stays signed i
 
   await expectOnlyRoute(page, '/');
   await expect(page.locator('[data-testid="pending-feature"][data-route="/"]')).toBeVisible();
+});
+
+test('a user of two roles signs in and is asked for the app mode', async ({ page }) => {
+  await signInAs(page, /Bruno Bianchi/);
+
+  await expect(page.locator('[data-transition][data-route="appModeSelection"]')).toBeVisible();
+  await expect(page.locator('[data-transition]')).toHaveCount(1);
+});
+
+test('a deactivated user is told so and stays on the login page', async ({ page }) => {
+  await signInAs(page, /Jonas Jensen/);
+
+  await expect(
+    page.getByText(
+      'This account is deactivated or not registered. Please contact your administrator.',
+    ),
+  ).toBeVisible();
+  await expectOnlyRoute(page, 'login');
 });
