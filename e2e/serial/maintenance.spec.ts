@@ -1,12 +1,20 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-// Runs alone, after every other test: the maintenance switch holds for the whole stand-in.
+// Runs alone, after every other test: the app-status switches hold for the whole stand-in.
 test.describe.configure({ mode: 'serial' });
 
 test.afterEach(async ({ request }) => {
-  const reset = await request.put('/__dev/app-status', { data: { maintenance: false } });
+  const reset = await request.put('/__dev/app-status', {
+    data: { maintenance: false, latestVersion: '1.0.0' },
+  });
   expect(reset.ok()).toBe(true);
 });
+
+async function expectOnlyRoute(page: Page, name: string): Promise<void> {
+  // A route replaces the whole stack once its page has slid in.
+  await expect(page.locator(`[data-transition][data-route="${name}"]`)).toBeVisible();
+  await expect(page.locator('[data-transition]')).toHaveCount(1);
+}
 
 test('a launch during maintenance ends on the blocker with its text', async ({ page, request }) => {
   const switched = await request.put('/__dev/app-status', { data: { maintenance: true } });
@@ -14,10 +22,20 @@ test('a launch during maintenance ends on the blocker with its text', async ({ p
 
   await page.goto('/');
 
-  // The blocker replaces the whole stack once its page has slid in.
-  await expect(page.locator('[data-transition][data-route="blocker"]')).toBeVisible();
-  await expect(page.locator('[data-transition]')).toHaveCount(1);
+  await expectOnlyRoute(page, 'blocker');
   await expect(
     page.getByText('The app is under maintenance. Please try again later.'),
   ).toBeVisible();
+});
+
+test('an app older than the published version is asked to update', async ({ page, request }) => {
+  await request.put('/__dev/app-status', { data: { latestVersion: '9.0.0' } });
+
+  await page.goto('/');
+
+  await expectOnlyRoute(page, 'blocker');
+  await expect(
+    page.getByText('A new version of the app is available. Please update to continue.'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Update now' })).toBeVisible();
 });
