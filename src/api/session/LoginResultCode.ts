@@ -1,4 +1,5 @@
 import { defineEnum, type EnumMember } from '../../app/value/Enumeration';
+import { wireValues } from '../../app/value/WireValues';
 
 /** Why a sign-in did not end in a session. */
 export const LoginResultCode = defineEnum('LoginResultCode', [
@@ -10,19 +11,22 @@ export const LoginResultCode = defineEnum('LoginResultCode', [
 ]);
 export type LoginResultCode = EnumMember<typeof LoginResultCode>;
 
-const wireValues: Readonly<Record<LoginResultCode, string>> = {
-  authorizeFailure: 'authorize_and_exchange_code_failed',
-  deactivatedUser: 'deactivatedUser',
-  unregistered: 'unregistered',
-  emailNotConfirmed: 'emailNotConfirmed',
-  none: 'none',
-};
+const wire = wireValues<LoginResultCode>(
+  {
+    authorizeFailure: 'authorize_and_exchange_code_failed',
+    deactivatedUser: 'deactivatedUser',
+    unregistered: 'unregistered',
+    emailNotConfirmed: 'emailNotConfirmed',
+    none: 'none',
+  },
+  LoginResultCode.none,
+);
 
 export function loginResultCodeWireValue(code: LoginResultCode): string {
-  return wireValues[code];
+  return wire.of(code);
 }
 
 /** The code whose wire value is exactly `value`; `none` for anything else. */
 export function parseLoginResultCode(value: unknown): LoginResultCode {
-  return LoginResultCode.values.find((code) => wireValues[code] === value) ?? LoginResultCode.none;
+  return wire.parse(value);
 }

@@ -1,4 +1,5 @@
 import { defineEnum, type EnumMember } from '../../app/value/Enumeration';
+import { wireValues } from '../../app/value/WireValues';
 
 /** The measurement system the user's units follow. */
 export const UnitSystemCode = defineEnum('UnitSystemCode', [
@@ -9,20 +10,21 @@ export const UnitSystemCode = defineEnum('UnitSystemCode', [
 ]);
 export type UnitSystemCode = EnumMember<typeof UnitSystemCode>;
 
-const wireValues: Readonly<Record<UnitSystemCode, string>> = {
-  international: 'International',
-  british: 'British',
-  us: 'US',
-  unknown: 'Unknown',
-};
+const wire = wireValues<UnitSystemCode>(
+  {
+    international: 'International',
+    british: 'British',
+    us: 'US',
+    unknown: 'Unknown',
+  },
+  UnitSystemCode.international,
+);
 
 export function unitSystemWireValue(code: UnitSystemCode): string {
-  return wireValues[code];
+  return wire.of(code);
 }
 
 /** The system whose wire value is exactly `value`; `international` for anything else. */
 export function unitSystemFromValue(value: unknown): UnitSystemCode {
-  return (
-    UnitSystemCode.values.find((code) => wireValues[code] === value) ?? UnitSystemCode.international
-  );
+  return wire.parse(value);
 }

@@ -1,5 +1,6 @@
 import type { TranslationService } from '../../app/translation';
 import { defineEnum, type EnumMember } from '../../app/value/Enumeration';
+import { wireValues } from '../../app/value/WireValues';
 
 /** What a user may do; stored by member name, sent to the back end by wire value. */
 export const UserRole = defineEnum('UserRole', [
@@ -14,16 +15,19 @@ export const UserRole = defineEnum('UserRole', [
 ]);
 export type UserRole = EnumMember<typeof UserRole>;
 
-const wireValues: Readonly<Record<UserRole, string>> = {
-  admin: 'Administrator',
-  fleetManager: 'FleetManager',
-  fuelTechnician: 'FuelTech',
-  operator: 'Operator',
-  support: 'Support',
-  regionalSupport: 'RegionalSupport',
-  dealer: 'Dealer',
-  undefined: 'Undefined',
-};
+const wire = wireValues<UserRole>(
+  {
+    admin: 'Administrator',
+    fleetManager: 'FleetManager',
+    fuelTechnician: 'FuelTech',
+    operator: 'Operator',
+    support: 'Support',
+    regionalSupport: 'RegionalSupport',
+    dealer: 'Dealer',
+    undefined: 'Undefined',
+  },
+  UserRole.undefined,
+);
 
 const labelKeys: Readonly<Record<UserRole, string | undefined>> = {
   admin: 'text_user_role_administrator',
@@ -37,12 +41,12 @@ const labelKeys: Readonly<Record<UserRole, string | undefined>> = {
 };
 
 export function userRoleWireValue(role: UserRole): string {
-  return wireValues[role];
+  return wire.of(role);
 }
 
 /** The role whose wire value is exactly `code`; `undefined` for anything else. */
 export function parseUserRole(code: unknown): UserRole {
-  return UserRole.values.find((role) => wireValues[role] === code) ?? UserRole.undefined;
+  return wire.parse(code);
 }
 
 /** The translated name of the role; "--" for `undefined`, which has no text of its own. */

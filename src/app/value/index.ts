@@ -1,2 +1,3 @@
 export { defineEnum, type EnumMember, type Enumeration } from './Enumeration';
 export { valueEquals, valueHash, ValueObject } from './ValueObject';
+export { wireValues, type WireValues } from './WireValues';
