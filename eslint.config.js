@@ -23,7 +23,7 @@ function restrictImports(...patterns) {
 }
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-harness', 'reports', 'test-results', 'playwright-report', 'node_modules'] },
+  { ignores: ['dist', 'dist-harness', 'dist-brolmoor', 'reports', 'test-results', 'playwright-report', 'node_modules'] },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {

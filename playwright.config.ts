@@ -1,6 +1,16 @@
 import { defineConfig, devices } from '@playwright/test';
 
-const port = Number(process.env.E2E_PORT ?? 4310);
+import { brandServers, mainPort as port } from './e2e/ports';
+
+function standIn(serverPort: number, env: Record<string, string> = {}) {
+  return {
+    command: 'node --import tsx devserver/main.ts',
+    url: `http://127.0.0.1:${String(serverPort)}/health`,
+    env: { PORT: String(serverPort), DEVSERVER_MODE: 'test', ...env },
+    reuseExistingServer: false,
+    stdout: 'pipe' as const,
+  };
+}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -20,7 +30,8 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   projects: [
-    { name: 'main', testIgnore: 'serial/**' },
+    { name: 'main', testIgnore: ['serial/**', 'brands/**'] },
+    { name: 'brands', testMatch: 'brands/**/*.spec.ts' },
     // Tests that flip switches shared by the whole stand-in run alone, once the others are done.
     {
       name: 'serial',
@@ -29,11 +40,8 @@ export default defineConfig({
       fullyParallel: false,
     },
   ],
-  webServer: {
-    command: 'node --import tsx devserver/main.ts',
-    url: `http://127.0.0.1:${port}/health`,
-    env: { PORT: String(port), DEVSERVER_MODE: 'test' },
-    reuseExistingServer: false,
-    stdout: 'pipe',
-  },
+  webServer: [
+    standIn(port),
+    ...brandServers.map((server) => standIn(server.port, { APP_DIR: server.appDir })),
+  ],
 });

@@ -1,10 +1,13 @@
 import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readServerOptions } from './options';
 import { buildServer } from './server';
 
-const appDir = fileURLToPath(new URL('../dist', import.meta.url));
-const harnessDir = fileURLToPath(new URL('../dist-harness', import.meta.url));
+const repoRoot = fileURLToPath(new URL('..', import.meta.url));
+// APP_DIR picks another build (the second brand's) to serve; relative to the repository.
+const appDir = resolve(repoRoot, process.env.APP_DIR ?? 'dist');
+const harnessDir = resolve(repoRoot, 'dist-harness');
 const options = readServerOptions(process.env, appDir);
 if (!existsSync(appDir)) {
   console.warn(`No built app in ${appDir}: serving the back end only (run "npm run build").`);

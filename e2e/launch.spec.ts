@@ -61,3 +61,16 @@ test('a deactivated user is told so and stays on the login page', async ({ page 
   ).toBeVisible();
   await expectOnlyRoute(page, 'login');
 });
+
+test('cancelling at the provider returns to the login page without a message', async ({ page }) => {
+  await page.goto('/');
+  await expectOnlyRoute(page, 'login');
+  await page.getByTestId('login-panel').getByRole('button').first().click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+
+  await expectOnlyRoute(page, 'login');
+  await expect(page.getByTestId('login-panel').getByRole('button').first()).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByRole('status')).toBeEmpty();
+  await expect(page).toHaveURL((url) => url.pathname === '/' && url.search === '');
+});

@@ -60,9 +60,14 @@ if (unit) {
   failed += 1;
 }
 
+// The end-to-end brand screenshots serve this second build beside the first.
+const secondBrandDir = 'dist-brolmoor';
 const built =
   step('build', 'npx', ['vite', 'build']) &&
-  step('build (test harness)', 'npx', ['vite', 'build', '--config', 'vite.harness.config.ts']);
+  step('build (test harness)', 'npx', ['vite', 'build', '--config', 'vite.harness.config.ts']) &&
+  step('build (second brand)', 'npx', ['vite', 'build', '--outDir', secondBrandDir], {
+    VITE_FLAVOR: 'brolmoorDev',
+  });
 if (built) {
   const e2eOk = step('end-to-end tests', 'npx', ['playwright', 'test'], {
     CHROMIUM_PATH: chromiumPath(),

@@ -39,3 +39,31 @@ test('an app older than the published version is asked to update', async ({ page
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Update now' })).toBeVisible();
 });
+
+/** The browser has no switch for the tab's visibility: the page is told it was hidden, then shown. */
+async function sendAppToBackgroundAndBack(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => visibility,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+test('the blocker lets the user back in once maintenance ends', async ({ page, request }) => {
+  await request.put('/__dev/app-status', { data: { maintenance: true } });
+  await page.goto('/');
+  await expectOnlyRoute(page, 'blocker');
+  await expect(
+    page.getByText('The app is under maintenance. Please try again later.'),
+  ).toBeVisible();
+
+  await request.put('/__dev/app-status', { data: { maintenance: false } });
+  await sendAppToBackgroundAndBack(page);
+
+  // The splash takes over and, with no stored session, ends on the login page.
+  await expectOnlyRoute(page, 'login');
+});

@@ -18,6 +18,8 @@ export function LoginLogoBlock({ bodyShown }: { readonly bodyShown: boolean }) {
   const reducedMotion = usePrefersReducedMotion();
   const offset = isFirstBrandFlavor(appConfig.value.flavor) ? 21 : 30;
   const lift = bodyShown ? loginPanelHeight : 0;
+  // The wordmark turns white as the background behind it is dimmed.
+  const dimmed = useShownAfter(loginRevealDelays.background);
   return (
     <Box
       data-testid="login-logo-block"
@@ -35,7 +37,7 @@ export function LoginLogoBlock({ bodyShown }: { readonly bodyShown: boolean }) {
         pointerEvents: 'none',
       }}
     >
-      <BrandLogo />
+      <BrandLogo onDark={dimmed} />
       <LoginTitle />
     </Box>
   );

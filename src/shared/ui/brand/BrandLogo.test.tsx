@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { appConfig, FlavorType } from '../../../app/config';
+import brmLogoOnDark from '../../../assets/images/brm/brand_logo_on_dark.svg';
 import brmLogo from '../../../assets/images/brm/brand_logo.svg';
+import teskLogoOnDark from '../../../assets/images/tesk/brand_logo_on_dark.svg';
 import teskLogo from '../../../assets/images/tesk/brand_logo.svg';
 import { testAppConfig } from '../../../test/testAppConfig';
 import { renderWithAppTheme } from '../__fixtures__/renderWithAppTheme';
@@ -9,13 +11,14 @@ import { BrandLogo } from './BrandLogo';
 
 describe('BrandLogo', () => {
   it.each([
-    [FlavorType.teskDev, 'Tesk', '42px', teskLogo],
-    [FlavorType.teskProd, 'Tesk', '42px', teskLogo],
-    [FlavorType.brolmoorInt, 'Brolmoor', '60px', brmLogo],
-  ])('for %s shows the %s logo %s high', (flavor, name, height, src) => {
+    [FlavorType.teskDev, 'Tesk', '42px', false, teskLogo],
+    [FlavorType.teskProd, 'Tesk', '42px', true, teskLogoOnDark],
+    [FlavorType.brolmoorInt, 'Brolmoor', '60px', false, brmLogo],
+    [FlavorType.brolmoorDev, 'Brolmoor', '60px', true, brmLogoOnDark],
+  ])('for %s shows the %s logo %s high (on dark: %s)', (flavor, name, height, onDark, src) => {
     vi.spyOn(appConfig, 'value', 'get').mockReturnValue(testAppConfig({ VITE_FLAVOR: flavor }));
 
-    renderWithAppTheme(<BrandLogo />);
+    renderWithAppTheme(<BrandLogo onDark={onDark} />);
 
     const logo = screen.getByRole('img', { name });
     expect(logo).toHaveStyle({ height });

@@ -1,17 +1,28 @@
+import brmLogoOnDark from '../../../assets/images/brm/brand_logo_on_dark.svg';
 import brmLogo from '../../../assets/images/brm/brand_logo.svg';
+import teskLogoOnDark from '../../../assets/images/tesk/brand_logo_on_dark.svg';
 import teskLogo from '../../../assets/images/tesk/brand_logo.svg';
 import { appConfig, brandCode, brandNameKey, isFirstBrandFlavor } from '../../../app/config';
 import { useTranslate } from '../../../app/translation';
 
-const logoOfBrand = { tesk: teskLogo, brm: brmLogo } as const;
+const logoOfBrand = {
+  tesk: { onLight: teskLogo, onDark: teskLogoOnDark },
+  brm: { onLight: brmLogo, onDark: brmLogoOnDark },
+} as const;
+
+export interface BrandLogoProps {
+  /** The wordmark in white, for a dark or dimmed background. */
+  readonly onDark?: boolean;
+}
 
 /** The brand's wordmark, 42 px high for the first brand and 60 px for the other. */
-export function BrandLogo() {
+export function BrandLogo({ onDark = false }: BrandLogoProps) {
   const translate = useTranslate();
   const { flavor } = appConfig.value;
+  const logos = logoOfBrand[brandCode(flavor)];
   return (
     <img
-      src={logoOfBrand[brandCode(flavor)]}
+      src={onDark ? logos.onDark : logos.onLight}
       alt={translate(brandNameKey(flavor))}
       style={{
         display: 'block',
