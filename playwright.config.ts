@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { brandServers, mainPort as port } from './e2e/ports';
+import { brandServers, mainPort as port, shortTokenServer } from './e2e/ports';
 
 function standIn(serverPort: number, env: Record<string, string> = {}) {
   return {
@@ -30,8 +30,10 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   projects: [
-    { name: 'main', testIgnore: ['serial/**', 'brands/**'] },
+    { name: 'main', testIgnore: ['serial/**', 'brands/**', 'session/**'] },
+    // These talk to stand-ins of their own (e2e/ports.ts).
     { name: 'brands', testMatch: 'brands/**/*.spec.ts' },
+    { name: 'session', testMatch: 'session/**/*.spec.ts' },
     // Tests that flip switches shared by the whole stand-in run alone, once the others are done.
     {
       name: 'serial',
@@ -43,5 +45,8 @@ export default defineConfig({
   webServer: [
     standIn(port),
     ...brandServers.map((server) => standIn(server.port, { APP_DIR: server.appDir })),
+    standIn(shortTokenServer.port, {
+      IDP_ACCESS_TOKEN_TTL: String(shortTokenServer.accessTokenTtlSeconds),
+    }),
   ],
 });

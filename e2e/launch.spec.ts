@@ -1,25 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { expectOnlyRoute, signInAs } from './journeys';
 
 // The maintenance switch is shared by every test against the stand-in, so the maintenance launch
 // runs on its own, after these (serial/maintenance.spec.ts).
-
-function openRoutes(page: Page) {
-  return page.locator('[data-transition]');
-}
-
-async function expectOnlyRoute(page: Page, name: string): Promise<void> {
-  await expect(openRoutes(page)).toHaveCount(1);
-  await expect(openRoutes(page)).toHaveAttribute('data-route', name);
-}
-
-/** Signs in at the stand-in provider, which lists its seeded people, one button each. */
-async function signInAs(page: Page, person: RegExp): Promise<void> {
-  await page.goto('/');
-  await expectOnlyRoute(page, 'login');
-  // The first button of the panel signs in; it takes taps once the panel has slid in.
-  await page.getByTestId('login-panel').getByRole('button').first().click();
-  await page.getByRole('button', { name: person }).click();
-}
 
 test('without a stored session the launch ends on the login page', async ({ page }) => {
   await page.goto('/');

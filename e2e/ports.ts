@@ -6,3 +6,6 @@ export const brandServers = [
   { brand: 'Tesk', port: mainPort + 1, appDir: 'dist' },
   { brand: 'Brolmoor', port: mainPort + 2, appDir: 'dist-brolmoor' },
 ] as const;
+
+/** A stand-in whose access tokens expire within seconds, for the refresh journey. */
+export const shortTokenServer = { port: mainPort + 3, accessTokenTtlSeconds: 5 } as const;

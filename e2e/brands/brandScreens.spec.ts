@@ -1,12 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { expectOnlyRoute } from '../journeys';
 import { brandServers } from '../ports';
 
 const maintenancePath = '/api/ApplicationService/api/AppSettings/GetUnderMaintenanceMobile';
-
-async function expectOnlyRoute(page: Page, name: string): Promise<void> {
-  await expect(page.locator(`[data-transition][data-route="${name}"]`)).toBeVisible();
-  await expect(page.locator('[data-transition]')).toHaveCount(1);
-}
 
 for (const { brand, port } of brandServers) {
   const origin = `http://127.0.0.1:${String(port)}`;

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectOnlyRoute } from '../journeys';
 
 // Runs alone, after every other test: the app-status switches hold for the whole stand-in.
 test.describe.configure({ mode: 'serial' });
@@ -9,12 +10,6 @@ test.afterEach(async ({ request }) => {
   });
   expect(reset.ok()).toBe(true);
 });
-
-async function expectOnlyRoute(page: Page, name: string): Promise<void> {
-  // A route replaces the whole stack once its page has slid in.
-  await expect(page.locator(`[data-transition][data-route="${name}"]`)).toBeVisible();
-  await expect(page.locator('[data-transition]')).toHaveCount(1);
-}
 
 test('a launch during maintenance ends on the blocker with its text', async ({ page, request }) => {
   const switched = await request.put('/__dev/app-status', { data: { maintenance: true } });
