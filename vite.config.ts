@@ -43,6 +43,18 @@ export default defineConfig({
         },
       },
       {
+        // Date code runs again in a zone behind UTC with its own clock changes.
+        extends: true,
+        test: {
+          name: 'app-new-york',
+          environment: 'jsdom',
+          include: ['src/shared/ui/dates/**/*.test.ts', 'src/api/user/**/*.test.ts'],
+          setupFiles: ['src/test/setup.ts'],
+          restoreMocks: true,
+          env: { TZ: 'America/New_York' },
+        },
+      },
+      {
         test: {
           name: 'devserver',
           environment: 'node',
