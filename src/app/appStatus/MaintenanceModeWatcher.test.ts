@@ -1,3 +1,4 @@
+import { ViewOverlay } from '../../shared/ui/overlay/ViewOverlay';
 import { describe, expect, it } from 'vitest';
 import { ToastOverlay } from '../../platform/toast';
 import { ModalServiceImpl } from '../../shared/ui/modal';
@@ -40,6 +41,7 @@ function watcherSetup() {
     router,
     modals,
     toasts: new ToastOverlay(),
+    overlay: new ViewOverlay(),
     get mounted() {
       return page.mounted;
     },

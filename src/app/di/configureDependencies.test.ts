@@ -1,3 +1,4 @@
+import { ViewOverlay } from '../../shared/ui/overlay/ViewOverlay';
 import { beforeAll, describe, expect, it } from 'vitest';
 import {
   AuthRepository,
@@ -110,6 +111,7 @@ describe('configureDependencies', () => {
       router: locator.get(AppRouter),
       modals: locator.get(ModalService),
       toasts: new ToastOverlay(),
+      overlay: new ViewOverlay(),
       mounted: true,
     };
     const steps: string[] = [];

@@ -26,7 +26,7 @@ export interface BasePageProps<P> {
 export function BasePage<P>({ pageType, controller, argument, children }: BasePageProps<P>) {
   const frame = PageFrame.of(pageType, controller, argument);
   const holders = useHolderLookup();
-  const { router, modals, toasts } = usePageServices();
+  const { router, modals, toasts, overlay } = usePageServices();
   const route = useOptionalRouteScope();
   const outerChain = useContext(BackRequestChainContext);
   const outerScope = useContext(PageControllerScope);
@@ -37,7 +37,7 @@ export function BasePage<P>({ pageType, controller, argument, children }: BasePa
   }));
 
   // Before the first render of the content: its views read what the controller's onInit set.
-  frame.setUp(pageContext(frame, { holders, router, modals, toasts }));
+  frame.setUp(pageContext(frame, { holders, router, modals, toasts, overlay }));
 
   useEffect(() => {
     const stopObserving = observeAppLifecycle((state) => {

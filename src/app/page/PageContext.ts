@@ -1,10 +1,11 @@
 import type { ModalService } from '../../shared/ui/modal';
+import type { OverlayContext } from '../../shared/ui/overlay/OverlayContext';
 import type { ToastContext } from '../../shared/ui/toast';
 import type { AppRouter } from '../router';
 import type { HolderLookup } from '../state';
 
 /** What a page hands its controller of the view tree it stands in. */
-export interface PageContext extends ToastContext {
+export interface PageContext extends ToastContext, OverlayContext {
   /** The state holders that the providers above the page give. */
   readonly holders: HolderLookup;
   readonly router: AppRouter;

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { ToastOverlay } from '../../platform/toast';
 import type { ModalService } from '../../shared/ui/modal';
+import type { ViewOverlay } from '../../shared/ui/overlay/ViewOverlay';
 import type { AppRouter } from '../router';
 
 /** The app-wide services that the root view hands every page for its controller. */
@@ -8,6 +9,8 @@ export interface PageServices {
   readonly router: AppRouter;
   readonly modals: ModalService;
   readonly toasts: ToastOverlay;
+  /** Views that stay over every page while their owner needs them (the download banner). */
+  readonly overlay: ViewOverlay;
 }
 
 export const PageServicesContext = createContext<PageServices | null>(null);

@@ -1,3 +1,4 @@
+import { ViewOverlay } from '../../shared/ui/overlay/ViewOverlay';
 import { describe, expect, it } from 'vitest';
 import { UserRole } from '../../api/user/UserRole';
 import { AppLoggerImpl } from '../logging';
@@ -31,7 +32,14 @@ function startedController(session: SessionStateHolder): FleetPageController {
     },
   };
   controller.attachToPage(
-    { holders, router, modals: controller.modals, toasts: new ToastOverlay(), mounted: true },
+    {
+      holders,
+      router,
+      modals: controller.modals,
+      toasts: new ToastOverlay(),
+      overlay: new ViewOverlay(),
+      mounted: true,
+    },
     undefined,
   );
   controller.onInit();

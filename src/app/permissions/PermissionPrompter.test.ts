@@ -1,3 +1,4 @@
+import { ViewOverlay } from '../../shared/ui/overlay/ViewOverlay';
 import { describe, expect, it } from 'vitest';
 import {
   FakeDeviceInfo,
@@ -83,6 +84,7 @@ function prompterWith({
     router,
     modals,
     toasts: new ToastOverlay(),
+    overlay: new ViewOverlay(),
     mounted: true,
   };
   const ask = (type: PermissionType = 'location') => prompter.run(mounted, { type, ...request });

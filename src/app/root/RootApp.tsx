@@ -2,6 +2,9 @@ import { CssBaseline, GlobalStyles, ThemeProvider, type Theme } from '@mui/mater
 import { useEffect, useMemo, useState } from 'react';
 import type { ScreenProtectionService } from '../../platform/screenProtection';
 import { ToastOverlay, ToastOverlayHost } from '../../platform/toast';
+// The files themselves: the overlay's index also holds the failure dialogs.
+import { ViewOverlay } from '../../shared/ui/overlay/ViewOverlay';
+import { ViewOverlayHost } from '../../shared/ui/overlay/ViewOverlayHost';
 import type { ModalService } from '../../shared/ui/modal';
 import { PageServicesContext, type PageServices } from '../page';
 import { NavigatorHost, type AppRouter } from '../router';
@@ -43,12 +46,13 @@ export function RootApp({
   themeMode,
 }: RootAppProps) {
   const [toasts] = useState(() => new ToastOverlay());
+  const [overlay] = useState(() => new ViewOverlay());
   const deviceIsDark = usePrefersDarkScheme();
   const mode = themeMode ?? ThemeMode.light;
   const dark = mode === ThemeMode.dark || (mode === ThemeMode.system && deviceIsDark);
   const services = useMemo<PageServices>(
-    () => ({ router, modals, toasts }),
-    [router, modals, toasts],
+    () => ({ router, modals, toasts, overlay }),
+    [router, modals, toasts, overlay],
   );
 
   useEffect(() => {
@@ -69,6 +73,7 @@ export function RootApp({
             <NavigatorHost router={router} initialRoute={initialRouteName} />
           </PageServicesContext>
         </AppStateHoldersProvider>
+        <ViewOverlayHost overlay={overlay} />
         <ToastOverlayHost overlay={toasts} />
       </ThemeProvider>
     </TranslationScope>

@@ -1,9 +1,14 @@
 import type { HolderType } from '../state';
 import { AppStatusStateHolder } from '../appStatus';
+import { DownloadManagementStateHolder } from '../../shared/ui/download/DownloadManagementStateHolder';
 import { SessionStateHolder } from '../session';
 
 /**
  * The state holders that live for the whole run, in the order the root view provides them: each
  * is built on its first read and kept. Rows are added as the holders come to exist.
  */
-export const appWideHolders: readonly HolderType[] = [SessionStateHolder, AppStatusStateHolder];
+export const appWideHolders: readonly HolderType[] = [
+  SessionStateHolder,
+  AppStatusStateHolder,
+  DownloadManagementStateHolder,
+];

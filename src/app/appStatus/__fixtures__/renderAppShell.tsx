@@ -1,3 +1,4 @@
+import { ViewOverlay } from '../../../shared/ui/overlay/ViewOverlay';
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import { ToastOverlay, ToastOverlayHost } from '../../../platform/toast';
@@ -62,7 +63,7 @@ export function renderAppShell(
   render(
     <TranslationScope service={translations}>
       <ThemeProvider theme={buildAppTheme(testAppConfig().themeSettings)}>
-        <PageServicesContext value={{ router, modals, toasts }}>
+        <PageServicesContext value={{ router, modals, toasts, overlay: new ViewOverlay() }}>
           <AppStateHoldersProvider
             holders={provided.map((holder) => holder.constructor as never)}
             create={create}

@@ -1,3 +1,4 @@
+import { ViewOverlay } from '../../../shared/ui/overlay/ViewOverlay';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { PageContext } from '../../page/PageContext';
@@ -25,6 +26,7 @@ async function showLogin() {
     router: shell.router,
     modals: shell.modals,
     toasts: shell.toasts,
+    overlay: new ViewOverlay(),
     get mounted() {
       return page.mounted;
     },

@@ -13,6 +13,7 @@ import {
   GetMaintenanceStatusUseCase,
   OpenStoreUseCase,
 } from '../../appStatus';
+import { DownloadManagementStateHolder } from '../../../shared/ui/download/DownloadManagementStateHolder';
 import { SessionStateHolder } from '../../session';
 import { DownloadTranslationsUseCase } from '../../translation';
 import type { ServiceLocator } from '../ServiceLocator';
@@ -41,4 +42,5 @@ export function registerStateHolders(locator: ServiceLocator): void {
         locator.get(OpenStoreUseCase),
       ),
   );
+  locator.registerFactory(DownloadManagementStateHolder, () => new DownloadManagementStateHolder());
 }

@@ -1,3 +1,4 @@
+import { ViewOverlay } from '../../../shared/ui/overlay/ViewOverlay';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { ToastOverlay } from '../../../platform/toast';
@@ -106,7 +107,7 @@ export function pageHarness() {
   const router = new AppRouterImpl(logger);
   const translations = new DictionaryTranslationService({});
   const modals = new ModalServiceImpl();
-  const services = { router, modals, toasts: new ToastOverlay() };
+  const services = { router, modals, toasts: new ToastOverlay(), overlay: new ViewOverlay() };
   function newController(): SampleController;
   function newController<C>(type: new (...args: SampleControllerArgs) => C): C;
   function newController(

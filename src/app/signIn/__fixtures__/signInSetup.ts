@@ -1,3 +1,4 @@
+import { ViewOverlay } from '../../../shared/ui/overlay/ViewOverlay';
 import {
   FakeAuthRepository,
   FakeTranslationRepository,
@@ -72,6 +73,7 @@ export function signInSetup() {
     router,
     modals,
     toasts,
+    overlay: new ViewOverlay(),
     get mounted() {
       return page.mounted;
     },

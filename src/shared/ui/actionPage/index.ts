@@ -1,0 +1,1 @@
+export { ActionPage, type ActionPageProps } from './ActionPage';

@@ -1,0 +1,8 @@
+import { defineEnum, type EnumMember } from '../../../app/value/Enumeration';
+
+export const DownloadManagementStateType = defineEnum('DownloadManagementStateType', [
+  'initial',
+  'downloadInProgress',
+  'downloadFinished',
+]);
+export type DownloadManagementStateType = EnumMember<typeof DownloadManagementStateType>;
