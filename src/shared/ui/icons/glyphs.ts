@@ -51,6 +51,9 @@ export const Glyph = {
   starFilled: 59691,
   starOutline: 59693,
   clock: 59728,
+  // The show/hide toggle of secret inputs keeps the code points of the material icon set.
+  visibility: 0xe6bd,
+  visibilityOff: 0xe6be,
 } as const;
 
 export type GlyphName = keyof typeof Glyph;
@@ -117,6 +120,15 @@ const drawings: Readonly<Record<GlyphName, readonly GlyphShape[]>> = {
   starFilled: [fill(starPath)],
   starOutline: [stroke(starPath)],
   clock: [stroke(circle(12, 12, 9)), stroke('M12 7v5l3 2')],
+  visibility: [
+    stroke('M2 12s3.5-7 10-7 10 7 10 7-3.5 7-10 7S2 12 2 12z'),
+    stroke(circle(12, 12, 3)),
+  ],
+  visibilityOff: [
+    stroke('M2 12s3.5-7 10-7 10 7 10 7-3.5 7-10 7S2 12 2 12z'),
+    stroke(circle(12, 12, 3)),
+    stroke('M4 4l16 16'),
+  ],
 };
 
 /** Every glyph of the set, by code point. */

@@ -1,0 +1,20 @@
+export { AppTextField, type AppTextFieldProps, type FieldValidator } from './AppTextField';
+export { characterCount, cutText } from './characters';
+export { CounterIndicator } from './CounterIndicator';
+export { cursorAtEnd, type EditingValue } from './EditingValue';
+export { FieldErrorFrame, type FieldErrorFrameProps } from './FieldErrorFrame';
+export { FormController, type FieldCheck } from './FormController';
+export { FormScope, type FormScopeProps } from './FormScope';
+export { InfoTooltipIcon, infoTooltipDuration, type InfoTooltipIconProps } from './InfoTooltipIcon';
+export {
+  allowPattern,
+  decimalNumber,
+  denyPattern,
+  digitsOnly,
+  lengthLimit,
+  noLeadingBlanks,
+  type InputFilter,
+} from './inputFilters';
+export { KeyboardType } from './KeyboardType';
+export type { TextInputAction } from './TextInputAction';
+export { validateRequiredText } from './validateRequiredText';
