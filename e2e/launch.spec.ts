@@ -17,14 +17,14 @@ test('a user of one role signs in at the provider, lands home and stays signed i
   await signInAs(page, /Alice Adams/);
 
   await expectOnlyRoute(page, '/');
-  await expect(page.locator('[data-testid="pending-feature"][data-route="/"]')).toBeVisible();
+  await expect(page.locator('[data-tab="fleets"]')).toBeVisible();
   // The one-time code does not stay in the address.
   await expect(page).toHaveURL((url) => url.pathname === '/' && url.search === '');
 
   await page.reload();
 
   await expectOnlyRoute(page, '/');
-  await expect(page.locator('[data-testid="pending-feature"][data-route="/"]')).toBeVisible();
+  await expect(page.locator('[data-tab="fleets"]')).toBeVisible();
 });
 
 test('a user of two roles signs in and is asked for the app mode', async ({ page }) => {

@@ -146,7 +146,12 @@ describe('registration modules', () => {
     },
     {
       module: registerStateHolders,
-      registers: ['SessionStateHolder factory', 'AppStatusStateHolder factory'],
+      registers: [
+        'SessionStateHolder factory',
+        'AppStatusStateHolder factory',
+        'DownloadManagementStateHolder factory',
+        'UserPhotoStateHolder factory',
+      ],
     },
     {
       module: registerUseCases,
@@ -199,6 +204,7 @@ describe('registration modules', () => {
         'PermissionService lazy',
         'AppVersionService lazy',
         'UrlLauncherService lazy',
+        'PushMessageSource lazy',
       ],
     },
   ])('$module.name registers in its order', ({ module, registers }) => {

@@ -1,4 +1,3 @@
-import { Duration } from 'luxon';
 import type { ModalService } from '../../shared/ui/modal';
 import { showToast } from '../../shared/ui/toast';
 import type { AppLogger } from '../logging';
@@ -38,9 +37,9 @@ export abstract class BasePageController<P = undefined> {
     return this.pageArgument;
   }
 
-  /** How long the app last stayed in the background, once it has returned. */
-  get backgroundDuration(): Duration {
-    return Duration.fromMillis(this.backgroundStopwatch.elapsedMilliseconds);
+  /** How long, in milliseconds, the app last stayed in the background, once it has returned. */
+  get backgroundMilliseconds(): number {
+    return this.backgroundStopwatch.elapsedMilliseconds;
   }
 
   /** Called by the page, once, before the first hook. */

@@ -2,6 +2,9 @@ import { CssBaseline, GlobalStyles, ThemeProvider, type Theme } from '@mui/mater
 import { useEffect, useMemo, useState } from 'react';
 import type { ScreenProtectionService } from '../../platform/screenProtection';
 import { ToastOverlay, ToastOverlayHost } from '../../platform/toast';
+import { FrameActionSlotsContext, type FrameActionSlots } from '../../shared/ui/frame';
+import { ProfileActionButton } from '../frameActions/ProfileActionButton';
+import { SupportActionButton } from '../frameActions/SupportActionButton';
 // The files themselves: the overlay's index also holds the failure dialogs.
 import { ViewOverlay } from '../../shared/ui/overlay/ViewOverlay';
 import { ViewOverlayHost } from '../../shared/ui/overlay/ViewOverlayHost';
@@ -33,6 +36,12 @@ export interface RootAppProps {
 const fixedTextScale = {
   html: { WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%' },
   body: { transition: 'background-color 200ms, color 200ms' },
+};
+
+/** The app-bar actions that need the app's own services, the same for every page. */
+const frameActionSlots: FrameActionSlots = {
+  support: <SupportActionButton />,
+  profileAvatar: <ProfileActionButton />,
 };
 
 /** The top of the view tree for the whole run. */
@@ -70,7 +79,9 @@ export function RootApp({
         <GlobalStyles styles={fixedTextScale} />
         <AppStateHoldersProvider holders={appWideHolders}>
           <PageServicesContext value={services}>
-            <NavigatorHost router={router} initialRoute={initialRouteName} />
+            <FrameActionSlotsContext value={frameActionSlots}>
+              <NavigatorHost router={router} initialRoute={initialRouteName} />
+            </FrameActionSlotsContext>
           </PageServicesContext>
         </AppStateHoldersProvider>
         <ViewOverlayHost overlay={overlay} />

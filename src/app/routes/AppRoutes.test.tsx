@@ -203,10 +203,10 @@ describe('AppRoutes', () => {
 
   it('builds the page of every route when pushed without an argument', async () => {
     const { router, root, telemetry, crashes } = await startApp();
+    // These have their own pages; their tests are beside them.
     const names = AppRoutes.all
       .map((route) => route.name)
-      .filter((name) => !['splash', 'login', 'blocker'].includes(name));
-    // These have their own pages; their tests are beside them.
+      .filter((name) => !['/', 'splash', 'login', 'blocker'].includes(name));
 
     act(() => {
       for (const name of names) {

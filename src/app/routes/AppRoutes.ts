@@ -1,4 +1,6 @@
 import { BlockerPageController } from '../appStatus/blocker/BlockerPageController';
+import { HomePageController } from '../home/HomePageController';
+import { NotificationEvent } from '../home/pushMessages';
 import { lazyPage } from '../page';
 import { LoginPageController } from '../login/LoginPageController';
 import { SplashPageController } from '../splash/SplashPageController';
@@ -6,7 +8,7 @@ import { RouteTransitionType, type RouteDefinition } from '../router';
 import { appRoute } from './appRoute';
 import { PendingFeaturePage } from './PendingFeaturePage';
 import { PendingFeaturePageController } from './PendingFeaturePageController';
-import { RouteArguments, type RouteArgument } from './RouteArgument';
+import { optionalArgument, RouteArguments, type RouteArgument } from './RouteArgument';
 
 const { none, inFromRight, inFromLeft, inFromBottom } = RouteTransitionType;
 
@@ -28,7 +30,16 @@ function pendingRoute(
 // In the order the router registers them. Some names carry a suffix the others lack; other code
 // navigates by these exact names, so they stay as they are.
 const routes = {
-  home: pendingRoute('/', none),
+  home: appRoute({
+    name: '/',
+    page: lazyPage(() => import('../home/HomePage').then((m) => m.HomePage)),
+    controller: HomePageController,
+    transition: none,
+    argument: optionalArgument(
+      'a NotificationEvent',
+      (value): value is NotificationEvent => value instanceof NotificationEvent,
+    ),
+  }),
   splash: appRoute({
     name: 'splash',
     page: lazyPage(() => import('../splash/SplashPage').then((m) => m.SplashPage)),

@@ -9,6 +9,7 @@ import {
 import { UserRole } from '../../api/user';
 import { Failure, Result } from '../usecase';
 import { fakeSessionHolder, sessionOf, signedInHolder } from './__fixtures__/sessionHolder';
+import { NotificationGroupCategory } from './notificationGroups';
 import {
   CurrentUserLoadedState,
   CurrentUserLoadingState,
@@ -277,5 +278,78 @@ describe('SessionStateHolder session queries', () => {
     expect(holder.selectedUserRole).toBeNull();
     expect(holder.currentUserHasCompanyRole()).toBe(false);
     expect(holder.currentUserRoles).toBeNull();
+  });
+});
+
+describe('SessionStateHolder.roleForNotificationCategory', () => {
+  const { admin, fleetManager, fuelTechnician, operator, support } = UserRole;
+  const { general, maintenance, machineAlerts, security, refuelRequests } =
+    NotificationGroupCategory;
+
+  it.each([
+    {
+      name: 'the chosen role sees the group',
+      roles: [operator],
+      selected: operator,
+      category: general,
+      role: operator,
+    },
+    {
+      name: 'another role sees it',
+      roles: [operator, fleetManager],
+      selected: operator,
+      category: maintenance,
+      role: fleetManager,
+    },
+    {
+      name: 'the first other role in the user order wins',
+      roles: [fuelTechnician, operator, admin],
+      selected: fuelTechnician,
+      category: machineAlerts,
+      role: operator,
+    },
+    {
+      name: 'no role of the user sees it',
+      roles: [admin, operator],
+      selected: admin,
+      category: refuelRequests,
+      role: null,
+    },
+    {
+      name: 'a company role is not offered',
+      roles: [fuelTechnician, support],
+      selected: fuelTechnician,
+      category: security,
+      role: null,
+    },
+    {
+      name: 'a chosen company role sees the fleet groups',
+      roles: [support, fuelTechnician],
+      selected: support,
+      category: security,
+      role: support,
+    },
+    {
+      name: 'no chosen role, a fleet group',
+      roles: [fuelTechnician],
+      selected: null,
+      category: general,
+      role: null,
+    },
+    {
+      name: 'no chosen role, a group of another role',
+      roles: [fuelTechnician],
+      selected: null,
+      category: refuelRequests,
+      role: fuelTechnician,
+    },
+  ])('$name: $category -> $role', async ({ roles, selected, category, role }) => {
+    const holder = await signedInHolder(roles, selected);
+    expect(holder.roleForNotificationCategory(category)).toBe(role);
+  });
+
+  it.each(NotificationGroupCategory.values)('answers null for %s without a session', (category) => {
+    const { holder } = fakeSessionHolder();
+    expect(holder.roleForNotificationCategory(category)).toBeNull();
   });
 });

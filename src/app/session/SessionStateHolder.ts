@@ -25,6 +25,7 @@ import {
   SessionLoadingState,
   type SessionState,
 } from './SessionState';
+import { notificationGroupsForRole, type NotificationGroupCategory } from './notificationGroups';
 
 export interface SessionUseCases {
   readonly getUserSession: GetUserSessionUseCase;
@@ -79,6 +80,22 @@ export class SessionStateHolder extends AppStateHolder<SessionState> {
     return this.heldSession.user.roles
       .map((role) => role.code)
       .filter((code) => !companyRoles.includes(code));
+  }
+
+  /**
+   * The role under which the notification centre shows `category`: the chosen role (null when
+   * none is chosen) when it sees the group, else the first of the user's other roles that does,
+   * else null.
+   */
+  roleForNotificationCategory(category: NotificationGroupCategory): UserRole | null {
+    const selected = this.selectedUserRole;
+    if (notificationGroupsForRole(selected).includes(category)) {
+      return selected;
+    }
+    return (
+      this.currentUserRoles?.find((role) => notificationGroupsForRole(role).includes(category)) ??
+      null
+    );
   }
 
   /**

@@ -8,3 +8,4 @@ export {
   type SessionState,
 } from './SessionState';
 export { SessionStateHolder, type SessionUseCases } from './SessionStateHolder';
+export { NotificationGroupCategory, notificationGroupsForRole } from './notificationGroups';

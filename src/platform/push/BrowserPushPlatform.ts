@@ -1,14 +1,18 @@
 import type { Stream } from '../../app/usecase';
-import type { PushPlatform } from './PushPlatform';
+import type { PushMessagePayload, PushPlatform } from './PushPlatform';
 
-const noRefreshes: Stream<string> = { subscribe: () => () => undefined };
+function silentStream<E>(): Stream<E> {
+  return { subscribe: () => () => undefined };
+}
 
 /**
  * The browser build has no push service yet: it asks for nothing and has no token, so the
- * device is never registered.
+ * device is never registered, and no message ever arrives.
  */
 export class BrowserPushPlatform implements PushPlatform {
-  readonly tokenRefreshes = noRefreshes;
+  readonly tokenRefreshes = silentStream<string>();
+  readonly foregroundMessages = silentStream<PushMessagePayload>();
+  readonly openedMessages = silentStream<PushMessagePayload>();
 
   requestPermission(): Promise<boolean> {
     return Promise.resolve(false);

@@ -1,11 +1,19 @@
+import { Broadcaster } from '../../api/broadcast';
 import type { Stream, Unsubscribe } from '../../app/usecase';
-import type { PushPlatform } from './PushPlatform';
+import type { PushMessagePayload, PushPlatform } from './PushPlatform';
 
-/** A push platform for tests: a token as set (or an error to raise), renewals on demand. */
+/**
+ * A push platform for tests: a token as set (or an error to raise), renewals and messages on
+ * demand.
+ */
 export class FakePushPlatform implements PushPlatform {
   permission = true;
   token: string | null | Error = 'push-token-1';
   private readonly listeners = new Set<(token: string) => void>();
+  private readonly foreground = new Broadcaster<PushMessagePayload>();
+  private readonly opened = new Broadcaster<PushMessagePayload>();
+  readonly foregroundMessages: Stream<PushMessagePayload> = this.foreground;
+  readonly openedMessages: Stream<PushMessagePayload> = this.opened;
 
   readonly tokenRefreshes: Stream<string> = {
     subscribe: (listener): Unsubscribe => {
@@ -42,5 +50,15 @@ export class FakePushPlatform implements PushPlatform {
     for (const listener of [...this.listeners]) {
       listener(token);
     }
+  }
+
+  /** A message arrives while the app is in the foreground. */
+  deliverForeground(payload: PushMessagePayload): void {
+    this.foreground.publish(payload);
+  }
+
+  /** The user taps the system notification of a message while the app is in the background. */
+  deliverOpened(payload: PushMessagePayload): void {
+    this.opened.publish(payload);
   }
 }

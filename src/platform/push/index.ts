@@ -1,3 +1,3 @@
 export { BrowserPushPlatform } from './BrowserPushPlatform';
 export { FakePushPlatform } from './FakePushPlatform';
-export type { PushPlatform } from './PushPlatform';
+export type { PushMessagePayload, PushPlatform } from './PushPlatform';

@@ -9,6 +9,9 @@ import { GetAppWarningUseCase, MaintenanceModeWatcher } from '../../appStatus';
 import { AuthRepository } from '../../../api/session';
 import { LoginPageController } from '../../login/LoginPageController';
 import { SplashPageController } from '../../splash/SplashPageController';
+import { AnalyticsService } from '../../analytics';
+import { HomePageController } from '../../home/HomePageController';
+import { PushMessageSource } from '../../home/pushMessages';
 import type { ServiceLocator } from '../ServiceLocator';
 
 export function registerPageControllers(locator: ServiceLocator): void {
@@ -57,6 +60,19 @@ export function registerPageControllers(locator: ServiceLocator): void {
         locator.get(ModalService),
         locator.get(MaintenanceModeWatcher),
         locator.get(GetAppWarningUseCase),
+      ),
+  );
+  locator.registerFactory(
+    HomePageController,
+    () =>
+      new HomePageController(
+        locator.get(AppLogger),
+        locator.get(TranslationService),
+        locator.get(AppRouter),
+        locator.get(ModalService),
+        locator.get(AnalyticsService),
+        locator.get(MaintenanceModeWatcher),
+        locator.get(PushMessageSource),
       ),
   );
 }

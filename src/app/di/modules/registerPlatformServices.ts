@@ -2,6 +2,7 @@ import { AppVersionService, BuildAppVersionService } from '../../../platform/app
 import { ScreenProtectionService } from '../../../platform/screenProtection';
 import { BrowserUrlLauncherService, UrlLauncherService } from '../../../platform/urlLauncher';
 import { FileSelectionService, FileSelectionServiceImpl } from '../../fileSelection';
+import { PlatformPushMessageSource, PushMessageSource } from '../../home/pushMessages';
 import { PermissionService, PermissionServiceImpl } from '../../permissions';
 import type { PlatformBindings } from '../../startup/PlatformBindings';
 import { TranslationService } from '../../translation';
@@ -22,4 +23,8 @@ export function registerPlatformServices(
   );
   locator.registerLazySingleton(AppVersionService, () => new BuildAppVersionService());
   locator.registerLazySingleton(UrlLauncherService, () => new BrowserUrlLauncherService());
+  locator.registerLazySingleton(
+    PushMessageSource,
+    () => new PlatformPushMessageSource(platform.pushPlatform),
+  );
 }

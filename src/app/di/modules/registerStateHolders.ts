@@ -13,6 +13,8 @@ import {
   GetMaintenanceStatusUseCase,
   OpenStoreUseCase,
 } from '../../appStatus';
+import { GetUserPhotoUseCase, UsersRepository } from '../../../api/account';
+import { UserPhotoStateHolder } from '../../../shared/ui/avatar/UserPhotoStateHolder';
 import { DownloadManagementStateHolder } from '../../../shared/ui/download/DownloadManagementStateHolder';
 import { SessionStateHolder } from '../../session';
 import { DownloadTranslationsUseCase } from '../../translation';
@@ -43,4 +45,8 @@ export function registerStateHolders(locator: ServiceLocator): void {
       ),
   );
   locator.registerFactory(DownloadManagementStateHolder, () => new DownloadManagementStateHolder());
+  locator.registerFactory(
+    UserPhotoStateHolder,
+    () => new UserPhotoStateHolder(locator.get(GetUserPhotoUseCase), locator.get(UsersRepository)),
+  );
 }

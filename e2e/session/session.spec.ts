@@ -3,6 +3,10 @@ import { expectOnlyRoute, signInAs } from '../journeys';
 import { shortTokenServer } from '../ports';
 
 const origin = `http://127.0.0.1:${String(shortTokenServer.port)}`;
+const maintenancePath = '/api/ApplicationService/api/AppSettings/GetUnderMaintenanceMobile';
+
+// A forced answer serves the next matching request of any page, so these run one at a time.
+test.describe.configure({ mode: 'serial' });
 
 function isTokenRequest(request: Request, grant: string): boolean {
   return (
@@ -47,4 +51,28 @@ test('an expired access token is refreshed once, silently, and the session stays
     .filter((bearer) => bearer !== undefined);
   expect(laterBearers.length).toBeGreaterThan(0);
   expect(laterBearers.every((bearer) => bearer !== firstBearer)).toBe(true);
+});
+
+test('a refused session on a later call tells the user, signs out and forgets the session', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, /Alice Adams/, origin);
+  await expectOnlyRoute(page, '/');
+  await expect(page.getByRole('button', { name: 'Tasks' })).toBeVisible();
+
+  // The next call (the maintenance check of a tab switch) is refused as for a deactivated user.
+  await request.post(`${origin}/__dev/answers`, {
+    data: { path: maintenancePath, status: 403, body: { code: 'user deactivated' } },
+  });
+  await page.getByRole('button', { name: 'Tasks' }).click();
+
+  await expect(
+    page.getByText('Your account has been deactivated. Please contact your administrator.'),
+  ).toBeVisible();
+  await expectOnlyRoute(page, 'login');
+
+  // The stored session is gone: a new launch asks for a sign-in again.
+  await page.reload();
+  await expectOnlyRoute(page, 'login');
 });

@@ -1,0 +1,39 @@
+import { expect, test } from '@playwright/test';
+import { expectOnlyRoute, signInAs } from './journeys';
+
+const tabLabels = ['Fleets', 'Reports', 'Maintenance', 'Tasks', 'Users'];
+
+test('after sign-in the home shell shows its five tabs, and back returns to fleets', async ({
+  page,
+}) => {
+  await signInAs(page, /Alice Adams/);
+  await expectOnlyRoute(page, '/');
+
+  const bar = page.getByTestId('home-navigation-bar');
+  await expect(bar.getByRole('button')).toHaveText(tabLabels);
+  await expect(bar.locator('[aria-current="page"]')).toHaveText('Fleets');
+  await expect(page.locator('[data-tab="fleets"]')).toBeVisible();
+
+  await bar.getByRole('button', { name: 'Reports' }).click();
+  await expect(page.locator('[data-tab="reports"]')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Reports' })).toBeVisible();
+
+  await page.goBack();
+
+  await expect(bar.locator('[aria-current="page"]')).toHaveText('Fleets');
+  await expect(page.locator('[data-tab="fleets"]')).toBeVisible();
+  await expectOnlyRoute(page, '/');
+
+  // On fleets, back first warns before it would leave the app.
+  await page.goBack();
+  await expect(page.getByText('Press back again to leave the app.')).toBeVisible();
+  await expectOnlyRoute(page, '/');
+});
+
+test('an operator works on the fleets tab alone, without the bottom bar', async ({ page }) => {
+  await signInAs(page, /Dan Dawson/);
+  await expectOnlyRoute(page, '/');
+
+  await expect(page.locator('[data-tab="fleets"]')).toBeVisible();
+  await expect(page.getByTestId('home-navigation-bar')).toHaveCount(0);
+});

@@ -1,0 +1,61 @@
+import { Box } from '@mui/material';
+import { useMemo } from 'react';
+import { UserRole } from '../../api/user/UserRole';
+import { HomeNavigationBar, HomeTabHost, type HomeTabEntry } from '../../shared/ui/homeNavigation';
+import { BasePage } from '../page/BasePage';
+import type { PageProps } from '../page/pageRoute';
+import { useTranslate } from '../translation';
+import { BottomNavigationPage } from './BottomNavigationPage';
+import type { HomePageController } from './HomePageController';
+import { HomeTabPlaceholder } from './HomeTabPlaceholder';
+import { homeTabs } from './homeTabs';
+import type { NotificationEvent } from './pushMessages';
+
+/** Roles that work on the fleets tab alone. */
+const rolesWithoutBottomBar: readonly (UserRole | null)[] = [
+  UserRole.operator,
+  UserRole.fuelTechnician,
+];
+
+export function HomePage({
+  controller,
+  argument,
+}: PageProps<HomePageController, NotificationEvent>) {
+  return (
+    <BasePage pageType="HomePage" controller={controller} argument={argument}>
+      <HomeShellView controller={controller} />
+    </BasePage>
+  );
+}
+
+function HomeShellView({ controller }: { readonly controller: HomePageController }) {
+  const translate = useTranslate();
+  const entries = useMemo<readonly HomeTabEntry[]>(
+    () =>
+      homeTabs.map((tab) => ({
+        key: tab.page,
+        keepState: tab.keepAlive,
+        build: () => <HomeTabPlaceholder titleKey={tab.labelKey} />,
+      })),
+    [],
+  );
+  const items = homeTabs.map((tab) => ({ ...tab.icon, label: translate(tab.labelKey) }));
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <HomeTabHost selection={controller.tabNotifier} entries={entries} />
+      {rolesWithoutBottomBar.includes(controller.role) ? null : (
+        <HomeNavigationBar
+          items={items}
+          controller={controller.barController}
+          onTap={(index) => {
+            const page = BottomNavigationPage.values[index];
+            if (page !== undefined) {
+              controller.selectTab(page);
+            }
+          }}
+        />
+      )}
+    </Box>
+  );
+}

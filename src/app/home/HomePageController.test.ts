@@ -1,0 +1,282 @@
+import { isValidElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserSessionState } from '../../api/session';
+import { UserRole } from '../../api/user';
+import { RecordingAnalyticsPlatform } from '../../platform/analytics';
+import { AnalyticsServiceImpl } from '../analytics';
+import { EnvironmentType } from '../config';
+import { AppLifecycleState } from '../page/AppLifecycleState';
+import { PageFrame } from '../page/PageFrame';
+import { LoggedOutState, NotificationGroupCategory } from '../session';
+import { sessionOf } from '../session/__fixtures__/sessionHolder';
+import { signInSetup } from '../signIn/__fixtures__/signInSetup';
+import { Result, type Unsubscribe } from '../usecase';
+import { BottomNavigationPage, positionOf } from './BottomNavigationPage';
+import { HomePageController, maintenanceCheckIntervalMs } from './HomePageController';
+import {
+  AppNotification,
+  NotificationEvent,
+  PushMessageOpenedState,
+  PushMessageReceivedState,
+  PushMessageSource,
+  type PushMessageState,
+} from './pushMessages';
+
+class ScriptedPushMessages extends PushMessageSource {
+  private listener: ((state: PushMessageState) => void) | undefined;
+
+  subscribe(listener: (state: PushMessageState) => void): Unsubscribe {
+    this.listener = listener;
+    return () => {
+      this.listener = undefined;
+    };
+  }
+
+  deliver(state: PushMessageState): void {
+    this.listener?.(state);
+  }
+
+  get listening(): boolean {
+    return this.listener !== undefined;
+  }
+}
+
+function eventOf(group: NotificationGroupCategory): NotificationEvent {
+  return new NotificationEvent(
+    new AppNotification({ id: 3, type: 'MaintenanceDue', group, title: 'Due', detail: 'Soon' }),
+    true,
+  );
+}
+
+/** A home controller set up as its page would, for a signed-in user of the given roles. */
+async function homePage(roles: readonly UserRole[] = [UserRole.admin], selected = roles[0]) {
+  const setup = signInSetup();
+  setup.auth.currentUserAnswer = Result.success(sessionOf(roles, selected ?? null));
+  await setup.session.refreshCurrentUser();
+  let publishSessionState: (state: UserSessionState) => void = () => undefined;
+  setup.auth.watchSessionState = () => ({
+    subscribe: (listener) => {
+      publishSessionState = (state) => {
+        listener(Result.success(state));
+      };
+      return () => undefined;
+    },
+  });
+  const analytics = new AnalyticsServiceImpl(
+    setup.logger,
+    new RecordingAnalyticsPlatform(),
+    EnvironmentType.dev,
+  );
+  const push = new ScriptedPushMessages();
+  const controller = new HomePageController(
+    setup.logger,
+    setup.translations,
+    setup.router,
+    setup.modals,
+    analytics,
+    setup.newWatcher(),
+    push,
+  );
+  const frame = PageFrame.of('HomePage', controller, undefined);
+  frame.setUp(setup.context);
+  const navigations = vi.spyOn(setup.router, 'navigateTo').mockResolvedValue(undefined);
+  const shows = vi.spyOn(setup.toasts, 'show');
+  /** The last toast asked for, with its duration. */
+  const toast = () => {
+    const shown = shows.mock.calls.at(-1)?.[0];
+    if (shown === undefined) {
+      return undefined;
+    }
+    const { view, duration } = shown;
+    const message = isValidElement<{ message?: string }>(view) ? view.props.message : undefined;
+    return { message, duration };
+  };
+  return {
+    ...setup,
+    controller,
+    frame,
+    analytics,
+    push,
+    navigations,
+    shows,
+    toast,
+    sessionState: (state: UserSessionState) => {
+      publishSessionState(state);
+    },
+  };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('HomePageController maintenance checks', () => {
+  it('checks at set-up, then only every 600 s, and stops when closed', async () => {
+    const home = await homePage();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(home.appSettings.calls.maintenance).toBe(1);
+
+    await vi.advanceTimersByTimeAsync(maintenanceCheckIntervalMs - 1);
+    expect(home.appSettings.calls.maintenance).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(home.appSettings.calls.maintenance).toBe(2);
+
+    home.controller.onClose();
+    await vi.advanceTimersByTimeAsync(maintenanceCheckIntervalMs * 3);
+    expect(home.appSettings.calls.maintenance).toBe(2);
+    expect(home.push.listening).toBe(false);
+  });
+
+  it('checks again on every tab selection, the selected one included', async () => {
+    const home = await homePage();
+    await vi.advanceTimersByTimeAsync(0);
+    const changes = vi.fn();
+    home.controller.tabNotifier.attach(changes);
+
+    home.controller.selectTab(BottomNavigationPage.fleets);
+    home.controller.selectTab(BottomNavigationPage.tasks);
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(home.appSettings.calls.maintenance).toBe(3);
+    expect(changes.mock.calls).toEqual([[positionOf(BottomNavigationPage.tasks)]]);
+    expect(home.controller.barController.index).toBe(3);
+  });
+
+  it('checks again and shifts the timed events after a return from the background', async () => {
+    const home = await homePage();
+    const shifts = vi.spyOn(home.analytics, 'shiftTimedEventStarts');
+    home.frame.mount();
+    await vi.advanceTimersByTimeAsync(0);
+
+    home.frame.onLifecycleChange(AppLifecycleState.paused);
+    await vi.advanceTimersByTimeAsync(10 * 60_000 - 1);
+    home.frame.onLifecycleChange(AppLifecycleState.resumed);
+    await vi.advanceTimersByTimeAsync(0);
+
+    // The periodic check did not fire yet: one at set-up, one on the return.
+    expect(home.appSettings.calls.maintenance).toBe(2);
+    expect(shifts).toHaveBeenCalledWith(10 * 60_000 - 1);
+  });
+});
+
+describe('HomePageController back requests', () => {
+  it('goes back to the fleets tab from another tab and keeps the app', async () => {
+    const home = await homePage();
+    home.controller.selectTab(BottomNavigationPage.maintenance);
+
+    expect(await home.controller.onBackRequest()).toBe(false);
+
+    expect(home.controller.tabNotifier.index).toBe(0);
+    expect(home.controller.barController.index).toBe(0);
+    expect(home.toast()).toBeUndefined();
+  });
+
+  it.each([
+    { gapMs: 1900, second: true, warnings: 1 },
+    { gapMs: 1999, second: true, warnings: 1 },
+    { gapMs: 2000, second: false, warnings: 2 },
+    { gapMs: 2100, second: false, warnings: 2 },
+  ])(
+    'on fleets, a second press $gapMs ms later leaves the app: $second',
+    async ({ gapMs, second, warnings }) => {
+      const home = await homePage([UserRole.operator]);
+
+      expect(await home.controller.onBackRequest()).toBe(false);
+      expect(home.toast()).toEqual({ message: 'text_back_press_warning', duration: 2000 });
+      vi.advanceTimersByTime(gapMs);
+      expect(await home.controller.onBackRequest()).toBe(second);
+
+      expect(home.shows).toHaveBeenCalledTimes(warnings);
+    },
+  );
+});
+
+describe('HomePageController session loss', () => {
+  it.each([
+    { state: UserSessionState.deactivated, message: 'text_session_deactivated' },
+    { state: UserSessionState.expired, message: 'text_session_expired' },
+  ])('on $state tells the user and signs out without revoking', async ({ state, message }) => {
+    const home = await homePage();
+    const states: unknown[] = [];
+    home.session.subscribe((emitted) => states.push(emitted));
+
+    home.sessionState(state);
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(home.toast()?.message).toBe(message);
+    expect(home.auth.calls).toContain('logout revoke=false');
+    expect(states.at(-1)).toBeInstanceOf(LoggedOutState);
+    expect(home.session.session).toBeNull();
+  });
+
+  it('keeps the session after a silent refresh, and does nothing once the page is gone', async () => {
+    const home = await homePage();
+
+    home.sessionState(UserSessionState.refreshed);
+    expect(home.session.lastSessionState).toBe(UserSessionState.refreshed);
+    home.page.mounted = false;
+    home.sessionState(UserSessionState.expired);
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(home.toast()).toBeUndefined();
+    expect(home.auth.calls.some((call) => call.startsWith('logout'))).toBe(false);
+    expect(home.session.lastSessionState).toBe(UserSessionState.expired);
+  });
+});
+
+describe('HomePageController push messages', () => {
+  it.each([
+    {
+      case: 'a group the current role sees',
+      roles: [UserRole.admin, UserRole.operator],
+      group: NotificationGroupCategory.maintenance,
+      duration: 5000,
+    },
+    {
+      case: 'a group only another role of the user sees',
+      roles: [UserRole.operator, UserRole.admin],
+      group: NotificationGroupCategory.maintenance,
+      duration: 12_000,
+    },
+    {
+      case: 'a group no role of the user sees',
+      roles: [UserRole.operator],
+      group: NotificationGroupCategory.refuelRequests,
+      duration: 12_000,
+    },
+  ])('shows the banner for $case for $duration ms', async ({ roles, group, duration }) => {
+    const home = await homePage(roles);
+
+    home.push.deliver(new PushMessageReceivedState(eventOf(group)));
+
+    expect(home.toast()?.duration).toBe(duration);
+  });
+
+  it('opens the notification centre for a message the current role sees', async () => {
+    const home = await homePage([UserRole.fleetManager]);
+    const event = eventOf(NotificationGroupCategory.security);
+
+    home.push.deliver(new PushMessageOpenedState(event, false));
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(home.navigations).toHaveBeenCalledWith('notifications', event);
+  });
+
+  it('ignores push messages once the page is gone', async () => {
+    const home = await homePage();
+    home.page.mounted = false;
+
+    home.push.deliver(new PushMessageReceivedState(eventOf(NotificationGroupCategory.general)));
+    home.push.deliver(
+      new PushMessageOpenedState(eventOf(NotificationGroupCategory.general), false),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(home.toast()).toBeUndefined();
+    expect(home.navigations).not.toHaveBeenCalled();
+  });
+});

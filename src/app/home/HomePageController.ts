@@ -1,0 +1,168 @@
+import { UserSessionState } from '../../api/session';
+import type { Unsubscribe } from '../usecase';
+import { BottomBarController, TabSelectionNotifier } from '../../shared/ui/homeNavigation';
+import type { ModalService } from '../../shared/ui/modal';
+import type { AnalyticsService } from '../analytics';
+import type { MaintenanceModeWatcher } from '../appStatus';
+import type { AppLogger } from '../logging';
+import { SessionAwarePageController } from '../page/SessionAwarePageController';
+import type { AppRouter } from '../router';
+import { showToast } from '../../shared/ui/toast';
+import type { TranslationService } from '../translation';
+import { BottomNavigationPage, positionOf } from './BottomNavigationPage';
+import {
+  PushMessageOpenedState,
+  PushMessageReceivedState,
+  showPushBanner,
+  type NotificationEvent,
+  type PushMessageSource,
+} from './pushMessages';
+
+/** How often the shell asks whether the back end went into maintenance, in milliseconds. */
+export const maintenanceCheckIntervalMs = 600_000;
+/** A second back press within this time leaves the app, in milliseconds. */
+export const exitBackPressWindowMs = 2000;
+export const notificationsRouteName = 'notifications';
+
+/**
+ * The logic of the home shell: its tabs and bottom bar, the back rules of the root page, the
+ * periodic maintenance check, and the reactions to a lost session and to push messages.
+ */
+export class HomePageController extends SessionAwarePageController<NotificationEvent> {
+  readonly barController = new BottomBarController();
+  readonly tabNotifier = new TabSelectionNotifier();
+  private sessionSubscription: Unsubscribe | undefined;
+  private pushSubscription: Unsubscribe | undefined;
+  private maintenanceTimer: ReturnType<typeof setInterval> | undefined;
+  /** When the last back press that showed the exit warning happened, in epoch milliseconds. */
+  private lastBackPress: number | null = null;
+
+  constructor(
+    logger: AppLogger,
+    translations: TranslationService,
+    router: AppRouter,
+    modals: ModalService,
+    private readonly analytics: AnalyticsService,
+    private readonly maintenanceWatcher: MaintenanceModeWatcher,
+    private readonly pushMessages: PushMessageSource,
+  ) {
+    super(logger, translations, router, modals);
+  }
+
+  override onStart(): void {
+    super.onStart();
+    this.runMaintenanceCheck();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.listenToSessionState();
+    this.listenToPushMessages();
+    this.startMaintenanceTimer();
+  }
+
+  override onResume(): void {
+    super.onResume();
+    // Time spent in the background does not count towards the running timed events.
+    this.analytics.shiftTimedEventStarts(this.backgroundMilliseconds);
+  }
+
+  override onClose(): void {
+    this.sessionSubscription?.();
+    this.pushSubscription?.();
+    void this.maintenanceWatcher.dispose();
+    clearInterval(this.maintenanceTimer);
+    super.onClose();
+  }
+
+  override onBackRequest(): Promise<boolean> {
+    if (this.tabNotifier.index !== positionOf(BottomNavigationPage.fleets)) {
+      this.selectTab(BottomNavigationPage.fleets);
+      return Promise.resolve(false);
+    }
+    const now = Date.now();
+    if (this.lastBackPress !== null && now - this.lastBackPress < exitBackPressWindowMs) {
+      return Promise.resolve(true);
+    }
+    this.lastBackPress = now;
+    this.showToastFor('text_back_press_warning', exitBackPressWindowMs);
+    return Promise.resolve(false);
+  }
+
+  selectTab(page: BottomNavigationPage): void {
+    this.runMaintenanceCheck();
+    const position = positionOf(page);
+    this.barController.setIndex(position);
+    this.tabNotifier.select(position);
+  }
+
+  runMaintenanceCheck(): void {
+    void this.maintenanceWatcher.check(this.context);
+  }
+
+  startMaintenanceTimer(): void {
+    this.maintenanceTimer = setInterval(() => {
+      this.runMaintenanceCheck();
+    }, maintenanceCheckIntervalMs);
+  }
+
+  listenToSessionState(): void {
+    const session = this.sessionStateHolder;
+    this.sessionSubscription = session.watchSessionState().subscribe((result) => {
+      const state = result.value;
+      if (state === undefined) {
+        return;
+      }
+      session.lastSessionState = state;
+      if (state === UserSessionState.refreshed || !this.context.mounted) {
+        return;
+      }
+      this.showToast(
+        this.translations.translate(
+          state === UserSessionState.deactivated
+            ? 'text_session_deactivated'
+            : 'text_session_expired',
+        ),
+      );
+      // The back end already refused the session: nothing to revoke there.
+      void session.logout(true, false);
+    });
+  }
+
+  listenToPushMessages(): void {
+    this.pushSubscription = this.pushMessages.subscribe((state) => {
+      if (!this.context.mounted) {
+        return;
+      }
+      if (state instanceof PushMessageOpenedState) {
+        void this.openNotification(state.event);
+      } else if (state instanceof PushMessageReceivedState) {
+        this.showBanner(state.event);
+      }
+    });
+  }
+
+  /** Opens the notification centre for a notification the current role is shown. */
+  async openNotification(event: NotificationEvent): Promise<void> {
+    const role = this.sessionStateHolder.roleForNotificationCategory(event.notification.group);
+    if (role === null || role !== this.sessionStateHolder.selectedUserRole) {
+      return;
+    }
+    await this.router.navigateTo(notificationsRouteName, event);
+  }
+
+  private showBanner(event: NotificationEvent): void {
+    const role = this.sessionStateHolder.roleForNotificationCategory(event.notification.group);
+    const sameRole = role !== null && role === this.sessionStateHolder.selectedUserRole;
+    showPushBanner(this.context, {
+      event,
+      role,
+      roleDiffers: !sameRole,
+      onOpen: (opened) => void this.openNotification(opened),
+    });
+  }
+
+  private showToastFor(key: string, duration: number): void {
+    showToast(this.context, this.translations.translate(key), { duration });
+  }
+}

@@ -1,0 +1,2 @@
+export { BottomNavigationPage } from './BottomNavigationPage';
+export { HomePageController } from './HomePageController';

@@ -1,0 +1,7 @@
+import type { Stream, Unsubscribe } from '../../usecase';
+import type { PushMessageState } from './PushMessageState';
+
+/** The push messages the home shell reacts to, as they reach the running app. */
+export abstract class PushMessageSource implements Stream<PushMessageState> {
+  abstract subscribe(listener: (state: PushMessageState) => void): Unsubscribe;
+}

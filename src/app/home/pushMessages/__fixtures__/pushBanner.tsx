@@ -1,0 +1,39 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
+import { testAppConfig } from '../../../../test/testAppConfig';
+import { NotificationGroupCategory } from '../../../session';
+import { buildAppTheme } from '../../../theme';
+import { TranslationScope } from '../../../translation';
+import { AppNotification, type AppNotificationProps } from '../AppNotification';
+import { NotificationEvent } from '../NotificationEvent';
+
+const texts: Readonly<Record<string, string>> = {
+  text_notification_user_role_warning: 'Open it as {}.',
+  text_notification_banner_close: 'Close notification',
+  text_user_role_fleet_manager: 'Fleet manager',
+  text_user_role_operator: 'Operator',
+};
+
+const theme = buildAppTheme(testAppConfig().themeSettings);
+
+export function renderInApp(view: ReactNode): RenderResult {
+  return render(
+    <TranslationScope service={new DictionaryTranslationService(texts)}>
+      <ThemeProvider theme={theme}>{view}</ThemeProvider>
+    </TranslationScope>,
+  );
+}
+
+export function receivedEvent(fields: Partial<AppNotificationProps> = {}): NotificationEvent {
+  const notification = new AppNotification({
+    id: 41,
+    type: 'VehicleLowOnFuel',
+    group: NotificationGroupCategory.machineAlerts,
+    title: 'Excavator 12 is low on fuel',
+    detail: '8 % left at the north gate jobsite',
+    ...fields,
+  });
+  return new NotificationEvent(notification, true);
+}

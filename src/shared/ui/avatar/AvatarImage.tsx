@@ -1,0 +1,144 @@
+import { Box } from '@mui/material';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ProfileImage } from '../../../api/user';
+import { StateHolderProvider, useHolder, useStateHolder } from '../../../app/state';
+import { useAppColors } from '../../../app/theme';
+import { useTranslate } from '../../../app/translation';
+import { LoadingSpinner } from '../feedback';
+import { AvatarInitials } from '../small/views';
+import { UserPhotoLoadedState } from './UserPhotoState';
+import { UserPhotoStateHolder } from './UserPhotoStateHolder';
+
+export interface AvatarImageProps {
+  /** Whose photo is shown; without one only the initials are. */
+  readonly userId?: number | null;
+  /** px; the photo is twice as wide and high. */
+  readonly radius: number;
+  /** px; 60 when left out. */
+  readonly initialsFontSize?: number | null;
+  /** Shown while there is no photo. */
+  readonly initials?: string | null;
+  /** A CSS colour for the circle. */
+  readonly backgroundColor?: string;
+}
+
+const photoHolders = [UserPhotoStateHolder];
+
+/**
+ * A user as a round picture: the photo once it has loaded, the initials until then and when it
+ * cannot be had. Each avatar loads its photo itself, in a holder of its own that ends with it.
+ */
+export function AvatarImage(props: AvatarImageProps) {
+  const { userId } = props;
+  if (userId === undefined || userId === null) {
+    return <AvatarCircle {...props} image={undefined} />;
+  }
+  // A new user is a new avatar: another user's photo is never shown while the new one loads.
+  return (
+    <StateHolderProvider key={userId} holders={photoHolders}>
+      <UserPhotoAvatar {...props} userId={userId} />
+    </StateHolderProvider>
+  );
+}
+
+function UserPhotoAvatar(props: AvatarImageProps & { readonly userId: number }) {
+  const { userId } = props;
+  const holder = useHolder(UserPhotoStateHolder);
+  const started = useRef(false);
+  useEffect(() => {
+    if (!started.current) {
+      started.current = true;
+      void holder.load(userId);
+    }
+  }, [holder, userId]);
+  const state = useStateHolder(holder);
+  return (
+    <AvatarCircle
+      {...props}
+      image={state instanceof UserPhotoLoadedState ? state.image : undefined}
+    />
+  );
+}
+
+interface AvatarCircleProps extends AvatarImageProps {
+  readonly image: ProfileImage | undefined;
+}
+
+function AvatarCircle({
+  radius,
+  initialsFontSize,
+  initials,
+  backgroundColor,
+  image,
+}: AvatarCircleProps) {
+  const colors = useAppColors();
+  const diameter = `${String(2 * radius)}px`;
+  const initialsView = (
+    <AvatarInitials initials={initials ?? undefined} size={initialsFontSize ?? undefined} />
+  );
+  return (
+    <Box
+      data-testid="avatar-circle"
+      sx={{
+        position: 'relative',
+        flexShrink: 0,
+        width: diameter,
+        height: diameter,
+        borderRadius: '50%',
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: backgroundColor ?? colors.backgroundGrey,
+      }}
+    >
+      {image === undefined ? (
+        initialsView
+      ) : (
+        <AvatarPhoto key={image.url} image={image} radius={radius} fallback={initialsView} />
+      )}
+    </Box>
+  );
+}
+
+interface AvatarPhotoProps {
+  readonly image: ProfileImage;
+  readonly radius: number;
+  /** Shown when the picture cannot be drawn. */
+  readonly fallback: ReactNode;
+}
+
+function AvatarPhoto({ image, radius, fallback }: AvatarPhotoProps) {
+  const translate = useTranslate();
+  const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
+  if (status === 'failed') {
+    return fallback;
+  }
+  return (
+    <>
+      {status === 'loading' ? (
+        <LoadingSpinner label={translate('text_loading')} size={radius} strokeWidth={radius / 12} />
+      ) : null}
+      <Box
+        component="img"
+        src={image.url}
+        alt=""
+        onLoad={() => {
+          setStatus('shown');
+        }}
+        onError={() => {
+          setStatus('failed');
+        }}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          borderRadius: '50%',
+          visibility: status === 'shown' ? 'visible' : 'hidden',
+        }}
+      />
+    </>
+  );
+}

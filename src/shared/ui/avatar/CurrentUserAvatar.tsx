@@ -1,0 +1,127 @@
+import { Box, ButtonBase } from '@mui/material';
+import { useState } from 'react';
+import type { ProfileImage } from '../../../api/user';
+import {
+  CurrentUserLoadedState,
+  SessionStateHolder,
+  type SessionState,
+} from '../../../app/session';
+import { useHolder, useStateHolder } from '../../../app/state';
+import { useAppColors, useAppTextStyles } from '../../../app/theme';
+import { AppText } from '../text';
+import { AvatarImage } from './AvatarImage';
+import { avatarPictureOf } from './avatarPicture';
+import { initialsOf } from './initialsOf';
+
+type TapProps =
+  | { readonly onTap?: undefined; readonly label?: undefined }
+  | { readonly onTap: () => void; readonly label: string };
+
+export type CurrentUserAvatarProps = TapProps & {
+  /** px */
+  readonly radius: number;
+  /** Font size of the initials, in px. */
+  readonly initialsSize?: number;
+  /** A photo the caller holds, shown in place of the user's own. */
+  readonly photo?: ProfileImage | null;
+  /** The page-local address of a photo just picked; its owner revokes it. */
+  readonly localImagePath?: string | null;
+  /** Shows the picked photo, or only the given one, never the user's own. */
+  readonly preferLocal?: boolean;
+};
+
+const refreshedUser = (_previous: SessionState, current: SessionState): boolean =>
+  current instanceof CurrentUserLoadedState;
+
+/** The signed-in user's photo or initials; it changes only once the user has been read again. */
+export function CurrentUserAvatar(props: CurrentUserAvatarProps) {
+  const { radius, initialsSize = 60, photo, localImagePath, preferLocal = false, onTap } = props;
+  const session = useHolder(SessionStateHolder);
+  useStateHolder(session, { buildWhen: refreshedUser });
+  const user = session.session?.user ?? null;
+  const initials = user === null ? '' : initialsOf(user.name, user.surname);
+  const picture = avatarPictureOf({
+    preferLocal,
+    localImagePath,
+    photo,
+    userPhoto: user?.profileImage,
+  });
+  const avatar =
+    picture.kind === 'network' ? (
+      <AvatarImage
+        userId={user?.id}
+        radius={radius}
+        initialsFontSize={initialsSize}
+        initials={initials}
+      />
+    ) : (
+      <InitialsCircle
+        radius={radius}
+        initials={initials}
+        initialsSize={initialsSize}
+        filePath={picture.kind === 'file' ? picture.path : undefined}
+      />
+    );
+  if (onTap === undefined) {
+    return avatar;
+  }
+  return (
+    <ButtonBase aria-label={props.label} onClick={onTap} sx={{ borderRadius: '50%' }}>
+      {avatar}
+    </ButtonBase>
+  );
+}
+
+interface InitialsCircleProps {
+  readonly radius: number;
+  readonly initials: string;
+  readonly initialsSize: number;
+  readonly filePath: string | undefined;
+}
+
+/** The initials on a plain circle, under the picked file's picture when there is one. */
+function InitialsCircle({ radius, initials, initialsSize, filePath }: InitialsCircleProps) {
+  const colors = useAppColors();
+  const textStyles = useAppTextStyles();
+  const [failedPath, setFailedPath] = useState<string | null>(null);
+  const diameter = `${String(2 * radius)}px`;
+  return (
+    <Box
+      data-testid="avatar-circle"
+      sx={{
+        position: 'relative',
+        flexShrink: 0,
+        width: diameter,
+        height: diameter,
+        borderRadius: '50%',
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: colors.backgroundGrey,
+      }}
+    >
+      <AppText
+        text={initials}
+        singleLine
+        compensateLineHeight
+        style={{
+          ...textStyles.size16Medium,
+          fontSize: `${String(initialsSize)}px`,
+          color: colors.primary,
+        }}
+      />
+      {filePath === undefined || filePath === failedPath ? null : (
+        <Box
+          component="img"
+          src={filePath}
+          alt=""
+          onError={() => {
+            setFailedPath(filePath);
+          }}
+          sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      )}
+    </Box>
+  );
+}

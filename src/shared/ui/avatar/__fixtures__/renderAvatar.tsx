@@ -1,0 +1,74 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import { UserSession } from '../../../../api/session';
+import { CurrentUser, UnitSystemCode, type ProfileImage } from '../../../../api/user';
+import { ServiceLocator, serviceLocator } from '../../../../app/di/ServiceLocator';
+import { SessionStateHolder } from '../../../../app/session';
+import { fakeSessionHolder } from '../../../../app/session/__fixtures__/sessionHolder';
+import { AppStateHoldersProvider } from '../../../../app/state';
+import { buildAppTheme } from '../../../../app/theme';
+import { TranslationScope } from '../../../../app/translation';
+import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
+import { testAppConfig } from '../../../../test/testAppConfig';
+import { UserPhotoStateHolder } from '../UserPhotoStateHolder';
+import { PendingPhotoRepository, photoHolderOver } from './photoFakes';
+
+const testTheme = buildAppTheme(testAppConfig().themeSettings);
+
+let photos = new PendingPhotoRepository();
+
+/**
+ * A fresh photo repository for the avatars of the next render; the container hands each avatar
+ * a new holder over it, as the app's does.
+ */
+export function freshPhotos(): PendingPhotoRepository {
+  photos = new PendingPhotoRepository();
+  if (!serviceLocator.isRegistered(UserPhotoStateHolder)) {
+    serviceLocator.registerFactory(UserPhotoStateHolder, () => photoHolderOver(photos));
+  }
+  return photos;
+}
+
+export function userSession(
+  id: number,
+  name: string,
+  surname: string,
+  profileImage: ProfileImage | null = null,
+): UserSession {
+  const user = new CurrentUser({
+    id,
+    name,
+    surname,
+    email: `${name.toLowerCase()}@example.test`,
+    deviceToken: '',
+    userName: name.toLowerCase(),
+    companyCode: 'C-1',
+    countryCode: 'SE',
+    roles: [],
+    systemUnit: UnitSystemCode.international,
+    selectedUserRole: null,
+    profileImage,
+  });
+  return new UserSession(user, 'access', 'refresh');
+}
+
+/** Renders with the theme, texts and a session holder, which the result also gives. */
+export function renderAvatar(element: ReactElement) {
+  const session = fakeSessionHolder();
+  const holders = new ServiceLocator();
+  holders.registerLazySingleton(SessionStateHolder, () => session.holder);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TranslationScope service={new DictionaryTranslationService({ text_loading: 'Loading' })}>
+      <ThemeProvider theme={testTheme}>
+        <AppStateHoldersProvider
+          holders={[SessionStateHolder]}
+          create={(type) => holders.get(type)}
+        >
+          {children}
+        </AppStateHoldersProvider>
+      </ThemeProvider>
+    </TranslationScope>
+  );
+  return Object.assign(render(element, { wrapper }), { session });
+}

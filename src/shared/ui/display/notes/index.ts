@@ -1,0 +1,1 @@
+export { DatedNoteCard, type DatedNote, type DatedNoteCardProps } from './DatedNoteCard';

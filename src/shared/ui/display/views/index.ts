@@ -1,0 +1,11 @@
+export { DividedRow, type DividedRowProps } from './DividedRow';
+export { FiltersPageTitle } from './FiltersPageTitle';
+export { FilterToggleChip, type FilterToggleChipProps } from './FilterToggleChip';
+export { IconCircleButton, type IconCircleButtonProps } from './IconCircleButton';
+export { InfoCardHeader, type InfoCardHeaderProps } from './InfoCardHeader';
+export { InfoValueTile, type InfoValueTileProps } from './InfoValueTile';
+export { ProfileHeaderLine, type ProfileHeaderLineProps } from './ProfileHeaderLine';
+export { ResumeListener, type ResumeListenerProps } from './ResumeListener';
+export { SheetSectionTitle, type SheetSectionTitleProps } from './SheetSectionTitle';
+export { SpacedViewList, type SpacedViewListProps } from './SpacedViewList';
+export { StepCounter, type StepCounterProps } from './StepCounter';

@@ -1,0 +1,106 @@
+import { BottomNavigation, BottomNavigationAction, Box } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { useAppColors } from '../../../app/theme';
+import { AssetIcon } from '../buttons';
+import { MarkerDot } from '../small';
+import type { BottomBarController } from './BottomBarController';
+import type { HomeNavigationItem } from './HomeNavigationItem';
+
+export interface HomeNavigationBarProps {
+  readonly items: readonly HomeNavigationItem[];
+  readonly controller: BottomBarController;
+  readonly onTap: (index: number) => void;
+}
+
+const barHeight = 80;
+const cornerRadius = '25px 25px 0 0';
+
+/** The home shell's bottom bar: one item per section, the highlighted one in a ring. */
+export function HomeNavigationBar({ items, controller, onTap }: HomeNavigationBarProps) {
+  const colors = useAppColors();
+  const [currentIndex, setCurrentIndex] = useState(controller.index);
+  useEffect(() => controller.attach(setCurrentIndex), [controller]);
+
+  return (
+    <Box
+      data-testid="home-navigation-bar"
+      sx={{
+        flexShrink: 0,
+        height: `calc(${String(barHeight)}px + env(safe-area-inset-bottom, 0px))`,
+        borderRadius: cornerRadius,
+        boxShadow: '0 0 16px #757575',
+        bgcolor: colors.surface,
+        overflow: 'hidden',
+      }}
+    >
+      <BottomNavigation
+        component="nav"
+        showLabels
+        value={currentIndex}
+        onChange={(_event, index: number) => {
+          onTap(index);
+          setCurrentIndex(index);
+        }}
+        sx={{ height: barHeight, bgcolor: 'transparent' }}
+      >
+        {items.map((item, index) => {
+          const selected = index === currentIndex;
+          return (
+            <BottomNavigationAction
+              key={item.label}
+              value={index}
+              label={item.label}
+              title={item.label}
+              aria-current={selected ? 'page' : undefined}
+              icon={<ItemIcon item={item} selected={selected} />}
+              sx={{
+                minWidth: 0,
+                px: '2px',
+                color: colors.iconInactive,
+                '&.Mui-selected': { color: colors.primary },
+                '& .MuiBottomNavigationAction-label': { fontSize: 12, mt: '2px' },
+                '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: 14 },
+              }}
+            />
+          );
+        })}
+      </BottomNavigation>
+    </Box>
+  );
+}
+
+function ItemIcon({ item, selected }: { item: HomeNavigationItem; selected: boolean }) {
+  const colors = useAppColors();
+  const icon = (
+    <AssetIcon
+      {...item}
+      size={selected ? 28 : 26}
+      color={selected ? colors.primary : colors.iconInactive}
+    />
+  );
+  return (
+    <Box sx={{ position: 'relative', display: 'inline-flex' }}>
+      {selected ? (
+        <Box
+          data-selected-ring
+          sx={{
+            p: '8px',
+            borderRadius: '50%',
+            bgcolor: colors.highlightBackground,
+            border: `1px solid ${colors.primary}`,
+            display: 'inline-flex',
+          }}
+        >
+          {icon}
+        </Box>
+      ) : (
+        icon
+      )}
+      {item.showDot === true ? (
+        <Box sx={{ position: 'absolute', left: 1, bottom: 1 }}>
+          <MarkerDot />
+        </Box>
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,23 @@
+import { useAppColors, useAppTextStyles } from '../../../../app/theme';
+import { AppText, AutoScrollView } from '../../text';
+
+export interface TabLabelProps {
+  readonly title: string;
+  /** Greys the title out. */
+  readonly locked: boolean;
+}
+
+/** A tab's title; one too wide for its tab slides sideways. */
+export function TabLabel({ title, locked }: TabLabelProps) {
+  const colors = useAppColors();
+  const textStyles = useAppTextStyles();
+  return (
+    <AutoScrollView enabled>
+      <AppText
+        text={title}
+        singleLine
+        style={{ ...textStyles.size14Medium, color: locked ? colors.iconInactive : 'inherit' }}
+      />
+    </AutoScrollView>
+  );
+}

@@ -1,0 +1,3 @@
+export { BadgedTabView, type BadgedTabViewProps } from './BadgedTabView';
+export { TabController } from './TabController';
+export type { TabSpec } from './TabSpec';
