@@ -1,11 +1,4 @@
-import axios, {
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosHeaderValue,
-  type AxiosInstance,
-  type AxiosResponse,
-} from 'axios';
-import axiosRetry from 'axios-retry';
+import type { AxiosAdapter, AxiosHeaderValue, AxiosInstance, AxiosResponse } from 'axios';
 import type { AppLogger } from '../../app/logging';
 import { Result } from '../../app/usecase';
 import type { CancelTokenHolder, Stream } from '../../app/usecase';
@@ -22,6 +15,7 @@ import type { TimeLimit } from './apiErrorKinds';
 import {
   InvalidResponseException,
   NetworkUnavailableException,
+  TransportUnavailableException,
   UnsentRequestException,
 } from './ApiException';
 import type { ApiResponse } from './ApiResponse';
@@ -32,9 +26,9 @@ import {
   newRequestId,
   type DiagnosticSink,
 } from './diagnostics';
+import type { HttpTransport } from './httpTransport';
 import { originOf, requestUrl } from './requestUrl';
 import { decodeJson, toBytes } from './responseBody';
-import { maxRetries, retryDelayMs, shouldRetry } from './retryRule';
 
 /** The time limit of a request, 10 s; form data with files and downloads get 90 s. */
 const defaultTimeLimitMs = 10_000;
@@ -51,13 +45,15 @@ export interface ApiClientImplOptions {
 }
 
 interface Ready {
-  readonly http: AxiosInstance;
   readonly baseUrl: string;
   readonly apiOrigin: string;
 }
 
 export class ApiClientImpl extends ApiClient {
   private ready: Ready | undefined;
+  /** The HTTP library loads apart from the launch code; a failed load is tried again. */
+  private transport: Promise<HttpTransport> | undefined;
+  private loadedTransport: HttpTransport | undefined;
   private accessToken: string | null = null;
   private readonly errorChannel: Broadcaster<ApiError>;
   private readonly downloads: DownloadFolder;
@@ -88,23 +84,9 @@ export class ApiClientImpl extends ApiClient {
     if (apiOrigin === undefined || !/^https?:/.test(apiOrigin)) {
       throw new Error(`The API base address must be an http or https URL: "${config.baseUrl}"`);
     }
-    const http = axios.create({
-      timeout: defaultTimeLimitMs,
-      maxRedirects,
-      validateStatus: (status) => status >= 200 && status < 300,
-      // Bodies arrive as text or bytes and are decoded here, so a malformed one is told apart
-      // from a transport failure and is never retried.
-      transformResponse: [(data: unknown) => data],
-      ...(this.options.adapter === undefined ? {} : { adapter: this.options.adapter }),
-    });
-    axiosRetry(http, {
-      retries: maxRetries,
-      retryDelay: () => retryDelayMs,
-      retryCondition: shouldRetry,
-      // The retry gets the whole time limit again.
-      shouldResetTimeout: true,
-    });
-    this.ready = { http, baseUrl: config.baseUrl, apiOrigin };
+    this.ready = { baseUrl: config.baseUrl, apiOrigin };
+    // Fetched now, while the launch goes on, so that the first request need not wait for it.
+    this.loadTransport().catch(() => undefined);
   }
 
   setAccessToken(token: string | null): void {
@@ -124,13 +106,14 @@ export class ApiClientImpl extends ApiClient {
       if (!(await this.internetChecker.hasInternet())) {
         throw new NetworkUnavailableException();
       }
+      const transport = this.loadedTransport ?? (await this.loadTransport());
       if (request.method === ApiMethod.download) {
         // A download's value is the path of the saved file: `T` is a text.
         return Result.success(
-          await this.download(id, ready, request, url, holder),
+          await this.download(id, ready, transport, request, url, holder),
         ) as ApiResponse<T>;
       }
-      return this.read(id, request, await this.send(ready, request, url, holder));
+      return this.read(id, request, await this.send(ready, transport.http, request, url, holder));
     } catch (error) {
       if (!isClientException(error)) {
         throw error;
@@ -144,8 +127,27 @@ export class ApiClientImpl extends ApiClient {
     }
   }
 
+  private loadTransport(): Promise<HttpTransport> {
+    this.transport ??= import('./httpTransport').then(
+      ({ createHttpTransport }) => {
+        this.loadedTransport = createHttpTransport({
+          timeLimitMs: defaultTimeLimitMs,
+          maxRedirects,
+          ...(this.options.adapter === undefined ? {} : { adapter: this.options.adapter }),
+        });
+        return this.loadedTransport;
+      },
+      () => {
+        this.transport = undefined;
+        throw new TransportUnavailableException();
+      },
+    );
+    return this.transport;
+  }
+
   private send<T>(
     ready: Ready,
+    http: AxiosInstance,
     request: ApiRequest<T>,
     url: string,
     holder: CancelTokenHolder | undefined,
@@ -153,7 +155,7 @@ export class ApiClientImpl extends ApiClient {
     // Form data gets the multipart type with its boundary from the HTTP client; without a
     // body there is nothing to type (a back end may refuse an empty JSON body).
     const typed = request.body !== undefined && !(request.body instanceof FormData);
-    return ready.http.request({
+    return http.request({
       method: request.method,
       url,
       data: request.body,
@@ -174,13 +176,14 @@ export class ApiClientImpl extends ApiClient {
   private async download(
     id: string,
     ready: Ready,
+    { http, headersOf }: HttpTransport,
     request: ApiRequest<unknown>,
     url: string,
     holder: CancelTokenHolder | undefined,
   ): Promise<string> {
     const folder = await this.downloads.open();
     // The request's own headers and body stay behind; the browser negotiates the encoding.
-    const response = await ready.http.request<unknown>({
+    const response = await http.request<unknown>({
       method: 'get',
       url,
       headers: this.bearerHeader(ready, url),
@@ -190,7 +193,7 @@ export class ApiClientImpl extends ApiClient {
     });
     const bytes = toBytes(response.data);
     this.logResponse(id, request, response, bytes);
-    const headers = AxiosHeaders.from(response.headers as Record<string, string>);
+    const headers = headersOf(response);
     return this.downloads.save(folder, {
       downloadFileName: request.downloadFileName,
       contentDisposition: headerValue(headers.get('content-disposition')),

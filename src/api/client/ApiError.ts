@@ -1,16 +1,19 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { Failure } from '../../app/usecase/Failure';
 import { DownloadException } from '../download';
 import { kindOfTransportError, type TimeLimit } from './apiErrorKinds';
 import { ApiErrorType } from './ApiErrorType';
 import { ApiException } from './ApiException';
 import { decodeErrorBody, isJsonObject, type JsonObject } from './responseBody';
+import { isTransportError } from './transportErrors';
 
 /** What the client turns into an `ApiError`; anything else thrown passes through it. */
 export type ClientException = AxiosError | ApiException | DownloadException;
 
 export function isClientException(error: unknown): error is ClientException {
-  return isAxiosError(error) || error instanceof ApiException || error instanceof DownloadException;
+  return (
+    isTransportError(error) || error instanceof ApiException || error instanceof DownloadException
+  );
 }
 
 const firstLines: Readonly<Partial<Record<ApiErrorType, string>>> = {

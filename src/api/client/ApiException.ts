@@ -31,3 +31,13 @@ export class UnsentRequestException extends ApiException {
     super(message, ApiErrorType.unspecified);
   }
 }
+
+/** The HTTP library, which loads with the first request, could not be fetched: nothing was sent. */
+export class TransportUnavailableException extends ApiException {
+  constructor() {
+    super(
+      'Connection error occurred.\nThe HTTP client could not be loaded.',
+      ApiErrorType.connectionError,
+    );
+  }
+}

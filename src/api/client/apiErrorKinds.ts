@@ -1,5 +1,6 @@
-import { isCancel, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { ApiErrorType } from './ApiErrorType';
+import { isCancelledRequest } from './transportErrors';
 
 /** The time limit a request ran under: one per request, named after the phase it guards. */
 export type TimeLimit = 'send' | 'receive';
@@ -55,7 +56,7 @@ function isTimeLimitError(error: AxiosError): boolean {
 
 /** An error response by its status; a transport failure by what went wrong. */
 export function kindOfTransportError(error: AxiosError, timeLimit: TimeLimit): ApiErrorType {
-  if (isCancel(error)) {
+  if (isCancelledRequest(error)) {
     return ApiErrorType.operationCanceled;
   }
   if (error.response !== undefined) {

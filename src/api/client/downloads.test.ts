@@ -114,6 +114,8 @@ describe('downloads', () => {
   it('give up with responseTimeout once a file has not come in 90 s, twice', async () => {
     vi.useFakeTimers();
     const { client, sent } = setUp({ hang: true });
+    // The HTTP library, which init starts loading, is there before the first request, as at launch.
+    await vi.dynamicImportSettled();
 
     const pending = client.call(download('r.csv'));
     await vi.advanceTimersByTimeAsync(180_999);

@@ -25,6 +25,8 @@ function status(code: number): Outcome {
 async function callThrough(method: ApiMethod, outcomes: readonly Outcome[]) {
   const transport = scriptedTransport(...outcomes);
   const { client } = testApiClient({ adapter: transport.adapter });
+  // The HTTP library, which init starts loading, is there before the first request, as at launch.
+  await vi.dynamicImportSettled();
   const pending = client.call(new ApiRequest(method, '/fleet/api/vehicles'));
   await vi.runAllTimersAsync();
   const response = await pending;
@@ -102,6 +104,7 @@ describe('cancellation', () => {
   async function cancelDuring(outcomes: readonly Outcome[], cancelAfterMs: number) {
     const transport = scriptedTransport(...outcomes);
     const { client, errors } = testApiClient({ adapter: transport.adapter });
+    await vi.dynamicImportSettled();
     const holder = new CancelTokenHolder();
     const cancelledSignal = holder.signal;
     const pending = client.call(new ApiRequest(ApiMethod.get, '/fleet/api/vehicles'), {

@@ -9,7 +9,6 @@ export { AppWarning } from './AppWarning';
 export { appWarningOf, parseAppWarningDto, type AppWarningDto } from './AppWarningDto';
 export { isVersionLower, parseVersion, type VersionParts } from './appVersion';
 export { blockerArgument, type BlockerArgument } from './blocker/BlockerArgument';
-export { BlockerPage } from './blocker/BlockerPage';
 export {
   BlockerPageController,
   blockerRecheckIntervalMs,

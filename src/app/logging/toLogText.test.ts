@@ -1,4 +1,4 @@
-import { DateTime, Duration } from 'luxon';
+import { DateTime, Duration, Interval } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { ValueObject } from '../value/ValueObject';
 import { logTextMaxLength, toLogText } from './toLogText';
@@ -58,6 +58,13 @@ describe('toLogText', () => {
       text: '2024-01-02T03:04:05.000Z',
     },
     { value: Duration.fromObject({ hours: 2 }), text: 'PT2H' },
+    {
+      value: Interval.fromISO('2024-01-02T00:00:00Z/2024-01-03T00:00:00Z', { zone: 'utc' }),
+      text: '2024-01-02T00:00:00.000Z/2024-01-03T00:00:00.000Z',
+    },
+    { value: DateTime.invalid('no date'), text: 'Invalid DateTime' },
+    { value: Duration.invalid('no length'), text: 'Invalid Duration' },
+    { value: { isLuxonDateTime: true }, text: '{isLuxonDateTime: true}' },
     {
       value: new MachineQuery('m-1', ['tracked']),
       text: 'MachineQuery(machineId: "m-1", tags: ["tracked"])',

@@ -1,5 +1,3 @@
-import { DateTime, Duration, Interval } from 'luxon';
-
 /** Longest text handed to the logger; telemetry properties must stay small. */
 export const logTextMaxLength = 1000;
 const maxDepth = 6;
@@ -21,6 +19,14 @@ const secretNameParts = [
 // A credential passed on its own, without a telling name: a bearer header or a JSON web token.
 const bearerText = /^\s*bearer\s/i;
 const webTokenText = /^eyJ[\w-]*\.[\w-]*\./;
+
+// Date-library values are recognised by the flags they carry, so the logger, which every
+// page loads at launch, does not pull the date library in with it.
+const dateLibraryKinds = [
+  { flag: 'isLuxonDateTime', invalidText: 'Invalid DateTime' },
+  { flag: 'isLuxonDuration', invalidText: 'Invalid Duration' },
+  { flag: 'isLuxonInterval', invalidText: 'Invalid Duration' },
+] as const;
 
 interface Output {
   readonly parts: string[];
@@ -124,11 +130,9 @@ function leafText(value: object): string | undefined {
     // Only the name and message: errors of the HTTP library carry the request and its headers.
     return `${value.name}: ${value.message}`;
   }
-  if (DateTime.isDateTime(value)) {
-    return value.toISO() ?? 'Invalid DateTime';
-  }
-  if (Duration.isDuration(value) || Interval.isInterval(value)) {
-    return value.toISO() ?? 'Invalid Duration';
+  const dateLibraryValue = dateLibraryText(value);
+  if (dateLibraryValue !== undefined) {
+    return dateLibraryValue;
   }
   if (value instanceof URL) {
     return value.href;
@@ -137,6 +141,17 @@ function leafText(value: object): string | undefined {
     return `${className(value)}(${String(value.byteLength)} bytes)`;
   }
   return undefined;
+}
+
+function dateLibraryText(value: object): string | undefined {
+  const candidate = value as Record<string, unknown>;
+  const kind = dateLibraryKinds.find(({ flag }) => candidate[flag] === true);
+  const { toISO } = candidate;
+  if (kind === undefined || typeof toISO !== 'function') {
+    return undefined;
+  }
+  const text: unknown = toISO.call(value);
+  return typeof text === 'string' ? text : kind.invalidText;
 }
 
 function writeComposite(value: object, output: Output, depth: number, path: Set<object>): void {

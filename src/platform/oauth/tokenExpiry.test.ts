@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { isTokenExpired, tokenExpiry } from './tokenExpiry';
 
@@ -16,14 +15,14 @@ describe('access-token expiry', () => {
     ['a millisecond after', 1, true],
     ['a second after', 1000, true],
   ])('is valid up to its expiry and expired strictly after it: %s', (_case, offsetMs, expired) => {
-    const now = DateTime.fromMillis(exp * 1000 + offsetMs);
+    const now = new Date(exp * 1000 + offsetMs);
     expect(isTokenExpired(tokenWith({ exp }), now)).toBe(expired);
   });
 
   it('reads "exp" as seconds; a token without it never expires', () => {
-    expect(tokenExpiry(tokenWith({ exp }))?.toMillis()).toBe(exp * 1000);
+    expect(tokenExpiry(tokenWith({ exp }))?.getTime()).toBe(exp * 1000);
     expect(tokenExpiry(tokenWith({ sub: 'x' }))).toBeNull();
-    expect(isTokenExpired(tokenWith({ sub: 'x' }), DateTime.fromMillis(8.64e15))).toBe(false);
+    expect(isTokenExpired(tokenWith({ sub: 'x' }), new Date(8.64e15))).toBe(false);
   });
 
   it.each([

@@ -1,11 +1,10 @@
 import { jwtDecode } from 'jwt-decode';
-import { DateTime } from 'luxon';
 
 /**
  * When the access token expires, or null when it names no expiry. Throws when the token is not
  * a JSON web token or its "exp" is not a whole number of seconds in the date range.
  */
-export function tokenExpiry(accessToken: string): DateTime | null {
+export function tokenExpiry(accessToken: string): Date | null {
   const { exp } = decode(accessToken);
   if (exp === undefined) {
     return null;
@@ -13,17 +12,17 @@ export function tokenExpiry(accessToken: string): DateTime | null {
   if (!Number.isSafeInteger(exp)) {
     throw new TypeError('The access token\'s "exp" is not a whole number.');
   }
-  const expiry = DateTime.fromMillis(exp * 1000);
-  if (!expiry.isValid) {
+  const expiry = new Date(exp * 1000);
+  if (Number.isNaN(expiry.getTime())) {
     throw new RangeError('The access token\'s "exp" is outside the date range.');
   }
   return expiry;
 }
 
 /** Expired only strictly after the expiry, with no margin; a token without expiry never is. */
-export function isTokenExpired(accessToken: string, now: DateTime = DateTime.now()): boolean {
+export function isTokenExpired(accessToken: string, now: Date = new Date()): boolean {
   const expiry = tokenExpiry(accessToken);
-  return expiry !== null && now > expiry;
+  return expiry !== null && now.getTime() > expiry.getTime();
 }
 
 function decode(accessToken: string): { readonly exp?: number } {

@@ -13,6 +13,17 @@ export interface HomeNavigationBarProps {
 }
 
 const barHeight = 80;
+const shownLabel = {
+  position: 'static',
+  width: 'auto',
+  height: 'auto',
+  margin: '2px 0 0',
+  clip: 'auto',
+  clipPath: 'none',
+  overflow: 'visible',
+  whiteSpace: 'nowrap',
+  fontSize: 12,
+} as const;
 const cornerRadius = '25px 25px 0 0';
 
 /** The home shell's bottom bar: one item per section, the highlighted one in a ring. */
@@ -58,7 +69,8 @@ export function HomeNavigationBar({ items, controller, onTap }: HomeNavigationBa
                 px: '2px',
                 color: colors.iconInactive,
                 '&.Mui-selected': { color: colors.primary },
-                '& .MuiBottomNavigationAction-label': { fontSize: 12, mt: '2px' },
+                // The theme hides bottom-bar labels; this bar shows them.
+                '& .MuiBottomNavigationAction-label': shownLabel,
                 '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: 14 },
               }}
             />
