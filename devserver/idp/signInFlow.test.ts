@@ -1,5 +1,5 @@
 import { decodeJwt, decodeProtectedHeader } from 'jose';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   authorizationUrl,
   Browser,
@@ -9,34 +9,23 @@ import {
   newPkce,
   readLoginPage,
   signIn,
-  startListeningServer,
+  listeningServerForTests,
   tokenRequest,
-  type ListeningServer,
   type TokenAnswer,
 } from '../testing';
 import { seededIdentities } from '../users';
 
-let running: ListeningServer;
-let origin: string;
-
-beforeAll(async () => {
-  running = await startListeningServer();
-  origin = running.origin;
-});
-
-afterAll(async () => {
-  await running.server.close();
-});
+const running = listeningServerForTests();
 
 async function currentUserStatus(accessToken: string): Promise<number> {
-  const response = await fetch(`${origin}/api/userrolemanagement/api/user/getcurrentuser`, {
+  const response = await fetch(`${running.origin}/api/userrolemanagement/api/user/getcurrentuser`, {
     headers: { authorization: `Bearer ${accessToken}` },
   });
   return response.status;
 }
 
 async function openLoginPage(browser: Browser, url: string): Promise<string> {
-  const { response } = await browser.navigate(url, callbackOf(origin));
+  const { response } = await browser.navigate(url, callbackOf(running.origin));
   expect(response?.status).toBe(200);
   return response!.text();
 }
@@ -44,31 +33,38 @@ async function openLoginPage(browser: Browser, url: string): Promise<string> {
 describe('authorization code flow with PKCE', () => {
   it('publishes its endpoints under its own path', async () => {
     const discovery = (await (
-      await fetch(`${origin}/idp/.well-known/openid-configuration`)
+      await fetch(`${running.origin}/idp/.well-known/openid-configuration`)
     ).json()) as Record<string, unknown>;
     expect(discovery).toMatchObject({
-      issuer: `${origin}/idp`,
-      authorization_endpoint: `${origin}/idp/auth`,
-      token_endpoint: `${origin}/idp/token`,
-      jwks_uri: `${origin}/idp/jwks`,
+      issuer: `${running.origin}/idp`,
+      authorization_endpoint: `${running.origin}/idp/auth`,
+      token_endpoint: `${running.origin}/idp/token`,
+      jwks_uri: `${running.origin}/idp/jwks`,
       code_challenge_methods_supported: ['S256'],
     });
   });
 
   it('signs a chosen user in and issues tokens for our API, whatever audience the app names', async () => {
-    const browser = new Browser(origin);
+    const browser = new Browser(running.origin);
     const pkce = newPkce();
     const page = await openLoginPage(
       browser,
-      authorizationUrl(origin, pkce, { state: 'state-123', audience: 'https://other.example/' }),
+      authorizationUrl(running.origin, pkce, {
+        state: 'state-123',
+        audience: 'https://other.example/',
+      }),
     );
     expect(readLoginPage(page).subjects).toEqual(seededIdentities.map((who) => who.subject));
 
     const callback = await chooseUser(browser, page, 'user-manager-operator');
     expect(callback.searchParams.get('state')).toBe('state-123');
-    expect(callback.searchParams.get('iss')).toBe(`${origin}/idp`);
+    expect(callback.searchParams.get('iss')).toBe(`${running.origin}/idp`);
 
-    const answer = await exchangeCode(origin, callback.searchParams.get('code')!, pkce.verifier);
+    const answer = await exchangeCode(
+      running.origin,
+      callback.searchParams.get('code')!,
+      pkce.verifier,
+    );
     expect(answer.status).toBe(200);
     const tokens = (await answer.json()) as TokenAnswer;
     expect(tokens.refresh_token).toEqual(expect.any(String));
@@ -78,8 +74,8 @@ describe('authorization code flow with PKCE', () => {
     });
     const claims = decodeJwt(tokens.access_token);
     expect(claims).toMatchObject({
-      iss: `${origin}/idp`,
-      aud: `${origin}/api`,
+      iss: `${running.origin}/idp`,
+      aud: `${running.origin}/api`,
       sub: 'user-manager-operator',
       email: 'bruno.bianchi@northbank.example.com',
     });
@@ -88,21 +84,25 @@ describe('authorization code flow with PKCE', () => {
   });
 
   it('grants the API scope when it is asked for', async () => {
-    const browser = new Browser(origin);
+    const browser = new Browser(running.origin);
     const pkce = newPkce();
     const page = await openLoginPage(
       browser,
-      authorizationUrl(origin, pkce, { scope: 'openid offline_access api' }),
+      authorizationUrl(running.origin, pkce, { scope: 'openid offline_access api' }),
     );
     const callback = await chooseUser(browser, page, 'user-admin');
-    const answer = await exchangeCode(origin, callback.searchParams.get('code')!, pkce.verifier);
+    const answer = await exchangeCode(
+      running.origin,
+      callback.searchParams.get('code')!,
+      pkce.verifier,
+    );
     expect(decodeJwt(((await answer.json()) as TokenAnswer).access_token).scope).toBe('api');
   });
 
   it('rotates the refresh token and treats reuse of an old one as theft', async () => {
-    const first = await signIn(origin, 'user-admin');
+    const first = await signIn(running.origin, 'user-admin');
     const refresh = (refreshToken: string) =>
-      tokenRequest(origin, {
+      tokenRequest(running.origin, {
         grant_type: 'refresh_token',
         refresh_token: refreshToken,
         audience: 'https://tenant.example.com/api/v2/',
@@ -116,7 +116,7 @@ describe('authorization code flow with PKCE', () => {
     expect(second.access_token).not.toBe(first.access_token);
     expect(decodeJwt(second.access_token)).toMatchObject({
       sub: 'user-admin',
-      aud: `${origin}/api`,
+      aud: `${running.origin}/api`,
     });
     expect(await currentUserStatus(second.access_token)).toBe(200);
 
@@ -128,20 +128,24 @@ describe('authorization code flow with PKCE', () => {
   });
 
   it('shows the login page again for prompt=login although the provider holds a session', async () => {
-    const browser = new Browser(origin);
-    await signIn(origin, 'user-admin', browser);
+    const browser = new Browser(running.origin);
+    await signIn(running.origin, 'user-admin', browser);
 
     const silent = await browser.navigate(
-      authorizationUrl(origin, newPkce(), { prompt: null }),
-      callbackOf(origin),
+      authorizationUrl(running.origin, newPkce(), { prompt: null }),
+      callbackOf(running.origin),
     );
     expect(silent.response).toBeUndefined();
     expect(silent.url.searchParams.get('code')).toEqual(expect.any(String));
 
     const pkce = newPkce();
-    const page = await openLoginPage(browser, authorizationUrl(origin, pkce));
+    const page = await openLoginPage(browser, authorizationUrl(running.origin, pkce));
     const callback = await chooseUser(browser, page, 'user-operator');
-    const answer = await exchangeCode(origin, callback.searchParams.get('code')!, pkce.verifier);
+    const answer = await exchangeCode(
+      running.origin,
+      callback.searchParams.get('code')!,
+      pkce.verifier,
+    );
     const tokens = (await answer.json()) as TokenAnswer;
     expect(decodeJwt(tokens.access_token).sub).toBe('user-operator');
   });
@@ -151,9 +155,9 @@ describe('authorization code flow with PKCE', () => {
     ['with the plain challenge method', { code_challenge_method: 'plain' }],
     ['without state', { state: null }],
   ])('refuses an authorisation request %s', async (_case, overrides) => {
-    const { url, response } = await new Browser(origin).navigate(
-      authorizationUrl(origin, newPkce(), overrides),
-      callbackOf(origin),
+    const { url, response } = await new Browser(running.origin).navigate(
+      authorizationUrl(running.origin, newPkce(), overrides),
+      callbackOf(running.origin),
     );
     expect(response).toBeUndefined();
     expect(url.searchParams.get('error')).toBe('invalid_request');
@@ -164,7 +168,7 @@ describe('authorization code flow with PKCE', () => {
     ['an unregistered redirect URI', { redirect_uri: 'https://attacker.example/login-callback' }],
     ['an unknown client', { client_id: 'someone-else' }],
   ])('answers %s with an error page and no redirect', async (_case, overrides) => {
-    const response = await fetch(authorizationUrl(origin, newPkce(), overrides), {
+    const response = await fetch(authorizationUrl(running.origin, newPkce(), overrides), {
       redirect: 'manual',
     });
     expect(response.status).toBe(400);
@@ -179,14 +183,14 @@ describe('authorization code flow with PKCE', () => {
     ],
     ['no verifier', () => ({ code_verifier: '' }), 'invalid_grant'],
   ])('refuses the code exchange with %s', async (_case, fields, error) => {
-    const browser = new Browser(origin);
+    const browser = new Browser(running.origin);
     const pkce = newPkce();
-    const page = await openLoginPage(browser, authorizationUrl(origin, pkce));
+    const page = await openLoginPage(browser, authorizationUrl(running.origin, pkce));
     const code = (await chooseUser(browser, page, 'user-admin')).searchParams.get('code')!;
-    const answer = await tokenRequest(origin, {
+    const answer = await tokenRequest(running.origin, {
       grant_type: 'authorization_code',
       code,
-      redirect_uri: callbackOf(origin),
+      redirect_uri: callbackOf(running.origin),
       ...fields(pkce.verifier),
     });
     expect(answer.status).toBe(400);
@@ -194,24 +198,24 @@ describe('authorization code flow with PKCE', () => {
   });
 
   it('accepts a code once only', async () => {
-    const browser = new Browser(origin);
+    const browser = new Browser(running.origin);
     const pkce = newPkce();
-    const page = await openLoginPage(browser, authorizationUrl(origin, pkce));
+    const page = await openLoginPage(browser, authorizationUrl(running.origin, pkce));
     const code = (await chooseUser(browser, page, 'user-admin')).searchParams.get('code')!;
-    expect((await exchangeCode(origin, code, pkce.verifier)).status).toBe(200);
-    expect((await exchangeCode(origin, code, pkce.verifier)).status).toBe(400);
+    expect((await exchangeCode(running.origin, code, pkce.verifier)).status).toBe(200);
+    expect((await exchangeCode(running.origin, code, pkce.verifier)).status).toBe(400);
   });
 });
 
 describe('login page', () => {
   it('lets the user cancel, which reaches the app as access_denied with its state', async () => {
-    const browser = new Browser(origin);
+    const browser = new Browser(running.origin);
     const page = await openLoginPage(
       browser,
-      authorizationUrl(origin, newPkce(), { state: 's-9' }),
+      authorizationUrl(running.origin, newPkce(), { state: 's-9' }),
     );
     const action = readLoginPage(page).action.replace(/\/login$/, '/abort');
-    const { url } = await browser.navigate(action, callbackOf(origin), { method: 'POST' });
+    const { url } = await browser.navigate(action, callbackOf(running.origin), { method: 'POST' });
     expect(Object.fromEntries(url.searchParams)).toMatchObject({
       error: 'access_denied',
       state: 's-9',
@@ -219,8 +223,8 @@ describe('login page', () => {
   });
 
   it('refuses a user it did not list', async () => {
-    const browser = new Browser(origin);
-    const page = await openLoginPage(browser, authorizationUrl(origin, newPkce()));
+    const browser = new Browser(running.origin);
+    const page = await openLoginPage(browser, authorizationUrl(running.origin, newPkce()));
     const response = await browser.request(readLoginPage(page).action, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -231,10 +235,10 @@ describe('login page', () => {
   });
 
   it('refuses an interaction this browser did not start', async () => {
-    const owner = new Browser(origin);
-    const page = await openLoginPage(owner, authorizationUrl(origin, newPkce()));
+    const owner = new Browser(running.origin);
+    const page = await openLoginPage(owner, authorizationUrl(running.origin, newPkce()));
     const { action } = readLoginPage(page);
-    const stranger = new Browser(origin);
+    const stranger = new Browser(running.origin);
     const response = await stranger.request(action, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -245,9 +249,9 @@ describe('login page', () => {
   });
 
   it('sends no script and allows no framing', async () => {
-    const response = await new Browser(origin).navigate(
-      authorizationUrl(origin, newPkce()),
-      callbackOf(origin),
+    const response = await new Browser(running.origin).navigate(
+      authorizationUrl(running.origin, newPkce()),
+      callbackOf(running.origin),
     );
     const policy = response.response?.headers.get('content-security-policy') ?? '';
     expect(policy).toContain("default-src 'none'");
@@ -257,15 +261,7 @@ describe('login page', () => {
 });
 
 describe('access token lifetime', () => {
-  let shortLived: ListeningServer;
-
-  beforeAll(async () => {
-    shortLived = await startListeningServer({ IDP_ACCESS_TOKEN_TTL: '1' });
-  });
-
-  afterAll(async () => {
-    await shortLived.server.close();
-  });
+  const shortLived = listeningServerForTests({ IDP_ACCESS_TOKEN_TTL: '1' });
 
   it('follows IDP_ACCESS_TOKEN_TTL, and the API refuses the token once it has expired', async () => {
     const tokens = await signIn(shortLived.origin, 'user-admin');

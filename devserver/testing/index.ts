@@ -1,5 +1,9 @@
 export { Browser } from './browser';
-export { startListeningServer, type ListeningServer } from './listeningServer';
+export {
+  startListeningServer,
+  listeningServerForTests,
+  type ListeningServer,
+} from './listeningServer';
 export {
   authorizationUrl,
   callbackOf,

@@ -1,3 +1,4 @@
+import { afterAll, beforeAll } from 'vitest';
 import { createServer } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { readServerOptions } from '../options';
@@ -35,4 +36,32 @@ export async function startListeningServer(env: NodeJS.ProcessEnv = {}): Promise
   const server = await buildServer({ ...options, appDir: undefined });
   await server.listen({ host: options.host, port });
   return { server, origin: options.publicOrigin };
+}
+
+/**
+ * A stand-in for the tests of one file or `describe`: started before them, closed after them.
+ * Read `origin` and `server` inside the tests, once it has started.
+ */
+export function listeningServerForTests(env: NodeJS.ProcessEnv = {}): ListeningServer {
+  let running: ListeningServer | undefined;
+  const started = (): ListeningServer => {
+    if (running === undefined) {
+      throw new Error('The stand-in is read before it started');
+    }
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startListeningServer(env);
+  });
+  afterAll(async () => {
+    await running?.server.close();
+  });
+  return {
+    get server() {
+      return started().server;
+    },
+    get origin() {
+      return started().origin;
+    },
+  };
 }

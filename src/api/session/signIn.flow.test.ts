@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   Browser,
   callbackOf,
   chooseUser,
-  startListeningServer,
-  type ListeningServer,
+  listeningServerForTests,
 } from '../../../devserver/testing';
 import { OidcOAuthClient } from '../../platform/oauth';
 import { ApiErrorType } from '../client';
@@ -33,20 +32,10 @@ import type { UserSession } from './UserSession';
 import { UserSessionDto } from './UserSessionDto';
 import { noStoredSessionMessage } from './UserSessionStore';
 
-let running: ListeningServer;
-let origin: string;
-
-beforeAll(async () => {
-  running = await startListeningServer();
-  origin = running.origin;
-});
-
-afterAll(async () => {
-  await running.server.close();
-});
+const running = listeningServerForTests();
 
 afterEach(async () => {
-  await fetch(`${origin}/__dev/answers`, { method: 'DELETE' });
+  await fetch(`${running.origin}/__dev/answers`, { method: 'DELETE' });
 });
 
 /** One launch of the app in a browser tab; the tab's session storage outlives the page. */
@@ -58,7 +47,7 @@ function launch(device: Device, tab: MemoryStorage) {
       redirects.push(url);
     },
   });
-  return { ...sessionApp(origin, device, oauth), redirects };
+  return { ...sessionApp(running.origin, device, oauth), redirects };
 }
 
 type Launch = ReturnType<typeof launch>;
@@ -66,8 +55,8 @@ type Launch = ReturnType<typeof launch>;
 /** The user picks `subject` on the provider's page; answers the address the app is sent back to. */
 async function signInAtProvider(app: Launch, subject: string): Promise<string> {
   expect((await app.repository.login()).isSuccess).toBe(true);
-  const browser = new Browser(origin);
-  const { response } = await browser.navigate(app.redirects.at(-1)!, callbackOf(origin));
+  const browser = new Browser(running.origin);
+  const { response } = await browser.navigate(app.redirects.at(-1)!, callbackOf(running.origin));
   expect(response?.status).toBe(200);
   return (await chooseUser(browser, await response!.text(), subject)).href;
 }
@@ -82,7 +71,7 @@ async function signIn(subject: string, device = newDevice(), tab = new MemorySto
 
 /** The back end's next answer to the operation (a wire id) or the path under "/api/". */
 async function forceAnswer(target: string, status: number, body?: unknown): Promise<void> {
-  const response = await fetch(`${origin}/__dev/answers`, {
+  const response = await fetch(`${running.origin}/__dev/answers`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
@@ -99,15 +88,15 @@ describe('sign-in through the identity provider', () => {
     const app = launch(newDevice(), new MemoryStorage());
     await app.repository.login();
     const url = new URL(app.redirects[0]!);
-    expect(`${url.origin}${url.pathname}`).toBe(`${origin}/idp/auth`);
+    expect(`${url.origin}${url.pathname}`).toBe(`${running.origin}/idp/auth`);
     expect(Object.fromEntries(url.searchParams)).toMatchObject({
       client_id: 'fleet-web',
-      redirect_uri: `${origin}/login-callback`,
+      redirect_uri: `${running.origin}/login-callback`,
       response_type: 'code',
       scope: 'openid profile offline_access',
       code_challenge_method: 'S256',
       prompt: 'login',
-      audience: `${origin}/api`,
+      audience: `${running.origin}/api`,
     });
     expect(url.searchParams.get('state')).toMatch(/.{16,}/);
     expect(url.searchParams.get('nonce')).toMatch(/.{16,}/);
@@ -196,7 +185,7 @@ describe('the photo of the signed-in user', () => {
     const first = result.value!.user.profileImage!.url;
 
     const same = await app.repository.getCurrentUser(true);
-    await fetch(`${origin}/__dev/answers`, {
+    await fetch(`${running.origin}/__dev/answers`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({
@@ -297,7 +286,7 @@ describe('account operations', () => {
   it('asks the identity provider for a change-password e-mail', async () => {
     const { app } = await signIn('user-admin');
     const profile = new UserProfileRepositoryImpl(
-      new UserProfileRemoteDataSourceImpl(app.apiClient, () => identitySettingsOf(origin)),
+      new UserProfileRemoteDataSourceImpl(app.apiClient, () => identitySettingsOf(running.origin)),
       app.store,
     );
     expect((await profile.requestPasswordChange()).isSuccess).toBe(true);
@@ -305,14 +294,16 @@ describe('account operations', () => {
 
   it('refuses locally a role the user does not hold, and keeps the chosen one', async () => {
     const { app } = await signIn('user-manager-operator');
-    await fetch(`${origin}/__dev/requests`, { method: 'DELETE' });
+    await fetch(`${running.origin}/__dev/requests`, { method: 'DELETE' });
 
     const refused = await app.repository.setCurrentRole(UserRole.admin);
     const chosen = await app.repository.setCurrentRole(UserRole.operator);
 
     expect(refused.failure?.message).toBe('The user does not hold the role Administrator.');
     expect(chosen.isSuccess).toBe(true);
-    const sent = (await (await fetch(`${origin}/__dev/requests`)).json()) as { path: string }[];
+    const sent = (await (await fetch(`${running.origin}/__dev/requests`)).json()) as {
+      path: string;
+    }[];
     expect(sent.filter((request) => request.path.includes('setmobilecurrentrole'))).toHaveLength(1);
     const stored = (await app.store.loadUserSession()).value!;
     expect(stored.userInfo?.selectedUserRole).toBe(UserRole.operator);

@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   Browser,
   callbackOf,
   chooseUser,
-  startListeningServer,
-  type ListeningServer,
+  listeningServerForTests,
 } from '../../../devserver/testing';
 import { ApiErrorType } from '../../api/client';
 import { LoginCallback, LoginResultCode, noStoredSessionMessage } from '../../api/session';
@@ -21,17 +20,7 @@ import { FakeTranslationRepository, sessionUseCasesOver } from './__fixtures__/s
 import { LoggedOutState, LoginResultState, SessionLoadingState } from './SessionState';
 import { SessionStateHolder } from './SessionStateHolder';
 
-let running: ListeningServer;
-let origin: string;
-
-beforeAll(async () => {
-  running = await startListeningServer();
-  origin = running.origin;
-});
-
-afterAll(async () => {
-  await running.server.close();
-});
+const running = listeningServerForTests();
 
 /** One launch of the app in a browser tab, with the session holder of the run. */
 function launch(device: Device, tab: MemoryStorage) {
@@ -42,7 +31,7 @@ function launch(device: Device, tab: MemoryStorage) {
       redirects.push(url);
     },
   });
-  const app = sessionApp(origin, device, oauth);
+  const app = sessionApp(running.origin, device, oauth);
   const translations = new FakeTranslationRepository();
   const holder = new SessionStateHolder(
     sessionUseCasesOver(app.repository, translations, app.logger),
@@ -57,8 +46,8 @@ async function callbackFromProvider(device: Device, tab: MemoryStorage, subject:
   const first = launch(device, tab);
   await first.holder.login();
   expect(first.states).toEqual([new SessionLoadingState()]);
-  const browser = new Browser(origin);
-  const { response } = await browser.navigate(first.redirects.at(-1)!, callbackOf(origin));
+  const browser = new Browser(running.origin);
+  const { response } = await browser.navigate(first.redirects.at(-1)!, callbackOf(running.origin));
   return new URL((await chooseUser(browser, await response!.text(), subject)).href);
 }
 
