@@ -1,3 +1,4 @@
+import { setInOnInit } from '../page/setInOnInit';
 import type { ModalService } from '../../shared/ui/modal';
 import type { GetAppWarningUseCase, MaintenanceModeWatcher } from '../appStatus';
 import { showLoadingDialog } from '../frameActions';
@@ -36,10 +37,7 @@ export class LoginPageController extends SessionAwarePageController {
   }
 
   get loginSessionStateHolder(): SessionStateHolder {
-    if (this.loginSession === undefined) {
-      throw new Error('LoginPageController.loginSessionStateHolder is read before onInit');
-    }
-    return this.loginSession;
+    return setInOnInit(this.loginSession, this, 'loginSessionStateHolder');
   }
 
   override onInit(): void {

@@ -1,3 +1,4 @@
+import { setInOnInit } from './setInOnInit';
 import { UserRole } from '../../api/user/UserRole';
 import { SessionStateHolder } from '../session';
 import { BasePageController } from './BasePageController';
@@ -8,10 +9,7 @@ export abstract class SessionAwarePageController<P = undefined> extends BasePage
   private selectedRole: UserRole | null = null;
 
   get sessionStateHolder(): SessionStateHolder {
-    if (this.session === undefined) {
-      throw new Error(`${this.constructor.name}.sessionStateHolder is read before onInit`);
-    }
-    return this.session;
+    return setInOnInit(this.session, this, 'sessionStateHolder');
   }
 
   /** The role chosen when the page started; null without a session. Not updated later. */

@@ -1,3 +1,4 @@
+import { setInOnInit } from '../page/setInOnInit';
 import { LoginCallback, type AuthRepository } from '../../api/session';
 import type { ModalService } from '../../shared/ui/modal';
 import {
@@ -42,17 +43,11 @@ export class SplashPageController extends BasePageController {
   }
 
   get sessionStateHolder(): SessionStateHolder {
-    if (this.session === undefined) {
-      throw new Error('SplashPageController.sessionStateHolder is read before onInit');
-    }
-    return this.session;
+    return setInOnInit(this.session, this, 'sessionStateHolder');
   }
 
   private get appStatusStateHolder(): AppStatusStateHolder {
-    if (this.appStatus === undefined) {
-      throw new Error('SplashPageController.appStatusStateHolder is read before onInit');
-    }
-    return this.appStatus;
+    return setInOnInit(this.appStatus, this, 'appStatusStateHolder');
   }
 
   override onInit(): void {

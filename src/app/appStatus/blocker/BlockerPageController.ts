@@ -1,3 +1,4 @@
+import { setInOnInit } from '../../page/setInOnInit';
 import type { ModalService } from '../../../shared/ui/modal';
 import { appConfig, brandNameText } from '../../config';
 import type { AppLogger } from '../../logging';
@@ -36,10 +37,7 @@ export class BlockerPageController extends SessionAwarePageController<BlockerArg
   }
 
   get appStatusStateHolder(): AppStatusStateHolder {
-    if (this.appStatus === undefined) {
-      throw new Error('BlockerPageController.appStatusStateHolder is read before onInit');
-    }
-    return this.appStatus;
+    return setInOnInit(this.appStatus, this, 'appStatusStateHolder');
   }
 
   override onInit(): void {
