@@ -3,7 +3,7 @@ import { expectOnlyRoute, signInAs } from './journeys';
 
 const tabLabels = ['Fleets', 'Reports', 'Maintenance', 'Tasks', 'Users'];
 
-test('after sign-in the home shell shows its five tabs, and back returns to fleets', async ({
+test('after sign-in the shell shows five tabs; back returns to fleets, then leaves', async ({
   page,
 }) => {
   await signInAs(page, /Alice Adams/);
@@ -28,6 +28,10 @@ test('after sign-in the home shell shows its five tabs, and back returns to flee
   await page.goBack();
   await expect(page.getByText('Press back again to leave the app.')).toBeVisible();
   await expectOnlyRoute(page, '/');
+
+  // A second press within 2 s lets the browser leave the app's history.
+  await page.goBack();
+  await expect(page.getByTestId('home-navigation-bar')).toHaveCount(0);
 });
 
 test('an operator works on the fleets tab alone, without the bottom bar', async ({ page }) => {
