@@ -1,9 +1,13 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, type RenderResult } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { serviceLocator } from '../../../app/di';
 import { buildAppTheme } from '../../../app/theme';
-import { TranslationScope, TranslationService } from '../../../app/translation';
+import {
+  TranslationScope,
+  TranslationService,
+  type TranslateOptions,
+} from '../../../app/translation';
 import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
 import { testAppConfig } from '../../../test/testAppConfig';
 
@@ -16,21 +20,38 @@ export const testTexts: Readonly<Record<string, string>> = {
 
 export const testTheme = buildAppTheme(testAppConfig().themeSettings);
 
-/** The app's container also serves the texts, for code that translates outside a view. */
-export function provideTestTexts(): void {
-  if (!serviceLocator.isRegistered(TranslationService)) {
-    serviceLocator.registerLazySingleton(
-      TranslationService,
-      () => new DictionaryTranslationService(testTexts),
+/** Fills "{}" with the plural count when no other arguments are given, as the app's engine does. */
+class CountingTranslationService extends DictionaryTranslationService {
+  override translate(key: string, options: TranslateOptions = {}): string {
+    const { count, args } = options;
+    return super.translate(
+      key,
+      count !== undefined && args === undefined ? { args: [String(count)] } : options,
     );
   }
 }
 
-export function renderWithAppTheme(element: ReactElement): RenderResult {
-  provideTestTexts();
-  return render(
-    <TranslationScope service={serviceLocator.get(TranslationService)}>
-      <ThemeProvider theme={testTheme}>{element}</ThemeProvider>
-    </TranslationScope>,
+let servedTexts: TranslationService = new CountingTranslationService(testTexts);
+
+/** The container serves the latest render's texts, for code that translates outside a view. */
+function provideTestTexts(texts: Readonly<Record<string, string>>): TranslationService {
+  servedTexts = new CountingTranslationService({ ...testTexts, ...texts });
+  if (!serviceLocator.isRegistered(TranslationService)) {
+    serviceLocator.registerFactory(TranslationService, () => servedTexts);
+  }
+  return servedTexts;
+}
+
+/** Renders in the app's theme with `testTexts` and the test's own `texts`; `rerender` keeps both. */
+export function renderWithAppTheme(
+  element: ReactElement,
+  texts: Readonly<Record<string, string>> = {},
+): RenderResult {
+  const service = provideTestTexts(texts);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TranslationScope service={service}>
+      <ThemeProvider theme={testTheme}>{children}</ThemeProvider>
+    </TranslationScope>
   );
+  return render(element, { wrapper });
 }

@@ -1,25 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showSlideUpModal } from '../modal';
-import { renderPageHarness, settle } from '../overlay/__fixtures__/pageHarness';
+import {
+  pressBrowserBack,
+  renderPageHarness,
+  settle,
+  type PageHarness,
+} from '../overlay/__fixtures__/pageHarness';
 import { ActionPage, type ActionPageProps } from './ActionPage';
 
-type Harness = ReturnType<typeof renderPageHarness>;
-
-let harness: Harness;
+let harness: PageHarness;
 
 beforeEach(() => {
-  window.history.replaceState(null, '');
   harness = renderPageHarness();
 });
 
 afterEach(async () => {
-  while (harness.router.navigator.canPop()) {
-    act(() => {
-      harness.router.navigator.pop();
-    });
-  }
-  await settle();
+  await harness.closeAll();
 });
 
 function openActionPage(props: Partial<ActionPageProps> = {}) {
@@ -43,14 +40,6 @@ function openActionPage(props: Partial<ActionPageProps> = {}) {
 
 function tap(name: string): void {
   fireEvent.click(screen.getByRole('button', { name }));
-}
-
-async function pressBrowserBack(): Promise<void> {
-  await act(async () => {
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    await Promise.resolve();
-  });
-  await settle();
 }
 
 describe('ActionPage', () => {

@@ -2,10 +2,10 @@ import { Box } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ProfileImage } from '../../../api/user';
 import { StateHolderProvider, useHolder, useStateHolder } from '../../../app/state';
-import { useAppColors } from '../../../app/theme';
 import { useTranslate } from '../../../app/translation';
 import { LoadingSpinner } from '../feedback';
 import { AvatarInitials } from '../small/views';
+import { AvatarCircle } from './AvatarCircle';
 import { UserPhotoLoadedState } from './UserPhotoState';
 import { UserPhotoStateHolder } from './UserPhotoStateHolder';
 
@@ -31,7 +31,7 @@ const photoHolders = [UserPhotoStateHolder];
 export function AvatarImage(props: AvatarImageProps) {
   const { userId } = props;
   if (userId === undefined || userId === null) {
-    return <AvatarCircle {...props} image={undefined} />;
+    return <AvatarContent {...props} image={undefined} />;
   }
   // A new user is a new avatar: another user's photo is never shown while the new one loads.
   return (
@@ -53,51 +53,35 @@ function UserPhotoAvatar(props: AvatarImageProps & { readonly userId: number }) 
   }, [holder, userId]);
   const state = useStateHolder(holder);
   return (
-    <AvatarCircle
+    <AvatarContent
       {...props}
       image={state instanceof UserPhotoLoadedState ? state.image : undefined}
     />
   );
 }
 
-interface AvatarCircleProps extends AvatarImageProps {
+interface AvatarContentProps extends AvatarImageProps {
   readonly image: ProfileImage | undefined;
 }
 
-function AvatarCircle({
+function AvatarContent({
   radius,
   initialsFontSize,
   initials,
   backgroundColor,
   image,
-}: AvatarCircleProps) {
-  const colors = useAppColors();
-  const diameter = `${String(2 * radius)}px`;
+}: AvatarContentProps) {
   const initialsView = (
     <AvatarInitials initials={initials ?? undefined} size={initialsFontSize ?? undefined} />
   );
   return (
-    <Box
-      data-testid="avatar-circle"
-      sx={{
-        position: 'relative',
-        flexShrink: 0,
-        width: diameter,
-        height: diameter,
-        borderRadius: '50%',
-        overflow: 'hidden',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: backgroundColor ?? colors.backgroundGrey,
-      }}
-    >
+    <AvatarCircle radius={radius} backgroundColor={backgroundColor}>
       {image === undefined ? (
         initialsView
       ) : (
         <AvatarPhoto key={image.url} image={image} radius={radius} fallback={initialsView} />
       )}
-    </Box>
+    </AvatarCircle>
   );
 }
 

@@ -7,8 +7,9 @@ import {
   type SessionState,
 } from '../../../app/session';
 import { useHolder, useStateHolder } from '../../../app/state';
-import { useAppColors, useAppTextStyles } from '../../../app/theme';
-import { AppText } from '../text';
+import { useAppColors } from '../../../app/theme';
+import { AvatarInitials } from '../small/views';
+import { AvatarCircle } from './AvatarCircle';
 import { AvatarImage } from './AvatarImage';
 import { avatarPictureOf } from './avatarPicture';
 import { initialsOf } from './initialsOf';
@@ -82,35 +83,10 @@ interface InitialsCircleProps {
 /** The initials on a plain circle, under the picked file's picture when there is one. */
 function InitialsCircle({ radius, initials, initialsSize, filePath }: InitialsCircleProps) {
   const colors = useAppColors();
-  const textStyles = useAppTextStyles();
   const [failedPath, setFailedPath] = useState<string | null>(null);
-  const diameter = `${String(2 * radius)}px`;
   return (
-    <Box
-      data-testid="avatar-circle"
-      sx={{
-        position: 'relative',
-        flexShrink: 0,
-        width: diameter,
-        height: diameter,
-        borderRadius: '50%',
-        overflow: 'hidden',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: colors.backgroundGrey,
-      }}
-    >
-      <AppText
-        text={initials}
-        singleLine
-        compensateLineHeight
-        style={{
-          ...textStyles.size16Medium,
-          fontSize: `${String(initialsSize)}px`,
-          color: colors.primary,
-        }}
-      />
+    <AvatarCircle radius={radius}>
+      <AvatarInitials initials={initials} size={initialsSize} color={colors.primary} />
       {filePath === undefined || filePath === failedPath ? null : (
         <Box
           component="img"
@@ -122,6 +98,6 @@ function InitialsCircle({ radius, initials, initialsSize, filePath }: InitialsCi
           sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
         />
       )}
-    </Box>
+    </AvatarCircle>
   );
 }

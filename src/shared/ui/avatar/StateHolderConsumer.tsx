@@ -4,15 +4,11 @@ import {
   useStateHolder,
   useStateListener,
   type BuildWhen,
-  type HolderType,
   type ListenWhen,
-  type StateHolder,
 } from '../../../app/state';
+import type { HolderPair } from './HolderPair';
 
-export interface StateHolderConsumerProps<S1, S2> {
-  /** Both holders come from the providers above the view. */
-  readonly first: HolderType<StateHolder<S1>>;
-  readonly second: HolderType<StateHolder<S2>>;
+export interface StateHolderConsumerProps<S1, S2> extends HolderPair<S1, S2> {
   /** Once per new state of the first holder that `listenWhen` lets through. */
   readonly listener: (state: S1) => void;
   readonly listenWhen?: ListenWhen<S1>;

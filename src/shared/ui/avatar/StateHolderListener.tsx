@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { useHolder, useStateListener, type HolderType, type StateHolder } from '../../../app/state';
+import { useHolder, useStateListener } from '../../../app/state';
+import type { HolderPair } from './HolderPair';
 
-export interface StateHolderListenerProps<S1, S2> {
-  /** Both holders come from the providers above the view. */
-  readonly first: HolderType<StateHolder<S1>>;
-  readonly second: HolderType<StateHolder<S2>>;
+export interface StateHolderListenerProps<S1, S2> extends HolderPair<S1, S2> {
   /** Once per new state of the first holder. */
   readonly listener: (state: S1) => void;
   /** Once per new state of the second holder. */

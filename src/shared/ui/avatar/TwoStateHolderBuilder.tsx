@@ -1,16 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  useHolder,
-  useStateHolder,
-  type BuildWhen,
-  type HolderType,
-  type StateHolder,
-} from '../../../app/state';
+import { useHolder, useStateHolder, type BuildWhen } from '../../../app/state';
+import type { HolderPair } from './HolderPair';
 
-export interface TwoStateHolderBuilderProps<S1, S2> {
-  /** Both holders come from the providers above the view. */
-  readonly first: HolderType<StateHolder<S1>>;
-  readonly second: HolderType<StateHolder<S2>>;
+export interface TwoStateHolderBuilderProps<S1, S2> extends HolderPair<S1, S2> {
   readonly buildWhenFirst?: BuildWhen<S1>;
   readonly buildWhenSecond?: BuildWhen<S2>;
   /** Each holder's state as the view was last built with it. */

@@ -2,7 +2,12 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../app/usecase/Result';
 import { showModalRoute } from '../modal';
-import { renderPageHarness, settle } from '../overlay/__fixtures__/pageHarness';
+import {
+  pending,
+  renderPageHarness,
+  settle,
+  type PageHarness,
+} from '../overlay/__fixtures__/pageHarness';
 import { showToast } from '../toast';
 import { DownloadManagementStateHolder } from './DownloadManagementStateHolder';
 import { DownloadManagementStateType } from './DownloadManagementStateType';
@@ -21,19 +26,8 @@ function DownloadButton({ label }: { label: string }) {
   );
 }
 
-/** A download the test ends by hand. */
-function pending<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((onResolve, onReject) => {
-    resolve = onResolve;
-    reject = onReject;
-  });
-  return { promise, resolve, reject };
-}
-
 let downloads: DownloadManagementStateHolder;
-let harness: ReturnType<typeof renderPageHarness>;
+let harness: PageHarness;
 
 beforeEach(() => {
   vi.useFakeTimers();

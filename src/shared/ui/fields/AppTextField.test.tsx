@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderField } from './__fixtures__/renderField';
+import { renderWithAppTheme } from '../__fixtures__/renderWithAppTheme';
+import { fieldTexts } from './__fixtures__/fieldTexts';
 import { AppTextField, type AppTextFieldProps } from './AppTextField';
 import { CounterIndicator } from './CounterIndicator';
 import { FormController } from './FormController';
@@ -13,7 +14,7 @@ import { validateRequiredText } from './validateRequiredText';
 type FieldSettings = Omit<AppTextFieldProps, 'label' | 'accessibleLabel'>;
 
 function renderNamed(settings: FieldSettings = {}) {
-  const view = renderField(<AppTextField label="Name" {...settings} />);
+  const view = renderWithAppTheme(<AppTextField label="Name" {...settings} />, fieldTexts);
   return { ...view, input: screen.getByLabelText<HTMLInputElement>('Name') };
 }
 
@@ -177,7 +178,7 @@ describe('validateRequiredText', () => {
     [' ', undefined],
     ['a', undefined],
   ])('%j gives %j', (value, expected) => {
-    renderField(<span />);
+    renderWithAppTheme(<span />, fieldTexts);
     expect(validateRequiredText(value)).toBe(expected);
   });
 });
@@ -201,11 +202,12 @@ describe('AppTextField validation', () => {
 
   it("fails the enclosing form's validation and shows the message of an untouched field", () => {
     const form = new FormController();
-    renderField(
+    renderWithAppTheme(
       <FormScope controller={form}>
         <AppTextField label="Title" validator={validateRequiredText} />
         <AppTextField label="Note" initialText="kept" validator={validateRequiredText} />
       </FormScope>,
+      fieldTexts,
     );
     let valid = true;
     act(() => {
@@ -225,7 +227,7 @@ describe('AppTextField validation', () => {
         {withNote ? <AppTextField label="Note" validator={validateRequiredText} /> : null}
       </FormScope>
     );
-    const { rerender } = renderField(fields(true));
+    const { rerender } = renderWithAppTheme(fields(true), fieldTexts);
     await userEvent.type(screen.getByLabelText('Title'), 'Oil');
     let valid = true;
     act(() => {
@@ -239,10 +241,11 @@ describe('AppTextField validation', () => {
 
   it('marks a field invalid without a row for an empty message', async () => {
     const form = new FormController();
-    renderField(
+    renderWithAppTheme(
       <FormScope controller={form}>
         <AppTextField label="Day" validator={(text) => (text === '' ? '' : undefined)} />
       </FormScope>,
+      fieldTexts,
     );
     const input = screen.getByLabelText('Day');
     await userEvent.type(input, '1{Backspace}');
@@ -253,11 +256,12 @@ describe('AppTextField validation', () => {
 
   it('validates every field of a form that validates on user interaction', async () => {
     const form = new FormController();
-    renderField(
+    renderWithAppTheme(
       <FormScope controller={form} validateOnUserInteraction>
         <AppTextField label="Title" validator={validateRequiredText} />
         <AppTextField label="Place" validator={validateRequiredText} />
       </FormScope>,
+      fieldTexts,
     );
     await userEvent.type(screen.getByLabelText('Title'), 'a');
     expect(screen.getByLabelText('Place')).toHaveAttribute('aria-invalid', 'true');
@@ -276,7 +280,10 @@ describe('AppTextField driven text', () => {
 
   it('takes a new text with the cursor at its end, cut to the limit, without reporting it', () => {
     const onChanged = vi.fn();
-    const { rerender } = renderField(<Driven onChanged={onChanged} maxLength={6} />);
+    const { rerender } = renderWithAppTheme(
+      <Driven onChanged={onChanged} maxLength={6} />,
+      fieldTexts,
+    );
     const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'Amount' });
 
     rerender(<Driven onChanged={onChanged} maxLength={6} text="driven text" />);
@@ -286,7 +293,7 @@ describe('AppTextField driven text', () => {
   });
 
   it('leaves the input alone without a text, and when the parent keeps its text', async () => {
-    const { rerender } = renderField(<Driven />);
+    const { rerender } = renderWithAppTheme(<Driven />, fieldTexts);
     const input = screen.getByRole('textbox', { name: 'Amount' });
     rerender(<Driven text={undefined} />);
     expect(input).toHaveValue('start');
@@ -301,7 +308,7 @@ describe('AppTextField driven text', () => {
     function Checked({ text }: { text?: string }) {
       return <AppTextField label="Name" text={text} validator={validateRequiredText} />;
     }
-    const { rerender } = renderField(<Checked />);
+    const { rerender } = renderWithAppTheme(<Checked />, fieldTexts);
     await userEvent.type(screen.getByLabelText('Name'), 'a{Backspace}');
     expect(screen.getByText('This field is required.')).toBeInTheDocument();
 
@@ -331,11 +338,12 @@ describe('AppTextField secret input and focus', () => {
   });
 
   it('loses the focus to a press outside the input', async () => {
-    renderField(
+    renderWithAppTheme(
       <>
         <AppTextField label="Name" />
         <p>elsewhere</p>
       </>,
+      fieldTexts,
     );
     const input = screen.getByLabelText('Name');
     await userEvent.click(input);
@@ -349,11 +357,12 @@ describe('AppTextField secret input and focus', () => {
     ['done', null],
     ['search', null],
   ])('the enter key with the %s action moves the focus to %s', async (action, focused) => {
-    renderField(
+    renderWithAppTheme(
       <>
         <AppTextField label="First" textInputAction={action} />
         <AppTextField label="Second" />
       </>,
+      fieldTexts,
     );
     const first = screen.getByLabelText('First');
     await userEvent.type(first, 'a{Enter}');
@@ -366,7 +375,10 @@ describe('AppTextField secret input and focus', () => {
   });
 
   it('names a field without a visible label', () => {
-    renderField(<AppTextField accessibleLabel="Machine name" hint="Type a name" />);
+    renderWithAppTheme(
+      <AppTextField accessibleLabel="Machine name" hint="Type a name" />,
+      fieldTexts,
+    );
     expect(screen.getByRole('textbox', { name: 'Machine name' })).toHaveAttribute(
       'placeholder',
       'Type a name',

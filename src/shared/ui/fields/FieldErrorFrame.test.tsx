@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderField } from './__fixtures__/renderField';
+import { renderWithAppTheme } from '../__fixtures__/renderWithAppTheme';
+import { fieldTexts } from './__fixtures__/fieldTexts';
 import { FieldErrorFrame } from './FieldErrorFrame';
 
 const errorGlyph = '[data-code-point="0xE876"]';
@@ -99,7 +100,7 @@ describe('FieldErrorFrame', () => {
       },
     ],
   ])('%s', (_case, { validate, valid, errorText, trailing, border, row, glyph }) => {
-    const { container } = renderField(
+    const { container } = renderWithAppTheme(
       <FieldErrorFrame
         errorText={errorText}
         validate={validate}
@@ -108,6 +109,7 @@ describe('FieldErrorFrame', () => {
       >
         <input aria-label="Field" />
       </FieldErrorFrame>,
+      fieldTexts,
     );
     const frame = borderBoxOf(screen.getByLabelText('Field'));
     if (border) {
@@ -124,10 +126,11 @@ describe('FieldErrorFrame', () => {
 
   it('asks its rule at every render', () => {
     const isValid = vi.fn(() => true);
-    const { rerender } = renderField(
+    const { rerender } = renderWithAppTheme(
       <FieldErrorFrame errorText="Wrong" isValid={isValid}>
         <input aria-label="Field" />
       </FieldErrorFrame>,
+      fieldTexts,
     );
     isValid.mockReturnValue(false);
     rerender(
@@ -139,10 +142,11 @@ describe('FieldErrorFrame', () => {
   });
 
   it('pads the field 12 at the sides and 8 above and below in a frame of radius 16', () => {
-    renderField(
+    renderWithAppTheme(
       <FieldErrorFrame errorText="" fillColor="#F4F4F4" isValid={() => true}>
         <input aria-label="Field" />
       </FieldErrorFrame>,
+      fieldTexts,
     );
     const padding = screen.getByLabelText('Field').parentElement;
     expect(padding).toHaveStyle({ padding: '8px 12px 8px 12px' });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderField } from './__fixtures__/renderField';
+import { renderWithAppTheme } from '../__fixtures__/renderWithAppTheme';
+import { fieldTexts } from './__fixtures__/fieldTexts';
 import { InfoTooltipIcon, infoTooltipDuration } from './InfoTooltipIcon';
 
 beforeEach(() => {
@@ -17,7 +18,7 @@ function tapInfo(): void {
 
 describe('InfoTooltipIcon', () => {
   it('shows its message on a tap for seven seconds', () => {
-    renderField(<InfoTooltipIcon message="The name other users see" />);
+    renderWithAppTheme(<InfoTooltipIcon message="The name other users see" />, fieldTexts);
     expect(screen.queryByRole('tooltip')).toBeNull();
 
     tapInfo();
@@ -37,7 +38,7 @@ describe('InfoTooltipIcon', () => {
   });
 
   it('keeps the box a full duration after a second tap', () => {
-    renderField(<InfoTooltipIcon message="Hint" />);
+    renderWithAppTheme(<InfoTooltipIcon message="Hint" />, fieldTexts);
     tapInfo();
     act(() => {
       vi.advanceTimersByTime(5000);
@@ -50,17 +51,18 @@ describe('InfoTooltipIcon', () => {
   });
 
   it('opens an empty box without a message', () => {
-    renderField(<InfoTooltipIcon />);
+    renderWithAppTheme(<InfoTooltipIcon />, fieldTexts);
     tapInfo();
     expect(screen.getByRole('tooltip')).toHaveTextContent('');
   });
 
   it('closes on a tap elsewhere', () => {
-    renderField(
+    renderWithAppTheme(
       <>
         <InfoTooltipIcon message="Hint" />
         <p>elsewhere</p>
       </>,
+      fieldTexts,
     );
     tapInfo();
     act(() => {
@@ -71,7 +73,10 @@ describe('InfoTooltipIcon', () => {
   });
 
   it('draws the info glyph at the given size and colour', () => {
-    renderField(<InfoTooltipIcon size={21} color="#123456" label="About fuel" />);
+    renderWithAppTheme(
+      <InfoTooltipIcon size={21} color="#123456" label="About fuel" />,
+      fieldTexts,
+    );
     const glyph = screen.getByRole('button', { name: 'About fuel' }).querySelector('svg');
     expect(glyph).toHaveAttribute('data-code-point', '0xE924');
     expect(glyph).toHaveAttribute('width', '21');

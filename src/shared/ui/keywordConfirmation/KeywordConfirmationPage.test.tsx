@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from '../../../app/router';
 import { recordingRouter } from '../../../app/router/__fixtures__/testRoutes';
-import { renderField } from '../fields/__fixtures__/renderField';
+import { renderWithAppTheme } from '../__fixtures__/renderWithAppTheme';
+import { fieldTexts } from '../fields/__fixtures__/fieldTexts';
 import { ModalServiceImpl } from '../modal';
 import type { KeywordConfirmationPageProps } from './KeywordConfirmationPage';
 import { showKeywordConfirmationPage } from './showKeywordConfirmationPage';
@@ -13,7 +14,7 @@ type Settings = Partial<KeywordConfirmationPageProps>;
 /** Opens the page the way features do, over a home page, and follows when it has closed. */
 async function openPage(settings: Settings = {}) {
   const { router, names } = recordingRouter();
-  renderField(<NavigatorHost router={router} initialRoute="home" />);
+  renderWithAppTheme(<NavigatorHost router={router} initialRoute="home" />, fieldTexts);
   await screen.findByRole('heading', { name: 'home' });
   const onConfirm = settings.onConfirm ?? vi.fn();
   let closed = false;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithTexts } from './__fixtures__/renderWithTexts';
+import { renderWithAppTheme } from '../__fixtures__/renderWithAppTheme';
 import { CounterBadge } from './CounterBadge';
 import { ExpiryLabel } from './ExpiryLabel';
 import { IconToggleChip } from './IconToggleChip';
@@ -18,7 +18,7 @@ describe('CounterBadge', () => {
     { count: 1, shown: '1' },
     { count: 12, shown: '9+' },
   ])('for $count shows $shown', ({ count, shown }) => {
-    renderWithTexts(<CounterBadge count={count} compact />);
+    renderWithAppTheme(<CounterBadge count={count} compact />);
     const badge = screen.queryByTestId('counter-badge');
     if (shown === null) {
       expect(badge).toBeNull();
@@ -28,6 +28,12 @@ describe('CounterBadge', () => {
   });
 });
 
+const labelTexts = {
+  text_results: '<c>{}</c> results',
+  text_expires_on: 'Expires on {}',
+  text_expired_on: 'Expired on {}',
+};
+
 describe('ExpiryLabel', () => {
   it.each([
     { date: undefined, expired: false, text: 'Expires on --' },
@@ -35,7 +41,7 @@ describe('ExpiryLabel', () => {
     { date: DateTime.local(2024, 3, 5, 14, 7), expired: true, text: 'Expired on 05/03/2024' },
     { date: DateTime.local(2030, 12, 31), expired: false, text: 'Expires on 31/12/2030' },
   ])('reads "$text"', ({ date, expired, text }) => {
-    renderWithTexts(<ExpiryLabel date={date} expired={expired} />);
+    renderWithAppTheme(<ExpiryLabel date={date} expired={expired} />, labelTexts);
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 });
@@ -48,7 +54,7 @@ describe('ResultsCountLabel', () => {
     { count: 3, emptyMessage: hint, hintShown: false },
     { count: 0, emptyMessage: undefined, hintShown: false },
   ])('with $count results shows the hint: $hintShown', ({ count, emptyMessage, hintShown }) => {
-    renderWithTexts(<ResultsCountLabel count={count} emptyMessage={emptyMessage} />);
+    renderWithAppTheme(<ResultsCountLabel count={count} emptyMessage={emptyMessage} />, labelTexts);
 
     expect(screen.getByText(String(count)).parentElement).toHaveTextContent(`${count} results`);
     expect(screen.queryByText(hint) !== null).toBe(hintShown);
@@ -61,14 +67,14 @@ describe('LabelValueText', () => {
     { value: null, text: 'VIN: --' },
     { value: undefined, text: 'VIN: --' },
   ])('writes $value as "$text"', ({ value, text }) => {
-    renderWithTexts(<LabelValueText label="VIN: " value={value} />);
+    renderWithAppTheme(<LabelValueText label="VIN: " value={value} />);
     expect(screen.getByRole('paragraph')).toHaveTextContent(text);
   });
 });
 
 describe('TitleWithDate', () => {
   it('shows the title and the date, or the text alone in place of both', () => {
-    const { rerender } = renderWithTexts(
+    const { rerender } = renderWithAppTheme(
       <TitleWithDate title="Service" date={DateTime.local(2024, 6, 1)} />,
     );
     expect(screen.getByText('Service')).toBeInTheDocument();
@@ -95,7 +101,7 @@ describe('ProgressFraction', () => {
   });
 
   it('shows an empty bar and "0/0" without a total', () => {
-    renderWithTexts(<ProgressFraction current={0} total={0} />);
+    renderWithAppTheme(<ProgressFraction current={0} total={0} />);
     expect(screen.getByText('0/0')).toBeInTheDocument();
     expect(screen.getByTestId('progress-fill')).toHaveStyle({ width: '0%' });
   });
@@ -108,14 +114,16 @@ describe('PickerField', () => {
     { value: '', shown: 'Choose a machine' },
     { value: 'Crane 7', shown: 'Crane 7' },
   ])('with the value $value shows "$shown"', ({ value, shown }) => {
-    renderWithTexts(<PickerField placeholder="Choose a machine" value={value} onTap={vi.fn()} />);
+    renderWithAppTheme(
+      <PickerField placeholder="Choose a machine" value={value} onTap={vi.fn()} />,
+    );
     expect(screen.getByRole('button')).toHaveTextContent(shown);
   });
 
   it('clears without opening the picker, and is no button without a tap', () => {
     const onTap = vi.fn();
     const onClear = vi.fn();
-    const { rerender } = renderWithTexts(
+    const { rerender } = renderWithAppTheme(
       <PickerField
         placeholder="Machine"
         value="Crane 7"
@@ -145,7 +153,7 @@ describe('IconToggleChip', () => {
     'enabled $enabled, selected $selected: taps $calls, opacity $opacity',
     ({ enabled, selected, calls, opacity }) => {
       const onTap = vi.fn();
-      renderWithTexts(
+      renderWithAppTheme(
         <IconToggleChip
           label="Heat map"
           icon={59684}

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { renderWithTexts } from './__fixtures__/renderWithTexts';
+import { renderWithAppTheme } from '../__fixtures__/renderWithAppTheme';
 import { companyAndVin } from './companyAndVin';
 import { SecurityAlertSummary } from './SecurityAlertSummary';
 
@@ -22,7 +22,7 @@ describe('companyAndVin', () => {
 
 describe('SecurityAlertSummary', () => {
   it('shows the alert, its time and the machine, without a missing company', () => {
-    renderWithTexts(
+    renderWithAppTheme(
       <SecurityAlertSummary
         alert={{
           typeLabel: 'Geofence breach',

@@ -5,18 +5,20 @@ import brmSomethingWentWrong from '../../../assets/images/brm/something_went_wro
 import teskSomethingWentWrong from '../../../assets/images/tesk/something_went_wrong.svg';
 import { testAppConfig } from '../../../test/testAppConfig';
 import { showSlideUpModal } from '../modal';
-import { renderPageHarness, settle } from './__fixtures__/pageHarness';
+import {
+  pressBrowserBack,
+  renderPageHarness,
+  settle,
+  type PageHarness,
+} from './__fixtures__/pageHarness';
 import { buildFailureDialog } from './buildFailureDialog';
 import { showGenericFailureDialog } from './showGenericFailureDialog';
 import { showLoadingPageFailedDialog } from './showLoadingPageFailedDialog';
 
-type Harness = ReturnType<typeof renderPageHarness>;
-
-let harness: Harness;
+let harness: PageHarness;
 
 beforeEach(() => {
   vi.spyOn(appConfig, 'value', 'get').mockReturnValue(testAppConfig());
-  window.history.replaceState(null, '');
   harness = renderPageHarness();
   // The page whose action or load failed, over the home page.
   harness.open('list');
@@ -24,12 +26,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   // Closing every dialog also frees the one-at-a-time guard for the next test.
-  while (harness.router.navigator.canPop()) {
-    act(() => {
-      harness.router.navigator.pop();
-    });
-  }
-  await settle();
+  await harness.closeAll();
 });
 
 function opened(open: () => Promise<unknown>) {
@@ -47,14 +44,11 @@ function tap(name: string): void {
 }
 
 async function closeBy(way: 'close icon' | 'system back'): Promise<void> {
-  if (way === 'close icon') {
-    tap('Close');
-  } else {
-    await act(async () => {
-      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-      await Promise.resolve();
-    });
+  if (way === 'system back') {
+    await pressBrowserBack();
+    return;
   }
+  tap('Close');
   await settle();
 }
 

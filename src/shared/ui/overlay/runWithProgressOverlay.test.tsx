@@ -1,36 +1,18 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../app/usecase/Result';
-import { renderPageHarness, settle } from './__fixtures__/pageHarness';
+import { pending, renderPageHarness, settle, type PageHarness } from './__fixtures__/pageHarness';
 import { runWithProgressOverlay, type ProgressOverlayOptions } from './runWithProgressOverlay';
 
-type Harness = ReturnType<typeof renderPageHarness>;
-
-let harness: Harness;
+let harness: PageHarness;
 
 beforeEach(() => {
   harness = renderPageHarness();
 });
 
 afterEach(async () => {
-  while (harness.router.navigator.canPop()) {
-    act(() => {
-      harness.router.navigator.pop();
-    });
-  }
-  await settle();
+  await harness.closeAll();
 });
-
-/** An operation the test ends by hand. */
-function pending<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((onResolve, onReject) => {
-    resolve = onResolve;
-    reject = onReject;
-  });
-  return { promise, resolve, reject };
-}
 
 function run<T>(operation: Promise<T>, options?: ProgressOverlayOptions<T>) {
   const outcome: { settled: boolean; value?: T; error?: unknown } = { settled: false };

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderWithTexts } from '../labels/__fixtures__/renderWithTexts';
+import { renderWithAppTheme } from '../__fixtures__/renderWithAppTheme';
 import { BadgedTabView } from './BadgedTabView';
 import { TabController } from './TabController';
 import type { TabSpec } from './TabSpec';
@@ -26,7 +26,7 @@ afterEach(() => {
 
 describe('BadgedTabView', () => {
   it('shows each tab with its badge and the page of the chosen tab', () => {
-    renderWithTexts(<BadgedTabView tabs={machineTabs} compactBadges />);
+    renderWithAppTheme(<BadgedTabView tabs={machineTabs} compactBadges />);
 
     expect(screen.getByRole('tab', { name: 'Crew 9+' })).toBeInTheDocument();
     expect(screen.getByText('Overview page')).toBeInTheDocument();
@@ -39,7 +39,7 @@ describe('BadgedTabView', () => {
 
   it('returns to the first tab when a locked tab is tapped', () => {
     const tabs = [tab('Overview'), tab('Crew'), tab('Consumption', { locked: true })];
-    renderWithTexts(<BadgedTabView tabs={tabs} initialIndex={1} />);
+    renderWithAppTheme(<BadgedTabView tabs={tabs} initialIndex={1} />);
     expect(selectedTab()).toBe('Crew');
 
     fireEvent.click(screen.getByRole('tab', { name: 'Consumption' }));
@@ -52,7 +52,7 @@ describe('BadgedTabView', () => {
   it("returns to the first tab when the owner's controller moves to a locked one", () => {
     const controller = new TabController(3, 1);
     const tabs = [tab('Overview'), tab('Crew'), tab('Consumption', { locked: true })];
-    renderWithTexts(<BadgedTabView tabs={tabs} controller={controller} />);
+    renderWithAppTheme(<BadgedTabView tabs={tabs} controller={controller} />);
 
     act(() => {
       controller.animateTo(2);
@@ -63,7 +63,7 @@ describe('BadgedTabView', () => {
   });
 
   it('leaves a tab that becomes locked while it is shown', () => {
-    const { rerender } = renderWithTexts(<BadgedTabView tabs={machineTabs} initialIndex={2} />);
+    const { rerender } = renderWithAppTheme(<BadgedTabView tabs={machineTabs} initialIndex={2} />);
     expect(selectedTab()).toBe('Performance');
 
     rerender(
@@ -82,7 +82,7 @@ describe('BadgedTabView', () => {
     { locked: true, after: 'Overview' },
   ])('swipes to the next tab only while no tab is locked ($locked)', ({ locked, after }) => {
     const tabs = [tab('Overview'), tab('Crew'), tab('Performance', { locked })];
-    renderWithTexts(<BadgedTabView tabs={tabs} />);
+    renderWithAppTheme(<BadgedTabView tabs={tabs} />);
 
     swipe(screen.getByText('Overview page'), 240, 120);
 
@@ -90,7 +90,7 @@ describe('BadgedTabView', () => {
   });
 
   it('swipes back to the previous tab and not past the first', () => {
-    renderWithTexts(<BadgedTabView tabs={machineTabs} initialIndex={1} />);
+    renderWithAppTheme(<BadgedTabView tabs={machineTabs} initialIndex={1} />);
 
     swipe(screen.getByText('Crew page'), 120, 240);
     expect(selectedTab()).toBe('Overview');
@@ -100,7 +100,7 @@ describe('BadgedTabView', () => {
 
   it('starts the refresh of a pulled tab and hides the indicator without waiting for it', async () => {
     const onRefresh = vi.fn(() => new Promise<void>(() => undefined));
-    renderWithTexts(<BadgedTabView tabs={[tab('Overview', { onRefresh }), tab('Crew')]} />);
+    renderWithAppTheme(<BadgedTabView tabs={[tab('Overview', { onRefresh }), tab('Crew')]} />);
     const page = screen.getByText('Overview page');
 
     fireEvent.touchStart(page, { touches: [{ clientX: 10, clientY: 0 }] });
@@ -121,7 +121,7 @@ describe('BadgedTabView', () => {
       const width = this.textContent.length * 10;
       return { width, height: 0, left: 0, right: width, top: 0, bottom: 0 } as DOMRect;
     });
-    const { container, rerender } = renderWithTexts(
+    const { container, rerender } = renderWithAppTheme(
       <BadgedTabView tabs={[tab('Overview'), tab('Crew')]} scrollableTabs tabPadding={16} />,
     );
     const view = container.querySelector('[data-indicator-width]');

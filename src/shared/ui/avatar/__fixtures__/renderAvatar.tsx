@@ -7,14 +7,11 @@ import { ServiceLocator, serviceLocator } from '../../../../app/di/ServiceLocato
 import { SessionStateHolder } from '../../../../app/session';
 import { fakeSessionHolder } from '../../../../app/session/__fixtures__/sessionHolder';
 import { AppStateHoldersProvider } from '../../../../app/state';
-import { buildAppTheme } from '../../../../app/theme';
 import { TranslationScope } from '../../../../app/translation';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { testAppConfig } from '../../../../test/testAppConfig';
+import { testTheme } from '../../__fixtures__/renderWithAppTheme';
 import { UserPhotoStateHolder } from '../UserPhotoStateHolder';
 import { PendingPhotoRepository, photoHolderOver } from './photoFakes';
-
-const testTheme = buildAppTheme(testAppConfig().themeSettings);
 
 let photos = new PendingPhotoRepository();
 

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithAppTheme } from '../../__fixtures__/renderWithAppTheme';
 import { Glyph } from '../../icons';
-import { renderWithTexts } from '../__fixtures__/renderWithTexts';
 import { AttachmentChip } from './AttachmentChip';
 import { CompanyCodeCard } from './CompanyCodeCard';
 import { FilterTile } from './FilterTile';
@@ -78,7 +77,7 @@ describe('CompanyCodeCard', () => {
     { code: '', shown: 'Code: --' },
     { code: 'TK-204', shown: 'Code: TK-204' },
   ])('shows $shown for the code $code', ({ code, shown }) => {
-    renderWithTexts(<CompanyCodeCard code={code} />, { text_company_code_value: 'Code: {}' });
+    renderWithAppTheme(<CompanyCodeCard code={code} />, { text_company_code_value: 'Code: {}' });
     expect(screen.getByText(shown)).toBeInTheDocument();
   });
 });

@@ -1,12 +1,14 @@
-import { useAppColors, useAppTextStyles } from '../../../../app/theme';
+import { useAppColors, useAppTextStyles, type AppTextStyle } from '../../../../app/theme';
 import { AppText } from '../../text';
 
 export interface SingleLineTextProps {
   readonly text: string;
+  /** The body style in the primary text colour when left out. */
+  readonly textStyle?: AppTextStyle;
 }
 
-/** A text kept to one line. */
-export function SingleLineText({ text }: SingleLineTextProps) {
+/** A text kept to one line, ending in an ellipsis when it is longer. */
+export function SingleLineText({ text, textStyle }: SingleLineTextProps) {
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
   return (
@@ -14,7 +16,7 @@ export function SingleLineText({ text }: SingleLineTextProps) {
       text={text}
       singleLine
       overflow="ellipsis"
-      style={{ ...textStyles.size14Regular, color: colors.textPrimary }}
+      style={textStyle ?? { ...textStyles.size14Regular, color: colors.textPrimary }}
     />
   );
 }

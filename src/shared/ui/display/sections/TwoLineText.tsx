@@ -1,19 +1,21 @@
-import { useAppColors, useAppTextStyles } from '../../../../app/theme';
+import { useAppColors, useAppTextStyles, type AppTextStyle } from '../../../../app/theme';
 import { AppText } from '../../text';
 
 export interface TwoLineTextProps {
   readonly text: string;
+  /** The body style in the primary text colour when left out. */
+  readonly textStyle?: AppTextStyle;
 }
 
-/** A text of at most two lines. */
-export function TwoLineText({ text }: TwoLineTextProps) {
+/** A text of at most two lines, ending in an ellipsis when it needs more. */
+export function TwoLineText({ text, textStyle }: TwoLineTextProps) {
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
   return (
     <AppText
       text={text}
       maxLines={2}
-      style={{ ...textStyles.size14Regular, color: colors.textPrimary }}
+      style={textStyle ?? { ...textStyles.size14Regular, color: colors.textPrimary }}
     />
   );
 }

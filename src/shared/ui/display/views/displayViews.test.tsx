@@ -3,7 +3,6 @@ import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithAppTheme } from '../../__fixtures__/renderWithAppTheme';
 import { Glyph } from '../../icons';
-import { renderWithTexts } from '../__fixtures__/renderWithTexts';
 import { DatedNoteCard } from '../notes';
 import { DividedRow } from './DividedRow';
 import { FiltersPageTitle } from './FiltersPageTitle';
@@ -15,12 +14,12 @@ import { StepCounter } from './StepCounter';
 
 describe('translated titles', () => {
   it('StepCounter hands the step number to its text', () => {
-    renderWithTexts(<StepCounter step={3} />, { text_step_counter: 'Step {} of 4' });
+    renderWithAppTheme(<StepCounter step={3} />, { text_step_counter: 'Step {} of 4' });
     expect(screen.getByText('Step 3 of 4')).toBeInTheDocument();
   });
 
   it('FiltersPageTitle shows the filters page title', () => {
-    renderWithTexts(<FiltersPageTitle />, { title_page_filters: 'Filters' });
+    renderWithAppTheme(<FiltersPageTitle />, { title_page_filters: 'Filters' });
     expect(screen.getByText('Filters')).toBeInTheDocument();
   });
 });

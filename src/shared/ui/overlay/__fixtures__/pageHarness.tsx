@@ -1,5 +1,4 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { recordingRouter } from '../../../../app/router/__fixtures__/testRoutes';
 import { NavigatorHost } from '../../../../app/router';
@@ -10,11 +9,8 @@ import {
   type HolderLookup,
   type StateHolder,
 } from '../../../../app/state';
-import { buildAppTheme } from '../../../../app/theme';
-import { TranslationScope } from '../../../../app/translation';
 import { ToastOverlay, ToastOverlayHost } from '../../../../platform/toast';
-import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { testAppConfig } from '../../../../test/testAppConfig';
+import { renderWithAppTheme } from '../../__fixtures__/renderWithAppTheme';
 import { ModalServiceImpl } from '../../modal';
 import { ViewOverlay } from '../ViewOverlay';
 import { ViewOverlayHost } from '../ViewOverlayHost';
@@ -30,14 +26,15 @@ export const harnessTexts: Readonly<Record<string, string>> = {
 };
 
 /**
- * The app's navigator over a "home" page with the layers the root view puts above it (overlay
- * views, toasts), and a page context for the functions under test. `holders` are the app-wide
- * state holders, given to the views and to the context alike.
+ * The app's navigator over a "home" page, on a fresh history entry, with the layers the root view
+ * puts above it (overlay views, toasts), and a page context for the functions under test.
+ * `holders` are the app-wide state holders, given to the views and to the context alike.
  */
 export function renderPageHarness({
   holders = [],
   children,
 }: { holders?: readonly StateHolder<unknown>[]; children?: ReactNode } = {}) {
+  window.history.replaceState(null, '');
   const { router, names } = recordingRouter();
   const modals = new ModalServiceImpl();
   const toasts = new ToastOverlay();
@@ -61,20 +58,19 @@ export function renderPageHarness({
       return page.mounted;
     },
   };
-  render(
-    <TranslationScope service={new DictionaryTranslationService(harnessTexts)}>
-      <ThemeProvider theme={buildAppTheme(testAppConfig().themeSettings)}>
-        <AppStateHoldersProvider
-          holders={holders.map((holder) => holder.constructor as never)}
-          create={create}
-        >
-          <NavigatorHost router={router} initialRoute="home" />
-          {children}
-        </AppStateHoldersProvider>
-        <ViewOverlayHost overlay={overlay} />
-        <ToastOverlayHost overlay={toasts} />
-      </ThemeProvider>
-    </TranslationScope>,
+  renderWithAppTheme(
+    <>
+      <AppStateHoldersProvider
+        holders={holders.map((holder) => holder.constructor as never)}
+        create={create}
+      >
+        <NavigatorHost router={router} initialRoute="home" />
+        {children}
+      </AppStateHoldersProvider>
+      <ViewOverlayHost overlay={overlay} />
+      <ToastOverlayHost overlay={toasts} />
+    </>,
+    harnessTexts,
   );
   return {
     context,
@@ -93,7 +89,38 @@ export function renderPageHarness({
     leavePage() {
       page.mounted = false;
     },
+    /** Closes every route above "home", which also frees the guards of open dialogs. */
+    async closeAll() {
+      while (router.navigator.canPop()) {
+        act(() => {
+          router.navigator.pop();
+        });
+      }
+      await settle();
+    },
   };
+}
+
+export type PageHarness = ReturnType<typeof renderPageHarness>;
+
+/** An operation the test ends by hand. */
+export function pending<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((onResolve, onReject) => {
+    resolve = onResolve;
+    reject = onReject;
+  });
+  return { promise, resolve, reject };
+}
+
+/** The browser's back button, and the navigator's answer to it. */
+export async function pressBrowserBack(): Promise<void> {
+  await act(async () => {
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    await Promise.resolve();
+  });
+  await settle();
 }
 
 /** Lets promise callbacks and the renders they cause run. */

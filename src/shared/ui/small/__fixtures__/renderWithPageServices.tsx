@@ -1,13 +1,9 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { PageServicesContext } from '../../../../app/page';
 import { recordingRouter } from '../../../../app/router/__fixtures__/testRoutes';
 import { NavigatorHost } from '../../../../app/router';
-import { TranslationScope } from '../../../../app/translation';
 import { ToastOverlay } from '../../../../platform/toast';
-import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { testTheme } from '../../__fixtures__/renderWithAppTheme';
+import { renderWithAppTheme } from '../../__fixtures__/renderWithAppTheme';
 import { ModalServiceImpl } from '../../modal';
 import { ViewOverlay } from '../../overlay';
 
@@ -20,15 +16,11 @@ export function renderWithPageServices(view: ReactElement) {
     toasts: new ToastOverlay(),
     overlay: new ViewOverlay(),
   };
-  render(
-    <TranslationScope service={new DictionaryTranslationService({})}>
-      <ThemeProvider theme={testTheme}>
-        <PageServicesContext value={services}>
-          <NavigatorHost router={fixture.router} initialRoute="home" />
-          {view}
-        </PageServicesContext>
-      </ThemeProvider>
-    </TranslationScope>,
+  renderWithAppTheme(
+    <PageServicesContext value={services}>
+      <NavigatorHost router={fixture.router} initialRoute="home" />
+      {view}
+    </PageServicesContext>,
   );
   return { ...fixture, services };
 }
