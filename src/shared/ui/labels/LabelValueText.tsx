@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import type { CSSProperties } from 'react';
 import { useAppColors, useAppTextStyles, type AppTextStyle } from '../../../app/theme';
+import { clampToLines } from '../text';
 
 export interface LabelValueTextProps {
   readonly label: string;
@@ -18,14 +19,7 @@ function lineLimitOf(maxLines: number | undefined): CSSProperties {
   if (maxLines === 1) {
     return { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
   }
-  return {
-    display: '-webkit-box',
-    // The line clamp works only on the legacy vertical box; nothing newer ends with an ellipsis.
-    // eslint-disable-next-line @typescript-eslint/no-deprecated
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: maxLines,
-    overflow: 'hidden',
-  };
+  return clampToLines(maxLines);
 }
 
 /**

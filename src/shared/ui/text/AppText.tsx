@@ -2,7 +2,13 @@ import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import type { AppTextStyle } from '../../../app/theme';
 import { parseTaggedText, type TextNode } from './parseTaggedText';
-import { lineHeightCompensation, lineRuleOf, pixelsOf, type TextOverflow } from './textLayout';
+import {
+  clampToLines,
+  lineHeightCompensation,
+  lineRuleOf,
+  pixelsOf,
+  type TextOverflow,
+} from './textLayout';
 
 export interface AppTextProps {
   /** May carry the inline tags b, m, i, c, x and l; any other markup is shown as text. */
@@ -132,16 +138,7 @@ function lineStyleOf(
     };
   }
   if (maxLines !== undefined) {
-    return {
-      whiteSpace: 'pre-line',
-      display: '-webkit-box',
-      // The line clamp works only on the legacy vertical box; nothing newer ends with an ellipsis.
-      // eslint-disable-next-line @typescript-eslint/no-deprecated
-      WebkitBoxOrient: 'vertical',
-      WebkitLineClamp: maxLines,
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-    };
+    return { whiteSpace: 'pre-line', ...clampToLines(maxLines) };
   }
   return {
     whiteSpace: 'pre-line',

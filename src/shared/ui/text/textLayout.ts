@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { AppTextStyle } from '../../../app/theme';
 
 export type TextOverflow = 'ellipsis' | 'clip' | 'visible';
@@ -67,4 +68,17 @@ export function lineHeightCompensation(
     return 0;
   }
   return (height * size - size) / 2;
+}
+
+/** Cuts a text after `maxLines` lines with an ellipsis. */
+export function clampToLines(maxLines: number): CSSProperties {
+  return {
+    display: '-webkit-box',
+    // The line clamp works only on the legacy vertical box; nothing newer ends with an ellipsis.
+    // eslint-disable-next-line @typescript-eslint/no-deprecated
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: maxLines,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  };
 }

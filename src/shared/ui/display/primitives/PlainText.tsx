@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { AppTextStyle } from '../../../../app/theme';
+import { clampToLines } from '../../text';
 
 export interface PlainTextProps {
   readonly text: string;
@@ -17,15 +18,7 @@ function lineRuleOf(singleLine: boolean, maxLines: number | undefined): CSSPrope
   if (maxLines === undefined) {
     return { whiteSpace: 'pre-line' };
   }
-  return {
-    whiteSpace: 'pre-line',
-    display: '-webkit-box',
-    // The line clamp works only on the legacy vertical box; nothing newer ends with an ellipsis.
-    // eslint-disable-next-line @typescript-eslint/no-deprecated
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: maxLines,
-    overflow: 'hidden',
-  };
+  return { whiteSpace: 'pre-line', ...clampToLines(maxLines) };
 }
 
 /**
