@@ -7,7 +7,6 @@ import {
   type SessionState,
 } from '../../../app/session';
 import { useHolder, useStateHolder } from '../../../app/state';
-import { useAppColors } from '../../../app/theme';
 import { AvatarInitials } from '../small/views';
 import { AvatarCircle } from './AvatarCircle';
 import { AvatarImage } from './AvatarImage';
@@ -82,11 +81,10 @@ interface InitialsCircleProps {
 
 /** The initials on a plain circle, under the picked file's picture when there is one. */
 function InitialsCircle({ radius, initials, initialsSize, filePath }: InitialsCircleProps) {
-  const colors = useAppColors();
   const [failedPath, setFailedPath] = useState<string | null>(null);
   return (
     <AvatarCircle radius={radius}>
-      <AvatarInitials initials={initials} size={initialsSize} color={colors.primary} />
+      <AvatarInitials initials={initials} size={initialsSize} />
       {filePath === undefined || filePath === failedPath ? null : (
         <Box
           component="img"

@@ -6,19 +6,17 @@ export interface AvatarInitialsProps {
   readonly initials?: string | null;
   /** Font size in px. */
   readonly size?: number;
-  /** A CSS colour; the icon colour when left out. */
-  readonly color?: string;
 }
 
 /** A user's initials, centred; without initials the line keeps its height. */
-export function AvatarInitials({ initials, size = 60, color }: AvatarInitialsProps) {
+export function AvatarInitials({ initials, size = 60 }: AvatarInitialsProps) {
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
   const base = textStyles.size16Medium;
   const style = {
     ...base,
     fontSize: `${String(size)}px`,
-    color: color ?? colors.textPrimary,
+    color: colors.textPrimary,
   } as CSSProperties;
   const lineHeight = typeof base.lineHeight === 'number' ? base.lineHeight : 1.5;
   return (
