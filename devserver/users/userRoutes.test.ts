@@ -32,7 +32,12 @@ const setRole = {
   path: pathOf('put-usermanagement-setmobilecurrentrole'),
   body: JSON.stringify({ role: 'Operator' }),
 } as const;
-const operations = { currentUser, photo, logout, setRole };
+const userPhoto = {
+  method: 'GET',
+  path: pathOf('get-userprofile-getuserfotofile'),
+  query: '?userId=1001',
+} as const;
+const operations = { currentUser, photo, userPhoto, logout, setRole };
 
 interface Call {
   readonly method: string;
@@ -223,6 +228,26 @@ describe('current user photo', () => {
     const response = await as('user-admin', { ...photo, query });
     expect(response.status).toBe(400);
     expect(await response.json()).toEqual({ message: expect.any(String) as unknown });
+  });
+});
+
+describe("another user's photo", () => {
+  it.each([
+    { viewer: 'user-admin', userId: '1001', status: 200 },
+    { viewer: 'user-admin', userId: '1002', status: 200 },
+    // Another company's people are not found, as if they did not exist.
+    { viewer: 'user-admin', userId: '1003', status: 404 },
+    { viewer: 'user-support', userId: '1003', status: 200 },
+    { viewer: 'user-admin', userId: '99999', status: 404 },
+    { viewer: 'user-admin', userId: 'abc', status: 400 },
+    { viewer: 'user-admin', userId: '-1', status: 400 },
+  ])('answers $viewer asking for $userId with $status', async ({ viewer, userId, status }) => {
+    const response = await as(viewer, { ...userPhoto, query: `?userId=${userId}` });
+    expect(response.status).toBe(status);
+    if (status === 200) {
+      expect(response.headers.get('content-type')).toBe('image/png');
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+    }
   });
 });
 

@@ -1,12 +1,15 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { RequireUser } from '../auth';
 import { buildEndpointTable } from '../endpoints/endpointTable';
 import { currentUserDto } from './currentUserDto';
 import { isRoleCode } from './roleCodes';
+import { seededUsers, type SeededUser } from './seedUsers';
 import { userPhotoPng } from './userPhoto';
 
 const apiPrefix = '/api';
 const defaultPhotoSize = 32;
+/** People's photos are asked for without a size; this is sharp in an avatar on a dense screen. */
+const otherUserPhotoSize = 128;
 const photoSizes = { min: 16, max: 512 };
 
 /** Where our endpoint table sends the app for an operation, below the API prefix. */
@@ -29,6 +32,28 @@ function photoSizeOf(query: unknown): number | undefined {
   const size =
     typeof resolution === 'string' && /^\d{1,4}$/.test(resolution) ? Number(resolution) : NaN;
   return size >= photoSizes.min && size <= photoSizes.max ? size : undefined;
+}
+
+function requestedUserId(query: unknown): number | undefined {
+  const userId =
+    typeof query === 'object' && query !== null && 'userId' in query ? query.userId : undefined;
+  return typeof userId === 'string' && /^\d{1,9}$/.test(userId) ? Number(userId) : undefined;
+}
+
+/** Support staff see every company; everyone else sees the people of their own. */
+function canSeeUser(viewer: SeededUser, seen: SeededUser): boolean {
+  return (
+    viewer.companyCode === seen.companyCode ||
+    viewer.roles.some((role) => role === 'Support' || role === 'RegionalSupport')
+  );
+}
+
+function sendPhoto(reply: FastifyReply, userId: number, size: number): FastifyReply {
+  return reply
+    .type('image/png')
+    .header('cache-control', 'private, no-cache')
+    .header('x-content-type-options', 'nosniff')
+    .send(userPhotoPng(userId, size));
 }
 
 function requestedRole(body: unknown): unknown {
@@ -69,11 +94,24 @@ export function userRoutes(requireUser: RequireUser) {
           message: `resolution must be a whole number from ${photoSizes.min} to ${photoSizes.max}.`,
         });
       }
-      return reply
-        .type('image/png')
-        .header('cache-control', 'private, no-cache')
-        .header('x-content-type-options', 'nosniff')
-        .send(userPhotoPng(user.id, size));
+      return sendPhoto(reply, user.id, size);
+    });
+
+    // Another user's photo, for the people the caller may see; others are not found.
+    scope.get(pathOf('get-userprofile-getuserfotofile'), async (request, reply) => {
+      const viewer = await requireUser(request, reply);
+      if (viewer === undefined) {
+        return reply;
+      }
+      const userId = requestedUserId(request.query);
+      if (userId === undefined) {
+        return reply.code(400).send({ message: 'userId must be a whole number.' });
+      }
+      const seen = seededUsers.find((candidate) => candidate.id === userId);
+      if (seen === undefined || !canSeeUser(viewer, seen)) {
+        return reply.code(404).send({ message: 'No such user.' });
+      }
+      return sendPhoto(reply, seen.id, otherUserPhotoSize);
     });
 
     scope.put(pathOf('put-user-logout'), async (request, reply) => {
