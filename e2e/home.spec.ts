@@ -13,6 +13,11 @@ test('after sign-in the shell shows five tabs; back returns to fleets, then leav
   await expect(bar.getByRole('button')).toHaveText(tabLabels);
   await expect(bar.locator('[aria-current="page"]')).toHaveText('Fleets');
   await expect(page.locator('[data-tab="fleets"]')).toBeVisible();
+  // The app bar shows the user's photo, fetched as bytes and shown from memory.
+  await expect(page.getByRole('button', { name: 'Profile' }).locator('img')).toHaveAttribute(
+    'src',
+    /^blob:/,
+  );
 
   await bar.getByRole('button', { name: 'Reports' }).click();
   await expect(page.locator('[data-tab="reports"]')).toBeVisible();
