@@ -81,7 +81,15 @@ export function ModalRouteView({
             sx={{
               pointerEvents: 'auto',
               minHeight: 0,
-              ...(fullScreen ? { flex: 1, display: 'flex', flexDirection: 'column' } : {}),
+              // A full-screen modal is a page: the pages under it must not show through.
+              ...(fullScreen
+                ? {
+                    flex: 1,
+                    display: 'flex',
+                    flexDirection: 'column',
+                    bgcolor: 'background.default',
+                  }
+                : {}),
             }}
           >
             {view}

@@ -114,6 +114,27 @@ describe('ModalServiceImpl', () => {
     expect(names()).toEqual(closes ? ['home'] : ['home', null]);
   });
 
+  it.each<{ name: string; open: Open; opaque: boolean }>([
+    { name: 'a slide-up modal', open: (m, c, v) => m.showSlideUpModal(c, v), opaque: true },
+    {
+      name: 'a full-screen modal route',
+      open: (m, c, v) => m.showModalRoute(c, v, false, true),
+      opaque: true,
+    },
+    {
+      name: 'a modal route',
+      open: (m, c, v) => m.showModalRoute(c, v, false, false),
+      opaque: false,
+    },
+  ])('$name hides the page below behind its own background: $opaque', ({ open, opaque }) => {
+    const { context } = renderModalHost();
+    opened(() => open(new ModalServiceImpl(), context, <ClosingView value={1} />));
+
+    const holder = screen.getByRole('button', { name: 'done' }).parentElement;
+    const background = holder === null ? '' : getComputedStyle(holder).backgroundColor;
+    expect(!['', 'transparent', 'rgba(0, 0, 0, 0)'].includes(background)).toBe(opaque);
+  });
+
   it('lets only its opener close a route that refuses back and barrier taps', async () => {
     const { context, names } = renderModalHost();
     const outcome = opened(() =>
