@@ -57,3 +57,12 @@ test('cancelling at the provider returns to the login page without a message', a
   await expect(page.getByRole('status')).toBeEmpty();
   await expect(page).toHaveURL((url) => url.pathname === '/' && url.search === '');
 });
+
+test('a user whose e-mail is not confirmed is asked to confirm it', async ({ page }) => {
+  await signInAs(page, /Kira Klein/);
+
+  await expect(page.getByRole('heading', { name: 'Confirm your e-mail' })).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: 'Dismiss' }).click();
+
+  await expectOnlyRoute(page, 'login');
+});
