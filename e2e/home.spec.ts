@@ -46,3 +46,20 @@ test('an operator works on the fleets tab alone, without the bottom bar', async 
   await expect(page.locator('[data-tab="fleets"]')).toBeVisible();
   await expect(page.getByTestId('home-navigation-bar')).toHaveCount(0);
 });
+
+test("the app bar's support and profile buttons open their pages, and back returns", async ({
+  page,
+}) => {
+  await signInAs(page, /Alice Adams/);
+  await expectOnlyRoute(page, '/');
+
+  for (const [button, route] of [
+    ['Support', 'messages'],
+    ['Profile', 'profile'],
+  ] as const) {
+    await page.getByRole('button', { name: button }).click();
+    await expect(page.locator(`[data-transition][data-route="${route}"]`)).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expectOnlyRoute(page, '/');
+  }
+});

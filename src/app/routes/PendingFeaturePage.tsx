@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { EmptyStateView } from '../../shared/ui/emptyState';
+import { AppPageScaffold } from '../../shared/ui/frame';
 import { BasePage } from '../page/BasePage';
 import type { PageProps } from '../page/pageRoute';
 import { useOptionalRouteScope } from '../router';
@@ -21,13 +22,20 @@ export function PendingFeaturePage({
 function PendingFeatureView() {
   const translate = useTranslate();
   const routeName = useOptionalRouteScope()?.name ?? undefined;
+  // Framed like the page it stands in for, so the user can go back from it.
   return (
-    <Box
-      data-testid="pending-feature"
-      data-route={routeName}
-      sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <EmptyStateView message={translate('text_feature_coming_soon')} />
-    </Box>
+    <AppPageScaffold
+      title=""
+      backLabel={translate('text_button_back')}
+      body={
+        <Box
+          data-testid="pending-feature"
+          data-route={routeName}
+          sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <EmptyStateView message={translate('text_feature_coming_soon')} />
+        </Box>
+      }
+    />
   );
 }
