@@ -14,5 +14,7 @@ export {
   type SecurityAlertSummaryProps,
 } from './SecurityAlertSummary';
 export { showSecurityAlertSummary } from './showSecurityAlertSummary';
+export { SingleLineTitle, type SingleLineTitleProps } from './SingleLineTitle';
 export { StatusChip, type StatusChipProps } from './StatusChip';
 export { TitleWithDate, type TitleWithDateProps } from './TitleWithDate';
+export { TwoLineHeading, type TwoLineHeadingProps } from './TwoLineHeading';

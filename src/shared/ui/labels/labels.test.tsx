@@ -10,7 +10,9 @@ import { PickerField } from './PickerField';
 import { ProgressFraction } from './ProgressFraction';
 import { progressShare } from './progressShare';
 import { ResultsCountLabel } from './ResultsCountLabel';
+import { SingleLineTitle } from './SingleLineTitle';
 import { TitleWithDate } from './TitleWithDate';
+import { TwoLineHeading } from './TwoLineHeading';
 
 describe('CounterBadge', () => {
   it.each([
@@ -84,6 +86,19 @@ describe('TitleWithDate', () => {
     expect(screen.getByText('Overdue')).toBeInTheDocument();
     expect(screen.queryByText('Service')).toBeNull();
     expect(screen.queryByText('01/06/2024')).toBeNull();
+  });
+});
+
+describe('SingleLineTitle and TwoLineHeading', () => {
+  it.each([
+    { view: SingleLineTitle, lines: '1' },
+    { view: TwoLineHeading, lines: '2' },
+  ])('$view.name keeps to $lines line(s) and draws the inline tags', ({ view: View, lines }) => {
+    renderWithAppTheme(<View text="Service <b>overdue</b> on three machines" />);
+
+    const text = screen.getByText('overdue').parentElement;
+    expect(text).toHaveTextContent('Service overdue on three machines');
+    expect(text).toHaveAttribute('data-max-lines', lines);
   });
 });
 
