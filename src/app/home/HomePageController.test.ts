@@ -19,6 +19,7 @@ import {
   PushMessageOpenedState,
   PushMessageReceivedState,
   PushMessageSource,
+  type InAppNotificationBannerProps,
   type PushMessageState,
 } from './pushMessages';
 
@@ -53,13 +54,15 @@ async function homePage(roles: readonly UserRole[] = [UserRole.admin], selected 
   const setup = signInSetup();
   setup.auth.currentUserAnswer = Result.success(sessionOf(roles, selected ?? null));
   await setup.session.refreshCurrentUser();
-  let publishSessionState: (state: UserSessionState) => void = () => undefined;
+  let publishSessionState: ((state: UserSessionState) => void) | undefined;
   setup.auth.watchSessionState = () => ({
     subscribe: (listener) => {
       publishSessionState = (state) => {
         listener(Result.success(state));
       };
-      return () => undefined;
+      return () => {
+        publishSessionState = undefined;
+      };
     },
   });
   const analytics = new AnalyticsServiceImpl(
@@ -91,6 +94,15 @@ async function homePage(roles: readonly UserRole[] = [UserRole.admin], selected 
     const message = isValidElement<{ message?: string }>(view) ? view.props.message : undefined;
     return { message, duration };
   };
+  /** What the last banner was told about the role the message is for. */
+  const banner = () => {
+    const view = shows.mock.calls.at(-1)?.[0].view;
+    if (!isValidElement<InAppNotificationBannerProps>(view)) {
+      return undefined;
+    }
+    const { role, roleDiffers } = view.props;
+    return { role, roleDiffers };
+  };
   return {
     ...setup,
     controller,
@@ -100,9 +112,11 @@ async function homePage(roles: readonly UserRole[] = [UserRole.admin], selected 
     navigations,
     shows,
     toast,
+    banner,
     sessionState: (state: UserSessionState) => {
-      publishSessionState(state);
+      publishSessionState?.(state);
     },
+    watchingSession: () => publishSessionState !== undefined,
   };
 }
 
@@ -129,6 +143,7 @@ describe('HomePageController maintenance checks', () => {
     await vi.advanceTimersByTimeAsync(maintenanceCheckIntervalMs * 3);
     expect(home.appSettings.calls.maintenance).toBe(2);
     expect(home.push.listening).toBe(false);
+    expect(home.watchingSession()).toBe(false);
   });
 
   it('checks again on every tab selection, the selected one included', async () => {
@@ -164,14 +179,18 @@ describe('HomePageController maintenance checks', () => {
 });
 
 describe('HomePageController back requests', () => {
-  it('goes back to the fleets tab from another tab and keeps the app', async () => {
+  it('goes back to the fleets tab from another tab, checks maintenance and keeps the app', async () => {
     const home = await homePage();
     home.controller.selectTab(BottomNavigationPage.maintenance);
+    await vi.advanceTimersByTimeAsync(0);
+    const checksBefore = home.appSettings.calls.maintenance;
 
     expect(await home.controller.onBackRequest()).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
 
     expect(home.controller.tabNotifier.index).toBe(0);
     expect(home.controller.barController.index).toBe(0);
+    expect(home.appSettings.calls.maintenance).toBe(checksBefore + 1);
     expect(home.toast()).toBeUndefined();
   });
 
@@ -234,36 +253,72 @@ describe('HomePageController push messages', () => {
       case: 'a group the current role sees',
       roles: [UserRole.admin, UserRole.operator],
       group: NotificationGroupCategory.maintenance,
+      role: UserRole.admin,
+      differs: false,
       duration: 5000,
     },
     {
       case: 'a group only another role of the user sees',
       roles: [UserRole.operator, UserRole.admin],
       group: NotificationGroupCategory.maintenance,
+      role: UserRole.admin,
+      differs: true,
       duration: 12_000,
     },
     {
       case: 'a group no role of the user sees',
       roles: [UserRole.operator],
       group: NotificationGroupCategory.refuelRequests,
+      role: null,
+      differs: true,
       duration: 12_000,
     },
-  ])('shows the banner for $case for $duration ms', async ({ roles, group, duration }) => {
-    const home = await homePage(roles);
+  ])(
+    'shows the banner for $case under role $role for $duration ms',
+    async ({ roles, group, role, differs, duration }) => {
+      const home = await homePage(roles);
 
-    home.push.deliver(new PushMessageReceivedState(eventOf(group)));
+      home.push.deliver(new PushMessageReceivedState(eventOf(group)));
 
-    expect(home.toast()?.duration).toBe(duration);
-  });
+      expect(home.toast()?.duration).toBe(duration);
+      expect(home.banner()).toEqual({ role, roleDiffers: differs });
+    },
+  );
 
-  it('opens the notification centre for a message the current role sees', async () => {
+  it.each([
+    { on: '/', opens: 1, refreshes: 0 },
+    { on: 'notifications', opens: 0, refreshes: 1 },
+  ])(
+    'opens the notification centre for a message the current role sees, from $on',
+    async ({ on, opens, refreshes }) => {
+      const home = await homePage([UserRole.fleetManager]);
+      vi.spyOn(home.router, 'currentRouteName').mockReturnValue(on);
+      const refreshed = vi.spyOn(home.router, 'refreshCurrentRoute').mockResolvedValue(undefined);
+      const event = eventOf(NotificationGroupCategory.security);
+
+      home.push.deliver(new PushMessageOpenedState(event, false));
+      await vi.advanceTimersByTimeAsync(0);
+
+      expect(home.navigations.mock.calls).toEqual(
+        Array.from({ length: opens }, () => ['notifications', event]),
+      );
+      expect(refreshed.mock.calls).toEqual(Array.from({ length: refreshes }, () => [event]));
+    },
+  );
+
+  it('opens nothing from a banner tapped after the page is gone', async () => {
     const home = await homePage([UserRole.fleetManager]);
-    const event = eventOf(NotificationGroupCategory.security);
+    home.push.deliver(new PushMessageReceivedState(eventOf(NotificationGroupCategory.security)));
+    const banner = home.shows.mock.calls.at(-1)?.[0].view;
+    expect(isValidElement(banner)).toBe(true);
+    home.page.mounted = false;
 
-    home.push.deliver(new PushMessageOpenedState(event, false));
+    if (isValidElement<InAppNotificationBannerProps>(banner)) {
+      banner.props.onTap();
+    }
     await vi.advanceTimersByTimeAsync(0);
 
-    expect(home.navigations).toHaveBeenCalledWith('notifications', event);
+    expect(home.navigations).not.toHaveBeenCalled();
   });
 
   it('ignores push messages once the page is gone', async () => {

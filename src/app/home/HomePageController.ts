@@ -142,10 +142,20 @@ export class HomePageController extends SessionAwarePageController<NotificationE
     });
   }
 
-  /** Opens the notification centre for a notification the current role is shown. */
+  /**
+   * Opens the notification centre for a notification the current role is shown; an open centre
+   * is shown again for it rather than stacked a second time.
+   */
   async openNotification(event: NotificationEvent): Promise<void> {
     const role = this.sessionStateHolder.roleForNotificationCategory(event.notification.group);
     if (role === null || role !== this.sessionStateHolder.selectedUserRole) {
+      return;
+    }
+    if (!this.context.mounted) {
+      return;
+    }
+    if (this.router.currentRouteName() === notificationsRouteName) {
+      await this.router.refreshCurrentRoute(event);
       return;
     }
     await this.router.navigateTo(notificationsRouteName, event);

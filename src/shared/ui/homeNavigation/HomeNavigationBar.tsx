@@ -108,11 +108,7 @@ function ItemIcon({ item, selected }: { item: HomeNavigationItem; selected: bool
       ) : (
         icon
       )}
-      {item.showDot === true ? (
-        <Box sx={{ position: 'absolute', left: 1, bottom: 1 }}>
-          <MarkerDot />
-        </Box>
-      ) : null}
+      {item.showDot === true ? <MarkerDot /> : null}
     </Box>
   );
 }

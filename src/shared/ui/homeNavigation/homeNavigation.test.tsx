@@ -44,7 +44,38 @@ describe('HomeNavigationBar', () => {
     expect(selectedItem()).toBe('Maintenance');
     expect(onTap).not.toHaveBeenCalled();
   });
+
+  it.each([
+    { name: 'unselected', index: 0 },
+    { name: 'selected', index: 2 },
+  ])("lays the badge dot 1 px from the icon's left and bottom on a $name item", ({ index }) => {
+    const controller = new BottomBarController();
+    controller.setIndex(index);
+    renderWithAppTheme(<HomeNavigationBar items={items} controller={controller} onTap={vi.fn()} />);
+
+    const dots = screen
+      .getByRole('button', { name: 'Maintenance' })
+      .querySelectorAll('[data-marker-dot]');
+
+    expect(dots).toHaveLength(1);
+    expect(offsetFromIcon(dots[0])).toEqual({ left: 1, bottom: 1 });
+    expect(
+      screen.getByRole('button', { name: 'Fleets' }).querySelector('[data-marker-dot]'),
+    ).toBeNull();
+  });
 });
+
+/** The dot's offset summed over its absolutely placed boxes, up to the box it is laid over. */
+function offsetFromIcon(element: Element | undefined): { left: number; bottom: number } {
+  const offset = { left: 0, bottom: 0 };
+  let box = element;
+  while (box !== undefined && getComputedStyle(box).position === 'absolute') {
+    offset.left += parseFloat(getComputedStyle(box).left);
+    offset.bottom += parseFloat(getComputedStyle(box).bottom);
+    box = box.parentElement ?? undefined;
+  }
+  return offset;
+}
 
 describe('TabSelectionNotifier', () => {
   it('reports a change once and ignores the index already shown', () => {

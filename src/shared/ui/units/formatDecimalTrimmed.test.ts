@@ -24,6 +24,17 @@ describe('formatDecimalTrimmed', () => {
     expect(formatDecimalTrimmed(value, german)).toBe(inGerman);
   });
 
+  it.each([
+    [12.04, '12'],
+    [12.5, '12.5'],
+    [0, '0'],
+    [-0.04, '0'],
+    [1234.56, '1234.6'],
+    [-98765.25, '-98765.3'],
+  ])('without a locale writes %d as %j: a "." and no grouping', (value, text) => {
+    expect(formatDecimalTrimmed(value)).toBe(text);
+  });
+
   it('falls back to the default locale for a locale the platform refuses', () => {
     expect(formatDecimalTrimmed(12.5, new Locale('en', 'a1'))).toBe(formatDecimalTrimmed(12.5));
   });

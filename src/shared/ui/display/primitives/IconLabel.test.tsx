@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithAppTheme } from '../../__fixtures__/renderWithAppTheme';
 import { Glyph } from '../../icons';
 import { IconLabel } from './IconLabel';
@@ -28,4 +28,33 @@ describe('IconLabel', () => {
     fireEvent.click(container.querySelector('svg')!);
     expect(onTap).toHaveBeenCalledOnce();
   });
+});
+
+describe('IconLabel with a text wider than its room', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  const longText = 'Excavator 320 at the north gate of the quarry site';
+
+  it.each([{ singleLine: false }, { singleLine: true }])(
+    'slides the whole text sideways instead of cutting it (single line $singleLine)',
+    ({ singleLine }) => {
+      vi.useFakeTimers();
+      // 600 px of text in a room of 320 px.
+      vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(600);
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(320);
+      renderWithAppTheme(
+        <IconLabel text={longText} icon={Glyph.fleets} singleLine={singleLine} onTap={vi.fn()} />,
+      );
+      act(() => {
+        vi.advanceTimersToNextFrame();
+        vi.advanceTimersByTime(5000);
+      });
+      const sliding = screen.getByText(longText).closest('[data-scroll-offset]');
+      expect(sliding).toHaveAttribute('data-scroll-offset', '280');
+      expect(sliding).toHaveTextContent(longText);
+    },
+  );
 });

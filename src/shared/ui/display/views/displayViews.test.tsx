@@ -81,13 +81,30 @@ describe('InfoValueTile', () => {
 });
 
 describe('DividedRow', () => {
+  /** The row's parts in order: an item's text, "|" for a divider, else the px of a space. */
+  function partsOf(row: Element): string[] {
+    return Array.from(row.children, (part) => {
+      if (part.getAttribute('role') === 'separator') {
+        return '|';
+      }
+      return part.textContent === '' ? getComputedStyle(part).width : part.textContent;
+    });
+  }
+
   it.each([
-    { count: 1, dividers: 0 },
-    { count: 3, dividers: 2 },
-  ])('puts $dividers dividers between $count items', ({ count, dividers }) => {
+    { count: 1, dividers: 0, parts: ['4px', '0', '8px', '4px'] },
+    {
+      count: 3,
+      dividers: 2,
+      parts: ['4px', '0', '8px', '|', '8px', '1', '8px', '|', '8px', '2', '8px', '4px'],
+    },
+  ])('puts $dividers dividers between $count items', ({ count, dividers, parts }) => {
     const items = Array.from({ length: count }, (_, index) => <span key={index}>{index}</span>);
-    renderWithAppTheme(<DividedRow items={[items[0], ...items.slice(1)]} dividerInset={6} />);
+    const { container } = renderWithAppTheme(
+      <DividedRow items={[items[0], ...items.slice(1)]} dividerInset={6} />,
+    );
     expect(screen.queryAllByRole('separator')).toHaveLength(dividers);
+    expect(partsOf(container.firstElementChild!)).toEqual(parts);
   });
 });
 

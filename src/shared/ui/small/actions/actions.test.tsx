@@ -104,6 +104,17 @@ describe('sheets and routes', () => {
       },
     ],
     ['the browser back button', pressBrowserBack],
+    [
+      'a drag down on its handle',
+      async () => {
+        const handle = screen.getByRole('dialog').querySelector('[data-sheet-handle]')!;
+        handle.setPointerCapture = vi.fn();
+        fireEvent.pointerDown(handle, { pointerId: 1, clientY: 100 });
+        fireEvent.pointerMove(handle, { pointerId: 1, clientY: 700 });
+        fireEvent.pointerUp(handle, { pointerId: 1, clientY: 700 });
+        await flush();
+      },
+    ],
   ])('MoreActionsButton is highlighted while its sheet is open, until %s', async (_way, close) => {
     const { names } = renderWithPageServices(
       <MoreActionsButton label="More actions" sheet={<p>Export as CSV</p>} />,
