@@ -3,7 +3,7 @@ import { AppText, AutoScrollView } from '../../text';
 
 export interface TabLabelProps {
   readonly title: string;
-  /** Greys the title out. */
+  /** Greys the title out, in the plain body weight. */
   readonly locked: boolean;
 }
 
@@ -16,7 +16,11 @@ export function TabLabel({ title, locked }: TabLabelProps) {
       <AppText
         text={title}
         singleLine
-        style={{ ...textStyles.size14Medium, color: locked ? colors.iconInactive : 'inherit' }}
+        style={
+          locked
+            ? { ...textStyles.size14Regular, color: colors.iconInactive }
+            : { ...textStyles.size14Medium, color: 'inherit' }
+        }
       />
     </AutoScrollView>
   );
