@@ -85,7 +85,11 @@ export class FakeTranslationRepository extends TranslationRepository {
   }
 }
 
-export function sessionOf(roles: readonly UserRole[], selectedUserRole: UserRole | null) {
+export function sessionOf(
+  roles: readonly UserRole[],
+  selectedUserRole: UserRole | null,
+  systemUnit: UnitSystemCode = UnitSystemCode.international,
+) {
   const user = new CurrentUser({
     id: 7,
     name: 'Ann',
@@ -96,7 +100,7 @@ export function sessionOf(roles: readonly UserRole[], selectedUserRole: UserRole
     companyCode: 'C-1',
     countryCode: 'SE',
     roles: roles.map((code) => new Role(code)),
-    systemUnit: UnitSystemCode.international,
+    systemUnit,
     selectedUserRole,
     profileImage: null,
   });

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { UserSession } from '../../../api/session';
-import { CurrentUser, UnitSystemCode } from '../../../api/user';
-import { fakeSessionHolder } from '../../../app/session/__fixtures__/sessionHolder';
+import { UnitSystemCode } from '../../../api/user';
+import { fakeSessionHolder, sessionOf } from '../../../app/session/__fixtures__/sessionHolder';
 import { SessionStateHolder } from '../../../app/session';
 import type { HolderLookup, HolderType, StateHolder } from '../../../app/state';
 import { Result } from '../../../app/usecase';
@@ -28,21 +27,7 @@ function lookupOf(holder: SessionStateHolder): HolderLookup {
 
 async function signedInWith(systemUnit: UnitSystemCode) {
   const fixture = fakeSessionHolder();
-  const user = new CurrentUser({
-    id: 7,
-    name: 'Ann',
-    surname: 'Berg',
-    email: 'ann.berg@example.test',
-    deviceToken: '',
-    userName: 'ann.berg',
-    companyCode: 'C-1',
-    countryCode: 'GB',
-    roles: [],
-    systemUnit,
-    selectedUserRole: null,
-    profileImage: null,
-  });
-  fixture.auth.currentUserAnswer = Result.success(new UserSession(user, 'access', 'refresh'));
+  fixture.auth.currentUserAnswer = Result.success(sessionOf([], null, systemUnit));
   await fixture.holder.refreshCurrentUser();
   return fixture.holder;
 }
