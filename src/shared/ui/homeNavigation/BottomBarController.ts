@@ -1,26 +1,20 @@
-/** The item a bottom bar highlights; setting it from code never counts as a tap. */
-export class BottomBarController {
-  private highlighted = 0;
-  private showIndex: ((index: number) => void) | undefined;
+import { AttachedIndex } from './AttachedIndex';
 
-  get index(): number {
-    return this.highlighted;
+/** The item a bottom bar highlights; setting it from code never counts as a tap. */
+export class BottomBarController extends AttachedIndex {
+  constructor() {
+    super(0);
   }
 
-  /** The bar's operation; answers the function that detaches it again. */
-  attach(show: (index: number) => void): () => void {
-    this.showIndex = show;
-    show(this.highlighted);
-    return () => {
-      if (this.showIndex === show) {
-        this.showIndex = undefined;
-      }
-    };
+  /** The bar is told the index at once: it may have changed since the bar was drawn. */
+  override attach(show: (index: number) => void): () => void {
+    const detach = super.attach(show);
+    show(this.index);
+    return detach;
   }
 
   /** Highlights the index; the bar rebuilds even when it is the highlighted one. */
   setIndex(index: number): void {
-    this.highlighted = index;
-    this.showIndex?.(index);
+    this.show(index);
   }
 }
