@@ -1,4 +1,8 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The launch's maintenance check, a call the app makes before sign-in. */
+export const maintenanceCheckPath =
+  '/api/ApplicationService/api/AppSettings/GetUnderMaintenanceMobile';
 
 /** A route replaces the whole stack once its page has slid in. */
 export async function expectOnlyRoute(page: Page, name: string): Promise<void> {
@@ -6,11 +10,21 @@ export async function expectOnlyRoute(page: Page, name: string): Promise<void> {
   await expect(page.locator('[data-transition]')).toHaveCount(1);
 }
 
-/** Opens the app at `origin` (the test's own stand-in when left out) and signs in at the provider, which lists its seeded people, one button each. */
-export async function signInAs(page: Page, person: RegExp, origin = ''): Promise<void> {
+/** The login page's sign-in button, the first of its panel. */
+export function signInButton(page: Page): Locator {
+  return page.getByTestId('login-panel').getByRole('button').first();
+}
+
+/** Opens the app at `origin` (the test's own stand-in when left out) and leaves for the provider's page. */
+export async function openProviderSignIn(page: Page, origin = ''): Promise<void> {
   await page.goto(`${origin}/`);
   await expectOnlyRoute(page, 'login');
-  // The first button of the panel signs in; it takes taps once the panel has slid in.
-  await page.getByTestId('login-panel').getByRole('button').first().click();
+  // The button takes taps once the panel has slid in.
+  await signInButton(page).click();
+}
+
+/** Opens the app at `origin` (the test's own stand-in when left out) and signs in at the provider, which lists its seeded people, one button each. */
+export async function signInAs(page: Page, person: RegExp, origin = ''): Promise<void> {
+  await openProviderSignIn(page, origin);
   await page.getByRole('button', { name: person }).click();
 }

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectOnlyRoute, signInAs } from './journeys';
+import { expectOnlyRoute, openProviderSignIn, signInAs, signInButton } from './journeys';
 
 // The maintenance switch is shared by every test against the stand-in, so the maintenance launch
 // runs on its own, after these (serial/maintenance.spec.ts).
@@ -8,7 +8,7 @@ test('without a stored session the launch ends on the login page', async ({ page
   await page.goto('/');
 
   await expectOnlyRoute(page, 'login');
-  await expect(page.getByTestId('login-panel').getByRole('button').first()).toBeVisible();
+  await expect(signInButton(page)).toBeVisible();
 });
 
 test('a user of one role signs in at the provider, lands home and stays signed in on reload', async ({
@@ -30,8 +30,7 @@ test('a user of one role signs in at the provider, lands home and stays signed i
 test('a user of two roles signs in and is asked for the app mode', async ({ page }) => {
   await signInAs(page, /Bruno Bianchi/);
 
-  await expect(page.locator('[data-transition][data-route="appModeSelection"]')).toBeVisible();
-  await expect(page.locator('[data-transition]')).toHaveCount(1);
+  await expectOnlyRoute(page, 'appModeSelection');
 });
 
 test('a deactivated user is told so and stays on the login page', async ({ page }) => {
@@ -46,13 +45,11 @@ test('a deactivated user is told so and stays on the login page', async ({ page 
 });
 
 test('cancelling at the provider returns to the login page without a message', async ({ page }) => {
-  await page.goto('/');
-  await expectOnlyRoute(page, 'login');
-  await page.getByTestId('login-panel').getByRole('button').first().click();
+  await openProviderSignIn(page);
   await page.getByRole('button', { name: 'Cancel' }).click();
 
   await expectOnlyRoute(page, 'login');
-  await expect(page.getByTestId('login-panel').getByRole('button').first()).toBeVisible();
+  await expect(signInButton(page)).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await expect(page.getByRole('status')).toBeEmpty();
   await expect(page).toHaveURL((url) => url.pathname === '/' && url.search === '');

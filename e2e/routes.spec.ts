@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
+import { maintenanceCheckPath } from './journeys';
 
 function englishText(key: string): string {
   const file = new URL('../src/assets/translations/en-EN.json', import.meta.url);
@@ -22,8 +23,6 @@ const deepAddresses = [
   '/tasks/7#subTasks',
 ];
 
-const maintenanceCheck = '**/api/ApplicationService/api/AppSettings/GetUnderMaintenanceMobile';
-
 for (const address of deepAddresses) {
   test(`opening ${address} starts the app at the splash`, async ({ page }) => {
     // The launch waits on its first check; held here, the splash stays until it is let go.
@@ -31,7 +30,7 @@ for (const address of deepAddresses) {
     const released = new Promise<void>((resolve) => {
       release = resolve;
     });
-    await page.route(maintenanceCheck, async (route) => {
+    await page.route(`**${maintenanceCheckPath}`, async (route) => {
       await released;
       await route.continue();
     });

@@ -1,22 +1,10 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { FastifyInstance } from 'fastify';
-import { afterEach, describe, expect, it } from 'vitest';
-import { readServerOptions, type ServerMode } from '../options';
-import { buildServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { inProcessServerPerTest } from '../testing';
 
-let server: FastifyInstance | undefined;
-
-async function start(mode: ServerMode = 'test', appDir?: string) {
-  server = await buildServer({ ...readServerOptions({ DEVSERVER_MODE: mode }, ''), appDir });
-  return server;
-}
-
-afterEach(async () => {
-  await server?.close();
-  server = undefined;
-});
+const start = inProcessServerPerTest();
 
 const event = {
   name: 'overview_tab',

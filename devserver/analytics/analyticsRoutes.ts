@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { BoundedLog } from '../BoundedLog';
+import { isRecord } from '../requestValues';
 
 export type AnalyticsParameterValue = string | number | boolean;
 
@@ -12,10 +13,6 @@ export interface ReceivedAnalyticsEvent {
 const maxNameLength = 100;
 const maxParameters = 50;
 const maxTextLength = 1_000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isParameterValue(value: unknown): value is AnalyticsParameterValue {
   return (

@@ -13,7 +13,7 @@ export interface AppStatusValues {
   readonly warning: WarningSwitch;
 }
 
-export const defaultAppStatus: AppStatusValues = {
+const defaultAppStatus: AppStatusValues = {
   maintenance: false,
   latestVersion: '1.0.0',
   warning: { isEnabled: false, title: null, description: null },

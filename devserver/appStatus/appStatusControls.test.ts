@@ -1,28 +1,14 @@
 import type { FastifyInstance } from 'fastify';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { developmentApiToken } from '../auth/devToken';
-import { readServerOptions, type ServerMode } from '../options';
-import { buildServer } from '../server';
+import { inProcessServerPerTest } from '../testing';
 
 const maintenancePath = '/api/ApplicationService/api/AppSettings/GetUnderMaintenanceMobile';
 const versionPath = '/api/ApplicationService/api/AppSettings/GetLatestVersion/Mobile/android';
 const warningPath = '/api/applicationservice/api/warningmodal';
 const devToken = { authorization: `Bearer ${developmentApiToken}` };
 
-let server: FastifyInstance | undefined;
-
-afterEach(async () => {
-  await server?.close();
-  server = undefined;
-});
-
-async function start(mode: ServerMode = 'test'): Promise<FastifyInstance> {
-  server = await buildServer({
-    ...readServerOptions({ DEVSERVER_MODE: mode }, ''),
-    appDir: undefined,
-  });
-  return server;
-}
+const start = inProcessServerPerTest();
 
 async function status(app: FastifyInstance) {
   const [maintenance, version, warning] = await Promise.all([

@@ -1,12 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import { isRecord } from '../requestValues';
 import type { AppStatusSwitches, AppStatusValues, WarningSwitch } from './AppStatusSwitches';
 
 const versionName = /^\d{1,9}(\.\d{1,9}){2,3}$/;
 const maxTextLength = 2000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function readText(value: unknown, name: string): string | null | { problem: string } {
   if (value === null || value === undefined) {
@@ -38,7 +35,7 @@ function readWarning(value: unknown): WarningSwitch | string {
 }
 
 /** The changes a control request asks for, or the reason it is refused. */
-export function readAppStatusChanges(body: unknown): Partial<AppStatusValues> | string {
+function readAppStatusChanges(body: unknown): Partial<AppStatusValues> | string {
   if (!isRecord(body)) {
     return 'The body must be a JSON object';
   }

@@ -1,8 +1,3 @@
-export { appStatusControls, readAppStatusChanges } from './appStatusControls';
-export {
-  AppStatusSwitches,
-  defaultAppStatus,
-  type AppStatusValues,
-  type WarningSwitch,
-} from './AppStatusSwitches';
+export { appStatusControls } from './appStatusControls';
+export { AppStatusSwitches, type AppStatusValues, type WarningSwitch } from './AppStatusSwitches';
 export { warningRoute } from './warningRoute';

@@ -1,22 +1,11 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signIn, startListeningServer, type ListeningServer } from '../testing';
+import { describe, expect, it } from 'vitest';
+import { listeningServerForTests, signIn, startListeningServer } from '../testing';
 import { seededUsers, unregisteredIdentities } from '../users';
 import { devApiTokenFrom, developmentApiToken } from './devToken';
 
 const endpointTable = '/api/applicationservice/api/urlresource';
 
-let running: ListeningServer;
-let server: FastifyInstance;
-
-beforeAll(async () => {
-  running = await startListeningServer();
-  server = running.server;
-});
-
-afterAll(async () => {
-  await running.server.close();
-});
+const running = listeningServerForTests();
 
 function bearer(token: string) {
   return { authorization: `Bearer ${token}` };
@@ -29,7 +18,7 @@ describe('the token check of the stand-in back end', () => {
     ['the development token without its scheme', { authorization: developmentApiToken }],
     ['a basic credential', { authorization: `Basic ${btoa(`dev:${developmentApiToken}`)}` }],
   ])('refuses a catalogue operation with %s: 401 and a JSON message', async (_case, headers) => {
-    const response = await server.inject({ method: 'GET', url: endpointTable, headers });
+    const response = await running.server.inject({ method: 'GET', url: endpointTable, headers });
 
     expect(response.statusCode).toBe(401);
     expect(response.headers['www-authenticate']).toMatch(/^Bearer/);
@@ -37,7 +26,7 @@ describe('the token check of the stand-in back end', () => {
   });
 
   it('serves a catalogue operation for the development token', async () => {
-    const response = await server.inject({
+    const response = await running.server.inject({
       method: 'GET',
       url: endpointTable,
       headers: bearer(developmentApiToken),
@@ -50,7 +39,7 @@ describe('the token check of the stand-in back end', () => {
     const active = seededUsers.find((user) => user.status === 'active')!;
     const { access_token } = await signIn(running.origin, active.subject);
 
-    const response = await server.inject({
+    const response = await running.server.inject({
       method: 'GET',
       url: endpointTable,
       headers: bearer(access_token),
@@ -62,7 +51,7 @@ describe('the token check of the stand-in back end', () => {
   it('refuses a token of the identity provider for someone the back end does not know', async () => {
     const { access_token } = await signIn(running.origin, unregisteredIdentities[0]!.subject);
 
-    const response = await server.inject({
+    const response = await running.server.inject({
       method: 'GET',
       url: endpointTable,
       headers: bearer(access_token),
@@ -77,7 +66,7 @@ describe('the token check of the stand-in back end', () => {
     ['GET', '/api/ApplicationService/api/AppSettings/GetUnderMaintenanceMobile', undefined],
     ['POST', '/api/User/SendEmailConfermation', { email: 'ada@example.test' }],
   ] as const)('lets %s %s through without a token', async (method, url, payload) => {
-    const response = await server.inject({ method, url, payload });
+    const response = await running.server.inject({ method, url, payload });
 
     expect(response.statusCode).toBe(200);
   });
@@ -90,7 +79,7 @@ describe('the token check of the stand-in back end', () => {
       '/api/applicationservice/api/appsettings/getundermaintenancemobile',
     ],
   ] as const)('does not let %s through', async (_case, method, url) => {
-    const response = await server.inject({ method, url });
+    const response = await running.server.inject({ method, url });
 
     expect(response.statusCode).not.toBe(200);
     expect([401, 404]).toContain(response.statusCode);

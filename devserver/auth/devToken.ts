@@ -1,5 +1,7 @@
 import { timingSafeEqual } from 'node:crypto';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
+import { pathAndQueryOf } from '../requestValues';
+import { bearerOf } from './bearerOf';
 import type { RequireUser } from './requireUser';
 
 /** The token that stands in for a signed-in user's, unless DEV_API_TOKEN sets another. */
@@ -24,10 +26,6 @@ export interface ApiTokenSettings {
   readonly requireUser?: RequireUser;
 }
 
-function bearerOf(request: FastifyRequest): string | undefined {
-  return /^Bearer +(\S+) *$/i.exec(request.headers.authorization ?? '')?.[1];
-}
-
 function sameToken(given: string, expected: string): boolean {
   const a = Buffer.from(given);
   const b = Buffer.from(expected);
@@ -40,7 +38,7 @@ function sameToken(given: string, expected: string): boolean {
  */
 export function requireApiToken(server: FastifyInstance, settings: ApiTokenSettings): void {
   server.addHook('onRequest', async (request, reply) => {
-    const path = request.url.split('?', 1)[0] ?? '';
+    const [path] = pathAndQueryOf(request.url);
     if (!path.startsWith(apiPrefix) || request.is404 || settings.isPublic(request.method, path)) {
       return;
     }

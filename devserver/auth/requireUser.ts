@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { SeededUser } from '../users/seedUsers';
+import { bearerOf } from './bearerOf';
 import type { AccessTokenVerifier, TokenFailure } from './verifyAccessToken';
 
 /** The answer for a user whose e-mail address is not confirmed; the app reads both keys. */
@@ -31,11 +32,6 @@ export type RequireUser = (
   request: FastifyRequest,
   reply: FastifyReply,
 ) => Promise<SeededUser | undefined>;
-
-function bearerOf(request: FastifyRequest): string | undefined {
-  const match = /^Bearer +(\S+) *$/i.exec(request.headers.authorization ?? '');
-  return match?.[1];
-}
 
 export function createRequireUser(settings: RequireUserSettings): RequireUser {
   return async (request, reply) => {

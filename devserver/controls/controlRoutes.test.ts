@@ -1,28 +1,14 @@
-import type { FastifyInstance, InjectOptions } from 'fastify';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { InjectOptions } from 'fastify';
+import { afterEach, describe, expect, it } from 'vitest';
 import { developmentApiToken } from '../auth/devToken';
-import { readServerOptions, type ServerMode } from '../options';
-import { buildServer } from '../server';
-import { startListeningServer } from '../testing';
+import { buildInProcessServer, inProcessServerForTests, startListeningServer } from '../testing';
 import type { ReceivedRequest } from './controlRoutes';
 
 const authorization = `Bearer ${developmentApiToken}`;
 const endpointTable = '/api/applicationservice/api/urlresource';
 const maintenance = '/api/ApplicationService/api/AppSettings/GetUnderMaintenanceMobile';
 
-async function start(mode: ServerMode = 'test'): Promise<FastifyInstance> {
-  return buildServer({ ...readServerOptions({ DEVSERVER_MODE: mode }, ''), appDir: undefined });
-}
-
-let server: FastifyInstance;
-
-beforeAll(async () => {
-  server = await start();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = inProcessServerForTests();
 
 afterEach(async () => {
   await server.inject({ method: 'DELETE', url: '/__dev/answers' });
@@ -196,7 +182,7 @@ describe('dropped connections', () => {
 
 describe('in production mode', () => {
   it('the controls do not exist and nothing is recorded', async () => {
-    const production = await start('production');
+    const production = await buildInProcessServer('production');
     try {
       await production.inject({ method: 'GET', url: maintenance });
       const urls = ['/__dev/answers', '/__dev/drops'];

@@ -1,6 +1,7 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { BoundedLog } from '../BoundedLog';
-import { isRecord, readMatcher, type RequestMatcher } from './requestMatcher';
+import { isRecord, pathAndQueryOf } from '../requestValues';
+import { readMatcher, type RequestMatcher } from './requestMatcher';
 
 /** A request as the test controls list it; the authorization header's value is never kept. */
 export interface ReceivedRequest {
@@ -42,13 +43,6 @@ function readHeaders(value: unknown): Record<string, string> | string {
 
 const apiPrefix = '/api/';
 const maxDelayMs = 120_000;
-
-function pathAndQuery(request: FastifyRequest): [string, string] {
-  const separator = request.url.indexOf('?');
-  return separator < 0
-    ? [request.url, '']
-    : [request.url.slice(0, separator), request.url.slice(separator + 1)];
-}
 
 function readForcedAnswer(body: unknown): ForcedAnswer | string {
   if (!isRecord(body)) {
@@ -92,7 +86,7 @@ export function controlRoutes(server: FastifyInstance): void {
 
   // Runs before the token check, so refused requests are listed and dropped too.
   server.addHook('onRequest', async (request, reply) => {
-    const [path, query] = pathAndQuery(request);
+    const [path, query] = pathAndQueryOf(request.url);
     if (!path.startsWith(apiPrefix)) {
       return;
     }
@@ -112,7 +106,7 @@ export function controlRoutes(server: FastifyInstance): void {
   });
 
   server.addHook('preHandler', async (request, reply) => {
-    const [path] = pathAndQuery(request);
+    const [path] = pathAndQueryOf(request.url);
     const index = path.startsWith(apiPrefix)
       ? answers.findIndex((answer) => answer.matches(request.method, path))
       : -1;

@@ -1,13 +1,7 @@
-import { buildEndpointTable } from '../endpoints/endpointTable';
+import { apiPrefix, endpointEntryOf } from '../endpoints/endpointTable';
 
 /** Which requests a control applies to: one operation of the endpoint table, or one path. */
 export type RequestMatcher = (method: string, path: string) => boolean;
-
-const apiPrefix = '/api';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -15,7 +9,7 @@ function escapeRegExp(text: string): string {
 
 /** The requests the table sends to an operation: its method, its template with any value. */
 function operationMatcher(wireId: string): RequestMatcher | undefined {
-  const entry = buildEndpointTable().find((candidate) => candidate.name === wireId);
+  const entry = endpointEntryOf(wireId);
   if (entry === undefined) {
     return undefined;
   }

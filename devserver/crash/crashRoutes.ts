@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { BoundedLog } from '../BoundedLog';
+import { isRecord } from '../requestValues';
 
 export interface ReceivedCrash {
   readonly appId: string;
@@ -12,13 +13,10 @@ export interface ReceivedCrash {
 }
 
 function parseCrash(value: unknown): ReceivedCrash | null {
-  if (typeof value !== 'object' || value === null) {
+  if (!isRecord(value)) {
     return null;
   }
-  const { appId, time, error, stackTrace, fatal, reason, information } = value as Record<
-    string,
-    unknown
-  >;
+  const { appId, time, error, stackTrace, fatal, reason, information } = value;
   const optionalText = (text: unknown) => text === undefined || typeof text === 'string';
   if (
     typeof appId !== 'string' ||

@@ -61,3 +61,23 @@ export function buildEndpointTable(): readonly EndpointTableEntry[] {
   const wireIds = new Set(endpointCatalogue.map(([, wireId]) => wireId));
   return [...wireIds].map(entryFor);
 }
+
+/** Where this server mounts the table's URL templates. */
+export const apiPrefix = '/api';
+
+let table: readonly EndpointTableEntry[] | undefined;
+
+/** The table's entry for an operation, or undefined when the catalogue has no such wire id. */
+export function endpointEntryOf(wireId: string): EndpointTableEntry | undefined {
+  table ??= buildEndpointTable();
+  return table.find((entry) => entry.name === wireId);
+}
+
+/** The path this server answers an operation at: its URL template below the API prefix. */
+export function servedPathOf(wireId: string): string {
+  const entry = endpointEntryOf(wireId);
+  if (entry === undefined) {
+    throw new Error(`The endpoint table has no entry for ${wireId}`);
+  }
+  return `${apiPrefix}${entry.urlTemplate}`;
+}

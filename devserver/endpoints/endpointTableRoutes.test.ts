@@ -1,19 +1,13 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Endpoint, EndpointTable, parseUrlResources, wireIdOf } from '../../src/api/endpoint';
 import { developmentApiToken } from '../auth/devToken';
-import { readServerOptions } from '../options';
-import { buildServer } from '../server';
+import { inProcessServerForTests } from '../testing';
 import { buildEndpointTable, type EndpointTableEntry } from './endpointTable';
 
-let server: FastifyInstance;
+const server = inProcessServerForTests();
 let served: EndpointTableEntry[];
 
 beforeAll(async () => {
-  server = await buildServer({
-    ...readServerOptions({ DEVSERVER_MODE: 'test' }, ''),
-    appDir: undefined,
-  });
   const response = await server.inject({
     method: 'GET',
     url: '/api/applicationservice/api/urlresource',
@@ -21,10 +15,6 @@ beforeAll(async () => {
   });
   expect(response.statusCode).toBe(200);
   served = response.json<EndpointTableEntry[]>();
-});
-
-afterAll(async () => {
-  await server.close();
 });
 
 const operations = Endpoint.values.filter((member) => member !== Endpoint.unknown);

@@ -1,20 +1,7 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { readServerOptions } from '../options';
-import { buildServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { inProcessServerForTests } from '../testing';
 
-let server: FastifyInstance;
-
-beforeAll(async () => {
-  server = await buildServer({
-    ...readServerOptions({ DEVSERVER_MODE: 'test' }, ''),
-    appDir: undefined,
-  });
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = inProcessServerForTests();
 
 const translationFile = '/api/ApplicationService/api/TranslateFileMobile';
 

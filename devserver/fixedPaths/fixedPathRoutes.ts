@@ -1,10 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { isLanguageTag } from '../../src/platform/translationCache/languageTag';
 import type { AppStatusSwitches } from '../appStatus';
+import { fieldOf } from '../requestValues';
 import { confirmationEmailProblem, registrationProblem } from './registration';
 import { translationFiles } from './translationFiles';
-
-// The language tags the app asks for: a language code and optional subtags.
-const languageTag = /^[A-Za-z]{2,3}(-[A-Za-z0-9]{2,8})*$/;
 
 /** The calls the app makes before sign-in, at the paths it uses, spelling included. */
 const fixedPaths = {
@@ -35,8 +34,8 @@ function json(value: unknown): string {
 /** The maintenance flag and the published version come from the app-status switches. */
 export function fixedPathRoutes(server: FastifyInstance, appStatus: AppStatusSwitches): void {
   server.get(fixedPaths.translationFile, (request, reply) => {
-    const { lang } = request.query as Record<string, unknown>;
-    if (typeof lang !== 'string' || !languageTag.test(lang)) {
+    const lang = fieldOf(request.query, 'lang');
+    if (typeof lang !== 'string' || !isLanguageTag(lang)) {
       return reply.code(400).send({ message: '"lang" must be a language tag such as it-IT' });
     }
     const file = translationFiles[lang.split('-', 1)[0]?.toLowerCase() ?? ''];

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { isRecord } from '../requestValues';
 import type { IdentityProvider } from './identityProvider';
 
 const passwordConnection = 'Username-Password-Authentication';
@@ -8,21 +9,16 @@ const emailPattern = /^[^\s@]+@[^\s@]+$/;
 type Refusal = { readonly error: string; readonly message: string };
 
 function refusalOf(idp: IdentityProvider, body: unknown): Refusal | undefined {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+  if (!isRecord(body)) {
     return { error: 'invalid_body', message: 'A JSON object is required.' };
   }
-  const fields = body as Record<string, unknown>;
-  if (fields.client_id !== idp.clientId) {
+  if (body.client_id !== idp.clientId) {
     return { error: 'invalid_client', message: 'Unknown client.' };
   }
-  if (fields.connection !== passwordConnection) {
+  if (body.connection !== passwordConnection) {
     return { error: 'invalid_connection', message: `Only ${passwordConnection} is supported.` };
   }
-  if (
-    typeof fields.email !== 'string' ||
-    fields.email.length > 254 ||
-    !emailPattern.test(fields.email)
-  ) {
+  if (typeof body.email !== 'string' || body.email.length > 254 || !emailPattern.test(body.email)) {
     return { error: 'invalid_email', message: 'A valid e-mail address is required.' };
   }
   return undefined;

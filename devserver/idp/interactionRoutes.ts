@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { InteractionResults } from 'oidc-provider';
+import { fieldOf } from '../requestValues';
 import type { IdentityProvider } from './identityProvider';
 import { pageHeaders, renderLoginPage, renderMessagePage } from './loginPage';
 
@@ -50,8 +51,7 @@ async function grantRequested(idp: IdentityProvider, interaction: Interaction): 
 }
 
 function submittedSubject(body: unknown): string | undefined {
-  const subject =
-    typeof body === 'object' && body !== null && 'subject' in body ? body.subject : undefined;
+  const subject = fieldOf(body, 'subject');
   return typeof subject === 'string' ? subject : undefined;
 }
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { BoundedLog } from '../BoundedLog';
+import { isRecord } from '../requestValues';
 
 export interface ReceivedEnvelope {
   readonly name: string;
@@ -10,10 +11,6 @@ export interface ReceivedEnvelope {
 }
 
 const baseTypes = new Set(['MessageData', 'EventData']);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Null when the item is not an envelope of the ingestion format. */
 function parseEnvelope(value: unknown): ReceivedEnvelope | null {

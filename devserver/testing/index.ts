@@ -1,5 +1,11 @@
 export { Browser } from './browser';
 export {
+  buildInProcessServer,
+  inProcessServerForTests,
+  inProcessServerPerTest,
+  type InjectableServer,
+} from './inProcessServer';
+export {
   startListeningServer,
   listeningServerForTests,
   type ListeningServer,

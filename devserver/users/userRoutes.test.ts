@@ -1,40 +1,33 @@
 import { inflateSync } from 'node:zlib';
 import { decodeJwt, decodeProtectedHeader, generateKeyPair, SignJWT } from 'jose';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildEndpointTable } from '../endpoints/endpointTable';
-import { signIn, startListeningServer, type ListeningServer, type TokenAnswer } from '../testing';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { servedPathOf } from '../endpoints/endpointTable';
+import { listeningServerForTests, signIn, type TokenAnswer } from '../testing';
 import { seededIdentities } from './seedUsers';
 
-let running: ListeningServer;
+const running = listeningServerForTests();
 const tokens = new Map<string, TokenAnswer>();
 
 beforeAll(async () => {
-  running = await startListeningServer();
   for (const { subject } of seededIdentities) {
     tokens.set(subject, await signIn(running.origin, subject));
   }
 });
 
-afterAll(async () => {
-  await running.server.close();
-});
-
-function pathOf(wireId: string): string {
-  const entry = buildEndpointTable().find((candidate) => candidate.name === wireId);
-  return `/api${entry!.urlTemplate}`;
-}
-
-const currentUser = { method: 'GET', path: pathOf('get-user-getcurrentuser') } as const;
-const photo = { method: 'GET', path: pathOf('get-userprofile-getcurrentuserfotofile') } as const;
-const logout = { method: 'PUT', path: pathOf('put-user-logout') } as const;
+const currentUser = { method: 'GET', path: servedPathOf('get-user-getcurrentuser') } as const;
+const photo = {
+  method: 'GET',
+  path: servedPathOf('get-userprofile-getcurrentuserfotofile'),
+} as const;
+const logout = { method: 'PUT', path: servedPathOf('put-user-logout') } as const;
 const setRole = {
   method: 'PUT',
-  path: pathOf('put-usermanagement-setmobilecurrentrole'),
+  path: servedPathOf('put-usermanagement-setmobilecurrentrole'),
   body: JSON.stringify({ role: 'Operator' }),
 } as const;
 const userPhoto = {
   method: 'GET',
-  path: pathOf('get-userprofile-getuserfotofile'),
+  path: servedPathOf('get-userprofile-getuserfotofile'),
   query: '?userId=1001',
 } as const;
 const operations = { currentUser, photo, userPhoto, logout, setRole };

@@ -1,43 +1,24 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { RequireUser } from '../auth';
-import { buildEndpointTable } from '../endpoints/endpointTable';
+import { servedPathOf } from '../endpoints/endpointTable';
+import { fieldOf, wholeNumberOf } from '../requestValues';
 import { currentUserDto } from './currentUserDto';
 import { isRoleCode } from './roleCodes';
 import { seededUsers, type SeededUser } from './seedUsers';
 import { userPhotoPng } from './userPhoto';
 
-const apiPrefix = '/api';
 const defaultPhotoSize = 32;
 /** People's photos are asked for without a size; this is sharp in an avatar on a dense screen. */
 const otherUserPhotoSize = 128;
 const photoSizes = { min: 16, max: 512 };
 
-/** Where our endpoint table sends the app for an operation, below the API prefix. */
-function pathOf(wireId: string): string {
-  const entry = buildEndpointTable().find((candidate) => candidate.name === wireId);
-  if (entry === undefined) {
-    throw new Error(`The endpoint table has no entry for ${wireId}`);
-  }
-  return `${apiPrefix}${entry.urlTemplate}`;
-}
-
 function photoSizeOf(query: unknown): number | undefined {
-  const resolution =
-    typeof query === 'object' && query !== null && 'resolution' in query
-      ? query.resolution
-      : undefined;
+  const resolution = fieldOf(query, 'resolution');
   if (resolution === undefined) {
     return defaultPhotoSize;
   }
-  const size =
-    typeof resolution === 'string' && /^\d{1,4}$/.test(resolution) ? Number(resolution) : NaN;
-  return size >= photoSizes.min && size <= photoSizes.max ? size : undefined;
-}
-
-function requestedUserId(query: unknown): number | undefined {
-  const userId =
-    typeof query === 'object' && query !== null && 'userId' in query ? query.userId : undefined;
-  return typeof userId === 'string' && /^\d{1,9}$/.test(userId) ? Number(userId) : undefined;
+  const size = wholeNumberOf(resolution, 4);
+  return size !== undefined && size >= photoSizes.min && size <= photoSizes.max ? size : undefined;
 }
 
 /** Support staff see every company; everyone else sees the people of their own. */
@@ -54,10 +35,6 @@ function sendPhoto(reply: FastifyReply, userId: number, size: number): FastifyRe
     .header('cache-control', 'private, no-cache')
     .header('x-content-type-options', 'nosniff')
     .send(userPhotoPng(userId, size));
-}
-
-function requestedRole(body: unknown): unknown {
-  return typeof body === 'object' && body !== null && 'role' in body ? body.role : undefined;
 }
 
 /** The signed-in user's own operations: the record, the photo, sign-out and the chosen role. */
@@ -78,12 +55,12 @@ export function userRoutes(requireUser: RequireUser) {
       },
     );
 
-    scope.get(pathOf('get-user-getcurrentuser'), async (request, reply) => {
+    scope.get(servedPathOf('get-user-getcurrentuser'), async (request, reply) => {
       const user = await requireUser(request, reply);
       return user === undefined ? reply : reply.send(currentUserDto(user));
     });
 
-    scope.get(pathOf('get-userprofile-getcurrentuserfotofile'), async (request, reply) => {
+    scope.get(servedPathOf('get-userprofile-getcurrentuserfotofile'), async (request, reply) => {
       const user = await requireUser(request, reply);
       if (user === undefined) {
         return reply;
@@ -98,12 +75,12 @@ export function userRoutes(requireUser: RequireUser) {
     });
 
     // Another user's photo, for the people the caller may see; others are not found.
-    scope.get(pathOf('get-userprofile-getuserfotofile'), async (request, reply) => {
+    scope.get(servedPathOf('get-userprofile-getuserfotofile'), async (request, reply) => {
       const viewer = await requireUser(request, reply);
       if (viewer === undefined) {
         return reply;
       }
-      const userId = requestedUserId(request.query);
+      const userId = wholeNumberOf(fieldOf(request.query, 'userId'), 9);
       if (userId === undefined) {
         return reply.code(400).send({ message: 'userId must be a whole number.' });
       }
@@ -114,18 +91,18 @@ export function userRoutes(requireUser: RequireUser) {
       return sendPhoto(reply, seen.id, otherUserPhotoSize);
     });
 
-    scope.put(pathOf('put-user-logout'), async (request, reply) => {
+    scope.put(servedPathOf('put-user-logout'), async (request, reply) => {
       const user = await requireUser(request, reply);
       return user === undefined ? reply : reply.code(204).send();
     });
 
     // Only a role the user holds can be chosen.
-    scope.put(pathOf('put-usermanagement-setmobilecurrentrole'), async (request, reply) => {
+    scope.put(servedPathOf('put-usermanagement-setmobilecurrentrole'), async (request, reply) => {
       const user = await requireUser(request, reply);
       if (user === undefined) {
         return reply;
       }
-      const role = requestedRole(request.body);
+      const role = fieldOf(request.body, 'role');
       if (!isRoleCode(role)) {
         return reply.code(400).send({ message: 'The body must be {"role": a role code}.' });
       }

@@ -1,8 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { expectOnlyRoute } from '../journeys';
+import { expectOnlyRoute, maintenanceCheckPath } from '../journeys';
 import { brandServers } from '../ports';
-
-const maintenancePath = '/api/ApplicationService/api/AppSettings/GetUnderMaintenanceMobile';
 
 for (const { brand, port } of brandServers) {
   const origin = `http://127.0.0.1:${String(port)}`;
@@ -19,7 +17,7 @@ for (const { brand, port } of brandServers) {
 
     // A slow maintenance answer holds the launch on the splash long enough to see it.
     await request.post(`${origin}/__dev/answers`, {
-      data: { path: maintenancePath, status: 200, body: false, delayMs: 3000 },
+      data: { path: maintenanceCheckPath, status: 200, body: false, delayMs: 3000 },
     });
     await page.goto(`${origin}/`);
     await expectOnlyRoute(page, 'splash');

@@ -1,9 +1,8 @@
 import { expect, test, type Request } from '@playwright/test';
-import { expectOnlyRoute, signInAs } from '../journeys';
+import { expectOnlyRoute, maintenanceCheckPath, signInAs } from '../journeys';
 import { shortTokenServer } from '../ports';
 
 const origin = `http://127.0.0.1:${String(shortTokenServer.port)}`;
-const maintenancePath = '/api/ApplicationService/api/AppSettings/GetUnderMaintenanceMobile';
 
 // A forced answer serves the next matching request of any page, so these run one at a time.
 test.describe.configure({ mode: 'serial' });
@@ -14,6 +13,10 @@ function isTokenRequest(request: Request, grant: string): boolean {
     new URL(request.url()).pathname.startsWith('/idp/') &&
     new URLSearchParams(request.postData() ?? '').get('grant_type') === grant
   );
+}
+
+function isApiCall(request: Request): boolean {
+  return new URL(request.url()).pathname.startsWith('/api/');
 }
 
 function bearerOf(request: Request): string | undefined {
@@ -28,8 +31,8 @@ test('an expired access token is refreshed once, silently, and the session stays
 
   await signInAs(page, /Alice Adams/, origin);
   await expectOnlyRoute(page, '/');
-  const apiCalls = () => requests.filter((r) => new URL(r.url()).pathname.startsWith('/api/'));
-  const firstBearer = apiCalls()
+  const firstBearer = requests
+    .filter(isApiCall)
     .map(bearerOf)
     .find((bearer) => bearer !== undefined);
   expect(firstBearer).toBeDefined();
@@ -46,7 +49,7 @@ test('an expired access token is refreshed once, silently, and the session stays
   expect(afterReload.filter((r) => isTokenRequest(r, 'authorization_code'))).toHaveLength(0);
   expect(afterReload.some((r) => new URL(r.url()).pathname.startsWith('/idp/auth'))).toBe(false);
   const laterBearers = afterReload
-    .filter((r) => new URL(r.url()).pathname.startsWith('/api/'))
+    .filter(isApiCall)
     .map(bearerOf)
     .filter((bearer) => bearer !== undefined);
   expect(laterBearers.length).toBeGreaterThan(0);
@@ -63,7 +66,7 @@ test('a refused session on a later call tells the user, signs out and forgets th
 
   // The next call (the maintenance check of a tab switch) is refused as for a deactivated user.
   await request.post(`${origin}/__dev/answers`, {
-    data: { path: maintenancePath, status: 403, body: { code: 'user deactivated' } },
+    data: { path: maintenanceCheckPath, status: 403, body: { code: 'user deactivated' } },
   });
   await page.getByRole('button', { name: 'Tasks' }).click();
 

@@ -1,4 +1,4 @@
-import type { FileContent, FileSink } from './FileSink';
+import { fileNameOf, type FileContent, type FileSink } from './FileSink';
 
 // The object URL must outlive the click that starts the download; browsers copy the data
 // soon after, so it is released well after that.
@@ -26,7 +26,7 @@ export class BrowserFileSink implements FileSink {
     const url = URL.createObjectURL(new Blob([content.bytes], { type: content.type }));
     const anchor = document.createElement('a');
     anchor.href = url;
-    anchor.download = path.slice(path.lastIndexOf('/') + 1);
+    anchor.download = fileNameOf(path);
     anchor.rel = 'noopener';
     anchor.style.display = 'none';
     document.body.append(anchor);

@@ -4,6 +4,11 @@ export interface FileContent {
   readonly bytes: Uint8Array<ArrayBuffer>;
 }
 
+/** The file name of a path given to `save`: what follows its last "/". */
+export function fileNameOf(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
 /** Where downloaded files are saved: the device's downloads folder. */
 export interface FileSink {
   /** Whether the app may save files; asks the user when the platform needs that. */

@@ -1,4 +1,4 @@
-import type { FileContent, FileSink } from './FileSink';
+import { fileNameOf, type FileContent, type FileSink } from './FileSink';
 
 export interface SavedFile extends FileContent {
   readonly path: string;
@@ -38,7 +38,7 @@ export class MemoryFileSink implements FileSink {
 
   save(path: string, content: FileContent): Promise<void> {
     this.paths.add(path);
-    this.saved.push({ path, name: path.slice(path.lastIndexOf('/') + 1), ...content });
+    this.saved.push({ path, name: fileNameOf(path), ...content });
     return Promise.resolve();
   }
 }

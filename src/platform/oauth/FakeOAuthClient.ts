@@ -4,10 +4,14 @@ import type {
   OAuthTokenResponse,
   TokenRequest,
 } from './OAuthClient';
+import { isCallbackAddress } from './isCallbackAddress';
 
 type Answer<T> = T | Error | (() => Promise<T>);
 
-/** An OAuth client for tests: answers as set, and keeps what it was asked. */
+/**
+ * An OAuth client for tests: answers as set, and keeps what it was asked. It knows a callback
+ * address as the real client does.
+ */
 export class FakeOAuthClient implements OAuthClient {
   readonly authorizations: AuthorizationRequest[] = [];
   readonly completions: string[] = [];
@@ -21,7 +25,7 @@ export class FakeOAuthClient implements OAuthClient {
   }
 
   isAuthorizationCallback(url: string, request: AuthorizationRequest): boolean {
-    return url.startsWith(request.redirectUrl);
+    return isCallbackAddress(url, request.redirectUrl);
   }
 
   completeAuthorization(

@@ -5,6 +5,7 @@ import type {
   OAuthTokenResponse,
   TokenRequest,
 } from './OAuthClient';
+import { isCallbackAddress } from './isCallbackAddress';
 import { authorizeAndExchangeCodeFailed, OAuthError, tokenFailed } from './OAuthError';
 
 export interface OidcOAuthClientOptions {
@@ -49,15 +50,7 @@ export class OidcOAuthClient implements OAuthClient {
   }
 
   isAuthorizationCallback(url: string, request: AuthorizationRequest): boolean {
-    const address = safeUrl(url);
-    const callback = safeUrl(request.redirectUrl);
-    return (
-      address !== undefined &&
-      callback !== undefined &&
-      address.origin === callback.origin &&
-      address.pathname === callback.pathname &&
-      (address.searchParams.has('code') || address.searchParams.has('error'))
-    );
+    return isCallbackAddress(url, request.redirectUrl);
   }
 
   async completeAuthorization(
@@ -141,14 +134,6 @@ function tokensOf(response: SigninResponse): OAuthTokenResponse {
 function randomText(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
-
-function safeUrl(url: string): URL | undefined {
-  try {
-    return new URL(url);
-  } catch {
-    return undefined;
-  }
 }
 
 /** The error's own message; the provider's error code and description when it sent them. */

@@ -73,13 +73,16 @@ function mediaDevicesApi(outcome: string) {
   };
 }
 
+/** A permission, the browser objects behind it, and the status the platform answers. */
+interface PermissionCase {
+  readonly name: string;
+  readonly permission: PlatformPermission;
+  readonly apis: BrowserPermissionApis;
+  readonly status: PlatformPermissionStatus;
+}
+
 describe('BrowserPermissionPlatform.status', () => {
-  it.each<{
-    name: string;
-    permission: PlatformPermission;
-    apis: BrowserPermissionApis;
-    status: PlatformPermissionStatus;
-  }>([
+  it.each<PermissionCase>([
     { name: 'storage needs no permission', permission: 'storage', apis: {}, status: 'granted' },
     {
       name: 'notifications not asked yet',
@@ -174,12 +177,7 @@ describe('BrowserPermissionPlatform.status', () => {
 });
 
 describe('BrowserPermissionPlatform.request', () => {
-  it.each<{
-    name: string;
-    permission: PlatformPermission;
-    apis: BrowserPermissionApis;
-    status: PlatformPermissionStatus;
-  }>([
+  it.each<PermissionCase>([
     {
       name: 'notifications allowed in the prompt',
       permission: 'notification',
