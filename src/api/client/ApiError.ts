@@ -1,10 +1,11 @@
 import type { AxiosError } from 'axios';
 import { Failure } from '../../app/usecase/Failure';
+import { isJsonRecord, type JsonRecord } from '../../app/value/jsonFields';
 import { DownloadException } from '../download';
 import { kindOfTransportError, type TimeLimit } from './apiErrorKinds';
 import { ApiErrorType } from './ApiErrorType';
 import { ApiException } from './ApiException';
-import { decodeErrorBody, isJsonObject, type JsonObject } from './responseBody';
+import { decodeErrorBody } from './responseBody';
 import { isTransportError } from './transportErrors';
 
 /** What the client turns into an `ApiError`; anything else thrown passes through it. */
@@ -31,7 +32,7 @@ export class ApiError extends Failure {
     message: string,
     override readonly kind: ApiErrorType,
     /** The error response's body when it is a JSON object. */
-    readonly details?: JsonObject,
+    readonly details?: JsonRecord,
   ) {
     super(message, kind);
   }
@@ -56,7 +57,7 @@ function fromTransportError(error: AxiosError, timeLimit: TimeLimit): ApiError {
   const kind = kindOfTransportError(error, timeLimit);
   const { response } = error;
   const body = response === undefined ? undefined : decodeErrorBody(response.data);
-  const details = isJsonObject(body) ? body : undefined;
+  const details = isJsonRecord(body) ? body : undefined;
   const firstLine =
     response === undefined
       ? (firstLines[kind] ?? 'Unexpected error occurred.\n')
@@ -70,7 +71,7 @@ function fromTransportError(error: AxiosError, timeLimit: TimeLimit): ApiError {
 }
 
 /** The server's own explanation: "status_message" when it gives one, else "message". */
-function serverMessage(body: JsonObject | undefined): string {
+function serverMessage(body: JsonRecord | undefined): string {
   if (body === undefined) {
     return '';
   }

@@ -5,4 +5,3 @@ export { ApiError } from './ApiError';
 export { ApiErrorType } from './ApiErrorType';
 export type { ApiResponse } from './ApiResponse';
 export type { DiagnosticSink } from './diagnostics';
-export type { JsonObject } from './responseBody';

@@ -1,4 +1,5 @@
 import { defineEnum, type EnumMember } from '../../app/value/Enumeration';
+import { wireValues } from '../../app/value/WireValues';
 import { endpointCatalogue } from './endpointCatalogue';
 
 /** The back-end operations by name, then `unknown` for table entries that name none of them. */
@@ -8,13 +9,15 @@ export const Endpoint = defineEnum('Endpoint', [
 ]);
 export type Endpoint = EnumMember<typeof Endpoint>;
 
-/** Each member's wire id, in catalogue order. */
-export const endpointWireIds: ReadonlyMap<Endpoint, string> = new Map<Endpoint, string>([
-  ...endpointCatalogue,
-  [Endpoint.unknown, 'unknown'],
-]);
+// Built from the same list as the enumeration, so every member has its id.
+const wireIdTable = Object.fromEntries([...endpointCatalogue, [Endpoint.unknown, 'unknown']]);
+const wireIds = wireValues(wireIdTable as Record<Endpoint, string>, Endpoint.unknown);
 
 export function wireIdOf(endpoint: Endpoint): string {
-  // Every member has an id: the map is built from the same list as the enumeration.
-  return endpointWireIds.get(endpoint) ?? 'unknown';
+  return wireIds.of(endpoint);
+}
+
+/** The first member, in catalogue order, with exactly this wire id; `unknown` for any other. */
+export function endpointOfWireId(wireId: unknown): Endpoint {
+  return wireIds.parse(wireId);
 }

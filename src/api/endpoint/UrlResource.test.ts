@@ -60,11 +60,17 @@ describe('UrlResource.fromJson', () => {
     expect(() => UrlResource.fromJson(entry(overrides))).toThrow(message);
   });
 
-  it('fails on an entry without a name, listing every wire id', () => {
-    expect(() => UrlResource.fromJson(entry({ name: undefined }))).toThrow(
-      /^A value must be provided\. Supported values: get-api-translatefilemobile, .*, unknown$/,
-    );
-  });
+  it.each([undefined, null])(
+    'fails on an entry with the name %s, listing every wire id, a shared one twice',
+    (name) => {
+      const read = () => UrlResource.fromJson(entry({ name }));
+      expect(read).toThrow(TypeError);
+      expect(read).toThrow(
+        /^A value must be provided\. Supported values: get-api-translatefilemobile, .*, unknown$/,
+      );
+      expect(read).toThrow(/ patch-alerts-setarchived, .* patch-alerts-setarchived, /);
+    },
+  );
 
   it.each([null, 'get-vehicles-id', [entry()]])('fails on an entry that is %j', (json) => {
     expect(() => UrlResource.fromJson(json)).toThrow('must be a JSON object');

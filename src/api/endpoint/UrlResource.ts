@@ -1,8 +1,8 @@
+import { isJsonRecord } from '../../app/value/jsonFields';
 import { ValueObject } from '../../app/value/ValueObject';
 import { ApiMethod } from './ApiMethod';
-import { Endpoint, endpointWireIds } from './Endpoint';
-import { enumByWireValue } from './enumByWireValue';
-import { MicroService, microServiceWireNames } from './MicroService';
+import { Endpoint, endpointOfWireId, wireIdOf } from './Endpoint';
+import { microServiceWireNames } from './MicroService';
 
 // A template must stay on the API: a scheme, "//" or "/\" (which URLs read as "//") would let
 // a table entry send the request, bearer token included, to another host.
@@ -24,12 +24,12 @@ export class UrlResource extends ValueObject {
    * that would leave the API, gives an entry for `unknown`, which serves no request.
    */
   static fromJson(json: unknown): UrlResource {
-    if (!isJsonObject(json)) {
+    if (!isJsonRecord(json)) {
       throw new TypeError('An endpoint-table entry must be a JSON object.');
     }
     // The microservice is checked but not kept: paths already begin with it.
-    enumByWireValue(microServiceWireNames, json.microservice, MicroService.unknown);
-    const endpoint = enumByWireValue(endpointWireIds, json.name, Endpoint.unknown);
+    required(json.microservice, [...microServiceWireNames.values()]);
+    const endpoint = endpointOfWireId(required(json.name, Endpoint.values.map(wireIdOf)));
     const { method, urlTemplate } = json;
     if (typeof method !== 'string') {
       throw new TypeError('The method of an endpoint-table entry must be a text.');
@@ -57,6 +57,10 @@ export function parseUrlResources(body: unknown): UrlResource[] {
   return body.map((entry: unknown) => UrlResource.fromJson(entry));
 }
 
-function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A wire value that is missing, unlike an unknown one, means the entry is malformed. */
+function required(value: unknown, supported: readonly string[]): unknown {
+  if (value === null || value === undefined) {
+    throw new TypeError(`A value must be provided. Supported values: ${supported.join(', ')}`);
+  }
+  return value;
 }

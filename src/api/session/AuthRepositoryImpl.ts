@@ -189,7 +189,7 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   /** After sign-in, restore or refresh: endpoint table, push registration, photo, then store. */
-  async completeLogin(
+  private async completeLogin(
     stored: UserSessionDto,
     tokens?: AuthTokens,
     endpointTableLoaded = false,
@@ -216,7 +216,7 @@ export class AuthRepositoryImpl extends AuthRepository {
     return Result.success(UserSession.fromDto(session));
   }
 
-  async refreshSession(stored: UserSessionDto): Promise<Result<UserSession>> {
+  private async refreshSession(stored: UserSessionDto): Promise<Result<UserSession>> {
     let refreshed: Result<UserSessionDto>;
     try {
       refreshed = await this.remote.refreshTokens(stored.refreshToken ?? '');

@@ -1,5 +1,6 @@
 import type { JsonMap, JsonMapEncodable } from '../../app/storage';
-import { CurrentUserDto, isJsonRecord } from '../user';
+import { isJsonRecord } from '../../app/value/jsonFields';
+import { CurrentUserDto } from '../user';
 import type { UserSession } from './UserSession';
 
 export interface UserSessionChanges {

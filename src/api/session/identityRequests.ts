@@ -6,26 +6,23 @@ export type TokenRequestSettings = TokenRequest;
 
 /** Every sign-in shows the provider's login screen, even over a provider session. */
 export function loginRequestSettings(settings: IdentitySettings): LoginRequestSettings {
-  return {
-    clientId: settings.clientId,
-    redirectUrl: settings.redirectUrl,
-    scopes: settings.scopes,
-    issuer: settings.issuer,
-    additionalParameters: { audience: settings.audience },
-    promptValues: ['login'],
-  };
+  return { ...clientSettings(settings), promptValues: ['login'] };
 }
 
 export function tokenRequestSettings(
   settings: IdentitySettings,
   refreshToken: string,
 ): TokenRequestSettings {
+  return { ...clientSettings(settings), refreshToken };
+}
+
+/** What both requests tell the provider: the app, where to come back and the API it calls. */
+function clientSettings(settings: IdentitySettings) {
   return {
     clientId: settings.clientId,
     redirectUrl: settings.redirectUrl,
     scopes: settings.scopes,
     issuer: settings.issuer,
     additionalParameters: { audience: settings.audience },
-    refreshToken,
   };
 }

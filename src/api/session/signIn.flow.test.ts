@@ -6,7 +6,6 @@ import {
   chooseUser,
   listeningServerForTests,
 } from '../../../devserver/testing';
-import { OidcOAuthClient } from '../../platform/oauth';
 import { ApiErrorType } from '../client';
 import { UserRole } from '../user';
 import { UserProfileRemoteDataSourceImpl, UserProfileRepositoryImpl } from '../account';
@@ -14,7 +13,7 @@ import {
   identitySettingsOf,
   MemoryStorage,
   newDevice,
-  sessionApp,
+  sessionAppInTab,
   type Device,
 } from './__fixtures__/sessionApp';
 import { LoginCallback } from './LoginCallback';
@@ -40,14 +39,7 @@ afterEach(async () => {
 
 /** One launch of the app in a browser tab; the tab's session storage outlives the page. */
 function launch(device: Device, tab: MemoryStorage) {
-  const redirects: string[] = [];
-  const oauth = new OidcOAuthClient({
-    pendingSignIns: tab,
-    navigate: (url) => {
-      redirects.push(url);
-    },
-  });
-  return { ...sessionApp(running.origin, device, oauth), redirects };
+  return sessionAppInTab(running.origin, device, tab);
 }
 
 type Launch = ReturnType<typeof launch>;

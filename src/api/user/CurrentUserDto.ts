@@ -7,7 +7,7 @@ import {
   textMapField,
   wholeNumberField,
   type JsonRecord,
-} from './jsonFields';
+} from '../../app/value/jsonFields';
 
 export class ClaimDto {
   constructor(

@@ -6,7 +6,6 @@ export {
   RoleDto,
   type CurrentUserFields,
 } from './CurrentUserDto';
-export { isJsonRecord, type JsonRecord } from './jsonFields';
 export { UnitSystemCode, unitSystemFromValue, unitSystemWireValue } from './UnitSystemCode';
 export {
   parseUserRole,

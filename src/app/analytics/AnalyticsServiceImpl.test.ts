@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingAnalyticsPlatform } from '../../platform/analytics';
-import { RecordingTelemetryClient } from '../../platform/telemetry';
 import { EnvironmentType } from '../config';
-import { AppLoggerImpl } from '../logging';
+import { recordingLogger } from '../logging/__fixtures__/recordingLogger';
 import { AnalyticsServiceImpl } from './AnalyticsServiceImpl';
 
 const section = 'Fleet - Machine Details';
@@ -10,9 +9,7 @@ const section = 'Fleet - Machine Details';
 function analyticsWithClock() {
   let now = 1_750_000_000_000;
   const platform = new RecordingAnalyticsPlatform();
-  const telemetry = new RecordingTelemetryClient();
-  const logger = new AppLoggerImpl(telemetry.factory, 'https://ingest.example.test');
-  logger.setUpTelemetry('12345678-90ab-cdef-1234-567890abcdef');
+  const { logger, lines } = recordingLogger();
   const analytics = new AnalyticsServiceImpl(logger, platform, EnvironmentType.cert, () => now);
   return {
     analytics,
@@ -21,7 +18,7 @@ function analyticsWithClock() {
     },
     sent: () => platform.events,
     lastParameters: () => platform.events.at(-1)?.parameters,
-    logged: () => telemetry.traces().map((trace) => trace.message),
+    logged: lines,
   };
 }
 

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { recordStates } from '../state/__fixtures__/sampleHolders';
 import { Failure } from '../usecase/Failure';
 import { Result } from '../usecase/Result';
-import { appStatusHolderWith, deferred } from './__fixtures__/appStatusFixture';
+import { deferred } from '../../test/deferred';
+import { appStatusHolderWith } from './__fixtures__/appStatusFixture';
 import { AppLaunchStatus } from './AppLaunchStatus';
 import { AppStatusState } from './AppStatusState';
 
@@ -62,8 +63,8 @@ describe('AppStatusStateHolder checks', () => {
 
   it('drops an answer that arrives after a newer one, and gives its caller the newer', async () => {
     const { holder, repository } = appStatusHolderWith();
-    const first = deferred<boolean>();
-    const second = deferred<boolean>();
+    const first = deferred<Result<boolean>>();
+    const second = deferred<Result<boolean>>();
     const answers = [first.promise, second.promise];
     repository.maintenance = () => answers.shift() ?? Result.success(false);
     const states = recordStates(holder);

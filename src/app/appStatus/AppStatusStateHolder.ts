@@ -1,4 +1,5 @@
 import { StateHolder } from '../state/StateHolder';
+import type { UseCase } from '../usecase/UseCase';
 import { AppLaunchStatus } from './AppLaunchStatus';
 import { AppStatusState } from './AppStatusState';
 import type { CheckAppUpdateUseCase } from './CheckAppUpdateUseCase';
@@ -45,26 +46,12 @@ export class AppStatusStateHolder extends StateHolder<AppStatusState> {
   }
 
   /** Emits the answer before returning it, so listeners have acted when the caller reads true. */
-  async checkMaintenance(): Promise<boolean> {
-    const check = this.maintenance.start();
-    const result = await this.getMaintenanceStatus.call();
-    if (!this.maintenance.answer(check)) {
-      return this.state.isUnderMaintenance;
-    }
-    const isUnderMaintenance = result.isSuccess && result.value === true;
-    this.emit(this.state.copyWith({ isUnderMaintenance }));
-    return isUnderMaintenance;
+  checkMaintenance(): Promise<boolean> {
+    return this.check(this.maintenance, this.getMaintenanceStatus, 'isUnderMaintenance');
   }
 
-  async checkAppUpdate(): Promise<boolean> {
-    const check = this.update.start();
-    const result = await this.checkAppUpdateUseCase.call();
-    if (!this.update.answer(check)) {
-      return this.state.isUpdateRequired;
-    }
-    const isUpdateRequired = result.isSuccess && result.value === true;
-    this.emit(this.state.copyWith({ isUpdateRequired }));
-    return isUpdateRequired;
+  checkAppUpdate(): Promise<boolean> {
+    return this.check(this.update, this.checkAppUpdateUseCase, 'isUpdateRequired');
   }
 
   async openStore(): Promise<void> {
@@ -75,5 +62,20 @@ export class AppStatusStateHolder extends StateHolder<AppStatusState> {
         status: result.isSuccess ? AppLaunchStatus.success : AppLaunchStatus.failure,
       }),
     );
+  }
+
+  private async check(
+    order: CheckOrder,
+    useCase: UseCase<void, boolean>,
+    flag: 'isUnderMaintenance' | 'isUpdateRequired',
+  ): Promise<boolean> {
+    const check = order.start();
+    const result = await useCase.call();
+    if (!order.answer(check)) {
+      return this.state[flag];
+    }
+    const answer = result.isSuccess && result.value === true;
+    this.emit(this.state.copyWith({ [flag]: answer }));
+    return answer;
   }
 }

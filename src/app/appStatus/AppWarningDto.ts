@@ -1,3 +1,4 @@
+import { isJsonRecord, textField } from '../value/jsonFields';
 import { AppWarning } from './AppWarning';
 
 /** The warning operation's answer; keys of the wrong type count as missing. */
@@ -5,14 +6,6 @@ export interface AppWarningDto {
   readonly isEnabled: boolean | null;
   readonly title: string | null;
   readonly description: string | null;
-}
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
 }
 
 /**
@@ -23,13 +16,13 @@ export function parseAppWarningDto(body: unknown): AppWarningDto {
   if (body === undefined || body === null) {
     return { isEnabled: null, title: null, description: null };
   }
-  if (!isRecord(body)) {
+  if (!isJsonRecord(body)) {
     throw new TypeError('The warning is not a JSON object.');
   }
   return {
     isEnabled: typeof body.isEnabled === 'boolean' ? body.isEnabled : null,
-    title: textOrNull(body.title),
-    description: textOrNull(body.description),
+    title: textField(body, 'title'),
+    description: textField(body, 'description'),
   };
 }
 

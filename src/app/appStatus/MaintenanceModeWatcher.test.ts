@@ -1,26 +1,12 @@
-import { ViewOverlay } from '../../shared/ui/overlay/ViewOverlay';
 import { describe, expect, it } from 'vitest';
-import { ToastOverlay } from '../../platform/toast';
 import { ModalServiceImpl } from '../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../test/DictionaryTranslationService';
-import type { PageContext } from '../page/PageContext';
-import { AppRouterImpl } from '../router';
-import type { HolderLookup } from '../state';
-import { recordingLogger } from '../translation/__fixtures__/recordingLogger';
+import { pageContextOf } from '../page/__fixtures__/pageContext';
+import { NotingRouter } from '../router/__fixtures__/NotingRouter';
+import { recordingLogger } from '../logging/__fixtures__/recordingLogger';
 import { Result } from '../usecase/Result';
 import { appStatusHolderWith } from './__fixtures__/appStatusFixture';
-import { AppStatusStateHolder } from './AppStatusStateHolder';
 import { MaintenanceModeWatcher } from './MaintenanceModeWatcher';
-
-/** Notes where it was asked to go instead of going there. */
-class NotingRouter extends AppRouterImpl {
-  readonly roots: [string, unknown][] = [];
-
-  override navigateAsRoot(routeName: string, argument?: unknown): Promise<void> {
-    this.roots.push([routeName, argument]);
-    return Promise.resolve();
-  }
-}
 
 function watcherSetup() {
   const { holder, repository } = appStatusHolderWith();
@@ -28,24 +14,8 @@ function watcherSetup() {
   const modals = new ModalServiceImpl();
   const newWatcher = () =>
     new MaintenanceModeWatcher(new DictionaryTranslationService({}), router, modals);
-  const holders: HolderLookup = {
-    read(type) {
-      if ((type as unknown) !== AppStatusStateHolder) {
-        throw new Error(`unexpected holder ${type.name}`);
-      }
-      return holder as never;
-    },
-  };
-  const contextOf = (page = { mounted: true }): PageContext => ({
-    holders,
-    router,
-    modals,
-    toasts: new ToastOverlay(),
-    overlay: new ViewOverlay(),
-    get mounted() {
-      return page.mounted;
-    },
-  });
+  const contextOf = (page = { mounted: true }) =>
+    pageContextOf({ router, modals, holders: [holder] }, page);
   return { holder, repository, router, newWatcher, contextOf };
 }
 

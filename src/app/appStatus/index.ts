@@ -8,7 +8,7 @@ export { AppStatusStateHolder } from './AppStatusStateHolder';
 export { AppWarning } from './AppWarning';
 export { appWarningOf, parseAppWarningDto, type AppWarningDto } from './AppWarningDto';
 export { isVersionLower, parseVersion, type VersionParts } from './appVersion';
-export { blockerArgument, type BlockerArgument } from './blocker/BlockerArgument';
+export type { BlockerArgument } from './blocker/BlockerArgument';
 export {
   BlockerPageController,
   blockerRecheckIntervalMs,

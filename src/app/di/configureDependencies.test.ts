@@ -1,4 +1,3 @@
-import { ViewOverlay } from '../../shared/ui/overlay/ViewOverlay';
 import { beforeAll, describe, expect, it } from 'vitest';
 import {
   AuthRepository,
@@ -7,16 +6,14 @@ import {
   LogoutUseCase,
   UserSessionDto,
 } from '../../api/session';
-import { ToastOverlay } from '../../platform/toast';
 import { ModalService } from '../../shared/ui/modal';
 import { fakePlatformBindings } from '../../test/fakePlatformBindings';
 import { testAppConfig } from '../../test/testAppConfig';
 import { appConfig } from '../config';
 import { AppLogger } from '../logging';
 import { PermissionPrompter, PermissionType } from '../permissions';
-import type { PageContext } from '../page';
+import { pageContextOf } from '../page/__fixtures__/pageContext';
 import { AppRouter } from '../router';
-import { HolderNotProvidedError } from '../state';
 import { configureDependencies } from './configureDependencies';
 import { registerAuthSessionFactory } from './modules/registerAuthSessionFactory';
 import { registerPageActions } from './modules/registerPageActions';
@@ -102,18 +99,10 @@ describe('configureDependencies', () => {
     const { locator, platform } = filledLocator();
     platform.permissionPlatform.answers.set('camera', 'granted');
     const prompter = locator.get(PermissionPrompter);
-    const context: PageContext = {
-      holders: {
-        read: (type) => {
-          throw new HolderNotProvidedError(type);
-        },
-      },
+    const context = pageContextOf({
       router: locator.get(AppRouter),
       modals: locator.get(ModalService),
-      toasts: new ToastOverlay(),
-      overlay: new ViewOverlay(),
-      mounted: true,
-    };
+    });
     const steps: string[] = [];
 
     await prompter.run(context, {

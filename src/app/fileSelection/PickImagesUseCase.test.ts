@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeFilePicker } from '../../platform/files';
-import { RecordingTelemetryClient } from '../../platform/telemetry';
-import { AppLoggerImpl } from '../logging/AppLoggerImpl';
+import { recordingLogger } from '../logging/__fixtures__/recordingLogger';
 import { DictionaryTranslationService } from '../../test/DictionaryTranslationService';
 import { Failure } from '../usecase/Failure';
 import { megabyte, pickedFile } from './__fixtures__/pickedFiles';
@@ -14,9 +13,7 @@ import { PickImagesUseCase } from './PickImagesUseCase';
 const profilePhoto: FileSelectionOptions = { source: 'camera', limit: 10, multiple: false };
 
 function setUp() {
-  const telemetry = new RecordingTelemetryClient();
-  const logger = new AppLoggerImpl(telemetry.factory, 'https://ingest.example.test');
-  logger.setUpTelemetry('12345678-90ab-cdef-1234-567890abcdef');
+  const { logger, lines } = recordingLogger();
   const picker = new FakeFilePicker();
   const translation = new DictionaryTranslationService({
     text_no_image_selected: 'No image selected.',
@@ -25,7 +22,7 @@ function setUp() {
     new FileSelectionServiceImpl(picker, translation),
   );
   const useCase = new PickImagesUseCase(repository, logger);
-  const lastLine = () => telemetry.traces().at(-1)?.message;
+  const lastLine = () => lines().at(-1);
   return { picker, useCase, lastLine };
 }
 

@@ -1,11 +1,11 @@
 import { CurrentUserAvatar } from '../../shared/ui/avatar';
 import { usePageServices } from '../page/PageServices';
 import { LoggedOutState, SessionStateHolder, type SessionState } from '../session';
+import { signInRoutes } from '../signIn/signInRoutes';
 import { useHolder, useStateListener } from '../state';
 import { useTranslate } from '../translation';
 
 export const profileRouteName = 'profile';
-export const loginRouteName = 'login';
 
 /** Several app bars can show the button at once; each sign-out leads to "login" once. */
 const answeredSignOuts = new WeakSet<LoggedOutState>();
@@ -21,7 +21,7 @@ export function ProfileActionButton() {
   useStateListener(session, (state: SessionState) => {
     if (state instanceof LoggedOutState && !answeredSignOuts.has(state)) {
       answeredSignOuts.add(state);
-      void router.navigateAsRoot(loginRouteName);
+      void router.navigateAsRoot(signInRoutes.login);
     }
   });
   return (

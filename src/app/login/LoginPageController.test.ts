@@ -1,4 +1,3 @@
-import { isValidElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { LoginCallback, LoginFailure, LoginResultCode } from '../../api/session';
 import { UserRole } from '../../api/user';
@@ -32,11 +31,7 @@ function loginPage() {
     await setup.session.finishLogin(new LoginCallback('https://app.test/login-callback?code=c'));
     await Promise.all(heard);
   };
-  const toast = (): unknown => {
-    const view = setup.toasts.current?.view;
-    return isValidElement<{ message: string }>(view) ? view.props.message : undefined;
-  };
-  return { ...setup, controller, signIn, dialogs, sheets, toast };
+  return { ...setup, controller, signIn, dialogs, sheets };
 }
 
 describe('LoginPageController after a sign-in', () => {
@@ -106,7 +101,7 @@ describe('LoginPageController after a sign-in', () => {
 
     expect(page.dialogs).toHaveBeenCalledTimes(1);
     expect(page.router.backs).toHaveLength(1);
-    expect(page.toast()).toBe(toast);
+    expect(page.toastMessage()).toBe(toast);
     expect(page.sheets).not.toHaveBeenCalled();
     expect(page.router.roots).toEqual([]);
   });
@@ -121,7 +116,7 @@ describe('LoginPageController after a sign-in', () => {
     );
 
     expect(page.sheets).toHaveBeenCalledTimes(1);
-    expect(page.toast()).toBeUndefined();
+    expect(page.toastMessage()).toBeUndefined();
     expect(page.router.backs).toHaveLength(1);
   });
 
@@ -134,7 +129,7 @@ describe('LoginPageController after a sign-in', () => {
 
     expect(page.router.backs).toHaveLength(1);
     expect(page.appSettings.calls.maintenance).toBe(0);
-    expect(page.toast()).toBeUndefined();
+    expect(page.toastMessage()).toBeUndefined();
     expect(page.router.roots).toEqual([]);
   });
 
@@ -144,7 +139,7 @@ describe('LoginPageController after a sign-in', () => {
     await page.controller.onLoginResult(new LoginResultState(false));
 
     expect(page.router.backs).toEqual([]);
-    expect(page.toast()).toBe('Sign-in failed');
+    expect(page.toastMessage()).toBe('Sign-in failed');
   });
 });
 

@@ -1,5 +1,6 @@
 import type { TelemetryProperties } from '../../platform/telemetry';
 import { toLogText } from '../logging';
+import { MountCount } from '../state/MountCount';
 import { AppLifecycleState } from './AppLifecycleState';
 import type { BasePageController } from './BasePageController';
 import type { PageContext } from './PageContext';
@@ -18,7 +19,9 @@ export class PageFrame<P> {
   private closed = false;
   private paused = false;
   private visible = false;
-  private mounts = 0;
+  private readonly mounts = new MountCount(() => {
+    this.close();
+  });
 
   private constructor(
     private readonly pageType: string,
@@ -45,7 +48,7 @@ export class PageFrame<P> {
   }
 
   get isMounted(): boolean {
-    return this.mounts > 0 && !this.closed;
+    return this.mounts.isMounted && !this.closed;
   }
 
   /** Once: hands the controller its context and argument, then starts and initialises it. */
@@ -65,15 +68,7 @@ export class PageFrame<P> {
    * moment later unless it was mounted again meanwhile, as strict mode does at once.
    */
   mount(): () => void {
-    this.mounts += 1;
-    return () => {
-      this.mounts -= 1;
-      queueMicrotask(() => {
-        if (this.mounts === 0) {
-          this.close();
-        }
-      });
-    };
+    return this.mounts.mount();
   }
 
   /** Once, after the page's first frame. */

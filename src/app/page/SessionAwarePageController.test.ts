@@ -1,21 +1,18 @@
-import { ViewOverlay } from '../../shared/ui/overlay/ViewOverlay';
 import { describe, expect, it } from 'vitest';
 import { UserRole } from '../../api/user/UserRole';
-import { AppLoggerImpl } from '../logging';
+import { recordingLogger } from '../logging/__fixtures__/recordingLogger';
 import { AppRouterImpl } from '../router';
-import { RecordingTelemetryClient } from '../../platform/telemetry';
-import { ToastOverlay } from '../../platform/toast';
 import { ModalServiceImpl } from '../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../test/DictionaryTranslationService';
-import { SessionStateHolder } from '../session';
+import type { SessionStateHolder } from '../session';
 import { signedInHolder } from '../session/__fixtures__/sessionHolder';
-import type { HolderLookup } from '../state';
+import { pageContextOf } from './__fixtures__/pageContext';
 import { SessionAwarePageController } from './SessionAwarePageController';
 
 class FleetPageController extends SessionAwarePageController {}
 
 function startedController(session: SessionStateHolder): FleetPageController {
-  const logger = new AppLoggerImpl(new RecordingTelemetryClient().factory, 'https://x.test');
+  const { logger } = recordingLogger();
   const router = new AppRouterImpl(logger);
   const controller = new FleetPageController(
     logger,
@@ -23,23 +20,8 @@ function startedController(session: SessionStateHolder): FleetPageController {
     router,
     new ModalServiceImpl(),
   );
-  const holders: HolderLookup = {
-    read(type) {
-      if ((type as unknown) !== SessionStateHolder) {
-        throw new Error(`unexpected holder ${type.name}`);
-      }
-      return session as never;
-    },
-  };
   controller.attachToPage(
-    {
-      holders,
-      router,
-      modals: controller.modals,
-      toasts: new ToastOverlay(),
-      overlay: new ViewOverlay(),
-      mounted: true,
-    },
+    pageContextOf({ router, modals: controller.modals, holders: [session] }),
     undefined,
   );
   controller.onInit();
@@ -65,7 +47,7 @@ describe('SessionAwarePageController', () => {
   });
 
   it('fails on the session holder before onInit', () => {
-    const logger = new AppLoggerImpl(new RecordingTelemetryClient().factory, 'https://x.test');
+    const { logger } = recordingLogger();
     const controller = new FleetPageController(
       logger,
       new DictionaryTranslationService({}),

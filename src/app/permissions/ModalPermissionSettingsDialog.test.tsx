@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flush, opened, renderModalHost, tap } from '../../shared/ui/modal/__fixtures__/modalHost';
+import { opened, renderModalHost, settle, tap } from '../../shared/ui/modal/__fixtures__/modalHost';
 import { ModalServiceImpl } from '../../shared/ui/modal';
 import { ModalPermissionSettingsDialog } from './ModalPermissionSettingsDialog';
 
@@ -36,7 +36,7 @@ describe('ModalPermissionSettingsDialog', () => {
     expect(screen.getByRole('heading', { name: 'Location access' })).toBeVisible();
     expect(screen.getByText('Allow location access in the site settings.')).toBeVisible();
     tap(screen.getByRole('button', { name: 'Open settings' }));
-    await flush();
+    await settle();
 
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(outcome.settled).toBe(false);
@@ -62,7 +62,7 @@ describe('ModalPermissionSettingsDialog', () => {
     const { names, closing, onConfirm, outcome } = showDialog();
 
     close(closing);
-    await flush();
+    await settle();
 
     expect(outcome.settled).toBe(true);
     expect(names()).toEqual(['home']);

@@ -1,4 +1,3 @@
-import { ViewOverlay } from '../../shared/ui/overlay/ViewOverlay';
 import { describe, expect, it } from 'vitest';
 import {
   FakeDeviceInfo,
@@ -6,13 +5,11 @@ import {
   type PlatformPermission,
   type PlatformPermissionStatus,
 } from '../../platform/permissions';
-import { ToastOverlay } from '../../platform/toast';
-import { RecordingTelemetryClient } from '../../platform/telemetry';
 import { ModalServiceImpl } from '../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../test/DictionaryTranslationService';
-import { AppLoggerImpl } from '../logging';
+import { recordingLogger } from '../logging/__fixtures__/recordingLogger';
+import { pageContextOf } from '../page/__fixtures__/pageContext';
 import { AppRouterImpl } from '../router';
-import { HolderNotProvidedError, type HolderLookup } from '../state';
 import { FakeSettingsDialog } from './__fixtures__/FakeSettingsDialog';
 import { PermissionPrompter } from './PermissionPrompter';
 import { PermissionServiceImpl } from './PermissionServiceImpl';
@@ -55,9 +52,7 @@ function prompterWith({
   }
   const dialog = new FakeSettingsDialog();
   const service = new PermissionServiceImpl(platform, new FakeDeviceInfo(apiLevel));
-  const router = new AppRouterImpl(
-    new AppLoggerImpl(new RecordingTelemetryClient().factory, 'https://x.test'),
-  );
+  const router = new AppRouterImpl(recordingLogger().logger);
   const modals = new ModalServiceImpl();
   const prompter = new PermissionPrompter(
     new DictionaryTranslationService(texts),
@@ -75,20 +70,10 @@ function prompterWith({
       steps.push('onGrantedLater');
     },
   };
-  const mounted = {
-    holders: {
-      read: (type) => {
-        throw new HolderNotProvidedError(type);
-      },
-    } satisfies HolderLookup,
-    router,
-    modals,
-    toasts: new ToastOverlay(),
-    overlay: new ViewOverlay(),
-    mounted: true,
-  };
-  const ask = (type: PermissionType = 'location') => prompter.run(mounted, { type, ...request });
-  return { platform, dialog, steps, mounted, ask };
+  const page = { mounted: true };
+  const context = pageContextOf({ router, modals }, page);
+  const ask = (type: PermissionType = 'location') => prompter.run(context, { type, ...request });
+  return { platform, dialog, steps, page, ask };
 }
 
 /** Lets every pending promise chain run. */
@@ -193,7 +178,7 @@ describe('PermissionPrompter.run', () => {
 
   it('does not show the dialog for a page that has gone away', async () => {
     const prompt = prompterWith();
-    prompt.mounted.mounted = false;
+    prompt.page.mounted = false;
     await prompt.ask();
     expect(prompt.dialog.shown).toEqual([]);
     expect(prompt.steps).toEqual([]);

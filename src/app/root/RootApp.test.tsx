@@ -2,11 +2,10 @@ import { useTheme } from '@mui/material';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RecordingScreenProtectionService } from '../../platform/screenProtection';
-import { RecordingTelemetryClient } from '../../platform/telemetry';
 import { ModalServiceImpl } from '../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../test/DictionaryTranslationService';
 import { testAppConfig } from '../../test/testAppConfig';
-import { AppLoggerImpl } from '../logging';
+import { recordingLogger } from '../logging/__fixtures__/recordingLogger';
 import { AppRouterImpl, defineRoute, RouteTransitionType } from '../router';
 import { buildAppTheme, buildDarkTheme, ThemeMode } from '../theme';
 import { RootApp } from './RootApp';
@@ -25,9 +24,7 @@ function deviceAppearance(dark: boolean): void {
 }
 
 function renderRoot({ themeMode = null as ThemeMode | null, withSplash = true } = {}) {
-  const telemetry = new RecordingTelemetryClient();
-  const logger = new AppLoggerImpl(telemetry.factory, 'https://ingest.example.test');
-  logger.setUpTelemetry('12345678-90ab-cdef-1234-567890abcdef');
+  const { logger, telemetry } = recordingLogger();
   const router = new AppRouterImpl(logger);
   if (withSplash) {
     router.registerRoutes([

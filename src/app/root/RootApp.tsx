@@ -12,13 +12,14 @@ import type { ModalService } from '../../shared/ui/modal';
 import { PageServicesContext, type PageServices } from '../page';
 import { NavigatorHost, type AppRouter } from '../router';
 import { AppStateHoldersProvider } from '../state';
+import { splashRouteName } from '../appStatus';
 import { ThemeMode } from '../theme';
 import { TranslationScope, useTranslate, type TranslationService } from '../translation';
 import { appWideHolders } from './appWideHolders';
 import { usePrefersDarkScheme } from './usePrefersDarkScheme';
 
 /** Every launch starts here, whatever the address: the launch checks must never be skipped. */
-export const initialRouteName = 'splash';
+export const initialRouteName = splashRouteName;
 
 export interface RootAppProps {
   readonly translation: TranslationService;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pressBrowserBack } from '../../test/settle';
 import { recordingRouter } from './__fixtures__/testRoutes';
 import type { AppRouter } from './AppRouter';
 import { NavigatorHost } from './NavigatorHost';
@@ -45,13 +46,6 @@ function act200(): void {
 function navigate(run: (router: AppRouter) => unknown, router: AppRouter): void {
   act(() => {
     void run(router);
-  });
-}
-
-async function pressBrowserBack(): Promise<void> {
-  await act(async () => {
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    await Promise.resolve();
   });
 }
 

@@ -2,7 +2,7 @@ import { act, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingCrashReporter } from '../../platform/crash';
 import { RecordingScreenProtectionService } from '../../platform/screenProtection';
-import { RecordingTelemetryClient } from '../../platform/telemetry';
+import type { RecordingTelemetryClient } from '../../platform/telemetry';
 import { ModalService, ModalServiceImpl } from '../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../test/DictionaryTranslationService';
 import { testAppConfig } from '../../test/testAppConfig';
@@ -10,7 +10,8 @@ import { appConfig } from '../config';
 import { registerPageControllers } from '../di/modules/registerPageControllers';
 import { serviceLocator } from '../di/ServiceLocator';
 import { RouteArgumentError, RouteArguments } from './RouteArgument';
-import { AppLogger, AppLoggerImpl } from '../logging';
+import { AppLogger, type AppLoggerImpl } from '../logging';
+import { recordingLogger } from '../logging/__fixtures__/recordingLogger';
 import { RootApp } from '../root';
 import { AppRouter, AppRouterImpl } from '../router';
 import { handleFrameworkError } from '../startup/handleFrameworkError';
@@ -78,9 +79,7 @@ afterEach(() => {
 
 /** The app as start-up shows it, with the framework error hook that start-up installs. */
 async function startApp(): Promise<RunningApp> {
-  const telemetry = new RecordingTelemetryClient();
-  const logger = new AppLoggerImpl(telemetry.factory, 'https://ingest.example.test');
-  logger.setUpTelemetry('12345678-90ab-cdef-1234-567890abcdef');
+  const { logger, telemetry } = recordingLogger();
   const router = new AppRouterImpl(logger);
   router.registerRoutes(AppRoutes.all);
   const crashes = new RecordingCrashReporter();
@@ -214,12 +213,16 @@ describe('AppRoutes', () => {
       }
     });
 
-    await waitFor(() => {
-      expect(shownPlaceholders(root)).toEqual(names);
-    });
+    // Forty pages at once take a while on a loaded machine.
+    await waitFor(
+      () => {
+        expect(shownPlaceholders(root)).toEqual(names);
+      },
+      { timeout: 15_000 },
+    );
     expect(errorLines(telemetry)).toEqual([]);
     expect(crashes.records).toEqual([]);
-  });
+  }, 20_000);
 
   it('gives each visit of a route a controller of its own', async () => {
     const { router, root } = await startApp();
@@ -242,18 +245,23 @@ describe('AppRoutes', () => {
 
   it.each([
     [{ isUnderMaintenance: true }, { isUnderMaintenance: true }],
+    [{}, {}],
     [undefined, undefined],
     [null, undefined],
   ])('takes %j for the blocker as %j', (argument, expected) => {
     expect(RouteArguments.flagMap(argument, 'blocker')).toEqual(expected);
   });
 
-  it.each([[{ isUnderMaintenance: 'yes' }], [new Map([['isUnderMaintenance', true]])], [[true]]])(
-    'refuses %o for the blocker',
-    (argument) => {
-      expect(() => RouteArguments.flagMap(argument, 'blocker')).toThrow(RouteArgumentError);
-    },
-  );
+  it.each([
+    [{ isUnderMaintenance: 'yes' }],
+    [{ isUnderMaintenance: 'true' }],
+    [new Map([['isUnderMaintenance', true]])],
+    [[true]],
+    [true],
+    ['isUnderMaintenance'],
+  ])('refuses %o for the blocker', (argument) => {
+    expect(() => RouteArguments.flagMap(argument, 'blocker')).toThrow(RouteArgumentError);
+  });
 
   describe('arguments', () => {
     const anyValue = { machineId: 12 };

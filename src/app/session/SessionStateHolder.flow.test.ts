@@ -11,11 +11,11 @@ import { LoginCallback, LoginResultCode, noStoredSessionMessage } from '../../ap
 import {
   MemoryStorage,
   newDevice,
-  sessionApp,
+  sessionAppInTab,
   type Device,
 } from '../../api/session/__fixtures__/sessionApp';
 import { UserRole } from '../../api/user';
-import { OidcOAuthClient } from '../../platform/oauth';
+import { recordStates } from '../state/__fixtures__/sampleHolders';
 import { FakeTranslationRepository, sessionUseCasesOver } from './__fixtures__/sessionHolder';
 import { LoggedOutState, LoginResultState, SessionLoadingState } from './SessionState';
 import { SessionStateHolder } from './SessionStateHolder';
@@ -24,21 +24,13 @@ const running = listeningServerForTests();
 
 /** One launch of the app in a browser tab, with the session holder of the run. */
 function launch(device: Device, tab: MemoryStorage) {
-  const redirects: string[] = [];
-  const oauth = new OidcOAuthClient({
-    pendingSignIns: tab,
-    navigate: (url) => {
-      redirects.push(url);
-    },
-  });
-  const app = sessionApp(running.origin, device, oauth);
+  const app = sessionAppInTab(running.origin, device, tab);
   const translations = new FakeTranslationRepository();
   const holder = new SessionStateHolder(
     sessionUseCasesOver(app.repository, translations, app.logger),
   );
-  const states: unknown[] = [];
-  holder.subscribe((state) => states.push(state));
-  return { ...app, redirects, holder, states, translations };
+  const states: unknown[] = recordStates(holder);
+  return { ...app, holder, states, translations };
 }
 
 /** Starts the sign-in in one launch and answers the address the provider sends back to. */

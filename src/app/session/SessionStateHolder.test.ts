@@ -7,6 +7,7 @@ import {
   type UserSession,
 } from '../../api/session';
 import { UserRole } from '../../api/user';
+import { deferred } from '../../test/deferred';
 import { Failure, Result } from '../usecase';
 import { fakeSessionHolder, sessionOf, signedInHolder } from './__fixtures__/sessionHolder';
 import { NotificationGroupCategory } from './notificationGroups';
@@ -19,14 +20,6 @@ import {
 } from './SessionState';
 
 const callback = new LoginCallback('http://app.test/login-callback?code=x&state=y');
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 function failed(message: string): Result<void> {
   return Result.failure(new Failure(message));

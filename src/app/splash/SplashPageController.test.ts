@@ -1,8 +1,7 @@
-import { isValidElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LoginFailure, LoginResultCode } from '../../api/session';
 import { UserRole } from '../../api/user';
-import { deferred } from '../appStatus/__fixtures__/appStatusFixture';
+import { deferred } from '../../test/deferred';
 import { sessionOf } from '../session/__fixtures__/sessionHolder';
 import { signInSetup } from '../signIn/__fixtures__/signInSetup';
 import { Locale } from '../translation';
@@ -31,11 +30,6 @@ function launch() {
     await Promise.all(listened);
   };
   return { ...setup, controller, run };
-}
-
-function toastMessage(setup: ReturnType<typeof signInSetup>): unknown {
-  const view = setup.toasts.current?.view;
-  return isValidElement<{ message: string }>(view) ? view.props.message : undefined;
 }
 
 afterEach(() => {
@@ -117,7 +111,7 @@ describe('SplashPageController launch', () => {
 
   it('awaits each check before the next one starts', async () => {
     const setup = launch();
-    const maintenance = deferred<boolean>();
+    const maintenance = deferred<Result<boolean>>();
     setup.appSettings.maintenance = () => maintenance.promise;
     const running = setup.run();
     await Promise.resolve();
@@ -150,7 +144,7 @@ describe('SplashPageController launch', () => {
 
   it('goes nowhere once its page is gone before the restore', async () => {
     const setup = launch();
-    const update = deferred<boolean>();
+    const update = deferred<Result<boolean>>();
     setup.appSettings.update = () => update.promise;
     const running = setup.run();
     await Promise.resolve();
@@ -219,7 +213,7 @@ describe('SplashPageController after the provider sent the browser back', () => 
     await setup.run();
 
     expect(setup.router.roots).toEqual([['login', undefined]]);
-    expect(toastMessage(setup)).toBe(toast);
+    expect(setup.toastMessage()).toBe(toast);
     expect(window.location.pathname).toBe('/');
   });
 

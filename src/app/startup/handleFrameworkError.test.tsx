@@ -1,8 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { RecordingCrashReporter } from '../../platform/crash';
-import { RecordingTelemetryClient } from '../../platform/telemetry';
-import { AppLoggerImpl } from '../logging';
+import { recordingLogger } from '../logging/__fixtures__/recordingLogger';
 import type { FrameworkErrorDetails } from './FrameworkErrorDetails';
 import { handleFrameworkError } from './handleFrameworkError';
 import { ReactToolkitBinding } from './ReactToolkitBinding';
@@ -33,9 +32,7 @@ describe('framework errors', () => {
 
   it('are shown, logged at critical severity and recorded as fatal with their reason', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const telemetry = new RecordingTelemetryClient();
-    const logger = new AppLoggerImpl(telemetry.factory, 'https://ingest.example.test');
-    logger.setUpTelemetry('12345678-90ab-cdef-1234-567890abcdef');
+    const { logger, telemetry } = recordingLogger();
     const crashes = new RecordingCrashReporter();
 
     handleFrameworkError(

@@ -1,4 +1,5 @@
 import type { Token } from '../di/Token';
+import { MountCount } from './MountCount';
 import type { StateHolder } from './StateHolder';
 
 /** The class a holder is registered and looked up under. */
@@ -33,7 +34,9 @@ export const noHolders: HolderLookup = {
 export class HolderScope implements HolderLookup {
   private readonly types: ReadonlySet<HolderType>;
   private readonly built = new Map<HolderType, StateHolder<unknown>>();
-  private mounts = 0;
+  private readonly mounts = new MountCount(() => {
+    this.close();
+  });
   private closed = false;
 
   constructor(
@@ -67,15 +70,7 @@ export class HolderScope implements HolderLookup {
    * meanwhile, as development's strict mode does at once.
    */
   mount(): () => void {
-    this.mounts += 1;
-    return () => {
-      this.mounts -= 1;
-      queueMicrotask(() => {
-        if (this.mounts === 0) {
-          this.close();
-        }
-      });
-    };
+    return this.mounts.mount();
   }
 
   private close(): void {

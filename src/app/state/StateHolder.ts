@@ -1,5 +1,6 @@
 import type { Stream, Unsubscribe } from '../usecase/Stream';
 import { ValueObject } from '../value/ValueObject';
+import { throwCollected } from './throwCollected';
 
 export type StateListener<S> = (state: S) => void;
 
@@ -89,12 +90,7 @@ export abstract class StateHolder<S> implements Stream<S> {
       this.queue.length = 0;
       this.delivering = false;
     }
-    if (errors.length === 1) {
-      throw errors[0];
-    }
-    if (errors.length > 1) {
-      throw new AggregateError(errors, 'Several state listeners failed');
-    }
+    throwCollected(errors, 'Several state listeners failed');
   }
 
   private deliver(state: S, errors: unknown[]): void {

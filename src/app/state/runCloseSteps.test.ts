@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppLoggerImpl } from '../logging/AppLoggerImpl';
-import type { AppLogger } from '../logging/AppLogger';
-import { RecordingTelemetryClient } from '../../platform/telemetry';
+import { recordingLogger } from '../logging/__fixtures__/recordingLogger';
 import type { Result } from '../usecase/Result';
 import { UseCase } from '../usecase/UseCase';
 import { AppStateHolder } from './AppStateHolder';
@@ -88,16 +86,9 @@ class RequestsHolder extends AppStateHolder<RequestsState> implements UseCaseOwn
   }
 }
 
-function recordingLogger(): { logger: AppLogger; messages: () => string[] } {
-  const telemetry = new RecordingTelemetryClient();
-  const logger = new AppLoggerImpl(telemetry.factory, 'https://ingest.example.test');
-  logger.setUpTelemetry('12345678-90ab-cdef-1234-567890abcdef');
-  return { logger, messages: () => telemetry.traces().map((trace) => trace.message) };
-}
-
 describe('a close that releases a holder and then resets it', () => {
   it('has the reset in place before the cancelled load answers', async () => {
-    const { logger, messages } = recordingLogger();
+    const { logger, lines: messages } = recordingLogger();
     const holder = new RequestsHolder(new GetRequestsUseCase(logger));
     const states = recordStates(holder);
     const load = holder.load();

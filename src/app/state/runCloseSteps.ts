@@ -1,3 +1,5 @@
+import { throwCollected } from './throwCollected';
+
 /** One step of a page's close: a reset, a release of use cases, the base close. */
 export type CloseStep = () => void | Promise<void>;
 
@@ -28,10 +30,5 @@ export async function runCloseSteps(steps: readonly CloseStep[]): Promise<void> 
   const errors = (await Promise.all(outcomes)).flatMap((outcome) =>
     outcome.failed ? [outcome.error] : [],
   );
-  if (errors.length === 1) {
-    throw errors[0];
-  }
-  if (errors.length > 1) {
-    throw new AggregateError(errors, 'Several close steps failed');
-  }
+  throwCollected(errors, 'Several close steps failed');
 }

@@ -5,13 +5,11 @@ import {
   type CachedTranslationFile,
   type TranslationCache,
 } from '../../platform/translationCache';
-import type { ApiError, ApiResponse } from '../../api/client';
-import { Result } from '../usecase/Result';
-import { recordingLogger } from './__fixtures__/recordingLogger';
+import { recordingLogger } from '../logging/__fixtures__/recordingLogger';
 import { LocalisationEngine } from './LocalisationEngine';
 import { englishLocale, Locale } from './Locale';
 import { TranslationAssetLoader } from './TranslationAssetLoader';
-import { TranslationRemoteDataSource } from './TranslationRemoteDataSource';
+import { RecordingRemote } from './__fixtures__/RecordingRemote';
 import { TranslationRepositoryImpl } from './TranslationRepositoryImpl';
 
 const italian = new Locale('it', 'IT');
@@ -116,16 +114,6 @@ describe('TranslationAssetLoader.load', () => {
   });
 });
 
-class AnsweringRemote extends TranslationRemoteDataSource {
-  constructor(private readonly text: string) {
-    super();
-  }
-
-  getTranslationFile(): Promise<ApiResponse<string>> {
-    return Promise.resolve(Result.success<string, ApiError>(this.text));
-  }
-}
-
 describe('a downloaded translation file', () => {
   it('is what the engine shows the next time it loads that locale', async () => {
     const { logger } = recordingLogger();
@@ -143,7 +131,7 @@ describe('a downloaded translation file', () => {
     await engine.setLocale(italian);
     expect(engine.translate('title_app')).toBe('Fleet companion');
 
-    const remote = new AnsweringRemote('{"title_app":"Compagno di flotta"}');
+    const remote = RecordingRemote.serving('{"title_app":"Compagno di flotta"}');
     await new TranslationRepositoryImpl(remote, cache, logger).downloadTranslations('it-IT');
     expect(engine.translate('title_app')).toBe('Fleet companion');
     await engine.setLocale(italian);

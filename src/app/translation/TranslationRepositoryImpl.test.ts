@@ -4,8 +4,8 @@ import { MemoryTranslationCache, type TranslationCache } from '../../platform/tr
 import { Failure } from '../usecase/Failure';
 import { Result } from '../usecase/Result';
 import { textOfError } from '../usecase/textOfError';
-import { recordingLogger } from './__fixtures__/recordingLogger';
-import { TranslationRemoteDataSource } from './TranslationRemoteDataSource';
+import { recordingLogger } from '../logging/__fixtures__/recordingLogger';
+import { RecordingRemote } from './__fixtures__/RecordingRemote';
 import { TranslationRepositoryImpl } from './TranslationRepositoryImpl';
 
 const minute = 60 * 1000;
@@ -15,21 +15,6 @@ const oldText = '{"title_app":"Vecchio"}';
 const newText = '{\n  "title_app": "Compagno di flotta"\n}';
 const savedLine =
   '[@TranslationRepositoryImpl] Translation file saved as /translations/it-IT.json on the device.';
-
-class RecordingRemote extends TranslationRemoteDataSource {
-  readonly asked: string[] = [];
-
-  constructor(
-    private readonly answer: ApiResponse<string> = Result.success<string, ApiError>(newText),
-  ) {
-    super();
-  }
-
-  getTranslationFile(languageTag: string): Promise<ApiResponse<string>> {
-    this.asked.push(languageTag);
-    return Promise.resolve(this.answer);
-  }
-}
 
 function parseErrorOf(text: string): unknown {
   try {
@@ -122,7 +107,11 @@ describe('TranslationRepositoryImpl.downloadTranslations', () => {
       write: () => Promise.reject(new Error('QuotaExceededError')),
     };
     const { logger } = recordingLogger();
-    const repository = new TranslationRepositoryImpl(new RecordingRemote(), failing, logger);
+    const repository = new TranslationRepositoryImpl(
+      RecordingRemote.serving(newText),
+      failing,
+      logger,
+    );
 
     await expect(repository.downloadTranslations('it-IT')).resolves.toEqual(
       Result.failure(new Failure('Error: QuotaExceededError')),

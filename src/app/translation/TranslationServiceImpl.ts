@@ -13,8 +13,10 @@ export class TranslationServiceImpl extends TranslationService {
     await this.engine.initialise();
   }
 
-  translate(key: string, options: TranslateOptions = {}): string {
-    return this.translateKey(key, options);
+  translate(key: string, { args, namedArgs, count }: TranslateOptions = {}): string {
+    return count === undefined
+      ? this.engine.translate(key, { args, namedArgs })
+      : this.engine.plural(key, count, { args, namedArgs });
   }
 
   get locale(): Locale {
@@ -27,11 +29,5 @@ export class TranslationServiceImpl extends TranslationService {
 
   subscribe(listener: () => void): Unsubscribe {
     return this.engine.subscribe(listener);
-  }
-
-  private translateKey(key: string, { args, namedArgs, count }: TranslateOptions): string {
-    return count === undefined
-      ? this.engine.translate(key, { args, namedArgs })
-      : this.engine.plural(key, count, { args, namedArgs });
   }
 }

@@ -6,10 +6,6 @@ import { TranslationService, type TranslateOptions } from './TranslationService'
  * is registered or while it fails; they show the key then rather than break.
  */
 export function translate(key: string, options?: TranslateOptions): string {
-  return translateOrKey(key, options);
-}
-
-function translateOrKey(key: string, options: TranslateOptions | undefined): string {
   try {
     return serviceLocator.get(TranslationService).translate(key, options);
   } catch {

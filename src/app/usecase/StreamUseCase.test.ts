@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppLoggerImpl } from '../logging/AppLoggerImpl';
 import type { AppLogger } from '../logging/AppLogger';
-import { RecordingTelemetryClient } from '../../platform/telemetry';
+import { recordingLogger } from '../logging/__fixtures__/recordingLogger';
 import type { Stream } from './Stream';
 import { StreamUseCase } from './StreamUseCase';
 
@@ -20,9 +19,7 @@ class WatchMachineStatusUseCase extends StreamUseCase<string, string> {
 
 describe('StreamUseCase', () => {
   it('hands on the repository stream for its parameters without logging', () => {
-    const telemetry = new RecordingTelemetryClient();
-    const logger = new AppLoggerImpl(telemetry.factory, 'https://ingest.example.test');
-    logger.setUpTelemetry('12345678-90ab-cdef-1234-567890abcdef');
+    const { logger, telemetry } = recordingLogger();
     const watched: string[] = [];
     const stream: Stream<string> = { subscribe: () => () => undefined };
     const useCase = new WatchMachineStatusUseCase((id) => {

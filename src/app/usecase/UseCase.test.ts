@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
-import { AppLoggerImpl } from '../logging/AppLoggerImpl';
 import type { AppLogger } from '../logging/AppLogger';
-import { RecordingTelemetryClient } from '../../platform/telemetry';
+import { recordingLogger } from '../logging/__fixtures__/recordingLogger';
 import type { CancelTokenHolder } from './CancelTokenHolder';
 import { Failure } from './Failure';
 import { Result } from './Result';
@@ -60,9 +59,7 @@ class GetVersionUseCase extends UseCase<void, string> {
 }
 
 function setUp() {
-  const telemetry = new RecordingTelemetryClient();
-  const logger = new AppLoggerImpl(telemetry.factory, 'https://ingest.example.test');
-  logger.setUpTelemetry('12345678-90ab-cdef-1234-567890abcdef');
+  const { logger, telemetry } = recordingLogger();
   const repository = new FakeMachinesRepository();
   const useCase = new GetMachineNameUseCase(repository, logger);
   const lines = () =>

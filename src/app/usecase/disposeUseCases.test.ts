@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppLoggerImpl } from '../logging/AppLoggerImpl';
 import type { AppLogger } from '../logging/AppLogger';
-import { RecordingTelemetryClient } from '../../platform/telemetry';
+import { recordingLogger } from '../logging/__fixtures__/recordingLogger';
 import { disposeUseCases } from './disposeUseCases';
 import type { Result } from './Result';
 import { UseCase } from './UseCase';
@@ -23,10 +22,7 @@ class GetTasksUseCase extends WaitingUseCase {}
 class GetAlertsUseCase extends WaitingUseCase {}
 
 function setUp() {
-  const telemetry = new RecordingTelemetryClient();
-  const logger = new AppLoggerImpl(telemetry.factory, 'https://ingest.example.test');
-  logger.setUpTelemetry('12345678-90ab-cdef-1234-567890abcdef');
-  const messages = () => telemetry.traces().map((trace) => trace.message);
+  const { logger, lines: messages } = recordingLogger();
   return { logger, messages };
 }
 

@@ -18,4 +18,17 @@ describe('wireValues', () => {
   it('writes each member as its wire value', () => {
     expect(sizes.of('large')).toBe('L');
   });
+
+  const numbers = wireValues({ first: 'one', second: 'two', alias: 'one', none: 'none' }, 'none');
+
+  it.each([
+    ['one', 'first'],
+    ['two', 'second'],
+    ['One', 'none'],
+    ['three', 'none'],
+    [1, 'none'],
+    ['', 'none'],
+  ])('reads %j as %s when two members share a wire value', (value, member) => {
+    expect(numbers.parse(value)).toBe(member);
+  });
 });

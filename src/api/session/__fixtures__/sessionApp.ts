@@ -1,10 +1,10 @@
-import type { IdentitySettings } from '../../../app/config';
+import { buildAppConfig, type IdentitySettings } from '../../../app/config';
 import { ServiceLocator } from '../../../app/di';
 import { AppLoggerImpl } from '../../../app/logging';
 import { DeviceStorage, storedJsonMap, StoredValue } from '../../../app/storage';
 import { FakeNetworkStatus } from '../../../platform/connectivity';
 import { FakeObjectUrls } from '../../../platform/objectUrls';
-import type { OAuthClient } from '../../../platform/oauth';
+import { OidcOAuthClient, type OAuthClient } from '../../../platform/oauth';
 import { FakePushPlatform } from '../../../platform/push';
 import {
   MemoryBoxStore,
@@ -29,15 +29,9 @@ export function newDevice(): Device {
   return { disk: new Map(), keys: new Map() };
 }
 
+/** The development build's settings, which the stand-in's identity provider is made for. */
 export function identitySettingsOf(origin: string): IdentitySettings {
-  return {
-    issuer: `${origin}/idp`,
-    clientId: 'fleet-web',
-    audience: `${origin}/api`,
-    redirectUrl: `${origin}/login-callback`,
-    scopes: ['openid', 'profile', 'offline_access'],
-    passwordChangeEndpoint: `${origin}/idp/dbconnections/change_password`,
-  };
+  return buildAppConfig({}, origin).identitySettings;
 }
 
 export function sessionStoreOn(device: Device): UserSessionStore {
@@ -73,6 +67,21 @@ export function sessionApp(origin: string, device: Device, oauthClient: OAuthCli
   );
   const repository = new AuthRepositoryImpl(remote, store, apiClient);
   return { telemetry, logger, apiClient, errors, store, push, objectUrls, remote, repository };
+}
+
+/**
+ * `sessionApp` with the real OAuth client, in a browser tab whose session storage is `tab`;
+ * `redirects` holds every address the page was sent to.
+ */
+export function sessionAppInTab(origin: string, device: Device, tab: MemoryStorage) {
+  const redirects: string[] = [];
+  const oauthClient = new OidcOAuthClient({
+    pendingSignIns: tab,
+    navigate: (url) => {
+      redirects.push(url);
+    },
+  });
+  return { ...sessionApp(origin, device, oauthClient), redirects };
 }
 
 /** The tab's session storage, which keeps a pending sign-in across the provider's pages. */

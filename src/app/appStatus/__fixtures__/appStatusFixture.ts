@@ -1,4 +1,4 @@
-import { recordingLogger } from '../../translation/__fixtures__/recordingLogger';
+import { recordingLogger } from '../../logging/__fixtures__/recordingLogger';
 import { Failure } from '../../usecase/Failure';
 import { Result } from '../../usecase/Result';
 import { AppSettingsRepository } from '../AppSettingsRepository';
@@ -46,13 +46,4 @@ export function appStatusHolderWith(repository = new ScriptedAppSettingsReposito
     new OpenStoreUseCase(repository, logger),
   );
   return { holder, repository };
-}
-
-/** A result the test hands over when it chooses. */
-export function deferred<T>() {
-  let resolve: (value: Result<T>) => void = () => undefined;
-  const promise = new Promise<Result<T>>((settle) => {
-    resolve = settle;
-  });
-  return { promise, resolve };
 }

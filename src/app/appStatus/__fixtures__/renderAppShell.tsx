@@ -5,14 +5,15 @@ import { ToastOverlay, ToastOverlayHost } from '../../../platform/toast';
 import { ModalServiceImpl } from '../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
 import { testAppConfig } from '../../../test/testAppConfig';
-import { AppLoggerImpl } from '../../logging';
+import type { AppLoggerImpl } from '../../logging';
+import { recordingLogger } from '../../logging/__fixtures__/recordingLogger';
 import { PageServicesContext } from '../../page';
+import { providedHolders } from '../../page/__fixtures__/pageContext';
 import { fakeSessionHolder } from '../../session/__fixtures__/sessionHolder';
 import { AppRouterImpl, NavigatorHost, type RouteDefinition } from '../../router';
-import { AppStateHoldersProvider, type HolderFactory, type StateHolder } from '../../state';
+import { AppStateHoldersProvider, type StateHolder } from '../../state';
 import { buildAppTheme } from '../../theme';
 import { TranslationScope } from '../../translation';
-import { RecordingTelemetryClient } from '../../../platform/telemetry';
 
 export const shellTexts: Readonly<Record<string, string>> = {
   text_tesk_brand_name: 'Tesk',
@@ -41,9 +42,7 @@ export function renderAppShell(
   routesOf: (services: ShellServices) => readonly RouteDefinition[],
   holders: readonly StateHolder<unknown>[],
 ) {
-  const telemetry = new RecordingTelemetryClient();
-  const logger = new AppLoggerImpl(telemetry.factory, 'https://ingest.example.test');
-  logger.setUpTelemetry('12345678-90ab-cdef-1234-567890abcdef');
+  const { logger } = recordingLogger();
   const router = new AppRouterImpl(logger);
   const translations = new DictionaryTranslationService(shellTexts);
   const modals = new ModalServiceImpl();
@@ -52,13 +51,6 @@ export function renderAppShell(
   const toasts = new ToastOverlay();
   // Signed out: the blocker is shown before any sign-in.
   const provided = [...holders, fakeSessionHolder().holder];
-  const create: HolderFactory = (type) => {
-    const holder = provided.find((candidate) => candidate instanceof type);
-    if (holder === undefined) {
-      throw new Error(`The test provides no ${type.name}`);
-    }
-    return holder as never;
-  };
   const [first] = routes;
   render(
     <TranslationScope service={translations}>
@@ -66,7 +58,7 @@ export function renderAppShell(
         <PageServicesContext value={{ router, modals, toasts, overlay: new ViewOverlay() }}>
           <AppStateHoldersProvider
             holders={provided.map((holder) => holder.constructor as never)}
-            create={create}
+            create={providedHolders(provided)}
           >
             <NavigatorHost router={router} initialRoute={first?.name ?? 'none'} />
           </AppStateHoldersProvider>

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfig, FlavorType } from '../../config';
 import { defineRoute, RouteTransitionType } from '../../router';
+import { RouteArguments } from '../../routes/RouteArgument';
 import { Result } from '../../usecase/Result';
 import { testAppConfig } from '../../../test/testAppConfig';
 import { appStatusHolderWith } from '../__fixtures__/appStatusFixture';
 import { renderAppShell } from '../__fixtures__/renderAppShell';
 import { MaintenanceModeWatcher } from '../MaintenanceModeWatcher';
-import { blockerArgument } from './BlockerArgument';
 import { BlockerPage } from './BlockerPage';
 import { BlockerPageController, blockerRecheckIntervalMs } from './BlockerPageController';
 
@@ -43,7 +43,12 @@ async function showBlocker(
             new MaintenanceModeWatcher(translations, router, modals),
           );
           controllers.push(controller);
-          return <BlockerPage controller={controller} argument={blockerArgument(argument)} />;
+          return (
+            <BlockerPage
+              controller={controller}
+              argument={RouteArguments.flagMap(argument, 'blocker')}
+            />
+          );
         },
         RouteTransitionType.none,
       ),
@@ -184,26 +189,5 @@ describe('BlockerPage re-checks', () => {
 
     expect(roots).toHaveBeenCalledWith('blocker', { isUnderMaintenance: true });
     expect(screen.getByText('Under maintenance')).toBeVisible();
-  });
-});
-
-describe('blockerArgument', () => {
-  it.each([
-    { value: undefined, argument: undefined },
-    { value: null, argument: undefined },
-    { value: { isUnderMaintenance: true }, argument: { isUnderMaintenance: true } },
-    { value: {}, argument: {} },
-  ])('takes $value', ({ value, argument }) => {
-    expect(blockerArgument(value)).toEqual(argument);
-  });
-
-  it.each([
-    { value: true },
-    { value: 'isUnderMaintenance' },
-    { value: [true] },
-    { value: { isUnderMaintenance: 'true' } },
-    { value: new Map([['isUnderMaintenance', true]]) },
-  ])('refuses $value', ({ value }) => {
-    expect(() => blockerArgument(value)).toThrow(TypeError);
   });
 });

@@ -1,18 +1,10 @@
-import { ViewOverlay } from '../../../shared/ui/overlay/ViewOverlay';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { PageContext } from '../../page/PageContext';
+import { pageContextOf } from '../../page/__fixtures__/pageContext';
 import { defineRoute, RouteTransitionType } from '../../router';
-import type { HolderLookup } from '../../state';
 import { renderAppShell } from '../__fixtures__/renderAppShell';
 import { AppWarning } from '../AppWarning';
 import { showAppWarningIfEnabled } from './showAppWarningIfEnabled';
-
-const noHolders: HolderLookup = {
-  read(type) {
-    throw new Error(`unexpected holder ${type.name}`);
-  },
-};
 
 async function showLogin() {
   const shell = renderAppShell(
@@ -21,16 +13,8 @@ async function showLogin() {
   );
   await screen.findByRole('heading', { name: 'login' });
   const page = { mounted: true };
-  const context: PageContext = {
-    holders: noHolders,
-    router: shell.router,
-    modals: shell.modals,
-    toasts: shell.toasts,
-    overlay: new ViewOverlay(),
-    get mounted() {
-      return page.mounted;
-    },
-  };
+  const { router, modals, toasts } = shell;
+  const context = pageContextOf({ router, modals, toasts }, page);
   return { ...shell, page, host: { context, modals: shell.modals } };
 }
 

@@ -1,9 +1,4 @@
-import {
-  isJsonRecord,
-  textField,
-  wholeNumberField,
-  type JsonRecord,
-} from '../../../api/user/jsonFields';
+import { isJsonRecord, textField, wholeNumberField, type JsonRecord } from '../../value/jsonFields';
 import type { PushMessagePayload } from '../../../platform/push';
 import { NotificationGroupCategory } from '../../session';
 import { AppNotification } from './AppNotification';

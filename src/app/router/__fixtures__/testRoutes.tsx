@@ -1,5 +1,4 @@
-import { RecordingTelemetryClient } from '../../../platform/telemetry';
-import { AppLoggerImpl } from '../../logging';
+import { recordingLogger } from '../../logging/__fixtures__/recordingLogger';
 import { AppRouterImpl } from '../AppRouterImpl';
 import type { BackRequest } from '../NavigatorEntry';
 import { defineRoute, type RouteDefinition } from '../RouteDefinition';
@@ -56,9 +55,7 @@ export const testRoutes: readonly RouteDefinition[] = [
 
 /** A router over the test routes whose log lines can be read back. */
 export function recordingRouter() {
-  const telemetry = new RecordingTelemetryClient();
-  const logger = new AppLoggerImpl(telemetry.factory, 'https://ingest.example.test');
-  logger.setUpTelemetry('12345678-90ab-cdef-1234-567890abcdef');
+  const { logger, telemetry } = recordingLogger();
   const router = new AppRouterImpl(logger);
   router.registerRoutes(testRoutes);
   return {

@@ -11,8 +11,9 @@ import {
   type UserSessionState,
 } from '../../../api/session';
 import { CurrentUser, Role, UnitSystemCode, type UserRole } from '../../../api/user';
-import { RecordingTelemetryClient } from '../../../platform/telemetry';
-import { AppLoggerImpl, type AppLogger } from '../../logging';
+import type { AppLogger } from '../../logging';
+import { recordingLogger } from '../../logging/__fixtures__/recordingLogger';
+import { recordStates } from '../../state/__fixtures__/sampleHolders';
 import { DownloadTranslationsUseCase, TranslationRepository } from '../../translation';
 import { Failure, Result, type Stream } from '../../usecase';
 import { SessionStateHolder, type SessionUseCases } from '../SessionStateHolder';
@@ -128,11 +129,10 @@ export function sessionUseCasesOver(
 export function fakeSessionHolder() {
   const auth = new FakeAuthRepository();
   const translations = new FakeTranslationRepository();
-  const logger = new AppLoggerImpl(new RecordingTelemetryClient().factory, 'https://x.test');
+  const { logger } = recordingLogger();
   const useCases = sessionUseCasesOver(auth, translations, logger);
   const holder = new SessionStateHolder(useCases);
-  const states: unknown[] = [];
-  holder.subscribe((state) => states.push(state));
+  const states: unknown[] = recordStates(holder);
   return { auth, translations, useCases, holder, states };
 }
 

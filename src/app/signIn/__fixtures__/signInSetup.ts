@@ -1,4 +1,4 @@
-import { ViewOverlay } from '../../../shared/ui/overlay/ViewOverlay';
+import { isValidElement } from 'react';
 import {
   FakeAuthRepository,
   FakeTranslationRepository,
@@ -10,26 +10,10 @@ import { DictionaryTranslationService } from '../../../test/DictionaryTranslatio
 import { appStatusHolderWith } from '../../appStatus/__fixtures__/appStatusFixture';
 import { GetAppWarningUseCase } from '../../appStatus/GetAppWarningUseCase';
 import { MaintenanceModeWatcher } from '../../appStatus/MaintenanceModeWatcher';
-import type { PageContext } from '../../page/PageContext';
-import { AppRouterImpl } from '../../router';
+import { pageContextOf } from '../../page/__fixtures__/pageContext';
+import { NotingRouter } from '../../router/__fixtures__/NotingRouter';
 import { SessionStateHolder } from '../../session/SessionStateHolder';
-import type { HolderLookup, StateHolder } from '../../state';
-import { recordingLogger } from '../../translation/__fixtures__/recordingLogger';
-
-/** Notes where it was asked to go instead of going there. */
-export class NotingRouter extends AppRouterImpl {
-  readonly roots: [string, unknown][] = [];
-  readonly backs: number[] = [];
-
-  override navigateAsRoot(routeName: string, argument?: unknown): Promise<void> {
-    this.roots.push([routeName, argument]);
-    return Promise.resolve();
-  }
-
-  override goBack(): void {
-    this.backs.push(this.backs.length + 1);
-  }
-}
+import { recordingLogger } from '../../logging/__fixtures__/recordingLogger';
 
 /** Answers whether an address is the provider's answer only when the test says so. */
 export class LaunchAuthRepository extends FakeAuthRepository {
@@ -57,27 +41,8 @@ export function signInSetup() {
     text_deactivated_user_error: 'Your account is deactivated',
   });
   const toasts = new ToastOverlay();
-  const provided: StateHolder<unknown>[] = [session, appStatus];
-  const holders: HolderLookup = {
-    read(type) {
-      const holder = provided.find((candidate) => candidate instanceof type);
-      if (holder === undefined) {
-        throw new Error(`unexpected holder ${type.name}`);
-      }
-      return holder as never;
-    },
-  };
   const page = { mounted: true };
-  const context: PageContext = {
-    holders,
-    router,
-    modals,
-    toasts,
-    overlay: new ViewOverlay(),
-    get mounted() {
-      return page.mounted;
-    },
-  };
+  const context = pageContextOf({ router, modals, toasts, holders: [session, appStatus] }, page);
   return {
     logger,
     auth,
@@ -93,5 +58,10 @@ export function signInSetup() {
     context,
     newWatcher: () => new MaintenanceModeWatcher(translations, router, modals),
     newWarningUseCase: () => new GetAppWarningUseCase(appSettings, logger),
+    /** The message of the toast on screen, if any. */
+    toastMessage: (): unknown => {
+      const view = toasts.current?.view;
+      return isValidElement<{ message: string }>(view) ? view.props.message : undefined;
+    },
   };
 }

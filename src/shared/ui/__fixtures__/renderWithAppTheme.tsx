@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, type RenderResult } from '@testing-library/react';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { serviceLocator } from '../../../app/di';
 import { buildAppTheme } from '../../../app/theme';
 import {
@@ -42,15 +42,26 @@ function provideTestTexts(texts: Readonly<Record<string, string>>): TranslationS
   return servedTexts;
 }
 
-/** Renders in the app's theme with `testTexts` and the test's own `texts`; `rerender` keeps both. */
+export interface AppThemeRenderOptions {
+  /** Providers of the test's own, inside the theme. */
+  readonly wrapper?: ComponentType<{ readonly children: ReactNode }>;
+}
+
+/**
+ * Renders in the app's theme with `testTexts` and the test's own `texts`; `rerender` keeps both,
+ * and the test's own `wrapper`.
+ */
 export function renderWithAppTheme(
   element: ReactElement,
   texts: Readonly<Record<string, string>> = {},
+  { wrapper: Inner }: AppThemeRenderOptions = {},
 ): RenderResult {
   const service = provideTestTexts(texts);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TranslationScope service={service}>
-      <ThemeProvider theme={testTheme}>{children}</ThemeProvider>
+      <ThemeProvider theme={testTheme}>
+        {Inner === undefined ? children : <Inner>{children}</Inner>}
+      </ThemeProvider>
     </TranslationScope>
   );
   return render(element, { wrapper });

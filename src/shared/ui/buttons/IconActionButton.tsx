@@ -1,21 +1,6 @@
 import { Box, IconButton } from '@mui/material';
+import { paddingOf, resolveInsets, type Insets } from '../layout';
 import { AssetIcon, type IconSource } from './AssetIcon';
-
-/** Space around a glyph in px, a number for every side. */
-export type Insets =
-  | number
-  | {
-      readonly left: number;
-      readonly top: number;
-      readonly right: number;
-      readonly bottom: number;
-    };
-
-function sidesOf(insets: Insets) {
-  return typeof insets === 'number'
-    ? { left: insets, top: insets, right: insets, bottom: insets }
-    : insets;
-}
 
 export type IconActionButtonProps = IconSource & {
   /** The button's accessible name. */
@@ -34,8 +19,8 @@ export type IconActionButtonProps = IconSource & {
 
 /** A round icon button. */
 export function IconActionButton(props: IconActionButtonProps) {
-  const { label, size, glyphSize, color, backgroundColor, padding = 0, onTap } = props;
-  const sides = sidesOf(padding);
+  const { label, size, glyphSize, color, backgroundColor, padding, onTap } = props;
+  const sides = resolveInsets(padding);
   const disabled = onTap === undefined;
   const source: IconSource =
     props.icon === undefined ? { assetPath: props.assetPath } : { icon: props.icon };
@@ -68,7 +53,7 @@ export function IconActionButton(props: IconActionButtonProps) {
           position: 'absolute',
           inset: 0,
           borderRadius: '50%',
-          padding: `${sides.top}px ${sides.right}px ${sides.bottom}px ${sides.left}px`,
+          padding: paddingOf(sides),
           color: 'inherit',
         }}
       >

@@ -1,9 +1,8 @@
 import { Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useAppColors } from '../../../app/theme';
-import { withBorderView } from '../helpers';
+import { shadowPair, withBorderView } from '../helpers';
 import { paddingOf, resolveInsets, type Insets } from '../layout';
-import { shadowPair } from './shadowPair';
 
 /** Size limits in px; a missing one does not limit. */
 export interface BoxConstraints {

@@ -1,13 +1,24 @@
 import { Box } from '@mui/material';
 import { useAppColors } from '../../../app/theme';
 
-/** The grip bar at the top of a sheet. */
-export function SheetHandle() {
+export interface SheetHandleProps {
+  /** A CSS colour; the palette's primary colour when left out. */
+  readonly color?: string;
+}
+
+/** The grip bar at the top of a sheet, centred in its row. */
+export function SheetHandle({ color }: SheetHandleProps) {
   const colors = useAppColors();
   return (
     <Box
       aria-hidden
-      sx={{ width: '50px', height: '4px', borderRadius: '100px', bgcolor: colors.primary }}
+      sx={{
+        width: '50px',
+        height: '4px',
+        mx: 'auto',
+        borderRadius: '100px',
+        bgcolor: color ?? colors.primary,
+      }}
     />
   );
 }

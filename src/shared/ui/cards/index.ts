@@ -6,14 +6,13 @@ export {
   type SelectedItemsListProps,
   type ShownItem,
 } from './SelectedItemsList';
-export { shadowPair } from './shadowPair';
 export {
   ShadowCard,
   type BoxConstraints,
   type CardShape,
   type ShadowCardProps,
 } from './ShadowCard';
-export { SheetHandle } from './SheetHandle';
+export { SheetHandle, type SheetHandleProps } from './SheetHandle';
 export { TappableTile, type TappableTileProps } from './TappableTile';
 export { TileList, type TileListProps } from './TileList';
 export { ViewMoreCard, type ViewMoreCardProps } from './ViewMoreCard';

@@ -1,5 +1,4 @@
 import { Box, InputAdornment, OutlinedInput } from '@mui/material';
-import { alpha } from '@mui/material/styles';
 import {
   useCallback,
   useContext,
@@ -14,6 +13,7 @@ import {
 } from 'react';
 import { useAppColors, useAppTextStyles, type AppTextStyle } from '../../../app/theme';
 import { useTranslate } from '../../../app/translation';
+import { shadowPair } from '../helpers';
 import { AppText } from '../text';
 import { characterCount, cutText } from './characters';
 import { CounterIndicator } from './CounterIndicator';
@@ -285,10 +285,7 @@ export function AppTextField(props: AppTextFieldProps) {
       sx={{
         borderRadius: '16px',
         backgroundColor: fill,
-        boxShadow:
-          props.elevated === true
-            ? `0px 1px 2px ${alpha(colors.shadow, 0.06)}, 0px 1px 8px ${alpha(colors.shadow, 0.1)}`
-            : undefined,
+        boxShadow: props.elevated === true ? shadowPair(colors.shadow) : undefined,
       }}
     >
       <OutlinedInput

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { Insets } from '../layout';
+import { safeAreaPaddingBelowTop, type Insets } from '../layout';
 import { BackActionButton } from './BackActionButton';
 import { FrameAppBar } from './FrameAppBar';
 import { FrameBodyContainer } from './FrameBodyContainer';
@@ -62,9 +62,6 @@ export type AppPageScaffoldProps = BackButtonProps &
     readonly onBack?: () => void;
   };
 
-const safeAreaSides =
-  '0 env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
-
 /**
  * The frame of a routed page: app bar, body panel and optional bottom area. It keeps no state;
  * the back button is left out on the navigator's first page, where there is nowhere to go back.
@@ -119,7 +116,7 @@ export function AppPageScaffold(props: AppPageScaffoldProps) {
           minHeight: 0,
           display: 'flex',
           flexDirection: 'column',
-          padding: useSafeArea ? safeAreaSides : undefined,
+          padding: useSafeArea ? safeAreaPaddingBelowTop : undefined,
         }}
       >
         <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>

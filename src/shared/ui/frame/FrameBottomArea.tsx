@@ -1,7 +1,8 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useAppColors } from '../../../app/theme';
 import { shadowOf } from '../helpers';
+import { useElementMeasure } from '../layout';
 
 /** Milliseconds a change of the area's height takes. */
 export const bottomAreaResizeMs = 100;
@@ -9,6 +10,10 @@ export const bottomAreaResizeMs = 100;
 export interface FrameBottomAreaProps {
   /** Nothing gives the area no height at all. */
   readonly children?: ReactNode;
+}
+
+function heightOf(element: HTMLElement): number {
+  return element.offsetHeight;
 }
 
 /**
@@ -19,22 +24,9 @@ export interface FrameBottomAreaProps {
 export function FrameBottomArea({ children }: FrameBottomAreaProps) {
   const colors = useAppColors();
   const contentRef = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState<number | null>(null);
+  // Null until measured: the first height is taken at once, without the transition.
+  const height = useElementMeasure<number | null>(contentRef, heightOf, null);
   const present = children !== undefined && children !== null && children !== false;
-
-  useEffect(() => {
-    const content = contentRef.current;
-    if (content === null || typeof ResizeObserver === 'undefined') {
-      return undefined;
-    }
-    const observer = new ResizeObserver(() => {
-      setHeight(content.offsetHeight);
-    });
-    observer.observe(content);
-    return () => {
-      observer.disconnect();
-    };
-  }, []);
 
   return (
     <Box

@@ -12,6 +12,7 @@ import {
   useRouteScope,
 } from '../../../app/router';
 import { RecordingTelemetryClient } from '../../../platform/telemetry';
+import { pressBrowserBack, settle } from '../../../test/settle';
 import { renderWithAppTheme } from '../__fixtures__/renderWithAppTheme';
 import { AppPageScaffold } from './AppPageScaffold';
 
@@ -83,24 +84,8 @@ function renderFrames() {
   };
 }
 
-/** Lets the page's back answer and the navigator's pop run. */
-async function settle(): Promise<void> {
-  await act(async () => {
-    await Promise.resolve();
-    await Promise.resolve();
-  });
-}
-
 function tapButton(name: string): void {
   fireEvent.click(screen.getByRole('button', { name }));
-}
-
-async function pressBrowserBack(): Promise<void> {
-  await act(async () => {
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    await Promise.resolve();
-  });
-  await settle();
 }
 
 beforeEach(() => {

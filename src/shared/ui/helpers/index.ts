@@ -4,6 +4,7 @@ export {
   type AnimatableTabs,
   type TabAnimation,
 } from './animateToIndex';
+export { shadowPair } from './shadowPair';
 export {
   centeredView,
   shadowOf,

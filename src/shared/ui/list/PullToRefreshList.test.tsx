@@ -1,14 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { deferred } from '../../../test/deferred';
 import { PullToRefreshList } from './PullToRefreshList';
-
-function deferred() {
-  let resolve = (): void => undefined;
-  const promise = new Promise<void>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 function renderEmptyList(onRefresh: () => Promise<unknown>) {
   render(
@@ -33,7 +26,7 @@ function pull(scroller: HTMLElement, distance: number): void {
 
 describe('PullToRefreshList', () => {
   it('refreshes an empty list pulled far enough and spins until the refresh ends', async () => {
-    const refresh = deferred();
+    const refresh = deferred<undefined>();
     const onRefresh = vi.fn(() => refresh.promise);
     const scroller = renderEmptyList(onRefresh);
 
@@ -45,7 +38,7 @@ describe('PullToRefreshList', () => {
     expect(onRefresh).toHaveBeenCalledOnce();
 
     await act(async () => {
-      refresh.resolve();
+      refresh.resolve(undefined);
       await refresh.promise;
     });
     expect(screen.queryByRole('progressbar')).toBeNull();

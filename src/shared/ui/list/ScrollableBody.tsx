@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { paddingOf, resolveInsets, type Insets } from '../layout';
 
 export interface ScrollableBodyProps {
@@ -12,6 +12,8 @@ export interface ScrollableBodyProps {
   readonly showScrollbar?: boolean;
   /** Space at the ends of the scrollbar's track, in px. */
   readonly scrollbarPadding?: Insets;
+  /** The scroll area, for an owner that scrolls it. */
+  readonly scrollRef?: RefObject<HTMLDivElement | null>;
 }
 
 /** A padded scroll area around one view. */
@@ -21,6 +23,7 @@ export function ScrollableBody({
   padding = 16,
   showScrollbar = false,
   scrollbarPadding,
+  scrollRef,
 }: ScrollableBodyProps) {
   const horizontal = axis === 'horizontal';
   const track = resolveInsets(scrollbarPadding);
@@ -29,6 +32,7 @@ export function ScrollableBody({
     : `${String(track.top)}px 0 ${String(track.bottom)}px 0`;
   return (
     <Box
+      ref={scrollRef}
       data-axis={axis}
       sx={{
         height: '100%',

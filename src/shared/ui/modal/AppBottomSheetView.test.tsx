@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ClosingView, flush, opened, renderModalHost } from './__fixtures__/modalHost';
+import { ClosingView, opened, renderModalHost, settle } from './__fixtures__/modalHost';
 import { AppSheetController } from './AppSheetController';
 import { ModalServiceImpl } from './ModalServiceImpl';
-import { buildAppTheme } from '../../../app/theme';
-import { testAppConfig } from '../../../test/testAppConfig';
+import { testTheme } from '../__fixtures__/renderWithAppTheme';
 
-const primary = buildAppTheme(testAppConfig().themeSettings).palette.primary.main;
+const primary = testTheme.palette.primary.main;
 
 /** jsdom lays nothing out: the sheet opens into the window's 768 px. */
 const available = 768;
@@ -32,7 +31,7 @@ async function dragHandle(by: number): Promise<void> {
   fireEvent.pointerMove(handle(), { pointerId: 1, clientY: 400 + by / 2 });
   fireEvent.pointerMove(handle(), { pointerId: 1, clientY: 400 + by });
   fireEvent.pointerUp(handle(), { pointerId: 1, clientY: 400 + by });
-  await flush();
+  await settle();
 }
 
 function openSheet(controller?: AppSheetController) {
@@ -96,7 +95,7 @@ describe('app bottom sheet', () => {
     act(() => {
       controller.close('from code');
     });
-    await flush();
+    await settle();
     expect(outcome).toEqual({ settled: true, value: 'from code' });
     act(() => {
       vi.advanceTimersByTime(250);

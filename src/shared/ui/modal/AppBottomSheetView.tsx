@@ -8,14 +8,14 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { useAppColors } from '../../../app/theme';
+import { SheetHandle } from '../cards';
+import { safeAreaPaddingBelowTop, useElementMeasure } from '../layout';
 import type { AppSheetController } from './AppSheetController';
 import { ModalBarrier } from './ModalBarrier';
 import { modalMotion } from './modalAnimations';
 import { nearestSnapIndex, snapFractions, snapHeightOf } from './snapPositions';
 import { useAvailableHeight } from './useAvailableHeight';
 import { useCloseModal } from './useCloseModal';
-import { useElementHeight } from './useElementHeight';
 import { useKeyboardInset } from './useKeyboardInset';
 
 /** Black at 66/255. */
@@ -37,6 +37,11 @@ export interface AppBottomSheetViewProps {
   readonly snapHeights: readonly number[];
 }
 
+/** The content's full height, also the part that scrolls out of sight. */
+function contentHeightOf(element: HTMLElement): number {
+  return element.scrollHeight;
+}
+
 interface Drag {
   readonly pointerId: number;
   readonly startY: number;
@@ -50,7 +55,6 @@ export function AppBottomSheetView({
   backgroundColour,
   snapHeights,
 }: AppBottomSheetViewProps) {
-  const colors = useAppColors();
   const close = useCloseModal();
   const hostRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
@@ -65,7 +69,7 @@ export function AppBottomSheetView({
   const [index, setIndex] = useState(1);
   const [dragHeight, setDragHeight] = useState<number | null>(null);
   const drag = useRef<Drag | null>(null);
-  const contentHeight = handleZoneHeight + useElementHeight(contentRef);
+  const contentHeight = handleZoneHeight + useElementMeasure(contentRef, contentHeightOf, 0);
 
   const heightAt = (at: number): number =>
     snapHeightOf(positions[at] ?? 0, available, contentHeight);
@@ -185,15 +189,7 @@ export function AppBottomSheetView({
               '&::after': { content: '""', position: 'absolute', inset: '0 0 -16px 0' },
             }}
           >
-            <Box
-              sx={{
-                width: 50,
-                height: 4,
-                mx: 'auto',
-                borderRadius: '100px',
-                bgcolor: handleColour ?? colors.primary,
-              }}
-            />
+            <SheetHandle color={handleColour} />
           </Box>
           <Box
             ref={contentRef}
@@ -202,8 +198,7 @@ export function AppBottomSheetView({
               minHeight: 0,
               overflowY: 'auto',
               overscrollBehavior: 'none',
-              padding:
-                '0 env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+              padding: safeAreaPaddingBelowTop,
             }}
           >
             {view}

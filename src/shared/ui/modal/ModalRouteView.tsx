@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useCallback, type ReactNode } from 'react';
 import { useBackRequest } from '../../../app/router';
-import { paddingOf, type ResolvedInsets } from '../layout';
+import { paddingOf, safeAreaPadding, type ResolvedInsets } from '../layout';
 import { flexPlaceOf, type ModalAlignment } from './ModalAlignment';
 import { ModalBarrier } from './ModalBarrier';
 import { modalMotion } from './modalAnimations';
@@ -11,9 +11,6 @@ import { useCloseModal } from './useCloseModal';
 export const modalRouteBarrierColor = 'rgba(0, 0, 0, 0.5)';
 /** Milliseconds the general modal route takes to come and to go. */
 export const modalRouteTransitionMs = 200;
-
-const safeArea =
-  'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
 
 export interface ModalRouteViewProps {
   readonly view: ReactNode;
@@ -59,7 +56,7 @@ export function ModalRouteView({
           ...flexPlaceOf(alignment),
           pointerEvents: 'none',
           boxSizing: 'border-box',
-          padding: fullScreen ? 0 : safeArea,
+          padding: fullScreen ? 0 : safeAreaPadding,
           ...modalMotion(slideUp ? 'slide' : 'fade', modalRouteTransitionMs),
         }}
       >

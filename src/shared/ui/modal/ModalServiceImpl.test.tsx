@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ClosingView,
-  flush,
   opened,
   pressBrowserBack,
   renderModalHost,
+  settle,
   tap,
 } from './__fixtures__/modalHost';
 import type { ModalContext } from './ModalContext';
@@ -51,7 +51,7 @@ describe('ModalServiceImpl', () => {
     expect(outcome.settled).toBe(false);
 
     tap(screen.getByRole('button', { name: 'done' }));
-    await flush();
+    await settle();
 
     expect(outcome).toEqual({ settled: true, value: { picked: 7 } });
     expect(names()).toEqual(['home']);
@@ -79,7 +79,7 @@ describe('ModalServiceImpl', () => {
     const dismiss = screen.queryByRole('button', { name: 'Dismiss' });
     expect(dismiss !== null).toBe(closes);
     tap(dismiss ?? screen.getByRole('dialog').previousElementSibling ?? document.body);
-    await flush();
+    await settle();
 
     expect(outcome).toEqual({ settled: closes, value: undefined });
     expect(names()).toEqual(closes ? ['home'] : ['home', null]);
@@ -150,11 +150,11 @@ describe('ModalServiceImpl', () => {
     );
     await pressBrowserBack();
     tap(screen.getByRole('dialog').previousElementSibling ?? document.body);
-    await flush();
+    await settle();
     expect(outcome.settled).toBe(false);
 
     tap(screen.getByRole('button', { name: 'done' }));
-    await flush();
+    await settle();
 
     expect(outcome).toEqual({ settled: true, value: 'finished' });
     expect(names()).toEqual(['home']);
@@ -171,7 +171,7 @@ describe('ModalServiceImpl', () => {
     });
 
     tap(done);
-    await flush();
+    await settle();
 
     expect(outcome.settled).toBe(false);
     expect(names()).toEqual(['home', null, 'list']);

@@ -1,5 +1,6 @@
 import { Box, Paper } from '@mui/material';
 import type { ReactNode } from 'react';
+import { safeAreaPadding } from '../layout';
 import { ModalBarrier } from './ModalBarrier';
 import { modalMotion } from './modalAnimations';
 import { useCloseModal } from './useCloseModal';
@@ -8,9 +9,6 @@ import { useCloseModal } from './useCloseModal';
 export const roundedSheetBarrierColor = 'rgba(0, 0, 0, 0.54)';
 /** Milliseconds the sheet takes to come and to go. */
 export const roundedSheetTransitionMs = 250;
-
-const safeArea =
-  'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
 
 export interface RoundedModalSheetViewProps {
   readonly view: ReactNode;
@@ -44,7 +42,7 @@ export function RoundedModalSheetView({ view, cornerRadius }: RoundedModalSheetV
           borderRadius: `${radius} ${radius} 0 0`,
           border: 'none',
           boxSizing: 'border-box',
-          padding: safeArea,
+          padding: safeAreaPadding,
           ...modalMotion('slide', roundedSheetTransitionMs),
         }}
       >

@@ -5,6 +5,7 @@ import brmSomethingWentWrong from '../../../assets/images/brm/something_went_wro
 import teskSomethingWentWrong from '../../../assets/images/tesk/something_went_wrong.svg';
 import { testAppConfig } from '../../../test/testAppConfig';
 import { showSlideUpModal } from '../modal';
+import { opened } from '../modal/__fixtures__/modalHost';
 import {
   pressBrowserBack,
   renderPageHarness,
@@ -28,16 +29,6 @@ afterEach(async () => {
   // Closing every dialog also frees the one-at-a-time guard for the next test.
   await harness.closeAll();
 });
-
-function opened(open: () => Promise<unknown>) {
-  const outcome = { settled: false };
-  act(() => {
-    void open().then(() => {
-      outcome.settled = true;
-    });
-  });
-  return outcome;
-}
 
 function tap(name: string): void {
   fireEvent.click(screen.getByRole('button', { name }));

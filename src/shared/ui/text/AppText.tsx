@@ -3,9 +3,9 @@ import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import type { AppTextStyle } from '../../../app/theme';
 import { parseTaggedText, type TextNode } from './parseTaggedText';
 import {
-  clampToLines,
   lineHeightCompensation,
   lineRuleOf,
+  lineStyleOf,
   pixelsOf,
   type TextOverflow,
 } from './textLayout';
@@ -126,27 +126,6 @@ function renderNodes(nodes: readonly TextNode[], look: TagLook): ReactNode[] {
   });
 }
 
-function lineStyleOf(
-  maxLines: number | undefined,
-  overflow: TextOverflow | undefined,
-): CSSProperties {
-  if (maxLines === 1) {
-    return {
-      whiteSpace: 'nowrap',
-      overflow: overflow === 'visible' ? 'visible' : 'hidden',
-      textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip',
-    };
-  }
-  if (maxLines !== undefined) {
-    return { whiteSpace: 'pre-line', ...clampToLines(maxLines) };
-  }
-  return {
-    whiteSpace: 'pre-line',
-    overflow: overflow === undefined || overflow === 'visible' ? undefined : 'hidden',
-    textOverflow: overflow === 'ellipsis' ? 'ellipsis' : undefined,
-  };
-}
-
 /** The app's one text view: inline tags, the line limit and the overflow treatment in one place. */
 export function AppText({
   text,
@@ -175,7 +154,7 @@ export function AppText({
         display: rule.maxLines === undefined || rule.maxLines === 1 ? 'block' : undefined,
         ...(style as CSSProperties | undefined),
         textAlign,
-        ...lineStyleOf(rule.maxLines, rule.overflow),
+        ...lineStyleOf(rule),
         paddingBottom: bottomPadding === 0 ? undefined : `${bottomPadding}px`,
       }}
     >

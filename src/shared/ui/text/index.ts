@@ -1,3 +1,3 @@
 export { AppText, type AppTextProps } from './AppText';
 export { AutoScrollView, autoScrollTiming, type AutoScrollViewProps } from './AutoScrollView';
-export { clampToLines, type TextOverflow } from './textLayout';
+export { clampToLines, lineRuleOf, lineStyleOf, type TextOverflow } from './textLayout';

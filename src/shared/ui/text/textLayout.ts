@@ -24,6 +24,25 @@ export function lineRuleOf(
   return { maxLines: undefined, overflow };
 }
 
+/** The CSS that keeps a text to its line rule: wrapping, the line clamp and the overflow. */
+export function lineStyleOf({ maxLines, overflow }: LineRule): CSSProperties {
+  if (maxLines === 1) {
+    return {
+      whiteSpace: 'nowrap',
+      overflow: overflow === 'visible' ? 'visible' : 'hidden',
+      textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip',
+    };
+  }
+  if (maxLines !== undefined) {
+    return { whiteSpace: 'pre-line', ...clampToLines(maxLines) };
+  }
+  return {
+    whiteSpace: 'pre-line',
+    overflow: overflow === undefined || overflow === 'visible' ? undefined : 'hidden',
+    textOverflow: overflow === 'ellipsis' ? 'ellipsis' : undefined,
+  };
+}
+
 /** A CSS length in px; rem counts 16 px. Undefined for anything else. */
 export function pixelsOf(value: unknown): number | undefined {
   if (typeof value === 'number') {

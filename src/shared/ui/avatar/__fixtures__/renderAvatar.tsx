@@ -1,5 +1,3 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { UserSession } from '../../../../api/session';
 import { CurrentUser, UnitSystemCode, type ProfileImage } from '../../../../api/user';
@@ -7,9 +5,7 @@ import { ServiceLocator, serviceLocator } from '../../../../app/di/ServiceLocato
 import { SessionStateHolder } from '../../../../app/session';
 import { fakeSessionHolder } from '../../../../app/session/__fixtures__/sessionHolder';
 import { AppStateHoldersProvider } from '../../../../app/state';
-import { TranslationScope } from '../../../../app/translation';
-import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { testTheme } from '../../__fixtures__/renderWithAppTheme';
+import { renderWithAppTheme } from '../../__fixtures__/renderWithAppTheme';
 import { UserPhotoStateHolder } from '../UserPhotoStateHolder';
 import { PendingPhotoRepository, photoHolderOver } from './photoFakes';
 
@@ -56,16 +52,11 @@ export function renderAvatar(element: ReactElement) {
   const holders = new ServiceLocator();
   holders.registerLazySingleton(SessionStateHolder, () => session.holder);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <TranslationScope service={new DictionaryTranslationService({ text_loading: 'Loading' })}>
-      <ThemeProvider theme={testTheme}>
-        <AppStateHoldersProvider
-          holders={[SessionStateHolder]}
-          create={(type) => holders.get(type)}
-        >
-          {children}
-        </AppStateHoldersProvider>
-      </ThemeProvider>
-    </TranslationScope>
+    <AppStateHoldersProvider holders={[SessionStateHolder]} create={(type) => holders.get(type)}>
+      {children}
+    </AppStateHoldersProvider>
   );
-  return Object.assign(render(element, { wrapper }), { session });
+  return Object.assign(renderWithAppTheme(element, { text_loading: 'Loading' }, { wrapper }), {
+    session,
+  });
 }

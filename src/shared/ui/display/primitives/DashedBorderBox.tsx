@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
 import { useRef, type ReactNode } from 'react';
-import { paddingOf, resolveInsets, type Insets } from '../../layout';
-import { useElementSize } from './useElementSize';
+import { paddingOf, resolveInsets, useElementMeasure, type Insets } from '../../layout';
 
 export type DashedShape = 'rectangle' | 'roundedRectangle';
 
@@ -21,6 +20,12 @@ export interface DashedBorderBoxProps {
   readonly pathBuilder?: (width: number, height: number) => string;
 }
 
+const noSize = { width: 0, height: 0 };
+
+function borderBoxSize(element: HTMLElement) {
+  return { width: element.offsetWidth, height: element.offsetHeight };
+}
+
 /** The child under a dashed outline with square-cut dash ends. */
 export function DashedBorderBox({
   children,
@@ -33,7 +38,7 @@ export function DashedBorderBox({
   pathBuilder,
 }: DashedBorderBoxProps) {
   const boxRef = useRef<HTMLDivElement>(null);
-  const size = useElementSize(boxRef, pathBuilder !== undefined);
+  const size = useElementMeasure(boxRef, borderBoxSize, noSize, pathBuilder !== undefined);
   const line = {
     fill: 'none',
     stroke: color,

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { AppTextStyle } from '../../../../app/theme';
-import { clampToLines } from '../../text';
+import { lineRuleOf, lineStyleOf } from '../../text';
 
 export interface PlainTextProps {
   readonly text: string;
@@ -9,16 +9,6 @@ export interface PlainTextProps {
   readonly singleLine?: boolean;
   /** At most this many lines, the last one ending in an ellipsis. */
   readonly maxLines?: number;
-}
-
-function lineRuleOf(singleLine: boolean, maxLines: number | undefined): CSSProperties {
-  if (singleLine || maxLines === 1) {
-    return { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-  }
-  if (maxLines === undefined) {
-    return { whiteSpace: 'pre-line' };
-  }
-  return { whiteSpace: 'pre-line', ...clampToLines(maxLines) };
 }
 
 /**
@@ -31,7 +21,7 @@ export function PlainText({ text, style, singleLine = false, maxLines }: PlainTe
       style={{
         display: 'block',
         ...(style as CSSProperties | undefined),
-        ...lineRuleOf(singleLine, maxLines),
+        ...lineStyleOf(lineRuleOf(singleLine, maxLines, undefined)),
       }}
     >
       {text}

@@ -1,10 +1,10 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { recordingRouter } from '../../../../app/router/__fixtures__/testRoutes';
 import { NavigatorHost } from '../../../../app/router';
-import { buildAppTheme } from '../../../../app/theme';
-import { testAppConfig } from '../../../../test/testAppConfig';
+import { renderWithAppTheme } from '../../__fixtures__/renderWithAppTheme';
 import { useCloseModal } from '../useCloseModal';
+
+export { pressBrowserBack, settle } from '../../../../test/settle';
 
 /** A view that closes its modal with the value when its button is pressed. */
 export function ClosingView({ value }: { value: unknown }) {
@@ -24,12 +24,7 @@ export function ClosingView({ value }: { value: unknown }) {
 /** The app's navigator on screen over a "home" page, with a context to open modals in. */
 export function renderModalHost() {
   const fixture = recordingRouter();
-  const theme = buildAppTheme(testAppConfig().themeSettings);
-  render(
-    <ThemeProvider theme={theme}>
-      <NavigatorHost router={fixture.router} initialRoute="home" />
-    </ThemeProvider>,
-  );
+  renderWithAppTheme(<NavigatorHost router={fixture.router} initialRoute="home" />);
   return { ...fixture, context: { router: fixture.router } };
 }
 
@@ -43,20 +38,6 @@ export function opened(open: () => Promise<unknown>) {
     });
   });
   return outcome;
-}
-
-export async function flush(): Promise<void> {
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
-
-export async function pressBrowserBack(): Promise<void> {
-  await act(async () => {
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    await Promise.resolve();
-  });
-  await flush();
 }
 
 export function tap(element: Element): void {

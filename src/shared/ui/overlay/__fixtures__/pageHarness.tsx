@@ -2,18 +2,18 @@ import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { recordingRouter } from '../../../../app/router/__fixtures__/testRoutes';
 import { NavigatorHost } from '../../../../app/router';
-import {
-  AppStateHoldersProvider,
-  HolderNotProvidedError,
-  type HolderFactory,
-  type HolderLookup,
-  type StateHolder,
-} from '../../../../app/state';
+import { AppStateHoldersProvider, type StateHolder } from '../../../../app/state';
+import { pageContextOf, providedHolders } from '../../../../app/page/__fixtures__/pageContext';
 import { ToastOverlay, ToastOverlayHost } from '../../../../platform/toast';
+import { settle } from '../../../../test/settle';
 import { renderWithAppTheme } from '../../__fixtures__/renderWithAppTheme';
 import { ModalServiceImpl } from '../../modal';
 import { ViewOverlay } from '../ViewOverlay';
 import { ViewOverlayHost } from '../ViewOverlayHost';
+
+/** An operation the test ends by hand. */
+export { deferred as pending } from '../../../../test/deferred';
+export { pressBrowserBack, settle } from '../../../../test/settle';
 
 export const harnessTexts: Readonly<Record<string, string>> = {
   text_loading: 'Loading',
@@ -39,30 +39,13 @@ export function renderPageHarness({
   const modals = new ModalServiceImpl();
   const toasts = new ToastOverlay();
   const overlay = new ViewOverlay();
-  const create: HolderFactory = (type) => {
-    const holder = holders.find((candidate) => candidate instanceof type);
-    if (holder === undefined) {
-      throw new HolderNotProvidedError(type);
-    }
-    return holder as never;
-  };
-  const lookup: HolderLookup = { read: create };
   const page = { mounted: true };
-  const context = {
-    router,
-    modals,
-    toasts,
-    overlay,
-    holders: lookup,
-    get mounted() {
-      return page.mounted;
-    },
-  };
+  const context = pageContextOf({ router, modals, toasts, overlay, holders }, page);
   renderWithAppTheme(
     <>
       <AppStateHoldersProvider
         holders={holders.map((holder) => holder.constructor as never)}
-        create={create}
+        create={providedHolders(holders)}
       >
         <NavigatorHost router={router} initialRoute="home" />
         {children}
@@ -102,32 +85,3 @@ export function renderPageHarness({
 }
 
 export type PageHarness = ReturnType<typeof renderPageHarness>;
-
-/** An operation the test ends by hand. */
-export function pending<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((onResolve, onReject) => {
-    resolve = onResolve;
-    reject = onReject;
-  });
-  return { promise, resolve, reject };
-}
-
-/** The browser's back button, and the navigator's answer to it. */
-export async function pressBrowserBack(): Promise<void> {
-  await act(async () => {
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    await Promise.resolve();
-  });
-  await settle();
-}
-
-/** Lets promise callbacks and the renders they cause run. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let round = 0; round < 5; round += 1) {
-      await Promise.resolve();
-    }
-  });
-}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithAppTheme } from '../../__fixtures__/renderWithAppTheme';
-import { flush, pressBrowserBack, renderModalHost } from '../../modal/__fixtures__/modalHost';
+import { pressBrowserBack, renderModalHost, settle } from '../../modal/__fixtures__/modalHost';
 import { ModalServiceImpl } from '../../modal';
 import { renderWithPageServices } from '../__fixtures__/renderWithPageServices';
 import { ApplyButton } from './ApplyButton';
@@ -100,7 +100,7 @@ describe('sheets and routes', () => {
       'a tap beside it',
       async () => {
         fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
-        await flush();
+        await settle();
       },
     ],
     ['the browser back button', pressBrowserBack],
@@ -112,7 +112,7 @@ describe('sheets and routes', () => {
         fireEvent.pointerDown(handle, { pointerId: 1, clientY: 100 });
         fireEvent.pointerMove(handle, { pointerId: 1, clientY: 700 });
         fireEvent.pointerUp(handle, { pointerId: 1, clientY: 700 });
-        await flush();
+        await settle();
       },
     ],
   ])('MoreActionsButton is highlighted while its sheet is open, until %s', async (_way, close) => {
@@ -145,7 +145,7 @@ describe('sheets and routes', () => {
         });
     });
     fireEvent.click(screen.getByRole('button', { name: 'Close camera' }));
-    await flush();
+    await settle();
     expect(closed).toBe(true);
     expect(names()).toEqual(['home']);
   });

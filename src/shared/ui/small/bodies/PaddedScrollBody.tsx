@@ -1,9 +1,10 @@
-import { Box } from '@mui/material';
 import type { ReactNode, RefObject } from 'react';
-import { paddingOf, resolveInsets, type Insets } from '../../layout';
+import type { Insets } from '../../layout';
+import { ScrollableBody } from '../../list';
 
 export interface PaddedScrollBodyProps {
   readonly body: ReactNode;
+  /** None when left out. */
   readonly padding?: Insets;
   readonly axis?: 'vertical' | 'horizontal';
   /** The scroll area, for an owner that scrolls it. */
@@ -11,33 +12,10 @@ export interface PaddedScrollBodyProps {
 }
 
 /** The body in a scroll area, with padding that scrolls along with it. */
-export function PaddedScrollBody({
-  body,
-  padding,
-  axis = 'vertical',
-  scrollRef,
-}: PaddedScrollBodyProps) {
-  const horizontal = axis === 'horizontal';
+export function PaddedScrollBody({ body, padding = 0, axis, scrollRef }: PaddedScrollBodyProps) {
   return (
-    <Box
-      ref={scrollRef}
-      data-axis={axis}
-      sx={{
-        height: '100%',
-        minHeight: 0,
-        overflowX: horizontal ? 'auto' : 'hidden',
-        overflowY: horizontal ? 'hidden' : 'auto',
-      }}
-    >
-      <Box
-        sx={{
-          boxSizing: 'border-box',
-          padding: paddingOf(resolveInsets(padding)),
-          ...(horizontal ? { display: 'inline-block', minWidth: '100%' } : {}),
-        }}
-      >
-        {body}
-      </Box>
-    </Box>
+    <ScrollableBody padding={padding} axis={axis} scrollRef={scrollRef}>
+      {body}
+    </ScrollableBody>
   );
 }

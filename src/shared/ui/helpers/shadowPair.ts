@@ -1,8 +1,8 @@
 import { alpha } from '@mui/material/styles';
 
 /**
- * The two soft shadows under the app's cards and tiles, both 1 px down: a tight one at 6 % and a
- * wide one at 10 % of the shadow colour. A colour of the caller's is used as it is, for both.
+ * The two soft shadows under the app's cards, tiles and raised fields, both 1 px down: a tight
+ * one at 6 % and a wide one at 10 % of the shadow colour. A colour of the caller's is used as it is, for both.
  */
 export function shadowPair(paletteShadow: string, callerColor?: string, spread = 0): string {
   const tight = callerColor ?? alpha(paletteShadow, 0.06);
