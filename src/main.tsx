@@ -1,5 +1,5 @@
-import { buildAppConfig } from './app/config';
-import { serviceLocator } from './app/di';
+import { buildAppConfig } from './core/config';
+import { serviceLocator } from './core/di';
 import { browserPlatformBindings, ReactToolkitBinding, runAppInGuardedZone } from './app/startup';
 
 const config = buildAppConfig(import.meta.env, window.location.origin);

@@ -3,8 +3,8 @@ import {
   TranslationService,
   type Locale,
   type TranslateOptions,
-} from '../app/translation';
-import type { Unsubscribe } from '../app/usecase';
+} from '../core/translation';
+import type { Unsubscribe } from '../core/usecase';
 
 /** Translates from a fixed dictionary, filling "{}" placeholders in order. */
 export class DictionaryTranslationService extends TranslationService {

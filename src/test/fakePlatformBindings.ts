@@ -1,4 +1,4 @@
-import type { PlatformBindings } from '../app/startup';
+import { type PlatformBindings } from '../platform';
 import { RecordingAnalyticsPlatform } from '../platform/analytics';
 import { RecordingCrashReporter } from '../platform/crash';
 import { FakeFilePicker } from '../platform/files';

@@ -1,4 +1,4 @@
-import { buildAppConfig, type AppConfig } from '../app/config';
+import { buildAppConfig, type AppConfig } from '../core/config';
 
 export const testOrigin = 'http://app.test';
 

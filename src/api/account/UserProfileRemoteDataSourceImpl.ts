@@ -1,5 +1,5 @@
-import type { IdentitySettings } from '../../app/config';
-import { appConfig } from '../../app/config';
+import type { IdentitySettings } from '../../core/config';
+import { appConfig } from '../../core/config';
 import type { ApiClient, ApiResponse } from '../client';
 import { buildChangePasswordRequest } from '../request';
 import { UserProfileRemoteDataSource } from './UserProfileRemoteDataSource';

@@ -1,4 +1,4 @@
-import type { Result } from '../../app/usecase';
+import type { Result } from '../../core/usecase';
 import type { HeldTimeZoneSetting, TimeZoneType } from '../user';
 
 /** The signed-in user's profile. */

@@ -1,4 +1,4 @@
-import { Failure, Result, textOfError } from '../../app/usecase';
+import { Failure, Result, textOfError } from '../../core/usecase';
 import type { UserSessionStore } from '../session';
 import type { TimeZoneType } from '../user';
 import type { UserProfileRemoteDataSource } from './UserProfileRemoteDataSource';

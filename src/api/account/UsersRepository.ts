@@ -1,4 +1,4 @@
-import type { Result } from '../../app/usecase';
+import type { Result } from '../../core/usecase';
 import type { ProfileImage } from '../user';
 
 /** The company's users as user management sees them. */

@@ -1,4 +1,4 @@
-import { Failure, Result, textOfError } from '../../app/usecase';
+import { Failure, Result, textOfError } from '../../core/usecase';
 import type { ObjectUrls } from '../../platform/objectUrls';
 import type { UserSessionStore } from '../session';
 import { ProfileImage } from '../user';

@@ -1,4 +1,4 @@
-import type { CancelTokenHolder, Stream } from '../../app/usecase';
+import type { CancelTokenHolder, Stream } from '../../core/usecase';
 import type { ApiRequest } from '../request';
 import type { ApiClientConfig } from './ApiClientConfig';
 import type { ApiError } from './ApiError';

@@ -1,9 +1,9 @@
 import type { AxiosAdapter, AxiosHeaderValue, AxiosInstance, AxiosResponse } from 'axios';
-import type { AppLogger } from '../../app/logging';
-import { Result } from '../../app/usecase';
-import type { CancelTokenHolder, Stream } from '../../app/usecase';
+import type { AppLogger } from '../../core/logging';
+import { Result } from '../../core/usecase';
+import type { CancelTokenHolder, Stream } from '../../core/usecase';
 import { BrowserFileSink, type FileSink } from '../../platform/files';
-import { Broadcaster } from '../broadcast';
+import { Broadcaster } from '../../core/broadcast';
 import type { InternetChecker } from '../connectivity';
 import { DownloadFolder } from '../download';
 import { ApiMethod } from '../endpoint';

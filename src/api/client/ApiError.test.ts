@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse } from 'axi
 import { describe, expect, it } from 'vitest';
 import { DownloadException } from '../download';
 import { ApiError, type ClientException } from './ApiError';
-import type { ApiErrorType } from './ApiErrorType';
+import type { ApiErrorType } from '../../core/usecase/ApiErrorType';
 import { InvalidResponseException, NetworkUnavailableException } from './ApiException';
 
 function transportError(code: string, message: string): AxiosError {

@@ -1,9 +1,9 @@
 import type { AxiosError } from 'axios';
-import { Failure } from '../../app/usecase/Failure';
-import { isJsonRecord, type JsonRecord } from '../../app/value/jsonFields';
+import { Failure } from '../../core/usecase/Failure';
+import { isJsonRecord, type JsonRecord } from '../../core/value/jsonFields';
 import { DownloadException } from '../download';
 import { kindOfTransportError, type TimeLimit } from './apiErrorKinds';
-import { ApiErrorType } from './ApiErrorType';
+import { ApiErrorType } from '../../core/usecase/ApiErrorType';
 import { ApiException } from './ApiException';
 import { decodeErrorBody } from './responseBody';
 import { isTransportError } from './transportErrors';

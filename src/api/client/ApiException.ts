@@ -1,4 +1,4 @@
-import { ApiErrorType } from './ApiErrorType';
+import { ApiErrorType } from '../../core/usecase/ApiErrorType';
 
 /** A failure the client raises itself; its message is the error's whole text. */
 export class ApiException extends Error {

@@ -1,5 +1,5 @@
 import type { AxiosError } from 'axios';
-import { ApiErrorType } from './ApiErrorType';
+import { ApiErrorType } from '../../core/usecase/ApiErrorType';
 import { isCancelledRequest } from './transportErrors';
 
 /** The time limit a request ran under: one per request, named after the phase it guards. */

@@ -1,4 +1,4 @@
-import { toLogText } from '../../app/logging';
+import { toLogText } from '../../core/logging';
 
 /** Receives the client's diagnostic lines. */
 export type DiagnosticSink = (line: string) => void;

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CancelTokenHolder } from '../../app/usecase';
+import { CancelTokenHolder } from '../../core/usecase';
 import { ApiMethod } from '../endpoint';
 import { ApiRequest } from '../request';
-import type { ApiErrorType } from './ApiErrorType';
+import type { ApiErrorType } from '../../core/usecase/ApiErrorType';
 import { scriptedTransport, type Outcome } from './__fixtures__/scriptedTransport';
 import { testApiClient } from './__fixtures__/testApiClient';
 

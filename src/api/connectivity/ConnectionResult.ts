@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '../../app/value/Enumeration';
+import { defineEnum, type EnumMember } from '../../core/value/Enumeration';
 
 export const ConnectionResult = defineEnum('ConnectionResult', ['connected', 'disconnected']);
 export type ConnectionResult = EnumMember<typeof ConnectionResult>;

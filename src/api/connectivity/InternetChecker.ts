@@ -1,4 +1,4 @@
-import type { Stream } from '../../app/usecase';
+import type { Stream } from '../../core/usecase';
 import type { ConnectionResult } from './ConnectionResult';
 
 /** Whether the device can reach the network; asked before every back-end request. */

@@ -1,6 +1,6 @@
-import type { Stream } from '../../app/usecase';
+import type { Stream } from '../../core/usecase';
 import { BrowserNetworkStatus, type NetworkStatus } from '../../platform/connectivity';
-import { Broadcaster } from '../broadcast';
+import { Broadcaster } from '../../core/broadcast';
 import { ConnectionResult } from './ConnectionResult';
 import { InternetChecker } from './InternetChecker';
 

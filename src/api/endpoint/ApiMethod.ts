@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '../../app/value/Enumeration';
+import { defineEnum, type EnumMember } from '../../core/value/Enumeration';
 
 /** `download` is a GET whose body is saved to a file; only request builders ask for it. */
 export const ApiMethod = defineEnum('ApiMethod', [

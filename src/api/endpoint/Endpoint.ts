@@ -1,5 +1,5 @@
-import { defineEnum, type EnumMember } from '../../app/value/Enumeration';
-import { wireValues } from '../../app/value/WireValues';
+import { defineEnum, type EnumMember } from '../../core/value/Enumeration';
+import { wireValues } from '../../core/value/WireValues';
 import { endpointCatalogue } from './endpointCatalogue';
 
 /** The back-end operations by name, then `unknown` for table entries that name none of them. */

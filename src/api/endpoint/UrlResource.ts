@@ -1,5 +1,5 @@
-import { isJsonRecord } from '../../app/value/jsonFields';
-import { ValueObject } from '../../app/value/ValueObject';
+import { isJsonRecord } from '../../core/value/jsonFields';
+import { ValueObject } from '../../core/value/ValueObject';
 import { ApiMethod } from './ApiMethod';
 import { Endpoint, endpointOfWireId, wireIdOf } from './Endpoint';
 import { microServiceWireNames } from './MicroService';

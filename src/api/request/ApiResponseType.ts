@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '../../app/value/Enumeration';
+import { defineEnum, type EnumMember } from '../../core/value/Enumeration';
 
 /** How an answer's body is read: decoded JSON, raw bytes or plain text. */
 export const ApiResponseType = defineEnum('ApiResponseType', ['json', 'bytes', 'text']);

@@ -1,5 +1,5 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { Failure, Result } from '../../app/usecase';
+import { Failure, Result } from '../../core/usecase';
 import { Endpoint, EndpointTable, type UrlResource } from '../endpoint';
 import { ApiRequest } from './ApiRequest';
 import { loadUrlResources } from './loadUrlResources';

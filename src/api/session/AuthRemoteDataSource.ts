@@ -1,4 +1,4 @@
-import type { CancelTokenHolder, Result } from '../../app/usecase';
+import type { CancelTokenHolder, Result } from '../../core/usecase';
 import type { ApiResponse } from '../client';
 import type { CurrentUserDto, ProfileImageDto, UserRole } from '../user';
 import type { AuthTokens } from './AuthTokens';

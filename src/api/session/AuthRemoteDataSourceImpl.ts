@@ -1,6 +1,6 @@
-import type { IdentitySettings } from '../../app/config';
-import { appConfig } from '../../app/config';
-import { Failure, Result, type CancelTokenHolder, type Unsubscribe } from '../../app/usecase';
+import type { IdentitySettings } from '../../core/config';
+import { appConfig } from '../../core/config';
+import { Failure, Result, type CancelTokenHolder, type Unsubscribe } from '../../core/usecase';
 import type { OAuthClient } from '../../platform/oauth';
 import type { ObjectUrls } from '../../platform/objectUrls';
 import type { PushPlatform } from '../../platform/push';

@@ -1,4 +1,4 @@
-import type { CancelTokenHolder, Result, Stream } from '../../app/usecase';
+import type { CancelTokenHolder, Result, Stream } from '../../core/usecase';
 import type { UserRole } from '../user';
 import type { UserSession } from './UserSession';
 import type { UserSessionState } from './UserSessionState';

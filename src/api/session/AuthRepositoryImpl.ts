@@ -1,5 +1,6 @@
-import { Broadcaster } from '../broadcast';
-import { ApiErrorType, type ApiClient, type ApiError } from '../client';
+import { Broadcaster } from '../../core/broadcast';
+import { type ApiClient, type ApiError } from '../client';
+import { ApiErrorType } from '../../core/usecase';
 import { loadUrlResources } from '../request';
 import {
   CurrentUser,
@@ -15,7 +16,7 @@ import {
   type CancelTokenHolder,
   type Stream,
   type Unsubscribe,
-} from '../../app/usecase';
+} from '../../core/usecase';
 import { isTokenExpired } from '../../platform/oauth';
 import { AuthRepository } from './AuthRepository';
 import type { AuthRemoteDataSource } from './AuthRemoteDataSource';

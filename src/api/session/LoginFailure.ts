@@ -1,4 +1,4 @@
-import { Failure } from '../../app/usecase';
+import { Failure } from '../../core/usecase';
 import type { LoginResultCode } from './LoginResultCode';
 
 /** A sign-in that ended without a session, with the reason the login page shows. */

@@ -1,5 +1,5 @@
-import { defineEnum, type EnumMember } from '../../app/value/Enumeration';
-import { wireValues } from '../../app/value/WireValues';
+import { defineEnum, type EnumMember } from '../../core/value/Enumeration';
+import { wireValues } from '../../core/value/WireValues';
 
 /** Why a sign-in did not end in a session. */
 export const LoginResultCode = defineEnum('LoginResultCode', [

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../app/value/ValueObject';
+import { ValueObject } from '../../core/value/ValueObject';
 import { CurrentUser } from '../user';
 import type { UserSessionDto } from './UserSessionDto';
 

@@ -1,5 +1,5 @@
-import type { JsonMap, JsonMapEncodable } from '../../app/storage';
-import { isJsonRecord } from '../../app/value/jsonFields';
+import type { JsonMap, JsonMapEncodable } from '../../core/storage';
+import { isJsonRecord } from '../../core/value/jsonFields';
 import { CurrentUserDto } from '../user';
 import type { UserSession } from './UserSession';
 

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '../../app/value/Enumeration';
+import { defineEnum, type EnumMember } from '../../core/value/Enumeration';
 
 /** What became of the session after the back end refused a request. */
 export const UserSessionState = defineEnum('UserSessionState', [

@@ -1,5 +1,5 @@
-import { Failure, Result } from '../../app/usecase';
-import { NothingStoredFailure, type StoredValue } from '../../app/storage';
+import { Failure, Result } from '../../core/usecase';
+import { NothingStoredFailure, type StoredValue } from '../../core/storage';
 import type { UserSessionDto } from './UserSessionDto';
 
 export const noStoredSessionMessage = 'User session found as null in the local storage.';

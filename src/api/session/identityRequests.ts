@@ -1,4 +1,4 @@
-import type { IdentitySettings } from '../../app/config';
+import type { IdentitySettings } from '../../core/config';
 import type { AuthorizationRequest, TokenRequest } from '../../platform/oauth';
 
 export type LoginRequestSettings = AuthorizationRequest;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { OAuthError } from '../../platform/oauth';
-import { ApiError, ApiErrorType } from '../client';
+import { ApiError } from '../client';
+import { ApiErrorType } from '../../core/usecase';
 import { LoginFailure } from './LoginFailure';
 import { loginFailureOfApiError, loginFailureOfThrown } from './loginFailures';
 import { LoginResultCode } from './LoginResultCode';

@@ -1,5 +1,6 @@
-import { ApiErrorType, type ApiError } from '../client';
-import { textOfError } from '../../app/usecase';
+import { type ApiError } from '../client';
+import { ApiErrorType } from '../../core/usecase';
+import { textOfError } from '../../core/usecase';
 import { OAuthError } from '../../platform/oauth';
 import { LoginFailure } from './LoginFailure';
 import { LoginResultCode, parseLoginResultCode } from './LoginResultCode';

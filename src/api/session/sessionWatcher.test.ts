@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Failure, Result } from '../../app/usecase';
+import { Failure, Result } from '../../core/usecase';
 import { FakeOAuthClient, OAuthError } from '../../platform/oauth';
-import { ApiError, ApiErrorType, type ApiClientImpl } from '../client';
+import { ApiError, type ApiClientImpl } from '../client';
+import { ApiErrorType } from '../../core/usecase';
 import type { ApiRequest } from '../request';
 import { newDevice, sessionApp } from './__fixtures__/sessionApp';
 import { CurrentUserDto, RoleDto } from '../user';

@@ -6,7 +6,7 @@ import {
   chooseUser,
   listeningServerForTests,
 } from '../../../devserver/testing';
-import { ApiErrorType } from '../client';
+import { ApiErrorType } from '../../core/usecase';
 import { UserRole } from '../user';
 import { UserProfileRemoteDataSourceImpl, UserProfileRepositoryImpl } from '../account';
 import {

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../app/value/ValueObject';
+import { ValueObject } from '../../core/value/ValueObject';
 import { ClaimDto, CurrentUserDto, ProfileImageDto, RoleDto } from './CurrentUserDto';
 import { unitSystemFromValue, unitSystemWireValue, UnitSystemCode } from './UnitSystemCode';
 import { parseUserRole, userRoleWireValue, type UserRole } from './UserRole';

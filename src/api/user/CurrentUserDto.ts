@@ -7,7 +7,7 @@ import {
   textMapField,
   wholeNumberField,
   type JsonRecord,
-} from '../../app/value/jsonFields';
+} from '../../core/value/jsonFields';
 
 export class ClaimDto {
   constructor(

@@ -1,5 +1,5 @@
-import { defineEnum, type EnumMember } from '../../app/value/Enumeration';
-import { wireValues } from '../../app/value/WireValues';
+import { defineEnum, type EnumMember } from '../../core/value/Enumeration';
+import { wireValues } from '../../core/value/WireValues';
 
 /** The measurement system the user's units follow. */
 export const UnitSystemCode = defineEnum('UnitSystemCode', [

@@ -1,6 +1,6 @@
-import type { TranslationService } from '../../app/translation';
-import { defineEnum, type EnumMember } from '../../app/value/Enumeration';
-import { wireValues } from '../../app/value/WireValues';
+import type { TranslationService } from '../../core/translation';
+import { defineEnum, type EnumMember } from '../../core/value/Enumeration';
+import { wireValues } from '../../core/value/WireValues';
 
 /** What a user may do; stored by member name, sent to the back end by wire value. */
 export const UserRole = defineEnum('UserRole', [

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { defineEnum, type EnumMember } from '../../app/value/Enumeration';
+import { defineEnum, type EnumMember } from '../../core/value/Enumeration';
 
 /** The user's choice of how dates are shown. */
 export const TimeZoneType = defineEnum('TimeZoneType', ['utc', 'local', 'unknown']);

@@ -4,9 +4,9 @@ import { testApiClient, testBaseUrl } from '../../api/client/__fixtures__/testAp
 import { endpointTable, parseUrlResources } from '../../api/endpoint';
 import { AppVersionService, BuildAppVersionService } from '../../platform/appVersion';
 import { FakeUrlLauncherService, UrlLauncherService } from '../../platform/urlLauncher';
-import { FlavorType } from '../config';
-import { Failure } from '../usecase/Failure';
-import { Result } from '../usecase/Result';
+import { FlavorType } from '../../core/config';
+import { Failure } from '../../core/usecase/Failure';
+import { Result } from '../../core/usecase/Result';
 import { AppSettingsRemoteDataSourceImpl } from './AppSettingsRemoteDataSourceImpl';
 import { AppSettingsRepositoryImpl } from './AppSettingsRepositoryImpl';
 import { AppWarning } from './AppWarning';

@@ -1,9 +1,9 @@
 import type { AppVersionService } from '../../platform/appVersion';
 import type { UrlLauncherService } from '../../platform/urlLauncher';
-import { appConfig, applicationIdOf, type FlavorType } from '../config';
-import { Failure } from '../usecase/Failure';
-import { Result } from '../usecase/Result';
-import { textOfError } from '../usecase/textOfError';
+import { appConfig, applicationIdOf, type FlavorType } from '../../core/config';
+import { Failure } from '../../core/usecase/Failure';
+import { Result } from '../../core/usecase/Result';
+import { textOfError } from '../../core/usecase/textOfError';
 import type { AppSettingsRemoteDataSource } from './AppSettingsRemoteDataSource';
 import { AppSettingsRepository } from './AppSettingsRepository';
 import type { AppWarning } from './AppWarning';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { recordStates } from '../state/__fixtures__/sampleHolders';
-import { Failure } from '../usecase/Failure';
-import { Result } from '../usecase/Result';
+import { recordStates } from '../../core/state/__fixtures__/sampleHolders';
+import { Failure } from '../../core/usecase/Failure';
+import { Result } from '../../core/usecase/Result';
 import { deferred } from '../../test/deferred';
 import { appStatusHolderWith } from './__fixtures__/appStatusFixture';
 import { AppLaunchStatus } from './AppLaunchStatus';

@@ -1,5 +1,5 @@
-import { StateHolder } from '../state/StateHolder';
-import type { UseCase } from '../usecase/UseCase';
+import { StateHolder } from '../../core/state/StateHolder';
+import type { UseCase } from '../../core/usecase/UseCase';
 import { AppLaunchStatus } from './AppLaunchStatus';
 import { AppStatusState } from './AppStatusState';
 import type { CheckAppUpdateUseCase } from './CheckAppUpdateUseCase';

@@ -1,4 +1,4 @@
-import { isJsonRecord, textField } from '../value/jsonFields';
+import { isJsonRecord, textField } from '../../core/value/jsonFields';
 import { AppWarning } from './AppWarning';
 
 /** The warning operation's answer; keys of the wrong type count as missing. */

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ModalServiceImpl } from '../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../test/DictionaryTranslationService';
-import { pageContextOf } from '../page/__fixtures__/pageContext';
-import { NotingRouter } from '../router/__fixtures__/NotingRouter';
-import { recordingLogger } from '../logging/__fixtures__/recordingLogger';
-import { Result } from '../usecase/Result';
+import { pageContextOf } from '../../core/page/__fixtures__/pageContext';
+import { NotingRouter } from '../../core/router/__fixtures__/NotingRouter';
+import { recordingLogger } from '../../core/logging/__fixtures__/recordingLogger';
+import { Result } from '../../core/usecase/Result';
 import { appStatusHolderWith } from './__fixtures__/appStatusFixture';
 import { MaintenanceModeWatcher } from './MaintenanceModeWatcher';
 

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '../value/Enumeration';
+import { defineEnum, type EnumMember } from '../../core/value/Enumeration';
 
 export const FileSelectionErrorKind = defineEnum('FileSelectionErrorKind', [
   'limitExceeded',

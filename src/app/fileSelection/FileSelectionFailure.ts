@@ -1,4 +1,4 @@
-import { Failure } from '../usecase/Failure';
+import { Failure } from '../../core/usecase/Failure';
 import type { FileSelectionErrorKind } from './FileSelectionErrorKind';
 
 /** Why a pick of images handed nothing back. */

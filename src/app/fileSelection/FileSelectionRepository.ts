@@ -1,4 +1,4 @@
-import type { Result } from '../usecase/Result';
+import type { Result } from '../../core/usecase/Result';
 import type { FileSelectionOptions } from './FileSelectionOptions';
 
 export abstract class FileSelectionRepository {

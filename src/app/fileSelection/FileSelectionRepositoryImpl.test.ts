@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Failure } from '../usecase/Failure';
-import { Result } from '../usecase/Result';
+import { Failure } from '../../core/usecase/Failure';
+import { Result } from '../../core/usecase/Result';
 import { pickedFile } from './__fixtures__/pickedFiles';
 import { FileSelectionFailure } from './FileSelectionFailure';
 import type { FileSelectionOptions } from './FileSelectionOptions';

@@ -1,6 +1,6 @@
-import { Failure } from '../usecase/Failure';
-import { Result } from '../usecase/Result';
-import { textOfError } from '../usecase/textOfError';
+import { Failure } from '../../core/usecase/Failure';
+import { Result } from '../../core/usecase/Result';
+import { textOfError } from '../../core/usecase/textOfError';
 import type { FileSelectionOptions } from './FileSelectionOptions';
 import { FileSelectionRepository } from './FileSelectionRepository';
 import type { FileSelectionService } from './FileSelectionService';

@@ -1,6 +1,6 @@
 import type { FilePicker } from '../../platform/files';
-import type { TranslationService } from '../translation/TranslationService';
-import { Result } from '../usecase/Result';
+import type { TranslationService } from '../../core/translation/TranslationService';
+import { Result } from '../../core/usecase/Result';
 import { FileSelectionErrorKind } from './FileSelectionErrorKind';
 import { FileSelectionFailure } from './FileSelectionFailure';
 import type { FileSelectionOptions } from './FileSelectionOptions';

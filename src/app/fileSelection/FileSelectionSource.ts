@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '../value/Enumeration';
+import { defineEnum, type EnumMember } from '../../core/value/Enumeration';
 
 /** Where picked images come from. */
 export const FileSelectionSource = defineEnum('FileSelectionSource', ['gallery', 'camera']);

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FakeFilePicker } from '../../platform/files';
-import { recordingLogger } from '../logging/__fixtures__/recordingLogger';
+import { recordingLogger } from '../../core/logging/__fixtures__/recordingLogger';
 import { DictionaryTranslationService } from '../../test/DictionaryTranslationService';
-import { Failure } from '../usecase/Failure';
+import { Failure } from '../../core/usecase/Failure';
 import { megabyte, pickedFile } from './__fixtures__/pickedFiles';
 import { FileSelectionFailure } from './FileSelectionFailure';
 import type { FileSelectionOptions } from './FileSelectionOptions';

@@ -1,4 +1,4 @@
-import type { TranslationService } from '../translation/TranslationService';
+import type { TranslationService } from '../../core/translation/TranslationService';
 import { FileSelectionErrorKind } from './FileSelectionErrorKind';
 
 export interface ImagePickErrorMessageOptions {

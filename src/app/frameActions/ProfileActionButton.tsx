@@ -1,9 +1,9 @@
 import { CurrentUserAvatar } from '../../shared/ui/avatar';
-import { usePageServices } from '../page/PageServices';
-import { LoggedOutState, SessionStateHolder, type SessionState } from '../session';
+import { usePageServices } from '../../core/page/PageServices';
+import { LoggedOutState, SessionStateHolder, type SessionState } from '../../api/sessionState';
 import { signInRoutes } from '../signIn/signInRoutes';
-import { useHolder, useStateListener } from '../state';
-import { useTranslate } from '../translation';
+import { useHolder, useStateListener } from '../../core/state';
+import { useTranslate } from '../../core/translation';
 
 export const profileRouteName = 'profile';
 

@@ -1,8 +1,8 @@
 import { IconActionButton } from '../../shared/ui/buttons';
 import { assetIcons } from '../../shared/ui/icons';
-import { usePageServices } from '../page/PageServices';
-import { useAppColors } from '../theme';
-import { useTranslate } from '../translation';
+import { usePageServices } from '../../core/page/PageServices';
+import { useAppColors } from '../../core/theme';
+import { useTranslate } from '../../core/translation';
 
 export const messagesRouteName = 'messages';
 

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import brmBackground from '../../assets/images/brm/login_background.svg';
 import teskBackground from '../../assets/images/tesk/login_background.svg';
 import { testAppConfig } from '../../test/testAppConfig';
-import { appConfig, FlavorType } from '../config';
+import { appConfig, FlavorType } from '../../core/config';
 import { BrandBackground, DimmedBrandBackground } from './brandBackgrounds';
 
 describe('brand backgrounds', () => {

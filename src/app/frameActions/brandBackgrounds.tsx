@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import brmBackground from '../../assets/images/brm/login_background.svg';
 import teskBackground from '../../assets/images/tesk/login_background.svg';
-import { appConfig, brandCode } from '../config';
+import { appConfig, brandCode } from '../../core/config';
 
 const backgroundOfBrand = { tesk: teskBackground, brm: brmBackground } as const;
 

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '../value/Enumeration';
+import { defineEnum, type EnumMember } from '../../core/value/Enumeration';
 
 /** The home shell's tabs; the order is their position in the bar and the tab stack. */
 export const BottomNavigationPage = defineEnum('BottomNavigationPage', [

@@ -1,14 +1,14 @@
 import { UserSessionState } from '../../api/session';
-import type { Unsubscribe } from '../usecase';
+import type { Unsubscribe } from '../../core/usecase';
 import { BottomBarController, TabSelectionNotifier } from '../../shared/ui/homeNavigation';
-import type { ModalService } from '../../shared/ui/modal';
-import type { AnalyticsService } from '../analytics';
+import { type ModalService } from '../../core/modal';
+import type { AnalyticsService } from '../../core/analytics';
 import type { MaintenanceModeWatcher } from '../appStatus';
-import type { AppLogger } from '../logging';
-import { SessionAwarePageController } from '../page/SessionAwarePageController';
-import type { AppRouter } from '../router';
-import { showToast } from '../../shared/ui/toast';
-import type { TranslationService } from '../translation';
+import type { AppLogger } from '../../core/logging';
+import { SessionAwarePageController } from '../../api/sessionState/SessionAwarePageController';
+import type { AppRouter } from '../../core/router';
+import { showToast } from '../../core/toast';
+import type { TranslationService } from '../../core/translation';
 import { BottomNavigationPage, positionOf } from './BottomNavigationPage';
 import {
   PushMessageOpenedState,

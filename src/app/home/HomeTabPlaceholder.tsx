@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { EmptyStateView } from '../../shared/ui/emptyState';
 import { AppPageScaffold } from '../../shared/ui/frame';
-import { useTranslate } from '../translation';
+import { useTranslate } from '../../core/translation';
 
 /** The body of a tab whose feature has not arrived, inside the frame the tab pages share. */
 export function HomeTabPlaceholder({ titleKey }: { readonly titleKey: string }) {

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { BrandBackground } from '../frameActions';
-import { usePrefersReducedMotion } from '../router/usePrefersReducedMotion';
+import { usePrefersReducedMotion } from '../../core/router/usePrefersReducedMotion';
 import {
   loginRevealDelays,
   loginRevealDurations,

@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
 import { BrandLogo } from '../../shared/ui/brand';
 import { AppText } from '../../shared/ui/text';
-import { appConfig, brandNameText, isFirstBrandFlavor } from '../config';
-import { usePrefersReducedMotion } from '../router/usePrefersReducedMotion';
-import { useAppTextStyles } from '../theme';
-import { useTranslate } from '../translation';
+import { appConfig, brandNameText, isFirstBrandFlavor } from '../../core/config';
+import { usePrefersReducedMotion } from '../../core/router/usePrefersReducedMotion';
+import { useAppTextStyles } from '../../core/theme';
+import { useTranslate } from '../../core/translation';
 import {
   loginPanelHeight,
   loginRevealDelays,

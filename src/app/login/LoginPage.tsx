@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
-import { BasePage } from '../page/BasePage';
-import type { PageProps } from '../page/pageRoute';
-import { useStateListener } from '../state/useStateListener';
+import { BasePage } from '../../core/page/BasePage';
+import type { PageProps } from '../../core/page/pageRoute';
+import { useStateListener } from '../../core/state/useStateListener';
 import { LoginBackground } from './LoginBackground';
 import { LoginLogoBlock } from './LoginLogoBlock';
 import { loginRevealDelays, useShownAfter } from './loginReveal';

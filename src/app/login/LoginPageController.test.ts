@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LoginCallback, LoginFailure, LoginResultCode } from '../../api/session';
 import { UserRole } from '../../api/user';
-import { LoginResultState } from '../session';
-import { sessionOf } from '../session/__fixtures__/sessionHolder';
+import { LoginResultState } from '../../api/sessionState';
+import { sessionOf } from '../../api/sessionState/__fixtures__/sessionHolder';
 import { signInSetup } from '../signIn/__fixtures__/signInSetup';
-import { Failure } from '../usecase/Failure';
-import { Result } from '../usecase/Result';
+import { Failure } from '../../core/usecase/Failure';
+import { Result } from '../../core/usecase/Result';
 import { LoginPageController } from './LoginPageController';
 
 /** A login controller set up as its page would, hearing the session holder as its page does. */

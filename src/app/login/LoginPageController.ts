@@ -1,18 +1,18 @@
-import { setInOnInit } from '../page/setInOnInit';
-import type { ModalService } from '../../shared/ui/modal';
+import { setInOnInit } from '../../core/page/setInOnInit';
+import { type ModalService } from '../../core/modal';
 import type { GetAppWarningUseCase, MaintenanceModeWatcher } from '../appStatus';
-import { showLoadingDialog } from '../frameActions';
-import type { AppLogger } from '../logging';
-import { SessionAwarePageController } from '../page/SessionAwarePageController';
-import type { AppRouter } from '../router';
+import { showLoadingDialog } from '../../shared/ui/overlay';
+import type { AppLogger } from '../../core/logging';
+import { SessionAwarePageController } from '../../api/sessionState/SessionAwarePageController';
+import type { AppRouter } from '../../core/router';
 import {
   LoginResultState,
   SessionLoadingState,
   SessionStateHolder,
   type SessionState,
-} from '../session';
+} from '../../api/sessionState';
 import { appWarningSource, routeSignedInUser, showLoginFailure } from '../signIn';
-import type { TranslationService } from '../translation';
+import type { TranslationService } from '../../core/translation';
 
 export const registrationRouteName = 'registration';
 

@@ -1,9 +1,9 @@
 import { Box, Divider } from '@mui/material';
 import { PrimaryButton, SecondaryButton } from '../../shared/ui/buttons';
 import { AppText } from '../../shared/ui/text';
-import { usePrefersReducedMotion } from '../router/usePrefersReducedMotion';
-import { useAppColors, useAppTextStyles } from '../theme';
-import { useTranslate } from '../translation';
+import { usePrefersReducedMotion } from '../../core/router/usePrefersReducedMotion';
+import { useAppColors, useAppTextStyles } from '../../core/theme';
+import { useTranslate } from '../../core/translation';
 import { loginPanelHeight, loginRevealDurations, revealTransition } from './loginReveal';
 import type { LoginPageController } from './LoginPageController';
 

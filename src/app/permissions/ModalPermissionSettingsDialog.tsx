@@ -1,4 +1,5 @@
-import { showSlideUpModal, type ModalContext, type ModalService } from '../../shared/ui/modal';
+import { showSlideUpModal } from '../../shared/ui/modal';
+import { type ModalContext, type ModalService } from '../../core/modal';
 import type {
   PermissionSettingsDialog,
   PermissionSettingsDialogOptions,

@@ -7,9 +7,9 @@ import {
 } from '../../platform/permissions';
 import { ModalServiceImpl } from '../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../test/DictionaryTranslationService';
-import { recordingLogger } from '../logging/__fixtures__/recordingLogger';
-import { pageContextOf } from '../page/__fixtures__/pageContext';
-import { AppRouterImpl } from '../router';
+import { recordingLogger } from '../../core/logging/__fixtures__/recordingLogger';
+import { pageContextOf } from '../../core/page/__fixtures__/pageContext';
+import { AppRouterImpl } from '../../core/router';
 import { FakeSettingsDialog } from './__fixtures__/FakeSettingsDialog';
 import { PermissionPrompter } from './PermissionPrompter';
 import { PermissionServiceImpl } from './PermissionServiceImpl';

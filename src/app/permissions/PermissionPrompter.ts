@@ -1,7 +1,7 @@
-import type { ModalService } from '../../shared/ui/modal';
-import { PageAction, type PageContext } from '../page';
-import type { AppRouter } from '../router';
-import type { TranslationService } from '../translation';
+import { type ModalService } from '../../core/modal';
+import { PageAction, type PageContext } from '../../core/page';
+import type { AppRouter } from '../../core/router';
+import type { TranslationService } from '../../core/translation';
 import { ModalPermissionSettingsDialog } from './ModalPermissionSettingsDialog';
 import type { PermissionRequest } from './PermissionRequest';
 import type { PermissionService } from './PermissionService';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { PrimaryButton, SecondaryButton } from '../../shared/ui/buttons';
 import { useCloseModal } from '../../shared/ui/modal';
 import { AppText } from '../../shared/ui/text';
-import { useAppColors, useAppTextStyles } from '../theme';
+import { useAppColors, useAppTextStyles } from '../../core/theme';
 import type { PermissionSettingsDialogOptions } from './PermissionSettingsDialog';
 
 /**

@@ -1,5 +1,5 @@
 import type { PlatformPermissionStatus } from '../../platform/permissions';
-import { defineEnum, type EnumMember } from '../value/Enumeration';
+import { defineEnum, type EnumMember } from '../../core/value/Enumeration';
 
 export const PermissionState = defineEnum('PermissionState', [
   'granted',

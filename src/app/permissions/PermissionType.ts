@@ -1,5 +1,5 @@
 import type { PlatformPermission } from '../../platform/permissions';
-import { defineEnum, type EnumMember } from '../value/Enumeration';
+import { defineEnum, type EnumMember } from '../../core/value/Enumeration';
 
 /** The permissions features ask for; the member names are also their wire names. */
 export const PermissionType = defineEnum('PermissionType', [

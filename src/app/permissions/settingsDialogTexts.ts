@@ -1,4 +1,4 @@
-import type { TranslationService } from '../translation';
+import type { TranslationService } from '../../core/translation';
 import type { PermissionSettingsDialogTexts } from './PermissionSettingsDialog';
 import { PermissionType, permissionTypeDetails } from './PermissionType';
 

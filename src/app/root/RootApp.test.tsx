@@ -5,9 +5,9 @@ import { RecordingScreenProtectionService } from '../../platform/screenProtectio
 import { ModalServiceImpl } from '../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../test/DictionaryTranslationService';
 import { testAppConfig } from '../../test/testAppConfig';
-import { recordingLogger } from '../logging/__fixtures__/recordingLogger';
-import { AppRouterImpl, defineRoute, RouteTransitionType } from '../router';
-import { buildAppTheme, buildDarkTheme, ThemeMode } from '../theme';
+import { recordingLogger } from '../../core/logging/__fixtures__/recordingLogger';
+import { AppRouterImpl, defineRoute, RouteTransitionType } from '../../core/router';
+import { buildAppTheme, buildDarkTheme, ThemeMode } from '../../core/theme';
 import { RootApp } from './RootApp';
 
 function PaletteProbe() {

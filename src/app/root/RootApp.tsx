@@ -6,15 +6,15 @@ import { FrameActionSlotsContext, type FrameActionSlots } from '../../shared/ui/
 import { ProfileActionButton } from '../frameActions/ProfileActionButton';
 import { SupportActionButton } from '../frameActions/SupportActionButton';
 // The files themselves: the overlay's index also holds the failure dialogs.
-import { ViewOverlay } from '../../shared/ui/overlay/ViewOverlay';
+import { ViewOverlay } from '../../core/overlay/ViewOverlay';
 import { ViewOverlayHost } from '../../shared/ui/overlay/ViewOverlayHost';
-import type { ModalService } from '../../shared/ui/modal';
-import { PageServicesContext, type PageServices } from '../page';
-import { NavigatorHost, type AppRouter } from '../router';
-import { AppStateHoldersProvider } from '../state';
+import { type ModalService } from '../../core/modal';
+import { PageServicesContext, type PageServices } from '../../core/page';
+import { NavigatorHost, type AppRouter } from '../../core/router';
+import { AppStateHoldersProvider } from '../../core/state';
 import { splashRouteName } from '../appStatus';
-import { ThemeMode } from '../theme';
-import { TranslationScope, useTranslate, type TranslationService } from '../translation';
+import { ThemeMode } from '../../core/theme';
+import { TranslationScope, useTranslate, type TranslationService } from '../../core/translation';
 import { appWideHolders } from './appWideHolders';
 import { usePrefersDarkScheme } from './usePrefersDarkScheme';
 

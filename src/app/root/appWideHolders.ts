@@ -1,7 +1,7 @@
-import type { HolderType } from '../state';
+import type { HolderType } from '../../core/state';
 import { AppStatusStateHolder } from '../appStatus';
 import { DownloadManagementStateHolder } from '../../shared/ui/download/DownloadManagementStateHolder';
-import { SessionStateHolder } from '../session';
+import { SessionStateHolder } from '../../api/sessionState';
 
 /**
  * The state holders that live for the whole run, in the order the root view provides them: each

@@ -1,10 +1,10 @@
 import { BlockerPageController } from '../appStatus/blocker/BlockerPageController';
 import { HomePageController } from '../home/HomePageController';
 import { NotificationEvent } from '../home/pushMessages';
-import { lazyPage } from '../page';
+import { lazyPage } from '../../core/page';
 import { LoginPageController } from '../login/LoginPageController';
 import { SplashPageController } from '../splash/SplashPageController';
-import { RouteTransitionType, type RouteDefinition } from '../router';
+import { RouteTransitionType, type RouteDefinition } from '../../core/router';
 import { appRoute } from './appRoute';
 import { PendingFeaturePage } from './PendingFeaturePage';
 import { PendingFeaturePageController } from './PendingFeaturePageController';

@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
 import { EmptyStateView } from '../../shared/ui/emptyState';
 import { AppPageScaffold } from '../../shared/ui/frame';
-import { BasePage } from '../page/BasePage';
-import type { PageProps } from '../page/pageRoute';
-import { useOptionalRouteScope } from '../router';
-import { useTranslate } from '../translation';
+import { BasePage } from '../../core/page/BasePage';
+import type { PageProps } from '../../core/page/pageRoute';
+import { useOptionalRouteScope } from '../../core/router';
+import { useTranslate } from '../../core/translation';
 import type { PendingFeaturePageController } from './PendingFeaturePageController';
 
 /** Stands in for every screen whose feature has not arrived yet, so each route can be opened. */

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import type { BasePageController } from '../page/BasePageController';
-import { pageRoute, type PageProps, type PageRouteOptions } from '../page/pageRoute';
-import type { RouteDefinition } from '../router';
+import type { BasePageController } from '../../core/page/BasePageController';
+import { pageRoute, type PageProps, type PageRouteOptions } from '../../core/page/pageRoute';
+import type { RouteDefinition } from '../../core/router';
 import { PageBuildBoundary } from './PageBuildBoundary';
 import type { RouteArgument } from './RouteArgument';
 

@@ -1,8 +1,8 @@
 import { Box, Divider } from '@mui/material';
 import { AppPageScaffold } from '../../shared/ui/frame';
 import { AppText } from '../../shared/ui/text';
-import { useAppColors, useAppTextStyles } from '../theme';
-import { useTranslate } from '../translation';
+import { useAppColors, useAppTextStyles } from '../../core/theme';
+import { useTranslate } from '../../core/translation';
 
 /** Tells a user whose address is not confirmed yet to confirm it before signing in. */
 export function ConfirmEmailSheet() {

@@ -1,7 +1,7 @@
-import type { ModalService } from '../../shared/ui/modal';
-import type { PageContext } from '../page/PageContext';
-import type { AppRouter } from '../router';
-import type { TranslationService } from '../translation';
+import { type ModalService } from '../../core/modal';
+import type { PageContext } from '../../core/page/PageContext';
+import type { AppRouter } from '../../core/router';
+import type { TranslationService } from '../../core/translation';
 
 /** The page controller that finishes a sign-in: what routing its outcome needs of it. */
 export interface SignInHost {

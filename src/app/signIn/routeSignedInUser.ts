@@ -1,5 +1,5 @@
 import { showAppWarningIfEnabled, type AppWarningSource } from '../appStatus';
-import type { SessionStateHolder } from '../session';
+import type { SessionStateHolder } from '../../api/sessionState';
 import type { SignInHost } from './SignInHost';
 import { signInRoutes, type CompanySelectionArgs } from './signInRoutes';
 

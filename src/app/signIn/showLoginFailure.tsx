@@ -1,8 +1,8 @@
 import { LoginResultCode } from '../../api/session';
 import { showSlideUpModal } from '../../shared/ui/modal';
-import { showToast } from '../../shared/ui/toast';
-import type { LoginResultState } from '../session';
-import type { TranslationService } from '../translation';
+import { showToast } from '../../core/toast';
+import type { LoginResultState } from '../../api/sessionState';
+import type { TranslationService } from '../../core/translation';
 import { ConfirmEmailSheet } from './ConfirmEmailSheet';
 import type { SignInHost } from './SignInHost';
 

@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserRole } from '../../api/user';
 import { testAppConfig } from '../../test/testAppConfig';
 import { renderAppShell } from '../appStatus/__fixtures__/renderAppShell';
-import { appConfig } from '../config';
-import { defineRoute, RouteTransitionType } from '../router';
-import { sessionOf } from '../session/__fixtures__/sessionHolder';
+import { appConfig } from '../../core/config';
+import { defineRoute, RouteTransitionType } from '../../core/router';
+import { sessionOf } from '../../api/sessionState/__fixtures__/sessionHolder';
 import { signInSetup } from '../signIn/__fixtures__/signInSetup';
-import { Result } from '../usecase/Result';
+import { Result } from '../../core/usecase/Result';
 import { SplashPage } from './SplashPage';
 import { SplashPageController } from './SplashPageController';
 

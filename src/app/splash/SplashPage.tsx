@@ -2,10 +2,10 @@ import { Box } from '@mui/material';
 import { BrandLogo } from '../../shared/ui/brand';
 import { LoadingSpinner } from '../../shared/ui/feedback';
 import { BrandBackground } from '../frameActions';
-import { BasePage } from '../page/BasePage';
-import type { PageProps } from '../page/pageRoute';
-import { useStateListener } from '../state/useStateListener';
-import { useTranslate } from '../translation';
+import { BasePage } from '../../core/page/BasePage';
+import type { PageProps } from '../../core/page/pageRoute';
+import { useStateListener } from '../../core/state/useStateListener';
+import { useTranslate } from '../../core/translation';
 import type { SplashPageController } from './SplashPageController';
 
 /** The centre of the spinner sits this far below the centre of the logo, in px. */

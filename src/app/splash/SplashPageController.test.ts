@@ -2,11 +2,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LoginFailure, LoginResultCode } from '../../api/session';
 import { UserRole } from '../../api/user';
 import { deferred } from '../../test/deferred';
-import { sessionOf } from '../session/__fixtures__/sessionHolder';
+import { sessionOf } from '../../api/sessionState/__fixtures__/sessionHolder';
 import { signInSetup } from '../signIn/__fixtures__/signInSetup';
-import { Locale } from '../translation';
-import { Failure } from '../usecase/Failure';
-import { Result } from '../usecase/Result';
+import { Locale } from '../../core/translation';
+import { Failure } from '../../core/usecase/Failure';
+import { Result } from '../../core/usecase/Result';
 import { SplashPageController } from './SplashPageController';
 
 /** A splash controller set up as its page would, with its listener on the session holder. */

@@ -1,23 +1,23 @@
-import { setInOnInit } from '../page/setInOnInit';
+import { setInOnInit } from '../../core/page/setInOnInit';
 import { LoginCallback, type AuthRepository } from '../../api/session';
-import type { ModalService } from '../../shared/ui/modal';
+import { type ModalService } from '../../core/modal';
 import {
   AppStatusStateHolder,
   blockerRouteName,
   type GetAppWarningUseCase,
   type MaintenanceModeWatcher,
 } from '../appStatus';
-import type { AppLogger } from '../logging';
-import { BasePageController } from '../page/BasePageController';
-import type { AppRouter } from '../router';
-import { LoginResultState, SessionStateHolder, type SessionState } from '../session';
+import type { AppLogger } from '../../core/logging';
+import { BasePageController } from '../../core/page/BasePageController';
+import type { AppRouter } from '../../core/router';
+import { LoginResultState, SessionStateHolder, type SessionState } from '../../api/sessionState';
 import { appWarningSource, routeSignedInUser, showLoginFailure, signInRoutes } from '../signIn';
 import {
   englishLocale,
   joinWithHyphen,
   supportedLocales,
   type TranslationService,
-} from '../translation';
+} from '../../core/translation';
 
 /**
  * The first page of every launch, whatever the address: maintenance, then the update, then the

@@ -1,16 +1,16 @@
 import { createElement } from 'react';
 import { ScreenProtectionService } from '../../platform/screenProtection';
-import { ModalService } from '../../shared/ui/modal';
-import type { AppConfig } from '../config';
-import type { ServiceLocator } from '../di';
-import { AppLogger } from '../logging';
+import { ModalService } from '../../core/modal';
+import type { AppConfig } from '../../core/config';
+import type { ServiceLocator } from '../../core/di';
+import { AppLogger } from '../../core/logging';
 import { RootApp } from '../root';
-import { AppRouter } from '../router';
-import { buildAppTheme, buildDarkTheme, ThemeModeService } from '../theme';
-import { TranslationService } from '../translation';
+import { AppRouter } from '../../core/router';
+import { buildAppTheme, buildDarkTheme, ThemeModeService } from '../../core/theme';
+import { TranslationService } from '../../core/translation';
 import { handleFrameworkError } from './handleFrameworkError';
 import { initialiseServices } from './initialiseServices';
-import type { PlatformBindings } from './PlatformBindings';
+import type { PlatformBindings } from '../../platform/PlatformBindings';
 import type { ToolkitBinding } from './ToolkitBinding';
 
 export async function bootstrapApp(

@@ -1,4 +1,4 @@
-import { applicationIdOf, type AppConfig } from '../config';
+import { applicationIdOf, type AppConfig } from '../../core/config';
 import { HttpAnalyticsPlatform } from '../../platform/analytics';
 import { HttpCrashReporter } from '../../platform/crash';
 import { BrowserFilePicker } from '../../platform/files';
@@ -13,7 +13,7 @@ import { IndexedDbBoxStore, IndexedDbSecureKeyStore } from '../../platform/secur
 import { BatchingTelemetryClient, fetchTelemetryTransport } from '../../platform/telemetry';
 import { LocalStorageThemeModeStore } from '../../platform/themeMode';
 import { IndexedDbTranslationCache } from '../../platform/translationCache';
-import type { PlatformBindings } from './PlatformBindings';
+import type { PlatformBindings } from '../../platform/PlatformBindings';
 
 export function browserPlatformBindings(config: AppConfig): PlatformBindings {
   return {

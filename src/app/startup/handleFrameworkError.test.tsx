@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { RecordingCrashReporter } from '../../platform/crash';
-import { recordingLogger } from '../logging/__fixtures__/recordingLogger';
+import { recordingLogger } from '../../core/logging/__fixtures__/recordingLogger';
 import type { FrameworkErrorDetails } from './FrameworkErrorDetails';
 import { handleFrameworkError } from './handleFrameworkError';
 import { ReactToolkitBinding } from './ReactToolkitBinding';

@@ -1,5 +1,5 @@
 import type { CrashReporter } from '../../platform/crash';
-import type { AppLogger } from '../logging';
+import type { AppLogger } from '../../core/logging';
 import { errorText } from './errorText';
 import type { FrameworkErrorDetails } from './FrameworkErrorDetails';
 

@@ -1,6 +1,6 @@
 import type { CrashReporter } from '../../platform/crash';
-import type { ServiceLocator } from '../di';
-import { AppLogger } from '../logging';
+import type { ServiceLocator } from '../../core/di';
+import { AppLogger } from '../../core/logging';
 import { errorText } from './errorText';
 
 /**

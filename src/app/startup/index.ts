@@ -1,6 +1,5 @@
 export { browserPlatformBindings } from './browserPlatformBindings';
 export type { FrameworkErrorDetails, FrameworkErrorHook } from './FrameworkErrorDetails';
-export type { PlatformBindings } from './PlatformBindings';
 export { ReactToolkitBinding } from './ReactToolkitBinding';
 export { runAppInGuardedZone } from './runAppInGuardedZone';
 export type { ToolkitBinding } from './ToolkitBinding';

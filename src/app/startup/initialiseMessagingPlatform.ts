@@ -1,4 +1,4 @@
-import type { PlatformOptions } from '../config';
+import type { PlatformOptions } from '../../core/config';
 import type { MessagingPlatform } from '../../platform/messaging';
 
 /** Sets up the platform's default app, unless one was configured before us. */

@@ -1,12 +1,13 @@
 import { ApiClient } from '../../api/client';
-import type { AppConfig } from '../config';
-import { configureDependencies, type ServiceLocator } from '../di';
-import { AppLogger } from '../logging';
-import { AppRouter } from '../router';
+import type { AppConfig } from '../../core/config';
+import { type ServiceLocator } from '../../core/di';
+import { configureDependencies } from '../registrations';
+import { AppLogger } from '../../core/logging';
+import { AppRouter } from '../../core/router';
 import { AppRoutes } from '../routes';
-import { TranslationService } from '../translation';
+import { TranslationService } from '../../core/translation';
 import { initialiseMessagingPlatform } from './initialiseMessagingPlatform';
-import type { PlatformBindings } from './PlatformBindings';
+import type { PlatformBindings } from '../../platform/PlatformBindings';
 import type { ToolkitBinding } from './ToolkitBinding';
 
 /** Brings the services up in order; a failing step ends start-up there. */

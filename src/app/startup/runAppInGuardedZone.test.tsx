@@ -16,10 +16,10 @@ async function loadStartUp() {
   ] = await Promise.all([
     import('./runAppInGuardedZone'),
     import('./ReactToolkitBinding'),
-    import('../di'),
+    import('../../core/di'),
     import('../../test/testAppConfig'),
-    import('../logging'),
-    import('../translation'),
+    import('../../core/logging'),
+    import('../../core/translation'),
     import('../../api/client'),
   ]);
   return {

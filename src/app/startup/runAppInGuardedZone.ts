@@ -1,10 +1,10 @@
-import { appConfig, type AppConfig } from '../config';
-import type { ServiceLocator } from '../di';
+import { appConfig, type AppConfig } from '../../core/config';
+import type { ServiceLocator } from '../../core/di';
 import { bootstrapApp } from './bootstrapApp';
 import { stackTraceOf } from './errorText';
 import { installGuardedZone } from './guardedZone';
 import { handleUncaughtZoneError } from './handleUncaughtZoneError';
-import type { PlatformBindings } from './PlatformBindings';
+import type { PlatformBindings } from '../../platform/PlatformBindings';
 import type { ToolkitBinding } from './ToolkitBinding';
 
 /**

@@ -1,4 +1,4 @@
-import type { Result } from '../../app/usecase/Result';
+import type { Result } from '../../core/usecase/Result';
 
 /** The version name of the app that runs, such as "2.3.1". */
 export abstract class AppVersionService {

@@ -1,4 +1,4 @@
-import { Result } from '../../app/usecase/Result';
+import { Result } from '../../core/usecase/Result';
 import { AppVersionService } from './AppVersionService';
 import { installedAppVersion } from './installedAppVersion';
 

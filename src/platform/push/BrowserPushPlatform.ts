@@ -1,4 +1,4 @@
-import type { Stream } from '../../app/usecase';
+import type { Stream } from '../../core/usecase';
 import type { PushMessagePayload, PushPlatform } from './PushPlatform';
 
 function silentStream<E>(): Stream<E> {

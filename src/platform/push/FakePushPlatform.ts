@@ -1,5 +1,5 @@
-import { Broadcaster } from '../../api/broadcast';
-import type { Stream, Unsubscribe } from '../../app/usecase';
+import { Broadcaster } from '../../core/broadcast';
+import type { Stream, Unsubscribe } from '../../core/usecase';
 import type { PushMessagePayload, PushPlatform } from './PushPlatform';
 
 /**

@@ -1,4 +1,4 @@
-import type { Stream } from '../../app/usecase';
+import type { Stream } from '../../core/usecase';
 
 /** The data fields of one push message, as the platform delivers them. */
 export type PushMessagePayload = Readonly<Record<string, string>>;

@@ -4,8 +4,8 @@ import { ApiClientImpl } from '../../api/client';
 import { InternetCheckerImpl } from '../../api/connectivity';
 import { ApiMethod } from '../../api/endpoint';
 import { ApiRequest } from '../../api/request';
-import { AppLoggerImpl } from '../../app/logging';
-import { DeviceStorage, StoredValue, storedText } from '../../app/storage';
+import { AppLoggerImpl } from '../../core/logging';
+import { DeviceStorage, StoredValue, storedText } from '../../core/storage';
 import { IndexedDbBoxStore, IndexedDbSecureKeyStore } from '../../platform/secureStorage';
 import { RecordingTelemetryClient } from '../../platform/telemetry';
 

@@ -4,10 +4,10 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppLoggerImpl } from '../../app/logging';
-import { AppRouterImpl, defineRoute, NavigatorHost, RouteTransitionType } from '../../app/router';
-import { buildAppTheme } from '../../app/theme';
-import { TranslationScope, useTranslate } from '../../app/translation';
+import { AppLoggerImpl } from '../../core/logging';
+import { AppRouterImpl, defineRoute, NavigatorHost, RouteTransitionType } from '../../core/router';
+import { buildAppTheme } from '../../core/theme';
+import { TranslationScope, useTranslate } from '../../core/translation';
 import { RecordingTelemetryClient } from '../../platform/telemetry';
 import { ModalServiceImpl, useCloseModal } from '../../shared/ui/modal';
 import { AppText } from '../../shared/ui/text';

@@ -1,5 +1,5 @@
 import type { AxiosAdapter } from 'axios';
-import { AppLoggerImpl } from '../../../app/logging';
+import { AppLoggerImpl } from '../../../core/logging';
 import { FakeNetworkStatus } from '../../../platform/connectivity';
 import { MemoryFileSink } from '../../../platform/files';
 import { RecordingTelemetryClient } from '../../../platform/telemetry';

@@ -1,7 +1,7 @@
-import { buildAppConfig, type IdentitySettings } from '../../../app/config';
-import { ServiceLocator } from '../../../app/di';
-import { AppLoggerImpl } from '../../../app/logging';
-import { DeviceStorage, storedJsonMap, StoredValue } from '../../../app/storage';
+import { buildAppConfig, type IdentitySettings } from '../../../core/config';
+import { ServiceLocator } from '../../../core/di';
+import { AppLoggerImpl } from '../../../core/logging';
+import { DeviceStorage, storedJsonMap, StoredValue } from '../../../core/storage';
 import { FakeNetworkStatus } from '../../../platform/connectivity';
 import { FakeObjectUrls } from '../../../platform/objectUrls';
 import { OidcOAuthClient, type OAuthClient } from '../../../platform/oauth';

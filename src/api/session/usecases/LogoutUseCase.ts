@@ -1,5 +1,5 @@
-import type { AppLogger } from '../../../app/logging';
-import { UseCase, type Result } from '../../../app/usecase';
+import type { AppLogger } from '../../../core/logging';
+import { UseCase, type Result } from '../../../core/usecase';
 import type { AuthRepository } from '../AuthRepository';
 
 /** Signs out; with a true input, the back end is told first. */

@@ -1,5 +1,5 @@
-import type { AppLogger } from '../../../app/logging';
-import { StreamUseCase, type Result, type Stream } from '../../../app/usecase';
+import type { AppLogger } from '../../../core/logging';
+import { StreamUseCase, type Result, type Stream } from '../../../core/usecase';
 import type { AuthRepository } from '../AuthRepository';
 import type { UserSessionState } from '../UserSessionState';
 

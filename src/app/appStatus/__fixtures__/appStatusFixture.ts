@@ -1,6 +1,6 @@
-import { recordingLogger } from '../../logging/__fixtures__/recordingLogger';
-import { Failure } from '../../usecase/Failure';
-import { Result } from '../../usecase/Result';
+import { recordingLogger } from '../../../core/logging/__fixtures__/recordingLogger';
+import { Failure } from '../../../core/usecase/Failure';
+import { Result } from '../../../core/usecase/Result';
 import { AppSettingsRepository } from '../AppSettingsRepository';
 import { AppStatusStateHolder } from '../AppStatusStateHolder';
 import { AppWarning } from '../AppWarning';

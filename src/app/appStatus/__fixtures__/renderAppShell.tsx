@@ -1,19 +1,19 @@
-import { ViewOverlay } from '../../../shared/ui/overlay/ViewOverlay';
+import { ViewOverlay } from '../../../core/overlay/ViewOverlay';
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import { ToastOverlay, ToastOverlayHost } from '../../../platform/toast';
 import { ModalServiceImpl } from '../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
 import { testAppConfig } from '../../../test/testAppConfig';
-import type { AppLoggerImpl } from '../../logging';
-import { recordingLogger } from '../../logging/__fixtures__/recordingLogger';
-import { PageServicesContext } from '../../page';
-import { providedHolders } from '../../page/__fixtures__/pageContext';
-import { fakeSessionHolder } from '../../session/__fixtures__/sessionHolder';
-import { AppRouterImpl, NavigatorHost, type RouteDefinition } from '../../router';
-import { AppStateHoldersProvider, type StateHolder } from '../../state';
-import { buildAppTheme } from '../../theme';
-import { TranslationScope } from '../../translation';
+import type { AppLoggerImpl } from '../../../core/logging';
+import { recordingLogger } from '../../../core/logging/__fixtures__/recordingLogger';
+import { PageServicesContext } from '../../../core/page';
+import { providedHolders } from '../../../core/page/__fixtures__/pageContext';
+import { fakeSessionHolder } from '../../../api/sessionState/__fixtures__/sessionHolder';
+import { AppRouterImpl, NavigatorHost, type RouteDefinition } from '../../../core/router';
+import { AppStateHoldersProvider, type StateHolder } from '../../../core/state';
+import { buildAppTheme } from '../../../core/theme';
+import { TranslationScope } from '../../../core/translation';
 
 export const shellTexts: Readonly<Record<string, string>> = {
   text_tesk_brand_name: 'Tesk',

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appConfig, FlavorType } from '../../config';
-import { defineRoute, RouteTransitionType } from '../../router';
+import { appConfig, FlavorType } from '../../../core/config';
+import { defineRoute, RouteTransitionType } from '../../../core/router';
 import { RouteArguments } from '../../routes/RouteArgument';
-import { Result } from '../../usecase/Result';
+import { Result } from '../../../core/usecase/Result';
 import { testAppConfig } from '../../../test/testAppConfig';
 import { appStatusHolderWith } from '../__fixtures__/appStatusFixture';
 import { renderAppShell } from '../__fixtures__/renderAppShell';

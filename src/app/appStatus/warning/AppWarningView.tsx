@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { SecondaryButton } from '../../../shared/ui/buttons';
 import { useCloseModal } from '../../../shared/ui/modal';
-import { useAppColors, useAppTextStyles } from '../../theme';
-import { useTranslate } from '../../translation';
+import { useAppColors, useAppTextStyles } from '../../../core/theme';
+import { useTranslate } from '../../../core/translation';
 import type { AppWarning } from '../AppWarning';
 
 export interface AppWarningViewProps {

@@ -1,5 +1,6 @@
-import { showSlideUpModal, type ModalService } from '../../../shared/ui/modal';
-import type { PageContext } from '../../page/PageContext';
+import { showSlideUpModal } from '../../../shared/ui/modal';
+import { type ModalService } from '../../../core/modal';
+import type { PageContext } from '../../../core/page/PageContext';
 import type { AppWarning } from '../AppWarning';
 import { AppWarningView } from './AppWarningView';
 

@@ -1,5 +1,5 @@
-import type { NotificationGroupCategory } from '../../session';
-import { ValueObject } from '../../value';
+import type { NotificationGroupCategory } from '../../../api/sessionState';
+import { ValueObject } from '../../../core/value';
 
 export interface AppNotificationProps {
   readonly id: number;

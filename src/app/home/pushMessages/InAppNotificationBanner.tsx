@@ -3,8 +3,8 @@ import { alpha } from '@mui/material/styles';
 import { userRoleLabel, type UserRole } from '../../../api/user';
 import { IconActionButton } from '../../../shared/ui/buttons';
 import { Glyph } from '../../../shared/ui/icons';
-import { useAppColors, useAppTextStyles } from '../../theme';
-import { useTranslate } from '../../translation';
+import { useAppColors, useAppTextStyles } from '../../../core/theme';
+import { useTranslate } from '../../../core/translation';
 import type { NotificationEvent } from './NotificationEvent';
 
 export interface InAppNotificationBannerProps {

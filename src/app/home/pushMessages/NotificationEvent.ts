@@ -1,4 +1,4 @@
-import { ValueObject } from '../../value';
+import { ValueObject } from '../../../core/value';
 import type { AppNotification } from './AppNotification';
 
 /** A notification on its way to the screen. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakePushPlatform } from '../../../platform/push';
-import { NotificationGroupCategory } from '../../session';
+import { NotificationGroupCategory } from '../../../api/sessionState';
 import { AppNotification } from './AppNotification';
 import { NotificationEvent } from './NotificationEvent';
 import { PlatformPushMessageSource } from './PlatformPushMessageSource';

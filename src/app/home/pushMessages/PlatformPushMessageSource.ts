@@ -1,5 +1,5 @@
 import type { PushPlatform } from '../../../platform/push';
-import type { Unsubscribe } from '../../usecase';
+import type { Unsubscribe } from '../../../core/usecase';
 import { NotificationEvent } from './NotificationEvent';
 import { parsePushMessage } from './parsePushMessage';
 import { PushMessageSource } from './PushMessageSource';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NotificationGroupCategory } from '../../session';
+import { NotificationGroupCategory } from '../../../api/sessionState';
 import { AppNotification } from './AppNotification';
 import { parsePushMessage } from './parsePushMessage';
 

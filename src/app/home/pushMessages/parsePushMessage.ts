@@ -1,6 +1,11 @@
-import { isJsonRecord, textField, wholeNumberField, type JsonRecord } from '../../value/jsonFields';
+import {
+  isJsonRecord,
+  textField,
+  wholeNumberField,
+  type JsonRecord,
+} from '../../../core/value/jsonFields';
 import type { PushMessagePayload } from '../../../platform/push';
-import { NotificationGroupCategory } from '../../session';
+import { NotificationGroupCategory } from '../../../api/sessionState';
 import { AppNotification } from './AppNotification';
 
 /** The data field that carries the notification, as JSON text. */

@@ -1,6 +1,6 @@
 import type { UserRole } from '../../../api/user';
 import type { ToastPosition } from '../../../platform/toast';
-import { dismissAllToasts, showToastView, type ToastContext } from '../../../shared/ui/toast';
+import { dismissAllToasts, showToastView, type ToastContext } from '../../../core/toast';
 import { InAppNotificationBanner } from './InAppNotificationBanner';
 import type { NotificationEvent } from './NotificationEvent';
 

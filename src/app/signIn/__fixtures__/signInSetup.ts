@@ -3,17 +3,17 @@ import {
   FakeAuthRepository,
   FakeTranslationRepository,
   sessionUseCasesOver,
-} from '../../session/__fixtures__/sessionHolder';
+} from '../../../api/sessionState/__fixtures__/sessionHolder';
 import { ToastOverlay } from '../../../platform/toast';
 import { ModalServiceImpl } from '../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
 import { appStatusHolderWith } from '../../appStatus/__fixtures__/appStatusFixture';
 import { GetAppWarningUseCase } from '../../appStatus/GetAppWarningUseCase';
 import { MaintenanceModeWatcher } from '../../appStatus/MaintenanceModeWatcher';
-import { pageContextOf } from '../../page/__fixtures__/pageContext';
-import { NotingRouter } from '../../router/__fixtures__/NotingRouter';
-import { SessionStateHolder } from '../../session/SessionStateHolder';
-import { recordingLogger } from '../../logging/__fixtures__/recordingLogger';
+import { pageContextOf } from '../../../core/page/__fixtures__/pageContext';
+import { NotingRouter } from '../../../core/router/__fixtures__/NotingRouter';
+import { SessionStateHolder } from '../../../api/sessionState/SessionStateHolder';
+import { recordingLogger } from '../../../core/logging/__fixtures__/recordingLogger';
 
 /** Answers whether an address is the provider's answer only when the test says so. */
 export class LaunchAuthRepository extends FakeAuthRepository {

@@ -1,13 +1,13 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { serviceLocator } from '../../../app/di';
-import { buildAppTheme } from '../../../app/theme';
+import { serviceLocator } from '../../../core/di';
+import { buildAppTheme } from '../../../core/theme';
 import {
   TranslationScope,
   TranslationService,
   type TranslateOptions,
-} from '../../../app/translation';
+} from '../../../core/translation';
 import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
 import { testAppConfig } from '../../../test/testAppConfig';
 

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useTranslate } from '../../../app/translation';
+import { useTranslate } from '../../../core/translation';
 import { FormButtonBar } from '../buttons';
 import { AppPageScaffold } from '../frame';
 import { centeredView } from '../helpers';

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ProfileImage } from '../../../api/user';
-import { StateHolderProvider, useHolder, useStateHolder } from '../../../app/state';
-import { useTranslate } from '../../../app/translation';
+import { StateHolderProvider, useHolder, useStateHolder } from '../../../core/state';
+import { useTranslate } from '../../../core/translation';
 import { LoadingSpinner } from '../feedback';
 import { AvatarInitials } from '../small/views';
 import { AvatarCircle } from './AvatarCircle';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProfileImage } from '../../../api/user';
-import { Failure, Result } from '../../../app/usecase';
+import { Failure, Result } from '../../../core/usecase';
 import type { PendingPhotoRepository } from './__fixtures__/photoFakes';
 import { freshPhotos, renderAvatar, userSession } from './__fixtures__/renderAvatar';
 import { CurrentUserAvatar } from './CurrentUserAvatar';

@@ -5,8 +5,8 @@ import {
   CurrentUserLoadedState,
   SessionStateHolder,
   type SessionState,
-} from '../../../app/session';
-import { useHolder, useStateHolder } from '../../../app/state';
+} from '../../../api/sessionState';
+import { useHolder, useStateHolder } from '../../../core/state';
 import { AvatarInitials } from '../small/views';
 import { AvatarCircle } from './AvatarCircle';
 import { AvatarImage } from './AvatarImage';

@@ -1,4 +1,4 @@
-import type { HolderType, StateHolder } from '../../../app/state';
+import type { HolderType, StateHolder } from '../../../core/state';
 
 /** The two holders a view combines; both come from the providers above the view. */
 export interface HolderPair<S1, S2> {

@@ -5,7 +5,7 @@ import {
   useStateListener,
   type BuildWhen,
   type ListenWhen,
-} from '../../../app/state';
+} from '../../../core/state';
 import type { HolderPair } from './HolderPair';
 
 export interface StateHolderConsumerProps<S1, S2> extends HolderPair<S1, S2> {

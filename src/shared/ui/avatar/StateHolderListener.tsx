@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useHolder, useStateListener } from '../../../app/state';
+import { useHolder, useStateListener } from '../../../core/state';
 import type { HolderPair } from './HolderPair';
 
 export interface StateHolderListenerProps<S1, S2> extends HolderPair<S1, S2> {

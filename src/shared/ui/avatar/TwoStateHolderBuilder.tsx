@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useHolder, useStateHolder, type BuildWhen } from '../../../app/state';
+import { useHolder, useStateHolder, type BuildWhen } from '../../../core/state';
 import type { HolderPair } from './HolderPair';
 
 export interface TwoStateHolderBuilderProps<S1, S2> extends HolderPair<S1, S2> {

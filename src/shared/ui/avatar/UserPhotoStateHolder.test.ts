@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordStates } from '../../../app/state/__fixtures__/sampleHolders';
+import { recordStates } from '../../../core/state/__fixtures__/sampleHolders';
 import { PendingPhotoRepository, photoHolderOver } from './__fixtures__/photoFakes';
 import { UserPhotoFailedState, UserPhotoLoadedState, type UserPhotoState } from './UserPhotoState';
 

@@ -1,6 +1,6 @@
 import type { GetUserPhotoUseCase, UsersRepository } from '../../../api/account';
 import type { ProfileImage } from '../../../api/user';
-import { AppStateHolder } from '../../../app/state';
+import { AppStateHolder } from '../../../core/state';
 import {
   UserPhotoFailedState,
   UserPhotoInitialState,

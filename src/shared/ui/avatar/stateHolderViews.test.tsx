@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ServiceLocator } from '../../../app/di/ServiceLocator';
-import { AppStateHoldersProvider } from '../../../app/state';
+import { ServiceLocator } from '../../../core/di/ServiceLocator';
+import { AppStateHoldersProvider } from '../../../core/state';
 import {
   AppListHolder,
   AppStatusHolder,
   StatusState,
   type ListState,
-} from '../../../app/state/__fixtures__/sampleHolders';
+} from '../../../core/state/__fixtures__/sampleHolders';
 import { StateHolderConsumer } from './StateHolderConsumer';
 import { StateHolderListener } from './StateHolderListener';
 import { TwoStateHolderBuilder } from './TwoStateHolderBuilder';

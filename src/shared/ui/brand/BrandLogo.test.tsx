@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { appConfig, FlavorType } from '../../../app/config';
+import { appConfig, FlavorType } from '../../../core/config';
 import brmLogoOnDark from '../../../assets/images/brm/brand_logo_on_dark.svg';
 import brmLogo from '../../../assets/images/brm/brand_logo.svg';
 import teskLogoOnDark from '../../../assets/images/tesk/brand_logo_on_dark.svg';

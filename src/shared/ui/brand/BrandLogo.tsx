@@ -2,8 +2,8 @@ import brmLogoOnDark from '../../../assets/images/brm/brand_logo_on_dark.svg';
 import brmLogo from '../../../assets/images/brm/brand_logo.svg';
 import teskLogoOnDark from '../../../assets/images/tesk/brand_logo_on_dark.svg';
 import teskLogo from '../../../assets/images/tesk/brand_logo.svg';
-import { appConfig, brandCode, brandNameKey, isFirstBrandFlavor } from '../../../app/config';
-import { useTranslate } from '../../../app/translation';
+import { appConfig, brandCode, brandNameKey, isFirstBrandFlavor } from '../../../core/config';
+import { useTranslate } from '../../../core/translation';
 
 const logoOfBrand = {
   tesk: { onLight: teskLogo, onDark: teskLogoOnDark },

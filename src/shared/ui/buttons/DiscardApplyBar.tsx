@@ -1,5 +1,5 @@
 import { Stack } from '@mui/material';
-import { useTranslate } from '../../../app/translation';
+import { useTranslate } from '../../../core/translation';
 import { PrimaryButton } from './PrimaryButton';
 import { SecondaryButton } from './SecondaryButton';
 import { useCloseRoute } from './useCloseRoute';

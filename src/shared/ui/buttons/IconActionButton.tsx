@@ -1,5 +1,5 @@
 import { Box, IconButton } from '@mui/material';
-import { paddingOf, resolveInsets, type Insets } from '../layout';
+import { paddingOf, resolveInsets, type Insets } from '../../../core/layout';
 import { AssetIcon, type IconSource } from './AssetIcon';
 
 export type IconActionButtonProps = IconSource & {

@@ -1,5 +1,5 @@
 import { Box, Button } from '@mui/material';
-import { useAppTextStyles } from '../../../app/theme';
+import { useAppTextStyles } from '../../../core/theme';
 import { AppText, AutoScrollView } from '../text';
 import { buttonRadius, defaultButtonSize, minimumSizeStyle, type ButtonSize } from './ButtonSize';
 import { useCooldown } from './useCooldown';

@@ -1,6 +1,6 @@
 import { ButtonBase } from '@mui/material';
-import { useAppColors, useAppTextStyles } from '../../../app/theme';
-import { useTranslate } from '../../../app/translation';
+import { useAppColors, useAppTextStyles } from '../../../core/theme';
+import { useTranslate } from '../../../core/translation';
 import { assetIcons } from '../icons';
 import { AppText } from '../text';
 import { AssetIcon } from './AssetIcon';

@@ -1,5 +1,5 @@
 import { Box, Button } from '@mui/material';
-import { useAppColors, useAppTextStyles } from '../../../app/theme';
+import { useAppColors, useAppTextStyles } from '../../../core/theme';
 import { AppText } from '../text';
 import { buttonRadius, defaultButtonSize, minimumSizeStyle, type ButtonSize } from './ButtonSize';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppLoggerImpl } from '../../../app/logging';
+import { AppLoggerImpl } from '../../../core/logging';
 import {
   AppRouterImpl,
   defineRoute,
   NavigatorHost,
   RouteTransitionType,
-} from '../../../app/router';
+} from '../../../core/router';
 import { RecordingTelemetryClient } from '../../../platform/telemetry';
 import { renderWithAppTheme } from '../__fixtures__/renderWithAppTheme';
 import { DiscardApplyBar } from './DiscardApplyBar';

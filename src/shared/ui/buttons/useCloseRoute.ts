@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useRouteScope } from '../../../app/router';
+import { useRouteScope } from '../../../core/router';
 
 /** Closes the route on top, the page or sheet the user is looking at. */
 export function useCloseRoute(): () => void {

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { useAppColors } from '../../../app/theme';
-import { paddingOf, resolveInsets, type Insets } from '../layout';
+import { useAppColors } from '../../../core/theme';
+import { paddingOf, resolveInsets, type Insets } from '../../../core/layout';
 
 export interface AppDividerProps {
   /** px */

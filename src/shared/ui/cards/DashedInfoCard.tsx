@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { useAppColors, useAppTextStyles } from '../../../app/theme';
+import { useAppColors, useAppTextStyles } from '../../../core/theme';
 import { DashedBorderBox } from '../display/primitives';
 import { AppIcon, Glyph } from '../icons';
 import { AppText } from '../text';

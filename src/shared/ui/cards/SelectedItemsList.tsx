@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useAppColors } from '../../../app/theme';
+import { useAppColors } from '../../../core/theme';
 import { IconActionButton } from '../buttons';
 import { Glyph } from '../icons';
 import { ScrollableBody } from '../list';

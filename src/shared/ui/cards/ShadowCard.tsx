@@ -1,8 +1,8 @@
 import { Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useAppColors } from '../../../app/theme';
+import { useAppColors } from '../../../core/theme';
 import { shadowPair, withBorderView } from '../helpers';
-import { paddingOf, resolveInsets, type Insets } from '../layout';
+import { paddingOf, resolveInsets, type Insets } from '../../../core/layout';
 
 /** Size limits in px; a missing one does not limit. */
 export interface BoxConstraints {

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useAppColors } from '../../../app/theme';
+import { useAppColors } from '../../../core/theme';
 
 export interface SheetHandleProps {
   /** A CSS colour; the palette's primary colour when left out. */

@@ -1,9 +1,9 @@
 import { Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useAppColors } from '../../../app/theme';
+import { useAppColors } from '../../../core/theme';
 import { shadowPair } from '../helpers';
 import { AppIcon, Glyph } from '../icons';
-import { paddingOf, resolveInsets, type Insets } from '../layout';
+import { paddingOf, resolveInsets, type Insets } from '../../../core/layout';
 
 export interface TappableTileProps {
   readonly children: ReactNode;

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { type Insets } from '../layout';
+import { type Insets } from '../../../core/layout';
 import { AppListView } from '../list';
 import { TappableTile } from './TappableTile';
 

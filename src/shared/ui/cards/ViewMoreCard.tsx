@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useAppColors, useAppTextStyles } from '../../../app/theme';
-import { useTranslate } from '../../../app/translation';
+import { useAppColors, useAppTextStyles } from '../../../core/theme';
+import { useTranslate } from '../../../core/translation';
 import { IconLabel } from '../display/primitives';
-import type { Insets } from '../layout';
+import { type Insets } from '../../../core/layout';
 import { AppText } from '../text';
 import { ShadowCard } from './ShadowCard';
 

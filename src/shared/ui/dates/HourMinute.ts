@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../app/value/ValueObject';
+import { ValueObject } from '../../../core/value/ValueObject';
 
 /** A time of day without a date. */
 export class HourMinute extends ValueObject {

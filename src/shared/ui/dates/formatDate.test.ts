@@ -1,7 +1,7 @@
 import { DateTime, Settings } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
 import { toUserTimeZone } from '../../../api/user';
-import { englishLocale, Locale } from '../../../app/translation';
+import { englishLocale, Locale } from '../../../core/translation';
 import { formatDate, formatDateWithPattern, formatTimeHHmm, formatTimeOfDay } from './formatDate';
 import { HourMinute } from './HourMinute';
 

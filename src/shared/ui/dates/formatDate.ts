@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import type { Locale } from '../../../app/translation';
+import type { Locale } from '../../../core/translation';
 import { intlLocaleOf } from '../units';
 import type { HourMinute } from './HourMinute';
 import { parseUnicodePattern } from './unicodePattern';

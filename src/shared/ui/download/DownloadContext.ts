@@ -1,6 +1,6 @@
-import type { HolderLookup } from '../../../app/state';
-import type { OverlayContext } from '../overlay';
-import type { ToastContext } from '../toast';
+import type { HolderLookup } from '../../../core/state';
+import { type OverlayContext } from '../../../core/overlay';
+import type { ToastContext } from '../../../core/toast';
 
 /** What running a download behind the banner needs of a view's context. */
 export interface DownloadContext extends OverlayContext, ToastContext {

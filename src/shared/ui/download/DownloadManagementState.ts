@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../app/value/ValueObject';
+import { ValueObject } from '../../../core/value/ValueObject';
 import type { DownloadManagementStateType } from './DownloadManagementStateType';
 
 export class DownloadManagementState extends ValueObject {

@@ -1,4 +1,4 @@
-import { AppStateHolder } from '../../../app/state';
+import { AppStateHolder } from '../../../core/state';
 import { DownloadManagementState } from './DownloadManagementState';
 import { DownloadManagementStateType } from './DownloadManagementStateType';
 

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '../../../app/value/Enumeration';
+import { defineEnum, type EnumMember } from '../../../core/value/Enumeration';
 
 export const DownloadManagementStateType = defineEnum('DownloadManagementStateType', [
   'initial',

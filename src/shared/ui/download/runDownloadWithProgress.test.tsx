@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Result } from '../../../app/usecase/Result';
+import { Result } from '../../../core/usecase/Result';
 import { showModalRoute } from '../modal';
 import {
   pending,
@@ -8,7 +8,7 @@ import {
   settle,
   type PageHarness,
 } from '../overlay/__fixtures__/pageHarness';
-import { showToast } from '../toast';
+import { showToast } from '../../../core/toast';
 import { DownloadManagementStateHolder } from './DownloadManagementStateHolder';
 import { DownloadManagementStateType } from './DownloadManagementStateType';
 import { downloadPollInterval, runDownloadWithProgress } from './runDownloadWithProgress';

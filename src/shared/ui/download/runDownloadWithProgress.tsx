@@ -1,4 +1,4 @@
-import { dismissAllToasts } from '../toast';
+import { dismissAllToasts } from '../../../core/toast';
 import { DownloadBanner } from './DownloadBanner';
 import type { DownloadContext } from './DownloadContext';
 import { DownloadManagementStateHolder } from './DownloadManagementStateHolder';

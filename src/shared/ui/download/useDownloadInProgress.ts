@@ -1,4 +1,4 @@
-import { useHolder, useStateHolder } from '../../../app/state';
+import { useHolder, useStateHolder } from '../../../core/state';
 import { DownloadManagementStateHolder } from './DownloadManagementStateHolder';
 import { DownloadManagementStateType } from './DownloadManagementStateType';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { FlavorType } from '../../../app/config';
+import { FlavorType } from '../../../core/config';
 import brmSomethingWentWrong from '../../../assets/images/brm/something_went_wrong.svg';
 import negativeEmptyImage from '../../../assets/images/common/negative_empty_image.svg';
 import positiveEmptyImage from '../../../assets/images/common/positive_empty_image.svg';

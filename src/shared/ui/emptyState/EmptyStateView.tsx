@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
-import { useAppColors, useAppTextStyles, type AppTextStyle } from '../../../app/theme';
+import { useAppColors, useAppTextStyles, type AppTextStyle } from '../../../core/theme';
 import { ReloadButton } from '../buttons';
 import { AppText } from '../text';
 

@@ -2,7 +2,7 @@ import brmSomethingWentWrong from '../../../assets/images/brm/something_went_wro
 import negativeEmptyImage from '../../../assets/images/common/negative_empty_image.svg';
 import positiveEmptyImage from '../../../assets/images/common/positive_empty_image.svg';
 import teskSomethingWentWrong from '../../../assets/images/tesk/something_went_wrong.svg';
-import { appConfig, brandCode, type FlavorType } from '../../../app/config';
+import { appConfig, brandCode, type FlavorType } from '../../../core/config';
 
 export type EmptyStateImage = 'negative' | 'positive' | 'somethingWentWrong';
 

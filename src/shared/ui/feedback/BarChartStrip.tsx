@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useAppColors } from '../../../app/theme';
+import { useAppColors } from '../../../core/theme';
 
 export interface BarChartStripProps {
   /** One bar each; an absent value draws no bar. */

@@ -1,4 +1,4 @@
-import { useAppColors } from '../../../app/theme';
+import { useAppColors } from '../../../core/theme';
 
 export interface GaugeTrackProps {
   /** The ring's outer radius in px. */

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
-import { useAppColors } from '../../../app/theme';
+import { useAppColors } from '../../../core/theme';
 
 const turn = keyframes`
   from { transform: rotate(0deg); }

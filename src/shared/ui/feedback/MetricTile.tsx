@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useAppColors, useAppTextStyles, type AppTextStyle } from '../../../app/theme';
+import { useAppColors, useAppTextStyles, type AppTextStyle } from '../../../core/theme';
 import { AppText, AutoScrollView } from '../text';
 
 export interface MetricTileProps {

@@ -11,8 +11,8 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { useAppColors, useAppTextStyles, type AppTextStyle } from '../../../app/theme';
-import { useTranslate } from '../../../app/translation';
+import { useAppColors, useAppTextStyles, type AppTextStyle } from '../../../core/theme';
+import { useTranslate } from '../../../core/translation';
 import { shadowPair } from '../helpers';
 import { AppText } from '../text';
 import { characterCount, cutText } from './characters';

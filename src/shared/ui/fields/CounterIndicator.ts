@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '../../../app/value';
+import { defineEnum, type EnumMember } from '../../../core/value';
 
 /** "12/50" beside the error text (short), or "… characters left" under the input (long). */
 export const CounterIndicator = defineEnum('CounterIndicator', [

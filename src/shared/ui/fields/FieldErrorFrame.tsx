@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useAppColors, useAppTextStyles } from '../../../app/theme';
+import { useAppColors, useAppTextStyles } from '../../../core/theme';
 import { withBorderView } from '../helpers';
 import { AppIcon, Glyph } from '../icons';
-import { paddingOf, resolveInsets, type Insets } from '../layout';
+import { paddingOf, resolveInsets, type Insets } from '../../../core/layout';
 import { AppText } from '../text';
 
 export interface FieldErrorFrameProps {

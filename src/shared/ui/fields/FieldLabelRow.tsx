@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { AppTextStyle } from '../../../app/theme';
+import type { AppTextStyle } from '../../../core/theme';
 import { AppText } from '../text';
 import { InfoTooltipIcon } from './InfoTooltipIcon';
 

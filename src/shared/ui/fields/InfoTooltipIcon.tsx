@@ -1,7 +1,7 @@
 import { Box, ClickAwayListener, IconButton, Popper } from '@mui/material';
 import { useEffect, useId, useState } from 'react';
-import { useAppColors, useAppTextStyles } from '../../../app/theme';
-import { useTranslate } from '../../../app/translation';
+import { useAppColors, useAppTextStyles } from '../../../core/theme';
+import { useTranslate } from '../../../core/translation';
 import { AppIcon, Glyph } from '../icons';
 import { AppText } from '../text';
 

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '../../../app/value';
+import { defineEnum, type EnumMember } from '../../../core/value';
 import { decimalNumber, digitsOnly, type InputFilter } from './inputFilters';
 
 /** The on-screen keyboard a field asks for; the two number kinds also filter what is typed. */

@@ -1,6 +1,6 @@
 import { IconButton } from '@mui/material';
-import { useAppColors } from '../../../app/theme';
-import { useTranslate } from '../../../app/translation';
+import { useAppColors } from '../../../core/theme';
+import { useTranslate } from '../../../core/translation';
 import { AppIcon, Glyph } from '../icons';
 
 export interface VisibilityToggleProps {

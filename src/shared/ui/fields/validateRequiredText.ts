@@ -1,4 +1,4 @@
-import { translate } from '../../../app/translation';
+import { translate } from '../../../core/translation';
 
 /** Nothing for a text of at least one character, blanks included; the required-field text else. */
 export function validateRequiredText(value: string | null | undefined): string | undefined {

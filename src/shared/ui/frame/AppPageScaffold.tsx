@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { safeAreaPaddingBelowTop, type Insets } from '../layout';
+import { safeAreaPaddingBelowTop } from '../layout';
+import { type Insets } from '../../../core/layout';
 import { BackActionButton } from './BackActionButton';
 import { FrameAppBar } from './FrameAppBar';
 import { FrameBodyContainer } from './FrameBodyContainer';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useAppColors, useAppTextStyles } from '../../../app/theme';
+import { useAppColors, useAppTextStyles } from '../../../core/theme';
 import { AppText, AutoScrollView } from '../text';
 import { FrameActionRow, type FrameActionRowProps } from './FrameActionRow';
 

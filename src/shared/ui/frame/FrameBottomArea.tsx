@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useRef, type ReactNode } from 'react';
-import { useAppColors } from '../../../app/theme';
+import { useAppColors } from '../../../core/theme';
 import { shadowOf } from '../helpers';
 import { useElementMeasure } from '../layout';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useCallback } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLoggerImpl } from '../../../app/logging';
+import { AppLoggerImpl } from '../../../core/logging';
 import {
   AppRouterImpl,
   defineRoute,
@@ -10,7 +10,7 @@ import {
   RouteTransitionType,
   useBackRequest,
   useRouteScope,
-} from '../../../app/router';
+} from '../../../core/router';
 import { RecordingTelemetryClient } from '../../../platform/telemetry';
 import { pressBrowserBack, settle } from '../../../test/settle';
 import { renderWithAppTheme } from '../__fixtures__/renderWithAppTheme';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useOptionalRouteScope } from '../../../app/router';
+import { useOptionalRouteScope } from '../../../core/router';
 
 /**
  * Runs `onLeft` when the browser's back button (or the installed app's back gesture) has closed

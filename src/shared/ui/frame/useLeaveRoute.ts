@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { useOptionalRouteScope } from '../../../app/router';
+import { useOptionalRouteScope } from '../../../core/router';
 
 const noSubscription = () => () => undefined;
 

@@ -1,6 +1,6 @@
 import { BottomNavigation, BottomNavigationAction, Box } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { useAppColors } from '../../../app/theme';
+import { useAppColors } from '../../../core/theme';
 import { AssetIcon } from '../buttons';
 import { MarkerDot } from '../small';
 import type { BottomBarController } from './BottomBarController';

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorHost } from '../../../app/router';
-import { recordingRouter } from '../../../app/router/__fixtures__/testRoutes';
+import { NavigatorHost } from '../../../core/router';
+import { recordingRouter } from '../../../core/router/__fixtures__/testRoutes';
 import { renderWithAppTheme } from '../__fixtures__/renderWithAppTheme';
 import { fieldTexts } from '../fields/__fixtures__/fieldTexts';
 import { ModalServiceImpl } from '../modal';

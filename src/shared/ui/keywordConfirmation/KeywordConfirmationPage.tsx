@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import { useTranslate } from '../../../app/translation';
+import { useTranslate } from '../../../core/translation';
 import { FormButtonBar } from '../buttons';
 import { AppTextField, validateRequiredText } from '../fields';
 import { AppPageScaffold } from '../frame';

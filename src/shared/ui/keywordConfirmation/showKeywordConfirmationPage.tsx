@@ -1,4 +1,4 @@
-import type { ModalContext, ModalService } from '../modal';
+import { type ModalContext, type ModalService } from '../../../core/modal';
 import { showSlideUpModal } from '../modal';
 import {
   KeywordConfirmationPage,

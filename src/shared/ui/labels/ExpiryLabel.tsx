@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import { useTranslate } from '../../../app/translation';
+import { useTranslate } from '../../../core/translation';
 import { formatDate } from '../dates';
 import { StatusChip } from './StatusChip';
 

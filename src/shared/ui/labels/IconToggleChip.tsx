@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import { useAppColors } from '../../../app/theme';
+import { useAppColors } from '../../../core/theme';
 import { AppIcon } from '../icons';
 import { RoundImage } from '../small/views';
 

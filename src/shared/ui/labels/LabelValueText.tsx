@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { CSSProperties } from 'react';
-import { useAppColors, useAppTextStyles, type AppTextStyle } from '../../../app/theme';
+import { useAppColors, useAppTextStyles, type AppTextStyle } from '../../../core/theme';
 import { clampToLines } from '../text';
 
 export interface LabelValueTextProps {

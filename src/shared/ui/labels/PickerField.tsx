@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
-import { useAppColors, useAppTextStyles, type AppTextStyle } from '../../../app/theme';
+import { useAppColors, useAppTextStyles, type AppTextStyle } from '../../../core/theme';
 import { IconActionButton } from '../buttons';
 import { TappableTile } from '../cards';
 import { AppIcon, Glyph } from '../icons';
-import { paddingOf, resolveInsets, type Insets } from '../layout';
+import { paddingOf, resolveInsets, type Insets } from '../../../core/layout';
 import { AppText } from '../text';
 
 const clearPadding = { left: 12, top: 7, right: 12, bottom: 7 };

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { useAppColors, useAppTextStyles } from '../../../app/theme';
-import { useTranslate } from '../../../app/translation';
+import { useAppColors, useAppTextStyles } from '../../../core/theme';
+import { useTranslate } from '../../../core/translation';
 import { AppText } from '../text';
 
 export interface ResultsCountLabelProps {

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { DateTime } from 'luxon';
-import { useAppColors, useAppTextStyles } from '../../../app/theme';
+import { useAppColors, useAppTextStyles } from '../../../core/theme';
 import { AppDivider } from '../cards';
 import { formatDate } from '../dates';
 import { AppText } from '../text';

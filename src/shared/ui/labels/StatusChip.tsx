@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useAppColors, useAppTextStyles, type AppTextStyle } from '../../../app/theme';
+import { useAppColors, useAppTextStyles, type AppTextStyle } from '../../../core/theme';
 import { AppText } from '../text';
 
 export interface StatusChipProps {

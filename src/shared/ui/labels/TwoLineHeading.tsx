@@ -1,4 +1,4 @@
-import { useAppColors, useAppTextStyles } from '../../../app/theme';
+import { useAppColors, useAppTextStyles } from '../../../core/theme';
 import { TwoLineText } from '../display';
 
 export interface TwoLineHeadingProps {

@@ -1,4 +1,5 @@
-import { showAppBottomSheet, type ModalContext, type ModalService } from '../modal';
+import { showAppBottomSheet } from '../modal';
+import { type ModalContext, type ModalService } from '../../../core/modal';
 import { SecurityAlertSummary, type SecurityAlertSummaryProps } from './SecurityAlertSummary';
 
 /** Opens the alert's summary in the app's bottom sheet; settles when the sheet closes. */

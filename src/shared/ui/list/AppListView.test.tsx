@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { TranslationScope, type TranslateOptions } from '../../../app/translation';
+import { TranslationScope, type TranslateOptions } from '../../../core/translation';
 import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
 import { AppListView, type AppListViewProps } from './AppListView';
 

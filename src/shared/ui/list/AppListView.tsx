@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactNode, RefObject } from 'react';
-import { useTranslate } from '../../../app/translation';
-import { paddingOf, resolveInsets, type Insets, type ResolvedInsets } from '../layout';
+import { useTranslate } from '../../../core/translation';
+import { paddingOf, resolveInsets, type Insets, type ResolvedInsets } from '../../../core/layout';
 import { PullToRefreshList } from './PullToRefreshList';
 import { WindowedRows } from './WindowedRows';
 

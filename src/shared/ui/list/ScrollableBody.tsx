@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode, RefObject } from 'react';
-import { paddingOf, resolveInsets, type Insets } from '../layout';
+import { paddingOf, resolveInsets, type Insets } from '../../../core/layout';
 
 export interface ScrollableBodyProps {
   readonly children: ReactNode;

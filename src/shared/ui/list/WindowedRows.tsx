@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { paddingOf, type ResolvedInsets } from '../layout';
+import { paddingOf, type ResolvedInsets } from '../../../core/layout';
 import { visibleRange } from './visibleRange';
 
 export interface WindowedRowsProps {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClosingView, opened, renderModalHost, settle } from './__fixtures__/modalHost';
-import { AppSheetController } from './AppSheetController';
+import { AppSheetController } from '../../../core/modal/AppSheetController';
 import { ModalServiceImpl } from './ModalServiceImpl';
 import { testTheme } from '../__fixtures__/renderWithAppTheme';
 

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { SheetHandle } from '../cards';
 import { safeAreaPaddingBelowTop, useElementMeasure } from '../layout';
-import type { AppSheetController } from './AppSheetController';
+import type { AppSheetController } from '../../../core/modal/AppSheetController';
 import { ModalBarrier } from './ModalBarrier';
 import { modalMotion } from './modalAnimations';
 import { nearestSnapIndex, snapFractions, snapHeightOf } from './snapPositions';

@@ -1,8 +1,9 @@
 import { Box } from '@mui/material';
 import { useCallback, type ReactNode } from 'react';
-import { useBackRequest } from '../../../app/router';
-import { paddingOf, safeAreaPadding, type ResolvedInsets } from '../layout';
-import { flexPlaceOf, type ModalAlignment } from './ModalAlignment';
+import { useBackRequest } from '../../../core/router';
+import { safeAreaPadding } from '../layout';
+import { paddingOf, type ResolvedInsets } from '../../../core/layout';
+import { flexPlaceOf, type ModalAlignment } from '../../../core/modal/ModalAlignment';
 import { ModalBarrier } from './ModalBarrier';
 import { modalMotion } from './modalAnimations';
 import { useCloseModal } from './useCloseModal';

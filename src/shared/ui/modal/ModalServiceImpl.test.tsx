@@ -9,7 +9,7 @@ import {
   settle,
   tap,
 } from './__fixtures__/modalHost';
-import type { ModalContext } from './ModalContext';
+import type { ModalContext } from '../../../core/modal/ModalContext';
 import { showAppBottomSheet, showModalRoute, showSlideUpModal } from './modalRoutes';
 import { ModalServiceImpl } from './ModalServiceImpl';
 

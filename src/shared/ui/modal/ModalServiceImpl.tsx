@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { RouteTransitionType, type NavigatorPage } from '../../../app/router';
-import { resolveInsets } from '../layout';
+import { RouteTransitionType, type NavigatorPage } from '../../../core/router';
+import { resolveInsets } from '../../../core/layout';
 import { AppBottomSheetView, sheetTransitionMs } from './AppBottomSheetView';
-import { AppSheetController } from './AppSheetController';
-import type { ModalContext } from './ModalContext';
-import type { AppBottomSheetOptions, ModalRouteOptions } from './ModalOptions';
+import { AppSheetController } from '../../../core/modal/AppSheetController';
+import type { ModalContext } from '../../../core/modal/ModalContext';
+import type { AppBottomSheetOptions, ModalRouteOptions } from '../../../core/modal/ModalOptions';
 import { ModalRouteView, modalRouteTransitionMs } from './ModalRouteView';
-import { ModalService } from './ModalService';
+import { ModalService } from '../../../core/modal/ModalService';
 import { RoundedModalSheetView, roundedSheetTransitionMs } from './RoundedModalSheetView';
 
 /** A see-through route outside the route table: it animates itself over the page below. */

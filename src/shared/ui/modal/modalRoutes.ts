@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { ModalContext } from './ModalContext';
-import type { AppBottomSheetOptions, ModalRouteOptions } from './ModalOptions';
-import type { ModalService } from './ModalService';
+import type { ModalContext } from '../../../core/modal/ModalContext';
+import type { AppBottomSheetOptions, ModalRouteOptions } from '../../../core/modal/ModalOptions';
+import type { ModalService } from '../../../core/modal/ModalService';
 
 /** The general modal route, opened through the given service; see `ModalService`. */
 export function showModalRoute(

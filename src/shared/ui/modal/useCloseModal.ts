@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useRouteScope } from '../../../app/router';
+import { useRouteScope } from '../../../core/router';
 
 /**
  * Closes the modal this view is shown in, with the result its opener receives. Does nothing once

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ViewOverlay, type OverlayEntry } from './ViewOverlay';
+import { ViewOverlay, type OverlayEntry } from '../../../core/overlay/ViewOverlay';
 import { ViewOverlayHost } from './ViewOverlayHost';
 
 describe('ViewOverlayHost', () => {

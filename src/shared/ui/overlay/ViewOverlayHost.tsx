@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useSyncExternalStore } from 'react';
-import type { ViewOverlay } from './ViewOverlay';
+import type { ViewOverlay } from '../../../core/overlay/ViewOverlay';
 
 export interface ViewOverlayHostProps {
   readonly overlay: ViewOverlay;

@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
 import type { ReactElement } from 'react';
-import { popRoute } from '../../../app/router';
-import { useAppColors, useAppTextStyles } from '../../../app/theme';
+import { popRoute } from '../../../core/router';
+import { useAppColors, useAppTextStyles } from '../../../core/theme';
 import { ActionPage } from '../actionPage';
 import { emptyStateImage } from '../emptyState';
-import type { ModalContext } from '../modal';
+import { type ModalContext } from '../../../core/modal';
 import { AppText } from '../text';
 
 export interface FailureDialogSettings {

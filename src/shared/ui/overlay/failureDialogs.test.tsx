@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appConfig, FlavorType } from '../../../app/config';
+import { appConfig, FlavorType } from '../../../core/config';
 import brmSomethingWentWrong from '../../../assets/images/brm/something_went_wrong.svg';
 import teskSomethingWentWrong from '../../../assets/images/tesk/something_went_wrong.svg';
 import { testAppConfig } from '../../../test/testAppConfig';

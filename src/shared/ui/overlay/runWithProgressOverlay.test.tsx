@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Result } from '../../../app/usecase/Result';
+import { Result } from '../../../core/usecase/Result';
 import { pending, renderPageHarness, settle, type PageHarness } from './__fixtures__/pageHarness';
 import { runWithProgressOverlay, type ProgressOverlayOptions } from './runWithProgressOverlay';
 

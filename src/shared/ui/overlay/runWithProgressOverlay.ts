@@ -1,8 +1,8 @@
-import { showLoadingDialog } from '../../../app/frameActions';
-import { popRoute } from '../../../app/router';
-import type { ModalService } from '../modal';
-import { showToast } from '../toast';
-import type { ProgressContext } from './ProgressContext';
+import { showLoadingDialog } from './showLoadingDialog';
+import { popRoute } from '../../../core/router';
+import { type ModalService } from '../../../core/modal';
+import { showToast } from '../../../core/toast';
+import type { ProgressContext } from '../../../core/overlay/ProgressContext';
 
 export interface ProgressOverlayOptions<T> {
   /** Already translated; toasted when the result is true. */

@@ -1,5 +1,6 @@
-import { useTranslate } from '../../../app/translation';
-import { showSlideUpModal, type ModalContext, type ModalService } from '../modal';
+import { useTranslate } from '../../../core/translation';
+import { showSlideUpModal } from '../modal';
+import { type ModalContext, type ModalService } from '../../../core/modal';
 import { buildFailureDialog } from './buildFailureDialog';
 
 // Set exactly while one such dialog is open, for the whole app: two loads of a page that fail

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useAppColors } from '../../../app/theme';
+import { useAppColors } from '../../../core/theme';
 import { AssetIcon } from '../buttons';
 import { assetIcons } from '../icons';
 import { CounterBadge } from '../labels';

@@ -1,6 +1,6 @@
 import { Box, Tab, Tabs } from '@mui/material';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { useAppColors } from '../../../app/theme';
+import { useAppColors } from '../../../core/theme';
 import { FrameBodyContainer } from '../frame';
 import { PullToRefreshList } from '../list';
 import { BadgedTabTitle } from './BadgedTabTitle';

@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../../../app/usecase';
+import type { Unsubscribe } from '../../../core/usecase';
 import { tabSwitchAnimation, type AnimatableTabs, type TabAnimation } from '../helpers';
 
 /**

@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
-import type { AppTextStyle } from '../../../app/theme';
+import type { AppTextStyle } from '../../../core/theme';
 import { parseTaggedText, type TextNode } from './parseTaggedText';
 import {
   lineHeightCompensation,

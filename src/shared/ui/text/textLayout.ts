@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { AppTextStyle } from '../../../app/theme';
+import type { AppTextStyle } from '../../../core/theme';
 
 export type TextOverflow = 'ellipsis' | 'clip' | 'visible';
 

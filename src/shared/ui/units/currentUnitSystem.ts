@@ -1,6 +1,6 @@
 import type { UnitSystemCode } from '../../../api/user';
-import { SessionStateHolder } from '../../../app/session';
-import type { HolderLookup } from '../../../app/state';
+import { SessionStateHolder } from '../../../api/sessionState';
+import type { HolderLookup } from '../../../core/state';
 
 /** The signed-in user's measurement system; null while the session holder keeps no session. */
 export function currentUnitSystem(holders: HolderLookup): UnitSystemCode | null {

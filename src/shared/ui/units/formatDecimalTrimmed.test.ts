@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { englishLocale, Locale } from '../../../app/translation';
+import { englishLocale, Locale } from '../../../core/translation';
 import { formatDecimalTrimmed } from './formatDecimalTrimmed';
 
 describe('formatDecimalTrimmed', () => {

@@ -1,4 +1,4 @@
-import type { Locale } from '../../../app/translation';
+import type { Locale } from '../../../core/translation';
 import { intlLocaleOf } from './intlLocale';
 
 const noValue = '--';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { UnitSystemCode } from '../../../api/user';
-import { fakeSessionHolder, sessionOf } from '../../../app/session/__fixtures__/sessionHolder';
-import { SessionStateHolder } from '../../../app/session';
-import type { HolderLookup, HolderType, StateHolder } from '../../../app/state';
-import { Result } from '../../../app/usecase';
+import { fakeSessionHolder, sessionOf } from '../../../api/sessionState/__fixtures__/sessionHolder';
+import { SessionStateHolder } from '../../../api/sessionState';
+import type { HolderLookup, HolderType, StateHolder } from '../../../core/state';
+import { Result } from '../../../core/usecase';
 import { currentUnitSystem } from './currentUnitSystem';
 import {
   speedUnitLabel,

@@ -1,7 +1,7 @@
 import { UnitSystemCode } from '../../../api/user';
-import type { HolderLookup } from '../../../app/state';
-import type { Translate } from '../../../app/translation';
-import { defineEnum, type EnumMember } from '../../../app/value/Enumeration';
+import type { HolderLookup } from '../../../core/state';
+import type { Translate } from '../../../core/translation';
+import { defineEnum, type EnumMember } from '../../../core/value/Enumeration';
 import { currentUnitSystem } from './currentUnitSystem';
 
 export const TemperatureUnit = defineEnum('TemperatureUnit', ['celsius', 'fahrenheit']);

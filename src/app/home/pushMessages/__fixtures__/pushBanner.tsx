@@ -3,9 +3,9 @@ import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { testAppConfig } from '../../../../test/testAppConfig';
-import { NotificationGroupCategory } from '../../../session';
-import { buildAppTheme } from '../../../theme';
-import { TranslationScope } from '../../../translation';
+import { NotificationGroupCategory } from '../../../../api/sessionState';
+import { buildAppTheme } from '../../../../core/theme';
+import { TranslationScope } from '../../../../core/translation';
 import { AppNotification, type AppNotificationProps } from '../AppNotification';
 import { NotificationEvent } from '../NotificationEvent';
 

@@ -1,7 +1,7 @@
 import { GetUserPhotoUseCase, UsersRepository } from '../../../../api/account';
 import { ProfileImage } from '../../../../api/user';
-import { AppLoggerImpl } from '../../../../app/logging';
-import { Failure, Result } from '../../../../app/usecase';
+import { AppLoggerImpl } from '../../../../core/logging';
+import { Failure, Result } from '../../../../core/usecase';
 import { FakeObjectUrls } from '../../../../platform/objectUrls';
 import { RecordingTelemetryClient } from '../../../../platform/telemetry';
 import { UserPhotoStateHolder } from '../UserPhotoStateHolder';

@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { UserSession } from '../../../../api/session';
 import { CurrentUser, UnitSystemCode, type ProfileImage } from '../../../../api/user';
-import { ServiceLocator, serviceLocator } from '../../../../app/di/ServiceLocator';
-import { SessionStateHolder } from '../../../../app/session';
-import { fakeSessionHolder } from '../../../../app/session/__fixtures__/sessionHolder';
-import { AppStateHoldersProvider } from '../../../../app/state';
+import { ServiceLocator, serviceLocator } from '../../../../core/di/ServiceLocator';
+import { SessionStateHolder } from '../../../../api/sessionState';
+import { fakeSessionHolder } from '../../../../api/sessionState/__fixtures__/sessionHolder';
+import { AppStateHoldersProvider } from '../../../../core/state';
 import { renderWithAppTheme } from '../../__fixtures__/renderWithAppTheme';
 import { UserPhotoStateHolder } from '../UserPhotoStateHolder';
 import { PendingPhotoRepository, photoHolderOver } from './photoFakes';

@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import { useAppColors, useAppTextStyles } from '../../../../app/theme';
+import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { ShadowCard } from '../../cards';
 import { AppIcon, Glyph } from '../../icons';
 import { PlainText } from '../primitives';

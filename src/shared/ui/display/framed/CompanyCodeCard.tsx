@@ -1,5 +1,5 @@
-import { useAppColors, useAppTextStyles } from '../../../../app/theme';
-import { useTranslate } from '../../../../app/translation';
+import { useAppColors, useAppTextStyles } from '../../../../core/theme';
+import { useTranslate } from '../../../../core/translation';
 import { ShadowCard } from '../../cards';
 import { AppText } from '../../text';
 import { DashedBorderBox } from '../primitives';

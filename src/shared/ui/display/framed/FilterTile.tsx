@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useAppColors, useAppTextStyles } from '../../../../app/theme';
+import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { CircleBox, TappableTile } from '../../cards';
 import { AppText } from '../../text';
 

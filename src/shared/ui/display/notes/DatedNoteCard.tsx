@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import { useAppColors, useAppTextStyles } from '../../../../app/theme';
+import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { AppDivider, ShadowCard } from '../../cards';
 import { formatDate } from '../../dates';
 import { AppText } from '../../text';

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useRef, type ReactNode } from 'react';
-import { paddingOf, resolveInsets, useElementMeasure, type Insets } from '../../layout';
+import { useElementMeasure } from '../../layout';
+import { paddingOf, resolveInsets, type Insets } from '../../../../core/layout';
 
 export type DashedShape = 'rectangle' | 'roundedRectangle';
 

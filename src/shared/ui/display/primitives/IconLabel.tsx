@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import type { CSSProperties } from 'react';
-import { useAppColors, useAppTextStyles, type AppTextStyle } from '../../../../app/theme';
+import { useAppColors, useAppTextStyles, type AppTextStyle } from '../../../../core/theme';
 import { AppIcon } from '../../icons';
 import { AppText, AutoScrollView } from '../../text';
 

@@ -1,4 +1,4 @@
-import { useAppColors, useAppTextStyles, type AppTextStyle } from '../../../../app/theme';
+import { useAppColors, useAppTextStyles, type AppTextStyle } from '../../../../core/theme';
 import { AppText } from '../../text';
 
 export interface SingleLineTextProps {

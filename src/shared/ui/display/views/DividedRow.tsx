@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
-import { useAppColors } from '../../../../app/theme';
+import { useAppColors } from '../../../../core/theme';
 
 export interface DividedRowProps {
   /** At least one. */

@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
-import { useAppColors, useAppTextStyles, type AppTextStyle } from '../../../../app/theme';
+import { useAppColors, useAppTextStyles, type AppTextStyle } from '../../../../core/theme';
 import { AssetIcon, type IconSource } from '../../buttons';
-import { paddingOf, resolveInsets, type Insets } from '../../layout';
+import { paddingOf, resolveInsets, type Insets } from '../../../../core/layout';
 import { AppText } from '../../text';
 
 export type IconCircleButtonProps = IconSource & {

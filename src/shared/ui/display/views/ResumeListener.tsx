@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { AppLifecycleState, observeAppLifecycle } from '../../../../app/page';
+import { AppLifecycleState, observeAppLifecycle } from '../../../../core/page';
 
 export interface ResumeListenerProps {
   readonly onResume: () => void;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Insets } from '../../layout';
+import { type Insets } from '../../../../core/layout';
 import { AppListView } from '../../list';
 
 export interface SpacedViewListProps {

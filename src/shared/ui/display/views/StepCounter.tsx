@@ -1,5 +1,5 @@
-import { useAppColors, useAppTextStyles } from '../../../../app/theme';
-import { useTranslate } from '../../../../app/translation';
+import { useAppColors, useAppTextStyles } from '../../../../core/theme';
+import { useTranslate } from '../../../../core/translation';
 import { AppText } from '../../text';
 
 export interface StepCounterProps {

@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react';
-import { recordingRouter } from '../../../../app/router/__fixtures__/testRoutes';
-import { NavigatorHost } from '../../../../app/router';
+import { recordingRouter } from '../../../../core/router/__fixtures__/testRoutes';
+import { NavigatorHost } from '../../../../core/router';
 import { renderWithAppTheme } from '../../__fixtures__/renderWithAppTheme';
 import { useCloseModal } from '../useCloseModal';
 

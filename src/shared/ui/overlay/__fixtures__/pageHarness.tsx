@@ -1,14 +1,14 @@
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { recordingRouter } from '../../../../app/router/__fixtures__/testRoutes';
-import { NavigatorHost } from '../../../../app/router';
-import { AppStateHoldersProvider, type StateHolder } from '../../../../app/state';
-import { pageContextOf, providedHolders } from '../../../../app/page/__fixtures__/pageContext';
+import { recordingRouter } from '../../../../core/router/__fixtures__/testRoutes';
+import { NavigatorHost } from '../../../../core/router';
+import { AppStateHoldersProvider, type StateHolder } from '../../../../core/state';
+import { pageContextOf, providedHolders } from '../../../../core/page/__fixtures__/pageContext';
 import { ToastOverlay, ToastOverlayHost } from '../../../../platform/toast';
 import { settle } from '../../../../test/settle';
 import { renderWithAppTheme } from '../../__fixtures__/renderWithAppTheme';
 import { ModalServiceImpl } from '../../modal';
-import { ViewOverlay } from '../ViewOverlay';
+import { ViewOverlay } from '../../../../core/overlay/ViewOverlay';
 import { ViewOverlayHost } from '../ViewOverlayHost';
 
 /** An operation the test ends by hand. */

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { PageServicesContext } from '../../../../app/page';
-import { recordingRouter } from '../../../../app/router/__fixtures__/testRoutes';
-import { NavigatorHost } from '../../../../app/router';
+import { PageServicesContext } from '../../../../core/page';
+import { recordingRouter } from '../../../../core/router/__fixtures__/testRoutes';
+import { NavigatorHost } from '../../../../core/router';
 import { ToastOverlay } from '../../../../platform/toast';
 import { renderWithAppTheme } from '../../__fixtures__/renderWithAppTheme';
 import { ModalServiceImpl } from '../../modal';
-import { ViewOverlay } from '../../overlay';
+import { ViewOverlay } from '../../../../core/overlay';
 
 /** The app's navigator over a "home" page, with the view beside it and the page services above. */
 export function renderWithPageServices(view: ReactElement) {

@@ -1,4 +1,4 @@
-import { useTranslate } from '../../../../app/translation';
+import { useTranslate } from '../../../../core/translation';
 import { PrimaryButton } from '../../buttons';
 
 export interface ApplyButtonProps {

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { useRouteScope } from '../../../../app/router';
-import { useAppColors } from '../../../../app/theme';
+import { useRouteScope } from '../../../../core/router';
+import { useAppColors } from '../../../../core/theme';
 import { IconActionButton } from '../../buttons';
 import { Glyph } from '../../icons';
 

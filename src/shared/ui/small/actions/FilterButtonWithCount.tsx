@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useAppColors } from '../../../../app/theme';
+import { useAppColors } from '../../../../core/theme';
 import { IconCircleButton } from '../../display/views';
 import { withShadowView } from '../../helpers';
 import { Glyph } from '../../icons';

@@ -1,4 +1,4 @@
-import { useAppColors } from '../../../../app/theme';
+import { useAppColors } from '../../../../core/theme';
 import { IconCircleButton } from '../../display/views';
 import { withShadowView } from '../../helpers';
 import { Glyph } from '../../icons';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { usePageServices } from '../../../../app/page';
-import { useAppColors } from '../../../../app/theme';
+import { usePageServices } from '../../../../core/page';
+import { useAppColors } from '../../../../core/theme';
 import { IconActionButton } from '../../buttons';
 import { Glyph } from '../../icons';
 import { showAppBottomSheet } from '../../modal';

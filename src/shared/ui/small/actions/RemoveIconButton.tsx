@@ -1,4 +1,4 @@
-import { useAppColors } from '../../../../app/theme';
+import { useAppColors } from '../../../../core/theme';
 import { IconActionButton } from '../../buttons';
 import { Glyph } from '../../icons';
 

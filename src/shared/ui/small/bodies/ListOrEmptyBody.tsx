@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { emptyStateImage, EmptyStateView } from '../../emptyState';
-import type { Insets } from '../../layout';
+import { type Insets } from '../../../../core/layout';
 import { AppListView } from '../../list';
 
 export interface ListOrEmptyBodyProps {

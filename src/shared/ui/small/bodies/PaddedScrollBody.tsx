@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import type { Insets } from '../../layout';
+import { type Insets } from '../../../../core/layout';
 import { ScrollableBody } from '../../list';
 
 export interface PaddedScrollBodyProps {

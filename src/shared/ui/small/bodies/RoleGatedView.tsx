@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { UserRole } from '../../../../api/user';
-import { SessionStateHolder } from '../../../../app/session';
-import { useHolder } from '../../../../app/state';
+import { SessionStateHolder } from '../../../../api/sessionState';
+import { useHolder } from '../../../../core/state';
 
 export interface RoleGatedViewProps {
   /** What to show instead of `children` for a role; null shows nothing. */

@@ -2,14 +2,14 @@ import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { UserRole } from '../../../../api/user';
-import { appConfig } from '../../../../app/config';
+import { appConfig } from '../../../../core/config';
 import {
   fakeSessionHolder,
   signedInHolder,
-} from '../../../../app/session/__fixtures__/sessionHolder';
-import { ServiceLocator } from '../../../../app/di/ServiceLocator';
-import { SessionStateHolder } from '../../../../app/session';
-import { AppStateHoldersProvider } from '../../../../app/state';
+} from '../../../../api/sessionState/__fixtures__/sessionHolder';
+import { ServiceLocator } from '../../../../core/di/ServiceLocator';
+import { SessionStateHolder } from '../../../../api/sessionState';
+import { AppStateHoldersProvider } from '../../../../core/state';
 import { testAppConfig } from '../../../../test/testAppConfig';
 import { renderWithAppTheme } from '../../__fixtures__/renderWithAppTheme';
 import { ChoiceCardList } from './ChoiceCardList';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useAppColors, useAppTextStyles } from '../../../../app/theme';
+import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { AppDivider } from '../../cards';
 import { AppIcon, Glyph } from '../../icons';
 import { AppText } from '../../text';

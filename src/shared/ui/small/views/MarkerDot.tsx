@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useAppColors } from '../../../../app/theme';
+import { useAppColors } from '../../../../core/theme';
 
 /** A small dot at the bottom left of the view it marks; that view's box must be positioned. */
 export function MarkerDot() {

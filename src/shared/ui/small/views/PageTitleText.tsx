@@ -1,4 +1,4 @@
-import { useAppColors, useAppTextStyles } from '../../../../app/theme';
+import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { AppText } from '../../text';
 
 export interface PageTitleTextProps {

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useAppColors } from '../../../../app/theme';
+import { useAppColors } from '../../../../core/theme';
 
 export interface RoundImageProps {
   /** The URL of an image of the app's own. */

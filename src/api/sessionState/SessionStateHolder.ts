@@ -1,0 +1,211 @@
+import {
+  LoginFailure,
+  LoginResultCode,
+  type FinishLoginUseCase,
+  type GetCurrentUserUseCase,
+  type GetUserSessionUseCase,
+  type LoginCallback,
+  type LoginUseCase,
+  type LogoutUseCase,
+  type SetCurrentRoleUseCase,
+  type UserSession,
+  type UserSessionState,
+  type WatchSessionStateUseCase,
+} from '../session';
+import { UserRole } from '../user';
+import { AppStateHolder } from '../../core/state';
+import { type DownloadTranslationsUseCase } from '../translation';
+import { isUseCaseCancellation, type Failure, type Result, type Stream } from '../../core/usecase';
+import {
+  CurrentUserLoadedState,
+  CurrentUserLoadingState,
+  LoggedOutState,
+  LoginResultState,
+  SessionInitialState,
+  SessionLoadingState,
+  type SessionState,
+} from './SessionState';
+import { notificationGroupsForRole, type NotificationGroupCategory } from './notificationGroups';
+
+export interface SessionUseCases {
+  readonly getUserSession: GetUserSessionUseCase;
+  readonly login: LoginUseCase;
+  readonly finishLogin: FinishLoginUseCase;
+  readonly logout: LogoutUseCase;
+  readonly getCurrentUser: GetCurrentUserUseCase;
+  readonly setCurrentRole: SetCurrentRoleUseCase;
+  readonly watchSessionState: WatchSessionStateUseCase;
+  readonly downloadTranslations: DownloadTranslationsUseCase;
+}
+
+const companyRoles: readonly UserRole[] = [UserRole.support, UserRole.regionalSupport];
+
+/**
+ * The app-wide holder of the session: sign-in, restore at launch, sign-out and the role. One
+ * instance lives for the whole run; pages read the signed-in user from it.
+ */
+export class SessionStateHolder extends AppStateHolder<SessionState> {
+  /** The last change of the session that the home shell was told of; null after sign-out. */
+  lastSessionState: UserSessionState | null = null;
+  private heldSession: UserSession | null = null;
+  /**
+   * Counts sign-outs, so that an answer that started before one cannot bring the signed-out
+   * user back.
+   */
+  private signOuts = 0;
+
+  constructor(private readonly useCases: SessionUseCases) {
+    super(new SessionInitialState());
+  }
+
+  /** The signed-in session, or null while there is none. */
+  get session(): UserSession | null {
+    return this.heldSession;
+  }
+
+  get selectedUserRole(): UserRole | null {
+    return this.heldSession?.user.selectedUserRole ?? null;
+  }
+
+  /** Whether the user holds a support or regional-support role, whatever role is chosen. */
+  currentUserHasCompanyRole(): boolean {
+    return this.heldSession?.user.roles.some((role) => companyRoles.includes(role.code)) ?? false;
+  }
+
+  /** The user's roles other than the company roles, in the user's order; null without a session. */
+  get currentUserRoles(): readonly UserRole[] | null {
+    if (this.heldSession === null) {
+      return null;
+    }
+    return this.heldSession.user.roles
+      .map((role) => role.code)
+      .filter((code) => !companyRoles.includes(code));
+  }
+
+  /**
+   * The role under which the notification centre shows `category`: the chosen role (null when
+   * none is chosen) when it sees the group, else the first of the user's other roles that does,
+   * else null.
+   */
+  roleForNotificationCategory(category: NotificationGroupCategory): UserRole | null {
+    const selected = this.selectedUserRole;
+    if (notificationGroupsForRole(selected).includes(category)) {
+      return selected;
+    }
+    return (
+      this.currentUserRoles?.find((role) => notificationGroupsForRole(role).includes(category)) ??
+      null
+    );
+  }
+
+  /**
+   * Leaves for the identity provider. When that works the page is being left, so the loading
+   * state stays; the sign-in ends in `finishLogin` on the next launch.
+   */
+  async login(): Promise<void> {
+    this.emit(new SessionLoadingState());
+    const result = await this.useCases.login.call();
+    if (!result.isSuccess) {
+      this.emit(loginResultOf(result.failure));
+    }
+  }
+
+  /** Completes the sign-in from the identity provider's answer. */
+  async finishLogin(callback: LoginCallback): Promise<void> {
+    this.emit(new SessionLoadingState());
+    const signOuts = this.signOuts;
+    const result = await this.useCases.finishLogin.call(callback);
+    if (result.value === undefined) {
+      this.emit(loginResultOf(result.failure));
+      return;
+    }
+    this.keep(result.value, signOuts);
+    this.emit(new LoginResultState(true));
+  }
+
+  /**
+   * Resumes the stored session at launch. Without one, the translation file for `languageTag`
+   * is brought up to date first, so that the sign-in page that follows is in that language.
+   */
+  async restoreSession(languageTag: string): Promise<void> {
+    this.emit(new SessionLoadingState());
+    const signOuts = this.signOuts;
+    const result = await this.useCases.getUserSession.call();
+    if (result.value !== undefined) {
+      this.keep(result.value, signOuts);
+      this.emit(new LoginResultState(true));
+      return;
+    }
+    if (isUseCaseCancellation(result.failure)) {
+      this.emit(new LoginResultState(null));
+      return;
+    }
+    await this.useCases.downloadTranslations.call(languageTag);
+    this.emit(new LoginResultState(false));
+  }
+
+  /**
+   * Signs out; with `revoke`, the back end is told first. The user is forgotten here at once,
+   * whatever the outcome; the signed-out state follows a completed sign-out when asked for.
+   */
+  async logout(emitState = true, revoke = true): Promise<void> {
+    this.signOuts += 1;
+    this.heldSession = null;
+    this.lastSessionState = null;
+    const result = await this.useCases.logout.call(revoke);
+    if (result.isSuccess && emitState) {
+      this.emit(new LoggedOutState());
+    }
+  }
+
+  /** Chooses one of the user's own roles; answers whether the back end took it. */
+  async setRole(role: UserRole): Promise<boolean> {
+    const signOuts = this.signOuts;
+    const result = await this.useCases.setCurrentRole.call(role);
+    if (!result.isSuccess) {
+      return false;
+    }
+    // The role is set even when this re-read fails; the held user then follows on the next read.
+    const current = await this.useCases.getCurrentUser.call(false);
+    if (current.value !== undefined) {
+      this.keep(current.value, signOuts);
+    }
+    return true;
+  }
+
+  /** Reads the user again, from the back end when `refresh` is set. */
+  async refreshCurrentUser(refresh = false): Promise<void> {
+    this.emit(new CurrentUserLoadingState());
+    const signOuts = this.signOuts;
+    const result = await this.useCases.getCurrentUser.call(refresh);
+    if (result.value !== undefined && this.keep(result.value, signOuts)) {
+      this.emit(new CurrentUserLoadedState());
+    }
+  }
+
+  /** Each change of the session after the back end refused a request. */
+  watchSessionState(): Stream<Result<UserSessionState>> {
+    return this.useCases.watchSessionState.call();
+  }
+
+  private keep(session: UserSession, signOutsAtStart: number): boolean {
+    if (this.signOuts !== signOutsAtStart) {
+      return false;
+    }
+    this.heldSession = session;
+    return true;
+  }
+}
+
+function loginResultOf(failure: Failure | undefined): LoginResultState {
+  // A sign-in cancelled because its page went away leaves no failure behind.
+  if (isUseCaseCancellation(failure)) {
+    return new LoginResultState(null);
+  }
+  if (failure instanceof LoginFailure) {
+    // A cancelled or failed step at the provider is not reported as an error.
+    const success = failure.reason === LoginResultCode.authorizeFailure ? null : false;
+    return new LoginResultState(success, failure.reason, failure.email);
+  }
+  return new LoginResultState(false);
+}

@@ -1,0 +1,145 @@
+import {
+  AuthRepository,
+  FinishLoginUseCase,
+  GetCurrentUserUseCase,
+  GetUserSessionUseCase,
+  LoginUseCase,
+  LogoutUseCase,
+  SetCurrentRoleUseCase,
+  UserSession,
+  WatchSessionStateUseCase,
+  type UserSessionState,
+} from '../../session';
+import { CurrentUser, Role, UnitSystemCode, type UserRole } from '../../user';
+import type { AppLogger } from '../../../core/logging';
+import { recordingLogger } from '../../../core/logging/__fixtures__/recordingLogger';
+import { recordStates } from '../../../core/state/__fixtures__/sampleHolders';
+import { DownloadTranslationsUseCase, TranslationRepository } from '../../translation';
+import { Failure, Result, type Stream } from '../../../core/usecase';
+import { SessionStateHolder, type SessionUseCases } from '../SessionStateHolder';
+
+type Answer<T> = Result<T> | (() => Promise<Result<T>>);
+
+function answer<T>(value: Answer<T>): Promise<Result<T>> {
+  return typeof value === 'function' ? value() : Promise.resolve(value);
+}
+
+const noSession = (): Result<UserSession> => Result.failure(new Failure('No session.'));
+
+/** An auth repository that answers as set and notes each call. */
+export class FakeAuthRepository extends AuthRepository {
+  readonly calls: string[] = [];
+  loginAnswer: Answer<void> = Result.done();
+  finishLoginAnswer: Answer<UserSession> = noSession();
+  restoreAnswer: Answer<UserSession> = noSession();
+  logoutAnswer: Answer<void> = Result.done();
+  currentUserAnswer: Answer<UserSession> = noSession();
+  setRoleAnswer: Answer<void> = Result.done();
+
+  login(): Promise<Result<void>> {
+    this.calls.push('login');
+    return answer(this.loginAnswer);
+  }
+
+  isLoginCallback(): boolean {
+    return true;
+  }
+
+  finishLogin(): Promise<Result<UserSession>> {
+    this.calls.push('finishLogin');
+    return answer(this.finishLoginAnswer);
+  }
+
+  restoreSession(): Promise<Result<UserSession>> {
+    this.calls.push('restoreSession');
+    return answer(this.restoreAnswer);
+  }
+
+  logout(revoke = false): Promise<Result<void>> {
+    this.calls.push(`logout revoke=${String(revoke)}`);
+    return answer(this.logoutAnswer);
+  }
+
+  watchSessionState(): Stream<Result<UserSessionState>> {
+    return { subscribe: () => () => undefined };
+  }
+
+  getCurrentUser(refresh = false): Promise<Result<UserSession>> {
+    this.calls.push(`getCurrentUser refresh=${String(refresh)}`);
+    return answer(this.currentUserAnswer);
+  }
+
+  setCurrentRole(role: UserRole): Promise<Result<void>> {
+    this.calls.push(`setCurrentRole ${role}`);
+    return answer(this.setRoleAnswer);
+  }
+}
+
+/** A translation repository whose downloads are noted and end when the test says so. */
+export class FakeTranslationRepository extends TranslationRepository {
+  readonly downloads: string[] = [];
+  answer: Answer<void> = Result.done();
+
+  downloadTranslations(languageTag: string): Promise<Result<void>> {
+    this.downloads.push(languageTag);
+    return answer(this.answer);
+  }
+}
+
+export function sessionOf(
+  roles: readonly UserRole[],
+  selectedUserRole: UserRole | null,
+  systemUnit: UnitSystemCode = UnitSystemCode.international,
+) {
+  const user = new CurrentUser({
+    id: 7,
+    name: 'Ann',
+    surname: 'Berg',
+    email: 'ann.berg@example.test',
+    deviceToken: '',
+    userName: 'ann.berg',
+    companyCode: 'C-1',
+    countryCode: 'SE',
+    roles: roles.map((code) => new Role(code)),
+    systemUnit,
+    selectedUserRole,
+    profileImage: null,
+  });
+  return new UserSession(user, 'access', 'refresh');
+}
+
+export function sessionUseCasesOver(
+  auth: AuthRepository,
+  translations: TranslationRepository,
+  logger: AppLogger,
+): SessionUseCases {
+  return {
+    getUserSession: new GetUserSessionUseCase(auth, logger),
+    login: new LoginUseCase(auth, logger),
+    finishLogin: new FinishLoginUseCase(auth, logger),
+    logout: new LogoutUseCase(auth, logger),
+    getCurrentUser: new GetCurrentUserUseCase(auth, logger),
+    setCurrentRole: new SetCurrentRoleUseCase(auth, logger),
+    watchSessionState: new WatchSessionStateUseCase(auth, logger),
+    downloadTranslations: new DownloadTranslationsUseCase(translations, logger),
+  };
+}
+
+/** A session holder over fakes, with every state it emits. */
+export function fakeSessionHolder() {
+  const auth = new FakeAuthRepository();
+  const translations = new FakeTranslationRepository();
+  const { logger } = recordingLogger();
+  const useCases = sessionUseCasesOver(auth, translations, logger);
+  const holder = new SessionStateHolder(useCases);
+  const states: unknown[] = recordStates(holder);
+  return { auth, translations, useCases, holder, states };
+}
+
+/** A holder that already holds a session of the given roles. */
+export async function signedInHolder(roles: readonly UserRole[], selected: UserRole | null) {
+  const fixture = fakeSessionHolder();
+  fixture.auth.currentUserAnswer = Result.success(sessionOf(roles, selected));
+  await fixture.holder.refreshCurrentUser();
+  return fixture.holder;
+}

@@ -1,0 +1,12 @@
+export {
+  CurrentUserLoadedState,
+  CurrentUserLoadingState,
+  LoggedOutState,
+  LoginResultState,
+  SessionInitialState,
+  SessionLoadingState,
+  type SessionState,
+} from './SessionState';
+export { SessionStateHolder, type SessionUseCases } from './SessionStateHolder';
+export { NotificationGroupCategory, notificationGroupsForRole } from './notificationGroups';
+export { SessionAwarePageController } from './SessionAwarePageController';

@@ -1,6 +1,0 @@
-import type { ApiResponse } from '../../api/client';
-
-export abstract class TranslationRemoteDataSource {
-  /** The back end's translation file for the language tag, as text. */
-  abstract getTranslationFile(languageTag: string): Promise<ApiResponse<string>>;
-}

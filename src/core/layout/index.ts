@@ -1,0 +1,1 @@
+export { noInsets, paddingOf, resolveInsets, type Insets, type ResolvedInsets } from './Insets';

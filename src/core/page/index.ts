@@ -1,0 +1,11 @@
+export { AppLifecycleState } from './AppLifecycleState';
+export { BasePage, type BasePageProps } from './BasePage';
+export { BasePageController } from './BasePageController';
+export { lazyPage } from './lazyPage';
+export { observeAppLifecycle } from './observeAppLifecycle';
+export { PageAction } from './PageAction';
+export type { PageContext } from './PageContext';
+export { usePageController } from './PageControllerScope';
+export { pageRoute, type PageProps, type PageRouteOptions } from './pageRoute';
+export { PageServicesContext, usePageServices, type PageServices } from './PageServices';
+export { identityHashOf, shortHashOf, shortHashText } from './shortHash';

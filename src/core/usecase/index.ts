@@ -1,0 +1,11 @@
+export { CancelTokenHolder } from './CancelTokenHolder';
+export { disposeUseCases } from './disposeUseCases';
+export { Failure } from './Failure';
+export { Result } from './Result';
+export type { Stream, Unsubscribe } from './Stream';
+export { StreamUseCase } from './StreamUseCase';
+export { textOfError } from './textOfError';
+export { UseCase } from './UseCase';
+export type { UseCaseArgs } from './UseCaseArgs';
+export { isUseCaseCancellation, useCaseCancelledMessage } from './useCaseCancellation';
+export { ApiErrorType } from './ApiErrorType';

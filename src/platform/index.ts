@@ -1,0 +1,1 @@
+export { type PlatformBindings } from './PlatformBindings';
