@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { BoundedLog } from '../BoundedLog';
+import { BoundedLog, entryBytes } from '../BoundedLog';
 import { isRecord } from '../requestValues';
 
 export interface ReceivedCrash {
@@ -11,6 +11,11 @@ export interface ReceivedCrash {
   readonly reason?: string;
   readonly information?: string;
 }
+
+/** The largest report kept; a bigger one is refused with 413, not cut. */
+export const maxCrashBytes = 64 * 1024;
+/** All kept reports together. */
+export const maxCrashLogBytes = 4 * 1024 * 1024;
 
 function parseCrash(value: unknown): ReceivedCrash | null {
   if (!isRecord(value)) {
@@ -42,12 +47,15 @@ function parseCrash(value: unknown): ReceivedCrash | null {
 
 /** The crash-reporting service's collector. */
 export function crashRoutes(server: FastifyInstance, options: { exposeReceived: boolean }): void {
-  const received = new BoundedLog<ReceivedCrash>(1_000);
+  const received = new BoundedLog<ReceivedCrash>(1_000, maxCrashLogBytes);
 
   server.post('/crash/v1/reports', (request, reply) => {
     const crash = parseCrash(request.body);
     if (crash === null) {
       return reply.code(400).send({ error: 'Not a crash report' });
+    }
+    if (entryBytes(crash) > maxCrashBytes) {
+      return reply.code(413).send({ error: 'The crash report is too large' });
     }
     received.add(crash);
     return reply.code(202).send({ accepted: true });

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { BoundedLog } from '../BoundedLog';
+import { BoundedLog, entryBytes } from '../BoundedLog';
 import { isRecord } from '../requestValues';
 
 export interface ReceivedEnvelope {
@@ -11,6 +11,11 @@ export interface ReceivedEnvelope {
 }
 
 const baseTypes = new Set(['MessageData', 'EventData']);
+
+/** The largest envelope kept; a bigger one is refused (413 in its place of the answer), not cut. */
+export const maxEnvelopeBytes = 64 * 1024;
+/** All kept envelopes together. */
+export const maxTelemetryLogBytes = 8 * 1024 * 1024;
 
 /** Null when the item is not an envelope of the ingestion format. */
 function parseEnvelope(value: unknown): ReceivedEnvelope | null {
@@ -37,7 +42,7 @@ export function telemetryRoutes(
   server: FastifyInstance,
   options: { instrumentationKey: string; exposeReceived: boolean },
 ): void {
-  const received = new BoundedLog<ReceivedEnvelope>(10_000);
+  const received = new BoundedLog<ReceivedEnvelope>(10_000, maxTelemetryLogBytes);
 
   server.post('/v2/track', (request, reply) => {
     const body = request.body;
@@ -50,13 +55,17 @@ export function telemetryRoutes(
         errors.push({ index, statusCode: 400, message: 'Not a telemetry envelope' });
       } else if (envelope.iKey !== options.instrumentationKey) {
         errors.push({ index, statusCode: 400, message: 'Invalid instrumentation key' });
+      } else if (entryBytes(envelope) > maxEnvelopeBytes) {
+        errors.push({ index, statusCode: 413, message: 'The envelope is too large' });
       } else {
         accepted.push(envelope);
       }
     });
     received.add(...accepted);
+    const tooLarge = errors.length > 0 && errors.every((error) => error.statusCode === 413);
+    const status = accepted.length > 0 || items.length === 0 ? 200 : tooLarge ? 413 : 400;
     return reply
-      .code(accepted.length === 0 && items.length > 0 ? 400 : 200)
+      .code(status)
       .send({ itemsReceived: items.length, itemsAccepted: accepted.length, errors });
   });
 
