@@ -46,9 +46,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     }),
     findUser: findSeededUser,
   });
-  // The development token stands in for a signed-in user's until every caller signs in.
+  // The development token stands in for a signed-in user's until every caller signs in; a
+  // production host knows no such shortcut.
   requireApiToken(server, {
-    token: options.devApiToken,
+    token: options.mode === 'production' ? undefined : options.devApiToken,
     isPublic: isFixedPathCall,
     requireUser,
   });

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { listeningServerForTests, signIn, startListeningServer } from '../testing';
+import type { ServerMode } from '../options';
+import {
+  inProcessServerPerTest,
+  listeningServerForTests,
+  signIn,
+  startListeningServer,
+} from '../testing';
 import { seededUsers, unregisteredIdentities } from '../users';
 import { devApiTokenFrom, developmentApiToken } from './devToken';
 
@@ -83,6 +89,26 @@ describe('the token check of the stand-in back end', () => {
 
     expect(response.statusCode).not.toBe(200);
     expect([401, 404]).toContain(response.statusCode);
+  });
+});
+
+describe('the development token by mode', () => {
+  const build = inProcessServerPerTest();
+
+  it.each<[ServerMode, number]>([
+    ['development', 200],
+    ['test', 200],
+    ['production', 401],
+  ])('in %s mode answers a catalogue operation for it with %i', async (mode, status) => {
+    const server = await build(mode);
+
+    const response = await server.inject({
+      method: 'GET',
+      url: endpointTable,
+      headers: bearer(developmentApiToken),
+    });
+
+    expect(response.statusCode).toBe(status);
   });
 });
 

@@ -18,8 +18,8 @@ export function devApiTokenFrom(env: NodeJS.ProcessEnv): string {
 }
 
 export interface ApiTokenSettings {
-  /** The development token. */
-  readonly token: string;
+  /** The development token; none in production mode, where only signed-in users' tokens count. */
+  readonly token: string | undefined;
   /** Calls that must work before sign-in, so need no token. */
   readonly isPublic: (method: string, path: string) => boolean;
   /** Checks any other bearer token as the identity provider's, answering the refusal itself. */
@@ -33,8 +33,8 @@ function sameToken(given: string, expected: string): boolean {
 }
 
 /**
- * Every operation under /api/ needs a bearer token: the development token, or a token the
- * identity provider issued to a known user. Paths no route serves stay plain 404s.
+ * Every operation under /api/ needs a bearer token: the development token where there is one, or
+ * a token the identity provider issued to a known user. Paths no route serves stay plain 404s.
  */
 export function requireApiToken(server: FastifyInstance, settings: ApiTokenSettings): void {
   server.addHook('onRequest', async (request, reply) => {
@@ -43,7 +43,7 @@ export function requireApiToken(server: FastifyInstance, settings: ApiTokenSetti
       return;
     }
     const token = bearerOf(request);
-    if (token !== undefined && sameToken(token, settings.token)) {
+    if (token !== undefined && settings.token !== undefined && sameToken(token, settings.token)) {
       return;
     }
     if (token !== undefined && settings.requireUser !== undefined) {
