@@ -1,3 +1,6 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
+import { ScopedStates } from '../controls/testScope';
+
 /** The notice the warning operation answers with. */
 export interface WarningSwitch {
   readonly isEnabled: boolean;
@@ -19,16 +22,34 @@ const defaultAppStatus: AppStatusValues = {
   warning: { isEnabled: false, title: null, description: null },
 };
 
-/** The stand-in's app status; it keeps what was last set until it is set again. */
-export class AppStatusSwitches {
-  private current: AppStatusValues = defaultAppStatus;
+interface Held {
+  current: AppStatusValues;
+}
 
+/**
+ * The stand-in's app status per test scope (controls/testScope.ts); each keeps what was last set
+ * until it is set again, and a scope starts from the defaults.
+ */
+export class AppStatusSwitches {
+  private readonly scopes = new ScopedStates<Held>({ current: defaultAppStatus }, () => ({
+    current: defaultAppStatus,
+  }));
+  // The routes that answer with the switches are not handed the request, so its scope rides along.
+  private readonly requestScope = new AsyncLocalStorage<string | undefined>();
+
+  /** The switches of the scope `inScope` runs in; outside it, the unscoped ones. */
   get values(): AppStatusValues {
-    return this.current;
+    return this.scopes.of(this.requestScope.getStore()).current;
   }
 
-  update(changes: Partial<AppStatusValues>): AppStatusValues {
-    this.current = { ...this.current, ...changes };
-    return this.current;
+  update(changes: Partial<AppStatusValues>, scope: string | undefined): AppStatusValues {
+    const held = this.scopes.of(scope);
+    held.current = { ...held.current, ...changes };
+    return held.current;
+  }
+
+  /** Runs `next`, and all it goes on to, with `values` reading the given scope's switches. */
+  inScope(scope: string | undefined, next: () => void): void {
+    this.requestScope.run(scope, next);
   }
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { developmentApiToken } from '../auth/devToken';
+import { testScopeHeader } from '../controls/testScope';
 import { inProcessServerPerTest } from '../testing';
 
 const maintenancePath = '/api/ApplicationService/api/AppSettings/GetUnderMaintenanceMobile';
@@ -10,11 +11,15 @@ const devToken = { authorization: `Bearer ${developmentApiToken}` };
 
 const start = inProcessServerPerTest();
 
-async function status(app: FastifyInstance) {
+const scoped = (key: string | undefined): Record<string, string> =>
+  key === undefined ? {} : { [testScopeHeader]: key };
+
+async function status(app: FastifyInstance, scope?: string) {
+  const headers = scoped(scope);
   const [maintenance, version, warning] = await Promise.all([
-    app.inject({ method: 'GET', url: maintenancePath }),
-    app.inject({ method: 'GET', url: versionPath }),
-    app.inject({ method: 'GET', url: warningPath, headers: devToken }),
+    app.inject({ method: 'GET', url: maintenancePath, headers }),
+    app.inject({ method: 'GET', url: versionPath, headers }),
+    app.inject({ method: 'GET', url: warningPath, headers: { ...devToken, ...headers } }),
   ]);
   return {
     maintenance: maintenance.json<unknown>(),
@@ -23,18 +28,43 @@ async function status(app: FastifyInstance) {
   };
 }
 
-const setStatus = (app: FastifyInstance, payload: unknown) =>
-  app.inject({ method: 'PUT', url: '/__dev/app-status', payload: payload as object });
+const setStatus = (app: FastifyInstance, payload: unknown, scope?: string) =>
+  app.inject({
+    method: 'PUT',
+    url: '/__dev/app-status',
+    payload: payload as object,
+    headers: scoped(scope),
+  });
+
+const defaults = {
+  maintenance: false,
+  latestVersion: '1.0.0',
+  warning: { isEnabled: false, title: null, description: null },
+};
 
 describe('app-status switches of the stand-in back end', () => {
   it('answers no maintenance, version 1.0.0 and no notice until they are switched', async () => {
     const app = await start();
 
-    expect(await status(app)).toEqual({
-      maintenance: false,
-      latestVersion: '1.0.0',
-      warning: { isEnabled: false, title: null, description: null },
-    });
+    expect(await status(app)).toEqual(defaults);
+  });
+
+  it.each([
+    { case: 'another key', setUnder: 'journey-a', readWith: 'journey-b' },
+    { case: 'no key', setUnder: 'journey-a', readWith: undefined },
+    { case: 'a key, when set without one', setUnder: undefined, readWith: 'journey-a' },
+  ])('switches set under one scope leave $case at the defaults', async ({ setUnder, readWith }) => {
+    const app = await start();
+    const switched = {
+      maintenance: true,
+      latestVersion: '2.4.0',
+      warning: { isEnabled: true, title: 'Downtime', description: null },
+    };
+
+    await setStatus(app, switched, setUnder);
+
+    expect(await status(app, readWith)).toEqual(defaults);
+    expect(await status(app, setUnder)).toEqual(switched);
   });
 
   it('keeps each switch until it is set again, leaving the others as they were', async () => {

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { testScopeOf } from '../controls/testScope';
 import { isRecord } from '../requestValues';
 import type { AppStatusSwitches, AppStatusValues, WarningSwitch } from './AppStatusSwitches';
 
@@ -70,14 +71,20 @@ function readAppStatusChanges(body: unknown): Partial<AppStatusValues> | string 
 
 /**
  * PUT /__dev/app-status sets the maintenance flag, the published version and the warning
- * notice; each stays until it is set again. Answers the whole status.
+ * notice of the call's test scope; each stays until it is set again. Answers the whole status.
+ * Every request is handled in its own scope, so the app-status calls answer that scope's switches.
  */
 export function appStatusControls(server: FastifyInstance, switches: AppStatusSwitches): void {
+  // Callback style: the rest of the request, its handler included, runs inside the scope.
+  server.addHook('preHandler', (request, _reply, done) => {
+    switches.inScope(testScopeOf(request), done);
+  });
+
   server.put('/__dev/app-status', (request, reply) => {
     const changes = readAppStatusChanges(request.body);
     if (typeof changes === 'string') {
       return reply.code(400).send({ message: changes });
     }
-    return reply.send(switches.update(changes));
+    return reply.send(switches.update(changes, testScopeOf(request)));
   });
 }

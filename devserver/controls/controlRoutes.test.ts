@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { developmentApiToken } from '../auth/devToken';
 import { buildInProcessServer, inProcessServerForTests, startListeningServer } from '../testing';
 import type { ReceivedRequest } from './controlRoutes';
+import { testScopeHeader } from './testScope';
 
 const authorization = `Bearer ${developmentApiToken}`;
 const endpointTable = '/api/applicationservice/api/urlresource';
@@ -10,17 +11,30 @@ const maintenance = '/api/ApplicationService/api/AppSettings/GetUnderMaintenance
 
 const server = inProcessServerForTests();
 
+const scopeA = 'journey-a';
+const scopeB = 'journey-b';
+const scoped = (key: string | undefined): Record<string, string> =>
+  key === undefined ? {} : { [testScopeHeader]: key };
+
 afterEach(async () => {
-  await server.inject({ method: 'DELETE', url: '/__dev/answers' });
-  await server.inject({ method: 'DELETE', url: '/__dev/requests' });
+  for (const key of [undefined, scopeA, scopeB]) {
+    await server.inject({ method: 'DELETE', url: '/__dev/answers', headers: scoped(key) });
+    await server.inject({ method: 'DELETE', url: '/__dev/requests', headers: scoped(key) });
+  }
 });
 
-async function control(url: string, payload: object): Promise<number> {
-  return (await server.inject({ method: 'POST', url, payload })).statusCode;
+async function control(url: string, payload: object, scope?: string): Promise<number> {
+  return (await server.inject({ method: 'POST', url, payload, headers: scoped(scope) })).statusCode;
 }
 
-async function send(options: InjectOptions) {
-  return server.inject({ headers: { authorization }, ...options });
+async function send(options: InjectOptions, scope?: string) {
+  return server.inject({ ...options, headers: { authorization, ...scoped(scope) } });
+}
+
+async function listed(scope?: string): Promise<ReceivedRequest[]> {
+  return (
+    await server.inject({ method: 'GET', url: '/__dev/requests', headers: scoped(scope) })
+  ).json();
 }
 
 describe('forced answers', () => {
@@ -145,6 +159,75 @@ describe('received requests', () => {
   });
 });
 
+describe('under a test scope', () => {
+  it.each([
+    { case: 'another key', setUnder: scopeA, askedWith: scopeB },
+    { case: 'no key', setUnder: scopeA, askedWith: undefined },
+    { case: 'a key, when set without one', setUnder: undefined, askedWith: scopeA },
+  ])(
+    'a forced answer is not served to a request with $case, and stays for its own',
+    async ({ setUnder, askedWith }) => {
+      await control('/__dev/answers', { path: maintenance, status: 503 }, setUnder);
+
+      const other = await send({ method: 'GET', url: maintenance }, askedWith);
+      const own = await send({ method: 'GET', url: maintenance }, setUnder);
+
+      expect([other.statusCode, own.statusCode]).toEqual([200, 503]);
+    },
+  );
+
+  it('each log lists the requests of its own scope only, and is cleared alone', async () => {
+    await send({ method: 'GET', url: `${maintenance}?by=nobody` });
+    await send({ method: 'GET', url: `${maintenance}?by=a` }, scopeA);
+    await send({ method: 'GET', url: `${maintenance}?by=b` }, scopeB);
+    await server.inject({ method: 'DELETE', url: '/__dev/requests', headers: scoped(scopeB) });
+
+    const queries = async (scope?: string) => (await listed(scope)).map(({ query }) => query);
+    expect(await queries()).toEqual(['by=nobody']);
+    expect(await queries(scopeA)).toEqual(['by=a']);
+    expect(await queries(scopeB)).toEqual([]);
+  });
+
+  it('clearing the answers of one scope leaves those of another', async () => {
+    await control('/__dev/answers', { path: maintenance, status: 503 }, scopeA);
+    await control('/__dev/answers', { path: maintenance, status: 502 }, scopeB);
+    await server.inject({ method: 'DELETE', url: '/__dev/answers', headers: scoped(scopeA) });
+
+    const statuses = [
+      (await send({ method: 'GET', url: maintenance }, scopeA)).statusCode,
+      (await send({ method: 'GET', url: maintenance }, scopeB)).statusCode,
+    ];
+    expect(statuses).toEqual([200, 502]);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['with a space', 'journey a'],
+    ['with an underscore', 'journey_a'],
+    ['of 65 characters', 'a'.repeat(65)],
+    ['given twice', ['journey-a', 'journey-b']],
+  ])(
+    'a key %s is refused on control calls and app requests, and sets nothing',
+    async (_case, key) => {
+      const headers = { [testScopeHeader]: key };
+
+      const forced = await server.inject({
+        method: 'POST',
+        url: '/__dev/answers',
+        headers,
+        payload: { path: maintenance, status: 503 },
+      });
+      const asked = await server.inject({ method: 'GET', url: maintenance, headers });
+
+      expect([forced.statusCode, asked.statusCode]).toEqual([400, 400]);
+      expect(asked.json()).toEqual({
+        message: expect.stringContaining(testScopeHeader) as unknown,
+      });
+      expect((await send({ method: 'GET', url: maintenance })).statusCode).toBe(200);
+    },
+  );
+});
+
 describe('dropped connections', () => {
   it('cut the next matching request off without an answer and leave the next one alone', async () => {
     const running = await startListeningServer();
@@ -170,6 +253,21 @@ describe('dropped connections', () => {
         maintenance,
         maintenance,
       ]);
+    } finally {
+      await running.server.close();
+    }
+  });
+
+  it('cut off only requests of the scope they were set under', async () => {
+    const running = await startListeningServer();
+    try {
+      const get = (scope?: string) =>
+        fetch(`${running.origin}${maintenance}`, { headers: scoped(scope) });
+      await fetch(`${running.origin}/__dev/drops`, { method: 'POST', headers: scoped(scopeA) });
+
+      const others = await Promise.all([get(scopeB), get()]);
+      expect(others.map((response) => response.status)).toEqual([200, 200]);
+      await expect(get(scopeA)).rejects.toThrow();
     } finally {
       await running.server.close();
     }

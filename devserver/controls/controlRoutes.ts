@@ -1,7 +1,8 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { BoundedLog } from '../BoundedLog';
 import { isRecord, pathAndQueryOf } from '../requestValues';
 import { readMatcher, type RequestMatcher } from './requestMatcher';
+import { refuseMalformedTestScopes, ScopedStates, testScopeOf } from './testScope';
 
 /** A request as the test controls list it; the authorization header's value is never kept. */
 export interface ReceivedRequest {
@@ -74,22 +75,35 @@ function readForcedAnswer(body: unknown): ForcedAnswer | string {
   return { matches, status, body: body.body, text: body.text, headers, delayMs };
 }
 
+interface Controls {
+  readonly received: BoundedLog<ReceivedRequest>;
+  readonly answers: ForcedAnswer[];
+  readonly drops: (RequestMatcher | undefined)[];
+}
+
+function newControls(logCapacity: number): Controls {
+  return { received: new BoundedLog(logCapacity), answers: [], drops: [] };
+}
+
 /**
  * Test controls for requests to /api/: answer the next matching request with a chosen
  * status, headers, JSON or text body and delay; drop the connection of the next (matching) request; list the
  * requests received. Each forced answer and drop serves one request, in the order given.
+ * Every control holds per test scope (testScope.ts): a call bearing a scope key sets, lists and
+ * clears that scope's controls only, and they apply to requests bearing the same key.
  */
 export function controlRoutes(server: FastifyInstance): void {
-  const received = new BoundedLog<ReceivedRequest>(10_000);
-  const answers: ForcedAnswer[] = [];
-  const drops: (RequestMatcher | undefined)[] = [];
+  const scopes = new ScopedStates(newControls(10_000), () => newControls(1_000));
+  const controlsOf = (request: FastifyRequest) => scopes.of(testScopeOf(request));
 
+  refuseMalformedTestScopes(server);
   // Runs before the token check, so refused requests are listed and dropped too.
   server.addHook('onRequest', async (request, reply) => {
     const [path, query] = pathAndQueryOf(request.url);
     if (!path.startsWith(apiPrefix)) {
       return;
     }
+    const { received, drops } = controlsOf(request);
     received.add({
       method: request.method,
       path,
@@ -107,9 +121,11 @@ export function controlRoutes(server: FastifyInstance): void {
 
   server.addHook('preHandler', async (request, reply) => {
     const [path] = pathAndQueryOf(request.url);
-    const index = path.startsWith(apiPrefix)
-      ? answers.findIndex((answer) => answer.matches(request.method, path))
-      : -1;
+    if (!path.startsWith(apiPrefix)) {
+      return;
+    }
+    const { answers } = controlsOf(request);
+    const index = answers.findIndex((answer) => answer.matches(request.method, path));
     const [answer] = index < 0 ? [] : answers.splice(index, 1);
     if (answer === undefined) {
       return;
@@ -131,7 +147,7 @@ export function controlRoutes(server: FastifyInstance): void {
     if (typeof answer === 'string') {
       return reply.code(400).send({ message: answer });
     }
-    answers.push(answer);
+    controlsOf(request).answers.push(answer);
     return reply.code(204).send();
   });
 
@@ -141,20 +157,21 @@ export function controlRoutes(server: FastifyInstance): void {
     if (typeof matches === 'string') {
       return reply.code(400).send({ message: matches });
     }
-    drops.push(matches);
+    controlsOf(request).drops.push(matches);
     return reply.code(204).send();
   });
 
-  server.delete('/__dev/answers', (_request, reply) => {
+  server.delete('/__dev/answers', (request, reply) => {
+    const { answers, drops } = controlsOf(request);
     answers.length = 0;
     drops.length = 0;
     return reply.code(204).send();
   });
 
-  server.get('/__dev/requests', () => received.all());
+  server.get('/__dev/requests', (request) => controlsOf(request).received.all());
 
-  server.delete('/__dev/requests', (_request, reply) => {
-    received.clear();
+  server.delete('/__dev/requests', (request, reply) => {
+    controlsOf(request).received.clear();
     return reply.code(204).send();
   });
 }
