@@ -5,11 +5,8 @@ export {
   inProcessServerPerTest,
   type InjectableServer,
 } from './inProcessServer';
-export {
-  startListeningServer,
-  listeningServerForTests,
-  type ListeningServer,
-} from './listeningServer';
+export { startListeningServer, type ListeningServer } from './listeningServer';
+export { listeningServerForTests } from './listeningServerForTests';
 export {
   authorizationUrl,
   callbackOf,

@@ -1,4 +1,3 @@
-import { afterAll, beforeAll } from 'vitest';
 import { createServer } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { readServerOptions } from '../options';
@@ -27,41 +26,17 @@ export interface ListeningServer {
 }
 
 /**
- * The stand-in back end listening on 127.0.0.1. The port is chosen before the build because the
- * identity provider's issuer and redirect URI carry it.
+ * The stand-in back end listening on 127.0.0.1 at a free port, serving the built app in `appDir`
+ * if given. The port is chosen before the build because the identity provider's issuer and
+ * redirect URI carry it. Free of test-runner hooks, so that end-to-end setup can use it too.
  */
-export async function startListeningServer(env: NodeJS.ProcessEnv = {}): Promise<ListeningServer> {
+export async function startListeningServer(
+  env: NodeJS.ProcessEnv = {},
+  appDir?: string,
+): Promise<ListeningServer> {
   const port = await freePort();
   const options = readServerOptions({ DEVSERVER_MODE: 'test', PORT: String(port), ...env }, '');
-  const server = await buildServer({ ...options, appDir: undefined });
+  const server = await buildServer({ ...options, appDir });
   await server.listen({ host: options.host, port });
   return { server, origin: options.publicOrigin };
-}
-
-/**
- * A stand-in for the tests of one file or `describe`: started before them, closed after them.
- * Read `origin` and `server` inside the tests, once it has started.
- */
-export function listeningServerForTests(env: NodeJS.ProcessEnv = {}): ListeningServer {
-  let running: ListeningServer | undefined;
-  const started = (): ListeningServer => {
-    if (running === undefined) {
-      throw new Error('The stand-in is read before it started');
-    }
-    return running;
-  };
-  beforeAll(async () => {
-    running = await startListeningServer(env);
-  });
-  afterAll(async () => {
-    await running?.server.close();
-  });
-  return {
-    get server() {
-      return started().server;
-    },
-    get origin() {
-      return started().origin;
-    },
-  };
 }
