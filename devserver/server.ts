@@ -5,8 +5,10 @@ import { appStatusControls, AppStatusSwitches, warningRoute } from './appStatus'
 import { harnessRoutes } from './harnessRoutes';
 import { createAccessTokenVerifier, createRequireUser } from './auth';
 import { requireApiToken } from './auth/devToken';
+import { revokeOnSignOut } from './auth/revokeOnSignOut';
 import { controlRoutes } from './controls/controlRoutes';
 import { crashRoutes } from './crash/crashRoutes';
+import { servedPathOf } from './endpoints/endpointTable';
 import { endpointTableRoutes } from './endpoints/endpointTableRoutes';
 import { fixedPathRoutes, isFixedPathCall } from './fixedPaths/fixedPathRoutes';
 import { createIdentityProvider, identityProviderRoutes } from './idp';
@@ -38,20 +40,24 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     accounts: seededIdentities,
   });
   await identityProviderRoutes(server, identity);
-  const requireUser = createRequireUser({
-    verify: createAccessTokenVerifier({
-      keys: identity.publicKeys,
-      issuer: identity.issuer,
-      audience: identity.apiAudience,
-    }),
-    findUser: findSeededUser,
+  const verify = createAccessTokenVerifier({
+    keys: identity.publicKeys,
+    issuer: identity.issuer,
+    audience: identity.apiAudience,
   });
+  const requireUser = createRequireUser({ verify, findUser: findSeededUser });
   // The development token stands in for a signed-in user's until every caller signs in; a
   // production host knows no such shortcut.
   requireApiToken(server, {
     token: options.mode === 'production' ? undefined : options.devApiToken,
     isPublic: isFixedPathCall,
     requireUser,
+  });
+  revokeOnSignOut(server, {
+    method: 'PUT',
+    path: servedPathOf('put-user-logout'),
+    verify,
+    revokeGrantsOf: identity.revokeGrantsOf,
   });
   await server.register(userRoutes(requireUser));
   warningRoute(server, appStatus);

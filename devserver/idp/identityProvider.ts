@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { JSONWebKeySet, JWK } from 'jose';
 import Provider, { errors, type Configuration, type KoaContextWithOIDC } from 'oidc-provider';
 import { pageHeaders, renderMessagePage } from './loginPage';
-import { memoryAdapter } from './memoryAdapter';
+import { memoryAdapter, type MemoryAdapter } from './memoryAdapter';
 import { generateSigningKeys } from './signingKeys';
 
 /** Someone the identity provider can sign in. */
@@ -31,6 +31,8 @@ export interface IdentityProvider {
   readonly clientId: string;
   readonly accounts: readonly IdentityAccount[];
   readonly publicKeys: JSONWebKeySet;
+  /** Ends every grant of the account: its refresh tokens get no new tokens from then on. */
+  revokeGrantsOf(subject: string): void;
 }
 
 const idpMountPath = '/idp';
@@ -49,11 +51,12 @@ function configuration(
   settings: IdentityProviderSettings,
   apiAudience: string,
   privateJwk: JWK,
+  adapter: MemoryAdapter,
 ): Configuration {
   const accountOf = (subject: string) =>
     settings.accounts.find((account) => account.subject === subject);
   return {
-    adapter: memoryAdapter(),
+    adapter,
     clients: [
       {
         client_id: settings.clientId,
@@ -89,6 +92,8 @@ function configuration(
     clientBasedCORS: (_ctx, origin) => origin === settings.publicOrigin,
     features: {
       devInteractions: { enabled: false },
+      // The app may hand back its refresh token itself (RFC 7009), which ends the whole grant.
+      revocation: { enabled: true },
       resourceIndicators: {
         enabled: true,
         defaultResource: () => apiAudience,
@@ -142,7 +147,11 @@ export async function createIdentityProvider(
   const issuer = `${settings.publicOrigin}${idpMountPath}`;
   const apiAudience = `${settings.publicOrigin}${apiPath}`;
   const keys = await generateSigningKeys();
-  const provider = new Provider(issuer, configuration(settings, apiAudience, keys.privateJwk));
+  const adapter = memoryAdapter();
+  const provider = new Provider(
+    issuer,
+    configuration(settings, apiAudience, keys.privateJwk, adapter),
+  );
   return {
     provider,
     mountPath: idpMountPath,
@@ -151,5 +160,8 @@ export async function createIdentityProvider(
     clientId: settings.clientId,
     accounts: settings.accounts,
     publicKeys: keys.publicJwks,
+    revokeGrantsOf: (subject) => {
+      adapter.revokeGrantsOf(subject);
+    },
   };
 }

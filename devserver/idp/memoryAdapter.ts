@@ -16,11 +16,16 @@ const grantBound = new Set([
   'BackchannelAuthenticationRequest',
 ]);
 
+export type MemoryAdapter = AdapterFactory & {
+  /** Drops every grant of the account, and every code and token issued under them. */
+  revokeGrantsOf(accountId: string): void;
+};
+
 /**
  * The provider's sessions, interactions, grants and tokens, held in this process for one provider
  * only (servers built side by side share nothing) and dropped once expired.
  */
-export function memoryAdapter(now: () => number = Date.now): AdapterFactory {
+export function memoryAdapter(now: () => number = Date.now): MemoryAdapter {
   const entries = new Map<string, Entry>();
   const keysOfGrant = new Map<string, Set<string>>();
   const sessionIdOfUid = new Map<string, string>();
@@ -60,7 +65,23 @@ export function memoryAdapter(now: () => number = Date.now): AdapterFactory {
     }
   }
 
-  return (model: string): Adapter => {
+  function revokeByGrantId(grantId: string): void {
+    for (const key of keysOfGrant.get(grantId) ?? []) {
+      entries.delete(key);
+    }
+    keysOfGrant.delete(grantId);
+  }
+
+  function revokeGrantsOf(accountId: string): void {
+    for (const [key, { payload }] of entries) {
+      if (key.startsWith('Grant:') && payload.accountId === accountId) {
+        entries.delete(key);
+        revokeByGrantId(key.slice('Grant:'.length));
+      }
+    }
+  }
+
+  const factory = (model: string): Adapter => {
     const keyOf = (id: string) => `${model}:${id}`;
     return {
       upsert(id, payload, expiresIn) {
@@ -99,12 +120,10 @@ export function memoryAdapter(now: () => number = Date.now): AdapterFactory {
         return Promise.resolve();
       },
       revokeByGrantId(grantId) {
-        for (const key of keysOfGrant.get(grantId) ?? []) {
-          entries.delete(key);
-        }
-        keysOfGrant.delete(grantId);
+        revokeByGrantId(grantId);
         return Promise.resolve();
       },
     };
   };
+  return Object.assign(factory, { revokeGrantsOf });
 }
