@@ -1,31 +1,31 @@
-export { AppLaunchStatus } from './AppLaunchStatus';
-export { AppSettingsRemoteDataSource } from './AppSettingsRemoteDataSource';
-export { AppSettingsRemoteDataSourceImpl } from './AppSettingsRemoteDataSourceImpl';
-export { AppSettingsRepository } from './AppSettingsRepository';
-export { AppSettingsRepositoryImpl, storeLaunchFailedMessage } from './AppSettingsRepositoryImpl';
-export { AppStatusState, type AppStatusChanges } from './AppStatusState';
-export { AppStatusStateHolder } from './AppStatusStateHolder';
-export { AppWarning } from './AppWarning';
-export { appWarningOf, parseAppWarningDto, type AppWarningDto } from './AppWarningDto';
-export { isVersionLower, parseVersion, type VersionParts } from './appVersion';
-export type { BlockerArgument } from './blocker/BlockerArgument';
+export { AppLaunchStatus } from './presentation/AppLaunchStatus';
+export { AppSettingsRemoteDataSource } from './data/AppSettingsRemoteDataSource';
+export { AppSettingsRemoteDataSourceImpl } from './data/AppSettingsRemoteDataSourceImpl';
+export { AppSettingsRepository } from './domain/AppSettingsRepository';
+export { AppSettingsRepositoryImpl, storeLaunchFailedMessage } from './data/AppSettingsRepositoryImpl';
+export { AppStatusState, type AppStatusChanges } from './presentation/AppStatusState';
+export { AppStatusStateHolder } from './presentation/AppStatusStateHolder';
+export { AppWarning } from './domain/AppWarning';
+export { appWarningOf, parseAppWarningDto, type AppWarningDto } from './data/AppWarningDto';
+export { isVersionLower, parseVersion, type VersionParts } from './domain/appVersion';
+export type { BlockerArgument } from './presentation/blocker/BlockerArgument';
 export {
   BlockerPageController,
   blockerRecheckIntervalMs,
   splashRouteName,
-} from './blocker/BlockerPageController';
-export { CheckAppUpdateUseCase } from './CheckAppUpdateUseCase';
-export { GetAppWarningUseCase } from './GetAppWarningUseCase';
-export { GetMaintenanceStatusUseCase } from './GetMaintenanceStatusUseCase';
+} from './presentation/blocker/BlockerPageController';
+export { CheckAppUpdateUseCase } from './domain/CheckAppUpdateUseCase';
+export { GetAppWarningUseCase } from './domain/GetAppWarningUseCase';
+export { GetMaintenanceStatusUseCase } from './domain/GetMaintenanceStatusUseCase';
 export {
   blockerRouteName,
   MaintenanceModeWatcher,
   underMaintenanceArgument,
-} from './MaintenanceModeWatcher';
-export { OpenStoreUseCase } from './OpenStoreUseCase';
-export { AppWarningView, type AppWarningViewProps } from './warning/AppWarningView';
+} from './presentation/MaintenanceModeWatcher';
+export { OpenStoreUseCase } from './domain/OpenStoreUseCase';
+export { AppWarningView, type AppWarningViewProps } from './presentation/warning/AppWarningView';
 export {
   showAppWarningIfEnabled,
   type AppWarningHost,
   type AppWarningSource,
-} from './warning/showAppWarningIfEnabled';
+} from './presentation/warning/showAppWarningIfEnabled';

@@ -5,7 +5,7 @@ import { RecordingAnalyticsPlatform } from '../../platform/analytics';
 import { AnalyticsServiceImpl } from '../../core/analytics';
 import { appStatusHolderWith } from '../appStatus/__fixtures__/appStatusFixture';
 import { renderAppShell } from '../appStatus/__fixtures__/renderAppShell';
-import { MaintenanceModeWatcher } from '../appStatus/MaintenanceModeWatcher';
+import { MaintenanceModeWatcher } from '../appStatus/presentation/MaintenanceModeWatcher';
 import { EnvironmentType } from '../../core/config';
 import { defineRoute, RouteTransitionType } from '../../core/router';
 import { signedInHolder } from '../../api/sessionState/__fixtures__/sessionHolder';

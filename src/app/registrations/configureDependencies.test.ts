@@ -15,15 +15,8 @@ import { PermissionPrompter, PermissionType } from '../permissions';
 import { pageContextOf } from '../../core/page/__fixtures__/pageContext';
 import { AppRouter } from '../../core/router';
 import { configureDependencies } from './configureDependencies';
-import { registerAuthSessionFactory } from './modules/registerAuthSessionFactory';
-import { registerPageActions } from './modules/registerPageActions';
-import { registerPlatformServices } from './modules/registerPlatformServices';
-import { registerRemoteDataSources } from './modules/registerRemoteDataSources';
-import { registerRepositories } from './modules/registerRepositories';
-import { registerStateHolders } from './modules/registerStateHolders';
-import { registerStoredValues } from './modules/registerStoredValues';
-import { registerUseCases } from './modules/registerUseCases';
-import type { RegistrationModule } from './registerFeatureModules';
+import { startupFeatures } from './startupFeatures';
+import type { FeatureRegistration, RegistrationModuleName } from '../../core/feature';
 import { ServiceLocator } from '../../core/di/ServiceLocator';
 import type { Token } from '../../core/di/Token';
 
@@ -122,28 +115,49 @@ describe('configureDependencies', () => {
 });
 
 describe('registration modules', () => {
-  const names = (module: RegistrationModule) => {
+  /** What one feature registers in one module, in order. */
+  const rows = (registration: FeatureRegistration, module: RegistrationModuleName) => {
     const locator = new RecordingLocator();
-    module(locator, fakePlatformBindings());
+    registration[module]?.(locator, fakePlatformBindings());
     return locator.registered.map(({ token, kind }) => `${token.name} ${kind}`);
   };
+  const features = Object.fromEntries(startupFeatures);
 
-  it.each<{ module: RegistrationModule; registers: string[] }>([
+  it.each<{ feature: string; module: RegistrationModuleName; registers: string[] }>([
     {
-      module: registerPageActions,
-      registers: ['PermissionPrompter factory', 'MaintenanceModeWatcher factory'],
-    },
-    {
-      module: registerStateHolders,
+      feature: 'shell',
+      module: 'registerPageControllers',
       registers: [
-        'SessionStateHolder factory',
-        'AppStatusStateHolder factory',
-        'DownloadManagementStateHolder factory',
-        'UserPhotoStateHolder factory',
+        'PendingFeaturePageController factory',
+        'SplashPageController factory',
+        'LoginPageController factory',
+        'HomePageController factory',
       ],
     },
+    { feature: 'shell', module: 'registerPageActions', registers: ['PermissionPrompter factory'] },
     {
-      module: registerUseCases,
+      feature: 'appStatus',
+      module: 'registerPageActions',
+      registers: ['MaintenanceModeWatcher factory'],
+    },
+    {
+      feature: 'backendAccess',
+      module: 'registerStateHolders',
+      registers: ['SessionStateHolder factory'],
+    },
+    {
+      feature: 'appStatus',
+      module: 'registerStateHolders',
+      registers: ['AppStatusStateHolder factory'],
+    },
+    {
+      feature: 'sharedUi',
+      module: 'registerStateHolders',
+      registers: ['DownloadManagementStateHolder factory', 'UserPhotoStateHolder factory'],
+    },
+    {
+      feature: 'backendAccess',
+      module: 'registerUseCases',
       registers: [
         'GetCurrentUserUseCase lazy',
         'WatchSessionStateUseCase factory',
@@ -154,39 +168,53 @@ describe('registration modules', () => {
         'SetCurrentRoleUseCase factory',
         'GetUserPhotoUseCase factory',
         'RequestPasswordChangeUseCase factory',
+        'DownloadTranslationsUseCase factory',
+      ],
+    },
+    {
+      feature: 'appStatus',
+      module: 'registerUseCases',
+      registers: [
         'GetMaintenanceStatusUseCase factory',
         'CheckAppUpdateUseCase factory',
         'GetAppWarningUseCase factory',
         'OpenStoreUseCase factory',
-        'DownloadTranslationsUseCase factory',
-        'PickImagesUseCase factory',
       ],
     },
+    { feature: 'shell', module: 'registerUseCases', registers: ['PickImagesUseCase factory'] },
     {
-      module: registerRepositories,
+      feature: 'backendAccess',
+      module: 'registerRepositories',
       registers: [
         'AuthRepository lazy',
         'UsersRepository lazy',
         'UserProfileRepository lazy',
         'TranslationRepository lazy',
-        'AppSettingsRepository lazy',
-        'FileSelectionRepository lazy',
       ],
     },
     {
-      module: registerRemoteDataSources,
+      feature: 'backendAccess',
+      module: 'registerRemoteDataSources',
       registers: [
         'AuthRemoteDataSource lazy',
         'UsersRemoteDataSource lazy',
         'UserProfileRemoteDataSource lazy',
         'TranslationRemoteDataSource lazy',
-        'AppSettingsRemoteDataSource lazy',
       ],
     },
-    { module: registerStoredValues, registers: ['UserSessionStore lazy'] },
-    { module: registerAuthSessionFactory, registers: ['UserSessionDto param'] },
     {
-      module: registerPlatformServices,
+      feature: 'backendAccess',
+      module: 'registerStoredValues',
+      registers: ['UserSessionStore lazy'],
+    },
+    {
+      feature: 'backendAccess',
+      module: 'registerAuthSessionFactory',
+      registers: ['UserSessionDto param'],
+    },
+    {
+      feature: 'shell',
+      module: 'registerPlatformServices',
       registers: [
         'FileSelectionService lazy',
         'ScreenProtectionService lazy',
@@ -196,7 +224,15 @@ describe('registration modules', () => {
         'PushMessageSource lazy',
       ],
     },
-  ])('$module.name registers in its order', ({ module, registers }) => {
-    expect(names(module)).toEqual(registers);
+  ])('$feature registers in $module, in order', ({ feature, module, registers }) => {
+    const registration = features[feature];
+    expect(registration).toBeDefined();
+    expect(rows(registration!, module)).toEqual(registers);
+  });
+
+  it('fills the container module by module: every page controller before any page action', () => {
+    const kinds = filledLocator().locator.registered.map(({ token }) => token.name);
+    expect(kinds.indexOf('HomePageController')).toBeLessThan(kinds.indexOf('MaintenanceModeWatcher'));
+    expect(kinds.indexOf('OpenStoreUseCase')).toBeLessThan(kinds.indexOf('AuthRepository'));
   });
 });

@@ -1,10 +1,10 @@
+import type { ServiceLocator } from '../../core/di/ServiceLocator';
 import type { PlatformBindings } from '../../platform/PlatformBindings';
 import { registerCoreServices } from './registerCoreServices';
 import { registerFeatureModules } from './registerFeatureModules';
-import type { ServiceLocator } from '../../core/di/ServiceLocator';
 
-/** Fills the container once, at start-up; nothing is created until first looked up. */
+/** Fills the container at start-up; nothing is created until first looked up. */
 export function configureDependencies(locator: ServiceLocator, platform: PlatformBindings): void {
   registerCoreServices(locator, platform);
-  registerFeatureModules(locator, platform);
+  registerFeatureModules(locator);
 }

@@ -9,6 +9,7 @@ import { AppRouter, AppRouterImpl } from '../../core/router';
 import type { PlatformBindings } from '../../platform/PlatformBindings';
 import { ThemeModeService, ThemeModeServiceImpl } from '../../core/theme';
 import { buildTranslationService, TranslationService } from '../../core/translation';
+import { AppWideHolders, FeatureInstaller } from '../../core/feature';
 import type { ServiceLocator } from '../../core/di/ServiceLocator';
 
 export function registerCoreServices(locator: ServiceLocator, platform: PlatformBindings): void {
@@ -46,5 +47,11 @@ export function registerCoreServices(locator: ServiceLocator, platform: Platform
   locator.registerLazySingleton(
     ThemeModeService,
     () => new ThemeModeServiceImpl(platform.themeModeStore),
+  );
+  // Not among the eight: how features join the container, at start-up or with their first route.
+  locator.registerLazySingleton(AppWideHolders, () => new AppWideHolders());
+  locator.registerLazySingleton(
+    FeatureInstaller,
+    () => new FeatureInstaller(locator, platform, locator.get(AppWideHolders)),
   );
 }

@@ -39,6 +39,7 @@ function renderRoot({ themeMode = null as ThemeMode | null, withSplash = true } 
       router={router}
       modals={new ModalServiceImpl()}
       screenProtection={screenProtection}
+      appWideHolders={new Set()}
       lightTheme={buildAppTheme(settings)}
       darkTheme={buildDarkTheme(settings)}
       themeMode={themeMode}

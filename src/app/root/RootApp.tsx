@@ -11,11 +11,10 @@ import { ViewOverlayHost } from '../../shared/ui/overlay/ViewOverlayHost';
 import { type ModalService } from '../../core/modal';
 import { PageServicesContext, type PageServices } from '../../core/page';
 import { NavigatorHost, type AppRouter } from '../../core/router';
-import { AppStateHoldersProvider } from '../../core/state';
+import { AppStateHoldersProvider, type HolderType } from '../../core/state';
 import { splashRouteName } from '../appStatus';
 import { ThemeMode } from '../../core/theme';
 import { TranslationScope, useTranslate, type TranslationService } from '../../core/translation';
-import { appWideHolders } from './appWideHolders';
 import { usePrefersDarkScheme } from './usePrefersDarkScheme';
 
 /** Every launch starts here, whatever the address: the launch checks must never be skipped. */
@@ -26,6 +25,8 @@ export interface RootAppProps {
   readonly router: AppRouter;
   readonly modals: ModalService;
   readonly screenProtection: ScreenProtectionService;
+  /** The holders that live for the run; the set grows as features load. */
+  readonly appWideHolders: ReadonlySet<HolderType>;
   readonly lightTheme: Theme;
   readonly darkTheme: Theme;
   /** Null when the saved mode could not be read: light then. */
@@ -51,6 +52,7 @@ export function RootApp({
   router,
   modals,
   screenProtection,
+  appWideHolders,
   lightTheme,
   darkTheme,
   themeMode,

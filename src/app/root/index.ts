@@ -1,2 +1,1 @@
-export { appWideHolders } from './appWideHolders';
 export { initialRouteName, RootApp, type RootAppProps } from './RootApp';

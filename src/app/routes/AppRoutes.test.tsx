@@ -8,7 +8,9 @@ import { ModalService } from '../../core/modal';
 import { DictionaryTranslationService } from '../../test/DictionaryTranslationService';
 import { testAppConfig } from '../../test/testAppConfig';
 import { appConfig } from '../../core/config';
-import { registerPageControllers } from '../registrations/modules/registerPageControllers';
+import { shellRegistration } from '../registrations/registerShell';
+import { appStatusRegistration } from '../appStatus/registerAppStatus';
+import { fakePlatformBindings } from '../../test/fakePlatformBindings';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { RouteArgumentError, RouteArguments } from './RouteArgument';
 import { AppLogger, type AppLoggerImpl } from '../../core/logging';
@@ -48,7 +50,9 @@ beforeAll(() => {
   serviceLocator.registerFactory(TranslationService, () => app.translation);
   serviceLocator.registerFactory(AppRouter, () => app.router);
   serviceLocator.registerFactory(ModalService, () => app.modals);
-  registerPageControllers(serviceLocator);
+  for (const feature of [shellRegistration, appStatusRegistration]) {
+    feature.registerPageControllers?.(serviceLocator, fakePlatformBindings());
+  }
   // The launch waits for a maintenance answer that never comes, so the splash stays at the bottom.
   serviceLocator.registerFactory(AppStatusStateHolder, () => {
     const { holder, repository } = appStatusHolderWith();
@@ -108,6 +112,7 @@ async function startApp(): Promise<RunningApp> {
       router={router}
       modals={app.modals}
       screenProtection={new RecordingScreenProtectionService()}
+      appWideHolders={new Set([AppStatusStateHolder, SessionStateHolder])}
       lightTheme={buildAppTheme(settings)}
       darkTheme={buildDarkTheme(settings)}
       themeMode={null}

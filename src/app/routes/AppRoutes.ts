@@ -1,4 +1,4 @@
-import { BlockerPageController } from '../appStatus/blocker/BlockerPageController';
+import { BlockerPageController } from '../appStatus/presentation/blocker/BlockerPageController';
 import { HomePageController } from '../home/HomePageController';
 import { NotificationEvent } from '../home/pushMessages';
 import { lazyPage } from '../../core/page';
@@ -87,7 +87,7 @@ const routes = {
   editTask: pendingRoute('editTask', inFromRight),
   blocker: appRoute({
     name: 'blocker',
-    page: lazyPage(() => import('../appStatus/blocker/BlockerPage').then((m) => m.BlockerPage)),
+    page: lazyPage(() => import('../appStatus/presentation/blocker/BlockerPage').then((m) => m.BlockerPage)),
     controller: BlockerPageController,
     transition: inFromRight,
     argument: RouteArguments.flagMap,

@@ -3,6 +3,7 @@ import { ScreenProtectionService } from '../../platform/screenProtection';
 import { ModalService } from '../../core/modal';
 import type { AppConfig } from '../../core/config';
 import type { ServiceLocator } from '../../core/di';
+import { AppWideHolders } from '../../core/feature';
 import { AppLogger } from '../../core/logging';
 import { RootApp } from '../root';
 import { AppRouter } from '../../core/router';
@@ -37,6 +38,7 @@ export async function bootstrapApp(
       router,
       modals: locator.get(ModalService),
       screenProtection,
+      appWideHolders: locator.get(AppWideHolders).types,
       lightTheme,
       darkTheme,
       themeMode,

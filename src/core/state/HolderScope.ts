@@ -39,12 +39,13 @@ export class HolderScope implements HolderLookup {
   });
   private closed = false;
 
+  /** A set is kept as given, so the root's scope sees holder types added as features load. */
   constructor(
-    types: readonly HolderType[],
+    types: readonly HolderType[] | ReadonlySet<HolderType>,
     private readonly create: HolderFactory,
     private readonly parent: HolderLookup,
   ) {
-    this.types = new Set(types);
+    this.types = types instanceof Set ? types : new Set(types);
   }
 
   read<H extends StateHolder<unknown>>(type: HolderType<H>): H {

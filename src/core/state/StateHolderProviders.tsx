@@ -6,7 +6,7 @@ import { HolderScopeContext } from './HolderScopeContext';
 
 export interface StateHolderProviderProps {
   /** The holder classes this provider gives to the views below it. */
-  readonly holders: readonly HolderType[];
+  readonly holders: readonly HolderType[] | ReadonlySet<HolderType>;
   /** Builds a holder on its first read; the container by default. */
   readonly create?: HolderFactory;
   readonly children?: ReactNode;
@@ -15,7 +15,10 @@ export interface StateHolderProviderProps {
 const fromContainer: HolderFactory = (type) => serviceLocator.get(type);
 
 /** Both props are taken when the provider first renders; its holders are fixed from then on. */
-function useHolderScope(holders: readonly HolderType[], create: HolderFactory): HolderScope {
+function useHolderScope(
+  holders: readonly HolderType[] | ReadonlySet<HolderType>,
+  create: HolderFactory,
+): HolderScope {
   const parent = useContext(HolderScopeContext);
   const [scope] = useState(() => new HolderScope(holders, create, parent));
   return scope;

@@ -1,12 +1,12 @@
 import { recordingLogger } from '../../../core/logging/__fixtures__/recordingLogger';
 import { Failure } from '../../../core/usecase/Failure';
 import { Result } from '../../../core/usecase/Result';
-import { AppSettingsRepository } from '../AppSettingsRepository';
-import { AppStatusStateHolder } from '../AppStatusStateHolder';
-import { AppWarning } from '../AppWarning';
-import { CheckAppUpdateUseCase } from '../CheckAppUpdateUseCase';
-import { GetMaintenanceStatusUseCase } from '../GetMaintenanceStatusUseCase';
-import { OpenStoreUseCase } from '../OpenStoreUseCase';
+import { AppSettingsRepository } from '../domain/AppSettingsRepository';
+import { AppStatusStateHolder } from '../presentation/AppStatusStateHolder';
+import { AppWarning } from '../domain/AppWarning';
+import { CheckAppUpdateUseCase } from '../domain/CheckAppUpdateUseCase';
+import { GetMaintenanceStatusUseCase } from '../domain/GetMaintenanceStatusUseCase';
+import { OpenStoreUseCase } from '../domain/OpenStoreUseCase';
 
 type Answer<T> = Result<T> | Promise<Result<T>>;
 

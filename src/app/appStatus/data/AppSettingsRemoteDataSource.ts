@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../api/client';
+import type { ApiResponse } from '../../../api/client';
 import type { AppWarningDto } from './AppWarningDto';
 
 /** The back end's app settings: the maintenance flag, the published version and the notice. */

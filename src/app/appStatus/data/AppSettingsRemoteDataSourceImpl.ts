@@ -1,10 +1,10 @@
-import type { ApiClient, ApiResponse } from '../../api/client';
-import { Endpoint } from '../../api/endpoint';
+import type { ApiClient, ApiResponse } from '../../../api/client';
+import { Endpoint } from '../../../api/endpoint';
 import {
   ApiRequest,
   buildLatestVersionRequest,
   buildMaintenanceStatusRequest,
-} from '../../api/request';
+} from '../../../api/request';
 import { AppSettingsRemoteDataSource } from './AppSettingsRemoteDataSource';
 import { parseAppWarningDto, type AppWarningDto } from './AppWarningDto';
 

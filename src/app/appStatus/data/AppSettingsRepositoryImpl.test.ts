@@ -1,15 +1,15 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { scriptedTransport, type Outcome } from '../../api/client/__fixtures__/scriptedTransport';
-import { testApiClient, testBaseUrl } from '../../api/client/__fixtures__/testApiClient';
-import { endpointTable, parseUrlResources } from '../../api/endpoint';
-import { AppVersionService, BuildAppVersionService } from '../../platform/appVersion';
-import { FakeUrlLauncherService, UrlLauncherService } from '../../platform/urlLauncher';
-import { FlavorType } from '../../core/config';
-import { Failure } from '../../core/usecase/Failure';
-import { Result } from '../../core/usecase/Result';
+import { scriptedTransport, type Outcome } from '../../../api/client/__fixtures__/scriptedTransport';
+import { testApiClient, testBaseUrl } from '../../../api/client/__fixtures__/testApiClient';
+import { endpointTable, parseUrlResources } from '../../../api/endpoint';
+import { AppVersionService, BuildAppVersionService } from '../../../platform/appVersion';
+import { FakeUrlLauncherService, UrlLauncherService } from '../../../platform/urlLauncher';
+import { FlavorType } from '../../../core/config';
+import { Failure } from '../../../core/usecase/Failure';
+import { Result } from '../../../core/usecase/Result';
 import { AppSettingsRemoteDataSourceImpl } from './AppSettingsRemoteDataSourceImpl';
 import { AppSettingsRepositoryImpl } from './AppSettingsRepositoryImpl';
-import { AppWarning } from './AppWarning';
+import { AppWarning } from '../domain/AppWarning';
 
 beforeAll(() => {
   endpointTable.registerUrlResources(

@@ -1,14 +1,14 @@
-import type { AppVersionService } from '../../platform/appVersion';
-import type { UrlLauncherService } from '../../platform/urlLauncher';
-import { appConfig, applicationIdOf, type FlavorType } from '../../core/config';
-import { Failure } from '../../core/usecase/Failure';
-import { Result } from '../../core/usecase/Result';
-import { textOfError } from '../../core/usecase/textOfError';
+import type { AppVersionService } from '../../../platform/appVersion';
+import type { UrlLauncherService } from '../../../platform/urlLauncher';
+import { appConfig, applicationIdOf, type FlavorType } from '../../../core/config';
+import { Failure } from '../../../core/usecase/Failure';
+import { Result } from '../../../core/usecase/Result';
+import { textOfError } from '../../../core/usecase/textOfError';
 import type { AppSettingsRemoteDataSource } from './AppSettingsRemoteDataSource';
-import { AppSettingsRepository } from './AppSettingsRepository';
-import type { AppWarning } from './AppWarning';
+import { AppSettingsRepository } from '../domain/AppSettingsRepository';
+import type { AppWarning } from '../domain/AppWarning';
 import { appWarningOf } from './AppWarningDto';
-import { isVersionLower } from './appVersion';
+import { isVersionLower } from '../domain/appVersion';
 
 export const storeLaunchFailedMessage = 'Failed to launch the app market.';
 

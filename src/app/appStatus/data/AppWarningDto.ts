@@ -1,5 +1,5 @@
-import { isJsonRecord, textField } from '../../core/value/jsonFields';
-import { AppWarning } from './AppWarning';
+import { isJsonRecord, textField } from '../../../core/value/jsonFields';
+import { AppWarning } from '../domain/AppWarning';
 
 /** The warning operation's answer; keys of the wrong type count as missing. */
 export interface AppWarningDto {

@@ -1,4 +1,4 @@
-import type { Result } from '../../core/usecase/Result';
+import type { Result } from '../../../core/usecase/Result';
 import type { AppWarning } from './AppWarning';
 
 /** The app's standing with the back end; every operation answers a `Result`, never throws. */

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../core/value/ValueObject';
+import { ValueObject } from '../../../core/value/ValueObject';
 
 /** The notice the back end can show once after each sign-in. Its texts are plain text. */
 export class AppWarning extends ValueObject {

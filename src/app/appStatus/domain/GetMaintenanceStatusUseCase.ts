@@ -1,6 +1,6 @@
-import type { AppLogger } from '../../core/logging/AppLogger';
-import type { Result } from '../../core/usecase/Result';
-import { UseCase } from '../../core/usecase/UseCase';
+import type { AppLogger } from '../../../core/logging/AppLogger';
+import type { Result } from '../../../core/usecase/Result';
+import { UseCase } from '../../../core/usecase/UseCase';
 import type { AppSettingsRepository } from './AppSettingsRepository';
 
 /** Whether the back end is under maintenance. */

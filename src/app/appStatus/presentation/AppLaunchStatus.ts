@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '../../core/value/Enumeration';
+import { defineEnum, type EnumMember } from '../../../core/value/Enumeration';
 
 /** The outcome of the last attempt to open the store page. */
 export const AppLaunchStatus = defineEnum('AppLaunchStatus', ['loading', 'success', 'failure']);

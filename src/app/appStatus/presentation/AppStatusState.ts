@@ -1,4 +1,4 @@
-import { ValueObject } from '../../core/value/ValueObject';
+import { ValueObject } from '../../../core/value/ValueObject';
 import { AppLaunchStatus } from './AppLaunchStatus';
 
 export interface AppStatusChanges {

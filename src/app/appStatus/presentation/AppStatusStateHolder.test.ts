@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { recordStates } from '../../core/state/__fixtures__/sampleHolders';
-import { Failure } from '../../core/usecase/Failure';
-import { Result } from '../../core/usecase/Result';
-import { deferred } from '../../test/deferred';
-import { appStatusHolderWith } from './__fixtures__/appStatusFixture';
+import { recordStates } from '../../../core/state/__fixtures__/sampleHolders';
+import { Failure } from '../../../core/usecase/Failure';
+import { Result } from '../../../core/usecase/Result';
+import { deferred } from '../../../test/deferred';
+import { appStatusHolderWith } from '../__fixtures__/appStatusFixture';
 import { AppLaunchStatus } from './AppLaunchStatus';
 import { AppStatusState } from './AppStatusState';
 

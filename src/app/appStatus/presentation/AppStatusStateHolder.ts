@@ -1,10 +1,10 @@
-import { StateHolder } from '../../core/state/StateHolder';
-import type { UseCase } from '../../core/usecase/UseCase';
+import { StateHolder } from '../../../core/state/StateHolder';
+import type { UseCase } from '../../../core/usecase/UseCase';
 import { AppLaunchStatus } from './AppLaunchStatus';
 import { AppStatusState } from './AppStatusState';
-import type { CheckAppUpdateUseCase } from './CheckAppUpdateUseCase';
-import type { GetMaintenanceStatusUseCase } from './GetMaintenanceStatusUseCase';
-import type { OpenStoreUseCase } from './OpenStoreUseCase';
+import type { CheckAppUpdateUseCase } from '../domain/CheckAppUpdateUseCase';
+import type { GetMaintenanceStatusUseCase } from '../domain/GetMaintenanceStatusUseCase';
+import type { OpenStoreUseCase } from '../domain/OpenStoreUseCase';
 
 /** Numbers the checks of one kind in the order they start. */
 class CheckOrder {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ModalServiceImpl } from '../../shared/ui/modal';
-import { DictionaryTranslationService } from '../../test/DictionaryTranslationService';
-import { pageContextOf } from '../../core/page/__fixtures__/pageContext';
-import { NotingRouter } from '../../core/router/__fixtures__/NotingRouter';
-import { recordingLogger } from '../../core/logging/__fixtures__/recordingLogger';
-import { Result } from '../../core/usecase/Result';
-import { appStatusHolderWith } from './__fixtures__/appStatusFixture';
+import { ModalServiceImpl } from '../../../shared/ui/modal';
+import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
+import { pageContextOf } from '../../../core/page/__fixtures__/pageContext';
+import { NotingRouter } from '../../../core/router/__fixtures__/NotingRouter';
+import { recordingLogger } from '../../../core/logging/__fixtures__/recordingLogger';
+import { Result } from '../../../core/usecase/Result';
+import { appStatusHolderWith } from '../__fixtures__/appStatusFixture';
 import { MaintenanceModeWatcher } from './MaintenanceModeWatcher';
 
 function watcherSetup() {

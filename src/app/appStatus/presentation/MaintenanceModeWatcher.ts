@@ -1,6 +1,6 @@
-import { PageAction } from '../../core/page/PageAction';
-import type { PageContext } from '../../core/page/PageContext';
-import type { Unsubscribe } from '../../core/usecase/Stream';
+import { PageAction } from '../../../core/page/PageAction';
+import type { PageContext } from '../../../core/page/PageContext';
+import type { Unsubscribe } from '../../../core/usecase/Stream';
 import type { AppStatusState } from './AppStatusState';
 import { AppStatusStateHolder } from './AppStatusStateHolder';
 

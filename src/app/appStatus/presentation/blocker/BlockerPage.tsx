@@ -1,14 +1,14 @@
 import { Box } from '@mui/material';
-import { BrandLogo } from '../../../shared/ui/brand';
-import { PrimaryButton } from '../../../shared/ui/buttons';
-import { AppText } from '../../../shared/ui/text';
-import { BrandBackground } from '../../frameActions';
-import { BasePage } from '../../../core/page/BasePage';
-import type { PageProps } from '../../../core/page/pageRoute';
-import { useStateHolder } from '../../../core/state/useStateHolder';
-import { useStateListener } from '../../../core/state/useStateListener';
-import { useAppColors, useAppTextStyles } from '../../../core/theme';
-import { useTranslate } from '../../../core/translation';
+import { BrandLogo } from '../../../../shared/ui/brand';
+import { PrimaryButton } from '../../../../shared/ui/buttons';
+import { AppText } from '../../../../shared/ui/text';
+import { BrandBackground } from '../../../frameActions';
+import { BasePage } from '../../../../core/page/BasePage';
+import type { PageProps } from '../../../../core/page/pageRoute';
+import { useStateHolder } from '../../../../core/state/useStateHolder';
+import { useStateListener } from '../../../../core/state/useStateListener';
+import { useAppColors, useAppTextStyles } from '../../../../core/theme';
+import { useTranslate } from '../../../../core/translation';
 import type { BlockerArgument } from './BlockerArgument';
 import type { BlockerPageController } from './BlockerPageController';
 

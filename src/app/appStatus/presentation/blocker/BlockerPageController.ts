@@ -1,10 +1,10 @@
-import { setInOnInit } from '../../../core/page/setInOnInit';
-import { type ModalService } from '../../../core/modal';
-import { appConfig, brandNameText } from '../../../core/config';
-import type { AppLogger } from '../../../core/logging';
-import { SessionAwarePageController } from '../../../api/sessionState/SessionAwarePageController';
-import type { AppRouter } from '../../../core/router';
-import type { TranslationService } from '../../../core/translation';
+import { setInOnInit } from '../../../../core/page/setInOnInit';
+import { type ModalService } from '../../../../core/modal';
+import { appConfig, brandNameText } from '../../../../core/config';
+import type { AppLogger } from '../../../../core/logging';
+import { SessionAwarePageController } from '../../../../api/sessionState/SessionAwarePageController';
+import type { AppRouter } from '../../../../core/router';
+import type { TranslationService } from '../../../../core/translation';
 import { AppLaunchStatus } from '../AppLaunchStatus';
 import type { AppStatusState } from '../AppStatusState';
 import { AppStatusStateHolder } from '../AppStatusStateHolder';

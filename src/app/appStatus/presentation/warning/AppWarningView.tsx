@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
-import { SecondaryButton } from '../../../shared/ui/buttons';
-import { useCloseModal } from '../../../shared/ui/modal';
-import { useAppColors, useAppTextStyles } from '../../../core/theme';
-import { useTranslate } from '../../../core/translation';
-import type { AppWarning } from '../AppWarning';
+import { SecondaryButton } from '../../../../shared/ui/buttons';
+import { useCloseModal } from '../../../../shared/ui/modal';
+import { useAppColors, useAppTextStyles } from '../../../../core/theme';
+import { useTranslate } from '../../../../core/translation';
+import type { AppWarning } from '../../domain/AppWarning';
 
 export interface AppWarningViewProps {
   readonly warning: AppWarning;

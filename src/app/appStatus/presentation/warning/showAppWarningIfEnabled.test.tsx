@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { pageContextOf } from '../../../core/page/__fixtures__/pageContext';
-import { defineRoute, RouteTransitionType } from '../../../core/router';
-import { renderAppShell } from '../__fixtures__/renderAppShell';
-import { AppWarning } from '../AppWarning';
+import { pageContextOf } from '../../../../core/page/__fixtures__/pageContext';
+import { defineRoute, RouteTransitionType } from '../../../../core/router';
+import { renderAppShell } from '../../__fixtures__/renderAppShell';
+import { AppWarning } from '../../domain/AppWarning';
 import { showAppWarningIfEnabled } from './showAppWarningIfEnabled';
 
 async function showLogin() {

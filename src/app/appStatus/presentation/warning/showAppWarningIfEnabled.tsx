@@ -1,7 +1,7 @@
-import { showSlideUpModal } from '../../../shared/ui/modal';
-import { type ModalService } from '../../../core/modal';
-import type { PageContext } from '../../../core/page/PageContext';
-import type { AppWarning } from '../AppWarning';
+import { showSlideUpModal } from '../../../../shared/ui/modal';
+import { type ModalService } from '../../../../core/modal';
+import type { PageContext } from '../../../../core/page/PageContext';
+import type { AppWarning } from '../../domain/AppWarning';
 import { AppWarningView } from './AppWarningView';
 
 /** Where the notice comes from: the session's holder, null when it could not be fetched. */

@@ -1,0 +1,148 @@
+import { ApiClient } from './client';
+import {
+  GetUserPhotoUseCase,
+  RequestPasswordChangeUseCase,
+  UserProfileRemoteDataSource,
+  UserProfileRemoteDataSourceImpl,
+  UserProfileRepository,
+  UserProfileRepositoryImpl,
+  UsersRemoteDataSource,
+  UsersRemoteDataSourceImpl,
+  UsersRepository,
+  UsersRepositoryImpl,
+} from './account';
+import {
+  AuthRemoteDataSource,
+  AuthRemoteDataSourceImpl,
+  AuthRepository,
+  AuthRepositoryImpl,
+  FinishLoginUseCase,
+  GetCurrentUserUseCase,
+  GetUserSessionUseCase,
+  LoginUseCase,
+  LogoutUseCase,
+  SetCurrentRoleUseCase,
+  UserSessionDto,
+  UserSessionStore,
+  WatchSessionStateUseCase,
+} from './session';
+import { SessionStateHolder } from './sessionState';
+import {
+  DownloadTranslationsUseCase,
+  TranslationRemoteDataSource,
+  TranslationRemoteDataSourceImpl,
+  TranslationRepository,
+  TranslationRepositoryImpl,
+} from './translation';
+import { registerSingleUseCase, registerUseCase, type FeatureRegistration } from '../core/feature';
+import { AppLogger } from '../core/logging';
+import { DeviceStorage, storedJsonMap, StoredValue } from '../core/storage';
+
+/** Sign-in and session, the user's account and the translation download. */
+export const backendAccessRegistration: FeatureRegistration = {
+  registerStateHolders(locator) {
+    locator.registerFactory(
+      SessionStateHolder,
+      () =>
+        new SessionStateHolder({
+          getUserSession: locator.get(GetUserSessionUseCase),
+          login: locator.get(LoginUseCase),
+          finishLogin: locator.get(FinishLoginUseCase),
+          logout: locator.get(LogoutUseCase),
+          getCurrentUser: locator.get(GetCurrentUserUseCase),
+          setCurrentRole: locator.get(SetCurrentRoleUseCase),
+          watchSessionState: locator.get(WatchSessionStateUseCase),
+          downloadTranslations: locator.get(DownloadTranslationsUseCase),
+        }),
+    );
+  },
+  registerUseCases(locator) {
+    // One instance for the run: the session holder is its only user.
+    registerSingleUseCase(locator, GetCurrentUserUseCase, AuthRepository);
+    registerUseCase(locator, WatchSessionStateUseCase, AuthRepository);
+    registerUseCase(locator, GetUserSessionUseCase, AuthRepository);
+    registerUseCase(locator, LoginUseCase, AuthRepository);
+    // The sign-in's second half, after the identity provider's redirect back.
+    registerUseCase(locator, FinishLoginUseCase, AuthRepository);
+    registerUseCase(locator, LogoutUseCase, AuthRepository);
+    registerUseCase(locator, SetCurrentRoleUseCase, AuthRepository);
+    registerUseCase(locator, GetUserPhotoUseCase, UsersRepository);
+    registerUseCase(locator, RequestPasswordChangeUseCase, UserProfileRepository);
+    registerUseCase(locator, DownloadTranslationsUseCase, TranslationRepository);
+  },
+  registerRepositories(locator, platform) {
+    locator.registerLazySingleton(
+      AuthRepository,
+      () =>
+        new AuthRepositoryImpl(
+          locator.get(AuthRemoteDataSource),
+          locator.get(UserSessionStore),
+          locator.get(ApiClient),
+        ),
+    );
+    locator.registerLazySingleton(
+      UsersRepository,
+      () =>
+        new UsersRepositoryImpl(
+          locator.get(UsersRemoteDataSource),
+          locator.get(UserSessionStore),
+          platform.objectUrls,
+        ),
+    );
+    locator.registerLazySingleton(
+      UserProfileRepository,
+      () =>
+        new UserProfileRepositoryImpl(
+          locator.get(UserProfileRemoteDataSource),
+          locator.get(UserSessionStore),
+        ),
+    );
+    locator.registerLazySingleton(
+      TranslationRepository,
+      () =>
+        new TranslationRepositoryImpl(
+          locator.get(TranslationRemoteDataSource),
+          platform.translationCache,
+          locator.get(AppLogger),
+        ),
+    );
+  },
+  registerRemoteDataSources(locator, platform) {
+    locator.registerLazySingleton(
+      AuthRemoteDataSource,
+      () =>
+        new AuthRemoteDataSourceImpl(
+          platform.oauthClient,
+          locator.get(ApiClient),
+          platform.pushPlatform,
+          locator.get(UserSessionStore),
+          platform.objectUrls,
+        ),
+    );
+    locator.registerLazySingleton(
+      UsersRemoteDataSource,
+      () => new UsersRemoteDataSourceImpl(locator.get(ApiClient)),
+    );
+    locator.registerLazySingleton(
+      UserProfileRemoteDataSource,
+      () => new UserProfileRemoteDataSourceImpl(locator.get(ApiClient)),
+    );
+    locator.registerLazySingleton(
+      TranslationRemoteDataSource,
+      () => new TranslationRemoteDataSourceImpl(locator.get(ApiClient)),
+    );
+  },
+  registerStoredValues(locator, platform) {
+    // Every stored value shares one storage, so the box store is opened with one key.
+    const storage = new DeviceStorage(platform.boxStore, platform.secureKeyStore);
+    locator.registerLazySingleton(
+      UserSessionStore,
+      () => new UserSessionStore(new StoredValue(storedJsonMap(UserSessionDto, locator), storage)),
+    );
+  },
+  registerAuthSessionFactory(locator) {
+    // Rebuilds a stored session from its JSON map; the stored value's read is its only caller.
+    locator.registerFactoryWithParam(UserSessionDto, (map) => UserSessionDto.fromJson(map));
+  },
+  appWideHolders: [SessionStateHolder],
+};

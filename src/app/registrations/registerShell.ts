@@ -1,0 +1,85 @@
+import { AuthRepository } from '../../api/session';
+import { AnalyticsService } from '../../core/analytics';
+import { registerPageController, registerUseCase, type FeatureRegistration } from '../../core/feature';
+import { ModalService } from '../../core/modal';
+import { AppRouter } from '../../core/router';
+import { TranslationService } from '../../core/translation';
+import { AppVersionService, BuildAppVersionService } from '../../platform/appVersion';
+import { ScreenProtectionService } from '../../platform/screenProtection';
+import { BrowserUrlLauncherService, UrlLauncherService } from '../../platform/urlLauncher';
+import { GetAppWarningUseCase, MaintenanceModeWatcher } from '../appStatus';
+import {
+  FileSelectionRepository,
+  FileSelectionRepositoryImpl,
+  FileSelectionService,
+  FileSelectionServiceImpl,
+  PickImagesUseCase,
+} from '../fileSelection';
+import { HomePageController } from '../home/HomePageController';
+import { PlatformPushMessageSource, PushMessageSource } from '../home/pushMessages';
+import { LoginPageController } from '../login/LoginPageController';
+import { PermissionPrompter, PermissionService, PermissionServiceImpl } from '../permissions';
+// The file itself, not the routes' index: that one pulls in the whole route table.
+import { PendingFeaturePageController } from '../routes/PendingFeaturePageController';
+import { SplashPageController } from '../splash/SplashPageController';
+
+/** The shell's own pages, page actions and the platform services. */
+export const shellRegistration: FeatureRegistration = {
+  registerPageControllers(locator) {
+    // Until a feature arrives, its routes show the placeholder.
+    registerPageController(locator, PendingFeaturePageController);
+    registerPageController(
+      locator,
+      SplashPageController,
+      MaintenanceModeWatcher,
+      AuthRepository,
+      GetAppWarningUseCase,
+    );
+    registerPageController(locator, LoginPageController, MaintenanceModeWatcher, GetAppWarningUseCase);
+    registerPageController(
+      locator,
+      HomePageController,
+      AnalyticsService,
+      MaintenanceModeWatcher,
+      PushMessageSource,
+    );
+  },
+  registerPageActions(locator) {
+    locator.registerFactory(
+      PermissionPrompter,
+      () =>
+        new PermissionPrompter(
+          locator.get(TranslationService),
+          locator.get(AppRouter),
+          locator.get(ModalService),
+          locator.get(PermissionService),
+        ),
+    );
+  },
+  registerUseCases(locator) {
+    registerUseCase(locator, PickImagesUseCase, FileSelectionRepository);
+  },
+  registerRepositories(locator) {
+    locator.registerLazySingleton(
+      FileSelectionRepository,
+      () => new FileSelectionRepositoryImpl(locator.get(FileSelectionService)),
+    );
+  },
+  registerPlatformServices(locator, platform) {
+    locator.registerLazySingleton(
+      FileSelectionService,
+      () => new FileSelectionServiceImpl(platform.filePicker, locator.get(TranslationService)),
+    );
+    locator.registerLazySingleton(ScreenProtectionService, () => platform.screenProtection);
+    locator.registerLazySingleton(
+      PermissionService,
+      () => new PermissionServiceImpl(platform.permissionPlatform, platform.deviceInfo),
+    );
+    locator.registerLazySingleton(AppVersionService, () => new BuildAppVersionService());
+    locator.registerLazySingleton(UrlLauncherService, () => new BrowserUrlLauncherService());
+    locator.registerLazySingleton(
+      PushMessageSource,
+      () => new PlatformPushMessageSource(platform.pushPlatform),
+    );
+  },
+};

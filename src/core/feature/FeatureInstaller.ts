@@ -1,0 +1,62 @@
+import type { PlatformBindings } from '../../platform/PlatformBindings';
+import type { ServiceLocator } from '../di/ServiceLocator';
+import type { AppWideHolders } from './AppWideHolders';
+import type { Feature } from './Feature';
+import { registrationModules, type FeatureRegistration } from './FeatureRegistration';
+
+/**
+ * Registers features in the container: those of the first screens at start-up, the others when
+ * their first route loads. Each feature is registered once, whatever the number of callers.
+ */
+export class FeatureInstaller {
+  private readonly installed = new Set<string>();
+  private readonly loads = new Map<string, Promise<void>>();
+
+  constructor(
+    private readonly locator: ServiceLocator,
+    private readonly platform: PlatformBindings,
+    private readonly appWideHolders: AppWideHolders,
+  ) {}
+
+  /** Registers the features, module by module in the ten modules' order. */
+  installAll(features: readonly (readonly [string, FeatureRegistration])[]): void {
+    const fresh = features.filter(([name]) => !this.installed.has(name));
+    for (const module of registrationModules) {
+      for (const [, registration] of fresh) {
+        registration[module]?.(this.locator, this.platform);
+      }
+    }
+    for (const [name, registration] of fresh) {
+      this.installed.add(name);
+      this.appWideHolders.add(registration.appWideHolders ?? []);
+    }
+  }
+
+  isInstalled(name: string): boolean {
+    return this.installed.has(name);
+  }
+
+  /**
+   * Loads the feature's code and registers it. A load that failed (a lost connection) is
+   * forgotten, so the next call tries again.
+   */
+  load(feature: Feature): Promise<void> {
+    if (this.installed.has(feature.name)) {
+      return Promise.resolve();
+    }
+    let loading = this.loads.get(feature.name);
+    if (loading === undefined) {
+      loading = feature.registration().then(
+        (registration) => {
+          this.installAll([[feature.name, registration]]);
+        },
+        (error: unknown) => {
+          this.loads.delete(feature.name);
+          throw error;
+        },
+      );
+      this.loads.set(feature.name, loading);
+    }
+    return loading;
+  }
+}
