@@ -1,5 +1,9 @@
+import { relative, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { ServerMode } from './options';
 import { pathAndQueryOf } from './requestValues';
 
 // Paths that belong to the back end: an unknown one is a 404, never the app's page.
@@ -14,12 +18,146 @@ const backEndPrefixes = [
   '/health',
 ];
 
-/** Serves the built app; any other page address gets the app's page, which routes itself. */
-export async function appRoutes(server: FastifyInstance, appDir: string): Promise<void> {
-  await server.register(fastifyStatic, { root: appDir, index: ['index.html'], wildcard: false });
+/** The app's own origin only; styles also inline, as the style engine writes its rules into the page. */
+export const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' blob: data:",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+const securityHeaders: Readonly<Record<string, string>> = {
+  'content-security-policy': contentSecurityPolicy,
+  'x-frame-options': 'DENY',
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'strict-origin-when-cross-origin',
+};
+
+/** JSON answers from this size on are compressed when the client takes it. */
+export const compressJsonFrom = 1024;
+
+export const immutableAsset = 'public, max-age=31536000, immutable';
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+type Encoding = 'br' | 'gzip';
+
+/** The encoding to answer in, by the request's Accept-Encoding and its weights; br when tied. */
+export function acceptedEncoding(header: string | undefined): Encoding | undefined {
+  const weights = new Map<string, number>();
+  for (const part of (header ?? '').split(',')) {
+    const [name = '', ...parameters] = part.trim().toLowerCase().split(';');
+    const q = parameters
+      .map((parameter) => /^\s*q=([\d.]+)\s*$/.exec(parameter)?.[1])
+      .find(Boolean);
+    weights.set(name.trim(), q === undefined ? 1 : Number(q));
+  }
+  const weight = (name: string) => weights.get(name) ?? weights.get('*') ?? 0;
+  const [best] = (['br', 'gzip'] as const)
+    .filter((name) => weight(name) > 0)
+    .sort((a, b) => weight(b) - weight(a));
+  return best;
+}
+
+function addVary(reply: FastifyReply, name: string): void {
+  const vary = reply.getHeader('vary');
+  const names = typeof vary === 'string' ? vary.split(',').map((part) => part.trim()) : [];
+  if (!names.some((part) => part.toLowerCase() === name.toLowerCase())) {
+    void reply.header('vary', [...names, name].filter(Boolean).join(', '));
+  }
+}
+
+async function compressedJson(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  payload: unknown,
+): Promise<unknown> {
+  const type = reply.getHeader('content-type');
+  if (
+    (typeof payload !== 'string' && !Buffer.isBuffer(payload)) ||
+    typeof type !== 'string' ||
+    !/[/+]json\b/.test(type) ||
+    reply.hasHeader('content-encoding') ||
+    Buffer.byteLength(payload) < compressJsonFrom
+  ) {
+    return payload;
+  }
+  addVary(reply, 'Accept-Encoding');
+  const encoding = acceptedEncoding(request.headers['accept-encoding']);
+  if (encoding === undefined) {
+    return payload;
+  }
+  // A middling level: the answer is compressed while the client waits.
+  const body =
+    encoding === 'br'
+      ? await brotli(payload, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
+      : await gzipped(payload, { level: 6 });
+  reply.removeHeader('content-length');
+  void reply.header('content-encoding', encoding);
+  return body;
+}
+
+/**
+ * What a production host adds to every answer: the security headers (also on the identity
+ * provider's own answers, which bypass the framework; a page that sets its own policy keeps it),
+ * no caching of API answers, and compressed JSON.
+ */
+export function hostHeaders(server: FastifyInstance): void {
+  server.addHook('onRequest', (_request, reply, done) => {
+    for (const [name, value] of Object.entries(securityHeaders)) {
+      reply.raw.setHeader(name, value);
+    }
+    done();
+  });
+  server.addHook('onSend', async (request, reply, payload) => {
+    if (pathAndQueryOf(request.url)[0].startsWith('/api/')) {
+      // Also over a cache header a route or a forced answer set: API answers are personal.
+      void reply.header('cache-control', 'no-store');
+    }
+    return compressedJson(request, reply, payload);
+  });
+}
+
+/**
+ * Serves the built app as a production host does: the brotli or gzip file written beside each
+ * asset at build time when the client takes it, hashed assets cached for good and everything
+ * else revalidated, source maps only in development mode. Any other page address gets the app's
+ * page, which routes itself.
+ */
+export async function appRoutes(
+  server: FastifyInstance,
+  appDir: string,
+  mode: ServerMode,
+): Promise<void> {
+  await server.register(fastifyStatic, {
+    root: appDir,
+    index: ['index.html'],
+    wildcard: false,
+    preCompressed: true,
+    cacheControl: false,
+    // Compressed files are answers for their originals, not addresses of their own.
+    globIgnore: ['**/*.br', '**/*.gz', ...(mode === 'development' ? [] : ['**/*.map'])],
+    setHeaders: (response, path) => {
+      const hashed = relative(appDir, path).startsWith(`assets${sep}`);
+      response.setHeader('cache-control', hashed ? immutableAsset : 'no-cache');
+      response.setHeader('vary', 'Accept-Encoding');
+    },
+  });
   server.setNotFoundHandler((request, reply) => {
     const [path] = pathAndQueryOf(request.url);
-    if (request.method !== 'GET' || backEndPrefixes.some((prefix) => path.startsWith(prefix))) {
+    if (
+      request.method !== 'GET' ||
+      path.startsWith('/assets/') ||
+      path.endsWith('.map') ||
+      backEndPrefixes.some((prefix) => path.startsWith(prefix))
+    ) {
       return reply.code(404).send({ error: 'Not found' });
     }
     return reply.type('text/html').sendFile('index.html');

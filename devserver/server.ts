@@ -1,6 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { analyticsRoutes } from './analytics/analyticsRoutes';
-import { appRoutes } from './appRoutes';
+import { appRoutes, hostHeaders } from './appRoutes';
 import { appStatusControls, AppStatusSwitches, warningRoute } from './appStatus';
 import { harnessRoutes } from './harnessRoutes';
 import { createAccessTokenVerifier, createRequireUser } from './auth';
@@ -19,6 +19,7 @@ import { findSeededUser, seededIdentities, userRoutes } from './users';
 /** The stand-in back end. Test controls under /__dev exist only outside production mode. */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const server = Fastify({ logger: false, bodyLimit: 1_048_576 });
+  hostHeaders(server);
   const exposeReceived = options.mode !== 'production';
   const appStatus = new AppStatusSwitches();
   if (exposeReceived) {
@@ -65,7 +66,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     await harnessRoutes(server, options.harnessDir);
   }
   if (options.appDir !== undefined) {
-    await appRoutes(server, options.appDir);
+    await appRoutes(server, options.appDir, options.mode);
   }
   return server;
 }

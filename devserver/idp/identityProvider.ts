@@ -32,7 +32,7 @@ export interface IdentityProvider {
   readonly accounts: readonly IdentityAccount[];
   readonly publicKeys: JSONWebKeySet;
   /** Ends every grant of the account: its refresh tokens get no new tokens from then on. */
-  revokeGrantsOf(subject: string): void;
+  readonly revokeGrantsOf: (subject: string) => void;
 }
 
 const idpMountPath = '/idp';
