@@ -1,25 +1,22 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { developmentApiToken } from '../devserver/auth/devToken';
 import { openHarness } from './harness';
 
 test('a download lands in the browser under the cleaned name the server gave', async ({
   page,
-  request,
+  standIn,
 }) => {
-  const path = `/files/report-${String(Date.now())}`;
-  const forced = await request.post('/__dev/answers', {
-    data: {
-      path: `/api${path}`,
-      status: 200,
-      headers: {
-        'Content-Type': 'text/csv',
-        'Content-Disposition': 'attachment; filename="../../fleet\\\\usage.csv"',
-      },
-      text: 'machine,hours\nEX-1,12',
+  const path = '/files/report';
+  await standIn.forceAnswer({
+    path: `/api${path}`,
+    status: 200,
+    headers: {
+      'Content-Type': 'text/csv',
+      'Content-Disposition': 'attachment; filename="../../fleet\\\\usage.csv"',
     },
+    text: 'machine,hours\nEX-1,12',
   });
-  expect(forced.status()).toBe(204);
 
   await openHarness(page);
   const downloaded = page.waitForEvent('download');

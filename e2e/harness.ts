@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './fixtures';
 
 /** Opens the test-mode harness page and waits until it is ready. */
 export async function openHarness(page: Page): Promise<void> {

@@ -1,11 +1,14 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectOnlyRoute, signInAs } from './journeys';
 
 const tabLabels = ['Fleets', 'Reports', 'Maintenance', 'Tasks', 'Users'];
 
 test('after sign-in the shell shows five tabs; back returns to fleets, then leaves', async ({
   page,
+  browserErrors,
 }) => {
+  // Leaving goes back to the provider's sign-in step, which is used up by then.
+  browserErrors.expect(/status of 400 .*\/idp\/interaction\//);
   await signInAs(page, /Alice Adams/);
   await expectOnlyRoute(page, '/');
 

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from './fixtures';
 
 /** The launch's maintenance check, a call the app makes before sign-in. */
 export const maintenanceCheckPath =

@@ -1,8 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectOnlyRoute, openProviderSignIn, signInAs, signInButton } from './journeys';
-
-// The maintenance switch is shared by every test against the stand-in, so the maintenance launch
-// runs on its own, after these (serial/maintenance.spec.ts).
 
 test('without a stored session the launch ends on the login page', async ({ page }) => {
   await page.goto('/');
@@ -33,7 +30,12 @@ test('a user of two roles signs in and is asked for the app mode', async ({ page
   await expectOnlyRoute(page, 'appModeSelection');
 });
 
-test('a deactivated user is told so and stays on the login page', async ({ page }) => {
+test('a deactivated user is told so and stays on the login page', async ({
+  page,
+  browserErrors,
+}) => {
+  // The first call after sign-in is refused for the deactivated account.
+  browserErrors.expect(/status of 403 .*\/api\/applicationservice\/api\/urlresource\)$/);
   await signInAs(page, /Jonas Jensen/);
 
   await expect(
@@ -55,7 +57,12 @@ test('cancelling at the provider returns to the login page without a message', a
   await expect(page).toHaveURL((url) => url.pathname === '/' && url.search === '');
 });
 
-test('a user whose e-mail is not confirmed is asked to confirm it', async ({ page }) => {
+test('a user whose e-mail is not confirmed is asked to confirm it', async ({
+  page,
+  browserErrors,
+}) => {
+  // The first call after sign-in is refused until the e-mail is confirmed.
+  browserErrors.expect(/status of 401 .*\/api\/applicationservice\/api\/urlresource\)$/);
   await signInAs(page, /Kira Klein/);
 
   await expect(page.getByRole('heading', { name: 'Confirm your e-mail' })).toBeVisible();

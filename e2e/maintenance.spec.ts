@@ -1,19 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectOnlyRoute } from '../journeys';
+import { expect, test, type Page } from './fixtures';
+import { expectOnlyRoute } from './journeys';
 
-// Runs alone, after every other test: the app-status switches hold for the whole stand-in.
-test.describe.configure({ mode: 'serial' });
+// The switches are this test's own (its scope), so these run alongside every other journey.
 
-test.afterEach(async ({ request }) => {
-  const reset = await request.put('/__dev/app-status', {
-    data: { maintenance: false, latestVersion: '1.0.0' },
-  });
-  expect(reset.ok()).toBe(true);
-});
-
-test('a launch during maintenance ends on the blocker with its text', async ({ page, request }) => {
-  const switched = await request.put('/__dev/app-status', { data: { maintenance: true } });
-  expect(switched.ok()).toBe(true);
+test('a launch during maintenance ends on the blocker with its text', async ({ page, standIn }) => {
+  await standIn.setAppStatus({ maintenance: true });
 
   await page.goto('/');
 
@@ -23,8 +14,8 @@ test('a launch during maintenance ends on the blocker with its text', async ({ p
   ).toBeVisible();
 });
 
-test('an app older than the published version is asked to update', async ({ page, request }) => {
-  await request.put('/__dev/app-status', { data: { latestVersion: '9.0.0' } });
+test('an app older than the published version is asked to update', async ({ page, standIn }) => {
+  await standIn.setAppStatus({ latestVersion: '9.0.0' });
 
   await page.goto('/');
 
@@ -48,15 +39,15 @@ async function sendAppToBackgroundAndBack(page: Page): Promise<void> {
   }
 }
 
-test('the blocker lets the user back in once maintenance ends', async ({ page, request }) => {
-  await request.put('/__dev/app-status', { data: { maintenance: true } });
+test('the blocker lets the user back in once maintenance ends', async ({ page, standIn }) => {
+  await standIn.setAppStatus({ maintenance: true });
   await page.goto('/');
   await expectOnlyRoute(page, 'blocker');
   await expect(
     page.getByText('The app is under maintenance. Please try again later.'),
   ).toBeVisible();
 
-  await request.put('/__dev/app-status', { data: { maintenance: false } });
+  await standIn.setAppStatus({ maintenance: false });
   await sendAppToBackgroundAndBack(page);
 
   // The splash takes over and, with no stored session, ends on the login page.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 interface ReceivedTrace {
   readonly baseType: string;
@@ -12,6 +12,7 @@ interface ReceivedTrace {
 test('the app starts for its flavour and reports an uncaught error to telemetry and crash collection', async ({
   page,
   request,
+  browserErrors,
 }) => {
   // Telemetry waits 30 s before sending its first batch; a fake clock skips the wait.
   await page.clock.install();
@@ -21,6 +22,7 @@ test('the app starts for its flavour and reports an uncaught error to telemetry 
   await expect(page.getByRole('status')).toBeAttached();
 
   const marker = `uncaught in e2e ${String(Date.now())}`;
+  browserErrors.expect(new RegExp(`^page error: Error: ${marker}$`));
   // The fake clock would catch an error thrown in a timer, so the failure is a rejection.
   await page.evaluate((message) => {
     void Promise.reject(new Error(message));

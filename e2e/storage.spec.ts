@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openHarness } from './harness';
 
 test('a value stored encrypted by one page load is read back by the next', async ({ page }) => {

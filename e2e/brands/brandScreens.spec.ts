@@ -1,11 +1,17 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../fixtures';
 import { expectOnlyRoute, maintenanceCheckPath } from '../journeys';
-import { brandServers } from '../ports';
+import { originOf, type OwnStandIn } from '../standIns';
 
-for (const { brand, port } of brandServers) {
-  const origin = `http://127.0.0.1:${String(port)}`;
+// The first brand's build is the one the journeys' stand-in serves; the second has its own.
+const brands: { brand: string; ownStandIn?: OwnStandIn }[] = [
+  { brand: 'Tesk' },
+  { brand: 'Brolmoor', ownStandIn: 'brolmoor' },
+];
 
-  test(`the ${brand} splash, login and blocker screens`, async ({ page, request }, testInfo) => {
+for (const { brand, ownStandIn } of brands) {
+  test(`the ${brand} splash, login and blocker screens`, async ({ page, standIn }, testInfo) => {
+    const origin = ownStandIn === undefined ? '' : originOf(ownStandIn);
+    const controls = standIn.at(origin);
     const shoot = async (screen: string) => {
       // Shown as the user sees it once the staged reveal has settled.
       await page.waitForFunction(() =>
@@ -16,8 +22,11 @@ for (const { brand, port } of brandServers) {
     const logo = page.getByRole('img', { name: brand });
 
     // A slow maintenance answer holds the launch on the splash long enough to see it.
-    await request.post(`${origin}/__dev/answers`, {
-      data: { path: maintenanceCheckPath, status: 200, body: false, delayMs: 3000 },
+    await controls.forceAnswer({
+      path: maintenanceCheckPath,
+      status: 200,
+      body: false,
+      delayMs: 3000,
     });
     await page.goto(`${origin}/`);
     await expectOnlyRoute(page, 'splash');
@@ -29,7 +38,7 @@ for (const { brand, port } of brandServers) {
     await expect(logo).toBeVisible();
     await shoot('login');
 
-    await request.put(`${origin}/__dev/app-status`, { data: { maintenance: true } });
+    await controls.setAppStatus({ maintenance: true });
     await page.goto(`${origin}/`);
     await expectOnlyRoute(page, 'blocker');
     await expect(
@@ -37,6 +46,5 @@ for (const { brand, port } of brandServers) {
     ).toBeVisible();
     await expect(logo).toBeVisible();
     await shoot('blocker');
-    await request.put(`${origin}/__dev/app-status`, { data: { maintenance: false } });
   });
 }

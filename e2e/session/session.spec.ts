@@ -1,11 +1,9 @@
-import { expect, test, type Request } from '@playwright/test';
+import { expect, test, type Request } from '../fixtures';
 import { expectOnlyRoute, maintenanceCheckPath, signInAs } from '../journeys';
-import { shortTokenServer } from '../ports';
+import { originOf } from '../standIns';
 
-const origin = `http://127.0.0.1:${String(shortTokenServer.port)}`;
-
-// A forced answer serves the next matching request of any page, so these run one at a time.
-test.describe.configure({ mode: 'serial' });
+/** A call that needs a signed-in user's token. */
+const warningPath = '/api/applicationservice/api/warningmodal';
 
 function isTokenRequest(request: Request, grant: string): boolean {
   return (
@@ -25,7 +23,9 @@ function bearerOf(request: Request): string | undefined {
 
 test('an expired access token is refreshed once, silently, and the session stays', async ({
   page,
+  request,
 }) => {
+  const origin = originOf('shortToken');
   const requests: Request[] = [];
   page.on('request', (request) => requests.push(request));
 
@@ -37,8 +37,18 @@ test('an expired access token is refreshed once, silently, and the session stays
     .find((bearer) => bearer !== undefined);
   expect(firstBearer).toBeDefined();
 
-  // Past the access token's lifetime: the restore after a reload finds it expired.
-  await page.waitForTimeout((shortTokenServer.accessTokenTtlSeconds + 1) * 1000);
+  // The restore after a reload must find the token expired: wait until the stand-in refuses it.
+  await expect
+    .poll(
+      async () =>
+        (
+          await request.get(`${origin}${warningPath}`, {
+            headers: { authorization: `Bearer ${firstBearer ?? ''}` },
+          })
+        ).status(),
+      { timeout: 15_000, intervals: [250] },
+    )
+    .toBe(401);
   const beforeReload = requests.length;
   await page.reload();
 
@@ -58,15 +68,19 @@ test('an expired access token is refreshed once, silently, and the session stays
 
 test('a refused session on a later call tells the user, signs out and forgets the session', async ({
   page,
-  request,
+  standIn,
+  browserErrors,
 }) => {
-  await signInAs(page, /Alice Adams/, origin);
+  browserErrors.expect(/status of 403 .*\/GetUnderMaintenanceMobile\)$/);
+  await signInAs(page, /Alice Adams/);
   await expectOnlyRoute(page, '/');
   await expect(page.getByRole('button', { name: 'Tasks' })).toBeVisible();
 
   // The next call (the maintenance check of a tab switch) is refused as for a deactivated user.
-  await request.post(`${origin}/__dev/answers`, {
-    data: { path: maintenanceCheckPath, status: 403, body: { code: 'user deactivated' } },
+  await standIn.forceAnswer({
+    path: maintenanceCheckPath,
+    status: 403,
+    body: { code: 'user deactivated' },
   });
   await page.getByRole('button', { name: 'Tasks' }).click();
 
