@@ -1,7 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
-/** Longer than a dialog takes to go, so a close that was going to happen has happened. */
-const afterCloseMs = 600;
+import { expect, test, type Page } from './fixtures';
 
 async function openDialogsPage(page: Page): Promise<void> {
   await page.goto('/__harness/modal.html');
@@ -14,8 +11,33 @@ async function tapBesideTheDialog(page: Page): Promise<void> {
   await page.mouse.click(8, 8);
 }
 
+/**
+ * Presses back and waits until the app has answered the press: it pushes its guard entry again
+ * (useHistoryBackButton), in place of the marked one back left, after asking the dialog.
+ */
 async function pressBrowserBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    history.replaceState({ ...(history.state as object), pressed: true }, '');
+  });
   await page.goBack();
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const state = history.state as Record<string, unknown> | null;
+        return state?.navigatorBackGuard === true && state.pressed === undefined;
+      }),
+    )
+    .toBe(true);
+}
+
+/**
+ * A dialog that was going to close on a press or tap starts to go before the next task:
+ * once the press is answered, it must still rest on its layer, not be on its way out.
+ */
+async function expectDialogStays(page: Page, text: string): Promise<void> {
+  const layer = page.locator('[data-phase]').filter({ has: page.getByRole('dialog') });
+  await expect(layer).toHaveAttribute('data-phase', 'still');
+  await expect(layer.getByText(text)).toBeVisible();
 }
 
 const dismissals = [
@@ -54,8 +76,7 @@ for (const { kind, opener, text, closes } of dialogs) {
         await expect(dialog).toHaveCount(0);
         await expect(page.getByRole('status')).toHaveText('Closed with: nothing');
       } else {
-        await page.waitForTimeout(afterCloseMs);
-        await expect(dialog.getByText(text)).toBeVisible();
+        await expectDialogStays(page, text);
         await dialog.getByRole('button', { name: 'Close the dialog' }).click();
         await expect(dialog).toHaveCount(0);
         await expect(page.getByRole('status')).toHaveText('Closed with: button');
@@ -69,13 +90,11 @@ test('a dialog that stays survives the back button and a tap beside it one after
 }) => {
   await openDialogsPage(page);
   await page.getByRole('button', { name: 'Open a dialog that stays' }).click();
-  const dialog = page.getByRole('dialog');
 
   await pressBrowserBack(page);
   await tapBesideTheDialog(page);
   await pressBrowserBack(page);
-  await page.waitForTimeout(afterCloseMs);
 
-  await expect(dialog.getByText('Only its own button closes this dialog.')).toBeVisible();
+  await expectDialogStays(page, 'Only its own button closes this dialog.');
   await expect(page).toHaveURL(/\/__harness\/modal\.html$/);
 });
