@@ -2,11 +2,38 @@ import { buildAppConfig } from './core/config';
 import { serviceLocator } from './core/di';
 import { browserPlatformBindings, ReactToolkitBinding, runAppInGuardedZone } from './app/startup';
 
+const root = document.getElementById('root');
+
+// index.html paints the brand splash before any script runs. It covers the app until the app's
+// first page has drawn its content (and pictures) underneath and been painted once, so that the
+// hand-over shows neither a blank frame nor a jump.
+const staticSplash = document.getElementById('static-splash');
+if (root !== null && staticSplash !== null) {
+  const observer = new MutationObserver(() => {
+    const page = root.querySelector('[data-route] > *');
+    if (page === null) {
+      return;
+    }
+    observer.disconnect();
+    const pictures = [...page.querySelectorAll('img')].map((image) =>
+      image.decode().catch(() => undefined),
+    );
+    void Promise.all(pictures).then(() => {
+      requestAnimationFrame(() => {
+        requestAnimationFrame(() => {
+          staticSplash.remove();
+        });
+      });
+    });
+  });
+  observer.observe(root, { childList: true, subtree: true });
+}
+
 const config = buildAppConfig(import.meta.env, window.location.origin);
 
 void runAppInGuardedZone(
   config,
   serviceLocator,
   browserPlatformBindings(config),
-  new ReactToolkitBinding(document.getElementById('root')),
+  new ReactToolkitBinding(root),
 );
