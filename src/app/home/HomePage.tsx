@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useMemo } from 'react';
 import { UserRole } from '../../api/user/UserRole';
-import { HomeNavigationBar, HomeTabHost, type HomeTabEntry } from '../../shared/ui/homeNavigation';
+import { HomeNavigationBar, HomeTabHost, type HomeTabEntry } from '../../shared/ui/navigation';
 import { BasePage } from '../../core/page/BasePage';
 import type { PageProps } from '../../core/page/pageRoute';
 import { useTranslate } from '../../core/translation';

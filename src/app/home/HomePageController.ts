@@ -1,6 +1,6 @@
 import { UserSessionState } from '../../api/session';
 import type { Unsubscribe } from '../../core/usecase';
-import { BottomBarController, TabSelectionNotifier } from '../../shared/ui/homeNavigation';
+import { BottomBarController, TabSelectionNotifier } from '../../shared/ui/navigation';
 import { type ModalService } from '../../core/modal';
 import type { AnalyticsService } from '../../core/analytics';
 import type { MaintenanceModeWatcher } from '../appStatus';

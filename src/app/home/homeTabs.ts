@@ -1,5 +1,5 @@
 import { assetIcons, Glyph } from '../../shared/ui/icons';
-import type { IconSource } from '../../shared/ui/buttons';
+import type { IconSource } from '../../shared/ui/icons';
 import { BottomNavigationPage } from './BottomNavigationPage';
 
 export interface HomeTab {

@@ -1,7 +1,7 @@
 import { setInOnInit } from '../../core/page/setInOnInit';
 import { type ModalService } from '../../core/modal';
 import type { GetAppWarningUseCase, MaintenanceModeWatcher } from '../appStatus';
-import { showLoadingDialog } from '../../shared/ui/overlay';
+import { showLoadingDialog } from '../../shared/ui/dialogs';
 import type { AppLogger } from '../../core/logging';
 import { SessionAwarePageController } from '../../api/sessionState/SessionAwarePageController';
 import type { AppRouter } from '../../core/router';

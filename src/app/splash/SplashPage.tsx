@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { BrandLogo } from '../../shared/ui/brand';
-import { LoadingSpinner } from '../../shared/ui/feedback';
+import { LoadingSpinner } from '../../shared/ui/progress';
 import { BrandBackground } from '../frameActions';
 import { BasePage } from '../../core/page/BasePage';
 import type { PageProps } from '../../core/page/pageRoute';

@@ -7,7 +7,7 @@ import {
   type SessionState,
 } from '../../../api/sessionState';
 import { useHolder, useStateHolder } from '../../../core/state';
-import { AvatarInitials } from '../small/views';
+import { AvatarInitials } from './AvatarInitials';
 import { AvatarCircle } from './AvatarCircle';
 import { AvatarImage } from './AvatarImage';
 import { avatarPictureOf } from './avatarPicture';

@@ -1,9 +1,7 @@
 export { AvatarImage, type AvatarImageProps } from './AvatarImage';
+export { AvatarInitials, type AvatarInitialsProps } from './AvatarInitials';
 export { CurrentUserAvatar, type CurrentUserAvatarProps } from './CurrentUserAvatar';
 export { initialsOf } from './initialsOf';
-export { StateHolderConsumer, type StateHolderConsumerProps } from './StateHolderConsumer';
-export { StateHolderListener, type StateHolderListenerProps } from './StateHolderListener';
-export { TwoStateHolderBuilder, type TwoStateHolderBuilderProps } from './TwoStateHolderBuilder';
 export {
   UserPhotoFailedState,
   UserPhotoInitialState,

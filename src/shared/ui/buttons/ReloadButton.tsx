@@ -3,7 +3,7 @@ import { useAppColors, useAppTextStyles } from '../../../core/theme';
 import { useTranslate } from '../../../core/translation';
 import { assetIcons } from '../icons';
 import { AppText } from '../text';
-import { AssetIcon } from './AssetIcon';
+import { AssetIcon } from '../icons/AssetIcon';
 
 export interface ReloadButtonProps {
   readonly onTap: () => void;

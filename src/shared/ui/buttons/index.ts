@@ -1,8 +1,16 @@
-export { AssetIcon, type AssetIconProps, type IconSource } from './AssetIcon';
+export { ApplyButton, type ApplyButtonProps } from './ApplyButton';
+export { BottomPrimaryButton, type BottomPrimaryButtonProps } from './BottomPrimaryButton';
 export { defaultButtonSize, type ButtonSize } from './ButtonSize';
+export { CloseOverlayButton, type CloseOverlayButtonProps } from './CloseOverlayButton';
 export { DiscardApplyBar, type DiscardApplyBarProps } from './DiscardApplyBar';
+export { FilterButtonWithCount, type FilterButtonWithCountProps } from './FilterButtonWithCount';
+export { FilterIconButton, type FilterIconButtonProps } from './FilterIconButton';
 export { FormButtonBar, type FormButtonBarProps } from './FormButtonBar';
 export { IconActionButton, type IconActionButtonProps } from './IconActionButton';
+export { IconCircleButton, type IconCircleButtonProps } from './IconCircleButton';
+export { MoreActionsButton, type MoreActionsButtonProps } from './MoreActionsButton';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { RatingStar, type RatingStarProps } from './RatingStar';
 export { ReloadButton, type ReloadButtonProps } from './ReloadButton';
+export { RemoveIconButton, type RemoveIconButtonProps } from './RemoveIconButton';
 export { SecondaryButton, type SecondaryButtonProps } from './SecondaryButton';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useAppColors, useAppTextStyles } from '../../../core/theme';
-import { DashedBorderBox } from '../display/primitives';
+import { DashedBorderBox } from '../boxes';
 import { AppIcon, Glyph } from '../icons';
 import { AppText } from '../text';
 import { ShadowCard } from './ShadowCard';

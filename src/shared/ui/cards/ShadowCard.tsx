@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useAppColors } from '../../../core/theme';
-import { shadowPair, withBorderView } from '../helpers';
+import { shadowPair, withBorderView } from '../boxes';
 import { paddingOf, resolveInsets, type Insets } from '../../../core/layout';
 
 /** Size limits in px; a missing one does not limit. */

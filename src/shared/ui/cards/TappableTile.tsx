@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useAppColors } from '../../../core/theme';
-import { shadowPair } from '../helpers';
+import { shadowPair } from '../boxes';
 import { AppIcon, Glyph } from '../icons';
 import { paddingOf, resolveInsets, type Insets } from '../../../core/layout';
 

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useAppColors, useAppTextStyles } from '../../../core/theme';
 import { useTranslate } from '../../../core/translation';
-import { IconLabel } from '../display/primitives';
+import { IconLabel } from '../labels';
 import { type Insets } from '../../../core/layout';
 import { AppText } from '../text';
 import { ShadowCard } from './ShadowCard';

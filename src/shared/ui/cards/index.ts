@@ -1,18 +1,18 @@
-export { AppDivider, type AppDividerProps } from './AppDivider';
-export { CircleBox, type CircleBorder, type CircleBoxProps } from './CircleBox';
+export { CompanyCodeCard, type CompanyCodeCardProps } from './CompanyCodeCard';
 export { DashedInfoCard, type DashedInfoCardProps } from './DashedInfoCard';
-export {
-  SelectedItemsList,
-  type SelectedItemsListProps,
-  type ShownItem,
-} from './SelectedItemsList';
+export { DatedNoteCard, type DatedNote, type DatedNoteCardProps } from './DatedNoteCard';
+export { FilterTile, type FilterTileProps } from './FilterTile';
+export { compactScreenWidth, IconValueTile, type IconValueTileProps } from './IconValueTile';
+export { InfoCardHeader, type InfoCardHeaderProps } from './InfoCardHeader';
+export { InfoValueTile, type InfoValueTileProps } from './InfoValueTile';
+export { MetricTile, type MetricTileProps } from './MetricTile';
 export {
   ShadowCard,
   type BoxConstraints,
   type CardShape,
   type ShadowCardProps,
 } from './ShadowCard';
-export { SheetHandle, type SheetHandleProps } from './SheetHandle';
 export { TappableTile, type TappableTileProps } from './TappableTile';
-export { TileList, type TileListProps } from './TileList';
+export { TitledCard, type TitledCardProps } from './TitledCard';
 export { ViewMoreCard, type ViewMoreCardProps } from './ViewMoreCard';
+export { WarningCard, type WarningCardProps } from './WarningCard';

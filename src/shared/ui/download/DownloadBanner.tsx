@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../core/theme';
 import { useTranslate } from '../../../core/translation';
-import { LoadingSpinner } from '../feedback';
+import { LoadingSpinner } from '../progress';
 import { AppText } from '../text';
 
 export interface DownloadBannerProps {

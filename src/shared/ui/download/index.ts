@@ -1,5 +1,5 @@
-export type { DownloadContext } from './DownloadContext';
 export { DownloadBanner, type DownloadBannerProps } from './DownloadBanner';
+export type { DownloadContext } from './DownloadContext';
 export { DownloadManagementState } from './DownloadManagementState';
 export { DownloadManagementStateHolder } from './DownloadManagementStateHolder';
 export { DownloadManagementStateType } from './DownloadManagementStateType';

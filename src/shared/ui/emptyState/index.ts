@@ -1,2 +1,2 @@
-export { EmptyStateView, type EmptyStateViewProps } from './EmptyStateView';
 export { emptyStateImage, type EmptyStateImage } from './emptyStateImages';
+export { EmptyStateView, type EmptyStateViewProps } from './EmptyStateView';

@@ -13,7 +13,7 @@ import {
 } from 'react';
 import { useAppColors, useAppTextStyles, type AppTextStyle } from '../../../core/theme';
 import { useTranslate } from '../../../core/translation';
-import { shadowPair } from '../helpers';
+import { shadowPair } from '../boxes';
 import { AppText } from '../text';
 import { characterCount, cutText } from './characters';
 import { CounterIndicator } from './CounterIndicator';

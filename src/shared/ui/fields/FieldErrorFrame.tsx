@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useAppColors, useAppTextStyles } from '../../../core/theme';
-import { withBorderView } from '../helpers';
+import { withBorderView } from '../boxes';
 import { AppIcon, Glyph } from '../icons';
 import { paddingOf, resolveInsets, type Insets } from '../../../core/layout';
 import { AppText } from '../text';

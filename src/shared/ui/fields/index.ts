@@ -3,6 +3,7 @@ export { characterCount, cutText } from './characters';
 export { CounterIndicator } from './CounterIndicator';
 export { cursorAtEnd, type EditingValue } from './EditingValue';
 export { FieldErrorFrame, type FieldErrorFrameProps } from './FieldErrorFrame';
+export { FocusValidatedField, type FocusValidatedFieldProps } from './FocusValidatedField';
 export { FormController, type FieldCheck } from './FormController';
 export { FormScope, type FormScopeProps } from './FormScope';
 export { InfoTooltipIcon, infoTooltipDuration, type InfoTooltipIconProps } from './InfoTooltipIcon';
@@ -16,5 +17,7 @@ export {
   type InputFilter,
 } from './inputFilters';
 export { KeyboardType } from './KeyboardType';
+export { LabeledTextField, type LabeledTextFieldProps } from './LabeledTextField';
+export { PickerField, type PickerFieldProps } from './PickerField';
 export type { TextInputAction } from './TextInputAction';
 export { validateRequiredText } from './validateRequiredText';

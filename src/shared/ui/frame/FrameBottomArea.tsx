@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useRef, type ReactNode } from 'react';
 import { useAppColors } from '../../../core/theme';
-import { shadowOf } from '../helpers';
+import { shadowOf } from '../boxes';
 import { useElementMeasure } from '../layout';
 
 /** Milliseconds a change of the area's height takes. */

@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 import { useTranslate } from '../../../core/translation';
 import { formatDate } from '../dates';
-import { StatusChip } from './StatusChip';
+import { StatusChip } from '../chips/StatusChip';
 
 export interface ExpiryLabelProps {
   /** "--" in place of the date when absent. */

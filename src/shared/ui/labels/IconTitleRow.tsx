@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../core/theme';
-import { AssetIcon } from '../buttons';
+import { AssetIcon } from '../icons';
 import { AppText } from '../text';
 
 export interface IconTitleRowEntry {

@@ -1,20 +1,10 @@
-export { ChangedBadge } from './ChangedBadge';
-export { CounterBadge, type CounterBadgeProps } from './CounterBadge';
 export { ExpiryLabel, type ExpiryLabelProps } from './ExpiryLabel';
+export { IconLabel, type IconLabelProps } from './IconLabel';
 export { IconTitleRow, type IconTitleRowEntry, type IconTitleRowProps } from './IconTitleRow';
-export { IconToggleChip, type IconToggleChipProps } from './IconToggleChip';
+export { LabelColonValue, type LabelColonValueProps } from './LabelColonValue';
 export { LabelValueText, type LabelValueTextProps } from './LabelValueText';
-export { PickerField, type PickerFieldProps } from './PickerField';
-export { ProgressFraction, type ProgressFractionProps } from './ProgressFraction';
+export { MachineNameRow, type MachineNameRowProps, type NamedMachine } from './MachineNameRow';
+export { ProfileHeaderLine, type ProfileHeaderLineProps } from './ProfileHeaderLine';
 export { ResultsCountLabel, type ResultsCountLabelProps } from './ResultsCountLabel';
-export {
-  SecurityAlertSummary,
-  type SecurityAlertSummaryAlert,
-  type SecurityAlertSummaryMachine,
-  type SecurityAlertSummaryProps,
-} from './SecurityAlertSummary';
-export { showSecurityAlertSummary } from './showSecurityAlertSummary';
-export { SingleLineTitle, type SingleLineTitleProps } from './SingleLineTitle';
-export { StatusChip, type StatusChipProps } from './StatusChip';
-export { TitleWithDate, type TitleWithDateProps } from './TitleWithDate';
-export { TwoLineHeading, type TwoLineHeadingProps } from './TwoLineHeading';
+export { TwoLineLabel, type TwoLineLabelProps } from './TwoLineLabel';
+export { WarningRow, type WarningRowProps } from './WarningRow';

@@ -1,34 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderWithAppTheme } from '../__fixtures__/renderWithAppTheme';
-import { CounterBadge } from './CounterBadge';
+import { LabelColonValue } from './LabelColonValue';
+import { MachineNameRow } from './MachineNameRow';
+import { TwoLineLabel } from './TwoLineLabel';
 import { ExpiryLabel } from './ExpiryLabel';
-import { IconToggleChip } from './IconToggleChip';
 import { LabelValueText } from './LabelValueText';
-import { PickerField } from './PickerField';
-import { ProgressFraction } from './ProgressFraction';
-import { progressShare } from './progressShare';
 import { ResultsCountLabel } from './ResultsCountLabel';
-import { SingleLineTitle } from './SingleLineTitle';
-import { TitleWithDate } from './TitleWithDate';
-import { TwoLineHeading } from './TwoLineHeading';
-
-describe('CounterBadge', () => {
-  it.each([
-    { count: 0, shown: null },
-    { count: 1, shown: '1' },
-    { count: 12, shown: '9+' },
-  ])('for $count shows $shown', ({ count, shown }) => {
-    renderWithAppTheme(<CounterBadge count={count} compact />);
-    const badge = screen.queryByTestId('counter-badge');
-    if (shown === null) {
-      expect(badge).toBeNull();
-    } else {
-      expect(badge).toHaveTextContent(shown);
-    }
-  });
-});
 
 const labelTexts = {
   text_results: '<c>{}</c> results',
@@ -74,117 +53,58 @@ describe('LabelValueText', () => {
   });
 });
 
-describe('TitleWithDate', () => {
-  it('shows the title and the date, or the text alone in place of both', () => {
-    const { rerender } = renderWithAppTheme(
-      <TitleWithDate title="Service" date={DateTime.local(2024, 6, 1)} />,
-    );
-    expect(screen.getByText('Service')).toBeInTheDocument();
-    expect(screen.getByText('01/06/2024')).toBeInTheDocument();
+describe('texts from outside are shown as written', () => {
+  it.each([
+    [
+      'LabelColonValue',
+      <LabelColonValue key="l" label="Ticket" value="<b>4711</b>" />,
+      '<b>4711</b>',
+    ],
+    [
+      'MachineNameRow',
+      <MachineNameRow
+        key="m"
+        machine={{
+          name: '<m>Digger</m>',
+          displayName: 'Excavator - X5',
+          subscriptions: { isMainSubscriptionExpired: false },
+        }}
+      />,
+      '<m>Digger</m>',
+    ],
+  ])('%s', (_view, view, text) => {
+    renderWithAppTheme(view);
+    expect(screen.getByText(text, { exact: false })).toBeInTheDocument();
+  });
 
-    rerender(<TitleWithDate title="Service" date={DateTime.local(2024, 6, 1)} text="Overdue" />);
-    expect(screen.getByText('Overdue')).toBeInTheDocument();
-    expect(screen.queryByText('Service')).toBeNull();
-    expect(screen.queryByText('01/06/2024')).toBeNull();
+  it('LabelColonValue joins label and value with ": "', () => {
+    const { container } = renderWithAppTheme(<LabelColonValue label="Ticket" value="4711" />);
+    expect(container).toHaveTextContent('Ticket: 4711');
   });
 });
 
-describe('SingleLineTitle and TwoLineHeading', () => {
+describe('MachineNameRow', () => {
   it.each([
-    { view: SingleLineTitle, lines: '1' },
-    { view: TwoLineHeading, lines: '2' },
-  ])('$view.name keeps to $lines line(s) and draws the inline tags', ({ view: View, lines }) => {
-    renderWithAppTheme(<View text="Service <b>overdue</b> on three machines" />);
-
-    const text = screen.getByText('overdue').parentElement;
-    expect(text).toHaveTextContent('Service overdue on three machines');
-    expect(text).toHaveAttribute('data-max-lines', lines);
-  });
-});
-
-describe('ProgressFraction', () => {
-  it.each([
-    [3, 4, 0.75],
-    [4, 4, 1],
-    [6, 4, 1],
-    [-1, 4, 0],
-    [0, 0, 0],
-    [2, 0, 0],
-    [2, -5, 0],
-  ])('fills %d of %d to %d', (current, total, share) => {
-    expect(progressShare(current, total)).toBe(share);
-  });
-
-  it('shows an empty bar and "0/0" without a total', () => {
-    renderWithAppTheme(<ProgressFraction current={0} total={0} />);
-    expect(screen.getByText('0/0')).toBeInTheDocument();
-    expect(screen.getByTestId('progress-fill')).toHaveStyle({ width: '0%' });
-  });
-});
-
-describe('PickerField', () => {
-  it.each([
-    { value: undefined, shown: 'Choose a machine' },
-    { value: null, shown: 'Choose a machine' },
-    { value: '', shown: 'Choose a machine' },
-    { value: 'Crane 7', shown: 'Crane 7' },
-  ])('with the value $value shows "$shown"', ({ value, shown }) => {
-    renderWithAppTheme(
-      <PickerField placeholder="Choose a machine" value={value} onTap={vi.fn()} />,
-    );
-    expect(screen.getByRole('button')).toHaveTextContent(shown);
-  });
-
-  it('clears without opening the picker, and is no button without a tap', () => {
-    const onTap = vi.fn();
-    const onClear = vi.fn();
-    const { rerender } = renderWithAppTheme(
-      <PickerField
-        placeholder="Machine"
-        value="Crane 7"
-        onTap={onTap}
-        onClear={onClear}
-        clearLabel="Clear"
+    { expired: true, marked: true },
+    { expired: false, marked: false },
+  ])('marks an expired main subscription: $expired', ({ expired, marked }) => {
+    const { container } = renderWithAppTheme(
+      <MachineNameRow
+        machine={{
+          name: 'Digger',
+          displayName: 'Excavator - X5',
+          subscriptions: { isMainSubscriptionExpired: expired },
+        }}
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
-    expect(onClear).toHaveBeenCalledOnce();
-    expect(onTap).not.toHaveBeenCalled();
-
-    fireEvent.click(screen.getByRole('button', { name: 'Crane 7' }));
-    expect(onTap).toHaveBeenCalledOnce();
-
-    rerender(<PickerField placeholder="Machine" value="Crane 7" />);
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(container.querySelector('[data-expired-subscription]') !== null).toBe(marked);
+    expect(screen.getByText('Excavator - X5')).toBeInTheDocument();
   });
 });
 
-describe('IconToggleChip', () => {
-  it.each([
-    { enabled: true, selected: true, calls: 1, opacity: '1' },
-    { enabled: true, selected: false, calls: 1, opacity: '1' },
-    { enabled: false, selected: true, calls: 0, opacity: '0.4' },
-  ])(
-    'enabled $enabled, selected $selected: taps $calls, opacity $opacity',
-    ({ enabled, selected, calls, opacity }) => {
-      const onTap = vi.fn();
-      renderWithAppTheme(
-        <IconToggleChip
-          label="Heat map"
-          icon={59684}
-          size={40}
-          selected={selected}
-          enabled={enabled}
-          onTap={onTap}
-        />,
-      );
-      const chip = screen.getByRole('button', { name: 'Heat map' });
-
-      fireEvent.click(chip);
-
-      expect(onTap).toHaveBeenCalledTimes(calls);
-      expect(chip).toHaveAttribute('aria-pressed', String(selected));
-      expect(chip).toHaveStyle({ opacity });
-    },
-  );
+describe('TwoLineLabel', () => {
+  it('shows the names of users as they are written', () => {
+    renderWithAppTheme(<TwoLineLabel title="<b>Ann</b> Berg" subtitle="ann@example.test" />);
+    expect(screen.getByText('<b>Ann</b> Berg')).toBeInTheDocument();
+  });
 });

@@ -1,3 +1,11 @@
 export { AppListView, type AppListViewProps } from './AppListView';
+export { ChoiceCardList, type ChoiceCardListProps } from './ChoiceCardList';
+export { ListOrEmptyBody, type ListOrEmptyBodyProps } from './ListOrEmptyBody';
 export { PullToRefreshList, type PullToRefreshListProps } from './PullToRefreshList';
-export { ScrollableBody, type ScrollableBodyProps } from './ScrollableBody';
+export {
+  SelectedItemsList,
+  type SelectedItemsListProps,
+  type ShownItem,
+} from './SelectedItemsList';
+export { SpacedViewList, type SpacedViewListProps } from './SpacedViewList';
+export { TileList, type TileListProps } from './TileList';

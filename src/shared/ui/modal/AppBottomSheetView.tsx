@@ -8,7 +8,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { SheetHandle } from '../cards';
+import { SheetHandle } from './SheetHandle';
 import { safeAreaPaddingBelowTop, useElementMeasure } from '../layout';
 import type { AppSheetController } from '../../../core/modal/AppSheetController';
 import { ModalBarrier } from './ModalBarrier';

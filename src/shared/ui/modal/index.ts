@@ -1,4 +1,5 @@
 export { showAppBottomSheet, showModalRoute, showSlideUpModal } from './modalRoutes';
 export { ModalServiceImpl } from './ModalServiceImpl';
+export { SheetHandle, type SheetHandleProps } from './SheetHandle';
 export { snapFractions } from './snapPositions';
 export { useCloseModal } from './useCloseModal';

@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import { useAppColors } from '../../../core/theme';
-import { AssetIcon } from '../buttons';
+import { AssetIcon } from '../icons';
 import { assetIcons } from '../icons';
-import { CounterBadge } from '../labels';
-import { TabLabel } from '../small/views';
+import { CounterBadge } from '../badges';
+import { TabLabel } from './TabLabel';
 
 export interface BadgedTabTitleProps {
   readonly title: string;

@@ -1,5 +1,5 @@
 import type { Unsubscribe } from '../../../core/usecase';
-import { tabSwitchAnimation, type AnimatableTabs, type TabAnimation } from '../helpers';
+import { tabSwitchAnimation, type AnimatableTabs, type TabAnimation } from './animateToIndex';
 
 /**
  * Which tab of a tab view is shown. An owner that switches tabs from code makes one and hands it

@@ -1,4 +1,3 @@
-export { capitalize } from './capitalize';
 export { currentUnitSystem } from './currentUnitSystem';
 export { formatDecimalTrimmed } from './formatDecimalTrimmed';
 export { intlLocaleOf } from './intlLocale';

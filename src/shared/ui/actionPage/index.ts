@@ -1,1 +1,0 @@
-export { ActionPage, type ActionPageProps } from './ActionPage';

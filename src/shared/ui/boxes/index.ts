@@ -1,0 +1,12 @@
+export { CircleBox, type CircleBorder, type CircleBoxProps } from './CircleBox';
+export { DashedBorderBox, type DashedBorderBoxProps, type DashedShape } from './DashedBorderBox';
+export { shadowPair } from './shadowPair';
+export {
+  centeredView,
+  shadowOf,
+  translucentTapTarget,
+  withBorderView,
+  withShadowView,
+  type BorderOptions,
+  type ShadowOptions,
+} from './viewHelpers';

@@ -1,0 +1,10 @@
+export { BarChartStrip, barChartMaximum, barShare, type BarChartStripProps } from './BarChartStrip';
+export { GaugeTrack, type GaugeTrackProps } from './GaugeTrack';
+export { ScoreBar, type ScoreBarProps } from './ScoreBar';
+export {
+  scoreBandColors,
+  scoreBarLayout,
+  scoreMarkerX,
+  scoreMarkOf,
+  type ScoreMark,
+} from './scoreBarGeometry';

@@ -1,0 +1,67 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { recordingLogger } from '../../../core/logging/__fixtures__/recordingLogger';
+import {
+  AppRouterImpl,
+  defineRoute,
+  NavigatorHost,
+  RouteTransitionType,
+} from '../../../core/router';
+import { renderWithAppTheme } from '../__fixtures__/renderWithAppTheme';
+import { ModalServiceImpl } from '../modal';
+import { showLoadingDialog } from './showLoadingDialog';
+
+/** The navigator over a "login" page, with the services the dialog is opened with. */
+function renderLoginPage() {
+  const router = new AppRouterImpl(recordingLogger().logger);
+  router.registerRoutes([defineRoute('login', () => <h1>login</h1>, RouteTransitionType.none)]);
+  renderWithAppTheme(<NavigatorHost router={router} initialRoute="login" />, {
+    text_loading: 'Loading',
+  });
+  return {
+    router,
+    modals: new ModalServiceImpl(),
+    names: () => router.navigator.entries.map((entry) => entry.name),
+  };
+}
+
+async function flush(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+describe('showLoadingDialog', () => {
+  it('shows a spinner that neither a tap beside it nor back closes, until its opener does', async () => {
+    const shell = renderLoginPage();
+    await screen.findByRole('heading', { name: 'login' });
+    const outcome = { settled: false };
+
+    act(() => {
+      void showLoadingDialog(shell).then(() => {
+        outcome.settled = true;
+      });
+    });
+    const dialog = await screen.findByRole('dialog');
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    expect(screen.getByTestId('spinner-arc')).toHaveStyle({ width: '40px', height: '40px' });
+    expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
+
+    fireEvent.click(dialog.previousElementSibling ?? document.body);
+    await act(async () => {
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      await Promise.resolve();
+    });
+    await flush();
+    expect(outcome.settled).toBe(false);
+    expect(shell.names()).toEqual(['login', null]);
+
+    act(() => {
+      shell.router.navigator.pop();
+    });
+    await flush();
+
+    expect(outcome.settled).toBe(true);
+    expect(shell.names()).toEqual(['login']);
+  });
+});

@@ -1,1 +1,0 @@
-export { DatedNoteCard, type DatedNote, type DatedNoteCardProps } from './DatedNoteCard';

@@ -1,0 +1,2 @@
+export { AppDivider, type AppDividerProps } from './AppDivider';
+export { DividedRow, type DividedRowProps } from './DividedRow';

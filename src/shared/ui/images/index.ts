@@ -1,0 +1,1 @@
+export { RoundImage, type RoundImageProps } from './RoundImage';

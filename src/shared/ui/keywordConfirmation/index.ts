@@ -1,6 +1,0 @@
-export {
-  KeywordConfirmationPage,
-  type KeywordConfirmationPageProps,
-} from './KeywordConfirmationPage';
-export { keywordMatches } from './keywordMatches';
-export { showKeywordConfirmationPage } from './showKeywordConfirmationPage';

@@ -1,0 +1,1 @@
+export { ResumeListener, type ResumeListenerProps } from './ResumeListener';

@@ -1,0 +1,8 @@
+export { ActionPage, type ActionPageProps } from './ActionPage';
+export {
+  KeywordConfirmationPage,
+  type KeywordConfirmationPageProps,
+} from './KeywordConfirmationPage';
+export { keywordMatches } from './keywordMatches';
+export { showKeywordConfirmationPage } from './showKeywordConfirmationPage';
+export { SimpleListPage, type SimpleListPageProps } from './SimpleListPage';

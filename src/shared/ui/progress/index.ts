@@ -1,0 +1,3 @@
+export { LoadingSpinner, spinnerTurnDuration, type LoadingSpinnerProps } from './LoadingSpinner';
+export { ProgressFraction, type ProgressFractionProps } from './ProgressFraction';
+export { StepCounter, type StepCounterProps } from './StepCounter';

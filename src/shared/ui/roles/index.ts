@@ -1,0 +1,1 @@
+export { RoleGatedView, type RoleGatedViewProps } from './RoleGatedView';

@@ -1,0 +1,1 @@
+export { compareNullable, type NaturallyOrdered } from './compareNullable';
