@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import architecture from './eslint/architecture.js';
 
 const httpLibraries = {
   group: ['axios', 'axios-retry'],
@@ -11,25 +12,19 @@ const platformLibraries = {
   group: ['idb', 'leaflet', 'supercluster', 'leaflet.heat'],
   message: 'Only src/platform wraps storage and map libraries.',
 };
-const featureImports = {
-  group: ['**/features/**'],
-  message: 'The shell reaches features only through the registration modules and the route table.',
-};
-// The registration modules and the route table are the shell's only doors into features.
-const featureRegistrations = ['src/app/di/**', 'src/app/routes/**'];
 
 function restrictImports(...patterns) {
   return ['error', { patterns }];
 }
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-harness', 'dist-brolmoor', 'reports', 'test-results', 'playwright-report', 'node_modules'] },
+  { ignores: ['dist', 'dist-harness', 'dist-brolmoor', 'reports', 'test-results', 'playwright-report', 'node_modules', 'eslint/fixtures'] },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {
     languageOptions: {
       parserOptions: {
-        project: ['./tsconfig.json', './tsconfig.node.json'],
+        project: ['./tsconfig.json', './tsconfig.test.json', './tsconfig.node.json'],
         tsconfigRootDir: import.meta.dirname,
       },
     },
@@ -42,34 +37,29 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, architecture },
     languageOptions: { globals: globals.browser },
     rules: {
       ...reactHooks.configs.recommended.rules,
       'no-restricted-imports': restrictImports(httpLibraries, platformLibraries),
-    },
-  },
-  {
-    files: ['src/app/**', 'src/api/**', 'src/shared/**'],
-    ignores: featureRegistrations,
-    rules: {
-      'no-restricted-imports': restrictImports(httpLibraries, platformLibraries, featureImports),
+      'architecture/layers': 'error',
+      'architecture/no-cycle': 'error',
     },
   },
   {
     files: ['src/api/client/**'],
-    rules: { 'no-restricted-imports': restrictImports(platformLibraries, featureImports) },
+    rules: { 'no-restricted-imports': restrictImports(platformLibraries) },
   },
   {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': restrictImports(httpLibraries, featureImports) },
+    rules: { 'no-restricted-imports': restrictImports(httpLibraries) },
   },
   {
     files: ['**/*.{js,mjs}'],
     ...tseslint.configs.disableTypeChecked,
   },
   {
-    files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.{js,ts}'],
+    files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**', 'eslint/**', '*.config.{js,ts}'],
     languageOptions: { globals: globals.node },
   },
   {

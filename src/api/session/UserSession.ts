@@ -1,6 +1,6 @@
 import { ValueObject } from '../../core/value/ValueObject';
 import { CurrentUser } from '../user';
-import type { UserSessionDto } from './UserSessionDto';
+import { UserSessionDto } from './UserSessionDto';
 
 const noToken = '--';
 
@@ -21,6 +21,10 @@ export class UserSession extends ValueObject {
       dto.accessToken ?? noToken,
       dto.refreshToken ?? noToken,
     );
+  }
+
+  toDto(): UserSessionDto {
+    return new UserSessionDto(this.user.toDto(), this.storedAccessToken, this.storedRefreshToken);
   }
 
   get storedAccessToken(): string | null {

@@ -1,7 +1,6 @@
 import type { JsonMap, JsonMapEncodable } from '../../core/storage';
 import { isJsonRecord } from '../../core/value/jsonFields';
 import { CurrentUserDto } from '../user';
-import type { UserSession } from './UserSession';
 
 export interface UserSessionChanges {
   readonly userInfo?: CurrentUserDto | null;
@@ -34,14 +33,6 @@ export class UserSessionDto implements JsonMapEncodable {
       userInfo === null ? null : CurrentUserDto.fromJson(userInfo),
       tokenOf(map, 'accessToken'),
       tokenOf(map, 'refreshToken'),
-    );
-  }
-
-  static fromEntity(session: UserSession): UserSessionDto {
-    return new UserSessionDto(
-      session.user.toDto(),
-      session.storedAccessToken,
-      session.storedRefreshToken,
     );
   }
 

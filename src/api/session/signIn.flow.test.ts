@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   Browser,
@@ -28,7 +27,7 @@ import {
   SetCurrentRoleUseCase,
 } from './usecases';
 import type { UserSession } from './UserSession';
-import { UserSessionDto } from './UserSessionDto';
+import type { UserSessionDto } from './UserSessionDto';
 import { noStoredSessionMessage } from './UserSessionStore';
 
 const running = listeningServerForTests();
@@ -333,7 +332,7 @@ describe('telemetry', () => {
 });
 
 function brokenSession(session: UserSession): UserSessionDto {
-  return UserSessionDto.fromEntity(session).copyWith({ accessToken: `${session.accessToken}x.y` });
+  return session.toDto().copyWith({ accessToken: `${session.accessToken}x.y` });
 }
 
 /** A well-formed token whose "exp" has passed; the back end would refuse it. */

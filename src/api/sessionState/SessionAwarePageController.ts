@@ -1,6 +1,6 @@
 import { setInOnInit } from '../../core/page/setInOnInit';
 import { UserRole } from '../user/UserRole';
-import { SessionStateHolder } from '.';
+import { SessionStateHolder } from './SessionStateHolder';
 import { BasePageController } from '../../core/page/BasePageController';
 
 /** The base of the controllers whose pages depend on the signed-in user's role. */

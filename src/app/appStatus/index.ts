@@ -12,13 +12,11 @@ export type { BlockerArgument } from './presentation/blocker/BlockerArgument';
 export {
   BlockerPageController,
   blockerRecheckIntervalMs,
-  splashRouteName,
 } from './presentation/blocker/BlockerPageController';
 export { CheckAppUpdateUseCase } from './domain/CheckAppUpdateUseCase';
 export { GetAppWarningUseCase } from './domain/GetAppWarningUseCase';
 export { GetMaintenanceStatusUseCase } from './domain/GetMaintenanceStatusUseCase';
 export {
-  blockerRouteName,
   MaintenanceModeWatcher,
   underMaintenanceArgument,
 } from './presentation/MaintenanceModeWatcher';

@@ -1,11 +1,9 @@
 import { CurrentUserAvatar } from '../../shared/ui/avatar';
 import { usePageServices } from '../../core/page/PageServices';
 import { LoggedOutState, SessionStateHolder, type SessionState } from '../../api/sessionState';
-import { signInRoutes } from '../signIn/signInRoutes';
 import { useHolder, useStateListener } from '../../core/state';
 import { useTranslate } from '../../core/translation';
 
-export const profileRouteName = 'profile';
 
 /** Several app bars can show the button at once; each sign-out leads to "login" once. */
 const answeredSignOuts = new WeakSet<LoggedOutState>();
@@ -21,7 +19,7 @@ export function ProfileActionButton() {
   useStateListener(session, (state: SessionState) => {
     if (state instanceof LoggedOutState && !answeredSignOuts.has(state)) {
       answeredSignOuts.add(state);
-      void router.navigateAsRoot(signInRoutes.login);
+      void router.navigateAsRoot('login');
     }
   });
   return (
@@ -29,7 +27,7 @@ export function ProfileActionButton() {
       radius={19}
       initialsSize={14}
       label={translate('text_profile')}
-      onTap={() => void router.navigateTo(profileRouteName)}
+      onTap={() => void router.navigateTo('profile')}
     />
   );
 }

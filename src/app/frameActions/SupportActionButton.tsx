@@ -4,7 +4,6 @@ import { usePageServices } from '../../core/page/PageServices';
 import { useAppColors } from '../../core/theme';
 import { useTranslate } from '../../core/translation';
 
-export const messagesRouteName = 'messages';
 
 /** Opens the support messages. */
 export function SupportActionButton() {
@@ -18,7 +17,7 @@ export function SupportActionButton() {
       size={24}
       color={colors.iconAccent}
       padding={{ left: 7, top: 5.5, right: 7, bottom: 8.5 }}
-      onTap={() => void router.navigateTo(messagesRouteName)}
+      onTap={() => void router.navigateTo('messages')}
     />
   );
 }

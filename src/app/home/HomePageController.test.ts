@@ -288,7 +288,7 @@ describe('HomePageController push messages', () => {
   it.each([
     { on: '/', opens: 1, refreshes: 0 },
     { on: 'notifications', opens: 0, refreshes: 1 },
-  ])(
+  ] as const)(
     'opens the notification centre for a message the current role sees, from $on',
     async ({ on, opens, refreshes }) => {
       const home = await homePage([UserRole.fleetManager]);

@@ -22,7 +22,6 @@ import {
 export const maintenanceCheckIntervalMs = 600_000;
 /** A second back press within this time leaves the app, in milliseconds. */
 export const exitBackPressWindowMs = 2000;
-export const notificationsRouteName = 'notifications';
 
 /**
  * The logic of the home shell: its tabs and bottom bar, the back rules of the root page, the
@@ -154,11 +153,11 @@ export class HomePageController extends SessionAwarePageController<NotificationE
     if (!this.context.mounted) {
       return;
     }
-    if (this.router.currentRouteName() === notificationsRouteName) {
+    if (this.router.currentRouteName() === 'notifications') {
       await this.router.refreshCurrentRoute(event);
       return;
     }
-    await this.router.navigateTo(notificationsRouteName, event);
+    await this.router.navigateTo('notifications', event);
   }
 
   private showBanner(event: NotificationEvent): void {

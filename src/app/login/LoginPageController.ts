@@ -14,7 +14,6 @@ import {
 import { appWarningSource, routeSignedInUser, showLoginFailure } from '../signIn';
 import type { TranslationService } from '../../core/translation';
 
-export const registrationRouteName = 'registration';
 
 /**
  * Signs the user in through the identity provider and, once signed in, sends them on by their
@@ -61,7 +60,7 @@ export class LoginPageController extends SessionAwarePageController {
   }
 
   openRegistration(): Promise<unknown> {
-    return this.router.navigateTo(registrationRouteName);
+    return this.router.navigateTo('registration');
   }
 
   /** For each new state of the session while the page is shown. */

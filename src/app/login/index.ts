@@ -1,2 +1,2 @@
 export { LoginPage } from './LoginPage';
-export { LoginPageController, registrationRouteName } from './LoginPageController';
+export { LoginPageController } from './LoginPageController';

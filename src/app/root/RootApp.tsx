@@ -10,15 +10,14 @@ import { ViewOverlay } from '../../core/overlay/ViewOverlay';
 import { ViewOverlayHost } from '../../shared/ui/overlay/ViewOverlayHost';
 import { type ModalService } from '../../core/modal';
 import { PageServicesContext, type PageServices } from '../../core/page';
-import { NavigatorHost, type AppRouter } from '../../core/router';
+import { NavigatorHost, type AppRouter, type RouteName } from '../../core/router';
 import { AppStateHoldersProvider, type HolderType } from '../../core/state';
-import { splashRouteName } from '../appStatus';
 import { ThemeMode } from '../../core/theme';
 import { TranslationScope, useTranslate, type TranslationService } from '../../core/translation';
 import { usePrefersDarkScheme } from './usePrefersDarkScheme';
 
 /** Every launch starts here, whatever the address: the launch checks must never be skipped. */
-export const initialRouteName = splashRouteName;
+export const initialRouteName: RouteName = 'splash';
 
 export interface RootAppProps {
   readonly translation: TranslationService;

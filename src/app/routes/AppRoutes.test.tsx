@@ -12,7 +12,7 @@ import { shellRegistration } from '../registrations/registerShell';
 import { appStatusRegistration } from '../appStatus/registerAppStatus';
 import { fakePlatformBindings } from '../../test/fakePlatformBindings';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { RouteArgumentError, RouteArguments } from './RouteArgument';
+import { RouteArgumentError, RouteArguments } from '../../core/page/RouteArgument';
 import { AppLogger, type AppLoggerImpl } from '../../core/logging';
 import { recordingLogger } from '../../core/logging/__fixtures__/recordingLogger';
 import { RootApp } from '../root';

@@ -4,20 +4,25 @@ import { NotificationEvent } from '../home/pushMessages';
 import { lazyPage } from '../../core/page';
 import { LoginPageController } from '../login/LoginPageController';
 import { SplashPageController } from '../splash/SplashPageController';
-import { RouteTransitionType, type RouteDefinition } from '../../core/router';
-import { appRoute } from './appRoute';
+import {
+  RouteTransitionType,
+  type RouteDefinition,
+  type RouteName,
+  type RouteTable,
+} from '../../core/router';
+import { appRoute } from '../../core/page/appRoute';
 import { PendingFeaturePage } from './PendingFeaturePage';
 import { PendingFeaturePageController } from './PendingFeaturePageController';
-import { optionalArgument, RouteArguments, type RouteArgument } from './RouteArgument';
+import { optionalArgument, RouteArguments, type RouteArgument } from '../../core/page/RouteArgument';
 
 const { none, inFromRight, inFromLeft, inFromBottom } = RouteTransitionType;
 
 /** A screen whose feature has not arrived: the placeholder page, under the route's own name. */
-function pendingRoute(
-  name: string,
+function pendingRoute<N extends RouteName>(
+  name: N,
   transition: RouteTransitionType,
   argument?: RouteArgument<unknown>,
-): RouteDefinition {
+): RouteDefinition<N> {
   return appRoute({
     name,
     page: PendingFeaturePage,
@@ -30,7 +35,7 @@ function pendingRoute(
 // In the order the router registers them. Some names carry a suffix the others lack; other code
 // navigates by these exact names, so they stay as they are.
 const routes = {
-  home: appRoute({
+  '/': appRoute({
     name: '/',
     page: lazyPage(() => import('../home/HomePage').then((m) => m.HomePage)),
     controller: HomePageController,
@@ -102,7 +107,7 @@ const routes = {
   machineAlertDetails: pendingRoute('machineAlertDetails', inFromRight),
   payloadTickets: pendingRoute('payloadTickets', inFromRight),
   engineHoursOffsetPage: pendingRoute('engineHoursOffsetPage', inFromRight),
-} as const;
+} as const satisfies RouteTable;
 
 /**
  * The route table: every screen of the app by name. It imports pages, so it lives apart from the

@@ -2,5 +2,5 @@ export { appWarningSource } from './appWarningSource';
 export { ConfirmEmailSheet } from './ConfirmEmailSheet';
 export { routeSignedInUser } from './routeSignedInUser';
 export type { SignInHost } from './SignInHost';
-export { signInRoutes, type CompanySelectionArgs } from './signInRoutes';
+export type { CompanySelectionArgs } from './signInRoutes';
 export { loginFailureMessage, showLoginFailure } from './showLoginFailure';

@@ -1,7 +1,7 @@
 import { showAppWarningIfEnabled, type AppWarningSource } from '../appStatus';
 import type { SessionStateHolder } from '../../api/sessionState';
 import type { SignInHost } from './SignInHost';
-import { signInRoutes, type CompanySelectionArgs } from './signInRoutes';
+import type { CompanySelectionArgs } from './signInRoutes';
 
 /**
  * Sends a user who has just signed in to the first page their roles call for: a support user to
@@ -24,11 +24,11 @@ export async function routeSignedInUser(
   }
   if (session.currentUserHasCompanyRole()) {
     const argument: CompanySelectionArgs = { hasMultipleRoles: roles.length >= 2 };
-    await host.router.navigateAsRoot(signInRoutes.companySelection, argument);
+    await host.router.navigateAsRoot('companySelection', argument);
   } else if (roles.length >= 2) {
-    await host.router.navigateAsRoot(signInRoutes.appModeSelection);
+    await host.router.navigateAsRoot('appModeSelection');
   } else {
-    await host.router.navigateAsRoot(signInRoutes.home);
+    await host.router.navigateAsRoot('/');
   }
   return true;
 }

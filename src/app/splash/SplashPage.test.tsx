@@ -13,7 +13,7 @@ import { SplashPageController } from './SplashPageController';
 
 /** The splash as the first route, over holders whose answers the test has set. */
 function showSplash(setup: ReturnType<typeof signInSetup>) {
-  const exits = ['login', '/', 'appModeSelection'].map((name) =>
+  const exits = (['login', '/', 'appModeSelection'] as const).map((name) =>
     defineRoute(name, () => <h1>{name}</h1>, RouteTransitionType.none),
   );
   return renderAppShell(

@@ -3,7 +3,6 @@ import { LoginCallback, type AuthRepository } from '../../api/session';
 import { type ModalService } from '../../core/modal';
 import {
   AppStatusStateHolder,
-  blockerRouteName,
   type GetAppWarningUseCase,
   type MaintenanceModeWatcher,
 } from '../appStatus';
@@ -11,7 +10,7 @@ import type { AppLogger } from '../../core/logging';
 import { BasePageController } from '../../core/page/BasePageController';
 import type { AppRouter } from '../../core/router';
 import { LoginResultState, SessionStateHolder, type SessionState } from '../../api/sessionState';
-import { appWarningSource, routeSignedInUser, showLoginFailure, signInRoutes } from '../signIn';
+import { appWarningSource, routeSignedInUser, showLoginFailure } from '../signIn';
 import {
   englishLocale,
   joinWithHyphen,
@@ -77,7 +76,7 @@ export class SplashPageController extends BasePageController {
       return;
     }
     if (updateRequired) {
-      await this.router.navigateAsRoot(blockerRouteName);
+      await this.router.navigateAsRoot('blocker');
       return;
     }
     if (this.signInCallback !== null) {
@@ -98,8 +97,8 @@ export class SplashPageController extends BasePageController {
       }
       const route =
         this.sessionStateHolder.selectedUserRole === null
-          ? signInRoutes.appModeSelection
-          : signInRoutes.home;
+          ? 'appModeSelection'
+          : '/';
       await this.router.navigateAsRoot(route);
     } else if (state.success === false) {
       await this.openLogin();
@@ -143,7 +142,7 @@ export class SplashPageController extends BasePageController {
     const current = this.translations.locale;
     await this.translations.setLocale(supportedLocales.contains(current) ? current : englishLocale);
     if (this.context.mounted) {
-      await this.router.navigateAsRoot(signInRoutes.login);
+      await this.router.navigateAsRoot('login');
     }
   }
 }

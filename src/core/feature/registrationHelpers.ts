@@ -14,13 +14,13 @@ type Tokens<D extends readonly unknown[]> = { readonly [K in keyof D]: Token<D[K
  * Registers a page controller as a factory: the page services first, then its own
  * dependencies, each looked up when the controller is built.
  */
-export function registerPageController<C, D extends readonly unknown[]>(
+export function registerPageController<D extends readonly unknown[]>(
   locator: ServiceLocator,
-  controller: new (...args: [...PageServiceArguments, ...D]) => C,
+  controller: new (...args: [...PageServiceArguments, ...D]) => object,
   ...dependencies: Tokens<D>
 ): void {
   // A class whose constructor takes arguments is still the key it is registered under.
-  const token = controller as unknown as Token<C>;
+  const token = controller as unknown as Token<object>;
   locator.registerFactory(
     token,
     () =>

@@ -9,3 +9,19 @@ export { usePageController } from './PageControllerScope';
 export { pageRoute, type PageProps, type PageRouteOptions } from './pageRoute';
 export { PageServicesContext, usePageServices, type PageServices } from './PageServices';
 export { identityHashOf, shortHashOf, shortHashText } from './shortHash';
+export { appRoute, type AppRouteOptions } from './appRoute';
+export {
+  optionalArgument,
+  RouteArgumentError,
+  RouteArguments,
+  type FlagMap,
+  type RouteArgument,
+} from './RouteArgument';
+export {
+  featurePage,
+  featureRoute,
+  type FeaturePage,
+  type FeatureRouteOptions,
+} from './featureRoute';
+export { RouteLoadFailureContext, type RouteLoadFailureProps } from './RouteLoadFailure';
+export { PageBuildBoundary } from './PageBuildBoundary';

@@ -1,7 +1,12 @@
 import type { ComponentType, ReactNode } from 'react';
 import { serviceLocator } from '../di/ServiceLocator';
 import type { Token } from '../di';
-import { defineRoute, type RouteDefinition, type RouteTransitionType } from '../router';
+import {
+  defineRoute,
+  type RouteDefinition,
+  type RouteName,
+  type RouteTransitionType,
+} from '../router';
 import { StateHolderProvider, type HolderType } from '../state';
 import type { BasePageController } from './BasePageController';
 
@@ -11,8 +16,8 @@ export interface PageProps<C, P> {
   readonly argument?: P;
 }
 
-export interface PageRouteOptions<C, P> {
-  readonly name: string;
+export interface PageRouteOptions<C, P, N extends RouteName = RouteName> {
+  readonly name: N;
   readonly page: ComponentType<PageProps<C, P>>;
   readonly controller: Token<C>;
   readonly transition: RouteTransitionType;
@@ -29,14 +34,14 @@ export interface PageRouteOptions<C, P> {
  * A route of the table whose builder, on every visit, checks the argument and builds the page
  * with a new controller from the container, wrapped in the route's own holders.
  */
-export function pageRoute<C extends BasePageController<P>, P>({
+export function pageRoute<C extends BasePageController<P>, P, N extends RouteName = RouteName>({
   name,
   page: Page,
   controller,
   transition,
   argument: checkArgument = (value) => value as P | undefined,
   holders = [],
-}: PageRouteOptions<C, P>): RouteDefinition {
+}: PageRouteOptions<C, P, N>): RouteDefinition<N> {
   return defineRoute(
     name,
     (value): ReactNode => {

@@ -1,4 +1,5 @@
 import type { RouteDefinition } from './RouteDefinition';
+import type { NavigationArguments, RouteName } from './RouteNames';
 import type { StackNavigator } from './StackNavigator';
 
 /**
@@ -17,22 +18,31 @@ export abstract class AppRouter {
    * Resolves when the pushed route is closed, with the value it was closed with (undefined when
    * it was removed or replaced, and at once when nothing was pushed).
    */
-  abstract navigateTo(routeName: string, argument?: unknown): Promise<unknown>;
+  abstract navigateTo<N extends RouteName>(
+    routeName: N,
+    ...argument: NavigationArguments<N>
+  ): Promise<unknown>;
 
   /** Opens the route and removes every route below it. */
-  abstract navigateAsRoot(routeName: string, argument?: unknown): Promise<void>;
+  abstract navigateAsRoot<N extends RouteName>(
+    routeName: N,
+    ...argument: NavigationArguments<N>
+  ): Promise<void>;
 
   /** Closes the top route with the result; nothing on the root route. */
   abstract goBack(result?: unknown): void;
 
   /** Closes routes until the route with the name is on top. */
-  abstract returnTo(routeName: string): void;
+  abstract returnTo(routeName: RouteName): void;
 
-  abstract replaceRoute(routeName: string, argument?: unknown): Promise<void>;
+  abstract replaceRoute<N extends RouteName>(
+    routeName: N,
+    ...argument: NavigationArguments<N>
+  ): Promise<void>;
 
   /** Replaces the top route by a new visit of the same route with the argument. */
   abstract refreshCurrentRoute(argument?: unknown): Promise<void>;
 
   /** The top route's name; null when that route has none or nothing is open. */
-  abstract currentRouteName(): string | null;
+  abstract currentRouteName(): RouteName | null;
 }

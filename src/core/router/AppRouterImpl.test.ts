@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordingRouter } from './__fixtures__/testRoutes';
 import type { AppRouter } from './AppRouter';
+import type { RouteName } from './RouteNames';
 import { popRoute } from './popRoute';
 import { RouteTransitionType } from './RouteTransitionType';
 
@@ -19,7 +20,7 @@ interface FailureCase {
   readonly message: string;
 }
 
-async function openAll(router: AppRouter, ...names: string[]): Promise<void> {
+async function openAll(router: AppRouter, ...names: RouteName[]): Promise<void> {
   for (const name of names) {
     void router.navigateTo(name);
   }

@@ -2,6 +2,7 @@ import type { AppLogger } from '../logging';
 import { textOfError } from '../usecase';
 import { AppRouter } from './AppRouter';
 import type { NavigatorPage } from './NavigatorEntry';
+import type { RouteName } from './RouteNames';
 import type { RouteDefinition } from './RouteDefinition';
 import { StackNavigator } from './StackNavigator';
 import { Stopwatch } from './Stopwatch';
@@ -86,8 +87,9 @@ export class AppRouterImpl extends AppRouter {
     return Promise.resolve();
   }
 
-  currentRouteName(): string | null {
-    return this.navigator.top?.name ?? null;
+  currentRouteName(): RouteName | null {
+    // Only routes of the table are pushed, and the table is keyed by route name.
+    return (this.navigator.top?.name as RouteName | undefined) ?? null;
   }
 
   /** Builds the route's page now, so that an unknown name or a failing builder fails here. */

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pressBrowserBack } from '../../test/settle';
 import { recordingRouter } from './__fixtures__/testRoutes';
 import type { AppRouter } from './AppRouter';
+import type { RouteName } from './RouteNames';
 import { NavigatorHost } from './NavigatorHost';
 import { RouteTransitionType } from './RouteTransitionType';
 
@@ -31,7 +32,7 @@ function isRendered(route: string): boolean {
   return document.querySelector(`[data-route="${route}"]`) !== null;
 }
 
-function renderHost(initialRoute = 'home') {
+function renderHost(initialRoute: RouteName = 'home') {
   const fixture = recordingRouter();
   render(<NavigatorHost router={fixture.router} initialRoute={initialRoute} />);
   return fixture;
@@ -99,7 +100,7 @@ describe('NavigatorHost', () => {
     { route: 'details', transition: 'inFromBottom', slidesFrom: 'translateY(100%)' },
     { route: 'side', transition: 'inFromLeft', slidesFrom: 'translateX(-100%)' },
     { route: 'plain', transition: 'none', slidesFrom: null },
-  ])('$route enters $transition', ({ route, transition, slidesFrom }) => {
+  ] as const)('$route enters $transition', ({ route, transition, slidesFrom }) => {
     const slides = slidesFrom !== null;
     const { router } = renderHost();
     navigate((r) => r.navigateTo(route), router);

@@ -1,3 +1,4 @@
+import type { RouteName } from './RouteNames';
 import { Box } from '@mui/material';
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import type { AppRouter } from './AppRouter';
@@ -12,7 +13,7 @@ import { usePrefersReducedMotion } from './usePrefersReducedMotion';
 export interface NavigatorHostProps {
   readonly router: AppRouter;
   /** Opened as the root when nothing is open yet. */
-  readonly initialRoute: string;
+  readonly initialRoute: RouteName;
 }
 
 /**

@@ -3,7 +3,12 @@ export { AppRouterImpl } from './AppRouterImpl';
 export type { BackOutcome, BackRequest, NavigatorEntry, NavigatorPage } from './NavigatorEntry';
 export { NavigatorHost, type NavigatorHostProps } from './NavigatorHost';
 export { popRoute } from './popRoute';
-export { defineRoute, routeTransitionDuration, type RouteDefinition } from './RouteDefinition';
+export {
+  defineRoute,
+  routeTransitionDuration,
+  type RouteDefinition,
+  type RouteTable,
+} from './RouteDefinition';
 export {
   useBackRequest,
   useOptionalRouteScope,
@@ -13,3 +18,10 @@ export {
 export { RouteTransitionType } from './RouteTransitionType';
 export { StackNavigator } from './StackNavigator';
 export { Stopwatch } from './Stopwatch';
+export type {
+  NavigationArguments,
+  AppRouteName,
+  RouteArgumentMap,
+  RouteArgumentOf,
+  RouteName,
+} from './RouteNames';

@@ -4,7 +4,6 @@ import type { Unsubscribe } from '../../../core/usecase/Stream';
 import type { AppStatusState } from './AppStatusState';
 import { AppStatusStateHolder } from './AppStatusStateHolder';
 
-export const blockerRouteName = 'blocker';
 
 /** The blocker's argument when maintenance opened it. */
 export const underMaintenanceArgument: Readonly<Record<string, boolean>> = Object.freeze({
@@ -41,7 +40,7 @@ export class MaintenanceModeWatcher extends PageAction<void, boolean> {
 
   private maintenanceListener(context: PageContext, state: AppStatusState): void {
     if (context.mounted && state.isUnderMaintenance) {
-      void this.router.navigateAsRoot(blockerRouteName, underMaintenanceArgument);
+      void this.router.navigateAsRoot('blocker', underMaintenanceArgument);
     }
   }
 }

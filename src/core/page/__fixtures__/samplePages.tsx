@@ -12,6 +12,7 @@ import {
   NavigatorHost,
   RouteTransitionType,
   type RouteDefinition,
+  type RouteName,
 } from '../../router';
 import type { TranslationService } from '../../translation';
 import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
@@ -133,7 +134,7 @@ export function pageHarness() {
 
 /** A route that shows a page of the type with the controller and the argument it is pushed with. */
 export function sampleRoute(
-  name: string,
+  name: RouteName,
   pageType: string,
   controllerOf: () => SampleController,
   content: ReactNode = <h1>{pageType}</h1>,

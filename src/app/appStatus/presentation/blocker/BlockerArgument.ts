@@ -1,4 +1,4 @@
-import type { FlagMap } from '../../../routes/RouteArgument';
+import type { FlagMap } from '../../../../core/page/RouteArgument';
 
 /** The blocker's route argument: {"isUnderMaintenance": true} from the maintenance watcher. */
 export type BlockerArgument = FlagMap;

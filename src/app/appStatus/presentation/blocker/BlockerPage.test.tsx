@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfig, FlavorType } from '../../../../core/config';
 import { defineRoute, RouteTransitionType } from '../../../../core/router';
-import { RouteArguments } from '../../../routes/RouteArgument';
+import { RouteArguments } from '../../../../core/page/RouteArgument';
 import { Result } from '../../../../core/usecase/Result';
 import { testAppConfig } from '../../../../test/testAppConfig';
 import { appStatusHolderWith } from '../../__fixtures__/appStatusFixture';

@@ -14,7 +14,6 @@ import type { BlockerArgument } from './BlockerArgument';
 /** How often the blocker asks the back end again while it is shown, in milliseconds (600 s). */
 export const blockerRecheckIntervalMs = 600_000;
 
-export const splashRouteName = 'splash';
 
 /**
  * Keeps the user out while the back end is under maintenance or the app is too old. It checks
@@ -70,7 +69,7 @@ export class BlockerPageController extends SessionAwarePageController<BlockerArg
   /** For each new app status while the page is shown. */
   onAppStatus(state: AppStatusState): void {
     if (state.isClear) {
-      void this.router.navigateAsRoot(splashRouteName);
+      void this.router.navigateAsRoot('splash');
     }
     if (state.status === AppLaunchStatus.failure) {
       const translate = (key: string) => this.translations.translate(key);

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
-import type { BasePageController } from '../../core/page/BasePageController';
-import { pageRoute, type PageProps, type PageRouteOptions } from '../../core/page/pageRoute';
-import type { RouteDefinition } from '../../core/router';
+import type { BasePageController } from './BasePageController';
+import { pageRoute, type PageProps, type PageRouteOptions } from './pageRoute';
+import type { RouteDefinition, RouteName } from '../router';
 import { PageBuildBoundary } from './PageBuildBoundary';
 import type { RouteArgument } from './RouteArgument';
 
-export interface AppRouteOptions<C, P> extends Omit<PageRouteOptions<C, P>, 'argument'> {
+export interface AppRouteOptions<C, P, N extends RouteName>
+  extends Omit<PageRouteOptions<C, P, N>, 'argument'> {
   /** Checked while the page is built; left out, the argument reaches the page unchecked. */
   readonly argument?: RouteArgument<P>;
 }
@@ -15,12 +16,12 @@ export interface AppRouteOptions<C, P> extends Omit<PageRouteOptions<C, P>, 'arg
  * type is a programming error that the root reports to the framework error hook, and it costs
  * that one page, not the app.
  */
-export function appRoute<C extends BasePageController<P>, P>({
+export function appRoute<N extends RouteName, C extends BasePageController<P>, P>({
   name,
   page: Page,
   argument = (value) => value as P | undefined,
   ...route
-}: AppRouteOptions<C, P>): RouteDefinition {
+}: AppRouteOptions<C, P, N>): RouteDefinition<N> {
   function CheckedPage({ controller, argument: value }: PageProps<C, unknown>) {
     return <Page controller={controller} argument={argument(value, name)} />;
   }
@@ -29,5 +30,5 @@ export function appRoute<C extends BasePageController<P>, P>({
       <CheckedPage {...props} />
     </PageBuildBoundary>
   );
-  return pageRoute<C, unknown>({ ...route, name, page });
+  return pageRoute<C, unknown, N>({ ...route, name, page });
 }

@@ -1,0 +1,58 @@
+import type { BlockerArgument } from '../appStatus';
+import type { NotificationEvent } from '../home/pushMessages';
+import type { CompanySelectionArgs } from '../signIn/signInRoutes';
+
+/**
+ * The names of every route with the argument each takes. A name that is missing here, or a
+ * wrong argument, fails to compile wherever it is navigated to; the route table must give a
+ * route for each. A route whose feature has not arrived takes any argument until it does.
+ */
+declare module '../../core/router/RouteNames' {
+  interface RouteArgumentMap {
+    '/': NotificationEvent | undefined;
+    splash: undefined;
+    registration: undefined;
+    login: undefined;
+    machineDetails: unknown;
+    jobsiteDetails: unknown;
+    notifications: NotificationEvent | undefined;
+    userDetails: unknown;
+    addEditUser: unknown;
+    jobsiteManagement: unknown;
+    jobsiteGeofenceDrawing: unknown;
+    profile: unknown;
+    messages: unknown;
+    createNewTicket: unknown;
+    createNewMessage: unknown;
+    machineManagement: unknown;
+    machineGeofenceSettings: unknown;
+    machineGeofenceDrawing: unknown;
+    editPersonalInfo: unknown;
+    machineScanning: unknown;
+    refuelManagement: unknown;
+    refuelRequestDetails: unknown;
+    appModeSelection: unknown;
+    scheduleReport: unknown;
+    reportScheduleDetails: unknown;
+    reportManageScheduling: unknown;
+    routeHistory: unknown;
+    tasks: number | undefined;
+    taskManagement: unknown;
+    faults: unknown;
+    securityAlerts: unknown;
+    subTasks: unknown;
+    fuelCostManagement: unknown;
+    editTask: unknown;
+    blocker: BlockerArgument | undefined;
+    csvExport: unknown;
+    predefinedMachineAlertsRoute: unknown;
+    companySelection: CompanySelectionArgs | undefined;
+    machineFilterRoute: unknown;
+    machineFilterDetailRoute: unknown;
+    pdfExport: unknown;
+    machineAlertsRouteDefinition: unknown;
+    machineAlertDetails: unknown;
+    payloadTickets: unknown;
+    engineHoursOffsetPage: unknown;
+  }
+}

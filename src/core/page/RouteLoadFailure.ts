@@ -1,0 +1,14 @@
+import { createContext, type ReactNode } from 'react';
+
+export interface RouteLoadFailureProps {
+  /** Loads the page's code again. */
+  readonly retry: () => void;
+}
+
+/**
+ * What a route shows when its page's code could not be loaded (a lost connection): the shell
+ * provides a view with a way to try again; without one the route stays empty.
+ */
+export const RouteLoadFailureContext = createContext<
+  ((props: RouteLoadFailureProps) => ReactNode) | null
+>(null);

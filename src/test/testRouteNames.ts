@@ -1,0 +1,22 @@
+/** Routes that only tests register: the router's own tests and the harness pages. */
+declare module '../core/router/RouteNames' {
+  interface TestRouteArgumentMap {
+    home: unknown;
+    list: unknown;
+    list2: unknown;
+    details: unknown;
+    side: unknown;
+    plain: unknown;
+    picky: unknown;
+    guarded: unknown;
+    missing: unknown;
+    machine: unknown;
+    shell: unknown;
+    form: unknown;
+    withHolder: unknown;
+    dialogs: unknown;
+    none: unknown;
+  }
+}
+
+export {};
