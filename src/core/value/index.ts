@@ -1,4 +1,5 @@
 export { defineEnum, type EnumMember, type Enumeration } from './Enumeration';
+export { jsonField } from './dtoFields';
 export {
   isJsonRecord,
   recordField,
@@ -8,5 +9,18 @@ export {
   wholeNumberField,
   type JsonRecord,
 } from './jsonFields';
+export {
+  field,
+  namedValueClass,
+  optional,
+  valueClass,
+  type Copyable,
+  type DeclaredValue,
+  type Field,
+  type FieldValues,
+  type JsonField,
+  type JsonReadable,
+  type JsonWritable,
+} from './valueClass';
 export { valueEquals, valueHash, ValueObject } from './ValueObject';
 export { wireValues, type WireValues } from './WireValues';
