@@ -1,0 +1,296 @@
+// Measures the launch of the built app as a phone opens it for the first time: paints, the
+// login button becoming usable, long tasks and bytes on the wire, at 1x and 4x CPU slowdown,
+// as medians of cold loads (a fresh browser context each), against the launch budgets.
+// Run after `npm run build`: `npm run bench:launch`. DIST names another build folder,
+// BENCH_RUNS the loads per slowdown (default 7), CHROMIUM_PATH the browser.
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, devices } from '@playwright/test';
+import { traceLongestTasks } from './launchTrace.mjs';
+
+const repoRoot = fileURLToPath(new URL('..', import.meta.url));
+const dist = resolve(repoRoot, process.env.DIST ?? 'dist');
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const rates = [1, 4];
+const phone = devices['Pixel 7'];
+
+/** Budgets in ms, or KB for bytes; only the rates listed are budgeted. */
+const budgets = {
+  firstContentfulPaint: { 1: 150, 4: 400 },
+  loginUsable: { 4: 1200 },
+  longestTask: { 4: 200 },
+  wireKbGzip: { 1: 178, 4: 178 },
+};
+
+async function freePort() {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+}
+
+/** The stand-in in production mode serving the build, in a process of its own. */
+async function startStandIn() {
+  const port = await freePort();
+  const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
+    cwd: repoRoot,
+    env: { ...process.env, PORT: String(port), DEVSERVER_MODE: 'production', APP_DIR: dist },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const origin = `http://127.0.0.1:${port}`;
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    try {
+      if ((await fetch(`${origin}/health`)).ok) {
+        return { origin, stop: () => child.kill('SIGTERM') };
+      }
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  child.kill('SIGTERM');
+  throw new Error('The stand-in did not start');
+}
+
+/**
+ * Runs in the page before its own scripts: keeps the paint, long-task and long-frame entries and
+ * marks the frame in which the login button first takes a tap as a journey's click would (visible,
+ * not inert, still for two frames, and the element at its centre).
+ */
+function observeLaunch() {
+  /* global window, document, location, requestAnimationFrame */
+  const launch = { longTasks: [], frames: [], lcp: 0, loginDrawn: undefined, usable: undefined };
+  window.__launch = launch;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      launch.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      launch.frames.push({
+        start: entry.startTime,
+        duration: entry.duration,
+        styleAndLayout: entry.duration - (entry.styleAndLayoutStart - entry.startTime),
+        scripts: entry.scripts.map((script) => ({
+          invokerType: script.invokerType,
+          invoker: script.invoker,
+          source: script.sourceURL.replace(location.origin, ''),
+          duration: script.duration,
+          compile: script.executionStart - script.startTime,
+        })),
+      });
+    }
+  }).observe({ type: 'long-animation-frame', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      launch.lcp = entry.startTime;
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  let last;
+  const check = (time) => {
+    if (launch.loginDrawn === undefined && document.querySelector('[data-route="login"] > *')) {
+      launch.loginDrawn = time;
+    }
+    // The cheap tests first, so that waiting costs the page next to nothing.
+    const panel = document.querySelector('[data-testid="login-panel"]:not([inert])');
+    const button = panel?.querySelector(':is(button, [role="button"]):not(:disabled)');
+    const box = button?.getBoundingClientRect();
+    const key = box === undefined ? undefined : `${box.x},${box.y},${box.width},${box.height}`;
+    if (
+      box !== undefined &&
+      box.width > 0 &&
+      key === last &&
+      button.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2))
+    ) {
+      launch.usable = time;
+      return;
+    }
+    last = key;
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** A fresh context (empty cache and storage) with its page, slowed down `rate` times. */
+async function freshPage(browser, rate, acceptEncoding) {
+  const context = await browser.newContext({ ...phone });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await cdp.send('Network.enable');
+  if (acceptEncoding !== undefined) {
+    await cdp.send('Network.setExtraHTTPHeaders', {
+      headers: { 'Accept-Encoding': acceptEncoding },
+    });
+  }
+  await page.addInitScript(observeLaunch);
+  return { context, page, cdp };
+}
+
+const untilUsable = (page) =>
+  page.waitForFunction(() => window.__launch.usable !== undefined, undefined, {
+    timeout: 60_000,
+    polling: 100,
+  });
+
+async function coldLoad(browser, origin, rate, acceptEncoding) {
+  const { context, page, cdp } = await freshPage(browser, rate, acceptEncoding);
+  const types = new Map();
+  const wire = new Map();
+  cdp.on('Network.responseReceived', ({ requestId, type }) => {
+    types.set(requestId, type);
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    wire.set(requestId, encodedDataLength);
+  });
+  await page.goto(`${origin}/`);
+  await untilUsable(page);
+  const launch = await page.evaluate(() => ({
+    ...window.__launch,
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+  }));
+  await context.close();
+  const during = (entry) => entry.start >= launch.fcp && entry.start < launch.usable;
+  return {
+    firstContentfulPaint: launch.fcp,
+    largestContentfulPaint: launch.lcp,
+    loginDrawn: launch.loginDrawn,
+    loginUsable: launch.usable,
+    longestTask: Math.max(0, ...launch.longTasks.map((task) => task.duration)),
+    totalBlockingTime: launch.longTasks
+      .filter(during)
+      .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+    wireKb: [...wire.values()].reduce((sum, bytes) => sum + bytes, 0) / 1024,
+    wireKbByType: [...wire].reduce((byType, [requestId, bytes]) => {
+      const type = types.get(requestId) ?? 'Other';
+      return { ...byType, [type]: (byType[type] ?? 0) + bytes / 1024 };
+    }, {}),
+    frames: launch.frames,
+  };
+}
+
+/** What a long frame spent its time on: each script by how it was started, and style and layout. */
+function describeFrame(frame) {
+  const parts = frame.scripts
+    .filter((script) => script.duration >= 5)
+    .map((script) => {
+      const what =
+        script.invokerType === 'classic-script' || script.invokerType === 'module-script'
+          ? `evaluating ${script.source}`
+          : `${script.invokerType} ${script.invoker} (${script.source || 'inline'})`;
+      const compile =
+        script.compile >= 1 ? `, of which compiling ${script.compile.toFixed(0)} ms` : '';
+      return `${what} ${script.duration.toFixed(0)} ms${compile}`;
+    });
+  parts.push(`style and layout ${frame.styleAndLayout.toFixed(0)} ms`);
+  return `${frame.duration.toFixed(0)} ms at ${frame.start.toFixed(0)} ms: ${parts.join('; ')}`;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const metrics = [
+  ['firstContentfulPaint', 'first contentful paint', 'ms'],
+  ['largestContentfulPaint', 'largest contentful paint', 'ms'],
+  ['loginDrawn', 'login page drawn', 'ms'],
+  ['loginUsable', 'login button usable', 'ms'],
+  ['longestTask', 'longest task', 'ms'],
+  ['totalBlockingTime', 'total blocking time', 'ms'],
+  ['wireKb', 'bytes on the wire (br)', 'KB'],
+  ['wireKbGzip', 'bytes on the wire (gzip)', 'KB'],
+];
+
+const standIn = await startStandIn();
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+try {
+  const results = {};
+  for (const rate of rates) {
+    // One load first, not counted: it warms the browser process, not the page.
+    await coldLoad(browser, standIn.origin, rate);
+    const loads = [];
+    for (let run = 0; run < runs; run += 1) {
+      const load = await coldLoad(browser, standIn.origin, rate);
+      const gzipOnly = await coldLoad(browser, standIn.origin, rate, 'gzip');
+      loads.push({ ...load, wireKbGzip: gzipOnly.wireKb });
+    }
+    results[rate] = loads;
+  }
+
+  console.log(
+    `Launch of ${dist} on a ${phone.viewport.width}x${phone.viewport.height} phone, ` +
+      `median of ${runs} cold loads per CPU slowdown\n`,
+  );
+  const rows = metrics.map(([key, label, unit]) => {
+    const cells = rates.map((rate) => {
+      const value = median(results[rate].map((load) => load[key]));
+      const budget = budgets[key]?.[rate];
+      const verdict = budget === undefined ? '' : value <= budget ? ' ok' : ` OVER ${budget}`;
+      return `${value.toFixed(unit === 'KB' ? 1 : 0)} ${unit}${verdict}`;
+    });
+    return [label, ...cells];
+  });
+  const header = ['', ...rates.map((rate) => `${rate}x CPU`)];
+  const widths = header.map((_, column) =>
+    Math.max(...[header, ...rows].map((row) => row[column].length)),
+  );
+  for (const row of [header, ...rows]) {
+    console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
+  }
+  console.log(
+    '\nBudgets: first paint ≤ 150 ms (1x), ≤ 400 ms (4x); login usable ≤ 1200 ms (4x);' +
+      ' longest task ≤ 200 ms (4x); first visit ≤ 178 KB gzip on the wire.',
+  );
+
+  const byType = results[rates[0]][0].wireKbByType;
+  console.log(
+    `Bytes on the wire by kind (br): ${Object.entries(byType)
+      .sort((a, b) => b[1] - a[1])
+      .map(([type, kb]) => `${type} ${kb.toFixed(1)} KB`)
+      .join(', ')}`,
+  );
+  console.log(
+    'The login page reveals its button 1000 ms after it is drawn and slides it in for 600 ms' +
+      ' (src/app/login/loginReveal.ts).',
+  );
+
+  for (const rate of rates) {
+    // The load whose longest task is the median one, so the breakdown is a typical load's.
+    const loads = [...results[rate]].sort((a, b) => a.longestTask - b.longestTask);
+    const typical = loads[Math.floor(loads.length / 2)];
+    console.log(`\nLongest animation frames of a typical load at ${rate}x:`);
+    for (const frame of [...typical.frames].sort((a, b) => b.duration - a.duration).slice(0, 4)) {
+      console.log(`  ${describeFrame(frame)}`);
+    }
+    const { context, page } = await freshPage(browser, rate);
+    const tasks = await traceLongestTasks(
+      browser,
+      context,
+      page,
+      standIn.origin,
+      dist,
+      untilUsable,
+    );
+    console.log(
+      `Longest tasks of one traced load at ${rate}x (tracing slows it; read the shares):`,
+    );
+    for (const task of tasks) {
+      console.log(`  ${task}`);
+    }
+  }
+} finally {
+  await browser.close();
+  standIn.stop();
+}
