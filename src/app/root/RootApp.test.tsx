@@ -1,3 +1,5 @@
+import { InternetCheckerImpl } from '../../api/connectivity';
+import { FakeNetworkStatus } from '../../platform/connectivity';
 import { useTheme } from '@mui/material';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -39,6 +41,7 @@ function renderRoot({ themeMode = null as ThemeMode | null, withSplash = true } 
       router={router}
       modals={new ModalServiceImpl()}
       screenProtection={screenProtection}
+      internet={new InternetCheckerImpl(new FakeNetworkStatus())}
       appWideHolders={new Set()}
       lightTheme={buildAppTheme(settings)}
       darkTheme={buildDarkTheme(settings)}

@@ -1,5 +1,5 @@
 import { CssBaseline, GlobalStyles, ThemeProvider, type Theme } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ScreenProtectionService } from '../../platform/screenProtection';
 import { ToastOverlay, ToastOverlayHost } from '../../platform/toast';
 import { FrameActionSlotsContext, type FrameActionSlots } from '../../shared/ui/frame';
@@ -9,7 +9,14 @@ import { SupportActionButton } from '../frameActions/SupportActionButton';
 import { ViewOverlay } from '../../core/overlay/ViewOverlay';
 import { ViewOverlayHost } from '../../shared/ui/overlay/ViewOverlayHost';
 import { type ModalService } from '../../core/modal';
-import { PageServicesContext, type PageServices } from '../../core/page';
+import {
+  PageServicesContext,
+  RouteLoadFailureContext,
+  type PageServices,
+  type RouteLoadFailureProps,
+} from '../../core/page';
+import type { InternetChecker } from '../../api/connectivity';
+import { PageLoadFailureView } from '../routes/PageLoadFailureView';
 import { NavigatorHost, type AppRouter, type RouteName } from '../../core/router';
 import { AppStateHoldersProvider, type HolderType } from '../../core/state';
 import { ThemeMode } from '../../core/theme';
@@ -24,6 +31,8 @@ export interface RootAppProps {
   readonly router: AppRouter;
   readonly modals: ModalService;
   readonly screenProtection: ScreenProtectionService;
+  /** A page whose code failed to load tries again when the connection returns. */
+  readonly internet: InternetChecker;
   /** The holders that live for the run; the set grows as features load. */
   readonly appWideHolders: ReadonlySet<HolderType>;
   readonly lightTheme: Theme;
@@ -51,11 +60,16 @@ export function RootApp({
   router,
   modals,
   screenProtection,
+  internet,
   appWideHolders,
   lightTheme,
   darkTheme,
   themeMode,
 }: RootAppProps) {
+  const loadFailureView = useCallback(
+    (props: RouteLoadFailureProps) => <PageLoadFailureView {...props} internet={internet} />,
+    [internet],
+  );
   const [toasts] = useState(() => new ToastOverlay());
   const [overlay] = useState(() => new ViewOverlay());
   const deviceIsDark = usePrefersDarkScheme();
@@ -82,7 +96,9 @@ export function RootApp({
         <AppStateHoldersProvider holders={appWideHolders}>
           <PageServicesContext value={services}>
             <FrameActionSlotsContext value={frameActionSlots}>
-              <NavigatorHost router={router} initialRoute={initialRouteName} />
+              <RouteLoadFailureContext value={loadFailureView}>
+                <NavigatorHost router={router} initialRoute={initialRouteName} />
+              </RouteLoadFailureContext>
             </FrameActionSlotsContext>
           </PageServicesContext>
         </AppStateHoldersProvider>

@@ -1,3 +1,5 @@
+import { InternetCheckerImpl } from '../../api/connectivity';
+import { FakeNetworkStatus } from '../../platform/connectivity';
 import { act, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingCrashReporter } from '../../platform/crash';
@@ -112,6 +114,7 @@ async function startApp(): Promise<RunningApp> {
       router={router}
       modals={app.modals}
       screenProtection={new RecordingScreenProtectionService()}
+      internet={new InternetCheckerImpl(new FakeNetworkStatus())}
       appWideHolders={new Set([AppStatusStateHolder, SessionStateHolder])}
       lightTheme={buildAppTheme(settings)}
       darkTheme={buildDarkTheme(settings)}

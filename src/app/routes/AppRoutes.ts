@@ -13,7 +13,11 @@ import {
 import { appRoute } from '../../core/page/appRoute';
 import { PendingFeaturePage } from './PendingFeaturePage';
 import { PendingFeaturePageController } from './PendingFeaturePageController';
-import { optionalArgument, RouteArguments, type RouteArgument } from '../../core/page/RouteArgument';
+import {
+  optionalArgument,
+  RouteArguments,
+  type RouteArgument,
+} from '../../core/page/RouteArgument';
 
 const { none, inFromRight, inFromLeft, inFromBottom } = RouteTransitionType;
 
@@ -92,7 +96,9 @@ const routes = {
   editTask: pendingRoute('editTask', inFromRight),
   blocker: appRoute({
     name: 'blocker',
-    page: lazyPage(() => import('../appStatus/presentation/blocker/BlockerPage').then((m) => m.BlockerPage)),
+    page: lazyPage(() =>
+      import('../appStatus/presentation/blocker/BlockerPage').then((m) => m.BlockerPage),
+    ),
     controller: BlockerPageController,
     transition: inFromRight,
     argument: RouteArguments.flagMap,

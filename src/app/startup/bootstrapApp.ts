@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { InternetChecker } from '../../api/connectivity';
 import { ScreenProtectionService } from '../../platform/screenProtection';
 import { ModalService } from '../../core/modal';
 import type { AppConfig } from '../../core/config';
@@ -38,6 +39,7 @@ export async function bootstrapApp(
       router,
       modals: locator.get(ModalService),
       screenProtection,
+      internet: locator.get(InternetChecker),
       appWideHolders: locator.get(AppWideHolders).types,
       lightTheme,
       darkTheme,

@@ -5,8 +5,10 @@ import type { RouteDefinition, RouteName } from '../router';
 import { PageBuildBoundary } from './PageBuildBoundary';
 import type { RouteArgument } from './RouteArgument';
 
-export interface AppRouteOptions<C, P, N extends RouteName>
-  extends Omit<PageRouteOptions<C, P, N>, 'argument'> {
+export interface AppRouteOptions<C, P, N extends RouteName> extends Omit<
+  PageRouteOptions<C, P, N>,
+  'argument'
+> {
   /** Checked while the page is built; left out, the argument reaches the page unchecked. */
   readonly argument?: RouteArgument<P>;
 }

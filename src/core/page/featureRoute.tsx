@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { serviceLocator } from '../di/ServiceLocator';
 import type { Token } from '../di/Token';
 import type { Feature } from '../feature/Feature';
@@ -11,7 +11,8 @@ import type { BasePageController } from './BasePageController';
 import { PageBuildBoundary } from './PageBuildBoundary';
 import type { PageProps } from './pageRoute';
 import type { RouteArgument } from './RouteArgument';
-import { RouteLoadFailureContext } from './RouteLoadFailure';
+import { RetryableLoad, useRetryableLoad } from './RetryableLoad';
+import { RouteLoadFailure } from './RouteLoadFailure';
 
 /** What a feature's page module gives its route: the page and what it is built with. */
 export interface FeaturePage<P> {
@@ -40,102 +41,39 @@ export interface FeatureRouteOptions<N extends RouteName> {
   readonly argument?: RouteArgument<Exclude<RouteArgumentOf<N>, undefined>>;
 }
 
-/** Loads a route's feature and page once; a failed load is forgotten so it can be tried again. */
-class RoutePageLoader<P> {
-  private loaded: FeaturePage<P> | undefined;
-  private loading: Promise<FeaturePage<P>> | undefined;
-
-  constructor(
-    private readonly feature: Feature,
-    private readonly page: () => Promise<FeaturePage<P>>,
-  ) {}
-
-  get ready(): FeaturePage<P> | undefined {
-    return this.loaded;
-  }
-
-  load(): Promise<FeaturePage<P>> {
-    this.loading ??= Promise.all([
-      serviceLocator.get(FeatureInstaller).load(this.feature),
-      this.page(),
-    ]).then(
-      ([, page]) => {
-        this.loaded = page;
-        return page;
-      },
-      (error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
-  }
-}
-
-type LoadState<P> =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'ready'; readonly page: FeaturePage<P>; readonly controller: unknown };
-
-function readyState<P>(page: FeaturePage<P>): LoadState<P> {
-  // Each visit of the route has a controller of its own, built once the feature is registered.
-  return { kind: 'ready', page, controller: serviceLocator.get(page.controller) };
-}
-
-function FeatureRoutePage<P>({
-  loader,
+function BuiltFeaturePage<P>({
+  page: { page: Page, controller: controllerType, holders = [] },
   argument,
 }: {
-  readonly loader: RoutePageLoader<P>;
+  readonly page: FeaturePage<P>;
   readonly argument: P | undefined;
 }): ReactNode {
-  const [state, setState] = useState<LoadState<P>>(() => {
-    const ready = loader.ready;
-    return ready === undefined ? { kind: 'loading' } : readyState(ready);
-  });
-  const failureView = useContext(RouteLoadFailureContext);
-
-  useEffect(() => {
-    if (state.kind !== 'loading') {
-      return;
-    }
-    let current = true;
-    loader.load().then(
-      (page) => {
-        if (current) {
-          setState(readyState(page));
-        }
-      },
-      () => {
-        if (current) {
-          setState({ kind: 'failed' });
-        }
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [loader, state.kind]);
-
-  if (state.kind === 'failed') {
-    return (
-      failureView?.({
-        retry: () => {
-          setState({ kind: 'loading' });
-        },
-      }) ?? null
-    );
-  }
-  if (state.kind === 'loading') {
-    return null;
-  }
-  const { page: Page, holders = [] } = state.page;
-  const built = <Page argument={argument} controller={state.controller as never} />;
+  // Each visit of the route has a controller of its own, built once the feature is registered.
+  const [controller] = useState(() => serviceLocator.get(controllerType));
+  const built = <Page argument={argument} controller={controller as never} />;
   return holders.length === 0 ? (
     built
   ) : (
     <StateHolderProvider holders={holders}>{built}</StateHolderProvider>
   );
+}
+
+function FeatureRoutePage<P>({
+  load,
+  argument,
+}: {
+  readonly load: RetryableLoad<FeaturePage<P>>;
+  readonly argument: P | undefined;
+}): ReactNode {
+  const state = useRetryableLoad(load);
+  switch (state.kind) {
+    case 'loading':
+      return null;
+    case 'failed':
+      return <RouteLoadFailure retry={state.retry} />;
+    case 'ready':
+      return <BuiltFeaturePage page={state.value} argument={argument} />;
+  }
 }
 
 /**
@@ -150,10 +88,13 @@ export function featureRoute<N extends RouteName>({
   transition,
   argument: check = (value) => value as Exclude<RouteArgumentOf<N>, undefined> | undefined,
 }: FeatureRouteOptions<N>): RouteDefinition<N> {
-  type P = Exclude<RouteArgumentOf<N>, undefined>;
-  const loader = new RoutePageLoader<P>(feature, page);
+  const load = new RetryableLoad(() =>
+    Promise.all([serviceLocator.get(FeatureInstaller).load(feature), page()]).then(
+      ([, loaded]) => loaded,
+    ),
+  );
   function CheckedPage({ value }: { readonly value: unknown }) {
-    return <FeatureRoutePage loader={loader} argument={check(value ?? undefined, name)} />;
+    return <FeatureRoutePage load={load} argument={check(value ?? undefined, name)} />;
   }
   return defineRoute(
     name,
@@ -163,6 +104,6 @@ export function featureRoute<N extends RouteName>({
       </PageBuildBoundary>
     ),
     transition,
-    () => loader.load().then(() => undefined),
+    () => load.load().then(() => undefined),
   );
 }

@@ -24,4 +24,5 @@ export {
   type FeatureRouteOptions,
 } from './featureRoute';
 export { RouteLoadFailureContext, type RouteLoadFailureProps } from './RouteLoadFailure';
+export { RetryableLoad } from './RetryableLoad';
 export { PageBuildBoundary } from './PageBuildBoundary';

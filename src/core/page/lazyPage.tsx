@@ -1,16 +1,26 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
+import { RetryableLoad, useRetryableLoad } from './RetryableLoad';
+import { RouteLoadFailure } from './RouteLoadFailure';
 
 /**
- * A page whose code is loaded the first time it is shown, so that each feature's pages are a
- * chunk of their own: `lazyPage(() => import('../../features/x').then((m) => m.XPage))`.
- * Nothing is drawn while the chunk loads.
+ * A page whose code is loaded the first time it is shown, so that each page is a chunk of its
+ * own: `lazyPage(() => import('./XPage').then((m) => m.XPage))`. Nothing is drawn while the chunk
+ * loads; when it cannot be loaded the shell's failure view offers to try again.
  */
 export function lazyPage<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): ComponentType<Props> {
-  const Loaded = lazy(async () => ({ default: await load() }));
+  const module = new RetryableLoad(load);
   function LazyPage(props: Props) {
-    return <Suspense fallback={null}>{createElement(Loaded, props)}</Suspense>;
+    const state = useRetryableLoad(module);
+    switch (state.kind) {
+      case 'loading':
+        return null;
+      case 'failed':
+        return <RouteLoadFailure retry={state.retry} />;
+      case 'ready':
+        return createElement(state.value, props);
+    }
   }
   return LazyPage;
 }

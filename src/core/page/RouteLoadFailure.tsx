@@ -1,4 +1,4 @@
-import { createContext, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
 export interface RouteLoadFailureProps {
   /** Loads the page's code again. */
@@ -12,3 +12,8 @@ export interface RouteLoadFailureProps {
 export const RouteLoadFailureContext = createContext<
   ((props: RouteLoadFailureProps) => ReactNode) | null
 >(null);
+
+export function RouteLoadFailure({ retry }: RouteLoadFailureProps) {
+  const failureView = useContext(RouteLoadFailureContext);
+  return failureView?.({ retry }) ?? null;
+}
