@@ -1,19 +1,11 @@
 import { isLanguageTag } from '../../platform/translationCache';
-import { ValueObject } from '../value/ValueObject';
+import { field, optional, valueClass } from '../value/valueClass';
 
 /** A language with an optional country, e.g. it-IT. */
-export class Locale extends ValueObject {
-  constructor(
-    readonly languageCode: string,
-    readonly countryCode?: string,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.languageCode, this.countryCode];
-  }
-}
+export class Locale extends valueClass(
+  ['languageCode', field<string>()],
+  ['countryCode', optional<string>()],
+) {}
 
 /** The locale's language tag: "en-EN", or "en" without a country. */
 export function joinWithHyphen(locale: Locale): string {

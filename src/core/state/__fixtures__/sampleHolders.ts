@@ -1,24 +1,12 @@
-import { ValueObject } from '../../value/ValueObject';
+import { field, valueClass } from '../../value/valueClass';
 import { AppStateHolder } from '../AppStateHolder';
 import { StateHolder } from '../StateHolder';
 
 /** A value-family state: one class with a status and copy-with updates. */
-export class StatusState extends ValueObject {
-  constructor(
-    readonly status: 'loading' | 'success' | 'failure',
-    readonly items: readonly string[] = [],
-  ) {
-    super();
-  }
-
-  copyWith(changes: { status?: StatusState['status']; items?: readonly string[] }): StatusState {
-    return new StatusState(changes.status ?? this.status, changes.items ?? this.items);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.status, this.items];
-  }
-}
+export class StatusState extends valueClass(
+  ['status', field<'loading' | 'success' | 'failure'>()],
+  ['items', field<readonly string[]>([])],
+) {}
 
 /** An identity-family state: plain objects, one shared constant for the state without data. */
 export type ListState = { readonly kind: 'initial' } | { readonly kind: 'loaded'; items: string[] };

@@ -1,17 +1,13 @@
 import { ServiceLocator } from '../../di';
+import { jsonField } from '../../value/dtoFields';
+import { valueClass } from '../../value/valueClass';
 import type { JsonMap } from '../StoredType';
 
 /** A stored record rebuilt from its JSON map, as the session record is. */
-export class StoredSession {
-  constructor(
-    readonly user: string | null,
-    readonly accessToken: string | null,
-  ) {}
-
-  toJson(): JsonMap {
-    return { user: this.user, accessToken: this.accessToken };
-  }
-}
+export class StoredSession extends valueClass(
+  ['user', jsonField.of(textOrNull)],
+  ['accessToken', jsonField.of(textOrNull)],
+) {}
 
 function textOrNull(map: JsonMap, key: string): string | null {
   const value = map[key] ?? null;
@@ -27,8 +23,7 @@ export function sessionLocator() {
   const maps: unknown[] = [];
   locator.registerFactoryWithParam(StoredSession, (param) => {
     maps.push(param);
-    const map = param as JsonMap;
-    return new StoredSession(textOrNull(map, 'user'), textOrNull(map, 'accessToken'));
+    return StoredSession.fromJson(param);
   });
   return { locator, maps };
 }
