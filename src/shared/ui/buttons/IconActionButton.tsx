@@ -1,6 +1,6 @@
 import { Box, IconButton } from '@mui/material';
 import { paddingOf, resolveInsets, type Insets } from '../../../core/layout';
-import { AssetIcon, type IconSource } from '../icons/AssetIcon';
+import { AssetIcon, type IconSource } from '../icons';
 
 export type IconActionButtonProps = IconSource & {
   /** The button's accessible name. */

@@ -1,9 +1,8 @@
 import { ButtonBase } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../core/theme';
 import { useTranslate } from '../../../core/translation';
-import { assetIcons } from '../icons';
+import { AssetIcon, assetIcons } from '../icons';
 import { AppText } from '../text';
-import { AssetIcon } from '../icons/AssetIcon';
 
 export interface ReloadButtonProps {
   readonly onTap: () => void;

@@ -3,8 +3,7 @@ import { useAppColors, useAppTextStyles } from '../../../core/theme';
 import { ShadowCard } from './ShadowCard';
 import { AppDivider } from '../dividers';
 import { formatDate } from '../dates';
-import { AppText } from '../text';
-import { PlainText } from '../text';
+import { AppText, PlainText } from '../text';
 
 export interface DatedNote {
   readonly title: string;

@@ -3,7 +3,7 @@ import { useAppColors, useAppTextStyles } from '../../../core/theme';
 import { AssetIcon } from '../icons';
 import { TappableTile } from './TappableTile';
 import { AppText, AutoScrollView } from '../text';
-import { useScreenWidth } from '../layout/useScreenWidth';
+import { useScreenWidth } from '../layout';
 
 /** Screens narrower than this, in px, get the compact tile where it is asked for. */
 export const compactScreenWidth = 390;

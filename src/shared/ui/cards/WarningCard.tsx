@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { ShadowCard } from './ShadowCard';
-import { WarningRow } from '../labels/WarningRow';
+import { WarningRow } from '../labels';
 
 export interface WarningCardProps {
   /** Without one, or with an empty one, the content shows on its own. */

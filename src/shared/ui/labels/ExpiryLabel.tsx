@@ -1,6 +1,7 @@
 import type { DateTime } from 'luxon';
 import { useTranslate } from '../../../core/translation';
 import { formatDate } from '../dates';
+// The file itself: the chips' index leads back to the labels through the cards.
 import { StatusChip } from '../chips/StatusChip';
 
 export interface ExpiryLabelProps {

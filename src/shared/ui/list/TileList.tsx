@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { type Insets } from '../../../core/layout';
 import { AppListView } from './AppListView';
-import { TappableTile } from '../cards/TappableTile';
+import { TappableTile } from '../cards';
 
 export interface TileListProps {
   readonly items: readonly ReactNode[];

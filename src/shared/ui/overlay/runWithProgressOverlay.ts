@@ -1,4 +1,4 @@
-import { showLoadingDialog } from '../dialogs/showLoadingDialog';
+import { showLoadingDialog } from '../dialogs';
 import { popRoute } from '../../../core/router';
 import { type ModalService } from '../../../core/modal';
 import { showToast } from '../../../core/toast';

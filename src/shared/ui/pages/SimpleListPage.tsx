@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppPageScaffold } from '../frame';
-import { ListOrEmptyBody } from '../list/ListOrEmptyBody';
+import { ListOrEmptyBody } from '../list';
 
 export interface SimpleListPageProps {
   readonly title: string;

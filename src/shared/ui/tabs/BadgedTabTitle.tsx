@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
 import { useAppColors } from '../../../core/theme';
-import { AssetIcon } from '../icons';
-import { assetIcons } from '../icons';
+import { AssetIcon, assetIcons } from '../icons';
 import { CounterBadge } from '../badges';
 import { TabLabel } from './TabLabel';
 
