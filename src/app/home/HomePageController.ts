@@ -1,3 +1,4 @@
+import { routesFromHome } from './routesFromHome';
 import { UserSessionState } from '../../api/session';
 import type { Unsubscribe } from '../../core/usecase';
 import { BottomBarController, TabSelectionNotifier } from '../../shared/ui/navigation';
@@ -58,6 +59,11 @@ export class HomePageController extends SessionAwarePageController<NotificationE
     this.listenToSessionState();
     this.listenToPushMessages();
     this.startMaintenanceTimer();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    this.router.prefetchWhenIdle(routesFromHome);
   }
 
   override onResume(): void {

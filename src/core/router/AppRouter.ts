@@ -43,6 +43,12 @@ export abstract class AppRouter {
   /** Replaces the top route by a new visit of the same route with the argument. */
   abstract refreshCurrentRoute(argument?: unknown): Promise<void>;
 
+  /**
+   * Loads the code of the routes ahead of a visit, one at a time while the browser is idle, so
+   * that a tap on them never waits on the network. Routes already loaded cost nothing.
+   */
+  abstract prefetchWhenIdle(routeNames: readonly RouteName[]): void;
+
   /** The top route's name; null when that route has none or nothing is open. */
   abstract currentRouteName(): RouteName | null;
 }

@@ -4,6 +4,9 @@ import type { AppRouter } from './AppRouter';
 import type { RouteName } from './RouteNames';
 import { popRoute } from './popRoute';
 import { RouteTransitionType } from './RouteTransitionType';
+import { AppRouterImpl } from './AppRouterImpl';
+import { defineRoute } from './RouteDefinition';
+import { recordingLogger } from '../logging/__fixtures__/recordingLogger';
 
 const unnamedPage = {
   name: null,
@@ -384,5 +387,36 @@ describe('AppRouterImpl', () => {
       void router.navigateTo('side');
       expect(names()).toEqual(['home', 'side']);
     });
+  });
+});
+
+describe('prefetchWhenIdle', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('loads the listed routes one at a time, when idle, and goes on past a failure', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestIdleCallback', undefined);
+    const router = new AppRouterImpl(recordingLogger().logger);
+    const loads: string[] = [];
+    const prefetched = (name: RouteName, outcome: 'ok' | 'fails') =>
+      defineRoute(name, () => name, RouteTransitionType.none, () => {
+        loads.push(name);
+        return outcome === 'ok' ? Promise.resolve() : Promise.reject(new Error('offline'));
+      });
+    router.registerRoutes([
+      prefetched('list', 'fails'),
+      prefetched('details', 'ok'),
+      prefetched('side', 'ok'),
+      defineRoute('plain', () => 'plain', RouteTransitionType.none),
+    ]);
+
+    router.prefetchWhenIdle(['list', 'plain', 'details', 'missing']);
+    expect(loads).toEqual([]);
+    await vi.runAllTimersAsync();
+
+    expect(loads).toEqual(['list', 'details']);
+    vi.unstubAllGlobals();
   });
 });

@@ -87,6 +87,26 @@ export class AppRouterImpl extends AppRouter {
     return Promise.resolve();
   }
 
+  prefetchWhenIdle(routeNames: readonly RouteName[]): void {
+    const pending = routeNames.flatMap((name) => {
+      const prefetch = this.routeRegistry.get(name)?.prefetch;
+      return prefetch === undefined ? [] : [prefetch];
+    });
+    const next = (): void => {
+      const prefetch = pending.shift();
+      if (prefetch === undefined) {
+        return;
+      }
+      // A failed prefetch is only a missed head start: the visit loads, and reports, again.
+      void prefetch()
+        .catch(() => undefined)
+        .then(() => {
+          whenIdle(next);
+        });
+    };
+    whenIdle(next);
+  }
+
   currentRouteName(): RouteName | null {
     // Only routes of the table are pushed, and the table is keyed by route name.
     return (this.navigator.top?.name as RouteName | undefined) ?? null;
@@ -104,6 +124,7 @@ export class AppRouterImpl extends AppRouter {
       content: route.builder(argument),
       transition: route.transition,
       transitionDuration: route.transitionDuration,
+      answersBack: route.answersBack,
     };
   }
 
@@ -127,5 +148,14 @@ export class AppRouterImpl extends AppRouter {
       this.logger.error(`${failure}\n${textOfError(error)}`, tag);
       return undefined;
     }
+  }
+}
+
+/** Runs the step when the browser has nothing else to do; soon, where it cannot tell. */
+function whenIdle(step: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(step);
+  } else {
+    setTimeout(step, 0);
   }
 }
