@@ -14,7 +14,8 @@ import { fixedPathRoutes, isFixedPathCall } from './fixedPaths/fixedPathRoutes';
 import { createIdentityProvider, identityProviderRoutes } from './idp';
 import type { ServerOptions } from './options';
 import { telemetryRoutes } from './telemetry/telemetryRoutes';
-import { findSeededUser, seededIdentities, userRoutes } from './users';
+import { featureModules } from './featureModules';
+import { findSeededUser, seededIdentities } from './users';
 
 /** The stand-in back end. Test controls under /__dev exist only outside production mode. */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
@@ -60,7 +61,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     verify,
     revokeGrantsOf: identity.revokeGrantsOf,
   });
-  await server.register(userRoutes(requireUser));
+  for (const module of featureModules) {
+    await server.register(module({ requireUser }));
+  }
   warningRoute(server, appStatus);
   if (options.mode === 'test' && options.harnessDir !== undefined) {
     await harnessRoutes(server, options.harnessDir);

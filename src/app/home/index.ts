@@ -1,2 +1,0 @@
-export { BottomNavigationPage } from './BottomNavigationPage';
-export { HomePageController } from './HomePageController';

@@ -1,2 +1,0 @@
-export { SplashPage } from './SplashPage';
-export { SplashPageController } from './SplashPageController';
