@@ -1,5 +1,5 @@
 import { isJsonRecord } from '../../core/value/jsonFields';
-import { ValueObject } from '../../core/value/ValueObject';
+import { field, valueClass } from '../../core/value/valueClass';
 import { ApiMethod } from './ApiMethod';
 import { Endpoint, endpointOfWireId, wireIdOf } from './Endpoint';
 import { microServiceWireNames } from './MicroService';
@@ -9,16 +9,12 @@ import { microServiceWireNames } from './MicroService';
 const onTheApi = /^\/(?![/\\])/;
 
 /** One entry of the endpoint table: how to call one operation. */
-export class UrlResource extends ValueObject {
-  constructor(
-    readonly endpoint: Endpoint,
-    readonly method: ApiMethod,
-    /** The path below the API base address, with placeholders in braces. */
-    readonly urlTemplate: string,
-  ) {
-    super();
-  }
-
+export class UrlResource extends valueClass(
+  ['endpoint', field<Endpoint>()],
+  ['method', field<ApiMethod>()],
+  /** The path below the API base address, with placeholders in braces. */
+  ['urlTemplate', field<string>()],
+) {
   /**
    * Reads one entry of the back end's list. A name that matches no operation, or a template
    * that would leave the API, gives an entry for `unknown`, which serves no request.
@@ -42,10 +38,6 @@ export class UrlResource extends ValueObject {
       ApiMethod.parse(method.toLowerCase()) ?? ApiMethod.get,
       urlTemplate,
     );
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.endpoint, this.method, this.urlTemplate];
   }
 }
 

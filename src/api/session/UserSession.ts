@@ -1,20 +1,16 @@
-import { ValueObject } from '../../core/value/ValueObject';
+import { field, valueClass } from '../../core/value/valueClass';
 import { CurrentUser } from '../user';
 import { UserSessionDto } from './UserSessionDto';
 
 const noToken = '--';
 
 /** The signed-in user with the session's tokens, as state holders see it. */
-export class UserSession extends ValueObject {
-  constructor(
-    readonly user: CurrentUser,
-    /** "--" when the session has none. */
-    readonly accessToken: string,
-    readonly refreshToken: string,
-  ) {
-    super();
-  }
-
+export class UserSession extends valueClass(
+  ['user', field<CurrentUser>()],
+  /** "--" when the session has none. */
+  ['accessToken', field<string>()],
+  ['refreshToken', field<string>()],
+) {
   static fromDto(dto: UserSessionDto): UserSession {
     return new UserSession(
       dto.userInfo === null ? CurrentUser.empty() : CurrentUser.fromDto(dto.userInfo),
@@ -33,9 +29,5 @@ export class UserSession extends ValueObject {
 
   get storedRefreshToken(): string | null {
     return this.refreshToken === noToken ? null : this.refreshToken;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.user, this.accessToken, this.refreshToken];
   }
 }

@@ -1,18 +1,11 @@
-import { ValueObject } from '../../core/value/ValueObject';
+import { field, namedValueClass, valueClass } from '../../core/value/valueClass';
 import { ClaimDto, CurrentUserDto, ProfileImageDto, RoleDto } from './CurrentUserDto';
 import { unitSystemFromValue, unitSystemWireValue, UnitSystemCode } from './UnitSystemCode';
 import { parseUserRole, userRoleWireValue, type UserRole } from './UserRole';
 
 const noText = '--';
 
-export class Claim extends ValueObject {
-  constructor(
-    readonly type: string = noText,
-    readonly value: string = noText,
-  ) {
-    super();
-  }
-
+export class Claim extends valueClass(['type', field(noText)], ['value', field(noText)]) {
   static fromDto(dto: ClaimDto): Claim {
     return new Claim(dto.type ?? noText, dto.value ?? noText);
   }
@@ -20,20 +13,12 @@ export class Claim extends ValueObject {
   toDto(): ClaimDto {
     return new ClaimDto(this.type, this.value);
   }
-
-  protected get props(): readonly unknown[] {
-    return [this.type, this.value];
-  }
 }
 
-export class Role extends ValueObject {
-  constructor(
-    readonly code: UserRole,
-    readonly claims: readonly Claim[] = [],
-  ) {
-    super();
-  }
-
+export class Role extends valueClass(
+  ['code', field<UserRole>()],
+  ['claims', field<readonly Claim[]>([])],
+) {
   static fromDto(dto: RoleDto): Role {
     return new Role(
       parseUserRole(dto.code),
@@ -47,21 +32,13 @@ export class Role extends ValueObject {
       this.claims.map((claim) => claim.toDto()),
     );
   }
-
-  protected get props(): readonly unknown[] {
-    return [this.code, this.claims];
-  }
 }
 
 /** Where the user's photo is shown from: an address local to this page, never a token. */
-export class ProfileImage extends ValueObject {
-  constructor(
-    readonly url: string = '',
-    readonly headers: Readonly<Record<string, string>> | null = null,
-  ) {
-    super();
-  }
-
+export class ProfileImage extends valueClass(
+  ['url', field('')],
+  ['headers', field<Readonly<Record<string, string>> | null>(null)],
+) {
   static fromDto(dto: ProfileImageDto): ProfileImage {
     return new ProfileImage(dto.url ?? '', dto.headers);
   }
@@ -69,74 +46,26 @@ export class ProfileImage extends ValueObject {
   toDto(): ProfileImageDto {
     return new ProfileImageDto(this.url, this.headers);
   }
-
-  protected get props(): readonly unknown[] {
-    return [this.url, this.headers];
-  }
 }
 
-export interface CurrentUserProps {
-  readonly id: number;
-  readonly name: string;
-  readonly surname: string;
-  readonly email: string;
-  readonly deviceToken: string;
-  readonly userName: string;
-  readonly companyCode: string;
-  readonly countryCode: string;
-  readonly roles: readonly Role[];
-  readonly systemUnit: UnitSystemCode;
-  readonly selectedUserRole: UserRole | null;
-  readonly profileImage: ProfileImage | null;
-}
-
-/** The signed-in user as the screens see it. */
-export class CurrentUser extends ValueObject implements CurrentUserProps {
-  readonly id: number;
-  readonly name: string;
-  readonly surname: string;
-  readonly email: string;
-  readonly deviceToken: string;
-  readonly userName: string;
-  readonly companyCode: string;
-  readonly countryCode: string;
-  readonly roles: readonly Role[];
-  readonly systemUnit: UnitSystemCode;
-  readonly selectedUserRole: UserRole | null;
-  readonly profileImage: ProfileImage | null;
-
-  constructor(props: CurrentUserProps) {
-    super();
-    this.id = props.id;
-    this.name = props.name;
-    this.surname = props.surname;
-    this.email = props.email;
-    this.deviceToken = props.deviceToken;
-    this.userName = props.userName;
-    this.companyCode = props.companyCode;
-    this.countryCode = props.countryCode;
-    this.roles = props.roles;
-    this.systemUnit = props.systemUnit;
-    this.selectedUserRole = props.selectedUserRole;
-    this.profileImage = props.profileImage;
-  }
-
+/** The signed-in user as the screens see it; a field left out is as a session without a user. */
+export class CurrentUser extends namedValueClass(
+  ['id', field(-1)],
+  ['name', field(noText)],
+  ['surname', field(noText)],
+  ['email', field(noText)],
+  ['deviceToken', field(noText)],
+  ['userName', field(noText)],
+  ['companyCode', field(noText)],
+  ['countryCode', field(noText)],
+  ['roles', field<readonly Role[]>([])],
+  ['systemUnit', field<UnitSystemCode>(UnitSystemCode.unknown)],
+  ['selectedUserRole', field<UserRole | null>(null)],
+  ['profileImage', field<ProfileImage | null>(null)],
+) {
   /** The user of a session that stores none. */
   static empty(): CurrentUser {
-    return new CurrentUser({
-      id: -1,
-      name: noText,
-      surname: noText,
-      email: noText,
-      deviceToken: noText,
-      userName: noText,
-      companyCode: noText,
-      countryCode: noText,
-      roles: [],
-      systemUnit: UnitSystemCode.unknown,
-      selectedUserRole: null,
-      profileImage: null,
-    });
+    return new CurrentUser();
   }
 
   static fromDto(dto: CurrentUserDto): CurrentUser {
@@ -159,23 +88,6 @@ export class CurrentUser extends ValueObject implements CurrentUserProps {
   /** Every field is copied, defaults included; roles and units go back to wire values. */
   toDto(): CurrentUserDto {
     return new CurrentUserDto({
-      ...this.fields(),
-      roles: this.roles.map((role) => role.toDto()),
-      systemUnit: unitSystemWireValue(this.systemUnit),
-      profileImage: this.profileImage?.toDto() ?? null,
-    });
-  }
-
-  holdsRole(role: UserRole): boolean {
-    return this.roles.some((held) => held.code === role);
-  }
-
-  withPhoto(profileImage?: ProfileImage | null): CurrentUser {
-    return new CurrentUser({ ...this.fields(), profileImage: profileImage ?? this.profileImage });
-  }
-
-  private fields(): CurrentUserProps {
-    return {
       id: this.id,
       name: this.name,
       surname: this.surname,
@@ -184,15 +96,20 @@ export class CurrentUser extends ValueObject implements CurrentUserProps {
       userName: this.userName,
       companyCode: this.companyCode,
       countryCode: this.countryCode,
-      roles: this.roles,
-      systemUnit: this.systemUnit,
+      roles: this.roles.map((role) => role.toDto()),
+      systemUnit: unitSystemWireValue(this.systemUnit),
       selectedUserRole: this.selectedUserRole,
-      profileImage: this.profileImage,
-    };
+      profileImage: this.profileImage?.toDto() ?? null,
+    });
   }
 
-  protected get props(): readonly unknown[] {
-    const fields: Readonly<Record<string, unknown>> = { ...this.fields() };
-    return Object.values(fields);
+  holdsRole(role: UserRole): boolean {
+    return this.roles.some((held) => held.code === role);
+  }
+
+  withPhoto(profileImage?: ProfileImage | null): this {
+    return this.copyWith({ profileImage });
   }
 }
+
+export type CurrentUserProps = NonNullable<ConstructorParameters<typeof CurrentUser>[0]>;

@@ -27,7 +27,7 @@ export const jsonField = {
   /** A fraction is cut off. */
   wholeNumber: jsonKey(wholeNumberField),
   /** Entries whose values are not texts are left out. */
-  textMap: jsonKey(textMapField),
+  textMap: jsonKey<Readonly<Record<string, string>>>(textMapField),
   /** A nested transfer object. */
   object: <D extends JsonWritable>(type: JsonClass<D>) =>
     jsonKey(
