@@ -146,7 +146,7 @@ describe('SessionStateHolder.logout', () => {
     { emitState: false, revoke: false, outcome: Result.done(), emitted: 0 },
     { emitState: true, revoke: false, outcome: failed('x'), emitted: 0 },
   ])(
-    'forgets the user (emit $emitState, revoke $revoke, $outcome.isSuccess)',
+    'forgets the user and keeps the last session state (emit $emitState, revoke $revoke, $outcome.isSuccess)',
     async ({ emitState, revoke, outcome, emitted }) => {
       const { auth, holder, states } = fakeSessionHolder();
       auth.finishLoginAnswer = Result.success(sessionOf([UserRole.admin], UserRole.admin));
@@ -160,7 +160,7 @@ describe('SessionStateHolder.logout', () => {
       expect(auth.calls.at(-1)).toBe(`logout revoke=${String(revoke)}`);
       expect(holder.session).toBeNull();
       expect(holder.selectedUserRole).toBeNull();
-      expect(holder.lastSessionState).toBeNull();
+      expect(holder.lastSessionState).toBe(UserSessionState.expired);
       expect(states).toHaveLength(emitted);
       states.forEach((state) => {
         expect(state).toBeInstanceOf(LoggedOutState);

@@ -45,7 +45,10 @@ const companyRoles: readonly UserRole[] = [UserRole.support, UserRole.regionalSu
  * instance lives for the whole run; pages read the signed-in user from it.
  */
 export class SessionStateHolder extends AppStateHolder<SessionState> {
-  /** The last change of the session that the home shell was told of; null after sign-out. */
+  /**
+   * The last change of the session that the home shell was told of. Sign-out keeps it: it is
+   * why the user was signed out.
+   */
   lastSessionState: UserSessionState | null = null;
   private heldSession: UserSession | null = null;
   /**
@@ -151,7 +154,6 @@ export class SessionStateHolder extends AppStateHolder<SessionState> {
   async logout(emitState = true, revoke = true): Promise<void> {
     this.signOuts += 1;
     this.heldSession = null;
-    this.lastSessionState = null;
     const result = await this.useCases.logout.call(revoke);
     if (result.isSuccess && emitState) {
       this.emit(new LoggedOutState());

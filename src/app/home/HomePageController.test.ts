@@ -230,6 +230,8 @@ describe('HomePageController session loss', () => {
     expect(home.auth.calls).toContain('logout revoke=false');
     expect(states.at(-1)).toBeInstanceOf(LoggedOutState);
     expect(home.session.session).toBeNull();
+    // The sign-out it caused keeps the reason.
+    expect(home.session.lastSessionState).toBe(state);
   });
 
   it('keeps the session after a silent refresh, and does nothing once the page is gone', async () => {
