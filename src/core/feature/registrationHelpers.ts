@@ -36,16 +36,24 @@ export function registerPageController<D extends readonly unknown[]>(
 
 type UseCaseClass<C, R> = new (repository: R, logger: AppLogger) => C;
 
+function factoryOfUseCase<C, R>(
+  locator: ServiceLocator,
+  useCase: UseCaseClass<C, R>,
+  repository: Token<R>,
+): [Token<C>, () => C] {
+  return [
+    useCase,
+    () => new useCase(locator.get(repository), locator.get(AppLogger)),
+  ];
+}
+
 /** Registers a use case as a factory, built with its one repository and the logger. */
 export function registerUseCase<C, R>(
   locator: ServiceLocator,
   useCase: UseCaseClass<C, R>,
   repository: Token<R>,
 ): void {
-  locator.registerFactory(
-    useCase as unknown as Token<C>,
-    () => new useCase(locator.get(repository), locator.get(AppLogger)),
-  );
+  locator.registerFactory(...factoryOfUseCase(locator, useCase, repository));
 }
 
 /** The same, one instance for the whole run. */
@@ -54,8 +62,5 @@ export function registerSingleUseCase<C, R>(
   useCase: UseCaseClass<C, R>,
   repository: Token<R>,
 ): void {
-  locator.registerLazySingleton(
-    useCase as unknown as Token<C>,
-    () => new useCase(locator.get(repository), locator.get(AppLogger)),
-  );
+  locator.registerLazySingleton(...factoryOfUseCase(locator, useCase, repository));
 }

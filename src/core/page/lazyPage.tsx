@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from 'react';
-import { RetryableLoad, useRetryableLoad } from './RetryableLoad';
-import { RouteLoadFailure } from './RouteLoadFailure';
+import { LoadedView } from './LoadedView';
+import { RetryableLoad } from './RetryableLoad';
 
 /**
  * A page whose code is loaded the first time it is shown, so that each page is a chunk of its
@@ -12,15 +12,7 @@ export function lazyPage<Props extends object>(
 ): ComponentType<Props> {
   const module = new RetryableLoad(load);
   function LazyPage(props: Props) {
-    const state = useRetryableLoad(module);
-    switch (state.kind) {
-      case 'loading':
-        return null;
-      case 'failed':
-        return <RouteLoadFailure retry={state.retry} />;
-      case 'ready':
-        return createElement(state.value, props);
-    }
+    return <LoadedView load={module}>{(Page) => createElement(Page, props)}</LoadedView>;
   }
   return LazyPage;
 }
