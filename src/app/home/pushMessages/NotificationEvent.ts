@@ -1,17 +1,9 @@
-import { ValueObject } from '../../../core/value';
+import { field, valueClass } from '../../../core/value';
 import type { AppNotification } from './AppNotification';
 
 /** A notification on its way to the screen. */
-export class NotificationEvent extends ValueObject {
-  constructor(
-    readonly notification: AppNotification,
-    /** Set for a message that arrived while the app was in the foreground. */
-    readonly receivedWhileRunning: boolean,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.notification, this.receivedWhileRunning];
-  }
-}
+export class NotificationEvent extends valueClass(
+  ['notification', field<AppNotification>()],
+  /** Set for a message that arrived while the app was in the foreground. */
+  ['receivedWhileRunning', field<boolean>()],
+) {}
