@@ -228,6 +228,29 @@ describe('JSON answers', () => {
     expect(response.headers['content-encoding']).toBe('br');
     expect(JSON.parse(decoded(response))).toEqual(expect.any(Array));
   });
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', undefined],
+  ])(
+    'are compressed when the identity provider writes them itself too: %s → %s',
+    async (accept, encoding) => {
+      const server = await build('test');
+      const response = await server.inject({
+        method: 'GET',
+        url: '/idp/.well-known/openid-configuration',
+        headers: { 'accept-encoding': accept },
+      });
+
+      expect(response.statusCode).toBe(200);
+      expect(response.headers['content-encoding']).toBe(encoding);
+      expect(response.headers.vary).toMatch(/accept-encoding/i);
+      expect(Number(response.headers['content-length'])).toBe(response.rawPayload.length);
+      expect(JSON.parse(decoded(response))).toMatchObject({
+        token_endpoint: expect.any(String) as unknown,
+      });
+    },
+  );
 });
 
 describe('acceptedEncoding', () => {

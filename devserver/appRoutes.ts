@@ -1,6 +1,7 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { relative, sep } from 'node:path';
 import { promisify } from 'node:util';
-import { brotliCompress, constants, gzip } from 'node:zlib';
+import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync } from 'node:zlib';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerMode } from './options';
@@ -66,42 +67,77 @@ export function acceptedEncoding(header: string | undefined): Encoding | undefin
   return best;
 }
 
-function addVary(reply: FastifyReply, name: string): void {
-  const vary = reply.getHeader('vary');
+function withVary(vary: unknown, name: string): string {
   const names = typeof vary === 'string' ? vary.split(',').map((part) => part.trim()) : [];
-  if (!names.some((part) => part.toLowerCase() === name.toLowerCase())) {
-    void reply.header('vary', [...names, name].filter(Boolean).join(', '));
-  }
+  return names.some((part) => part.toLowerCase() === name.toLowerCase())
+    ? names.join(', ')
+    : [...names, name].filter(Boolean).join(', ');
 }
+
+function isLargeJson(type: unknown, body: string | Buffer): boolean {
+  return (
+    typeof type === 'string' &&
+    /[/+]json\b/.test(type) &&
+    Buffer.byteLength(body) >= compressJsonFrom
+  );
+}
+
+// A middling level: the answer is compressed while the client waits.
+const brotliLevel = { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } };
+const gzipLevel = { level: 6 };
 
 async function compressedJson(
   request: FastifyRequest,
   reply: FastifyReply,
   payload: unknown,
 ): Promise<unknown> {
-  const type = reply.getHeader('content-type');
   if (
     (typeof payload !== 'string' && !Buffer.isBuffer(payload)) ||
-    typeof type !== 'string' ||
-    !/[/+]json\b/.test(type) ||
     reply.hasHeader('content-encoding') ||
-    Buffer.byteLength(payload) < compressJsonFrom
+    !isLargeJson(reply.getHeader('content-type'), payload)
   ) {
     return payload;
   }
-  addVary(reply, 'Accept-Encoding');
+  void reply.header('vary', withVary(reply.getHeader('vary'), 'Accept-Encoding'));
   const encoding = acceptedEncoding(request.headers['accept-encoding']);
   if (encoding === undefined) {
     return payload;
   }
-  // A middling level: the answer is compressed while the client waits.
   const body =
-    encoding === 'br'
-      ? await brotli(payload, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
-      : await gzipped(payload, { level: 6 });
+    encoding === 'br' ? await brotli(payload, brotliLevel) : await gzipped(payload, gzipLevel);
   reply.removeHeader('content-length');
   void reply.header('content-encoding', encoding);
   return body;
+}
+
+/**
+ * The same for an answer written straight to the response, as the identity provider writes its
+ * own: the body it ends the response with is compressed then.
+ */
+export function compressJsonAnswer(request: IncomingMessage, response: ServerResponse): void {
+  const end = response.end.bind(response) as (...args: unknown[]) => ServerResponse;
+  response.end = ((...args: unknown[]) => {
+    const [body] = args;
+    if (
+      args.length === 1 &&
+      (typeof body === 'string' || Buffer.isBuffer(body)) &&
+      !response.headersSent &&
+      !response.hasHeader('content-encoding') &&
+      isLargeJson(response.getHeader('content-type'), body)
+    ) {
+      response.setHeader('vary', withVary(response.getHeader('vary'), 'Accept-Encoding'));
+      const encoding = acceptedEncoding(request.headers['accept-encoding']);
+      if (encoding !== undefined) {
+        // Small answers: compressing them in place costs less than handing them to a thread.
+        const compressed =
+          encoding === 'br' ? brotliCompressSync(body, brotliLevel) : gzipSync(body, gzipLevel);
+        response.setHeader('content-encoding', encoding);
+        response.setHeader('content-length', compressed.length);
+        return end(compressed);
+      }
+    }
+    return end(...args);
+  }) as ServerResponse['end'];
 }
 
 /**

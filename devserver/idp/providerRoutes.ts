@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import type { FastifyInstance } from 'fastify';
+import { compressJsonAnswer } from '../appRoutes';
 import type { IdentityProvider } from './identityProvider';
 
 /** Hands every other request under the mount path to the provider, body unread. */
@@ -18,6 +19,7 @@ export function providerRoutes(idp: IdentityProvider) {
       raw.originalUrl = url;
       raw.url = url.slice(idp.mountPath.length);
       reply.hijack();
+      compressJsonAnswer(raw, reply.raw);
       await handle(raw, reply.raw);
     });
     done();
