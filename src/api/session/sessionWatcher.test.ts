@@ -8,6 +8,7 @@ import { newDevice, sessionApp } from './__fixtures__/sessionApp';
 import { CurrentUserDto, RoleDto } from '../user';
 import { UserSessionDto } from './UserSessionDto';
 import { UserSessionState } from './UserSessionState';
+import { flush } from '../../test/flush';
 
 const origin = 'https://app.example.test';
 
@@ -47,27 +48,23 @@ async function signedInApp() {
   return { app, oauth, answers, states };
 }
 
-async function settle(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 describe('the session watcher', () => {
   it('handles two 401s one after the other, one refresh each, in order', async () => {
     const { app, oauth, answers, states } = await signedInApp();
 
     refuse(app.apiClient, ApiErrorType.unauthorized);
     refuse(app.apiClient, ApiErrorType.unauthorized);
-    await settle();
+    await flush();
     expect(oauth.tokenRequests.map((request) => request.refreshToken)).toEqual(['refresh-0']);
 
     answers[0]?.(new OAuthError('token_failed', 'invalid_grant'));
-    await settle();
+    await flush();
     // The second refresh starts only once the first has ended.
     expect(states).toEqual([UserSessionState.expired]);
     expect(oauth.tokenRequests).toHaveLength(2);
 
     answers[1]?.({ accessToken: 'access-1', refreshToken: 'refresh-1' });
-    await settle();
+    await flush();
     expect(states).toEqual([UserSessionState.expired, UserSessionState.refreshed]);
   });
 
@@ -96,8 +93,8 @@ describe('the session watcher', () => {
     oauth.tokenAnswer = answer;
 
     refuse(app.apiClient, ApiErrorType.unauthorized);
-    await settle();
-    await settle();
+    await flush();
+    await flush();
 
     expect(states).toEqual([state]);
     const session = (await app.store.loadUserSession()).value;
@@ -115,7 +112,7 @@ describe('the session watcher', () => {
 
     refuse(app.apiClient, ApiErrorType.forbidden, details);
     refuse(app.apiClient, ApiErrorType.notFound);
-    await settle();
+    await flush();
 
     expect(states).toEqual(expected);
     expect(oauth.tokenRequests).toHaveLength(0);
@@ -129,7 +126,7 @@ describe('the session watcher', () => {
     unsubscribe();
 
     refuse(app.apiClient, ApiErrorType.forbidden, { code: 'user deactivated' });
-    await settle();
+    await flush();
 
     expect(states).toEqual([]);
     expect(await app.store.loadUserSession()).toEqual(

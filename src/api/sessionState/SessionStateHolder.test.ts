@@ -18,6 +18,7 @@ import {
   LoginResultState,
   SessionLoadingState,
 } from './SessionState';
+import { flush } from '../../test/flush';
 
 const callback = new LoginCallback('http://app.test/login-callback?code=x&state=y');
 
@@ -28,10 +29,6 @@ function failed(message: string): Result<void> {
 /** An answer that never comes. */
 function pending<T>(): Promise<Result<T>> {
   return new Promise(() => undefined);
-}
-
-function flush(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 describe('SessionStateHolder sign-in', () => {

@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { opened, renderModalHost, settle, tap } from '../../shared/ui/modal/__fixtures__/modalHost';
+import { opened, renderModalHost, tap } from '../../shared/ui/modal/__fixtures__/modalHost';
 import { ModalServiceImpl } from '../../shared/ui/modal';
 import { ModalPermissionSettingsDialog } from './ModalPermissionSettingsDialog';
+import { flush } from '../../test/flush';
 
 const texts = {
   title: 'Location access',
@@ -36,7 +37,7 @@ describe('ModalPermissionSettingsDialog', () => {
     expect(screen.getByRole('heading', { name: 'Location access' })).toBeVisible();
     expect(screen.getByText('Allow location access in the site settings.')).toBeVisible();
     tap(screen.getByRole('button', { name: 'Open settings' }));
-    await settle();
+    await flush();
 
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(outcome.settled).toBe(false);
@@ -62,7 +63,7 @@ describe('ModalPermissionSettingsDialog', () => {
     const { names, closing, onConfirm, outcome } = showDialog();
 
     close(closing);
-    await settle();
+    await flush();
 
     expect(outcome.settled).toBe(true);
     expect(names()).toEqual(['home']);

@@ -14,6 +14,7 @@ import { FakeSettingsDialog } from './__fixtures__/FakeSettingsDialog';
 import { PermissionPrompter } from './PermissionPrompter';
 import { PermissionServiceImpl } from './PermissionServiceImpl';
 import type { PermissionType } from './PermissionType';
+import { flush } from '../../test/flush';
 
 // Names start upper-case so that the lower-casing into the body shows.
 const texts = {
@@ -77,12 +78,8 @@ function prompterWith({
 }
 
 /** Lets every pending promise chain run. */
-function settled() {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 async function dialogOpened(dialog: FakeSettingsDialog) {
-  await settled();
+  await flush();
   expect(dialog.isOpen).toBe(true);
 }
 
@@ -189,7 +186,7 @@ describe('PermissionPrompter.run', () => {
     const flow = prompt.ask();
     await dialogOpened(prompt.dialog);
     prompt.dialog.confirm();
-    await settled();
+    await flush();
     expect(prompt.platform.settingsOpened).toBe(1);
     expect(prompt.dialog.isOpen).toBe(true);
 
@@ -205,10 +202,10 @@ describe('PermissionPrompter.run', () => {
     const flow = prompt.ask();
     await dialogOpened(prompt.dialog);
     prompt.dialog.confirm();
-    await settled();
+    await flush();
     expect(prompt.platform.settingsOpened).toBe(1);
     prompt.platform.changeOutside('location', 'permanentlyDenied');
-    await settled();
+    await flush();
     expect(prompt.dialog.isOpen).toBe(true);
 
     prompt.dialog.cancel();
@@ -222,7 +219,7 @@ describe('PermissionPrompter.run', () => {
     const flow = prompt.ask();
     await dialogOpened(prompt.dialog);
     prompt.platform.changeOutside('location', 'granted');
-    await settled();
+    await flush();
     // Not sent to the settings from this dialog, so it waits for the user.
     expect(prompt.dialog.isOpen).toBe(true);
 

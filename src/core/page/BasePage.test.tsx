@@ -12,6 +12,7 @@ import {
 import { BasePage } from './BasePage';
 import { PageServicesContext } from './PageServices';
 import { usePageController } from './PageControllerScope';
+import { flush } from '../../test/flush';
 
 function setVisibility(state: DocumentVisibilityState): void {
   Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
@@ -23,12 +24,6 @@ function setVisibility(state: DocumentVisibilityState): void {
 function fire(type: 'blur' | 'focus' | 'pagehide'): void {
   act(() => {
     window.dispatchEvent(new Event(type));
-  });
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await Promise.resolve();
   });
 }
 
@@ -64,7 +59,7 @@ describe('BasePage lifecycle', () => {
     await act(async () => {
       await harness.router.navigateAsRoot('home');
     });
-    await settle();
+    await flush();
 
     expect(withoutHash(harness.log.steps)).toEqual([
       'onStart',
@@ -139,9 +134,9 @@ describe('BasePage lifecycle', () => {
         </PageServicesContext>
       </StrictMode>,
     );
-    await settle();
+    await flush();
     unmount();
-    await settle();
+    await flush();
 
     expect(withoutHash(harness.log.steps)).toEqual([
       'onStart',

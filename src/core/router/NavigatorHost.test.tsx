@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pressBrowserBack } from '../../test/settle';
+import { pressBrowserBack } from '../../test/flush';
 import { recordingRouter } from './__fixtures__/testRoutes';
 import type { AppRouter } from './AppRouter';
 import type { RouteName } from './RouteNames';

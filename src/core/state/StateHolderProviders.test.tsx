@@ -12,6 +12,7 @@ import {
   type StateHolderProviderProps,
 } from './StateHolderProviders';
 import { useStateHolder } from './useStateHolder';
+import { flush } from '../../test/flush';
 
 class SessionHolder extends AppListHolder {}
 class TasksHolder extends AppListHolder {}
@@ -59,12 +60,6 @@ const providers: [string, Provider][] = [
 ];
 
 /** Lets the deferred close of a removed provider run. */
-function settle(): Promise<void> {
-  return new Promise((resolve) => {
-    setTimeout(resolve, 0);
-  });
-}
-
 describe.each(providers)('%s', (_name, Provider) => {
   it('gives two readers one holder, built once', () => {
     const { create, requested } = holderFactories();
@@ -117,7 +112,7 @@ describe('holder lifetimes when the provider is removed', () => {
     );
 
     unmount();
-    await settle();
+    await flush();
 
     expect(built).toHaveLength(1);
     expect(built[0]?.isClosed).toBe(closes);
@@ -136,7 +131,7 @@ describe('holder lifetimes when the provider is removed', () => {
         </StateHolderProvider>
       </StrictMode>,
     );
-    await settle();
+    await flush();
     const holder = built[0] as FilterHolder;
 
     expect(holder.isClosed).toBe(false);
@@ -146,7 +141,7 @@ describe('holder lifetimes when the provider is removed', () => {
     expect(screen.getByText('success')).toBeInTheDocument();
 
     unmount();
-    await settle();
+    await flush();
     expect(holder.isClosed).toBe(true);
   });
 
@@ -169,7 +164,7 @@ describe('holder lifetimes when the provider is removed', () => {
     );
 
     unmount();
-    await settle();
+    await flush();
 
     expect(lookup?.read(SessionHolder).isClosed).toBe(true);
     expect(lookup?.read(TasksHolder).isClosed).toBe(true);

@@ -6,12 +6,9 @@ import {
   type VisibilitySource,
 } from './BrowserPermissionPlatform';
 import type { PlatformPermission, PlatformPermissionStatus } from './PermissionPlatform';
+import { flush } from '../../test/flush';
 
 /** Lets every pending promise chain run. */
-function settled() {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 type BrowserStates = Partial<Record<PermissionName, PermissionState | 'unsupported'>>;
 
 /** A Permissions API whose states tests set; 'unsupported' names make `query` throw. */
@@ -284,7 +281,7 @@ describe('BrowserPermissionPlatform.request', () => {
       geolocation: { getCurrentPosition },
     });
     const answering = platform.request(['notification', 'location']);
-    await settled();
+    await flush();
     expect(getCurrentPosition).not.toHaveBeenCalled();
 
     answerNotifications('granted');
@@ -320,7 +317,7 @@ describe('BrowserPermissionPlatform.watch', () => {
       'location',
       listener,
     );
-    await settled();
+    await flush();
 
     visibility.show('hidden');
     expect(listener).not.toHaveBeenCalled();
@@ -339,7 +336,7 @@ describe('BrowserPermissionPlatform.watch', () => {
     const permissions = permissionsApi({ camera: 'denied' });
     const listener = vi.fn();
     new BrowserPermissionPlatform({ permissions }).watch('camera', listener)();
-    await settled();
+    await flush();
     permissions.statuses.get('camera')?.dispatchEvent(new Event('change'));
     expect(listener).not.toHaveBeenCalled();
   });

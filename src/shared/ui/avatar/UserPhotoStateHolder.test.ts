@@ -2,15 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { recordStates } from '../../../core/state/__fixtures__/sampleHolders';
 import { PendingPhotoRepository, photoHolderOver } from './__fixtures__/photoFakes';
 import { UserPhotoFailedState, UserPhotoLoadedState, type UserPhotoState } from './UserPhotoState';
+import { flush } from '../../../test/flush';
 
 function kinds(states: readonly UserPhotoState[]): string[] {
   return states.map((state) =>
     state instanceof UserPhotoLoadedState ? `loaded ${state.image.url}` : state.kind,
   );
-}
-
-async function settle(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 describe('UserPhotoStateHolder', () => {
@@ -20,7 +17,7 @@ describe('UserPhotoStateHolder', () => {
     const states = recordStates(holder);
 
     const loaded = holder.load(7);
-    await settle();
+    await flush();
     repository.pending[0]!.succeed();
 
     expect(await loaded).toBe(true);
@@ -37,7 +34,7 @@ describe('UserPhotoStateHolder', () => {
     const states = recordStates(holder);
 
     const loaded = holder.load(7);
-    await settle();
+    await flush();
     repository.pending[0]!.fail();
 
     expect(await loaded).toBe(false);
@@ -50,7 +47,7 @@ describe('UserPhotoStateHolder', () => {
     const states = recordStates(holder);
 
     const loaded = holder.load(7);
-    await settle();
+    await flush();
     holder.close();
     repository.pending[0]!.succeed();
     await loaded;
@@ -66,7 +63,7 @@ describe('UserPhotoStateHolder', () => {
 
     const first = holder.load(7);
     const second = holder.load(8);
-    await settle();
+    await flush();
     repository.pending[1]!.succeed();
     await second;
     repository.pending[0]!.succeed();
@@ -85,11 +82,11 @@ describe('UserPhotoStateHolder', () => {
     const states = recordStates(holder);
 
     const first = holder.load(7);
-    await settle();
+    await flush();
     repository.pending[0]!.succeed();
     await first;
     const next = holder.load(7);
-    await settle();
+    await flush();
     repository.pending[1]![second]();
     await next;
 

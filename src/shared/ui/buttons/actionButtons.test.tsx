@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithAppTheme } from '../__fixtures__/renderWithAppTheme';
-import { pressBrowserBack, renderModalHost, settle } from '../modal/__fixtures__/modalHost';
+import { renderModalHost } from '../modal/__fixtures__/modalHost';
 import { ModalServiceImpl } from '../modal';
 import { renderWithPageServices } from './__fixtures__/renderWithPageServices';
 import { ApplyButton } from './ApplyButton';
@@ -11,6 +11,7 @@ import { CloseOverlayButton } from './CloseOverlayButton';
 import { FilterButtonWithCount } from './FilterButtonWithCount';
 import { MoreActionsButton } from './MoreActionsButton';
 import { RatingStar } from './RatingStar';
+import { flush, pressBrowserBack } from '../../../test/flush';
 
 const primary = '#E58E1A';
 const muted = '#9B9B9B';
@@ -100,7 +101,7 @@ describe('sheets and routes', () => {
       'a tap beside it',
       async () => {
         fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
-        await settle();
+        await flush();
       },
     ],
     ['the browser back button', pressBrowserBack],
@@ -112,7 +113,7 @@ describe('sheets and routes', () => {
         fireEvent.pointerDown(handle, { pointerId: 1, clientY: 100 });
         fireEvent.pointerMove(handle, { pointerId: 1, clientY: 700 });
         fireEvent.pointerUp(handle, { pointerId: 1, clientY: 700 });
-        await settle();
+        await flush();
       },
     ],
   ])('MoreActionsButton is highlighted while its sheet is open, until %s', async (_way, close) => {
@@ -145,7 +146,7 @@ describe('sheets and routes', () => {
         });
     });
     fireEvent.click(screen.getByRole('button', { name: 'Close camera' }));
-    await settle();
+    await flush();
     expect(closed).toBe(true);
     expect(names()).toEqual(['home']);
   });

@@ -6,15 +6,11 @@ import teskSomethingWentWrong from '../../../assets/images/tesk/something_went_w
 import { testAppConfig } from '../../../test/testAppConfig';
 import { showSlideUpModal } from '../modal';
 import { opened } from '../modal/__fixtures__/modalHost';
-import {
-  pressBrowserBack,
-  renderPageHarness,
-  settle,
-  type PageHarness,
-} from '../overlay/__fixtures__/pageHarness';
+import { renderPageHarness, type PageHarness } from '../overlay/__fixtures__/pageHarness';
 import { buildFailureDialog } from './buildFailureDialog';
 import { showGenericFailureDialog } from './showGenericFailureDialog';
 import { showLoadingPageFailedDialog } from './showLoadingPageFailedDialog';
+import { flush, pressBrowserBack } from '../../../test/flush';
 
 let harness: PageHarness;
 
@@ -40,7 +36,7 @@ async function closeBy(way: 'close icon' | 'system back'): Promise<void> {
     return;
   }
   tap('Close');
-  await settle();
+  await flush();
 }
 
 describe('buildFailureDialog', () => {
@@ -65,7 +61,7 @@ describe('buildFailureDialog', () => {
     expect(screen.getByText('The file could not be made.')).toHaveStyle({ textAlign: 'center' });
     expect(screen.getByRole('presentation')).toHaveStyle({ width: '120px', height: '135px' });
     tap('Understood');
-    await settle();
+    await flush();
 
     // The button closes only the dialog, never the page, and then acts.
     expect(outcome.settled).toBe(true);
@@ -133,7 +129,7 @@ describe('showGenericFailureDialog', () => {
     expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
     expect(screen.getByText('That did not work.')).toBeVisible();
     tap('Got it');
-    await settle();
+    await flush();
 
     expect(outcome.settled).toBe(true);
     expect(harness.names()).toEqual(['home', 'list']);
@@ -158,7 +154,7 @@ describe('showLoadingPageFailedDialog', () => {
     const second = opened(() =>
       showLoadingPageFailedDialog(harness.modals, harness.context, secondRetry),
     );
-    await settle();
+    await flush();
 
     expect(harness.names()).toEqual(['home', 'list', null]);
     expect(screen.getByText('This page could not be loaded.')).toBeVisible();
@@ -166,7 +162,7 @@ describe('showLoadingPageFailedDialog', () => {
     expect(first.settled).toBe(false);
 
     tap('Try again');
-    await settle();
+    await flush();
 
     expect(first.settled).toBe(true);
     expect(firstRetry).toHaveBeenCalledOnce();
@@ -193,11 +189,11 @@ describe('showLoadingPageFailedDialog', () => {
   it('shows the dialog again for a failure after the first one was closed', async () => {
     opened(() => showLoadingPageFailedDialog(harness.modals, harness.context, vi.fn()));
     tap('Try again');
-    await settle();
+    await flush();
 
     const retry = vi.fn();
     opened(() => showLoadingPageFailedDialog(harness.modals, harness.context, retry));
-    await settle();
+    await flush();
 
     expect(harness.names()).toEqual(['home', 'list', null]);
     tap('Try again');
@@ -211,11 +207,11 @@ describe('showLoadingPageFailedDialog', () => {
     act(() => {
       void harness.router.navigateAsRoot('home');
     });
-    await settle();
+    await flush();
     expect(removed.settled).toBe(true);
 
     opened(() => showLoadingPageFailedDialog(harness.modals, harness.context, vi.fn()));
-    await settle();
+    await flush();
 
     expect(harness.names()).toEqual(['home', null]);
   });

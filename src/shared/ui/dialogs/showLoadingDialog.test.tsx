@@ -10,6 +10,7 @@ import {
 import { renderWithAppTheme } from '../__fixtures__/renderWithAppTheme';
 import { ModalServiceImpl } from '../modal';
 import { showLoadingDialog } from './showLoadingDialog';
+import { flush } from '../../../test/flush';
 
 /** The navigator over a "login" page, with the services the dialog is opened with. */
 function renderLoginPage() {
@@ -23,12 +24,6 @@ function renderLoginPage() {
     modals: new ModalServiceImpl(),
     names: () => router.navigator.entries.map((entry) => entry.name),
   };
-}
-
-async function flush(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 describe('showLoadingDialog', () => {

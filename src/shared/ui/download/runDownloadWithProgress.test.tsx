@@ -2,17 +2,13 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../core/usecase/Result';
 import { showModalRoute } from '../modal';
-import {
-  pending,
-  renderPageHarness,
-  settle,
-  type PageHarness,
-} from '../overlay/__fixtures__/pageHarness';
+import { pending, renderPageHarness, type PageHarness } from '../overlay/__fixtures__/pageHarness';
 import { showToast } from '../../../core/toast';
 import { DownloadManagementStateHolder } from './DownloadManagementStateHolder';
 import { DownloadManagementStateType } from './DownloadManagementStateType';
 import { downloadPollInterval, runDownloadWithProgress } from './runDownloadWithProgress';
 import { useDownloadInProgress } from './useDownloadInProgress';
+import { flush } from '../../../test/flush';
 
 const message = 'Downloading the export…';
 
@@ -103,7 +99,7 @@ describe('runDownloadWithProgress', () => {
 
     const saved = Result.success('/downloads/Machines-Export.csv');
     download.resolve(saved);
-    await settle();
+    await flush();
 
     expect(downloads.state.type).toBe(DownloadManagementStateType.downloadFinished);
     expect(banner()).toBeNull();
@@ -131,7 +127,7 @@ describe('runDownloadWithProgress', () => {
 
     const saved = Result.success('/downloads/contract.pdf');
     download.resolve(saved);
-    await settle();
+    await flush();
 
     expect(downloads.state.type).toBe(DownloadManagementStateType.downloadFinished);
     expect(onDone).toHaveBeenCalledExactlyOnceWith(saved);
@@ -144,7 +140,7 @@ describe('runDownloadWithProgress', () => {
     const error = new Error('disk full');
 
     download.reject(error);
-    await settle();
+    await flush();
 
     expect(banner()).toBeNull();
     expect(downloads.state.type).toBe(DownloadManagementStateType.downloadFinished);

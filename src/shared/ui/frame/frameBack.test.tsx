@@ -12,7 +12,7 @@ import {
   useRouteScope,
 } from '../../../core/router';
 import { RecordingTelemetryClient } from '../../../platform/telemetry';
-import { pressBrowserBack, settle } from '../../../test/settle';
+import { flush, pressBrowserBack } from '../../../test/flush';
 import { renderWithAppTheme } from '../__fixtures__/renderWithAppTheme';
 import { AppPageScaffold } from './AppPageScaffold';
 
@@ -119,7 +119,7 @@ describe('leaving a pushed page with the frame buttons', () => {
       expect(title).toHaveStyle({ marginLeft: '0px' });
 
       tapButton(button);
-      await settle();
+      await flush();
 
       expect(names()).toEqual(left ? ['home'] : ['home', 'details']);
       expect(onBack).toHaveBeenCalledTimes(left ? 1 : 0);
@@ -136,7 +136,7 @@ describe('leaving a pushed page with the frame buttons', () => {
     push({ onBack, [replacement]: own });
 
     tapButton(button);
-    await settle();
+    await flush();
 
     expect(own).toHaveBeenCalledTimes(1);
     expect(names()).toEqual(['home', 'details']);

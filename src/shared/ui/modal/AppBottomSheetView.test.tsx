@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ClosingView, opened, renderModalHost, settle } from './__fixtures__/modalHost';
+import { ClosingView, opened, renderModalHost } from './__fixtures__/modalHost';
 import { AppSheetController } from '../../../core/modal/AppSheetController';
 import { ModalServiceImpl } from './ModalServiceImpl';
 import { testTheme } from '../__fixtures__/renderWithAppTheme';
+import { flush } from '../../../test/flush';
 
 const primary = testTheme.palette.primary.main;
 
@@ -31,7 +32,7 @@ async function dragHandle(by: number): Promise<void> {
   fireEvent.pointerMove(handle(), { pointerId: 1, clientY: 400 + by / 2 });
   fireEvent.pointerMove(handle(), { pointerId: 1, clientY: 400 + by });
   fireEvent.pointerUp(handle(), { pointerId: 1, clientY: 400 + by });
-  await settle();
+  await flush();
 }
 
 function openSheet(controller?: AppSheetController) {
@@ -95,7 +96,7 @@ describe('app bottom sheet', () => {
     act(() => {
       controller.close('from code');
     });
-    await settle();
+    await flush();
     expect(outcome).toEqual({ settled: true, value: 'from code' });
     act(() => {
       vi.advanceTimersByTime(250);

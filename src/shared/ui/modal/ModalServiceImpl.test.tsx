@@ -1,17 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  ClosingView,
-  opened,
-  pressBrowserBack,
-  renderModalHost,
-  settle,
-  tap,
-} from './__fixtures__/modalHost';
+import { ClosingView, opened, renderModalHost, tap } from './__fixtures__/modalHost';
 import type { ModalContext } from '../../../core/modal/ModalContext';
 import { showAppBottomSheet, showModalRoute, showSlideUpModal } from './modalRoutes';
 import { ModalServiceImpl } from './ModalServiceImpl';
+import { flush, pressBrowserBack } from '../../../test/flush';
 
 type Open = (modals: ModalServiceImpl, context: ModalContext, view: ReactNode) => Promise<unknown>;
 
@@ -51,7 +45,7 @@ describe('ModalServiceImpl', () => {
     expect(outcome.settled).toBe(false);
 
     tap(screen.getByRole('button', { name: 'done' }));
-    await settle();
+    await flush();
 
     expect(outcome).toEqual({ settled: true, value: { picked: 7 } });
     expect(names()).toEqual(['home']);
@@ -79,7 +73,7 @@ describe('ModalServiceImpl', () => {
     const dismiss = screen.queryByRole('button', { name: 'Dismiss' });
     expect(dismiss !== null).toBe(closes);
     tap(dismiss ?? screen.getByRole('dialog').previousElementSibling ?? document.body);
-    await settle();
+    await flush();
 
     expect(outcome).toEqual({ settled: closes, value: undefined });
     expect(names()).toEqual(closes ? ['home'] : ['home', null]);
@@ -150,11 +144,11 @@ describe('ModalServiceImpl', () => {
     );
     await pressBrowserBack();
     tap(screen.getByRole('dialog').previousElementSibling ?? document.body);
-    await settle();
+    await flush();
     expect(outcome.settled).toBe(false);
 
     tap(screen.getByRole('button', { name: 'done' }));
-    await settle();
+    await flush();
 
     expect(outcome).toEqual({ settled: true, value: 'finished' });
     expect(names()).toEqual(['home']);
@@ -171,7 +165,7 @@ describe('ModalServiceImpl', () => {
     });
 
     tap(done);
-    await settle();
+    await flush();
 
     expect(outcome.settled).toBe(false);
     expect(names()).toEqual(['home', null, 'list']);

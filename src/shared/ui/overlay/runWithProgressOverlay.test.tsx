@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../core/usecase/Result';
-import { pending, renderPageHarness, settle, type PageHarness } from './__fixtures__/pageHarness';
+import { pending, renderPageHarness, type PageHarness } from './__fixtures__/pageHarness';
 import { runWithProgressOverlay, type ProgressOverlayOptions } from './runWithProgressOverlay';
+import { flush } from '../../../test/flush';
 
 let harness: PageHarness;
 
@@ -68,7 +69,7 @@ describe('runWithProgressOverlay', () => {
       expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
 
       operation.resolve(result);
-      await settle();
+      await flush();
 
       expect(harness.names()).toEqual(['home']);
       expect(toastText()).toBe(toast);
@@ -85,7 +86,7 @@ describe('runWithProgressOverlay', () => {
     const error = new Error('socket closed');
 
     operation.reject(error);
-    await settle();
+    await flush();
 
     expect(harness.names()).toEqual(['home']);
     expect(outcome).toEqual({ settled: true, error });
@@ -100,7 +101,7 @@ describe('runWithProgressOverlay', () => {
 
     harness.leavePage();
     operation.resolve(true);
-    await settle();
+    await flush();
 
     // Whatever is on top now is not this page's to close.
     expect(harness.names()).toEqual(['home', null]);
@@ -112,11 +113,11 @@ describe('runWithProgressOverlay', () => {
   it('answers only after onDone has finished', async () => {
     const done = pending<undefined>();
     const outcome = run(Promise.resolve(true), { onDone: () => done.promise });
-    await settle();
+    await flush();
     expect(outcome.settled).toBe(false);
 
     done.resolve(undefined);
-    await settle();
+    await flush();
 
     expect(outcome.settled).toBe(true);
   });
@@ -131,7 +132,7 @@ describe('runWithProgressOverlay', () => {
 
     for (const [step, index] of ends.entries()) {
       operations[index]!.resolve(true);
-      await settle();
+      await flush();
       expect(outcomes[index]!.settled).toBe(true);
       expect(harness.names()).toHaveLength(2 - step);
     }

@@ -1,13 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showSlideUpModal } from '../modal';
-import {
-  pressBrowserBack,
-  renderPageHarness,
-  settle,
-  type PageHarness,
-} from '../overlay/__fixtures__/pageHarness';
+import { renderPageHarness, type PageHarness } from '../overlay/__fixtures__/pageHarness';
 import { ActionPage, type ActionPageProps } from './ActionPage';
+import { flush, pressBrowserBack } from '../../../test/flush';
 
 let harness: PageHarness;
 
@@ -67,7 +63,7 @@ describe('ActionPage', () => {
       way: 'the close icon',
       close: async () => {
         tap('Close');
-        await settle();
+        await flush();
       },
       leaves: 1,
       primaries: 0,
@@ -78,7 +74,7 @@ describe('ActionPage', () => {
       way: 'the primary button that closes',
       close: async () => {
         tap('Remove');
-        await settle();
+        await flush();
       },
       leaves: 0,
       primaries: 1,
@@ -88,7 +84,7 @@ describe('ActionPage', () => {
       way: 'the secondary button',
       close: async () => {
         tap('Keep');
-        await settle();
+        await flush();
       },
       leaves: 0,
       primaries: 0,
@@ -129,7 +125,7 @@ describe('ActionPage', () => {
 
     expect(screen.getByRole('button', { name: 'Remove' })).toBeEnabled();
     tap('Remove');
-    await settle();
+    await flush();
 
     expect(outcome.settled).toBe(true);
     expect(onLeave).not.toHaveBeenCalled();
@@ -140,7 +136,7 @@ describe('ActionPage', () => {
     const outcome = openActionPage({ onPrimary });
 
     tap('Remove');
-    await settle();
+    await flush();
 
     expect(onPrimary).toHaveBeenCalledOnce();
     expect(outcome.settled).toBe(false);

@@ -4,8 +4,6 @@ import { NavigatorHost } from '../../../../core/router';
 import { renderWithAppTheme } from '../../__fixtures__/renderWithAppTheme';
 import { useCloseModal } from '../useCloseModal';
 
-export { pressBrowserBack, settle } from '../../../../test/settle';
-
 /** A view that closes its modal with the value when its button is pressed. */
 export function ClosingView({ value }: { value: unknown }) {
   const close = useCloseModal();

@@ -5,7 +5,7 @@ import { NavigatorHost } from '../../../../core/router';
 import { AppStateHoldersProvider, type StateHolder } from '../../../../core/state';
 import { pageContextOf, providedHolders } from '../../../../core/page/__fixtures__/pageContext';
 import { ToastOverlay, ToastOverlayHost } from '../../../../platform/toast';
-import { settle } from '../../../../test/settle';
+import { flush } from '../../../../test/flush';
 import { renderWithAppTheme } from '../../__fixtures__/renderWithAppTheme';
 import { ModalServiceImpl } from '../../modal';
 import { ViewOverlay } from '../../../../core/overlay/ViewOverlay';
@@ -13,7 +13,6 @@ import { ViewOverlayHost } from '../ViewOverlayHost';
 
 /** An operation the test ends by hand. */
 export { deferred as pending } from '../../../../test/deferred';
-export { pressBrowserBack, settle } from '../../../../test/settle';
 
 export const harnessTexts: Readonly<Record<string, string>> = {
   text_loading: 'Loading',
@@ -79,7 +78,7 @@ export function renderPageHarness({
           router.navigator.pop();
         });
       }
-      await settle();
+      await flush();
     },
   };
 }
