@@ -43,6 +43,12 @@ export class ServiceContainer {
     return this.registrations.has(token);
   }
 
+  /** Forgets every registration and every instance built. */
+  reset(): void {
+    this.registrations.clear();
+    this.singletons.clear();
+  }
+
   resolve(token: Token<unknown>, param: unknown): unknown {
     const registration = this.registrations.get(token);
     if (registration === undefined) {

@@ -95,6 +95,24 @@ describe('ServiceLocator', () => {
     expect(locator.get(Logger).id).toBe(2);
   });
 
+  it('forgets registrations and singletons on reset, and takes the same types again', () => {
+    const locator = new ServiceLocator();
+    let created = 0;
+    const register = () => {
+      locator.registerLazySingleton(Logger, () => new Logger(++created));
+    };
+    register();
+    const before = locator.get(Logger);
+
+    locator.reset();
+
+    expect(locator.isRegistered(Logger)).toBe(false);
+    expect(() => locator.get(Logger)).toThrow(NotRegisteredError);
+    register();
+    expect(locator.get(Logger)).not.toBe(before);
+    expect(locator.get(Logger).id).toBe(2);
+  });
+
   it('names the chain when a registration depends on itself', () => {
     const locator = new ServiceLocator();
     locator.registerLazySingleton(Logger, () => {

@@ -25,6 +25,11 @@ export class ServiceLocator {
   isRegistered(token: Token<unknown>): boolean {
     return this.container.isRegistered(token);
   }
+
+  /** Empties the container, for a test to fill afresh; the app fills it once and keeps it. */
+  reset(): void {
+    this.container.reset();
+  }
 }
 
 /** The container of the run, filled once by `configureDependencies`. */
