@@ -1,20 +1,13 @@
-import { ValueObject } from '../../../core/value/ValueObject';
+import { field, valueClass } from '../../../core/value/valueClass';
 
 /** A time of day without a date. */
-export class HourMinute extends ValueObject {
-  constructor(
-    readonly hour: number,
-    readonly minute: number,
-  ) {
-    super();
+export class HourMinute extends valueClass(['hour', field<number>()], ['minute', field<number>()]) {
+  constructor(hour: number, minute: number) {
     // Parsers check their input first; a value out of range here is a programming error.
     if (!isWholeIn(hour, 23) || !isWholeIn(minute, 59)) {
       throw new RangeError(`No time of day has hour ${hour} and minute ${minute}`);
     }
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.hour, this.minute];
+    super(hour, minute);
   }
 }
 

@@ -1,12 +1,7 @@
-import { ValueObject } from '../../../core/value/ValueObject';
+import { field, valueClass } from '../../../core/value/valueClass';
 import type { DownloadManagementStateType } from './DownloadManagementStateType';
 
-export class DownloadManagementState extends ValueObject {
-  constructor(readonly type: DownloadManagementStateType) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.type];
-  }
-}
+export class DownloadManagementState extends valueClass([
+  'type',
+  field<DownloadManagementStateType>(),
+]) {}
