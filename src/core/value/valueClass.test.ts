@@ -159,7 +159,8 @@ describe('a transfer object', () => {
     ],
   ])('reads %s and writes every key back, nulls included', (_case, json, written) => {
     const cart = CartDto.fromJson(json);
-    expect(cart.toJson()).toEqual(written);
+    // Strictly: nested objects must be written as plain JSON, not as transfer objects.
+    expect(cart.toJson()).toStrictEqual(written);
     expect(Object.keys(cart.toJson())).toEqual(['id', 'name', 'wheels', 'spare', 'labels']);
     expect(CartDto.fromJson(cart.toJson()).equals(cart)).toBe(true);
   });
