@@ -227,6 +227,22 @@ describe('UseCase.dispose', () => {
   });
 
   it.each([
+    { disposal: 'awaited', settle: (disposing: Promise<void>) => disposing },
+    { disposal: 'not awaited', settle: () => Promise.resolve() },
+  ])('a call made right after a dispose ($disposal) runs normally', async ({ settle }) => {
+    const { repository, useCase } = setUp();
+    const first = useCase.call({ id: 'm-1' });
+
+    await settle(useCase.dispose());
+    const second = useCase.call({ id: 'm-2' });
+    repository.answer(1, Result.success('Loader 3'));
+
+    await expect(second).resolves.toEqual(Result.success('Loader 3'));
+    expect((await first).failure?.message).toBe('Use case cancelled.');
+    expect(repository.signals.map((signal) => signal.aborted)).toEqual([true, false]);
+  });
+
+  it.each([
     { state: 'never called', before: () => Promise.resolve() },
     {
       state: 'whose call has ended',

@@ -29,6 +29,14 @@ export abstract class UseCase<P, T> {
 
   protected abstract execute(params: P): Promise<Result<T>>;
 
+  /**
+   * The parameters as the start line prints them; a use case whose parameters hold enumeration
+   * members marks them with `enumLogValue`, so they print as "EnumName.member".
+   */
+  protected loggedParams(params: P): unknown {
+    return params;
+  }
+
   call(...args: UseCaseArgs<P>): Promise<Result<T>> {
     const params = args[0] as P;
     const startedAt = performance.now();
@@ -53,6 +61,9 @@ export abstract class UseCase<P, T> {
       return;
     }
     this.cancelTokenHolder.cancel();
+    // At once, not when the cancelled calls have ended: a call made right after an un-awaited
+    // dispose must not start out cancelled (D20).
+    this.cancelTokenHolder.renew();
     for (const [call] of calls) {
       call.cancel();
     }
@@ -83,10 +94,6 @@ export abstract class UseCase<P, T> {
       return result;
     } finally {
       this.running.delete(running);
-      // A call still running keeps the token its requests carry, so a dispose can abort them.
-      if (this.running.size === 0) {
-        this.cancelTokenHolder.renew();
-      }
     }
   }
 
@@ -96,7 +103,7 @@ export abstract class UseCase<P, T> {
     } else {
       this.logger.info('Use case started.', {
         tag: this.tag,
-        properties: { params: toLogText(params) },
+        properties: { params: toLogText(this.loggedParams(params)) },
       });
     }
   }
