@@ -19,7 +19,7 @@ export function browserPlatformBindings(config: AppConfig): PlatformBindings {
   return {
     analyticsPlatform: new HttpAnalyticsPlatform(config.analytics.endpoint),
     createTelemetryClient: (settings) =>
-      new BatchingTelemetryClient(settings, fetchTelemetryTransport),
+      new BatchingTelemetryClient(settings, fetchTelemetryTransport, window),
     crashReporter: new HttpCrashReporter(
       config.crashReporting.endpoint,
       applicationIdOf(config.flavor),

@@ -22,8 +22,9 @@ describe('HttpAnalyticsPlatform', () => {
     expect(init).toMatchObject({
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      keepalive: true,
     });
+    // Keepalive is kept for the telemetry flush as the page is left.
+    expect(init.keepalive).toBeUndefined();
     expect(JSON.parse(init.body as string)).toEqual({
       name: 'crew_tab',
       parameters: { event_time_diff: 12, section: 'Fleet - Machine Details' },

@@ -1,9 +1,7 @@
-// Browsers refuse keepalive bodies above 64 KiB; larger ones go as ordinary requests.
-const keepaliveLimit = 60_000;
-
 /**
  * Posts a JSON body and forgets it: for best-effort reports (analytics, crashes) that must
- * never raise an error of their own. `keepalive` lets a report sent as the page closes arrive.
+ * never raise an error of their own. No `keepalive`: browsers cap the keepalive bodies in
+ * flight at 64 KiB together, which the telemetry flush as the page is left needs.
  */
 export function postJsonQuietly(url: string, payload: unknown): void {
   try {
@@ -12,7 +10,6 @@ export function postJsonQuietly(url: string, payload: unknown): void {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body,
-      keepalive: body.length < keepaliveLimit,
     }).catch(() => {
       // Undeliverable: dropped.
     });

@@ -25,12 +25,13 @@ interface Send {
   readonly url: string;
   readonly items: { data: { baseData: { message?: string } } }[];
   readonly signal: AbortSignal;
+  readonly leavingPage: boolean;
 }
 
 function recordingTransport(answer: (send: Send) => Promise<void> = () => Promise.resolve()) {
   const sends: Send[] = [];
-  const transport: TelemetryTransport = (url, body, signal) => {
-    const send = { url, items: JSON.parse(body) as Send['items'], signal };
+  const transport: TelemetryTransport = (url, body, signal, leavingPage) => {
+    const send = { url, items: JSON.parse(body) as Send['items'], signal, leavingPage };
     sends.push(send);
     return answer(send);
   };
@@ -98,6 +99,32 @@ describe('BatchingTelemetryClient', () => {
     vi.advanceTimersByTime(120_000);
     expect(sends).toHaveLength(1);
   });
+
+  it.each([
+    {
+      flush: 'the timer',
+      leave: (_page: EventTarget) => vi.advanceTimersByTime(30_000),
+      leavingPage: false,
+    },
+    {
+      flush: 'the page being left',
+      leave: (page: EventTarget) => page.dispatchEvent(new Event('pagehide')),
+      leavingPage: true,
+    },
+  ])(
+    'marks only the send as the page is left as outliving it: $flush',
+    ({ leave, leavingPage }) => {
+      const { sends, transport } = recordingTransport();
+      const page = new EventTarget();
+      const client = new BatchingTelemetryClient(settings, transport, page);
+      client.track(trace('last'));
+
+      leave(page);
+
+      expect(sends.map((send) => send.leavingPage)).toEqual([leavingPage]);
+      expect(sends[0]?.items.map((item) => item.data.baseData.message)).toEqual(['last']);
+    },
+  );
 
   it('swallows a failed send', async () => {
     const { transport } = recordingTransport(() => Promise.reject(new Error('offline')));

@@ -4,8 +4,9 @@ import type { TelemetryTransport } from './TelemetryTransport';
 
 /**
  * Buffers items and posts them in batches: at once when the buffer grows past its capacity,
- * otherwise when the timer that the first buffered item started runs out. A failed or
- * timed-out send is dropped, never retried.
+ * otherwise when the timer that the first buffered item started runs out, and whatever is left
+ * when the page is left (`pagehide` on `page`). A failed or timed-out send is dropped, never
+ * retried.
  */
 export class BatchingTelemetryClient implements TelemetryClient {
   private buffer: TelemetryItem[] = [];
@@ -15,7 +16,12 @@ export class BatchingTelemetryClient implements TelemetryClient {
   constructor(
     private readonly settings: TelemetryClientSettings,
     private readonly transport: TelemetryTransport,
-  ) {}
+    page?: EventTarget,
+  ) {
+    page?.addEventListener('pagehide', () => {
+      this.flush(true);
+    });
+  }
 
   track(item: TelemetryItem): void {
     this.buffer.push(item);
@@ -33,7 +39,7 @@ export class BatchingTelemetryClient implements TelemetryClient {
     return Promise.all([...this.inFlight]).then(() => undefined);
   }
 
-  private flush(): void {
+  private flush(leavingPage = false): void {
     if (this.timer !== undefined) {
       clearTimeout(this.timer);
       this.timer = undefined;
@@ -46,18 +52,18 @@ export class BatchingTelemetryClient implements TelemetryClient {
     const body = JSON.stringify(
       batch.map((item) => toIngestionEnvelope(item, this.settings.instrumentationKey)),
     );
-    const send = this.send(body);
+    const send = this.send(body, leavingPage);
     this.inFlight.add(send);
     void send.finally(() => this.inFlight.delete(send));
   }
 
-  private async send(body: string): Promise<void> {
+  private async send(body: string, leavingPage: boolean): Promise<void> {
     const abort = new AbortController();
     const timeout = setTimeout(() => {
       abort.abort();
     }, this.settings.sendTimeoutMs);
     try {
-      await this.transport(this.settings.ingestionEndpoint, body, abort.signal);
+      await this.transport(this.settings.ingestionEndpoint, body, abort.signal, leavingPage);
     } catch {
       // Telemetry is best effort: a lost batch must never disturb the app.
     } finally {
