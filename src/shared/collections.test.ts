@@ -1,5 +1,19 @@
 import { describe, expect, it } from 'vitest';
+import { valueEquals, ValueObject } from '../core/value';
 import { lastOrNull, setUnion } from './collections';
+
+class Unit extends ValueObject {
+  constructor(
+    readonly id: string,
+    readonly hours: number,
+  ) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.id, this.hours];
+  }
+}
 
 describe('lastOrNull', () => {
   it.each<[readonly unknown[], unknown]>([
@@ -19,6 +33,30 @@ describe('setUnion', () => {
     ['an empty first', [], ['m1', 'm1'], ['m1']],
   ])('of %s keeps the first items first and drops duplicates', (_case, first, second, expected) => {
     expect([...setUnion(first, second)]).toEqual(expected);
+  });
+
+  it.each<[string, unknown[], unknown[], unknown[]]>([
+    [
+      'equal value objects built apart',
+      [new Unit('m1', 3)],
+      [new Unit('m1', 3), new Unit('m1', 4)],
+      [new Unit('m1', 3), new Unit('m1', 4)],
+    ],
+    [
+      'equal lists and records',
+      [['a'], { id: 1 }],
+      [['a'], { id: 1 }, { id: 2 }],
+      [['a'], { id: 1 }, { id: 2 }],
+    ],
+  ])('of %s drops the later of two equal items', (_case, first, second, expected) => {
+    const union = [...setUnion(first, second)];
+
+    expect(union).toHaveLength(expected.length);
+    expected.forEach((item, index) => {
+      expect(valueEquals(union[index], item)).toBe(true);
+    });
+    // The first of two equal items is the one kept.
+    expect(union[0]).toBe(first[0]);
   });
 
   it('returns a new set and changes neither input', () => {
