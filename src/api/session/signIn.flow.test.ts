@@ -156,18 +156,26 @@ describe('sign-in through the identity provider', () => {
     expect(result.failure).toMatchObject({ reason: LoginResultCode.authorizeFailure });
   });
 
-  it('returns the endpoint-table failure unchanged, with the bearer already installed', async () => {
-    const device = newDevice();
-    const tab = new MemoryStorage();
-    const callback = await signInAtProvider(launch(device, tab), 'user-admin');
-    // Twice: the read is tried again once.
-    await forceAnswer('/api/applicationservice/api/urlresource', 503, { message: 'Down.' });
-    await forceAnswer('/api/applicationservice/api/urlresource', 503, { message: 'Down.' });
-    const app = launch(device, tab);
-    const result = await app.repository.finishLogin(callback);
-    expect(result.failure?.kind).toBe(ApiErrorType.serverError);
-    expect((await app.remote.fetchCurrentUser()).value?.id).toBe(1001);
-  });
+  // Only the current-user answer speaks for the account: a refused table is no sign-in reason.
+  it.each([
+    ['a server error', 503, { message: 'Down.' }, ApiErrorType.serverError],
+    ['a refusal', 403, { code: 'user deactivated' }, ApiErrorType.forbidden],
+  ])(
+    'returns the endpoint-table failure unchanged, %s included, with the bearer already installed',
+    async (_case, status, body, kind) => {
+      const device = newDevice();
+      const tab = new MemoryStorage();
+      const callback = await signInAtProvider(launch(device, tab), 'user-admin');
+      // Twice: a failed read may be tried again once.
+      await forceAnswer('/api/applicationservice/api/urlresource', status, body);
+      await forceAnswer('/api/applicationservice/api/urlresource', status, body);
+      const app = launch(device, tab);
+      const result = await app.repository.finishLogin(callback);
+      expect(result.failure).not.toBeInstanceOf(LoginFailure);
+      expect(result.failure?.kind).toBe(kind);
+      expect((await app.remote.fetchCurrentUser()).value?.id).toBe(1001);
+    },
+  );
 });
 
 describe('the photo of the signed-in user', () => {
@@ -322,6 +330,8 @@ describe('telemetry', () => {
     const text = JSON.stringify(app.telemetry.items);
     expect(text).toContain('Use case successful.');
     expect(text).toContain('Use case failed: ');
+    // An enumeration member in the parameters prints with its enumeration's name.
+    expect(text).toContain('"params":"UserRole.operator"');
     const code = new URL(callback).searchParams.get('code')!;
     for (const secret of [finished.value!.accessToken, finished.value!.refreshToken, code]) {
       expect(text).not.toContain(secret);

@@ -39,6 +39,21 @@ describe('PickImagesUseCase', () => {
     expect(lastLine()).toBe('[@PickImagesUseCase] Use case successful.');
   });
 
+  it('logs its options with the source as its enumeration prints it', async () => {
+    const { logger, telemetry } = recordingLogger();
+    const picker = new FakeFilePicker();
+    picker.chosen = [pickedFile('photo.jpg', megabyte)];
+    const service = new FileSelectionServiceImpl(picker, new DictionaryTranslationService({}));
+
+    await new PickImagesUseCase(new FileSelectionRepositoryImpl(service), logger).call(
+      profilePhoto,
+    );
+
+    expect(telemetry.traces()[0]?.properties.params).toBe(
+      '{source: FileSelectionSource.camera, limit: 10, multiple: false}',
+    );
+  });
+
   it.each([
     {
       outcome: 'a cancelled camera',

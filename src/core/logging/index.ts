@@ -1,4 +1,4 @@
 export { AppLogger, formatMessage, mergeProperties } from './AppLogger';
 export type { DebugOptions, ErrorOptions, InfoOptions } from './AppLogger';
 export { AppLoggerImpl } from './AppLoggerImpl';
-export { toLogText } from './toLogText';
+export { enumLogValue, toLogText } from './toLogText';

@@ -1,7 +1,10 @@
 import { DateTime, Duration, Interval } from 'luxon';
 import { describe, expect, it } from 'vitest';
+import { defineEnum } from '../value/Enumeration';
 import { ValueObject } from '../value/ValueObject';
-import { logTextMaxLength, toLogText } from './toLogText';
+import { enumLogValue, logTextMaxLength, toLogText } from './toLogText';
+
+const Severity = defineEnum('Severity', ['low', 'high']);
 
 class MachineQuery extends ValueObject {
   constructor(
@@ -51,6 +54,8 @@ describe('toLogText', () => {
       text: 'Map{"k": 1, 2: "v"}',
     },
     { value: new Set(['a', 'b']), text: 'Set{"a", "b"}' },
+    { value: enumLogValue(Severity, 'high'), text: 'Severity.high' },
+    { value: { severity: enumLogValue(Severity, 'low') }, text: '{severity: Severity.low}' },
     { value: new Date(Date.UTC(2024, 0, 2, 3, 4, 5)), text: '2024-01-02T03:04:05.000Z' },
     { value: new Date(Number.NaN), text: 'Invalid Date' },
     {

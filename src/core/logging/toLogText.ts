@@ -1,3 +1,5 @@
+import type { Enumeration } from '../value/Enumeration';
+
 /** Longest text handed to the logger; telemetry properties must stay small. */
 export const logTextMaxLength = 1000;
 const maxDepth = 6;
@@ -27,6 +29,19 @@ const dateLibraryKinds = [
   { flag: 'isLuxonDuration', invalidText: 'Invalid Duration' },
   { flag: 'isLuxonInterval', invalidText: 'Invalid Duration' },
 ] as const;
+
+/** An enumeration member as the logs print it: "EnumName.member", unquoted. */
+class EnumLogValue {
+  constructor(readonly text: string) {}
+}
+
+/**
+ * An enumeration member to hand to `toLogText`: members are plain strings, so a value that
+ * holds one says which enumeration it is of, and it prints as "EnumName.member".
+ */
+export function enumLogValue<M extends string>(enumeration: Enumeration<M>, member: M): object {
+  return new EnumLogValue(enumeration.textOf(member));
+}
 
 interface Output {
   readonly parts: string[];
@@ -123,6 +138,9 @@ function primitiveText(value: unknown): string {
 
 /** Objects that print as one piece of text rather than by their fields. */
 function leafText(value: object): string | undefined {
+  if (value instanceof EnumLogValue) {
+    return value.text;
+  }
   if (value instanceof Date) {
     return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
   }

@@ -1,6 +1,6 @@
-import type { AppLogger } from '../../../core/logging';
+import { enumLogValue, type AppLogger } from '../../../core/logging';
 import { UseCase, type Result } from '../../../core/usecase';
-import type { UserRole } from '../../user';
+import { UserRole } from '../../user';
 import type { AuthRepository } from '../AuthRepository';
 
 /** Chooses one of the user's own roles. */
@@ -10,6 +10,10 @@ export class SetCurrentRoleUseCase extends UseCase<UserRole, void> {
     logger: AppLogger,
   ) {
     super(logger);
+  }
+
+  protected override loggedParams(role: UserRole): unknown {
+    return enumLogValue(UserRole, role);
   }
 
   protected execute(role: UserRole): Promise<Result<void>> {
