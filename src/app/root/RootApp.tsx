@@ -3,6 +3,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ScreenProtectionService } from '../../platform/screenProtection';
 import { ToastOverlay, ToastOverlayHost } from '../../platform/toast';
 import { FrameActionSlotsContext, type FrameActionSlots } from '../../shared/ui/frame';
+import { ToastMessageCard } from '../../shared/ui/cards';
+import { ToastMessageViewContext, type ToastMessageProps } from '../../core/toast';
 import { ProfileActionButton } from '../frameActions/ProfileActionButton';
 import { SupportActionButton } from '../frameActions/SupportActionButton';
 // The files themselves: the overlay's index also holds the failure dialogs.
@@ -54,6 +56,10 @@ const frameActionSlots: FrameActionSlots = {
   profileAvatar: <ProfileActionButton />,
 };
 
+function drawToastMessage(props: ToastMessageProps) {
+  return <ToastMessageCard {...props} />;
+}
+
 /** The top of the view tree for the whole run. */
 export function RootApp({
   translation,
@@ -103,7 +109,9 @@ export function RootApp({
           </PageServicesContext>
         </AppStateHoldersProvider>
         <ViewOverlayHost overlay={overlay} />
-        <ToastOverlayHost overlay={toasts} />
+        <ToastMessageViewContext value={drawToastMessage}>
+          <ToastOverlayHost overlay={toasts} />
+        </ToastMessageViewContext>
       </ThemeProvider>
     </TranslationScope>
   );

@@ -6,4 +6,4 @@ export {
   type ShowToastViewOptions,
 } from './showToast';
 export type { ToastContext } from './ToastContext';
-export { ToastView, type ToastViewProps } from './ToastView';
+export { ToastMessage, ToastMessageViewContext, type ToastMessageProps } from './ToastMessage';

@@ -4,7 +4,6 @@ import { ToastOverlay, ToastOverlayHost } from '../../platform/toast';
 import { dismissAllToasts } from './dismissAllToasts';
 import { showToast, showToastView } from './showToast';
 import type { ToastContext } from './ToastContext';
-import { ToastView } from './ToastView';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -89,12 +88,14 @@ describe('showToastView and dismissAllToasts', () => {
   function showBanner(context: ToastContext, duration: number): void {
     showToastView(
       context,
-      <ToastView
-        message="Machine 12 left its jobsite"
-        onTap={() => {
+      <button
+        type="button"
+        onClick={() => {
           dismissAllToasts(context);
         }}
-      />,
+      >
+        Machine 12 left its jobsite
+      </button>,
       { position: { top: 8, left: 16, right: 16 }, duration },
     );
   }
@@ -136,7 +137,7 @@ describe('showToastView and dismissAllToasts', () => {
   it('shows a view at the bottom when given no placement', () => {
     const context = renderOverlay();
     run(() => {
-      showToastView(context, <ToastView message="No machines in this area" />);
+      showToastView(context, <span>No machines in this area</span>);
     });
 
     expect(context.toasts.current?.gravity).toBe('bottom');

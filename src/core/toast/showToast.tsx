@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ToastGravity, ToastPosition } from '../../platform/toast';
 import type { ToastContext } from './ToastContext';
-import { ToastView } from './ToastView';
+import { ToastMessage } from './ToastMessage';
 
 /** How long a toast stays when the caller does not say, in milliseconds. */
 const defaultToastDuration = 3200;
@@ -24,7 +24,7 @@ export function showToast(
   message: string,
   { duration = defaultToastDuration }: ShowToastOptions = {},
 ): void {
-  showToastView(context, <ToastView message={message} />, { gravity: 'center', duration });
+  showToastView(context, <ToastMessage message={message} />, { gravity: 'center', duration });
 }
 
 /** Replaces any toast, shown or waiting, with the view. */

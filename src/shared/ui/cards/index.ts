@@ -14,5 +14,6 @@ export {
 } from './ShadowCard';
 export { TappableTile, type TappableTileProps } from './TappableTile';
 export { TitledCard, type TitledCardProps } from './TitledCard';
+export { ToastMessageCard } from './ToastMessageCard';
 export { ViewMoreCard, type ViewMoreCardProps } from './ViewMoreCard';
 export { WarningCard, type WarningCardProps } from './WarningCard';
