@@ -1,84 +1,66 @@
-import { screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AuthRepository } from '../../api/session';
+import {
+  FakeTranslationRepository,
+  sessionOf,
+} from '../../api/sessionState/__fixtures__/sessionHolder';
+import { TranslationRepository } from '../../api/translation';
 import { UserRole } from '../../api/user';
-import { testAppConfig } from '../../test/testAppConfig';
-import { renderAppShell } from '../appStatus/__fixtures__/renderAppShell';
-import { appConfig } from '../../core/config';
-import { defineRoute, RouteTransitionType } from '../../core/router';
-import { sessionOf } from '../../api/sessionState/__fixtures__/sessionHolder';
-import { signInSetup } from '../signIn/__fixtures__/signInSetup';
 import { Result } from '../../core/usecase/Result';
-import { SplashPage } from './SplashPage';
-import { SplashPageController } from './SplashPageController';
+import { provide, renderApp } from '../../test/renderApp';
+import { ScriptedAppSettingsRepository } from '../appStatus/__fixtures__/appStatusFixture';
+import { AppSettingsRepository } from '../appStatus/domain/AppSettingsRepository';
+import { LaunchAuthRepository } from '../signIn/__fixtures__/signInSetup';
 
-/** The splash as the first route, over holders whose answers the test has set. */
-function showSplash(setup: ReturnType<typeof signInSetup>) {
-  const exits = (['login', '/', 'appModeSelection'] as const).map((name) =>
-    defineRoute(name, () => <h1>{name}</h1>, RouteTransitionType.none),
-  );
-  return renderAppShell(
-    ({ logger, translations, router, modals }) => [
-      defineRoute(
-        'splash',
-        () => (
-          <SplashPage
-            controller={
-              new SplashPageController(
-                logger,
-                translations,
-                router,
-                modals,
-                setup.newWatcher(),
-                setup.auth,
-                setup.newWarningUseCase(),
-              )
-            }
-          />
-        ),
-        RouteTransitionType.none,
-      ),
-      ...exits,
-    ],
-    [setup.session, setup.appStatus],
-  );
+/** The app from its first page, over repositories whose answers the test sets. */
+function launch() {
+  const auth = new LaunchAuthRepository();
+  const appSettings = new ScriptedAppSettingsRepository();
+  const start = () =>
+    renderApp({
+      texts: { text_tesk_brand_name: 'Tesk', text_loading: 'Loading' },
+      services: [
+        provide(AuthRepository, auth),
+        provide(AppSettingsRepository, appSettings),
+        provide(TranslationRepository, new FakeTranslationRepository()),
+      ],
+    });
+  return { auth, appSettings, start };
 }
-
-beforeEach(() => {
-  vi.spyOn(appConfig, 'value', 'get').mockReturnValue(testAppConfig());
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe('SplashPage', () => {
   it('shows the brand and a spinner while the launch runs', async () => {
-    const setup = signInSetup();
-    setup.appSettings.maintenance = () => new Promise(() => undefined);
+    const { appSettings, start } = launch();
+    appSettings.maintenance = () => new Promise(() => undefined);
 
-    showSplash(setup);
+    const app = await start();
 
     expect(await screen.findByRole('img', { name: 'Tesk' })).toBeVisible();
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
+    expect(app.names()).toEqual(['splash']);
   });
 
   it.each([
-    { case: 'no stored session', stored: null, lands: 'login' },
+    { case: 'no stored session', stored: null, lands: 'login', page: 'login-logo-block' },
     {
       case: 'a session with a role',
       stored: sessionOf([UserRole.admin], UserRole.admin),
       lands: '/',
+      page: 'home-tab-placeholder',
     },
-  ])('with $case replaces itself with $lands', async ({ stored, lands }) => {
-    const setup = signInSetup();
+  ])('with $case replaces itself with $lands', async ({ stored, lands, page }) => {
+    const { auth, start } = launch();
     if (stored !== null) {
-      setup.auth.restoreAnswer = Result.success(stored);
+      auth.restoreAnswer = Result.success(stored);
     }
 
-    const shell = showSplash(setup);
+    const app = await start();
 
-    expect(await screen.findByRole('heading', { name: lands })).toBeVisible();
-    expect(shell.names()).toEqual([lands]);
+    expect(await screen.findByTestId(page)).toBeVisible();
+    await waitFor(() => {
+      expect(app.names()).toEqual([lands]);
+    });
   });
 });

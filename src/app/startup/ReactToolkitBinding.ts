@@ -1,5 +1,5 @@
 import type { ErrorInfo, ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type RootOptions } from 'react-dom/client';
 import { stackTraceOf } from './errorText';
 import type { FrameworkErrorHook } from './FrameworkErrorDetails';
 import type { ToolkitBinding } from './ToolkitBinding';
@@ -40,10 +40,15 @@ export class ReactToolkitBinding implements ToolkitBinding {
         information: componentStackLines(info),
       });
     };
-    createRoot(this.container as HTMLElement, {
+    this.mount(this.container as HTMLElement, app, {
       onCaughtError: report('caught by an error boundary'),
       onUncaughtError: report('while rendering the app'),
       onRecoverableError: report('recovered from while rendering'),
-    }).render(app);
+    });
+  }
+
+  /** Puts the app on screen; tests mount it through their renderer, which unmounts it again. */
+  protected mount(container: HTMLElement, app: ReactElement, options: RootOptions): void {
+    createRoot(container, options).render(app);
   }
 }

@@ -1,0 +1,94 @@
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { AuthRepository } from '../api/session';
+import { SessionStateHolder } from '../api/sessionState';
+import { fakeSessionHolder } from '../api/sessionState/__fixtures__/sessionHolder';
+import { ScriptedAppSettingsRepository } from '../app/appStatus/__fixtures__/appStatusFixture';
+import { AppSettingsRepository } from '../app/appStatus/domain/AppSettingsRepository';
+import { PendingFeaturePageController } from '../app/routes/PendingFeaturePageController';
+import { LaunchAuthRepository } from '../app/signIn/__fixtures__/signInSetup';
+import { appConfig, FlavorType } from '../core/config';
+import { AppWideHolders } from '../core/feature';
+import { AppRouter } from '../core/router';
+import { AppStateHolder } from '../core/state';
+import { provide, renderApp } from './renderApp';
+
+class StrayHolder extends AppStateHolder<number> {
+  constructor() {
+    super(0);
+  }
+}
+
+/** Keeps the splash waiting for its first answer, so that the app stays on it. */
+function waitingSettings() {
+  const settings = new ScriptedAppSettingsRepository();
+  settings.maintenance = () => new Promise(() => undefined);
+  return provide(AppSettingsRepository, settings);
+}
+
+describe('renderApp', () => {
+  it('starts the app on the splash, with the given services, texts and configuration', async () => {
+    const auth = new LaunchAuthRepository();
+    const app = await renderApp({
+      services: [waitingSettings(), provide(AuthRepository, auth)],
+      texts: { title_app: 'Fleet' },
+      env: { VITE_FLAVOR: FlavorType.brolmoorInt },
+    });
+
+    expect(await screen.findByTestId('splash')).toBeVisible();
+    expect(app.names()).toEqual(['splash']);
+    expect(app.locator.get(AuthRepository)).toBe(auth);
+    expect(app.router).toBe(app.locator.get(AppRouter));
+    expect(document.title).toBe('Fleet');
+    expect(appConfig.value.flavor).toBe(FlavorType.brolmoorInt);
+    // Telemetry is attached, as at start-up.
+    expect(app.platform.telemetry.settings?.instrumentationKey).toBe(
+      app.config.telemetrySettings.instrumentationKey,
+    );
+  });
+
+  it('opens the given route with its argument instead of the splash', async () => {
+    const started = vi.spyOn(PendingFeaturePageController.prototype, 'onInit');
+    const app = await renderApp({ route: ['tasks', 7] });
+
+    expect(await screen.findByTestId('pending-feature')).toBeVisible();
+    expect(app.names()).toEqual(['tasks']);
+    const [controller] = started.mock.contexts as PendingFeaturePageController[];
+    expect(controller?.argument).toBe(7);
+  });
+
+  it("hands the given app-wide holders out in place of the container's", async () => {
+    const { holder } = fakeSessionHolder();
+    const app = await renderApp({ services: [waitingSettings()], holders: [holder] });
+
+    await screen.findByTestId('splash');
+    expect(app.locator.get(SessionStateHolder)).toBe(holder);
+    expect(app.locator.get(AppWideHolders).types.has(SessionStateHolder)).toBe(true);
+  });
+
+  it('refuses a holder that the app does not keep for the whole run', async () => {
+    await expect(renderApp({ holders: [new StrayHolder()] })).rejects.toThrow(
+      'StrayHolder is not an app-wide holder',
+    );
+  });
+});
+
+describe('renderApp between tests', () => {
+  let first: { holders: AppWideHolders; root: HTMLElement } | undefined;
+
+  it('fills the container for the first test', async () => {
+    const app = await renderApp({ services: [waitingSettings()] });
+    first = { holders: app.locator.get(AppWideHolders), root: app.root };
+    await screen.findByTestId('splash');
+  });
+
+  it('unmounts that app and starts the next on an emptied container', async () => {
+    expect(first?.root.isConnected).toBe(false);
+    const app = await renderApp({ services: [waitingSettings()] });
+
+    expect(app.locator.get(AppWideHolders)).not.toBe(first?.holders);
+    await waitFor(() => {
+      expect(screen.getAllByTestId('splash')).toHaveLength(1);
+    });
+  });
+});
