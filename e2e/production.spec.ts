@@ -165,8 +165,10 @@ test.describe('the brand splash of the page itself', () => {
     });
 
     await page.goto(`${origin}/`);
-    // Layout shifts count up to the login page.
-    await expect(page.locator('[data-transition][data-route="login"]')).toBeVisible();
+    // Layout shifts count up to the login page, which the slowed-down launch reaches late.
+    await expect(page.locator('[data-transition][data-route="login"]')).toBeVisible({
+      timeout: 30_000,
+    });
 
     const handOver = await page.evaluate(
       () => (window as unknown as { handOver: Record<string, unknown> }).handOver,

@@ -6,19 +6,18 @@ const root = document.getElementById('root');
 
 // index.html paints the brand splash before any script runs. It covers the app until the app's
 // first page has drawn its content (and pictures) underneath and been painted once, so that the
-// hand-over shows neither a blank frame nor a jump.
+// hand-over shows neither a blank frame nor a jump. A page counts as drawn once it shows a
+// picture or a text: the boxes around a page whose code is still loading show neither.
 const staticSplash = document.getElementById('static-splash');
 if (root !== null && staticSplash !== null) {
   const observer = new MutationObserver(() => {
-    const page = root.querySelector('[data-route] > *');
-    if (page === null) {
+    const page = root.querySelector('[data-route]');
+    const pictures = [...(page?.querySelectorAll('img') ?? [])];
+    if (page === null || (pictures.length === 0 && page.textContent.trim() === '')) {
       return;
     }
     observer.disconnect();
-    const pictures = [...page.querySelectorAll('img')].map((image) =>
-      image.decode().catch(() => undefined),
-    );
-    void Promise.all(pictures).then(() => {
+    void Promise.all(pictures.map((image) => image.decode().catch(() => undefined))).then(() => {
       requestAnimationFrame(() => {
         requestAnimationFrame(() => {
           staticSplash.remove();
@@ -26,7 +25,7 @@ if (root !== null && staticSplash !== null) {
       });
     });
   });
-  observer.observe(root, { childList: true, subtree: true });
+  observer.observe(root, { childList: true, subtree: true, characterData: true });
 }
 
 const config = buildAppConfig(import.meta.env, window.location.origin);
