@@ -1,55 +1,19 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { UserRole } from '../../api/user';
-import { RecordingAnalyticsPlatform } from '../../platform/analytics';
-import { AnalyticsServiceImpl } from '../../core/analytics';
-import { appStatusHolderWith } from '../appStatus/__fixtures__/appStatusFixture';
-import { renderAppShell } from '../appStatus/__fixtures__/renderAppShell';
-import { MaintenanceModeWatcher } from '../appStatus/presentation/MaintenanceModeWatcher';
-import { EnvironmentType } from '../../core/config';
-import { defineRoute, RouteTransitionType } from '../../core/router';
 import { signedInHolder } from '../../api/sessionState/__fixtures__/sessionHolder';
-import { HomePage } from './HomePage';
-import { HomePageController } from './HomePageController';
-import { PushMessageSource } from './pushMessages';
+import { UserRole } from '../../api/user';
+import { provide, renderApp } from '../../test/renderApp';
+import { ScriptedAppSettingsRepository } from '../appStatus/__fixtures__/appStatusFixture';
+import { AppSettingsRepository } from '../appStatus/domain/AppSettingsRepository';
 
-class SilentPushMessages extends PushMessageSource {
-  subscribe(): () => void {
-    return () => undefined;
-  }
-}
-
+/** The app on its home page, signed in with the role; texts are shown by their keys. */
 async function showHome(role: UserRole) {
-  const session = await signedInHolder([role], role);
-  const { holder: appStatus } = appStatusHolderWith();
-  renderAppShell(
-    ({ logger, translations, router, modals }) => [
-      defineRoute(
-        '/',
-        () => (
-          <HomePage
-            controller={
-              new HomePageController(
-                logger,
-                translations,
-                router,
-                modals,
-                new AnalyticsServiceImpl(
-                  logger,
-                  new RecordingAnalyticsPlatform(),
-                  EnvironmentType.dev,
-                ),
-                new MaintenanceModeWatcher(translations, router, modals),
-                new SilentPushMessages(),
-              )
-            }
-          />
-        ),
-        RouteTransitionType.none,
-      ),
-    ],
-    [session, appStatus],
-  );
+  await renderApp({
+    route: ['/'],
+    texts: {},
+    holders: [await signedInHolder([role], role)],
+    services: [provide(AppSettingsRepository, new ScriptedAppSettingsRepository())],
+  });
   await screen.findByTestId('home-tab-placeholder');
 }
 

@@ -1,43 +1,29 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testAppConfig } from '../../test/testAppConfig';
-import { renderAppShell } from '../appStatus/__fixtures__/renderAppShell';
-import { appConfig } from '../../core/config';
-import { defineRoute, RouteTransitionType } from '../../core/router';
-import { signInSetup } from '../signIn/__fixtures__/signInSetup';
-import { LoginPage } from './LoginPage';
-import { LoginPageController } from './LoginPageController';
+import { AuthRepository } from '../../api/session';
+import { provide, renderApp } from '../../test/renderApp';
+import { ScriptedAppSettingsRepository } from '../appStatus/__fixtures__/appStatusFixture';
+import { AppSettingsRepository } from '../appStatus/domain/AppSettingsRepository';
+import { LaunchAuthRepository } from '../signIn/__fixtures__/signInSetup';
+import { flush } from '../../test/flush';
+// Loaded ahead, so that the route's load of it ends with a flush: waiting for the page to show
+// up needs real timers, and this file fakes them.
+import './LoginPage';
 
+/** The app on its login page; texts are shown by their keys. */
 async function showLogin() {
-  vi.spyOn(appConfig, 'value', 'get').mockReturnValue(testAppConfig());
-  const setup = signInSetup();
-  renderAppShell(
-    ({ logger, translations, router, modals }) => [
-      defineRoute(
-        'login',
-        () => (
-          <LoginPage
-            controller={
-              new LoginPageController(
-                logger,
-                translations,
-                router,
-                modals,
-                setup.newWatcher(),
-                setup.newWarningUseCase(),
-              )
-            }
-          />
-        ),
-        RouteTransitionType.none,
-      ),
+  const auth = new LaunchAuthRepository();
+  await renderApp({
+    route: ['login'],
+    texts: {},
+    services: [
+      provide(AuthRepository, auth),
+      provide(AppSettingsRepository, new ScriptedAppSettingsRepository()),
     ],
-    [setup.session, setup.appStatus],
-  );
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(0);
   });
-  return setup;
+  await flush();
+  await passTime(0);
+  return { auth };
 }
 
 async function passTime(ms: number): Promise<void> {
@@ -56,7 +42,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('LoginPage', () => {
@@ -85,7 +70,7 @@ describe('LoginPage', () => {
   });
 
   it('takes no tap until the panel is in, then signs in through the provider', async () => {
-    const setup = await showLogin();
+    const { auth } = await showLogin();
     expect(screen.getByTestId('login-panel').hasAttribute('inert')).toBe(true);
 
     await passTime(1_000);
@@ -93,6 +78,6 @@ describe('LoginPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'title_sign_in' }));
     await passTime(0);
 
-    expect(setup.auth.calls).toEqual(['login']);
+    expect(auth.calls).toEqual(['login']);
   });
 });
