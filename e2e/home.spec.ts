@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { expectOnlyRoute, signInAs } from './journeys';
+import { expectOnlyRoute, pressBrowserBack, signInAs } from './journeys';
 
 const tabLabels = ['Fleets', 'Reports', 'Maintenance', 'Tasks', 'Users'];
 
@@ -66,3 +66,37 @@ test("the app bar's support and profile buttons open their pages, and back retur
     await expectOnlyRoute(page, '/');
   }
 });
+
+// Pressed as soon as the home route is there, while its page's code still arrives (held here as
+// on a slow connection), and again as soon as the page is drawn.
+for (const { role, person } of [
+  { role: 'an administrator', person: /Alice Adams/ },
+  { role: 'an operator', person: /Dan Dawson/ },
+]) {
+  test(`for ${role}, back at once after the home page appears warns and stays`, async ({
+    page,
+  }) => {
+    let release = (): void => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const homeCode = /\/assets\/HomePage-[\w-]+\.js$/;
+    await page.route(homeCode, async (route) => {
+      await released;
+      await route.continue();
+    });
+    const homeCodeAsked = page.waitForRequest(homeCode);
+
+    await signInAs(page, person);
+    await homeCodeAsked;
+    await expectOnlyRoute(page, '/');
+    // The page has not answered for itself yet: the press keeps it rather than leaving the app.
+    await pressBrowserBack(page);
+    release();
+
+    await expect(page.locator('[data-tab="fleets"]')).toBeVisible();
+    await pressBrowserBack(page);
+    await expect(page.getByText('Press back again to leave the app.')).toBeVisible();
+    await expectOnlyRoute(page, '/');
+  });
+}

@@ -28,3 +28,22 @@ export async function signInAs(page: Page, person: RegExp, origin = ''): Promise
   await openProviderSignIn(page, origin);
   await page.getByRole('button', { name: person }).click();
 }
+
+/**
+ * Presses back and waits until the app has answered the press: it pushes its guard entry again
+ * (useHistoryBackButton), in place of the marked one back left, and asks the top page.
+ */
+export async function pressBrowserBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    history.replaceState({ ...(history.state as object), pressed: true }, '');
+  });
+  await page.goBack();
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const state = history.state as Record<string, unknown> | null;
+        return state?.navigatorBackGuard === true && state.pressed === undefined;
+      }),
+    )
+    .toBe(true);
+}

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { pressBrowserBack } from './journeys';
 
 async function openDialogsPage(page: Page): Promise<void> {
   await page.goto('/__harness/modal.html');
@@ -9,25 +10,6 @@ async function openDialogsPage(page: Page): Promise<void> {
 /** A point on the dimmed area, far from the centred dialog. */
 async function tapBesideTheDialog(page: Page): Promise<void> {
   await page.mouse.click(8, 8);
-}
-
-/**
- * Presses back and waits until the app has answered the press: it pushes its guard entry again
- * (useHistoryBackButton), in place of the marked one back left, after asking the dialog.
- */
-async function pressBrowserBack(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    history.replaceState({ ...(history.state as object), pressed: true }, '');
-  });
-  await page.goBack();
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const state = history.state as Record<string, unknown> | null;
-        return state?.navigatorBackGuard === true && state.pressed === undefined;
-      }),
-    )
-    .toBe(true);
 }
 
 /**

@@ -321,11 +321,12 @@ describe('AppRoutes', () => {
         expect(errorLines(telemetry).map((line) => line.split('\n')[0])).toEqual([
           `${error} caught by an error boundary`,
         ]);
-        // The page never worked on the value, and back leaves the empty route for the one below.
+        // The page never worked on the value, and a back press leaves the empty route for the
+        // one below: with no page to answer, the route itself agrees.
         expect(started).not.toHaveBeenCalled();
         expect(shownPlaceholders(root)).toEqual([]);
-        act(() => {
-          router.goBack();
+        await act(async () => {
+          await expect(router.navigator.requestBack()).resolves.toBe('closed');
         });
         expect(openRoutes(router)).toEqual(['splash']);
         expect(within(root).getByTestId('splash')).toBeVisible();

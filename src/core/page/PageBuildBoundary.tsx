@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { ClosesOnBack } from '../router/RouteScope';
 
 interface PageBuildBoundaryState {
   readonly failed: boolean;
@@ -16,6 +17,6 @@ export class PageBuildBoundary extends Component<{ children: ReactNode }, PageBu
   }
 
   override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
+    return this.state.failed ? <ClosesOnBack /> : this.props.children;
   }
 }

@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { ClosesOnBack } from '../router/RouteScope';
 
 export interface RouteLoadFailureProps {
   /** Loads the page's code again. */
@@ -15,5 +16,10 @@ export const RouteLoadFailureContext = createContext<
 
 export function RouteLoadFailure({ retry }: RouteLoadFailureProps) {
   const failureView = useContext(RouteLoadFailureContext);
-  return failureView?.({ retry }) ?? null;
+  return (
+    <>
+      <ClosesOnBack />
+      {failureView?.({ retry })}
+    </>
+  );
 }

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { deferred } from '../../test/deferred';
 import { fakePlatformBindings } from '../../test/fakePlatformBindings';
 import { serviceLocator } from '../di/ServiceLocator';
 import { AppWideHolders, defineFeature, FeatureInstaller } from '../feature';
@@ -22,8 +23,11 @@ beforeAll(() => {
   );
 });
 
-/** A feature whose page module can be made to fail its next loads, as a lost connection does. */
-function sampleFeature(name: string) {
+/**
+ * A feature whose page module can be made to fail its next loads, as a lost connection does, and
+ * to arrive only once `held` settles, as on a slow one.
+ */
+function sampleFeature(name: string, held: Promise<void> = Promise.resolve()) {
   // Each feature has a controller class of its own: the container takes a class once.
   class FeatureController extends NumberPageController {}
   const counts = { registrations: 0, pageLoads: 0, failuresLeft: 0 };
@@ -43,16 +47,17 @@ function sampleFeature(name: string) {
     name: 'numbered',
     feature,
     transition: RouteTransitionType.inFromRight,
-    page: () => {
-      counts.pageLoads += 1;
-      if (counts.failuresLeft > 0) {
-        counts.failuresLeft -= 1;
-        return Promise.reject<FeaturePage<number>>(
-          new TypeError('Failed to fetch dynamically imported module'),
-        );
-      }
-      return Promise.resolve(featurePage(LazySamplePage, FeatureController));
-    },
+    page: () =>
+      held.then<FeaturePage<number>>(() => {
+        counts.pageLoads += 1;
+        if (counts.failuresLeft > 0) {
+          counts.failuresLeft -= 1;
+          return Promise.reject<FeaturePage<number>>(
+            new TypeError('Failed to fetch dynamically imported module'),
+          );
+        }
+        return featurePage(LazySamplePage, FeatureController);
+      }),
   });
   return { route, counts };
 }
@@ -106,6 +111,22 @@ describe('featureRoute', () => {
     expect(await screen.findByRole('heading', { name: 'machine none' })).toBeVisible();
     expect(counts.pageLoads).toBe(3);
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('keeps its root on back while the code loads; once the code cannot load, back leaves', async () => {
+    const arrival = deferred<undefined>();
+    const { route, counts } = sampleFeature('slow', arrival.promise);
+    counts.failuresLeft = 1;
+    const router = show(route);
+
+    await expect(router.navigator.requestBack()).resolves.toBe('kept');
+
+    await act(async () => {
+      arrival.resolve(undefined);
+      await arrival.promise;
+    });
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(router.navigator.requestBack()).resolves.toBe('leave');
   });
 
   it('draws at once after a prefetch, without waiting for the code', async () => {

@@ -4,7 +4,7 @@ import type { Token } from '../di/Token';
 import type { Feature } from '../feature/Feature';
 import { FeatureInstaller } from '../feature/FeatureInstaller';
 import type { RouteArgumentOf, RouteName } from '../router/RouteNames';
-import { defineRoute, type RouteDefinition } from '../router/RouteDefinition';
+import { answeringBack, defineRoute, type RouteDefinition } from '../router/RouteDefinition';
 import type { RouteTransitionType } from '../router/RouteTransitionType';
 import { StateHolderProvider, type HolderType } from '../state';
 import type { BasePageController } from './BasePageController';
@@ -96,7 +96,7 @@ export function featureRoute<N extends RouteName>({
   function CheckedPage({ value }: { readonly value: unknown }) {
     return <FeatureRoutePage load={load} argument={check(value ?? undefined, name)} />;
   }
-  return defineRoute(
+  const route = defineRoute(
     name,
     (value) => (
       <PageBuildBoundary>
@@ -106,4 +106,6 @@ export function featureRoute<N extends RouteName>({
     transition,
     () => load.load().then(() => undefined),
   );
+  // The page is a base page, which answers back presses once its feature has loaded.
+  return answeringBack(route);
 }

@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { serviceLocator } from '../di/ServiceLocator';
 import type { Token } from '../di';
 import {
+  answeringBack,
   defineRoute,
   type RouteDefinition,
   type RouteName,
@@ -42,7 +43,7 @@ export function pageRoute<C extends BasePageController<P>, P, N extends RouteNam
   argument: checkArgument = (value) => value as P | undefined,
   holders = [],
 }: PageRouteOptions<C, P, N>): RouteDefinition<N> {
-  return defineRoute(
+  const route = defineRoute(
     name,
     (value): ReactNode => {
       const argument = checkArgument(value ?? undefined);
@@ -55,4 +56,6 @@ export function pageRoute<C extends BasePageController<P>, P, N extends RouteNam
     },
     transition,
   );
+  // The page is a base page, which answers back presses once its code has loaded.
+  return answeringBack(route);
 }

@@ -17,6 +17,11 @@ export interface NavigatorPage {
    * out.
    */
   readonly opaque?: boolean;
+  /**
+   * True for a page that answers back presses itself once it is built (a base page): until it
+   * has registered its answer, a press keeps it. Left out, a page without an answer may close.
+   */
+  readonly answersBack?: boolean;
 }
 
 /** A page on the navigator's stack; the key tells two visits of the same route apart. */

@@ -17,6 +17,8 @@ export interface RouteDefinition<N extends RouteName = RouteName> {
   readonly transitionDuration: number;
   /** Loads the page's code ahead of a visit, for a route whose code is not loaded yet. */
   readonly prefetch?: () => Promise<void>;
+  /** The route's page answers back presses itself once built; until then a press keeps it. */
+  readonly answersBack?: boolean;
 }
 
 export function defineRoute<N extends RouteName>(
@@ -32,6 +34,11 @@ export function defineRoute<N extends RouteName>(
     transitionDuration: routeTransitionDuration,
     ...(prefetch === undefined ? {} : { prefetch }),
   });
+}
+
+/** The route, for a page that answers back presses itself once it is built. */
+export function answeringBack<N extends RouteName>(route: RouteDefinition<N>): RouteDefinition<N> {
+  return Object.freeze({ ...route, answersBack: true });
 }
 
 /** The route table's shape: one route under each name, of that name. */

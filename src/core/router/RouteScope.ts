@@ -34,3 +34,21 @@ export function useBackRequest(request: BackRequest): void {
   const { navigator, key } = useRouteScope();
   useEffect(() => navigator.registerBackRequest(key, request), [navigator, key, request]);
 }
+
+const mayClose: BackRequest = () => true;
+
+/**
+ * Drawn by a route whose page could not be built or loaded: it has nothing to ask, so a back
+ * press closes it, or leaves the app from the root, rather than waiting for a page that never
+ * comes. Draws nothing.
+ */
+export function ClosesOnBack(): null {
+  const scope = useOptionalRouteScope();
+  const navigator = scope?.navigator;
+  const key = scope?.key;
+  useEffect(
+    () => (key === undefined ? undefined : navigator?.registerBackRequest(key, mayClose)),
+    [navigator, key],
+  );
+  return null;
+}

@@ -3,22 +3,28 @@ import type { BackRequest, NavigatorPage } from './NavigatorEntry';
 import { RouteTransitionType } from './RouteTransitionType';
 import { StackNavigator } from './StackNavigator';
 
-function pageNamed(name: string): NavigatorPage {
+function pageNamed(name: string, answersBack?: boolean): NavigatorPage {
   return {
     name,
     argument: undefined,
     content: name,
     transition: RouteTransitionType.inFromRight,
     transitionDuration: 200,
+    answersBack,
   };
 }
 
-function navigatorWith(...names: string[]) {
+/** The pages answer back presses themselves when `answersBack` says so. */
+function navigatorOf(names: readonly string[], answersBack?: boolean) {
   const navigator = new StackNavigator();
   const [root, ...rest] = names;
-  navigator.pushAsRoot(pageNamed(root ?? 'root'));
-  const closes = rest.map((name) => navigator.push(pageNamed(name)));
+  navigator.pushAsRoot(pageNamed(root ?? 'root', answersBack));
+  const closes = rest.map((name) => navigator.push(pageNamed(name, answersBack)));
   return { navigator, closes, names: () => navigator.entries.map((entry) => entry.name) };
+}
+
+function navigatorWith(...names: string[]) {
+  return navigatorOf(names);
 }
 
 function answerLater(answer: boolean) {
@@ -40,6 +46,7 @@ function answerLater(answer: boolean) {
 describe('StackNavigator back presses', () => {
   it.each([
     { page: 'a page without a say', stack: ['home', 'list'], answer: undefined, outcome: 'closed' },
+    { page: 'the root without a say', stack: ['home'], answer: undefined, outcome: 'leave' },
     { page: 'a page that agrees', stack: ['home', 'list'], answer: true, outcome: 'closed' },
     { page: 'a page that refuses', stack: ['home', 'list'], answer: false, outcome: 'kept' },
     { page: 'the root that agrees', stack: ['home'], answer: true, outcome: 'leave' },
@@ -59,6 +66,26 @@ describe('StackNavigator back presses', () => {
 
     expect(names()).toEqual(outcome === 'closed' ? stack.slice(0, -1) : stack);
     expect(asked).toHaveLength(answer === undefined ? 0 : 1);
+  });
+
+  // A page that answers for itself but has not registered yet (its code is loading) must not be
+  // taken for one with nothing to ask: on the root that would leave the app.
+  it.each([
+    { page: 'a page not answering yet', stack: ['home', 'list'], outcome: 'kept' },
+    { page: 'the root not answering yet', stack: ['home'], outcome: 'kept' },
+  ])('$page: $outcome, then asks it once it answers', async ({ stack, outcome }) => {
+    const { navigator, names } = navigatorOf(stack, true);
+
+    await expect(navigator.requestBack()).resolves.toBe(outcome);
+    expect(names()).toEqual(stack);
+
+    let asked = 0;
+    navigator.registerBackRequest(navigator.top!.key, () => {
+      asked += 1;
+      return false;
+    });
+    await expect(navigator.requestBack()).resolves.toBe('kept');
+    expect(asked).toBe(1);
   });
 
   it('ignores a second press while the first is still being answered', async () => {

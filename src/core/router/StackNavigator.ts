@@ -97,6 +97,8 @@ export class StackNavigator {
 
   /**
    * A back press: asks the top page and closes it only when the page agrees and is still on top.
+   * A page that answers for itself but has not registered its answer yet (its code still loading)
+   * is kept; only a page with nothing to ask closes at once, or leaves the app from the root.
    * A press that arrives while the previous one is still being answered is ignored.
    */
   async requestBack(): Promise<BackOutcome> {
@@ -104,9 +106,12 @@ export class StackNavigator {
     if (asked === undefined || this.answeringBack) {
       return 'kept';
     }
+    const request = this.backRequests.get(asked.key);
+    if (request === undefined && asked.answersBack === true) {
+      return 'kept';
+    }
     this.answeringBack = true;
     try {
-      const request = this.backRequests.get(asked.key);
       const mayClose = request === undefined ? true : await request();
       if (!mayClose || this.top !== asked) {
         return 'kept';

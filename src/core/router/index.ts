@@ -4,12 +4,14 @@ export type { BackOutcome, BackRequest, NavigatorEntry, NavigatorPage } from './
 export { NavigatorHost, type NavigatorHostProps } from './NavigatorHost';
 export { popRoute } from './popRoute';
 export {
+  answeringBack,
   defineRoute,
   routeTransitionDuration,
   type RouteDefinition,
   type RouteTable,
 } from './RouteDefinition';
 export {
+  ClosesOnBack,
   useBackRequest,
   useOptionalRouteScope,
   useRouteScope,
