@@ -2,8 +2,8 @@ import type { RouteName } from './RouteNames';
 import { Box } from '@mui/material';
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import type { AppRouter } from './AppRouter';
-import { pageLayerStyle } from './pageLayerStyle';
-import type { PageLayer } from './pageTransitions';
+import { pageColumnStyle, pageLayerStyle } from './pageLayerStyle';
+import { isSeeThrough, type PageLayer } from './pageTransitions';
 import { RouteScopeContext, type RouteScope } from './RouteScope';
 import type { StackNavigator } from './StackNavigator';
 import { useHistoryBackButton } from './useHistoryBackButton';
@@ -58,7 +58,10 @@ function PageLayerView({ layer, navigator }: { layer: PageLayer; navigator: Stac
       style={visible ? undefined : { visibility: 'hidden' }}
       sx={pageLayerStyle(entry, phase)}
     >
-      <RouteScopeContext value={scope}>{entry.content}</RouteScopeContext>
+      <RouteScopeContext value={scope}>
+        {/* A dialog or sheet places itself over the whole window; a page keeps to its column. */}
+        {isSeeThrough(entry) ? entry.content : <Box sx={pageColumnStyle}>{entry.content}</Box>}
+      </RouteScopeContext>
     </Box>
   );
 }

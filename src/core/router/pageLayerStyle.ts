@@ -38,3 +38,17 @@ export function pageLayerStyle(page: NavigatorEntry, phase: PagePhase): SxProps<
     '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
   };
 }
+
+/** The widest a page gets, in px: a phone-like column, where rows and buttons keep their shape. */
+const pageColumnMaxWidth = 600;
+
+/**
+ * The column an opaque page is laid out in: the whole layer on a phone, and on a wider window a
+ * centred column with the page background around it. Pages place themselves within it.
+ */
+export const pageColumnStyle: SxProps<Theme> = {
+  position: 'relative',
+  height: '100%',
+  maxWidth: pageColumnMaxWidth,
+  mx: 'auto',
+};
