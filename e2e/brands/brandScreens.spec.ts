@@ -1,4 +1,4 @@
-import { expect, test } from '../fixtures';
+import { expect, test, type Locator } from '../fixtures';
 import { expectOnlyRoute, maintenanceCheckPath } from '../journeys';
 import { originOf, type OwnStandIn } from '../standIns';
 
@@ -7,6 +7,46 @@ const brands: { brand: string; ownStandIn?: OwnStandIn }[] = [
   { brand: 'Tesk' },
   { brand: 'Brolmoor', ownStandIn: 'brolmoor' },
 ];
+
+/**
+ * How far, in CSS pixels, the mark's drawing ends before the right edge of its box, drawn as the
+ * image is drawn: without the page's fonts, so a word set as text in a font the image lacks is
+ * drawn in another, wider or narrower, and cut off by the box or short of it.
+ */
+async function markClearance(logo: Locator): Promise<number> {
+  return logo.evaluate(async (element) => {
+    const image = element as HTMLImageElement;
+    await image.decode();
+    const scale = 4;
+    const canvas = document.createElement('canvas');
+    canvas.width = image.clientWidth * scale;
+    canvas.height = image.clientHeight * scale;
+    const context = canvas.getContext('2d');
+    if (context === null) {
+      throw new Error('No 2D canvas');
+    }
+    context.drawImage(image, 0, 0, canvas.width, canvas.height);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    const drawn = (x: number) =>
+      Array.from(
+        { length: canvas.height },
+        (_, y) => data[(y * canvas.width + x) * 4 + 3] ?? 0,
+      ).some((alpha) => alpha > 64);
+    let right = canvas.width;
+    while (right > 0 && !drawn(right - 1)) {
+      right -= 1;
+    }
+    return image.clientWidth - right / scale;
+  });
+}
+
+/** The mark's word ends just inside its box: neither cut off by it nor falling short of it. */
+async function expectMarkFillsItsBox(logo: Locator): Promise<void> {
+  await expect(logo).toBeVisible();
+  const clearance = await markClearance(logo);
+  expect(clearance).toBeGreaterThan(1);
+  expect(clearance).toBeLessThan(4);
+}
 
 for (const { brand, ownStandIn } of brands) {
   test(`the ${brand} splash, login and blocker screens`, async ({ page, standIn }, testInfo) => {
@@ -30,12 +70,12 @@ for (const { brand, ownStandIn } of brands) {
     });
     await page.goto(`${origin}/`);
     await expectOnlyRoute(page, 'splash');
-    await expect(logo).toBeVisible();
+    await expectMarkFillsItsBox(logo);
     await shoot('splash');
 
     await expectOnlyRoute(page, 'login');
     await expect(page.getByTestId('login-panel')).toBeInViewport({ ratio: 1 });
-    await expect(logo).toBeVisible();
+    await expectMarkFillsItsBox(logo);
     await shoot('login');
 
     await controls.setAppStatus({ maintenance: true });
@@ -44,7 +84,7 @@ for (const { brand, ownStandIn } of brands) {
     await expect(
       page.getByText('The app is under maintenance. Please try again later.'),
     ).toBeVisible();
-    await expect(logo).toBeVisible();
+    await expectMarkFillsItsBox(logo);
     await shoot('blocker');
   });
 }

@@ -9,7 +9,21 @@ import { testAppConfig } from '../../../test/testAppConfig';
 import { renderWithAppTheme } from '../__fixtures__/renderWithAppTheme';
 import { BrandLogo } from './BrandLogo';
 
+/** Every brand's mark, on light and on dark. */
+const markSources = import.meta.glob<string>('../../../assets/images/*/brand_logo*.svg', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
+
 describe('BrandLogo', () => {
+  // An image is drawn without the page's fonts: a word set as text would fall back to whatever
+  // font the device has, and overflow its box or fall short of it.
+  it.each(Object.entries(markSources))('%s draws its word as outlines', (_file, svg) => {
+    expect(svg).toMatch(/<path /);
+    expect(svg).not.toMatch(/<text|<tspan|font-family|font-size|@font-face/);
+  });
+
   it.each([
     [FlavorType.teskDev, 'Tesk', '42px', false, teskLogo],
     [FlavorType.teskProd, 'Tesk', '42px', true, teskLogoOnDark],
