@@ -3,13 +3,13 @@ import { analyticsRoutes } from './analytics/analyticsRoutes';
 import { appRoutes, hostHeaders } from './appRoutes';
 import { appStatusControls, AppStatusSwitches, warningRoute } from './appStatus';
 import { harnessRoutes } from './harnessRoutes';
-import { createAccessTokenVerifier, createRequireUser } from './auth';
+import { createAccessTokenVerifier, createRequireToken, createRequireUser } from './auth';
 import { requireApiToken } from './auth/devToken';
 import { revokeOnSignOut } from './auth/revokeOnSignOut';
 import { controlRoutes } from './controls/controlRoutes';
 import { crashRoutes } from './crash/crashRoutes';
 import { servedPathOf } from './endpoints/endpointTable';
-import { endpointTableRoutes } from './endpoints/endpointTableRoutes';
+import { endpointTableRoutes, isEndpointTableCall } from './endpoints/endpointTableRoutes';
 import { fixedPathRoutes, isFixedPathCall } from './fixedPaths/fixedPathRoutes';
 import { createIdentityProvider, identityProviderRoutes } from './idp';
 import type { ServerOptions } from './options';
@@ -38,6 +38,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const identity = await createIdentityProvider({
     publicOrigin: options.publicOrigin,
     clientId: options.idpClientId,
+    audience: options.idpAudience,
     accessTokenTtlSeconds: options.accessTokenTtlSeconds,
     accounts: seededIdentities,
   });
@@ -54,6 +55,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     token: options.mode === 'production' ? undefined : options.devApiToken,
     isPublic: isFixedPathCall,
     requireUser,
+    tokenOnly: { matches: isEndpointTableCall, requireToken: createRequireToken(verify) },
   });
   revokeOnSignOut(server, {
     method: 'PUT',

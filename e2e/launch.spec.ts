@@ -1,3 +1,4 @@
+import { servedPathOf } from '../devserver/endpoints/endpointTable';
 import { expect, test } from './fixtures';
 import { expectOnlyRoute, openProviderSignIn, signInAs, signInButton } from './journeys';
 
@@ -30,21 +31,38 @@ test('a user of two roles signs in and is asked for the app mode', async ({ page
   await expectOnlyRoute(page, 'appModeSelection');
 });
 
-test('a deactivated user is told so and stays on the login page', async ({
-  page,
-  browserErrors,
-}) => {
-  // The first call after sign-in is refused for the deactivated account.
-  browserErrors.expect(/status of 403 .*\/api\/applicationservice\/api\/urlresource\)$/);
-  await signInAs(page, /Jonas Jensen/);
+const endpointTablePath = '/api/applicationservice/api/urlresource';
+const currentUserPath = servedPathOf('get-user-getcurrentuser');
 
-  await expect(
-    page.getByText(
-      'This account is deactivated or not registered. Please contact your administrator.',
-    ),
-  ).toBeVisible();
-  await expectOnlyRoute(page, 'login');
-});
+// The endpoint table is served to any valid token; the current-user request refuses the account.
+for (const { account, person, status } of [
+  { account: 'a deactivated user', person: /Jonas Jensen/, status: 403 },
+  { account: 'someone the back end does not know', person: /Liam Lopez/, status: 401 },
+]) {
+  test(`${account} is told so by the current-user answer and stays on the login page`, async ({
+    page,
+    standIn,
+    browserErrors,
+  }) => {
+    browserErrors.expect(
+      new RegExp(`status of ${String(status)} .*${currentUserPath.replaceAll('/', '\\/')}\\)$`),
+    );
+    await signInAs(page, person);
+
+    await expect(
+      page.getByText(
+        'This account is deactivated or not registered. Please contact your administrator.',
+      ),
+    ).toBeVisible();
+    await expectOnlyRoute(page, 'login');
+    // The app asks who is signed in only once it has the table.
+    const asked = (await standIn.receivedRequests()).map((request) => request.path);
+    expect(asked.filter((path) => path === endpointTablePath || path === currentUserPath)).toEqual([
+      endpointTablePath,
+      currentUserPath,
+    ]);
+  });
+}
 
 test('cancelling at the provider returns to the login page without a message', async ({ page }) => {
   await openProviderSignIn(page);
@@ -61,8 +79,8 @@ test('a user whose e-mail is not confirmed is asked to confirm it', async ({
   page,
   browserErrors,
 }) => {
-  // The first call after sign-in is refused until the e-mail is confirmed.
-  browserErrors.expect(/status of 401 .*\/api\/applicationservice\/api\/urlresource\)$/);
+  // The current-user request is refused until the e-mail is confirmed.
+  browserErrors.expect(/status of 401 .*\/api\/userrolemanagement\/api\/user\/getcurrentuser\)$/);
   await signInAs(page, /Kira Klein/);
 
   await expect(page.getByRole('heading', { name: 'Confirm your e-mail' })).toBeVisible();

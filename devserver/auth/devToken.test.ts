@@ -6,10 +6,13 @@ import {
   signIn,
   startListeningServer,
 } from '../testing';
+import { servedPathOf } from '../endpoints/endpointTable';
 import { seededUsers, unregisteredIdentities } from '../users';
 import { devApiTokenFrom, developmentApiToken } from './devToken';
 
 const endpointTable = '/api/applicationservice/api/urlresource';
+/** A call for signed-in users, which the account's standing decides. */
+const warningModal = servedPathOf('get-api-warningmodal');
 
 const running = listeningServerForTests();
 
@@ -54,17 +57,24 @@ describe('the token check of the stand-in back end', () => {
     expect(response.statusCode).toBe(200);
   });
 
-  it('refuses a token of the identity provider for someone the back end does not know', async () => {
-    const { access_token } = await signIn(running.origin, unregisteredIdentities[0]!.subject);
+  // As the real back end does: the app loads the table first and learns from the current-user
+  // answer that the account is refused.
+  it.each([
+    ['a deactivated user', 'user-deactivated', 403],
+    ['a user with an unconfirmed e-mail', 'user-unconfirmed', 401],
+    ['someone the back end does not know', unregisteredIdentities[0]!.subject, 401],
+  ])(
+    'serves the endpoint table to %s, and refuses their other calls',
+    async (_case, subject, refusal) => {
+      const { access_token } = await signIn(running.origin, subject);
+      const statusOf = async (url: string) =>
+        (await running.server.inject({ method: 'GET', url, headers: bearer(access_token) }))
+          .statusCode;
 
-    const response = await running.server.inject({
-      method: 'GET',
-      url: endpointTable,
-      headers: bearer(access_token),
-    });
-
-    expect(response.statusCode).toBe(401);
-  });
+      expect(await statusOf(endpointTable)).toBe(200);
+      expect(await statusOf(warningModal)).toBe(refusal);
+    },
+  );
 
   it.each([
     ['GET', '/api/ApplicationService/api/TranslateFileMobile?lang=it-IT', undefined],

@@ -2,7 +2,7 @@ import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { pathAndQueryOf } from '../requestValues';
 import { bearerOf } from './bearerOf';
-import type { RequireUser } from './requireUser';
+import type { RequireToken, RequireUser } from './requireUser';
 
 /** The token that stands in for a signed-in user's, unless DEV_API_TOKEN sets another. */
 export const developmentApiToken = 'dev-api-token-0123456789abcdef';
@@ -24,6 +24,14 @@ export interface ApiTokenSettings {
   readonly isPublic: (method: string, path: string) => boolean;
   /** Checks any other bearer token as the identity provider's, answering the refusal itself. */
   readonly requireUser?: RequireUser;
+  /**
+   * Calls that any valid token may make, whoever it was issued to, as the real back end serves
+   * them (the endpoint table): the account is judged by the calls that need it.
+   */
+  readonly tokenOnly?: {
+    readonly matches: (method: string, path: string) => boolean;
+    readonly requireToken: RequireToken;
+  };
 }
 
 function sameToken(given: string, expected: string): boolean {
@@ -45,6 +53,11 @@ export function requireApiToken(server: FastifyInstance, settings: ApiTokenSetti
     const token = bearerOf(request);
     if (token !== undefined && settings.token !== undefined && sameToken(token, settings.token)) {
       return;
+    }
+    if (token !== undefined && settings.tokenOnly?.matches(request.method, path) === true) {
+      return (await settings.tokenOnly.requireToken(request, reply)) === undefined
+        ? reply
+        : undefined;
     }
     if (token !== undefined && settings.requireUser !== undefined) {
       return (await settings.requireUser(request, reply)) === undefined ? reply : undefined;

@@ -1,7 +1,9 @@
 export {
+  createRequireToken,
   createRequireUser,
   emailNotConfirmedCode,
   userDeactivatedCode,
+  type RequireToken,
   type RequireUser,
   type RequireUserSettings,
 } from './requireUser';

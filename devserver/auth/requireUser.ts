@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { SeededUser } from '../users/seedUsers';
 import { bearerOf } from './bearerOf';
-import type { AccessTokenVerifier, TokenFailure } from './verifyAccessToken';
+import type { AccessTokenVerifier, TokenFailure, TokenPrincipal } from './verifyAccessToken';
 
 /** The answer for a user whose e-mail address is not confirmed; the app reads both keys. */
 export const emailNotConfirmedCode = 'email not confirmed';
@@ -33,18 +33,38 @@ export type RequireUser = (
   reply: FastifyReply,
 ) => Promise<SeededUser | undefined>;
 
-export function createRequireUser(settings: RequireUserSettings): RequireUser {
+/**
+ * Whom a request's token speaks for, or undefined once the 401 for a missing or invalid token is
+ * sent; whether the back end knows that person, and lets them in, is not asked.
+ */
+export type RequireToken = (
+  request: FastifyRequest,
+  reply: FastifyReply,
+) => Promise<TokenPrincipal | undefined>;
+
+export function createRequireToken(verify: AccessTokenVerifier): RequireToken {
   return async (request, reply) => {
-    const check = await settings.verify(bearerOf(request));
-    if (!check.ok) {
-      const challenge = check.failure === 'missing' ? 'Bearer' : 'Bearer error="invalid_token"';
-      void reply
-        .code(401)
-        .header('www-authenticate', challenge)
-        .send({ message: tokenMessages[check.failure] });
+    const check = await verify(bearerOf(request));
+    if (check.ok) {
+      return check.principal;
+    }
+    const challenge = check.failure === 'missing' ? 'Bearer' : 'Bearer error="invalid_token"';
+    void reply
+      .code(401)
+      .header('www-authenticate', challenge)
+      .send({ message: tokenMessages[check.failure] });
+    return undefined;
+  };
+}
+
+export function createRequireUser(settings: RequireUserSettings): RequireUser {
+  const requireToken = createRequireToken(settings.verify);
+  return async (request, reply) => {
+    const principal = await requireToken(request, reply);
+    if (principal === undefined) {
       return undefined;
     }
-    const user = settings.findUser(check.principal.subject);
+    const user = settings.findUser(principal.subject);
     if (user === undefined) {
       void reply.code(401).send({ message: 'The user is not registered.' });
       return undefined;

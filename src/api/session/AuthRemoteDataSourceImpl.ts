@@ -67,8 +67,8 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
       this.apiClient.setAccessToken(tokens.accessToken);
       const table = await loadUrlResources((request) => this.apiClient.call(request));
       if (table.failure !== undefined) {
-        // A back end that checks the user already here refuses the same way as below.
-        return Result.failure(loginFailureOfApiError(table.failure));
+        // Any valid token gets the table: the account is judged by the current-user answer.
+        return Result.failure(table.failure);
       }
       const user = await this.fetchCurrentUser();
       if (user.failure !== undefined) {

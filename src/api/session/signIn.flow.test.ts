@@ -87,7 +87,7 @@ describe('sign-in through the identity provider', () => {
       scope: 'openid profile offline_access',
       code_challenge_method: 'S256',
       prompt: 'login',
-      audience: `${running.origin}/api`,
+      audience: `${running.origin}/idp/api/v2/`,
     });
     expect(url.searchParams.get('state')).toMatch(/.{16,}/);
     expect(url.searchParams.get('nonce')).toMatch(/.{16,}/);
@@ -154,6 +154,23 @@ describe('sign-in through the identity provider', () => {
     const result = await launch(device, tab).repository.finishLogin(callback.href);
 
     expect(result.failure).toMatchObject({ reason: LoginResultCode.authorizeFailure });
+  });
+
+  it('fails a sign-in the provider refused, unlike a cancel, with no reason of its own', async () => {
+    const device = newDevice();
+    const tab = new MemoryStorage();
+    const callback = new URL(await signInAtProvider(launch(device, tab), 'user-admin'));
+    callback.searchParams.delete('code');
+    callback.searchParams.set('error', 'invalid_request');
+    callback.searchParams.set('error_description', 'unknown audience');
+
+    const result = await launch(device, tab).repository.finishLogin(callback.href);
+
+    expect(result.failure).toBeInstanceOf(LoginFailure);
+    expect(result.failure).toMatchObject({
+      reason: LoginResultCode.none,
+      message: 'invalid_request: unknown audience',
+    });
   });
 
   // Only the current-user answer speaks for the account: a refused table is no sign-in reason.
