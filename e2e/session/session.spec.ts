@@ -93,3 +93,38 @@ test('a refused session on a later call tells the user, signs out and forgets th
   await page.reload();
   await expectOnlyRoute(page, 'login');
 });
+
+test('a 403 without the deactivation code fails only its own call: the user stays signed in', async ({
+  page,
+  standIn,
+  browserErrors,
+}) => {
+  browserErrors.expect(/status of 403 .*\/GetUnderMaintenanceMobile\)$/);
+  await signInAs(page, /Alice Adams/);
+  await expectOnlyRoute(page, '/');
+  const bar = page.getByTestId('home-navigation-bar');
+  await expect(bar.getByRole('button', { name: 'Tasks' })).toBeVisible();
+  const checksSoFar = async () =>
+    (await standIn.receivedRequests()).filter((request) => request.path === maintenanceCheckPath)
+      .length;
+  const before = await checksSoFar();
+
+  // A right the role lacks, as the back end says it: no deactivation code in the body.
+  await standIn.forceAnswer({
+    path: maintenanceCheckPath,
+    status: 403,
+    body: { message: 'The user does not hold the right to this operation.' },
+  });
+  await bar.getByRole('button', { name: 'Tasks' }).click();
+  await expect.poll(checksSoFar).toBeGreaterThan(before);
+  // The next tab switch is answered as usual, long after the refusal was handled.
+  await bar.getByRole('button', { name: 'Reports' }).click();
+  await expect(page.getByRole('heading', { name: 'Reports' })).toBeVisible();
+
+  await expect(page.getByText('Your account has been deactivated.', { exact: false })).toHaveCount(
+    0,
+  );
+  await expectOnlyRoute(page, '/');
+  await page.reload();
+  await expectOnlyRoute(page, '/');
+});
