@@ -56,9 +56,9 @@ export interface RenderedApp {
   /** The element the app is rendered into. */
   readonly root: HTMLElement;
   /** The names of the open routes, from the bottom of the stack. */
-  names(): (string | null)[];
+  readonly names: () => (string | null)[];
   /** The messages the app logged, in order. */
-  logged(): string[];
+  readonly logged: () => string[];
 }
 
 /** Fills the container as the app does, leaving out what the test replaces. */

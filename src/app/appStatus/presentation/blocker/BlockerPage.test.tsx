@@ -1,27 +1,41 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appConfig, FlavorType } from '../../../../core/config';
-import { defineRoute, RouteTransitionType } from '../../../../core/router';
-import { RouteArguments } from '../../../../core/page/RouteArgument';
+import { AuthRepository } from '../../../../api/session';
+import { FlavorType } from '../../../../core/config';
 import { Result } from '../../../../core/usecase/Result';
-import { testAppConfig } from '../../../../test/testAppConfig';
+import { flush } from '../../../../test/flush';
+import { provide, renderApp } from '../../../../test/renderApp';
+import { LaunchAuthRepository } from '../../../signIn/__fixtures__/signInSetup';
 import { appStatusHolderWith } from '../../__fixtures__/appStatusFixture';
-import { renderAppShell } from '../../__fixtures__/renderAppShell';
-import { MaintenanceModeWatcher } from '../MaintenanceModeWatcher';
-import { BlockerPage } from './BlockerPage';
-import { BlockerPageController, blockerRecheckIntervalMs } from './BlockerPageController';
+import { AppSettingsRepository } from '../../domain/AppSettingsRepository';
+import { blockerRecheckIntervalMs } from './BlockerPageController';
+// Loaded ahead, so that a route's load of them ends with a flush: one case fakes the timers that
+// waiting for a page would need, and the splash takes over at once.
+import '../../../splash/SplashPage';
+import './BlockerPage';
 
 interface Flags {
   readonly maintenance: boolean;
   readonly update: boolean;
 }
 
-/** The blocker on screen over an app-wide status that the checks have already set. */
+const texts = {
+  text_tesk_brand_name: 'Tesk',
+  text_brolmoor_brand_name: 'Brolmoor',
+  text_under_maintenance: 'Under maintenance',
+  text_new_update_available: 'A new version is available',
+  text_update_now: 'Update now',
+  text_app_launch_failed: 'Could not open the store page of {}.',
+};
+
+/**
+ * The app on the blocker, over an app-wide status that the checks have already set. The splash it
+ * hands over to stays: its session restore never answers.
+ */
 async function showBlocker(
   { maintenance, update }: Flags,
   flavor: FlavorType = FlavorType.teskProd,
 ) {
-  vi.spyOn(appConfig, 'value', 'get').mockReturnValue(testAppConfig({ VITE_FLAVOR: flavor }));
   const { holder, repository } = appStatusHolderWith();
   repository.maintenance = () => Result.success(maintenance);
   repository.update = () => Result.success(update);
@@ -29,41 +43,18 @@ async function showBlocker(
   await holder.checkAppUpdate();
   repository.calls.maintenance = 0;
   repository.calls.update = 0;
-  const controllers: BlockerPageController[] = [];
-  const shell = renderAppShell(
-    ({ logger, translations, router, modals }) => [
-      defineRoute(
-        'blocker',
-        (argument) => {
-          const controller = new BlockerPageController(
-            logger,
-            translations,
-            router,
-            modals,
-            new MaintenanceModeWatcher(translations, router, modals),
-          );
-          controllers.push(controller);
-          return (
-            <BlockerPage
-              controller={controller}
-              argument={RouteArguments.flagMap(argument, 'blocker')}
-            />
-          );
-        },
-        RouteTransitionType.none,
-      ),
-      defineRoute('splash', () => <h1>splash</h1>, RouteTransitionType.none),
-    ],
-    [holder],
-  );
-  await screen.findByRole('main');
-  return { ...shell, holder, repository, controllers };
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await Promise.resolve();
+  const auth = new LaunchAuthRepository();
+  auth.restoreAnswer = () => new Promise(() => undefined);
+  const app = await renderApp({
+    route: ['blocker'],
+    texts,
+    holders: [holder],
+    services: [provide(AppSettingsRepository, repository), provide(AuthRepository, auth)],
+    env: { VITE_FLAVOR: flavor },
   });
+  await flush();
+  expect(screen.getByRole('main')).toBeInTheDocument();
+  return { ...app, holder, repository };
 }
 
 async function passTime(ms: number): Promise<void> {
@@ -113,24 +104,19 @@ describe('BlockerPage view', () => {
   ])(
     'tells that the store page did not open, every time, for $flavor',
     async ({ flavor, toast }) => {
-      const { repository, names, toasts } = await showBlocker(
-        { maintenance: false, update: true },
-        flavor,
-      );
+      // The toast's time on screen runs on the fake clock too.
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
+      const { repository, names } = await showBlocker({ maintenance: false, update: true }, flavor);
 
       for (const attempt of [1, 2]) {
-        act(() => {
-          toasts.removeAll();
-        });
         expect(screen.getByRole('status')).toBeEmptyDOMElement();
-        await act(async () => {
-          fireEvent.click(screen.getByRole('button', { name: 'Update now' }));
-          await Promise.resolve();
-        });
-        await settle();
+        fireEvent.click(screen.getByRole('button', { name: 'Update now' }));
+        await flush();
 
         expect(screen.getByRole('status')).toHaveTextContent(toast);
         expect(repository.calls.store).toBe(attempt);
+        // Long past the toast's time on screen, well short of a re-check.
+        await passTime(10_000);
       }
       expect(names()).toEqual(['blocker']);
     },
@@ -154,8 +140,9 @@ describe('BlockerPage re-checks', () => {
     await passTime(blockerRecheckIntervalMs);
     expect(names()).toEqual(['splash']);
 
+    // The blocker's two checks and the splash's own launch; none since the blocker left.
     await passTime(3 * blockerRecheckIntervalMs);
-    expect(repository.calls).toMatchObject({ maintenance: 2, update: 2 });
+    expect(repository.calls).toMatchObject({ maintenance: 3, update: 3 });
   });
 
   it('skips the update check while the back end is still under maintenance', async () => {
@@ -175,7 +162,7 @@ describe('BlockerPage re-checks', () => {
 
     repository.update = () => Result.success(false);
     await returnFromBackground();
-    await settle();
+    await flush();
 
     expect(names()).toEqual(['splash']);
   });
@@ -188,6 +175,9 @@ describe('BlockerPage re-checks', () => {
     await passTime(blockerRecheckIntervalMs);
 
     expect(roots).toHaveBeenCalledWith('blocker', { isUnderMaintenance: true });
-    expect(screen.getByText('Under maintenance')).toBeVisible();
+    // The update blocker slides out first.
+    await waitFor(() => {
+      expect(screen.getByText('Under maintenance')).toBeVisible();
+    });
   });
 });
