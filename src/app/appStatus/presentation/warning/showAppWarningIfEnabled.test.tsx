@@ -1,21 +1,29 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { AuthRepository } from '../../../../api/session';
 import { pageContextOf } from '../../../../core/page/__fixtures__/pageContext';
-import { defineRoute, RouteTransitionType } from '../../../../core/router';
-import { renderAppShell } from '../../__fixtures__/renderAppShell';
+import { flush } from '../../../../test/flush';
+import { provide, renderApp } from '../../../../test/renderApp';
+import { LaunchAuthRepository } from '../../../signIn/__fixtures__/signInSetup';
+import { ScriptedAppSettingsRepository } from '../../__fixtures__/appStatusFixture';
+import { AppSettingsRepository } from '../../domain/AppSettingsRepository';
 import { AppWarning } from '../../domain/AppWarning';
 import { showAppWarningIfEnabled } from './showAppWarningIfEnabled';
 
+/** The app on its login page, with a host for the notice over the app's router and modals. */
 async function showLogin() {
-  const shell = renderAppShell(
-    () => [defineRoute('login', () => <h1>login</h1>, RouteTransitionType.none)],
-    [],
-  );
-  await screen.findByRole('heading', { name: 'login' });
+  const app = await renderApp({
+    route: ['login'],
+    texts: { text_button_dismiss: 'Dismiss notice' },
+    services: [
+      provide(AuthRepository, new LaunchAuthRepository()),
+      provide(AppSettingsRepository, new ScriptedAppSettingsRepository()),
+    ],
+  });
+  await screen.findByTestId('login-panel');
   const page = { mounted: true };
-  const { router, modals, toasts } = shell;
-  const context = pageContextOf({ router, modals, toasts }, page);
-  return { ...shell, page, host: { context, modals: shell.modals } };
+  const context = pageContextOf({ router: app.router, modals: app.modals }, page);
+  return { ...app, page, host: { context, modals: app.modals } };
 }
 
 /** Follows whether the call has finished. */
@@ -27,12 +35,6 @@ function started(run: () => Promise<void>) {
     });
   });
   return progress;
-}
-
-async function flush(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 describe('showAppWarningIfEnabled', () => {
