@@ -1,7 +1,7 @@
 import { backendAccessRegistration } from '../../api/registerBackendAccess';
 import type { FeatureRegistration } from '../../core/feature';
 import { sharedUiRegistration } from '../../shared/registerSharedUi';
-import { appStatusRegistration } from '../appStatus/registerAppStatus';
+import { appStatusRegistration } from '../appStatus';
 import { shellRegistration } from './registerShell';
 
 /**

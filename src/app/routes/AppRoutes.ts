@@ -1,4 +1,4 @@
-import { BlockerPageController } from '../appStatus/presentation/blocker/BlockerPageController';
+import { appStatusRoutes } from '../appStatus';
 import { HomePageController } from '../home/HomePageController';
 import { NotificationEvent } from '../home/pushMessages';
 import { lazyPage } from '../../core/page';
@@ -94,15 +94,7 @@ const routes = {
   subTasks: pendingRoute('subTasks', inFromRight),
   fuelCostManagement: pendingRoute('fuelCostManagement', inFromRight),
   editTask: pendingRoute('editTask', inFromRight),
-  blocker: appRoute({
-    name: 'blocker',
-    page: lazyPage(() =>
-      import('../appStatus/presentation/blocker/BlockerPage').then((m) => m.BlockerPage),
-    ),
-    controller: BlockerPageController,
-    transition: inFromRight,
-    argument: RouteArguments.flagMap,
-  }),
+  blocker: appStatusRoutes.blocker,
   csvExport: pendingRoute('csvExport', inFromRight),
   predefinedMachineAlertsRoute: pendingRoute('predefinedMachineAlertsRoute', inFromRight),
   companySelection: pendingRoute('companySelection', inFromRight),

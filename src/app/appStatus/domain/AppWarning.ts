@@ -1,16 +1,8 @@
-import { ValueObject } from '../../../core/value/ValueObject';
+import { field, valueClass } from '../../../core/value';
 
 /** The notice the back end can show once after each sign-in. Its texts are plain text. */
-export class AppWarning extends ValueObject {
-  constructor(
-    readonly isEnabled: boolean,
-    readonly title: string | null,
-    readonly description: string | null,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.isEnabled, this.title, this.description];
-  }
-}
+export class AppWarning extends valueClass(
+  ['isEnabled', field<boolean>()],
+  ['title', field<string | null>()],
+  ['description', field<string | null>()],
+) {}

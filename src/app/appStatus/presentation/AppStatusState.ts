@@ -1,36 +1,16 @@
-import { ValueObject } from '../../../core/value/ValueObject';
+import { field, valueClass } from '../../../core/value';
 import { AppLaunchStatus } from './AppLaunchStatus';
 
-export interface AppStatusChanges {
-  readonly isUnderMaintenance?: boolean;
-  readonly isUpdateRequired?: boolean;
-  readonly status?: AppLaunchStatus;
-}
-
 /** What the last maintenance, update and store-page attempts found, compared by value. */
-export class AppStatusState extends ValueObject {
-  constructor(
-    readonly isUnderMaintenance = false,
-    readonly isUpdateRequired = false,
-    readonly status: AppLaunchStatus = AppLaunchStatus.loading,
-  ) {
-    super();
-  }
-
-  copyWith(changes: AppStatusChanges): AppStatusState {
-    return new AppStatusState(
-      changes.isUnderMaintenance ?? this.isUnderMaintenance,
-      changes.isUpdateRequired ?? this.isUpdateRequired,
-      changes.status ?? this.status,
-    );
-  }
-
+export class AppStatusState extends valueClass(
+  ['isUnderMaintenance', field(false)],
+  ['isUpdateRequired', field(false)],
+  ['status', field<AppLaunchStatus>(AppLaunchStatus.loading)],
+) {
   /** Neither maintenance nor a required update keeps the user out. */
   get isClear(): boolean {
     return !this.isUnderMaintenance && !this.isUpdateRequired;
   }
-
-  protected get props(): readonly unknown[] {
-    return [this.isUnderMaintenance, this.isUpdateRequired, this.status];
-  }
 }
+
+export type AppStatusChanges = Parameters<AppStatusState['copyWith']>[0];
