@@ -1,128 +1,39 @@
-import { InternetCheckerImpl } from '../../api/connectivity';
-import { FakeNetworkStatus } from '../../platform/connectivity';
 import { act, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingCrashReporter } from '../../platform/crash';
-import { RecordingScreenProtectionService } from '../../platform/screenProtection';
-import type { RecordingTelemetryClient } from '../../platform/telemetry';
-import { ModalServiceImpl } from '../../shared/ui/modal';
-import { ModalService } from '../../core/modal';
-import { DictionaryTranslationService } from '../../test/DictionaryTranslationService';
-import { testAppConfig } from '../../test/testAppConfig';
-import { appConfig } from '../../core/config';
-import { shellRegistration } from '../registrations/registerShell';
-import { appStatusRegistration } from '../appStatus/registerAppStatus';
-import { fakePlatformBindings } from '../../test/fakePlatformBindings';
-import { serviceLocator } from '../../core/di/ServiceLocator';
-import { RouteArgumentError, RouteArguments } from '../../core/page/RouteArgument';
-import { AppLogger, type AppLoggerImpl } from '../../core/logging';
-import { recordingLogger } from '../../core/logging/__fixtures__/recordingLogger';
-import { RootApp } from '../root';
-import { AppRouter, AppRouterImpl } from '../../core/router';
-import { handleFrameworkError } from '../startup/handleFrameworkError';
-import { ReactToolkitBinding } from '../startup/ReactToolkitBinding';
-import { buildAppTheme, buildDarkTheme } from '../../core/theme';
-import { TranslationService } from '../../core/translation';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthRepository } from '../../api/session';
-import { appStatusHolderWith } from '../appStatus/__fixtures__/appStatusFixture';
-import { AppStatusStateHolder, GetAppWarningUseCase, MaintenanceModeWatcher } from '../appStatus';
-import { SessionStateHolder } from '../../api/sessionState';
-import { fakeSessionHolder } from '../../api/sessionState/__fixtures__/sessionHolder';
+import { RouteArgumentError, RouteArguments } from '../../core/page/RouteArgument';
+import type { RecordingTelemetryClient } from '../../platform/telemetry';
+import { provide, renderApp } from '../../test/renderApp';
+import { ScriptedAppSettingsRepository } from '../appStatus/__fixtures__/appStatusFixture';
+import { AppSettingsRepository } from '../appStatus/domain/AppSettingsRepository';
 import { LaunchAuthRepository } from '../signIn/__fixtures__/signInSetup';
 import { AppRoutes } from './AppRoutes';
 import { PendingFeaturePageController } from './PendingFeaturePageController';
 
 const comingSoon = 'Coming soon';
 
-interface RunningApp {
-  readonly root: HTMLElement;
-  readonly router: AppRouterImpl;
-  readonly logger: AppLoggerImpl;
-  readonly telemetry: RecordingTelemetryClient;
-  readonly crashes: RecordingCrashReporter;
-  readonly translation: DictionaryTranslationService;
-  readonly modals: ModalServiceImpl;
-}
-
-let app: RunningApp;
-
-beforeAll(() => {
-  // The container hands each new controller the services of the app that is running.
-  serviceLocator.registerFactory(AppLogger, () => app.logger);
-  serviceLocator.registerFactory(TranslationService, () => app.translation);
-  serviceLocator.registerFactory(AppRouter, () => app.router);
-  serviceLocator.registerFactory(ModalService, () => app.modals);
-  for (const feature of [shellRegistration, appStatusRegistration]) {
-    feature.registerPageControllers?.(serviceLocator, fakePlatformBindings());
-  }
-  // The launch waits for a maintenance answer that never comes, so the splash stays at the bottom.
-  serviceLocator.registerFactory(AppStatusStateHolder, () => {
-    const { holder, repository } = appStatusHolderWith();
-    repository.maintenance = () => new Promise(() => undefined);
-    return holder;
-  });
-  serviceLocator.registerFactory(SessionStateHolder, () => fakeSessionHolder().holder);
-  serviceLocator.registerFactory(
-    MaintenanceModeWatcher,
-    () => new MaintenanceModeWatcher(app.translation, app.router, app.modals),
-  );
-  serviceLocator.registerFactory(AuthRepository, () => new LaunchAuthRepository());
-  serviceLocator.registerFactory(
-    GetAppWarningUseCase,
-    () => new GetAppWarningUseCase(appStatusHolderWith().repository, app.logger),
-  );
-});
-
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  // The splash shows the brand's logo.
-  vi.spyOn(appConfig, 'value', 'get').mockReturnValue(testAppConfig());
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  document.body.replaceChildren();
 });
 
 /** The app as start-up shows it, with the framework error hook that start-up installs. */
-async function startApp(): Promise<RunningApp> {
-  const { logger, telemetry } = recordingLogger();
-  const router = new AppRouterImpl(logger);
-  router.registerRoutes(AppRoutes.all);
-  const crashes = new RecordingCrashReporter();
-  const root = document.body.appendChild(document.createElement('div'));
-  app = {
-    root,
-    router,
-    logger,
-    telemetry,
-    crashes,
-    translation: new DictionaryTranslationService({
-      title_app: 'Fleet companion',
-      text_feature_coming_soon: comingSoon,
-    }),
-    modals: new ModalServiceImpl(),
-  };
-  const binding = new ReactToolkitBinding(root);
-  binding.installErrorHook((details) => {
-    handleFrameworkError(details, logger, crashes);
+async function startApp() {
+  // The launch waits for a maintenance answer that never comes, so the splash stays at the bottom.
+  const settings = new ScriptedAppSettingsRepository();
+  settings.maintenance = () => new Promise(() => undefined);
+  const app = await renderApp({
+    texts: { title_app: 'Fleet companion', text_feature_coming_soon: comingSoon },
+    services: [
+      provide(AppSettingsRepository, settings),
+      provide(AuthRepository, new LaunchAuthRepository()),
+    ],
   });
-  const settings = testAppConfig().themeSettings;
-  binding.run(
-    <RootApp
-      translation={app.translation}
-      router={router}
-      modals={app.modals}
-      screenProtection={new RecordingScreenProtectionService()}
-      internet={new InternetCheckerImpl(new FakeNetworkStatus())}
-      appWideHolders={new Set([AppStatusStateHolder, SessionStateHolder])}
-      lightTheme={buildAppTheme(settings)}
-      darkTheme={buildDarkTheme(settings)}
-      themeMode={null}
-    />,
-  );
-  await within(root).findByTestId('splash');
-  return app;
+  await within(app.root).findByTestId('splash');
+  return {
+    ...app,
+    telemetry: app.platform.telemetry,
+    crashes: app.platform.crashReporter,
+  };
 }
 
 /** The routes whose placeholder page is built, from the bottom of the stack; the splash is real. */
@@ -130,10 +41,6 @@ function shownPlaceholders(root: HTMLElement): (string | null)[] {
   return [...root.querySelectorAll('[data-testid="pending-feature"]')].map((page) =>
     page.getAttribute('data-route'),
   );
-}
-
-function openRoutes(router: AppRouterImpl): (string | null)[] {
-  return router.navigator.entries.map((entry) => entry.name);
 }
 
 function errorLines(telemetry: RecordingTelemetryClient): string[] {
@@ -304,7 +211,7 @@ describe('AppRoutes', () => {
     ])(
       '$route given $kind fails its build, reaches the framework error hook and spares the app',
       async ({ route, argument, kind }) => {
-        const { router, root, crashes, telemetry } = await startApp();
+        const { router, root, crashes, telemetry, names } = await startApp();
         const started = controllersStarted();
         const expected = route === 'tasks' ? 'a whole number' : 'a map of names to truth values';
         const error = `RouteArgumentError: The route "${route}" takes ${expected} or nothing, not ${kind}`;
@@ -328,7 +235,7 @@ describe('AppRoutes', () => {
         await act(async () => {
           await expect(router.navigator.requestBack()).resolves.toBe('closed');
         });
-        expect(openRoutes(router)).toEqual(['splash']);
+        expect(names()).toEqual(['splash']);
         expect(within(root).getByTestId('splash')).toBeVisible();
       },
     );
@@ -343,7 +250,7 @@ describe('AppRoutes', () => {
     'machineAlerts',
     'engineHoursOffset',
   ])('"%s" is no route: the router logs the failure and keeps the stack', async (name) => {
-    const { router, telemetry } = await startApp();
+    const { router, telemetry, names } = await startApp();
 
     act(() => {
       void router.navigateTo(name);
@@ -352,6 +259,6 @@ describe('AppRoutes', () => {
     expect(errorLines(telemetry)).toEqual([
       `[@AppRouter] Navigating to ${name} failed.\nError: No route is registered under the name "${name}"`,
     ]);
-    expect(openRoutes(router)).toEqual(['splash']);
+    expect(names()).toEqual(['splash']);
   });
 });
