@@ -11,6 +11,7 @@ import { appConfig, FlavorType } from '../core/config';
 import { AppWideHolders } from '../core/feature';
 import { AppRouter } from '../core/router';
 import { AppStateHolder } from '../core/state';
+import { fakePlatformBindings } from './fakePlatformBindings';
 import { provide, renderApp } from './renderApp';
 
 class StrayHolder extends AppStateHolder<number> {
@@ -27,12 +28,15 @@ function waitingSettings() {
 }
 
 describe('renderApp', () => {
-  it('starts the app on the splash, with the given services, texts and configuration', async () => {
+  it('starts the app on the splash, with the given services, texts, configuration and platform', async () => {
     const auth = new LaunchAuthRepository();
+    const platform = fakePlatformBindings();
+    platform.themeModeStore.saved = 'dark';
     const app = await renderApp({
       services: [waitingSettings(), provide(AuthRepository, auth)],
       texts: { title_app: 'Fleet' },
       env: { VITE_FLAVOR: FlavorType.brolmoorInt },
+      platform,
     });
 
     expect(await screen.findByTestId('splash')).toBeVisible();
@@ -41,6 +45,8 @@ describe('renderApp', () => {
     expect(app.router).toBe(app.locator.get(AppRouter));
     expect(document.title).toBe('Fleet');
     expect(appConfig.value.flavor).toBe(FlavorType.brolmoorInt);
+    expect(app.platform).toBe(platform);
+    expect(getComputedStyle(document.body).backgroundColor).toBe('rgb(18, 18, 18)');
     // Telemetry is attached, as at start-up.
     expect(app.platform.telemetry.settings?.instrumentationKey).toBe(
       app.config.telemetrySettings.instrumentationKey,

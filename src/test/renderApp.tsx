@@ -48,7 +48,6 @@ export interface RenderedApp {
   readonly platform: FakePlatform;
   /** The app's logger; what it sends lands in `platform.telemetry`. */
   readonly logger: AppLogger;
-  readonly translations: TranslationService;
   readonly modals: ModalService;
   readonly config: AppConfig;
   /** The global container, filled by the app's own registrations. */
@@ -57,8 +56,6 @@ export interface RenderedApp {
   readonly root: HTMLElement;
   /** The names of the open routes, from the bottom of the stack. */
   readonly names: () => (string | null)[];
-  /** The messages the app logged, in order. */
-  readonly logged: () => string[];
 }
 
 /** Fills the container as the app does, leaving out what the test replaces. */
@@ -166,12 +163,10 @@ export async function renderApp<N extends RouteName = 'splash'>({
     router: appRouter,
     platform,
     logger: serviceLocator.get(AppLogger),
-    translations: serviceLocator.get(TranslationService),
     modals: serviceLocator.get(ModalService),
     config,
     locator: serviceLocator,
     root,
     names: () => appRouter.navigator.entries.map((entry) => entry.name),
-    logged: () => platform.telemetry.traces().map((trace) => trace.message),
   };
 }
