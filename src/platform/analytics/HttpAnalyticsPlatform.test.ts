@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpAnalyticsPlatform } from './HttpAnalyticsPlatform';
+import { flush } from '../../test/flush';
 
 const endpoint = 'https://collect.example.test/analytics/v1/events';
 
@@ -49,6 +50,6 @@ describe('HttpAnalyticsPlatform', () => {
       new HttpAnalyticsPlatform(endpoint).logEvent('filter_icon', { section: 'Fleets - Map' });
     }).not.toThrow();
     // Let a rejection settle here: the test runner fails on any rejection left unhandled.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
   });
 });
