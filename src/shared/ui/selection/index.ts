@@ -1,3 +1,9 @@
 export { SelectableItem, type SelectableItemFields } from './SelectableItem';
 export { SelectOption, type SelectOptionFields } from './SelectOption';
 export { SelectOptionFilter, type SelectOptionFilterFields } from './SelectOptionFilter';
+export { MultiSelectDropdown, type MultiSelectDropdownProps } from './MultiSelectDropdown';
+export { MultiSelectField, type MultiSelectFieldProps } from './MultiSelectField';
+export { MultiSelectList, type MultiSelectListProps } from './MultiSelectList';
+export { MultiSelectPage, showMultiSelectPage, type MultiSelectPageProps } from './MultiSelectPage';
+export { type OptionGroup } from './optionGroups';
+export { PickedItemsPage, type PickedItemsPageProps } from './PickedItemsPage';

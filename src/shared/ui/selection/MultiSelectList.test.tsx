@@ -1,0 +1,127 @@
+import { fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { appConfig } from '../../../core/config';
+import { testAppConfig } from '../../../test/testAppConfig';
+import { machines, renderSelection } from './__fixtures__/renderSelection';
+import { MultiSelectList, type MultiSelectListProps } from './MultiSelectList';
+import { SelectableItem } from './SelectableItem';
+
+beforeAll(() => {
+  if (!appConfig.isSet) {
+    appConfig.set(testAppConfig());
+  }
+});
+
+function renderList(props: MultiSelectListProps<string>) {
+  return renderSelection(
+    <div style={{ height: 600, display: 'flex', flexDirection: 'column' }}>
+      <MultiSelectList countLabelKey="text_machines_selected" {...props} />
+    </div>,
+  );
+}
+
+const row = (name: string) => screen.getByRole('checkbox', { name });
+const viewOf = (name: string) => screen.getByText(name).parentElement!;
+
+describe('MultiSelectList', () => {
+  it('at maxSelected 3 refuses a fourth tick, still tells, and dims the unchosen rows', () => {
+    const items = machines('A', 'B', 'C', 'D', 'E');
+    items.slice(0, 3).forEach((item) => {
+      item.selected = true;
+    });
+    const onChanged = vi.fn();
+    renderList({ items, maxSelected: 3, onChanged });
+
+    fireEvent.click(row('D'));
+
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith(items);
+    expect(items.map((item) => item.selected)).toEqual([true, true, true, false, false]);
+    expect(row('D')).toHaveAttribute('aria-checked', 'false');
+    expect(['A', 'D', 'E'].map((name) => getComputedStyle(viewOf(name)).opacity)).toEqual([
+      '1',
+      '0.4',
+      '0.4',
+    ]);
+    expect(screen.getByRole('status')).toHaveTextContent('3 chosen');
+  });
+
+  it('counts only top-level items and flips its header action', () => {
+    const child = new SelectableItem({ view: 'Roads', value: 'Roads', selected: true });
+    const items = [
+      new SelectableItem({ view: 'Building', value: 'Building', children: [child] }),
+      ...machines('Mining'),
+    ];
+    renderList({ items });
+    expect(screen.getByRole('status')).toHaveTextContent('0 chosen');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Select all' }));
+
+    expect(screen.getByRole('status')).toHaveTextContent('2 chosen');
+    expect(items.every((item) => item.selected)).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Deselect all' }));
+    expect(items.some((item) => item.selected) || child.selected).toBe(false);
+  });
+
+  it('in single selection ignores a tap on the chosen item', () => {
+    const items = machines('A', 'B');
+    items[0]!.selected = true;
+    const onChanged = vi.fn();
+    renderList({ items, singleSelection: true, onChanged });
+
+    fireEvent.click(screen.getByRole('radio', { name: 'A' }));
+    expect(onChanged).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('radio', { name: 'B' }));
+
+    expect(items.map((item) => item.selected)).toEqual([false, true]);
+    expect(onChanged).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    { groups: [undefined, undefined], tabs: [] },
+    { groups: ['Loaders', 'Loaders'], tabs: [] },
+    { groups: ['Loaders', 'Dozers', undefined], tabs: ['Dozers', 'Loaders'] },
+  ])('shows tabs $tabs for items in groups $groups', ({ groups, tabs }) => {
+    const items = groups.map(
+      (group, index) => new SelectableItem({ view: `M${String(index)}`, value: 'm', group }),
+    );
+    renderList({ items });
+
+    expect(screen.queryAllByRole('tab').map((tab) => tab.textContent)).toEqual(tabs);
+    if (tabs.length > 0) {
+      // The first tab, sorted, shows only its own items; the ungrouped one is in neither.
+      expect(screen.getByRole('checkbox', { name: 'M1' })).toBeInTheDocument();
+      expect(screen.queryByRole('checkbox', { name: 'M0' })).toBeNull();
+      expect(screen.queryByRole('checkbox', { name: 'M2' })).toBeNull();
+    }
+  });
+
+  it('searches literally, shows the empty state, and keeps disabled items hidden after', async () => {
+    const items = machines('Loader (L2)', 'Dozer*', 'Grader');
+    items[2]!.enabled = false;
+    renderList({ items, searchable: true, searchHint: 'Search machines' });
+    const search = screen.getByRole('searchbox', { name: 'Search machines' });
+
+    await userEvent.type(search, '(l');
+    expect(screen.getAllByRole('checkbox').map((box) => box.textContent)).toEqual(['Loader (L2)']);
+    await userEvent.clear(search);
+    await userEvent.type(search, 'nothing');
+    expect(screen.getByText('Nothing found')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /select all/i })).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Clear search' }));
+
+    expect(screen.getAllByRole('checkbox').map((box) => box.textContent)).toEqual([
+      'Loader (L2)',
+      'Dozer*',
+    ]);
+  });
+
+  it('draws only the rows in sight of a whole fleet', () => {
+    const items = machines(...Array.from({ length: 20_000 }, (_, index) => `M${String(index)}`));
+    renderList({ items, tileRows: true });
+
+    expect(screen.getAllByRole('checkbox').length).toBeLessThan(40);
+    expect(screen.getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '20000');
+  });
+});
