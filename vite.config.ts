@@ -228,13 +228,25 @@ export default defineConfig({
     },
   },
   test: {
+    // Plain .test.ts files run in node; a .test.tsx file, or one whose first line names the
+    // jsdom environment, gets a DOM.
     projects: [
       {
         extends: true,
         test: {
           name: 'app',
+          environment: 'node',
+          include: ['src/**/*.test.ts'],
+          setupFiles: ['src/test/setup.ts'],
+          restoreMocks: true,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'app-dom',
           environment: 'jsdom',
-          include: ['src/**/*.test.{ts,tsx}'],
+          include: ['src/**/*.test.tsx'],
           setupFiles: ['src/test/setup.ts'],
           restoreMocks: true,
         },
@@ -244,8 +256,8 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'app-new-york',
-          environment: 'jsdom',
-          include: ['src/shared/ui/dates/**/*.test.ts', 'src/api/user/**/*.test.ts'],
+          environment: 'node',
+          include: ['src/**/*.tz.test.ts'],
           setupFiles: ['src/test/setup.ts'],
           restoreMocks: true,
           env: { TZ: 'America/New_York' },
