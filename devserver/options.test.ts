@@ -6,6 +6,7 @@ describe('identity provider settings', () => {
     expect(readServerOptions({ PORT: '4310' }, '')).toMatchObject({
       publicOrigin: 'http://127.0.0.1:4310',
       idpClientId: 'fleet-web',
+      idpAudience: 'http://127.0.0.1:4310/idp/api/v2/',
       accessTokenTtlSeconds: 600,
     });
   });
@@ -17,12 +18,15 @@ describe('identity provider settings', () => {
           PUBLIC_ORIGIN: 'https://fleet.example.com/',
           IDP_CLIENT_ID: 'web-2',
           IDP_ACCESS_TOKEN_TTL: '5',
+          IDP_AUDIENCE: 'https://tenant.example.com/api/v2/',
         },
         '',
       ),
     ).toMatchObject({
       publicOrigin: 'https://fleet.example.com',
       idpClientId: 'web-2',
+      // Kept as written: a provider compares it exactly.
+      idpAudience: 'https://tenant.example.com/api/v2/',
       accessTokenTtlSeconds: 5,
     });
   });
@@ -39,6 +43,7 @@ describe('identity provider settings', () => {
     ['IDP_ACCESS_TOKEN_TTL', '1.5'],
     ['IDP_ACCESS_TOKEN_TTL', '-5'],
     ['IDP_ACCESS_TOKEN_TTL', '86401'],
+    ['IDP_AUDIENCE', 'tenant.example.com/api/v2/'],
   ])('refuses %s=%j', (name, value) => {
     expect(() => readServerOptions({ [name]: value }, '')).toThrow(name);
   });

@@ -14,6 +14,8 @@ export interface ServerOptions {
   readonly publicOrigin: string;
   /** The identity provider's one client, the app. */
   readonly idpClientId: string;
+  /** The audience a sign-in must name, compared as written (IDP_AUDIENCE). */
+  readonly idpAudience: string;
   /** Lifetime of the access tokens the identity provider issues, in seconds. */
   readonly accessTokenTtlSeconds: number;
   /** The bearer token that stands in for a signed-in user's (DEV_API_TOKEN). */
@@ -55,6 +57,14 @@ function readIdpClientId(value: string): string {
   return value;
 }
 
+function readIdpAudience(value: string): string {
+  const url = URL.canParse(value) ? new URL(value) : undefined;
+  if (url === undefined || (url.protocol !== 'http:' && url.protocol !== 'https:')) {
+    throw new Error(`IDP_AUDIENCE must be an http or https address, not "${value}"`);
+  }
+  return value;
+}
+
 function readAccessTokenTtl(value: string): number {
   const seconds = Number(value);
   if (!/^\d+$/.test(value) || seconds < 1 || seconds > 86_400) {
@@ -72,14 +82,17 @@ export function readServerOptions(env: NodeJS.ProcessEnv, appDir: string): Serve
   if (mode !== 'development' && mode !== 'test' && mode !== 'production') {
     throw new Error(`DEVSERVER_MODE must be development, test or production, not "${mode}"`);
   }
+  const publicOrigin = readPublicOrigin(env.PUBLIC_ORIGIN ?? `http://127.0.0.1:${port}`);
   return {
     host: '127.0.0.1',
     port,
     mode,
     appDir,
     instrumentationKey: env.TELEMETRY_INSTRUMENTATION_KEY ?? developmentInstrumentationKey,
-    publicOrigin: readPublicOrigin(env.PUBLIC_ORIGIN ?? `http://127.0.0.1:${port}`),
+    publicOrigin,
     idpClientId: readIdpClientId(env.IDP_CLIENT_ID ?? defaultIdpClientId),
+    // The provider's management API, as a tenant names it: with its trailing slash.
+    idpAudience: readIdpAudience(env.IDP_AUDIENCE ?? `${publicOrigin}/idp/api/v2/`),
     accessTokenTtlSeconds: readAccessTokenTtl(
       env.IDP_ACCESS_TOKEN_TTL ?? String(defaultAccessTokenTtlSeconds),
     ),

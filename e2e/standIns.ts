@@ -10,6 +10,8 @@ export const ownStandIns = {
    * the identity provider's own setting, for every token it issues, so it gets a stand-in.
    */
   shortToken: { appDir: 'dist', env: { IDP_ACCESS_TOKEN_TTL: '5' } },
+  /** Its identity provider expects another audience than the app names, and refuses it. */
+  otherAudience: { appDir: 'dist', env: { IDP_AUDIENCE: 'https://tenant.example.com/api/v2/' } },
 } as const;
 
 export type OwnStandIn = keyof typeof ownStandIns;

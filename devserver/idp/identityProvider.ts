@@ -17,6 +17,8 @@ export interface IdentityAccount {
 export interface IdentityProviderSettings {
   readonly publicOrigin: string;
   readonly clientId: string;
+  /** The audience a sign-in must name when it names one, compared as written. */
+  readonly audience: string;
   readonly accessTokenTtlSeconds: number;
   readonly accounts: readonly IdentityAccount[];
 }
@@ -85,8 +87,16 @@ function configuration(
             }),
           };
     },
-    // The app sends its own audience value; every access token is for our API whatever it says.
-    extraParams: { audience: null, state: requireState },
+    // Like a real tenant, an audience other than the configured one, even by a trailing slash,
+    // refuses the sign-in. Every access token is for our API all the same.
+    extraParams: {
+      audience: (_ctx, value) => {
+        if (value !== undefined && value !== settings.audience) {
+          throw new errors.InvalidRequest(`unknown audience "${value}"`);
+        }
+      },
+      state: requireState,
+    },
     pkce: { methods: ['S256'], required: () => true },
     // The app calls the token endpoint from the page: only its own origin may.
     clientBasedCORS: (_ctx, origin) => origin === settings.publicOrigin,

@@ -44,14 +44,14 @@ describe('authorization code flow with PKCE', () => {
     });
   });
 
-  it('signs a chosen user in and issues tokens for our API, whatever audience the app names', async () => {
+  it('signs a chosen user in for its audience and issues tokens for our API', async () => {
     const browser = new Browser(running.origin);
     const pkce = newPkce();
     const page = await openLoginPage(
       browser,
       authorizationUrl(running.origin, pkce, {
         state: 'state-123',
-        audience: 'https://other.example/',
+        audience: `${running.origin}/idp/api/v2/`,
       }),
     );
     expect(readLoginPage(page).subjects).toEqual(seededIdentities.map((who) => who.subject));
@@ -81,6 +81,26 @@ describe('authorization code flow with PKCE', () => {
     });
     expect(claims.exp! - claims.iat!).toBe(600);
     expect(await currentUserStatus(tokens.access_token)).toBe(200);
+  });
+
+  it.each([
+    {
+      audience: 'its own without the trailing slash',
+      value: (origin: string) => `${origin}/idp/api/v2`,
+    },
+    { audience: 'another API', value: () => 'https://other.example/api/v2/' },
+  ])('refuses a sign-in naming $audience, back at the app with an error', async ({ value }) => {
+    const browser = new Browser(running.origin);
+    const audience = value(running.origin);
+    const { url } = await browser.navigate(
+      authorizationUrl(running.origin, newPkce(), { state: 's-7', audience }),
+      callbackOf(running.origin),
+    );
+    expect(Object.fromEntries(url.searchParams)).toMatchObject({
+      error: 'invalid_request',
+      error_description: `unknown audience "${audience}"`,
+      state: 's-7',
+    });
   });
 
   it('grants the API scope when it is asked for', async () => {

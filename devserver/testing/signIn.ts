@@ -39,7 +39,7 @@ export function authorizationUrl(
     state: randomBytes(12).toString('base64url'),
     nonce: randomBytes(12).toString('base64url'),
     prompt: 'login',
-    audience: 'https://tenant.example.com/api/v2/',
+    audience: `${origin}/idp/api/v2/`,
     ...overrides,
   };
   const query = new URLSearchParams();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { AppConfig } from './AppConfig';
 import { buildAppConfig } from './buildAppConfig';
 import { ConfigurationError } from './ConfigurationError';
 import { MachineTab, machineTabPosition } from './MachineTab';
@@ -13,7 +14,7 @@ describe('buildAppConfig', () => {
     expect(config.identitySettings).toEqual({
       issuer: `${origin}/idp`,
       clientId: 'fleet-web',
-      audience: `${origin}/api`,
+      audience: `${origin}/idp/api/v2/`,
       redirectUrl: `${origin}/login-callback`,
       scopes: ['openid', 'profile', 'offline_access'],
       passwordChangeEndpoint: `${origin}/idp/dbconnections/change_password`,
@@ -48,6 +49,48 @@ describe('buildAppConfig', () => {
       audience: 'https://api.example.test/fleet',
     });
     expect(config.defaultPlatformOptions.projectId).toBe('brolmoor-yard-mesh');
+  });
+
+  // A provider matches identifiers exactly; base addresses get paths appended.
+  it.each([
+    {
+      setting: 'VITE_IDENTITY_AUDIENCE',
+      value: 'https://tenant.example.test/api/v2/',
+      read: (config: AppConfig) => config.identitySettings.audience,
+      expected: 'https://tenant.example.test/api/v2/',
+    },
+    {
+      setting: 'VITE_IDENTITY_ISSUER',
+      value: 'https://tenant.example.test/',
+      read: (config: AppConfig) => config.identitySettings.issuer,
+      expected: 'https://tenant.example.test/',
+    },
+    {
+      setting: 'VITE_IDENTITY_ISSUER',
+      value: 'https://tenant.example.test/',
+      read: (config: AppConfig) => config.identitySettings.passwordChangeEndpoint,
+      expected: 'https://tenant.example.test/dbconnections/change_password',
+    },
+    {
+      setting: 'VITE_IDENTITY_ISSUER',
+      value: 'https://tenant.example.test/',
+      read: (config: AppConfig) => config.identitySettings.audience,
+      expected: 'https://tenant.example.test/api/v2/',
+    },
+    {
+      setting: 'VITE_API_BASE_URL',
+      value: 'https://api.example.test/v1//',
+      read: (config: AppConfig) => config.apiSettings.baseUrl,
+      expected: 'https://api.example.test/v1',
+    },
+    {
+      setting: 'VITE_TELEMETRY_INGESTION_HOST',
+      value: 'https://ingest.example.test/',
+      read: (config: AppConfig) => config.telemetrySettings.ingestionHost,
+      expected: 'https://ingest.example.test',
+    },
+  ])('reads $setting $value as $expected', ({ setting, value, read, expected }) => {
+    expect(read(buildAppConfig({ [setting]: value }, origin))).toBe(expected);
   });
 
   it.each([

@@ -61,14 +61,18 @@ export function buildAppConfig(env: BuildEnvironment, origin: string): AppConfig
     );
   }
 
-  const issuer = httpUrl('VITE_IDENTITY_ISSUER', read('VITE_IDENTITY_ISSUER') ?? `${origin}/idp`);
+  // The issuer and the audience are identifiers the provider compares as they are written.
+  const issuer = httpIdentifier(
+    'VITE_IDENTITY_ISSUER',
+    read('VITE_IDENTITY_ISSUER') ?? `${origin}/idp`,
+  );
   const firstBrand = isFirstBrandFlavor(flavor);
 
   return {
     flavor,
     themeSettings: themeOfBrand[brandCode(flavor)],
     apiSettings: {
-      baseUrl: httpUrl('VITE_API_BASE_URL', read('VITE_API_BASE_URL') ?? `${origin}/api`),
+      baseUrl: httpBaseUrl('VITE_API_BASE_URL', read('VITE_API_BASE_URL') ?? `${origin}/api`),
     },
     identitySettings: {
       issuer,
@@ -78,13 +82,14 @@ export function buildAppConfig(env: BuildEnvironment, origin: string): AppConfig
         /^[\w-]{1,64}$/,
         'must be a client id of letters, digits, "-" and "_"',
       ),
-      audience: httpUrl(
+      // The provider's management API, as the tenant names it: with its trailing slash.
+      audience: httpIdentifier(
         'VITE_IDENTITY_AUDIENCE',
-        read('VITE_IDENTITY_AUDIENCE') ?? `${origin}/api`,
+        read('VITE_IDENTITY_AUDIENCE') ?? `${withoutTrailingSlashes(issuer)}/api/v2/`,
       ),
       redirectUrl: `${origin}/login-callback`,
       scopes: identityScopes,
-      passwordChangeEndpoint: `${issuer}/dbconnections/change_password`,
+      passwordChangeEndpoint: `${withoutTrailingSlashes(issuer)}/dbconnections/change_password`,
     },
     featureSettings: { machineDetailsTabs },
     telemetrySettings: {
@@ -94,7 +99,7 @@ export function buildAppConfig(env: BuildEnvironment, origin: string): AppConfig
         /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i,
         'must be a GUID of 36 characters',
       ),
-      ingestionHost: httpUrl(
+      ingestionHost: httpBaseUrl(
         'VITE_TELEMETRY_INGESTION_HOST',
         read('VITE_TELEMETRY_INGESTION_HOST') ?? origin,
       ),
@@ -107,13 +112,13 @@ export function buildAppConfig(env: BuildEnvironment, origin: string): AppConfig
       'must be a key of 39 characters',
     ),
     crashReporting: {
-      endpoint: httpUrl(
+      endpoint: httpIdentifier(
         'VITE_CRASH_REPORTING_URL',
         read('VITE_CRASH_REPORTING_URL') ?? `${origin}/crash/v1/reports`,
       ),
     },
     analytics: {
-      endpoint: httpUrl(
+      endpoint: httpIdentifier(
         'VITE_ANALYTICS_URL',
         read('VITE_ANALYTICS_URL') ?? `${origin}/analytics/v1/events`,
       ),
@@ -168,8 +173,8 @@ function matching(setting: string, value: string, pattern: RegExp, problem: stri
   return value;
 }
 
-/** An absolute http(s) address without a trailing slash, so paths can be appended. */
-function httpUrl(setting: string, value: string): string {
+/** An absolute http(s) address, kept exactly as written. */
+function httpIdentifier(setting: string, value: string): string {
   let url: URL;
   try {
     url = new URL(value);
@@ -182,5 +187,14 @@ function httpUrl(setting: string, value: string): string {
   if (url.search !== '' || url.hash !== '') {
     throw new ConfigurationError(setting, 'must not carry a query or a fragment');
   }
-  return value.replace(/\/+$/, '');
+  return value;
+}
+
+/** An absolute http(s) address that paths are appended to: without its trailing slashes. */
+function httpBaseUrl(setting: string, value: string): string {
+  return withoutTrailingSlashes(httpIdentifier(setting, value));
+}
+
+function withoutTrailingSlashes(url: string): string {
+  return url.replace(/\/+$/, '');
 }

@@ -6,7 +6,12 @@ import type {
   TokenRequest,
 } from './OAuthClient';
 import { isCallbackAddress } from './isCallbackAddress';
-import { authorizeAndExchangeCodeFailed, OAuthError, tokenFailed } from './OAuthError';
+import {
+  authorizationRefused,
+  authorizeAndExchangeCodeFailed,
+  OAuthError,
+  tokenFailed,
+} from './OAuthError';
 
 export interface OidcOAuthClientOptions {
   /**
@@ -61,7 +66,10 @@ export class OidcOAuthClient implements OAuthClient {
     try {
       response = await (await this.clientFor(request)).processSigninResponse(callbackUrl);
     } catch (error) {
-      throw new OAuthError(authorizeAndExchangeCodeFailed, messageOf(error));
+      throw new OAuthError(
+        isRefusal(error) ? authorizationRefused : authorizeAndExchangeCodeFailed,
+        messageOf(error),
+      );
     }
     return tokensOf(response);
   }
@@ -134,6 +142,15 @@ function tokensOf(response: SigninResponse): OAuthTokenResponse {
 function randomText(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * Whether the provider answered with an error of its own other than `access_denied`, which is
+ * how the user's cancel comes back.
+ */
+function isRefusal(error: unknown): boolean {
+  const code = error instanceof Error ? (error as { error?: unknown }).error : undefined;
+  return typeof code === 'string' && code !== 'access_denied';
 }
 
 /** The error's own message; the provider's error code and description when it sent them. */
