@@ -5,10 +5,7 @@ const tabLabels = ['Fleets', 'Reports', 'Maintenance', 'Tasks', 'Users'];
 
 test('after sign-in the shell shows five tabs; back returns to fleets, then leaves', async ({
   page,
-  browserErrors,
 }) => {
-  // Leaving goes back to the provider's sign-in step, which is used up by then.
-  browserErrors.expect(/status of 400 .*\/idp\/interaction\//);
   await signInAs(page, /Alice Adams/);
   await expectOnlyRoute(page, '/');
 
@@ -37,9 +34,9 @@ test('after sign-in the shell shows five tabs; back returns to fleets, then leav
   await expect(page.getByText('Press back again to leave the app.')).toBeVisible();
   await expectOnlyRoute(page, '/');
 
-  // A second press within 2 s lets the browser leave the app's history.
+  // A second press within 2 s leaves the app for the tab's page before it, past the provider's.
   await page.goBack();
-  await expect(page.getByTestId('home-navigation-bar')).toHaveCount(0);
+  await expect(page).toHaveURL('about:blank');
 });
 
 test('an operator works on the fleets tab alone, without the bottom bar', async ({ page }) => {

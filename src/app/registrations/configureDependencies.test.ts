@@ -219,6 +219,7 @@ describe('registration modules', () => {
       registers: [
         'FileSelectionService lazy',
         'ScreenProtectionService lazy',
+        'LaunchHistory lazy',
         'PermissionService lazy',
         'AppVersionService lazy',
         'UrlLauncherService lazy',

@@ -1,10 +1,14 @@
-import { AuthRepository } from '../../api/session';
 import { AnalyticsService } from '../../core/analytics';
-import { registerPageController, registerUseCase, type FeatureRegistration } from '../../core/feature';
+import {
+  registerPageController,
+  registerUseCase,
+  type FeatureRegistration,
+} from '../../core/feature';
 import { ModalService } from '../../core/modal';
 import { AppRouter } from '../../core/router';
 import { TranslationService } from '../../core/translation';
 import { AppVersionService, BuildAppVersionService } from '../../platform/appVersion';
+import { LaunchHistory } from '../../platform/history';
 import { ScreenProtectionService } from '../../platform/screenProtection';
 import { BrowserUrlLauncherService, UrlLauncherService } from '../../platform/urlLauncher';
 import { GetAppWarningUseCase, MaintenanceModeWatcher } from '../appStatus';
@@ -32,10 +36,15 @@ export const shellRegistration: FeatureRegistration = {
       locator,
       SplashPageController,
       MaintenanceModeWatcher,
-      AuthRepository,
+      LaunchHistory,
       GetAppWarningUseCase,
     );
-    registerPageController(locator, LoginPageController, MaintenanceModeWatcher, GetAppWarningUseCase);
+    registerPageController(
+      locator,
+      LoginPageController,
+      MaintenanceModeWatcher,
+      GetAppWarningUseCase,
+    );
     registerPageController(
       locator,
       HomePageController,
@@ -71,6 +80,7 @@ export const shellRegistration: FeatureRegistration = {
       () => new FileSelectionServiceImpl(platform.filePicker, locator.get(TranslationService)),
     );
     locator.registerLazySingleton(ScreenProtectionService, () => platform.screenProtection);
+    locator.registerLazySingleton(LaunchHistory, () => new LaunchHistory());
     locator.registerLazySingleton(
       PermissionService,
       () => new PermissionServiceImpl(platform.permissionPlatform, platform.deviceInfo),

@@ -8,18 +8,22 @@ import { signInSetup } from '../signIn/__fixtures__/signInSetup';
 import { Locale } from '../../core/translation';
 import { Failure } from '../../core/usecase/Failure';
 import { Result } from '../../core/usecase/Result';
+import { LaunchHistory } from '../../platform/history';
 import { SplashPageController } from './SplashPageController';
 
 /** A splash controller set up as its page would, with its listener on the session holder. */
-function launch() {
+function launch({ fromProvider = false } = {}) {
   const setup = signInSetup();
+  // As start-up does before the first page: the provider's answer is taken from the address.
+  const launchHistory = new LaunchHistory();
+  launchHistory.markLaunch(() => fromProvider);
   const controller = new SplashPageController(
     setup.logger,
     setup.translations,
     setup.router,
     setup.modals,
     setup.newWatcher(),
-    setup.auth,
+    launchHistory,
     setup.newWarningUseCase(),
   );
   controller.attachToPage(setup.context, undefined);
@@ -165,9 +169,7 @@ describe('SplashPageController after the provider sent the browser back', () => 
 
   function launchFromCallback() {
     window.history.replaceState(null, '', callbackAddress);
-    const setup = launch();
-    setup.auth.callback = true;
-    return setup;
+    return launch({ fromProvider: true });
   }
 
   it.each([
@@ -232,7 +234,6 @@ describe('SplashPageController after the provider sent the browser back', () => 
   it('restores as usual from any other address', async () => {
     window.history.replaceState(null, '', '/machineDetails?code=one-time');
     const setup = launch();
-    setup.auth.callback = true;
 
     await setup.run();
 

@@ -1,5 +1,6 @@
 import { setInOnInit } from '../../core/page/setInOnInit';
-import { LoginCallback, type AuthRepository } from '../../api/session';
+import { LoginCallback } from '../../api/session';
+import type { LaunchHistory } from '../../platform/history';
 import { type ModalService } from '../../core/modal';
 import {
   AppStatusStateHolder,
@@ -35,7 +36,7 @@ export class SplashPageController extends BasePageController {
     router: AppRouter,
     modals: ModalService,
     private readonly maintenanceModeWatcher: MaintenanceModeWatcher,
-    private readonly auth: AuthRepository,
+    private readonly launchHistory: LaunchHistory,
     private readonly getAppWarning: GetAppWarningUseCase,
   ) {
     super(logger, translations, router, modals);
@@ -95,10 +96,7 @@ export class SplashPageController extends BasePageController {
       if (!this.context.mounted) {
         return;
       }
-      const route =
-        this.sessionStateHolder.selectedUserRole === null
-          ? 'appModeSelection'
-          : '/';
+      const route = this.sessionStateHolder.selectedUserRole === null ? 'appModeSelection' : '/';
       await this.router.navigateAsRoot(route);
     } else if (state.success === false) {
       await this.openLogin();
@@ -106,16 +104,12 @@ export class SplashPageController extends BasePageController {
   }
 
   /**
-   * The provider's answer, when the app was opened with it. The address is put back to "/" at
-   * once, so that neither a reload nor the history hands the one-time code out again.
+   * The provider's answer, when the app was opened with it; the launch already took its address
+   * out of the history, so that neither a reload nor the history hands the one-time code out.
    */
   private takeLoginCallback(): LoginCallback | null {
-    const address = window.location.href;
-    if (!this.auth.isLoginCallback(address)) {
-      return null;
-    }
-    window.history.replaceState(window.history.state, '', '/');
-    return new LoginCallback(address);
+    const address = this.launchHistory.takeSignInCallback();
+    return address === null ? null : new LoginCallback(address);
   }
 
   private async finishSignIn(callback: LoginCallback): Promise<void> {

@@ -1,5 +1,7 @@
 import { createElement } from 'react';
 import { InternetChecker } from '../../api/connectivity';
+import { AuthRepository } from '../../api/session';
+import { LaunchHistory } from '../../platform/history';
 import { ScreenProtectionService } from '../../platform/screenProtection';
 import { ModalService } from '../../core/modal';
 import type { AppConfig } from '../../core/config';
@@ -26,6 +28,9 @@ export async function bootstrapApp(
   toolkit.installErrorHook((details) => {
     handleFrameworkError(details, logger, platform.crashReporter);
   });
+  // Before the navigator arms its entry above the launch's own.
+  const auth = locator.get(AuthRepository);
+  locator.get(LaunchHistory).markLaunch((address) => auth.isLoginCallback(address));
   const translation = locator.get(TranslationService);
   const router = locator.get(AppRouter);
   const screenProtection = locator.get(ScreenProtectionService);

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { leaveStepsOf } from '../../platform/history';
 import type { StackNavigator } from './StackNavigator';
 
 const guardKey = 'navigatorBackGuard';
@@ -11,9 +12,13 @@ function isGuard(state: unknown): boolean {
   );
 }
 
-/** Same address as before: the address bar never carries a route or its argument. */
+/**
+ * Same address as before: the address bar never carries a route or its argument. The guard
+ * carries the state of the entry below, so the launch's mark survives a reload on the guard.
+ */
 function armGuard(): void {
-  window.history.pushState({ [guardKey]: true }, '');
+  const below: unknown = window.history.state;
+  window.history.pushState({ ...(typeof below === 'object' ? below : {}), [guardKey]: true }, '');
 }
 
 /**
@@ -32,10 +37,12 @@ export function useHistoryBackButton(navigator: StackNavigator): void {
       if (isGuard(event.state)) {
         return;
       }
+      // Back to the page before the app, past a sign-in's round trip; nowhere when there is none.
+      const leaveSteps = leaveStepsOf(event.state);
       armGuard();
       void navigator.requestBack().then((outcome) => {
-        if (outcome === 'leave') {
-          window.history.go(-2);
+        if (outcome === 'leave' && leaveSteps !== null) {
+          window.history.go(-leaveSteps);
         }
       });
     };

@@ -1,0 +1,1 @@
+export { appStartOf, LaunchHistory, leaveStepsOf, type AppStart } from './LaunchHistory';
