@@ -113,6 +113,16 @@ export class SessionStateHolder extends AppStateHolder<SessionState> {
     }
   }
 
+  /**
+   * The page that left for the identity provider is shown again without its answer (the user
+   * came back from the provider's page): that sign-in has ended without a result.
+   */
+  endLoginWithoutAnswer(): void {
+    if (this.state instanceof SessionLoadingState) {
+      this.emit(new LoginResultState(null));
+    }
+  }
+
   /** Completes the sign-in from the identity provider's answer. */
   async finishLogin(callback: LoginCallback): Promise<void> {
     this.emit(new SessionLoadingState());

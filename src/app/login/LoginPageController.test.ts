@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { LoginCallback, LoginFailure, LoginResultCode } from '../../api/session';
 import { UserRole } from '../../api/user';
@@ -153,6 +154,27 @@ describe('LoginPageController', () => {
     expect(page.auth.calls).toEqual(['login', 'login']);
     expect(page.dialogs).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    { shown: 'from the back-forward cache', persisted: true, backs: 1 },
+    { shown: 'anew', persisted: false, backs: 0 },
+  ])(
+    'closes the dialog of a sign-in that left when the page is shown $shown',
+    async ({ persisted, backs }) => {
+      const page = loginPage();
+      page.auth.loginAnswer = Result.done();
+      await page.controller.startLogin();
+
+      window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted }));
+      await vi.waitFor(() => {
+        expect(page.router.backs).toHaveLength(backs);
+      });
+
+      expect(page.dialogs).toHaveBeenCalledTimes(1);
+      expect(page.toastMessage()).toBeUndefined();
+      page.controller.onClose();
+    },
+  );
 
   it.each([
     { maintenance: true, roots: [['blocker', { isUnderMaintenance: true }]] },

@@ -13,7 +13,7 @@ import {
 } from '../../api/sessionState';
 import { appWarningSource, routeSignedInUser, showLoginFailure } from '../signIn';
 import type { TranslationService } from '../../core/translation';
-
+import { onPageRestored } from '../../platform/history';
 
 /**
  * Signs the user in through the identity provider and, once signed in, sends them on by their
@@ -23,6 +23,7 @@ export class LoginPageController extends SessionAwarePageController {
   private loginSession: SessionStateHolder | undefined;
   /** Progress dialogs this page opened that are still shown; only those are closed again. */
   private openDialogs = 0;
+  private stopWatchingRestores: (() => void) | undefined;
 
   constructor(
     logger: AppLogger,
@@ -41,7 +42,13 @@ export class LoginPageController extends SessionAwarePageController {
 
   override onInit(): void {
     super.onInit();
-    this.loginSession = this.context.holders.read(SessionStateHolder);
+    const session = this.context.holders.read(SessionStateHolder);
+    this.loginSession = session;
+    // Back from the provider's page the browser may show this page as it was left, dialog
+    // and all: the sign-in that left has no answer to wait for.
+    this.stopWatchingRestores = onPageRestored(() => {
+      session.endLoginWithoutAnswer();
+    });
   }
 
   override onResume(): void {
@@ -50,6 +57,7 @@ export class LoginPageController extends SessionAwarePageController {
   }
 
   override onClose(): void {
+    this.stopWatchingRestores?.();
     void this.maintenanceModeWatcher.dispose();
     void this.getAppWarning.dispose();
     super.onClose();

@@ -1,1 +1,2 @@
 export { appStartOf, LaunchHistory, leaveStepsOf, type AppStart } from './LaunchHistory';
+export { onPageRestored } from './onPageRestored';
