@@ -38,11 +38,16 @@ export class ViewOverlay {
         return isShown();
       },
       remove: () => {
-        if (isShown()) {
-          this.change(this.shown.filter((shown) => shown.key !== key));
-        }
+        this.remove(key);
       },
     };
+  }
+
+  /** Takes the view `key` away, as its entry's `remove` does. */
+  remove(key: number): void {
+    if (this.shown.some((shown) => shown.key === key)) {
+      this.change(this.shown.filter((shown) => shown.key !== key));
+    }
   }
 
   /** Calls `listener` whenever the shown views change; answers the unsubscribe. */

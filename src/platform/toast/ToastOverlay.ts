@@ -69,6 +69,14 @@ export class ToastOverlay {
     this.notify();
   }
 
+  /** Takes the toast `id` away if it is on screen; the next waiting one follows. */
+  dismiss(id: number): void {
+    if (this.shown?.id === id) {
+      clearTimeout(this.timer);
+      this.expire();
+    }
+  }
+
   /** Calls `listener` whenever the toast on screen changes; answers the unsubscribe. */
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { keyframes, type SxProps, type Theme } from '@mui/material/styles';
 import { useSyncExternalStore } from 'react';
+import { OverlayErrorBoundary } from '../overlayBoundary';
 import type { ShownToast, ToastOverlay } from './ToastOverlay';
 import { toastPlacement } from './toastPlacement';
 
@@ -33,7 +34,13 @@ export function ToastOverlayHost({ overlay }: ToastOverlayHostProps) {
     >
       {toast !== undefined && (
         <Box key={toast.id} data-toast-id={toast.id} sx={slotStyle(toast)}>
-          {toast.view}
+          <OverlayErrorBoundary
+            onFailed={() => {
+              overlay.dismiss(toast.id);
+            }}
+          >
+            {toast.view}
+          </OverlayErrorBoundary>
         </Box>
       )}
     </Box>

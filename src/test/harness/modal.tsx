@@ -1,9 +1,13 @@
 // A page for end-to-end tests of the app's dialogs in a real browser: the app's navigator over
-// one page whose buttons open a dialog that only its own button closes, and one that the browser's
-// back button and a tap beside it close too. Served by the stand-in in test mode only.
+// one page whose buttons open a dialog that only its own button closes, one that the browser's
+// back button and a tap beside it close too, and one whose content cannot be drawn, reported as
+// the app reports such errors. Served by the stand-in in test mode only.
 import { ThemeProvider } from '@mui/material/styles';
 import { StrictMode, useState } from 'react';
-import { createRoot } from 'react-dom/client';
+import { handleFrameworkError } from '../../app/startup/handleFrameworkError';
+import { ReactToolkitBinding } from '../../app/startup/ReactToolkitBinding';
+import { applicationIdOf } from '../../core/config';
+import { HttpCrashReporter } from '../../platform/crash';
 import { AppLoggerImpl } from '../../core/logging';
 import { AppRouterImpl, defineRoute, NavigatorHost, RouteTransitionType } from '../../core/router';
 import { buildAppTheme } from '../../core/theme';
@@ -23,11 +27,11 @@ const texts: Readonly<Record<string, string>> = {
   text_close_dialog: 'Close the dialog',
   text_dialog_open: 'A dialog is open',
   text_dialog_closed: 'Closed with: {}',
+  text_open_broken_dialog: 'Open a dialog that cannot be drawn',
 };
 
-const router = new AppRouterImpl(
-  new AppLoggerImpl(new RecordingTelemetryClient().factory, window.location.origin),
-);
+const logger = new AppLoggerImpl(new RecordingTelemetryClient().factory, window.location.origin);
+const router = new AppRouterImpl(logger);
 const modals = new ModalServiceImpl();
 
 function DialogView({ textKey }: { textKey: string }) {
@@ -57,6 +61,10 @@ const dialogs = [
   },
 ];
 
+function BrokenView(): never {
+  throw new Error('The dialog content cannot be drawn.');
+}
+
 function DialogsPage() {
   const translate = useTranslate();
   const [outcome, setOutcome] = useState<string | null>(null);
@@ -82,6 +90,14 @@ function DialogsPage() {
           {translate(openKey)}
         </button>
       ))}
+      <button
+        type="button"
+        onClick={() => {
+          void modals.showModalRoute({ router }, <BrokenView />, false, false);
+        }}
+      >
+        {translate('text_open_broken_dialog')}
+      </button>
       {outcome === null ? null : <p role="status">{outcome}</p>}
     </main>
   );
@@ -89,15 +105,20 @@ function DialogsPage() {
 
 router.registerRoutes([defineRoute('dialogs', () => <DialogsPage />, RouteTransitionType.none)]);
 
-const root = document.getElementById('root');
-if (root !== null) {
-  createRoot(root).render(
-    <StrictMode>
-      <TranslationScope service={new DictionaryTranslationService(texts)}>
-        <ThemeProvider theme={buildAppTheme(testAppConfig().themeSettings)}>
-          <NavigatorHost router={router} initialRoute="dialogs" />
-        </ThemeProvider>
-      </TranslationScope>
-    </StrictMode>,
-  );
-}
+const toolkit = new ReactToolkitBinding(document.getElementById('root'));
+const crashReporter = new HttpCrashReporter(
+  `${window.location.origin}/crash/v1/reports`,
+  applicationIdOf(testAppConfig().flavor),
+);
+toolkit.installErrorHook((details) => {
+  handleFrameworkError(details, logger, crashReporter);
+});
+toolkit.run(
+  <StrictMode>
+    <TranslationScope service={new DictionaryTranslationService(texts)}>
+      <ThemeProvider theme={buildAppTheme(testAppConfig().themeSettings)}>
+        <NavigatorHost router={router} initialRoute="dialogs" />
+      </ThemeProvider>
+    </TranslationScope>
+  </StrictMode>,
+);

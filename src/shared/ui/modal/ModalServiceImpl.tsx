@@ -8,13 +8,21 @@ import type { AppBottomSheetOptions, ModalRouteOptions } from '../../../core/mod
 import { ModalRouteView, modalRouteTransitionMs } from './ModalRouteView';
 import { ModalService } from '../../../core/modal/ModalService';
 import { RoundedModalSheetView, roundedSheetTransitionMs } from './RoundedModalSheetView';
+import { useCloseModal } from './useCloseModal';
+import { OverlayErrorBoundary } from '../../../platform/overlayBoundary';
+
+/** Closes its modal when the modal fails to render; the page below stays. */
+function ModalBoundary({ children }: { readonly children: ReactNode }) {
+  const close = useCloseModal();
+  return <OverlayErrorBoundary onFailed={close}>{children}</OverlayErrorBoundary>;
+}
 
 /** A see-through route outside the route table: it animates itself over the page below. */
 function modalPage(content: ReactNode, slides: boolean, durationMs: number): NavigatorPage {
   return {
     name: null,
     argument: undefined,
-    content,
+    content: <ModalBoundary>{content}</ModalBoundary>,
     transition: slides ? RouteTransitionType.inFromBottom : RouteTransitionType.none,
     transitionDuration: durationMs,
     opaque: false,

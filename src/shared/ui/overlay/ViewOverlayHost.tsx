@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useSyncExternalStore } from 'react';
 import type { ViewOverlay } from '../../../core/overlay/ViewOverlay';
+import { OverlayErrorBoundary } from '../../../platform/overlayBoundary';
 
 export interface ViewOverlayHostProps {
   readonly overlay: ViewOverlay;
@@ -23,7 +24,13 @@ export function ViewOverlayHost({ overlay }: ViewOverlayHostProps) {
     >
       {views.map(({ key, view }) => (
         <Box key={key} sx={{ position: 'absolute', inset: 0 }}>
-          {view}
+          <OverlayErrorBoundary
+            onFailed={() => {
+              overlay.remove(key);
+            }}
+          >
+            {view}
+          </OverlayErrorBoundary>
         </Box>
       ))}
     </Box>

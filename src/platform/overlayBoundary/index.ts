@@ -1,0 +1,1 @@
+export { OverlayErrorBoundary, type OverlayErrorBoundaryProps } from './OverlayErrorBoundary';
