@@ -13,6 +13,9 @@ import { AppRouter } from '../core/router';
 import { AppStateHolder } from '../core/state';
 import { fakePlatformBindings } from './fakePlatformBindings';
 import { provide, renderApp } from './renderApp';
+// Loaded ahead, so that the splash does not wait on the module loader, which a busy
+// machine stretches past a test's time.
+import '../app/splash/SplashPage';
 
 class StrayHolder extends AppStateHolder<number> {
   constructor() {

@@ -5,6 +5,9 @@ import { UserRole } from '../../api/user';
 import { provide, renderApp } from '../../test/renderApp';
 import { ScriptedAppSettingsRepository } from '../appStatus/__fixtures__/appStatusFixture';
 import { AppSettingsRepository } from '../appStatus/domain/AppSettingsRepository';
+// Loaded ahead, so that opening the page does not wait on the module loader, which a busy
+// machine stretches past a test's time.
+import './HomePage';
 
 /** The app on its home page, signed in with the role; texts are shown by their keys. */
 async function showHome(role: UserRole) {

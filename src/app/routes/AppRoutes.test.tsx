@@ -9,6 +9,9 @@ import { AppSettingsRepository } from '../appStatus/domain/AppSettingsRepository
 import { LaunchAuthRepository } from '../signIn/__fixtures__/signInSetup';
 import { AppRoutes } from './AppRoutes';
 import { PendingFeaturePageController } from './PendingFeaturePageController';
+// Loaded ahead, so that the splash does not wait on the module loader, which a busy
+// machine stretches past a test's time.
+import '../splash/SplashPage';
 
 const comingSoon = 'Coming soon';
 

@@ -12,6 +12,11 @@ import { provide, renderApp } from '../../test/renderApp';
 import { ScriptedAppSettingsRepository } from '../appStatus/__fixtures__/appStatusFixture';
 import { AppSettingsRepository } from '../appStatus/domain/AppSettingsRepository';
 import { LaunchAuthRepository } from '../signIn/__fixtures__/signInSetup';
+// Loaded ahead, so that opening a page does not wait on the module loader, which a busy
+// machine stretches past a test's time.
+import '../home/HomePage';
+import '../login/LoginPage';
+import './SplashPage';
 
 /** The app from its first page, over repositories whose answers the test sets. */
 function launch() {

@@ -9,6 +9,9 @@ import { ScriptedAppSettingsRepository } from '../../__fixtures__/appStatusFixtu
 import { AppSettingsRepository } from '../../domain/AppSettingsRepository';
 import { AppWarning } from '../../domain/AppWarning';
 import { showAppWarningIfEnabled } from './showAppWarningIfEnabled';
+// Loaded ahead, so that opening the page does not wait on the module loader, which a busy
+// machine stretches past a test's time.
+import '../../../login/LoginPage';
 
 /** The app on its login page, with a host for the notice over the app's router and modals. */
 async function showLogin() {
