@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { expectOnlyRoute, pressBrowserBack, signInAs } from './journeys';
+import { expectOnlyRoute, openProviderSignIn, pressBrowserBack, signInAs } from './journeys';
 
 const tabLabels = ['Fleets', 'Reports', 'Maintenance', 'Tasks', 'Users'];
 
@@ -78,13 +78,15 @@ for (const { role, person } of [
       release = resolve;
     });
     const homeCode = /\/assets\/HomePage-[\w-]+\.js$/;
+    await openProviderSignIn(page);
+    // Held from the app's return on, whether it asks for the code ahead or for the visit.
     await page.route(homeCode, async (route) => {
       await released;
       await route.continue();
     });
     const homeCodeAsked = page.waitForRequest(homeCode);
+    await page.getByRole('button', { name: person }).click();
 
-    await signInAs(page, person);
     await homeCodeAsked;
     await expectOnlyRoute(page, '/');
     // The page has not answered for itself yet: the press keeps it rather than leaving the app.
