@@ -11,8 +11,8 @@ import type { BasePageController } from './BasePageController';
 import { PageBuildBoundary } from './PageBuildBoundary';
 import type { PageProps } from './pageRoute';
 import type { RouteArgument } from './RouteArgument';
-import { RetryableLoad, useRetryableLoad } from './RetryableLoad';
-import { RouteLoadFailure } from './RouteLoadFailure';
+import { LoadedView } from './LoadedView';
+import { RetryableLoad } from './RetryableLoad';
 
 /** What a feature's page module gives its route: the page and what it is built with. */
 export interface FeaturePage<P> {
@@ -58,24 +58,6 @@ function BuiltFeaturePage<P>({
   );
 }
 
-function FeatureRoutePage<P>({
-  load,
-  argument,
-}: {
-  readonly load: RetryableLoad<FeaturePage<P>>;
-  readonly argument: P | undefined;
-}): ReactNode {
-  const state = useRetryableLoad(load);
-  switch (state.kind) {
-    case 'loading':
-      return null;
-    case 'failed':
-      return <RouteLoadFailure retry={state.retry} />;
-    case 'ready':
-      return <BuiltFeaturePage page={state.value} argument={argument} />;
-  }
-}
-
 /**
  * A route of a feature that loads with it: the first visit loads the feature's code, registers
  * it and then builds the page with a new controller; later visits build at once. The argument
@@ -94,7 +76,12 @@ export function featureRoute<N extends RouteName>({
     ),
   );
   function CheckedPage({ value }: { readonly value: unknown }) {
-    return <FeatureRoutePage load={load} argument={check(value ?? undefined, name)} />;
+    const argument = check(value ?? undefined, name);
+    return (
+      <LoadedView load={load}>
+        {(loaded) => <BuiltFeaturePage page={loaded} argument={argument} />}
+      </LoadedView>
+    );
   }
   const route = defineRoute(
     name,
