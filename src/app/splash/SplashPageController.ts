@@ -58,6 +58,8 @@ export class SplashPageController extends BasePageController {
 
   override onReady(): void {
     super.onReady();
+    // The pages the launch can end on load while it runs, so that no blank frame follows it.
+    this.router.prefetchWhenIdle(['login', '/', 'blocker']);
     void this.startLaunchSequence();
   }
 

@@ -4,6 +4,7 @@ import { pageRoute, type PageProps, type PageRouteOptions } from './pageRoute';
 import type { RouteDefinition, RouteName } from '../router';
 import { PageBuildBoundary } from './PageBuildBoundary';
 import type { RouteArgument } from './RouteArgument';
+import { prefetchOf } from './lazyPage';
 
 export interface AppRouteOptions<C, P, N extends RouteName> extends Omit<
   PageRouteOptions<C, P, N>,
@@ -32,5 +33,6 @@ export function appRoute<N extends RouteName, C extends BasePageController<P>, P
       <CheckedPage {...props} />
     </PageBuildBoundary>
   );
-  return pageRoute<C, unknown, N>({ ...route, name, page });
+  // The wrapper is no lazy page itself, so the route takes the page's own prefetch.
+  return pageRoute<C, unknown, N>({ prefetch: prefetchOf(Page), ...route, name, page });
 }

@@ -1,6 +1,12 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, type ComponentType, type FunctionComponent } from 'react';
 import { LoadedView } from './LoadedView';
 import { RetryableLoad } from './RetryableLoad';
+
+/** A page whose code loads on its first visit, or earlier through `prefetch`. */
+export interface LazyPage<Props extends object> extends FunctionComponent<Props> {
+  /** Loads the page's code ahead of a visit; a failed load is forgotten, as for a visit. */
+  readonly prefetch: () => Promise<void>;
+}
 
 /**
  * A page whose code is loaded the first time it is shown, so that each page is a chunk of its
@@ -9,10 +15,17 @@ import { RetryableLoad } from './RetryableLoad';
  */
 export function lazyPage<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
+): LazyPage<Props> {
   const module = new RetryableLoad(load);
   function LazyPage(props: Props) {
     return <LoadedView load={module}>{(Page) => createElement(Page, props)}</LoadedView>;
   }
-  return LazyPage;
+  return Object.assign(LazyPage, { prefetch: () => module.load().then(() => undefined) });
+}
+
+/** The page's `prefetch` when it is a lazy page. */
+export function prefetchOf(page: object): (() => Promise<void>) | undefined {
+  return 'prefetch' in page && typeof page.prefetch === 'function'
+    ? (page.prefetch as () => Promise<void>)
+    : undefined;
 }

@@ -1,12 +1,14 @@
 import { act, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../di/ServiceLocator';
 import { RouteTransitionType } from '../router';
 import type { StateHolder } from '../state';
-import { RouteSampleHolder } from './__fixtures__/lazySamplePage';
+import { LazySamplePage, RouteSampleHolder } from './__fixtures__/lazySamplePage';
 import { NumberPageController, pageHarness } from './__fixtures__/samplePages';
+import { appRoute } from './appRoute';
 import { lazyPage } from './lazyPage';
-import { pageRoute } from './pageRoute';
+import { pageRoute, type PageProps } from './pageRoute';
 
 let harness = pageHarness();
 const controllers: NumberPageController[] = [];
@@ -108,5 +110,42 @@ describe('pageRoute', () => {
 
     expect(holders).toHaveLength(2);
     expect(holders.map((holder) => holder.isClosed)).toEqual([true, false]);
+  });
+
+  it('loads a lazy page once ahead of its visit, which then draws it at once', async () => {
+    let loads = 0;
+    const page = lazyPage(() => {
+      loads += 1;
+      return import('./__fixtures__/lazySamplePage').then((m) => m.LazySamplePage);
+    });
+    const route = pageRoute({
+      name: 'machine',
+      page,
+      controller: NumberPageController,
+      transition: RouteTransitionType.none,
+    });
+
+    await Promise.all([route.prefetch?.(), route.prefetch?.()]);
+    harness = pageHarness();
+    harness.show([route]);
+
+    expect(loads).toBe(1);
+    expect(screen.getByRole('heading', { name: 'machine none' })).toBeVisible();
+  });
+
+  it('gives a shell route the prefetch of its lazy page, and none to a page already loaded', () => {
+    const route = (page: ComponentType<PageProps<NumberPageController, number>>) =>
+      appRoute({
+        name: 'machine',
+        page,
+        controller: NumberPageController,
+        transition: RouteTransitionType.none,
+      });
+    const lazy = lazyPage(() =>
+      import('./__fixtures__/lazySamplePage').then((m) => m.LazySamplePage),
+    );
+
+    expect(route(lazy).prefetch).toBe(lazy.prefetch);
+    expect(route(LazySamplePage).prefetch).toBeUndefined();
   });
 });

@@ -10,6 +10,7 @@ import {
 } from '../router';
 import { StateHolderProvider, type HolderType } from '../state';
 import type { BasePageController } from './BasePageController';
+import { prefetchOf } from './lazyPage';
 
 /** What a route hands the page it builds. */
 export interface PageProps<C, P> {
@@ -29,6 +30,8 @@ export interface PageRouteOptions<C, P, N extends RouteName = RouteName> {
   readonly argument?: (value: unknown) => P | undefined;
   /** Holders of this route, each built on its first read and closed with the page. */
   readonly holders?: readonly HolderType[];
+  /** Loads the page's code ahead of a visit; a lazy page's own by default. */
+  readonly prefetch?: () => Promise<void>;
 }
 
 /**
@@ -42,6 +45,7 @@ export function pageRoute<C extends BasePageController<P>, P, N extends RouteNam
   transition,
   argument: checkArgument = (value) => value as P | undefined,
   holders = [],
+  prefetch = prefetchOf(Page),
 }: PageRouteOptions<C, P, N>): RouteDefinition<N> {
   const route = defineRoute(
     name,
@@ -55,6 +59,7 @@ export function pageRoute<C extends BasePageController<P>, P, N extends RouteNam
       );
     },
     transition,
+    prefetch,
   );
   // The page is a base page, which answers back presses once its code has loaded.
   return answeringBack(route);
