@@ -1,7 +1,3 @@
-import { buildAppConfig } from './core/config';
-import { serviceLocator } from './core/di';
-import { browserPlatformBindings, ReactToolkitBinding, runAppInGuardedZone } from './app/startup';
-
 const root = document.getElementById('root');
 
 // index.html paints the brand splash before any script runs. It covers the app until the app's
@@ -27,6 +23,17 @@ if (root !== null && staticSplash !== null) {
   });
   observer.observe(root, { childList: true, subtree: true, characterData: true });
 }
+
+// Evaluating all of the app's code in one task would keep a slow phone from taking input for long:
+// the libraries go first, in a task of their own.
+const { yieldToBrowser } = await import('./app/startup/libraries');
+await yieldToBrowser();
+const [{ buildAppConfig }, { serviceLocator }, startup] = await Promise.all([
+  import('./core/config'),
+  import('./core/di'),
+  import('./app/startup'),
+]);
+const { browserPlatformBindings, ReactToolkitBinding, runAppInGuardedZone } = startup;
 
 const config = buildAppConfig(import.meta.env, window.location.origin);
 

@@ -1,4 +1,4 @@
-import type { ErrorInfo, ReactElement } from 'react';
+import { startTransition, type ErrorInfo, type ReactElement } from 'react';
 import { createRoot, type RootOptions } from 'react-dom/client';
 import { stackTraceOf } from './errorText';
 import type { FrameworkErrorHook } from './FrameworkErrorDetails';
@@ -49,6 +49,10 @@ export class ReactToolkitBinding implements ToolkitBinding {
 
   /** Puts the app on screen; tests mount it through their renderer, which unmounts it again. */
   protected mount(container: HTMLElement, app: ReactElement, options: RootOptions): void {
-    createRoot(container, options).render(app);
+    const root = createRoot(container, options);
+    // As a transition the first render yields to the browser every few milliseconds.
+    startTransition(() => {
+      root.render(app);
+    });
   }
 }

@@ -9,6 +9,7 @@ import { TranslationService } from '../../core/translation';
 import { initialiseMessagingPlatform } from './initialiseMessagingPlatform';
 import type { PlatformBindings } from '../../platform/PlatformBindings';
 import type { ToolkitBinding } from './ToolkitBinding';
+import { yieldToBrowser } from './yieldToBrowser';
 
 /** Brings the services up in order; a failing step ends start-up there. */
 export async function initialiseServices(
@@ -17,10 +18,14 @@ export async function initialiseServices(
   platform: PlatformBindings,
   toolkit: ToolkitBinding,
 ): Promise<void> {
+  // Steps in tasks of their own, so that start-up never keeps the phone from taking input for long.
+  await yieldToBrowser();
   toolkit.ensureInitialized();
   configureDependencies(locator, platform);
+  await yieldToBrowser();
   await initialiseMessagingPlatform(platform.messagingPlatform, config.defaultPlatformOptions);
   await locator.get(TranslationService).initialise();
+  await yieldToBrowser();
   locator.get(AppRouter).registerRoutes(AppRoutes.all);
   locator.get(ApiClient).init({ baseUrl: config.apiSettings.baseUrl });
   locator.get(AppLogger).setUpTelemetry(config.telemetrySettings.instrumentationKey);
