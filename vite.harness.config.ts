@@ -12,6 +12,12 @@ export default defineConfig({
   build: {
     outDir: '../../../dist-harness',
     emptyOutDir: true,
-    rolldownOptions: { input: { index: page('index.html'), modal: page('modal.html') } },
+    rolldownOptions: {
+      input: {
+        index: page('index.html'),
+        modal: page('modal.html'),
+        multiSelect: page('multiSelect.html'),
+      },
+    },
   },
 });

@@ -15,6 +15,7 @@ declare module '../core/router/RouteNames' {
     form: unknown;
     withHolder: unknown;
     dialogs: unknown;
+    selection: unknown;
     none: unknown;
     numbered: number | undefined;
   }

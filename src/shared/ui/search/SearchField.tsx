@@ -93,6 +93,7 @@ export function SearchField({
         borderRadius: '100px',
         backgroundColor: fillColor ?? colors.backgroundGrey,
         paddingRight: '8px',
+        '&:focus-within': { boxShadow: `inset 0 0 0 1px ${colors.primary}` },
       }}
     >
       <Box
@@ -121,6 +122,8 @@ export function SearchField({
           minWidth: 0,
           paddingLeft: '8px',
           '& input': { ...textStyles.size16Regular, color: colors.textPrimary, padding: 0 },
+          // The pill shows the focus; a ring inside it would cut it in two.
+          '&.Mui-focused, & input:focus': { outline: 'none' },
           '& input::placeholder': { color: colors.textSecondary, opacity: 1 },
           // The field's own clear button replaces the browser's.
           '& input::-webkit-search-cancel-button': { WebkitAppearance: 'none', display: 'none' },

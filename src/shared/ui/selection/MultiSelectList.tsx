@@ -277,7 +277,8 @@ export function MultiSelectList<T>({
             sx={{ height: '0.5px', backgroundColor: colors.greyLight, marginBottom: '10px' }}
           />
         ) : null}
-        <Box sx={{ flex: 1, minHeight: 0 }}>{tile}</Box>
+        {/* Room under a raised tile for its shadow, which the row would clip. */}
+        <Box sx={{ flex: 1, minHeight: 0, paddingBottom: tileRows ? '4px' : 0 }}>{tile}</Box>
       </Box>
     );
   };

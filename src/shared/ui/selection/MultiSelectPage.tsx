@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
 import type { ModalContext, ModalService } from '../../../core/modal';
 import { useTranslate } from '../../../core/translation';
 import { BottomPrimaryButton } from '../buttons';
@@ -31,58 +31,82 @@ export interface MultiSelectPageProps<T> {
 }
 
 /**
- * A full page for choosing several items, opened with `showSlideUpModal`. Leaving it backwards
- * (back button, close icon, browser back) undoes every change it made, sub-items' too, and
- * reports the first choice with `cancelled` true; apply reports the new one.
+ * What one opening of the page reports, once: the first of apply (with `closeOnApply`) and
+ * leave wins, so that closing the page after apply is never also a leave.
  */
-export function MultiSelectPage<T>({
-  items,
-  title,
-  applyLabel,
-  searchHint,
-  countLabelKey,
-  headerBottomPadding = 16,
-  closeOnApply = false,
-  showBack = true,
-  showClose = false,
-  applyOnlyWhenChanged = false,
-  onApplyItems,
-  onApplyValues,
-}: MultiSelectPageProps<T>) {
-  const translate = useTranslate();
-  const close = useCloseModal();
-  const [, redraw] = useReducer((version: number) => version + 1, 0);
-  const [initial] = useState(() => new SelectionSnapshot(items));
-  // Set once the page has reported its last word, so that closing it is not also a leave.
-  const finished = useRef(false);
+class MultiSelectPageRun<T> {
+  private finished = false;
+  readonly initial: SelectionSnapshot<T>;
 
-  const report = (cancelled: boolean) => {
-    initial.restoreVisibility();
+  constructor(private readonly settings: MultiSelectPageProps<T>) {
+    this.initial = new SelectionSnapshot(settings.items);
+  }
+
+  private report(cancelled: boolean): void {
+    const { items, onApplyItems, onApplyValues } = this.settings;
+    this.initial.restoreVisibility();
     onApplyItems?.(items, cancelled);
     onApplyValues?.(
       items.filter((item) => item.selected).map((item) => item.value),
       cancelled,
     );
-  };
+  }
 
-  const leave = () => {
-    if (finished.current) {
+  /** Left backwards, or closed by anything but apply: every change is undone. */
+  leave(): void {
+    if (this.finished) {
       return;
     }
-    finished.current = true;
-    initial.restoreAll();
-    report(true);
-  };
+    this.finished = true;
+    this.initial.restoreAll();
+    this.report(true);
+  }
 
-  const apply = () => {
-    if (finished.current) {
+  apply(close: () => void): void {
+    if (this.finished) {
       return;
     }
-    if (closeOnApply) {
-      finished.current = true;
+    if (this.settings.closeOnApply === true) {
+      this.finished = true;
       close();
     }
-    report(false);
+    this.report(false);
+  }
+}
+
+type MultiSelectPageViewProps<T> = MultiSelectPageProps<T> & {
+  /** The opening this view belongs to; `showMultiSelectPage` hands it over. */
+  readonly run?: MultiSelectPageRun<T>;
+};
+
+/**
+ * A full page for choosing several items, opened with `showMultiSelectPage`. Leaving it backwards
+ * (back button, close icon, browser back) undoes every change it made, sub-items' too, and
+ * reports the first choice with `cancelled` true; apply reports the new one.
+ */
+export function MultiSelectPage<T>(props: MultiSelectPageViewProps<T>) {
+  const {
+    items,
+    title,
+    applyLabel,
+    searchHint,
+    countLabelKey,
+    headerBottomPadding = 16,
+    showBack = true,
+    showClose = false,
+    applyOnlyWhenChanged = false,
+  } = props;
+  const translate = useTranslate();
+  const close = useCloseModal();
+  const [, redraw] = useReducer((version: number) => version + 1, 0);
+  const [ownRun] = useState(() => props.run ?? new MultiSelectPageRun(props));
+  const run = props.run ?? ownRun;
+  const initial = run.initial;
+  const leave = () => {
+    run.leave();
+  };
+  const apply = () => {
+    run.apply(close);
   };
 
   const canApply = applyOnlyWhenChanged ? initial.selectionChanged() : selectedCount(items) > 0;
@@ -113,11 +137,17 @@ export function MultiSelectPage<T>({
   );
 }
 
-/** Slides the page up over the caller's; settles once it has closed, whichever way. */
+/**
+ * Slides the page up over the caller's; settles once it has closed, whichever way. A close that
+ * was not an apply counts as leaving, so that no way out (the browser's back among them) keeps
+ * the changes or goes unreported.
+ */
 export async function showMultiSelectPage<T>(
   modals: ModalService,
   context: ModalContext,
   settings: MultiSelectPageProps<T>,
 ): Promise<void> {
-  await showSlideUpModal(modals, context, <MultiSelectPage {...settings} />);
+  const run = new MultiSelectPageRun(settings);
+  await showSlideUpModal(modals, context, <MultiSelectPage {...settings} run={run} />);
+  run.leave();
 }

@@ -113,7 +113,7 @@ export function PickedItemsPage<T>({
       body={
         <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
           <Box sx={{ padding: '16px 16px 8px' }}>
-            <PickerField placeholder={searchHint} onTap={openPicker} />
+            <PickerField placeholder={searchHint} showShadow onTap={openPicker} />
           </Box>
           {chosen.length === 0 ? (
             <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
