@@ -1,0 +1,133 @@
+// Measures the selection views over a whole fleet: the longest main-thread task of one keystroke
+// in the search field and of "Select all", on a multi-select page of 20,000 machines, against a
+// budget of 50 ms each. Run after `npx vite build --config vite.harness.config.ts`:
+// `npm run bench:selection`. BENCH_RUNS sets the runs of each (default 5), BENCH_COUNT the
+// machines, CHROMIUM_PATH the browser.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { chromium, devices } from '@playwright/test';
+
+const repoRoot = fileURLToPath(new URL('..', import.meta.url));
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const count = Number(process.env.BENCH_COUNT ?? 20_000);
+/** ms */
+const budget = 50;
+
+async function freePort() {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+}
+
+/** The stand-in in test mode, which serves the harness build, in a process of its own. */
+async function startStandIn() {
+  if (!existsSync(`${repoRoot}dist-harness/multiSelect.html`)) {
+    throw new Error('Build the harness first: npx vite build --config vite.harness.config.ts');
+  }
+  const port = await freePort();
+  const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
+    cwd: repoRoot,
+    env: { ...process.env, PORT: String(port), DEVSERVER_MODE: 'test' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const origin = `http://127.0.0.1:${port}`;
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    try {
+      if ((await fetch(`${origin}/health`)).ok) {
+        return { origin, stop: () => child.kill('SIGTERM') };
+      }
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  child.kill('SIGTERM');
+  throw new Error('The stand-in did not start');
+}
+
+/** Two frames after the action, so that its render, style, layout and paint are in the trace. */
+async function settle(page) {
+  /* global requestAnimationFrame */
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
+/** The longest task of the page's main thread while `action` runs, in ms. */
+async function longestTask(browser, page, action) {
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
+  await action();
+  await settle(page);
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  const events = trace.traceEvents ?? trace;
+  const mainThreads = new Set(
+    events
+      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map((event) => `${event.pid}:${event.tid}`),
+  );
+  const tasks = events.filter(
+    (event) =>
+      event.ph === 'X' &&
+      (event.name === 'RunTask' || event.name === 'ThreadControllerImpl::RunTask') &&
+      mainThreads.has(`${event.pid}:${event.tid}`),
+  );
+  return Math.max(0, ...tasks.map((task) => task.dur / 1000));
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value) => `${value.toFixed(1)} ms`;
+
+const standIn = await startStandIn();
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+});
+let failed = false;
+try {
+  const page = await browser.newPage({ ...devices['Pixel 7'] });
+  await page.goto(`${standIn.origin}/__harness/multiSelect.html?count=${count}`);
+  await page.getByRole('button', { name: /^Machines/ }).click();
+  const sheet = page.getByRole('dialog').last();
+  const search = sheet.getByRole('searchbox');
+  await search.waitFor();
+
+  const keystrokes = [];
+  for (let run = 0; run < runs; run += 1) {
+    await search.fill('');
+    await settle(page);
+    keystrokes.push(await longestTask(browser, page, () => search.press('N')));
+  }
+  await search.fill('');
+  await settle(page);
+
+  const selectAll = [];
+  for (let run = 0; run < runs; run += 1) {
+    const action = sheet.getByRole('button', { name: 'Select all' });
+    selectAll.push(await longestTask(browser, page, () => action.click()));
+    await sheet.getByRole('button', { name: 'Deselect all' }).click();
+    await settle(page);
+  }
+
+  console.log(`Selection lists over ${count} machines, ${runs} runs each (budget ${budget} ms):`);
+  for (const [name, values] of [
+    ['one keystroke in the search', keystrokes],
+    ['select all', selectAll],
+  ]) {
+    const worst = Math.max(...values);
+    const verdict = worst <= budget ? 'within budget' : 'OVER BUDGET';
+    failed ||= worst > budget;
+    console.log(
+      `  ${name}: longest task median ${ms(median(values))}, worst ${ms(worst)} (${verdict}); runs ${values.map(ms).join(', ')}`,
+    );
+  }
+} finally {
+  await browser.close();
+  standIn.stop();
+}
+process.exitCode = failed ? 1 : 0;
