@@ -25,9 +25,8 @@ if (root !== null && staticSplash !== null) {
 }
 
 // Evaluating all of the app's code in one task would keep a slow phone from taking input for long:
-// the libraries go first, in a task of their own.
-const { yieldToBrowser } = await import('./app/startup/libraries');
-await yieldToBrowser();
+// the libraries go first, and the app's own code, fetched after them, is evaluated in a later task.
+await import('./app/startup/libraries');
 const [{ buildAppConfig }, { serviceLocator }, startup] = await Promise.all([
   import('./core/config'),
   import('./core/di'),

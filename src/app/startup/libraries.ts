@@ -2,4 +2,3 @@
 // ahead of the app's own code, in a task of their own.
 export { createRoot } from 'react-dom/client';
 export { createTheme, styled, ThemeProvider } from '@mui/material/styles';
-export { yieldToBrowser } from './yieldToBrowser';
