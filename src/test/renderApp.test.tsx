@@ -12,7 +12,7 @@ import { AppWideHolders } from '../core/feature';
 import { AppRouter } from '../core/router';
 import { AppStateHolder } from '../core/state';
 import { fakePlatformBindings } from './fakePlatformBindings';
-import { provide, renderApp } from './renderApp';
+import { appSuite, provide, renderApp } from './renderApp';
 // Loaded ahead, so that the splash does not wait on the module loader, which a busy
 // machine stretches past a test's time.
 import '../app/splash/SplashPage';
@@ -30,7 +30,7 @@ function waitingSettings() {
   return provide(AppSettingsRepository, settings);
 }
 
-describe('renderApp', () => {
+describe('renderApp', appSuite, () => {
   it('starts the app on the splash, with the given services, texts, configuration and platform', async () => {
     const auth = new LaunchAuthRepository();
     const platform = fakePlatformBindings();
@@ -82,7 +82,7 @@ describe('renderApp', () => {
   });
 });
 
-describe('renderApp between tests', () => {
+describe('renderApp between tests', appSuite, () => {
   let first: { holders: AppWideHolders; root: HTMLElement } | undefined;
 
   it('fills the container for the first test', async () => {

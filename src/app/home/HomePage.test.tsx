@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { signedInHolder } from '../../api/sessionState/__fixtures__/sessionHolder';
 import { UserRole } from '../../api/user';
-import { provide, renderApp } from '../../test/renderApp';
+import { appSuite, provide, renderApp } from '../../test/renderApp';
 import { ScriptedAppSettingsRepository } from '../appStatus/__fixtures__/appStatusFixture';
 import { AppSettingsRepository } from '../appStatus/domain/AppSettingsRepository';
 // Loaded ahead, so that opening the page does not wait on the module loader, which a busy
@@ -20,7 +20,7 @@ async function showHome(role: UserRole) {
   await screen.findByTestId('home-tab-placeholder');
 }
 
-describe('HomePage', () => {
+describe('HomePage', appSuite, () => {
   it.each([
     { role: UserRole.admin, bar: true },
     { role: UserRole.fleetManager, bar: true },

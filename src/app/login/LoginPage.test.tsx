@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthRepository } from '../../api/session';
-import { provide, renderApp } from '../../test/renderApp';
+import { appSuite, provide, renderApp } from '../../test/renderApp';
 import { ScriptedAppSettingsRepository } from '../appStatus/__fixtures__/appStatusFixture';
 import { AppSettingsRepository } from '../appStatus/domain/AppSettingsRepository';
 import { LaunchAuthRepository } from '../signIn/__fixtures__/signInSetup';
@@ -44,7 +44,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('LoginPage', () => {
+describe('LoginPage', appSuite, () => {
   it.each([
     { part: 'login-background-overlay', at: 200 },
     { part: 'login-panel', at: 1_000 },

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthRepository } from '../../api/session';
 import { RouteArgumentError, RouteArguments } from '../../core/page/RouteArgument';
 import type { RecordingTelemetryClient } from '../../platform/telemetry';
-import { provide, renderApp } from '../../test/renderApp';
+import { appSuite, provide, renderApp } from '../../test/renderApp';
 import { ScriptedAppSettingsRepository } from '../appStatus/__fixtures__/appStatusFixture';
 import { AppSettingsRepository } from '../appStatus/domain/AppSettingsRepository';
 import { LaunchAuthRepository } from '../signIn/__fixtures__/signInSetup';
@@ -106,7 +106,7 @@ const routeTable = [
   ['engineHoursOffsetPage', 'inFromRight'],
 ] as const;
 
-describe('AppRoutes', () => {
+describe('AppRoutes', appSuite, () => {
   it('holds the 45 routes in order, each with its transition over 200 ms', () => {
     expect(
       AppRoutes.all.map(({ name, transition, transitionDuration }) => ({

@@ -8,7 +8,7 @@ import {
 import { TranslationRepository } from '../../api/translation';
 import { UserRole } from '../../api/user';
 import { Result } from '../../core/usecase/Result';
-import { provide, renderApp } from '../../test/renderApp';
+import { appSuite, provide, renderApp } from '../../test/renderApp';
 import { ScriptedAppSettingsRepository } from '../appStatus/__fixtures__/appStatusFixture';
 import { AppSettingsRepository } from '../appStatus/domain/AppSettingsRepository';
 import { LaunchAuthRepository } from '../signIn/__fixtures__/signInSetup';
@@ -34,7 +34,7 @@ function launch() {
   return { auth, appSettings, start };
 }
 
-describe('SplashPage', () => {
+describe('SplashPage', appSuite, () => {
   it('shows the brand and a spinner while the launch runs', async () => {
     const { appSettings, start } = launch();
     appSettings.maintenance = () => new Promise(() => undefined);

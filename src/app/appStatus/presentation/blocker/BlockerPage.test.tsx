@@ -4,7 +4,7 @@ import { AuthRepository } from '../../../../api/session';
 import { FlavorType } from '../../../../core/config';
 import { Result } from '../../../../core/usecase/Result';
 import { flush } from '../../../../test/flush';
-import { provide, renderApp } from '../../../../test/renderApp';
+import { appSuite, provide, renderApp } from '../../../../test/renderApp';
 import { LaunchAuthRepository } from '../../../signIn/__fixtures__/signInSetup';
 import { appStatusHolderWith } from '../../__fixtures__/appStatusFixture';
 import { AppSettingsRepository } from '../../domain/AppSettingsRepository';
@@ -82,7 +82,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('BlockerPage view', () => {
+describe('BlockerPage view', appSuite, () => {
   it.each([
     { maintenance: true, update: false, message: 'Under maintenance', button: false },
     { maintenance: false, update: true, message: 'A new version is available', button: true },
@@ -123,7 +123,7 @@ describe('BlockerPage view', () => {
   );
 });
 
-describe('BlockerPage re-checks', () => {
+describe('BlockerPage re-checks', appSuite, () => {
   it('goes back to the splash only once both flags are clear, checking every 600 s', async () => {
     const { repository, names } = await showBlocker({ maintenance: true, update: true });
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AuthRepository } from '../../../../api/session';
 import { pageContextOf } from '../../../../core/page/__fixtures__/pageContext';
 import { flush } from '../../../../test/flush';
-import { provide, renderApp } from '../../../../test/renderApp';
+import { appSuite, provide, renderApp } from '../../../../test/renderApp';
 import { LaunchAuthRepository } from '../../../signIn/__fixtures__/signInSetup';
 import { ScriptedAppSettingsRepository } from '../../__fixtures__/appStatusFixture';
 import { AppSettingsRepository } from '../../domain/AppSettingsRepository';
@@ -40,7 +40,7 @@ function started(run: () => Promise<void>) {
   return progress;
 }
 
-describe('showAppWarningIfEnabled', () => {
+describe('showAppWarningIfEnabled', appSuite, () => {
   it('shows the texts from the back end as plain text and waits until the view is dismissed', async () => {
     const { host, names } = await showLogin();
     const warning = new AppWarning(
