@@ -1,3 +1,7 @@
+import { browserPlatformBindings, ReactToolkitBinding, runAppInGuardedZone } from './app/startup';
+import { buildAppConfig } from './core/config';
+import { serviceLocator } from './core/di';
+
 const root = document.getElementById('root');
 
 // index.html paints the brand splash before any script runs. It covers the app until the app's
@@ -24,15 +28,6 @@ if (root !== null && staticSplash !== null) {
   observer.observe(root, { childList: true, subtree: true, characterData: true });
 }
 
-// Evaluating all of the app's code in one task would keep a slow phone from taking input for long:
-// the libraries go first, and the app's own code, fetched after them, is evaluated in a later task.
-await import('./app/startup/libraries');
-const [{ buildAppConfig }, { serviceLocator }, startup] = await Promise.all([
-  import('./core/config'),
-  import('./core/di'),
-  import('./app/startup'),
-]);
-const { browserPlatformBindings, ReactToolkitBinding, runAppInGuardedZone } = startup;
 
 const config = buildAppConfig(import.meta.env, window.location.origin);
 
