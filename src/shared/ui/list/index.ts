@@ -9,3 +9,11 @@ export {
 } from './SelectedItemsList';
 export { SpacedViewList, type SpacedViewListProps } from './SpacedViewList';
 export { TileList, type TileListProps } from './TileList';
+export {
+  PagedListFilter,
+  PagedListItem,
+  PagedListState,
+  type PagedListFilterFields,
+  type PagedListItemFields,
+} from './PagedListState';
+export { PagedSearchList, type PagedSearchListProps } from './PagedSearchList';
