@@ -267,7 +267,7 @@ export default defineConfig({
         test: {
           name: 'devserver',
           environment: 'node',
-          include: ['devserver/**/*.test.ts'],
+          include: ['devserver/**/*.test.ts', 'eslint/**/*.test.ts'],
         },
       },
     ],
