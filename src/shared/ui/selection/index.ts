@@ -7,3 +7,5 @@ export { MultiSelectList, type MultiSelectListProps } from './MultiSelectList';
 export { MultiSelectPage, showMultiSelectPage, type MultiSelectPageProps } from './MultiSelectPage';
 export { type OptionGroup } from './optionGroups';
 export { PickedItemsPage, type PickedItemsPageProps } from './PickedItemsPage';
+export { ChoiceChipRow, type ChoiceChipEntry, type ChoiceChipRowProps } from './ChoiceChipRow';
+export { ShowMoreOptionColumn, type ShowMoreOptionColumnProps } from './ShowMoreOptionColumn';
