@@ -63,6 +63,25 @@ export default tseslint.config(
     languageOptions: { globals: globals.node },
   },
   {
+    // Journeys take test and expect from the shared fixture: a scope of their own on the
+    // stand-in, and no console or page error passing unseen.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              message: 'Import test and expect from e2e/fixtures.ts.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'e2e/**'],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',

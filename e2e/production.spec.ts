@@ -1,12 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import {
-  expect,
-  test,
-  type Browser,
-  type BrowserContextOptions,
-  type Page,
-} from '@playwright/test';
+import type { Browser, BrowserContextOptions } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { developmentApiToken } from '../devserver/auth/devToken';
 import { servedPathOf } from '../devserver/endpoints/endpointTable';
 import { developmentInstrumentationKey } from '../devserver/options';
