@@ -8,3 +8,5 @@ export {
   scoreMarkOf,
   type ScoreMark,
 } from './scoreBarGeometry';
+export { FuelCategoryType, fuelCategoryText } from './FuelCategoryType';
+export { FuelLevelGauge, type FuelLevelGaugeProps } from './FuelLevelGauge';

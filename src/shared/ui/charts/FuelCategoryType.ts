@@ -1,0 +1,23 @@
+import { translate } from '../../../core/translation';
+import { defineEnum, type EnumMember } from '../../../core/value';
+
+/** The fuel level of a machine that reports only a category. */
+export const FuelCategoryType = defineEnum('FuelCategoryType', [
+  'empty',
+  'reserve',
+  'half',
+  'full',
+]);
+export type FuelCategoryType = EnumMember<typeof FuelCategoryType>;
+
+const categoryKeys: Readonly<Record<FuelCategoryType, string>> = {
+  empty: 'text_fuel_empty',
+  reserve: 'text_fuel_reserve',
+  half: 'text_fuel_half',
+  full: 'text_fuel_full',
+};
+
+/** The category's translated name. */
+export function fuelCategoryText(category: FuelCategoryType): string {
+  return translate(categoryKeys[category]);
+}
