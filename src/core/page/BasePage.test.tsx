@@ -12,6 +12,7 @@ import {
 import { BasePage } from './BasePage';
 import { PageServicesContext } from './PageServices';
 import { usePageController } from './PageControllerScope';
+import { PageControllerNotFoundError } from './PageControllerNotFoundError';
 import { flush } from '../../test/flush';
 
 function setVisibility(state: DocumentVisibilityState): void {
@@ -164,6 +165,49 @@ describe('BasePage lifecycle', () => {
 
     expect(harness.log.steps.filter((step) => step === 'onVisible')).toHaveLength(3);
   });
+
+  it('does not announce a page again that stays visible when a page inside it closes', () => {
+    const harness = pageHarness();
+    const outer = harness.newController();
+    const outerVisible = vi.spyOn(outer, 'onVisible');
+    const inner = harness.newController(OtherController);
+    const Shell = ({ withInner }: { withInner: boolean }) => (
+      <PageServicesContext value={harness.services}>
+        <BasePage pageType="ShellPage" controller={outer}>
+          {withInner ? (
+            <BasePage pageType="TabPage" controller={inner}>
+              <p>tab</p>
+            </BasePage>
+          ) : null}
+        </BasePage>
+      </PageServicesContext>
+    );
+    const { rerender } = render(<Shell withInner />);
+    rerender(<Shell withInner={false} />);
+
+    expect(outerVisible).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the lower of two pages of one type again when the upper one closes', () => {
+    const harness = pageHarness();
+    const lower = harness.newController();
+    const upper = harness.newController();
+    const lowerVisible = vi.spyOn(lower, 'onVisible');
+    const upperVisible = vi.spyOn(upper, 'onVisible');
+    harness.show([
+      sampleRoute('list', 'ListPage', () => lower),
+      sampleRoute('list2', 'ListPage', () => upper),
+    ]);
+    act(() => {
+      void harness.router.navigateTo('list2');
+    });
+    act(() => {
+      harness.router.goBack();
+    });
+
+    expect(upperVisible).toHaveBeenCalledTimes(1);
+    expect(lowerVisible).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('BasePage back requests', () => {
@@ -304,5 +348,26 @@ describe('usePageController', () => {
     );
 
     expect(() => render(<Page />)).toThrow('SampleController not found for ControllerName');
+  });
+
+  it('throws an error that names the requested type and the asking view', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Probe = () => {
+      usePageController(SampleController, 'MachineCard');
+      return null;
+    };
+    let thrown: unknown;
+    try {
+      render(<Probe />);
+    } catch (error) {
+      thrown = error;
+    }
+
+    expect(thrown).toBeInstanceOf(PageControllerNotFoundError);
+    expect(thrown).toMatchObject({
+      requestedType: 'SampleController',
+      viewType: 'MachineCard',
+      message: 'SampleController not found for MachineCard',
+    });
   });
 });

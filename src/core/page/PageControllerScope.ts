@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { Token } from '../di';
 import type { BasePageController } from './BasePageController';
+import { PageControllerNotFoundError } from './PageControllerNotFoundError';
 
 /** A page's controller and the scope of the page around it. */
 export interface PageControllerScopeValue {
@@ -25,5 +26,5 @@ export function usePageController<C extends BasePageController<never>>(
     }
     scope = scope.parent;
   }
-  throw new Error(`${type.name} not found for ${viewName}`);
+  throw new PageControllerNotFoundError(type.name, viewName);
 }

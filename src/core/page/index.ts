@@ -6,6 +6,7 @@ export { observeAppLifecycle } from './observeAppLifecycle';
 export { PageAction } from './PageAction';
 export type { PageContext } from './PageContext';
 export { usePageController } from './PageControllerScope';
+export { PageControllerNotFoundError } from './PageControllerNotFoundError';
 export { pageRoute, type PageProps, type PageRouteOptions } from './pageRoute';
 export { PageServicesContext, usePageServices, type PageServices } from './PageServices';
 export { identityHashOf, shortHashOf, shortHashText } from './shortHash';
