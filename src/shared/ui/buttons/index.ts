@@ -7,10 +7,12 @@ export { FilterButtonWithCount, type FilterButtonWithCountProps } from './Filter
 export { FilterIconButton, type FilterIconButtonProps } from './FilterIconButton';
 export { FormButtonBar, type FormButtonBarProps } from './FormButtonBar';
 export { IconActionButton, type IconActionButtonProps } from './IconActionButton';
+export { IconCheckbox, type IconCheckboxProps } from './IconCheckbox';
 export { IconCircleButton, type IconCircleButtonProps } from './IconCircleButton';
 export { MoreActionsButton, type MoreActionsButtonProps } from './MoreActionsButton';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { RatingStar, type RatingStarProps } from './RatingStar';
+export { RatingStars, type RatingStarsProps } from './RatingStars';
 export { ReloadButton, type ReloadButtonProps } from './ReloadButton';
 export { RemoveIconButton, type RemoveIconButtonProps } from './RemoveIconButton';
 export { SecondaryButton, type SecondaryButtonProps } from './SecondaryButton';
