@@ -7,3 +7,10 @@ export {
 } from './SecurityAlertSummary';
 export { SheetSectionTitle, type SheetSectionTitleProps } from './SheetSectionTitle';
 export { showSecurityAlertSummary } from './showSecurityAlertSummary';
+export { ChoiceSheetFrame, type ChoiceSheetFrameProps } from './ChoiceSheetFrame';
+export { LanguageChoiceSheet, type LanguageChoiceSheetProps } from './LanguageChoiceSheet';
+export {
+  OptionChoiceSheet,
+  type ChoiceOption,
+  type OptionChoiceSheetProps,
+} from './OptionChoiceSheet';
