@@ -1,5 +1,6 @@
 export { AppTextField, type AppTextFieldProps, type FieldValidator } from './AppTextField';
 export { characterCount, cutText } from './characters';
+export { CommentBox, commentMaxLength, type CommentBoxProps } from './CommentBox';
 export { CounterIndicator } from './CounterIndicator';
 export { cursorAtEnd, type EditingValue } from './EditingValue';
 export { FieldErrorFrame, type FieldErrorFrameProps } from './FieldErrorFrame';
@@ -18,6 +19,7 @@ export {
 } from './inputFilters';
 export { KeyboardType } from './KeyboardType';
 export { LabeledTextField, type LabeledTextFieldProps } from './LabeledTextField';
+export { LeaveCommentInput, type LeaveCommentInputProps } from './LeaveCommentInput';
 export { PickerField, type PickerFieldProps } from './PickerField';
 export type { TextInputAction } from './TextInputAction';
 export { validateRequiredText } from './validateRequiredText';
