@@ -9,3 +9,9 @@ export { type OptionGroup } from './optionGroups';
 export { PickedItemsPage, type PickedItemsPageProps } from './PickedItemsPage';
 export { ChoiceChipRow, type ChoiceChipEntry, type ChoiceChipRowProps } from './ChoiceChipRow';
 export { ShowMoreOptionColumn, type ShowMoreOptionColumnProps } from './ShowMoreOptionColumn';
+export { SearchableOptionList, type SearchableOptionListProps } from './SearchableOptionList';
+export {
+  SearchableSelectList,
+  showSearchableSelectList,
+  type SearchableSelectListProps,
+} from './SearchableSelectList';

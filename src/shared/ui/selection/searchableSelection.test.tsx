@@ -1,0 +1,229 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { appConfig } from '../../../core/config';
+import { flush } from '../../../test/flush';
+import { testAppConfig } from '../../../test/testAppConfig';
+import { renderSelection } from './__fixtures__/renderSelection';
+import { SearchableOptionList, type SearchableOptionListProps } from './SearchableOptionList';
+import { showSearchableSelectList, type SearchableSelectListProps } from './SearchableSelectList';
+import { SelectOption } from './SelectOption';
+
+beforeAll(() => {
+  if (!appConfig.isSet) {
+    appConfig.set(testAppConfig());
+  }
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const option = (name: string, labels: string[] | undefined = [name]) =>
+  new SelectOption({ view: <span>{name}</span>, value: name, searchLabels: labels });
+
+const listDefaults = {
+  rowSpacing: 14,
+  highlightSelection: false,
+  filterIconWithShadow: false,
+  showResultCount: true,
+  searchAutofocus: false,
+  showNoSearchResults: true,
+  showEmptyState: true,
+  hideSearch: false,
+  alwaysShowToolbar: false,
+  lazyRows: false,
+  searchHint: 'Find',
+};
+
+function renderList(settings: Partial<SearchableOptionListProps<string>>) {
+  return renderSelection(<SearchableOptionList options={[]} {...listDefaults} {...settings} />);
+}
+
+const type = (text: string) => {
+  fireEvent.change(screen.getByLabelText('Find'), { target: { value: text } });
+};
+/** Moves the fake clock on, with the renders it causes. */
+const wait = (ms: number) => {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+};
+const shownNames = () =>
+  ['Excavator', 'Dozer (old)', 'Loader', 'No labels'].filter((name) => screen.queryByText(name));
+
+describe('SearchableOptionList local search', () => {
+  it.each([
+    { query: 'excav', shown: ['Excavator'] },
+    { query: 'DOZER', shown: ['Dozer (old)'] },
+    { query: '(', shown: ['Dozer (old)'] },
+    { query: 'zzz', shown: [] },
+  ])('"$query" shows $shown; an option without labels never shows', ({ query, shown }) => {
+    const options = [
+      option('Excavator', ['EXCAVATOR 320']),
+      option('Dozer (old)'),
+      option('Loader'),
+      option('No labels', undefined),
+    ];
+    renderList({ options });
+
+    type('x');
+    type(query);
+
+    expect(shownNames()).toEqual(shown);
+    expect(options.map((entry) => entry.visible)).toEqual(
+      options.map((entry) => shown.includes(String(entry.value))),
+    );
+  });
+});
+
+describe('SearchableOptionList remote search', () => {
+  const remoteList = () => {
+    const answers = new Map<string, (values: string[]) => void>();
+    const remoteSearch = vi.fn(
+      (query: string) =>
+        new Promise<string[]>((resolve) => {
+          answers.set(query, resolve);
+        }),
+    );
+    const options: SelectOption<string>[] = [];
+    const view = renderList({
+      options,
+      remoteSearch,
+      resultsToOptions: (values) => values.map((value) => option(value)),
+    });
+    const answer = async (query: string, values: string[]) => {
+      answers.get(query)?.(values);
+      await flush();
+    };
+    return { view, options, remoteSearch, answer };
+  };
+
+  it('sends one search for the whole text, 500 ms after the last change, into the same list', async () => {
+    vi.useFakeTimers();
+    const { options, remoteSearch, answer } = remoteList();
+
+    type('ab');
+    wait(499);
+    type('abc');
+    wait(499);
+    expect(remoteSearch).not.toHaveBeenCalled();
+    wait(1);
+    await answer('abc', ['Loader']);
+
+    expect(remoteSearch.mock.calls).toEqual([['abc']]);
+    expect(screen.getByText('Loader')).toBeTruthy();
+    expect(options.map((entry) => entry.value)).toEqual(['Loader']);
+  });
+
+  it('drops the answer for an older query, even one that comes last', async () => {
+    vi.useFakeTimers();
+    const { answer } = remoteList();
+
+    type('ab');
+    wait(500);
+    type('abc');
+    wait(500);
+    await answer('abc', ['Loader']);
+    await answer('ab', ['Excavator']);
+
+    expect(shownNames()).toEqual(['Loader']);
+  });
+
+  it('clearing the text empties the list at once and hides the count', async () => {
+    vi.useFakeTimers();
+    const { options, remoteSearch, answer } = remoteList();
+    type('load');
+    wait(500);
+    await answer('load', ['Loader']);
+    expect(screen.getByText(/text_results/)).toBeTruthy();
+
+    type('');
+    await flush();
+
+    expect(options).toEqual([]);
+    expect(screen.queryByText('Loader')).toBeNull();
+    expect(screen.queryByText(/text_results/)).toBeNull();
+    expect(remoteSearch).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops an answer that comes after the list has gone', async () => {
+    vi.useFakeTimers();
+    const { view, options, answer } = remoteList();
+    type('load');
+    wait(500);
+
+    view.unmount();
+    await answer('load', ['Loader']);
+
+    expect(options).toEqual([]);
+  });
+});
+
+describe('SearchableSelectList', () => {
+  type PageSettings = Partial<SearchableSelectListProps<string>>;
+
+  function openPage(settings: PageSettings) {
+    const view = renderSelection(<></>);
+    act(() => {
+      void showSearchableSelectList(view.services.modals, view.context, {
+        options: [option('Excavator'), option('Loader')],
+        title: 'Machines',
+        confirmLabel: 'Choose',
+        headerPadding: 16,
+        searchHint: 'Find',
+        showBack: true,
+        showClose: false,
+        searchAutofocus: false,
+        showEmptyState: true,
+        hideConfirmButton: false,
+        highlightSelection: true,
+        lazyRows: false,
+        ...settings,
+      });
+    });
+    return view;
+  }
+  const confirmButton = () => screen.getByRole('button', { name: 'Choose' });
+
+  it('keeps the chosen option while a search hides it and hands back its value', async () => {
+    const onConfirm = vi.fn();
+    const view = openPage({ onConfirm });
+    await flush();
+    expect(confirmButton()).toHaveProperty('disabled', true);
+
+    fireEvent.click(screen.getByText('Excavator'));
+    type('load');
+    await flush();
+
+    expect(screen.queryByText('Excavator')).toBeNull();
+    expect(confirmButton()).toHaveProperty('disabled', false);
+    fireEvent.click(confirmButton());
+    await flush();
+    expect(onConfirm).toHaveBeenCalledWith('Excavator');
+    expect(view.names()).toEqual(['home']);
+  });
+
+  it.each([
+    { answer: false, stillOpen: true },
+    { answer: true, stillOpen: false },
+  ])(
+    'confirmAsync giving $answer leaves the page open: $stillOpen',
+    async ({ answer, stillOpen }) => {
+      const confirmAsync = vi.fn(() => Promise.resolve(answer));
+      const view = openPage({ confirmAsync });
+      await flush();
+      fireEvent.click(screen.getByText('Loader'));
+
+      fireEvent.click(confirmButton());
+      await flush();
+
+      expect(confirmAsync).toHaveBeenCalledWith('Loader');
+      expect(view.names().length > 1).toBe(stillOpen);
+      if (stillOpen) {
+        fireEvent.click(confirmButton());
+        await flush();
+        expect(confirmAsync).toHaveBeenCalledTimes(2);
+      }
+    },
+  );
+});
