@@ -17,6 +17,7 @@ export {
   noLeadingBlanks,
   type InputFilter,
 } from './inputFilters';
+export { InlineRenameField, type InlineRenameFieldProps } from './InlineRenameField';
 export { KeyboardType } from './KeyboardType';
 export { LabeledTextField, type LabeledTextFieldProps } from './LabeledTextField';
 export { LeaveCommentInput, type LeaveCommentInputProps } from './LeaveCommentInput';
