@@ -74,6 +74,13 @@ describe('FuelLevelGauge', () => {
       opacity: '0.5',
     },
     { name: 'no level and no category show an empty ring', text: '--', half: false, opacity: '1' },
+    {
+      name: 'a placeholder level of -1 shows as missing',
+      level: -1,
+      text: '--',
+      half: false,
+      opacity: '1',
+    },
   ])('$name', ({ level, category, unavailable, text, fill, half, color, ends, opacity }) => {
     const { container } = renderWithAppTheme(
       <FuelLevelGauge level={level} category={category} unavailable={unavailable} />,

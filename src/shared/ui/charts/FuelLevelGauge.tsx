@@ -35,8 +35,9 @@ export function FuelLevelGauge({
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
   const half = category !== undefined;
-  const trusted = level !== undefined && !unavailable;
-  const fill = half ? categoryFill[category] : trusted ? level / 100 : 0;
+  // A level held as -1 (or any negative) stands for "missing" and never shows as data.
+  const trusted = level !== undefined && level >= 0 && !unavailable;
+  const fill = half ? categoryFill[category] : trusted ? Math.min(level, 100) / 100 : 0;
   const valueText = half ? fuelCategoryText(category) : trusted ? `${level}%` : '--';
   const radius = size / 2;
   const r = radius - lineWidth / 2;
