@@ -3,14 +3,11 @@
 // as medians of cold loads (a fresh browser context each), against the launch budgets.
 // Run after `npm run build`: `npm run bench:launch`. DIST names another build folder,
 // BENCH_RUNS the loads per slowdown (default 7), CHROMIUM_PATH the browser.
-import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 import { resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium, devices } from '@playwright/test';
 import { traceLongestTasks } from './launchTrace.mjs';
+import { repoRoot, startStandIn } from './standIn.mjs';
 
-const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const dist = resolve(repoRoot, process.env.DIST ?? 'dist');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const rates = [1, 4];
@@ -24,38 +21,9 @@ const budgets = {
   wireKbGzip: { 1: 178, 4: 178 },
 };
 
-async function freePort() {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => done(port));
-    });
-  });
-}
-
-/** The stand-in in production mode serving the build, in a process of its own. */
-async function startStandIn() {
-  const port = await freePort();
-  const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
-    cwd: repoRoot,
-    env: { ...process.env, PORT: String(port), DEVSERVER_MODE: 'production', APP_DIR: dist },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const origin = `http://127.0.0.1:${port}`;
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      if ((await fetch(`${origin}/health`)).ok) {
-        return { origin, stop: () => child.kill('SIGTERM') };
-      }
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  child.kill('SIGTERM');
-  throw new Error('The stand-in did not start');
+/** The stand-in in production mode serving the build. */
+function startProductionStandIn() {
+  return startStandIn({ DEVSERVER_MODE: 'production', APP_DIR: dist });
 }
 
 /**
@@ -210,7 +178,7 @@ const metrics = [
   ['wireKbGzip', 'bytes on the wire (gzip)', 'KB'],
 ];
 
-const standIn = await startStandIn();
+const standIn = await startProductionStandIn();
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],

@@ -3,53 +3,21 @@
 // budget of 50 ms each. Run after `npx vite build --config vite.harness.config.ts`:
 // `npm run bench:selection`. BENCH_RUNS sets the runs of each (default 5), BENCH_COUNT the
 // machines, CHROMIUM_PATH the browser.
-import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { fileURLToPath } from 'node:url';
 import { chromium, devices } from '@playwright/test';
+import { repoRoot, startStandIn } from './standIn.mjs';
 
-const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const count = Number(process.env.BENCH_COUNT ?? 20_000);
 /** ms */
 const budget = 50;
 
-async function freePort() {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => done(port));
-    });
-  });
-}
-
-/** The stand-in in test mode, which serves the harness build, in a process of its own. */
-async function startStandIn() {
+/** The stand-in in test mode, which serves the harness build. */
+function startHarnessStandIn() {
   if (!existsSync(`${repoRoot}dist-harness/multiSelect.html`)) {
     throw new Error('Build the harness first: npx vite build --config vite.harness.config.ts');
   }
-  const port = await freePort();
-  const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
-    cwd: repoRoot,
-    env: { ...process.env, PORT: String(port), DEVSERVER_MODE: 'test' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const origin = `http://127.0.0.1:${port}`;
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      if ((await fetch(`${origin}/health`)).ok) {
-        return { origin, stop: () => child.kill('SIGTERM') };
-      }
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  child.kill('SIGTERM');
-  throw new Error('The stand-in did not start');
+  return startStandIn({ DEVSERVER_MODE: 'test' });
 }
 
 /** Two frames after the action, so that its render, style, layout and paint are in the trace. */
@@ -84,7 +52,7 @@ async function longestTask(browser, page, action) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${value.toFixed(1)} ms`;
 
-const standIn = await startStandIn();
+const standIn = await startHarnessStandIn();
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
 });
