@@ -75,6 +75,8 @@ function typecheck(name, project) {
 async function unitTests() {
   const ok = await step('unit tests', bin('vitest'), [
     'run',
+    // Its colour check ignores that the output goes to a pipe, not a terminal.
+    '--no-color',
     '--reporter=default',
     '--reporter=json',
     '--outputFile.json=reports/vitest.json',
