@@ -18,8 +18,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const option = (name: string, labels: string[] | undefined = [name]) =>
+const option = (name: string, labels: string[] = [name]) =>
   new SelectOption({ view: <span>{name}</span>, value: name, searchLabels: labels });
+// Passing undefined to `option` would fall back to its default labels.
+const unlabelled = (name: string) => new SelectOption({ view: <span>{name}</span>, value: name });
 
 const listDefaults = {
   rowSpacing: 14,
@@ -57,12 +59,13 @@ describe('SearchableOptionList local search', () => {
     { query: 'DOZER', shown: ['Dozer (old)'] },
     { query: '(', shown: ['Dozer (old)'] },
     { query: 'zzz', shown: [] },
+    { query: '', shown: ['Excavator', 'Dozer (old)', 'Loader'] },
   ])('"$query" shows $shown; an option without labels never shows', ({ query, shown }) => {
     const options = [
       option('Excavator', ['EXCAVATOR 320']),
       option('Dozer (old)'),
       option('Loader'),
-      option('No labels', undefined),
+      unlabelled('No labels'),
     ];
     renderList({ options });
 
