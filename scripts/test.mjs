@@ -133,8 +133,10 @@ async function endToEndTests() {
 const lintCache = `${cache}/eslint/`;
 const lintThreads = existsSync(lintCache) ? 'off' : '2';
 
-const [typecheckOk, typecheckNodeOk, lintOk, built] = await Promise.all([
+const [typecheckOk, typecheckTestsOk, typecheckNodeOk, lintOk, built] = await Promise.all([
+  // The app alone, then with its tests, which may name routes only tests register.
   typecheck('typecheck', 'tsconfig.json'),
+  typecheck('typecheck (tests)', 'tsconfig.test.json'),
   typecheck('typecheck (node)', 'tsconfig.node.json'),
   step('lint', bin('eslint'), [
     '--max-warnings',
@@ -152,7 +154,7 @@ const [typecheckOk, typecheckNodeOk, lintOk, built] = await Promise.all([
   builds(),
   unitTests(),
 ]);
-countStep(typecheckOk && typecheckNodeOk);
+countStep(typecheckOk && typecheckTestsOk && typecheckNodeOk);
 countStep(lintOk);
 // The journeys run alone, once the CPU-bound steps are done, so that their timeouts hold.
 if (built) {
