@@ -17,6 +17,7 @@ export default defineConfig({
         index: page('index.html'),
         modal: page('modal.html'),
         multiSelect: page('multiSelect.html'),
+        singleChoice: page('singleChoice.html'),
       },
     },
   },

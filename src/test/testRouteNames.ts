@@ -16,6 +16,7 @@ declare module '../core/router/RouteNames' {
     withHolder: unknown;
     dialogs: unknown;
     selection: unknown;
+    singleChoice: unknown;
     none: unknown;
     numbered: number | undefined;
   }
