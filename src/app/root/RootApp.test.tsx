@@ -4,9 +4,11 @@ import { useTheme } from '@mui/material';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RecordingScreenProtectionService } from '../../platform/screenProtection';
+import { MemoryBoxStore } from '../../platform/secureStorage';
 import { ModalServiceImpl } from '../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../test/DictionaryTranslationService';
 import { testAppConfig } from '../../test/testAppConfig';
+import { flush } from '../../test/flush';
 import { recordingLogger } from '../../core/logging/__fixtures__/recordingLogger';
 import { AppRouterImpl, defineRoute, RouteTransitionType } from '../../core/router';
 import { buildAppTheme, buildDarkTheme, ThemeMode } from '../../core/theme';
@@ -25,7 +27,11 @@ function deviceAppearance(dark: boolean): void {
   }));
 }
 
-function renderRoot({ themeMode = null as ThemeMode | null, withSplash = true } = {}) {
+function renderRoot({
+  themeMode = null as ThemeMode | null,
+  withSplash = true,
+  screenProtection = new RecordingScreenProtectionService(),
+} = {}) {
   const { logger, telemetry } = recordingLogger();
   const router = new AppRouterImpl(logger);
   if (withSplash) {
@@ -33,7 +39,7 @@ function renderRoot({ themeMode = null as ThemeMode | null, withSplash = true } 
       defineRoute('splash', () => <PaletteProbe />, RouteTransitionType.none),
     ]);
   }
-  const screenProtection = new RecordingScreenProtectionService();
+  const boxStore = new MemoryBoxStore();
   const settings = testAppConfig().themeSettings;
   const view = render(
     <RootApp
@@ -41,6 +47,8 @@ function renderRoot({ themeMode = null as ThemeMode | null, withSplash = true } 
       router={router}
       modals={new ModalServiceImpl()}
       screenProtection={screenProtection}
+      boxStore={boxStore}
+      logger={logger}
       internet={new InternetCheckerImpl(new FakeNetworkStatus())}
       appWideHolders={new Set()}
       lightTheme={buildAppTheme(settings)}
@@ -48,7 +56,7 @@ function renderRoot({ themeMode = null as ThemeMode | null, withSplash = true } 
       themeMode={themeMode}
     />,
   );
-  return { ...view, telemetry, router, screenProtection };
+  return { ...view, telemetry, router, screenProtection, boxStore };
 }
 
 afterEach(() => {
@@ -90,15 +98,33 @@ describe('RootApp', () => {
     ]);
   });
 
-  it('turns screen protection on at start and off at teardown', async () => {
-    const { unmount, screenProtection } = renderRoot();
+  it('turns screen protection on at start; teardown closes the boxes, then it, then the logger', async () => {
+    const { unmount, screenProtection, boxStore, telemetry } = renderRoot();
     expect(screenProtection.calls).toEqual(['enable']);
+    await act(() => boxStore.openBox('Session', new Uint8Array(32)));
 
-    await act(async () => {
-      unmount();
-      await Promise.resolve();
-    });
+    unmount();
+    await flush();
 
+    expect(boxStore.closeAllCalls).toBe(1);
+    expect(boxStore.openedBox('Session')).toBeUndefined();
     expect(screenProtection.calls).toEqual(['enable', 'disable']);
+    expect(telemetry.releases).toBe(1);
+  });
+
+  it('logs a failing enable instead of leaving it unhandled', async () => {
+    class RefusingScreenProtection extends RecordingScreenProtectionService {
+      override enable(): Promise<boolean> {
+        void super.enable();
+        return Promise.reject(new Error('window flags refused'));
+      }
+    }
+    const { telemetry } = renderRoot({ screenProtection: new RefusingScreenProtection() });
+
+    await flush();
+
+    expect(telemetry.traces().map((trace) => trace.message)).toEqual([
+      '[@RootApp] Turning screen protection on failed: Error: window flags refused',
+    ]);
   });
 });

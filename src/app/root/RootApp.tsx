@@ -1,6 +1,7 @@
 import { CssBaseline, GlobalStyles, ThemeProvider, type Theme } from '@mui/material';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ScreenProtectionService } from '../../platform/screenProtection';
+import type { BoxStore } from '../../platform/secureStorage';
 import { ToastOverlay, ToastOverlayHost } from '../../platform/toast';
 import { FrameActionSlotsContext, type FrameActionSlots } from '../../shared/ui/frame';
 import { ToastMessageCard } from '../../shared/ui/cards';
@@ -22,8 +23,10 @@ import { PageLoadFailureView } from '../routes/PageLoadFailureView';
 import { NavigatorHost, type AppRouter, type RouteName } from '../../core/router';
 import { AppStateHoldersProvider, type HolderType } from '../../core/state';
 import { ThemeMode } from '../../core/theme';
+import { toLogText, type AppLogger } from '../../core/logging';
 import { TranslationScope, useTranslate, type TranslationService } from '../../core/translation';
 import { usePrefersDarkScheme } from './usePrefersDarkScheme';
+import { releaseRootResources } from './releaseRootResources';
 
 /** Every launch starts here, whatever the address: the launch checks must never be skipped. */
 export const initialRouteName: RouteName = 'splash';
@@ -33,6 +36,10 @@ export interface RootAppProps {
   readonly router: AppRouter;
   readonly modals: ModalService;
   readonly screenProtection: ScreenProtectionService;
+  /** Every open box is closed when the root is torn down. */
+  readonly boxStore: BoxStore;
+  /** Released last at teardown, after logging what failed before it. */
+  readonly logger: AppLogger;
   /** A page whose code failed to load tries again when the connection returns. */
   readonly internet: InternetChecker;
   /** The holders that live for the run; the set grows as features load. */
@@ -66,6 +73,8 @@ export function RootApp({
   router,
   modals,
   screenProtection,
+  boxStore,
+  logger,
   internet,
   appWideHolders,
   lightTheme,
@@ -87,11 +96,14 @@ export function RootApp({
   );
 
   useEffect(() => {
-    void screenProtection.enable();
+    screenProtection.enable().catch((error: unknown) => {
+      logger.error(`Turning screen protection on failed: ${toLogText(error)}`, 'RootApp');
+    });
     return () => {
-      void screenProtection.disable();
+      // A browser never disposes the root: the logger's pagehide send covers leaving the page.
+      void releaseRootResources({ boxStore, screenProtection, logger });
     };
-  }, [screenProtection]);
+  }, [screenProtection, boxStore, logger]);
 
   return (
     <TranslationScope service={translation}>

@@ -44,6 +44,8 @@ export async function bootstrapApp(
       router,
       modals: locator.get(ModalService),
       screenProtection,
+      boxStore: platform.boxStore,
+      logger,
       internet: locator.get(InternetChecker),
       appWideHolders: locator.get(AppWideHolders).types,
       lightTheme,

@@ -34,6 +34,8 @@ export abstract class AppLogger {
   ): void;
   abstract trackEvent(name: string, properties?: TelemetryProperties): void;
   abstract setUpTelemetry(instrumentationKey: string): void;
+  /** Sends the entries still queued and stops the timers; never rejects. */
+  abstract release(): Promise<void>;
 }
 
 export function formatMessage(message: string, tag: string | undefined): string {

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { RecordingTelemetryClient } from '../../platform/telemetry';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BatchingTelemetryClient, RecordingTelemetryClient } from '../../platform/telemetry';
 import { AppLoggerImpl } from './AppLoggerImpl';
 
 function loggerWithTelemetry() {
@@ -126,5 +126,41 @@ describe('AppLoggerImpl', () => {
     logger.error('quiet', 'A', { enabled: false });
     logger.debug('quiet', 'A', { enabled: false });
     expect(telemetry.items).toEqual([]);
+  });
+
+  describe('release', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('sends what is queued at once and leaves no batch timer running', async () => {
+      vi.useFakeTimers();
+      const bodies: string[] = [];
+      const logger = new AppLoggerImpl(
+        (settings) =>
+          new BatchingTelemetryClient(settings, (_url, body) => {
+            bodies.push(body);
+            return Promise.resolve();
+          }),
+        'https://ingest.example.test',
+      );
+      logger.setUpTelemetry('12345678-90ab-cdef-1234-567890abcdef');
+      logger.info('queued', { tag: 'A' });
+      expect(vi.getTimerCount()).toBe(1);
+
+      await logger.release();
+
+      expect(bodies).toHaveLength(1);
+      expect(bodies[0]).toContain('[@A] queued');
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('resolves with telemetry never set up', async () => {
+      const telemetry = new RecordingTelemetryClient();
+      const logger = new AppLoggerImpl(telemetry.factory, 'https://ingest.example.test');
+
+      await expect(logger.release()).resolves.toBeUndefined();
+      expect(telemetry.releases).toBe(0);
+    });
   });
 });

@@ -76,6 +76,10 @@ export class AppLoggerImpl extends AppLogger {
     });
   }
 
+  release(): Promise<void> {
+    return this.client?.release() ?? Promise.resolve();
+  }
+
   setUpTelemetry(instrumentationKey: string): void {
     this.client = this.createTelemetryClient({
       instrumentationKey,

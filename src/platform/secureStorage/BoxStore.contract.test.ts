@@ -116,6 +116,28 @@ describe.each(implementations)('%s', (_name, install) => {
     expect(store.openedBox('Slot')).toBeUndefined();
   });
 
+  it('closes every open box: an old handle rejects, opening again reads what was written', async () => {
+    const { store } = install();
+    const first = await store.openBox('First', keyA);
+    const second = await store.openBox('Second', keyA);
+    await first.put('entry', 'kept');
+
+    await store.closeAll();
+
+    expect(store.openedBox('First')).toBeUndefined();
+    expect(store.openedBox('Second')).toBeUndefined();
+    await expect(first.get('entry')).rejects.toThrow('closed');
+    await expect(second.put('entry', 'late')).rejects.toThrow('closed');
+    const reopened = await store.openBox('First', keyA);
+    expect(reopened).not.toBe(first);
+    expect(await reopened.get('entry')).toBe('kept');
+    expect(await (await store.openBox('Second', keyA)).get('entry')).toBeNull();
+  });
+
+  it('closes with nothing open', async () => {
+    await expect(install().store.closeAll()).resolves.toBeUndefined();
+  });
+
   it('generates 32 random bytes per key', () => {
     const { store } = install();
     const first = store.generateKey();

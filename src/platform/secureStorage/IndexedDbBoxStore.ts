@@ -17,7 +17,7 @@ const keyLength = 32;
 /** Every box lives in one IndexedDB database; each entry is sealed with AES-GCM on its own. */
 export class IndexedDbBoxStore implements BoxStore {
   private database: Promise<IDBPDatabase<BoxStoreSchema>> | undefined;
-  private readonly opened = new Map<string, Box>();
+  private readonly opened = new Map<string, IndexedDbBox>();
   private readonly opening = new Map<string, Promise<Box>>();
 
   constructor(
@@ -53,6 +53,26 @@ export class IndexedDbBoxStore implements BoxStore {
     return pending;
   }
 
+  async closeAll(): Promise<void> {
+    // A box still opening is closed with the rest rather than left open past the close.
+    await Promise.allSettled([...this.opening.values()]);
+    for (const box of this.opened.values()) {
+      box.closed = true;
+    }
+    this.opened.clear();
+    const database = this.database;
+    this.database = undefined;
+    if (database !== undefined) {
+      // One that never opened has nothing to close.
+      await database.then(
+        (opened) => {
+          opened.close();
+        },
+        () => undefined,
+      );
+    }
+  }
+
   private importKey(key: Uint8Array<ArrayBuffer>): Promise<CryptoKey> {
     if (key.length !== keyLength) {
       return Promise.reject(new RangeError(`A box key has ${keyLength} bytes, not ${key.length}`));
@@ -77,12 +97,20 @@ export class IndexedDbBoxStore implements BoxStore {
 }
 
 class IndexedDbBox implements Box {
+  closed = false;
+
   constructor(
     readonly name: string,
     private readonly key: CryptoKey,
     private readonly crypto: Crypto,
-    private readonly db: () => Promise<IDBPDatabase<BoxStoreSchema>>,
+    private readonly database: () => Promise<IDBPDatabase<BoxStoreSchema>>,
   ) {}
+
+  private db(): Promise<IDBPDatabase<BoxStoreSchema>> {
+    return this.closed
+      ? Promise.reject(new Error(`The box ${this.name} is closed`))
+      : this.database();
+  }
 
   async get(key: string): Promise<BoxEntry | null> {
     const stored = await (await this.db()).get('entries', [this.name, key]);

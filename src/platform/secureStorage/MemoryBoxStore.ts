@@ -18,7 +18,9 @@ export class MemoryBoxStore implements BoxStore {
   failure: Error | undefined;
   /** The key each box was opened with, by lower-case box name. */
   readonly openedWith = new Map<string, Uint8Array>();
-  private readonly opened = new Map<string, Box>();
+  /** How often `closeAll` was called. */
+  closeAllCalls = 0;
+  private readonly opened = new Map<string, MemoryBox>();
 
   constructor(readonly disk: MemoryBoxDisk = new Map()) {}
 
@@ -52,6 +54,16 @@ export class MemoryBoxStore implements BoxStore {
     });
   }
 
+  closeAll(): Promise<void> {
+    this.closeAllCalls += 1;
+    return this.answer(() => {
+      for (const box of this.opened.values()) {
+        box.closed = true;
+      }
+      this.opened.clear();
+    });
+  }
+
   private answer<T>(work: () => T): Promise<T> {
     if (this.failure !== undefined) {
       return Promise.reject(this.failure);
@@ -65,12 +77,23 @@ export class MemoryBoxStore implements BoxStore {
 }
 
 class MemoryBox implements Box {
+  closed = false;
+
   constructor(
     readonly name: string,
     private readonly entries: Map<string, MemoryEntry>,
     private readonly key: string,
-    private readonly answer: <T>(work: () => T) => Promise<T>,
+    private readonly storeAnswer: <T>(work: () => T) => Promise<T>,
   ) {}
+
+  private answer<T>(work: () => T): Promise<T> {
+    return this.storeAnswer(() => {
+      if (this.closed) {
+        throw new Error(`The box ${this.name} is closed`);
+      }
+      return work();
+    });
+  }
 
   get(key: string): Promise<BoxEntry | null> {
     return this.answer(() => {

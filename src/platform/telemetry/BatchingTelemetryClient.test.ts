@@ -133,4 +133,34 @@ describe('BatchingTelemetryClient', () => {
     vi.advanceTimersByTime(30_000);
     await expect(client.settled()).resolves.toBeUndefined();
   });
+
+  it('sends the queue on release, stops the timer and resolves once the send has ended', async () => {
+    let answer: () => void = () => undefined;
+    const { sends, transport } = recordingTransport(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const client = new BatchingTelemetryClient(settings, transport);
+    client.track(trace('queued'));
+    let released = false;
+
+    void client.release().then(() => {
+      released = true;
+    });
+    await Promise.resolve();
+
+    expect(sends.map((send) => send.items.map((item) => item.data.baseData.message))).toEqual([
+      ['queued'],
+    ]);
+    expect(sends[0]?.leavingPage).toBe(false);
+    expect(released).toBe(false);
+    answer();
+    await vi.waitFor(() => {
+      expect(released).toBe(true);
+    });
+    vi.advanceTimersByTime(60_000);
+    expect(sends).toHaveLength(1);
+  });
 });

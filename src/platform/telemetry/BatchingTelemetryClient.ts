@@ -34,6 +34,11 @@ export class BatchingTelemetryClient implements TelemetryClient {
     }
   }
 
+  release(): Promise<void> {
+    this.flush();
+    return this.settled();
+  }
+
   /** Sends in flight; resolves when all of them have ended. */
   settled(): Promise<void> {
     return Promise.all([...this.inFlight]).then(() => undefined);

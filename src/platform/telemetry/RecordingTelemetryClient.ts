@@ -8,6 +8,8 @@ import type {
 /** Keeps every item, for tests that look at what would have reached the service. */
 export class RecordingTelemetryClient implements TelemetryClient {
   readonly items: TelemetryItem[] = [];
+  /** How often `release` was called. */
+  releases = 0;
   settings: TelemetryClientSettings | undefined;
 
   readonly factory: TelemetryClientFactory = (settings) => {
@@ -17,6 +19,11 @@ export class RecordingTelemetryClient implements TelemetryClient {
 
   track(item: TelemetryItem): void {
     this.items.push(item);
+  }
+
+  release(): Promise<void> {
+    this.releases += 1;
+    return Promise.resolve();
   }
 
   traces(): Extract<TelemetryItem, { kind: 'trace' }>[] {

@@ -31,6 +31,8 @@ export interface TelemetryClientSettings {
 /** Sends telemetry items to the telemetry service. Never throws to its caller. */
 export interface TelemetryClient {
   track(item: TelemetryItem): void;
+  /** Sends what is still queued and stops the batch timer; resolves, never rejects, once sent. */
+  release(): Promise<void>;
 }
 
 export type TelemetryClientFactory = (settings: TelemetryClientSettings) => TelemetryClient;
