@@ -42,6 +42,24 @@ test('scrolling to the end loads the next page behind a loading row, up to the l
   await expect(page.getByText('Pages asked: 1, 2, 3, 4, 5', { exact: true })).toBeVisible();
 });
 
+test('a failed page shows the error toast, and only the next scroll of the user asks it again', async ({
+  page,
+}) => {
+  await openSingleChoicePage(page);
+  await page.getByRole('button', { name: 'Fail the next page' }).click();
+
+  await scrollToEnd(page);
+  await expect(page.getByText('The rows could not be loaded')).toBeVisible();
+  await expect(loadingRow(page)).toHaveCount(0);
+  await expect(list(page).getByRole('listitem')).toHaveCount(12);
+  await expect(page.getByText('Pages asked: 1, 2', { exact: true })).toBeVisible();
+
+  await list(page).hover();
+  await page.mouse.wheel(0, 400);
+  await expect(list(page).getByRole('listitem')).toHaveCount(24);
+  await expect(page.getByText('Pages asked: 1, 2, 2', { exact: true })).toBeVisible();
+});
+
 test('typing "ab" then "c" at once sends one search, for "abc"', async ({ page }) => {
   await openSingleChoicePage(page);
   await page.getByRole('button', { name: 'Open the site search' }).click();

@@ -240,10 +240,13 @@ export class PagedListState<T> {
     this.view.redraw();
   }
 
-  /** The next page, for a scroll to the end or a top-up; never while another request runs. */
-  async loadMore(): Promise<void> {
+  /**
+   * The next page, for a scroll to the end or a top-up; never while another request runs.
+   * Answers false when the page was asked for and failed.
+   */
+  async loadMore(): Promise<boolean> {
     if (this.loadingMore || this.hasReachedEnd()) {
-      return;
+      return true;
     }
     const generation = this.generation;
     this.loadingMore = true;
@@ -251,7 +254,7 @@ export class PagedListState<T> {
     this.view.redraw();
     const arrived = await this.requestPage();
     if (!this.mounted || generation !== this.generation) {
-      return;
+      return true;
     }
     if (arrived) {
       this.page += 1;
@@ -260,6 +263,7 @@ export class PagedListState<T> {
     }
     this.loadingMore = false;
     this.view.redraw();
+    return arrived;
   }
 
   /** A tap on a chip: chips of its group exclude each other. */

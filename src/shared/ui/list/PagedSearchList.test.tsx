@@ -132,13 +132,20 @@ describe('PagedSearchList paging', () => {
     expect(atStart.requests).toEqual([]);
   });
 
-  it('a failed later page toasts, keeps its rows and is asked again by the next scroll', async () => {
+  it('a failed later page toasts, keeps its rows and is asked again by the next scroll of the user', async () => {
     const owner = renderOwner({ answers: ['ok', 'fail'] });
     await settle();
     await scrollToEnd();
     expect(owner.toastCount()).toBe(1);
     expect(screen.getByText('Row 3')).toBeInTheDocument();
+    // A scroll that only runs on, as the smooth scroll to the loading row does, asks nothing.
     await scrollToEnd();
+    expect(owner.requests).toEqual([1, 2]);
+    await act(async () => {
+      fireEvent.wheel(screen.getByRole('list'), { deltaY: 120 });
+      await Promise.resolve();
+    });
+    await settle();
     expect(owner.requests).toEqual([1, 2, 2]);
   });
 

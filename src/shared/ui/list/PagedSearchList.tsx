@@ -82,19 +82,45 @@ export function PagedSearchList<T>(props: PagedSearchListProps<T>) {
   const showsLoadingRow = state.loadingMore && visibleItems.length >= 1 && !state.reloading;
   const rowCount = visibleItems.length + (showsLoadingRow ? 1 : 0);
 
+  // After a failed page the list waits for the user's own next scroll: the smooth scroll that
+  // brought the loading row into sight may run on and reach the end again by itself.
+  const waitsForUser = useRef(false);
   useEffect(() => {
     const element = scrollRef.current;
     if (element === null) {
       return undefined;
     }
+    const askMore = (): void => {
+      void state.loadMore().then((arrived) => {
+        if (!arrived) {
+          waitsForUser.current = true;
+        }
+      });
+    };
     const onScrolled = (): void => {
+      if (!isScrolledToEnd(element)) {
+        waitsForUser.current = false;
+      } else if (!waitsForUser.current) {
+        askMore();
+      }
+    };
+    // At the end a wheel or a swipe moves nothing, so no scroll event tells of it.
+    const onUserScroll = (event: Event): void => {
+      if (event instanceof WheelEvent && event.deltaY <= 0) {
+        return;
+      }
+      waitsForUser.current = false;
       if (isScrolledToEnd(element)) {
-        void state.loadMore();
+        askMore();
       }
     };
     element.addEventListener('scroll', onScrolled, { passive: true });
+    element.addEventListener('wheel', onUserScroll, { passive: true });
+    element.addEventListener('touchmove', onUserScroll, { passive: true });
     return () => {
       element.removeEventListener('scroll', onScrolled);
+      element.removeEventListener('wheel', onUserScroll);
+      element.removeEventListener('touchmove', onUserScroll);
     };
   });
 
