@@ -18,6 +18,7 @@ export default defineConfig({
         modal: page('modal.html'),
         multiSelect: page('multiSelect.html'),
         singleChoice: page('singleChoice.html'),
+        sharedFields: page('sharedFields.html'),
       },
     },
   },

@@ -17,6 +17,7 @@ declare module '../core/router/RouteNames' {
     dialogs: unknown;
     selection: unknown;
     singleChoice: unknown;
+    sharedFields: unknown;
     none: unknown;
     numbered: number | undefined;
   }

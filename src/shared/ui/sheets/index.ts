@@ -14,3 +14,7 @@ export {
   type ChoiceOption,
   type OptionChoiceSheetProps,
 } from './OptionChoiceSheet';
+export {
+  showLanguageChoiceSheet,
+  type LanguageChoiceSheetSettings,
+} from './showLanguageChoiceSheet';
