@@ -1,29 +1,10 @@
 // A page for end-to-end tests and the benchmark of the shared selection views in a real browser:
 // a machine field over a generated fleet (?count=20000 for a whole one), a recipients page with
 // a fixed entry, and a sector dropdown with sub-sectors. Served by the stand-in in test mode only.
+import { harnessServices, mountHarnessPage } from './harnessPage';
 import { Box } from '@mui/material';
-import { ThemeProvider } from '@mui/material/styles';
-import { StrictMode, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import english from '../../assets/translations/en-EN.json';
-import { appConfig } from '../../core/config';
-import { AppLoggerImpl } from '../../core/logging';
-import { ViewOverlay } from '../../core/overlay';
-import { PageServicesContext } from '../../core/page';
-import { AppRouterImpl, defineRoute, NavigatorHost, RouteTransitionType } from '../../core/router';
-import { buildAppTheme } from '../../core/theme';
-import {
-  englishLocale,
-  LocalisationEngine,
-  TranslationScope,
-  TranslationServiceImpl,
-  useTranslate,
-} from '../../core/translation';
-import { toTranslationMap } from '../../core/translation/TranslationMap';
-import { MemoryLocaleStore } from '../../platform/localePreference';
-import { RecordingTelemetryClient } from '../../platform/telemetry';
-import { ToastOverlay } from '../../platform/toast';
-import { ModalServiceImpl } from '../../shared/ui/modal';
+import { useState } from 'react';
+import { useTranslate } from '../../core/translation';
 import {
   MultiSelectDropdown,
   MultiSelectField,
@@ -32,7 +13,6 @@ import {
   type OptionGroup,
 } from '../../shared/ui/selection';
 import { AppText } from '../../shared/ui/text';
-import { testAppConfig } from '../testAppConfig';
 
 const texts: Readonly<Record<string, string>> = {
   title_selection: 'Selection',
@@ -93,15 +73,7 @@ const sectors: readonly OptionGroup[] = [
   { name: 'Forestry', enabled: true },
 ];
 
-const router = new AppRouterImpl(
-  new AppLoggerImpl(new RecordingTelemetryClient().factory, window.location.origin),
-);
-const services = {
-  router,
-  modals: new ModalServiceImpl(),
-  toasts: new ToastOverlay(),
-  overlay: new ViewOverlay(),
-};
+const services = harnessServices();
 
 function SelectionPage({ count }: { count: number }) {
   const translate = useTranslate();
@@ -123,7 +95,7 @@ function SelectionPage({ count }: { count: number }) {
   const editRecipients = () => {
     markChosen(people, recipients);
     void services.modals.showSlideUpModal(
-      { router },
+      { router: services.router },
       <PickedItemsPage
         items={people}
         fixedItems={[person('Me')]}
@@ -183,37 +155,5 @@ function SelectionPage({ count }: { count: number }) {
   );
 }
 
-async function start(): Promise<void> {
-  appConfig.set(testAppConfig());
-  const count = Number(new URLSearchParams(window.location.search).get('count') ?? 60);
-  const translations = new TranslationServiceImpl(
-    new LocalisationEngine({
-      loader: { load: () => Promise.resolve(toTranslationMap({ ...english, ...texts })) },
-      path: '',
-      localeStore: new MemoryLocaleStore(),
-      supportedLocales: () => [englishLocale],
-      startLocale: englishLocale,
-      fallbackLocale: englishLocale,
-    }),
-  );
-  await translations.initialise();
-  router.registerRoutes([
-    defineRoute('selection', () => <SelectionPage count={count} />, RouteTransitionType.none),
-  ]);
-  const root = document.getElementById('root');
-  if (root !== null) {
-    createRoot(root).render(
-      <StrictMode>
-        <TranslationScope service={translations}>
-          <ThemeProvider theme={buildAppTheme(testAppConfig().themeSettings)}>
-            <PageServicesContext value={services}>
-              <NavigatorHost router={router} initialRoute="selection" />
-            </PageServicesContext>
-          </ThemeProvider>
-        </TranslationScope>
-      </StrictMode>,
-    );
-  }
-}
-
-void start();
+const count = Number(new URLSearchParams(window.location.search).get('count') ?? 60);
+void mountHarnessPage(services, 'selection', () => <SelectionPage count={count} />, texts);

@@ -1,32 +1,12 @@
 // A page for end-to-end tests of the shared single-choice views in a real browser: a paged list
 // over 60 generated rows whose next page can be made to fail, and a searchable select page whose
 // remote search is slow and counted. Served by the stand-in in test mode only.
+import { harnessServices, mountHarnessPage } from './harnessPage';
 import { Box } from '@mui/material';
-import { ThemeProvider } from '@mui/material/styles';
-import { StrictMode, useRef, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import english from '../../assets/translations/en-EN.json';
-import { appConfig } from '../../core/config';
-import { AppLoggerImpl } from '../../core/logging';
-import { ViewOverlay } from '../../core/overlay';
-import { PageServicesContext } from '../../core/page';
-import { AppRouterImpl, defineRoute, NavigatorHost, RouteTransitionType } from '../../core/router';
-import { buildAppTheme } from '../../core/theme';
-import {
-  englishLocale,
-  LocalisationEngine,
-  TranslationScope,
-  TranslationServiceImpl,
-} from '../../core/translation';
-import { toTranslationMap } from '../../core/translation/TranslationMap';
-import { MemoryLocaleStore } from '../../platform/localePreference';
-import { RecordingTelemetryClient } from '../../platform/telemetry';
-import { ToastOverlay, ToastOverlayHost } from '../../platform/toast';
+import { useRef, useState } from 'react';
 import { PagedListItem, PagedSearchList } from '../../shared/ui/list';
-import { ModalServiceImpl } from '../../shared/ui/modal';
 import { SelectOption, showSearchableSelectList } from '../../shared/ui/selection';
 import { AppText } from '../../shared/ui/text';
-import { testAppConfig } from '../testAppConfig';
 
 const rowCount = 60;
 const pageSize = 12;
@@ -51,15 +31,7 @@ function rowsOfPage(page: number): PagedListItem<number>[] {
   });
 }
 
-const router = new AppRouterImpl(
-  new AppLoggerImpl(new RecordingTelemetryClient().factory, window.location.origin),
-);
-const services = {
-  router,
-  modals: new ModalServiceImpl(),
-  toasts: new ToastOverlay(),
-  overlay: new ViewOverlay(),
-};
+const services = harnessServices();
 
 function SingleChoicePage() {
   const [items, setItems] = useState<readonly PagedListItem<number>[]>([]);
@@ -91,7 +63,7 @@ function SingleChoicePage() {
   const openSelect = () => {
     void showSearchableSelectList<string>(
       services.modals,
-      { router },
+      { router: services.router },
       {
         options: [],
         title: 'Choose a site',
@@ -156,37 +128,4 @@ function SingleChoicePage() {
   );
 }
 
-async function start(): Promise<void> {
-  appConfig.set(testAppConfig());
-  const translations = new TranslationServiceImpl(
-    new LocalisationEngine({
-      loader: { load: () => Promise.resolve(toTranslationMap(english)) },
-      path: '',
-      localeStore: new MemoryLocaleStore(),
-      supportedLocales: () => [englishLocale],
-      startLocale: englishLocale,
-      fallbackLocale: englishLocale,
-    }),
-  );
-  await translations.initialise();
-  router.registerRoutes([
-    defineRoute('singleChoice', () => <SingleChoicePage />, RouteTransitionType.none),
-  ]);
-  const root = document.getElementById('root');
-  if (root !== null) {
-    createRoot(root).render(
-      <StrictMode>
-        <TranslationScope service={translations}>
-          <ThemeProvider theme={buildAppTheme(testAppConfig().themeSettings)}>
-            <PageServicesContext value={services}>
-              <NavigatorHost router={router} initialRoute="singleChoice" />
-              <ToastOverlayHost overlay={services.toasts} />
-            </PageServicesContext>
-          </ThemeProvider>
-        </TranslationScope>
-      </StrictMode>,
-    );
-  }
-}
-
-void start();
+void mountHarnessPage(services, 'singleChoice', () => <SingleChoicePage />);
