@@ -20,8 +20,11 @@ export const selectionTexts: Readonly<Record<string, string>> = {
   text_remove_entry: 'Remove {}',
 };
 
-/** The app's navigator over a "home" page, the view beside it, and the page services above. */
-export function renderSelection(view: ReactElement) {
+/**
+ * The app's navigator over a "home" page, the view beside it, and the page services above; the
+ * test's own `texts` go over `selectionTexts`.
+ */
+export function renderSelection(view: ReactElement, texts: Readonly<Record<string, string>> = {}) {
   const fixture = recordingRouter();
   const services = {
     router: fixture.router,
@@ -35,7 +38,7 @@ export function renderSelection(view: ReactElement) {
       {shown}
     </PageServicesContext>
   );
-  const rendered = renderWithAppTheme(tree(view), selectionTexts);
+  const rendered = renderWithAppTheme(tree(view), { ...selectionTexts, ...texts });
   return {
     ...fixture,
     ...rendered,

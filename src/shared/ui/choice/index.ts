@@ -1,0 +1,1 @@
+export { DropdownField, type DropdownFieldProps } from './DropdownField';
