@@ -4,7 +4,6 @@ import { usePageServices } from '../../core/page/PageServices';
 import { useAppColors } from '../../core/theme';
 import { useTranslate } from '../../core/translation';
 
-
 /** Opens the support messages. */
 export function SupportActionButton() {
   const translate = useTranslate();

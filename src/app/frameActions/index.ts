@@ -1,3 +1,1 @@
 export { BrandBackground, brandBackgroundImage, DimmedBrandBackground } from './brandBackgrounds';
-export { ProfileActionButton } from './ProfileActionButton';
-export { SupportActionButton } from './SupportActionButton';

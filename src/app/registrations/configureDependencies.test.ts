@@ -132,7 +132,6 @@ describe('registration modules', () => {
         'PendingFeaturePageController factory',
         'SplashPageController factory',
         'LoginPageController factory',
-        'HomePageController factory',
       ],
     },
     { feature: 'shell', module: 'registerPageActions', registers: ['PermissionPrompter factory'] },
@@ -234,7 +233,10 @@ describe('registration modules', () => {
 
   it('fills the container module by module: every page controller before any page action', () => {
     const kinds = filledLocator().locator.registered.map(({ token }) => token.name);
-    expect(kinds.indexOf('HomePageController')).toBeLessThan(kinds.indexOf('MaintenanceModeWatcher'));
+    expect(kinds.indexOf('LoginPageController')).toBeGreaterThanOrEqual(0);
+    expect(kinds.indexOf('LoginPageController')).toBeLessThan(
+      kinds.indexOf('MaintenanceModeWatcher'),
+    );
     expect(kinds.indexOf('OpenStoreUseCase')).toBeLessThan(kinds.indexOf('AuthRepository'));
   });
 });

@@ -1,4 +1,3 @@
-import { AnalyticsService } from '../../core/analytics';
 import {
   registerPageController,
   registerUseCase,
@@ -19,7 +18,6 @@ import {
   FileSelectionServiceImpl,
   PickImagesUseCase,
 } from '../fileSelection';
-import { HomePageController } from '../home/HomePageController';
 import { PlatformPushMessageSource, PushMessageSource } from '../home/pushMessages';
 import { LoginPageController } from '../login/LoginPageController';
 import { PermissionPrompter, PermissionService, PermissionServiceImpl } from '../permissions';
@@ -44,13 +42,6 @@ export const shellRegistration: FeatureRegistration = {
       LoginPageController,
       MaintenanceModeWatcher,
       GetAppWarningUseCase,
-    );
-    registerPageController(
-      locator,
-      HomePageController,
-      AnalyticsService,
-      MaintenanceModeWatcher,
-      PushMessageSource,
     );
   },
   registerPageActions(locator) {

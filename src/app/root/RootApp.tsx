@@ -1,13 +1,11 @@
 import { CssBaseline, GlobalStyles, ThemeProvider, type Theme } from '@mui/material';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import type { ScreenProtectionService } from '../../platform/screenProtection';
 import type { BoxStore } from '../../platform/secureStorage';
 import { ToastOverlay, ToastOverlayHost } from '../../platform/toast';
 import { FrameActionSlotsContext, type FrameActionSlots } from '../../shared/ui/frame';
 import { ToastMessageCard } from '../../shared/ui/cards';
 import { ToastMessageViewContext, type ToastMessageProps } from '../../core/toast';
-import { ProfileActionButton } from '../frameActions/ProfileActionButton';
-import { SupportActionButton } from '../frameActions/SupportActionButton';
 // The files themselves: the overlay's index also holds the failure dialogs.
 import { ViewOverlay } from '../../core/overlay/ViewOverlay';
 import { ViewOverlayHost } from '../../shared/ui/overlay/ViewOverlayHost';
@@ -57,10 +55,26 @@ const fixedTextScale = {
   body: { transition: 'background-color 200ms, color 200ms' },
 };
 
+// The splash and the login page show no app bar, so the first visit does without these.
+const SupportActionButton = lazy(() =>
+  import('../frameActions/frameActionButtons').then((m) => ({ default: m.SupportActionButton })),
+);
+const ProfileActionButton = lazy(() =>
+  import('../frameActions/frameActionButtons').then((m) => ({ default: m.ProfileActionButton })),
+);
+
 /** The app-bar actions that need the app's own services, the same for every page. */
 const frameActionSlots: FrameActionSlots = {
-  support: <SupportActionButton />,
-  profileAvatar: <ProfileActionButton />,
+  support: (
+    <Suspense fallback={null}>
+      <SupportActionButton />
+    </Suspense>
+  ),
+  profileAvatar: (
+    <Suspense fallback={null}>
+      <ProfileActionButton />
+    </Suspense>
+  ),
 };
 
 function drawToastMessage(props: ToastMessageProps) {

@@ -1,7 +1,7 @@
 import { appStatusRoutes } from '../appStatus';
-import { HomePageController } from '../home/HomePageController';
-import { NotificationEvent } from '../home/pushMessages';
-import { lazyPage } from '../../core/page';
+import { homeFeature } from '../home/homeFeature';
+import { NotificationEvent } from '../home/pushMessages/NotificationEvent';
+import { featureRoute, lazyPage } from '../../core/page';
 import { LoginPageController } from '../login/LoginPageController';
 import { SplashPageController } from '../splash/SplashPageController';
 import {
@@ -39,10 +39,10 @@ function pendingRoute<N extends RouteName>(
 // In the order the router registers them. Some names carry a suffix the others lack; other code
 // navigates by these exact names, so they stay as they are.
 const routes = {
-  '/': appRoute({
+  '/': featureRoute({
     name: '/',
-    page: lazyPage(() => import('../home/HomePage').then((m) => m.HomePage)),
-    controller: HomePageController,
+    feature: homeFeature,
+    page: () => import('../home/registerHome').then((m) => m.homeRoutePage),
     transition: none,
     argument: optionalArgument(
       'a NotificationEvent',

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -16,12 +16,14 @@ import { RouteLoadFailureContext } from './RouteLoadFailure';
 let harness = pageHarness();
 const controllers: NumberPageController[] = [];
 
-beforeAll(() => {
+function registerInstaller() {
   serviceLocator.registerLazySingleton(
     FeatureInstaller,
     () => new FeatureInstaller(serviceLocator, fakePlatformBindings(), new AppWideHolders()),
   );
-});
+}
+
+beforeAll(registerInstaller);
 
 /**
  * A feature whose page module can be made to fail its next loads, as a lost connection does, and
@@ -127,6 +129,20 @@ describe('featureRoute', () => {
     });
     expect(await screen.findByRole('button', { name: 'Try again' })).toBeVisible();
     await expect(router.navigator.requestBack()).resolves.toBe('leave');
+  });
+
+  it('registers its loaded code again into a new container, which a test app starts with', async () => {
+    const { route, counts } = sampleFeature('second container');
+    show(route);
+    expect(await screen.findByRole('heading', { name: 'machine none' })).toBeVisible();
+    cleanup();
+    serviceLocator.reset();
+    registerInstaller();
+
+    show(route);
+
+    expect(await screen.findByRole('heading', { name: 'machine none' })).toBeVisible();
+    expect(counts.registrations).toBe(1);
   });
 
   it('draws at once after a prefetch, without waiting for the code', async () => {

@@ -3,6 +3,7 @@ import { serviceLocator } from '../di/ServiceLocator';
 import type { Token } from '../di/Token';
 import type { Feature } from '../feature/Feature';
 import { FeatureInstaller } from '../feature/FeatureInstaller';
+import type { FeatureRegistration } from '../feature/FeatureRegistration';
 import type { RouteArgumentOf, RouteName } from '../router/RouteNames';
 import { answeringBack, defineRoute, type RouteDefinition } from '../router/RouteDefinition';
 import type { RouteTransitionType } from '../router/RouteTransitionType';
@@ -42,14 +43,22 @@ export interface FeatureRouteOptions<N extends RouteName> {
 }
 
 function BuiltFeaturePage<P>({
+  feature,
+  registration,
   page: { page: Page, controller: controllerType, holders = [] },
   argument,
 }: {
+  readonly feature: Feature;
+  readonly registration: FeatureRegistration;
   readonly page: FeaturePage<P>;
   readonly argument: P | undefined;
 }): ReactNode {
-  // Each visit of the route has a controller of its own, built once the feature is registered.
-  const [controller] = useState(() => serviceLocator.get(controllerType));
+  // Each visit of the route has a controller of its own. The feature's code stays loaded for
+  // the run, but is registered into the container that builds the page: once, on its first visit.
+  const [controller] = useState(() => {
+    serviceLocator.get(FeatureInstaller).installAll([[feature.name, registration]]);
+    return serviceLocator.get(controllerType);
+  });
   const built = <Page argument={argument} controller={controller as never} />;
   return holders.length === 0 ? (
     built
@@ -70,16 +79,19 @@ export function featureRoute<N extends RouteName>({
   transition,
   argument: check = (value) => value as Exclude<RouteArgumentOf<N>, undefined> | undefined,
 }: FeatureRouteOptions<N>): RouteDefinition<N> {
-  const load = new RetryableLoad(() =>
-    Promise.all([serviceLocator.get(FeatureInstaller).load(feature), page()]).then(
-      ([, loaded]) => loaded,
-    ),
-  );
+  const load = new RetryableLoad(() => Promise.all([feature.registration(), page()]));
   function CheckedPage({ value }: { readonly value: unknown }) {
     const argument = check(value ?? undefined, name);
     return (
       <LoadedView load={load}>
-        {(loaded) => <BuiltFeaturePage page={loaded} argument={argument} />}
+        {([registration, loaded]) => (
+          <BuiltFeaturePage
+            feature={feature}
+            registration={registration}
+            page={loaded}
+            argument={argument}
+          />
+        )}
       </LoadedView>
     );
   }

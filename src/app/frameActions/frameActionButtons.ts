@@ -1,0 +1,3 @@
+// The app bars' own buttons, loaded with the first page that shows an app bar.
+export { ProfileActionButton } from './ProfileActionButton';
+export { SupportActionButton } from './SupportActionButton';
