@@ -77,7 +77,7 @@ for (const { role, person } of [
     const released = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const homeCode = /\/assets\/HomePage-[\w-]+\.js$/;
+    const homeCode = /\/assets\/registerHome-[\w-]+\.js$/;
     await openProviderSignIn(page);
     // Held from the app's return on, whether it asks for the code ahead or for the visit.
     await page.route(homeCode, async (route) => {
