@@ -37,11 +37,13 @@ interface Owner {
   answers?: ('ok' | 'fail' | 'throw')[];
   total?: number;
   initial?: PagedListItem<number>[];
+  /** Pulling the list down runs the owner's refresh: it keeps its rows, or starts a new query. */
+  refresh?: 'keeps' | 'empties';
   props?: Partial<PagedSearchListProps<number>>;
 }
 
 /** An owner that keeps the rows, as the screens' state holders do. */
-function renderOwner({ answers = [], total, initial = [], props = {} }: Owner) {
+function renderOwner({ answers = [], total, initial = [], refresh, props = {} }: Owner) {
   const requests: number[] = [];
   const toasts = new ToastOverlay();
   const shown = vi.spyOn(toasts, 'show');
@@ -62,6 +64,16 @@ function renderOwner({ answers = [], total, initial = [], props = {} }: Owner) {
         padding={16}
         errorText="Loading failed"
         emptyText="Nothing here"
+        onRefresh={
+          refresh === undefined
+            ? undefined
+            : async () => {
+                await Promise.resolve();
+                if (refresh === 'empties') {
+                  setItems([]);
+                }
+              }
+        }
         {...props}
         loadPage={async (page) => {
           requests.push(page);
@@ -110,6 +122,14 @@ async function settle(): Promise<void> {
   });
 }
 
+/** Pulls the pullable area holding `element` down from its top, far enough to refresh. */
+async function pullDown(element: HTMLElement): Promise<void> {
+  fireEvent.touchStart(element, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(element, { touches: [{ clientY: 200 }] });
+  fireEvent.touchEnd(element, { touches: [] });
+  await settle();
+}
+
 async function scrollToEnd(): Promise<void> {
   fireEvent.scroll(screen.getByRole('list'));
   await settle();
@@ -149,6 +169,22 @@ describe('PagedSearchList paging', () => {
     expect(owner.requests).toEqual([1, 2, 2]);
   });
 
+  it('at the end of a short list a finger moving up asks the next page, one pulling down does not', async () => {
+    const owner = renderOwner({});
+    await settle();
+    const swipe = async (fromY: number, toY: number) => {
+      fireEvent.touchStart(screen.getByRole('list'), { touches: [{ clientY: fromY }] });
+      fireEvent.touchMove(screen.getByRole('list'), { touches: [{ clientY: toY }] });
+      fireEvent.touchEnd(screen.getByRole('list'), { touches: [] });
+      await settle();
+    };
+
+    await swipe(100, 200);
+    expect(owner.requests).toEqual([1]);
+    await swipe(200, 100);
+    expect(owner.requests).toEqual([1, 2]);
+  });
+
   it('scrolls during a request start no second one', async () => {
     const owner = renderOwner({});
     await settle();
@@ -179,6 +215,39 @@ describe('PagedSearchList paging', () => {
     expect(owner.requests).toEqual([1, 1]);
     expect(screen.getByText('Row 1')).toBeInTheDocument();
     expect(screen.queryByText('Loading failed')).toBeNull();
+  });
+
+  it.each([
+    ['keeps its empty list', 'keeps'],
+    ['starts a new query', 'empties'],
+  ] as const)(
+    'after a failed first page, pulling to refresh an owner that %s asks page 1 once more and recovers',
+    async (_, refresh) => {
+      const owner = renderOwner({ answers: ['fail', 'ok'], refresh });
+      await settle();
+      expect(screen.getByText('Loading failed')).toBeInTheDocument();
+
+      await pullDown(screen.getByText('Loading failed'));
+
+      expect(owner.requests).toEqual([1, 1]);
+      expect(screen.getByText('Row 1')).toBeInTheDocument();
+      expect(screen.queryByText('Loading failed')).toBeNull();
+    },
+  );
+
+  it('pulling a loaded list whose owner starts a new query asks page 1 once', async () => {
+    const owner = renderOwner({ refresh: 'empties' });
+    await settle();
+    // A pullable list scrolls in the area around it: the list, its sizer, the area.
+    fireEvent.scroll(screen.getByRole('list').parentElement!.parentElement!);
+    await settle();
+    expect(owner.requests).toEqual([1, 2]);
+
+    await pullDown(screen.getByText('Row 1'));
+
+    expect(owner.requests).toEqual([1, 2, 1]);
+    expect(screen.getByText('Row 3')).toBeInTheDocument();
+    expect(screen.queryByText('Row 4')).toBeNull();
   });
 
   it('a reset goes back to page 1 and shows only the large spinner while it loads', async () => {

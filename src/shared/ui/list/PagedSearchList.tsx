@@ -85,6 +85,8 @@ export function PagedSearchList<T>(props: PagedSearchListProps<T>) {
   // After a failed page the list waits for the user's own next scroll: the smooth scroll that
   // brought the loading row into sight may run on and reach the end again by itself.
   const waitsForUser = useRef(false);
+  /** px; where the finger was at the last touch event, to tell a swipe's direction. */
+  const lastTouchY = useRef<number | undefined>(undefined);
   useEffect(() => {
     const element = scrollRef.current;
     if (element === null) {
@@ -104,23 +106,39 @@ export function PagedSearchList<T>(props: PagedSearchListProps<T>) {
         askMore();
       }
     };
-    // At the end a wheel or a swipe moves nothing, so no scroll event tells of it.
-    const onUserScroll = (event: Event): void => {
-      if (event instanceof WheelEvent && event.deltaY <= 0) {
-        return;
-      }
+    // At the end a wheel or a swipe moves nothing, so no scroll event tells of it. Only a move
+    // towards the end counts: a finger moving down pulls to refresh.
+    const userScrolled = (): void => {
       waitsForUser.current = false;
       if (isScrolledToEnd(element)) {
         askMore();
       }
     };
+    const onWheel = (event: WheelEvent): void => {
+      if (event.deltaY > 0) {
+        userScrolled();
+      }
+    };
+    const onTouchStart = (event: TouchEvent): void => {
+      lastTouchY.current = event.touches[0]?.clientY;
+    };
+    const onTouchMove = (event: TouchEvent): void => {
+      const y = event.touches[0]?.clientY;
+      const previous = lastTouchY.current;
+      lastTouchY.current = y;
+      if (y !== undefined && previous !== undefined && y < previous) {
+        userScrolled();
+      }
+    };
     element.addEventListener('scroll', onScrolled, { passive: true });
-    element.addEventListener('wheel', onUserScroll, { passive: true });
-    element.addEventListener('touchmove', onUserScroll, { passive: true });
+    element.addEventListener('wheel', onWheel, { passive: true });
+    element.addEventListener('touchstart', onTouchStart, { passive: true });
+    element.addEventListener('touchmove', onTouchMove, { passive: true });
     return () => {
       element.removeEventListener('scroll', onScrolled);
-      element.removeEventListener('wheel', onUserScroll);
-      element.removeEventListener('touchmove', onUserScroll);
+      element.removeEventListener('wheel', onWheel);
+      element.removeEventListener('touchstart', onTouchStart);
+      element.removeEventListener('touchmove', onTouchMove);
     };
   });
 
