@@ -7,6 +7,7 @@ import { renderSelection } from './__fixtures__/renderSelection';
 import { SearchableOptionList, type SearchableOptionListProps } from './SearchableOptionList';
 import { showSearchableSelectList, type SearchableSelectListProps } from './SearchableSelectList';
 import { SelectOption } from './SelectOption';
+import { SelectOptionFilter } from './SelectOptionFilter';
 
 beforeAll(() => {
   if (!appConfig.isSet) {
@@ -76,6 +77,75 @@ describe('SearchableOptionList local search', () => {
     expect(options.map((entry) => entry.visible)).toEqual(
       options.map((entry) => shown.includes(String(entry.value))),
     );
+  });
+});
+
+describe('SearchableOptionList filter chips', () => {
+  const fleet = () =>
+    ['Big Loader', 'Big Dozer', 'Small Loader', 'Small Dozer'].map((name) => option(name));
+  const chip = (label: string) =>
+    new SelectOptionFilter<string>({
+      label,
+      matches: (entry) => String(entry.value).startsWith(label),
+    });
+  const fleetNames = () =>
+    ['Big Loader', 'Big Dozer', 'Small Loader', 'Small Dozer'].filter((name) =>
+      screen.queryByText(name),
+    );
+  const tapChip = (label: string) => {
+    fireEvent.click(screen.getByRole('button', { name: label }));
+  };
+
+  it('a chosen chip narrows the options, a search then looks only among them, and clearing it keeps the query', () => {
+    const filters = [chip('Big'), chip('Small')];
+    const onFilterChanged = vi.fn();
+    renderList({ options: fleet(), filters, onFilterChanged });
+
+    tapChip('Big');
+    expect(fleetNames()).toEqual(['Big Loader', 'Big Dozer']);
+    expect(onFilterChanged).toHaveBeenLastCalledWith(filters[0]);
+    type('loader');
+    expect(fleetNames()).toEqual(['Big Loader']);
+
+    tapChip('Small');
+    expect(fleetNames()).toEqual(['Small Loader']);
+    expect(filters.map((entry) => entry.selected)).toEqual([false, true]);
+
+    tapChip('Small');
+    expect(fleetNames()).toEqual(['Big Loader', 'Small Loader']);
+    expect(onFilterChanged).toHaveBeenLastCalledWith(undefined);
+  });
+
+  it.each([
+    { chips: 1, row: false },
+    { chips: 2, row: true },
+  ])('$chips chip(s): chip row shown $row', ({ chips, row }) => {
+    renderList({ options: fleet(), filters: [chip('Big'), chip('Small')].slice(0, chips) });
+    expect(screen.queryByRole('button', { name: 'Big' }) !== null).toBe(row);
+  });
+
+  it('without a search field a chip alone decides what shows', () => {
+    renderList({ options: fleet(), filters: [chip('Big'), chip('Small')], hideSearch: true });
+    expect(screen.queryByLabelText('Find')).toBeNull();
+
+    tapChip('Small');
+    expect(fleetNames()).toEqual(['Small Loader', 'Small Dozer']);
+  });
+});
+
+describe('SearchableOptionList show-more limit', () => {
+  const names = ['Alpha', 'Bravo', 'Charlie', 'Delta', 'Echo'];
+
+  it('five options with a limit of three show three and the button; a search leaving two shows both', () => {
+    renderList({ options: names.map((name) => option(name)), initialVisibleCount: 3 });
+    const shown = () => names.filter((name) => screen.queryByText(name));
+    expect(shown()).toEqual(['Alpha', 'Bravo', 'Charlie']);
+    expect(screen.getByRole('button', { name: 'Show more' })).toBeInTheDocument();
+
+    type('e');
+    expect(shown()).toEqual(['Charlie', 'Delta', 'Echo']);
+    type('ch');
+    expect(shown()).toEqual(['Charlie', 'Echo']);
   });
 });
 
@@ -205,6 +275,34 @@ describe('SearchableSelectList', () => {
     expect(onConfirm).toHaveBeenCalledWith('Excavator');
     expect(view.names()).toEqual(['home']);
   });
+
+  it.each([
+    { hideConfirmButton: true, button: false },
+    { hideConfirmButton: false, button: true },
+  ])(
+    "hideConfirmButton $hideConfirmButton: a tap runs the option's own action and the page stays; button shown $button",
+    async ({ hideConfirmButton, button }) => {
+      const onTap = vi.fn();
+      const view = openPage({
+        hideConfirmButton,
+        options: [
+          new SelectOption({ view: <span>Excavator</span>, value: 'Excavator', onTap }),
+          option('Loader'),
+        ],
+      });
+      await flush();
+
+      fireEvent.click(screen.getByText('Excavator'));
+      await flush();
+
+      expect(onTap).toHaveBeenCalledOnce();
+      expect(view.names().length).toBe(2);
+      expect(screen.queryByRole('button', { name: 'Choose' }) !== null).toBe(button);
+      if (button) {
+        expect(confirmButton()).toHaveProperty('disabled', false);
+      }
+    },
+  );
 
   it.each([
     { answer: false, stillOpen: true },

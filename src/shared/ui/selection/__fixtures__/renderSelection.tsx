@@ -18,6 +18,7 @@ export const selectionTexts: Readonly<Record<string, string>> = {
   text_button_save: 'Save',
   text_clear_search: 'Clear search',
   text_remove_entry: 'Remove {}',
+  text_show_more: 'Show more',
 };
 
 /**
