@@ -1,6 +1,6 @@
 // Measures the selection views over a whole fleet: the longest main-thread task of one keystroke
-// in the search field and of "Select all", on a multi-select page of 20,000 machines, against a
-// budget of 50 ms each. Run after `npx vite build --config vite.harness.config.ts`:
+// in the search field and of "Select all", on a multi-select page of 20,000 machines, and of one
+// keystroke on a single-choice select page of 20,000 machines, against a budget of 50 ms each. Run after `npx vite build --config vite.harness.config.ts`:
 // `npm run bench:selection`. BENCH_RUNS sets the runs of each (default 5), BENCH_COUNT the
 // machines, CHROMIUM_PATH the browser.
 import { existsSync } from 'node:fs';
@@ -14,7 +14,8 @@ const budget = 50;
 
 /** The stand-in in test mode, which serves the harness build. */
 function startHarnessStandIn() {
-  if (!existsSync(`${repoRoot}dist-harness/multiSelect.html`)) {
+  const pages = ['multiSelect', 'singleChoice'];
+  if (pages.some((name) => !existsSync(`${repoRoot}dist-harness/${name}.html`))) {
     throw new Error('Build the harness first: npx vite build --config vite.harness.config.ts');
   }
   return startStandIn({ DEVSERVER_MODE: 'test' });
@@ -52,6 +53,19 @@ async function longestTask(browser, page, action) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${value.toFixed(1)} ms`;
 
+/** The longest task of typing `key` into an empty `search`, once per run. */
+async function keystrokeRuns(page, search, key) {
+  const values = [];
+  for (let run = 0; run < runs; run += 1) {
+    await search.fill('');
+    await settle(page);
+    values.push(await longestTask(browser, page, () => search.press(key)));
+  }
+  await search.fill('');
+  await settle(page);
+  return values;
+}
+
 const standIn = await startHarnessStandIn();
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -65,14 +79,7 @@ try {
   const search = sheet.getByRole('searchbox');
   await search.waitFor();
 
-  const keystrokes = [];
-  for (let run = 0; run < runs; run += 1) {
-    await search.fill('');
-    await settle(page);
-    keystrokes.push(await longestTask(browser, page, () => search.press('N')));
-  }
-  await search.fill('');
-  await settle(page);
+  const keystrokes = await keystrokeRuns(page, search, 'N');
 
   const selectAll = [];
   for (let run = 0; run < runs; run += 1) {
@@ -82,10 +89,19 @@ try {
     await settle(page);
   }
 
+  const choicePage = await browser.newPage({ ...devices['Pixel 7'] });
+  await choicePage.goto(`${standIn.origin}/__harness/singleChoice.html?count=${count}`);
+  await choicePage.getByRole('button', { name: 'Open the machine search' }).click();
+  const choiceSearch = choicePage.getByRole('dialog').last().getByRole('searchbox');
+  await choiceSearch.waitFor();
+  // "Y" keeps only the machines of the yards: the windowed rows change.
+  const choiceKeystrokes = await keystrokeRuns(choicePage, choiceSearch, 'Y');
+
   console.log(`Selection lists over ${count} machines, ${runs} runs each (budget ${budget} ms):`);
   for (const [name, values] of [
-    ['one keystroke in the search', keystrokes],
+    ['one keystroke in the multi-select search', keystrokes],
     ['select all', selectAll],
+    ['one keystroke in the single-choice search', choiceKeystrokes],
   ]) {
     const worst = Math.max(...values);
     const verdict = worst <= budget ? 'within budget' : 'OVER BUDGET';

@@ -13,6 +13,7 @@ import {
   type OptionGroup,
 } from '../../shared/ui/selection';
 import { AppText } from '../../shared/ui/text';
+import { generatedMachines, MachineRow, requestedCount } from './generatedMachines';
 
 const texts: Readonly<Record<string, string>> = {
   title_selection: 'Selection',
@@ -31,30 +32,6 @@ const texts: Readonly<Record<string, string>> = {
   text_choose_sectors: 'Choose sectors',
   text_sectors_reported: 'Sectors: {}',
 };
-
-const models = ['Excavator E30', 'Loader L2', 'Dozer D6', 'Grader G14', 'Crane C9'];
-const sites = ['(North)', '(South)', 'Yard', 'Depot'];
-
-interface Machine {
-  readonly name: string;
-  readonly vin: string;
-}
-
-function generatedMachines(count: number): Machine[] {
-  return Array.from({ length: count }, (_, index) => ({
-    name: `${models[index % models.length] ?? ''} ${sites[index % sites.length] ?? ''} ${String(index + 1).padStart(5, '0')}`,
-    vin: `VIN${String(982_000 + index)}`,
-  }));
-}
-
-function MachineRow({ machine }: { machine: Machine }) {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-      <AppText text={machine.name} singleLine />
-      <AppText text={machine.vin} singleLine style={{ fontSize: 12, color: '#6b6b6b' }} />
-    </Box>
-  );
-}
 
 function person(name: string): SelectableItem<string> {
   return new SelectableItem({ view: <AppText text={name} />, value: name, searchLabels: [name] });
@@ -155,5 +132,9 @@ function SelectionPage({ count }: { count: number }) {
   );
 }
 
-const count = Number(new URLSearchParams(window.location.search).get('count') ?? 60);
-void mountHarnessPage(services, 'selection', () => <SelectionPage count={count} />, texts);
+void mountHarnessPage(
+  services,
+  'selection',
+  () => <SelectionPage count={requestedCount()} />,
+  texts,
+);

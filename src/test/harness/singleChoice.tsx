@@ -1,12 +1,14 @@
-// A page for end-to-end tests of the shared single-choice views in a real browser: a paged list
-// over 60 generated rows whose next page can be made to fail, and a searchable select page whose
-// remote search is slow and counted. Served by the stand-in in test mode only.
+// A page for end-to-end tests and the benchmark of the shared single-choice views in a real
+// browser: a paged list over 60 generated rows whose next page can be made to fail, a searchable
+// select page whose remote search is slow and counted, and a machine select page over a generated
+// fleet (?count=20000 for a whole one). Served by the stand-in in test mode only.
 import { harnessServices, mountHarnessPage } from './harnessPage';
 import { Box } from '@mui/material';
 import { useRef, useState } from 'react';
 import { PagedListItem, PagedSearchList } from '../../shared/ui/list';
 import { SelectOption, showSearchableSelectList } from '../../shared/ui/selection';
 import { AppText } from '../../shared/ui/text';
+import { generatedMachines, MachineRow, requestedCount } from './generatedMachines';
 
 const rowCount = 60;
 const pageSize = 12;
@@ -33,7 +35,7 @@ function rowsOfPage(page: number): PagedListItem<number>[] {
 
 const services = harnessServices();
 
-function SingleChoicePage() {
+function SingleChoicePage({ count }: { count: number }) {
   const [items, setItems] = useState<readonly PagedListItem<number>[]>([]);
   const [askedPages, setAskedPages] = useState<readonly number[]>([]);
   const [failNext, setFailNext] = useState(false);
@@ -41,6 +43,17 @@ function SingleChoicePage() {
   const failNextRef = useRef(false);
   const [searches, setSearches] = useState({ count: 0, last: '' });
   const [confirmed, setConfirmed] = useState<string | undefined>(undefined);
+  // One list object for the page's life, as a screen holds its machines.
+  const [machineOptions] = useState(() =>
+    generatedMachines(count).map(
+      (machine) =>
+        new SelectOption({
+          view: <MachineRow machine={machine} />,
+          value: machine.vin,
+          searchLabels: [machine.name, machine.vin],
+        }),
+    ),
+  );
 
   const loadPage = async (page: number): Promise<boolean> => {
     setAskedPages((pages) => [...pages, page]);
@@ -90,6 +103,30 @@ function SingleChoicePage() {
     );
   };
 
+  const openMachines = () => {
+    void showSearchableSelectList<string>(
+      services.modals,
+      { router: services.router },
+      {
+        options: machineOptions,
+        title: 'Choose a machine',
+        confirmLabel: 'Choose',
+        headerPadding: 16,
+        searchHint: 'Search machines',
+        showBack: true,
+        showClose: false,
+        searchAutofocus: false,
+        showEmptyState: true,
+        hideConfirmButton: false,
+        highlightSelection: true,
+        lazyRows: true,
+        onConfirm: (value) => {
+          setConfirmed(value ?? '(none)');
+        },
+      },
+    );
+  };
+
   return (
     <Box
       component="main"
@@ -108,6 +145,9 @@ function SingleChoicePage() {
       <p style={{ margin: 0 }}>Pages asked: {askedPages.join(', ')}</p>
       <button type="button" onClick={openSelect}>
         Open the site search
+      </button>
+      <button type="button" onClick={openMachines}>
+        Open the machine search
       </button>
       <p style={{ margin: 0 }}>
         Searches: {searches.count}, last: {searches.last}
@@ -128,4 +168,6 @@ function SingleChoicePage() {
   );
 }
 
-void mountHarnessPage(services, 'singleChoice', () => <SingleChoicePage />);
+void mountHarnessPage(services, 'singleChoice', () => (
+  <SingleChoicePage count={requestedCount()} />
+));
