@@ -70,14 +70,18 @@ describe('IconCheckbox', () => {
   );
 
   it.each([
-    ['the same value keeps the tap', false, true],
-    ['the other value overrides the tap', true, true],
-  ])('%s', (_, rebuiltWith, shown) => {
+    ['the same value keeps the tap', 1, false, true],
+    ['the other value overrides the tap', 1, true, true],
+    ['the other value overrides what two taps left', 2, true, true],
+    ['the same value keeps what two taps left', 2, false, false],
+  ])('%s', (_, taps, rebuiltWith, shown) => {
     const onChanged = vi.fn();
     const { rerender } = renderWithAppTheme(box(false, onChanged));
 
-    fireEvent.click(screen.getByRole('checkbox', { name: 'Admin' }));
-    expect(onChanged).toHaveBeenCalledExactlyOnceWith(true);
+    for (let tap = 0; tap < taps; tap += 1) {
+      fireEvent.click(screen.getByRole('checkbox', { name: 'Admin' }));
+    }
+    expect(onChanged.mock.calls).toEqual([[true], [false]].slice(0, taps));
     rerender(box(rebuiltWith, onChanged));
 
     expect(screen.getByRole('checkbox', { name: 'Admin' })).toHaveAttribute(

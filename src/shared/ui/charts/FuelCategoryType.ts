@@ -17,7 +17,13 @@ const categoryKeys: Readonly<Record<FuelCategoryType, string>> = {
   full: 'text_fuel_full',
 };
 
-/** The category's translated name. */
-export function fuelCategoryText(category: FuelCategoryType): string {
-  return translate(categoryKeys[category]);
+/**
+ * The category's translated name. Views pass their `useTranslate()`, so the name follows a
+ * language switch.
+ */
+export function fuelCategoryText(
+  category: FuelCategoryType,
+  translateKey: (key: string) => string = translate,
+): string {
+  return translateKey(categoryKeys[category]);
 }

@@ -1,6 +1,9 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import type { ReactNode } from 'react';
 import { appColorsOf } from '../../../core/theme';
+import { TranslationScope } from '../../../core/translation';
+import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
 import { renderWithAppTheme, testTheme } from '../__fixtures__/renderWithAppTheme';
 import type { FuelCategoryType } from './FuelCategoryType';
 import { FuelLevelGauge } from './FuelLevelGauge';
@@ -99,5 +102,20 @@ describe('FuelLevelGauge', () => {
     expect(indicator).toHaveAttribute('data-fill', String(fill));
     expect(indicator).toHaveAttribute('stroke', color);
     expect(indicator).toHaveAttribute('stroke-linecap', ends);
+  });
+
+  it("names the category in the language of the view's own scope", () => {
+    const italian = new DictionaryTranslationService({ text_fuel_half: 'Metà' });
+    renderWithAppTheme(
+      <FuelLevelGauge category="half" />,
+      { text_fuel_half: 'Half' },
+      {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <TranslationScope service={italian}>{children}</TranslationScope>
+        ),
+      },
+    );
+
+    expect(screen.getByText('Metà')).toBeInTheDocument();
   });
 });

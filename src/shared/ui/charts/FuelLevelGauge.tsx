@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../core/theme';
+import { useTranslate } from '../../../core/translation';
 import { AppIcon, Glyph } from '../icons';
 import { AppText } from '../text';
 import { fuelCategoryText, type FuelCategoryType } from './FuelCategoryType';
@@ -34,11 +35,12 @@ export function FuelLevelGauge({
 }: FuelLevelGaugeProps) {
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
+  const translate = useTranslate();
   const half = category !== undefined;
   // A level held as -1 (or any negative) stands for "missing" and never shows as data.
   const trusted = level !== undefined && level >= 0 && !unavailable;
   const fill = half ? categoryFill[category] : trusted ? Math.min(level, 100) / 100 : 0;
-  const valueText = half ? fuelCategoryText(category) : trusted ? `${level}%` : '--';
+  const valueText = half ? fuelCategoryText(category, translate) : trusted ? `${level}%` : '--';
   const radius = size / 2;
   const r = radius - lineWidth / 2;
   const indicator = {
