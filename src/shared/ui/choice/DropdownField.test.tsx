@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../../test/deferred';
 import { flush } from '../../../test/flush';
+import { codePointHex, Glyph } from '../icons';
 import { renderSelection } from '../selection/__fixtures__/renderSelection';
 import { DropdownField, type DropdownFieldProps } from './DropdownField';
 
@@ -30,8 +31,10 @@ function renderField(props: Partial<DropdownFieldProps> = {}) {
 
 const tile = (name: string) => screen.getByRole('button', { name });
 const sheet = () => screen.getByRole('dialog');
+const down = codePointHex(Glyph.arrowDown);
+const up = codePointHex(Glyph.arrowUp);
 const arrow = () =>
-  document.querySelector('[data-code-point="0xE877"], [data-code-point="0xE87A"]');
+  document.querySelector(`[data-code-point="${down}"], [data-code-point="${up}"]`);
 
 async function choose(fieldText: string, option: string): Promise<void> {
   fireEvent.click(tile(fieldText));
@@ -138,6 +141,15 @@ describe('DropdownField', () => {
     expect(tile('Cubic metres')).toBeInTheDocument();
   });
 
+  it("takes the owner's selectedIndex again at its next render, over an accepted choice", async () => {
+    const { rerender } = renderField({ selectedIndex: 2 });
+    await choose('Cubic metres', 'Gallons');
+    expect(tile('Gallons')).toBeInTheDocument();
+
+    rerender({ selectedIndex: 2 });
+    expect(tile('Cubic metres')).toBeInTheDocument();
+  });
+
   describe('with one label and autoSelectSingle', () => {
     it('shows it at once, locked without an arrow, and tells the owner once', async () => {
       const onChanged = vi.fn(() => true);
@@ -188,13 +200,13 @@ describe('DropdownField', () => {
     const { router } = renderField();
     fireEvent.click(tile('Choose a unit'));
     await flush();
-    expect(arrow()).toHaveAttribute('data-code-point', '0xE87A');
+    expect(arrow()).toHaveAttribute('data-code-point', up);
 
     act(() => {
       router.navigator.pop();
     });
     await flush();
-    expect(arrow()).toHaveAttribute('data-code-point', '0xE877');
+    expect(arrow()).toHaveAttribute('data-code-point', down);
   });
 
   it('ignores taps while disabled', () => {

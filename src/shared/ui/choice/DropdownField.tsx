@@ -7,6 +7,7 @@ import { AppIcon, Glyph } from '../icons';
 import { showAppBottomSheet } from '../modal';
 import { AppText } from '../text';
 import { DropdownSheet } from './DropdownSheet';
+import { useOwnerRebuild } from './useOwnerRebuild';
 
 export interface DropdownFieldProps {
   /** The options' texts; an option is known by its index. */
@@ -15,7 +16,7 @@ export interface DropdownFieldProps {
   readonly leadingViews?: readonly ReactNode[];
   /** Chosen at start. */
   readonly initialIndex?: number;
-  /** Chosen at start when `initialIndex` is not usable, and followed whenever it changes. */
+  /** Chosen at start when `initialIndex` is not usable, and taken again at every owner render. */
   readonly selectedIndex?: number;
   /** Caption above the tile. */
   readonly label?: string;
@@ -79,26 +80,27 @@ async function answerOf(
  * The app's single-choice field: a tile with the chosen option and an arrow, which opens a sheet
  * of the options. A choice sticks only when the owner accepts it, so the owner may refuse one.
  */
-export function DropdownField({
-  labels,
-  leadingViews,
-  initialIndex,
-  selectedIndex,
-  label,
-  hint,
-  hintStyle,
-  labelStyle,
-  selectedText,
-  suffixText,
-  labelTrailing,
-  tileColour,
-  showShadow = false,
-  autoSelectSingle,
-  cornerRadius = 16,
-  sheetTitle,
-  enabled,
-  onChanged,
-}: DropdownFieldProps) {
+export function DropdownField(props: DropdownFieldProps) {
+  const {
+    labels,
+    leadingViews,
+    initialIndex,
+    selectedIndex,
+    label,
+    hint,
+    hintStyle,
+    labelStyle,
+    selectedText,
+    suffixText,
+    labelTrailing,
+    tileColour,
+    showShadow = false,
+    autoSelectSingle,
+    cornerRadius = 16,
+    sheetTitle,
+    enabled,
+    onChanged,
+  } = props;
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
   const { router, modals } = usePageServices();
@@ -106,13 +108,11 @@ export function DropdownField({
     startIndex(labels, autoSelectSingle, initialIndex, selectedIndex),
   );
   const [isOpen, setOpen] = useState(false);
-  const [followedIndex, setFollowedIndex] = useState(selectedIndex);
-  if (followedIndex !== selectedIndex) {
-    setFollowedIndex(selectedIndex);
+  useOwnerRebuild(props, () => {
     if (usable(selectedIndex, labels.length) && selectedIndex !== selected) {
       setSelected(selectedIndex);
     }
-  }
+  });
 
   const mounted = useRef(false);
   useEffect(() => {

@@ -1,0 +1,3 @@
+export { confirmLeaveCreateJobsite } from './confirmLeaveCreateJobsite';
+export { type JobsiteStepCheck } from './JobsiteStepCheck';
+export { MultiStepPage, type MultiStepPageProps } from './MultiStepPage';
