@@ -19,6 +19,7 @@ export default defineConfig({
         multiSelect: page('multiSelect.html'),
         singleChoice: page('singleChoice.html'),
         sharedFields: page('sharedFields.html'),
+        choiceFields: page('choiceFields.html'),
       },
     },
   },

@@ -18,6 +18,7 @@ declare module '../core/router/RouteNames' {
     selection: unknown;
     singleChoice: unknown;
     sharedFields: unknown;
+    choiceFields: unknown;
     none: unknown;
     numbered: number | undefined;
   }
