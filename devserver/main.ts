@@ -8,7 +8,7 @@ const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 // APP_DIR picks another build (the second brand's) to serve; relative to the repository.
 const appDir = resolve(repoRoot, process.env.APP_DIR ?? 'dist');
 const harnessDir = resolve(repoRoot, 'dist-harness');
-const options = readServerOptions(process.env, appDir);
+const options = readServerOptions(process.env, appDir, process.argv.slice(2));
 if (!existsSync(appDir)) {
   console.warn(`No built app in ${appDir}: serving the back end only (run "npm run build").`);
 }
@@ -18,7 +18,9 @@ const server = await buildServer({
   harnessDir: existsSync(harnessDir) ? harnessDir : undefined,
 });
 const address = await server.listen({ host: options.host, port: options.port });
-console.log(`Stand-in back end (${options.mode}) serving the app at ${address}`);
+console.log(
+  `Stand-in back end (${options.mode}, ${String(options.fleet.machines)} machines) serving the app at ${address}`,
+);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {

@@ -22,6 +22,8 @@ export interface ServerOptions {
   readonly devApiToken: string;
   /** The built end-to-end harness page, served under /__harness/ in test mode only. */
   readonly harnessDir?: string;
+  /** The generated fleet: its seed and size (FLEET_SEED, FLEET_MACHINES, --seed, --machines). */
+  readonly fleet: { readonly seed: number; readonly machines: number };
 }
 
 export const defaultPort = 4020;
@@ -73,7 +75,53 @@ function readAccessTokenTtl(value: string): number {
   return seconds;
 }
 
-export function readServerOptions(env: NodeJS.ProcessEnv, appDir: string): ServerOptions {
+export const defaultFleetSeed = 24;
+export const defaultFleetMachines = 60;
+const maxFleetMachines = 100_000;
+
+/** A command-line value given as "--name value" or "--name=value". */
+function argumentOf(argv: readonly string[], name: string): string | undefined {
+  const flag = `--${name}`;
+  for (let index = argv.length - 1; index >= 0; index -= 1) {
+    const argument = argv[index] ?? '';
+    if (argument === flag) {
+      return argv[index + 1] ?? '';
+    }
+    if (argument.startsWith(`${flag}=`)) {
+      return argument.slice(flag.length + 1);
+    }
+  }
+  return undefined;
+}
+
+function readWhole(value: string, name: string, min: number, max: number): number {
+  const number = Number(value);
+  if (!/^\d{1,10}$/.test(value) || number < min || number > max) {
+    throw new Error(`${name} must be a whole number from ${String(min)} to ${String(max)}`);
+  }
+  return number;
+}
+
+function readFleet(env: NodeJS.ProcessEnv, argv: readonly string[]): ServerOptions['fleet'] {
+  const machines = argumentOf(argv, 'machines') ?? env.FLEET_MACHINES;
+  const seed = argumentOf(argv, 'seed') ?? env.FLEET_SEED;
+  return {
+    machines:
+      machines === undefined
+        ? defaultFleetMachines
+        : readWhole(machines, 'FLEET_MACHINES (--machines)', 1, maxFleetMachines),
+    seed:
+      seed === undefined
+        ? defaultFleetSeed
+        : readWhole(seed, 'FLEET_SEED (--seed)', 0, 2 ** 32 - 1),
+  };
+}
+
+export function readServerOptions(
+  env: NodeJS.ProcessEnv,
+  appDir: string,
+  argv: readonly string[] = [],
+): ServerOptions {
   const port = Number(env.PORT ?? defaultPort);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`PORT must be a port number, not "${env.PORT ?? ''}"`);
@@ -97,5 +145,6 @@ export function readServerOptions(env: NodeJS.ProcessEnv, appDir: string): Serve
       env.IDP_ACCESS_TOKEN_TTL ?? String(defaultAccessTokenTtlSeconds),
     ),
     devApiToken: devApiTokenFrom(env),
+    fleet: readFleet(env, argv),
   };
 }

@@ -15,6 +15,7 @@ import { createIdentityProvider, identityProviderRoutes } from './idp';
 import type { ServerOptions } from './options';
 import { telemetryRoutes } from './telemetry/telemetryRoutes';
 import { featureModules } from './featureModules';
+import { fleetControls, FleetStore, generateFleet } from './fleet';
 import { findSeededUser, seededIdentities } from './users';
 
 /** The stand-in back end. Test controls under /__dev exist only outside production mode. */
@@ -63,8 +64,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     verify,
     revokeGrantsOf: identity.revokeGrantsOf,
   });
+  const fleet = new FleetStore(generateFleet(options.fleet));
+  if (options.mode === 'test') {
+    fleetControls(server, fleet);
+  }
   for (const module of featureModules) {
-    await server.register(module({ requireUser }));
+    await server.register(module({ requireUser, fleet, publicOrigin: options.publicOrigin }));
   }
   warningRoute(server, appStatus);
   if (options.mode === 'test' && options.harnessDir !== undefined) {

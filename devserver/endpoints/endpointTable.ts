@@ -81,3 +81,8 @@ export function servedPathOf(wireId: string): string {
   }
   return `${apiPrefix}${entry.urlTemplate}`;
 }
+
+/** The served path as a route pattern: each "{name}" placeholder becomes ":name". */
+export function routePathOf(wireId: string): string {
+  return servedPathOf(wireId).replace(/\{(\w+)\}/g, ':$1');
+}

@@ -1,0 +1,124 @@
+import { ScopedStates } from '../controls/testScope';
+import { seededUsers } from '../users';
+import {
+  dayMs,
+  geofenceOf,
+  initialOperatorIdsOf,
+  machineNotificationSettingsOf,
+  type GeofenceData,
+  type NotificationSetting,
+} from './derived';
+import type { Fleet } from './generateFleet';
+import type { MachineRecord } from './MachineRecord';
+
+export interface Removal {
+  /** ms since the epoch */
+  readonly date: number;
+  readonly email: string;
+}
+
+/** What users changed on one machine; a field not given is still as generated. */
+export interface MachineChanges {
+  readonly name?: string;
+  readonly engineHours?: number;
+  readonly notificationSettings?: readonly NotificationSetting[];
+  /** null once the user deleted the machine's geofence. */
+  readonly geofence?: GeofenceData | null;
+  readonly operatorIds?: readonly number[];
+  /** null once the machine was restored. */
+  readonly removal?: Removal | null;
+}
+
+/** A machine as it stands now: its record with every change applied. */
+export interface CurrentMachine {
+  readonly record: MachineRecord;
+  readonly name: string;
+  readonly engineHours: number;
+  readonly notificationSettings: readonly NotificationSetting[];
+  readonly geofence: GeofenceData | undefined;
+  readonly operatorIds: readonly number[];
+  readonly removal: Removal | undefined;
+}
+
+/**
+ * The fleet with what users changed on it. The generated records never change; a machine's
+ * changes are stored once it is changed, per test scope (controls/testScope.ts), so that
+ * journeys running side by side do not see each other's edits.
+ */
+export class FleetStore {
+  private readonly scopes = new ScopedStates<Map<number, MachineChanges>>(
+    new Map(),
+    () => new Map(),
+  );
+
+  constructor(readonly fleet: Fleet) {}
+
+  /** The machine of this id as it stands in the scope, or undefined when there is none. */
+  machine(scope: string | undefined, id: number): CurrentMachine | undefined {
+    const record = this.fleet.byId(id);
+    return record === undefined ? undefined : this.current(scope, record);
+  }
+
+  /**
+   * The record with the scope's changes. What a list does not show (settings, geofence,
+   * operators) is derived only when read, so listing a large fleet stays cheap.
+   */
+  current(scope: string | undefined, record: MachineRecord): CurrentMachine {
+    return this.withChanges(this.scopes.of(scope), record);
+  }
+
+  /** A company's machines as they stand in the scope, removed ones included, in id order. */
+  companyMachines(scope: string | undefined, companyCode: string): readonly CurrentMachine[] {
+    const held = this.scopes.of(scope);
+    return this.fleet.ofCompany(companyCode).map((record) => this.withChanges(held, record));
+  }
+
+  change(scope: string | undefined, id: number, changes: MachineChanges): void {
+    const held = this.scopes.of(scope);
+    held.set(id, { ...held.get(id), ...changes });
+  }
+
+  /** Forgets every change made in the scope. */
+  reset(scope: string | undefined): void {
+    this.scopes.of(scope).clear();
+  }
+
+  private withChanges(
+    held: ReadonlyMap<number, MachineChanges>,
+    record: MachineRecord,
+  ): CurrentMachine {
+    const changes = held.get(record.id) ?? {};
+    const { fleet } = this;
+    const generatedRemoval =
+      record.removedDaysAgo === undefined
+        ? undefined
+        : { date: fleet.now - record.removedDaysAgo * dayMs, email: removerOf(record) };
+    return {
+      record,
+      name: changes.name ?? record.name,
+      engineHours: changes.engineHours ?? record.engineHours,
+      get notificationSettings() {
+        return changes.notificationSettings ?? machineNotificationSettingsOf(fleet, record);
+      },
+      get geofence() {
+        return changes.geofence === undefined
+          ? geofenceOf(fleet, record)
+          : (changes.geofence ?? undefined);
+      },
+      get operatorIds() {
+        return changes.operatorIds ?? initialOperatorIdsOf(fleet, record);
+      },
+      removal: changes.removal === undefined ? generatedRemoval : (changes.removal ?? undefined),
+    };
+  }
+}
+
+/** Who removed a machine that was generated as removed: the company's first administrator. */
+function removerOf(record: MachineRecord): string {
+  const remover = seededUsers.find(
+    (user) =>
+      user.companyCode === record.companyCode &&
+      (user.roles.includes('Administrator') || user.roles.includes('FleetManager')),
+  );
+  return remover?.email ?? 'fleet@example.com';
+}

@@ -1,0 +1,59 @@
+/** FNV-1a over the text, then a final mix so that neighbouring keys start far apart. */
+function hashOf(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < text.length; index += 1) {
+    hash ^= text.charCodeAt(index);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  hash ^= hash >>> 16;
+  hash = Math.imul(hash, 0x85ebca6b);
+  hash ^= hash >>> 13;
+  return hash >>> 0;
+}
+
+/** A stream of numbers in [0, 1) that the same seed and keys always repeat (mulberry32). */
+export class SeededRandom {
+  constructor(private state: number) {}
+
+  next(): number {
+    this.state = (this.state + 0x6d2b79f5) >>> 0;
+    let mixed = this.state;
+    mixed = Math.imul(mixed ^ (mixed >>> 15), mixed | 1);
+    mixed ^= mixed + Math.imul(mixed ^ (mixed >>> 7), mixed | 61);
+    return ((mixed ^ (mixed >>> 14)) >>> 0) / 4_294_967_296;
+  }
+
+  /** A whole number from `min` to `max`, both included. */
+  int(min: number, max: number): number {
+    return min + Math.floor(this.next() * (max - min + 1));
+  }
+
+  pick<T>(items: readonly T[]): T {
+    const item = items[Math.floor(this.next() * items.length)];
+    if (item === undefined) {
+      throw new Error('Nothing to pick from');
+    }
+    return item;
+  }
+
+  /** One character of the text. */
+  character(text: string): string {
+    return text.charAt(Math.floor(this.next() * text.length));
+  }
+
+  chance(probability: number): boolean {
+    return this.next() < probability;
+  }
+}
+
+/**
+ * The numbers of one thing of the fleet: `seededRandom(seed, machineId, 'contracts')` gives a
+ * machine's contracts the same numbers on every run, whatever else was drawn before.
+ */
+export function seededRandom(seed: number, ...keys: readonly (string | number)[]): SeededRandom {
+  let text = String(seed);
+  for (const key of keys) {
+    text += `\u001f${String(key)}`;
+  }
+  return new SeededRandom(hashOf(text));
+}

@@ -1,0 +1,1 @@
+export { machineRoutes, type MachineRoutesContext } from './machineRoutes';

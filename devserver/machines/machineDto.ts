@@ -1,0 +1,169 @@
+import {
+  contractCountsOf,
+  faultsOf,
+  isLowOnFuel,
+  positionOf,
+  subscriptionsOf,
+  vinOf,
+  type CurrentMachine,
+  type Fleet,
+  type GeofenceData,
+  type NotificationSetting,
+  type Subscription,
+} from '../fleet';
+import { seededCompanies } from '../users';
+
+type Json = Record<string, unknown>;
+
+const iso = (time: number) => new Date(time).toISOString();
+
+export function subscriptionDto(subscription: Subscription): Json {
+  return {
+    commercialName: subscription.commercialName,
+    productName: subscription.productName,
+    activationDate: iso(subscription.activationDate),
+    expiresOn: subscription.expiresOn === undefined ? null : iso(subscription.expiresOn),
+    isMain: subscription.isMain,
+    isExpiring: subscription.isExpiring,
+    isExpired: subscription.isExpired,
+  };
+}
+
+function subscriptionsSummaryDto(subscriptions: readonly Subscription[]): Json {
+  const main = subscriptions.find((subscription) => subscription.isMain);
+  return {
+    total: subscriptions.length,
+    isMainSubscriptionExpiring: main?.isExpiring ?? false,
+    isMainSubscriptionExpired: main?.isExpired ?? false,
+    subscriptions: subscriptions.map(subscriptionDto),
+  };
+}
+
+const companyNames = new Map(seededCompanies.map((company) => [company.masterCode, company.name]));
+
+/** A machine in its wire form, the 32 keys in the order the app writes them. */
+export function machineDto(fleet: Fleet, machine: CurrentMachine): Json {
+  const { record } = machine;
+  const vin = vinOf(fleet, record);
+  const position = positionOf(record);
+  const alerts = record.alerts;
+  const activeFaults = faultsOf(fleet, record).filter((fault) => fault.active).length;
+  const lastDetected = fleet.now - record.minutesSinceDetected * 60_000;
+  const { fuel } = record;
+  return {
+    id: record.id,
+    name: machine.name,
+    brand: record.model.brand,
+    model: record.model.model,
+    market: record.site?.market ?? null,
+    productLine: record.model.productLine,
+    lastDetected: iso(lastDetected),
+    assetId: `${companyCodeOf(record.companyCode)}-${String(record.serial).padStart(4, '0')}`,
+    vin,
+    vin9: vin.slice(-9),
+    vin17: vin,
+    ceqId: `CEQ${String(record.id * 7919).padStart(9, '0')}`,
+    companyName: companyNames.get(record.companyCode) ?? null,
+    companyCode: record.companyCode,
+    status: record.status,
+    alertActive:
+      (alerts !== undefined && alerts.critical + alerts.warning + alerts.low > 0) ||
+      record.security.curfew + record.security.geofence > 0 ||
+      activeFaults > 0,
+    archived: false,
+    devices: [
+      {
+        type: 'TCU',
+        serialNumber: `TCU${String(record.id).padStart(8, '0')}`,
+        tdac: `TDAC-${String(record.id % 9973).padStart(4, '0')}`,
+      },
+    ],
+    position:
+      position === undefined
+        ? null
+        : { address: position.address, latitude: position.latitude, longitude: position.longitude },
+    engineHours: machine.engineHours,
+    engineHoursTimestamp: iso(lastDetected),
+    contracts: contractCountsOf(fleet, record),
+    services: {
+      due: record.services.due,
+      overdue: record.services.overdue,
+      ontime: record.services.onTime,
+    },
+    fuel: {
+      level:
+        fuel === undefined
+          ? null
+          : fuel.indicator === 'Percentage'
+            ? String(fuel.level)
+            : fuel.category,
+      isLowOnFuel: isLowOnFuel(fuel),
+      fuelIndicator: fuel?.indicator ?? 'Percentage',
+    },
+    securityAlerts: { curfew: record.security.curfew, geofence: record.security.geofence },
+    technicalFaults: activeFaults,
+    productionYear: String(record.productionYear),
+    shippingYear: String(record.productionYear + (record.id % 2)),
+    subscriptions: subscriptionsSummaryDto(subscriptionsOf(fleet, record)),
+    machineAlerts:
+      alerts === undefined
+        ? null
+        : {
+            counter: { critical: alerts.critical, warning: alerts.warning, low: alerts.low },
+            alerts: null,
+          },
+    removedDate: machine.removal === undefined ? null : iso(machine.removal.date),
+    userEmailToRemove: machine.removal?.email ?? null,
+  };
+}
+
+function companyCodeOf(masterCode: string): string {
+  return seededCompanies.find((company) => company.masterCode === masterCode)?.code ?? 'MCH';
+}
+
+export function notificationSettingDto(setting: NotificationSetting): Json {
+  return {
+    notificationType: setting.notificationType,
+    email: setting.email,
+    push: setting.push,
+    userIds: [...setting.userIds],
+  };
+}
+
+export function geofenceDto(geofence: GeofenceData, machineId: number): Json {
+  return {
+    id: geofence.id,
+    name: geofence.name,
+    polygon: geofence.polygon.map((point) => ({ lat: point.lat, lng: point.lng })),
+    workingHourStart: geofence.workingHourStart ?? null,
+    workingHourEnd: geofence.workingHourEnd ?? null,
+    vehicleGeofenceIds: [machineId],
+    notificationSettings: geofence.notificationSettings.map(notificationSettingDto),
+    groundSpeedLimit: geofence.groundSpeedLimit ?? null,
+  };
+}
+
+/** The details form: the machine's keys, then its jobsite link and its own geofence. */
+export function machineDetailsDto(fleet: Fleet, machine: CurrentMachine): Json {
+  const { geofence } = machine;
+  return {
+    ...machineDto(fleet, machine),
+    haveJobsite: false,
+    jobsiteId: null,
+    geofenceVM: geofence === undefined ? null : geofenceDto(geofence, machine.record.id),
+  };
+}
+
+export function machineSettingsDto(machine: CurrentMachine): Json {
+  const { geofence } = machine;
+  return {
+    id: machine.record.id,
+    name: machine.name,
+    haveJobsite: false,
+    engineHoursEditable: machine.record.engineHoursEditable,
+    jobsiteId: null,
+    engineHours: machine.engineHours,
+    notificationSettings: machine.notificationSettings.map(notificationSettingDto),
+    geofenceVM: geofence === undefined ? null : geofenceDto(geofence, machine.record.id),
+  };
+}

@@ -1,0 +1,21 @@
+import type { RoleCode, SeededUser } from '../users';
+
+const fleetManagingRoles: readonly RoleCode[] = [
+  'Administrator',
+  'FleetManager',
+  'Support',
+  'RegionalSupport',
+];
+
+/** Whether the user holds a role that may change machines, whatever role is chosen in the app. */
+export function canChangeMachines(user: SeededUser): boolean {
+  return user.roles.some((role) => fleetManagingRoles.includes(role));
+}
+
+/**
+ * The company whose machines the user sees. Support staff see the company made visible to them,
+ * which is their own until one is chosen.
+ */
+export function visibleCompanyOf(user: SeededUser): string {
+  return user.companyCode;
+}
