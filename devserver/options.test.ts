@@ -48,3 +48,35 @@ describe('identity provider settings', () => {
     expect(() => readServerOptions({ [name]: value }, '')).toThrow(name);
   });
 });
+
+describe('fleet settings', () => {
+  it.each<[string, NodeJS.ProcessEnv, string[], { seed: number; machines: number }]>([
+    ['the defaults', {}, [], { seed: 24, machines: 60 }],
+    [
+      'the environment',
+      { FLEET_MACHINES: '20000', FLEET_SEED: '7' },
+      [],
+      { seed: 7, machines: 20_000 },
+    ],
+    ['the command line', {}, ['--machines', '500', '--seed=3'], { seed: 3, machines: 500 }],
+    [
+      'the command line over the environment',
+      { FLEET_MACHINES: '20000' },
+      ['--machines=12'],
+      { seed: 24, machines: 12 },
+    ],
+  ])('come from %s', (_case, env, argv, fleet) => {
+    expect(readServerOptions(env, '', argv).fleet).toEqual(fleet);
+  });
+
+  it.each<[NodeJS.ProcessEnv, string[], string]>([
+    [{ FLEET_MACHINES: '0' }, [], 'FLEET_MACHINES'],
+    [{ FLEET_MACHINES: '100001' }, [], 'FLEET_MACHINES'],
+    [{ FLEET_MACHINES: '1e3' }, [], 'FLEET_MACHINES'],
+    [{}, ['--machines'], 'FLEET_MACHINES'],
+    [{ FLEET_SEED: '-1' }, [], 'FLEET_SEED'],
+    [{}, ['--seed', '4294967296'], 'FLEET_SEED'],
+  ])('refuses %j %j', (env, argv, name) => {
+    expect(() => readServerOptions(env, '', argv)).toThrow(name);
+  });
+});

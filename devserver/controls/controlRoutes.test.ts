@@ -88,7 +88,7 @@ describe('forced answers', () => {
     await control('/__dev/answers', { path: maintenance, status: 502, body: 'second' });
 
     const statuses = [
-      (await send({ method: 'PUT', url: '/api/fleet/api/vehicles' })).statusCode,
+      (await send({ method: 'DELETE', url: '/api/fleet/api/vehicles' })).statusCode,
       (await send({ method: 'GET', url: '/api/fleet/api/vehicles/42/info' })).statusCode,
       (await send({ method: 'GET', url: `${maintenance}?x=1` })).statusCode,
       (await send({ method: 'GET', url: maintenance })).statusCode,

@@ -38,9 +38,8 @@ type Access = 'read' | 'write';
 
 const idDigits = 9;
 
-function refuse(reply: FastifyReply, status: number, message: string): undefined {
-  void reply.code(status).send({ message });
-  return undefined;
+function refuse(reply: FastifyReply, status: number, message: string): FastifyReply {
+  return reply.code(status).send({ message });
 }
 
 function isWholeId(value: unknown): value is number {
@@ -53,7 +52,7 @@ function idsOfQuery(value: unknown): number[] | undefined {
     typeof text === 'string' ? text.split(',') : [text],
   );
   const ids = texts.map((text) => wholeNumberOf(text, idDigits));
-  return ids.length > 0 && ids.every((id) => id !== undefined) ? (ids as number[]) : undefined;
+  return ids.length > 0 && ids.every((id) => id !== undefined) ? ids : undefined;
 }
 
 const fileExtensions = { csv: 'csv', excel: 'xlsx' } as const;
@@ -85,7 +84,8 @@ export function machineRoutes(context: MachineRoutesContext) {
       return undefined;
     }
     if (access === 'write' && !canChangeMachines(user)) {
-      return refuse(reply, 403, 'Only administrators, fleet managers and support change machines.');
+      refuse(reply, 403, 'Only administrators, fleet managers and support change machines.');
+      return undefined;
     }
     return user;
   }
@@ -99,11 +99,13 @@ export function machineRoutes(context: MachineRoutesContext) {
   ): CurrentMachine | undefined {
     const machineId = typeof id === 'number' ? id : wholeNumberOf(id, idDigits);
     if (machineId === undefined || !isWholeId(machineId)) {
-      return refuse(reply, 400, 'The machine id must be a whole number.');
+      refuse(reply, 400, 'The machine id must be a whole number.');
+      return undefined;
     }
     const machine = store.machine(testScopeOf(request), machineId);
     if (machine === undefined || machine.record.companyCode !== visibleCompanyOf(user)) {
-      return refuse(reply, 404, `No machine ${String(machineId)}.`);
+      refuse(reply, 404, `No machine ${String(machineId)}.`);
+      return undefined;
     }
     return machine;
   }
@@ -131,10 +133,12 @@ export function machineRoutes(context: MachineRoutesContext) {
   ): CurrentMachine[] | undefined {
     const ids: unknown = request.body;
     if (!Array.isArray(ids) || ids.length === 0 || ids.length > fleet.machines.length) {
-      return refuse(reply, 400, 'The body must be a list of machine ids.');
+      refuse(reply, 400, 'The body must be a list of machine ids.');
+      return undefined;
     }
     if (!ids.every(isWholeId)) {
-      return refuse(reply, 400, 'Every machine id must be a whole number.');
+      refuse(reply, 400, 'Every machine id must be a whole number.');
+      return undefined;
     }
     const machines: CurrentMachine[] = [];
     for (const id of ids) {
