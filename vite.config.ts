@@ -212,6 +212,7 @@ export default defineConfig({
       '/analytics': backEnd,
       '/idp': backEnd,
       '/__dev': backEnd,
+      '/media': backEnd,
     },
   },
   build: {

@@ -16,6 +16,7 @@ const backEndPrefixes = [
   '/analytics/',
   '/__dev/',
   '/__harness/',
+  '/media/',
   '/health',
 ];
 
