@@ -148,6 +148,34 @@ function brandPage(): Plugin {
   };
 }
 
+/** Starts fetching the English texts with the page, beside the script that will ask for them. */
+function preloadBuiltInTranslations(): Plugin {
+  return {
+    name: 'preload-built-in-translations',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const file = Object.values(bundle ?? {}).find(
+          (item) =>
+            item.type === 'asset' &&
+            item.originalFileNames.some((name) => name.endsWith('assets/translations/en-EN.json')),
+        );
+        if (file === undefined) {
+          throw new Error('The build carries no English translations to preload');
+        }
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'preload', href: `/${file.fileName}`, as: 'fetch', crossorigin: '' },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
 const compressible = /\.(?:html|js|mjs|css|svg|json|webmanifest|txt|xml)$/;
 
 function filesUnder(dir: string): string[] {
@@ -202,7 +230,7 @@ function precompress(): Plugin {
 const backEnd = `http://127.0.0.1:${process.env.BACKEND_PORT ?? '4020'}`;
 
 export default defineConfig({
-  plugins: [react(), brandPage(), precompress()],
+  plugins: [react(), brandPage(), preloadBuiltInTranslations(), precompress()],
   server: {
     host: '127.0.0.1',
     proxy: {

@@ -22,6 +22,9 @@ import {
   LoginUseCase,
   LogoutUseCase,
   SetCurrentRoleUseCase,
+  RegisterUseCase,
+  ResendConfirmationEmailUseCase,
+  GetTermsAndConditionsUseCase,
   UserSessionDto,
   UserSessionStore,
   WatchSessionStateUseCase,
@@ -53,6 +56,9 @@ export const backendAccessRegistration: FeatureRegistration = {
           setCurrentRole: locator.get(SetCurrentRoleUseCase),
           watchSessionState: locator.get(WatchSessionStateUseCase),
           downloadTranslations: locator.get(DownloadTranslationsUseCase),
+          register: locator.get(RegisterUseCase),
+          resendConfirmationEmail: locator.get(ResendConfirmationEmailUseCase),
+          getTermsAndConditions: locator.get(GetTermsAndConditionsUseCase),
         }),
     );
   },
@@ -66,6 +72,9 @@ export const backendAccessRegistration: FeatureRegistration = {
     registerUseCase(locator, FinishLoginUseCase, AuthRepository);
     registerUseCase(locator, LogoutUseCase, AuthRepository);
     registerUseCase(locator, SetCurrentRoleUseCase, AuthRepository);
+    registerUseCase(locator, RegisterUseCase, AuthRepository);
+    registerUseCase(locator, ResendConfirmationEmailUseCase, AuthRepository);
+    registerUseCase(locator, GetTermsAndConditionsUseCase, AuthRepository);
     registerUseCase(locator, GetUserPhotoUseCase, UsersRepository);
     registerUseCase(locator, RequestPasswordChangeUseCase, UserProfileRepository);
     registerUseCase(locator, DownloadTranslationsUseCase, TranslationRepository);

@@ -25,6 +25,8 @@ export interface PlatformBindings {
   readonly themeModeStore: ThemeModeStore;
   readonly localeStore: LocaleStore;
   readonly translationCache: TranslationCache;
+  /** The app's own English texts, the fallback of every language. */
+  readonly builtInTranslations: () => Promise<unknown>;
   readonly oauthClient: OAuthClient;
   readonly pushPlatform: PushPlatform;
   readonly objectUrls: ObjectUrls;

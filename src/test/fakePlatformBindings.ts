@@ -1,3 +1,4 @@
+import english from '../assets/translations/en-EN.json';
 import { type PlatformBindings } from '../platform';
 import { RecordingAnalyticsPlatform } from '../platform/analytics';
 import { RecordingCrashReporter } from '../platform/crash';
@@ -57,6 +58,7 @@ export function fakePlatformBindings(): FakePlatform {
     themeModeStore: new MemoryThemeModeStore(),
     localeStore: new MemoryLocaleStore(),
     translationCache: new MemoryTranslationCache(),
+    builtInTranslations: () => Promise.resolve(english),
     oauthClient: new FakeOAuthClient(),
     pushPlatform: new FakePushPlatform(),
     objectUrls: new FakeObjectUrls(),

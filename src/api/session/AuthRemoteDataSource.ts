@@ -2,6 +2,7 @@ import type { CancelTokenHolder, Result } from '../../core/usecase';
 import type { ApiResponse } from '../client';
 import type { CurrentUserDto, ProfileImageDto, UserRole } from '../user';
 import type { AuthTokens } from './AuthTokens';
+import type { RegistrationRequestDto } from './registration';
 import type { UserSessionDto } from './UserSessionDto';
 
 /** The identity provider and the back end's user and sign-in operations. */
@@ -36,4 +37,7 @@ export abstract class AuthRemoteDataSource {
   abstract stopPushTokenRefresh(): void;
   /** Forgets the photo of the signed-out user. */
   abstract releaseCurrentUserPhoto(): void;
+  /** Asks for an account; `language` is the device's, for the confirmation e-mail. */
+  abstract register(body: RegistrationRequestDto, language: string): Promise<ApiResponse<void>>;
+  abstract resendConfirmationEmail(email: string): Promise<ApiResponse<void>>;
 }

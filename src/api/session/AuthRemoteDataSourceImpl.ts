@@ -6,10 +6,17 @@ import type { ObjectUrls } from '../../platform/objectUrls';
 import type { PushPlatform } from '../../platform/push';
 import type { ApiClient, ApiResponse } from '../client';
 import { Endpoint } from '../endpoint';
-import { ApiRequest, ApiResponseType, loadUrlResources } from '../request';
+import {
+  ApiRequest,
+  ApiResponseType,
+  buildRegistrationRequest,
+  buildResendConfirmationRequest,
+  loadUrlResources,
+} from '../request';
 import { CurrentUserDto, ProfileImageDto, userRoleWireValue, type UserRole } from '../user';
 import { AuthRemoteDataSource } from './AuthRemoteDataSource';
 import type { AuthTokens } from './AuthTokens';
+import type { RegistrationRequestDto } from './registration';
 import { loginRequestSettings, tokenRequestSettings } from './identityRequests';
 import { loginFailureOfApiError, loginFailureOfThrown } from './loginFailures';
 import { UserSessionDto } from './UserSessionDto';
@@ -156,6 +163,14 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
   stopPushTokenRefresh(): void {
     this.tokenRefreshSubscription?.();
     this.tokenRefreshSubscription = undefined;
+  }
+
+  register(body: RegistrationRequestDto, language: string): Promise<ApiResponse<void>> {
+    return this.apiClient.call(buildRegistrationRequest(body, language));
+  }
+
+  resendConfirmationEmail(email: string): Promise<ApiResponse<void>> {
+    return this.apiClient.call(buildResendConfirmationRequest(email));
   }
 
   releaseCurrentUserPhoto(): void {

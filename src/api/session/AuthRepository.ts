@@ -1,5 +1,6 @@
 import type { CancelTokenHolder, Result, Stream } from '../../core/usecase';
 import type { UserRole } from '../user';
+import type { RegistrationForm } from './registration';
 import type { UserSession } from './UserSession';
 import type { UserSessionState } from './UserSessionState';
 
@@ -24,4 +25,9 @@ export abstract class AuthRepository {
   ): Promise<Result<UserSession>>;
   /** Chooses one of the user's own roles. */
   abstract setCurrentRole(role: UserRole): Promise<Result<void>>;
+  /** Asks for an account for the form's person; the back end then mails a confirmation. */
+  abstract register(form: RegistrationForm): Promise<Result<void>>;
+  abstract resendConfirmationEmail(email: string): Promise<Result<void>>;
+  /** The terms and conditions document of the app's brand, as an asset path. */
+  abstract getTermsAndConditionsPath(): Promise<Result<string>>;
 }

@@ -1,4 +1,5 @@
 import { Broadcaster } from '../../core/broadcast';
+import { appConfig, brandCode } from '../../core/config';
 import { type ApiClient, type ApiError } from '../client';
 import { ApiErrorType } from '../../core/usecase';
 import { loadUrlResources } from '../request';
@@ -21,6 +22,7 @@ import { isTokenExpired } from '../../platform/oauth';
 import { AuthRepository } from './AuthRepository';
 import type { AuthRemoteDataSource } from './AuthRemoteDataSource';
 import type { AuthTokens } from './AuthTokens';
+import { termsAndConditionsPath, toRegistrationRequestDto, type RegistrationForm } from './registration';
 import { UserSession } from './UserSession';
 import { UserSessionDto } from './UserSessionDto';
 import { UserSessionState } from './UserSessionState';
@@ -53,6 +55,8 @@ export class AuthRepositoryImpl extends AuthRepository {
     private readonly remote: AuthRemoteDataSource,
     private readonly store: UserSessionStore,
     private readonly apiClient: ApiClient,
+    /** The device's locale name, as "language-COUNTRY". */
+    private readonly deviceLocaleName: () => string = () => navigator.language,
   ) {
     super();
   }
@@ -271,6 +275,28 @@ export class AuthRepositoryImpl extends AuthRepository {
     } catch {
       return UserSessionState.expired;
     }
+  }
+
+  register(form: RegistrationForm): Promise<Result<void>> {
+    return this.guarded(async () => {
+      const language = this.deviceLocaleName().replaceAll('_', '-');
+      const sent = await this.remote.register(toRegistrationRequestDto(form), language);
+      return sent.failure === undefined ? Result.success(undefined) : Result.failure(sent.failure);
+    });
+  }
+
+  resendConfirmationEmail(email: string): Promise<Result<void>> {
+    return this.guarded(async () => {
+      const sent = await this.remote.resendConfirmationEmail(email);
+      return sent.failure === undefined ? Result.success(undefined) : Result.failure(sent.failure);
+    });
+  }
+
+  getTermsAndConditionsPath(): Promise<Result<string>> {
+    // Reading the configuration before start-up has set it throws, which becomes the failure.
+    return this.guarded(() =>
+      Promise.resolve(Result.success(termsAndConditionsPath(brandCode(appConfig.value.flavor)))),
+    );
   }
 
   private upkeep(failure: Failure | undefined): Failure | undefined {

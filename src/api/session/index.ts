@@ -26,3 +26,4 @@ export { UserSessionDto, type UserSessionChanges } from './UserSessionDto';
 export { UserSessionState } from './UserSessionState';
 export { noStoredSessionMessage, UserSessionStore } from './UserSessionStore';
 export * from './usecases';
+export * from './registration';

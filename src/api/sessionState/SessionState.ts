@@ -1,4 +1,4 @@
-import type { LoginResultCode } from '../session';
+import type { LoginResultCode, RegistrationForm } from '../session';
 
 /*
  * The states of the session holder. Each emit is a new object and states compare by identity,
@@ -38,10 +38,47 @@ export class CurrentUserLoadedState {
   readonly kind = 'currentUserLoaded';
 }
 
+/** The registration form after each change, and whether it can be sent. */
+export class RegistrationFormState {
+  readonly kind = 'registrationForm';
+
+  constructor(
+    readonly form: RegistrationForm,
+    readonly isValid: boolean,
+  ) {}
+}
+
+export class RegistrationSucceededState {
+  readonly kind = 'registrationSucceeded';
+}
+
+export class RegistrationFailedState {
+  readonly kind = 'registrationFailed';
+}
+
+export class ConfirmationEmailResentState {
+  readonly kind = 'confirmationEmailResent';
+}
+
+export class ConfirmationEmailResendFailedState {
+  readonly kind = 'confirmationEmailResendFailed';
+}
+
+/** The registration page is shown again: the confirm-e-mail page refreshes its send-again row. */
+export class ConfirmEmailRefreshState {
+  readonly kind = 'confirmEmailRefresh';
+}
+
 export type SessionState =
   | SessionInitialState
   | SessionLoadingState
   | LoginResultState
   | LoggedOutState
   | CurrentUserLoadingState
-  | CurrentUserLoadedState;
+  | CurrentUserLoadedState
+  | RegistrationFormState
+  | RegistrationSucceededState
+  | RegistrationFailedState
+  | ConfirmationEmailResentState
+  | ConfirmationEmailResendFailedState
+  | ConfirmEmailRefreshState;

@@ -3,6 +3,7 @@ import {
   LoginCallback,
   LoginFailure,
   LoginResultCode,
+  RegistrationForm,
   UserSessionState,
   type UserSession,
 } from '../session';
@@ -12,10 +13,15 @@ import { Failure, Result } from '../../core/usecase';
 import { fakeSessionHolder, sessionOf, signedInHolder } from './__fixtures__/sessionHolder';
 import { NotificationGroupCategory } from './notificationGroups';
 import {
+  ConfirmationEmailResendFailedState,
+  ConfirmationEmailResentState,
   CurrentUserLoadedState,
   CurrentUserLoadingState,
   LoggedOutState,
   LoginResultState,
+  RegistrationFailedState,
+  RegistrationFormState,
+  RegistrationSucceededState,
   SessionLoadingState,
 } from './SessionState';
 import { flush } from '../../test/flush';
@@ -341,5 +347,92 @@ describe('SessionStateHolder.roleForNotificationCategory', () => {
   it.each(NotificationGroupCategory.values)('answers null for %s without a session', (category) => {
     const { holder } = fakeSessionHolder();
     expect(holder.roleForNotificationCategory(category)).toBeNull();
+  });
+});
+
+describe('SessionStateHolder registration', () => {
+  function filled() {
+    const session = fakeSessionHolder();
+    const { holder } = session;
+    holder.setName('  Ann ');
+    holder.setSurname('Berg');
+    holder.setEmail(' ann.berg@example.test ');
+    holder.setPassword('Quartz7Lantern');
+    holder.setConfirmPassword('Quartz7Lantern');
+    holder.setTermsAccepted(true);
+    return session;
+  }
+
+  it('keeps names and the address trimmed, the confirmation address as typed, and says when it can be sent', () => {
+    const { holder, states } = filled();
+
+    expect(holder.registrationForm.user.name).toBe('Ann');
+    expect(holder.registrationForm.user.email).toBe('ann.berg@example.test');
+    expect(holder.registrationForm.confirmEmail).toBe(' ann.berg@example.test ');
+    const valid = states.map((state) => (state as RegistrationFormState).isValid);
+    expect(valid).toEqual([false, false, false, false, false, true]);
+  });
+
+  it('refuses the marketing consents whatever was set, and starts afresh on a reset', () => {
+    const { holder, states } = filled();
+    holder.setTermsAccepted(false);
+    expect([holder.registrationForm.marketing1, holder.registrationForm.marketing2]).toEqual([
+      false,
+      false,
+    ]);
+
+    holder.resetRegistrationForm();
+
+    expect(holder.registrationForm).toEqual(new RegistrationForm());
+    expect(states.at(-1)).toEqual(new RegistrationFormState(new RegistrationForm(), false));
+  });
+
+  it.each([
+    { answer: Result.done(), state: new RegistrationSucceededState() },
+    { answer: failed('409'), state: new RegistrationFailedState() },
+  ])('sends the form and reports $state.kind', async ({ answer, state }) => {
+    const { auth, holder, states } = filled();
+    auth.registerAnswer = answer;
+
+    await holder.register();
+
+    expect(auth.registeredForms).toEqual([holder.registrationForm]);
+    expect(states.at(-1)).toEqual(state);
+  });
+
+  it.each([
+    { given: 'other@example.test', sent: 'resendConfirmationEmail other@example.test' },
+    { given: undefined, sent: 'resendConfirmationEmail ann.berg@example.test' },
+  ])('sends the confirmation again to $given, else the form address', async ({ given, sent }) => {
+    const { auth, holder, states } = filled();
+
+    await holder.resendConfirmationEmail(given);
+
+    expect(auth.calls).toEqual([sent]);
+    expect(states.at(-1)).toEqual(new ConfirmationEmailResentState());
+  });
+
+  it('reports a failed resend, and sends nothing without an address', async () => {
+    const { auth, holder, states } = fakeSessionHolder();
+    await holder.resendConfirmationEmail();
+    auth.resendAnswer = failed('500');
+    await holder.resendConfirmationEmail('ann@example.test');
+
+    expect(auth.calls).toEqual(['resendConfirmationEmail ann@example.test']);
+    expect(states).toEqual([
+      new ConfirmationEmailResendFailedState(),
+      new ConfirmationEmailResendFailedState(),
+    ]);
+  });
+
+  it('answers the terms path, or null when it cannot be made', async () => {
+    const { auth, holder } = fakeSessionHolder();
+    const path = await holder.getTermsAndConditionsPath();
+    auth.termsAnswer = Result.failure(new Failure('No configuration.'));
+
+    expect([path, await holder.getTermsAndConditionsPath()]).toEqual([
+      'assets/docs/tesk/pt_terms_and_conditions.pdf',
+      null,
+    ]);
   });
 });

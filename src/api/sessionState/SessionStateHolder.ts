@@ -1,6 +1,11 @@
 import {
+  isRegistrationFormValid,
   LoginFailure,
   LoginResultCode,
+  RegistrationForm,
+  type GetTermsAndConditionsUseCase,
+  type RegisterUseCase,
+  type ResendConfirmationEmailUseCase,
   type FinishLoginUseCase,
   type GetCurrentUserUseCase,
   type GetUserSessionUseCase,
@@ -18,9 +23,15 @@ import { type DownloadTranslationsUseCase } from '../translation';
 import { isUseCaseCancellation, type Failure, type Result, type Stream } from '../../core/usecase';
 import {
   CurrentUserLoadedState,
+  ConfirmationEmailResendFailedState,
+  ConfirmationEmailResentState,
+  ConfirmEmailRefreshState,
   CurrentUserLoadingState,
   LoggedOutState,
   LoginResultState,
+  RegistrationFailedState,
+  RegistrationFormState,
+  RegistrationSucceededState,
   SessionInitialState,
   SessionLoadingState,
   type SessionState,
@@ -36,6 +47,9 @@ export interface SessionUseCases {
   readonly setCurrentRole: SetCurrentRoleUseCase;
   readonly watchSessionState: WatchSessionStateUseCase;
   readonly downloadTranslations: DownloadTranslationsUseCase;
+  readonly register: RegisterUseCase;
+  readonly resendConfirmationEmail: ResendConfirmationEmailUseCase;
+  readonly getTermsAndConditions: GetTermsAndConditionsUseCase;
 }
 
 const companyRoles: readonly UserRole[] = [UserRole.support, UserRole.regionalSupport];
@@ -51,6 +65,7 @@ export class SessionStateHolder extends AppStateHolder<SessionState> {
    */
   lastSessionState: UserSessionState | null = null;
   private heldSession: UserSession | null = null;
+  private form = new RegistrationForm();
   /**
    * Counts sign-outs, so that an answer that started before one cannot bring the signed-out
    * user back.
@@ -195,9 +210,82 @@ export class SessionStateHolder extends AppStateHolder<SessionState> {
     }
   }
 
+  /** What the registration page has gathered so far. */
+  get registrationForm(): RegistrationForm {
+    return this.form;
+  }
+
+  /** The asset path of the terms and conditions, or null when it cannot be made. */
+  async getTermsAndConditionsPath(): Promise<string | null> {
+    const result = await this.useCases.getTermsAndConditions.call();
+    return result.value ?? null;
+  }
+
+  resetRegistrationForm(): void {
+    this.form = new RegistrationForm();
+    this.emit(new RegistrationFormState(this.form, false));
+  }
+
+  setName(name: string): void {
+    this.changeForm({ user: this.form.user.copyWith({ name: name.trim() }) });
+  }
+
+  setSurname(surname: string): void {
+    this.changeForm({ user: this.form.user.copyWith({ surname: surname.trim() }) });
+  }
+
+  /** The user keeps the address trimmed; the confirmation carries it as typed. */
+  setEmail(email: string): void {
+    this.changeForm({ user: this.form.user.copyWith({ email: email.trim() }), confirmEmail: email });
+  }
+
+  setPassword(password: string): void {
+    this.changeForm({ password });
+  }
+
+  setConfirmPassword(confirmPassword: string): void {
+    this.changeForm({ confirmPassword });
+  }
+
+  /** The page offers the terms alone, so the marketing consents are always refused. */
+  setTermsAccepted(accepted: boolean): void {
+    this.changeForm({ termsAndConditions: accepted, marketing1: false, marketing2: false });
+  }
+
+  async register(): Promise<void> {
+    const result = await this.useCases.register.call(this.form);
+    this.emit(result.isSuccess ? new RegistrationSucceededState() : new RegistrationFailedState());
+  }
+
+  /** Without an address, the form's is used. */
+  async resendConfirmationEmail(email?: string): Promise<void> {
+    const address = email ?? this.form.user.email;
+    // The request needs an address; the page offers no resend without one.
+    if (address.trim() === '') {
+      this.emit(new ConfirmationEmailResendFailedState());
+      return;
+    }
+    const result = await this.useCases.resendConfirmationEmail.call(address);
+    this.emit(
+      result.isSuccess
+        ? new ConfirmationEmailResentState()
+        : new ConfirmationEmailResendFailedState(),
+    );
+  }
+
+  /** Tells an open confirm-e-mail page that the registration page is shown again. */
+  refreshConfirmEmail(): void {
+    this.emit(new ConfirmEmailRefreshState());
+  }
+
   /** Each change of the session after the back end refused a request. */
   watchSessionState(): Stream<Result<UserSessionState>> {
     return this.useCases.watchSessionState.call();
+  }
+
+  private changeForm(changes: Parameters<RegistrationForm['copyWith']>[0]): void {
+    this.form = this.form.copyWith(changes);
+    this.emit(new RegistrationFormState(this.form, isRegistrationFormValid(this.form)));
   }
 
   private keep(session: UserSession, signOutsAtStart: number): boolean {

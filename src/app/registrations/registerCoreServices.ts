@@ -18,6 +18,7 @@ export function registerCoreServices(locator: ServiceLocator, platform: Platform
       logger: locator.get(AppLogger),
       cache: platform.translationCache,
       localeStore: platform.localeStore,
+      builtInFile: platform.builtInTranslations,
     }),
   );
   locator.registerLazySingleton(

@@ -12,7 +12,10 @@ import { WebScreenProtectionService } from '../../platform/screenProtection';
 import { IndexedDbBoxStore, IndexedDbSecureKeyStore } from '../../platform/secureStorage';
 import { BatchingTelemetryClient, fetchTelemetryTransport } from '../../platform/telemetry';
 import { LocalStorageThemeModeStore } from '../../platform/themeMode';
-import { IndexedDbTranslationCache } from '../../platform/translationCache';
+import {
+  fetchBuiltInTranslations,
+  IndexedDbTranslationCache,
+} from '../../platform/translationCache';
 import type { PlatformBindings } from '../../platform/PlatformBindings';
 
 export function browserPlatformBindings(config: AppConfig): PlatformBindings {
@@ -28,6 +31,7 @@ export function browserPlatformBindings(config: AppConfig): PlatformBindings {
     themeModeStore: new LocalStorageThemeModeStore(),
     localeStore: new LocalStorageLocaleStore(),
     translationCache: new IndexedDbTranslationCache(),
+    builtInTranslations: fetchBuiltInTranslations,
     oauthClient: new OidcOAuthClient(),
     pushPlatform: new BrowserPushPlatform(),
     objectUrls: new BrowserObjectUrls(),

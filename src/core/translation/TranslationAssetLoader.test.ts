@@ -1,3 +1,4 @@
+import english from '../../assets/translations/en-EN.json';
 import { describe, expect, it } from 'vitest';
 import { MemoryLocaleStore } from '../../platform/localePreference';
 import {
@@ -90,7 +91,7 @@ describe('TranslationAssetLoader.load', () => {
     ],
   ])('%s', async (_case, locale, cache, expected, expectedLines) => {
     const { logger, lines } = recordingLogger();
-    const loader = new TranslationAssetLoader(logger, cache, () => builtIn);
+    const loader = new TranslationAssetLoader(logger, cache, () => Promise.resolve(builtIn));
 
     const texts = await loader.load('ignored', locale);
 
@@ -98,16 +99,21 @@ describe('TranslationAssetLoader.load', () => {
     expect(lines()).toEqual(expectedLines);
   });
 
-  it('answers with no texts rather than fail when the built-in file is broken', async () => {
+  it.each([
+    ['is broken', () => Promise.resolve('not an object')],
+    ['cannot be fetched', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('answers with no texts rather than fail when the built-in file %s', async (_case, read) => {
     const { logger } = recordingLogger();
-    const loader = new TranslationAssetLoader(logger, cacheWith({}), () => 'not an object');
+    const loader = new TranslationAssetLoader(logger, cacheWith({}), read);
 
     await expect(loader.load('ignored', italian)).resolves.toEqual(new Map());
   });
 
   it('serves the app its own English file', async () => {
     const { logger } = recordingLogger();
-    const texts = await new TranslationAssetLoader(logger, cacheWith({})).load('', englishLocale);
+    const texts = await new TranslationAssetLoader(logger, cacheWith({}), () =>
+      Promise.resolve(english),
+    ).load('', englishLocale);
 
     expect(texts.get('title_app')).toBe('Fleet companion');
     expect(texts.get('text_languages')).toMatchObject({ one: '{} language' });
@@ -119,7 +125,7 @@ describe('a downloaded translation file', () => {
     const { logger } = recordingLogger();
     const cache = new MemoryTranslationCache();
     const engine = new LocalisationEngine({
-      loader: new TranslationAssetLoader(logger, cache, () => builtIn),
+      loader: new TranslationAssetLoader(logger, cache, () => Promise.resolve(builtIn)),
       path: 'assets/translations',
       localeStore: new MemoryLocaleStore(),
       supportedLocales: () => [englishLocale, italian],

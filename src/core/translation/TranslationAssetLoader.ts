@@ -1,4 +1,3 @@
-import english from '../../assets/translations/en-EN.json';
 import type { TranslationCache } from '../../platform/translationCache';
 import type { AppLogger } from '../logging/AppLogger';
 import { textOfError } from '../usecase/textOfError';
@@ -17,7 +16,7 @@ export class TranslationAssetLoader implements TranslationLoader {
   constructor(
     private readonly logger: AppLogger,
     private readonly cache: TranslationCache,
-    private readonly readBuiltInFile: () => unknown = () => english,
+    private readonly readBuiltInFile: () => Promise<unknown>,
   ) {}
 
   async load(_path: string, locale: Locale): Promise<TranslationMap> {
@@ -30,22 +29,22 @@ export class TranslationAssetLoader implements TranslationLoader {
         return texts;
       }
       if (locale.equals(englishLocale)) {
-        return this.builtIn();
+        return await this.builtIn();
       }
     } catch (error) {
       this.logger.debug(textOfError(error), this.tag);
     }
     try {
-      return this.builtIn();
+      return await this.builtIn();
     } catch (error) {
-      // Only a broken app bundle gets here; keys are shown then.
+      // Only a broken app bundle or a lost connection gets here; keys are shown then.
       this.logger.debug(textOfError(error), this.tag);
       return new Map();
     }
   }
 
-  private builtIn(): TranslationMap {
-    const texts = toTranslationMap(this.readBuiltInFile());
+  private async builtIn(): Promise<TranslationMap> {
+    const texts = toTranslationMap(await this.readBuiltInFile());
     this.logger.debug(
       `Fallback locale ${joinWithHyphen(englishLocale)} loaded from ${translationAssetPath}.`,
       this.tag,

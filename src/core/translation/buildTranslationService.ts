@@ -12,6 +12,7 @@ export interface TranslationServiceDependencies {
   readonly logger: AppLogger;
   readonly cache: TranslationCache;
   readonly localeStore: LocaleStore;
+  readonly builtInFile: () => Promise<unknown>;
 }
 
 /** The app's translation service: English to start with and to fall back on. */
@@ -19,10 +20,11 @@ export function buildTranslationService({
   logger,
   cache,
   localeStore,
+  builtInFile,
 }: TranslationServiceDependencies): TranslationService {
   return new TranslationServiceImpl(
     new LocalisationEngine({
-      loader: new TranslationAssetLoader(logger, cache),
+      loader: new TranslationAssetLoader(logger, cache, builtInFile),
       path: translationAssetPath,
       localeStore,
       supportedLocales: () => supportedLocales.values,

@@ -1,7 +1,10 @@
 export { FinishLoginUseCase } from './FinishLoginUseCase';
 export { GetCurrentUserUseCase } from './GetCurrentUserUseCase';
+export { GetTermsAndConditionsUseCase } from './GetTermsAndConditionsUseCase';
 export { GetUserSessionUseCase } from './GetUserSessionUseCase';
 export { LoginUseCase } from './LoginUseCase';
 export { LogoutUseCase } from './LogoutUseCase';
+export { RegisterUseCase } from './RegisterUseCase';
+export { ResendConfirmationEmailUseCase } from './ResendConfirmationEmailUseCase';
 export { SetCurrentRoleUseCase } from './SetCurrentRoleUseCase';
 export { WatchSessionStateUseCase } from './WatchSessionStateUseCase';

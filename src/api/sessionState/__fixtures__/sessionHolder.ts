@@ -2,10 +2,14 @@ import {
   AuthRepository,
   FinishLoginUseCase,
   GetCurrentUserUseCase,
+  GetTermsAndConditionsUseCase,
   GetUserSessionUseCase,
   LoginUseCase,
   LogoutUseCase,
+  RegisterUseCase,
+  ResendConfirmationEmailUseCase,
   SetCurrentRoleUseCase,
+  type RegistrationForm,
   UserSession,
   WatchSessionStateUseCase,
   type UserSessionState,
@@ -35,6 +39,10 @@ export class FakeAuthRepository extends AuthRepository {
   logoutAnswer: Answer<void> = Result.done();
   currentUserAnswer: Answer<UserSession> = noSession();
   setRoleAnswer: Answer<void> = Result.done();
+  registerAnswer: Answer<void> = Result.done();
+  resendAnswer: Answer<void> = Result.done();
+  termsAnswer: Answer<string> = Result.success('assets/docs/tesk/pt_terms_and_conditions.pdf');
+  readonly registeredForms: RegistrationForm[] = [];
 
   login(): Promise<Result<void>> {
     this.calls.push('login');
@@ -72,6 +80,22 @@ export class FakeAuthRepository extends AuthRepository {
   setCurrentRole(role: UserRole): Promise<Result<void>> {
     this.calls.push(`setCurrentRole ${role}`);
     return answer(this.setRoleAnswer);
+  }
+
+  register(form: RegistrationForm): Promise<Result<void>> {
+    this.calls.push('register');
+    this.registeredForms.push(form);
+    return answer(this.registerAnswer);
+  }
+
+  resendConfirmationEmail(email: string): Promise<Result<void>> {
+    this.calls.push(`resendConfirmationEmail ${email}`);
+    return answer(this.resendAnswer);
+  }
+
+  getTermsAndConditionsPath(): Promise<Result<string>> {
+    this.calls.push('getTermsAndConditionsPath');
+    return answer(this.termsAnswer);
   }
 }
 
@@ -122,6 +146,9 @@ export function sessionUseCasesOver(
     setCurrentRole: new SetCurrentRoleUseCase(auth, logger),
     watchSessionState: new WatchSessionStateUseCase(auth, logger),
     downloadTranslations: new DownloadTranslationsUseCase(translations, logger),
+    register: new RegisterUseCase(auth, logger),
+    resendConfirmationEmail: new ResendConfirmationEmailUseCase(auth, logger),
+    getTermsAndConditions: new GetTermsAndConditionsUseCase(auth, logger),
   };
 }
 
