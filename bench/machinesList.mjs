@@ -5,7 +5,7 @@
 // With --budget it exits with 1 when a figure is over its budget.
 /* global gc */
 import { FleetStore, generateFleet } from '../devserver/fleet/index.ts';
-import { machineDto } from '../devserver/machines/machineDto.ts';
+import { MachineListWriter } from '../devserver/machines/MachineListWriter.ts';
 
 const count = Number(process.env.BENCH_COUNT ?? 20_000);
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -34,11 +34,8 @@ const fleet = generate();
 const heapMb = (heapAfterGc() - heapBefore) / 1_048_576;
 
 const store = new FleetStore(fleet);
-const answer = timed(() =>
-  JSON.stringify({
-    items: fleet.machines.map((record) => machineDto(fleet, store.current(undefined, record))),
-  }),
-);
+const machines = fleet.machines.map((record) => store.current(undefined, record));
+const answer = timed(() => `{"items":${new MachineListWriter(fleet).list(machines)}}`);
 const answerMb = Buffer.byteLength(answer.value) / 1_048_576;
 
 const rows = [

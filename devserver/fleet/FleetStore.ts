@@ -32,6 +32,8 @@ export interface MachineChanges {
 /** A machine as it stands now: its record with every change applied. */
 export interface CurrentMachine {
   readonly record: MachineRecord;
+  /** Whether anything was changed on the machine in this scope; if not, it is as generated. */
+  readonly changed: boolean;
   readonly name: string;
   readonly engineHours: number;
   readonly notificationSettings: readonly NotificationSetting[];
@@ -87,7 +89,8 @@ export class FleetStore {
     held: ReadonlyMap<number, MachineChanges>,
     record: MachineRecord,
   ): CurrentMachine {
-    const changes = held.get(record.id) ?? {};
+    const stored = held.get(record.id);
+    const changes = stored ?? {};
     const { fleet } = this;
     const generatedRemoval =
       record.removedDaysAgo === undefined
@@ -95,6 +98,7 @@ export class FleetStore {
         : { date: fleet.now - record.removedDaysAgo * dayMs, email: removerOf(record) };
     return {
       record,
+      changed: stored !== undefined,
       name: changes.name ?? record.name,
       engineHours: changes.engineHours ?? record.engineHours,
       get notificationSettings() {

@@ -183,7 +183,9 @@ describe('derived machine data', () => {
   });
 
   it('weighs payloads of wheel loaders only', () => {
-    const weighing = fleet.machines.filter((machine) => payloadTicketsOf(fleet, machine).length > 0);
+    const weighing = fleet.machines.filter(
+      (machine) => payloadTicketsOf(fleet, machine).length > 0,
+    );
     expect(weighing.length).toBeGreaterThan(0);
     expect(weighing.every((machine) => machine.model.productLine === 'Wheel Loader')).toBe(true);
   });

@@ -17,12 +17,23 @@ type Json = Record<string, unknown>;
 
 const iso = (time: number) => new Date(time).toISOString();
 
+// Subscription dates fall on a few hundred days, written for every machine of a list.
+const dayTexts = new Map<number, string>();
+function isoDay(time: number): string {
+  let text = dayTexts.get(time);
+  if (text === undefined) {
+    text = iso(time);
+    dayTexts.set(time, text);
+  }
+  return text;
+}
+
 export function subscriptionDto(subscription: Subscription): Json {
   return {
     commercialName: subscription.commercialName,
     productName: subscription.productName,
-    activationDate: iso(subscription.activationDate),
-    expiresOn: subscription.expiresOn === undefined ? null : iso(subscription.expiresOn),
+    activationDate: isoDay(subscription.activationDate),
+    expiresOn: subscription.expiresOn === undefined ? null : isoDay(subscription.expiresOn),
     isMain: subscription.isMain,
     isExpiring: subscription.isExpiring,
     isExpired: subscription.isExpired,
@@ -39,7 +50,7 @@ function subscriptionsSummaryDto(subscriptions: readonly Subscription[]): Json {
   };
 }
 
-const companyNames = new Map(seededCompanies.map((company) => [company.masterCode, company.name]));
+const companiesByCode = new Map(seededCompanies.map((company) => [company.masterCode, company]));
 
 /** A machine in its wire form, the 32 keys in the order the app writes them. */
 export function machineDto(fleet: Fleet, machine: CurrentMachine): Json {
@@ -48,8 +59,9 @@ export function machineDto(fleet: Fleet, machine: CurrentMachine): Json {
   const position = positionOf(record);
   const alerts = record.alerts;
   const activeFaults = faultsOf(fleet, record).filter((fault) => fault.active).length;
-  const lastDetected = fleet.now - record.minutesSinceDetected * 60_000;
+  const lastDetected = iso(fleet.now - record.minutesSinceDetected * 60_000);
   const { fuel } = record;
+  const company = companiesByCode.get(record.companyCode);
   return {
     id: record.id,
     name: machine.name,
@@ -57,13 +69,13 @@ export function machineDto(fleet: Fleet, machine: CurrentMachine): Json {
     model: record.model.model,
     market: record.site?.market ?? null,
     productLine: record.model.productLine,
-    lastDetected: iso(lastDetected),
-    assetId: `${companyCodeOf(record.companyCode)}-${String(record.serial).padStart(4, '0')}`,
+    lastDetected,
+    assetId: `${company?.code ?? 'MCH'}-${String(record.serial).padStart(4, '0')}`,
     vin,
     vin9: vin.slice(-9),
     vin17: vin,
     ceqId: `CEQ${String(record.id * 7919).padStart(9, '0')}`,
-    companyName: companyNames.get(record.companyCode) ?? null,
+    companyName: company?.name ?? null,
     companyCode: record.companyCode,
     status: record.status,
     alertActive:
@@ -83,7 +95,7 @@ export function machineDto(fleet: Fleet, machine: CurrentMachine): Json {
         ? null
         : { address: position.address, latitude: position.latitude, longitude: position.longitude },
     engineHours: machine.engineHours,
-    engineHoursTimestamp: iso(lastDetected),
+    engineHoursTimestamp: lastDetected,
     contracts: contractCountsOf(fleet, record),
     services: {
       due: record.services.due,
@@ -115,10 +127,6 @@ export function machineDto(fleet: Fleet, machine: CurrentMachine): Json {
     removedDate: machine.removal === undefined ? null : iso(machine.removal.date),
     userEmailToRemove: machine.removal?.email ?? null,
   };
-}
-
-function companyCodeOf(masterCode: string): string {
-  return seededCompanies.find((company) => company.masterCode === masterCode)?.code ?? 'MCH';
 }
 
 export function notificationSettingDto(setting: NotificationSetting): Json {

@@ -20,7 +20,8 @@ import { machineContractsDto } from './contractsDto';
 import { operatorDto, workSessionDto } from './crewDto';
 import { csvFile } from './csvFile';
 import { exportTable } from './exportTable';
-import { machineDetailsDto, machineDto, machineSettingsDto, subscriptionDto } from './machineDto';
+import { machineDetailsDto, machineSettingsDto, subscriptionDto } from './machineDto';
+import { MachineListWriter } from './MachineListWriter';
 import { canChangeMachines, visibleCompanyOf } from './machineRights';
 import { pdfFile } from './pdfFile';
 import { qrImagePrefix, QrImages, qrPng } from './qrImages';
@@ -73,6 +74,9 @@ export function machineRoutes(context: MachineRoutesContext) {
   const { requireUser, fleet: store } = context;
   const { fleet } = store;
   const qrImages = new QrImages(context.publicOrigin);
+  const lists = new MachineListWriter(fleet);
+  const sendJson = (reply: FastifyReply, text: string) =>
+    reply.type('application/json; charset=utf-8').send(text);
 
   async function caller(
     request: FastifyRequest,
@@ -160,11 +164,10 @@ export function machineRoutes(context: MachineRoutesContext) {
       if (user === undefined) {
         return reply;
       }
-      const items = store
+      const machines = store
         .companyMachines(testScopeOf(request), visibleCompanyOf(user))
-        .filter((machine) => machine.removal === undefined)
-        .map((machine) => machineDto(fleet, machine));
-      return reply.send({ items });
+        .filter((machine) => machine.removal === undefined);
+      return sendJson(reply, `{"items":${lists.list(machines)}}`);
     });
 
     scope.get(routePathOf('get-vehicles-remove'), async (request, reply) => {
@@ -172,12 +175,10 @@ export function machineRoutes(context: MachineRoutesContext) {
       if (user === undefined) {
         return reply;
       }
-      return reply.send(
-        store
-          .companyMachines(testScopeOf(request), visibleCompanyOf(user))
-          .filter((machine) => machine.removal !== undefined)
-          .map((machine) => machineDto(fleet, machine)),
-      );
+      const machines = store
+        .companyMachines(testScopeOf(request), visibleCompanyOf(user))
+        .filter((machine) => machine.removal !== undefined);
+      return sendJson(reply, lists.list(machines));
     });
 
     scope.get(routePathOf('get-vehicles-id'), async (request, reply) => {
