@@ -1,13 +1,9 @@
 import { ScopedStates } from '../controls/testScope';
 import { seededUsers } from '../users';
-import {
-  dayMs,
-  geofenceOf,
-  initialOperatorIdsOf,
-  machineNotificationSettingsOf,
-  type GeofenceData,
-  type NotificationSetting,
-} from './derived';
+import { initialOperatorIdsOf } from './companyPeople';
+import { dayMs } from './fleetTime';
+import { geofenceOf, type GeofenceData } from './geofences';
+import { machineNotificationSettingsOf, type NotificationSetting } from './notificationSettings';
 import type { Fleet } from './generateFleet';
 import type { MachineRecord } from './MachineRecord';
 

@@ -1,15 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { seededCompanies } from '../users';
 import { companySites } from './catalogue';
-import {
-  contractsOf,
-  faultsOf,
-  geofenceOf,
-  payloadTicketsOf,
-  subscriptionsOf,
-  workSessionCodeOf,
-  workSessionsOf,
-} from './derived';
+import { contractsOf } from './contracts';
+import { faultsOf } from './faults';
+import { geofenceOf } from './geofences';
+import { workSessionCodeOf } from './machineIdentity';
+import { payloadTicketsOf } from './payloadTickets';
+import { subscriptionsOf } from './subscriptions';
+import { workSessionsOf } from './workSessions';
 import { generateFleet } from './generateFleet';
 import { fuelCategories, machineStatuses, subscriptionKinds } from './MachineRecord';
 import { seededRandom } from './seededRandom';

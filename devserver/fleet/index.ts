@@ -1,30 +1,18 @@
 export { companySites, machineModels, type MachineModel, type Site } from './catalogue';
+export { companyOperators } from './companyPeople';
+export { contractCountsOf, contractsOf, type Contract, type ContractStatusWire } from './contracts';
+export { faultsOf, type Fault } from './faults';
+export { dayMs, hourMs } from './fleetTime';
+export { geofenceIdOf, geofenceOf, type GeofenceData, type GeofencePoint } from './geofences';
+export { positionOf, vinOf, workSessionCodeOf, type Position } from './machineIdentity';
 export {
-  companyOperators,
-  contractCountsOf,
-  contractsOf,
-  dayMs,
-  faultsOf,
-  geofenceIdOf,
   geofenceNotificationTypes,
-  geofenceOf,
   machineNotificationTypes,
-  payloadTicketsOf,
-  positionOf,
-  subscriptionsOf,
-  vinOf,
-  workSessionCodeOf,
-  workSessionsOf,
-  type Contract,
-  type Fault,
-  type GeofenceData,
-  type GeofencePoint,
   type NotificationSetting,
-  type PayloadTicket,
-  type Position,
-  type Subscription,
-  type WorkSession,
-} from './derived';
+} from './notificationSettings';
+export { payloadTicketsOf, type PayloadTicket } from './payloadTickets';
+export { subscriptionsOf, type Subscription } from './subscriptions';
+export { workSessionsOf, type WorkSession } from './workSessions';
 export { FleetStore, type CurrentMachine, type MachineChanges, type Removal } from './FleetStore';
 export { fleetControls } from './fleetControls';
 export { generateFleet, type Fleet, type FleetSettings } from './generateFleet';

@@ -1,0 +1,44 @@
+import type { SeededUser } from '../users';
+import { companyOperators } from './companyPeople';
+import { faultsOf } from './faults';
+import { dayMs, hourMs } from './fleetTime';
+import type { Fleet } from './generateFleet';
+import type { MachineRecord } from './MachineRecord';
+import { seededRandom } from './seededRandom';
+
+export interface WorkSession {
+  readonly id: number;
+  readonly operator: SeededUser;
+  /** ms since the epoch */
+  readonly startDate: number;
+  /** Absent while the session is open. */
+  readonly endDate: number | undefined;
+  readonly faultsCount: number;
+}
+
+/** The machine's recent work sessions, newest first; a working machine's newest is still open. */
+export function workSessionsOf(fleet: Fleet, machine: MachineRecord): readonly WorkSession[] {
+  const operators = companyOperators(machine.companyCode);
+  if (operators.length === 0) {
+    return [];
+  }
+  const random = seededRandom(fleet.seed, machine.id, 'workSessions');
+  const faults = faultsOf(fleet, machine);
+  const count = random.int(0, 5);
+  return Array.from({ length: count }, (_, index) => {
+    const open = index === 0 && machine.status === 'green';
+    const startDate = open
+      ? fleet.now - random.int(1, 5) * hourMs
+      : fleet.today - (index + 1) * dayMs + random.int(6, 9) * hourMs;
+    const endDate = open ? undefined : startDate + random.int(2, 9) * hourMs;
+    return {
+      id: machine.id * 100 + index + 1,
+      operator: random.pick(operators),
+      startDate,
+      endDate,
+      faultsCount: faults.filter(
+        (fault) => fault.timestamp >= startDate && fault.timestamp <= (endDate ?? fleet.now),
+      ).length,
+    };
+  });
+}

@@ -1,0 +1,68 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { testScopeOf } from '../controls/testScope';
+import { routePathOf } from '../endpoints/endpointTable';
+import type { FleetStore } from '../fleet';
+import type { MachineAccess } from './MachineAccess';
+import { visibleCompanyOf } from './machineRights';
+import { MachineListWriter } from './MachineListWriter';
+
+/** The fleet and its removed machines: listing them, removing machines and restoring them. */
+export function fleetMembershipRoutes(
+  scope: FastifyInstance,
+  access: MachineAccess,
+  store: FleetStore,
+): void {
+  const lists = new MachineListWriter(store.fleet);
+  const sendJson = (reply: FastifyReply, text: string) =>
+    reply.type('application/json; charset=utf-8').send(text);
+
+  scope.get(routePathOf('get-vehicles'), async (request, reply) => {
+    const user = await access.caller(request, reply, 'read');
+    if (user === undefined) {
+      return reply;
+    }
+    const machines = store
+      .companyMachines(testScopeOf(request), visibleCompanyOf(user))
+      .filter((machine) => machine.removal === undefined);
+    return sendJson(reply, `{"items":${lists.list(machines)}}`);
+  });
+
+  scope.get(routePathOf('get-vehicles-remove'), async (request, reply) => {
+    const user = await access.caller(request, reply, 'read');
+    if (user === undefined) {
+      return reply;
+    }
+    const machines = store
+      .companyMachines(testScopeOf(request), visibleCompanyOf(user))
+      .filter((machine) => machine.removal !== undefined);
+    return sendJson(reply, lists.list(machines));
+  });
+
+  scope.put(routePathOf('put-vehicles-remove'), async (request, reply) => {
+    const user = await access.caller(request, reply, 'write');
+    const machines = user === undefined ? undefined : access.bodyMachines(request, reply, user);
+    if (user === undefined || machines === undefined) {
+      return reply;
+    }
+    for (const machine of machines) {
+      if (machine.removal === undefined) {
+        store.change(testScopeOf(request), machine.record.id, {
+          removal: { date: Date.now(), email: user.email },
+        });
+      }
+    }
+    return reply.code(204).send();
+  });
+
+  scope.put(routePathOf('put-vehicles-restore'), async (request, reply) => {
+    const user = await access.caller(request, reply, 'write');
+    const machines = user === undefined ? undefined : access.bodyMachines(request, reply, user);
+    if (user === undefined || machines === undefined) {
+      return reply;
+    }
+    for (const machine of machines) {
+      store.change(testScopeOf(request), machine.record.id, { removal: null });
+    }
+    return reply.code(204).send();
+  });
+}
