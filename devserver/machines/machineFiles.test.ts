@@ -1,5 +1,6 @@
 import { strFromU8, unzipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
+import { fileNameFromContentDisposition } from '../../src/api/download/fileNameFromContentDisposition';
 import { showcaseMachineId } from '../fleet';
 import { machineApi, machineWithContract, pathOf, showcaseIds } from './__fixtures__/machineCalls';
 import { csvFile } from './csvFile';
@@ -110,7 +111,7 @@ describe('files served for machines', () => {
     expectAttachment(
       response,
       'text/csv',
-      /^attachment; filename="Machines-Export-\d\d-\d\d-\d{4}\.csv"/,
+      /^attachment; filename\*=UTF-8''Machines-Export-\d\d-\d\d-\d{4}\.csv; filename="Machines-Export-\d\d-\d\d-\d{4}\.csv"$/,
     );
     const lines = (await response.text()).split('\r\n');
     expect(lines).toHaveLength(5);
@@ -162,11 +163,7 @@ describe('files served for machines', () => {
       },
       api.newScope(),
     );
-    expectAttachment(
-      response,
-      'application/pdf',
-      /^attachment; filename="[A-Z]{3}-\d{4}-\d{6}\.pdf"/,
-    );
+    expectAttachment(response, 'application/pdf', /filename="[A-Z]{3}-\d{4}-\d{6}\.pdf"$/);
     const pdf = Buffer.from(await response.arrayBuffer()).toString('latin1');
     expect(pdf.startsWith('%PDF-')).toBe(true);
     expect(pdf).toContain(String(contractId).padStart(6, '0'));
@@ -178,13 +175,38 @@ describe('files served for machines', () => {
       { method: 'GET', path: pathOf('get-vehicles-vehicleid-qrcode-download', working) },
       api.newScope(),
     );
-    expectAttachment(response, 'image/png', /filename="Cross Green Excavator 01\.png"/);
+    expectAttachment(
+      response,
+      'image/png',
+      /^attachment; filename\*=UTF-8''Cross%20Green%20Excavator%2001\.png; filename="Cross Green Excavator 01\.png"$/,
+    );
     expect(
       Buffer.from(await response.arrayBuffer())
         .subarray(1, 4)
         .toString('latin1'),
     ).toBe('PNG');
   });
+
+  it.each(['Großer Bagger (alt)', "=SUM(1+2) O'Neil's"])(
+    'names the QR file of %j so that the app reads the name exactly',
+    async (name) => {
+      const scope = api.newScope();
+      const renamed = await api.call(
+        admin,
+        { method: 'PUT', path: pathOf('put-vehicles'), body: { id: working, name } },
+        scope,
+      );
+      expect(renamed.status).toBe(204);
+      const response = await api.call(
+        admin,
+        { method: 'GET', path: pathOf('get-vehicles-vehicleid-qrcode-download', working) },
+        scope,
+      );
+      const header = response.headers.get('content-disposition') ?? '';
+      expect(fileNameFromContentDisposition(header)).toBe(`${name}.png`);
+      expect(header).toMatch(/; filename="[ -~]+\.png"$/);
+    },
+  );
 
   it('gives a QR address on this origin that answers without a token and cannot be guessed', async () => {
     const text = await (
