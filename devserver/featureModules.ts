@@ -2,7 +2,7 @@ import type { FastifyPluginCallback } from 'fastify';
 import type { RequireUser } from './auth';
 import type { FleetStore } from './fleet';
 import { machineRoutes } from './machines';
-import { userRoutes } from './users';
+import { userManagementRoutes, userRoutes, type UserStore } from './users';
 
 /**
  * What each feature's stand-in module is given: the check of the caller's token and account,
@@ -12,6 +12,10 @@ export interface FeatureModuleContext {
   readonly requireUser: RequireUser;
   readonly fleet: FleetStore;
   readonly publicOrigin: string;
+  /** The back end's users, which user management changes. */
+  readonly users: UserStore;
+  /** Test controls (/__dev/...) may be served: never in production mode. */
+  readonly testControls: boolean;
 }
 
 /**
@@ -19,4 +23,8 @@ export interface FeatureModuleContext {
  * company and role of every request it serves.
  */
 export const featureModules: readonly ((context: FeatureModuleContext) => FastifyPluginCallback)[] =
-  [({ requireUser }) => userRoutes(requireUser), (context) => machineRoutes(context)];
+  [
+    ({ requireUser, users }) => userRoutes(requireUser, users),
+    (context) => machineRoutes(context),
+    (context) => userManagementRoutes(context),
+  ];

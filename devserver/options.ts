@@ -20,6 +20,8 @@ export interface ServerOptions {
   readonly accessTokenTtlSeconds: number;
   /** The bearer token that stands in for a signed-in user's (DEV_API_TOKEN). */
   readonly devApiToken: string;
+  /** Generated users added to the first seeded company (DEVSERVER_COMPANY_USERS). */
+  readonly companyUsers: number;
   /** The built end-to-end harness page, served under /__harness/ in test mode only. */
   readonly harnessDir?: string;
   /** The generated fleet: its seed and size (FLEET_SEED, FLEET_MACHINES, --seed, --machines). */
@@ -146,5 +148,11 @@ export function readServerOptions(
     ),
     devApiToken: devApiTokenFrom(env),
     fleet: readFleet(env, argv),
+    companyUsers: readWhole(
+      env.DEVSERVER_COMPANY_USERS ?? '0',
+      'DEVSERVER_COMPANY_USERS',
+      0,
+      100_000,
+    ),
   };
 }

@@ -16,7 +16,7 @@ import type { ServerOptions } from './options';
 import { telemetryRoutes } from './telemetry/telemetryRoutes';
 import { featureModules } from './featureModules';
 import { fleetControls, FleetStore, generateFleet } from './fleet';
-import { findSeededUser, seededIdentities } from './users';
+import { UserStore } from './users';
 
 /** The stand-in back end. Test controls under /__dev exist only outside production mode. */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
@@ -36,12 +36,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   analyticsRoutes(server, { exposeReceived });
   endpointTableRoutes(server);
   fixedPathRoutes(server, appStatus);
+  const users = new UserStore({ companyUsers: options.companyUsers });
   const identity = await createIdentityProvider({
     publicOrigin: options.publicOrigin,
     clientId: options.idpClientId,
     audience: options.idpAudience,
     accessTokenTtlSeconds: options.accessTokenTtlSeconds,
-    accounts: seededIdentities,
+    accounts: users,
   });
   await identityProviderRoutes(server, identity);
   const verify = createAccessTokenVerifier({
@@ -49,7 +50,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     issuer: identity.issuer,
     audience: identity.apiAudience,
   });
-  const requireUser = createRequireUser({ verify, findUser: findSeededUser });
+  const requireUser = createRequireUser({
+    verify,
+    findUser: (subject) => users.findBySubject(subject),
+  });
   // The development token stands in for a signed-in user's until every caller signs in; a
   // production host knows no such shortcut.
   requireApiToken(server, {
@@ -69,7 +73,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     fleetControls(server, fleet);
   }
   for (const module of featureModules) {
-    await server.register(module({ requireUser, fleet, publicOrigin: options.publicOrigin }));
+    await server.register(
+      module({
+        requireUser,
+        fleet,
+        publicOrigin: options.publicOrigin,
+        users,
+        testControls: exposeReceived,
+      }),
+    );
   }
   warningRoute(server, appStatus);
   if (options.mode === 'test' && options.harnessDir !== undefined) {

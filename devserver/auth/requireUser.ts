@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { SeededUser } from '../users/seedUsers';
+import type { StoredUser } from '../users/userStore';
 import { bearerOf } from './bearerOf';
 import type { AccessTokenVerifier, TokenFailure, TokenPrincipal } from './verifyAccessToken';
 
@@ -20,7 +20,7 @@ const tokenMessages: Readonly<Record<TokenFailure, string>> = {
 
 export interface RequireUserSettings {
   readonly verify: AccessTokenVerifier;
-  readonly findUser: (subject: string) => SeededUser | undefined;
+  readonly findUser: (subject: string) => StoredUser | undefined;
 }
 
 /**
@@ -31,7 +31,7 @@ export interface RequireUserSettings {
 export type RequireUser = (
   request: FastifyRequest,
   reply: FastifyReply,
-) => Promise<SeededUser | undefined>;
+) => Promise<StoredUser | undefined>;
 
 /**
  * Whom a request's token speaks for, or undefined once the 401 for a missing or invalid token is
@@ -65,7 +65,7 @@ export function createRequireUser(settings: RequireUserSettings): RequireUser {
       return undefined;
     }
     const user = settings.findUser(principal.subject);
-    if (user === undefined) {
+    if (user === undefined || user.status === 'pending') {
       void reply.code(401).send({ message: 'The user is not registered.' });
       return undefined;
     }

@@ -14,13 +14,20 @@ export interface IdentityAccount {
   readonly description: string;
 }
 
+/** The people the identity provider knows; the list may change while the server runs. */
+export interface IdentityDirectory {
+  /** Who the login page offers to a request of this test scope (none: no scope). */
+  listed(scope: string | undefined): readonly IdentityAccount[];
+  find(subject: string): IdentityAccount | undefined;
+}
+
 export interface IdentityProviderSettings {
   readonly publicOrigin: string;
   readonly clientId: string;
   /** The audience a sign-in must name when it names one, compared as written. */
   readonly audience: string;
   readonly accessTokenTtlSeconds: number;
-  readonly accounts: readonly IdentityAccount[];
+  readonly accounts: IdentityDirectory;
 }
 
 export interface IdentityProvider {
@@ -31,7 +38,7 @@ export interface IdentityProvider {
   /** The audience of every access token: our own API. */
   readonly apiAudience: string;
   readonly clientId: string;
-  readonly accounts: readonly IdentityAccount[];
+  readonly accounts: IdentityDirectory;
   readonly publicKeys: JSONWebKeySet;
   /** Ends every grant of the account: its refresh tokens get no new tokens from then on. */
   readonly revokeGrantsOf: (subject: string) => void;
@@ -55,8 +62,7 @@ function configuration(
   privateJwk: JWK,
   adapter: MemoryAdapter,
 ): Configuration {
-  const accountOf = (subject: string) =>
-    settings.accounts.find((account) => account.subject === subject);
+  const accountOf = (subject: string) => settings.accounts.find(subject);
   return {
     adapter,
     clients: [

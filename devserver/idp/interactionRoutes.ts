@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { InteractionResults } from 'oidc-provider';
+import { testScopeOf } from '../controls/testScope';
 import { fieldOf } from '../requestValues';
 import type { IdentityProvider } from './identityProvider';
 import { pageHeaders, renderLoginPage, renderMessagePage } from './loginPage';
@@ -101,7 +102,11 @@ export function interactionRoutes(idp: IdentityProvider) {
       }
       if (interaction.prompt.name === 'login') {
         const path = `${idp.mountPath}/interaction/${interaction.uid}`;
-        return sendPage(reply, 200, renderLoginPage(path, idp.accounts));
+        return sendPage(
+          reply,
+          200,
+          renderLoginPage(path, idp.accounts.listed(testScopeOf(request))),
+        );
       }
       const grantId = await grantRequested(idp, interaction);
       return finish(request, reply, { consent: { grantId } });
@@ -113,7 +118,7 @@ export function interactionRoutes(idp: IdentityProvider) {
         return sendExpired(reply);
       }
       const subject = submittedSubject(request.body);
-      if (subject === undefined || !idp.accounts.some((account) => account.subject === subject)) {
+      if (subject === undefined || idp.accounts.find(subject) === undefined) {
         return sendPage(
           reply,
           400,

@@ -3,7 +3,7 @@ import type { RequireUser } from '../auth';
 import { testScopeOf } from '../controls/testScope';
 import type { CurrentMachine, FleetStore } from '../fleet';
 import { fieldOf, wholeNumberOf } from '../requestValues';
-import type { SeededUser } from '../users';
+import type { StoredUser } from '../users';
 import { canChangeMachines, visibleCompanyOf } from './machineRights';
 
 export type Access = 'read' | 'write';
@@ -34,7 +34,7 @@ export class MachineAccess {
     request: FastifyRequest,
     reply: FastifyReply,
     access: Access,
-  ): Promise<SeededUser | undefined> {
+  ): Promise<StoredUser | undefined> {
     const user = await this.requireUser(request, reply);
     if (user === undefined) {
       return undefined;
@@ -50,7 +50,7 @@ export class MachineAccess {
   machineOf(
     request: FastifyRequest,
     reply: FastifyReply,
-    user: SeededUser,
+    user: StoredUser,
     id: unknown,
   ): CurrentMachine | undefined {
     const machineId = typeof id === 'number' ? id : wholeNumberOf(id, idDigits);
@@ -72,7 +72,7 @@ export class MachineAccess {
     reply: FastifyReply,
     access: Access,
     parameter = 'vehicleId',
-  ): Promise<{ user: SeededUser; machine: CurrentMachine } | undefined> {
+  ): Promise<{ user: StoredUser; machine: CurrentMachine } | undefined> {
     const user = await this.caller(request, reply, access);
     const machine =
       user === undefined
@@ -85,7 +85,7 @@ export class MachineAccess {
   bodyMachines(
     request: FastifyRequest,
     reply: FastifyReply,
-    user: SeededUser,
+    user: StoredUser,
   ): CurrentMachine[] | undefined {
     const ids: unknown = request.body;
     if (!Array.isArray(ids) || ids.length === 0 || ids.length > this.store.fleet.machines.length) {

@@ -1,12 +1,14 @@
 import type { CurrentMachine, WorkSession } from '../fleet';
 import type { SeededUser } from '../users';
 
+type Person = Pick<SeededUser, 'id' | 'email' | 'name' | 'surname'>;
+
 /** A payload operator's code as the weighing system knows it. */
-export function operatorCodeOf(user: SeededUser): string {
+export function operatorCodeOf(user: Person): string {
   return `OP-${String(user.id)}`;
 }
 
-export function operatorDto(user: SeededUser): Record<string, unknown> {
+export function operatorDto(user: Person): Record<string, unknown> {
   return {
     id: user.id,
     operatorId: user.id,

@@ -8,7 +8,7 @@ const fleetManagingRoles: readonly RoleCode[] = [
 ];
 
 /** Whether the user holds a role that may change machines, whatever role is chosen in the app. */
-export function canChangeMachines(user: SeededUser): boolean {
+export function canChangeMachines(user: Pick<SeededUser, 'roles'>): boolean {
   return user.roles.some((role) => fleetManagingRoles.includes(role));
 }
 
@@ -16,6 +16,6 @@ export function canChangeMachines(user: SeededUser): boolean {
  * The company whose machines the user sees. Support staff see the company made visible to them,
  * which is their own until one is chosen.
  */
-export function visibleCompanyOf(user: SeededUser): string {
+export function visibleCompanyOf(user: Pick<SeededUser, 'companyCode'>): string {
   return user.companyCode;
 }

@@ -1,7 +1,7 @@
-import type { SeededUser } from './seedUsers';
+import type { StoredUser } from './userStore';
 
 /** The current user as the back end sends it; the chosen role and the photo are the app's own. */
-export function currentUserDto(user: SeededUser): Record<string, unknown> {
+export function currentUserDto(user: StoredUser): Record<string, unknown> {
   return {
     id: user.id,
     name: user.name,

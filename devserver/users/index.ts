@@ -10,4 +10,6 @@ export {
   type SeededIdentity,
   type SeededUser,
 } from './seedUsers';
+export { userManagementRoutes } from './userManagementRoutes';
 export { userRoutes } from './userRoutes';
+export { UserStore, type StoredStatus, type StoredUser } from './userStore';

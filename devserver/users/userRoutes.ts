@@ -2,10 +2,11 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { RequireUser } from '../auth';
 import { servedPathOf } from '../endpoints/endpointTable';
 import { fieldOf, wholeNumberOf } from '../requestValues';
+import { acceptEmptyJsonBodies } from './acceptEmptyJsonBodies';
 import { currentUserDto } from './currentUserDto';
 import { isRoleCode } from './roleCodes';
-import { seededUsers, type SeededUser } from './seedUsers';
 import { userPhotoPng } from './userPhoto';
+import type { StoredUser, UserStore } from './userStore';
 
 const defaultPhotoSize = 32;
 /** People's photos are asked for without a size; this is sharp in an avatar on a dense screen. */
@@ -22,7 +23,7 @@ function photoSizeOf(query: unknown): number | undefined {
 }
 
 /** Support staff see every company; everyone else sees the people of their own. */
-function canSeeUser(viewer: SeededUser, seen: SeededUser): boolean {
+function canSeeUser(viewer: StoredUser, seen: StoredUser): boolean {
   return (
     viewer.companyCode === seen.companyCode ||
     viewer.roles.some((role) => role === 'Support' || role === 'RegionalSupport')
@@ -38,22 +39,10 @@ function sendPhoto(reply: FastifyReply, userId: number, size: number): FastifyRe
 }
 
 /** The signed-in user's own operations: the record, the photo, sign-out and the chosen role. */
-export function userRoutes(requireUser: RequireUser) {
+export function userRoutes(requireUser: RequireUser, users: UserStore) {
   return (scope: FastifyInstance, _options: unknown, done: () => void): void => {
     // Sign-out is a PUT without a body, which some clients still label as JSON.
-    scope.removeContentTypeParser('application/json');
-    scope.addContentTypeParser(
-      'application/json',
-      { parseAs: 'string' },
-      (_request, body, done) => {
-        const text = body.toString();
-        try {
-          done(null, text.trim() === '' ? undefined : (JSON.parse(text) as unknown));
-        } catch {
-          done(Object.assign(new Error('The body is not JSON.'), { statusCode: 400 }), undefined);
-        }
-      },
-    );
+    acceptEmptyJsonBodies(scope);
 
     scope.get(servedPathOf('get-user-getcurrentuser'), async (request, reply) => {
       const user = await requireUser(request, reply);
@@ -84,7 +73,7 @@ export function userRoutes(requireUser: RequireUser) {
       if (userId === undefined) {
         return reply.code(400).send({ message: 'userId must be a whole number.' });
       }
-      const seen = seededUsers.find((candidate) => candidate.id === userId);
+      const seen = users.findById(userId);
       if (seen === undefined || !canSeeUser(viewer, seen)) {
         return reply.code(404).send({ message: 'No such user.' });
       }
