@@ -44,6 +44,9 @@ describe('identity provider settings', () => {
     ['IDP_ACCESS_TOKEN_TTL', '-5'],
     ['IDP_ACCESS_TOKEN_TTL', '86401'],
     ['IDP_AUDIENCE', 'tenant.example.com/api/v2/'],
+    ['DEVSERVER_COMPANY_USERS', '-1'],
+    ['DEVSERVER_COMPANY_USERS', '1e3'],
+    ['DEVSERVER_COMPANY_USERS', '100001'],
   ])('refuses %s=%j', (name, value) => {
     expect(() => readServerOptions({ [name]: value }, '')).toThrow(name);
   });
