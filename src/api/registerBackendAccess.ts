@@ -6,10 +6,7 @@ import {
   UserProfileRemoteDataSourceImpl,
   UserProfileRepository,
   UserProfileRepositoryImpl,
-  UsersRemoteDataSource,
-  UsersRemoteDataSourceImpl,
-  UsersRepository,
-  UsersRepositoryImpl,
+  UserPhotos,
 } from './account';
 import {
   AuthRemoteDataSource,
@@ -75,7 +72,7 @@ export const backendAccessRegistration: FeatureRegistration = {
     registerUseCase(locator, RegisterUseCase, AuthRepository);
     registerUseCase(locator, ResendConfirmationEmailUseCase, AuthRepository);
     registerUseCase(locator, GetTermsAndConditionsUseCase, AuthRepository);
-    registerUseCase(locator, GetUserPhotoUseCase, UsersRepository);
+    registerUseCase(locator, GetUserPhotoUseCase, UserPhotos);
     registerUseCase(locator, RequestPasswordChangeUseCase, UserProfileRepository);
     registerUseCase(locator, DownloadTranslationsUseCase, TranslationRepository);
   },
@@ -87,15 +84,6 @@ export const backendAccessRegistration: FeatureRegistration = {
           locator.get(AuthRemoteDataSource),
           locator.get(UserSessionStore),
           locator.get(ApiClient),
-        ),
-    );
-    locator.registerLazySingleton(
-      UsersRepository,
-      () =>
-        new UsersRepositoryImpl(
-          locator.get(UsersRemoteDataSource),
-          locator.get(UserSessionStore),
-          platform.objectUrls,
         ),
     );
     locator.registerLazySingleton(
@@ -127,10 +115,6 @@ export const backendAccessRegistration: FeatureRegistration = {
           locator.get(UserSessionStore),
           platform.objectUrls,
         ),
-    );
-    locator.registerLazySingleton(
-      UsersRemoteDataSource,
-      () => new UsersRemoteDataSourceImpl(locator.get(ApiClient)),
     );
     locator.registerLazySingleton(
       UserProfileRemoteDataSource,

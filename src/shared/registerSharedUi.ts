@@ -1,4 +1,4 @@
-import { GetUserPhotoUseCase, UsersRepository } from '../api/account';
+import { GetUserPhotoUseCase, UserPhotos } from '../api/account';
 import type { FeatureRegistration } from '../core/feature';
 import { UserPhotoStateHolder } from './ui/avatar/UserPhotoStateHolder';
 import { DownloadManagementStateHolder } from './ui/download/DownloadManagementStateHolder';
@@ -9,7 +9,7 @@ export const sharedUiRegistration: FeatureRegistration = {
     locator.registerFactory(DownloadManagementStateHolder, () => new DownloadManagementStateHolder());
     locator.registerFactory(
       UserPhotoStateHolder,
-      () => new UserPhotoStateHolder(locator.get(GetUserPhotoUseCase), locator.get(UsersRepository)),
+      () => new UserPhotoStateHolder(locator.get(GetUserPhotoUseCase), locator.get(UserPhotos)),
     );
   },
   appWideHolders: [DownloadManagementStateHolder],

@@ -4,7 +4,4 @@ export { UserProfileRemoteDataSource } from './UserProfileRemoteDataSource';
 export { UserProfileRemoteDataSourceImpl } from './UserProfileRemoteDataSourceImpl';
 export { UserProfileRepository } from './UserProfileRepository';
 export { UserProfileRepositoryImpl } from './UserProfileRepositoryImpl';
-export { UsersRemoteDataSource } from './UsersRemoteDataSource';
-export { UsersRemoteDataSourceImpl } from './UsersRemoteDataSourceImpl';
-export { UsersRepository } from './UsersRepository';
-export { userPhotoFailedMessage, UsersRepositoryImpl } from './UsersRepositoryImpl';
+export { UserPhotos } from './UserPhotos';

@@ -190,7 +190,6 @@ describe('registration modules', () => {
       module: 'registerRepositories',
       registers: [
         'AuthRepository lazy',
-        'UsersRepository lazy',
         'UserProfileRepository lazy',
         'TranslationRepository lazy',
       ],
@@ -200,11 +199,11 @@ describe('registration modules', () => {
       module: 'registerRemoteDataSources',
       registers: [
         'AuthRemoteDataSource lazy',
-        'UsersRemoteDataSource lazy',
         'UserProfileRemoteDataSource lazy',
         'TranslationRemoteDataSource lazy',
       ],
     },
+    { feature: 'featurePorts', module: 'registerRepositories', registers: ['UserPhotos lazy'] },
     {
       feature: 'backendAccess',
       module: 'registerStoredValues',

@@ -2,6 +2,7 @@ import { backendAccessRegistration } from '../../api/registerBackendAccess';
 import type { FeatureRegistration } from '../../core/feature';
 import { sharedUiRegistration } from '../../shared/registerSharedUi';
 import { appStatusRegistration } from '../appStatus';
+import { featurePortsRegistration } from '../di/featurePorts';
 import { shellRegistration } from './registerShell';
 
 /**
@@ -13,4 +14,5 @@ export const startupFeatures: readonly (readonly [string, FeatureRegistration])[
   ['appStatus', appStatusRegistration],
   ['sharedUi', sharedUiRegistration],
   ['shell', shellRegistration],
+  ['featurePorts', featurePortsRegistration],
 ];

@@ -1,4 +1,4 @@
-import type { GetUserPhotoUseCase, UsersRepository } from '../../../api/account';
+import type { GetUserPhotoUseCase, UserPhotos } from '../../../api/account';
 import type { ProfileImage } from '../../../api/user';
 import { AppStateHolder } from '../../../core/state';
 import {
@@ -9,7 +9,7 @@ import {
 } from './UserPhotoState';
 
 /** Gives back a photo's page-local address once nothing shows it. */
-export type UserPhotoRelease = Pick<UsersRepository, 'releaseUserPhoto'>;
+export type UserPhotoRelease = Pick<UserPhotos, 'releaseUserPhoto'>;
 
 /**
  * The photo of one avatar. Every avatar has its own holder, so each loads its photo itself.

@@ -1,4 +1,4 @@
-import { GetUserPhotoUseCase, UsersRepository } from '../../../../api/account';
+import { GetUserPhotoUseCase, UserPhotos } from '../../../../api/account';
 import { ProfileImage } from '../../../../api/user';
 import { AppLoggerImpl } from '../../../../core/logging';
 import { Failure, Result } from '../../../../core/usecase';
@@ -14,7 +14,7 @@ interface PendingPhoto {
 }
 
 /** A users repository whose photo requests wait until the test answers them. */
-export class PendingPhotoRepository extends UsersRepository {
+export class PendingPhotoRepository extends UserPhotos {
   readonly objectUrls = new FakeObjectUrls();
   readonly pending: PendingPhoto[] = [];
 
@@ -43,7 +43,7 @@ export class PendingPhotoRepository extends UsersRepository {
   }
 }
 
-export function photoHolderOver(repository: UsersRepository): UserPhotoStateHolder {
+export function photoHolderOver(repository: UserPhotos): UserPhotoStateHolder {
   const logger = new AppLoggerImpl(new RecordingTelemetryClient().factory, 'https://x.test');
   return new UserPhotoStateHolder(new GetUserPhotoUseCase(repository, logger), repository);
 }
