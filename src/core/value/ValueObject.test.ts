@@ -1,3 +1,4 @@
+import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { valueEquals, valueHash, ValueObject } from './ValueObject';
 
@@ -76,6 +77,18 @@ describe('ValueObject', () => {
       false,
     ],
     ['dates by instant', new Bag(new Date(5)), new Bag(new Date(5)), true],
+    [
+      'date-times by their own equality',
+      new Bag(DateTime.fromISO('2024-03-05T08:00:00Z', { zone: 'utc' })),
+      new Bag(DateTime.fromISO('2024-03-05T08:00:00.000Z', { zone: 'utc' })),
+      true,
+    ],
+    [
+      'date-times of one instant in two zones',
+      new Bag(DateTime.fromISO('2024-03-05T08:00:00Z', { zone: 'utc' })),
+      new Bag(DateTime.fromISO('2024-03-05T09:00:00+01:00', { setZone: true })),
+      false,
+    ],
     ['a value object and a plain object', new Point(1, 2), { x: 1, y: 2 }, false],
   ])('%s: %o vs %o -> %s', (_case, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);

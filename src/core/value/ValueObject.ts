@@ -46,6 +46,9 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   if (a instanceof Date) {
     return b instanceof Date && a.getTime() === b.getTime();
   }
+  if (isEquatable(a)) {
+    return a.equals(b);
+  }
   if (isPlainRecord(a)) {
     // JSON maps from the network compare by their entries, like maps.
     if (!isPlainRecord(b)) {
@@ -58,6 +61,21 @@ export function valueEquals(a: unknown, b: unknown): boolean {
     );
   }
   return false;
+}
+
+/** An object that compares itself, as the date library's date-times do. */
+interface Equatable {
+  equals(other: unknown): boolean;
+  valueOf(): unknown;
+}
+
+function isEquatable(value: unknown): value is Equatable {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !isPlainRecord(value) &&
+    typeof (value as Partial<Equatable>).equals === 'function'
+  );
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
@@ -129,6 +147,15 @@ export function valueHash(value: unknown): number {
   }
   if (value instanceof Date) {
     return hashText(String(value.getTime()));
+  }
+  if (isEquatable(value)) {
+    // A date-time's primitive value is its instant; equal ones share it.
+    const primitive = value.valueOf();
+    return hashText(
+      typeof primitive === 'number' || typeof primitive === 'string'
+        ? String(primitive)
+        : typeof primitive,
+    );
   }
   if (isPlainRecord(value)) {
     let hash = 0;

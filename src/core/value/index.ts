@@ -1,12 +1,15 @@
 export { defineEnum, type EnumMember, type Enumeration } from './Enumeration';
 export { jsonField } from './dtoFields';
 export {
+  flagField,
   isJsonRecord,
+  realNumberField,
   recordField,
   recordListField,
   textField,
   textMapField,
   wholeNumberField,
+  wholeNumberListField,
   type JsonRecord,
 } from './jsonFields';
 export {

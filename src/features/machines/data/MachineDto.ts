@@ -1,0 +1,266 @@
+import type { DateTime } from 'luxon';
+import { jsonField, namedValueClass, type FieldValues } from '../../../core/value';
+import { dateTimeJsonField, GeofenceDto, PositionDto } from '../../jobsites';
+import { AlertLevelCounters } from '../domain/AlertLevelCounters';
+import {
+  fuelIndicatorWire,
+  FuelIndicatorType,
+  FuelStatus,
+} from '../domain/FuelStatus';
+import { Machine, type MachineInit } from '../domain/Machine';
+import {
+  ContractCounters,
+  MaintenanceCounters,
+  SecurityAlertCounters,
+} from '../domain/machineCounters';
+import { MachineDetails } from '../domain/MachineDetails';
+import { MachineDevice } from '../domain/MachineDevice';
+import { machineStatusWire } from '../domain/MachineStatus';
+import { SubscriptionsSummary } from '../domain/Subscription';
+import {
+  AlertCountersDto,
+  ContractsStatusDto,
+  FuelStatusDto,
+  MachineDeviceDto,
+  MachineInsightsSummaryDto,
+  SecurityStatusDto,
+  ServicesStatusDto,
+  SubscriptionsSummaryDto,
+} from './machineNestedDtos';
+import { requiredKey, requiredWholeNumber } from './requiredFields';
+import { SubscriptionDto } from './SubscriptionDto';
+
+// The 32 keys of a machine, in writing order; only "id" is required.
+const machineKeys = [
+  ['id', requiredKey(requiredWholeNumber)],
+  ['name', jsonField.text],
+  ['brand', jsonField.text],
+  ['model', jsonField.text],
+  ['market', jsonField.text],
+  ['productLine', jsonField.text],
+  ['lastDetected', dateTimeJsonField],
+  ['assetId', jsonField.text],
+  ['vin', jsonField.text],
+  ['vin9', jsonField.text],
+  ['vin17', jsonField.text],
+  ['ceqId', jsonField.text],
+  ['companyName', jsonField.text],
+  ['companyCode', jsonField.text],
+  ['status', jsonField.text],
+  ['alertActive', jsonField.flag],
+  ['archived', jsonField.flag],
+  ['devices', jsonField.list(MachineDeviceDto)],
+  ['position', jsonField.object(PositionDto)],
+  ['engineHours', jsonField.wholeNumber],
+  ['engineHoursTimestamp', dateTimeJsonField],
+  ['contracts', jsonField.object(ContractsStatusDto)],
+  ['services', jsonField.object(ServicesStatusDto)],
+  ['fuel', jsonField.object(FuelStatusDto)],
+  ['securityAlerts', jsonField.object(SecurityStatusDto)],
+  ['technicalFaults', jsonField.wholeNumber],
+  /** A year as decimal text. */
+  ['productionYear', jsonField.text],
+  ['shippingYear', jsonField.text],
+  ['subscriptions', jsonField.object(SubscriptionsSummaryDto)],
+  ['machineAlerts', jsonField.object(MachineInsightsSummaryDto)],
+  ['removedDate', dateTimeJsonField],
+  ['userEmailToRemove', jsonField.text],
+] as const;
+
+type MachineKeys = FieldValues<typeof machineKeys>;
+
+/** A machine as the back end sends it: every key but "id" optional, a wrong type absent. */
+export class MachineDto extends namedValueClass(...machineKeys) {
+  /** The entity, its date-times in UTC when `useUtc`, else in local time. */
+  toEntity(useUtc: boolean): Machine {
+    return Machine.create(machineInitOf(this, useUtc));
+  }
+
+  /** The wire form of an entity: the product line as received, every date-time in UTC. */
+  static fromEntity(machine: Machine): MachineDto {
+    const { fuel, machineAlerts, subscriptions } = machine;
+    return new MachineDto({
+      id: machine.id,
+      name: machine.name,
+      brand: machine.brand,
+      model: machine.model,
+      market: machine.market,
+      productLine: machine.productLineKey,
+      lastDetected: machine.lastDetected ?? null,
+      assetId: machine.assetId,
+      vin: machine.vin,
+      vin9: machine.vin9,
+      vin17: machine.vin17,
+      ceqId: machine.ceqId,
+      companyName: machine.companyName,
+      companyCode: machine.companyCode,
+      status: machineStatusWire.of(machine.status),
+      alertActive: machine.alertActive,
+      archived: machine.archived,
+      devices: machine.devices.map(
+        (device) => new MachineDeviceDto(device.type, device.serialNumber, device.tdac),
+      ),
+      position: machine.position ? PositionDto.fromGeoPosition(machine.position) : null,
+      engineHours: machine.engineHours,
+      engineHoursTimestamp: machine.engineHoursTimestamp ?? null,
+      contracts: new ContractsStatusDto(machine.contracts.active, machine.contracts.expiring),
+      services: new ServicesStatusDto(
+        machine.services.due,
+        machine.services.overdue,
+        machine.services.onTime,
+      ),
+      fuel: new FuelStatusDto(
+        fuel.level === undefined ? null : String(fuel.level),
+        fuel.isLowOnFuel,
+        fuelIndicatorWire.of(fuel.indicator),
+      ),
+      securityAlerts: new SecurityStatusDto(
+        machine.securityAlerts.curfew,
+        machine.securityAlerts.geofence,
+      ),
+      technicalFaults: machine.technicalFaults,
+      productionYear: String(machine.productionYear),
+      shippingYear: String(machine.shippingYear),
+      subscriptions: new SubscriptionsSummaryDto(
+        subscriptions.total,
+        subscriptions.isMainSubscriptionExpiring,
+        subscriptions.isMainSubscriptionExpired,
+        subscriptions.subscriptions.map((subscription) => SubscriptionDto.fromEntity(subscription)),
+      ),
+      machineAlerts: new MachineInsightsSummaryDto(
+        new AlertCountersDto(
+          machineAlerts.critical ?? 0,
+          machineAlerts.warning ?? 0,
+          machineAlerts.low ?? 0,
+        ),
+        null,
+      ),
+      removedDate: machine.removedDate ?? null,
+      userEmailToRemove: machine.userEmailToRemove ?? null,
+    });
+  }
+}
+
+/** The machine details answer: a machine with its jobsite link and its own geofence. */
+export class MachineDetailsDto extends namedValueClass(
+  ...machineKeys,
+  ['haveJobsite', jsonField.flag],
+  ['jobsiteId', jsonField.wholeNumber],
+  ['geofenceVM', jsonField.object(GeofenceDto)],
+) {
+  /** The details carry no removal date and no remover. */
+  toEntity(useUtc: boolean): MachineDetails {
+    const machine = Machine.create({
+      ...machineInitOf(this, useUtc),
+      removedDate: undefined,
+      userEmailToRemove: undefined,
+    });
+    return new MachineDetails(
+      machine,
+      this.haveJobsite ?? undefined,
+      this.jobsiteId ?? undefined,
+      this.geofenceVM?.toEntity([]),
+    );
+  }
+}
+
+function inUserZone(value: DateTime | null, useUtc: boolean): DateTime | undefined {
+  if (value === null) {
+    return undefined;
+  }
+  return useUtc ? value.toUTC() : value.toLocal();
+}
+
+/** A year as whole-number text; -1 for anything else. */
+function yearOf(text: string | null): number {
+  return text !== null && /^[+-]?\d+$/.test(text.trim()) ? Number(text.trim()) : -1;
+}
+
+function fuelOf(dto: FuelStatusDto | null): FuelStatus {
+  if (dto === null) {
+    return new FuelStatus(0, '--', false, FuelIndicatorType.percentage);
+  }
+  const indicator = fuelIndicatorWire.parse(dto.fuelIndicator);
+  const isLow = dto.isLowOnFuel ?? false;
+  if (indicator === FuelIndicatorType.category) {
+    return new FuelStatus(undefined, dto.level ?? undefined, isLow, indicator);
+  }
+  // "45.5" is no whole percentage: no level at all.
+  const level = dto.level !== null && /^[+-]?\d+$/.test(dto.level) ? Number(dto.level) : undefined;
+  return new FuelStatus(level, undefined, isLow, indicator);
+}
+
+function subscriptionsOf(dto: SubscriptionsSummaryDto | null): SubscriptionsSummary {
+  const subscriptions = (dto?.subscriptions ?? []).map((subscription) => subscription.toEntity());
+  return new SubscriptionsSummary(
+    dto?.total ?? -1,
+    dto?.isMainSubscriptionExpiring ?? false,
+    dto?.isMainSubscriptionExpired ?? false,
+    subscriptions.some((subscription) => subscription.isMain && subscription.expiresOn === undefined),
+    subscriptions,
+  );
+}
+
+function alertCountersOf(dto: MachineInsightsSummaryDto | null, useUtc: boolean): AlertLevelCounters {
+  if (dto === null) {
+    return new AlertLevelCounters();
+  }
+  const { counter } = dto;
+  return new AlertLevelCounters(
+    counter?.low ?? 0,
+    counter?.warning ?? 0,
+    counter?.critical ?? 0,
+    dto.alerts?.map((alert) => alert.toEntity(useUtc)),
+  );
+}
+
+function machineInitOf(dto: MachineKeys, useUtc: boolean): MachineInit {
+  return {
+    id: dto.id,
+    name: dto.name ?? '--',
+    brand: dto.brand ?? '--',
+    model: dto.model ?? '--',
+    market: dto.market ?? '--',
+    productLine: dto.productLine ?? '--',
+    lastDetected: inUserZone(dto.lastDetected, useUtc),
+    assetId: dto.assetId ?? '--',
+    vin: dto.vin ?? '--',
+    vin9: dto.vin9 ?? '--',
+    vin17: dto.vin17 ?? '--',
+    ceqId: dto.ceqId ?? '--',
+    companyName: dto.companyName ?? '--',
+    companyCode: dto.companyCode ?? '--',
+    status: machineStatusWire.parse(dto.status),
+    alertActive: dto.alertActive ?? false,
+    archived: dto.archived ?? false,
+    devices: (dto.devices ?? []).map(
+      (device) =>
+        new MachineDevice(
+          device.type ?? undefined,
+          device.serialNumber ?? undefined,
+          device.tdac ?? undefined,
+        ),
+    ),
+    position: dto.position?.toEntity(),
+    engineHours: dto.engineHours ?? 0,
+    engineHoursTimestamp: inUserZone(dto.engineHoursTimestamp, useUtc),
+    contracts: new ContractCounters(dto.contracts?.active ?? 0, dto.contracts?.expiring ?? 0),
+    services: new MaintenanceCounters(
+      dto.services?.due ?? 0,
+      dto.services?.overdue ?? 0,
+      dto.services?.ontime ?? 0,
+    ),
+    fuel: fuelOf(dto.fuel),
+    securityAlerts: SecurityAlertCounters.of(
+      dto.securityAlerts?.curfew ?? 0,
+      dto.securityAlerts?.geofence ?? 0,
+    ),
+    machineAlerts: alertCountersOf(dto.machineAlerts, useUtc),
+    technicalFaults: dto.technicalFaults ?? 0,
+    productionYear: yearOf(dto.productionYear),
+    shippingYear: yearOf(dto.shippingYear),
+    subscriptions: subscriptionsOf(dto.subscriptions),
+    removedDate: inUserZone(dto.removedDate, useUtc),
+    userEmailToRemove: dto.userEmailToRemove ?? undefined,
+  };
+}

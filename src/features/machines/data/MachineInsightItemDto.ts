@@ -1,0 +1,93 @@
+import { jsonField, valueClass } from '../../../core/value';
+import { dateTimeJsonField } from '../../jobsites';
+import {
+  FeedbackAuthor,
+  InsightAttachment,
+  InsightFeedbackRecord,
+  MachineAlertStatus,
+  MachineInsight,
+  machineAlertSeverityWire,
+  machineAlertTypeWire,
+} from '../domain/MachineInsight';
+import { requiredFlag, requiredKey, requiredText, requiredWholeNumber } from './requiredFields';
+
+export class FeedbackUserDto extends valueClass(
+  ['id', jsonField.wholeNumber],
+  ['name', jsonField.text],
+  ['surname', jsonField.text],
+  ['email', jsonField.text],
+) {}
+
+export class InsightFeedbackDto extends valueClass(
+  ['user', jsonField.object(FeedbackUserDto)],
+  ['rating', jsonField.wholeNumber],
+  ['comment', jsonField.text],
+) {}
+
+/** A document of an insight: an entry without all seven keys is no document. */
+export class InsightAttachmentDto extends valueClass(
+  ['id', requiredKey(requiredWholeNumber)],
+  ['ready', requiredKey(requiredFlag)],
+  ['title', requiredKey(requiredText)],
+  ['blobName', requiredKey(requiredText)],
+  ['language', requiredKey(requiredText)],
+  ['preferred', requiredKey(requiredFlag)],
+  ['fileSize', requiredKey(requiredWholeNumber)],
+) {}
+
+/** One insight as a machine of the list carries it; "alertId" is required. */
+export class MachineInsightItemDto extends valueClass(
+  ['alertId', requiredKey(requiredWholeNumber)],
+  ['title', jsonField.text],
+  ['description', jsonField.text],
+  ['priority', jsonField.text],
+  ['timestamp', dateTimeJsonField],
+  ['isClosed', jsonField.flag],
+  ['category', jsonField.text],
+  ['feedback', jsonField.object(InsightFeedbackDto)],
+  ['attachments', jsonField.list(InsightAttachmentDto)],
+) {
+  toEntity(useUtc: boolean): MachineInsight {
+    const { user } = this.feedback ?? {};
+    return new MachineInsight({
+      id: this.alertId,
+      title: this.title ?? undefined,
+      description: this.description ?? undefined,
+      category: machineAlertTypeWire.parse(this.category),
+      priority: machineAlertSeverityWire.parse(this.priority),
+      status: this.isClosed === true ? MachineAlertStatus.closed : MachineAlertStatus.active,
+      timestamp: this.timestamp === null ? undefined : inZone(this.timestamp, useUtc),
+      attachments: this.attachments?.map(
+        (item) =>
+          new InsightAttachment(
+            item.id,
+            item.ready,
+            item.title,
+            item.blobName,
+            item.language,
+            item.preferred,
+            item.fileSize,
+          ),
+      ),
+      feedback:
+        this.feedback === null
+          ? undefined
+          : new InsightFeedbackRecord(
+              user === null || user === undefined
+                ? undefined
+                : new FeedbackAuthor(
+                    user.id ?? undefined,
+                    user.name ?? undefined,
+                    user.surname ?? undefined,
+                    user.email ?? undefined,
+                  ),
+              this.feedback.rating ?? undefined,
+              this.feedback.comment ?? undefined,
+            ),
+    });
+  }
+}
+
+function inZone(value: NonNullable<MachineInsightItemDto['timestamp']>, useUtc: boolean) {
+  return useUtc ? value.toUTC() : value.toLocal();
+}

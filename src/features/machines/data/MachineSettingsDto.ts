@@ -1,0 +1,45 @@
+import { jsonField, namedValueClass } from '../../../core/value';
+import { GeofenceDto, JobsiteNotificationSettingDto } from '../../jobsites';
+import { MachineConfiguration } from '../domain/MachineConfiguration';
+
+/** A machine's settings as read, and the body of their update. */
+export class MachineSettingsDto extends namedValueClass(
+  ['id', jsonField.wholeNumber],
+  ['name', jsonField.text],
+  ['haveJobsite', jsonField.flag],
+  ['engineHoursEditable', jsonField.flag],
+  ['jobsiteId', jsonField.wholeNumber],
+  /** Real on the wire: 1234.7 stays 1234.7. */
+  ['engineHours', jsonField.realNumber],
+  ['notificationSettings', jsonField.list(JobsiteNotificationSettingDto)],
+  ['geofenceVM', jsonField.object(GeofenceDto)],
+) {
+  toEntity(): MachineConfiguration {
+    return new MachineConfiguration({
+      id: this.id ?? undefined,
+      name: this.name ?? undefined,
+      haveJobsite: this.haveJobsite ?? undefined,
+      engineHoursEditable: this.engineHoursEditable ?? undefined,
+      jobsiteId: this.jobsiteId ?? undefined,
+      engineHours: this.engineHours === null ? undefined : Math.trunc(this.engineHours),
+      notificationSettings: this.notificationSettings?.map((setting) => setting.toEntity()),
+      geofence: this.geofenceVM?.toEntity([]),
+    });
+  }
+
+  static fromConfiguration(configuration: MachineConfiguration): MachineSettingsDto {
+    return new MachineSettingsDto({
+      id: configuration.id,
+      name: configuration.name,
+      haveJobsite: configuration.haveJobsite,
+      engineHoursEditable: configuration.engineHoursEditable,
+      jobsiteId: configuration.jobsiteId,
+      engineHours: configuration.engineHours ?? null,
+      notificationSettings: configuration.notificationSettings.map((setting) =>
+        JobsiteNotificationSettingDto.fromEntity(setting),
+      ),
+      geofenceVM:
+        configuration.geofence === undefined ? null : GeofenceDto.fromEntity(configuration.geofence),
+    });
+  }
+}

@@ -1,0 +1,41 @@
+import type { ApiResponse } from '../../../api/client';
+import type { CancelTokenHolder, Result } from '../../../core/usecase';
+import type { OperatorDto, WorkSessionDto } from '../../jobsites';
+import type { MachineContractsDto } from './MachineContractsDto';
+import type { MachineDetailsDto } from './MachineDto';
+import type { MachineListAnswer } from './MachineListAnswer';
+import type { MachineSettingsDto } from './MachineSettingsDto';
+import type { SubscriptionDto } from './SubscriptionDto';
+
+/** The machine operations of the back end, one request each; answers come back unchanged. */
+export abstract class MachinesRemoteDataSource {
+  abstract getMachines(cancelTokenHolder?: CancelTokenHolder): Promise<ApiResponse<MachineListAnswer>>;
+  abstract getMachineDetails(machineId: number): Promise<ApiResponse<MachineDetailsDto>>;
+  abstract getMachineSettings(machineId: number): Promise<ApiResponse<MachineSettingsDto>>;
+  abstract getMachineContracts(machineId: number): Promise<ApiResponse<MachineContractsDto>>;
+  abstract getMachineSubscriptions(machineId: number): Promise<ApiResponse<SubscriptionDto[]>>;
+  abstract getMachineOperators(machineId: number): Promise<ApiResponse<OperatorDto[]>>;
+  abstract removeMachineOperator(machineId: number, operatorId: number): Promise<ApiResponse<void>>;
+  abstract getMachineWorkSessions(machineId: number): Promise<ApiResponse<WorkSessionDto[]>>;
+  /**
+   * The address of the machine's QR code image, only when that image answers. An image that
+   * does not is a result that is neither a success nor carries a failure.
+   */
+  abstract getMachineQrCode(machineId: number): Promise<Result<string>>;
+  abstract getRemovedMachines(): Promise<ApiResponse<MachineListAnswer>>;
+  abstract removeMachines(machineIds: readonly number[]): Promise<ApiResponse<void>>;
+  abstract restoreMachines(machineIds: readonly number[]): Promise<ApiResponse<void>>;
+  abstract assignMachineOperators(
+    machineId: number,
+    operatorIds: readonly number[],
+  ): Promise<ApiResponse<void>>;
+  /** Answers the saved file's path; the file is named by the server. */
+  abstract downloadContract(machineId: number, contractId: number): Promise<ApiResponse<string>>;
+  abstract downloadMachineQrCode(machineId: number, fileName: string): Promise<ApiResponse<string>>;
+  abstract exportMachines(
+    machineIds: readonly number[],
+    format: string,
+    fileName: string,
+  ): Promise<ApiResponse<string>>;
+  abstract updateMachineSettings(settings: MachineSettingsDto): Promise<ApiResponse<void>>;
+}

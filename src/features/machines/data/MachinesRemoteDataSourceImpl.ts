@@ -1,0 +1,223 @@
+import type { ApiClient, ApiResponse } from '../../../api/client';
+import { ApiMethod, Endpoint } from '../../../api/endpoint';
+import { ApiRequest, ApiResponseType } from '../../../api/request';
+import { Failure, Result, textOfError, type CancelTokenHolder } from '../../../core/usecase';
+import { plainGetStatus, type UrlStatusProbe } from '../../../platform/http';
+import { OperatorDto, WorkSessionDto } from '../../jobsites';
+import { MachineContractsDto } from './MachineContractsDto';
+import { MachineDetailsDto } from './MachineDto';
+import { itemsOf, readMachineList, type MachineListAnswer } from './MachineListAnswer';
+import { MachinesRemoteDataSource } from './MachinesRemoteDataSource';
+import { MachineSettingsDto } from './MachineSettingsDto';
+import { SubscriptionDto } from './SubscriptionDto';
+
+/** How long the QR code image may take to answer, in ms. */
+const qrCodeCheckTimeLimitMs = 5_000;
+
+function listOf(body: unknown): unknown[] {
+  if (!Array.isArray(body)) {
+    throw new TypeError('The answer is not a list.');
+  }
+  return body;
+}
+
+/** An address the app may fetch: http or https only, never a script or a file. */
+function isWebAddress(text: string): boolean {
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+export class MachinesRemoteDataSourceImpl extends MachinesRemoteDataSource {
+  constructor(
+    private readonly apiClient: ApiClient,
+    /** The QR image check; a plain GET of the browser by default. */
+    private readonly probe: UrlStatusProbe = plainGetStatus,
+  ) {
+    super();
+  }
+
+  getMachines(cancelTokenHolder?: CancelTokenHolder): Promise<ApiResponse<MachineListAnswer>> {
+    const request = ApiRequest.forEndpoint(Endpoint.getVehicles, {
+      parser: (body) => readMachineList(itemsOf(body)),
+    });
+    return this.apiClient.call(request, cancelTokenHolder ? { cancelTokenHolder } : {});
+  }
+
+  getMachineDetails(machineId: number): Promise<ApiResponse<MachineDetailsDto>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.getVehiclesId, {
+        pathParameters: [machineId],
+        parser: (body) => MachineDetailsDto.fromJson(body),
+      }),
+    );
+  }
+
+  getMachineSettings(machineId: number): Promise<ApiResponse<MachineSettingsDto>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.getVehiclesVehicleIdGetSettings, {
+        pathParameters: [machineId],
+        parser: (body) => MachineSettingsDto.fromJson(body),
+      }),
+    );
+  }
+
+  getMachineContracts(machineId: number): Promise<ApiResponse<MachineContractsDto>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.getVehiclesVehicleIdContracts, {
+        pathParameters: [machineId],
+        parser: (body) => MachineContractsDto.fromJson(body),
+      }),
+    );
+  }
+
+  getMachineSubscriptions(machineId: number): Promise<ApiResponse<SubscriptionDto[]>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.getVehiclesVehicleIdSubscriptions, {
+        pathParameters: [machineId],
+        parser: (body) => listOf(itemsOf(body)).map((item) => SubscriptionDto.fromJson(item)),
+      }),
+    );
+  }
+
+  getMachineOperators(machineId: number): Promise<ApiResponse<OperatorDto[]>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.getVehiclesVehicleIdMachineOperator, {
+        pathParameters: [machineId],
+        parser: (body) => listOf(body).map((item) => OperatorDto.fromJson(item)),
+      }),
+    );
+  }
+
+  removeMachineOperator(machineId: number, operatorId: number): Promise<ApiResponse<void>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.deleteVehiclesVehicleIdMachineOperator, {
+        pathParameters: [machineId],
+        queryParameters: { operatorId },
+      }),
+    );
+  }
+
+  getMachineWorkSessions(machineId: number): Promise<ApiResponse<WorkSessionDto[]>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.getVehiclesVehicleIdWorkSessions, {
+        pathParameters: [machineId],
+        parser: (body) => listOf(body).map((item) => WorkSessionDto.fromJson(item)),
+      }),
+    );
+  }
+
+  async getMachineQrCode(machineId: number): Promise<Result<string>> {
+    try {
+      const response = await this.apiClient.call(
+        ApiRequest.forEndpoint<string>(Endpoint.getVehiclesVehicleIdQrCode, {
+          pathParameters: [machineId],
+          responseType: ApiResponseType.text,
+        }),
+      );
+      if (!response.isSuccess) {
+        return response;
+      }
+      const address = response.value?.trim();
+      // Unreachable is not a failure: the machine just shows no QR code.
+      return address !== undefined && (await this.isQrCodeReachable(address))
+        ? Result.success(address)
+        : Result.success<string>(undefined);
+    } catch (error) {
+      return Result.failure(new Failure(textOfError(error)));
+    }
+  }
+
+  /** Only a web address whose image answers 200 within the time limit. */
+  private async isQrCodeReachable(address: string): Promise<boolean> {
+    if (!isWebAddress(address)) {
+      return false;
+    }
+    try {
+      return (await this.probe(address, qrCodeCheckTimeLimitMs)) === 200;
+    } catch {
+      return false;
+    }
+  }
+
+  getRemovedMachines(): Promise<ApiResponse<MachineListAnswer>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.getVehiclesRemove, { parser: readMachineList }),
+    );
+  }
+
+  removeMachines(machineIds: readonly number[]): Promise<ApiResponse<void>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.putVehiclesRemove, {
+        method: ApiMethod.put,
+        body: [...machineIds],
+      }),
+    );
+  }
+
+  restoreMachines(machineIds: readonly number[]): Promise<ApiResponse<void>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.putVehiclesRestore, {
+        method: ApiMethod.put,
+        body: [...machineIds],
+      }),
+    );
+  }
+
+  assignMachineOperators(
+    machineId: number,
+    operatorIds: readonly number[],
+  ): Promise<ApiResponse<void>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.postVehiclesVehicleIdMachineOperator, {
+        pathParameters: [machineId],
+        body: { operatorIds: [...operatorIds] },
+      }),
+    );
+  }
+
+  downloadContract(machineId: number, contractId: number): Promise<ApiResponse<string>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint<string>(Endpoint.getContractIdDownload, {
+        method: ApiMethod.download,
+        pathParameters: [machineId, contractId],
+        responseType: ApiResponseType.text,
+      }),
+    );
+  }
+
+  downloadMachineQrCode(machineId: number, fileName: string): Promise<ApiResponse<string>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint<string>(Endpoint.getVehiclesVehicleIdQrCodeDownload, {
+        method: ApiMethod.download,
+        pathParameters: [machineId],
+        downloadFileName: fileName,
+      }),
+    );
+  }
+
+  exportMachines(
+    machineIds: readonly number[],
+    format: string,
+    fileName: string,
+  ): Promise<ApiResponse<string>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint<string>(Endpoint.getVehiclesExport, {
+        method: ApiMethod.download,
+        // Also as path parameters, for a URL template that has places for them.
+        pathParameters: [machineIds.join(','), format],
+        queryParameters: { machineIds: [...machineIds], format },
+        downloadFileName: fileName,
+      }),
+    );
+  }
+
+  updateMachineSettings(settings: MachineSettingsDto): Promise<ApiResponse<void>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.putVehicles, { body: settings.toJson() }),
+    );
+  }
+}

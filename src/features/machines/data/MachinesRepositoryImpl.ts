@@ -1,0 +1,184 @@
+import { DateTime } from 'luxon';
+import type { ApiResponse } from '../../../api/client';
+import { cleanFileName } from '../../../api/download';
+import { userTimeZoneIsUtc, type HeldTimeZoneSetting } from '../../../api/user';
+import { formatMessage, type AppLogger } from '../../../core/logging';
+import { Failure, Result, textOfError, type CancelTokenHolder } from '../../../core/usecase';
+import { WorkSessionType, type Operator, type WorkSession } from '../../jobsites';
+import type { Machine } from '../domain/Machine';
+import type { MachineConfiguration } from '../domain/MachineConfiguration';
+import type { MachineContracts } from '../domain/MachineContracts';
+import type { MachineDetails } from '../domain/MachineDetails';
+import {
+  MachinesRepository,
+  type ExportRequest,
+  type MachineOperatorRemoval,
+} from '../domain/MachinesRepository';
+import type { Subscription } from '../domain/Subscription';
+import type { MachineListAnswer } from './MachineListAnswer';
+import type { MachinesRemoteDataSource } from './MachinesRemoteDataSource';
+import { MachineSettingsDto } from './MachineSettingsDto';
+
+const tag = 'MachinesRepositoryImpl';
+
+/** The export's file name: today's local date, ".csv" only for exactly "csv". */
+export function exportFileName(format: string, today: DateTime = DateTime.local()): string {
+  const extension = format === 'csv' ? 'csv' : 'xlsx';
+  return `Machines-Export-${today.toFormat('dd-MM-yyyy')}.${extension}`;
+}
+
+export class MachinesRepositoryImpl extends MachinesRepository {
+  constructor(
+    private readonly remoteDataSource: MachinesRemoteDataSource,
+    /** Its cached profile tells whether dates are shown in UTC. */
+    readonly userProfileRepository: HeldTimeZoneSetting,
+    private readonly logger: AppLogger,
+  ) {
+    super();
+  }
+
+  getMachines(cancelTokenHolder?: CancelTokenHolder): Promise<Result<Machine[]>> {
+    return this.mapped(
+      () => this.remoteDataSource.getMachines(cancelTokenHolder),
+      (answer, useUtc) => this.machinesOf(answer, useUtc),
+    );
+  }
+
+  getMachineDetails(machine: Machine): Promise<Result<MachineDetails>> {
+    return this.mapped(
+      () => this.remoteDataSource.getMachineDetails(machine.id),
+      (dto, useUtc) => dto.toEntity(useUtc),
+    );
+  }
+
+  getMachineSettings(machine: Machine): Promise<Result<MachineConfiguration>> {
+    return this.mapped(
+      () => this.remoteDataSource.getMachineSettings(machine.id),
+      (dto) => dto.toEntity(),
+    );
+  }
+
+  getMachineContracts(machineId: number): Promise<Result<MachineContracts>> {
+    return this.mapped(
+      () => this.remoteDataSource.getMachineContracts(machineId),
+      (dto) => dto.toEntity(),
+    );
+  }
+
+  getMachineSubscriptions(machine: Machine): Promise<Result<Subscription[]>> {
+    return this.mapped(
+      () => this.remoteDataSource.getMachineSubscriptions(machine.id),
+      (dtos) => dtos.map((dto) => dto.toEntity()),
+    );
+  }
+
+  getMachineOperators(machineId: number): Promise<Result<Operator[]>> {
+    return this.mapped(
+      () => this.remoteDataSource.getMachineOperators(machineId),
+      (dtos) => dtos.map((dto) => dto.toEntity()),
+    );
+  }
+
+  getMachineWorkSessions(machineId: number): Promise<Result<WorkSession[]>> {
+    return this.mapped(
+      () => this.remoteDataSource.getMachineWorkSessions(machineId),
+      (dtos, useUtc) =>
+        dtos.map((dto) => dto.toEntity(useUtc).copyWith({ type: WorkSessionType.machine })),
+    );
+  }
+
+  getRemovedMachines(): Promise<Result<Machine[]>> {
+    return this.mapped(
+      () => this.remoteDataSource.getRemovedMachines(),
+      (answer, useUtc) => this.machinesOf(answer, useUtc),
+    );
+  }
+
+  getMachineQrCode(machine: Machine): Promise<Result<string>> {
+    return this.passThrough(() => this.remoteDataSource.getMachineQrCode(machine.id));
+  }
+
+  removeMachines(machineIds: readonly number[]): Promise<Result<void>> {
+    return this.passThrough(() => this.remoteDataSource.removeMachines(machineIds));
+  }
+
+  restoreMachines(machineIds: readonly number[]): Promise<Result<void>> {
+    return this.passThrough(() => this.remoteDataSource.restoreMachines(machineIds));
+  }
+
+  assignMachineOperators(machine: Machine, operatorIds: readonly number[]): Promise<Result<void>> {
+    return this.passThrough(() =>
+      this.remoteDataSource.assignMachineOperators(machine.id, operatorIds),
+    );
+  }
+
+  removeMachineOperator({ machine, operatorId }: MachineOperatorRemoval): Promise<Result<void>> {
+    return this.passThrough(() =>
+      this.remoteDataSource.removeMachineOperator(machine.id, operatorId),
+    );
+  }
+
+  downloadContract(machineId: number, contractId: number): Promise<Result<string>> {
+    return this.passThrough(() => this.remoteDataSource.downloadContract(machineId, contractId));
+  }
+
+  downloadMachineQrCode(machine: Machine): Promise<Result<string>> {
+    return this.passThrough(() =>
+      this.remoteDataSource.downloadMachineQrCode(machine.id, cleanFileName(`${machine.name}.png`)),
+    );
+  }
+
+  updateMachineSettings(configuration: MachineConfiguration): Promise<Result<void>> {
+    return this.passThrough(() =>
+      this.remoteDataSource.updateMachineSettings(
+        MachineSettingsDto.fromConfiguration(configuration),
+      ),
+    );
+  }
+
+  exportMachines({ machineIds, format }: ExportRequest): Promise<Result<string>> {
+    return this.passThrough(() =>
+      this.remoteDataSource.exportMachines(machineIds, format, exportFileName(format)),
+    );
+  }
+
+  /** The well-formed machines; each one left out is logged by its place in the list. */
+  private machinesOf(answer: MachineListAnswer, useUtc: boolean): Machine[] {
+    for (const { index, reason } of answer.dropped) {
+      this.logger.trackTrace(
+        'warning',
+        formatMessage(`Machine at index ${index} left out of the list: ${reason}`, tag),
+      );
+    }
+    return answer.machines.map((dto) => dto.toEntity(useUtc));
+  }
+
+  /** Entities from the answer; a failed or empty answer, or a throw, is a failure. */
+  private async mapped<D, T>(
+    send: () => Promise<ApiResponse<D>>,
+    map: (value: D, useUtc: boolean) => T,
+  ): Promise<Result<T>> {
+    try {
+      const response = await send();
+      if (!response.isSuccess) {
+        return Result.failure(response.failure ?? new Failure('The request failed.'));
+      }
+      if (response.value === undefined) {
+        throw new TypeError('The answer carried no value.');
+      }
+      // Read at each mapping: a profile change applies to the next answer.
+      return Result.success(map(response.value, userTimeZoneIsUtc(this)));
+    } catch (error) {
+      return Result.failure(new Failure(textOfError(error)));
+    }
+  }
+
+  /** The answer itself; only a throw becomes a failure of its own. */
+  private async passThrough<T>(send: () => Promise<Result<T>>): Promise<Result<T>> {
+    try {
+      return await send();
+    } catch (error) {
+      return Result.failure(new Failure(textOfError(error)));
+    }
+  }
+}

@@ -1,0 +1,18 @@
+import type { AppLogger } from '../../../core/logging';
+import { UseCase, type Result } from '../../../core/usecase';
+import type { Operator } from '../../jobsites';
+import type { MachinesRepository } from './MachinesRepository';
+
+/** A machine's operators, by its id. */
+export class GetMachineOperatorsUseCase extends UseCase<number, Operator[]> {
+  constructor(
+    private readonly repository: MachinesRepository,
+    logger: AppLogger,
+  ) {
+    super(logger);
+  }
+
+  protected execute(params: number): Promise<Result<Operator[]>> {
+    return this.repository.getMachineOperators(params);
+  }
+}

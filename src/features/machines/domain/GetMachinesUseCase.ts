@@ -1,0 +1,18 @@
+import type { AppLogger } from '../../../core/logging';
+import { UseCase, type Result } from '../../../core/usecase';
+import type { Machine } from './Machine';
+import type { MachinesRepository } from './MachinesRepository';
+
+/** The company's machines. */
+export class GetMachinesUseCase extends UseCase<void, Machine[]> {
+  constructor(
+    private readonly repository: MachinesRepository,
+    logger: AppLogger,
+  ) {
+    super(logger);
+  }
+
+  protected execute(): Promise<Result<Machine[]>> {
+    return this.repository.getMachines(this.cancelTokenHolder);
+  }
+}

@@ -1,0 +1,14 @@
+import { field, namedValueClass, optional } from '../../../core/value';
+import type { Geofence, JobsiteNotificationSetting } from '../../jobsites';
+
+/** A machine's settings as the settings use cases carry them. */
+export class MachineConfiguration extends namedValueClass(
+  ['id', field(-1)],
+  ['name', field('--')],
+  ['haveJobsite', field(false)],
+  ['engineHoursEditable', field(false)],
+  ['jobsiteId', field(-1)],
+  ['engineHours', optional<number>()],
+  ['notificationSettings', field<readonly JobsiteNotificationSetting[]>([])],
+  ['geofence', optional<Geofence>()],
+) {}

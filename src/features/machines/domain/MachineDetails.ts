@@ -1,0 +1,12 @@
+import { field, optional, valueClass } from '../../../core/value';
+import type { Geofence } from '../../jobsites';
+import type { Machine } from './Machine';
+
+/** A machine as its details request answers it: with its jobsite link and its own geofence. */
+export class MachineDetails extends valueClass(
+  /** Carries no removal date and no remover. */
+  ['machine', field<Machine>()],
+  ['haveJobsite', field(false)],
+  ['jobsiteId', field(-1)],
+  ['geofence', optional<Geofence>()],
+) {}

@@ -1,0 +1,47 @@
+import type { CancelTokenHolder, Result } from '../../../core/usecase';
+import type { Operator, WorkSession } from '../../jobsites';
+import type { Machine } from './Machine';
+import type { MachineConfiguration } from './MachineConfiguration';
+import type { MachineContracts } from './MachineContracts';
+import type { MachineDetails } from './MachineDetails';
+import type { Subscription } from './Subscription';
+
+/** The machines to export and the format, "csv" or "excel". */
+export interface ExportRequest {
+  readonly machineIds: readonly number[];
+  readonly format: string;
+}
+
+export interface MachineOperatorRemoval {
+  readonly machine: Machine;
+  readonly operatorId: number;
+}
+
+/** The company's machines and what belongs to each; no operation throws. */
+export abstract class MachinesRepository {
+  abstract getMachines(cancelTokenHolder?: CancelTokenHolder): Promise<Result<Machine[]>>;
+  abstract getMachineDetails(machine: Machine): Promise<Result<MachineDetails>>;
+  abstract getMachineSettings(machine: Machine): Promise<Result<MachineConfiguration>>;
+  abstract getMachineContracts(machineId: number): Promise<Result<MachineContracts>>;
+  abstract getMachineSubscriptions(machine: Machine): Promise<Result<Subscription[]>>;
+  abstract getMachineOperators(machineId: number): Promise<Result<Operator[]>>;
+  /** Every session typed as a machine's. */
+  abstract getMachineWorkSessions(machineId: number): Promise<Result<WorkSession[]>>;
+  abstract getRemovedMachines(): Promise<Result<Machine[]>>;
+  /** The QR code's address; neither a success nor a failure when its image does not answer. */
+  abstract getMachineQrCode(machine: Machine): Promise<Result<string>>;
+  abstract removeMachines(machineIds: readonly number[]): Promise<Result<void>>;
+  abstract restoreMachines(machineIds: readonly number[]): Promise<Result<void>>;
+  abstract assignMachineOperators(
+    machine: Machine,
+    operatorIds: readonly number[],
+  ): Promise<Result<void>>;
+  abstract removeMachineOperator(removal: MachineOperatorRemoval): Promise<Result<void>>;
+  /** The saved file's path. */
+  abstract downloadContract(machineId: number, contractId: number): Promise<Result<string>>;
+  /** Saved under the machine's name with ".png"; answers the saved file's path. */
+  abstract downloadMachineQrCode(machine: Machine): Promise<Result<string>>;
+  abstract updateMachineSettings(configuration: MachineConfiguration): Promise<Result<void>>;
+  /** Saved as "Machines-Export-" + today + ".csv" or ".xlsx"; answers the saved file's path. */
+  abstract exportMachines(request: ExportRequest): Promise<Result<string>>;
+}

@@ -1,0 +1,81 @@
+import { defineFeature } from '../../core/feature';
+
+export const machinesFeature = defineFeature('machines', () =>
+  import('./registerMachines').then((module) => module.machinesRegistration),
+);
+
+export { AlertLevelCounters } from './domain/AlertLevelCounters';
+export { AssignMachineOperatorsUseCase } from './domain/AssignMachineOperatorsUseCase';
+export { DownloadContractUseCase } from './domain/DownloadContractUseCase';
+export { DownloadMachineQrCodeUseCase } from './domain/DownloadMachineQrCodeUseCase';
+export { ExportMachinesUseCase } from './domain/ExportMachinesUseCase';
+export {
+  FuelIndicatorType,
+  FuelStatus,
+  fuelCategoryOf,
+  fuelLevelRank,
+} from './domain/FuelStatus';
+export { GetMachineContractsUseCase } from './domain/GetMachineContractsUseCase';
+export { GetMachineDetailsUseCase } from './domain/GetMachineDetailsUseCase';
+export { GetMachineOperatorsUseCase } from './domain/GetMachineOperatorsUseCase';
+export { GetMachineQrCodeUseCase } from './domain/GetMachineQrCodeUseCase';
+export { GetMachineSettingsUseCase } from './domain/GetMachineSettingsUseCase';
+export { GetMachinesUseCase } from './domain/GetMachinesUseCase';
+export { GetMachineSubscriptionsUseCase } from './domain/GetMachineSubscriptionsUseCase';
+export { GetMachineWorkSessionsUseCase } from './domain/GetMachineWorkSessionsUseCase';
+export { GetRemovedMachinesUseCase } from './domain/GetRemovedMachinesUseCase';
+export { Machine, type MachineChanges, type MachineInit } from './domain/Machine';
+export { MachineConfiguration } from './domain/MachineConfiguration';
+export {
+  ContractStatus,
+  ContractsSummary,
+  MachineContract,
+  MachineContracts,
+} from './domain/MachineContracts';
+export {
+  ContractCounters,
+  MaintenanceCounters,
+  SecurityAlertCounters,
+} from './domain/machineCounters';
+export { MachineDetails } from './domain/MachineDetails';
+export { MachineDevice } from './domain/MachineDevice';
+export {
+  FeedbackAuthor,
+  InsightAttachment,
+  InsightFeedbackRecord,
+  MachineAlertSeverity,
+  MachineAlertStatus,
+  MachineAlertType,
+  MachineInsight,
+} from './domain/MachineInsight';
+export {
+  MachinesRepository,
+  type ExportRequest,
+  type MachineOperatorRemoval,
+} from './domain/MachinesRepository';
+export {
+  canSaveSettings,
+  defaultGeofenceNotificationSettings,
+  defaultMachineNotificationSettings,
+  isGeofenceValid,
+  MachineGeofenceSettings,
+  MachineSettings,
+  validateMachineName,
+} from './domain/MachineSettings';
+export { MachineStatus } from './domain/MachineStatus';
+export { RemoveMachineOperatorUseCase } from './domain/RemoveMachineOperatorUseCase';
+export { RemoveMachinesUseCase } from './domain/RemoveMachinesUseCase';
+export { RestoreMachinesUseCase } from './domain/RestoreMachinesUseCase';
+export { Subscription, SubscriptionsSummary } from './domain/Subscription';
+export { UpdateMachineSettingsUseCase } from './domain/UpdateMachineSettingsUseCase';
+export type { ContractDownload, MachineOperatorsAssignment } from './domain/useCaseParameters';
+export {
+  type MachineMarkerFlags,
+  type MarkerSelectionMode,
+} from './presentation/views/machineMarkerBadge';
+export { MachineMarkerView } from './presentation/views/MachineMarkerView';
+export { machineStatusColor } from './presentation/views/machineStatusColor';
+export {
+  MachineSummaryBlock,
+  type MachineSummaryBlockProps,
+} from './presentation/views/MachineSummaryBlock';

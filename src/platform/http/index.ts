@@ -1,0 +1,1 @@
+export { plainGetStatus, timedOutStatus, type UrlStatusProbe } from './plainGetStatus';
