@@ -1,12 +1,9 @@
 import {
-  flagField,
-  realNumberField,
   recordField,
   recordListField,
   textField,
   textMapField,
   wholeNumberField,
-  wholeNumberListField,
   type JsonRecord,
 } from './jsonFields';
 import type { JsonField, JsonReadable, JsonWritable } from './valueClass';
@@ -29,11 +26,6 @@ export const jsonField = {
   text: jsonKey(textField),
   /** A fraction is cut off. */
   wholeNumber: jsonKey(wholeNumberField),
-  /** A number with its fraction. */
-  realNumber: jsonKey(realNumberField),
-  flag: jsonKey(flagField),
-  /** Whole numbers; items of other types are left out. */
-  wholeNumberList: jsonKey<readonly number[]>(wholeNumberListField),
   /** Entries whose values are not texts are left out. */
   textMap: jsonKey<Readonly<Record<string, string>>>(textMapField),
   /** A nested transfer object. */

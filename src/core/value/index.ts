@@ -1,15 +1,12 @@
 export { defineEnum, type EnumMember, type Enumeration } from './Enumeration';
 export { jsonField } from './dtoFields';
 export {
-  flagField,
   isJsonRecord,
-  realNumberField,
   recordField,
   recordListField,
   textField,
   textMapField,
   wholeNumberField,
-  wholeNumberListField,
   type JsonRecord,
 } from './jsonFields';
 export {

@@ -17,27 +17,6 @@ export function wholeNumberField(json: JsonRecord, key: string): number | null {
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null;
 }
 
-export function flagField(json: JsonRecord, key: string): boolean | null {
-  const value = json[key];
-  return typeof value === 'boolean' ? value : null;
-}
-
-/** A number kept with its fraction; anything not finite is missing. */
-export function realNumberField(json: JsonRecord, key: string): number | null {
-  const value = json[key];
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
-
-/** The list's whole numbers, fractions cut off; items of other types are left out. */
-export function wholeNumberListField(json: JsonRecord, key: string): number[] | null {
-  const value = json[key];
-  return Array.isArray(value)
-    ? value
-        .filter((item): item is number => typeof item === 'number' && Number.isFinite(item))
-        .map(Math.trunc)
-    : null;
-}
-
 export function recordField(json: JsonRecord, key: string): JsonRecord | null {
   const value = json[key];
   return isJsonRecord(value) ? value : null;

@@ -6,6 +6,7 @@ export { Operator } from './domain/Operator';
 export { WorkSession, WorkSessionType } from './domain/WorkSession';
 // The wire forms that machines embed; the machines feature reads and writes them.
 export { dateTimeJsonField, dateTimeText } from './data/dateTimeField';
+export { wireField } from './data/wireFields';
 export { GeofenceDto, GeofencePointDto, parseHourMinute } from './data/GeofenceDto';
 export { JobsiteNotificationSettingDto } from './data/JobsiteNotificationSettingDto';
 export { OperatorDto } from './data/OperatorDto';

@@ -9,12 +9,7 @@ export { AssignMachineOperatorsUseCase } from './domain/AssignMachineOperatorsUs
 export { DownloadContractUseCase } from './domain/DownloadContractUseCase';
 export { DownloadMachineQrCodeUseCase } from './domain/DownloadMachineQrCodeUseCase';
 export { ExportMachinesUseCase } from './domain/ExportMachinesUseCase';
-export {
-  FuelIndicatorType,
-  FuelStatus,
-  fuelCategoryOf,
-  fuelLevelRank,
-} from './domain/FuelStatus';
+export { FuelIndicatorType, FuelStatus, fuelCategoryOf, fuelLevelRank } from './domain/FuelStatus';
 export { GetMachineContractsUseCase } from './domain/GetMachineContractsUseCase';
 export { GetMachineDetailsUseCase } from './domain/GetMachineDetailsUseCase';
 export { GetMachineOperatorsUseCase } from './domain/GetMachineOperatorsUseCase';

@@ -1,3 +1,4 @@
+import { wireField } from './wireFields';
 import { jsonField, valueClass, type JsonRecord } from '../../../core/value';
 import { formatTimeOfDay, HourMinute } from '../../../shared/ui/dates';
 import { Coordinates } from '../domain/Coordinates';
@@ -5,8 +6,8 @@ import { Geofence, type GeofenceMachine } from '../domain/Geofence';
 import { JobsiteNotificationSettingDto } from './JobsiteNotificationSettingDto';
 
 export class GeofencePointDto extends valueClass(
-  ['lat', jsonField.realNumber],
-  ['lng', jsonField.realNumber],
+  ['lat', wireField.realNumber],
+  ['lng', wireField.realNumber],
 ) {
   toCoordinates(): Coordinates {
     return new Coordinates(this.lat ?? 0, this.lng ?? 0);
@@ -25,9 +26,9 @@ export class GeofenceDto extends valueClass(
   /** "HH:mm". */
   ['workingHourStart', jsonField.text],
   ['workingHourEnd', jsonField.text],
-  ['vehicleGeofenceIds', jsonField.wholeNumberList],
+  ['vehicleGeofenceIds', wireField.wholeNumberList],
   ['notificationSettings', jsonField.list(JobsiteNotificationSettingDto)],
-  ['groundSpeedLimit', jsonField.realNumber],
+  ['groundSpeedLimit', wireField.realNumber],
 ) {
   /** "id" is left out when there is none: the geofence is new. */
   override toJson(): JsonRecord {
@@ -58,7 +59,9 @@ export class GeofenceDto extends valueClass(
       geofence.workingHourStart ? formatTimeOfDay(geofence.workingHourStart) : null,
       geofence.workingHourEnd ? formatTimeOfDay(geofence.workingHourEnd) : null,
       geofence.machines.map((machine) => machine.id),
-      geofence.notificationSettings.map((setting) => JobsiteNotificationSettingDto.fromEntity(setting)),
+      geofence.notificationSettings.map((setting) =>
+        JobsiteNotificationSettingDto.fromEntity(setting),
+      ),
       speedLimitOf(geofence.groundSpeedLimit),
     );
   }

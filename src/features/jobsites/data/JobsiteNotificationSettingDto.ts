@@ -1,11 +1,12 @@
+import { wireField } from './wireFields';
 import { jsonField, valueClass } from '../../../core/value';
 import { JobsiteNotificationSetting } from '../domain/JobsiteNotificationSetting';
 
 export class JobsiteNotificationSettingDto extends valueClass(
   ['notificationType', jsonField.text],
-  ['email', jsonField.flag],
-  ['push', jsonField.flag],
-  ['userIds', jsonField.wholeNumberList],
+  ['email', wireField.flag],
+  ['push', wireField.flag],
+  ['userIds', wireField.wholeNumberList],
 ) {
   toEntity(): JobsiteNotificationSetting {
     return new JobsiteNotificationSetting(

@@ -1,11 +1,12 @@
+import { wireField } from './wireFields';
 import { jsonField, valueClass } from '../../../core/value';
 import { GeoPosition } from '../domain/GeoPosition';
 
 /** A position on the wire, of machines and jobsites alike. */
 export class PositionDto extends valueClass(
   ['address', jsonField.text],
-  ['latitude', jsonField.realNumber],
-  ['longitude', jsonField.realNumber],
+  ['latitude', wireField.realNumber],
+  ['longitude', wireField.realNumber],
 ) {
   toEntity(): GeoPosition {
     return new GeoPosition(

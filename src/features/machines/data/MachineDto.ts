@@ -1,12 +1,8 @@
 import type { DateTime } from 'luxon';
 import { jsonField, namedValueClass, type FieldValues } from '../../../core/value';
-import { dateTimeJsonField, GeofenceDto, PositionDto } from '../../jobsites';
+import { dateTimeJsonField, GeofenceDto, PositionDto, wireField } from '../../jobsites';
 import { AlertLevelCounters } from '../domain/AlertLevelCounters';
-import {
-  fuelIndicatorWire,
-  FuelIndicatorType,
-  FuelStatus,
-} from '../domain/FuelStatus';
+import { fuelIndicatorWire, FuelIndicatorType, FuelStatus } from '../domain/FuelStatus';
 import { Machine, type MachineInit } from '../domain/Machine';
 import {
   ContractCounters,
@@ -47,8 +43,8 @@ const machineKeys = [
   ['companyName', jsonField.text],
   ['companyCode', jsonField.text],
   ['status', jsonField.text],
-  ['alertActive', jsonField.flag],
-  ['archived', jsonField.flag],
+  ['alertActive', wireField.flag],
+  ['archived', wireField.flag],
   ['devices', jsonField.list(MachineDeviceDto)],
   ['position', jsonField.object(PositionDto)],
   ['engineHours', jsonField.wholeNumber],
@@ -144,7 +140,7 @@ export class MachineDto extends namedValueClass(...machineKeys) {
 /** The machine details answer: a machine with its jobsite link and its own geofence. */
 export class MachineDetailsDto extends namedValueClass(
   ...machineKeys,
-  ['haveJobsite', jsonField.flag],
+  ['haveJobsite', wireField.flag],
   ['jobsiteId', jsonField.wholeNumber],
   ['geofenceVM', jsonField.object(GeofenceDto)],
 ) {
@@ -196,12 +192,17 @@ function subscriptionsOf(dto: SubscriptionsSummaryDto | null): SubscriptionsSumm
     dto?.total ?? -1,
     dto?.isMainSubscriptionExpiring ?? false,
     dto?.isMainSubscriptionExpired ?? false,
-    subscriptions.some((subscription) => subscription.isMain && subscription.expiresOn === undefined),
+    subscriptions.some(
+      (subscription) => subscription.isMain && subscription.expiresOn === undefined,
+    ),
     subscriptions,
   );
 }
 
-function alertCountersOf(dto: MachineInsightsSummaryDto | null, useUtc: boolean): AlertLevelCounters {
+function alertCountersOf(
+  dto: MachineInsightsSummaryDto | null,
+  useUtc: boolean,
+): AlertLevelCounters {
   if (dto === null) {
     return new AlertLevelCounters();
   }

@@ -1,5 +1,5 @@
 import { jsonField, valueClass } from '../../../core/value';
-import { dateTimeJsonField } from '../../jobsites';
+import { dateTimeJsonField, wireField } from '../../jobsites';
 import {
   FeedbackAuthor,
   InsightAttachment,
@@ -42,7 +42,7 @@ export class MachineInsightItemDto extends valueClass(
   ['description', jsonField.text],
   ['priority', jsonField.text],
   ['timestamp', dateTimeJsonField],
-  ['isClosed', jsonField.flag],
+  ['isClosed', wireField.flag],
   ['category', jsonField.text],
   ['feedback', jsonField.object(InsightFeedbackDto)],
   ['attachments', jsonField.list(InsightAttachmentDto)],

@@ -1,16 +1,16 @@
 import { jsonField, namedValueClass } from '../../../core/value';
-import { GeofenceDto, JobsiteNotificationSettingDto } from '../../jobsites';
+import { GeofenceDto, JobsiteNotificationSettingDto, wireField } from '../../jobsites';
 import { MachineConfiguration } from '../domain/MachineConfiguration';
 
 /** A machine's settings as read, and the body of their update. */
 export class MachineSettingsDto extends namedValueClass(
   ['id', jsonField.wholeNumber],
   ['name', jsonField.text],
-  ['haveJobsite', jsonField.flag],
-  ['engineHoursEditable', jsonField.flag],
+  ['haveJobsite', wireField.flag],
+  ['engineHoursEditable', wireField.flag],
   ['jobsiteId', jsonField.wholeNumber],
   /** Real on the wire: 1234.7 stays 1234.7. */
-  ['engineHours', jsonField.realNumber],
+  ['engineHours', wireField.realNumber],
   ['notificationSettings', jsonField.list(JobsiteNotificationSettingDto)],
   ['geofenceVM', jsonField.object(GeofenceDto)],
 ) {
@@ -39,7 +39,9 @@ export class MachineSettingsDto extends namedValueClass(
         JobsiteNotificationSettingDto.fromEntity(setting),
       ),
       geofenceVM:
-        configuration.geofence === undefined ? null : GeofenceDto.fromEntity(configuration.geofence),
+        configuration.geofence === undefined
+          ? null
+          : GeofenceDto.fromEntity(configuration.geofence),
     });
   }
 }

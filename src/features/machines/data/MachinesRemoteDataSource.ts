@@ -9,7 +9,9 @@ import type { SubscriptionDto } from './SubscriptionDto';
 
 /** The machine operations of the back end, one request each; answers come back unchanged. */
 export abstract class MachinesRemoteDataSource {
-  abstract getMachines(cancelTokenHolder?: CancelTokenHolder): Promise<ApiResponse<MachineListAnswer>>;
+  abstract getMachines(
+    cancelTokenHolder?: CancelTokenHolder,
+  ): Promise<ApiResponse<MachineListAnswer>>;
   abstract getMachineDetails(machineId: number): Promise<ApiResponse<MachineDetailsDto>>;
   abstract getMachineSettings(machineId: number): Promise<ApiResponse<MachineSettingsDto>>;
   abstract getMachineContracts(machineId: number): Promise<ApiResponse<MachineContractsDto>>;

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { jsonField, valueClass } from '../../../core/value';
-import { dateTimeJsonField } from '../../jobsites';
+import { dateTimeJsonField, wireField } from '../../jobsites';
 import { Subscription } from '../domain/Subscription';
 
 /** The calendar day of the UTC value, as a local date at midnight. */
@@ -19,9 +19,9 @@ export class SubscriptionDto extends valueClass(
   ['productName', jsonField.text],
   ['activationDate', dateTimeJsonField],
   ['expiresOn', dateTimeJsonField],
-  ['isMain', jsonField.flag],
-  ['isExpiring', jsonField.flag],
-  ['isExpired', jsonField.flag],
+  ['isMain', wireField.flag],
+  ['isExpiring', wireField.flag],
+  ['isExpired', wireField.flag],
 ) {
   toEntity(): Subscription {
     return new Subscription(

@@ -1,4 +1,5 @@
 import { jsonField, valueClass } from '../../../core/value';
+import { wireField } from '../../jobsites';
 import { MachineInsightItemDto } from './MachineInsightItemDto';
 import { SubscriptionDto } from './SubscriptionDto';
 
@@ -22,7 +23,7 @@ export class ServicesStatusDto extends valueClass(
 export class FuelStatusDto extends valueClass(
   /** A percentage as decimal text, or a fuel category's wire value. */
   ['level', jsonField.text],
-  ['isLowOnFuel', jsonField.flag],
+  ['isLowOnFuel', wireField.flag],
   /** "Percentage" or "Category". */
   ['fuelIndicator', jsonField.text],
 ) {}
@@ -34,8 +35,8 @@ export class SecurityStatusDto extends valueClass(
 
 export class SubscriptionsSummaryDto extends valueClass(
   ['total', jsonField.wholeNumber],
-  ['isMainSubscriptionExpiring', jsonField.flag],
-  ['isMainSubscriptionExpired', jsonField.flag],
+  ['isMainSubscriptionExpiring', wireField.flag],
+  ['isMainSubscriptionExpired', wireField.flag],
   ['subscriptions', jsonField.list(SubscriptionDto)],
 ) {}
 

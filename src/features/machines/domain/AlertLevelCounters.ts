@@ -1,5 +1,9 @@
 import { optional, valueClass } from '../../../core/value';
-import { MachineAlertStatus, type MachineAlertSeverity, type MachineInsight } from './MachineInsight';
+import {
+  MachineAlertStatus,
+  type MachineAlertSeverity,
+  type MachineInsight,
+} from './MachineInsight';
 
 /** Open machine insights per severity; a count is absent when the back end sent none. */
 export class AlertLevelCounters extends valueClass(

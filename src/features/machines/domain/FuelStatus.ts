@@ -1,4 +1,11 @@
-import { defineEnum, field, optional, valueClass, wireValues, type EnumMember } from '../../../core/value';
+import {
+  defineEnum,
+  field,
+  optional,
+  valueClass,
+  wireValues,
+  type EnumMember,
+} from '../../../core/value';
 import { FuelCategoryType } from '../../../shared/ui/charts';
 
 /** How a machine reports its fuel: a percentage or a category. */

@@ -80,7 +80,11 @@ export type MachineChanges = Partial<
 export class Machine extends namedValueClass(...machineFields) {
   static create(fields: MachineInit = {}): Machine {
     const productLine = fields.productLine ?? '--';
-    return new Machine({ ...fields, productLineKey: productLine, productLine: translate(productLine) });
+    return new Machine({
+      ...fields,
+      productLineKey: productLine,
+      productLine: translate(productLine),
+    });
   }
 
   /** The placeholder of screens that know only part of a machine. */

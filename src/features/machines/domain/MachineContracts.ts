@@ -1,5 +1,12 @@
 import type { DateTime } from 'luxon';
-import { defineEnum, field, namedValueClass, valueClass, wireValues, type EnumMember } from '../../../core/value';
+import {
+  defineEnum,
+  field,
+  namedValueClass,
+  valueClass,
+  wireValues,
+  type EnumMember,
+} from '../../../core/value';
 
 export const ContractStatus = defineEnum('ContractStatus', ['active', 'expired', 'undefined']);
 export type ContractStatus = EnumMember<typeof ContractStatus>;

@@ -10,7 +10,11 @@ import {
 } from '../../../core/value';
 
 /** Shown to users as machine alerts. */
-export const MachineAlertSeverity = defineEnum('MachineAlertSeverity', ['critical', 'warning', 'low']);
+export const MachineAlertSeverity = defineEnum('MachineAlertSeverity', [
+  'critical',
+  'warning',
+  'low',
+]);
 export type MachineAlertSeverity = EnumMember<typeof MachineAlertSeverity>;
 export const machineAlertSeverityWire = wireValues<MachineAlertSeverity>(
   { critical: 'Critical', warning: 'Warning', low: 'Low' },

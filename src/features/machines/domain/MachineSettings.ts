@@ -1,11 +1,7 @@
 import { namedValueClass, optional } from '../../../core/value';
 import { translate } from '../../../core/translation';
 import type { HourMinute } from '../../../shared/ui/dates';
-import {
-  JobsiteNotificationSetting,
-  type Coordinates,
-  type Geofence,
-} from '../../jobsites';
+import { JobsiteNotificationSetting, type Coordinates, type Geofence } from '../../jobsites';
 import type { MachineConfiguration } from './MachineConfiguration';
 
 function settingsOfTypes(types: readonly string[]): JobsiteNotificationSetting[] {

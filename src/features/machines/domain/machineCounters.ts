@@ -1,7 +1,10 @@
 import { field, valueClass } from '../../../core/value';
 import { translate } from '../../../core/translation';
 
-export class ContractCounters extends valueClass(['active', field<number>()], ['expiring', field<number>()]) {}
+export class ContractCounters extends valueClass(
+  ['active', field<number>()],
+  ['expiring', field<number>()],
+) {}
 
 /** The machine's services that are due soon, overdue and on time. */
 export class MaintenanceCounters extends valueClass(

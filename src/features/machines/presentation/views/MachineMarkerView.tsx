@@ -96,7 +96,11 @@ function BadgeView({ badge }: { readonly badge: MachineMarkerBadge }) {
 }
 
 /** Where the status dot's corner goes: on the avatar's rim, lower when a badge takes the corner. */
-function dotOffset(diameter: number, room: number, withBadge: boolean): { left: number; top: number } {
+function dotOffset(
+  diameter: number,
+  room: number,
+  withBadge: boolean,
+): { left: number; top: number } {
   const radius = diameter / 2;
   const angle = ((withBadge ? 15 : 45) * Math.PI) / 180;
   return {

@@ -2,11 +2,7 @@ import type { Machine } from '../../domain/Machine';
 
 /** The quick selections of the fleet map that mark a selected machine with their own icon. */
 export type MarkerSelectionMode =
-  | 'lowFuelLevel'
-  | 'dueMaintenance'
-  | 'machineAlerts'
-  | 'securityAlerts'
-  | 'single';
+  'lowFuelLevel' | 'dueMaintenance' | 'machineAlerts' | 'securityAlerts' | 'single';
 
 /** What a map marker knows of its machine and of the screen around it. */
 export interface MachineMarkerFlags {
