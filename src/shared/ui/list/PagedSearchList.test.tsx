@@ -185,6 +185,26 @@ describe('PagedSearchList paging', () => {
     expect(owner.requests).toEqual([1, 2]);
   });
 
+  it.each([
+    [598, [1]],
+    [599.2, [1, 2]],
+    [600, [1, 2]],
+  ])(
+    'a scroll offset of %f of 600 asks the pages %j: one pixel short counts as the end',
+    async (offset, asked) => {
+      const owner = renderOwner({});
+      await settle();
+      const list = screen.getByRole('list');
+      Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 1000 });
+      Object.defineProperty(list, 'clientHeight', { configurable: true, value: 400 });
+      list.scrollTop = offset;
+
+      await scrollToEnd();
+
+      expect(owner.requests).toEqual(asked);
+    },
+  );
+
   it('scrolls during a request start no second one', async () => {
     const owner = renderOwner({});
     await settle();
