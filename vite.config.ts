@@ -246,6 +246,8 @@ export default defineConfig({
   build: {
     // Maps for reading crash reports, kept beside the build but neither linked nor served.
     sourcemap: 'hidden',
+    // Which chunk holds which module: the first-visit size bench follows it.
+    manifest: true,
     // Log tags and container errors print class names, so minification must keep them.
     rolldownOptions: {
       output: {

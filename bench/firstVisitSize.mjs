@@ -1,14 +1,22 @@
-// Prints the gzip size of the JS and CSS a first visit loads before the app starts, against the
-// budget: what the built index.html references, what the entry script imports while it starts
-// (its dynamic imports' preload lists), and every module those import statically. Pages loaded
-// later with their routes do not count. Run after `npm run build`: `npm run bench:size`; DIST
-// names another build folder. With --budget it exits with 1 when the figure is over the budget.
+// Prints the gzip size of the JS and CSS a first visit loads before the app can be used, against
+// the budget: what the built index.html references, everything that imports statically, and the
+// pages start-up may show before anyone has signed in (the splash, the login page and the
+// blocker) with what they import statically. Other pages, loaded with their routes or ahead of
+// them while the browser is idle, do not count. The chunk graph comes from the build's manifest.
+// Run after `npm run build`: `npm run bench:size`; DIST names another build folder. With
+// --budget it exits with 1 when the figure is over the budget.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const budgetKb = 178;
 const dist = process.env.DIST ?? 'dist';
+const startUpPages = [
+  'src/app/splash/SplashPage.tsx',
+  'src/app/login/LoginPage.tsx',
+  'src/app/appStatus/presentation/blocker/BlockerPage.tsx',
+];
+
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const referenced = [...html.matchAll(/(?:src|href)="\/([^"]+\.(?:js|css))"/g)].map(
   (match) => match[1],
@@ -16,44 +24,42 @@ const referenced = [...html.matchAll(/(?:src|href)="\/([^"]+\.(?:js|css))"/g)].m
 if (referenced.length === 0) {
   throw new Error(`${dist}/index.html loads no JS or CSS from /: the figure would mean nothing`);
 }
-const entry = html.match(/<script[^>]*type="module"[^>]*src="\/([^"]+\.js)"/)?.[1];
-
-function read(asset) {
-  return readFileSync(join(dist, asset));
-}
-
-/** The chunks a module imports statically, as paths under dist. */
-function staticImportsOf(asset) {
-  const source = read(asset).toString('utf8');
-  const folder = asset.slice(0, asset.lastIndexOf('/') + 1);
-  return [...source.matchAll(/\bimport\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g)].map(
-    (match) => folder + match[1],
-  );
-}
-
-/** What the entry loads with its dynamic imports while it starts: Vite's preload list. */
-function startupPreloadsOf(asset) {
-  const source = read(asset).toString('utf8');
-  const list = source.match(/__vite__mapDeps=[^[]*\[([^\]]*)\]/)?.[1] ?? '';
-  return [...list.matchAll(/["']([^"']+\.(?:js|css))["']/g)].map((match) => match[1]);
-}
+/** @type {Record<string, { file: string, isEntry?: boolean, imports?: string[], css?: string[] }>} */
+const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+const byFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
 
 const loaded = new Set();
-const pending = [...referenced, ...(entry === undefined ? [] : startupPreloadsOf(entry))];
-while (pending.length > 0) {
-  const asset = pending.pop();
-  if (loaded.has(asset)) {
-    continue;
+function load(key) {
+  const chunk = manifest[key];
+  if (chunk === undefined) {
+    throw new Error(`The manifest has no ${key}: the bench no longer matches the app`);
   }
-  loaded.add(asset);
-  if (asset.endsWith('.js')) {
-    pending.push(...staticImportsOf(asset));
+  if (loaded.has(chunk.file)) {
+    return;
   }
+  loaded.add(chunk.file);
+  for (const css of chunk.css ?? []) {
+    loaded.add(css);
+  }
+  for (const imported of chunk.imports ?? []) {
+    load(imported);
+  }
+}
+for (const asset of referenced) {
+  const key = byFile.get(asset);
+  if (key === undefined) {
+    loaded.add(asset);
+  } else {
+    load(key);
+  }
+}
+for (const page of startUpPages) {
+  load(page);
 }
 
 let total = 0;
 for (const asset of [...loaded].sort()) {
-  const size = gzipSync(read(asset), { level: 9 }).length;
+  const size = gzipSync(readFileSync(join(dist, asset)), { level: 9 }).length;
   total += size;
   console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${asset}`);
 }

@@ -116,7 +116,10 @@ describe('LoginPageController after a sign-in', () => {
       ),
     );
 
-    expect(page.sheets).toHaveBeenCalledTimes(1);
+    // The page's code arrives first.
+    await vi.waitFor(() => {
+      expect(page.sheets).toHaveBeenCalledTimes(1);
+    });
     expect(page.toastMessage()).toBeUndefined();
     expect(page.router.backs).toHaveLength(1);
   });

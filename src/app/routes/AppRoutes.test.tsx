@@ -124,7 +124,7 @@ describe('AppRoutes', appSuite, () => {
     // These have their own pages; their tests are beside them.
     const names = AppRoutes.all
       .map((route) => route.name)
-      .filter((name) => !['/', 'splash', 'login', 'blocker'].includes(name));
+      .filter((name) => !['/', 'splash', 'login', 'blocker', 'registration'].includes(name));
 
     act(() => {
       for (const name of names) {
@@ -189,7 +189,6 @@ describe('AppRoutes', appSuite, () => {
       { route: 'tasks', argument: 7, builtWith: 7 },
       { route: 'tasks', argument: undefined, builtWith: undefined },
       { route: 'tasks', argument: null, builtWith: undefined },
-      { route: 'registration', argument: { email: 'a@example.test' }, builtWith: undefined },
       { route: 'messages', argument: anyValue, builtWith: anyValue },
     ])('$route takes $argument and builds its page with $builtWith', async (row) => {
       const { router, root, crashes } = await startApp();

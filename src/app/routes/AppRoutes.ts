@@ -1,5 +1,6 @@
 import { appStatusRoutes } from '../appStatus';
 import { homeFeature } from '../home/homeFeature';
+import { registrationFeature } from '../registration/registrationFeature';
 import { NotificationEvent } from '../home/pushMessages/NotificationEvent';
 import { featureRoute, lazyPage } from '../../core/page';
 import { LoginPageController } from '../login/LoginPageController';
@@ -56,7 +57,13 @@ const routes = {
     transition: none,
     argument: RouteArguments.ignored,
   }),
-  registration: pendingRoute('registration', none, RouteArguments.ignored),
+  registration: featureRoute({
+    name: 'registration',
+    feature: registrationFeature,
+    page: () => import('../registration/registerRegistration').then((m) => m.registrationRoutePage),
+    transition: none,
+    argument: RouteArguments.ignored,
+  }),
   login: appRoute({
     name: 'login',
     page: lazyPage(() => import('../login/LoginPage').then((m) => m.LoginPage)),

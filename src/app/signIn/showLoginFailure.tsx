@@ -1,9 +1,8 @@
 import { LoginResultCode } from '../../api/session';
-import { showSlideUpModal } from '../../shared/ui/modal';
 import { showToast } from '../../core/toast';
-import type { LoginResultState } from '../../api/sessionState';
+import { SessionStateHolder, type LoginResultState } from '../../api/sessionState';
 import type { TranslationService } from '../../core/translation';
-import { ConfirmEmailSheet } from './ConfirmEmailSheet';
+import { showConfirmEmailPage } from './showConfirmEmailPage';
 import type { SignInHost } from './SignInHost';
 
 /** The message of a failed sign-in whose reason has one of its own. */
@@ -20,7 +19,15 @@ export function loginFailureMessage(
 /** Tells the user why the sign-in failed: the confirm-e-mail sheet, or a toast. */
 export function showLoginFailure(host: SignInHost, state: LoginResultState): void {
   if (state.reason === LoginResultCode.emailNotConfirmed) {
-    void showSlideUpModal(host.modals, host.context, <ConfirmEmailSheet />);
+    const { email } = state;
+    const session = host.context.holders.read(SessionStateHolder);
+    void showConfirmEmailPage(host.modals, host.context, {
+      // The back end may leave the address out; then there is nothing to send to.
+      onSendAgain:
+        email === null || email.trim() === ''
+          ? undefined
+          : () => session.resendConfirmationEmail(email),
+    });
     return;
   }
   const message =

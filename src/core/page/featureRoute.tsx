@@ -32,14 +32,19 @@ export function featurePage<C extends BasePageController<P>, P>(
   return { page: page as ComponentType<PageProps<never, P>>, controller, holders };
 }
 
+/** What the route's page is given: its argument, or nothing for a route that takes none. */
+type PageArgumentOf<N extends RouteName> = [Exclude<RouteArgumentOf<N>, undefined>] extends [never]
+  ? undefined
+  : Exclude<RouteArgumentOf<N>, undefined>;
+
 export interface FeatureRouteOptions<N extends RouteName> {
   readonly name: N;
   readonly feature: Feature;
   /** `() => import('./presentation/xPage').then((m) => m.xRoutePage)` */
-  readonly page: () => Promise<FeaturePage<Exclude<RouteArgumentOf<N>, undefined>>>;
+  readonly page: () => Promise<FeaturePage<PageArgumentOf<N>>>;
   readonly transition: RouteTransitionType;
   /** Checked while the page is built; left out, the argument reaches the page unchecked. */
-  readonly argument?: RouteArgument<Exclude<RouteArgumentOf<N>, undefined>>;
+  readonly argument?: RouteArgument<PageArgumentOf<N>>;
 }
 
 function BuiltFeaturePage<P>({
@@ -77,7 +82,7 @@ export function featureRoute<N extends RouteName>({
   feature,
   page,
   transition,
-  argument: check = (value) => value as Exclude<RouteArgumentOf<N>, undefined> | undefined,
+  argument: check = (value) => value as PageArgumentOf<N> | undefined,
 }: FeatureRouteOptions<N>): RouteDefinition<N> {
   const load = new RetryableLoad(() => Promise.all([feature.registration(), page()]));
   function CheckedPage({ value }: { readonly value: unknown }) {

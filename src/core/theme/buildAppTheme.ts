@@ -4,7 +4,9 @@ import { buildAppColorsExtension } from './AppColorsExtension';
 import { buildAppTextStylesExtension } from './AppTextStylesExtension';
 import { appTypography } from './appTypography';
 import { argbToCss } from './argbToCss';
-import './fonts';
+// Roboto ships with the app; nothing is fetched elsewhere. The faces are declared here rather than
+// taken from the package's per-subset sheets, which leave out the ranges and so load every face.
+import './roboto.css';
 import { iconStyle, lightComponentStyles } from './lightComponentStyles';
 import type {} from './muiThemeAugmentation';
 import { appTextColor } from './textStyle';

@@ -1,4 +1,5 @@
-import { cutText } from '../fields';
+// The file, not the fields' index: the avatar is on the first screen and the fields are not.
+import { cutText } from '../fields/characters';
 
 /** What a missing name is stored as; it has no initial. */
 const noName = '--';

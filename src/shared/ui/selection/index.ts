@@ -15,3 +15,4 @@ export {
   showSearchableSelectList,
   type SearchableSelectListProps,
 } from './SearchableSelectList';
+export { CheckOptionList, type CheckOption, type CheckOptionListProps } from './CheckOptionList';

@@ -1,0 +1,29 @@
+import { useTranslate } from '../../core/translation';
+import { CheckOptionList } from '../../shared/ui/selection';
+
+export interface TermsAndConditionsOptionProps {
+  readonly onOpenTerms: () => void;
+  readonly onChanged: (accepted: boolean) => void;
+}
+
+/** The one consent the form asks for; its text opens the terms. */
+export function TermsAndConditionsOption({
+  onOpenTerms,
+  onChanged,
+}: TermsAndConditionsOptionProps) {
+  const translate = useTranslate();
+  return (
+    <CheckOptionList
+      options={[
+        {
+          label: translate('text_accept_terms_conditions'),
+          value: 'terms',
+          onLinkTap: onOpenTerms,
+        },
+      ]}
+      onChanged={(checked) => {
+        onChanged(checked.length > 0);
+      }}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export type { PdfDocumentPageProps } from './PdfDocumentPage';
+export { showPdfDocumentPage } from './showPdfDocumentPage';
