@@ -35,8 +35,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   crashRoutes(server, { exposeReceived });
   analyticsRoutes(server, { exposeReceived });
   endpointTableRoutes(server);
-  fixedPathRoutes(server, appStatus);
   const users = new UserStore({ companyUsers: options.companyUsers });
+  fixedPathRoutes(server, appStatus, users);
   const identity = await createIdentityProvider({
     publicOrigin: options.publicOrigin,
     clientId: options.idpClientId,

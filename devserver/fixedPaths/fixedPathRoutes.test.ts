@@ -48,14 +48,19 @@ describe('fixed-path calls of the stand-in back end', () => {
     expect(response.json()).toBe(value);
   });
 
-  it('accepts a complete registration', async () => {
-    const response = await server.inject({
-      method: 'POST',
-      url: '/api/User',
-      payload: registration,
-    });
+  it('accepts a complete registration once per address, in any letter case', async () => {
+    const register = (email: string) =>
+      server.inject({
+        method: 'POST',
+        url: '/api/User',
+        payload: { ...registration, user: { ...registration.user, email }, confirmEmail: email },
+      });
 
-    expect(response.statusCode).toBe(200);
+    expect((await register('ada@example.test')).statusCode).toBe(200);
+    const again = await register('ADA@example.test');
+
+    expect(again.statusCode).toBe(409);
+    expect(again.json()).toEqual({ message: expect.any(String) as unknown });
   });
 
   it.each([

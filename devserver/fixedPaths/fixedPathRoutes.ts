@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isLanguageTag } from '../../src/platform/translationCache/languageTag';
 import type { AppStatusSwitches } from '../appStatus';
+import { testScopeOf } from '../controls/testScope';
+import type { UserStore } from '../users';
 import { fieldOf } from '../requestValues';
 import { confirmationEmailProblem, registrationProblem } from './registration';
 import { translationFiles } from './translationFiles';
@@ -32,7 +34,11 @@ function json(value: unknown): string {
 }
 
 /** The maintenance flag and the published version come from the app-status switches. */
-export function fixedPathRoutes(server: FastifyInstance, appStatus: AppStatusSwitches): void {
+export function fixedPathRoutes(
+  server: FastifyInstance,
+  appStatus: AppStatusSwitches,
+  users: UserStore,
+): void {
   server.get(fixedPaths.translationFile, (request, reply) => {
     const lang = fieldOf(request.query, 'lang');
     if (typeof lang !== 'string' || !isLanguageTag(lang)) {
@@ -61,6 +67,22 @@ export function fixedPathRoutes(server: FastifyInstance, appStatus: AppStatusSwi
         ? reply.code(200).send()
         : reply.code(400).send({ message: problem });
     };
-  server.post(fixedPaths.registration, validated(registrationProblem));
+  server.post(fixedPaths.registration, (request, reply) => {
+    const problem = registrationProblem(request.body);
+    if (problem !== undefined) {
+      return reply.code(400).send({ message: problem });
+    }
+    // Checked above, then dropped: the stand-in keeps no password.
+    const { user } = request.body as { user: { name: string; surname: string; email: string } };
+    const email = user.email.trim();
+    if (users.emailInUse(email)) {
+      return reply.code(409).send({ message: 'This e-mail address is already registered' });
+    }
+    users.register(
+      { name: user.name.trim(), surname: user.surname.trim(), email },
+      testScopeOf(request),
+    );
+    return reply.code(200).send();
+  });
   server.post(fixedPaths.confirmationEmail, validated(confirmationEmailProblem));
 }

@@ -22,4 +22,23 @@ describe('UserStore', () => {
     expect(store.listed('scope-a')).toHaveLength(seeded);
     expect(store.findById(users[0]!.id)).toBeUndefined();
   });
+
+  it('lets a registered person sign in, unconfirmed and in no company, listed in their scope only', () => {
+    const store = new UserStore();
+    const seeded = store.listed(undefined).length;
+
+    const person = store.register(
+      { name: 'Nora', surname: 'North', email: 'nora@example.test' },
+      'scope-a',
+    );
+
+    expect(store.findBySubject(person.subject!)).toMatchObject({
+      status: 'emailNotConfirmed',
+      companyCode: '',
+      roles: [],
+    });
+    expect(store.emailInUse('NORA@example.test')).toBe(true);
+    expect(store.listed('scope-a').map((account) => account.email)).toContain('nora@example.test');
+    expect(store.listed('scope-b')).toHaveLength(seeded);
+  });
 });

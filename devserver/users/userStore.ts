@@ -70,6 +70,8 @@ function identityOf(user: StoredUser & { readonly subject: string }): IdentityAc
 export class UserStore implements IdentityDirectory {
   private readonly users = new Map<number, StoredUser>();
   private readonly throwaways: ThrowawayCompany[] = [];
+  /** Who registered in which test scope: the provider's page lists them for that scope only. */
+  private readonly registeredScopes = new Map<number, string | undefined>();
   private nextId: number;
   private readonly maxThrowaways: number;
 
@@ -137,6 +139,35 @@ export class UserStore implements IdentityDirectory {
     return user;
   }
 
+  /**
+   * A person who registered: they can sign in at the provider, but the back end refuses them
+   * until the address is confirmed. They belong to no company yet.
+   */
+  register(
+    fields: Pick<StoredUser, 'name' | 'surname' | 'email'>,
+    scope: string | undefined,
+  ): StoredUser {
+    const user: StoredUser = {
+      ...fields,
+      id: this.nextId,
+      subject: `registered-${randomBytes(6).toString('hex')}`,
+      userName: fields.email,
+      companyCode: '',
+      countryCode: 'GB',
+      roles: [],
+      systemUnit: 'International',
+      status: 'emailNotConfirmed',
+      description: 'Registered, e-mail not confirmed',
+      createdOn: new Date().toISOString(),
+      verifiedOn: null,
+      lastSeen: null,
+    };
+    this.nextId += 1;
+    this.users.set(user.id, user);
+    this.registeredScopes.set(user.id, scope);
+    return user;
+  }
+
   update(
     id: number,
     changes: Partial<Pick<StoredUser, 'name' | 'surname' | 'email' | 'roles' | 'status'>>,
@@ -198,9 +229,11 @@ export class UserStore implements IdentityDirectory {
     const seeded = new Set(seededCompanies.map((company) => company.masterCode));
     const accounts: IdentityAccount[] = [];
     for (const user of this.users.values()) {
+      const registeredHere =
+        this.registeredScopes.has(user.id) && this.registeredScopes.get(user.id) === scope;
       if (
         user.subject !== undefined &&
-        (seeded.has(user.companyCode) || own.has(user.companyCode))
+        (seeded.has(user.companyCode) || own.has(user.companyCode) || registeredHere)
       ) {
         accounts.push(identityOf({ ...user, subject: user.subject }));
       }

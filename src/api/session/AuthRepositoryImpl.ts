@@ -22,7 +22,11 @@ import { isTokenExpired } from '../../platform/oauth';
 import { AuthRepository } from './AuthRepository';
 import type { AuthRemoteDataSource } from './AuthRemoteDataSource';
 import type { AuthTokens } from './AuthTokens';
-import { termsAndConditionsPath, toRegistrationRequestDto, type RegistrationForm } from './registration';
+import {
+  termsAndConditionsPath,
+  toRegistrationRequestDto,
+  type RegistrationForm,
+} from './registration';
 import { UserSession } from './UserSession';
 import { UserSessionDto } from './UserSessionDto';
 import { UserSessionState } from './UserSessionState';
@@ -281,14 +285,14 @@ export class AuthRepositoryImpl extends AuthRepository {
     return this.guarded(async () => {
       const language = this.deviceLocaleName().replaceAll('_', '-');
       const sent = await this.remote.register(toRegistrationRequestDto(form), language);
-      return sent.failure === undefined ? Result.success(undefined) : Result.failure(sent.failure);
+      return sent.failure === undefined ? Result.done() : Result.failure(sent.failure);
     });
   }
 
   resendConfirmationEmail(email: string): Promise<Result<void>> {
     return this.guarded(async () => {
       const sent = await this.remote.resendConfirmationEmail(email);
-      return sent.failure === undefined ? Result.success(undefined) : Result.failure(sent.failure);
+      return sent.failure === undefined ? Result.done() : Result.failure(sent.failure);
     });
   }
 

@@ -34,7 +34,17 @@ export function RegistrationFormView({
   const optional = (message: string | null) => message ?? undefined;
   return (
     <FormScope controller={controller.form} validateOnUserInteraction>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', py: '8px' }}>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '16px',
+          py: '8px',
+        }}
+      >
         {sectionTitle('text_insert_personal_info')}
         <AppTextField
           label={translate('text_registration_name')}

@@ -45,7 +45,12 @@ export function sessionStoreOn(device: Device): UserSessionStore {
 }
 
 /** One run of the app's session side over `device`, talking to the back end at `origin`. */
-export function sessionApp(origin: string, device: Device, oauthClient: OAuthClient) {
+export function sessionApp(
+  origin: string,
+  device: Device,
+  oauthClient: OAuthClient,
+  deviceLocaleName: () => string = () => 'en_GB',
+) {
   const telemetry = new RecordingTelemetryClient();
   const logger = new AppLoggerImpl(telemetry.factory, 'https://ingest.example.test');
   logger.setUpTelemetry('12345678-90ab-cdef-1234-567890abcdef');
@@ -65,7 +70,7 @@ export function sessionApp(origin: string, device: Device, oauthClient: OAuthCli
   const remote = new AuthRemoteDataSourceImpl(oauthClient, apiClient, push, store, objectUrls, () =>
     identitySettingsOf(origin),
   );
-  const repository = new AuthRepositoryImpl(remote, store, apiClient);
+  const repository = new AuthRepositoryImpl(remote, store, apiClient, deviceLocaleName);
   return { telemetry, logger, apiClient, errors, store, push, objectUrls, remote, repository };
 }
 

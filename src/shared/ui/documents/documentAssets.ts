@@ -1,6 +1,6 @@
 // The documents the app carries, by their path under assets/, as built addresses.
 const documents = import.meta.glob<string>('../../../assets/docs/**/*.pdf', {
-  query: '?url',
+  query: '?no-inline',
   import: 'default',
   eager: true,
 });
