@@ -4,9 +4,12 @@
 // `npm run bench:machines`; BENCH_COUNT sets the machines, BENCH_RUNS the timed runs (median).
 // With --budget it exits with 1 when a figure is over its budget.
 /* global gc */
+import { fileURLToPath } from 'node:url';
+import { createServer } from 'vite';
 import { FleetStore, generateFleet } from '../devserver/fleet/index.ts';
 import { MachineListWriter } from '../devserver/machines/MachineListWriter.ts';
 
+const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const count = Number(process.env.BENCH_COUNT ?? 20_000);
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const budgets = { generateMs: 300, heapMb: 80, readMs: 500 };
@@ -38,6 +41,44 @@ const machines = fleet.machines.map((record) => store.current(undefined, record)
 const answer = timed(() => `{"items":${new MachineListWriter(fleet).list(machines)}}`);
 const answerMb = Buffer.byteLength(answer.value) / 1_048_576;
 
+// The app's modules come through Vite, which resolves their images and build settings as the
+// app's build does; one module graph, so the container the mapper reads is the one set up here.
+const vite = await createServer({
+  configFile: false,
+  root: repoRoot,
+  logLevel: 'error',
+  appType: 'custom',
+  server: { middlewareMode: true, hmr: false, ws: false },
+  optimizeDeps: { noDiscovery: true, include: [] },
+});
+const appModule = (path) => vite.ssrLoadModule(path);
+const { itemsOf, readMachineList } = await appModule(
+  '/src/features/machines/data/MachineListAnswer.ts',
+);
+const { serviceLocator } = await appModule('/src/core/di/index.ts');
+const { TranslationService } = await appModule('/src/core/translation/index.ts');
+const { DictionaryTranslationService } = await appModule(
+  '/src/test/DictionaryTranslationService.ts',
+);
+// The app maps with its translation service in place; without one every product line would
+// cost a failed look-up.
+serviceLocator.registerLazySingleton(
+  TranslationService,
+  () => new DictionaryTranslationService({}),
+);
+
+/** What the app does with the answer: parse it, read each machine and map it to the entity. */
+function readAndMap() {
+  const list = readMachineList(itemsOf(JSON.parse(answer.value)));
+  if (list.dropped.length > 0 || list.machines.length !== count) {
+    throw new Error(`The app read ${String(list.machines.length)} of ${String(count)} machines`);
+  }
+  return list.machines.map((dto) => dto.toEntity(false));
+}
+readAndMap();
+const readMs = median(Array.from({ length: runs }, () => timed(readAndMap).ms));
+await vite.close();
+
 const rows = [
   [
     `generate ${String(count)} machines`,
@@ -47,6 +88,7 @@ const rows = [
   ],
   ['heap of the fleet', `${heapMb.toFixed(1)} MB`, budgets.heapMb, heapMb],
   ['list answer', `${answerMb.toFixed(1)} MB, written in ${answer.ms.toFixed(0)} ms`, undefined, 0],
+  ['read and map the answer', `${readMs.toFixed(0)} ms`, budgets.readMs, readMs],
 ];
 let over = false;
 for (const [name, figure, budget, value] of rows) {
