@@ -123,9 +123,11 @@ describe('generated fleet', () => {
   });
 
   it('generates 20,000 machines well under a second', () => {
-    const started = performance.now();
+    // Processor time, not wall time: a busy machine must not fail the test.
+    const started = process.cpuUsage();
     const fleet = generateFleet({ seed: 3, machines: 20_000 });
-    expect(performance.now() - started).toBeLessThan(1000);
+    const { user, system } = process.cpuUsage(started);
+    expect((user + system) / 1000).toBeLessThan(1000);
     expect(fleet.machines).toHaveLength(20_000);
     expect(new Set(fleet.machines.map((machine) => machine.id)).size).toBe(20_000);
   });
