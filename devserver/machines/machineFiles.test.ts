@@ -75,7 +75,7 @@ describe('PDF file', () => {
 });
 
 describe('files served for machines', () => {
-  const api = machineApi();
+  const api = machineApi(['user-admin']);
   const admin = 'user-admin';
   const working = showcaseIds.northbank;
 

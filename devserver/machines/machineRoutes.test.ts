@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { showcaseMachineId } from '../fleet';
 import { machineApi, pathOf, showcaseIds, testFleet } from './__fixtures__/machineCalls';
 
-const api = machineApi();
+const api = machineApi(['user-admin']);
 const admin = 'user-admin';
 const working = showcaseIds.northbank;
 const ridgeMachine = showcaseIds.ridge;

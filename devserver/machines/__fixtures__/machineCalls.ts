@@ -46,28 +46,33 @@ export function pathOf(wireId: string, ...values: (string | number)[]): string {
   return servedPathOf(wireId).replace(/\{\w+\}/g, () => String(values[index++] ?? ''));
 }
 
-/** A listening stand-in with every seeded user signed in, and calls in a scope of their own. */
-export function machineApi() {
+/** The seeded users who may use the API. */
+export const activeSubjects = [
+  'user-admin',
+  'user-manager-operator',
+  'user-fuel-tech',
+  'user-operator',
+  'user-support-admin-manager',
+  'user-support',
+  'user-regional-support-operator',
+  'user-dealer',
+  'user-undefined-role',
+] as const;
+
+// Each sign-in is a whole authorisation-code flow, slow on a busy machine.
+const signInTimeoutMs = 60_000;
+
+/** A listening stand-in with the given users signed in, and calls in a scope of their own. */
+export function machineApi(subjects: readonly string[] = activeSubjects) {
   const running = listeningServerForTests();
   const tokens = new Map<string, string>();
   beforeAll(async () => {
-    const subjects = [
-      'user-admin',
-      'user-manager-operator',
-      'user-fuel-tech',
-      'user-operator',
-      'user-support-admin-manager',
-      'user-support',
-      'user-regional-support-operator',
-      'user-dealer',
-      'user-undefined-role',
-    ];
     await Promise.all(
       subjects.map(async (subject) => {
         tokens.set(subject, (await signIn(running.origin, subject)).access_token);
       }),
     );
-  });
+  }, signInTimeoutMs);
 
   async function call(
     subject: string | undefined,
