@@ -283,12 +283,13 @@ export default defineConfig({
         },
       },
       {
-        // Date code runs again in a zone behind UTC with its own clock changes.
+        // Date code runs again in a zone behind UTC with its own clock changes; a .tz.test.tsx
+        // file names the jsdom environment on its first line.
         extends: true,
         test: {
           name: 'app-new-york',
           environment: 'node',
-          include: ['src/**/*.tz.test.ts'],
+          include: ['src/**/*.tz.test.ts', 'src/**/*.tz.test.tsx'],
           setupFiles: ['src/test/setup.ts'],
           restoreMocks: true,
           env: { TZ: 'America/New_York' },

@@ -19,4 +19,5 @@ export type { PluralForm, PluralForms, TranslationEntry, TranslationMap } from '
 export { TranslationScope, type TranslationScopeProps } from './TranslationScope';
 export { TranslationService, type TranslateOptions } from './TranslationService';
 export { TranslationServiceImpl } from './TranslationServiceImpl';
+export { useCurrentLocale } from './useCurrentLocale';
 export { useTranslate, type Translate } from './useTranslate';

@@ -9,6 +9,10 @@ export {
   isSameOrBeforeDay,
   wholeDaysBetween,
 } from './calendarDays';
+export { CalendarDatePicker, type CalendarDatePickerProps } from './CalendarDatePicker';
+export { DatePickerField, type DatePickerFieldProps } from './DatePickerField';
+export type { DatePickerPageProps } from './DatePickerPage';
+export type { DateTimeRangePickerProps } from './DateTimeRangePicker';
 export {
   formatDate,
   formatDateWithPattern,
@@ -17,3 +21,10 @@ export {
   type FormatDateOptions,
 } from './formatDate';
 export { HourMinute } from './HourMinute';
+export { NumberWheel, type NumberWheelProps } from './NumberWheel';
+export { showDatePickerPage } from './showDatePickerPage';
+export { showDateTimeRangePicker } from './showDateTimeRangePicker';
+export { showSpanLimitToast } from './spanLimitToast';
+export { showTimePickerPage } from './showTimePickerPage';
+export { TimePickerField, type TimePickerFieldProps } from './TimePickerField';
+export type { TimePickerPageProps } from './TimePickerPage';

@@ -1,0 +1,14 @@
+import { AdapterLuxon } from '@mui/x-date-pickers/AdapterLuxon';
+import type { DateTime } from 'luxon';
+
+/** The calendar's date adapter, with every week starting on Sunday whatever the locale. */
+export class SundayFirstLuxonAdapter extends AdapterLuxon {
+  override startOfWeek = (value: DateTime): DateTime =>
+    // Luxon numbers Monday 1 to Sunday 7, so Sunday steps back no day at all.
+    value.minus({ days: value.weekday % 7 }).startOf('day');
+
+  override endOfWeek = (value: DateTime): DateTime =>
+    this.startOfWeek(value).plus({ days: 6 }).endOf('day');
+
+  override getDayOfWeek = (value: DateTime): number => (value.weekday % 7) + 1;
+}
