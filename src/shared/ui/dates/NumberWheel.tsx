@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useAppColors, useAppTextStyles } from '../../../core/theme';
 import { numberWheelEntries, startingEntry } from './numberWheelEntries';
 
@@ -41,7 +41,8 @@ export function NumberWheel({ max, value, step, label, width, onChanged }: Numbe
   const idPrefix = useId();
   const restTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  useEffect(() => {
+  // Before the first paint, so the owner holds the shown value before anyone can tap.
+  useLayoutEffect(() => {
     // The starting entry is reported as it is shown: a value between steps becomes the one below.
     onChanged(chosen * step);
     scrollToEntry(list.current, chosen, 'instant');
