@@ -2,7 +2,7 @@ import type { DateTime } from 'luxon';
 import { useAppColors, useAppTextStyles } from '../../../core/theme';
 import { ShadowCard } from './ShadowCard';
 import { AppDivider } from '../dividers';
-import { formatDate } from '../dates';
+import { formatDate } from '../dates/formatDate';
 import { AppText, PlainText } from '../text';
 
 export interface DatedNote {

@@ -22,6 +22,8 @@ export {
 } from './formatDate';
 export { HourMinute } from './HourMinute';
 export { NumberWheel, type NumberWheelProps } from './NumberWheel';
+export { DateRangeOption, rangeText } from './periodChoice';
+export { PeriodSelector, type PeriodSelectorProps } from './PeriodSelector';
 export { showDatePickerPage } from './showDatePickerPage';
 export { showDateTimeRangePicker } from './showDateTimeRangePicker';
 export { showSpanLimitToast } from './spanLimitToast';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { DateTime } from 'luxon';
 import { useAppColors, useAppTextStyles } from '../../../core/theme';
-import { formatDate } from '../dates';
+import { formatDate } from '../dates/formatDate';
 import { AppText } from '../text';
 
 export interface TitleWithDateProps {

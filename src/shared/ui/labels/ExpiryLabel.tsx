@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 import { useTranslate } from '../../../core/translation';
-import { formatDate } from '../dates';
+import { formatDate } from '../dates/formatDate';
 // The file itself: the chips' index leads back to the labels through the cards.
 import { StatusChip } from '../chips/StatusChip';
 

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import type { DateTime } from 'luxon';
 import { useAppColors, useAppTextStyles } from '../../../core/theme';
 import { AppDivider } from '../dividers';
-import { formatDate } from '../dates';
+import { formatDate } from '../dates/formatDate';
 import { AppText } from '../text';
 import { companyAndVin } from './companyAndVin';
 
