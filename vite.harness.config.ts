@@ -20,6 +20,7 @@ export default defineConfig({
         singleChoice: page('singleChoice.html'),
         sharedFields: page('sharedFields.html'),
         choiceFields: page('choiceFields.html'),
+        datePickers: page('datePickers.html'),
       },
     },
   },

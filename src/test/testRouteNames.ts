@@ -19,6 +19,7 @@ declare module '../core/router/RouteNames' {
     singleChoice: unknown;
     sharedFields: unknown;
     choiceFields: unknown;
+    datePickers: unknown;
     none: unknown;
     numbered: number | undefined;
   }

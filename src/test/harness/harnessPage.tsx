@@ -5,6 +5,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import english from '../../assets/translations/en-EN.json';
 import { appConfig } from '../../core/config';
+import { serviceLocator } from '../../core/di';
 import { AppLoggerImpl } from '../../core/logging';
 import { ViewOverlay } from '../../core/overlay';
 import { PageServicesContext, type PageServices } from '../../core/page';
@@ -20,6 +21,7 @@ import {
   englishLocale,
   LocalisationEngine,
   TranslationScope,
+  TranslationService,
   TranslationServiceImpl,
 } from '../../core/translation';
 import { toTranslationMap } from '../../core/translation/TranslationMap';
@@ -46,14 +48,24 @@ export function harnessServices(): HarnessServices {
   };
 }
 
-/** Shows `page` as the only route, with the English texts and `texts` over them. */
+/** The brand of the page's "flavor" query value ("brolmoorDev"), the first brand without one. */
+function harnessAppConfig() {
+  const flavor = new URLSearchParams(window.location.search).get('flavor');
+  return testAppConfig(flavor === null ? {} : { VITE_FLAVOR: flavor });
+}
+
+/**
+ * Shows `page` as the only route, with the English texts and `texts` over them, in the brand the
+ * page's "flavor" query value names.
+ */
 export async function mountHarnessPage(
   services: HarnessServices,
   route: RouteName,
   page: () => ReactNode,
   texts: Readonly<Record<string, string>> = {},
 ): Promise<void> {
-  appConfig.set(testAppConfig());
+  const config = harnessAppConfig();
+  appConfig.set(config);
   const translations = new TranslationServiceImpl(
     new LocalisationEngine({
       loader: { load: () => Promise.resolve(toTranslationMap({ ...english, ...texts })) },
@@ -65,6 +77,8 @@ export async function mountHarnessPage(
     }),
   );
   await translations.initialise();
+  // For views and helpers that translate outside a view, as the app's container serves them.
+  serviceLocator.registerLazySingleton(TranslationService, () => translations);
   services.router.registerRoutes([defineRoute(route, page, RouteTransitionType.none)]);
   const root = document.getElementById('root');
   if (root === null) {
@@ -73,7 +87,7 @@ export async function mountHarnessPage(
   createRoot(root).render(
     <StrictMode>
       <TranslationScope service={translations}>
-        <ThemeProvider theme={buildAppTheme(testAppConfig().themeSettings)}>
+        <ThemeProvider theme={buildAppTheme(config.themeSettings)}>
           <PageServicesContext value={services}>
             <NavigatorHost router={services.router} initialRoute={route} />
             <ToastOverlayHost overlay={services.toasts} />

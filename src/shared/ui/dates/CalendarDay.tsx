@@ -49,14 +49,14 @@ export function CalendarDay(props: PickerDayProps) {
     textColor = colors.textSecondary;
   } else if (!enabled) {
     textColor = colors.greyLight;
-  } else if (selected || today) {
+  } else if (selected) {
     textColor = colors.textOnPrimary;
   }
   let fill = 'transparent';
   if (!outsideCurrentMonth && selected) {
     fill = colors.primary;
-  } else if (!outsideCurrentMonth && today && enabled) {
-    fill = colors.secondary;
+  } else if (!outsideCurrentMonth && today) {
+    fill = colors.backgroundGrey;
   }
   return (
     <Box
@@ -83,6 +83,9 @@ export function CalendarDay(props: PickerDayProps) {
           height: `${String(circleSize)}px`,
           margin: 0,
           border: 'none',
+          // Today is filled here instead of the library's outline; the keyboard's focus keeps one.
+          outline: 'none',
+          '&.Mui-focusVisible': { outline: `2px solid ${colors.primary}` },
           color: textColor,
           backgroundColor: fill,
           '&&.Mui-selected, &&.Mui-selected:hover, &&.Mui-selected:focus': {

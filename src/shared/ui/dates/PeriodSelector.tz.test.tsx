@@ -39,7 +39,7 @@ const reports = (onChanged: ReturnType<typeof vi.fn>) =>
   onChanged.mock.calls.map(([start, end, isInitial]) => [
     (start as DateTime).toISODate(),
     (end as DateTime | undefined)?.toISODate(),
-    isInitial,
+    isInitial as boolean,
   ]);
 
 /** The dropdown's tile, the page's first button. */

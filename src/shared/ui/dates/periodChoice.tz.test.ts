@@ -44,11 +44,22 @@ describe('a new period selector', () => {
   });
 
   it.each([
-    ['today, with today included', { includeToday: true }, '2024-04-16T10:00', '2024-05-15T10:00'],
-    ['the same time of day across a clock change', {}, '2024-02-11T10:00', '2024-03-11T10:00'],
-  ])('ends its presets %s', (_name, changes, start, end) => {
-    const now = changes.includeToday === true ? '2024-05-15T10:00' : '2024-03-12T10:00';
-    const { report } = createPeriod(settingsAt(now, changes), false, undefined, undefined);
+    [
+      'today, with today included',
+      '2024-05-15T10:00',
+      true,
+      '2024-04-16T10:00',
+      '2024-05-15T10:00',
+    ],
+    [
+      'at the same time across a clock change',
+      '2024-03-12T10:00',
+      false,
+      '2024-02-11T10:00',
+      '2024-03-11T10:00',
+    ],
+  ])('ends its presets %s', (_name, now, includeToday, start, end) => {
+    const { report } = createPeriod(settingsAt(now, { includeToday }), false, undefined, undefined);
 
     expect(shown(report)).toEqual([`${start}:00.000`, `${end}:00.000`, true]);
   });
