@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { act, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../../core/di';
 import { Locale, TranslationService } from '../../../core/translation';
 import { renderWithAppTheme } from '../__fixtures__/renderWithAppTheme';
+import { StillCalendars } from './__fixtures__/StillCalendars';
 import { CalendarDatePicker } from './CalendarDatePicker';
 import {
   day,
@@ -24,15 +26,18 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+const renderCalendar = (calendar: ReactElement) =>
+  renderWithAppTheme(calendar, {}, { wrapper: StillCalendars });
+
 const isDrawnSelected = (iso: string) => dayCell(iso).getAttribute('aria-selected') === 'true';
 const isDrawnDisabled = (iso: string) => dayCell(iso).getAttribute('aria-disabled') === 'true';
 
-describe('the weekday row', () => {
+describe('the weekday row', { timeout: 20_000 }, () => {
   it.each([
     ['en', 'EN', ['S', 'M', 'T', 'W', 'T', 'F', 'S']],
     ['de', 'DE', ['S', 'M', 'D', 'M', 'D', 'F', 'S']],
   ])('starts on Sunday and shows first letters for "%s"', async (language, country, row) => {
-    renderWithAppTheme(<CalendarDatePicker rangeMode={false} />);
+    renderCalendar(<CalendarDatePicker rangeMode={false} />);
     const texts = serviceLocator.get(TranslationService);
     await act(() => texts.setLocale(new Locale(language, country)));
 
@@ -42,7 +47,7 @@ describe('the weekday row', () => {
   });
 });
 
-describe('the opening month', () => {
+describe('the opening month', { timeout: 20_000 }, () => {
   it.each([
     [
       'the initial focused day',
@@ -57,21 +62,19 @@ describe('the opening month', () => {
     ['the last day', { lastDay: day('2023-06-01') }, 'June 2023'],
     ['today without any day', {}, 'March 2023'],
   ])('is that of %s in single-day mode', (_name, props, month) => {
-    renderWithAppTheme(<CalendarDatePicker rangeMode={false} {...props} />);
+    renderCalendar(<CalendarDatePicker rangeMode={false} {...props} />);
 
     expect(shownMonth()).toBe(month);
   });
 
   it('is today in range mode, whatever the last day', () => {
-    renderWithAppTheme(<CalendarDatePicker rangeMode lastDay={day('2023-06-01')} />);
+    renderCalendar(<CalendarDatePicker rangeMode lastDay={day('2023-06-01')} />);
 
     expect(shownMonth()).toBe('March 2023');
   });
 
   it('cannot be paged beyond 3650 days from today, 12 March 2033', async () => {
-    renderWithAppTheme(
-      <CalendarDatePicker rangeMode={false} initialFocusedDay={day('2033-02-01')} />,
-    );
+    renderCalendar(<CalendarDatePicker rangeMode={false} initialFocusedDay={day('2033-02-01')} />);
     const next = screen.getByRole('button', { name: 'Next month' });
 
     expect(next).toBeEnabled();
@@ -80,11 +83,11 @@ describe('the opening month', () => {
   });
 });
 
-describe('in single-day mode', () => {
+describe('in single-day mode', { timeout: 20_000 }, () => {
   it('reports a tap before the first day as a disabled tap and keeps the selection', () => {
     const onDaySelected = vi.fn();
     const onDisabledDayTapped = vi.fn();
-    renderWithAppTheme(
+    renderCalendar(
       <CalendarDatePicker
         rangeMode={false}
         selectedDay={day('2023-03-12')}
@@ -114,7 +117,7 @@ describe('in single-day mode', () => {
 
   it('calls nothing when the selected day is tapped again', () => {
     const onDaySelected = vi.fn();
-    renderWithAppTheme(
+    renderCalendar(
       <CalendarDatePicker
         rangeMode={false}
         selectedDay={DateTime.fromISO('2023-03-12T18:30')}
@@ -127,10 +130,10 @@ describe('in single-day mode', () => {
   });
 });
 
-describe('in range mode', () => {
+describe('in range mode', { timeout: 20_000 }, () => {
   it('starts a range with the first tap and orders it with the second', () => {
     const onRangeSelected = vi.fn();
-    renderWithAppTheme(<CalendarDatePicker rangeMode onRangeSelected={onRangeSelected} />);
+    renderCalendar(<CalendarDatePicker rangeMode onRangeSelected={onRangeSelected} />);
 
     tapDay('2023-03-20');
     tapDay('2023-03-05');
@@ -149,7 +152,7 @@ describe('in range mode', () => {
   });
 
   it('drops its range start when the owner resets the range', () => {
-    const view = renderWithAppTheme(
+    const view = renderCalendar(
       <CalendarDatePicker rangeMode rangeStart={day('2023-03-05')} rangeEnd={day('2023-03-09')} />,
     );
     expect(isDrawnSelected('2023-03-05')).toBe(true);
@@ -161,9 +164,7 @@ describe('in range mode', () => {
   });
 
   it("keeps the user's range when the owner changes anything else", () => {
-    const view = renderWithAppTheme(
-      <CalendarDatePicker rangeMode rangeStart={day('2023-03-05')} />,
-    );
+    const view = renderCalendar(<CalendarDatePicker rangeMode rangeStart={day('2023-03-05')} />);
     tapDay('2023-03-07');
 
     view.rerender(

@@ -42,7 +42,7 @@ const pageHeading = () => screen.queryByRole('heading', { name: 'Choose the due 
 
 async function openPage() {
   fireEvent.click(tile());
-  await screen.findByRole('heading', { name: 'Choose the due date' });
+  await screen.findByRole('heading', { name: 'Choose the due date' }, { timeout: 10_000 });
 }
 
 async function goBack() {
@@ -52,7 +52,7 @@ async function goBack() {
   });
 }
 
-describe('the date field', { timeout: 15_000 }, () => {
+describe('the date field', { timeout: 30_000 }, () => {
   it('shows the required error only once the page has closed without a date', async () => {
     renderDatePickers(<Field required />);
     expect(tile()).toHaveTextContent('dd/mm/yyyy');

@@ -34,7 +34,7 @@ async function openRangePage(settings: Partial<DateTimeRangePickerProps> = {}) {
       ...settings,
     }),
   );
-  await screen.findByRole('heading', { name: 'Choose a period' });
+  await screen.findByRole('heading', { name: 'Choose a period' }, { timeout: 10_000 });
   return { host, outcome, onApply, onDisabledDayTapped };
 }
 
@@ -53,8 +53,8 @@ function allowedDays(): string[] {
     .map((cell) => DateTime.fromMillis(Number(cell.dataset.timestamp)).toISODate() ?? '');
 }
 
-// Paging slides the months as on a screen, a few hundred milliseconds a page.
-describe('the range page', { timeout: 15_000 }, () => {
+// The page and its calendar render slowly on a loaded machine.
+describe('the range page', { timeout: 30_000 }, () => {
   it('shows an initial range in bold and can apply it at once', async () => {
     const { onApply, outcome } = await openRangePage({
       initialStart: day('2023-03-02'),

@@ -7,6 +7,7 @@ import { recordingRouter } from '../../../../core/router/__fixtures__/testRoutes
 import { ToastOverlay, ToastOverlayHost } from '../../../../platform/toast';
 import { renderWithAppTheme } from '../../__fixtures__/renderWithAppTheme';
 import { ModalServiceImpl } from '../../modal';
+import { StillCalendars } from './StillCalendars';
 
 export const dateTexts: Readonly<Record<string, string>> = {
   text_button_back: 'Back',
@@ -45,7 +46,7 @@ export function renderDatePickers(view: ReactElement = <></>) {
       <ToastOverlayHost overlay={services.toasts} />
     </PageServicesContext>
   );
-  const rendered = renderWithAppTheme(tree(view), dateTexts);
+  const rendered = renderWithAppTheme(tree(view), dateTexts, { wrapper: StillCalendars });
   return {
     ...fixture,
     services,
