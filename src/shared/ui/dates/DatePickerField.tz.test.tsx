@@ -8,7 +8,7 @@ import { DatePickerField, type DatePickerFieldProps } from './DatePickerField';
 
 beforeAll(async () => {
   await import('./DatePickerPage');
-});
+}, 30_000);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

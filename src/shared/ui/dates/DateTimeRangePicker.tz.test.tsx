@@ -10,7 +10,7 @@ import { showDateTimeRangePicker } from './showDateTimeRangePicker';
 beforeAll(async () => {
   // The page's chunk and the calendar's library, loaded once rather than in the first test.
   await import('./DateTimeRangePicker');
-});
+}, 30_000);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

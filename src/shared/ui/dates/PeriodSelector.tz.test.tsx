@@ -8,7 +8,7 @@ import { PeriodSelector, type PeriodSelectorProps } from './PeriodSelector';
 
 beforeAll(async () => {
   await import('./DateTimeRangePicker');
-});
+}, 30_000);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

@@ -8,7 +8,7 @@ import { TimePickerField, type TimePickerFieldProps } from './TimePickerField';
 
 beforeAll(async () => {
   await import('./TimePickerPage');
-});
+}, 30_000);
 
 function Field(props: Partial<TimePickerFieldProps>) {
   return (
