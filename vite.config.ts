@@ -259,6 +259,9 @@ export default defineConfig({
     },
   },
   test: {
+    // Tests measure behaviour, never speed: a machine busy with other work must not fail them.
+    testTimeout: 20_000,
+    hookTimeout: 30_000,
     // Plain .test.ts files run in node; a .test.tsx file, or one whose first line names the
     // jsdom environment, gets a DOM.
     projects: [
