@@ -11,6 +11,7 @@ import {
 import {
   AuthRemoteDataSource,
   AuthRemoteDataSourceImpl,
+  PushTokenManager,
   AuthRepository,
   AuthRepositoryImpl,
   FinishLoginUseCase,
@@ -111,7 +112,7 @@ export const backendAccessRegistration: FeatureRegistration = {
         new AuthRemoteDataSourceImpl(
           platform.oauthClient,
           locator.get(ApiClient),
-          platform.pushPlatform,
+          locator.get(PushTokenManager),
           locator.get(UserSessionStore),
           platform.objectUrls,
         ),

@@ -6,7 +6,7 @@ import type { MessagingPlatform } from './messaging';
 import type { OAuthClient } from './oauth';
 import type { ObjectUrls } from './objectUrls';
 import type { DeviceInfo, PermissionPlatform } from './permissions';
-import type { PushPlatform } from './push';
+import type { PushServices } from './push';
 import type { ScreenProtectionService } from './screenProtection';
 import type { BoxStore, SecureKeyStore } from './secureStorage';
 import type { TelemetryClientFactory } from './telemetry';
@@ -28,7 +28,8 @@ export interface PlatformBindings {
   /** The app's own English texts, the fallback of every language. */
   readonly builtInTranslations: () => Promise<unknown>;
   readonly oauthClient: OAuthClient;
-  readonly pushPlatform: PushPlatform;
+  /** Loaded when first asked for: the push client is not part of the first visit. */
+  readonly loadPush: () => Promise<PushServices>;
   readonly objectUrls: ObjectUrls;
   /** The encrypted store of the device's stored values, and the store of its key. */
   readonly boxStore: BoxStore;

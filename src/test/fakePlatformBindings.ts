@@ -8,6 +8,7 @@ import { InMemoryMessagingPlatform } from '../platform/messaging';
 import { FakeOAuthClient } from '../platform/oauth';
 import { FakeObjectUrls } from '../platform/objectUrls';
 import { FakeDeviceInfo, FakePermissionPlatform } from '../platform/permissions';
+import { MemoryKeyValueStore } from '../platform/preferences';
 import { FakePushPlatform } from '../platform/push';
 import { RecordingScreenProtectionService } from '../platform/screenProtection';
 import { MemoryBoxStore, MemorySecureKeyStore } from '../platform/secureStorage';
@@ -38,6 +39,7 @@ export interface FakePlatform extends PlatformBindings {
   readonly translationCache: MemoryTranslationCache;
   readonly oauthClient: FakeOAuthClient;
   readonly pushPlatform: FakePushPlatform;
+  readonly preferences: MemoryKeyValueStore;
   readonly objectUrls: FakeObjectUrls;
   readonly boxStore: MemoryBoxStore;
   readonly secureKeyStore: MemorySecureKeyStore;
@@ -49,6 +51,8 @@ export interface FakePlatform extends PlatformBindings {
 
 export function fakePlatformBindings(): FakePlatform {
   const telemetry = new RecordingTelemetryClient();
+  const pushPlatform = new FakePushPlatform();
+  const preferences = new MemoryKeyValueStore();
   return {
     analyticsPlatform: new RecordingAnalyticsPlatform(),
     telemetry,
@@ -60,7 +64,9 @@ export function fakePlatformBindings(): FakePlatform {
     translationCache: new MemoryTranslationCache(),
     builtInTranslations: () => Promise.resolve(english),
     oauthClient: new FakeOAuthClient(),
-    pushPlatform: new FakePushPlatform(),
+    pushPlatform,
+    preferences,
+    loadPush: () => Promise.resolve({ platform: pushPlatform, preferences }),
     objectUrls: new FakeObjectUrls(),
     boxStore: new MemoryBoxStore(),
     secureKeyStore: new MemorySecureKeyStore(),

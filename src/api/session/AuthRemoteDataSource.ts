@@ -29,12 +29,12 @@ export abstract class AuthRemoteDataSource {
   abstract fetchCurrentUserPhoto(): Promise<Result<ProfileImageDto>>;
   abstract sendCurrentRole(role: UserRole): Promise<ApiResponse<void>>;
   /**
-   * Registers this device's push token, and from the first call of a sign-in on every renewed
-   * token. A device without a token is not registered. Throws when the platform fails.
+   * Registers this device's push token for the signed-in user, and from then on every renewed
+   * token. A device without a token is not registered: its failure is the result.
    */
-  abstract registerPushDevice(): Promise<Result<void>>;
-  /** Ends the registration of renewed tokens; the next sign-in starts it again. */
-  abstract stopPushTokenRefresh(): void;
+  abstract registerPushDevice(userId: number | null): Promise<Result<void>>;
+  /** Sign-out: renewed tokens are no longer registered, and the device's token is deleted. */
+  abstract releasePushDevice(): Promise<void>;
   /** Forgets the photo of the signed-out user. */
   abstract releaseCurrentUserPhoto(): void;
   /** Asks for an account; `language` is the device's, for the confirmation e-mail. */

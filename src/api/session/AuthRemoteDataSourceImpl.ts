@@ -1,9 +1,14 @@
 import type { IdentitySettings } from '../../core/config';
 import { appConfig } from '../../core/config';
-import { Failure, Result, type CancelTokenHolder, type Unsubscribe } from '../../core/usecase';
+import {
+  Failure,
+  Result,
+  textOfError,
+  type CancelTokenHolder,
+  type Unsubscribe,
+} from '../../core/usecase';
 import type { OAuthClient } from '../../platform/oauth';
 import type { ObjectUrls } from '../../platform/objectUrls';
-import type { PushPlatform } from '../../platform/push';
 import type { ApiClient, ApiResponse } from '../client';
 import { Endpoint } from '../endpoint';
 import {
@@ -15,6 +20,7 @@ import {
 } from '../request';
 import { CurrentUserDto, ProfileImageDto, userRoleWireValue, type UserRole } from '../user';
 import { AuthRemoteDataSource } from './AuthRemoteDataSource';
+import type { PushTokenManager } from './PushTokenManager';
 import type { AuthTokens } from './AuthTokens';
 import type { RegistrationRequestDto } from './registration';
 import { loginRequestSettings, tokenRequestSettings } from './identityRequests';
@@ -40,7 +46,7 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
   constructor(
     private readonly oauthClient: OAuthClient,
     private readonly apiClient: ApiClient,
-    private readonly pushPlatform: PushPlatform,
+    private readonly pushManager: PushTokenManager,
     private readonly sessionStore: UserSessionStore,
     private readonly objectUrls: ObjectUrls,
     private readonly identitySettings: () => IdentitySettings = () =>
@@ -147,22 +153,54 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
     );
   }
 
-  async registerPushDevice(): Promise<Result<void>> {
-    await this.pushPlatform.requestPermission();
-    const token = await this.pushPlatform.getToken();
-    const deviceOs = await this.pushPlatform.deviceOsLabel();
-    this.tokenRefreshSubscription ??= this.pushPlatform.tokenRefreshes.subscribe((renewed) => {
-      void this.registerDevice(renewed, deviceOs);
-    });
-    if (token === null) {
-      return Result.done();
+  async registerPushDevice(userId: number | null): Promise<Result<void>> {
+    try {
+      await this.pushManager.requestPermission();
+      const token = await this.pushManager.getToken();
+      const deviceOs = await this.deviceOsLabel();
+      this.pushManager.setSignedInUser(userId);
+      this.listenTokenRefresh(deviceOs);
+      if (token.value === undefined) {
+        return Result.failure(token.failure ?? new Failure('The device has no push token.'));
+      }
+      return await this.registerDevice(token.value, deviceOs);
+    } catch (error) {
+      return Result.failure(new Failure(textOfError(error)));
     }
-    return this.registerDevice(token, deviceOs);
   }
 
-  stopPushTokenRefresh(): void {
+  deviceOsLabel(): Promise<string> {
+    return this.pushManager.deviceOsLabel();
+  }
+
+  /** One subscription per session: a later sign-in replaces the earlier one. */
+  listenTokenRefresh(deviceOs: string): void {
+    this.tokenRefreshSubscription?.();
+    this.tokenRefreshSubscription = this.pushManager.tokenRefreshes.subscribe((renewed) => {
+      if (renewed.value !== undefined) {
+        void this.registerDevice(renewed.value, deviceOs);
+      }
+    });
+  }
+
+  registerDevice(token: string, deviceOs: string): Promise<ApiResponse<void>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.postUserRegisterDevice, {
+        body: { token, deviceOs },
+        logBody: false,
+      }),
+    );
+  }
+
+  async releasePushDevice(): Promise<void> {
     this.tokenRefreshSubscription?.();
     this.tokenRefreshSubscription = undefined;
+    try {
+      this.pushManager.setSignedInUser(null);
+      await this.pushManager.deleteToken();
+    } catch {
+      // Sign-out goes on: a token the push service could not delete expires there.
+    }
   }
 
   register(body: RegistrationRequestDto, language: string): Promise<ApiResponse<void>> {
@@ -178,15 +216,6 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
       this.objectUrls.revoke(this.photo.url);
       this.photo = undefined;
     }
-  }
-
-  private registerDevice(token: string, deviceOs: string): Promise<ApiResponse<void>> {
-    return this.apiClient.call(
-      ApiRequest.forEndpoint(Endpoint.postUserRegisterDevice, {
-        body: { token, deviceOs },
-        logBody: false,
-      }),
-    );
   }
 
   /** The same photo keeps its address, so image caches keep working; a new one gets a new one. */

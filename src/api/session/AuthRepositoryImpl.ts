@@ -116,7 +116,7 @@ export class AuthRepositoryImpl extends AuthRepository {
         await this.remote.logout();
       }
       this.apiClient.setAccessToken(null);
-      this.remote.stopPushTokenRefresh();
+      await this.remote.releasePushDevice();
       this.remote.releaseCurrentUserPhoto();
       return this.store.clearUserSession();
     });
@@ -209,7 +209,7 @@ export class AuthRepositoryImpl extends AuthRepository {
         return failed(this.upkeep(table.failure));
       }
     }
-    this.upkeep((await this.remote.registerPushDevice()).failure);
+    this.upkeep((await this.remote.registerPushDevice(stored.userInfo?.id ?? null)).failure);
     const photo = await this.remote.fetchCurrentUserPhoto();
     this.upkeep(photo.failure);
     const user =

@@ -5,6 +5,7 @@ export {
   refreshFailedMessage,
 } from './AuthRemoteDataSourceImpl';
 export { AuthRepository } from './AuthRepository';
+export { PushTokenManager } from './PushTokenManager';
 export { AuthRepositoryImpl, isSessionError, userDeactivatedCode } from './AuthRepositoryImpl';
 export type { AuthTokens } from './AuthTokens';
 export {

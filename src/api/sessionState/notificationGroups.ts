@@ -1,13 +1,17 @@
 import { UserRole } from '../user';
 import { defineEnum, type EnumMember } from '../../core/value';
 
-/** The groups of the notification centre; each role is shown some of them. */
+/**
+ * The groups of the notification centre; each role is shown some of them, none `undefined`, the
+ * group of a notification whose wire text names no group.
+ */
 export const NotificationGroupCategory = defineEnum('NotificationGroupCategory', [
   'general',
   'maintenance',
   'machineAlerts',
   'security',
   'refuelRequests',
+  'undefined',
 ]);
 export type NotificationGroupCategory = EnumMember<typeof NotificationGroupCategory>;
 

@@ -2,7 +2,8 @@ import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { CurrentUser, ProfileImage } from './CurrentUser';
 import { CurrentUserDto } from './CurrentUserDto';
-import { TimeZoneType, toUserTimeZone, userTimeZoneIsUtc } from './userTimeZone';
+import { toUserTimeZone } from './toUserTimeZone';
+import { TimeZoneType, userTimeZoneIsUtc } from './userTimeZone';
 import { UnitSystemCode } from './UnitSystemCode';
 import { UserRole, userRoleLabel, userRoleOptions } from './UserRole';
 

@@ -16,7 +16,6 @@ export {
 } from './UserRole';
 export {
   TimeZoneType,
-  toUserTimeZone,
   userTimeZoneIsUtc,
   type HeldTimeZoneSetting,
   type HoldsProfileRepository,

@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 import { defineEnum, type EnumMember } from '../../core/value/Enumeration';
 
 /** The user's choice of how dates are shown. */
@@ -14,14 +13,6 @@ export interface HeldTimeZoneSetting {
 /** A repository built over the profile repository. */
 export interface HoldsProfileRepository {
   readonly userProfileRepository: HeldTimeZoneSetting;
-}
-
-/** A date for display: in UTC when the user asked for it, else in local time. */
-export function toUserTimeZone(date: DateTime | null | undefined, useUtc: boolean): DateTime {
-  if (date === null || date === undefined) {
-    return DateTime.local(0, 1, 1);
-  }
-  return useUtc ? date.toUTC() : date.toLocal();
 }
 
 export function userTimeZoneIsUtc(repository: HoldsProfileRepository): boolean {

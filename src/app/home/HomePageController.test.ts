@@ -13,8 +13,8 @@ import { signInSetup } from '../signIn/__fixtures__/signInSetup';
 import { Result, type Unsubscribe } from '../../core/usecase';
 import { BottomNavigationPage, positionOf } from './BottomNavigationPage';
 import { HomePageController, maintenanceCheckIntervalMs } from './HomePageController';
+import { appNotification } from '../../api/notifications/__fixtures__/appNotification';
 import {
-  AppNotification,
   NotificationEvent,
   PushMessageOpenedState,
   PushMessageReceivedState,
@@ -44,7 +44,7 @@ class ScriptedPushMessages extends PushMessageSource {
 
 function eventOf(group: NotificationGroupCategory): NotificationEvent {
   return new NotificationEvent(
-    new AppNotification({ id: 3, type: 'MaintenanceDue', group, title: 'Due', detail: 'Soon' }),
+    appNotification({ id: 3, groupCategory: group, title: 'Due', detail: 'Soon' }),
     true,
   );
 }
@@ -242,6 +242,7 @@ describe('HomePageController session loss', () => {
     home.page.mounted = false;
     home.sessionState(UserSessionState.expired);
     await vi.advanceTimersByTimeAsync(0);
+    await vi.dynamicImportSettled();
 
     expect(home.toast()).toBeUndefined();
     expect(home.auth.calls.some((call) => call.startsWith('logout'))).toBe(false);
@@ -281,6 +282,7 @@ describe('HomePageController push messages', () => {
       const home = await homePage(roles);
 
       home.push.deliver(new PushMessageReceivedState(eventOf(group)));
+      await vi.dynamicImportSettled();
 
       expect(home.toast()?.duration).toBe(duration);
       expect(home.banner()).toEqual({ role, roleDiffers: differs });
@@ -311,6 +313,7 @@ describe('HomePageController push messages', () => {
   it('opens nothing from a banner tapped after the page is gone', async () => {
     const home = await homePage([UserRole.fleetManager]);
     home.push.deliver(new PushMessageReceivedState(eventOf(NotificationGroupCategory.security)));
+    await vi.dynamicImportSettled();
     const banner = home.shows.mock.calls.at(-1)?.[0].view;
     expect(isValidElement(banner)).toBe(true);
     home.page.mounted = false;
@@ -332,6 +335,7 @@ describe('HomePageController push messages', () => {
       new PushMessageOpenedState(eventOf(NotificationGroupCategory.general), false),
     );
     await vi.advanceTimersByTimeAsync(0);
+    await vi.dynamicImportSettled();
 
     expect(home.toast()).toBeUndefined();
     expect(home.navigations).not.toHaveBeenCalled();

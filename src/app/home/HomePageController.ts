@@ -14,7 +14,6 @@ import { BottomNavigationPage, positionOf } from './BottomNavigationPage';
 import {
   PushMessageOpenedState,
   PushMessageReceivedState,
-  showPushBanner,
   type NotificationEvent,
   type PushMessageSource,
 } from './pushMessages';
@@ -152,7 +151,7 @@ export class HomePageController extends SessionAwarePageController<NotificationE
    * is shown again for it rather than stacked a second time.
    */
   async openNotification(event: NotificationEvent): Promise<void> {
-    const role = this.sessionStateHolder.roleForNotificationCategory(event.notification.group);
+    const role = this.sessionStateHolder.roleForNotificationCategory(event.notification.groupCategory);
     if (role === null || role !== this.sessionStateHolder.selectedUserRole) {
       return;
     }
@@ -166,14 +165,19 @@ export class HomePageController extends SessionAwarePageController<NotificationE
     await this.router.navigateTo('notifications', event);
   }
 
+  /** The banner's code loads with the first message: a message needs the push client anyway. */
   private showBanner(event: NotificationEvent): void {
-    const role = this.sessionStateHolder.roleForNotificationCategory(event.notification.group);
+    const role = this.sessionStateHolder.roleForNotificationCategory(event.notification.groupCategory);
     const sameRole = role !== null && role === this.sessionStateHolder.selectedUserRole;
-    showPushBanner(this.context, {
-      event,
-      role,
-      roleDiffers: !sameRole,
-      onOpen: (opened) => void this.openNotification(opened),
+    void import('./pushMessages/showPushBanner').then(({ showPushBanner }) => {
+      if (this.context.mounted) {
+        showPushBanner(this.context, {
+          event,
+          role,
+          roleDiffers: !sameRole,
+          onOpen: (opened) => void this.openNotification(opened),
+        });
+      }
     });
   }
 

@@ -225,6 +225,7 @@ describe('registration modules', () => {
         'AppVersionService lazy',
         'UrlLauncherService lazy',
         'PushMessageSource lazy',
+        'PushTokenManager lazy',
       ],
     },
   ])('$feature registers in $module, in order', ({ feature, module, registers }) => {

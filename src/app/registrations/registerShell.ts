@@ -1,9 +1,16 @@
+import { PushTokenManager } from '../../api/session/PushTokenManager';
 import {
+  FeatureInstaller,
   registerPageController,
   registerUseCase,
   type FeatureRegistration,
 } from '../../core/feature';
 import { ModalService } from '../../core/modal';
+import {
+  NotificationManager,
+  NotificationMessageSource,
+  notificationsFeature,
+} from '../../features/notifications';
 import { AppRouter } from '../../core/router';
 import { TranslationService } from '../../core/translation';
 import { AppVersionService, BuildAppVersionService } from '../../platform/appVersion';
@@ -18,7 +25,9 @@ import {
   FileSelectionServiceImpl,
   PickImagesUseCase,
 } from '../fileSelection';
-import { PlatformPushMessageSource, PushMessageSource } from '../home/pushMessages';
+import { PushMessageSource } from '../home/pushMessages';
+import { LazyPushMessageSource } from '../push/LazyPushMessageSource';
+import { LazyPushTokenManager } from '../push/LazyPushTokenManager';
 import { LoginPageController } from '../login/LoginPageController';
 import { PermissionPrompter, PermissionService, PermissionServiceImpl } from '../permissions';
 // The file itself, not the routes' index: that one pulls in the whole route table.
@@ -78,9 +87,21 @@ export const shellRegistration: FeatureRegistration = {
     );
     locator.registerLazySingleton(AppVersionService, () => new BuildAppVersionService());
     locator.registerLazySingleton(UrlLauncherService, () => new BrowserUrlLauncherService());
+    // Push comes with the notifications feature, which loads after the first screen.
+    const notifications = () => locator.get(FeatureInstaller).load(notificationsFeature);
     locator.registerLazySingleton(
       PushMessageSource,
-      () => new PlatformPushMessageSource(platform.pushPlatform),
+      () =>
+        new LazyPushMessageSource(() =>
+          notifications().then(() => locator.get(NotificationMessageSource)),
+        ),
+    );
+    locator.registerLazySingleton(
+      PushTokenManager,
+      () =>
+        new LazyPushTokenManager(() =>
+          notifications().then(() => locator.get(NotificationManager)),
+        ),
     );
   },
 };

@@ -7,7 +7,7 @@ import { InMemoryMessagingPlatform } from '../../platform/messaging';
 import { OidcOAuthClient } from '../../platform/oauth';
 import { BrowserObjectUrls } from '../../platform/objectUrls';
 import { BrowserPermissionPlatform, WebDeviceInfo } from '../../platform/permissions';
-import { BrowserPushPlatform } from '../../platform/push';
+import { loadBrowserPush } from '../../platform/push';
 import { WebScreenProtectionService } from '../../platform/screenProtection';
 import { IndexedDbBoxStore, IndexedDbSecureKeyStore } from '../../platform/secureStorage';
 import { BatchingTelemetryClient, fetchTelemetryTransport } from '../../platform/telemetry';
@@ -33,7 +33,7 @@ export function browserPlatformBindings(config: AppConfig): PlatformBindings {
     translationCache: new IndexedDbTranslationCache(),
     builtInTranslations: fetchBuiltInTranslations,
     oauthClient: new OidcOAuthClient(),
-    pushPlatform: new BrowserPushPlatform(),
+    loadPush: loadBrowserPush(config.pushService),
     objectUrls: new BrowserObjectUrls(),
     boxStore: new IndexedDbBoxStore(),
     secureKeyStore: new IndexedDbSecureKeyStore(),

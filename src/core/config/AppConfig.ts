@@ -51,6 +51,11 @@ export interface AnalyticsSettings {
   readonly endpoint: string;
 }
 
+export interface PushServiceSettings {
+  /** The push service's base address: tokens are issued and messages streamed below it. */
+  readonly endpoint: string;
+}
+
 export interface AppConfig {
   readonly flavor: FlavorType;
   readonly themeSettings: ThemeSettings;
@@ -62,4 +67,5 @@ export interface AppConfig {
   readonly mapsApiKey: string;
   readonly crashReporting: CrashReportingSettings;
   readonly analytics: AnalyticsSettings;
+  readonly pushService: PushServiceSettings;
 }

@@ -25,6 +25,7 @@ describe('buildAppConfig', () => {
     expect(config.defaultPlatformOptions.projectId).toBe('tesk-yard-mesh');
     expect(config.defaultPlatformOptions.appId).toMatch(/^1:\d{13}:android:[0-9a-f]{22}$/);
     expect(config.analytics.endpoint).toBe(`${origin}/analytics/v1/events`);
+    expect(config.pushService.endpoint).toBe(`${origin}/push/v1`);
   });
 
   it('takes hosts and keys from the build settings', () => {

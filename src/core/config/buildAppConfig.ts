@@ -123,6 +123,9 @@ export function buildAppConfig(env: BuildEnvironment, origin: string): AppConfig
         read('VITE_ANALYTICS_URL') ?? `${origin}/analytics/v1/events`,
       ),
     },
+    pushService: {
+      endpoint: httpBaseUrl('VITE_PUSH_SERVICE_URL', read('VITE_PUSH_SERVICE_URL') ?? `${origin}/push/v1`),
+    },
   };
 }
 

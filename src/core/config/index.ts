@@ -1,5 +1,6 @@
 export type {
   AnalyticsSettings,
+  PushServiceSettings,
   ApiSettings,
   AppConfig,
   CrashReportingSettings,

@@ -8,4 +8,5 @@ export { textOfError } from './textOfError';
 export { UseCase } from './UseCase';
 export type { UseCaseArgs } from './UseCaseArgs';
 export { isUseCaseCancellation, useCaseCancelledMessage } from './useCaseCancellation';
+export { lazyStream, mappedStream } from './lazyStream';
 export { ApiErrorType } from './ApiErrorType';

@@ -1,60 +1,73 @@
 import { Broadcaster } from '../../core/broadcast';
-import type { Stream, Unsubscribe } from '../../core/usecase';
-import type { PushMessagePayload, PushPlatform } from './PushPlatform';
+import type { Stream } from '../../core/usecase';
+import type {
+  BackgroundMessageHandler,
+  PushMessagePayload,
+  PushPlatform,
+  SystemNotificationText,
+} from './PushPlatform';
 
 /**
  * A push platform for tests: a token as set (or an error to raise), renewals and messages on
- * demand.
+ * demand; the system notifications it was asked to show.
  */
 export class FakePushPlatform implements PushPlatform {
-  permission = true;
   token: string | null | Error = 'push-token-1';
-  private readonly listeners = new Set<(token: string) => void>();
+  /** The messages that wait to be handed out as the launch message, last one first. */
+  launchMessages: PushMessagePayload[] = [];
+  readonly shownNotifications: SystemNotificationText[] = [];
+  readonly deletedTokens: string[] = [];
+  handlerRegistrations = 0;
+  private handler: BackgroundMessageHandler | undefined;
+  private readonly renewals = new Broadcaster<string>();
   private readonly foreground = new Broadcaster<PushMessagePayload>();
   private readonly opened = new Broadcaster<PushMessagePayload>();
+  readonly tokenRefreshes: Stream<string> = this.renewals;
   readonly foregroundMessages: Stream<PushMessagePayload> = this.foreground;
   readonly openedMessages: Stream<PushMessagePayload> = this.opened;
 
-  readonly tokenRefreshes: Stream<string> = {
-    subscribe: (listener): Unsubscribe => {
-      const entry = (token: string): void => {
-        listener(token);
-      };
-      this.listeners.add(entry);
-      return () => {
-        this.listeners.delete(entry);
-      };
-    },
-  };
-
-  /** How many listeners wait for new tokens. */
-  get refreshListeners(): number {
-    return this.listeners.size;
-  }
-
-  requestPermission(): Promise<boolean> {
-    return Promise.resolve(this.permission);
+  setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
+    this.handlerRegistrations += 1;
+    this.handler = handler;
   }
 
   getToken(): Promise<string | null> {
     return this.token instanceof Error ? Promise.reject(this.token) : Promise.resolve(this.token);
   }
 
-  deviceOsLabel(): Promise<string> {
-    return Promise.resolve('Test OS 1');
+  deleteToken(): Promise<void> {
+    if (typeof this.token === 'string') {
+      this.deletedTokens.push(this.token);
+    }
+    this.token = null;
+    return Promise.resolve();
+  }
+
+  deviceLabel(): Promise<string> {
+    return Promise.resolve('Test OS Test Browser 1');
+  }
+
+  getInitialMessage(): Promise<PushMessagePayload | null> {
+    return Promise.resolve(this.launchMessages.pop() ?? null);
   }
 
   /** The platform renews the device's token. */
   renewToken(token: string): void {
     this.token = token;
-    for (const listener of [...this.listeners]) {
-      listener(token);
-    }
+    this.renewals.publish(token);
   }
 
   /** A message arrives while the app is in the foreground. */
   deliverForeground(payload: PushMessagePayload): void {
     this.foreground.publish(payload);
+  }
+
+  /** A message arrives while the app is hidden: the handler keeps it, its notification shows. */
+  async deliverBackground(payload: PushMessagePayload): Promise<void> {
+    const shown = await this.handler?.(payload);
+    if (shown !== undefined && shown !== null) {
+      this.shownNotifications.push(shown);
+    }
   }
 
   /** The user taps the system notification of a message while the app is in the background. */

@@ -1,3 +1,9 @@
-export { BrowserPushPlatform } from './BrowserPushPlatform';
 export { FakePushPlatform } from './FakePushPlatform';
-export type { PushMessagePayload, PushPlatform } from './PushPlatform';
+export { loadBrowserPush } from './loadBrowserPush';
+export type {
+  BackgroundMessageHandler,
+  PushMessagePayload,
+  PushPlatform,
+  PushServices,
+  SystemNotificationText,
+} from './PushPlatform';

@@ -5,7 +5,6 @@ import { DeviceStorage, storedJsonMap, StoredValue } from '../../../core/storage
 import { FakeNetworkStatus } from '../../../platform/connectivity';
 import { FakeObjectUrls } from '../../../platform/objectUrls';
 import { OidcOAuthClient, type OAuthClient } from '../../../platform/oauth';
-import { FakePushPlatform } from '../../../platform/push';
 import {
   MemoryBoxStore,
   MemorySecureKeyStore,
@@ -18,6 +17,7 @@ import { AuthRemoteDataSourceImpl } from '../AuthRemoteDataSourceImpl';
 import { AuthRepositoryImpl } from '../AuthRepositoryImpl';
 import { UserSessionDto } from '../UserSessionDto';
 import { UserSessionStore } from '../UserSessionStore';
+import { FakePushTokenManager } from './FakePushTokenManager';
 
 /** The device's lasting data: what survives a reload of the page. */
 export interface Device {
@@ -65,7 +65,7 @@ export function sessionApp(
   const errors: ApiError[] = [];
   apiClient.errors.subscribe((error) => errors.push(error));
   const store = sessionStoreOn(device);
-  const push = new FakePushPlatform();
+  const push = new FakePushTokenManager();
   const objectUrls = new FakeObjectUrls();
   const remote = new AuthRemoteDataSourceImpl(oauthClient, apiClient, push, store, objectUrls, () =>
     identitySettingsOf(origin),

@@ -5,7 +5,7 @@ import { IconActionButton } from '../../../shared/ui/buttons';
 import { Glyph } from '../../../shared/ui/icons';
 import { useAppColors, useAppTextStyles } from '../../../core/theme';
 import { useTranslate } from '../../../core/translation';
-import type { NotificationEvent } from './NotificationEvent';
+import type { NotificationEvent } from '../../../api/notifications/NotificationEvent';
 
 export interface InAppNotificationBannerProps {
   readonly event: NotificationEvent;

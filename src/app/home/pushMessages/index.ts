@@ -1,20 +1,12 @@
-export { AppNotification, type AppNotificationProps } from './AppNotification';
-export {
-  InAppNotificationBanner,
-  type InAppNotificationBannerProps,
-} from './InAppNotificationBanner';
-export { NotificationEvent } from './NotificationEvent';
-export { parsePushMessage } from './parsePushMessage';
-export { PlatformPushMessageSource } from './PlatformPushMessageSource';
-export { PushMessageSource } from './PushMessageSource';
+// The entity and the source live below the shell, where the notifications feature reaches them.
+export type { AppNotification, AppNotificationProps } from '../../../api/notifications/AppNotification';
+export { NotificationEvent } from '../../../api/notifications/NotificationEvent';
+export { PushMessageSource } from '../../../api/notifications/PushMessageSource';
 export {
   PushMessageOpenedState,
   PushMessageReceivedState,
   type PushMessageState,
-} from './PushMessageState';
-export {
-  otherRoleBannerDuration,
-  sameRoleBannerDuration,
-  showPushBanner,
-  type PushBannerRequest,
-} from './showPushBanner';
+} from '../../../api/notifications/PushMessageState';
+// The banner loads with the first message, so its code is not named here.
+export type { InAppNotificationBannerProps } from './InAppNotificationBanner';
+export type { PushBannerRequest } from './showPushBanner';

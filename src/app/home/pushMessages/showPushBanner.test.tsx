@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserRole } from '../../../api/user';
 import { ToastOverlay, ToastOverlayHost } from '../../../platform/toast';
 import { receivedEvent, renderInApp } from './__fixtures__/pushBanner';
-import type { NotificationEvent } from './NotificationEvent';
+import type { NotificationEvent } from '../../../api/notifications/NotificationEvent';
 import { showPushBanner } from './showPushBanner';
 
 beforeEach(() => {

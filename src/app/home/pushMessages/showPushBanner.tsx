@@ -2,7 +2,7 @@ import type { UserRole } from '../../../api/user';
 import type { ToastPosition } from '../../../platform/toast';
 import { dismissAllToasts, showToastView, type ToastContext } from '../../../core/toast';
 import { InAppNotificationBanner } from './InAppNotificationBanner';
-import type { NotificationEvent } from './NotificationEvent';
+import type { NotificationEvent } from '../../../api/notifications/NotificationEvent';
 
 /** In milliseconds: a message for the role in use is taken in at a glance. */
 export const sameRoleBannerDuration = 5000;

@@ -1,6 +1,6 @@
 import { DateTime, Settings } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
-import { toUserTimeZone } from '../../../api/user';
+import { toUserTimeZone } from '../../../api/user/toUserTimeZone';
 import { englishLocale, Locale } from '../../../core/translation';
 import { formatDate, formatDateWithPattern, formatTimeHHmm, formatTimeOfDay } from './formatDate';
 import { HourMinute } from './HourMinute';

@@ -3,11 +3,11 @@ import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { testAppConfig } from '../../../../test/testAppConfig';
-import { NotificationGroupCategory } from '../../../../api/sessionState';
 import { buildAppTheme } from '../../../../core/theme';
 import { TranslationScope } from '../../../../core/translation';
-import { AppNotification, type AppNotificationProps } from '../AppNotification';
-import { NotificationEvent } from '../NotificationEvent';
+import { appNotification } from '../../../../api/notifications/__fixtures__/appNotification';
+import type { AppNotificationProps } from '../../../../api/notifications/AppNotification';
+import { NotificationEvent } from '../../../../api/notifications/NotificationEvent';
 
 const texts: Readonly<Record<string, string>> = {
   text_notification_user_role_warning: 'Open it as {}.',
@@ -26,14 +26,8 @@ export function renderInApp(view: ReactNode): RenderResult {
   );
 }
 
-export function receivedEvent(fields: Partial<AppNotificationProps> = {}): NotificationEvent {
-  const notification = new AppNotification({
-    id: 41,
-    type: 'VehicleLowOnFuel',
-    group: NotificationGroupCategory.machineAlerts,
-    title: 'Excavator 12 is low on fuel',
-    detail: '8 % left at the north gate jobsite',
-    ...fields,
-  });
-  return new NotificationEvent(notification, true);
+export function receivedEvent(
+  fields: Partial<NonNullable<AppNotificationProps>> = {},
+): NotificationEvent {
+  return new NotificationEvent(appNotification(fields), true);
 }

@@ -1,4 +1,4 @@
-import type { Stream, Unsubscribe } from '../../../core/usecase';
+import type { Stream, Unsubscribe } from '../../core/usecase';
 import type { PushMessageState } from './PushMessageState';
 
 /** The push messages the home shell reacts to, as they reach the running app. */

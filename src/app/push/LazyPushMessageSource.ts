@@ -1,0 +1,17 @@
+import { PushMessageSource } from '../../api/notifications/PushMessageSource';
+import type { PushMessageState } from '../../api/notifications/PushMessageState';
+import { lazyStream, type Stream, type Unsubscribe } from '../../core/usecase';
+
+/** The notifications feature's push messages, loaded once the home shell listens. */
+export class LazyPushMessageSource extends PushMessageSource {
+  private readonly messages: Stream<PushMessageState>;
+
+  constructor(load: () => Promise<PushMessageSource>) {
+    super();
+    this.messages = lazyStream(load);
+  }
+
+  subscribe(listener: (state: PushMessageState) => void): Unsubscribe {
+    return this.messages.subscribe(listener);
+  }
+}

@@ -1,0 +1,3 @@
+export { IndexedDbKeyValueStore } from './IndexedDbKeyValueStore';
+export type { KeyValueStore } from './KeyValueStore';
+export { MemoryKeyValueStore } from './MemoryKeyValueStore';
