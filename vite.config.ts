@@ -241,6 +241,7 @@ export default defineConfig({
       '/idp': backEnd,
       '/__dev': backEnd,
       '/media': backEnd,
+      '/push': backEnd,
     },
   },
   build: {

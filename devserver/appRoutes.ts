@@ -17,6 +17,7 @@ const backEndPrefixes = [
   '/__dev/',
   '/__harness/',
   '/media/',
+  '/push/',
   '/health',
 ];
 

@@ -16,6 +16,13 @@ import type { ServerOptions } from './options';
 import { telemetryRoutes } from './telemetry/telemetryRoutes';
 import { featureModules } from './featureModules';
 import { fleetControls, FleetStore, generateFleet } from './fleet';
+import {
+  DeviceRegistry,
+  PushService,
+  pushControls,
+  pushServiceRoutes,
+  registerDeviceRoutes,
+} from './push';
 import { UserStore } from './users';
 
 /** The stand-in back end. Test controls under /__dev exist only outside production mode. */
@@ -24,16 +31,25 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   hostHeaders(server);
   const exposeReceived = options.mode !== 'production';
   const appStatus = new AppStatusSwitches();
+  const push = new PushService();
+  const devices = new DeviceRegistry();
+  // The back end drops a token the push service no longer knows.
+  push.onDeleted((token) => {
+    devices.unbind(token);
+  });
   if (exposeReceived) {
     // First, so that its hooks see every request, also those the token check refuses.
     controlRoutes(server);
     appStatusControls(server, appStatus);
+    pushControls(server, push, devices);
   }
 
   server.get('/health', () => ({ status: 'ok' }));
   telemetryRoutes(server, { instrumentationKey: options.instrumentationKey, exposeReceived });
   crashRoutes(server, { exposeReceived });
   analyticsRoutes(server, { exposeReceived });
+  // The push-messaging platform's stand-in, like the identity provider's, in every mode.
+  pushServiceRoutes(server, push);
   endpointTableRoutes(server);
   const users = new UserStore({ companyUsers: options.companyUsers });
   fixedPathRoutes(server, appStatus, users);
@@ -72,6 +88,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   if (options.mode === 'test') {
     fleetControls(server, fleet);
   }
+  await server.register(registerDeviceRoutes(requireUser, devices));
   for (const module of featureModules) {
     await server.register(
       module({

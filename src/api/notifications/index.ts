@@ -11,7 +11,11 @@ export {
   notificationGroupCategoryWire,
 } from './NotificationGroupCategoryWire';
 export { NotificationParameters } from './NotificationParameters';
-export { NotificationType, notificationTypeFromWire, notificationTypeWire } from './NotificationType';
+export {
+  NotificationType,
+  notificationTypeFromWire,
+  notificationTypeWire,
+} from './NotificationType';
 export { PositionPoint } from './PositionPoint';
 export { PushMessageSource } from './PushMessageSource';
 export {

@@ -151,7 +151,9 @@ export class HomePageController extends SessionAwarePageController<NotificationE
    * is shown again for it rather than stacked a second time.
    */
   async openNotification(event: NotificationEvent): Promise<void> {
-    const role = this.sessionStateHolder.roleForNotificationCategory(event.notification.groupCategory);
+    const role = this.sessionStateHolder.roleForNotificationCategory(
+      event.notification.groupCategory,
+    );
     if (role === null || role !== this.sessionStateHolder.selectedUserRole) {
       return;
     }
@@ -167,7 +169,9 @@ export class HomePageController extends SessionAwarePageController<NotificationE
 
   /** The banner's code loads with the first message: a message needs the push client anyway. */
   private showBanner(event: NotificationEvent): void {
-    const role = this.sessionStateHolder.roleForNotificationCategory(event.notification.groupCategory);
+    const role = this.sessionStateHolder.roleForNotificationCategory(
+      event.notification.groupCategory,
+    );
     const sameRole = role !== null && role === this.sessionStateHolder.selectedUserRole;
     void import('./pushMessages/showPushBanner').then(({ showPushBanner }) => {
       if (this.context.mounted) {

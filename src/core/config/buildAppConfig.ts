@@ -124,7 +124,10 @@ export function buildAppConfig(env: BuildEnvironment, origin: string): AppConfig
       ),
     },
     pushService: {
-      endpoint: httpBaseUrl('VITE_PUSH_SERVICE_URL', read('VITE_PUSH_SERVICE_URL') ?? `${origin}/push/v1`),
+      endpoint: httpBaseUrl(
+        'VITE_PUSH_SERVICE_URL',
+        read('VITE_PUSH_SERVICE_URL') ?? `${origin}/push/v1`,
+      ),
     },
   };
 }

@@ -1,7 +1,9 @@
 import type { PushServices } from './PushPlatform';
 
 /** Loads the browser's push client on the first call; its code is not part of the first visit. */
-export function loadBrowserPush(settings: { readonly endpoint: string }): () => Promise<PushServices> {
+export function loadBrowserPush(settings: {
+  readonly endpoint: string;
+}): () => Promise<PushServices> {
   let loaded: Promise<PushServices> | undefined;
   return () => {
     loaded ??= import('./browser/browserPushServices').then((module) =>

@@ -35,7 +35,9 @@ export class FakePushTokenManager extends PushTokenManager {
   requestPermission(): Promise<Result<void>> {
     this.permissionRequests += 1;
     return Promise.resolve(
-      this.permission ? Result.done() : Result.failure(new Failure('Push notifications are not authorized')),
+      this.permission
+        ? Result.done()
+        : Result.failure(new Failure('Push notifications are not authorized')),
     );
   }
 

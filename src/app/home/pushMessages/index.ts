@@ -1,5 +1,8 @@
 // The entity and the source live below the shell, where the notifications feature reaches them.
-export type { AppNotification, AppNotificationProps } from '../../../api/notifications/AppNotification';
+export type {
+  AppNotification,
+  AppNotificationProps,
+} from '../../../api/notifications/AppNotification';
 export { NotificationEvent } from '../../../api/notifications/NotificationEvent';
 export { PushMessageSource } from '../../../api/notifications/PushMessageSource';
 export {

@@ -36,7 +36,8 @@ export class NotificationParametersDto extends namedValueClass(
   ['machineInsightId', wireField.integer],
 ) {
   toEntity(useUtc: boolean): NotificationParameters {
-    const change = (dto: NotificationChangeDto | null) => dto?.toEntity() ?? new NotificationChange();
+    const change = (dto: NotificationChangeDto | null) =>
+      dto?.toEntity() ?? new NotificationChange();
     return new NotificationParameters({
       message: this.message ?? undefined,
       ruleType: this.ruleType ?? undefined,

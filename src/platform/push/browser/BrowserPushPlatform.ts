@@ -1,10 +1,6 @@
 import { Broadcaster } from '../../../core/broadcast';
 import type { Stream } from '../../../core/usecase';
-import type {
-  BackgroundMessageHandler,
-  PushMessagePayload,
-  PushPlatform,
-} from '../PushPlatform';
+import type { BackgroundMessageHandler, PushMessagePayload, PushPlatform } from '../PushPlatform';
 import type { PushState } from './pushState';
 import { readServerSentEvents } from './serverSentEvents';
 
@@ -16,7 +12,8 @@ const maxTokenLength = 4096;
 export interface PushEnvironment {
   readonly fetch: typeof fetch;
   /** The page's service workers; undefined where the browser has none. */
-  readonly serviceWorker: Pick<ServiceWorkerContainer, 'register' | 'ready' | 'addEventListener'> | undefined;
+  readonly serviceWorker:
+    Pick<ServiceWorkerContainer, 'register' | 'ready' | 'addEventListener'> | undefined;
   readonly isVisible: () => boolean;
   /** Calls the listener each time the browser comes back online. */
   readonly onOnline: (listener: () => void) => void;
@@ -154,7 +151,8 @@ export class BrowserPushPlatform implements PushPlatform {
       throw new Error(`The push service gave no token (${String(answer.status)}).`);
     }
     const body: unknown = await answer.json();
-    const token = typeof body === 'object' && body !== null && 'token' in body ? tokenOf(body.token) : null;
+    const token =
+      typeof body === 'object' && body !== null && 'token' in body ? tokenOf(body.token) : null;
     if (token !== null) {
       await this.state.set('token', token);
     }

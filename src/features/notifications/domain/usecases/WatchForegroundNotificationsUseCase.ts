@@ -4,7 +4,10 @@ import { StreamUseCase, type Result, type Stream } from '../../../../core/usecas
 import type { NotificationsRepository } from '../NotificationsRepository';
 
 /** Every notification that arrives while the app is in the foreground. */
-export class WatchForegroundNotificationsUseCase extends StreamUseCase<void, Result<AppNotification>> {
+export class WatchForegroundNotificationsUseCase extends StreamUseCase<
+  void,
+  Result<AppNotification>
+> {
   constructor(
     private readonly repository: NotificationsRepository,
     logger: AppLogger,

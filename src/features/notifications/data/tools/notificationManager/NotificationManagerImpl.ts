@@ -131,7 +131,9 @@ export class NotificationManagerImpl extends NotificationManager {
   private parsedMessages(
     of: (platform: PushPlatform) => Stream<PushMessagePayload>,
   ): Stream<Result<NotificationDto>> {
-    return lazyStream(async () => mappedStream(of((await this.push()).platform), parseRemoteNotification));
+    return lazyStream(async () =>
+      mappedStream(of((await this.push()).platform), parseRemoteNotification),
+    );
   }
 
   private push(): Promise<LoadedPush> {
