@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   Browser,
   callbackOf,
@@ -53,9 +53,15 @@ async function signInAtProvider(app: Launch, subject: string): Promise<string> {
 }
 
 /** A full sign-in: the redirect, the provider's page, and the next launch over the answer. */
-async function signIn(subject: string, device = newDevice(), tab = new MemoryStorage()) {
+async function signIn(
+  subject: string,
+  device = newDevice(),
+  tab = new MemoryStorage(),
+  prepare: (app: Launch) => void = () => undefined,
+) {
   const callback = await signInAtProvider(launch(device, tab), subject);
   const app = launch(device, tab);
+  prepare(app);
   expect(app.repository.isLoginCallback(callback)).toBe(true);
   return { app, device, tab, result: await app.repository.finishLogin(callback) };
 }
@@ -249,18 +255,77 @@ describe('the stored session', () => {
     expect((await reloaded.remote.fetchCurrentUser()).value?.id).toBe(1004);
   });
 
-  it('is gone after sign-out, and so is the bearer and the push subscription', async () => {
+  it('is gone after sign-out, and so is the bearer, the push subscription and the push token', async () => {
     const { app, device } = await signIn('user-admin');
     expect(app.push.refreshListeners).toBe(1);
+    expect(app.push.signedInUser).toBe(1001);
 
     expect((await app.repository.logout(true)).isSuccess).toBe(true);
 
     expect(app.push.refreshListeners).toBe(0);
+    expect(app.push.deletedTokens).toBe(1);
+    expect(app.push.signedInUser).toBeNull();
     expect(app.objectUrls.live.size).toBe(0);
     const current = await app.remote.fetchCurrentUser();
     expect(current.failure?.kind).toBe(ApiErrorType.unauthorized);
     const restored = await launch(device, new MemoryStorage()).repository.restoreSession();
     expect(restored.failure?.message).toBe(noStoredSessionMessage);
+  });
+});
+
+describe('push device registration at sign-in', () => {
+  /** The registrations the data source sends, as (token, device label). */
+  function registrations(app: Launch) {
+    return vi.spyOn(app.remote, 'registerDevice');
+  }
+
+  it('registers the token with the browser label, even with notifications refused, and again for a renewed token', async () => {
+    let sent: ReturnType<typeof registrations> | undefined;
+    const { app, result } = await signIn('user-admin', newDevice(), new MemoryStorage(), (app) => {
+      app.push.permission = false;
+      sent = registrations(app);
+    });
+
+    expect(result.isSuccess).toBe(true);
+    expect(app.push.permissionRequests).toBe(1);
+    app.push.renewToken('push-token-2');
+    app.push.failRenewal('The platform failed');
+
+    expect(sent?.mock.calls).toEqual([
+      ['push-token-1', 'Web Test OS Test Browser'],
+      ['push-token-2', 'Web Test OS Test Browser'],
+    ]);
+    const answers = await Promise.all(
+      sent!.mock.results.map((call) => call.value as Promise<{ isSuccess: boolean }>),
+    );
+    expect(answers.map((answer) => answer.isSuccess)).toEqual([true, true]);
+  });
+
+  it.each([
+    { name: 'has no token', token: null, failure: 'Firebase token returned as null' },
+    { name: 'throws for it', token: new Error('blocked'), failure: 'Error: blocked' },
+  ])('registers nothing when the platform $name, and says why', async ({ token, failure }) => {
+    let sent: ReturnType<typeof registrations> | undefined;
+    const device = newDevice();
+    await signIn('user-operator', device, new MemoryStorage(), (app) => {
+      app.push.token = token;
+      sent = registrations(app);
+    });
+    const reloaded = launch(device, new MemoryStorage());
+    reloaded.push.token = token;
+    const restored = await reloaded.remote.registerPushDevice(1004);
+
+    expect(sent?.mock.calls).toEqual([]);
+    expect(restored.failure?.message).toBe(failure);
+  });
+
+  it('keeps one renewal subscription however often the session is completed', async () => {
+    const { app } = await signIn('user-admin');
+
+    await app.remote.registerPushDevice(1001);
+    await app.remote.registerPushDevice(1001);
+
+    expect(app.push.refreshListeners).toBe(1);
   });
 });
 

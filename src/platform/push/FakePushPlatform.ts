@@ -17,6 +17,8 @@ export class FakePushPlatform implements PushPlatform {
   launchMessages: PushMessagePayload[] = [];
   readonly shownNotifications: SystemNotificationText[] = [];
   readonly deletedTokens: string[] = [];
+  /** Whether the app's page is in sight, for `send`. */
+  visible = true;
   handlerRegistrations = 0;
   private handler: BackgroundMessageHandler | undefined;
   private readonly renewals = new Broadcaster<string>();
@@ -35,16 +37,17 @@ export class FakePushPlatform implements PushPlatform {
     return this.token instanceof Error ? Promise.reject(this.token) : Promise.resolve(this.token);
   }
 
+  /** As the push service does, the next token asked for is a new one. */
   deleteToken(): Promise<void> {
     if (typeof this.token === 'string') {
       this.deletedTokens.push(this.token);
+      this.token = `push-token-${String(this.deletedTokens.length + 1)}`;
     }
-    this.token = null;
     return Promise.resolve();
   }
 
   deviceLabel(): Promise<string> {
-    return Promise.resolve('Test OS Test Browser 1');
+    return Promise.resolve('TestOS TestBrowser 1');
   }
 
   getInitialMessage(): Promise<PushMessagePayload | null> {
@@ -55,6 +58,21 @@ export class FakePushPlatform implements PushPlatform {
   renewToken(token: string): void {
     this.token = token;
     this.renewals.publish(token);
+  }
+
+  /**
+   * The push service sends a message to this device under `token`: it reaches the foreground or
+   * the background handler by `visible`, and nothing under a deleted token.
+   */
+  async send(payload: PushMessagePayload, token = this.token): Promise<void> {
+    if (typeof token !== 'string' || this.deletedTokens.includes(token)) {
+      return;
+    }
+    if (this.visible) {
+      this.deliverForeground(payload);
+    } else {
+      await this.deliverBackground(payload);
+    }
   }
 
   /** A message arrives while the app is in the foreground. */
