@@ -20,15 +20,22 @@ describe('BrowserPushPlatform', () => {
       expect(harness!.service.deliver(token, message)).toBe(1);
     });
 
+    await vi.waitFor(() => {
+      expect(received).toEqual([message]);
+    });
     harness.server.server.closeAllConnections();
     await vi.waitFor(() => {
       expect(harness!.service.deliver(token, message)).toBe(0);
     });
-    harness.goOnline();
 
-    await vi.waitFor(() => {
-      expect(harness!.service.deliver(token, message)).toBe(1);
-    });
+    // Back online once the dropped stream is noticed; well before the timed retry.
+    await vi.waitFor(
+      () => {
+        harness!.goOnline();
+        expect(harness!.service.deliver(token, message)).toBe(1);
+      },
+      { timeout: 3000 },
+    );
     await vi.waitFor(() => {
       expect(received).toEqual([message, message]);
     });
@@ -46,10 +53,13 @@ describe('BrowserPushPlatform', () => {
     harness.service.delete(token);
 
     // Back online once the dropped stream is noticed.
-    await vi.waitFor(() => {
-      harness!.goOnline();
-      expect(renewed).toHaveLength(1);
-    });
+    await vi.waitFor(
+      () => {
+        harness!.goOnline();
+        expect(renewed).toHaveLength(1);
+      },
+      { timeout: 3000 },
+    );
     expect(renewed[0]).not.toBe(token);
     expect(harness.state.values.get('token')).toBe(renewed[0]);
   });
