@@ -79,10 +79,13 @@ async function openMessage(message) {
   await self.clients.openWindow('/');
 }
 
+/** The click handler of a system notification; a declaration, so tests can run it too. */
+function openNotification(notification) {
+  notification.close();
+  const message = notification.data?.message;
+  return isMessage(message) ? openMessage(message) : Promise.resolve();
+}
+
 self.addEventListener('notificationclick', (event) => {
-  event.notification.close();
-  const message = event.notification.data?.message;
-  if (isMessage(message)) {
-    event.waitUntil(openMessage(message));
-  }
+  event.waitUntil(openNotification(event.notification));
 });
