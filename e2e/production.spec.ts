@@ -272,10 +272,18 @@ test.describe('the stand-in in production mode', () => {
     const tokenAnswer = page.waitForResponse(
       (response) => response.url() === `${origin}/idp/token` && response.ok(),
     );
+    // The push client's worker and its event stream, both from the app's own origin.
+    const pushStream = page.waitForResponse(
+      (response) => response.url() === `${origin}/push/v1/stream` && response.ok(),
+    );
 
     await signInAs(page, /Alice Adams/, origin);
     await expect(page.locator('[data-transition][data-route="/"]')).toBeVisible();
     const tokens = (await (await tokenAnswer).json()) as TokenAnswer;
+    await pushStream;
+    expect(
+      await page.evaluate(async () => (await navigator.serviceWorker.ready).active?.scriptURL),
+    ).toBe(`${origin}/push-worker.js`);
 
     const signOut = await fetch(`${origin}${servedPathOf('put-user-logout')}`, {
       method: 'PUT',
