@@ -22,4 +22,4 @@ export {
   PushMessageOpenedState,
   PushMessageReceivedState,
   type PushMessageState,
-} from './PushMessageState';
+} from './PushMessageSource';

@@ -4,7 +4,7 @@ import { featurePage } from '../../core/page';
 import { MaintenanceModeWatcher } from '../appStatus';
 import { HomePage } from './HomePage';
 import { HomePageController } from './HomePageController';
-import { PushMessageSource } from './pushMessages/PushMessageSource';
+import { PushMessageSource } from '../../api/notifications/PushMessageSource';
 
 // The registration and the page come in one chunk: the route asks for both at once.
 export const homeRegistration: FeatureRegistration = {

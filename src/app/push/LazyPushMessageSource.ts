@@ -1,5 +1,7 @@
-import { PushMessageSource } from '../../api/notifications/PushMessageSource';
-import type { PushMessageState } from '../../api/notifications/PushMessageState';
+import {
+  PushMessageSource,
+  type PushMessageState,
+} from '../../api/notifications/PushMessageSource';
 import { lazyStream, type Stream, type Unsubscribe } from '../../core/usecase';
 
 /** The notifications feature's push messages, loaded once the home shell listens. */

@@ -1,7 +1,7 @@
 import { appStatusRoutes } from '../appStatus';
 import { homeFeature } from '../home/homeFeature';
 import { registrationFeature } from '../registration/registrationFeature';
-import { NotificationEvent } from '../home/pushMessages/NotificationEvent';
+import { NotificationEvent } from '../../api/notifications/NotificationEvent';
 import { featureRoute, lazyPage } from '../../core/page';
 import { LoginPageController } from '../login/LoginPageController';
 import { SplashPageController } from '../splash/SplashPageController';
