@@ -115,8 +115,9 @@ export class AuthRepositoryImpl extends AuthRepository {
       if (revoke) {
         await this.remote.logout();
       }
-      this.apiClient.setAccessToken(null);
+      // Before the bearer goes: views still shown keep their calls answered meanwhile.
       await this.remote.releasePushDevice();
+      this.apiClient.setAccessToken(null);
       this.remote.releaseCurrentUserPhoto();
       return this.store.clearUserSession();
     });
