@@ -5,7 +5,7 @@ import {
   recordField,
   type JsonRecord,
 } from '../../../core/value';
-import { toUserTimeZone } from '../../../api/user';
+import { toUserTimeZone } from '../../../api/user/toUserTimeZone';
 import { WorkSession } from '../domain/WorkSession';
 import { dateTimeJsonField } from './dateTimeField';
 
