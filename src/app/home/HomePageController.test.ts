@@ -1,5 +1,5 @@
 import { isValidElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserSessionState } from '../../api/session';
 import { UserRole } from '../../api/user';
 import { RecordingAnalyticsPlatform } from '../../platform/analytics';
@@ -119,6 +119,11 @@ async function homePage(roles: readonly UserRole[] = [UserRole.admin], selected 
     watchingSession: () => publishSessionState !== undefined,
   };
 }
+
+beforeAll(async () => {
+  // The controller loads the banner with the first message; loaded here, it comes at once.
+  await import('./pushMessages/showPushBanner');
+});
 
 beforeEach(() => {
   vi.useFakeTimers();
