@@ -11,7 +11,7 @@ import {
 import {
   AuthRemoteDataSource,
   AuthRemoteDataSourceImpl,
-  PushTokenManager,
+  PushTokenManagerLoader,
   AuthRepository,
   AuthRepositoryImpl,
   FinishLoginUseCase,
@@ -112,7 +112,7 @@ export const backendAccessRegistration: FeatureRegistration = {
         new AuthRemoteDataSourceImpl(
           platform.oauthClient,
           locator.get(ApiClient),
-          locator.get(PushTokenManager),
+          () => locator.get(PushTokenManagerLoader).load(),
           locator.get(UserSessionStore),
           platform.objectUrls,
         ),

@@ -46,7 +46,8 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
   constructor(
     private readonly oauthClient: OAuthClient,
     private readonly apiClient: ApiClient,
-    private readonly pushManager: PushTokenManager,
+    /** The push manager comes with its own code, loaded when the sign-in first needs it. */
+    private readonly pushManager: () => Promise<PushTokenManager>,
     private readonly sessionStore: UserSessionStore,
     private readonly objectUrls: ObjectUrls,
     private readonly identitySettings: () => IdentitySettings = () =>
@@ -155,28 +156,31 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
 
   async registerPushDevice(userId: number | null): Promise<Result<void>> {
     try {
-      await this.pushManager.requestPermission();
-      const token = await this.pushManager.getToken();
+      const push = await this.pushManager();
+      await push.requestPermission();
+      const token = await push.getToken();
       const deviceOs = await this.deviceOsLabel();
-      this.pushManager.setSignedInUser(userId);
-      this.listenTokenRefresh(deviceOs);
+      push.setSignedInUser(userId);
+      await this.listenTokenRefresh(deviceOs);
       if (token.value === undefined) {
         return Result.failure(token.failure ?? new Failure('The device has no push token.'));
       }
       return await this.registerDevice(token.value, deviceOs);
     } catch (error) {
+      // Also a push manager whose code could not be loaded.
       return Result.failure(new Failure(textOfError(error)));
     }
   }
 
-  deviceOsLabel(): Promise<string> {
-    return this.pushManager.deviceOsLabel();
+  async deviceOsLabel(): Promise<string> {
+    return (await this.pushManager()).deviceOsLabel();
   }
 
   /** One subscription per session: a later sign-in replaces the earlier one. */
-  listenTokenRefresh(deviceOs: string): void {
+  async listenTokenRefresh(deviceOs: string): Promise<void> {
+    const renewals = (await this.pushManager()).tokenRefreshes;
     this.tokenRefreshSubscription?.();
-    this.tokenRefreshSubscription = this.pushManager.tokenRefreshes.subscribe((renewed) => {
+    this.tokenRefreshSubscription = renewals.subscribe((renewed) => {
       if (renewed.value !== undefined) {
         void this.registerDevice(renewed.value, deviceOs);
       }
@@ -196,8 +200,9 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
     this.tokenRefreshSubscription?.();
     this.tokenRefreshSubscription = undefined;
     try {
-      this.pushManager.setSignedInUser(null);
-      await this.pushManager.deleteToken();
+      const push = await this.pushManager();
+      push.setSignedInUser(null);
+      await push.deleteToken();
     } catch {
       // Sign-out goes on: a token the push service could not delete expires there.
     }

@@ -6,6 +6,7 @@ export {
 } from './AuthRemoteDataSourceImpl';
 export { AuthRepository } from './AuthRepository';
 export { PushTokenManager } from './PushTokenManager';
+export { PushTokenManagerLoader } from './PushTokenManagerLoader';
 export { AuthRepositoryImpl, isSessionError, userDeactivatedCode } from './AuthRepositoryImpl';
 export type { AuthTokens } from './AuthTokens';
 export {

@@ -1,10 +1,16 @@
 import { AnalyticsService } from '../../core/analytics';
-import { registerPageController, type FeatureRegistration } from '../../core/feature';
+import {
+  FeatureInstaller,
+  registerPageController,
+  type FeatureRegistration,
+} from '../../core/feature';
 import { featurePage } from '../../core/page';
 import { MaintenanceModeWatcher } from '../appStatus';
 import { HomePage } from './HomePage';
 import { HomePageController } from './HomePageController';
 import { PushMessageSource } from '../../api/notifications/PushMessageSource';
+import { NotificationMessageSource, notificationsFeature } from '../../features/notifications';
+import { LazyPushMessageSource } from '../push/LazyPushMessageSource';
 
 // The registration and the page come in one chunk: the route asks for both at once.
 export const homeRegistration: FeatureRegistration = {
@@ -15,6 +21,19 @@ export const homeRegistration: FeatureRegistration = {
       AnalyticsService,
       MaintenanceModeWatcher,
       PushMessageSource,
+    );
+  },
+  registerPlatformServices(locator) {
+    // The push messages come with the notifications feature, loaded once the shell listens.
+    locator.registerLazySingleton(
+      PushMessageSource,
+      () =>
+        new LazyPushMessageSource(() =>
+          locator
+            .get(FeatureInstaller)
+            .load(notificationsFeature)
+            .then(() => locator.get(NotificationMessageSource)),
+        ),
     );
   },
 };

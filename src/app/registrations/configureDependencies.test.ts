@@ -224,8 +224,7 @@ describe('registration modules', () => {
         'PermissionService lazy',
         'AppVersionService lazy',
         'UrlLauncherService lazy',
-        'PushMessageSource lazy',
-        'PushTokenManager lazy',
+        'PushTokenManagerLoader lazy',
       ],
     },
   ])('$feature registers in $module, in order', ({ feature, module, registers }) => {

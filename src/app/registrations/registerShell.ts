@@ -1,4 +1,4 @@
-import { PushTokenManager } from '../../api/session/PushTokenManager';
+import { PushTokenManagerLoader } from '../../api/session/PushTokenManagerLoader';
 import {
   FeatureInstaller,
   registerPageController,
@@ -6,11 +6,7 @@ import {
   type FeatureRegistration,
 } from '../../core/feature';
 import { ModalService } from '../../core/modal';
-import {
-  NotificationManager,
-  NotificationMessageSource,
-  notificationsFeature,
-} from '../../features/notifications';
+import { NotificationManager, notificationsFeature } from '../../features/notifications';
 import { AppRouter } from '../../core/router';
 import { TranslationService } from '../../core/translation';
 import { AppVersionService, BuildAppVersionService } from '../../platform/appVersion';
@@ -25,9 +21,7 @@ import {
   FileSelectionServiceImpl,
   PickImagesUseCase,
 } from '../fileSelection';
-import { PushMessageSource } from '../home/pushMessages';
-import { LazyPushMessageSource } from '../push/LazyPushMessageSource';
-import { LazyPushTokenManager } from '../push/LazyPushTokenManager';
+import { FeaturePushTokenManagerLoader } from '../push/FeaturePushTokenManagerLoader';
 import { LoginPageController } from '../login/LoginPageController';
 import { PermissionPrompter, PermissionService, PermissionServiceImpl } from '../permissions';
 // The file itself, not the routes' index: that one pulls in the whole route table.
@@ -88,19 +82,14 @@ export const shellRegistration: FeatureRegistration = {
     locator.registerLazySingleton(AppVersionService, () => new BuildAppVersionService());
     locator.registerLazySingleton(UrlLauncherService, () => new BrowserUrlLauncherService());
     // Push comes with the notifications feature, which loads after the first screen.
-    const notifications = () => locator.get(FeatureInstaller).load(notificationsFeature);
     locator.registerLazySingleton(
-      PushMessageSource,
+      PushTokenManagerLoader,
       () =>
-        new LazyPushMessageSource(() =>
-          notifications().then(() => locator.get(NotificationMessageSource)),
-        ),
-    );
-    locator.registerLazySingleton(
-      PushTokenManager,
-      () =>
-        new LazyPushTokenManager(() =>
-          notifications().then(() => locator.get(NotificationManager)),
+        new FeaturePushTokenManagerLoader(() =>
+          locator
+            .get(FeatureInstaller)
+            .load(notificationsFeature)
+            .then(() => locator.get(NotificationManager)),
         ),
     );
   },

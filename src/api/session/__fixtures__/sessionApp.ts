@@ -67,8 +67,13 @@ export function sessionApp(
   const store = sessionStoreOn(device);
   const push = new FakePushTokenManager();
   const objectUrls = new FakeObjectUrls();
-  const remote = new AuthRemoteDataSourceImpl(oauthClient, apiClient, push, store, objectUrls, () =>
-    identitySettingsOf(origin),
+  const remote = new AuthRemoteDataSourceImpl(
+    oauthClient,
+    apiClient,
+    () => Promise.resolve(push),
+    store,
+    objectUrls,
+    () => identitySettingsOf(origin),
   );
   const repository = new AuthRepositoryImpl(remote, store, apiClient, deviceLocaleName);
   return { telemetry, logger, apiClient, errors, store, push, objectUrls, remote, repository };
