@@ -42,7 +42,15 @@ export function LabelledSwitch(props: LabelledSwitchProps) {
   });
 
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <Box
+      data-switch-row=""
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        // Alone, the switch still sits at the row's end.
+        justifyContent: label === undefined ? 'flex-end' : 'space-between',
+      }}
+    >
       {label === undefined ? null : (
         <Box
           id={labelId}

@@ -15,6 +15,7 @@ describe('LabelledSwitch', () => {
     const settings: LabelledSwitchProps = { value: false, label: 'Push', onChanged, ...props };
     const view = renderWithAppTheme(<LabelledSwitch {...settings} />);
     return {
+      container: view.container,
       onChanged,
       rerender: (next: Partial<LabelledSwitchProps>) => {
         view.rerender(<LabelledSwitch {...settings} {...next} />);
@@ -41,9 +42,11 @@ describe('LabelledSwitch', () => {
   });
 
   it('without a label holds only the switch, named for assistive technology', () => {
-    renderSwitch({ label: undefined, accessibleName: 'Aggregate' });
+    const { container } = renderSwitch({ label: undefined, accessibleName: 'Aggregate' });
     expect(switchOf('Aggregate')).toBeInTheDocument();
     expect(screen.queryByText('Push')).toBeNull();
+    const row = container.querySelector('[data-switch-row]')!;
+    expect(getComputedStyle(row).justifyContent).toBe('flex-end');
   });
 });
 

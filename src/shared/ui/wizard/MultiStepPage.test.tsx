@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Broadcaster } from '../../../core/broadcast';
+import { recordingLogger } from '../../../core/logging/__fixtures__/recordingLogger';
+import { BasePage, BasePageController } from '../../../core/page';
+import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
 import { RouteTransitionType } from '../../../core/router';
 import { deferred } from '../../../test/deferred';
 import { flush, pressBrowserBack } from '../../../test/flush';
@@ -29,11 +32,31 @@ const threeSteps = [
   <Step key={3} number={3} />,
 ];
 
-async function openWizard(props: Partial<MultiStepPageProps> = {}) {
+class WizardController extends BasePageController {}
+
+/** The wizard as a route of its own, or inside a base page, as a feature's wizard is. */
+async function openWizard(props: Partial<MultiStepPageProps> = {}, { inBasePage = false } = {}) {
   const canProceed = new Broadcaster<boolean>();
   const onFinish = vi.fn();
   const onStepChanged = vi.fn();
   const view = renderSelection(<></>, texts);
+  const wizard = (
+    <MultiStepPage
+      title="New jobsite"
+      steps={threeSteps}
+      finishLabel="Create"
+      canProceed={canProceed}
+      onFinish={onFinish}
+      onStepChanged={onStepChanged}
+      {...props}
+    />
+  );
+  const controller = new WizardController(
+    recordingLogger().logger,
+    new DictionaryTranslationService(texts),
+    view.router,
+    view.services.modals,
+  );
   let closed = false;
   act(() => {
     void view.router.navigator
@@ -42,16 +65,12 @@ async function openWizard(props: Partial<MultiStepPageProps> = {}) {
         argument: undefined,
         transition: RouteTransitionType.none,
         transitionDuration: 0,
-        content: (
-          <MultiStepPage
-            title="New jobsite"
-            steps={threeSteps}
-            finishLabel="Create"
-            canProceed={canProceed}
-            onFinish={onFinish}
-            onStepChanged={onStepChanged}
-            {...props}
-          />
+        content: inBasePage ? (
+          <BasePage pageType="WizardPage" controller={controller}>
+            {wizard}
+          </BasePage>
+        ) : (
+          wizard
         ),
       })
       .then(() => {
@@ -121,32 +140,38 @@ describe('MultiStepPage', () => {
     expect(shownStep()).toBe('Step 1');
   });
 
-  it('goes back a step on the browser back, and on step 1 asks before it leaves', async () => {
-    const { publish, isClosed, router } = await openWizard();
-    fireEvent.change(screen.getByLabelText('Note 1'), { target: { value: 'North yard' } });
-    publish(true);
-    fireEvent.click(button('Continue'));
-    await flush();
+  it.each([
+    { where: 'on its own', inBasePage: false },
+    { where: 'inside a base page', inBasePage: true },
+  ])(
+    '$where goes back a step on the browser back, and on step 1 asks before it leaves',
+    async ({ inBasePage }) => {
+      const { publish, isClosed, router } = await openWizard({}, { inBasePage });
+      fireEvent.change(screen.getByLabelText('Note 1'), { target: { value: 'North yard' } });
+      publish(true);
+      fireEvent.click(button('Continue'));
+      await flush();
 
-    await pressBrowserBack();
-    expect(shownStep()).toBe('Step 1');
-    await pressBrowserBack();
-    expect(screen.getByText('Leave this page?')).toBeInTheDocument();
+      await pressBrowserBack();
+      expect(shownStep()).toBe('Step 1');
+      await pressBrowserBack();
+      expect(screen.getByText('Leave this page?')).toBeInTheDocument();
 
-    fireEvent.click(button('Keep editing'));
-    await flush();
-    expect(router.navigator.entries).toHaveLength(2);
-    expect(shownStep()).toBe('Step 1');
-    expect(screen.getByLabelText('Note 1')).toHaveValue('North yard');
-    expect(isClosed()).toBe(false);
+      fireEvent.click(button('Keep editing'));
+      await flush();
+      expect(router.navigator.entries).toHaveLength(2);
+      expect(shownStep()).toBe('Step 1');
+      expect(screen.getByLabelText('Note 1')).toHaveValue('North yard');
+      expect(isClosed()).toBe(false);
 
-    fireEvent.click(button('Close'));
-    await flush();
-    fireEvent.click(button('Leave now'));
-    await flush();
-    expect(isClosed()).toBe(true);
-    expect(screen.queryByRole('region', { name: /^Step/ })).toBeNull();
-  });
+      fireEvent.click(button('Close'));
+      await flush();
+      fireEvent.click(button('Leave now'));
+      await flush();
+      expect(isClosed()).toBe(true);
+      expect(screen.queryByRole('region', { name: /^Step/ })).toBeNull();
+    },
+  );
 
   it('lets go of canProceed when it closes', async () => {
     const subscribe = vi.fn(() => unsubscribe);
@@ -170,8 +195,11 @@ describe('MultiStepPage', () => {
     expect(isClosed()).toBe(true);
   });
 
-  it('with one step closes on the browser back too', async () => {
-    const { isClosed } = await openWizard({ steps: [<Step key={1} number={1} />] });
+  it.each([
+    { where: 'on its own', inBasePage: false },
+    { where: 'inside a base page', inBasePage: true },
+  ])('with one step $where closes on the browser back too', async ({ inBasePage }) => {
+    const { isClosed } = await openWizard({ steps: [<Step key={1} number={1} />] }, { inBasePage });
     await pressBrowserBack();
     expect(isClosed()).toBe(true);
   });
