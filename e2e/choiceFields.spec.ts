@@ -55,15 +55,16 @@ test('a refused unit keeps the old one shown, an accepted one shows its label', 
   page,
 }) => {
   await openChoicePage(page);
-  await page.getByRole('button', { name: 'Litres' }).click();
+  const field = page.getByRole('group', { name: 'Fuel unit' });
+  await field.getByRole('button', { name: 'Litres' }).click();
   await top(page).getByRole('button', { name: 'Gallons' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByText('Refused: Gallons')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Litres' })).toBeVisible();
+  await expect(field.getByRole('button', { name: 'Litres' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Litres' }).click();
+  await field.getByRole('button', { name: 'Litres' }).click();
   await top(page).getByRole('button', { name: 'Cubic metres' }).click();
-  await expect(page.getByRole('button', { name: 'Cubic metres' })).toBeVisible();
+  await expect(field.getByRole('button', { name: 'Cubic metres' })).toBeVisible();
 });
 
 test('a disabled picker option keeps the sheet open; another one is picked', async ({ page }) => {

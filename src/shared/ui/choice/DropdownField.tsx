@@ -181,7 +181,11 @@ export function DropdownField(props: DropdownFieldProps) {
   const hasSuffix = suffixText !== undefined && chosen;
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+    <Box
+      role={label === undefined ? undefined : 'group'}
+      aria-label={label}
+      sx={{ display: 'flex', flexDirection: 'column' }}
+    >
       {label === undefined ? null : (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', marginBottom: '4px' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
