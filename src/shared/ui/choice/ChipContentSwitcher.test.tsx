@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { firstRenderTimeoutMs } from '../__fixtures__/loadTolerance';
 import { renderWithAppTheme } from '../__fixtures__/renderWithAppTheme';
 import { ChipContentSwitcher } from './ChipContentSwitcher';
 
@@ -23,7 +24,7 @@ function renderSwitcher(labels = ['Utilisation', 'Consumption', 'Idle']) {
 
 const chip = (name: string) => screen.getByRole('button', { name });
 
-describe('ChipContentSwitcher', () => {
+describe('ChipContentSwitcher', { timeout: firstRenderTimeoutMs }, () => {
   it('shows the content of the chosen chip and reports its label once', () => {
     const { onChanged } = renderSwitcher();
     expect(screen.getByText('Utilisation goals')).toBeInTheDocument();

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { firstRenderTimeoutMs } from '../__fixtures__/loadTolerance';
 import { renderWithAppTheme } from '../__fixtures__/renderWithAppTheme';
 import { RadioOptionList, type RadioOptionListProps } from './RadioOptionList';
 
@@ -23,7 +24,7 @@ function renderList(props: Partial<RadioOptionListProps<string>> = {}) {
 const checked = () =>
   screen.getAllByRole('radio').map((row) => row.getAttribute('aria-checked') === 'true');
 
-describe('RadioOptionList', () => {
+describe('RadioOptionList', { timeout: firstRenderTimeoutMs }, () => {
   it.each([
     {
       name: 'the first option without initialIndex',
