@@ -27,7 +27,10 @@ describe('distance and offsets', () => {
   it('measures the great circle', () => {
     const origin = { latitude: 0, longitude: 0 };
     expect(computeDistanceBetween(origin, origin)).toBe(0);
-    expect(computeDistanceBetween(origin, { latitude: 0, longitude: 1 })).toBeCloseTo(111_319.49, 1);
+    expect(computeDistanceBetween(origin, { latitude: 0, longitude: 1 })).toBeCloseTo(
+      111_319.49,
+      1,
+    );
   });
 
   it('offsets along a heading without wrapping the longitude', () => {
@@ -124,10 +127,13 @@ describe('circle polygons', () => {
     ['one point too many', (points: MapPosition[]) => [...points, mapPosition(45, 7)]],
     [
       'a moved point',
-      (points: MapPosition[]) => points.map((p, i) => (i === 10 ? mapPosition(p.latitude + 0.01, p.longitude) : p)),
+      (points: MapPosition[]) =>
+        points.map((p, i) => (i === 10 ? mapPosition(p.latitude + 0.01, p.longitude) : p)),
     ],
   ])('rejects a polygon with %s', (_name, change) => {
-    expect(isCirclePolygon(change(circleToPolygon({ center: mapPosition(45, 7), radius: 500 })))).toBe(false);
+    expect(
+      isCirclePolygon(change(circleToPolygon({ center: mapPosition(45, 7), radius: 500 }))),
+    ).toBe(false);
   });
 });
 
@@ -152,5 +158,8 @@ describe('bounds', () => {
 });
 
 it('writes a point as JSON numbers', () => {
-  expect(geoPointToJson({ latitude: 1.5, longitude: -2 })).toEqual({ latitude: 1.5, longitude: -2 });
+  expect(geoPointToJson({ latitude: 1.5, longitude: -2 })).toEqual({
+    latitude: 1.5,
+    longitude: -2,
+  });
 });

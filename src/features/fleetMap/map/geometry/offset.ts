@@ -45,8 +45,7 @@ export function computeOffsetOrigin(
     return undefined;
   }
   const fromLng =
-    toRadians(to.longitude) -
-    Math.atan2(se, cd * Math.cos(fromLat) - ce * Math.sin(fromLat));
+    toRadians(to.longitude) - Math.atan2(se, cd * Math.cos(fromLat) - ce * Math.sin(fromLat));
   return { latitude: toDegrees(fromLat), longitude: toDegrees(fromLng) };
 }
 

@@ -1,5 +1,9 @@
 import type { Coordinates, Geofence } from '../../../jobsites';
-import { mapPosition, type MapBounds, type MapPosition } from '../../../../platform/maps/MapPosition';
+import {
+  mapPosition,
+  type MapBounds,
+  type MapPosition,
+} from '../../../../platform/maps/MapPosition';
 import { boundsCenter, boundsOfPositions } from './bounds';
 
 export function toLatLng(coordinates: Coordinates): MapPosition {
