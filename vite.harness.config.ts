@@ -21,6 +21,7 @@ export default defineConfig({
         sharedFields: page('sharedFields.html'),
         choiceFields: page('choiceFields.html'),
         datePickers: page('datePickers.html'),
+        maps: page('maps.html'),
       },
     },
   },

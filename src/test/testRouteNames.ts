@@ -20,6 +20,7 @@ declare module '../core/router/RouteNames' {
     sharedFields: unknown;
     choiceFields: unknown;
     datePickers: unknown;
+    maps: unknown;
     none: unknown;
     numbered: number | undefined;
   }

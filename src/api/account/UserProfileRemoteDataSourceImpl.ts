@@ -1,7 +1,8 @@
 import type { IdentitySettings } from '../../core/config';
 import { appConfig } from '../../core/config';
 import type { ApiClient, ApiResponse } from '../client';
-import { buildChangePasswordRequest } from '../request';
+import { Endpoint } from '../endpoint';
+import { ApiRequest, ApiResponseType, buildChangePasswordRequest } from '../request';
 import { UserProfileRemoteDataSource } from './UserProfileRemoteDataSource';
 
 export class UserProfileRemoteDataSourceImpl extends UserProfileRemoteDataSource {
@@ -21,6 +22,21 @@ export class UserProfileRemoteDataSourceImpl extends UserProfileRemoteDataSource
         { changePasswordUrl: settings.passwordChangeEndpoint, clientId: settings.clientId },
         email,
       ),
+    );
+  }
+
+  getMapTheme(): Promise<ApiResponse<string>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.getUserProfileMapTheme, {
+        responseType: ApiResponseType.text,
+        parser: (body) => (typeof body === 'string' ? body : ''),
+      }),
+    );
+  }
+
+  putMapTheme(name: string): Promise<ApiResponse<void>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.putUserProfileMapTheme, { body: { theme: name } }),
     );
   }
 }

@@ -29,4 +29,23 @@ export class UserProfileRepositoryImpl extends UserProfileRepository {
       return Result.failure(new Failure(textOfError(error)));
     }
   }
+
+  async getMapTheme(): Promise<Result<string>> {
+    try {
+      const response = await this.remote.getMapTheme();
+      return response.value === undefined
+        ? Result.failure(response.failure ?? new Failure('The answer carried no value.'))
+        : Result.success(response.value);
+    } catch (error) {
+      return Result.failure(new Failure(textOfError(error)));
+    }
+  }
+
+  async updateMapTheme(name: string): Promise<Result<void>> {
+    try {
+      return await this.remote.putMapTheme(name);
+    } catch (error) {
+      return Result.failure(new Failure(textOfError(error)));
+    }
+  }
 }

@@ -13,7 +13,9 @@ export interface MapBounds {
 export function mapPosition(latitude: number, longitude: number): MapPosition {
   const clamped = Math.min(90, Math.max(-90, latitude));
   const wrapped =
-    longitude >= -180 && longitude < 180 ? longitude : (((longitude + 180) % 360) + 360) % 360 - 180;
+    longitude >= -180 && longitude < 180
+      ? longitude
+      : ((((longitude + 180) % 360) + 360) % 360) - 180;
   return { latitude: clamped, longitude: wrapped };
 }
 

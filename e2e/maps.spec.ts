@@ -1,0 +1,64 @@
+import { expect, test, type Page } from './fixtures';
+
+async function openMapPage(page: Page): Promise<void> {
+  await page.goto('/__harness/maps.html');
+  await expect(page.getByTestId('app-map').locator('.map-world-outline path').first()).toBeAttached();
+}
+
+/** Latitude, longitude and zoom of the camera, as the host last heard them. */
+async function camera(page: Page): Promise<[number, number, number]> {
+  const text = (await page.getByTestId('camera').textContent()) ?? '';
+  const [latitude = NaN, longitude = NaN, zoom = NaN] = text.split(',').map(Number);
+  return [latitude, longitude, zoom];
+}
+
+const recentre = (page: Page) => page.getByRole('button', { name: 'Back to the starting view' });
+
+test('the map draws the world without tiles, with a marker, polygon, polyline, circle and heat map', async ({
+  page,
+}) => {
+  await page.context().setOffline(true);
+  await page.route('**/*', (route) => (route.request().url().includes('/__harness/') ? route.continue() : route.abort()));
+  await page.context().setOffline(false);
+  await openMapPage(page);
+  const map = page.getByTestId('app-map');
+  expect(await map.locator('.map-world-outline path').count()).toBeGreaterThan(100);
+  await expect(map.locator('.leaflet-marker-icon[title="Rome"]')).toBeVisible();
+  await expect(map.locator('.leaflet-overlay-pane path')).toHaveCount(3);
+  await expect(map.locator('canvas.leaflet-heatmap-layer')).toBeAttached();
+  await expect(map.locator('img.leaflet-tile')).toHaveCount(0);
+});
+
+test('the starting view comes on the first idle only, and the recentre button brings it back after a drag', async ({
+  page,
+}) => {
+  await openMapPage(page);
+  await expect.poll(async () => (await camera(page))[2]).toBeGreaterThan(3);
+  const [latitude, longitude, zoom] = await camera(page);
+  expect(latitude).toBeGreaterThan(38);
+  expect(latitude).toBeLessThan(45);
+  expect(longitude).toBeGreaterThan(9);
+  expect(longitude).toBeLessThan(16);
+  await expect(recentre(page)).toHaveCount(0);
+
+  // A new starting view from the host only changes where the button goes.
+  await page.getByRole('button', { name: 'Start over New Zealand' }).click();
+  expect(await camera(page)).toEqual([latitude, longitude, zoom]);
+
+  const box = await page.getByTestId('app-map').boundingBox();
+  if (box === null) throw new Error('The map has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 150, box.y + box.height / 2 - 80, { steps: 8 });
+  await page.mouse.up();
+  await expect(recentre(page)).toBeVisible();
+  expect((await camera(page))[1]).not.toBeCloseTo(longitude, 1);
+
+  await recentre(page).click();
+  await expect(recentre(page)).toHaveCount(0);
+  // New Zealand's box crosses the 180th meridian and is fitted unwrapped, not around the world.
+  await expect.poll(async () => (await camera(page))[0]).toBeLessThan(-30);
+  const [, nzLongitude, nzZoom] = await camera(page);
+  expect(Math.abs(nzLongitude)).toBeGreaterThan(165);
+  expect(nzZoom).toBeGreaterThan(2);
+});

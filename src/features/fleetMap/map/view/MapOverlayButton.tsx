@@ -1,0 +1,47 @@
+import { ButtonBase } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useAppColors } from '../../../../core/theme';
+import { AppIcon } from '../../../../shared/ui/icons';
+
+export interface MapOverlayButtonProps {
+  readonly codePoint: number;
+  readonly label: string;
+  readonly onTap: () => void;
+  /** Drawn over the glyph; taps go through it to the button. */
+  readonly badge?: ReactNode;
+}
+
+/** A round 40 × 40 button on the map, in the map-button colour. */
+export function MapOverlayButton({ codePoint, label, onTap, badge }: MapOverlayButtonProps) {
+  const colors = useAppColors();
+  return (
+    <ButtonBase
+      aria-label={label}
+      onClick={onTap}
+      sx={{
+        position: 'relative',
+        width: 40,
+        height: 40,
+        borderRadius: '16px',
+        backgroundColor: colors.white,
+        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.25)',
+      }}
+    >
+      <AppIcon codePoint={codePoint} size={24} color={colors.black} />
+      {badge === undefined ? null : (
+        <span
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          {badge}
+        </span>
+      )}
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,359 @@
+import 'leaflet/dist/leaflet.css';
+import * as L from 'leaflet';
+import { HeatLayer } from 'leaflet.heat';
+import type { MapController, MapEvents, MapOptions, MapSurface } from './MapPlatform';
+import { MapPlatform } from './MapPlatform';
+import type {
+  CameraPosition,
+  CameraUpdate,
+  EdgeInsets,
+  MapCircle,
+  MapGestures,
+  MapHeatMap,
+  MapMarker,
+  MapPolygon,
+  MapPolyline,
+  MapObjects,
+  MapType,
+} from './MapObjects';
+import { mapPosition, type MapPosition } from './MapPosition';
+import {
+  parseOutlineStyle,
+  plainOutlineStyle,
+  satelliteOutlineStyle,
+  type OutlineStyle,
+} from './OutlineStyle';
+import { unwrapBounds } from './unwrapBounds';
+import { loadWorldOutline } from './worldOutline';
+
+export interface MapTiles {
+  /** Tile URL templates ({z}/{x}/{y}); without one the map shows the drawn world only. */
+  readonly normalUrl?: string;
+  readonly satelliteUrl?: string;
+}
+
+/** Deep enough for a single machine in a yard. */
+const maxZoom = 21;
+/** Milliseconds a press must last to count as a long press. */
+const longPressMs = 500;
+
+export class LeafletMapPlatform extends MapPlatform {
+  constructor(private readonly tiles: MapTiles = {}) {
+    super();
+  }
+
+  createMap(container: HTMLElement, options: MapOptions, events: MapEvents): MapSurface {
+    return new LeafletMapSurface(container, options, events, this.tiles);
+  }
+}
+
+function latLng(position: MapPosition): L.LatLng {
+  return L.latLng(position.latitude, position.longitude);
+}
+
+type Layered<T> = Map<string, { readonly value: T; readonly layer: L.Layer }>;
+
+class LeafletMapSurface implements MapSurface, MapController {
+  private readonly map: L.Map;
+  private readonly objectLayers = {
+    markers: new Map() as Layered<MapMarker>,
+    polygons: new Map() as Layered<MapPolygon>,
+    polylines: new Map() as Layered<MapPolyline>,
+    circles: new Map() as Layered<MapCircle>,
+    heatMaps: new Map() as Layered<MapHeatMap>,
+  };
+  private outline: L.GeoJSON | undefined;
+  private tileLayer: L.TileLayer | undefined;
+  private mapType: MapType;
+  private customStyle: OutlineStyle | null = null;
+  private padding: EdgeInsets;
+  /** Set while the camera is put somewhere at once: no move-started for that. */
+  private settingAtOnce = false;
+  private destroyed = false;
+  private idleTimer: ReturnType<typeof setTimeout> | undefined;
+  private pressTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly container: HTMLElement,
+    options: MapOptions,
+    private readonly events: MapEvents,
+    private readonly tiles: MapTiles,
+  ) {
+    this.mapType = options.mapType;
+    this.padding = options.padding;
+    this.map = L.map(container, {
+      zoomSnap: 0,
+      zoomDelta: 0.5,
+      wheelPxPerZoomLevel: 120,
+      maxZoom,
+      minZoom: 0,
+      zoomControl: false,
+      attributionControl: false,
+      worldCopyJump: true,
+    });
+    this.atOnce(() => {
+      this.map.setView(latLng(options.initialCamera.target), options.initialCamera.zoom, {
+        animate: false,
+      });
+    });
+    this.setGestures(options.gestures);
+    this.listen();
+    this.applyMapType();
+    void this.drawOutline();
+    // The map is idle once it has opened; hosts get their controller before that.
+    this.idleTimer = setTimeout(() => {
+      this.events.onCameraIdle();
+    }, 0);
+  }
+
+  get cameraPosition(): CameraPosition {
+    const center = this.map.getCenter();
+    return {
+      target: mapPosition(center.lat, center.lng),
+      zoom: this.map.getZoom(),
+      bearing: 0,
+      tilt: 0,
+    };
+  }
+
+  moveCamera(update: CameraUpdate): void {
+    this.atOnce(() => {
+      this.apply(update, false);
+    });
+  }
+
+  animateCamera(update: CameraUpdate): Promise<void> {
+    return new Promise((resolve) => {
+      this.map.once('moveend', () => {
+        resolve();
+      });
+      const before = this.map.getCenter();
+      const zoom = this.map.getZoom();
+      this.apply(update, true);
+      // A camera already there does not move, so no move ends.
+      if (this.map.getCenter().equals(before) && this.map.getZoom() === zoom) {
+        this.map.fire('moveend');
+      }
+    });
+  }
+
+  setMapStyle(style: string | null): void {
+    this.customStyle = style === null ? null : parseOutlineStyle(style);
+    this.restyleOutline();
+  }
+
+  setMapType(type: MapType): void {
+    if (type !== this.mapType) {
+      this.mapType = type;
+      this.applyMapType();
+    }
+  }
+
+  setPadding(padding: EdgeInsets): void {
+    this.padding = padding;
+  }
+
+  setGestures(gestures: MapGestures): void {
+    const toggle = (handler: L.Handler, on: boolean) => {
+      if (on) handler.enable();
+      else handler.disable();
+    };
+    toggle(this.map.dragging, gestures.scroll);
+    toggle(this.map.keyboard, gestures.scroll);
+    toggle(this.map.scrollWheelZoom, gestures.zoom);
+    toggle(this.map.doubleClickZoom, gestures.zoom);
+    toggle(this.map.touchZoom, gestures.zoom);
+    toggle(this.map.boxZoom, gestures.zoom);
+    // The map claims every pointer gesture so that a scrolling page around it takes none.
+    this.container.style.touchAction = gestures.scroll ? 'none' : 'auto';
+    this.container.style.overscrollBehavior = gestures.scroll ? 'contain' : 'auto';
+  }
+
+  setObjects(objects: MapObjects): void {
+    this.sync(this.objectLayers.markers, objects.markers, (marker) => this.markerLayer(marker));
+    this.sync(this.objectLayers.polygons, objects.polygons, (polygon) => {
+      const layer = L.polygon(polygon.points.map(latLng), {
+        color: polygon.strokeColor,
+        weight: polygon.strokeWidth,
+        fillColor: polygon.fillColor,
+        fillOpacity: 1,
+        interactive: polygon.onTap !== undefined,
+      });
+      if (polygon.onTap !== undefined) layer.on('click', polygon.onTap);
+      return layer;
+    });
+    this.sync(this.objectLayers.polylines, objects.polylines, (line) =>
+      L.polyline(line.points.map(latLng), {
+        color: line.color,
+        weight: line.width,
+        interactive: false,
+      }),
+    );
+    this.sync(this.objectLayers.circles, objects.circles, (circle) =>
+      L.circle(latLng(circle.center), {
+        radius: circle.radius,
+        color: circle.strokeColor,
+        weight: circle.strokeWidth,
+        fillColor: circle.fillColor,
+        fillOpacity: 1,
+        interactive: false,
+      }),
+    );
+    this.sync(this.objectLayers.heatMaps, objects.heatMaps, (heat) => {
+      const points: [number, number, number][] = heat.points.map((point) => [
+        point.position.latitude,
+        point.position.longitude,
+        point.weight,
+      ]);
+      // Its types are written against a later Leaflet; the layer is a Leaflet 1 layer.
+      return new HeatLayer(points, { radius: heat.radius }) as unknown as L.Layer;
+    });
+  }
+
+  destroy(): void {
+    this.destroyed = true;
+    clearTimeout(this.idleTimer);
+    clearTimeout(this.pressTimer);
+    this.map.remove();
+  }
+
+  private atOnce(step: () => void): void {
+    this.settingAtOnce = true;
+    try {
+      step();
+    } finally {
+      this.settingAtOnce = false;
+    }
+  }
+
+  private apply(update: CameraUpdate, animate: boolean): void {
+    if (update.kind === 'position') {
+      this.map.setView(latLng(update.target), update.zoom, { animate });
+      return;
+    }
+    const { southWest, northEast } = unwrapBounds(update.bounds);
+    this.map.fitBounds(L.latLngBounds(latLng(southWest), latLng(northEast)), {
+      animate,
+      paddingTopLeft: L.point(
+        this.padding.left + update.padding,
+        this.padding.top + update.padding,
+      ),
+      paddingBottomRight: L.point(
+        this.padding.right + update.padding,
+        this.padding.bottom + update.padding,
+      ),
+    });
+  }
+
+  private listen(): void {
+    this.map.on('movestart', () => {
+      if (!this.settingAtOnce) this.events.onCameraMoveStarted();
+    });
+    this.map.on('move', () => {
+      this.events.onCameraMove(this.cameraPosition);
+    });
+    this.map.on('moveend', () => {
+      if (!this.destroyed) this.events.onCameraIdle();
+    });
+    this.map.on('click', (event: L.LeafletMouseEvent) => {
+      this.events.onTap(mapPosition(event.latlng.lat, event.latlng.lng));
+    });
+    this.map.on('contextmenu', (event: L.LeafletMouseEvent) => {
+      this.events.onLongPress(mapPosition(event.latlng.lat, event.latlng.lng));
+    });
+    // Touch screens have no context menu everywhere: a still press of half a second is one.
+    this.map.on('mousedown', (event: L.LeafletMouseEvent) => {
+      clearTimeout(this.pressTimer);
+      const at = event.latlng;
+      this.pressTimer = setTimeout(() => {
+        this.events.onLongPress(mapPosition(at.lat, at.lng));
+      }, longPressMs);
+    });
+    for (const name of ['mouseup', 'movestart', 'contextmenu']) {
+      this.map.on(name, () => {
+        clearTimeout(this.pressTimer);
+      });
+    }
+  }
+
+  private sync<T extends { readonly id: string }>(
+    layers: Layered<T>,
+    wanted: readonly T[],
+    build: (value: T) => L.Layer,
+  ): void {
+    const ids = new Set(wanted.map((value) => value.id));
+    for (const [id, entry] of layers) {
+      if (!ids.has(id)) {
+        entry.layer.remove();
+        layers.delete(id);
+      }
+    }
+    for (const value of wanted) {
+      const entry = layers.get(value.id);
+      if (entry?.value === value) continue;
+      entry?.layer.remove();
+      const layer = build(value).addTo(this.map);
+      layers.set(value.id, { value, layer });
+    }
+  }
+
+  private markerLayer(marker: MapMarker): L.Layer {
+    const icon =
+      marker.icon === undefined
+        ? L.divIcon({ className: 'map-dot-marker', iconSize: [14, 14], html: '' })
+        : L.icon({
+            iconUrl: marker.icon.url,
+            iconSize: [marker.icon.width, marker.icon.height],
+            iconAnchor: [marker.icon.anchorX, marker.icon.anchorY],
+          });
+    const layer = L.marker(latLng(marker.position), {
+      icon,
+      title: marker.title ?? '',
+      alt: marker.title ?? '',
+      zIndexOffset: marker.zIndex ?? 0,
+      keyboard: marker.onTap !== undefined,
+      interactive: marker.onTap !== undefined,
+    });
+    const onTap = marker.onTap;
+    if (onTap !== undefined)
+      layer.on('click', () => {
+        onTap();
+      });
+    return layer;
+  }
+
+  private applyMapType(): void {
+    this.tileLayer?.remove();
+    this.tileLayer = undefined;
+    const url = this.mapType === 'satellite' ? this.tiles.satelliteUrl : this.tiles.normalUrl;
+    if (url !== undefined) {
+      this.tileLayer = L.tileLayer(url, { maxZoom, maxNativeZoom: 19 }).addTo(this.map);
+      this.tileLayer.bringToBack();
+    }
+    this.restyleOutline();
+  }
+
+  private currentStyle(): OutlineStyle {
+    if (this.mapType === 'satellite') return satelliteOutlineStyle;
+    return this.customStyle ?? plainOutlineStyle;
+  }
+
+  private restyleOutline(): void {
+    const style = this.currentStyle();
+    this.container.style.background = style.water;
+    this.outline?.setStyle({
+      color: style.border,
+      weight: 0.6,
+      fillColor: style.land,
+      fillOpacity: 1,
+    });
+  }
+
+  private async drawOutline(): Promise<void> {
+    const world = await loadWorldOutline();
+    if (this.destroyed) return;
+    this.outline = L.geoJSON(world, { interactive: false, pane: 'tilePane' }).addTo(this.map);
+    this.outline.getPane()?.classList.add('map-world-outline');
+    this.restyleOutline();
+  }
+}

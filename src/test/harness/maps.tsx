@@ -1,0 +1,149 @@
+// A page for end-to-end tests of the map view in a real browser: the world outline with one of
+// each map object, a starting view over Italy, and theme picks. Served by the stand-in in test
+// mode only.
+import { Box, Button } from '@mui/material';
+import { useState } from 'react';
+import type { UserProfileRepository } from '../../api/account';
+import { serviceLocator } from '../../core/di';
+import { AppLoggerImpl } from '../../core/logging';
+import { AppStateHoldersProvider } from '../../core/state';
+import { Result } from '../../core/usecase';
+import { AppMapView } from '../../features/fleetMap/map/view/AppMapView';
+import {
+  GetMapThemeUseCase,
+  UpdateMapThemeUseCase,
+  UserSettingsStateHolder,
+  type MapThemeType,
+} from '../../features/profile';
+import { LeafletMapPlatform } from '../../platform/maps/LeafletMapPlatform';
+import {
+  CameraUpdate,
+  MapPlatform,
+  mapPosition,
+  type CameraPosition,
+  type MapCircle,
+  type MapHeatMap,
+  type MapMarker,
+  type MapPolygon,
+  type MapPolyline,
+} from '../../platform/maps';
+import { RecordingTelemetryClient } from '../../platform/telemetry';
+import { harnessServices, mountHarnessPage } from './harnessPage';
+
+const italy = CameraUpdate.newLatLngBounds(
+  { southWest: mapPosition(35.49292, 6.62672), northEast: mapPosition(47.092, 18.520502) },
+  5,
+);
+const newZealand = CameraUpdate.newLatLngBounds(
+  {
+    southWest: mapPosition(-52.619418, 165.869437),
+    northEast: mapPosition(-29.231342, -175.831536),
+  },
+  5,
+);
+const world: CameraPosition = { target: mapPosition(0, 0), zoom: 0, bearing: 0, tilt: 0 };
+
+const markers: MapMarker[] = [{ id: 'rome', position: mapPosition(41.9, 12.5), title: 'Rome' }];
+const polygons: MapPolygon[] = [
+  {
+    id: 'yard',
+    points: [mapPosition(44, 10), mapPosition(44, 11), mapPosition(45, 11), mapPosition(45, 10)],
+    fillColor: '#4caf5066',
+    strokeColor: '#2e7d32',
+    strokeWidth: 2,
+  },
+];
+const polylines: MapPolyline[] = [
+  {
+    id: 'route',
+    points: [mapPosition(40, 15), mapPosition(41, 16), mapPosition(40.5, 17)],
+    color: '#1565c0',
+    width: 3,
+  },
+];
+const circles: MapCircle[] = [
+  {
+    id: 'fence',
+    center: mapPosition(38, 14),
+    radius: 40_000,
+    fillColor: '#ff980066',
+    strokeColor: '#e65100',
+    strokeWidth: 2,
+  },
+];
+const heatMaps: MapHeatMap[] = [
+  {
+    id: 'work',
+    radius: 25,
+    points: [mapPosition(43, 12), mapPosition(43.1, 12.1), mapPosition(42.9, 12.2)].map(
+      (position) => ({
+        position,
+        weight: 1,
+      }),
+    ),
+  },
+];
+
+const services = harnessServices();
+const settingsHolders = [UserSettingsStateHolder];
+const logger = new AppLoggerImpl(new RecordingTelemetryClient().factory, window.location.origin);
+const savedThemes: string[] = [];
+// The theme the back end holds, in the page; the stand-in's own operations have journeys of their own.
+const profile = {
+  getMapTheme: () => Promise.resolve(Result.success('Main')),
+  updateMapTheme: (name: string) => {
+    savedThemes.push(name);
+    return Promise.resolve(Result.success(undefined));
+  },
+} as unknown as UserProfileRepository;
+serviceLocator.registerLazySingleton(MapPlatform, () => new LeafletMapPlatform());
+serviceLocator.registerLazySingleton(
+  UserSettingsStateHolder,
+  () =>
+    new UserSettingsStateHolder({
+      getMapTheme: new GetMapThemeUseCase(profile, logger),
+      updateMapTheme: new UpdateMapThemeUseCase(profile, logger),
+    }),
+);
+
+function MapsPage() {
+  const [update, setUpdate] = useState(italy);
+  const [idles, setIdles] = useState(0);
+  const [camera, setCamera] = useState(world);
+  const settings = serviceLocator.get(UserSettingsStateHolder);
+
+  const pick = (theme: MapThemeType) => () => {
+    settings.setMapTheme(theme);
+  };
+  return (
+    <AppStateHoldersProvider holders={settingsHolders}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+        <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap', p: 1 }}>
+          <Button onClick={pick('defaultTheme')}>Main</Button>
+          <Button onClick={pick('satelliteTheme')}>Satellite</Button>
+          <Button onClick={pick('streetsTheme')}>Streets</Button>
+          <Button onClick={() => { setUpdate(newZealand); }}>Start over New Zealand</Button>
+          <span data-testid="camera">
+            {`${camera.target.latitude.toFixed(2)},${camera.target.longitude.toFixed(2)},${camera.zoom.toFixed(2)}`}
+          </span>
+          <span>{`Idle ${String(idles)}`}</span>
+        </Box>
+        <Box sx={{ flex: 1 }}>
+          <AppMapView
+            initialCameraPosition={world}
+            initialCameraUpdate={update}
+            markers={markers}
+            polygons={polygons}
+            polylines={polylines}
+            circles={circles}
+            heatMaps={heatMaps}
+            onCameraMove={setCamera}
+            onCameraIdle={() => { setIdles((count) => count + 1); }}
+          />
+        </Box>
+      </Box>
+    </AppStateHoldersProvider>
+  );
+}
+
+void mountHarnessPage(services, 'maps', () => <MapsPage />);
