@@ -22,6 +22,7 @@ export default defineConfig({
         choiceFields: page('choiceFields.html'),
         datePickers: page('datePickers.html'),
         maps: page('maps.html'),
+        machines: page('machines.html'),
       },
     },
   },
