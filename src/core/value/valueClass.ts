@@ -144,10 +144,22 @@ class JsonValue extends CopyableValue {
       throw new TypeError(`${this.name} is not a JSON object.`);
     }
     const type = declaredType(this);
-    const values = Object.fromEntries(
-      jsonFieldsOf(type).map(([name, field]) => [name, field.read(json, name)]),
-    );
-    return build(type, values);
+    const { fields, named } = type[declaration];
+    // Every field of a JSON value class is a JSON field. Plain loops: long lists are read here.
+    const entries = fields as readonly (readonly [string, JsonField<unknown>])[];
+    if (!named) {
+      const args = new Array<unknown>(entries.length);
+      for (let index = 0; index < entries.length; index += 1) {
+        const [name, field] = entries[index] as readonly [string, JsonField<unknown>];
+        args[index] = field.read(json, name);
+      }
+      return new type(...args);
+    }
+    const values: Record<string, unknown> = {};
+    for (const [name, field] of entries) {
+      values[name] = field.read(json, name);
+    }
+    return new type(values);
   }
 
   toJson(): JsonRecord {
@@ -183,12 +195,12 @@ function declare(fields: readonly Entry[], named: boolean) {
       if (Object.getPrototypeOf(new.target) !== Declared) {
         throw new TypeError(`${new.target.name} must extend its value class directly`);
       }
-      const given = named
-        ? ((args[0] ?? {}) as Readonly<Record<string, unknown>>)
-        : Object.fromEntries(names.map((name, index) => [name, args[index]]));
-      for (const [name, { fallback }] of fields) {
-        const value = given[name];
-        fieldsOf(this)[name] = value === undefined && fallback ? fallback.value : value;
+      const given = named ? ((args[0] ?? {}) as Readonly<Record<string, unknown>>) : undefined;
+      const own = fieldsOf(this);
+      for (let index = 0; index < fields.length; index += 1) {
+        const [name, { fallback }] = fields[index] as Entry;
+        const value = given === undefined ? args[index] : given[name];
+        own[name] = value === undefined && fallback ? fallback.value : value;
       }
     }
   };

@@ -1,5 +1,42 @@
-import { DateTime } from 'luxon';
+import { DateTime, FixedOffsetZone } from 'luxon';
 import { jsonField, type JsonRecord } from '../../../core/value';
+
+// The form the back end writes instants in; such a text is read without the date library's
+// general parser, which a list of thousands of machines would wait on.
+const isoInstant =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::\d{2}(?:\.\d{1,3})?)?(?:(Z)|([+-])(\d{2}):(\d{2}))$/;
+
+/** The instant of a text of that form at its own offset, or undefined for a date that is none. */
+function instantOf(text: string): DateTime | undefined {
+  const match = isoInstant.exec(text);
+  if (match === null) {
+    return undefined;
+  }
+  const [, year, month, day, hour, minute, utc, sign, offsetHours, offsetMinutes] = match;
+  const offset =
+    utc === undefined
+      ? (sign === '-' ? -1 : 1) * (Number(offsetHours) * 60 + Number(offsetMinutes))
+      : 0;
+  const millis = Date.parse(text);
+  // Date.parse rolls 30 February over into March; such a text names no date.
+  const wall = new Date(millis + offset * 60_000);
+  if (
+    Number.isNaN(millis) ||
+    wall.getUTCFullYear() !== Number(year) ||
+    wall.getUTCMonth() + 1 !== Number(month) ||
+    wall.getUTCDate() !== Number(day) ||
+    wall.getUTCHours() !== Number(hour) ||
+    wall.getUTCMinutes() !== Number(minute)
+  ) {
+    return undefined;
+  }
+  return DateTime.fromMillis(millis, {
+    zone:
+      offset === 0 && utc !== undefined
+        ? FixedOffsetZone.utcInstance
+        : FixedOffsetZone.instance(offset),
+  });
+}
 
 /**
  * An ISO 8601 date-time, keeping the offset it was written with; a text without one is local
@@ -10,7 +47,7 @@ export function dateTimeField(json: JsonRecord, key: string): DateTime | null {
   if (typeof value !== 'string') {
     return null;
   }
-  const parsed = DateTime.fromISO(value, { setZone: true });
+  const parsed = instantOf(value) ?? DateTime.fromISO(value, { setZone: true });
   if (!parsed.isValid) {
     throw new TypeError(`"${key}" is not an ISO 8601 date-time.`);
   }

@@ -1,3 +1,4 @@
+import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { HourMinute } from '../../../shared/ui/dates';
 import { Geofence } from '../domain/Geofence';
@@ -119,5 +120,30 @@ describe('work sessions on the wire', () => {
     const written = WorkSessionDto.fromJson({ securityAlerts: [] }).toJson();
     expect(written).toMatchObject({ id: null, securityAlerts: [] });
     expect(Object.keys(written)).toHaveLength(22);
+  });
+});
+
+describe('date-times on the wire', () => {
+  const read = (text: string) =>
+    WorkSessionDto.fromJson({ startDate: text, securityAlerts: [] }).startDate;
+
+  it.each([
+    ['2024-05-06T07:08:09Z', '2024-05-06T07:08:09.000Z'],
+    ['2024-05-06T07:08:09.5Z', '2024-05-06T07:08:09.500Z'],
+    ['2024-05-06T09:08:09+02:00', '2024-05-06T09:08:09.000+02:00'],
+    ['2024-05-06T02:08-05:00', '2024-05-06T02:08:00.000-05:00'],
+    ['2024-05-06T07:08:09.123456Z', '2024-05-06T07:08:09.123Z'],
+  ])('reads %s at its own offset', (text, iso) => {
+    const date = read(text);
+    expect(date?.toISO()).toBe(iso);
+    expect(date?.equals(DateTime.fromISO(text, { setZone: true }))).toBe(true);
+  });
+
+  it('reads a text without offset as local wall time', () => {
+    expect(read('2024-05-06T07:08:09')?.toISO()).toBe(DateTime.local(2024, 5, 6, 7, 8, 9).toISO());
+  });
+
+  it.each(['2024-02-30T00:00:00Z', '2024-13-01T00:00:00Z', 'yesterday'])('refuses %s', (text) => {
+    expect(() => read(text)).toThrow(/"startDate" is not an ISO 8601 date-time/);
   });
 });

@@ -1,9 +1,10 @@
-import type { DateTime } from 'luxon';
+import { DateTime } from 'luxon';
+import { translate } from '../../../core/translation/translate';
 import { jsonField, namedValueClass, type FieldValues } from '../../../core/value';
 import { dateTimeJsonField, GeofenceDto, PositionDto, wireField } from '../../jobsites';
 import { AlertLevelCounters } from '../domain/AlertLevelCounters';
 import { fuelIndicatorWire, FuelIndicatorType, FuelStatus } from '../domain/FuelStatus';
-import { Machine, type MachineInit } from '../domain/Machine';
+import { Machine, type MachineFields } from '../domain/Machine';
 import {
   ContractCounters,
   MaintenanceCounters,
@@ -69,7 +70,7 @@ type MachineKeys = FieldValues<typeof machineKeys>;
 export class MachineDto extends namedValueClass(...machineKeys) {
   /** The entity, its date-times in UTC when `useUtc`, else in local time. */
   toEntity(useUtc: boolean): Machine {
-    return Machine.create(machineInitOf(this, useUtc));
+    return new Machine(machineFieldsOf(this, useUtc));
   }
 
   /** The wire form of an entity: the product line as received, every date-time in UTC. */
@@ -146,8 +147,8 @@ export class MachineDetailsDto extends namedValueClass(
 ) {
   /** The details carry no removal date and no remover. */
   toEntity(useUtc: boolean): MachineDetails {
-    const machine = Machine.create({
-      ...machineInitOf(this, useUtc),
+    const machine = new Machine({
+      ...machineFieldsOf(this, useUtc),
       removedDate: undefined,
       userEmailToRemove: undefined,
     });
@@ -164,7 +165,8 @@ function inUserZone(value: DateTime | null, useUtc: boolean): DateTime | undefin
   if (value === null) {
     return undefined;
   }
-  return useUtc ? value.toUTC() : value.toLocal();
+  // The same instant in the local zone; cheaper than a zone change for a list of thousands.
+  return useUtc ? value.toUTC() : DateTime.fromMillis(value.toMillis());
 }
 
 /** A year as whole-number text; -1 for anything else. */
@@ -215,14 +217,17 @@ function alertCountersOf(
   );
 }
 
-function machineInitOf(dto: MachineKeys, useUtc: boolean): MachineInit {
+/** Every field of the entity; the product line both as received and translated. */
+function machineFieldsOf(dto: MachineKeys, useUtc: boolean): MachineFields {
+  const productLine = dto.productLine ?? '--';
   return {
     id: dto.id,
     name: dto.name ?? '--',
     brand: dto.brand ?? '--',
     model: dto.model ?? '--',
     market: dto.market ?? '--',
-    productLine: dto.productLine ?? '--',
+    productLine: translate(productLine),
+    productLineKey: productLine,
     lastDetected: inUserZone(dto.lastDetected, useUtc),
     assetId: dto.assetId ?? '--',
     vin: dto.vin ?? '--',

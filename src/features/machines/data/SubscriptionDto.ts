@@ -3,10 +3,28 @@ import { jsonField, valueClass } from '../../../core/value';
 import { dateTimeJsonField, wireField } from '../../jobsites';
 import { Subscription } from '../domain/Subscription';
 
+// Local midnights by UTC day number: a fleet's subscriptions share few days, and building one
+// is slow.
+const localDays = new Map<number, DateTime>();
+const maxCachedDays = 4096;
+const dayMs = 86_400_000;
+
 /** The calendar day of the UTC value, as a local date at midnight. */
 function utcDayOf(value: DateTime | null): DateTime | undefined {
-  const utc = value?.toUTC();
-  return utc === undefined ? undefined : DateTime.local(utc.year, utc.month, utc.day);
+  if (value === null) {
+    return undefined;
+  }
+  const dayNumber = Math.floor(value.toMillis() / dayMs);
+  let day = localDays.get(dayNumber);
+  if (day === undefined) {
+    if (localDays.size >= maxCachedDays) {
+      localDays.clear();
+    }
+    const utc = new Date(dayNumber * dayMs);
+    day = DateTime.local(utc.getUTCFullYear(), utc.getUTCMonth() + 1, utc.getUTCDate());
+    localDays.set(dayNumber, day);
+  }
+  return day;
 }
 
 /** A calendar day sent back as UTC midnight of that day, so it reads back as the same day. */

@@ -6,7 +6,8 @@ import {
   wireValues,
   type EnumMember,
 } from '../../../core/value';
-import { FuelCategoryType } from '../../../shared/ui/charts';
+// The enumeration alone: the charts' views have no place in the domain.
+import { FuelCategoryType } from '../../../shared/ui/charts/FuelCategoryType';
 
 /** How a machine reports its fuel: a percentage or a category. */
 export const FuelIndicatorType = defineEnum('FuelIndicatorType', ['percentage', 'category']);

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { translate } from '../../../core/translation';
+import { translate } from '../../../core/translation/translate';
 import { field, namedValueClass, optional, type FieldValues } from '../../../core/value';
 import { GeoPosition } from '../../jobsites';
 import { AlertLevelCounters } from './AlertLevelCounters';

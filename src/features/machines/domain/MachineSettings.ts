@@ -1,5 +1,5 @@
 import { namedValueClass, optional } from '../../../core/value';
-import { translate } from '../../../core/translation';
+import { translate } from '../../../core/translation/translate';
 import type { HourMinute } from '../../../shared/ui/dates';
 import { JobsiteNotificationSetting, type Coordinates, type Geofence } from '../../jobsites';
 import type { MachineConfiguration } from './MachineConfiguration';

@@ -1,5 +1,5 @@
 import { field, valueClass } from '../../../core/value';
-import { translate } from '../../../core/translation';
+import { translate } from '../../../core/translation/translate';
 
 export class ContractCounters extends valueClass(
   ['active', field<number>()],

@@ -1,4 +1,4 @@
-import { translate } from '../../../core/translation';
+import { translate } from '../../../core/translation/translate';
 import { defineEnum, type EnumMember } from '../../../core/value';
 
 /** The fuel level of a machine that reports only a category. */

@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
-import type { Locale } from '../../../core/translation';
-import { intlLocaleOf } from '../units';
+import type { Locale } from '../../../core/translation/Locale';
+import { intlLocaleOf } from '../units/intlLocale';
 import type { HourMinute } from './HourMinute';
 import { parseUnicodePattern } from './unicodePattern';
 

@@ -1,4 +1,4 @@
-import { joinWithHyphen, type Locale } from '../../../core/translation';
+import { joinWithHyphen, type Locale } from '../../../core/translation/Locale';
 
 /**
  * The locale's tag in the form the platform formatters take, or undefined (their default) when
