@@ -2,7 +2,7 @@ import type { FastifyPluginCallback } from 'fastify';
 import type { RequireUser } from './auth';
 import type { FleetStore } from './fleet';
 import { machineRoutes } from './machines';
-import { userManagementRoutes, userRoutes, type UserStore } from './users';
+import { mapThemeRoutes, userManagementRoutes, userRoutes, type UserStore } from './users';
 
 /**
  * What each feature's stand-in module is given: the check of the caller's token and account,
@@ -27,4 +27,5 @@ export const featureModules: readonly ((context: FeatureModuleContext) => Fastif
     ({ requireUser, users }) => userRoutes(requireUser, users),
     (context) => machineRoutes(context),
     (context) => userManagementRoutes(context),
+    ({ requireUser }) => mapThemeRoutes(requireUser),
   ];

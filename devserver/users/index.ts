@@ -12,4 +12,5 @@ export {
 } from './seedUsers';
 export { userManagementRoutes } from './userManagementRoutes';
 export { userRoutes } from './userRoutes';
+export { mapThemeRoutes } from './mapThemeRoutes';
 export { UserStore, type StoredStatus, type StoredUser } from './userStore';

@@ -1,5 +1,6 @@
 import { showAppWarningIfEnabled, type AppWarningSource } from '../appStatus';
 import type { SessionStateHolder } from '../../api/sessionState';
+import { loadSignedInPreferences } from './loadSignedInPreferences';
 import type { SignInHost } from './SignInHost';
 import type { CompanySelectionArgs } from './signInRoutes';
 
@@ -20,6 +21,9 @@ export async function routeSignedInUser(
   }
   // The notice may have kept the user long enough for the page to go.
   if (!host.context.mounted) {
+    return true;
+  }
+  if (!(await loadSignedInPreferences(host.context))) {
     return true;
   }
   if (session.currentUserHasCompanyRole()) {

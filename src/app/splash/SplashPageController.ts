@@ -12,6 +12,7 @@ import { BasePageController } from '../../core/page/BasePageController';
 import type { AppRouter } from '../../core/router';
 import { LoginResultState, SessionStateHolder, type SessionState } from '../../api/sessionState';
 import { appWarningSource, routeSignedInUser, showLoginFailure } from '../signIn';
+import { loadSignedInPreferences } from '../signIn/loadSignedInPreferences';
 import {
   englishLocale,
   joinWithHyphen,
@@ -96,6 +97,9 @@ export class SplashPageController extends BasePageController {
     }
     if (state.success === true) {
       if (!this.context.mounted) {
+        return;
+      }
+      if (!(await loadSignedInPreferences(this.context))) {
         return;
       }
       const route = this.sessionStateHolder.selectedUserRole === null ? 'appModeSelection' : '/';

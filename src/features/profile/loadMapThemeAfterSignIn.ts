@@ -8,11 +8,11 @@ import { profileFeature } from './profileFeature';
  * here rather than with the start-up pages; a load that fails leaves the default theme.
  */
 export async function loadMapThemeAfterSignIn(
-  installer: FeatureInstaller,
+  installer: () => FeatureInstaller,
   holders: HolderLookup,
 ): Promise<void> {
   try {
-    await installer.load(profileFeature);
+    await installer().load(profileFeature);
     const { UserSettingsStateHolder } = await import('./presentation/UserSettingsStateHolder');
     const settings = holders.read(UserSettingsStateHolder);
     settings.resetOnSignOut(holders.read(SessionStateHolder));

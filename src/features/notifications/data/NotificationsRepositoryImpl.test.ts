@@ -26,6 +26,14 @@ class HeldProfile extends UserProfileRepository {
   requestPasswordChange(): Promise<Result<void>> {
     return Promise.resolve(Result.done());
   }
+
+  getMapTheme(): Promise<Result<string>> {
+    return Promise.resolve(Result.success('Main'));
+  }
+
+  updateMapTheme(): Promise<Result<void>> {
+    return Promise.resolve(Result.done());
+  }
 }
 
 function setUp(zone?: TimeZoneType) {
