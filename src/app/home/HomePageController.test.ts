@@ -11,9 +11,11 @@ import { LoggedOutState, NotificationGroupCategory } from '../../api/sessionStat
 import { sessionOf } from '../../api/sessionState/__fixtures__/sessionHolder';
 import { signInSetup } from '../signIn/__fixtures__/signInSetup';
 import { Result, type Unsubscribe } from '../../core/usecase';
+import { RoleSwitcher } from '../appMode/RoleSwitcher';
 import { BottomNavigationPage, positionOf } from './BottomNavigationPage';
 import { HomePageController, maintenanceCheckIntervalMs } from './HomePageController';
 import { appNotification } from '../../api/notifications/__fixtures__/appNotification';
+import { OpenNotificationAction } from './OpenNotificationAction';
 import {
   NotificationEvent,
   PushMessageOpenedState,
@@ -71,14 +73,22 @@ async function homePage(roles: readonly UserRole[] = [UserRole.admin], selected 
     EnvironmentType.dev,
   );
   const push = new ScriptedPushMessages();
+  const { translations, router, modals } = setup;
+  const openNotification = new OpenNotificationAction(
+    translations,
+    router,
+    modals,
+    new RoleSwitcher(translations, router, modals),
+  );
   const controller = new HomePageController(
     setup.logger,
-    setup.translations,
-    setup.router,
-    setup.modals,
+    translations,
+    router,
+    modals,
     analytics,
     setup.newWatcher(),
     push,
+    openNotification,
   );
   const frame = PageFrame.of('HomePage', controller, undefined);
   frame.setUp(setup.context);
@@ -108,6 +118,7 @@ async function homePage(roles: readonly UserRole[] = [UserRole.admin], selected 
     controller,
     frame,
     analytics,
+    openNotification,
     push,
     navigations,
     shows,
@@ -312,6 +323,45 @@ describe('HomePageController push messages', () => {
         Array.from({ length: opens }, () => ['notifications', event]),
       );
       expect(refreshed.mock.calls).toEqual(Array.from({ length: refreshes }, () => [event]));
+    },
+  );
+
+  it('switches to the role of a tapped message that only another role sees, then opens home with it', async () => {
+    const home = await homePage([UserRole.operator, UserRole.admin]);
+    const event = eventOf(NotificationGroupCategory.maintenance);
+
+    home.push.deliver(new PushMessageOpenedState(event, false));
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(home.auth.calls).toContain('setCurrentRole admin');
+    expect(home.router.roots).toEqual([['/', event]]);
+    expect(home.navigations).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { how: 'a tapped system notification', stored: false, banner: false, showProgress: true },
+    { how: 'the message that started the app', stored: true, banner: false, showProgress: false },
+    { how: 'a tapped banner', stored: false, banner: true, showProgress: true },
+  ])(
+    'opens $how with the progress dialog: $showProgress',
+    async ({ stored, banner, showProgress }) => {
+      const home = await homePage([UserRole.fleetManager]);
+      const opens = vi.spyOn(home.openNotification, 'run').mockResolvedValue(undefined);
+      const event = eventOf(NotificationGroupCategory.security);
+
+      if (banner) {
+        home.push.deliver(new PushMessageReceivedState(event));
+        await vi.dynamicImportSettled();
+        const view = home.shows.mock.calls.at(-1)?.[0].view;
+        if (isValidElement<InAppNotificationBannerProps>(view)) {
+          view.props.onTap();
+        }
+      } else {
+        home.push.deliver(new PushMessageOpenedState(event, stored));
+      }
+      await vi.advanceTimersByTimeAsync(0);
+
+      expect(opens.mock.calls).toEqual([[home.context, { event, showProgress }]]);
     },
   );
 

@@ -11,6 +11,7 @@ import type { AppRouter } from '../../core/router';
 import { showToast } from '../../core/toast';
 import type { TranslationService } from '../../core/translation';
 import { BottomNavigationPage, positionOf } from './BottomNavigationPage';
+import type { OpenNotificationAction } from './OpenNotificationAction';
 import {
   PushMessageOpenedState,
   PushMessageReceivedState,
@@ -44,6 +45,7 @@ export class HomePageController extends SessionAwarePageController<NotificationE
     private readonly analytics: AnalyticsService,
     private readonly maintenanceWatcher: MaintenanceModeWatcher,
     private readonly pushMessages: PushMessageSource,
+    private readonly openNotificationAction: OpenNotificationAction,
   ) {
     super(logger, translations, router, modals);
   }
@@ -139,7 +141,8 @@ export class HomePageController extends SessionAwarePageController<NotificationE
         return;
       }
       if (state instanceof PushMessageOpenedState) {
-        void this.openNotification(state.event);
+        // The message that started the app opens without the progress dialog over the launch.
+        void this.openNotification(state.event, !state.fromStoredMessage);
       } else if (state instanceof PushMessageReceivedState) {
         this.showBanner(state.event);
       }
@@ -147,24 +150,13 @@ export class HomePageController extends SessionAwarePageController<NotificationE
   }
 
   /**
-   * Opens the notification centre for a notification the current role is shown; an open centre
-   * is shown again for it rather than stacked a second time.
+   * Opens the notification centre for a notification; one that only another of the user's roles
+   * sees switches to that role first.
    */
-  async openNotification(event: NotificationEvent): Promise<void> {
-    const role = this.sessionStateHolder.roleForNotificationCategory(
-      event.notification.groupCategory,
-    );
-    if (role === null || role !== this.sessionStateHolder.selectedUserRole) {
-      return;
+  async openNotification(event: NotificationEvent, showProgress = true): Promise<void> {
+    if (this.context.mounted) {
+      await this.openNotificationAction.run(this.context, { event, showProgress });
     }
-    if (!this.context.mounted) {
-      return;
-    }
-    if (this.router.currentRouteName() === 'notifications') {
-      await this.router.refreshCurrentRoute(event);
-      return;
-    }
-    await this.router.navigateTo('notifications', event);
   }
 
   /** The banner's code loads with the first message: a message needs the push client anyway. */

@@ -4,13 +4,18 @@ import {
   registerPageController,
   type FeatureRegistration,
 } from '../../core/feature';
+import { ModalService } from '../../core/modal';
 import { featurePage } from '../../core/page';
+import { AppRouter } from '../../core/router';
+import { TranslationService } from '../../core/translation';
+import { RoleSwitcher } from '../appMode/RoleSwitcher';
 import { MaintenanceModeWatcher } from '../appStatus';
 import { HomePage } from './HomePage';
 import { HomePageController } from './HomePageController';
 import { PushMessageSource } from '../../api/notifications/PushMessageSource';
 import { NotificationMessageSource, notificationsFeature } from '../../features/notifications';
 import { LazyPushMessageSource } from '../push/LazyPushMessageSource';
+import { OpenNotificationAction } from './OpenNotificationAction';
 
 // The registration and the page come in one chunk: the route asks for both at once.
 export const homeRegistration: FeatureRegistration = {
@@ -21,6 +26,19 @@ export const homeRegistration: FeatureRegistration = {
       AnalyticsService,
       MaintenanceModeWatcher,
       PushMessageSource,
+      OpenNotificationAction,
+    );
+  },
+  registerPageActions(locator) {
+    locator.registerFactory(
+      OpenNotificationAction,
+      () =>
+        new OpenNotificationAction(
+          locator.get(TranslationService),
+          locator.get(AppRouter),
+          locator.get(ModalService),
+          locator.get(RoleSwitcher),
+        ),
     );
   },
   registerPlatformServices(locator) {

@@ -13,6 +13,7 @@ import { AppVersionService, BuildAppVersionService } from '../../platform/appVer
 import { LaunchHistory } from '../../platform/history';
 import { ScreenProtectionService } from '../../platform/screenProtection';
 import { BrowserUrlLauncherService, UrlLauncherService } from '../../platform/urlLauncher';
+import { RoleSwitcher } from '../appMode/RoleSwitcher';
 import { GetAppWarningUseCase, MaintenanceModeWatcher } from '../appStatus';
 import {
   FileSelectionRepository,
@@ -56,6 +57,16 @@ export const shellRegistration: FeatureRegistration = {
           locator.get(AppRouter),
           locator.get(ModalService),
           locator.get(PermissionService),
+        ),
+    );
+    // Here rather than with a page: the app mode page and the home shell both switch roles.
+    locator.registerFactory(
+      RoleSwitcher,
+      () =>
+        new RoleSwitcher(
+          locator.get(TranslationService),
+          locator.get(AppRouter),
+          locator.get(ModalService),
         ),
     );
   },

@@ -124,7 +124,10 @@ describe('AppRoutes', appSuite, () => {
     // These have their own pages; their tests are beside them.
     const names = AppRoutes.all
       .map((route) => route.name)
-      .filter((name) => !['/', 'splash', 'login', 'blocker', 'registration'].includes(name));
+      .filter(
+        (name) =>
+          !['/', 'splash', 'login', 'blocker', 'registration', 'appModeSelection'].includes(name),
+      );
 
     act(() => {
       for (const name of names) {

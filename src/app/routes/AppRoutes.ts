@@ -1,3 +1,4 @@
+import { appModeFeature } from '../appMode/appModeFeature';
 import { appStatusRoutes } from '../appStatus';
 import { homeFeature } from '../home/homeFeature';
 import { registrationFeature } from '../registration/registrationFeature';
@@ -89,7 +90,13 @@ const routes = {
   machineScanning: pendingRoute('machineScanning', inFromRight),
   refuelManagement: pendingRoute('refuelManagement', inFromRight),
   refuelRequestDetails: pendingRoute('refuelRequestDetails', inFromRight),
-  appModeSelection: pendingRoute('appModeSelection', inFromRight),
+  appModeSelection: featureRoute({
+    name: 'appModeSelection',
+    feature: appModeFeature,
+    page: () => import('../appMode/registerAppMode').then((m) => m.appModeRoutePage),
+    transition: inFromRight,
+    argument: RouteArguments.ignored,
+  }),
   scheduleReport: pendingRoute('scheduleReport', inFromRight),
   reportScheduleDetails: pendingRoute('reportScheduleDetails', inFromRight),
   reportManageScheduling: pendingRoute('reportManageScheduling', inFromRight),

@@ -31,7 +31,7 @@ declare module '../../core/router/RouteNames' {
     machineScanning: unknown;
     refuelManagement: unknown;
     refuelRequestDetails: unknown;
-    appModeSelection: unknown;
+    appModeSelection: undefined;
     scheduleReport: unknown;
     reportScheduleDetails: unknown;
     reportManageScheduling: unknown;
