@@ -38,6 +38,7 @@ export function AppModeSelectionView({
             options={options}
             gap={12}
             rowSpacing={12}
+            label={translate('text_choose_app_mode')}
             onChanged={(role) => {
               controller.chooseRole(role);
             }}
