@@ -134,7 +134,11 @@ describe('registration modules', () => {
         'LoginPageController factory',
       ],
     },
-    { feature: 'shell', module: 'registerPageActions', registers: ['PermissionPrompter factory'] },
+    {
+      feature: 'shell',
+      module: 'registerPageActions',
+      registers: ['RoleSwitcher factory', 'PermissionPrompter factory'],
+    },
     {
       feature: 'appStatus',
       module: 'registerPageActions',

@@ -49,16 +49,6 @@ export const shellRegistration: FeatureRegistration = {
     );
   },
   registerPageActions(locator) {
-    locator.registerFactory(
-      PermissionPrompter,
-      () =>
-        new PermissionPrompter(
-          locator.get(TranslationService),
-          locator.get(AppRouter),
-          locator.get(ModalService),
-          locator.get(PermissionService),
-        ),
-    );
     // Here rather than with a page: the app mode page and the home shell both switch roles.
     locator.registerFactory(
       RoleSwitcher,
@@ -67,6 +57,16 @@ export const shellRegistration: FeatureRegistration = {
           locator.get(TranslationService),
           locator.get(AppRouter),
           locator.get(ModalService),
+        ),
+    );
+    locator.registerFactory(
+      PermissionPrompter,
+      () =>
+        new PermissionPrompter(
+          locator.get(TranslationService),
+          locator.get(AppRouter),
+          locator.get(ModalService),
+          locator.get(PermissionService),
         ),
     );
   },
