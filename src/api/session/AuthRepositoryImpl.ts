@@ -54,6 +54,8 @@ export class AuthRepositoryImpl extends AuthRepository {
    * that fails on them must not start another refresh, or a refused user would loop.
    */
   private readonly upkeepErrors = new WeakSet<Failure>();
+  /** The push registration of the session, which runs beside the rest of the sign-in. */
+  private pushRegistration: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly remote: AuthRemoteDataSource,
@@ -116,6 +118,8 @@ export class AuthRepositoryImpl extends AuthRepository {
         await this.remote.logout();
       }
       // Before the bearer goes: views still shown keep their calls answered meanwhile.
+      // A registration still on its way would bind the token again after its deletion.
+      await this.pushRegistration;
       await this.remote.releasePushDevice();
       this.apiClient.setAccessToken(null);
       this.remote.releaseCurrentUserPhoto();
@@ -210,7 +214,12 @@ export class AuthRepositoryImpl extends AuthRepository {
         return failed(this.upkeep(table.failure));
       }
     }
-    this.upkeep((await this.remote.registerPushDevice(stored.userInfo?.id ?? null)).failure);
+    // The user reaches the app without waiting for the push service.
+    this.pushRegistration = this.remote
+      .registerPushDevice(stored.userInfo?.id ?? null)
+      .then((registered) => {
+        this.upkeep(registered.failure);
+      });
     const photo = await this.remote.fetchCurrentUserPhoto();
     this.upkeep(photo.failure);
     const user =

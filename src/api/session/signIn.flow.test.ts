@@ -257,7 +257,10 @@ describe('the stored session', () => {
 
   it('is gone after sign-out, and so is the bearer, the push subscription and the push token', async () => {
     const { app, device } = await signIn('user-admin');
-    expect(app.push.refreshListeners).toBe(1);
+    // The push registration runs beside the sign-in.
+    await vi.waitFor(() => {
+      expect(app.push.refreshListeners).toBe(1);
+    });
     expect(app.push.signedInUser).toBe(1001);
 
     expect((await app.repository.logout(true)).isSuccess).toBe(true);
@@ -287,6 +290,9 @@ describe('push device registration at sign-in', () => {
     });
 
     expect(result.isSuccess).toBe(true);
+    await vi.waitFor(() => {
+      expect(sent?.mock.calls).toHaveLength(1);
+    });
     expect(app.push.permissionRequests).toBe(1);
     app.push.renewToken('push-token-2');
     app.push.failRenewal('The platform failed');
@@ -307,10 +313,12 @@ describe('push device registration at sign-in', () => {
   ])('registers nothing when the platform $name, and says why', async ({ token, failure }) => {
     let sent: ReturnType<typeof registrations> | undefined;
     const device = newDevice();
-    await signIn('user-operator', device, new MemoryStorage(), (app) => {
+    const { app } = await signIn('user-operator', device, new MemoryStorage(), (app) => {
       app.push.token = token;
       sent = registrations(app);
     });
+    // Sign-out waits for the registration on its way.
+    await app.repository.logout();
     const reloaded = launch(device, new MemoryStorage());
     reloaded.push.token = token;
     const restored = await reloaded.remote.registerPushDevice(1004);
@@ -321,6 +329,9 @@ describe('push device registration at sign-in', () => {
 
   it('keeps one renewal subscription however often the session is completed', async () => {
     const { app } = await signIn('user-admin');
+    await vi.waitFor(() => {
+      expect(app.push.refreshListeners).toBe(1);
+    });
 
     await app.remote.registerPushDevice(1001);
     await app.remote.registerPushDevice(1001);
