@@ -28,7 +28,6 @@ if (root !== null && staticSplash !== null) {
   observer.observe(root, { childList: true, subtree: true, characterData: true });
 }
 
-
 const config = buildAppConfig(import.meta.env, window.location.origin);
 
 void runAppInGuardedZone(

@@ -6,7 +6,10 @@ import { DownloadManagementStateHolder } from './ui/download/DownloadManagementS
 /** The holders of shared components. */
 export const sharedUiRegistration: FeatureRegistration = {
   registerStateHolders(locator) {
-    locator.registerFactory(DownloadManagementStateHolder, () => new DownloadManagementStateHolder());
+    locator.registerFactory(
+      DownloadManagementStateHolder,
+      () => new DownloadManagementStateHolder(),
+    );
     locator.registerFactory(
       UserPhotoStateHolder,
       () => new UserPhotoStateHolder(locator.get(GetUserPhotoUseCase), locator.get(UserPhotos)),

@@ -236,7 +236,10 @@ export class SessionStateHolder extends AppStateHolder<SessionState> {
 
   /** The user keeps the address trimmed; the confirmation carries it as typed. */
   setEmail(email: string): void {
-    this.changeForm({ user: this.form.user.copyWith({ email: email.trim() }), confirmEmail: email });
+    this.changeForm({
+      user: this.form.user.copyWith({ email: email.trim() }),
+      confirmEmail: email,
+    });
   }
 
   setPassword(password: string): void {

@@ -1,5 +1,9 @@
 import { ApiClient } from '../../api/client';
-import { registerPageController, registerUseCase, type FeatureRegistration } from '../../core/feature';
+import {
+  registerPageController,
+  registerUseCase,
+  type FeatureRegistration,
+} from '../../core/feature';
 import { ModalService } from '../../core/modal';
 import { AppRouter } from '../../core/router';
 import { TranslationService } from '../../core/translation';

@@ -7,6 +7,8 @@ import type { PageProps } from '../../core/page/pageRoute';
 import { useTranslate } from '../../core/translation';
 import { BottomNavigationPage } from './BottomNavigationPage';
 import type { HomePageController } from './HomePageController';
+import { FeatureTabView } from '../../core/page/featureTab';
+import { homeTabPages } from '../routes/homeTabPages';
 import { HomeTabPlaceholder } from './HomeTabPlaceholder';
 import { homeTabs } from './homeTabs';
 import type { NotificationEvent } from './pushMessages';
@@ -35,7 +37,14 @@ function HomeShellView({ controller }: { readonly controller: HomePageController
       homeTabs.map((tab) => ({
         key: tab.page,
         keepState: tab.keepAlive,
-        build: () => <HomeTabPlaceholder titleKey={tab.labelKey} />,
+        build: () => {
+          const page = homeTabPages[tab.page];
+          return page === undefined ? (
+            <HomeTabPlaceholder titleKey={tab.labelKey} />
+          ) : (
+            <FeatureTabView tab={page} />
+          );
+        },
       })),
     [],
   );

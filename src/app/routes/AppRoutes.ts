@@ -1,5 +1,6 @@
 import { appModeFeature } from '../appMode/appModeFeature';
 import { appStatusRoutes } from '../appStatus';
+import { usersRoutes } from '../../features/users';
 import { homeFeature } from '../home/homeFeature';
 import { registrationFeature } from '../registration/registrationFeature';
 import { NotificationEvent } from '../../api/notifications/NotificationEvent';
@@ -75,8 +76,7 @@ const routes = {
   machineDetails: pendingRoute('machineDetails', inFromBottom),
   jobsiteDetails: pendingRoute('jobsiteDetails', inFromBottom),
   notifications: pendingRoute('notifications', inFromRight),
-  userDetails: pendingRoute('userDetails', inFromRight),
-  addEditUser: pendingRoute('addEditUser', inFromRight),
+  ...usersRoutes,
   jobsiteManagement: pendingRoute('jobsiteManagement', inFromRight),
   jobsiteGeofenceDrawing: pendingRoute('jobsiteGeofenceDrawing', inFromRight),
   profile: pendingRoute('profile', inFromRight),

@@ -1,6 +1,7 @@
 import type { BlockerArgument } from '../appStatus';
 import type { NotificationEvent } from '../home/pushMessages';
 import type { CompanySelectionArgs } from '../signIn/signInRoutes';
+import type { ManagedUser, UserFormData } from '../../features/users';
 
 /**
  * The names of every route with the argument each takes. A name that is missing here, or a
@@ -16,8 +17,8 @@ declare module '../../core/router/RouteNames' {
     machineDetails: unknown;
     jobsiteDetails: unknown;
     notifications: NotificationEvent | undefined;
-    userDetails: unknown;
-    addEditUser: unknown;
+    userDetails: ManagedUser | undefined;
+    addEditUser: UserFormData | undefined;
     jobsiteManagement: unknown;
     jobsiteGeofenceDrawing: unknown;
     profile: unknown;

@@ -41,10 +41,7 @@ function factoryOfUseCase<C, R>(
   useCase: UseCaseClass<C, R>,
   repository: Token<R>,
 ): [Token<C>, () => C] {
-  return [
-    useCase,
-    () => new useCase(locator.get(repository), locator.get(AppLogger)),
-  ];
+  return [useCase, () => new useCase(locator.get(repository), locator.get(AppLogger))];
 }
 
 /** Registers a use case as a factory, built with its one repository and the logger. */

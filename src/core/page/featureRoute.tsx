@@ -47,7 +47,8 @@ export interface FeatureRouteOptions<N extends RouteName> {
   readonly argument?: RouteArgument<PageArgumentOf<N>>;
 }
 
-function BuiltFeaturePage<P>({
+/** A feature's page, built with a new controller once the feature is registered. */
+export function BuiltFeaturePage<P>({
   feature,
   registration,
   page: { page: Page, controller: controllerType, holders = [] },

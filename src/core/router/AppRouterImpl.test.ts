@@ -401,10 +401,15 @@ describe('prefetchWhenIdle', () => {
     const router = new AppRouterImpl(recordingLogger().logger);
     const loads: string[] = [];
     const prefetched = (name: RouteName, outcome: 'ok' | 'fails') =>
-      defineRoute(name, () => name, RouteTransitionType.none, () => {
-        loads.push(name);
-        return outcome === 'ok' ? Promise.resolve() : Promise.reject(new Error('offline'));
-      });
+      defineRoute(
+        name,
+        () => name,
+        RouteTransitionType.none,
+        () => {
+          loads.push(name);
+          return outcome === 'ok' ? Promise.resolve() : Promise.reject(new Error('offline'));
+        },
+      );
     router.registerRoutes([
       prefetched('list', 'fails'),
       prefetched('details', 'ok'),

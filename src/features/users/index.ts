@@ -1,8 +1,45 @@
 import { defineFeature } from '../../core/feature';
+import { featureRoute, optionalArgument } from '../../core/page';
+import type { FeatureTab } from '../../core/page/featureTab';
+import { RouteTransitionType } from '../../core/router';
+import { ManagedUser } from './domain/ManagedUser';
+import { UserFormData } from './domain/UserFormData';
 
 export const usersFeature = defineFeature('users', () =>
   import('./registerUsers').then((module) => module.usersRegistration),
 );
+
+export const usersRoutes = {
+  userDetails: featureRoute<'userDetails'>({
+    name: 'userDetails',
+    feature: usersFeature,
+    transition: RouteTransitionType.inFromRight,
+    argument: optionalArgument('a ManagedUser', (value) => value instanceof ManagedUser),
+    page: () =>
+      import('./presentation/details/userDetailsRoutePage').then(
+        (module) => module.userDetailsRoutePage,
+      ),
+  }),
+  addEditUser: featureRoute<'addEditUser'>({
+    name: 'addEditUser',
+    feature: usersFeature,
+    transition: RouteTransitionType.inFromRight,
+    argument: optionalArgument('a UserFormData', (value) => value instanceof UserFormData),
+    page: () =>
+      import('./presentation/form/addEditUserRoutePage').then(
+        (module) => module.addEditUserRoutePage,
+      ),
+  }),
+} as const;
+
+/** The home shell's users tab. */
+export const manageUsersTab: FeatureTab = {
+  feature: usersFeature,
+  page: () =>
+    import('./presentation/management/userManagementTabPage').then(
+      (module) => module.userManagementTabPage,
+    ),
+};
 
 export { UsersRepository } from './domain/UsersRepository';
 export type { ManagedUser } from './domain/ManagedUser';

@@ -1,7 +1,11 @@
 import { UserProfileRepository } from '../../api/account';
 import { ApiClient } from '../../api/client';
 import { UserSessionStore } from '../../api/session';
-import { registerUseCase, type FeatureRegistration } from '../../core/feature';
+import {
+  registerPageController,
+  registerUseCase,
+  type FeatureRegistration,
+} from '../../core/feature';
 import { AppLogger } from '../../core/logging';
 import { UsersRemoteDataSource } from './data/UsersRemoteDataSource';
 import { UsersRemoteDataSourceImpl } from './data/UsersRemoteDataSourceImpl';
@@ -14,11 +18,21 @@ import { EditUserUseCase } from './domain/EditUserUseCase';
 import { GetUsersPaginatedUseCase } from './domain/GetUsersPaginatedUseCase';
 import { GetUsersUseCase } from './domain/GetUsersUseCase';
 import { UsersRepository } from './domain/UsersRepository';
+import { UserDetailsPageController } from './presentation/details/UserDetailsPageController';
+import { AddEditUserPageController } from './presentation/form/AddEditUserPageController';
+import { UserFormStateHolder } from './presentation/form/UserFormStateHolder';
+import { UserManagementPageController } from './presentation/management/UserManagementPageController';
 import { UserManagementStateHolder } from './presentation/UserManagementStateHolder';
 
 /** User management: the company's users, their actions and their pages. */
 export const usersRegistration: FeatureRegistration = {
+  registerPageControllers(locator) {
+    registerPageController(locator, UserManagementPageController);
+    registerPageController(locator, UserDetailsPageController);
+    registerPageController(locator, AddEditUserPageController);
+  },
   registerStateHolders(locator) {
+    locator.registerFactory(UserFormStateHolder, () => new UserFormStateHolder());
     locator.registerFactory(
       UserManagementStateHolder,
       () =>

@@ -1,5 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { scriptedTransport, type Outcome } from '../../../api/client/__fixtures__/scriptedTransport';
+import {
+  scriptedTransport,
+  type Outcome,
+} from '../../../api/client/__fixtures__/scriptedTransport';
 import { testApiClient, testBaseUrl } from '../../../api/client/__fixtures__/testApiClient';
 import { endpointTable, parseUrlResources } from '../../../api/endpoint';
 import { AppVersionService, BuildAppVersionService } from '../../../platform/appVersion';

@@ -4,7 +4,6 @@ import type { Unsubscribe } from '../../../core/usecase/Stream';
 import type { AppStatusState } from './AppStatusState';
 import { AppStatusStateHolder } from './AppStatusStateHolder';
 
-
 /** The blocker's argument when maintenance opened it. */
 export const underMaintenanceArgument: Readonly<Record<string, boolean>> = Object.freeze({
   isUnderMaintenance: true,

@@ -109,3 +109,20 @@ describe('AppListView', () => {
     });
   });
 });
+
+describe('AppListView with fixed row heights and pull to refresh', () => {
+  it('still draws only the rows in sight of the pulled area, and the ones scrolled to', () => {
+    renderList({ itemCount: 5000, itemExtent: 48, onRefresh: () => Promise.resolve() });
+    const list = screen.getByRole('list');
+    expect(within(list).getAllByRole('listitem')).toHaveLength(20);
+
+    // The pulled area scrolls; the rows follow its offset.
+    const scroller = list.parentElement!.parentElement!;
+    scroller.scrollTop = 48 * 2000;
+    fireEvent.scroll(scroller);
+
+    expect(screen.getByText('machine 2000')).toBeInTheDocument();
+    expect(screen.queryByText('machine 0')).toBeNull();
+    expect(within(list).getAllByRole('listitem').length).toBeLessThanOrEqual(16 + 2 * 4 + 1);
+  });
+});

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import type { ReactNode, RefObject } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { useTranslate } from '../../../core/translation';
 import { paddingOf, resolveInsets, type Insets, type ResolvedInsets } from '../../../core/layout';
 import { PullToRefreshList } from './PullToRefreshList';
@@ -24,7 +24,10 @@ export interface AppListViewProps {
   readonly titleKey?: string;
   /** True makes the list as tall as its items, inside a scroll area of its owner. */
   readonly shrinkWrap?: boolean;
-  /** Pulling the list down runs it; the list is then always as tall as its items. */
+  /**
+   * Pulling the list down runs it. With `itemExtent` the rows stay windowed inside the pulled
+   * area; without it the list is as tall as its items.
+   */
   readonly onRefresh?: () => Promise<unknown>;
   /** Keeps this much of the list clear when it scrolls a focused field into sight. */
   readonly scrollPadding?: Insets;
@@ -47,57 +50,73 @@ export function AppListView({
   useScrollPadding = false,
 }: AppListViewProps) {
   const translate = useTranslate();
+  const ownScroller = useRef<HTMLDivElement>(null);
   const insets = resolveInsets(padding);
   const showsTitle = titleKey !== undefined && itemCount > 0;
   const listInsets: ResolvedInsets = showsTitle ? { ...insets, top: 4 } : insets;
   const wraps = shrinkWrap || onRefresh !== undefined;
   const scrollInsets = useScrollPadding ? resolveInsets(scrollPadding) : null;
+  const windowed = itemExtent !== undefined && !shrinkWrap;
+  const refreshScroller = scrollRef ?? ownScroller;
 
-  const items =
-    itemExtent !== undefined && !wraps ? (
-      <WindowedRows
-        itemCount={itemCount}
-        itemBuilder={itemBuilder}
-        itemKey={itemKey}
-        itemExtent={itemExtent}
-        spacing={spacing}
-        padding={listInsets}
-        scrollPadding={scrollInsets}
-        scrollRef={scrollRef}
-      />
-    ) : (
-      <Box
-        ref={wraps ? undefined : scrollRef}
-        role="list"
-        sx={{
-          boxSizing: 'border-box',
-          padding: paddingOf(listInsets),
-          ...(wraps ? {} : { flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }),
-          ...(scrollInsets === null ? {} : { scrollPadding: paddingOf(scrollInsets) }),
-        }}
-      >
-        {Array.from({ length: itemCount }, (_, index) => (
-          <Box key={itemKey(index)} role="listitem">
-            {itemBuilder(index)}
-            {spacing > 0 && index < itemCount - 1 && (
-              <Box data-list-gap="" aria-hidden sx={{ height: spacing }} />
-            )}
-          </Box>
-        ))}
-      </Box>
-    );
+  const items = windowed ? (
+    <WindowedRows
+      itemCount={itemCount}
+      itemBuilder={itemBuilder}
+      itemKey={itemKey}
+      itemExtent={itemExtent}
+      spacing={spacing}
+      padding={listInsets}
+      scrollPadding={scrollInsets}
+      scrollRef={onRefresh === undefined ? scrollRef : refreshScroller}
+      inOuterScroll={onRefresh !== undefined}
+    />
+  ) : (
+    <Box
+      ref={wraps ? undefined : scrollRef}
+      role="list"
+      sx={{
+        boxSizing: 'border-box',
+        padding: paddingOf(listInsets),
+        ...(wraps ? {} : { flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }),
+        ...(scrollInsets === null ? {} : { scrollPadding: paddingOf(scrollInsets) }),
+      }}
+    >
+      {Array.from({ length: itemCount }, (_, index) => (
+        <Box key={itemKey(index)} role="listitem">
+          {itemBuilder(index)}
+          {spacing > 0 && index < itemCount - 1 && (
+            <Box data-list-gap="" aria-hidden sx={{ height: spacing }} />
+          )}
+        </Box>
+      ))}
+    </Box>
+  );
 
   const list =
     onRefresh === undefined ? (
       items
     ) : (
-      <PullToRefreshList onRefresh={onRefresh} scrollRef={scrollRef}>
+      <PullToRefreshList
+        onRefresh={onRefresh}
+        scrollRef={windowed ? refreshScroller : scrollRef}
+        fill={windowed}
+      >
         {items}
       </PullToRefreshList>
     );
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, maxHeight: '100%' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        maxHeight: '100%',
+        // Windowed rows under a pull scroll inside the list: it takes the free height.
+        ...(windowed && onRefresh !== undefined ? { flex: '1 1 auto' } : {}),
+      }}
+    >
       {showsTitle && (
         <Typography
           variant="body2"

@@ -15,13 +15,20 @@ export interface PullToRefreshListProps {
   readonly onRefresh: () => Promise<unknown>;
   /** The scroll area. */
   readonly scrollRef?: RefObject<HTMLDivElement | null>;
+  /** Takes the free height of a column owner, so that a long content scrolls inside it. */
+  readonly fill?: boolean;
 }
 
 /**
  * A vertical scroll area that refreshes when pulled down from its top edge. Its content is always
  * a pixel taller than the area, so short and empty lists can be pulled too.
  */
-export function PullToRefreshList({ children, onRefresh, scrollRef }: PullToRefreshListProps) {
+export function PullToRefreshList({
+  children,
+  onRefresh,
+  scrollRef,
+  fill = false,
+}: PullToRefreshListProps) {
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const start = useRef<number | null>(null);
@@ -55,14 +62,26 @@ export function PullToRefreshList({ children, onRefresh, scrollRef }: PullToRefr
 
   const spinnerTop = refreshing ? displacement : Math.min(pull, displacement);
   return (
-    <Box sx={{ position: 'relative', height: '100%', minHeight: 0 }}>
+    <Box
+      sx={{
+        position: 'relative',
+        height: '100%',
+        minHeight: 0,
+        ...(fill ? { flex: '1 1 auto', height: 'auto' } : {}),
+      }}
+    >
       <Box
         ref={scrollRef}
         onTouchStart={onTouchStart}
         onTouchMove={onTouchMove}
         onTouchEnd={onTouchEnd}
         onTouchCancel={onTouchEnd}
-        sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+        sx={{
+          position: 'relative',
+          height: '100%',
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+        }}
       >
         <Box sx={{ minHeight: 'calc(100% + 1px)' }}>{children}</Box>
       </Box>

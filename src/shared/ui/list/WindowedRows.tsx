@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { paddingOf, type ResolvedInsets } from '../../../core/layout';
 import { visibleRange } from './visibleRange';
 
@@ -12,6 +12,11 @@ export interface WindowedRowsProps {
   readonly padding: ResolvedInsets;
   readonly scrollPadding: ResolvedInsets | null;
   readonly scrollRef: RefObject<HTMLDivElement | null> | undefined;
+  /**
+   * The rows scroll with an area around them, `scrollRef`, such as the pull-to-refresh area,
+   * rather than by themselves.
+   */
+  readonly inOuterScroll?: boolean;
 }
 
 /** Rows of one fixed height, of which only those in or near sight are drawn. */
@@ -24,13 +29,16 @@ export function WindowedRows({
   padding,
   scrollPadding,
   scrollRef,
+  inOuterScroll = false,
 }: WindowedRowsProps) {
   const own = useRef<HTMLDivElement>(null);
   const scroller = scrollRef ?? own;
+  const list = useRef<HTMLDivElement>(null);
   const [view, setView] = useState({ top: 0, height: window.innerHeight });
   const pitch = itemExtent + spacing;
 
-  useLayoutEffect(() => {
+  // After the commit: an outer area's ref is set only after this view's layout effects ran.
+  useEffect(() => {
     const element = scroller.current;
     if (element === null) {
       return undefined;
@@ -38,11 +46,11 @@ export function WindowedRows({
     const measure = (): void => {
       // Before layout (and in tests) the window stands in for the scroller's height.
       const height = element.clientHeight > 0 ? element.clientHeight : window.innerHeight;
-      setView((last) =>
-        last.top === element.scrollTop && last.height === height
-          ? last
-          : { top: element.scrollTop, height },
-      );
+      // Scrolled by an outer area, the rows start where the list sits inside its content; the
+      // area is positioned, so that is the list's offset.
+      const offset = inOuterScroll ? (list.current?.offsetTop ?? 0) : 0;
+      const top = element.scrollTop - offset;
+      setView((last) => (last.top === top && last.height === height ? last : { top, height }));
     };
     measure();
     element.addEventListener('scroll', measure, { passive: true });
@@ -51,7 +59,7 @@ export function WindowedRows({
       element.removeEventListener('scroll', measure);
       window.removeEventListener('resize', measure);
     };
-  }, [scroller]);
+  }, [scroller, inOuterScroll]);
 
   const { start, end } = visibleRange(view.top, view.height, padding.top, pitch, itemCount);
   const contentHeight = itemCount > 0 ? itemCount * pitch - spacing : 0;
@@ -77,6 +85,18 @@ export function WindowedRows({
     );
   }
 
+  const content = (
+    <Box
+      ref={list}
+      role={inOuterScroll ? 'list' : undefined}
+      sx={{ position: 'relative', height: padding.top + contentHeight + padding.bottom }}
+    >
+      {rows}
+    </Box>
+  );
+  if (inOuterScroll) {
+    return content;
+  }
   return (
     <Box
       ref={scroller}
@@ -88,14 +108,7 @@ export function WindowedRows({
         ...(scrollPadding === null ? {} : { scrollPadding: paddingOf(scrollPadding) }),
       }}
     >
-      <Box
-        sx={{
-          position: 'relative',
-          height: padding.top + contentHeight + padding.bottom,
-        }}
-      >
-        {rows}
-      </Box>
+      {content}
     </Box>
   );
 }

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { matchesSearchLabels } from './matchesSearchLabels';
 
 export interface SelectOptionFields<T> {
   /** What the row shows. */
@@ -23,8 +22,11 @@ export class SelectOption<T> {
   readonly value: T | undefined;
   readonly searchLabels: readonly string[] | undefined;
   readonly onTap: (() => void) | undefined;
+  /** The labels in small letters, made on the first search and shared with the option's copies. */
+  private readonly lowered: { labels?: readonly string[] };
 
-  constructor(fields: SelectOptionFields<T>) {
+  constructor(fields: SelectOptionFields<T>, lowered: { labels?: readonly string[] } = {}) {
+    this.lowered = lowered;
     this.view = fields.view;
     this.visible = fields.visible ?? true;
     this.value = fields.value;
@@ -34,17 +36,28 @@ export class SelectOption<T> {
 
   /** A new option like this one that runs `onTap` instead. */
   withOnTap(onTap: () => void): SelectOption<T> {
-    return new SelectOption<T>({
-      view: this.view,
-      visible: this.visible,
-      value: this.value,
-      searchLabels: this.searchLabels,
-      onTap,
-    });
+    return new SelectOption<T>(
+      {
+        view: this.view,
+        visible: this.visible,
+        value: this.value,
+        searchLabels: this.searchLabels,
+        onTap,
+      },
+      this.lowered,
+    );
   }
 
-  /** Whether a local search for `query` keeps the option. */
+  /**
+   * Whether a local search for `query` keeps the option: one of its labels holds the query as
+   * literal text, in any letter case. No labels never match, not even the empty query.
+   */
   matchesQuery(query: string): boolean {
-    return matchesSearchLabels(this.searchLabels, query);
+    if (this.searchLabels === undefined) {
+      return false;
+    }
+    this.lowered.labels ??= this.searchLabels.map((label) => label.toLowerCase());
+    const wanted = query.toLowerCase();
+    return this.lowered.labels.some((label) => label.includes(wanted));
   }
 }

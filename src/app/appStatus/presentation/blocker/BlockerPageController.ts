@@ -14,7 +14,6 @@ import type { BlockerArgument } from './BlockerArgument';
 /** How often the blocker asks the back end again while it is shown, in milliseconds (600 s). */
 export const blockerRecheckIntervalMs = 600_000;
 
-
 /**
  * Keeps the user out while the back end is under maintenance or the app is too old. It checks
  * again when the app returns from the background and every 600 s, so that the user gets back in

@@ -1,0 +1,12 @@
+import { featurePage } from '../../../../core/page';
+import type { UserFormData } from '../../domain/UserFormData';
+import { AddEditUserPage } from './AddEditUserPage';
+import { AddEditUserPageController } from './AddEditUserPageController';
+import { UserFormStateHolder } from './UserFormStateHolder';
+
+/** What the "addEditUser" route loads: the page, with a form holder of its own. */
+export const addEditUserRoutePage = featurePage<AddEditUserPageController, UserFormData>(
+  AddEditUserPage,
+  AddEditUserPageController,
+  [UserFormStateHolder],
+);
