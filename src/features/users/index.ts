@@ -5,8 +5,10 @@ import { RouteTransitionType } from '../../core/router';
 import { ManagedUser } from './domain/ManagedUser';
 import { UserFormData } from './domain/UserFormData';
 
+const routePages = () => import('./routePages');
+
 export const usersFeature = defineFeature('users', () =>
-  import('./registerUsers').then((module) => module.usersRegistration),
+  routePages().then((pages) => pages.loadUsersRegistration()),
 );
 
 export const usersRoutes = {
@@ -15,30 +17,21 @@ export const usersRoutes = {
     feature: usersFeature,
     transition: RouteTransitionType.inFromRight,
     argument: optionalArgument('a ManagedUser', (value) => value instanceof ManagedUser),
-    page: () =>
-      import('./presentation/details/userDetailsRoutePage').then(
-        (module) => module.userDetailsRoutePage,
-      ),
+    page: () => routePages().then((pages) => pages.loadUserDetailsPage()),
   }),
   addEditUser: featureRoute<'addEditUser'>({
     name: 'addEditUser',
     feature: usersFeature,
     transition: RouteTransitionType.inFromRight,
     argument: optionalArgument('a UserFormData', (value) => value instanceof UserFormData),
-    page: () =>
-      import('./presentation/form/addEditUserRoutePage').then(
-        (module) => module.addEditUserRoutePage,
-      ),
+    page: () => routePages().then((pages) => pages.loadAddEditUserPage()),
   }),
 } as const;
 
 /** The home shell's users tab. */
 export const manageUsersTab: FeatureTab = {
   feature: usersFeature,
-  page: () =>
-    import('./presentation/management/userManagementTabPage').then(
-      (module) => module.userManagementTabPage,
-    ),
+  page: () => routePages().then((pages) => pages.loadUserManagementTabPage()),
 };
 
 export { UsersRepository } from './domain/UsersRepository';
