@@ -10,9 +10,7 @@ export const loadUserDetailsPage = () =>
   );
 
 export const loadAddEditUserPage = () =>
-  import('./presentation/form/addEditUserRoutePage').then(
-    (module) => module.addEditUserRoutePage,
-  );
+  import('./presentation/form/addEditUserRoutePage').then((module) => module.addEditUserRoutePage);
 
 export const loadUserManagementTabPage = () =>
   import('./presentation/management/userManagementTabPage').then(

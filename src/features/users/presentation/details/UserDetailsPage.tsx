@@ -27,11 +27,15 @@ export function UserDetailsPage({
 }: PageProps<UserDetailsPageController, ManagedUser>) {
   return (
     <BasePage pageType="UserDetailsPage" controller={controller} argument={argument}>
-      {controller.user === undefined ? null : (
-        <UserDetailsView controller={controller} user={controller.user} />
-      )}
+      <UserDetailsContent controller={controller} />
     </BasePage>
   );
+}
+
+/** Built below the base page, once the controller's init has taken the route's user. */
+function UserDetailsContent({ controller }: { readonly controller: UserDetailsPageController }) {
+  const user = controller.user;
+  return user === undefined ? null : <UserDetailsView controller={controller} user={user} />;
 }
 
 interface ViewProps {

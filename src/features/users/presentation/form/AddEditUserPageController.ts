@@ -26,6 +26,9 @@ export class AddEditUserPageController extends BasePageController<UserFormData> 
   private management: UserManagementStateHolder | undefined;
   private current: UserFormData | undefined;
   private saved: UserFormData | undefined;
+  /** What waits for the progress dialog to close: a dialog opened over it would be closed instead. */
+  private afterSave: (() => void) | undefined;
+  private saving = false;
 
   get mode(): UserFormMode {
     return setInOnInit(this.formMode, this, 'mode');
@@ -99,13 +102,21 @@ export class AddEditUserPageController extends BasePageController<UserFormData> 
     this.formHolder.emitValidity(isUserFormValid(this.currentForm, this.mode));
   }
 
-  saveCurrentForm(): Promise<void> {
+  async saveCurrentForm(): Promise<void> {
     const form = this.currentForm;
+    this.saving = true;
     const saving =
       this.mode === UserFormMode.add
         ? this.userManagement.addUser(form)
         : this.userManagement.editUser(form);
-    return runWithProgressOverlay(this.modals, this.context, saving);
+    try {
+      await runWithProgressOverlay(this.modals, this.context, saving);
+    } finally {
+      this.saving = false;
+    }
+    const next = this.afterSave;
+    this.afterSave = undefined;
+    next?.();
   }
 
   onUserManagementState(state: UserManagementState): void {
@@ -114,7 +125,13 @@ export class AddEditUserPageController extends BasePageController<UserFormData> 
       this.showToast(this.translations.translate('text_new_user_added'));
     } else if (state instanceof UserAddFailed) {
       if (state.result.failure?.kind === ApiErrorType.conflict) {
-        this.showEmailInUseDialog();
+        if (this.saving) {
+          this.afterSave = () => {
+            this.showEmailInUseDialog();
+          };
+        } else {
+          this.showEmailInUseDialog();
+        }
       } else {
         this.showToast(this.translations.translate('text_new_user_add_failed'));
       }

@@ -1,0 +1,200 @@
+import type { APIRequestContext } from '@playwright/test';
+import { testScopeHeader } from '../devserver/controls/testScope';
+import { expect, test, type Page } from './fixtures';
+import { expectOnlyRoute, pressBrowserBack, signInAs } from './journeys';
+
+interface Person {
+  readonly name: string;
+  readonly surname: string;
+  readonly email: string;
+}
+
+/**
+ * A company of this test's own, whose people sign in at the provider: Avery Stone
+ * (administrator), Maya Fernsby (fleet manager), Owen Petrakis (operator), Dara Lindqvist
+ * (dealer), Felix Okonjo (e-mail to confirm), Ines Marchetti (invited) and Gus Halloran
+ * (deactivated).
+ */
+async function throwawayCompany(request: APIRequestContext, scope: string) {
+  const response = await request.post('/__dev/throwaway-companies', {
+    headers: { [testScopeHeader]: scope },
+  });
+  expect(response.status()).toBe(201);
+  const { people } = (await response.json()) as { people: Person[] };
+  return (surname: string) => people.find((person) => person.surname === surname)!;
+}
+
+/** The page or sheet on top: the pages below stay in the document. */
+const top = (page: Page) => page.locator('[data-transition]').last();
+
+async function openUsersTab(page: Page, person: RegExp): Promise<void> {
+  await signInAs(page, person);
+  await expectOnlyRoute(page, '/');
+  await page.getByTestId('home-navigation-bar').getByRole('button', { name: 'Users' }).click();
+  await expect(page.locator('[data-tab="manageUsers"]').getByText('7 users')).toBeVisible();
+}
+
+const usersTab = (page: Page) => page.locator('[data-tab="manageUsers"]');
+const userRow = (page: Page, name: string) =>
+  usersTab(page).getByRole('listitem').filter({ hasText: name });
+
+async function openUser(page: Page, name: string): Promise<void> {
+  await userRow(page, name).getByRole('button').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'userDetails');
+  await expect(top(page).getByTestId('user-details-header')).toContainText(name);
+}
+
+async function chooseAction(page: Page, action: string): Promise<void> {
+  await top(page).getByRole('button', { name: 'More actions' }).click();
+  await page.getByRole('menuitem', { name: action }).click();
+}
+
+test("an admin sees the company's users with their status, finds one by surname and opens them", async ({
+  page,
+  request,
+  scope,
+}) => {
+  await throwawayCompany(request, scope);
+  await openUsersTab(page, /Avery Stone/);
+
+  for (const [name, status] of [
+    ['Owen Petrakis', 'Active'],
+    ['Ines Marchetti', 'Pending'],
+    ['Felix Okonjo', 'E-mail to confirm'],
+    ['Gus Halloran', 'Deactivated'],
+  ] as const) {
+    await expect(userRow(page, name).getByRole('img', { name: status })).toBeVisible();
+  }
+
+  await usersTab(page).getByText('Search users').click();
+  const search = page.getByRole('dialog').last();
+  const show = search.getByRole('button', { name: 'Show' });
+  await expect(show).toBeDisabled();
+  await search.getByRole('searchbox').fill('PETRAKIS');
+  await expect(search.getByText('Owen Petrakis')).toBeVisible();
+  await expect(search.getByText('Maya Fernsby')).toHaveCount(0);
+  await search.getByText('Owen Petrakis').click();
+  await show.click();
+
+  await expect(top(page)).toHaveAttribute('data-route', 'userDetails');
+  await expect(top(page).getByTestId('user-details-header')).toContainText('Owen Petrakis');
+  await expect(top(page).getByText('Operator', { exact: true })).toBeVisible();
+});
+
+test('an admin invites a user, and is told of an address already in use with the form kept', async ({
+  page,
+  request,
+  scope,
+  browserErrors,
+}) => {
+  const person = await throwawayCompany(request, scope);
+  browserErrors.expect(/status of 409/);
+  await openUsersTab(page, /Avery Stone/);
+
+  const addUser = async (email: string) => {
+    await page.getByRole('button', { name: 'Add user' }).click();
+    const form = top(page);
+    await expect(form).toHaveAttribute('data-route', 'addEditUser');
+    const save = form.getByRole('button', { name: 'Add user' });
+    await form.getByRole('textbox', { name: 'Name', exact: true }).fill('Nia');
+    await form.getByRole('textbox', { name: 'Surname' }).fill('Brook ');
+    await form.getByRole('textbox', { name: 'E-mail' }).fill(email);
+    await expect(save).toBeDisabled();
+    await form.getByRole('checkbox', { name: 'Operator' }).click();
+    await expect(save).toBeEnabled();
+    await save.click();
+    return form;
+  };
+
+  const form = await addUser(person('Fernsby').email.toUpperCase());
+  await expect(page.getByRole('heading', { name: 'E-mail in use' })).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(form.getByRole('textbox', { name: 'Name', exact: true })).toHaveValue('Nia');
+  await expect(form.getByRole('checkbox', { name: 'Operator' })).toBeChecked();
+  await form.getByRole('button', { name: 'Close' }).click();
+
+  await addUser('nia.brook@example.com');
+  await expect(page.getByText('The user was invited.')).toBeVisible();
+  await expectOnlyRoute(page, '/');
+  await expect(usersTab(page).getByText('8 users')).toBeVisible();
+  await expect(userRow(page, 'Nia Brook').getByRole('img', { name: 'Pending' })).toBeVisible();
+});
+
+test('an admin edits a surname, deactivates a user whose next sign-in is then refused, and removes one', async ({
+  page,
+  browser,
+  request,
+  scope,
+}) => {
+  await throwawayCompany(request, scope);
+  await openUsersTab(page, /Avery Stone/);
+
+  await openUser(page, 'Owen Petrakis');
+  await chooseAction(page, 'Edit user');
+  const form = top(page);
+  const save = form.getByRole('button', { name: 'Edit user' });
+  await expect(form.getByRole('textbox', { name: 'E-mail' })).toBeDisabled();
+  await expect(save).toBeDisabled();
+  await form.getByRole('textbox', { name: 'Surname' }).fill('Petrakis-Lund');
+  await save.click();
+  await expect(page.getByText('The user was updated.')).toBeVisible();
+  await expect(top(page)).toHaveAttribute('data-route', 'userDetails');
+  await expect(top(page).getByTestId('user-details-header')).toContainText('Owen Petrakis-Lund');
+
+  await chooseAction(page, 'Deactivate');
+  await page.getByRole('button', { name: 'Deactivate', exact: true }).click();
+  await expect(top(page).getByTestId('user-details-header')).toContainText('Deactivated');
+  await top(page).getByRole('button', { name: 'More actions' }).click();
+  await expect(page.getByRole('menuitem')).toHaveText([
+    'Edit user',
+    'Activate again',
+    'Remove user',
+  ]);
+  await pressBrowserBack(page);
+
+  // The deactivated operator signs in in a browser of their own, and is refused.
+  const other = await browser.newContext({ extraHTTPHeaders: { [testScopeHeader]: scope } });
+  const otherPage = await other.newPage();
+  await signInAs(otherPage, /Owen Petrakis-Lund/);
+  await expect(
+    otherPage.getByText(
+      'This account is deactivated or not registered. Please contact your administrator.',
+    ),
+  ).toBeVisible();
+  await other.close();
+
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await expectOnlyRoute(page, '/');
+  await openUser(page, 'Maya Fernsby');
+  await chooseAction(page, 'Remove user');
+  const confirm = page.getByRole('button', { name: 'Remove', exact: true });
+  await expect(confirm).toBeDisabled();
+  await page.getByPlaceholder('Delete').fill('dElEtE');
+  await confirm.click();
+  await expect(page.getByText('The user was removed.')).toBeVisible();
+  await expectOnlyRoute(page, '/');
+  await expect(usersTab(page).getByText('6 users')).toBeVisible();
+  await expect(userRow(page, 'Maya Fernsby')).toHaveCount(0);
+});
+
+test("a dealer's invitation is refused by the back end", async ({
+  page,
+  request,
+  scope,
+  browserErrors,
+}) => {
+  await throwawayCompany(request, scope);
+  browserErrors.expect(/status of 403/);
+  await openUsersTab(page, /Dara Lindqvist/);
+
+  await page.getByRole('button', { name: 'Add user' }).click();
+  const form = top(page);
+  await form.getByRole('textbox', { name: 'Name', exact: true }).fill('Nia');
+  await form.getByRole('textbox', { name: 'Surname' }).fill('Brook');
+  await form.getByRole('textbox', { name: 'E-mail' }).fill('nia.brook@example.com');
+  await form.getByRole('checkbox', { name: 'Administrator' }).click();
+  await form.getByRole('button', { name: 'Add user' }).click();
+
+  await expect(page.getByText('The user could not be added.')).toBeVisible();
+  await expect(form.getByRole('textbox', { name: 'Name', exact: true })).toHaveValue('Nia');
+});
