@@ -9,7 +9,7 @@ import { TranslationService } from '../../core/translation';
 import { initialiseMessagingPlatform } from './initialiseMessagingPlatform';
 import type { PlatformBindings } from '../../platform/PlatformBindings';
 import type { ToolkitBinding } from './ToolkitBinding';
-import { yieldToBrowser } from './yieldToBrowser';
+import { yieldToBrowser } from '../../core/scheduling/yieldToBrowser';
 
 /** Brings the services up in order; a failing step ends start-up there. */
 export async function initialiseServices(

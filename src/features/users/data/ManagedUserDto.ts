@@ -6,6 +6,7 @@ import {
   wholeNumberField,
   type JsonRecord,
 } from '../../../core/value/jsonFields';
+import { yieldToBrowser } from '../../../core/scheduling/yieldToBrowser';
 import { ManagedUser } from '../domain/ManagedUser';
 import { parseUserStatus } from '../domain/UserStatus';
 
@@ -23,13 +24,24 @@ function numbersOf(json: JsonRecord, key: string): number[] | null {
     : null;
 }
 
-function dateOf(json: JsonRecord, key: string): DateTime | null {
+const isoDateTime = /^(\d{4})-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+
+/** An ISO 8601 date-time as sent: its instant, and whether its year, as written, is 1. */
+interface SentDate {
+  readonly millis: number;
+  readonly yearOne: boolean;
+}
+
+// Read as an instant rather than through the date library's text parser: a company's list holds
+// thousands of dates, and this keeps reading them within a frame.
+function dateOf(json: JsonRecord, key: string): SentDate | null {
   const text = textField(json, key);
-  if (text === null) {
+  const match = text === null ? null : isoDateTime.exec(text);
+  if (text === null || match === null) {
     return null;
   }
-  const date = DateTime.fromISO(text, { setZone: true });
-  return date.isValid ? date : null;
+  const millis = Date.parse(text);
+  return Number.isNaN(millis) ? null : { millis, yearOne: match[1] === '0001' };
 }
 
 /**
@@ -46,9 +58,9 @@ export class ManagedUserDto {
     readonly userRoles: readonly string[] | null,
     readonly userType: string | null,
     readonly status: string | null,
-    readonly createdOnDate: DateTime | null,
-    readonly verifiedOn: DateTime | null,
-    readonly lastSeen: DateTime | null,
+    readonly createdOnDate: SentDate | null,
+    readonly verifiedOn: SentDate | null,
+    readonly lastSeen: SentDate | null,
   ) {}
 
   static fromJson(json: unknown): ManagedUserDto {
@@ -88,17 +100,37 @@ export class ManagedUserDto {
 }
 
 /** Absent for no date and for the back end's empty date, whose year, as sent, is 1. */
-function shownDate(date: DateTime | null, utc: boolean): DateTime | undefined {
-  if (date === null || date.year === 1) {
+function shownDate(date: SentDate | null, utc: boolean): DateTime | undefined {
+  if (date === null || date.yearOne) {
     return undefined;
   }
-  return utc ? date.toUTC() : date.toLocal();
+  return DateTime.fromMillis(date.millis, utc ? { zone: 'utc' } : {});
 }
 
-/** A list answer; items that are not JSON objects are left out. */
-export function parseManagedUserDtos(body: unknown): ManagedUserDto[] {
+/** A list answer's users, still unread; items that are not JSON objects are left out. */
+export function parseUserList(body: unknown): JsonRecord[] {
   if (!Array.isArray(body)) {
     throw new TypeError('The users answer is not a list.');
   }
-  return body.filter(isJsonRecord).map((item) => ManagedUserDto.fromJson(item));
+  return body.filter(isJsonRecord);
+}
+
+/** Users read this many at a time, with a pause for the page in between. */
+const usersPerTask = 400;
+
+/**
+ * Reads and maps a list of users in slices, letting the page paint and take input between
+ * them: a company may have thousands of users.
+ */
+export async function usersOf(items: readonly JsonRecord[], utc: boolean): Promise<ManagedUser[]> {
+  const users: ManagedUser[] = [];
+  for (let start = 0; start < items.length; start += usersPerTask) {
+    if (start > 0) {
+      await yieldToBrowser();
+    }
+    for (const item of items.slice(start, start + usersPerTask)) {
+      users.push(ManagedUserDto.fromJson(item).toEntity(utc));
+    }
+  }
+  return users;
 }

@@ -1,6 +1,6 @@
 import { isJsonRecord, wholeNumberField } from '../../../core/value/jsonFields';
 import type { UsersPage } from '../domain/UsersPage';
-import { parseManagedUserDtos, type ManagedUserDto } from './ManagedUserDto';
+import { ManagedUserDto, parseUserList } from './ManagedUserDto';
 
 /** A page of users as the back end sends it. */
 export class UsersPageDto {
@@ -16,7 +16,9 @@ export class UsersPageDto {
     const items = json.items;
     return new UsersPageDto(
       wholeNumberField(json, 'totalItems'),
-      Array.isArray(items) ? parseManagedUserDtos(items) : null,
+      Array.isArray(items)
+        ? parseUserList(items).map((item) => ManagedUserDto.fromJson(item))
+        : null,
     );
   }
 

@@ -1,13 +1,14 @@
 import type { ApiResponse } from '../../../api/client';
 import type { CancelTokenHolder } from '../../../core/usecase';
 import type { UsersPageQuery } from '../domain/UsersPage';
-import type { ManagedUserDto } from './ManagedUserDto';
+import type { JsonRecord } from '../../../core/value/jsonFields';
 import type { UserFormDto } from './UserFormDto';
 import type { UsersPageDto } from './UsersPageDto';
 
 /** The back end's operations on the company's users. */
 export abstract class UsersRemoteDataSource {
-  abstract getUsers(cancelTokenHolder?: CancelTokenHolder): Promise<ApiResponse<ManagedUserDto[]>>;
+  /** The users as JSON objects, read by the repository. */
+  abstract getUsers(cancelTokenHolder?: CancelTokenHolder): Promise<ApiResponse<JsonRecord[]>>;
   abstract getUsersPaginated(
     query: UsersPageQuery,
     cancelTokenHolder?: CancelTokenHolder,

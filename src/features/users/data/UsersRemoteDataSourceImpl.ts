@@ -3,7 +3,8 @@ import { Endpoint } from '../../../api/endpoint';
 import { ApiRequest, ApiResponseType } from '../../../api/request';
 import type { CancelTokenHolder } from '../../../core/usecase';
 import type { UsersPageQuery } from '../domain/UsersPage';
-import { parseManagedUserDtos, type ManagedUserDto } from './ManagedUserDto';
+import type { JsonRecord } from '../../../core/value/jsonFields';
+import { parseUserList } from './ManagedUserDto';
 import type { UserFormDto } from './UserFormDto';
 import { UsersPageDto } from './UsersPageDto';
 import { UsersRemoteDataSource } from './UsersRemoteDataSource';
@@ -13,10 +14,10 @@ export class UsersRemoteDataSourceImpl extends UsersRemoteDataSource {
     super();
   }
 
-  getUsers(cancelTokenHolder?: CancelTokenHolder): Promise<ApiResponse<ManagedUserDto[]>> {
+  getUsers(cancelTokenHolder?: CancelTokenHolder): Promise<ApiResponse<JsonRecord[]>> {
     return this.apiClient.call(
       ApiRequest.forEndpoint(Endpoint.getUserManagementGetUsers, {
-        parser: parseManagedUserDtos,
+        parser: parseUserList,
       }),
       { cancelTokenHolder },
     );

@@ -8,6 +8,7 @@ import type { ManagedUser } from '../domain/ManagedUser';
 import type { UserFormData } from '../domain/UserFormData';
 import type { UsersPage, UsersPageQuery } from '../domain/UsersPage';
 import { UsersRepository } from '../domain/UsersRepository';
+import { usersOf } from './ManagedUserDto';
 import { UserFormDto } from './UserFormDto';
 import type { UsersRemoteDataSource } from './UsersRemoteDataSource';
 
@@ -36,8 +37,7 @@ export class UsersRepositoryImpl extends UsersRepository {
       if (response.value === undefined) {
         return Result.failure(failureOf(response));
       }
-      const utc = userTimeZoneIsUtc(this);
-      return Result.success(response.value.map((dto) => dto.toEntity(utc)));
+      return Result.success(await usersOf(response.value, userTimeZoneIsUtc(this)));
     });
   }
 

@@ -229,8 +229,13 @@ function UserSearchBox({
 }: ControllerProps & { readonly users: readonly ManagedUser[] }) {
   const translate = useTranslate();
   const { router, modals } = usePageServices();
-  const options = useMemo(() => userSearchOptions(users), [users]);
+  // Built on the first search of each list, not while the list itself is drawn.
+  const optionsOnce = useMemo(() => {
+    let built: ReturnType<typeof userSearchOptions> | undefined;
+    return () => (built ??= userSearchOptions(users));
+  }, [users]);
   const open = () => {
+    const options = optionsOnce();
     void showSearchableSelectList(
       modals,
       { router },

@@ -1,6 +1,6 @@
 /**
- * Resolves in a later task, so that the browser can paint and handle input between two start-up
- * steps. Not a timer: a page's timers may be held back (and tests' timers are faked).
+ * Resolves in a later task, so that the browser can paint and handle input between two steps of
+ * a long piece of work (start-up, a large list). Not a timer: a page's timers may be held back (and tests' timers are faked).
  */
 export function yieldToBrowser(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;

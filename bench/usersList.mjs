@@ -1,0 +1,118 @@
+// Measures the users tab over a large company: the longest main-thread task while the tab loads
+// 5,000 users, while the list scrolls to its end and back, and of one keystroke in the users
+// search, against a budget of 50 ms each. Run after `npm run build`: `node bench/usersList.mjs`.
+// BENCH_USERS sets the company's generated users (default 5000), BENCH_RUNS the runs (default
+// 3), CHROMIUM_PATH the browser.
+import { existsSync } from 'node:fs';
+import { chromium, devices } from '@playwright/test';
+import { repoRoot, startStandIn } from './standIn.mjs';
+
+const users = Number(process.env.BENCH_USERS ?? 5000);
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+/** ms */
+const budget = 50;
+
+if (!existsSync(`${repoRoot}dist/index.html`)) {
+  throw new Error('Build the app first: npm run build');
+}
+
+/** Two frames after the action, so that its render, style, layout and paint are in the trace. */
+async function settle(page) {
+  /* global requestAnimationFrame */
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
+/** The longest task of the page's main thread while `action` runs, in ms. */
+async function longestTask(browser, page, action) {
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
+  await action();
+  await settle(page);
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  const events = trace.traceEvents ?? trace;
+  const mainThreads = new Set(
+    events
+      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map((event) => `${event.pid}:${event.tid}`),
+  );
+  const tasks = events.filter(
+    (event) =>
+      event.ph === 'X' &&
+      (event.name === 'RunTask' || event.name === 'ThreadControllerImpl::RunTask') &&
+      mainThreads.has(`${event.pid}:${event.tid}`),
+  );
+  return Math.max(0, ...tasks.map((task) => task.dur / 1000));
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value) => `${value.toFixed(1)} ms`;
+
+const standIn = await startStandIn({ DEVSERVER_COMPANY_USERS: String(users) });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+});
+let failed = false;
+try {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const page = await context.newPage();
+  await page.goto(`${standIn.origin}/`);
+  await page.getByTestId('login-panel').getByRole('button').first().click();
+  await page.getByRole('button', { name: /Alice Adams/ }).click();
+  const bar = page.getByTestId('home-navigation-bar');
+  await bar.waitFor();
+  const tab = page.locator('[data-tab="manageUsers"]');
+  // Every user of the company, the seeded ones included.
+  const count = tab.getByText(/^\d[\d,.]* users$/);
+
+  const loads = [];
+  const scrolls = [];
+  const keystrokes = [];
+  for (let run = 0; run < runs; run += 1) {
+    await bar.getByRole('button', { name: 'Fleets' }).click();
+    await settle(page);
+    loads.push(
+      await longestTask(browser, page, async () => {
+        await bar.getByRole('button', { name: 'Users' }).click();
+        await count.waitFor();
+      }),
+    );
+    const list = tab.getByRole('list');
+    scrolls.push(
+      await longestTask(browser, page, async () => {
+        for (let step = 1; step <= 20; step += 1) {
+          await list.evaluate((element, fraction) => {
+            const scroller = element.parentElement?.parentElement ?? element;
+            scroller.scrollTop = scroller.scrollHeight * fraction;
+          }, step / 20);
+          await settle(page);
+        }
+      }),
+    );
+    await tab.getByText('Search users').click();
+    const search = page.getByRole('dialog').last().getByRole('searchbox');
+    await search.waitFor();
+    await settle(page);
+    keystrokes.push(await longestTask(browser, page, () => search.press('K')));
+    await page.goBack();
+    await settle(page);
+  }
+
+  console.log(`Users tab over ${users} generated users, ${runs} runs each (budget ${budget} ms):`);
+  for (const [name, values] of [
+    ['loading the tab', loads],
+    ['scrolling to the end', scrolls],
+    ['one keystroke in the search', keystrokes],
+  ]) {
+    const worst = Math.max(...values);
+    const verdict = worst <= budget ? 'within budget' : 'OVER BUDGET';
+    failed ||= worst > budget;
+    console.log(
+      `  ${name}: longest task median ${ms(median(values))}, worst ${ms(worst)} (${verdict}); runs ${values.map(ms).join(', ')}`,
+    );
+  }
+} finally {
+  await browser.close();
+  standIn.stop();
+}
+process.exitCode = failed ? 1 : 0;
