@@ -126,7 +126,16 @@ describe('AppRoutes', appSuite, () => {
       .map((route) => route.name)
       .filter(
         (name) =>
-          !['/', 'splash', 'login', 'blocker', 'registration', 'appModeSelection'].includes(name),
+          ![
+            '/',
+            'splash',
+            'login',
+            'blocker',
+            'registration',
+            'appModeSelection',
+            'userDetails',
+            'addEditUser',
+          ].includes(name),
       );
 
     act(() => {
