@@ -112,6 +112,7 @@ test('an admin invites a user, and is told of an address already in use with the
   await expect(form.getByRole('textbox', { name: 'Name', exact: true })).toHaveValue('Nia');
   await expect(form.getByRole('checkbox', { name: 'Operator' })).toBeChecked();
   await form.getByRole('button', { name: 'Close' }).click();
+  await expectOnlyRoute(page, '/');
 
   await addUser('nia.brook@example.com');
   await expect(page.getByText('The user was invited.')).toBeVisible();
