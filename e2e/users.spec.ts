@@ -114,7 +114,8 @@ test('an admin invites a user, and is told of an address already in use with the
   await form.getByRole('button', { name: 'Close' }).click();
   await expectOnlyRoute(page, '/');
 
-  await addUser('nia.brook@example.com');
+  // Addresses are unique across the stand-in's companies: this test's own.
+  await addUser(`nia.brook.${scope}@example.com`);
   await expect(page.getByText('The user was invited.')).toBeVisible();
   await expectOnlyRoute(page, '/');
   await expect(usersTab(page).getByText('8 users')).toBeVisible();
@@ -192,7 +193,7 @@ test("a dealer's invitation is refused by the back end", async ({
   const form = top(page);
   await form.getByRole('textbox', { name: 'Name', exact: true }).fill('Nia');
   await form.getByRole('textbox', { name: 'Surname' }).fill('Brook');
-  await form.getByRole('textbox', { name: 'E-mail' }).fill('nia.brook@example.com');
+  await form.getByRole('textbox', { name: 'E-mail' }).fill(`nia.brook.${scope}@example.com`);
   await form.getByRole('checkbox', { name: 'Administrator' }).click();
   await form.getByRole('button', { name: 'Add user' }).click();
 
