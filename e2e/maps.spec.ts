@@ -2,7 +2,9 @@ import { expect, test, type Page } from './fixtures';
 
 async function openMapPage(page: Page): Promise<void> {
   await page.goto('/__harness/maps.html');
-  await expect(page.getByTestId('app-map').locator('.map-world-outline path').first()).toBeAttached();
+  await expect(
+    page.getByTestId('app-map').locator('.map-world-outline path').first(),
+  ).toBeAttached();
 }
 
 /** Latitude, longitude and zoom of the camera, as the host last heard them. */
@@ -18,7 +20,9 @@ test('the map draws the world without tiles, with a marker, polygon, polyline, c
   page,
 }) => {
   await page.context().setOffline(true);
-  await page.route('**/*', (route) => (route.request().url().includes('/__harness/') ? route.continue() : route.abort()));
+  await page.route('**/*', (route) =>
+    route.request().url().includes('/__harness/') ? route.continue() : route.abort(),
+  );
   await page.context().setOffline(false);
   await openMapPage(page);
   const map = page.getByTestId('app-map');
@@ -61,4 +65,15 @@ test('the starting view comes on the first idle only, and the recentre button br
   const [, nzLongitude, nzZoom] = await camera(page);
   expect(Math.abs(nzLongitude)).toBeGreaterThan(165);
   expect(nzZoom).toBeGreaterThan(2);
+});
+
+test('with the location permission granted, tracking the device gives its fix', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 45.0703, longitude: 7.6869 });
+  await openMapPage(page);
+  await page.getByRole('button', { name: 'Track location' }).click();
+  await expect(page.getByText('Located 45.07030,7.68690', { exact: true })).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import type { AnalyticsPlatform } from './analytics';
 import type { CrashReporter } from './crash';
 import type { FilePicker } from './files';
+import type { GeolocationPlatform } from './location';
 import type { LocaleStore } from './localePreference';
 import type { MessagingPlatform } from './messaging';
 import type { OAuthClient } from './oauth';
@@ -38,4 +39,5 @@ export interface PlatformBindings {
   readonly deviceInfo: DeviceInfo;
   readonly filePicker: FilePicker;
   readonly screenProtection: ScreenProtectionService;
+  readonly geolocation: GeolocationPlatform;
 }

@@ -11,6 +11,7 @@ import { FakeDeviceInfo, FakePermissionPlatform } from '../platform/permissions'
 import { MemoryKeyValueStore } from '../platform/preferences';
 import { FakePushPlatform } from '../platform/push';
 import { RecordingScreenProtectionService } from '../platform/screenProtection';
+import { FakeGeolocationPlatform } from '../platform/location';
 import { MemoryBoxStore, MemorySecureKeyStore } from '../platform/secureStorage';
 import { RecordingTelemetryClient } from '../platform/telemetry';
 import type { ThemeModeStore } from '../platform/themeMode';
@@ -47,6 +48,7 @@ export interface FakePlatform extends PlatformBindings {
   readonly deviceInfo: FakeDeviceInfo;
   readonly filePicker: FakeFilePicker;
   readonly screenProtection: RecordingScreenProtectionService;
+  readonly geolocation: FakeGeolocationPlatform;
 }
 
 export function fakePlatformBindings(): FakePlatform {
@@ -74,5 +76,6 @@ export function fakePlatformBindings(): FakePlatform {
     deviceInfo: new FakeDeviceInfo(),
     filePicker: new FakeFilePicker(),
     screenProtection: new RecordingScreenProtectionService(),
+    geolocation: new FakeGeolocationPlatform(),
   };
 }

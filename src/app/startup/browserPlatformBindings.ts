@@ -9,6 +9,7 @@ import { BrowserObjectUrls } from '../../platform/objectUrls';
 import { BrowserPermissionPlatform, WebDeviceInfo } from '../../platform/permissions';
 import { loadBrowserPush } from '../../platform/push';
 import { WebScreenProtectionService } from '../../platform/screenProtection';
+import { BrowserGeolocationPlatform } from '../../platform/location/BrowserGeolocationPlatform';
 import { IndexedDbBoxStore, IndexedDbSecureKeyStore } from '../../platform/secureStorage';
 import { BatchingTelemetryClient, fetchTelemetryTransport } from '../../platform/telemetry';
 import { LocalStorageThemeModeStore } from '../../platform/themeMode';
@@ -41,5 +42,6 @@ export function browserPlatformBindings(config: AppConfig): PlatformBindings {
     deviceInfo: new WebDeviceInfo(),
     filePicker: new BrowserFilePicker(),
     screenProtection: new WebScreenProtectionService(),
+    geolocation: new BrowserGeolocationPlatform(navigator),
   };
 }

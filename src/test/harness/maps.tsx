@@ -16,6 +16,16 @@ import {
   type MapThemeType,
 } from '../../features/profile';
 import { LeafletMapPlatform } from '../../platform/maps/LeafletMapPlatform';
+import { BrowserGeolocationPlatform } from '../../platform/location';
+import { LocationService } from '../../features/location/data/LocationService';
+import { LocationRepositoryImpl } from '../../features/location/data/LocationRepositoryImpl';
+import {
+  CurrentLocationLocated,
+  CurrentLocationStateHolder,
+  GetCurrentLocationUseCase,
+  LocationPermission,
+} from '../../features/location';
+import { useStateHolder } from '../../core/state';
 import {
   CameraUpdate,
   MapPlatform,
@@ -106,6 +116,37 @@ serviceLocator.registerLazySingleton(
     }),
 );
 
+/** The browser's own answer: the journeys grant it through the browser context. */
+class BrowserLocationPermission extends LocationPermission {
+  async request(): Promise<boolean> {
+    const status = await navigator.permissions.query({ name: 'geolocation' });
+    return status.state === 'granted';
+  }
+}
+
+const location = new CurrentLocationStateHolder(
+  new GetCurrentLocationUseCase(
+    new LocationRepositoryImpl(
+      new LocationService(
+        new BrowserGeolocationPlatform(navigator),
+        new BrowserLocationPermission(),
+      ),
+    ),
+    logger,
+  ),
+);
+
+function LocationText() {
+  const state = useStateHolder(location);
+  return (
+    <span>
+      {state instanceof CurrentLocationLocated
+        ? `Located ${state.coordinates.latitude.toFixed(5)},${state.coordinates.longitude.toFixed(5)}`
+        : state.constructor.name}
+    </span>
+  );
+}
+
 function MapsPage() {
   const [update, setUpdate] = useState(italy);
   const [idles, setIdles] = useState(0);
@@ -122,11 +163,19 @@ function MapsPage() {
           <Button onClick={pick('defaultTheme')}>Main</Button>
           <Button onClick={pick('satelliteTheme')}>Satellite</Button>
           <Button onClick={pick('streetsTheme')}>Streets</Button>
-          <Button onClick={() => { setUpdate(newZealand); }}>Start over New Zealand</Button>
+          <Button
+            onClick={() => {
+              setUpdate(newZealand);
+            }}
+          >
+            Start over New Zealand
+          </Button>
           <span data-testid="camera">
             {`${camera.target.latitude.toFixed(2)},${camera.target.longitude.toFixed(2)},${camera.zoom.toFixed(2)}`}
           </span>
           <span>{`Idle ${String(idles)}`}</span>
+          <Button onClick={() => void location.startTracking()}>Track location</Button>
+          <LocationText />
         </Box>
         <Box sx={{ flex: 1 }}>
           <AppMapView
@@ -138,7 +187,9 @@ function MapsPage() {
             circles={circles}
             heatMaps={heatMaps}
             onCameraMove={setCamera}
-            onCameraIdle={() => { setIdles((count) => count + 1); }}
+            onCameraIdle={() => {
+              setIdles((count) => count + 1);
+            }}
           />
         </Box>
       </Box>

@@ -1,0 +1,14 @@
+import type { Result, Stream } from '../../../core/usecase';
+import type { Coordinates } from '../../jobsites';
+import { LocationRepository } from '../domain/LocationRepository';
+import type { LocationService } from './LocationService';
+
+export class LocationRepositoryImpl extends LocationRepository {
+  constructor(private readonly service: LocationService) {
+    super();
+  }
+
+  get positionStream(): Stream<Result<Coordinates>> {
+    return this.service.positionStream;
+  }
+}

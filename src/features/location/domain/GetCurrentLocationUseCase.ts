@@ -1,0 +1,18 @@
+import type { AppLogger } from '../../../core/logging';
+import { StreamUseCase, type Result, type Stream } from '../../../core/usecase';
+import type { Coordinates } from '../../jobsites';
+import type { LocationRepository } from './LocationRepository';
+
+/** The device's fixes, as they come. */
+export class GetCurrentLocationUseCase extends StreamUseCase<void, Result<Coordinates>> {
+  constructor(
+    private readonly repository: LocationRepository,
+    logger: AppLogger,
+  ) {
+    super(logger);
+  }
+
+  protected execute(): Stream<Result<Coordinates>> {
+    return this.repository.positionStream;
+  }
+}
