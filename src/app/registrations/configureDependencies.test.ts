@@ -207,7 +207,11 @@ describe('registration modules', () => {
         'TranslationRemoteDataSource lazy',
       ],
     },
-    { feature: 'featurePorts', module: 'registerRepositories', registers: ['UserPhotos lazy'] },
+    {
+      feature: 'featurePorts',
+      module: 'registerRepositories',
+      registers: ['UserPhotos lazy', 'LocationPermission lazy'],
+    },
     {
       feature: 'backendAccess',
       module: 'registerStoredValues',

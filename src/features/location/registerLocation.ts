@@ -17,14 +17,16 @@ export const locationRegistration: FeatureRegistration = {
   registerUseCases(locator) {
     registerUseCase(locator, GetCurrentLocationUseCase, LocationRepository);
   },
-  registerRepositories(locator, platform) {
-    locator.registerLazySingleton(
-      LocationService,
-      () => new LocationService(platform.geolocation, locator.get(LocationPermission)),
-    );
+  registerRepositories(locator) {
     locator.registerLazySingleton(
       LocationRepository,
       () => new LocationRepositoryImpl(locator.get(LocationService)),
+    );
+  },
+  registerLocationServices(locator, platform) {
+    locator.registerLazySingleton(
+      LocationService,
+      () => new LocationService(platform.geolocation, locator.get(LocationPermission)),
     );
   },
   // Built on their first read by the root view and kept for the run.

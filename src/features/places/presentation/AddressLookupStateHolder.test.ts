@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import { AppLoggerImpl } from '../../../core/logging';
+import { Failure, Result } from '../../../core/usecase';
+import { RecordingTelemetryClient } from '../../../platform/telemetry';
+import { GeoPosition, type Coordinates } from '../../jobsites';
+import { Machine } from '../../machines';
+import {
+  AddressLookupFailed,
+  AddressLookupNoLocation,
+  AddressLookupResolved,
+  AddressLookupResolving,
+  type AddressLookupState,
+} from '../domain/AddressLookupState';
+import { GetAddressFromCoordinatesUseCase } from '../domain/GetAddressFromCoordinatesUseCase';
+import { PlacesRepository } from '../domain/PlacesRepository';
+import { AddressLookupStateHolder, type MachineLocatedItem } from './AddressLookupStateHolder';
+
+class GeocodingRepository extends PlacesRepository {
+  readonly asked: Coordinates[] = [];
+  constructor(private readonly answer: Result<string>) {
+    super();
+  }
+  searchPlaces(): never {
+    throw new Error('not used');
+  }
+  getPlaceDetails(): never {
+    throw new Error('not used');
+  }
+  getAddressFromCoordinates(coordinates: Coordinates): Promise<Result<string>> {
+    this.asked.push(coordinates);
+    return Promise.resolve(this.answer);
+  }
+}
+
+function lookUp(answer: Result<string>) {
+  const repository = new GeocodingRepository(answer);
+  const logger = new AppLoggerImpl(new RecordingTelemetryClient().factory, 'http://localhost');
+  const holder = new AddressLookupStateHolder(
+    new GetAddressFromCoordinatesUseCase(repository, logger),
+  );
+  const states: AddressLookupState[] = [];
+  holder.subscribe((state) => states.push(state));
+  return { holder, repository, states };
+}
+
+const itemAt = (position: GeoPosition | undefined): MachineLocatedItem => ({
+  machine: Machine.empty().copyWith({ position }),
+});
+
+describe('AddressLookupStateHolder', () => {
+  it.each<[string, GeoPosition | undefined, Result<string>, AddressLookupState[], number]>([
+    [
+      'a stored address: nothing',
+      new GeoPosition('Via Roma 12', 45, 7, true),
+      Result.success('x'),
+      [],
+      0,
+    ],
+    [
+      'latitude 0: no location',
+      new GeoPosition(undefined, 0, 7, false),
+      Result.success('x'),
+      [new AddressLookupNoLocation()],
+      0,
+    ],
+    [
+      'longitude 0: no location',
+      new GeoPosition(undefined, 45, 0, false),
+      Result.success('x'),
+      [new AddressLookupNoLocation()],
+      0,
+    ],
+    [
+      'no position: no location',
+      undefined,
+      Result.success('x'),
+      [new AddressLookupNoLocation()],
+      0,
+    ],
+    [
+      'an answer: resolved',
+      new GeoPosition(undefined, 45, 7, false),
+      Result.success('Via Roma, Torino'),
+      [new AddressLookupResolving(), new AddressLookupResolved('Via Roma, Torino')],
+      1,
+    ],
+    [
+      'an empty answer: failed',
+      new GeoPosition(undefined, 45, 7, false),
+      Result.success(''),
+      [new AddressLookupResolving(), new AddressLookupFailed()],
+      1,
+    ],
+    [
+      'a failure: failed',
+      new GeoPosition(undefined, 45, 7, false),
+      Result.failure<string>(new Failure('offline')),
+      [new AddressLookupResolving(), new AddressLookupFailed()],
+      1,
+    ],
+  ])('%s', async (_name, position, answer, expected, geocoded) => {
+    const { holder, repository, states } = lookUp(answer);
+    await holder.lookupItemAddress(itemAt(position));
+    expect(states).toEqual(expected);
+    expect(repository.asked).toHaveLength(geocoded);
+  });
+
+  it('keeps a resolved address on the item, so a second lookup asks nobody', async () => {
+    const { holder, repository } = lookUp(Result.success('Via Roma, Torino'));
+    const item = itemAt(new GeoPosition(undefined, 45, 7, false));
+    await holder.lookupItemAddress(item);
+    await holder.lookupItemAddress(item);
+    expect(repository.asked).toHaveLength(1);
+    expect(item.machine.position?.address).toBe('Via Roma, Torino');
+    expect(item.machine.position?.hasAddress).toBe(true);
+  });
+});
