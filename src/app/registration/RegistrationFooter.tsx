@@ -1,16 +1,12 @@
 import { Box } from '@mui/material';
-import { RegistrationFormState, type SessionState } from '../../api/sessionState';
 import { isRegistrationFormValid, registrationFormHint } from '../../api/session';
-import { useStateHolder } from '../../core/state';
 import { useAppColors, useAppTextStyles } from '../../core/theme';
 import { useTranslate } from '../../core/translation';
 import { PrimaryButton } from '../../shared/ui/buttons';
 import { InfoTooltipIcon } from '../../shared/ui/fields';
 import { AppText } from '../../shared/ui/text';
 import type { RegistrationPageController } from './RegistrationPageController';
-
-const isFormChange = (_previous: SessionState, current: SessionState) =>
-  current instanceof RegistrationFormState;
+import { useRegistrationForm } from './useRegistrationForm';
 
 /** The mandatory-fields note with what is still missing, and the register button. */
 export function RegistrationFooter({
@@ -22,8 +18,7 @@ export function RegistrationFooter({
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
   const session = controller.sessionStateHolder;
-  const state = useStateHolder(session, { buildWhen: isFormChange });
-  const form = state instanceof RegistrationFormState ? state.form : session.registrationForm;
+  const form = useRegistrationForm(session);
   const hint = registrationFormHint(form);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '16px' }}>

@@ -1,17 +1,13 @@
 import { Box } from '@mui/material';
 import { validateConfirmPassword, validateEmailField, validateNameLength } from '../../api/session';
-import { RegistrationFormState, type SessionState } from '../../api/sessionState';
-import { useStateHolder } from '../../core/state';
 import { useAppColors, useAppTextStyles } from '../../core/theme';
 import { useTranslate } from '../../core/translation';
 import { AppTextField, FormScope, KeyboardType } from '../../shared/ui/fields';
 import { AppText } from '../../shared/ui/text';
 import { PasswordStrengthIndicator } from './PasswordStrengthIndicator';
 import type { RegistrationPageController } from './RegistrationPageController';
+import { useRegistrationForm } from './useRegistrationForm';
 import { TermsAndConditionsOption } from './TermsAndConditionsOption';
-
-const isFormChange = (_previous: SessionState, current: SessionState) =>
-  current instanceof RegistrationFormState;
 
 /** The person, the address, the password and the consent, each field checked once edited. */
 export function RegistrationFormView({
@@ -23,8 +19,7 @@ export function RegistrationFormView({
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
   const session = controller.sessionStateHolder;
-  const state = useStateHolder(session, { buildWhen: isFormChange });
-  const form = state instanceof RegistrationFormState ? state.form : session.registrationForm;
+  const form = useRegistrationForm(session);
   const sectionTitle = (key: string) => (
     <AppText
       text={translate(key)}
