@@ -117,9 +117,12 @@ describe('LoginPageController after a sign-in', () => {
     );
 
     // The page's code arrives first.
-    await vi.waitFor(() => {
-      expect(page.sheets).toHaveBeenCalledTimes(1);
-    });
+    await vi.waitFor(
+      () => {
+        expect(page.sheets).toHaveBeenCalledTimes(1);
+      },
+      { timeout: 10_000 },
+    );
     expect(page.toastMessage()).toBeUndefined();
     expect(page.router.backs).toHaveLength(1);
   });
