@@ -6,6 +6,7 @@
 import { existsSync } from 'node:fs';
 import { chromium, devices } from '@playwright/test';
 import { repoRoot, startStandIn } from './standIn.mjs';
+import { longestTask, median, ms, settle } from './mainThreadTasks.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const count = Number(process.env.BENCH_COUNT ?? 20_000);
@@ -20,38 +21,6 @@ function startHarnessStandIn() {
   }
   return startStandIn({ DEVSERVER_MODE: 'test' });
 }
-
-/** Two frames after the action, so that its render, style, layout and paint are in the trace. */
-async function settle(page) {
-  /* global requestAnimationFrame */
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
-}
-
-/** The longest task of the page's main thread while `action` runs, in ms. */
-async function longestTask(browser, page, action) {
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
-  await action();
-  await settle(page);
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-  const events = trace.traceEvents ?? trace;
-  const mainThreads = new Set(
-    events
-      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
-      .map((event) => `${event.pid}:${event.tid}`),
-  );
-  const tasks = events.filter(
-    (event) =>
-      event.ph === 'X' &&
-      (event.name === 'RunTask' || event.name === 'ThreadControllerImpl::RunTask') &&
-      mainThreads.has(`${event.pid}:${event.tid}`),
-  );
-  return Math.max(0, ...tasks.map((task) => task.dur / 1000));
-}
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value) => `${value.toFixed(1)} ms`;
 
 /** The longest task of typing `key` into an empty `search`, once per run. */
 async function keystrokeRuns(page, search, key) {

@@ -6,6 +6,7 @@
 import { existsSync } from 'node:fs';
 import { chromium, devices } from '@playwright/test';
 import { repoRoot, startStandIn } from './standIn.mjs';
+import { longestTask, median, ms, settle } from './mainThreadTasks.mjs';
 
 const users = Number(process.env.BENCH_USERS ?? 5000);
 const runs = Number(process.env.BENCH_RUNS ?? 3);
@@ -15,38 +16,6 @@ const budget = 50;
 if (!existsSync(`${repoRoot}dist/index.html`)) {
   throw new Error('Build the app first: npm run build');
 }
-
-/** Two frames after the action, so that its render, style, layout and paint are in the trace. */
-async function settle(page) {
-  /* global requestAnimationFrame */
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
-}
-
-/** The longest task of the page's main thread while `action` runs, in ms. */
-async function longestTask(browser, page, action) {
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
-  await action();
-  await settle(page);
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-  const events = trace.traceEvents ?? trace;
-  const mainThreads = new Set(
-    events
-      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
-      .map((event) => `${event.pid}:${event.tid}`),
-  );
-  const tasks = events.filter(
-    (event) =>
-      event.ph === 'X' &&
-      (event.name === 'RunTask' || event.name === 'ThreadControllerImpl::RunTask') &&
-      mainThreads.has(`${event.pid}:${event.tid}`),
-  );
-  return Math.max(0, ...tasks.map((task) => task.dur / 1000));
-}
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value) => `${value.toFixed(1)} ms`;
 
 const standIn = await startStandIn({ DEVSERVER_COMPANY_USERS: String(users) });
 const browser = await chromium.launch({
