@@ -2,6 +2,7 @@ import type { FastifyPluginCallback } from 'fastify';
 import type { RequireUser } from './auth';
 import type { FleetStore } from './fleet';
 import { machineRoutes } from './machines';
+import { placesServiceRoutes } from './places';
 import { mapThemeRoutes, userManagementRoutes, userRoutes, type UserStore } from './users';
 
 /**
@@ -16,6 +17,8 @@ export interface FeatureModuleContext {
   readonly users: UserStore;
   /** Test controls (/__dev/...) may be served: never in production mode. */
   readonly testControls: boolean;
+  /** The maps key the place service accepts. */
+  readonly mapsApiKey: string;
 }
 
 /**
@@ -28,4 +31,5 @@ export const featureModules: readonly ((context: FeatureModuleContext) => Fastif
     (context) => machineRoutes(context),
     (context) => userManagementRoutes(context),
     ({ requireUser }) => mapThemeRoutes(requireUser),
+    ({ mapsApiKey }) => placesServiceRoutes(mapsApiKey),
   ];

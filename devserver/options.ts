@@ -26,12 +26,15 @@ export interface ServerOptions {
   readonly harnessDir?: string;
   /** The generated fleet: its seed and size (FLEET_SEED, FLEET_MACHINES, --seed, --machines). */
   readonly fleet: { readonly seed: number; readonly machines: number };
+  /** The key the place service accepts (MAPS_API_KEY), the app's development key by default. */
+  readonly mapsApiKey: string;
 }
 
 export const defaultPort = 4020;
 export const developmentInstrumentationKey = '00000000-0000-4000-8000-000000000000';
 export const defaultIdpClientId = 'fleet-web';
 export const defaultAccessTokenTtlSeconds = 600;
+export const developmentMapsApiKey = `dev-api-key-${'0'.repeat(27)}`;
 
 function readPublicOrigin(value: string): string {
   const url = URL.canParse(value) ? new URL(value) : undefined;
@@ -65,6 +68,13 @@ function readIdpAudience(value: string): string {
   const url = URL.canParse(value) ? new URL(value) : undefined;
   if (url === undefined || (url.protocol !== 'http:' && url.protocol !== 'https:')) {
     throw new Error(`IDP_AUDIENCE must be an http or https address, not "${value}"`);
+  }
+  return value;
+}
+
+function readMapsApiKey(value: string): string {
+  if (!/^[\w-]{39}$/.test(value)) {
+    throw new Error('MAPS_API_KEY must be 39 letters, digits, "_" or "-"');
   }
   return value;
 }
@@ -148,6 +158,7 @@ export function readServerOptions(
     ),
     devApiToken: devApiTokenFrom(env),
     fleet: readFleet(env, argv),
+    mapsApiKey: readMapsApiKey(env.MAPS_API_KEY ?? developmentMapsApiKey),
     companyUsers: readWhole(
       env.DEVSERVER_COMPANY_USERS ?? '0',
       'DEVSERVER_COMPANY_USERS',

@@ -97,6 +97,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         publicOrigin: options.publicOrigin,
         users,
         testControls: exposeReceived,
+        mapsApiKey: options.mapsApiKey,
       }),
     );
   }

@@ -56,6 +56,11 @@ export interface PushServiceSettings {
   readonly endpoint: string;
 }
 
+export interface PlacesServiceSettings {
+  /** The place-search and geocoding service's base address; the maps key goes with each call. */
+  readonly endpoint: string;
+}
+
 export interface AppConfig {
   readonly flavor: FlavorType;
   readonly themeSettings: ThemeSettings;
@@ -68,4 +73,5 @@ export interface AppConfig {
   readonly crashReporting: CrashReportingSettings;
   readonly analytics: AnalyticsSettings;
   readonly pushService: PushServiceSettings;
+  readonly placesService: PlacesServiceSettings;
 }

@@ -26,6 +26,7 @@ describe('buildAppConfig', () => {
     expect(config.defaultPlatformOptions.appId).toMatch(/^1:\d{13}:android:[0-9a-f]{22}$/);
     expect(config.analytics.endpoint).toBe(`${origin}/analytics/v1/events`);
     expect(config.pushService.endpoint).toBe(`${origin}/push/v1`);
+    expect(config.placesService.endpoint).toBe(`${origin}/places/v1`);
   });
 
   it('takes hosts and keys from the build settings', () => {
@@ -85,6 +86,12 @@ describe('buildAppConfig', () => {
       expected: 'https://api.example.test/v1',
     },
     {
+      setting: 'VITE_PLACES_SERVICE_URL',
+      value: 'https://places.example.test/v1/',
+      read: (config: AppConfig) => config.placesService.endpoint,
+      expected: 'https://places.example.test/v1',
+    },
+    {
       setting: 'VITE_TELEMETRY_INGESTION_HOST',
       value: 'https://ingest.example.test/',
       read: (config: AppConfig) => config.telemetrySettings.ingestionHost,
@@ -106,6 +113,7 @@ describe('buildAppConfig', () => {
     ['VITE_MESSAGING_SENDER_ID', '12345'],
     ['VITE_MESSAGING_APP_ID', '1:1000000000001:ios:0000000000000000000000'],
     ['VITE_ANALYTICS_URL', 'javascript:alert(1)'],
+    ['VITE_PLACES_SERVICE_URL', 'https://places.example.test/?key=1'],
   ])('fails loudly, naming %s, for %j', (setting, value) => {
     const build = () => buildAppConfig({ [setting]: value }, origin);
     expect(build).toThrow(ConfigurationError);

@@ -129,6 +129,12 @@ export function buildAppConfig(env: BuildEnvironment, origin: string): AppConfig
         read('VITE_PUSH_SERVICE_URL') ?? `${origin}/push/v1`,
       ),
     },
+    placesService: {
+      endpoint: httpBaseUrl(
+        'VITE_PLACES_SERVICE_URL',
+        read('VITE_PLACES_SERVICE_URL') ?? `${origin}/places/v1`,
+      ),
+    },
   };
 }
 

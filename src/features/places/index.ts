@@ -1,3 +1,11 @@
+import { defineFeature } from '../../core/feature';
+
+export const placesFeature = defineFeature('places', () =>
+  import('./registerPlaces').then((module) => module.placesRegistration),
+);
+
+// The profile initialises the service with the user's language each time it loads.
+export { PlacesService } from './data/PlacesService';
 export { AddressSuggestion } from './domain/AddressSuggestion';
 export { PlaceLocation } from './domain/PlaceLocation';
 export { PlacesRepository } from './domain/PlacesRepository';

@@ -1,0 +1,1 @@
+export { placesServicePrefix, placesServiceRoutes } from './placesServiceRoutes';
