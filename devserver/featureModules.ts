@@ -1,5 +1,6 @@
 import type { FastifyPluginCallback } from 'fastify';
 import type { RequireUser } from './auth';
+import { companyRoutes, type CompanyVisibility } from './company';
 import type { FleetStore } from './fleet';
 import { machineRoutes } from './machines';
 import { placesServiceRoutes } from './places';
@@ -15,6 +16,8 @@ export interface FeatureModuleContext {
   readonly publicOrigin: string;
   /** The back end's users, which user management changes. */
   readonly users: UserStore;
+  /** The company each support user works on; the company data operations answer for it. */
+  readonly visibility: CompanyVisibility;
   /** Test controls (/__dev/...) may be served: never in production mode. */
   readonly testControls: boolean;
   /** The maps key the place service accepts. */
@@ -32,4 +35,5 @@ export const featureModules: readonly ((context: FeatureModuleContext) => Fastif
     (context) => userManagementRoutes(context),
     ({ requireUser }) => mapThemeRoutes(requireUser),
     ({ mapsApiKey }) => placesServiceRoutes(mapsApiKey),
+    (context) => companyRoutes(context),
   ];

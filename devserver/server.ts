@@ -14,6 +14,7 @@ import { fixedPathRoutes, isFixedPathCall } from './fixedPaths/fixedPathRoutes';
 import { createIdentityProvider, identityProviderRoutes } from './idp';
 import type { ServerOptions } from './options';
 import { telemetryRoutes } from './telemetry/telemetryRoutes';
+import { CompanyVisibility } from './company';
 import { featureModules } from './featureModules';
 import { fleetControls, FleetStore, generateFleet } from './fleet';
 import {
@@ -85,6 +86,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     revokeGrantsOf: identity.revokeGrantsOf,
   });
   const fleet = new FleetStore(generateFleet(options.fleet));
+  const visibility = new CompanyVisibility();
   if (options.mode === 'test') {
     fleetControls(server, fleet);
   }
@@ -96,6 +98,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         fleet,
         publicOrigin: options.publicOrigin,
         users,
+        visibility,
         testControls: exposeReceived,
         mapsApiKey: options.mapsApiKey,
       }),

@@ -24,11 +24,6 @@ function notFound(reply: FastifyReply): FastifyReply {
   return reply.code(404).send({ message: 'No such user.' });
 }
 
-/** The company whose users the caller sees and manages. */
-function visibleCompanyOf(caller: StoredUser): string {
-  return caller.companyCode;
-}
-
 function userIdOf(request: FastifyRequest): number | undefined {
   return wholeNumberOf(fieldOf(request.query, 'userId'), 9);
 }
@@ -65,9 +60,18 @@ function rolesAfterEdit(user: StoredUser, form: UserForm): RoleCode[] {
  * within the roles they may grant. Nobody changes their own roles or deactivates themselves;
  * anybody may remove their own account. Another company's user is not found.
  */
-export function userManagementRoutes({ requireUser, users, testControls }: FeatureModuleContext) {
+export function userManagementRoutes({
+  requireUser,
+  users,
+  visibility,
+  testControls,
+}: FeatureModuleContext) {
   return (scope: FastifyInstance, _options: unknown, done: () => void): void => {
     acceptEmptyJsonBodies(scope);
+
+    /** The company whose users the caller sees and manages. */
+    const visibleCompanyOf = (request: FastifyRequest, caller: StoredUser): string =>
+      visibility.visibleCompanyOf(testScopeOf(request), caller);
 
     /** The caller and the target of a write, or undefined once the refusal is sent. */
     async function managedTarget(
@@ -90,7 +94,7 @@ export function userManagementRoutes({ requireUser, users, testControls }: Featu
         void forbidden(reply, 'Managing users needs an administrator or fleet manager role.');
         return undefined;
       }
-      if (target === undefined || target.companyCode !== visibleCompanyOf(caller)) {
+      if (target === undefined || target.companyCode !== visibleCompanyOf(request, caller)) {
         void notFound(reply);
         return undefined;
       }
@@ -101,7 +105,7 @@ export function userManagementRoutes({ requireUser, users, testControls }: Featu
       const caller = await requireUser(request, reply);
       return caller === undefined
         ? reply
-        : reply.send(users.usersOf(visibleCompanyOf(caller)).map(managedUserJson));
+        : reply.send(users.usersOf(visibleCompanyOf(request, caller)).map(managedUserJson));
     });
 
     scope.get(servedPathOf('get-user-getuserspaginated'), async (request, reply) => {
@@ -130,7 +134,7 @@ export function userManagementRoutes({ requireUser, users, testControls }: Featu
         return bad(reply, 'status must be a user status.');
       }
       const matching = users
-        .usersOf(visibleCompanyOf(caller))
+        .usersOf(visibleCompanyOf(request, caller))
         .filter(
           (user) => user.roles.includes(role) && (status === undefined || user.status === status),
         );
@@ -163,7 +167,7 @@ export function userManagementRoutes({ requireUser, users, testControls }: Featu
       if (users.emailInUse(form.email)) {
         return reply.code(409).send({ message: 'The e-mail address is already in use.' });
       }
-      const user = users.add({ ...form, companyCode: visibleCompanyOf(caller) });
+      const user = users.add({ ...form, companyCode: visibleCompanyOf(request, caller) });
       return reply.code(201).send(managedUserJson(user));
     });
 

@@ -219,6 +219,16 @@ export class UserStore implements IdentityDirectory {
     return { company, users };
   }
 
+  /** The companies known in the scope: the seeded ones, then the scope's throwaways. */
+  companies(scope: string | undefined): readonly SeededCompany[] {
+    return [
+      ...seededCompanies,
+      ...this.throwaways
+        .filter((throwaway) => throwaway.scope === scope)
+        .map((throwaway) => throwaway.company),
+    ];
+  }
+
   /** Everyone who can sign in, seeded first, then the people of the caller's throwaways. */
   listed(scope: string | undefined): readonly IdentityAccount[] {
     const own = new Set(

@@ -1,4 +1,5 @@
 import type { CancelTokenHolder, Result } from '../../core/usecase';
+import type { JsonRecord } from '../../core/value/jsonFields';
 import type { ApiResponse } from '../client';
 import type { CurrentUserDto, ProfileImageDto, UserRole } from '../user';
 import type { AuthTokens } from './AuthTokens';
@@ -40,4 +41,7 @@ export abstract class AuthRemoteDataSource {
   /** Asks for an account; `language` is the device's, for the confirmation e-mail. */
   abstract register(body: RegistrationRequestDto, language: string): Promise<ApiResponse<void>>;
   abstract resendConfirmationEmail(email: string): Promise<ApiResponse<void>>;
+  /** The companies a support user may act for, as the answer's JSON objects. */
+  abstract getSupportRoleCompanies(): Promise<ApiResponse<readonly JsonRecord[]>>;
+  abstract setCompanyVisibility(masterCode: string): Promise<ApiResponse<void>>;
 }

@@ -19,10 +19,15 @@ import {
   loadUrlResources,
 } from '../request';
 import { CurrentUserDto, ProfileImageDto, userRoleWireValue, type UserRole } from '../user';
+import type { JsonRecord } from '../../core/value/jsonFields';
 import { AuthRemoteDataSource } from './AuthRemoteDataSource';
 import type { PushTokenManager } from './PushTokenManager';
 import type { AuthTokens } from './AuthTokens';
 import type { RegistrationRequestDto } from './registration';
+import {
+  buildCompanyVisibilityRequest,
+  buildSupportRoleCompaniesRequest,
+} from './supportRoleCompanyRequests';
 import { loginRequestSettings, tokenRequestSettings } from './identityRequests';
 import { loginFailureOfApiError, loginFailureOfThrown } from './loginFailures';
 import { UserSessionDto } from './UserSessionDto';
@@ -214,6 +219,14 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
 
   resendConfirmationEmail(email: string): Promise<ApiResponse<void>> {
     return this.apiClient.call(buildResendConfirmationRequest(email));
+  }
+
+  getSupportRoleCompanies(): Promise<ApiResponse<readonly JsonRecord[]>> {
+    return this.apiClient.call(buildSupportRoleCompaniesRequest());
+  }
+
+  setCompanyVisibility(masterCode: string): Promise<ApiResponse<void>> {
+    return this.apiClient.call(buildCompanyVisibilityRequest(masterCode));
   }
 
   releaseCurrentUserPhoto(): void {

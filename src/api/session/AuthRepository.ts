@@ -1,4 +1,5 @@
 import type { CancelTokenHolder, Result, Stream } from '../../core/usecase';
+import type { JsonRecord } from '../../core/value/jsonFields';
 import type { UserRole } from '../user';
 import type { RegistrationForm } from './registration';
 import type { UserSession } from './UserSession';
@@ -30,4 +31,19 @@ export abstract class AuthRepository {
   abstract resendConfirmationEmail(email: string): Promise<Result<void>>;
   /** The terms and conditions document of the app's brand, as an asset path. */
   abstract getTermsAndConditionsPath(): Promise<Result<string>>;
+  /**
+   * The companies a support user may act for, the answer's objects read by `read`, which the
+   * company feature provides. The first answer that names any is held and served again without
+   * a request, until sign-out; an empty one is not held.
+   */
+  abstract getSupportRoleCompanies<C>(
+    read: SupportRoleCompaniesReader<C>,
+  ): Promise<Result<readonly C[]>>;
+  /** Makes the company of the master code the one the back end shows this user. */
+  abstract setCompanyVisibility(masterCode: string): Promise<Result<void>>;
 }
+
+/** Reads the support-role company answer's objects into companies, in their order. */
+export type SupportRoleCompaniesReader<C> = (
+  companies: readonly JsonRecord[],
+) => Promise<readonly C[]>;

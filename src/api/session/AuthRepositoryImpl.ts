@@ -19,7 +19,7 @@ import {
   type Unsubscribe,
 } from '../../core/usecase';
 import { isTokenExpired } from '../../platform/oauth';
-import { AuthRepository } from './AuthRepository';
+import { AuthRepository, type SupportRoleCompaniesReader } from './AuthRepository';
 import type { AuthRemoteDataSource } from './AuthRemoteDataSource';
 import type { AuthTokens } from './AuthTokens';
 import {
@@ -56,6 +56,12 @@ export class AuthRepositoryImpl extends AuthRepository {
   private readonly upkeepErrors = new WeakSet<Failure>();
   /** The push registration of the session, which runs beside the rest of the sign-in. */
   private pushRegistration: Promise<void> = Promise.resolve();
+  /** The support-role companies of the session, with the reader that made them. */
+  private supportRoleCompanies:
+    | { readonly read: unknown; readonly companies: readonly unknown[] }
+    | undefined;
+  /** Counts sign-outs, so that a list asked for before one is not held after it. */
+  private signOuts = 0;
 
   constructor(
     private readonly remote: AuthRemoteDataSource,
@@ -121,6 +127,8 @@ export class AuthRepositoryImpl extends AuthRepository {
       // A registration still on its way would bind the token again after its deletion.
       await this.pushRegistration;
       await this.remote.releasePushDevice();
+      this.supportRoleCompanies = undefined;
+      this.signOuts += 1;
       this.apiClient.setAccessToken(null);
       this.remote.releaseCurrentUserPhoto();
       return this.store.clearUserSession();
@@ -311,6 +319,30 @@ export class AuthRepositoryImpl extends AuthRepository {
     return this.guarded(() =>
       Promise.resolve(Result.success(termsAndConditionsPath(brandCode(appConfig.value.flavor)))),
     );
+  }
+
+  getSupportRoleCompanies<C>(read: SupportRoleCompaniesReader<C>): Promise<Result<readonly C[]>> {
+    return this.guarded(async () => {
+      const held = this.supportRoleCompanies;
+      if (held?.read === read) {
+        // The same reader made them, so they are its companies.
+        return Result.success(held.companies as readonly C[]);
+      }
+      const signOuts = this.signOuts;
+      const answer = await this.remote.getSupportRoleCompanies();
+      if (answer.value === undefined) {
+        return failed(answer.failure);
+      }
+      const companies = await read(answer.value);
+      if (companies.length > 0 && signOuts === this.signOuts) {
+        this.supportRoleCompanies = { read, companies };
+      }
+      return Result.success(companies);
+    });
+  }
+
+  setCompanyVisibility(masterCode: string): Promise<Result<void>> {
+    return this.guarded(() => this.remote.setCompanyVisibility(masterCode));
   }
 
   private upkeep(failure: Failure | undefined): Failure | undefined {

@@ -4,7 +4,7 @@ export {
   emptyImageMessage,
   refreshFailedMessage,
 } from './AuthRemoteDataSourceImpl';
-export { AuthRepository } from './AuthRepository';
+export { AuthRepository, type SupportRoleCompaniesReader } from './AuthRepository';
 export { PushTokenManager } from './PushTokenManager';
 export { PushTokenManagerLoader } from './PushTokenManagerLoader';
 export { AuthRepositoryImpl, isSessionError, userDeactivatedCode } from './AuthRepositoryImpl';

@@ -10,6 +10,7 @@ import {
   ResendConfirmationEmailUseCase,
   SetCurrentRoleUseCase,
   type RegistrationForm,
+  type SupportRoleCompaniesReader,
   UserSession,
   WatchSessionStateUseCase,
   type UserSessionState,
@@ -20,6 +21,7 @@ import { recordingLogger } from '../../../core/logging/__fixtures__/recordingLog
 import { recordStates } from '../../../core/state/__fixtures__/sampleHolders';
 import { DownloadTranslationsUseCase, TranslationRepository } from '../../translation';
 import { Failure, Result, type Stream } from '../../../core/usecase';
+import type { JsonRecord } from '../../../core/value';
 import { SessionStateHolder, type SessionUseCases } from '../SessionStateHolder';
 
 type Answer<T> = Result<T> | (() => Promise<Result<T>>);
@@ -42,6 +44,9 @@ export class FakeAuthRepository extends AuthRepository {
   registerAnswer: Answer<void> = Result.done();
   resendAnswer: Answer<void> = Result.done();
   termsAnswer: Answer<string> = Result.success('assets/docs/tesk/pt_terms_and_conditions.pdf');
+  /** The back end's company objects, which the caller's reader then reads. */
+  supportRoleCompaniesAnswer: Answer<readonly JsonRecord[]> = Result.success([]);
+  visibilityAnswer: Answer<void> = Result.done();
   readonly registeredForms: RegistrationForm[] = [];
 
   login(): Promise<Result<void>> {
@@ -96,6 +101,21 @@ export class FakeAuthRepository extends AuthRepository {
   getTermsAndConditionsPath(): Promise<Result<string>> {
     this.calls.push('getTermsAndConditionsPath');
     return answer(this.termsAnswer);
+  }
+
+  async getSupportRoleCompanies<C>(
+    read: SupportRoleCompaniesReader<C>,
+  ): Promise<Result<readonly C[]>> {
+    this.calls.push('getSupportRoleCompanies');
+    const answered = await answer(this.supportRoleCompaniesAnswer);
+    return answered.value === undefined
+      ? Result.failure(answered.failure ?? new Failure('No companies.'))
+      : Result.success(await read(answered.value));
+  }
+
+  setCompanyVisibility(masterCode: string): Promise<Result<void>> {
+    this.calls.push(`setCompanyVisibility ${masterCode}`);
+    return answer(this.visibilityAnswer);
   }
 }
 

@@ -1,0 +1,2 @@
+export { companyRoutes } from './companyRoutes';
+export { CompanyVisibility } from './CompanyVisibility';
