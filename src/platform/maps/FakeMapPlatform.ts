@@ -9,7 +9,20 @@ import type {
   MapType,
 } from './MapObjects';
 import { noMapObjects } from './MapObjects';
-import { mapPosition } from './MapPosition';
+import { mapPosition, type MapBounds, type MapPosition } from './MapPosition';
+import { unwrapBounds } from './unwrapBounds';
+
+/** The middle of the bounds as a map draws them: on the mercator plane, across the 180th meridian. */
+function middleOf(bounds: MapBounds): MapPosition {
+  const { southWest, northEast } = unwrapBounds(bounds);
+  const radians = Math.PI / 180;
+  const y = (latitude: number) => Math.log(Math.tan(Math.PI / 4 + (latitude * radians) / 2));
+  const middleY = (y(southWest.latitude) + y(northEast.latitude)) / 2;
+  return mapPosition(
+    (2 * Math.atan(Math.exp(middleY)) - Math.PI / 2) / radians,
+    (southWest.longitude + northEast.longitude) / 2,
+  );
+}
 
 /** A map that draws nothing and records what it was asked; tests move it as a user would. */
 export class FakeMapSurface implements MapSurface, MapController {
@@ -91,13 +104,7 @@ export class FakeMapSurface implements MapSurface, MapController {
     this.cameraPosition =
       update.kind === 'position'
         ? { ...this.cameraPosition, target: update.target, zoom: update.zoom }
-        : {
-            ...this.cameraPosition,
-            target: mapPosition(
-              (update.bounds.southWest.latitude + update.bounds.northEast.latitude) / 2,
-              (update.bounds.southWest.longitude + update.bounds.northEast.longitude) / 2,
-            ),
-          };
+        : { ...this.cameraPosition, target: middleOf(update.bounds) };
   }
 }
 
