@@ -10,6 +10,7 @@ import type {
 } from './MapObjects';
 import { noMapObjects } from './MapObjects';
 import { mapPosition, type MapBounds, type MapPosition } from './MapPosition';
+import { regionAround } from './regionAround';
 import { unwrapBounds } from './unwrapBounds';
 
 /** The middle of the bounds as a map draws them: on the mercator plane, across the 180th meridian. */
@@ -36,6 +37,8 @@ export class FakeMapSurface implements MapSurface, MapController {
   readonly moves: CameraUpdate[] = [];
   readonly animations: CameraUpdate[] = [];
   destroyed = false;
+  /** The map's size on screen in CSS pixels: a phone held upright. */
+  viewport = { width: 400, height: 800 };
 
   constructor(
     options: MapOptions,
@@ -45,6 +48,10 @@ export class FakeMapSurface implements MapSurface, MapController {
     this.mapType = options.mapType;
     this.padding = options.padding;
     this.gestures = options.gestures;
+  }
+
+  visibleRegion(): MapBounds {
+    return regionAround(this.cameraPosition, this.viewport);
   }
 
   moveCamera(update: CameraUpdate): void {
@@ -89,6 +96,14 @@ export class FakeMapSurface implements MapSurface, MapController {
 
   /** The map is ready: the platform's first idle. */
   becomeIdle(): void {
+    this.events.onCameraIdle();
+  }
+
+  /** A user's pinch to `zoom`, reported as one move. */
+  zoomTo(zoom: number): void {
+    this.events.onCameraMoveStarted();
+    this.cameraPosition = { ...this.cameraPosition, zoom };
+    this.events.onCameraMove(this.cameraPosition);
     this.events.onCameraIdle();
   }
 

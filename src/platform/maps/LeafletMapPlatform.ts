@@ -16,7 +16,7 @@ import type {
   MapObjects,
   MapType,
 } from './MapObjects';
-import { mapPosition, type MapPosition } from './MapPosition';
+import { mapPosition, type MapBounds, type MapPosition } from './MapPosition';
 import {
   parseOutlineStyle,
   plainOutlineStyle,
@@ -51,12 +51,49 @@ function latLng(position: MapPosition): L.LatLng {
   return L.latLng(position.latitude, position.longitude);
 }
 
+function samePosition(a: MapPosition, b: MapPosition): boolean {
+  return a.latitude === b.latitude && a.longitude === b.longitude;
+}
+
+function sameIcon(a: MapMarker['icon'], b: MapMarker['icon']): boolean {
+  return (
+    a === b ||
+    (a !== undefined &&
+      b !== undefined &&
+      a.url === b.url &&
+      a.width === b.width &&
+      a.height === b.height &&
+      a.anchorX === b.anchorX &&
+      a.anchorY === b.anchorY)
+  );
+}
+
+/** A hidden marker stays on the map, fully transparent, so that showing it again is a restyle. */
+function opacityOf(marker: MapMarker): number {
+  return marker.visible === false ? 0 : (marker.alpha ?? 1);
+}
+
+/** Leaflet stacks markers by latitude plus this offset; a z-index of 1 must win over 0.9. */
+function markerZIndex(marker: MapMarker): number {
+  return Math.round((marker.zIndex ?? 0) * 1000);
+}
+
+function iconOf(marker: MapMarker): L.Icon | L.DivIcon {
+  return marker.icon === undefined
+    ? L.divIcon({ className: 'map-dot-marker', iconSize: [14, 14], html: '' })
+    : L.icon({
+        iconUrl: marker.icon.url,
+        iconSize: [marker.icon.width, marker.icon.height],
+        iconAnchor: [marker.icon.anchorX, marker.icon.anchorY],
+      });
+}
+
 type Layered<T> = Map<string, { readonly value: T; readonly layer: L.Layer }>;
 
 class LeafletMapSurface implements MapSurface, MapController {
   private readonly map: L.Map;
   private readonly objectLayers = {
-    markers: new Map() as Layered<MapMarker>,
+    markers: new Map<string, { value: MapMarker; readonly layer: L.Marker }>(),
     polygons: new Map() as Layered<MapPolygon>,
     polylines: new Map() as Layered<MapPolyline>,
     circles: new Map() as Layered<MapCircle>,
@@ -116,6 +153,21 @@ class LeafletMapSurface implements MapSurface, MapController {
     };
   }
 
+  visibleRegion(): MapBounds {
+    const bounds = this.map.getBounds();
+    const west = bounds.getWest();
+    const east = bounds.getEast();
+    const south = Math.max(-90, bounds.getSouth());
+    const north = Math.min(90, bounds.getNorth());
+    if (east - west >= 360) {
+      return {
+        southWest: { latitude: south, longitude: -180 },
+        northEast: { latitude: north, longitude: 180 },
+      };
+    }
+    return { southWest: mapPosition(south, west), northEast: mapPosition(north, east) };
+  }
+
   moveCamera(update: CameraUpdate): void {
     this.atOnce(() => {
       this.apply(update, false);
@@ -170,7 +222,7 @@ class LeafletMapSurface implements MapSurface, MapController {
   }
 
   setObjects(objects: MapObjects): void {
-    this.sync(this.objectLayers.markers, objects.markers, (marker) => this.markerLayer(marker));
+    this.syncMarkers(objects.markers);
     this.sync(this.objectLayers.polygons, objects.polygons, (polygon) => {
       const layer = L.polygon(polygon.points.map(latLng), {
         color: polygon.strokeColor,
@@ -297,29 +349,67 @@ class LeafletMapSurface implements MapSurface, MapController {
     }
   }
 
-  private markerLayer(marker: MapMarker): L.Layer {
-    const icon =
-      marker.icon === undefined
-        ? L.divIcon({ className: 'map-dot-marker', iconSize: [14, 14], html: '' })
-        : L.icon({
-            iconUrl: marker.icon.url,
-            iconSize: [marker.icon.width, marker.icon.height],
-            iconAnchor: [marker.icon.anchorX, marker.icon.anchorY],
-          });
+  /**
+   * Markers are kept by id: a marker whose id stays is changed in place (moved, restyled, its
+   * tap replaced) and never taken off and added again, so a re-clustering redraws only what
+   * changed.
+   */
+  private syncMarkers(wanted: readonly MapMarker[]): void {
+    const layers = this.objectLayers.markers;
+    const ids = new Set(wanted.map((marker) => marker.id));
+    for (const [id, entry] of layers) {
+      if (!ids.has(id)) {
+        entry.layer.remove();
+        layers.delete(id);
+      }
+    }
+    for (const marker of wanted) {
+      const entry = layers.get(marker.id);
+      if (entry === undefined) {
+        const layer = this.markerLayer(marker);
+        layers.set(marker.id, { value: marker, layer });
+        continue;
+      }
+      const before = entry.value;
+      entry.value = marker;
+      if (before === marker) continue;
+      if (!samePosition(before.position, marker.position)) {
+        entry.layer.setLatLng(latLng(marker.position));
+      }
+      if (!sameIcon(before.icon, marker.icon) || before.title !== marker.title) {
+        entry.layer.setIcon(iconOf(marker));
+        this.label(entry.layer, marker);
+      }
+      if ((before.zIndex ?? 0) !== (marker.zIndex ?? 0)) {
+        entry.layer.setZIndexOffset(markerZIndex(marker));
+      }
+      if (opacityOf(before) !== opacityOf(marker)) entry.layer.setOpacity(opacityOf(marker));
+    }
+  }
+
+  private markerLayer(marker: MapMarker): L.Marker {
     const layer = L.marker(latLng(marker.position), {
-      icon,
+      icon: iconOf(marker),
       title: marker.title ?? '',
       alt: marker.title ?? '',
-      zIndexOffset: marker.zIndex ?? 0,
+      zIndexOffset: markerZIndex(marker),
+      opacity: opacityOf(marker),
       keyboard: marker.onTap !== undefined,
       interactive: marker.onTap !== undefined,
     });
-    const onTap = marker.onTap;
-    if (onTap !== undefined)
-      layer.on('click', () => {
-        onTap();
-      });
+    // The tap of the marker's latest version runs, whatever version added the layer.
+    layer.on('click', () => {
+      this.objectLayers.markers.get(marker.id)?.value.onTap?.();
+    });
+    layer.addTo(this.map);
+    this.label(layer, marker);
     return layer;
+  }
+
+  /** Tests and assistive tools find a marker by its id. */
+  private label(layer: L.Marker, marker: MapMarker): void {
+    const element = layer.getElement();
+    if (element !== undefined) element.dataset.markerId = marker.id;
   }
 
   private applyMapType(): void {

@@ -50,6 +50,10 @@ export interface MapMarker {
   readonly icon?: MarkerIcon;
   readonly title?: string;
   readonly zIndex?: number;
+  /** Opacity from 0 to 1; 1 when not given. */
+  readonly alpha?: number;
+  /** Shown unless false. */
+  readonly visible?: boolean;
   readonly onTap?: () => void;
 }
 

@@ -6,11 +6,13 @@ import type {
   MapObjects,
   MapType,
 } from './MapObjects';
-import type { MapPosition } from './MapPosition';
+import type { MapBounds, MapPosition } from './MapPosition';
 
 /** What hosts may do with a map once it is created. */
 export interface MapController {
   readonly cameraPosition: CameraPosition;
+  /** What the map shows now; a view of the whole world spans 360 degrees of longitude or more. */
+  visibleRegion(): MapBounds;
   /** At once, without animation. */
   moveCamera(update: CameraUpdate): void;
   /** Resolves when the camera has come to rest. */

@@ -24,3 +24,12 @@ export {
   type MarkerIcon,
 } from './MapObjects';
 export { mapPosition, zeroPosition, type MapBounds, type MapPosition } from './MapPosition';
+export { BitmapPainter } from './bitmaps/BitmapPainter';
+export type { Drawing, DrawingShape } from './bitmaps/Drawing';
+export { displaySizeOf, type MapBitmap } from './bitmaps/MapBitmap';
+export { RecordingBitmapPainter } from './bitmaps/RecordingBitmapPainter';
+export { RecordingViewCapture } from './bitmaps/RecordingViewCapture';
+export { ViewCapture } from './bitmaps/ViewCapture';
+export { ClusterPlatform, type ClusterEngine } from './clustering/ClusterEngine';
+export type { ClusterQuery, ClusterSettings, IndexedCluster } from './clustering/ClusterQuery';
+export { InlineClusterPlatform } from './clustering/InlineClusterPlatform';

@@ -1,0 +1,95 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { LeafletMapPlatform } from './LeafletMapPlatform';
+import { allGestures, noInsets, noMapObjects, type MapMarker } from './MapObjects';
+import type { MapSurface } from './MapPlatform';
+import { mapPosition } from './MapPosition';
+
+const noop = () => undefined;
+let surface: MapSurface | undefined;
+
+afterEach(() => {
+  surface?.destroy();
+  document.body.replaceChildren();
+});
+
+function map(): { surface: MapSurface; host: HTMLElement } {
+  const host = document.createElement('div');
+  document.body.append(host);
+  surface = new LeafletMapPlatform().createMap(
+    host,
+    {
+      initialCamera: { target: mapPosition(45, 9), zoom: 10, bearing: 0, tilt: 0 },
+      mapType: 'normal',
+      padding: noInsets,
+      gestures: allGestures,
+    },
+    {
+      onCameraMoveStarted: noop,
+      onCameraMove: noop,
+      onCameraIdle: noop,
+      onTap: noop,
+      onLongPress: noop,
+    },
+  );
+  return { surface, host };
+}
+
+const icon = (url: string) => ({ url, width: 44, height: 44, anchorX: 22, anchorY: 22 });
+const markers = (...list: MapMarker[]) => ({ ...noMapObjects, markers: list });
+const element = (host: HTMLElement, id: string) =>
+  host.querySelector<HTMLElement>(`[data-marker-id="${id}"]`);
+
+describe('LeafletMapPlatform markers', () => {
+  it('changes a marker that keeps its id in place instead of adding it again', () => {
+    const { surface: shown, host } = map();
+    let taps = '';
+    shown.setObjects(
+      markers({
+        id: 'a',
+        position: mapPosition(45, 9),
+        icon: icon('one.png'),
+        onTap: () => (taps += '1'),
+      }),
+    );
+    const first = element(host, 'a');
+
+    shown.setObjects(
+      markers({
+        id: 'a',
+        position: mapPosition(45.1, 9.1),
+        icon: icon('one.png'),
+        alpha: 0.4,
+        onTap: () => (taps += '2'),
+      }),
+    );
+    element(host, 'a')?.click();
+
+    expect(element(host, 'a')).toBe(first);
+    expect(first?.style.opacity).toBe('0.4');
+    expect(taps).toBe('2');
+  });
+
+  it('redraws the icon of a marker whose look changed, and removes markers no longer given', () => {
+    const { surface: shown, host } = map();
+    shown.setObjects(
+      markers(
+        { id: 'a', position: mapPosition(45, 9), icon: icon('one.png') },
+        { id: 'b', position: mapPosition(45, 9.2) },
+      ),
+    );
+
+    shown.setObjects(markers({ id: 'a', position: mapPosition(45, 9), icon: icon('two.png') }));
+
+    expect(element(host, 'a')?.getAttribute('src')).toBe('two.png');
+    expect(element(host, 'b')).toBeNull();
+  });
+
+  it('keeps a hidden marker on the map, fully transparent', () => {
+    const { surface: shown, host } = map();
+
+    shown.setObjects(markers({ id: 'hidden', position: mapPosition(45, 9), visible: false }));
+
+    expect(element(host, 'hidden')?.style.opacity).toBe('0');
+  });
+});

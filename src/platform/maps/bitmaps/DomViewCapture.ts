@@ -1,0 +1,96 @@
+import type { MapBitmap } from './MapBitmap';
+import { ViewCapture } from './ViewCapture';
+
+const urlInStyle = /url\((["']?)([^"')]+)\1\)/g;
+
+async function dataUrlOf(url: string): Promise<string> {
+  if (url.startsWith('data:')) return url;
+  const response = await fetch(url);
+  const blob = await response.blob();
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      resolve(typeof reader.result === 'string' ? reader.result : '');
+    };
+    reader.onerror = () => {
+      reject(reader.error ?? new Error(`Could not read ${url}`));
+    };
+    reader.readAsDataURL(blob);
+  });
+}
+
+/**
+ * An SVG image cannot load anything of its own: every style is written onto its element and
+ * every image the view shows is carried inside as a data URL.
+ */
+class Inliner {
+  private readonly urls = new Map<string, Promise<string>>();
+
+  async inline(original: Element, copy: Element): Promise<void> {
+    const style = getComputedStyle(original);
+    let text = '';
+    for (let index = 0; index < style.length; index += 1) {
+      const name = style.item(index);
+      text += `${name}:${style.getPropertyValue(name)};`;
+    }
+    copy.setAttribute('style', await this.embed(text));
+    if (original instanceof HTMLImageElement && copy instanceof HTMLImageElement) {
+      copy.src = await this.dataUrl(original.currentSrc || original.src);
+    }
+    const children = Array.from(original.children);
+    const copies = Array.from(copy.children);
+    await Promise.all(
+      children.map((child, index) => {
+        const childCopy = copies[index];
+        return childCopy === undefined ? Promise.resolve() : this.inline(child, childCopy);
+      }),
+    );
+  }
+
+  private async embed(style: string): Promise<string> {
+    const found = [...style.matchAll(urlInStyle)].map((match) => match[2] ?? '');
+    let embedded = style;
+    for (const url of new Set(found)) {
+      const data = await this.dataUrl(url);
+      embedded = embedded.split(url).join(data);
+    }
+    return embedded;
+  }
+
+  private dataUrl(url: string): Promise<string> {
+    let data = this.urls.get(url);
+    if (data === undefined) {
+      data = dataUrlOf(url);
+      this.urls.set(url, data);
+    }
+    return data;
+  }
+}
+
+/** Draws the element through an SVG picture of it onto a canvas of its size × the ratio. */
+export class DomViewCapture extends ViewCapture {
+  private readonly inliner = new Inliner();
+
+  async capture(element: HTMLElement, pixelRatio: number): Promise<MapBitmap> {
+    const { width, height } = element.getBoundingClientRect();
+    const copy = element.cloneNode(true) as HTMLElement;
+    await this.inliner.inline(element, copy);
+    copy.style.margin = '0';
+    const markup = new XMLSerializer().serializeToString(copy);
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${String(width)}" height="${String(height)}">` +
+      `<foreignObject x="0" y="0" width="100%" height="100%">${markup}</foreignObject></svg>`;
+    const image = new Image();
+    image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+    await image.decode();
+    const pixelWidth = Math.max(1, Math.trunc(width * pixelRatio));
+    const pixelHeight = Math.max(1, Math.trunc(height * pixelRatio));
+    const canvas = document.createElement('canvas');
+    canvas.width = pixelWidth;
+    canvas.height = pixelHeight;
+    const context = canvas.getContext('2d');
+    context?.scale(pixelRatio, pixelRatio);
+    context?.drawImage(image, 0, 0, width, height);
+    return { url: canvas.toDataURL('image/png'), pixelWidth, pixelHeight, pixelRatio };
+  }
+}
