@@ -135,6 +135,7 @@ describe('AppRoutes', appSuite, () => {
             'appModeSelection',
             'userDetails',
             'addEditUser',
+            'machineDetails',
           ].includes(name),
       );
 
@@ -160,12 +161,12 @@ describe('AppRoutes', appSuite, () => {
     const started = controllersStarted();
 
     act(() => {
-      void router.navigateTo('machineDetails');
-      void router.navigateTo('machineDetails');
+      void router.navigateTo('jobsiteDetails');
+      void router.navigateTo('jobsiteDetails');
     });
 
     await waitFor(() => {
-      expect(shownPlaceholders(root)).toEqual(['machineDetails', 'machineDetails']);
+      expect(shownPlaceholders(root)).toEqual(['jobsiteDetails', 'jobsiteDetails']);
     });
     const [first, second] = started.mock.contexts;
     expect(started.mock.contexts).toHaveLength(2);

@@ -1,5 +1,6 @@
 import { appModeFeature } from '../appMode/appModeFeature';
 import { appStatusRoutes } from '../appStatus';
+import { machinesRoutes } from '../../features/machines';
 import { usersRoutes } from '../../features/users';
 import { homeFeature } from '../home/homeFeature';
 import { registrationFeature } from '../registration/registrationFeature';
@@ -73,7 +74,7 @@ const routes = {
     transition: none,
     argument: RouteArguments.ignored,
   }),
-  machineDetails: pendingRoute('machineDetails', inFromBottom),
+  ...machinesRoutes,
   jobsiteDetails: pendingRoute('jobsiteDetails', inFromBottom),
   notifications: pendingRoute('notifications', inFromRight),
   ...usersRoutes,

@@ -1,6 +1,7 @@
 import type { BlockerArgument } from '../appStatus';
 import type { NotificationEvent } from '../home/pushMessages';
 import type { CompanySelectionArgs } from '../signIn/signInRoutes';
+import type { MachineDetailsArgs } from '../../features/machines';
 import type { ManagedUser, UserFormData } from '../../features/users';
 
 /**
@@ -14,7 +15,7 @@ declare module '../../core/router/RouteNames' {
     splash: undefined;
     registration: undefined;
     login: undefined;
-    machineDetails: unknown;
+    machineDetails: MachineDetailsArgs;
     jobsiteDetails: unknown;
     notifications: NotificationEvent | undefined;
     userDetails: ManagedUser | undefined;

@@ -1,8 +1,27 @@
 import { defineFeature } from '../../core/feature';
+import { featureRoute, optionalArgument } from '../../core/page';
+import { RouteTransitionType } from '../../core/router';
+import { MachineDetailsArgs } from './presentation/details/MachineDetailsArgs';
 
 export const machinesFeature = defineFeature('machines', () =>
   import('./registerMachines').then((module) => module.machinesRegistration),
 );
+
+export const machinesRoutes = {
+  machineDetails: featureRoute<'machineDetails'>({
+    name: 'machineDetails',
+    feature: machinesFeature,
+    transition: RouteTransitionType.inFromBottom,
+    argument: optionalArgument(
+      'a MachineDetailsArgs',
+      (value) => value instanceof MachineDetailsArgs,
+    ),
+    page: () =>
+      import('./presentation/details/machineDetailsRoutePage').then(
+        (module) => module.machineDetailsRoutePage,
+      ),
+  }),
+} as const;
 
 export { AlertLevelCounters } from './domain/AlertLevelCounters';
 export { AssignMachineOperatorsUseCase } from './domain/AssignMachineOperatorsUseCase';
@@ -58,6 +77,11 @@ export {
   validateMachineName,
 } from './domain/MachineSettings';
 export { MachineStatus } from './domain/MachineStatus';
+export {
+  MachineDetailsArgs,
+  type MachineDetailsItem,
+} from './presentation/details/MachineDetailsArgs';
+export { fuelLevelText } from './presentation/details/fuelLevelText';
 export { RemoveMachineOperatorUseCase } from './domain/RemoveMachineOperatorUseCase';
 export { RemoveMachinesUseCase } from './domain/RemoveMachinesUseCase';
 export { RestoreMachinesUseCase } from './domain/RestoreMachinesUseCase';

@@ -1,6 +1,11 @@
 import { ApiClient } from '../../api/client';
 import { UserProfileRepository } from '../../api/account';
-import { registerUseCase, type FeatureRegistration } from '../../core/feature';
+import { AnalyticsService } from '../../core/analytics';
+import {
+  registerPageController,
+  registerUseCase,
+  type FeatureRegistration,
+} from '../../core/feature';
 import { AppLogger } from '../../core/logging';
 import { MachinesRemoteDataSource } from './data/MachinesRemoteDataSource';
 import { MachinesRemoteDataSourceImpl } from './data/MachinesRemoteDataSourceImpl';
@@ -23,9 +28,26 @@ import { RemoveMachineOperatorUseCase } from './domain/RemoveMachineOperatorUseC
 import { RemoveMachinesUseCase } from './domain/RemoveMachinesUseCase';
 import { RestoreMachinesUseCase } from './domain/RestoreMachinesUseCase';
 import { UpdateMachineSettingsUseCase } from './domain/UpdateMachineSettingsUseCase';
+import { MachineDetailsPageController } from './presentation/details/MachineDetailsPageController';
+import { MachineDetailsStateHolder } from './presentation/details/MachineDetailsStateHolder';
 
-/** The machines' data: one repository over one remote data source, and their use cases. */
+/** The machines' data, one repository over one remote data source, and the machine screens. */
 export const machinesRegistration: FeatureRegistration = {
+  registerPageControllers(locator) {
+    registerPageController(locator, MachineDetailsPageController, AnalyticsService);
+  },
+  registerStateHolders(locator) {
+    locator.registerFactory(
+      MachineDetailsStateHolder,
+      () =>
+        new MachineDetailsStateHolder({
+          getDetails: locator.get(GetMachineDetailsUseCase),
+          getSubscriptions: locator.get(GetMachineSubscriptionsUseCase),
+          getQrCode: locator.get(GetMachineQrCodeUseCase),
+          downloadQrCode: locator.get(DownloadMachineQrCodeUseCase),
+        }),
+    );
+  },
   registerUseCases(locator) {
     registerUseCase(locator, GetMachinesUseCase, MachinesRepository);
     registerUseCase(locator, GetMachineDetailsUseCase, MachinesRepository);

@@ -1,0 +1,59 @@
+import { recordingLogger } from '../../../core/logging/__fixtures__/recordingLogger';
+import { Failure, Result } from '../../../core/usecase';
+import { DownloadMachineQrCodeUseCase } from '../domain/DownloadMachineQrCodeUseCase';
+import { GetMachineDetailsUseCase } from '../domain/GetMachineDetailsUseCase';
+import { GetMachineQrCodeUseCase } from '../domain/GetMachineQrCodeUseCase';
+import { GetMachineSubscriptionsUseCase } from '../domain/GetMachineSubscriptionsUseCase';
+import type { Machine } from '../domain/Machine';
+import type { MachineDetails } from '../domain/MachineDetails';
+import type { MachinesRepository } from '../domain/MachinesRepository';
+import type { Subscription } from '../domain/Subscription';
+import type { MachineDetailsUseCases } from '../presentation/details/MachineDetailsStateHolder';
+
+export const failedWith = <T>(message = 'Request failed.'): Result<T> =>
+  Result.failure(new Failure(message));
+
+type Answer<T> = Result<T> | Promise<Result<T>>;
+
+/** What each of the details page's four calls answers next, in turn; a failure once used up. */
+export interface MachineDetailsAnswers {
+  details: Answer<MachineDetails>[];
+  subscriptions: Answer<Subscription[]>[];
+  qrCode: Answer<string>[];
+  download: Answer<string>[];
+}
+
+/** A repository whose four details-page operations answer from `answers`. */
+export function machineDetailsRepositoryOver(
+  answers: Partial<MachineDetailsAnswers>,
+): MachinesRepository {
+  const all: MachineDetailsAnswers = {
+    details: [],
+    subscriptions: [],
+    qrCode: [],
+    download: [],
+    ...answers,
+  };
+  const next = <T>(list: Answer<T>[]) => Promise.resolve(list.shift() ?? failedWith<T>());
+  return {
+    getMachineDetails: (_machine: Machine) => next(all.details),
+    getMachineSubscriptions: (_machine: Machine) => next(all.subscriptions),
+    getMachineQrCode: (_machine: Machine) => next(all.qrCode),
+    downloadMachineQrCode: (_machine: Machine) => next(all.download),
+    // Only the four operations the page calls; the use cases reach no other.
+  } as unknown as MachinesRepository;
+}
+
+/** The details page's use cases over a repository that answers from `answers`. */
+export function machineDetailsUseCasesOver(
+  answers: Partial<MachineDetailsAnswers>,
+): MachineDetailsUseCases {
+  const repository = machineDetailsRepositoryOver(answers);
+  const { logger } = recordingLogger();
+  return {
+    getDetails: new GetMachineDetailsUseCase(repository, logger),
+    getSubscriptions: new GetMachineSubscriptionsUseCase(repository, logger),
+    getQrCode: new GetMachineQrCodeUseCase(repository, logger),
+    downloadQrCode: new DownloadMachineQrCodeUseCase(repository, logger),
+  };
+}

@@ -1,0 +1,92 @@
+import { Box } from '@mui/material';
+import { MachineTab } from '../../../../core/config';
+import { BasePage } from '../../../../core/page';
+import type { PageProps } from '../../../../core/page/pageRoute';
+import { useStateHolder, useStateListener } from '../../../../core/state';
+import { useAppColors } from '../../../../core/theme';
+import { useTranslate } from '../../../../core/translation';
+import { AppPageScaffold } from '../../../../shared/ui/frame';
+import { BadgedTabView, type TabSpec } from '../../../../shared/ui/tabs';
+import type { MachineDetailsArgs } from './MachineDetailsArgs';
+import type { MachineDetailsPageController } from './MachineDetailsPageController';
+import { machineTabTitleKeys } from './machineTabs';
+import { changesDetails, detailedMachine } from './views/detailedMachine';
+import { MachineDetailsHeaderView } from './views/MachineDetailsHeaderView';
+import { MachineTabContent } from './views/MachineTabContent';
+
+/** The page of "machineDetails": one machine of the fleet, in tabs. */
+export function MachineDetailsPage({
+  controller,
+  argument,
+}: PageProps<MachineDetailsPageController, MachineDetailsArgs>) {
+  return (
+    <BasePage pageType="MachineDetailsPage" controller={controller} argument={argument}>
+      <MachineDetailsFrame controller={controller} />
+    </BasePage>
+  );
+}
+
+interface ControllerProps {
+  readonly controller: MachineDetailsPageController;
+}
+
+function MachineDetailsFrame({ controller }: ControllerProps) {
+  const translate = useTranslate();
+  const holder = controller.machineDetailsStateHolder;
+  useStateListener(holder, (state) => {
+    controller.onDetailsStateChanged(state);
+  });
+  const state = useStateHolder(holder, { buildWhen: changesDetails });
+  return (
+    <AppPageScaffold
+      title={detailedMachine(state, controller.machine).name}
+      backLabel={translate('text_button_back')}
+      body={<MachineDetailsBodyView controller={controller} />}
+    />
+  );
+}
+
+/** The header scrolls away above the tabs, which then fill the page. */
+function MachineDetailsBodyView({ controller }: ControllerProps) {
+  const colors = useAppColors();
+  const isOperator = controller.isOperator;
+  return (
+    <Box
+      data-testid="machine-details-body"
+      sx={{ height: '100%', overflowY: 'auto', bgcolor: colors.pageBackground }}
+    >
+      <MachineDetailsHeaderView
+        holder={controller.machineDetailsStateHolder}
+        machine={controller.machine}
+        showChips={!isOperator}
+      />
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        {isOperator ? (
+          <MachineTabContent tab={MachineTab.maintenance} />
+        ) : (
+          <MachineDetailsTabs controller={controller} />
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+function MachineDetailsTabs({ controller }: ControllerProps) {
+  const translate = useTranslate();
+  const colors = useAppColors();
+  const tabs: TabSpec[] = controller.tabs.map((tab) => ({
+    title: translate(machineTabTitleKeys[tab]),
+    content: <MachineTabContent tab={tab} />,
+    onRefresh: controller.refreshActionOf(tab),
+  }));
+  return (
+    <BadgedTabView
+      tabs={tabs}
+      controller={controller.tabController}
+      scrollableTabs
+      tabBarColour={colors.surface}
+      bodyColour={colors.pageBackground}
+      label={translate('text_machine_tabs')}
+    />
+  );
+}

@@ -1,0 +1,166 @@
+import { SessionAwarePageController } from '../../../../api/sessionState';
+import { UserRole } from '../../../../api/user';
+import type { AnalyticsService } from '../../../../core/analytics';
+import { appConfig, MachineTab } from '../../../../core/config';
+import type { AppLogger } from '../../../../core/logging';
+import type { ModalService } from '../../../../core/modal';
+import { setInOnInit } from '../../../../core/page/setInOnInit';
+import type { AppRouter } from '../../../../core/router';
+import type { TranslationService } from '../../../../core/translation';
+import { TabController } from '../../../../shared/ui/tabs';
+import type { Machine } from '../../domain/Machine';
+import type { MachineDetailsArgs, MachineDetailsItem } from './MachineDetailsArgs';
+import {
+  MachineDetailsFailed,
+  MachineDetailsLoaded,
+  MachineTabSelected,
+  QrCodeDownloaded,
+  QrCodeDownloadFailed,
+  type MachineDetailsState,
+} from './MachineDetailsState';
+import { MachineDetailsStateHolder } from './MachineDetailsStateHolder';
+import { machineDetailsSection, machineTabEndEvent, machineTabEvent } from './machineTabs';
+
+const toastKeys = new Map<new () => MachineDetailsState, string>([
+  [MachineDetailsFailed, 'text_machine_details_fetch_failed'],
+  [QrCodeDownloaded, 'text_qr_code_download_success'],
+  [QrCodeDownloadFailed, 'text_qr_code_download_error'],
+]);
+
+/** One machine of the fleet in tabs: what the page holds, loads, tells and reports. */
+export class MachineDetailsPageController extends SessionAwarePageController<MachineDetailsArgs> {
+  /** The configured tabs, read once for the page. */
+  readonly tabs: readonly MachineTab[] = appConfig.value.featureSettings.machineDetailsTabs;
+  private controller: TabController | undefined;
+  private shownTabIndex = 0;
+  private detailsHolder: MachineDetailsStateHolder | undefined;
+  private item: MachineDetailsItem | undefined;
+  private readonly stopListening: (() => void)[] = [];
+
+  constructor(
+    logger: AppLogger,
+    translations: TranslationService,
+    router: AppRouter,
+    modals: ModalService,
+    private readonly analytics: AnalyticsService,
+  ) {
+    super(logger, translations, router, modals);
+  }
+
+  get tabController(): TabController {
+    return setInOnInit(this.controller, this, 'tabController');
+  }
+
+  get machineDetailsStateHolder(): MachineDetailsStateHolder {
+    return setInOnInit(this.detailsHolder, this, 'machineDetailsStateHolder');
+  }
+
+  /** The page's own copy of the route's item; the fleet's item is updated beside it. */
+  get machineItem(): MachineDetailsItem {
+    return setInOnInit(this.item, this, 'machineItem');
+  }
+
+  get machine(): Machine {
+    return this.machineItem.machine;
+  }
+
+  get isOperator(): boolean {
+    return this.role === UserRole.operator;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const argument = this.argument;
+    if (argument === undefined) {
+      throw new Error('The machine details page opens only with its MachineDetailsArgs');
+    }
+    const { machine, details, subscriptions, qrCode } = argument.machineItem;
+    this.item = { machine, details, subscriptions, qrCode };
+    this.controller = new TabController(this.tabs.length, argument.initialTabIndex);
+    this.shownTabIndex = this.controller.index;
+    this.stopListening.push(
+      this.controller.subscribe(() => {
+        this.trackTabs();
+      }),
+    );
+    this.trackTabs();
+    this.detailsHolder = this.context.holders.read(MachineDetailsStateHolder);
+    this.loadAll();
+  }
+
+  override onClose(): void {
+    this.trackTabClose();
+    for (const stop of this.stopListening.splice(0)) {
+      stop();
+    }
+    super.onClose();
+  }
+
+  /** The page's reload, on opening and from each tab's pull-to-refresh. */
+  loadAll(): void {
+    void this.machineDetailsStateHolder.loadDetails(this.machine);
+  }
+
+  /** What pulling the tab down runs; the performance tab refreshes from its own view. */
+  refreshActionOf(tab: MachineTab): (() => void) | undefined {
+    switch (tab) {
+      case MachineTab.contracts:
+        return () => {
+          this.machineDetailsStateHolder.requestContractsReload();
+        };
+      case MachineTab.performance:
+        return undefined;
+      default:
+        return () => {
+          this.loadAll();
+        };
+    }
+  }
+
+  currentTab(): MachineTab | undefined {
+    return this.tabs[this.tabController.index];
+  }
+
+  /** Ends the event of the tab just left, if it ran, and starts the one of the tab now shown. */
+  trackTabs(): void {
+    const left = this.tabs[this.shownTabIndex];
+    this.shownTabIndex = this.tabController.index;
+    if (left !== undefined) {
+      this.analytics.trackEvent(machineTabEvent(left), machineDetailsSection, {
+        endEvent: machineTabEndEvent(left),
+        onlyIfStarted: true,
+      });
+    }
+    const shown = this.currentTab();
+    if (shown !== undefined) {
+      this.analytics.startEvent(machineTabEvent(shown));
+    }
+  }
+
+  /** The time spent on the tab shown when the page closes. */
+  trackTabClose(): void {
+    const shown = this.currentTab();
+    if (shown !== undefined) {
+      this.analytics.trackEvent(machineTabEvent(shown), machineDetailsSection, {
+        endEvent: machineTabEndEvent(shown),
+      });
+    }
+  }
+
+  onDetailsStateChanged(state: MachineDetailsState): void {
+    if (state instanceof MachineTabSelected) {
+      this.tabController.animateTo(state.index);
+    } else if (state instanceof MachineDetailsLoaded) {
+      // Absent subscriptions or QR code clear the page's copy.
+      Object.assign(this.machineItem, {
+        details: state.details,
+        subscriptions: state.subscriptions,
+        qrCode: state.qrCode,
+      });
+    }
+    const toast = toastKeys.get(state.constructor as new () => MachineDetailsState);
+    if (toast !== undefined) {
+      this.showToast(this.translations.translate(toast));
+    }
+  }
+}

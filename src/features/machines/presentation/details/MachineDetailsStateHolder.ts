@@ -1,0 +1,91 @@
+import { AppStateHolder, type UseCaseOwner } from '../../../../core/state';
+import type { DownloadMachineQrCodeUseCase } from '../../domain/DownloadMachineQrCodeUseCase';
+import type { GetMachineDetailsUseCase } from '../../domain/GetMachineDetailsUseCase';
+import type { GetMachineQrCodeUseCase } from '../../domain/GetMachineQrCodeUseCase';
+import type { GetMachineSubscriptionsUseCase } from '../../domain/GetMachineSubscriptionsUseCase';
+import type { Machine } from '../../domain/Machine';
+import {
+  ContractsReloadRequested,
+  LabelLinesChanged,
+  MachineDetailsFailed,
+  MachineDetailsInitial,
+  MachineDetailsLoaded,
+  MachineDetailsLoading,
+  MachineTabSelected,
+  QrCodeDownloaded,
+  QrCodeDownloadFailed,
+  type MachineDetailsState,
+} from './MachineDetailsState';
+
+export interface MachineDetailsUseCases {
+  readonly getDetails: GetMachineDetailsUseCase;
+  readonly getSubscriptions: GetMachineSubscriptionsUseCase;
+  readonly getQrCode: GetMachineQrCodeUseCase;
+  readonly downloadQrCode: DownloadMachineQrCodeUseCase;
+}
+
+/** Fewer lines than this are never reported: the cards keep room for a two-line label. */
+const minimumLabelLines = 2;
+
+/** One machine details page's loads and the signals between its tabs; one per visit. */
+export class MachineDetailsStateHolder
+  extends AppStateHolder<MachineDetailsState>
+  implements UseCaseOwner
+{
+  /** Counts loads: only the newest one started may emit its answer. */
+  private generation = 0;
+  private readonly labelLines = new Map<string, number>();
+
+  constructor(private readonly calls: MachineDetailsUseCases) {
+    super(new MachineDetailsInitial());
+  }
+
+  get useCases() {
+    const { getDetails, getSubscriptions, getQrCode, downloadQrCode } = this.calls;
+    return [getDetails, getSubscriptions, getQrCode, downloadQrCode];
+  }
+
+  /**
+   * Loads the details, the subscriptions and the QR code together. Only missing details are a
+   * failure: a machine without subscriptions or a reachable QR image is shown without them.
+   */
+  async loadDetails(machine: Machine): Promise<void> {
+    this.generation += 1;
+    const load = this.generation;
+    this.emit(new MachineDetailsLoading());
+    const [details, subscriptions, qrCode] = await Promise.all([
+      this.calls.getDetails.call(machine),
+      this.calls.getSubscriptions.call(machine),
+      this.calls.getQrCode.call(machine),
+    ]);
+    if (load !== this.generation) {
+      return;
+    }
+    if (details.value === undefined) {
+      this.emit(new MachineDetailsFailed());
+      return;
+    }
+    this.emit(
+      new MachineDetailsLoaded(machine.id, details.value, subscriptions.value, qrCode.value),
+    );
+  }
+
+  async downloadQrCode(machine: Machine): Promise<void> {
+    const result = await this.calls.downloadQrCode.call(machine);
+    this.emit(result.isSuccess ? new QrCodeDownloaded() : new QrCodeDownloadFailed());
+  }
+
+  selectTab(index: number): void {
+    this.emit(new MachineTabSelected(index));
+  }
+
+  requestContractsReload(): void {
+    this.emit(new ContractsReloadRequested());
+  }
+
+  /** One overview card's label takes `lines` lines; the cards then all take the most reported. */
+  reportLabelLines(card: string, lines: number): void {
+    this.labelLines.set(card, lines);
+    this.emit(new LabelLinesChanged(Math.max(minimumLabelLines, ...this.labelLines.values())));
+  }
+}

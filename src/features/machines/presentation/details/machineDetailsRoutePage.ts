@@ -1,0 +1,11 @@
+import { featurePage } from '../../../../core/page';
+import type { MachineDetailsArgs } from './MachineDetailsArgs';
+import { MachineDetailsPage } from './MachineDetailsPage';
+import { MachineDetailsPageController } from './MachineDetailsPageController';
+import { MachineDetailsStateHolder } from './MachineDetailsStateHolder';
+
+/** What the "machineDetails" route loads: its page, and the holders it provides. */
+export const machineDetailsRoutePage = featurePage<
+  MachineDetailsPageController,
+  MachineDetailsArgs
+>(MachineDetailsPage, MachineDetailsPageController, [MachineDetailsStateHolder]);

@@ -1,0 +1,34 @@
+import { Box } from '@mui/material';
+import { useStateHolder } from '../../../../../core/state';
+import type { Machine } from '../../../domain/Machine';
+import { MachineSummaryBlock } from '../../views/MachineSummaryBlock';
+import type { MachineDetailsStateHolder } from '../MachineDetailsStateHolder';
+import { changesDetails, detailedMachine } from './detailedMachine';
+import { MachineStatusChipsRow } from './MachineStatusChipsRow';
+
+export interface MachineDetailsHeaderViewProps {
+  readonly holder: MachineDetailsStateHolder;
+  readonly machine: Machine;
+  readonly showChips: boolean;
+}
+
+/** The machine's identity card and, for all but operators, its status chips. */
+export function MachineDetailsHeaderView({
+  holder,
+  machine,
+  showChips,
+}: MachineDetailsHeaderViewProps) {
+  const state = useStateHolder(holder, { buildWhen: changesDetails });
+  return (
+    <Box data-testid="machine-details-header" sx={{ flexShrink: 0 }}>
+      <Box sx={{ pl: '16px', pr: '16px', pt: '8px' }}>
+        <MachineSummaryBlock machine={detailedMachine(state, machine)} />
+      </Box>
+      {showChips ? (
+        <Box sx={{ pt: '24px', pb: '8px' }}>
+          <MachineStatusChipsRow holder={holder} machine={machine} />
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
