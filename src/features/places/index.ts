@@ -35,3 +35,30 @@ export {
   unitSystemOfSettings,
   type UnitSystemEntry,
 } from './presentation/views/distanceAway';
+export {
+  AddressSearchView,
+  addressZoom,
+  selectSuggestion,
+  showAddressSearchView,
+  type AddressSearchSettings,
+} from './presentation/addressSearch/AddressSearchView';
+export { addressSearchCallbacks } from './presentation/addressSearch/addressSearchCallbacks';
+export {
+  AddressActionIcon,
+  type AddressActionIconProps,
+} from './presentation/views/AddressActionIcon';
+export { AddressRow, type AddressRowProps } from './presentation/views/AddressRow';
+export { AddressText, type AddressTextProps } from './presentation/views/AddressText';
+export {
+  DistanceAwayChip,
+  type DistanceAwayChipProps,
+} from './presentation/views/DistanceAwayChip';
+export { LocationCard, type LocationCardProps } from './presentation/views/LocationCard';
+export {
+  LocationLabelRow,
+  type LocationLabelRowProps,
+} from './presentation/views/LocationLabelRow';
+export {
+  TitleDescriptionBlock,
+  type TitleDescriptionBlockProps,
+} from './presentation/views/TitleDescriptionBlock';

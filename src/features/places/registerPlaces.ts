@@ -35,6 +35,9 @@ export const placesRegistration: FeatureRegistration = {
       () =>
         new HttpPlacesPlatform(appConfig.value.placesService.endpoint, appConfig.value.mapsApiKey),
     );
-    locator.registerLazySingleton(PlacesService, () => new PlacesService(locator.get(PlacesPlatform)));
+    locator.registerLazySingleton(
+      PlacesService,
+      () => new PlacesService(locator.get(PlacesPlatform)),
+    );
   },
 };

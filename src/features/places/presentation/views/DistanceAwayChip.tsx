@@ -1,0 +1,56 @@
+import { Box } from '@mui/material';
+import { useHolder, useHolderLookup, useStateHolder } from '../../../../core/state';
+import { useAppColors, useAppTextStyles } from '../../../../core/theme';
+import { useTranslate } from '../../../../core/translation';
+import { currentUnitSystem } from '../../../../shared/ui/units';
+import type { GeoPosition } from '../../../jobsites';
+import {
+  CurrentLocationLocated,
+  CurrentLocationStateHolder,
+  type CurrentLocationState,
+} from '../../../location';
+import { PlainText } from '../../../../shared/ui/text';
+import { distanceAwayCount, isMetricUnitSystem } from './distanceAway';
+
+const rebuildOnFix = (_previous: CurrentLocationState, current: CurrentLocationState) =>
+  current instanceof CurrentLocationLocated;
+
+export interface DistanceAwayChipProps {
+  readonly position: GeoPosition;
+}
+
+/**
+ * How far the position is from the device, in whole kilometres or miles; miles until the user's
+ * unit system is known. Before the first fix it shows "-".
+ */
+export function DistanceAwayChip({ position }: DistanceAwayChipProps) {
+  const translate = useTranslate();
+  const colors = useAppColors();
+  const textStyles = useAppTextStyles();
+  const unitSystem = currentUnitSystem(useHolderLookup());
+  const location = useStateHolder(useHolder(CurrentLocationStateHolder), {
+    buildWhen: rebuildOnFix,
+  });
+  const metric = unitSystem !== null && isMetricUnitSystem(unitSystem);
+  const key = metric ? 'text_kilometers_away' : 'text_miles_away';
+  const text =
+    location instanceof CurrentLocationLocated
+      ? translate(key, { count: distanceAwayCount(location.coordinates, position, metric) })
+      : translate(key, { count: 0, args: ['-'] });
+  return (
+    <Box
+      sx={{
+        flexShrink: 0,
+        borderRadius: '8px',
+        padding: '4px 8px',
+        backgroundColor: colors.surface,
+      }}
+    >
+      <PlainText
+        text={text}
+        singleLine
+        style={{ ...textStyles.size12Medium, color: colors.textPrimary }}
+      />
+    </Box>
+  );
+}
