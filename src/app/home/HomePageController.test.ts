@@ -52,7 +52,11 @@ function eventOf(group: NotificationGroupCategory): NotificationEvent {
 }
 
 /** A home controller set up as its page would, for a signed-in user of the given roles. */
-async function homePage(roles: readonly UserRole[] = [UserRole.admin], selected = roles[0]) {
+async function homePage(
+  roles: readonly UserRole[] = [UserRole.admin],
+  selected = roles[0],
+  argument?: NotificationEvent,
+) {
   const setup = signInSetup();
   setup.auth.currentUserAnswer = Result.success(sessionOf(roles, selected ?? null));
   await setup.session.refreshCurrentUser();
@@ -90,7 +94,7 @@ async function homePage(roles: readonly UserRole[] = [UserRole.admin], selected 
     push,
     openNotification,
   );
-  const frame = PageFrame.of('HomePage', controller, undefined);
+  const frame = PageFrame.of('HomePage', controller, argument);
   frame.setUp(setup.context);
   const navigations = vi.spyOn(setup.router, 'navigateTo').mockResolvedValue(undefined);
   const shows = vi.spyOn(setup.toasts, 'show');
@@ -191,6 +195,37 @@ describe('HomePageController maintenance checks', () => {
     // The periodic check did not fire yet: one at set-up, one on the return.
     expect(home.appSettings.calls.maintenance).toBe(2);
     expect(shifts).toHaveBeenCalledWith(10 * 60_000 - 1);
+  });
+});
+
+describe('HomePageController and its fleets tab', () => {
+  it.each([
+    {
+      name: 'opens the notification it was opened with',
+      argument: eventOf(NotificationGroupCategory.general),
+      opened: 1,
+    },
+    { name: 'opens nothing without one', argument: undefined, opened: 0 },
+  ])('$name once the map is ready', async ({ argument, opened }) => {
+    const home = await homePage([UserRole.admin], UserRole.admin, argument);
+
+    home.controller.fleetTabHost.openNotifications();
+
+    expect(home.navigations.mock.calls).toEqual(opened === 1 ? [['notifications', argument]] : []);
+  });
+
+  it('ignores bar taps while the fleet loads its machines', async () => {
+    const home = await homePage();
+    const changes = vi.fn();
+    home.controller.tabNotifier.attach(changes);
+
+    home.controller.fleetTabHost.machineLoadRunning(true);
+    home.controller.tapBar(BottomNavigationPage.reports);
+    expect(home.controller.tabNotifier.index).toBe(positionOf(BottomNavigationPage.fleets));
+
+    home.controller.fleetTabHost.machineLoadRunning(false);
+    home.controller.tapBar(BottomNavigationPage.reports);
+    expect(home.controller.tabNotifier.index).toBe(positionOf(BottomNavigationPage.reports));
   });
 });
 

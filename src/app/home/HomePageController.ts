@@ -11,6 +11,7 @@ import type { AppRouter } from '../../core/router';
 import { showToast } from '../../core/toast';
 import type { TranslationService } from '../../core/translation';
 import { BottomNavigationPage, positionOf } from './BottomNavigationPage';
+import type { FleetTabHost } from '../../features/fleetMap';
 import type { OpenNotificationAction } from './OpenNotificationAction';
 import {
   PushMessageOpenedState,
@@ -36,6 +37,17 @@ export class HomePageController extends SessionAwarePageController<NotificationE
   private maintenanceTimer: ReturnType<typeof setInterval> | undefined;
   /** When the last back press that showed the exit warning happened, in epoch milliseconds. */
   private lastBackPress: number | null = null;
+  /** The fleet's machines are loading: the bottom bar takes no taps until they are in. */
+  private fleetLoading = false;
+  /** What the fleets tab is handed: its ready callback, and where it reports its machine load. */
+  readonly fleetTabHost: FleetTabHost = {
+    openNotifications: () => {
+      this.openNotifications();
+    },
+    machineLoadRunning: (running) => {
+      this.fleetLoading = running;
+    },
+  };
 
   constructor(
     logger: AppLogger,
@@ -100,6 +112,24 @@ export class HomePageController extends SessionAwarePageController<NotificationE
     const position = positionOf(page);
     this.barController.setIndex(position);
     this.tabNotifier.select(position);
+  }
+
+  /** A tap on the bottom bar, ignored while the fleet's machine load runs. */
+  tapBar(page: BottomNavigationPage): void {
+    if (!this.fleetLoading) {
+      this.selectTab(page);
+    }
+  }
+
+  /**
+   * The fleets tab's map is ready: a notification the shell was opened with (a tapped push
+   * message, or one carried over a role switch) opens the notification centre.
+   */
+  openNotifications(): void {
+    const event = this.argument;
+    if (event !== undefined) {
+      void this.router.navigateTo('notifications', event);
+    }
   }
 
   runMaintenanceCheck(): void {

@@ -27,3 +27,4 @@ export { countryBounds, countryCentre } from './map/countryBounds/countryLookups
 export { mapStyleFor, mapTypeFor } from './map/mapTheme';
 export { AppMapView, type AppMapViewProps } from './map/view/AppMapView';
 export { MapOverlayButton, type MapOverlayButtonProps } from './map/view/MapOverlayButton';
+export type { FleetTabHost } from './domain/FleetTabHost';
