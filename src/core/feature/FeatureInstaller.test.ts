@@ -51,6 +51,24 @@ describe('FeatureInstaller', () => {
     ]);
   });
 
+  it('registers the features a feature is built on first, each once, also when one came before', async () => {
+    const { installer } = setUp();
+    const steps: string[] = [];
+    const base = defineFeature('base', () => Promise.resolve(noting('base', steps)));
+    const middle = defineFeature('middle', () => Promise.resolve(noting('middle', steps)), [base]);
+    const top = defineFeature('top', () => Promise.resolve(noting('top', steps)), [middle, base]);
+
+    await installer.load(base);
+    await installer.load(top);
+
+    expect(steps.filter((step) => step.endsWith('use cases'))).toEqual([
+      'base use cases',
+      'middle use cases',
+      'top use cases',
+    ]);
+    expect(installer.isInstalled('middle')).toBe(true);
+  });
+
   it('registers a loaded feature once however many routes ask, and adds its app-wide holders', async () => {
     const { installer, locator, holders } = setUp();
     let imports = 0;

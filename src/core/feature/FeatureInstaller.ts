@@ -18,9 +18,14 @@ export class FeatureInstaller {
     private readonly appWideHolders: AppWideHolders,
   ) {}
 
-  /** Registers the features, module by module in the ten modules' order. */
+  /**
+   * Registers the features, module by module in the ten modules' order; the features each is
+   * built on come before it.
+   */
   installAll(features: readonly (readonly [string, FeatureRegistration])[]): void {
-    const fresh = features.filter(([name]) => !this.installed.has(name));
+    const fresh = this.withFeaturesBuiltOn(features).filter(
+      ([name]) => !this.installed.has(name),
+    );
     for (const module of registrationModules) {
       for (const [, registration] of fresh) {
         registration[module]?.(this.locator, this.platform);
@@ -30,6 +35,24 @@ export class FeatureInstaller {
       this.installed.add(name);
       this.appWideHolders.add(registration.appWideHolders ?? []);
     }
+  }
+
+  /** Each feature once, after those it is built on. */
+  private withFeaturesBuiltOn(
+    features: readonly (readonly [string, FeatureRegistration])[],
+  ): (readonly [string, FeatureRegistration])[] {
+    const ordered = new Map<string, FeatureRegistration>();
+    const visit = ([name, registration]: readonly [string, FeatureRegistration]): void => {
+      if (ordered.has(name)) {
+        return;
+      }
+      for (const base of registration.builtOn ?? []) {
+        visit(base);
+      }
+      ordered.set(name, registration);
+    };
+    features.forEach(visit);
+    return [...ordered];
   }
 
   isInstalled(name: string): boolean {

@@ -30,4 +30,6 @@ export type FeatureRegistration = {
 } & {
   /** Built on their first read by the root's provider and kept for the whole run. */
   readonly appWideHolders?: readonly HolderType[];
+  /** The loaded registrations of the features this one is built on, by name. */
+  readonly builtOn?: readonly (readonly [string, FeatureRegistration])[];
 };
