@@ -1,11 +1,26 @@
+import { defineFeature } from '../../core/feature';
+
+export const jobsitesFeature = defineFeature('jobsites', () =>
+  import('./registerJobsites').then((module) => module.loadJobsitesRegistration()),
+);
+
 export { Coordinates } from './domain/Coordinates';
 export { GeoPosition } from './domain/GeoPosition';
+export { DeleteJobsitesUseCase } from './domain/DeleteJobsitesUseCase';
+export { DisconnectWorkSessionUseCase } from './domain/DisconnectWorkSessionUseCase';
 export { Geofence, type GeofenceMachine } from './domain/Geofence';
+export { GetJobsitesUseCase } from './domain/GetJobsitesUseCase';
+export { GetLastOpenedWorkSessionUseCase } from './domain/GetLastOpenedWorkSessionUseCase';
+export { completeJobsitePositions } from './domain/completeJobsitePositions';
+export { Jobsite } from './domain/Jobsite';
+export { BusinessType, JobsiteStatus, JobsiteType } from './domain/JobsiteEnums';
+export { JobsitesRepository } from './domain/JobsitesRepository';
 export { JobsiteNotificationSetting } from './domain/JobsiteNotificationSetting';
 export { Operator } from './domain/Operator';
 export { WorkSession, WorkSessionType } from './domain/WorkSession';
 // The wire forms that machines embed; the machines feature reads and writes them.
 export { dateTimeJsonField, dateTimeText } from './data/dateTimeField';
+export { JobsiteMachineReader } from './data/JobsiteMachineReader';
 export { wireField } from './data/wireFields';
 export { GeofenceDto, GeofencePointDto, parseHourMinute } from './data/GeofenceDto';
 export { JobsiteNotificationSettingDto } from './data/JobsiteNotificationSettingDto';

@@ -28,7 +28,13 @@ export { AssignMachineOperatorsUseCase } from './domain/AssignMachineOperatorsUs
 export { DownloadContractUseCase } from './domain/DownloadContractUseCase';
 export { DownloadMachineQrCodeUseCase } from './domain/DownloadMachineQrCodeUseCase';
 export { ExportMachinesUseCase } from './domain/ExportMachinesUseCase';
-export { FuelIndicatorType, FuelStatus, fuelCategoryOf, fuelLevelRank } from './domain/FuelStatus';
+export {
+  FuelIndicatorType,
+  fuelIndicatorWire,
+  FuelStatus,
+  fuelCategoryOf,
+  fuelLevelRank,
+} from './domain/FuelStatus';
 export { GetMachineContractsUseCase } from './domain/GetMachineContractsUseCase';
 export { GetMachineDetailsUseCase } from './domain/GetMachineDetailsUseCase';
 export { GetMachineOperatorsUseCase } from './domain/GetMachineOperatorsUseCase';
@@ -84,6 +90,7 @@ export {
 export { fuelLevelText } from './presentation/details/fuelLevelText';
 export { RemoveMachineOperatorUseCase } from './domain/RemoveMachineOperatorUseCase';
 export { RemoveMachinesUseCase } from './domain/RemoveMachinesUseCase';
+export { AlertStatus, AlertTypeCode, SecurityAlert } from './domain/SecurityAlert';
 export { RestoreMachinesUseCase } from './domain/RestoreMachinesUseCase';
 export { Subscription, SubscriptionsSummary } from './domain/Subscription';
 export { UpdateMachineSettingsUseCase } from './domain/UpdateMachineSettingsUseCase';

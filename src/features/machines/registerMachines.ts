@@ -7,6 +7,8 @@ import {
   type FeatureRegistration,
 } from '../../core/feature';
 import { AppLogger } from '../../core/logging';
+import { JobsiteMachineReader } from '../jobsites';
+import { MachineJobsiteReader } from './data/MachineJobsiteReader';
 import { MachinesRemoteDataSource } from './data/MachinesRemoteDataSource';
 import { MachinesRemoteDataSourceImpl } from './data/MachinesRemoteDataSourceImpl';
 import { MachinesRepositoryImpl } from './data/MachinesRepositoryImpl';
@@ -80,6 +82,7 @@ export const machinesRegistration: FeatureRegistration = {
     );
   },
   registerRemoteDataSources(locator) {
+    locator.registerLazySingleton(JobsiteMachineReader, () => new MachineJobsiteReader());
     locator.registerLazySingleton(
       MachinesRemoteDataSource,
       () => new MachinesRemoteDataSourceImpl(locator.get(ApiClient)),

@@ -5,6 +5,7 @@ import type { MachineContractsDto } from './MachineContractsDto';
 import type { MachineDetailsDto } from './MachineDto';
 import type { MachineListAnswer } from './MachineListAnswer';
 import type { MachineSettingsDto } from './MachineSettingsDto';
+import type { SecurityAlertDto } from './SecurityAlertDto';
 import type { SubscriptionDto } from './SubscriptionDto';
 
 /** The machine operations of the back end, one request each; answers come back unchanged. */
@@ -40,4 +41,8 @@ export abstract class MachinesRemoteDataSource {
     fileName: string,
   ): Promise<ApiResponse<string>>;
   abstract updateMachineSettings(settings: MachineSettingsDto): Promise<ApiResponse<void>>;
+  abstract getMachinesSecurityAlerts(
+    machineIds: readonly number[],
+  ): Promise<ApiResponse<SecurityAlertDto[]>>;
+  abstract postRefuelRequest(machineIds: readonly number[]): Promise<ApiResponse<void>>;
 }

@@ -9,6 +9,7 @@ import { MachineDetailsDto } from './MachineDto';
 import { itemsOf, readMachineList, type MachineListAnswer } from './MachineListAnswer';
 import { MachinesRemoteDataSource } from './MachinesRemoteDataSource';
 import { MachineSettingsDto } from './MachineSettingsDto';
+import { SecurityAlertDto } from './SecurityAlertDto';
 import { SubscriptionDto } from './SubscriptionDto';
 
 /** How long the QR code image may take to answer, in ms. */
@@ -218,6 +219,23 @@ export class MachinesRemoteDataSourceImpl extends MachinesRemoteDataSource {
   updateMachineSettings(settings: MachineSettingsDto): Promise<ApiResponse<void>> {
     return this.apiClient.call(
       ApiRequest.forEndpoint(Endpoint.putVehicles, { body: settings.toJson() }),
+    );
+  }
+
+  getMachinesSecurityAlerts(
+    machineIds: readonly number[],
+  ): Promise<ApiResponse<SecurityAlertDto[]>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.getVehiclesSecurityAlerts, {
+        queryParameters: { machineIds: [...machineIds] },
+        parser: (body) => listOf(body).map((item) => SecurityAlertDto.fromJson(item)),
+      }),
+    );
+  }
+
+  postRefuelRequest(machineIds: readonly number[]): Promise<ApiResponse<void>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.postRefuelRequest, { body: { machines: [...machineIds] } }),
     );
   }
 }

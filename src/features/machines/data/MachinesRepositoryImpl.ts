@@ -9,6 +9,7 @@ import type { Machine } from '../domain/Machine';
 import type { MachineConfiguration } from '../domain/MachineConfiguration';
 import type { MachineContracts } from '../domain/MachineContracts';
 import type { MachineDetails } from '../domain/MachineDetails';
+import type { SecurityAlert } from '../domain/SecurityAlert';
 import {
   MachinesRepository,
   type ExportRequest,
@@ -140,6 +141,17 @@ export class MachinesRepositoryImpl extends MachinesRepository {
     return this.passThrough(() =>
       this.remoteDataSource.exportMachines(machineIds, format, exportFileName(format)),
     );
+  }
+
+  getMachinesSecurityAlerts(machineIds: readonly number[]): Promise<Result<SecurityAlert[]>> {
+    return this.mapped(
+      () => this.remoteDataSource.getMachinesSecurityAlerts(machineIds),
+      (dtos, useUtc) => dtos.map((dto) => dto.toEntity(useUtc)),
+    );
+  }
+
+  requestRefuel(machineIds: readonly number[]): Promise<Result<void>> {
+    return this.passThrough(() => this.remoteDataSource.postRefuelRequest(machineIds));
   }
 
   /** The well-formed machines; each one left out is logged by its place in the list. */

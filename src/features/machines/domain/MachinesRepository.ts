@@ -4,6 +4,7 @@ import type { Machine } from './Machine';
 import type { MachineConfiguration } from './MachineConfiguration';
 import type { MachineContracts } from './MachineContracts';
 import type { MachineDetails } from './MachineDetails';
+import type { SecurityAlert } from './SecurityAlert';
 import type { Subscription } from './Subscription';
 
 /** The machines to export and the format, "csv" or "excel". */
@@ -44,4 +45,8 @@ export abstract class MachinesRepository {
   abstract updateMachineSettings(configuration: MachineConfiguration): Promise<Result<void>>;
   /** Saved as "Machines-Export-" + today + ".csv" or ".xlsx"; answers the saved file's path. */
   abstract exportMachines(request: ExportRequest): Promise<Result<string>>;
+  /** The security alerts of these machines, in one request. */
+  abstract getMachinesSecurityAlerts(machineIds: readonly number[]): Promise<Result<SecurityAlert[]>>;
+  /** Asks the company's fuel technicians to refuel these machines. */
+  abstract requestRefuel(machineIds: readonly number[]): Promise<Result<void>>;
 }

@@ -1,0 +1,33 @@
+import type { DateTime } from 'luxon';
+import { field, namedValueClass, optional } from '../../../core/value';
+import type { Geofence, GeofenceMachine } from './Geofence';
+import type { GeoPosition } from './GeoPosition';
+import { JobsiteStatus, JobsiteType, type BusinessType } from './JobsiteEnums';
+import type { JobsiteNotificationSetting } from './JobsiteNotificationSetting';
+import type { Operator } from './Operator';
+
+/**
+ * A named site with its validity, geofences and the machines and users assigned to it. Its
+ * machines are the machines feature's values; this feature only needs their ids.
+ */
+export class Jobsite extends namedValueClass(
+  /** -1 for a jobsite not yet saved. */
+  ['id', field(-1)],
+  ['name', field('--')],
+  ['startDate', field<DateTime>()],
+  ['endDate', optional<DateTime>()],
+  ['status', field<JobsiteStatus>(JobsiteStatus.unknown)],
+  ['type', field<JobsiteType>(JobsiteType.standard)],
+  ['position', optional<GeoPosition>()],
+  ['sectors', field<readonly BusinessType[]>([])],
+  ['geofences', field<readonly Geofence[]>([])],
+  ['notificationSettings', field<readonly JobsiteNotificationSetting[]>([])],
+  ['machineIds', field<readonly number[]>([])],
+  ['userIds', field<readonly number[]>([])],
+  ['machines', field<readonly GeofenceMachine[]>([])],
+  ['users', field<readonly Operator[]>([])],
+) {
+  get machineCount(): number {
+    return this.machines.length;
+  }
+}

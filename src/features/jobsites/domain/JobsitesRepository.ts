@@ -1,0 +1,13 @@
+import type { CancelTokenHolder, Result } from '../../../core/usecase';
+import type { Jobsite } from './Jobsite';
+import type { WorkSession } from './WorkSession';
+
+/** The company's jobsites and the operator's work sessions; no operation throws. */
+export abstract class JobsitesRepository {
+  /** Each jobsite without a position of its own is placed at the centre of its geofences. */
+  abstract getJobsites(cancelTokenHolder?: CancelTokenHolder): Promise<Result<Jobsite[]>>;
+  abstract deleteJobsites(jobsiteIds: readonly number[]): Promise<Result<void>>;
+  abstract getLastOpenedWorkSession(): Promise<Result<WorkSession>>;
+  /** Answers the number the back end sends back. */
+  abstract disconnectWorkSession(machineId: number): Promise<Result<number>>;
+}

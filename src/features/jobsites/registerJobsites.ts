@@ -1,0 +1,51 @@
+import { UserProfileRepository } from '../../api/account';
+import { ApiClient } from '../../api/client';
+import { registerUseCase, type FeatureRegistration } from '../../core/feature';
+import { machinesFeature } from '../machines';
+import { JobsiteMachineReader } from './data/JobsiteMachineReader';
+import { JobsitesRemoteDataSource } from './data/JobsitesRemoteDataSource';
+import { JobsitesRemoteDataSourceImpl } from './data/JobsitesRemoteDataSourceImpl';
+import { JobsitesRepositoryImpl } from './data/JobsitesRepositoryImpl';
+import { DeleteJobsitesUseCase } from './domain/DeleteJobsitesUseCase';
+import { DisconnectWorkSessionUseCase } from './domain/DisconnectWorkSessionUseCase';
+import { GetJobsitesUseCase } from './domain/GetJobsitesUseCase';
+import { GetLastOpenedWorkSessionUseCase } from './domain/GetLastOpenedWorkSessionUseCase';
+import { JobsitesRepository } from './domain/JobsitesRepository';
+
+/** Jobsites and work sessions: one repository over one remote data source, and their use cases. */
+export const jobsitesRegistration: FeatureRegistration = {
+  registerUseCases(locator) {
+    registerUseCase(locator, GetJobsitesUseCase, JobsitesRepository);
+    registerUseCase(locator, DeleteJobsitesUseCase, JobsitesRepository);
+    registerUseCase(locator, GetLastOpenedWorkSessionUseCase, JobsitesRepository);
+    registerUseCase(locator, DisconnectWorkSessionUseCase, JobsitesRepository);
+  },
+  registerRepositories(locator) {
+    locator.registerLazySingleton(
+      JobsitesRepository,
+      () =>
+        new JobsitesRepositoryImpl(
+          locator.get(JobsitesRemoteDataSource),
+          locator.get(UserProfileRepository),
+          locator.get(JobsiteMachineReader),
+        ),
+    );
+  },
+  registerRemoteDataSources(locator) {
+    locator.registerLazySingleton(
+      JobsitesRemoteDataSource,
+      () => new JobsitesRemoteDataSourceImpl(locator.get(ApiClient)),
+    );
+  },
+};
+
+/**
+ * The registration with the machines feature's, which reads a jobsite's machines. Named here,
+ * not in index.ts, since the machines feature itself builds on this feature's values.
+ */
+export async function loadJobsitesRegistration(): Promise<FeatureRegistration> {
+  return {
+    ...jobsitesRegistration,
+    builtOn: [[machinesFeature.name, await machinesFeature.registration()]],
+  };
+}

@@ -1,0 +1,38 @@
+import { toUserTimeZone } from '../../../api/user/toUserTimeZone';
+import { jsonField, namedValueClass, valueClass } from '../../../core/value';
+import { Coordinates, dateTimeJsonField, wireField } from '../../jobsites';
+import { alertStatusWire, alertTypeCodeWire, SecurityAlert } from '../domain/SecurityAlert';
+
+export class SecurityAlertPointDto extends valueClass(
+  ['latitude', wireField.realNumber],
+  ['longitude', wireField.realNumber],
+) {}
+
+/** A security alert on the wire; "alertTypeLevel" is read but not kept. */
+export class SecurityAlertDto extends namedValueClass(
+  ['id', jsonField.wholeNumber],
+  ['message', jsonField.text],
+  ['status', jsonField.text],
+  ['context', jsonField.text],
+  ['alertTypeCode', jsonField.text],
+  ['alertTypeLevel', jsonField.text],
+  ['alertCategoryCode', jsonField.text],
+  ['alertDate', dateTimeJsonField],
+  ['vehicleId', jsonField.wholeNumber],
+  ['position', jsonField.object(SecurityAlertPointDto)],
+) {
+  toEntity(useUtc: boolean): SecurityAlert {
+    return new SecurityAlert({
+      id: this.id ?? undefined,
+      message: this.message ?? undefined,
+      status: alertStatusWire.parse(this.status),
+      context: this.context ?? undefined,
+      type: alertTypeCodeWire.parse(this.alertTypeCode),
+      typeCode: this.alertTypeCode ?? undefined,
+      categoryCode: this.alertCategoryCode ?? undefined,
+      date: toUserTimeZone(this.alertDate, useUtc),
+      machineId: this.vehicleId ?? undefined,
+      position: new Coordinates(this.position?.latitude ?? 0, this.position?.longitude ?? 0),
+    });
+  }
+}

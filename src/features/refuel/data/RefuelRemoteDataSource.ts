@@ -1,0 +1,10 @@
+import type { ApiResponse } from '../../../api/client';
+import type { CancelTokenHolder } from '../../../core/usecase';
+import type { RefuelRequestsPageDto } from './RefuelRequestDto';
+
+/** The refuel operations of the back end, one request each. */
+export abstract class RefuelRemoteDataSource {
+  abstract getRefuelRequests(
+    cancelTokenHolder?: CancelTokenHolder,
+  ): Promise<ApiResponse<RefuelRequestsPageDto>>;
+}

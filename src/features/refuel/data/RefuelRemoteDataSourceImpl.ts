@@ -1,0 +1,23 @@
+import type { ApiClient, ApiResponse } from '../../../api/client';
+import { Endpoint } from '../../../api/endpoint';
+import { ApiRequest } from '../../../api/request';
+import type { CancelTokenHolder } from '../../../core/usecase';
+import { RefuelRemoteDataSource } from './RefuelRemoteDataSource';
+import { RefuelRequestsPageDto } from './RefuelRequestDto';
+
+export class RefuelRemoteDataSourceImpl extends RefuelRemoteDataSource {
+  constructor(private readonly apiClient: ApiClient) {
+    super();
+  }
+
+  getRefuelRequests(
+    cancelTokenHolder?: CancelTokenHolder,
+  ): Promise<ApiResponse<RefuelRequestsPageDto>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.getRefuelRequestAll, {
+        parser: (body) => RefuelRequestsPageDto.fromJson(body),
+      }),
+      cancelTokenHolder ? { cancelTokenHolder } : {},
+    );
+  }
+}
