@@ -1,3 +1,15 @@
+import { defineFeature } from '../../core/feature';
+import { alertsFeature } from '../alerts';
+import { jobsitesFeature } from '../jobsites';
+import { machinesFeature } from '../machines';
+import { refuelFeature } from '../refuel';
+
+export const fleetMapFeature = defineFeature(
+  'fleetMap',
+  () => import('./registerFleetMap').then((module) => module.fleetMapRegistration),
+  [machinesFeature, jobsitesFeature, refuelFeature, alertsFeature],
+);
+
 export { boundsCenter, boundsOfPositions } from './map/geometry/bounds';
 export { circleToPolygon, isCirclePolygon, type Circle } from './map/geometry/circlePolygon';
 export {
@@ -22,9 +34,45 @@ export {
   polygonContainsPosition,
 } from './map/geometry/polygonContains';
 export { positiveModulo, wrapRadians } from './map/geometry/sphericalMath';
-export { geofenceBounds, geofenceCenter, toLatLng } from './map/geometry/toLatLng';
+export {
+  geofenceBounds,
+  geofenceCenter,
+  toLatLng,
+  type LatLngSource,
+} from './map/geometry/toLatLng';
 export { countryBounds, countryCentre } from './map/countryBounds/countryLookups';
 export { mapStyleFor, mapTypeFor } from './map/mapTheme';
 export { AppMapView, type AppMapViewProps } from './map/view/AppMapView';
 export { MapOverlayButton, type MapOverlayButtonProps } from './map/view/MapOverlayButton';
 export type { FleetTabHost } from './domain/FleetTabHost';
+export { CountUpdateType, FleetMapTab, MachineSelectionMode } from './presentation/FleetEnums';
+export * from './presentation/FleetState';
+export {
+  FleetStateHolder,
+  fleetRefreshInterval,
+  type FleetUseCases,
+  type MachineLoadOptions,
+  type WorkSessionValidation,
+} from './presentation/FleetStateHolder';
+export {
+  isGroupItem,
+  JobsiteGroupItem,
+  MachineGroupItem,
+  RoutePointGroupItem,
+  SecurityAlertGroupItem,
+  type GroupItem,
+} from './presentation/items/groupItems';
+export {
+  groupItemsByPosition,
+  isClusterOfMany,
+  jobsiteFocusBounds,
+  mapItemsOfCluster,
+  type GroupConstructor,
+  type ItemCluster,
+} from './presentation/items/groupItemsByPosition';
+export { JobsiteItem } from './presentation/items/JobsiteItem';
+export { MachineItem } from './presentation/items/MachineItem';
+export { hasMapPosition, MapItem } from './presentation/items/MapItem';
+export { RoutePointItem } from './presentation/items/RoutePointItem';
+export { SecurityAlertItem } from './presentation/items/SecurityAlertItem';
+export { haversineMetres, workSessionMaxDistanceMetres } from './presentation/workSessionDistance';

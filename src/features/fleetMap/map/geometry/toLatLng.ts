@@ -1,4 +1,4 @@
-import type { Coordinates, Geofence } from '../../../jobsites';
+import type { Geofence } from '../../../jobsites';
 import {
   mapPosition,
   type MapBounds,
@@ -6,8 +6,15 @@ import {
 } from '../../../../platform/maps/MapPosition';
 import { boundsCenter, boundsOfPositions } from './bounds';
 
-export function toLatLng(coordinates: Coordinates): MapPosition {
-  return mapPosition(coordinates.latitude, coordinates.longitude);
+/** A point of a machine, a jobsite or an alert; a part that is missing counts as 0. */
+export interface LatLngSource {
+  readonly latitude?: number | null;
+  readonly longitude?: number | null;
+}
+
+/** The map position of a point, clamped and wrapped; no point at all is (0, 0). */
+export function toLatLng(source: LatLngSource | undefined): MapPosition {
+  return mapPosition(source?.latitude ?? 0, source?.longitude ?? 0);
 }
 
 /** Undefined for a geofence without points, which has no bounds. */

@@ -1,0 +1,22 @@
+import type { MapPosition } from '../../../../platform/maps/MapPosition';
+import type { Machine, SecurityAlert } from '../../../machines';
+import { toLatLng } from '../../map/geometry/toLatLng';
+import { MapItem } from './MapItem';
+
+/** One security alert on the map, with the fleet's machine it concerns when the fleet has it. */
+export class SecurityAlertItem extends MapItem {
+  constructor(
+    readonly alert: SecurityAlert,
+    readonly machine: Machine | undefined,
+  ) {
+    super();
+  }
+
+  get location(): MapPosition {
+    return toLatLng(this.alert.position);
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.alert, this.machine, this.location, this.isFocused, this.isSelected];
+  }
+}
