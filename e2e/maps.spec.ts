@@ -77,3 +77,39 @@ test('with the location permission granted, tracking the device gives its fix', 
   await page.getByRole('button', { name: 'Track location' }).click();
   await expect(page.getByText('Located 45.07030,7.68690', { exact: true })).toBeVisible();
 });
+
+test('suggestions come 500 ms after the typing stops, and confirming one takes the map there at zoom 18', async ({
+  page,
+}) => {
+  await openMapPage(page);
+  await page.getByRole('button', { name: 'Search address' }).click();
+  const field = page.getByLabel('Search for an address');
+  await expect(field).toBeVisible();
+  // Page time of each change of the field, to set beside the page's own request timings.
+  await field.evaluate((input) => {
+    const changes: number[] = [];
+    Object.assign(window, { addressChanges: changes });
+    input.addEventListener('input', () => changes.push(performance.now()), { capture: true });
+  });
+  await field.pressSequentially('castello torino', { delay: 60 });
+  await expect(page.getByText('Piazza Castello 1')).toBeVisible();
+  await expect(page.getByText('Torino, Italia')).toBeVisible();
+
+  const { lastChange, searches } = await page.evaluate(() => ({
+    lastChange: (window as unknown as { addressChanges: number[] }).addressChanges.at(-1) ?? NaN,
+    searches: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/places/v1/autocomplete'))
+      .map((entry) => entry.startTime),
+  }));
+  expect(searches).toHaveLength(1);
+  expect((searches[0] ?? NaN) - lastChange).toBeGreaterThanOrEqual(495);
+
+  await page.getByText('Piazza Castello 1').click();
+  await page.getByRole('button', { name: 'Show address' }).click();
+  await expect(page.getByTestId('address')).toHaveText('Piazza Castello 1, 10122 Torino, Italia');
+  await expect.poll(async () => (await camera(page))[2]).toBe(18);
+  const [latitude, longitude] = await camera(page);
+  expect(latitude).toBeCloseTo(45.07, 1);
+  expect(longitude).toBeCloseTo(7.69, 1);
+});

@@ -1,9 +1,10 @@
 // A page for end-to-end tests of the map view in a real browser: the world outline with one of
-// each map object, a starting view over Italy, and theme picks. Served by the stand-in in test
-// mode only.
+// each map object, a starting view over Italy, theme picks, the device's position and the address
+// search over the stand-in's place service. Served by the stand-in in test mode only.
 import { Box, Button } from '@mui/material';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { UserProfileRepository } from '../../api/account';
+import { buildAppConfig } from '../../core/config';
 import { serviceLocator } from '../../core/di';
 import { AppLoggerImpl } from '../../core/logging';
 import { AppStateHoldersProvider } from '../../core/state';
@@ -31,13 +32,23 @@ import {
   MapPlatform,
   mapPosition,
   type CameraPosition,
+  type MapController,
   type MapCircle,
   type MapHeatMap,
   type MapMarker,
   type MapPolygon,
   type MapPolyline,
 } from '../../platform/maps';
+import { HttpPlacesPlatform } from '../../platform/places';
 import { RecordingTelemetryClient } from '../../platform/telemetry';
+import { PlacesRepositoryImpl } from '../../features/places/data/PlacesRepositoryImpl';
+import {
+  addressSearchCallbacks,
+  GetPlaceDetailsUseCase,
+  PlacesService,
+  SearchPlacesUseCase,
+  showAddressSearchView,
+} from '../../features/places';
 import { harnessServices, mountHarnessPage } from './harnessPage';
 
 const italy = CameraUpdate.newLatLngBounds(
@@ -136,6 +147,18 @@ const location = new CurrentLocationStateHolder(
   ),
 );
 
+// The place service the app is configured with by default: the stand-in's, on this origin.
+const placesSettings = buildAppConfig({}, window.location.origin);
+const placesService = new PlacesService(
+  new HttpPlacesPlatform(placesSettings.placesService.endpoint, placesSettings.mapsApiKey),
+);
+void placesService.initialise('it-IT');
+const placesRepository = new PlacesRepositoryImpl(placesService);
+const addressSearch = addressSearchCallbacks(
+  new SearchPlacesUseCase(placesRepository, logger),
+  new GetPlaceDetailsUseCase(placesRepository, logger),
+);
+
 function LocationText() {
   const state = useStateHolder(location);
   return (
@@ -151,6 +174,8 @@ function MapsPage() {
   const [update, setUpdate] = useState(italy);
   const [idles, setIdles] = useState(0);
   const [camera, setCamera] = useState(world);
+  const [address, setAddress] = useState('');
+  const controller = useRef<MapController | undefined>(undefined);
   const settings = serviceLocator.get(UserSettingsStateHolder);
 
   const pick = (theme: MapThemeType) => () => {
@@ -176,6 +201,22 @@ function MapsPage() {
           <span>{`Idle ${String(idles)}`}</span>
           <Button onClick={() => void location.startTracking()}>Track location</Button>
           <LocationText />
+          <Button
+            onClick={() => {
+              void showAddressSearchView(
+                services.modals,
+                { router: services.router },
+                {
+                  ...addressSearch,
+                  mapController: controller.current,
+                  onAddressText: setAddress,
+                },
+              );
+            }}
+          >
+            Search address
+          </Button>
+          <span data-testid="address">{address}</span>
         </Box>
         <Box sx={{ flex: 1 }}>
           <AppMapView
@@ -186,6 +227,9 @@ function MapsPage() {
             polylines={polylines}
             circles={circles}
             heatMaps={heatMaps}
+            onMapCreated={(created) => {
+              controller.current = created;
+            }}
             onCameraMove={setCamera}
             onCameraIdle={() => {
               setIdles((count) => count + 1);
