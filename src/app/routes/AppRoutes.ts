@@ -1,5 +1,6 @@
 import { appModeFeature } from '../appMode/appModeFeature';
 import { appStatusRoutes } from '../appStatus';
+import { companyRoutes } from '../../features/company';
 import { machinesRoutes } from '../../features/machines';
 import { usersRoutes } from '../../features/users';
 import { homeFeature } from '../home/homeFeature';
@@ -112,7 +113,7 @@ const routes = {
   blocker: appStatusRoutes.blocker,
   csvExport: pendingRoute('csvExport', inFromRight),
   predefinedMachineAlertsRoute: pendingRoute('predefinedMachineAlertsRoute', inFromRight),
-  companySelection: pendingRoute('companySelection', inFromRight),
+  ...companyRoutes,
   machineFilterRoute: pendingRoute('machineFilterRoute', inFromLeft),
   machineFilterDetailRoute: pendingRoute('machineFilterDetailRoute', inFromBottom),
   pdfExport: pendingRoute('pdfExport', inFromRight),

@@ -1,6 +1,6 @@
 import type { BlockerArgument } from '../appStatus';
 import type { NotificationEvent } from '../home/pushMessages';
-import type { CompanySelectionArgs } from '../signIn/signInRoutes';
+import type { CompanySelectionArgs } from '../../features/company';
 import type { MachineDetailsArgs } from '../../features/machines';
 import type { ManagedUser, UserFormData } from '../../features/users';
 
@@ -48,7 +48,7 @@ declare module '../../core/router/RouteNames' {
     blocker: BlockerArgument | undefined;
     csvExport: unknown;
     predefinedMachineAlertsRoute: unknown;
-    companySelection: CompanySelectionArgs | undefined;
+    companySelection: CompanySelectionArgs;
     machineFilterRoute: unknown;
     machineFilterDetailRoute: unknown;
     pdfExport: unknown;

@@ -1,4 +1,2 @@
 /** The argument of "companySelection": whether the app mode selection follows it. */
-export interface CompanySelectionArgs {
-  readonly hasMultipleRoles: boolean;
-}
+export type { CompanySelectionArgs } from '../../features/company';

@@ -46,6 +46,8 @@ export { GetMachineWorkSessionsUseCase } from './domain/GetMachineWorkSessionsUs
 export { GetRemovedMachinesUseCase } from './domain/GetRemovedMachinesUseCase';
 export { Machine, type MachineChanges, type MachineInit } from './domain/Machine';
 export { MachineConfiguration } from './domain/MachineConfiguration';
+// The wire form, for other features' answers that carry machines.
+export { MachineDto } from './data/MachineDto';
 export {
   ContractStatus,
   ContractsSummary,
