@@ -24,10 +24,6 @@ import { AuthRemoteDataSource } from './AuthRemoteDataSource';
 import type { PushTokenManager } from './PushTokenManager';
 import type { AuthTokens } from './AuthTokens';
 import type { RegistrationRequestDto } from './registration';
-import {
-  buildCompanyVisibilityRequest,
-  buildSupportRoleCompaniesRequest,
-} from './supportRoleCompanyRequests';
 import { loginRequestSettings, tokenRequestSettings } from './identityRequests';
 import { loginFailureOfApiError, loginFailureOfThrown } from './loginFailures';
 import { UserSessionDto } from './UserSessionDto';
@@ -221,12 +217,15 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
     return this.apiClient.call(buildResendConfirmationRequest(email));
   }
 
-  getSupportRoleCompanies(): Promise<ApiResponse<readonly JsonRecord[]>> {
-    return this.apiClient.call(buildSupportRoleCompaniesRequest());
+  // Only support users make these calls: their requests load when first made, not at start-up.
+  async getSupportRoleCompanies(): Promise<ApiResponse<readonly JsonRecord[]>> {
+    const requests = await import('./supportRoleCompanyRequests');
+    return this.apiClient.call(requests.buildSupportRoleCompaniesRequest());
   }
 
-  setCompanyVisibility(masterCode: string): Promise<ApiResponse<void>> {
-    return this.apiClient.call(buildCompanyVisibilityRequest(masterCode));
+  async setCompanyVisibility(masterCode: string): Promise<ApiResponse<void>> {
+    const requests = await import('./supportRoleCompanyRequests');
+    return this.apiClient.call(requests.buildCompanyVisibilityRequest(masterCode));
   }
 
   releaseCurrentUserPhoto(): void {

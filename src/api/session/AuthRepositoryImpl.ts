@@ -20,6 +20,7 @@ import {
 } from '../../core/usecase';
 import { isTokenExpired } from '../../platform/oauth';
 import { AuthRepository, type SupportRoleCompaniesReader } from './AuthRepository';
+import type { SupportRoleCompanyList } from './SupportRoleCompanyList';
 import type { AuthRemoteDataSource } from './AuthRemoteDataSource';
 import type { AuthTokens } from './AuthTokens';
 import {
@@ -56,12 +57,11 @@ export class AuthRepositoryImpl extends AuthRepository {
   private readonly upkeepErrors = new WeakSet<Failure>();
   /** The push registration of the session, which runs beside the rest of the sign-in. */
   private pushRegistration: Promise<void> = Promise.resolve();
-  /** The support-role companies of the session, with the reader that made them. */
-  private supportRoleCompanies:
-    | { readonly read: unknown; readonly companies: readonly unknown[] }
-    | undefined;
-  /** Counts sign-outs, so that a list asked for before one is not held after it. */
-  private signOuts = 0;
+  /**
+   * The support-role companies of the session, loaded on their first use; sign-out drops it, so
+   * a list that arrives after it is held by nobody.
+   */
+  private companyList: SupportRoleCompanyList | undefined;
 
   constructor(
     private readonly remote: AuthRemoteDataSource,
@@ -127,8 +127,7 @@ export class AuthRepositoryImpl extends AuthRepository {
       // A registration still on its way would bind the token again after its deletion.
       await this.pushRegistration;
       await this.remote.releasePushDevice();
-      this.supportRoleCompanies = undefined;
-      this.signOuts += 1;
+      this.companyList = undefined;
       this.apiClient.setAccessToken(null);
       this.remote.releaseCurrentUserPhoto();
       return this.store.clearUserSession();
@@ -323,21 +322,9 @@ export class AuthRepositoryImpl extends AuthRepository {
 
   getSupportRoleCompanies<C>(read: SupportRoleCompaniesReader<C>): Promise<Result<readonly C[]>> {
     return this.guarded(async () => {
-      const held = this.supportRoleCompanies;
-      if (held?.read === read) {
-        // The same reader made them, so they are its companies.
-        return Result.success(held.companies as readonly C[]);
-      }
-      const signOuts = this.signOuts;
-      const answer = await this.remote.getSupportRoleCompanies();
-      if (answer.value === undefined) {
-        return failed(answer.failure);
-      }
-      const companies = await read(answer.value);
-      if (companies.length > 0 && signOuts === this.signOuts) {
-        this.supportRoleCompanies = { read, companies };
-      }
-      return Result.success(companies);
+      const { SupportRoleCompanyList } = await import('./SupportRoleCompanyList');
+      this.companyList ??= new SupportRoleCompanyList(this.remote);
+      return this.companyList.list(read);
     });
   }
 

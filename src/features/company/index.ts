@@ -1,7 +1,7 @@
 import { defineFeature } from '../../core/feature';
-import { featureRoute } from '../../core/page';
+import { featureRoute, optionalArgument } from '../../core/page';
 import { RouteTransitionType } from '../../core/router';
-import { companySelectionArgument } from './domain/CompanySelectionArgs';
+import { isCompanySelectionArgs } from './domain/CompanySelectionArgs';
 
 const routePages = () => import('./routePages');
 
@@ -14,7 +14,8 @@ export const companyRoutes = {
     name: 'companySelection',
     feature: companyFeature,
     transition: RouteTransitionType.inFromRight,
-    argument: companySelectionArgument,
+    // Checked for its type here; the page itself refuses to start without one.
+    argument: optionalArgument('a CompanySelectionArgs', isCompanySelectionArgs),
     page: () => routePages().then((pages) => pages.loadCompanySelectionPage()),
   }),
 } as const;

@@ -3,10 +3,8 @@ import { setInOnInit } from '../../../core/page/setInOnInit';
 import { lengthLimit } from '../../../shared/ui/fields';
 import { runWithProgressOverlay } from '../../../shared/ui/overlay';
 import { showSearchableSelectList, type SelectOption } from '../../../shared/ui/selection';
-import {
-  requireCompanySelectionArgs,
-  type CompanySelectionArgs,
-} from '../domain/CompanySelectionArgs';
+import type { CompanySelectionArgs } from '../domain/CompanySelectionArgs';
+import { requireCompanySelectionArgs } from '../domain/requireCompanySelectionArgs';
 import type { SupportRoleCompany } from '../domain/SupportRoleCompany';
 import { CompanyFilterType, companyFilterTexts, type FilterText } from './CompanyFilterType';
 import { CompanySearchItem } from './CompanySearchItem';
