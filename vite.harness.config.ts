@@ -13,6 +13,14 @@ export default defineConfig({
     outDir: '../../../dist-harness',
     emptyOutDir: true,
     rolldownOptions: {
+      // The app keeps its class names, which name its stored boxes: the app harness reads the
+      // session the app stored.
+      output: {
+        minify: {
+          compress: { keepNames: { function: false, class: true } },
+          mangle: { keepNames: { function: false, class: true } },
+        },
+      },
       input: {
         index: page('index.html'),
         modal: page('modal.html'),
@@ -23,6 +31,7 @@ export default defineConfig({
         datePickers: page('datePickers.html'),
         maps: page('maps.html'),
         machines: page('machines.html'),
+        app: page('app.html'),
       },
     },
   },

@@ -53,14 +53,22 @@ function MachineDetailsBodyView({ controller }: ControllerProps) {
   return (
     <Box
       data-testid="machine-details-body"
-      sx={{ height: '100%', overflowY: 'auto', bgcolor: colors.pageBackground }}
+      sx={{
+        height: '100%',
+        // The chips row and the tab bar scroll sideways: their width must not widen the page.
+        contain: 'inline-size',
+        flex: 1,
+        overflowX: 'hidden',
+        overflowY: 'auto',
+        bgcolor: colors.pageBackground,
+      }}
     >
       <MachineDetailsHeaderView
         holder={controller.machineDetailsStateHolder}
         machine={controller.machine}
         showChips={!isOperator}
       />
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ height: '100%' }}>
         {isOperator ? (
           <MachineTabContent tab={MachineTab.maintenance} />
         ) : (

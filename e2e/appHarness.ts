@@ -1,0 +1,60 @@
+import { expect, type Page } from './fixtures';
+import { expectOnlyRoute, signInAs } from './journeys';
+
+/** The routes the app harness opens with one machine (src/test/harness/app.tsx). */
+export type MachineRouteName = 'machineDetails';
+
+declare global {
+  interface Window {
+    appHarness?: {
+      openMachineRoute(
+        route: MachineRouteName,
+        machineId: number,
+        options?: { initialTabIndex?: number },
+      ): Promise<string>;
+    };
+  }
+}
+
+export interface AppHarnessSignIn {
+  /** The person's button on the provider's page. */
+  readonly person: RegExp;
+  /** For a person of several roles, the app mode to continue in. */
+  readonly mode?: string;
+  /** The brand to run the app in; the first one when left out. */
+  readonly flavor?: string;
+}
+
+/**
+ * Signs in through the provider, then runs the app again from the harness page, which starts as
+ * the app does and so arrives on the home shell with the stored session.
+ */
+export async function openAppHarness(
+  page: Page,
+  { person, mode, flavor }: AppHarnessSignIn,
+): Promise<void> {
+  await signInAs(page, person);
+  if (mode !== undefined) {
+    await expectOnlyRoute(page, 'appModeSelection');
+    await page.getByRole('radio', { name: mode }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+  }
+  await expectOnlyRoute(page, '/');
+  await page.goto(`/__harness/app.html${flavor === undefined ? '' : `?flavor=${flavor}`}`);
+  await expectOnlyRoute(page, '/');
+}
+
+/** Opens `route` with the signed-in user's machine `machineId` in the app's own navigator. */
+export async function openMachineRoute(
+  page: Page,
+  route: MachineRouteName,
+  machineId: number,
+  options: { initialTabIndex?: number } = {},
+): Promise<void> {
+  const outcome = await page.evaluate(
+    ([name, id, given]) => window.appHarness!.openMachineRoute(name, id, given),
+    [route, machineId, options] as const,
+  );
+  expect(outcome).toBe('');
+  await expect(page.locator('[data-transition]').last()).toHaveAttribute('data-route', route);
+}

@@ -1,0 +1,108 @@
+import { generateFleet, showcaseMachineId } from '../devserver/fleet';
+import { defaultFleetMachines, defaultFleetSeed } from '../devserver/options';
+import { openAppHarness, openMachineRoute } from './appHarness';
+import { expect, test, type Locator, type Page } from './fixtures';
+
+// The fleet the journeys' stand-in serves, to read a showcase machine's drawn values from.
+const fleet = generateFleet({ seed: defaultFleetSeed, machines: defaultFleetMachines });
+const fleetManager = { person: /Bruno Bianchi/, mode: 'Fleet manager' };
+
+const detailsPage = (page: Page) => page.locator('[data-transition][data-route="machineDetails"]');
+
+/** The chip's value and label, as one text. */
+function chip(page: Page, label: string): Locator {
+  return detailsPage(page)
+    .getByTestId('machine-status-chips')
+    .locator('> *')
+    .filter({ hasText: label });
+}
+
+interface AnalyticsEvent {
+  readonly name: string;
+  readonly parameters: Readonly<Record<string, string | number | boolean>>;
+}
+
+test('a fleet manager sees a machine with its card, chips and tabs, and tab changes reach analytics', async ({
+  page,
+  request,
+}) => {
+  const id = showcaseMachineId('workingExcavator');
+  await openAppHarness(page, fleetManager);
+  await openMachineRoute(page, 'machineDetails', id);
+
+  const shown = detailsPage(page);
+  await expect(shown.getByRole('heading', { name: 'Cross Green Excavator 01' })).toBeVisible();
+  await expect(shown.getByTestId('machine-details-header')).toContainText('TX220');
+  for (const [label, value] of [
+    ['Fuel level', '76%'],
+    ['Hours', String(fleet.byId(id)?.engineHours)],
+    ['Tasks', '--'],
+    ['Information alerts', '3'],
+    ['Security alerts', '0'],
+  ] as const) {
+    await expect(chip(page, label)).toHaveText(`${value}${label}`);
+  }
+  await expect(shown.getByRole('tab')).toHaveText([
+    'Overview',
+    'Contracts',
+    'Crew',
+    'Performance',
+    'Maintenance',
+  ]);
+
+  await shown.getByRole('tab', { name: 'Contracts' }).click();
+
+  await expect(shown.getByRole('tab', { selected: true })).toHaveText('Contracts');
+  await expect
+    .poll(async () => {
+      const events = (await (await request.get('/__dev/analytics')).json()) as AnalyticsEvent[];
+      return events
+        .filter((event) => event.name === 'overview_tab')
+        .map((event) => event.parameters);
+    })
+    .toContainEqual(
+      expect.objectContaining({
+        end_event: 'close_overview_tab',
+        section: 'Fleet - Machine Details',
+      }),
+    );
+});
+
+test('a details load the back end fails is told, and the page keeps the list item', async ({
+  page,
+  standIn,
+  browserErrors,
+}) => {
+  browserErrors.expect(/status of 500/);
+  await openAppHarness(page, fleetManager);
+  // The request is tried twice before it counts as failed.
+  await standIn.forceAnswer({ operation: 'get-vehicles-id', status: 500 });
+  await standIn.forceAnswer({ operation: 'get-vehicles-id', status: 500 });
+  await openMachineRoute(page, 'machineDetails', showcaseMachineId('idleLoaderHalfTank'));
+
+  await expect(page.getByText("The machine's details could not be loaded.")).toBeVisible();
+  const shown = detailsPage(page);
+  await expect(shown.getByRole('heading', { name: 'Cross Green Loader 02' })).toBeVisible();
+  await expect(chip(page, 'Fuel level')).toHaveText('HalfFuel level');
+});
+
+for (const { brand, flavor } of [
+  { brand: 'tesk', flavor: undefined },
+  { brand: 'brolmoor', flavor: 'brolmoorDev' },
+]) {
+  test(`the ${brand} machine details page of a machine whose subscription expired`, async ({
+    page,
+  }, testInfo) => {
+    await openAppHarness(page, { ...fleetManager, flavor });
+    await openMachineRoute(page, 'machineDetails', showcaseMachineId('expiredSubscription'));
+
+    const shown = detailsPage(page);
+    await expect(shown.getByRole('heading', { name: 'Attercliffe Grader 05' })).toBeVisible();
+    await expect(chip(page, 'Fuel level')).toHaveText('--Fuel level');
+    await expect(chip(page, 'Hours')).toHaveText('--Hours');
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
+    await page.screenshot({ path: testInfo.outputPath(`${brand}-machine-details.png`) });
+  });
+}
