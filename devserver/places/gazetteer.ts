@@ -63,7 +63,12 @@ const siteParts: Readonly<Record<string, PlaceParts>> = {
     locality: london,
     country: 'GB',
   },
-  'Morrison Quarry': { street: 'Highway 8', postalCode: '80465', locality: 'Morrison', country: 'US' },
+  'Morrison Quarry': {
+    street: 'Highway 8',
+    postalCode: '80465',
+    locality: 'Morrison',
+    country: 'US',
+  },
   'Ship Channel': {
     street: 'Red Bluff Road',
     postalCode: '77506',

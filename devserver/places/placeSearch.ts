@@ -24,7 +24,9 @@ function folded(text: string): string {
 
 /** The places whose full text holds every word of the query, in the gazetteer's order. */
 export function searchPlaces(query: string, language: PlaceLanguage): PlaceSuggestion[] {
-  const words = folded(query).split(/[\s,]+/).filter(Boolean);
+  const words = folded(query)
+    .split(/[\s,]+/)
+    .filter(Boolean);
   const found: PlaceSuggestion[] = [];
   for (const place of gazetteer) {
     const suggestion = suggestionOf(place, language);
@@ -49,7 +51,9 @@ function metresBetween(
   const dLongitude = (place.longitude - longitude) * radians;
   const a =
     Math.sin(dLatitude / 2) ** 2 +
-    Math.cos(latitude * radians) * Math.cos(place.latitude * radians) * Math.sin(dLongitude / 2) ** 2;
+    Math.cos(latitude * radians) *
+      Math.cos(place.latitude * radians) *
+      Math.sin(dLongitude / 2) ** 2;
   return 2 * earthRadiusMetres * Math.asin(Math.min(1, Math.sqrt(a)));
 }
 

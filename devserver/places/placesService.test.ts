@@ -73,8 +73,10 @@ describe('the stand-in place service', () => {
     const positions = fleet.machines.flatMap((machine) => positionOf(machine) ?? []);
     expect(positions.length).toBeGreaterThan(500);
     for (const { latitude, longitude } of positions) {
-      expect(placemarksAt(latitude, longitude, 'en'), `${String(latitude)},${String(longitude)}`)
-        .toHaveLength(1);
+      expect(
+        placemarksAt(latitude, longitude, 'en'),
+        `${String(latitude)},${String(longitude)}`,
+      ).toHaveLength(1);
     }
   });
 

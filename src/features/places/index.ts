@@ -1,7 +1,11 @@
 import { defineFeature } from '../../core/feature';
+import { locationFeature } from '../location';
 
-export const placesFeature = defineFeature('places', () =>
-  import('./registerPlaces').then((module) => module.placesRegistration),
+// The address rows read the device's position, which the location feature holds.
+export const placesFeature = defineFeature(
+  'places',
+  () => import('./registerPlaces').then((module) => module.placesRegistration),
+  [locationFeature],
 );
 
 // The profile initialises the service with the user's language each time it loads.

@@ -6,6 +6,7 @@ import { ServiceLocator } from '../../core/di/ServiceLocator';
 import { FeatureInstaller } from '../../core/feature';
 import { HttpPlacesPlatform, PlacesPlatform } from '../../platform/places';
 import { fakePlatformBindings } from '../../test/fakePlatformBindings';
+import { CurrentLocationStateHolder } from '../location';
 import { testAppConfig } from '../../test/testAppConfig';
 import { PlacesService } from './data/PlacesService';
 import { PlacesRepository } from './domain/PlacesRepository';
@@ -28,4 +29,6 @@ it('builds the use cases over one repository and one service over the configured
   expect(platform).toBeInstanceOf(HttpPlacesPlatform);
   expect(Reflect.get(platform, 'serviceUrl')).toBe(appConfig.value.placesService.endpoint);
   expect(Reflect.get(platform, 'apiKey')).toBe(appConfig.value.mapsApiKey);
+  // The address rows' distance chip reads the device's position.
+  expect(locator.isRegistered(CurrentLocationStateHolder)).toBe(true);
 });
