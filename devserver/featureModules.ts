@@ -4,6 +4,7 @@ import { companyRoutes, type CompanyVisibility } from './company';
 import type { FleetStore } from './fleet';
 import { machineRoutes } from './machines';
 import { placesServiceRoutes } from './places';
+import { notificationRoutes, type NotificationStore } from './notifications';
 import { mapThemeRoutes, userManagementRoutes, userRoutes, type UserStore } from './users';
 
 /**
@@ -18,6 +19,8 @@ export interface FeatureModuleContext {
   readonly users: UserStore;
   /** The company each support user works on; the company data operations answer for it. */
   readonly visibility: CompanyVisibility;
+  /** Each user's notifications, which pushes add to. */
+  readonly notifications: NotificationStore;
   /** Test controls (/__dev/...) may be served: never in production mode. */
   readonly testControls: boolean;
   /** The maps key the place service accepts. */
@@ -36,4 +39,5 @@ export const featureModules: readonly ((context: FeatureModuleContext) => Fastif
     ({ requireUser }) => mapThemeRoutes(requireUser),
     ({ mapsApiKey }) => placesServiceRoutes(mapsApiKey),
     (context) => companyRoutes(context),
+    ({ requireUser, notifications }) => notificationRoutes(requireUser, notifications),
   ];

@@ -24,6 +24,7 @@ import {
   pushServiceRoutes,
   registerDeviceRoutes,
 } from './push';
+import { NotificationStore } from './notifications';
 import { UserStore } from './users';
 
 /** The stand-in back end. Test controls under /__dev exist only outside production mode. */
@@ -32,6 +33,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   hostHeaders(server);
   const exposeReceived = options.mode !== 'production';
   const appStatus = new AppStatusSwitches();
+  const fleet = new FleetStore(generateFleet(options.fleet));
+  const notifications = new NotificationStore(fleet.fleet);
   const push = new PushService();
   const devices = new DeviceRegistry();
   // The back end drops a token the push service no longer knows.
@@ -42,7 +45,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     // First, so that its hooks see every request, also those the token check refuses.
     controlRoutes(server);
     appStatusControls(server, appStatus);
-    pushControls(server, push, devices);
+    pushControls(server, push, devices, notifications);
   }
 
   server.get('/health', () => ({ status: 'ok' }));
@@ -85,7 +88,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     verify,
     revokeGrantsOf: identity.revokeGrantsOf,
   });
-  const fleet = new FleetStore(generateFleet(options.fleet));
   const visibility = new CompanyVisibility();
   if (options.mode === 'test') {
     fleetControls(server, fleet);
@@ -99,6 +101,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         publicOrigin: options.publicOrigin,
         users,
         visibility,
+        notifications,
         testControls: exposeReceived,
         mapsApiKey: options.mapsApiKey,
       }),

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { testScopeOf } from '../controls/testScope';
+import { recordOfPushed, type NotificationStore } from '../notifications';
 import { fieldOf, isRecord, wholeNumberOf } from '../requestValues';
 import type { DeviceRegistry } from './DeviceRegistry';
 import type { PushService } from './PushService';
@@ -11,13 +12,15 @@ function userIdOf(value: unknown): number | undefined {
 }
 
 /**
- * Test controls: send a notification to every device of a user, as the back end does when one
- * is raised, and list the devices a user registered. Each test reaches only its own devices.
+ * Test controls: raise a notification for a user as the back end does, keeping it among the
+ * user's notifications and sending it to every device of the user, and list the devices a user
+ * registered. Each test reaches only its own devices and notifications.
  */
 export function pushControls(
   server: FastifyInstance,
   service: PushService,
   registry: DeviceRegistry,
+  notifications: NotificationStore,
 ): void {
   server.post(pushControlPath, (request, reply) => {
     const userId = userIdOf(fieldOf(request.body, 'user'));
@@ -26,6 +29,10 @@ export function pushControls(
       return reply
         .code(400)
         .send({ message: 'The body must be {"user": a user id, "notification": a JSON object}.' });
+    }
+    const record = recordOfPushed(notification, Date.now());
+    if (record !== undefined) {
+      notifications.add(testScopeOf(request), userId, record);
     }
     const message = { notification: JSON.stringify(notification) };
     const delivered = registry
