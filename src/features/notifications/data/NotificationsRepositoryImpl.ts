@@ -6,7 +6,11 @@ import {
   noBackgroundNotificationsMessage,
   NotificationsRepository,
 } from '../domain/NotificationsRepository';
+import type { NotificationsQuery } from '../domain/NotificationsQuery';
+import type { NotificationsSummary } from '../domain/NotificationsSummary';
+import type { PagedNotifications } from '../domain/PagedNotifications';
 import type { NotificationDto } from './NotificationDto';
+import type { NotificationsRemoteDataSource } from './NotificationsRemoteDataSource';
 import type { NotificationManager } from './tools/notificationManager/NotificationManager';
 
 export class NotificationsRepositoryImpl
@@ -16,6 +20,7 @@ export class NotificationsRepositoryImpl
   constructor(
     private readonly manager: NotificationManager,
     readonly userProfileRepository: UserProfileRepository,
+    private readonly remote: NotificationsRemoteDataSource,
   ) {
     super();
   }
@@ -49,15 +54,59 @@ export class NotificationsRepositoryImpl
     }
   }
 
+  getSummary(title: string | undefined): Promise<Result<NotificationsSummary>> {
+    return guarded(async () => {
+      const answer = await this.remote.getNotificationsSummary(title);
+      return answer.value === undefined
+        ? Result.failure(failureOf(answer))
+        : Result.success(answer.value.toEntity());
+    });
+  }
+
+  getNotifications(query: NotificationsQuery): Promise<Result<PagedNotifications>> {
+    return guarded(async () => {
+      const answer = await this.remote.getNotifications(query);
+      return answer.value === undefined
+        ? Result.failure(failureOf(answer))
+        : Result.success(answer.value.toEntity(this.usesUtc));
+    });
+  }
+
+  archive(id: number): Promise<Result<void>> {
+    return guarded(() => this.remote.patchNotificationsSetArchived(id));
+  }
+
+  unarchive(id: number): Promise<Result<void>> {
+    return guarded(() => this.remote.patchNotificationsSetUnarchived(id));
+  }
+
+  markRead(ids: readonly number[]): Promise<Result<void>> {
+    return guarded(() => this.remote.patchNotificationsSetRead(ids));
+  }
+
   /** A failure of the manager passes as it is; a mapping that throws becomes a failure. */
   private mapped(message: Result<NotificationDto>): Result<AppNotification> {
     if (message.value === undefined) {
-      return Result.failure(message.failure ?? new Failure('The message carried nothing.'));
+      return Result.failure(failureOf(message));
     }
     try {
       return Result.success(message.value.toEntity(this.usesUtc));
     } catch (error) {
       return Result.failure(new Failure(textOfError(error)));
     }
+  }
+}
+
+/** A failure as it came, or one that says the answer carried no value. */
+function failureOf(result: Result<unknown>): Failure {
+  return result.failure ?? new Failure('The answer carried no value.');
+}
+
+/** An operation that throws ends with a failure carrying the error's text. */
+async function guarded<T>(run: () => Promise<Result<T>>): Promise<Result<T>> {
+  try {
+    return await run();
+  } catch (error) {
+    return Result.failure(new Failure(textOfError(error)));
   }
 }

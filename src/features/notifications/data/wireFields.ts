@@ -28,6 +28,8 @@ const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 const isObject = (value: unknown): value is JsonRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObjectList = (value: unknown): value is JsonRecord[] =>
+  Array.isArray(value) && value.every(isObject);
 
 type JsonClass<D extends JsonWritable> = (abstract new (...args: never) => D) & JsonReadable;
 
@@ -62,5 +64,13 @@ export const wireField = {
         return record === null ? null : type.fromJson(record);
       },
       (value) => value?.toJson() ?? null,
+    ),
+  list: <D extends JsonWritable>(type: JsonClass<D>) =>
+    jsonField.of<readonly D[]>(
+      (json, key) => {
+        const records = present(json, key, isObjectList, 'a list of JSON objects');
+        return records === null ? null : records.map((record) => type.fromJson(record));
+      },
+      (list) => list?.map((item) => item.toJson()) ?? null,
     ),
 };

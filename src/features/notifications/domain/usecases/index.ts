@@ -1,4 +1,9 @@
+export { ArchiveNotificationUseCase } from './ArchiveNotificationUseCase';
 export { GetInitialNotificationUseCase } from './GetInitialNotificationUseCase';
+export { GetNotificationsSummaryUseCase } from './GetNotificationsSummaryUseCase';
+export { GetNotificationsUseCase } from './GetNotificationsUseCase';
 export { GetStoredNotificationsUseCase } from './GetStoredNotificationsUseCase';
+export { MarkNotificationsReadUseCase } from './MarkNotificationsReadUseCase';
+export { UnarchiveNotificationUseCase } from './UnarchiveNotificationUseCase';
 export { WatchForegroundNotificationsUseCase } from './WatchForegroundNotificationsUseCase';
 export { WatchOpenedNotificationsUseCase } from './WatchOpenedNotificationsUseCase';
