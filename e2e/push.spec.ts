@@ -39,6 +39,8 @@ async function signInWithPush(page: Page, context: BrowserContext, request: APIR
   await context.grantPermissions(['notifications']);
   await signInAs(page, /Alice Adams/);
   await expectOnlyRoute(page, '/');
+  // The bell starts the app's push subscriptions.
+  await expect(page.getByRole('button', { name: 'Notification centre' })).toBeVisible();
   await expect.poll(() => deviceLabels(request)).toEqual([expect.stringMatching(/^Web \S+ .+/)]);
 }
 

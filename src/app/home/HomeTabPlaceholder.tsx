@@ -11,6 +11,7 @@ export function HomeTabPlaceholder({ titleKey }: { readonly titleKey: string }) 
       title={translate(titleKey)}
       showBack={false}
       showSupport
+      showNotifications
       showProfile
       body={
         <Box

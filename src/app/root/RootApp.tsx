@@ -59,6 +59,9 @@ const fixedTextScale = {
 const SupportActionButton = lazy(() =>
   import('../frameActions/frameActionButtons').then((m) => ({ default: m.SupportActionButton })),
 );
+const NotificationBellButton = lazy(() =>
+  import('../frameActions/frameActionButtons').then((m) => ({ default: m.NotificationBellButton })),
+);
 const ProfileActionButton = lazy(() =>
   import('../frameActions/frameActionButtons').then((m) => ({ default: m.ProfileActionButton })),
 );
@@ -68,6 +71,11 @@ const frameActionSlots: FrameActionSlots = {
   support: (
     <Suspense fallback={null}>
       <SupportActionButton />
+    </Suspense>
+  ),
+  notificationBell: (
+    <Suspense fallback={null}>
+      <NotificationBellButton />
     </Suspense>
   ),
   profileAvatar: (

@@ -1,29 +1,56 @@
 import { UserProfileRepository } from '../../api/account';
+import { ApiClient } from '../../api/client';
 import { registerUseCase, type FeatureRegistration } from '../../core/feature';
 import { AppLogger } from '../../core/logging';
+import { NotificationsRemoteDataSource } from './data/NotificationsRemoteDataSource';
+import { NotificationsRemoteDataSourceImpl } from './data/NotificationsRemoteDataSourceImpl';
 import { NotificationsRepositoryImpl } from './data/NotificationsRepositoryImpl';
 import { NotificationManager } from './data/tools/notificationManager/NotificationManager';
 import { NotificationManagerImpl } from './data/tools/notificationManager/NotificationManagerImpl';
 import { NotificationsRepository } from './domain/NotificationsRepository';
 import {
+  ArchiveNotificationUseCase,
   GetInitialNotificationUseCase,
+  GetNotificationsSummaryUseCase,
+  GetNotificationsUseCase,
   GetStoredNotificationsUseCase,
+  MarkNotificationsReadUseCase,
+  UnarchiveNotificationUseCase,
   WatchForegroundNotificationsUseCase,
   WatchOpenedNotificationsUseCase,
 } from './domain/usecases';
+import { NotificationBellSlot } from './presentation/bell/NotificationBellSlot';
+import { NotificationBellView } from './presentation/bell/NotificationBellView';
+import { PushMessagesHolderSource } from './presentation/centre/PushMessagesHolderSource';
+import { PushMessagesStateHolder } from './presentation/centre/PushMessagesStateHolder';
 import { NotificationMessageSource } from './presentation/NotificationMessageSource';
-import { WatchedNotificationMessageSource } from './presentation/WatchedNotificationMessageSource';
 
-/** Push messages: the manager over the push platform, their repository and use cases. */
+/** Push messages and the notification centre's data: manager, repository, use cases, holder. */
 export const notificationsRegistration: FeatureRegistration = {
   registerStateHolders(locator) {
+    // One for the run: the root view provides it, and the home shell listens to the same one.
+    locator.registerLazySingleton(
+      PushMessagesStateHolder,
+      () =>
+        new PushMessagesStateHolder({
+          summary: locator.get(GetNotificationsSummaryUseCase),
+          list: locator.get(GetNotificationsUseCase),
+          launch: locator.get(GetInitialNotificationUseCase),
+          stored: locator.get(GetStoredNotificationsUseCase),
+          foreground: locator.get(WatchForegroundNotificationsUseCase),
+          opened: locator.get(WatchOpenedNotificationsUseCase),
+          markRead: locator.get(MarkNotificationsReadUseCase),
+          archive: locator.get(ArchiveNotificationUseCase),
+          unarchive: locator.get(UnarchiveNotificationUseCase),
+        }),
+    );
+    locator.registerLazySingleton(
+      NotificationBellSlot,
+      () => new NotificationBellSlot(NotificationBellView),
+    );
     locator.registerLazySingleton(
       NotificationMessageSource,
-      () =>
-        new WatchedNotificationMessageSource(
-          locator.get(WatchForegroundNotificationsUseCase),
-          locator.get(WatchOpenedNotificationsUseCase),
-        ),
+      () => new PushMessagesHolderSource(locator.get(PushMessagesStateHolder)),
     );
   },
   registerUseCases(locator) {
@@ -31,6 +58,11 @@ export const notificationsRegistration: FeatureRegistration = {
     registerUseCase(locator, WatchOpenedNotificationsUseCase, NotificationsRepository);
     registerUseCase(locator, GetInitialNotificationUseCase, NotificationsRepository);
     registerUseCase(locator, GetStoredNotificationsUseCase, NotificationsRepository);
+    registerUseCase(locator, GetNotificationsSummaryUseCase, NotificationsRepository);
+    registerUseCase(locator, GetNotificationsUseCase, NotificationsRepository);
+    registerUseCase(locator, MarkNotificationsReadUseCase, NotificationsRepository);
+    registerUseCase(locator, ArchiveNotificationUseCase, NotificationsRepository);
+    registerUseCase(locator, UnarchiveNotificationUseCase, NotificationsRepository);
   },
   registerRepositories(locator) {
     locator.registerLazySingleton(
@@ -39,7 +71,14 @@ export const notificationsRegistration: FeatureRegistration = {
         new NotificationsRepositoryImpl(
           locator.get(NotificationManager),
           locator.get(UserProfileRepository),
+          locator.get(NotificationsRemoteDataSource),
         ),
+    );
+  },
+  registerRemoteDataSources(locator) {
+    locator.registerLazySingleton(
+      NotificationsRemoteDataSource,
+      () => new NotificationsRemoteDataSourceImpl(locator.get(ApiClient)),
     );
   },
   registerPlatformServices(locator, platform) {
@@ -53,4 +92,5 @@ export const notificationsRegistration: FeatureRegistration = {
         ),
     );
   },
+  appWideHolders: [PushMessagesStateHolder],
 };
