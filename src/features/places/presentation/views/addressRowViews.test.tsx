@@ -152,6 +152,7 @@ describe('DistanceAwayChip', () => {
 
 describe('address rows', () => {
   it('locked: "--" even over a stored address, with no distance and no action', async () => {
+    const onAction = vi.fn();
     await renderRows(
       <LocationCard
         position={stored}
@@ -159,10 +160,12 @@ describe('address rows', () => {
         subtitle="Currently located at"
         locked
         hideDistance={false}
-        onAction={() => undefined}
+        onAction={onAction}
       />,
     );
-    expect(screen.getByText('--')).toBeDefined();
+    // Directions would give away the location the lock hides.
+    fireEvent.click(screen.getByText('--'));
+    expect(onAction).not.toHaveBeenCalled();
     expect(screen.queryByText('Via Roma 12, Torino')).toBeNull();
     expect(screen.queryByText(/away/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Directions' })).toBeNull();
