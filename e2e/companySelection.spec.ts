@@ -60,6 +60,8 @@ test('a support user picks another company by name and works on its users', asyn
   const shown = card(page);
   await expect(shown.getByText('Last selected company')).toBeVisible();
   await expect(shown.getByText('Delta Loaders and Machines')).toBeVisible();
+  await expect(shown.getByText('4 users')).toBeVisible();
+  await expect(shown.getByText(/^\d+ machines$/)).toBeVisible();
   const tile = shown.getByRole('button');
   await expect(tile).toHaveAttribute('aria-pressed', 'false');
   await expect(saveButton(page)).toBeDisabled();
