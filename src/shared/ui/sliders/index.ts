@@ -5,3 +5,6 @@ export { rangeFilterDivisions, rangeFilterStep } from './rangeFilterStep';
 export { RangeSliderView, type RangeSliderViewProps } from './RangeSliderView';
 export type { RangeValue } from './RangeValue';
 export { sliderStartValues } from './sliderStartValues';
+export { LabelledRangeSlider, type LabelledRangeSliderProps } from './LabelledRangeSlider';
+export { labelOffset } from './labelOffset';
+export { RouteDayRangeSlider, type RouteDayRangeSliderProps } from './RouteDayRangeSlider';

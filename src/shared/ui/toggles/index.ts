@@ -1,0 +1,2 @@
+export { ItemCheckIcon, type CheckableItem, type ItemCheckIconProps } from './ItemCheckIcon';
+export { ToggleIconButton, type ToggleIconButtonProps } from './ToggleIconButton';
