@@ -23,9 +23,7 @@ export class FeatureInstaller {
    * built on come before it.
    */
   installAll(features: readonly (readonly [string, FeatureRegistration])[]): void {
-    const fresh = this.withFeaturesBuiltOn(features).filter(
-      ([name]) => !this.installed.has(name),
-    );
+    const fresh = this.withFeaturesBuiltOn(features).filter(([name]) => !this.installed.has(name));
     for (const module of registrationModules) {
       for (const [, registration] of fresh) {
         registration[module]?.(this.locator, this.platform);

@@ -27,8 +27,5 @@ export { JobsiteNotificationSettingDto } from './data/JobsiteNotificationSetting
 export { OperatorDto } from './data/OperatorDto';
 export { PositionDto } from './data/PositionDto';
 export { WorkSessionDto } from './data/WorkSessionDto';
-export {
-  JobsiteMarkerView,
-  type JobsiteMarkerFlags,
-} from './presentation/views/JobsiteMarkerView';
+export { JobsiteMarkerView, type JobsiteMarkerFlags } from './presentation/views/JobsiteMarkerView';
 export { jobsiteStatusColor } from './presentation/views/jobsiteStatusColor';

@@ -12,8 +12,7 @@ import {
   SubscriptionsSummary,
   type MachineInit,
 } from '../../machines';
-import type {
-  RefillSummary} from '../../refuel';
+import type { RefillSummary } from '../../refuel';
 import {
   RefuelMachine,
   RefuelRequest,

@@ -18,7 +18,7 @@ import {
   workSessionOn,
 } from '../__fixtures__/fleetFixtures';
 import { MachineSelectionMode } from './FleetEnums';
-import type { FleetMachinesState, SecurityAlertsShownState} from './FleetState';
+import type { FleetMachinesState, SecurityAlertsShownState } from './FleetState';
 import { WorkSessionEndedState } from './FleetState';
 import { FleetStateHolder } from './FleetStateHolder';
 
@@ -134,8 +134,16 @@ describe('FleetStateHolder refuel requests', () => {
     );
 
   it.each([
-    { name: 'at 100 % with 3 of 3 refilled', summary: new RefillSummary(3, 3, 100), attached: false },
-    { name: 'at 100 % with 2 of 3 refilled', summary: new RefillSummary(2, 3, 100), attached: true },
+    {
+      name: 'at 100 % with 3 of 3 refilled',
+      summary: new RefillSummary(3, 3, 100),
+      attached: false,
+    },
+    {
+      name: 'at 100 % with 2 of 3 refilled',
+      summary: new RefillSummary(2, 3, 100),
+      attached: true,
+    },
     { name: 'at 66 % with 2 of 3 refilled', summary: new RefillSummary(2, 3, 66), attached: true },
   ])('a request $name is attached: $attached', async ({ summary, attached }) => {
     const { holder, kinds } = await holderWith(fleet);
@@ -220,7 +228,10 @@ describe('FleetStateHolder work session', () => {
     holder.clearActiveWorkSession();
     await holder.endWorkSession();
 
-    expect(kinds()).toEqual(['WorkSessionDisconnectFailedState', 'WorkSessionDisconnectFailedState']);
+    expect(kinds()).toEqual([
+      'WorkSessionDisconnectFailedState',
+      'WorkSessionDisconnectFailedState',
+    ]);
     expect(useCases.disconnectWorkSession.calls).toEqual([1]);
   });
 

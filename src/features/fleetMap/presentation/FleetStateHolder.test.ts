@@ -66,7 +66,11 @@ describe('FleetStateHolder loading by role', () => {
       session: useCases.getLastOpenedWorkSession.calls.length,
     }).toEqual(calls);
     expect(kinds().at(0)).toBe('FleetLoadingState');
-    expect(kinds().slice(-3)).toEqual(['FleetMachinesState', 'FleetJobsitesState', 'FleetLoadedState']);
+    expect(kinds().slice(-3)).toEqual([
+      'FleetMachinesState',
+      'FleetJobsitesState',
+      'FleetLoadedState',
+    ]);
     expect(holder.machinesLoaded).toBe(true);
     expect(holder.findMachineItem(2)?.isActiveWorkSession).toBe(calls.session === 1);
     expect(holder.findMachineItem(1)?.awaitsRefuel).toBe(calls.refuel === 1);
@@ -167,7 +171,9 @@ describe('FleetStateHolder merging', () => {
 
   it('merges jobsites by id, a replaced jobsite rebuilding its machine items', async () => {
     const { useCases, holder } = setUp();
-    useCases.getJobsites.answer(Result.success([jobsite(1), jobsite(2, { machines: [machine(5)] })]));
+    useCases.getJobsites.answer(
+      Result.success([jobsite(1), jobsite(2, { machines: [machine(5)] })]),
+    );
     await holder.loadMapJobsites();
     const held = holder.jobsiteItems[1];
     useCases.getJobsites.answer(

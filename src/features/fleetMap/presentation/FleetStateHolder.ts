@@ -269,7 +269,9 @@ export class FleetStateHolder extends AppStateHolder<FleetState> {
   }
 
   emitMachines({ mode }: { readonly mode?: MachineSelectionMode } = {}): void {
-    this.emit(new FleetMachinesState(this.selectableMachines, this.currentTab, mode ?? this.currentMode));
+    this.emit(
+      new FleetMachinesState(this.selectableMachines, this.currentTab, mode ?? this.currentMode),
+    );
   }
 
   emitJobsites(): void {

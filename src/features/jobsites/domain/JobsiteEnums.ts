@@ -8,7 +8,12 @@ export const jobsiteTypeWire = wireValues<JobsiteType>(
   JobsiteType.standard,
 );
 
-export const JobsiteStatus = defineEnum('JobsiteStatus', ['active', 'expired', 'future', 'unknown']);
+export const JobsiteStatus = defineEnum('JobsiteStatus', [
+  'active',
+  'expired',
+  'future',
+  'unknown',
+]);
 export type JobsiteStatus = EnumMember<typeof JobsiteStatus>;
 
 export const jobsiteStatusWire = wireValues<JobsiteStatus>(

@@ -46,7 +46,9 @@ export abstract class MachinesRepository {
   /** Saved as "Machines-Export-" + today + ".csv" or ".xlsx"; answers the saved file's path. */
   abstract exportMachines(request: ExportRequest): Promise<Result<string>>;
   /** The security alerts of these machines, in one request. */
-  abstract getMachinesSecurityAlerts(machineIds: readonly number[]): Promise<Result<SecurityAlert[]>>;
+  abstract getMachinesSecurityAlerts(
+    machineIds: readonly number[],
+  ): Promise<Result<SecurityAlert[]>>;
   /** Asks the company's fuel technicians to refuel these machines. */
   abstract requestRefuel(machineIds: readonly number[]): Promise<Result<void>>;
 }

@@ -107,7 +107,11 @@ export class RefuelRequestsSummaryDto extends valueClass(
   ['completed', jsonField.wholeNumber],
 ) {
   toEntity(): RefuelRequestsSummary {
-    return new RefuelRequestsSummary(this.totalItems ?? 0, this.inProgress ?? 0, this.completed ?? 0);
+    return new RefuelRequestsSummary(
+      this.totalItems ?? 0,
+      this.inProgress ?? 0,
+      this.completed ?? 0,
+    );
   }
 }
 

@@ -51,7 +51,9 @@ export function isClusterOfMany(cluster: ItemCluster): boolean {
 
 /** The cluster's items with every group replaced by the items it groups. */
 export function mapItemsOfCluster<T extends MapItem>(cluster: ItemCluster<T>): T[] {
-  return cluster.items.flatMap((item) => (isGroupItem(item) ? (item.items as readonly T[]) : [item]));
+  return cluster.items.flatMap((item) =>
+    isGroupItem(item) ? (item.items as readonly T[]) : [item],
+  );
 }
 
 /** The jobsite's geofence points together with its own position. */
