@@ -1,10 +1,14 @@
 import type { FastifyPluginCallback } from 'fastify';
+import { securityAlertRoutes } from './alerts';
 import type { RequireUser } from './auth';
 import { companyRoutes, type CompanyVisibility } from './company';
 import type { FleetStore } from './fleet';
+import { jobsiteRoutes } from './jobsites';
 import { machineRoutes } from './machines';
 import { placesServiceRoutes } from './places';
 import { notificationRoutes, type NotificationStore } from './notifications';
+import { refuelRoutes } from './refuel';
+import { routeHistoryRoutes } from './routeHistory';
 import { mapThemeRoutes, userManagementRoutes, userRoutes, type UserStore } from './users';
 
 /**
@@ -40,4 +44,8 @@ export const featureModules: readonly ((context: FeatureModuleContext) => Fastif
     ({ mapsApiKey }) => placesServiceRoutes(mapsApiKey),
     (context) => companyRoutes(context),
     ({ requireUser, notifications }) => notificationRoutes(requireUser, notifications),
+    ({ requireUser, fleet }) => jobsiteRoutes(requireUser, fleet),
+    ({ requireUser, fleet }) => refuelRoutes(requireUser, fleet),
+    ({ requireUser, fleet }) => securityAlertRoutes(requireUser, fleet),
+    ({ requireUser, fleet }) => routeHistoryRoutes(requireUser, fleet),
   ];

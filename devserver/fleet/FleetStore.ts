@@ -6,6 +6,7 @@ import { geofenceOf, type GeofenceData } from './geofences';
 import { machineNotificationSettingsOf, type NotificationSetting } from './notificationSettings';
 import type { Fleet } from './generateFleet';
 import type { MachineRecord } from './MachineRecord';
+import type { RefuelRequestData } from './refuelRequests';
 
 export interface Removal {
   /** ms since the epoch */
@@ -38,6 +39,18 @@ export interface CurrentMachine {
   readonly removal: Removal | undefined;
 }
 
+/** What users did around the machines in one scope: jobsites, work sessions, refuel requests. */
+export interface FleetActivity {
+  readonly deletedJobsiteIds: Set<number>;
+  /** Ids of the open sessions that were closed. */
+  readonly closedWorkSessionIds: Set<number>;
+  readonly refuelRequests: RefuelRequestData[];
+}
+
+function freshActivity(): FleetActivity {
+  return { deletedJobsiteIds: new Set(), closedWorkSessionIds: new Set(), refuelRequests: [] };
+}
+
 /**
  * The fleet with what users changed on it. The generated records never change; a machine's
  * changes are stored once it is changed, per test scope (controls/testScope.ts), so that
@@ -49,7 +62,14 @@ export class FleetStore {
     () => new Map(),
   );
 
+  private readonly activities = new ScopedStates<FleetActivity>(freshActivity(), freshActivity);
+
   constructor(readonly fleet: Fleet) {}
+
+  /** The scope's jobsite, work-session and refuel changes, changed in place. */
+  activity(scope: string | undefined): FleetActivity {
+    return this.activities.of(scope);
+  }
 
   /** The machine of this id as it stands in the scope, or undefined when there is none. */
   machine(scope: string | undefined, id: number): CurrentMachine | undefined {
@@ -79,6 +99,10 @@ export class FleetStore {
   /** Forgets every change made in the scope. */
   reset(scope: string | undefined): void {
     this.scopes.of(scope).clear();
+    const activity = this.activities.of(scope);
+    activity.deletedJobsiteIds.clear();
+    activity.closedWorkSessionIds.clear();
+    activity.refuelRequests.length = 0;
   }
 
   private withChanges(

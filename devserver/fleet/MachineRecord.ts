@@ -57,6 +57,8 @@ export interface MachineRecord {
   readonly security: { readonly curfew: number; readonly geofence: number };
   readonly minutesSinceDetected: number;
   readonly hasGeofence: boolean;
+  /** Reports latitude 0 (a sensor fault): on the map, though not a position to fit. */
+  readonly onEquator?: boolean;
   /** Days since the machine was removed from the fleet; absent while it is in the fleet. */
   readonly removedDaysAgo: number | undefined;
 }

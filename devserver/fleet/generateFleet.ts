@@ -62,6 +62,9 @@ const subscriptionShares: readonly (readonly [SubscriptionKind, number])[] = [
   ['openEnded', 0.1],
 ];
 
+/** Machines whose sensor reports latitude 0. */
+const equatorShare = 0.01;
+
 function sitesOf(companyCode: string) {
   return companySites[companyCode] ?? [];
 }
@@ -187,11 +190,16 @@ export function generateFleet(settings: FleetSettings): Fleet {
     const entry = showcaseMachines[index];
     const companyCode = entry?.companyCode ?? weighted(companyPick, companyShares);
     const serial = nextSerial(companyCode);
-    machines.push(
-      entry === undefined
-        ? generatedMachine(random, id, serial, companyCode, thisYear)
-        : showcaseRecord(random, entry, id, serial, thisYear),
-    );
+    if (entry === undefined) {
+      const generated = generatedMachine(random, id, serial, companyCode, thisYear);
+      // A stream of its own, so the rest of the machine is drawn as before.
+      const onEquator =
+        generated.site !== undefined &&
+        seededRandom(settings.seed, id, 'equator').chance(equatorShare);
+      machines.push(onEquator ? { ...generated, onEquator } : generated);
+    } else {
+      machines.push(showcaseRecord(random, entry, id, serial, thisYear));
+    }
   }
   const byCompany = new Map<string, MachineRecord[]>();
   for (const machine of machines) {

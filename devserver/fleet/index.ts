@@ -12,8 +12,29 @@ export {
 } from './notificationSettings';
 export { payloadTicketsOf, type PayloadTicket } from './payloadTickets';
 export { subscriptionsOf, type Subscription } from './subscriptions';
-export { workSessionsOf, type WorkSession } from './workSessions';
-export { FleetStore, type CurrentMachine, type MachineChanges, type Removal } from './FleetStore';
+export {
+  openWorkSessionOf,
+  workSessionsOf,
+  type OpenWorkSession,
+  type WorkSession,
+} from './workSessions';
+export {
+  FleetStore,
+  type CurrentMachine,
+  type FleetActivity,
+  type MachineChanges,
+  type Removal,
+} from './FleetStore';
+export { jobsitesOf, type JobsiteData, type JobsiteGeofence } from './jobsites';
+export { refuelRequestsOf, type RefuelRequestData, type RefuelStatusWire } from './refuelRequests';
+export {
+  routeHistoryDays,
+  routeHistoryOf,
+  type RouteDay,
+  type RouteFaultPoint,
+  type RoutePoint,
+} from './routeHistory';
+export { securityAlertsOf, type SecurityAlertData } from './securityAlerts';
 export { fleetControls } from './fleetControls';
 export { generateFleet, type Fleet, type FleetSettings } from './generateFleet';
 export {

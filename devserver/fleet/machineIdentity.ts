@@ -21,7 +21,11 @@ export function positionOf(machine: MachineRecord): Position | undefined {
     site.longitude +
     machine.offsetEast / (metresPerDegree * Math.cos((site.latitude * Math.PI) / 180));
   const round = (degrees: number) => Math.round(degrees * 1e6) / 1e6;
-  return { latitude: round(latitude), longitude: round(longitude), address: site.address };
+  return {
+    latitude: machine.onEquator === true ? 0 : round(latitude),
+    longitude: round(longitude),
+    address: site.address,
+  };
 }
 
 // VINs leave out I, O and Q, which read like digits.

@@ -42,3 +42,42 @@ export function workSessionsOf(fleet: Fleet, machine: MachineRecord): readonly W
     };
   });
 }
+
+/** An operator's session that is still open, on its machine. */
+export interface OpenWorkSession extends WorkSession {
+  readonly machine: MachineRecord;
+}
+
+/**
+ * The open session of the company's operator of this id: on the company's first working machine
+ * with a position, begun this morning. Anyone else has none.
+ */
+export function openWorkSessionOf(
+  fleet: Fleet,
+  companyCode: string,
+  userId: number,
+): OpenWorkSession | undefined {
+  const operator = companyOperators(companyCode).find((user) => user.id === userId);
+  const machine =
+    operator === undefined
+      ? undefined
+      : fleet
+          .ofCompany(companyCode)
+          .find(
+            (record) =>
+              record.removedDaysAgo === undefined &&
+              record.status === 'green' &&
+              record.site !== undefined &&
+              record.onEquator !== true,
+          );
+  return operator === undefined || machine === undefined
+    ? undefined
+    : {
+        id: machine.id * 100 + 99,
+        machine,
+        operator,
+        startDate: Math.min(fleet.today + 7 * hourMs, fleet.now - hourMs),
+        endDate: undefined,
+        faultsCount: 0,
+      };
+}

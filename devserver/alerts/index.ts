@@ -1,0 +1,1 @@
+export { securityAlertRoutes } from './securityAlertRoutes';

@@ -1,0 +1,57 @@
+import type { FastifyInstance } from 'fastify';
+import type { RequireUser } from '../auth';
+import { testScopeOf } from '../controls/testScope';
+import { routePathOf } from '../endpoints/endpointTable';
+import { securityAlertsOf, type FleetStore, type SecurityAlertData } from '../fleet';
+import { isWholeId, refuse } from '../machines/MachineAccess';
+import { visibleCompanyOf } from '../machines/machineRights';
+import { fieldOf, wholeNumberOf } from '../requestValues';
+
+const idDigits = 9;
+/** Machine ids at most in one query. */
+const maxMachines = 2000;
+
+function securityAlertDto(alert: SecurityAlertData): Record<string, unknown> {
+  return {
+    id: alert.id,
+    message: alert.message,
+    status: 'New',
+    context: alert.context,
+    alertTypeCode: alert.type,
+    alertTypeLevel: 'Warning',
+    alertCategoryCode: 'Security',
+    alertDate: new Date(alert.date).toISOString(),
+    vehicleId: alert.machineId,
+    position: { latitude: alert.latitude, longitude: alert.longitude },
+  };
+}
+
+/** The open security alerts of the caller's machines; another company's machine is not found. */
+export function securityAlertRoutes(requireUser: RequireUser, store: FleetStore) {
+  return (scope: FastifyInstance, _options: unknown, done: () => void): void => {
+    scope.get(routePathOf('get-vehicles-securityalerts'), async (request, reply) => {
+      const user = await requireUser(request, reply);
+      if (user === undefined) {
+        return reply;
+      }
+      const value = fieldOf(request.query, 'machineIds');
+      const texts: unknown[] = Array.isArray(value) ? value : [value];
+      const ids = texts.map((text) => wholeNumberOf(text, idDigits));
+      if (ids.length > maxMachines || !ids.every(isWholeId)) {
+        return refuse(reply, 400, '"machineIds" must be whole numbers.');
+      }
+      const testScope = testScopeOf(request);
+      const companyCode = visibleCompanyOf(user);
+      const alerts: Record<string, unknown>[] = [];
+      for (const id of new Set(ids)) {
+        const machine = store.machine(testScope, id);
+        if (machine === undefined || machine.record.companyCode !== companyCode) {
+          return refuse(reply, 404, `No machine ${String(id)}.`);
+        }
+        alerts.push(...securityAlertsOf(store.fleet, machine.record).map(securityAlertDto));
+      }
+      return alerts;
+    });
+    done();
+  };
+}

@@ -1,0 +1,1 @@
+export { jobsiteRoutes } from './jobsiteRoutes';

@@ -1,0 +1,1 @@
+export { refuelRoutes } from './refuelRoutes';

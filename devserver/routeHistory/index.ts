@@ -1,0 +1,1 @@
+export { routeHistoryRoutes } from './routeHistoryRoutes';

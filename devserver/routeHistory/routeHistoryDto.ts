@@ -1,0 +1,77 @@
+import {
+  jobsitesOf,
+  routeHistoryOf,
+  type CurrentMachine,
+  type Fault,
+  type Fleet,
+  type RouteDay,
+  type RoutePoint,
+} from '../fleet';
+import { machineDto } from '../machines/machineDto';
+
+type Json = Record<string, unknown>;
+
+const iso = (time: number) => new Date(time).toISOString();
+
+function pointDto(point: RoutePoint): Json {
+  return { address: point.address, latitude: point.latitude, longitude: point.longitude };
+}
+
+function faultDto(
+  fault: Fault,
+  machineId: number,
+  point: { readonly latitude: number; readonly longitude: number },
+): Json {
+  return {
+    id: fault.id,
+    title: fault.code,
+    description: fault.description,
+    status: fault.active ? 'New' : 'Archived',
+    computedId: fault.code,
+    date: iso(fault.timestamp),
+    machineId,
+    position: { latitude: point.latitude, longitude: point.longitude },
+  };
+}
+
+function dayDto(day: RouteDay, machineId: number): Json {
+  return {
+    positions: day.positions.map(pointDto),
+    positionsAndFault: day.faultPositions.map((faultPoint) => ({
+      longitude: faultPoint.longitude,
+      latitude: faultPoint.latitude,
+      date: iso(faultPoint.date),
+      faults: faultPoint.faults.map((fault) => faultDto(fault, machineId, faultPoint)),
+    })),
+    date: iso(day.date),
+    totalHours: day.totalHours,
+    totalConsumation: day.totalConsumption,
+    totalDistance: day.totalDistance,
+    lastPosition: day.lastPosition === undefined ? null : pointDto(day.lastPosition),
+    notInJobsite: day.notInJobsite,
+  };
+}
+
+/** One machine's 30 days in the report service's wire form. */
+export function historicRoutesDto(fleet: Fleet, machine: CurrentMachine): Json {
+  return {
+    machine: machineDto(fleet, machine),
+    positionTelemetries: routeHistoryOf(fleet, machine.record).map((day) =>
+      dayDto(day, machine.record.id),
+    ),
+  };
+}
+
+/** The ids of the machines a jobsite holds, as a whole or through its geofences. */
+export function jobsiteMachineIds(fleet: Fleet, companyCode: string, jobsiteId: number) {
+  const jobsite = jobsitesOf(fleet, companyCode).find((candidate) => candidate.id === jobsiteId);
+  if (jobsite === undefined) {
+    return undefined;
+  }
+  return [
+    ...new Set([
+      ...jobsite.machineIds,
+      ...jobsite.geofences.flatMap((geofence) => geofence.machineIds),
+    ]),
+  ];
+}
