@@ -7,19 +7,23 @@ export const machinesFeature = defineFeature('machines', () =>
   import('./registerMachines').then((module) => module.machinesRegistration),
 );
 
+const routePages = () => import('./routePages');
+
+// A feature of its own: the screens stand on the fleet overview, which stands on the data.
+const machineScreensFeature = defineFeature('machineScreens', () =>
+  routePages().then((pages) => pages.loadMachineScreensRegistration()),
+);
+
 export const machinesRoutes = {
   machineDetails: featureRoute<'machineDetails'>({
     name: 'machineDetails',
-    feature: machinesFeature,
+    feature: machineScreensFeature,
     transition: RouteTransitionType.inFromBottom,
     argument: optionalArgument(
       'a MachineDetailsArgs',
       (value) => value instanceof MachineDetailsArgs,
     ),
-    page: () =>
-      import('./presentation/details/machineDetailsRoutePage').then(
-        (module) => module.machineDetailsRoutePage,
-      ),
+    page: () => routePages().then((pages) => pages.loadMachineDetailsPage()),
   }),
 } as const;
 

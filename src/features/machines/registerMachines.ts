@@ -1,11 +1,6 @@
 import { ApiClient } from '../../api/client';
 import { UserProfileRepository } from '../../api/account';
-import { AnalyticsService } from '../../core/analytics';
-import {
-  registerPageController,
-  registerUseCase,
-  type FeatureRegistration,
-} from '../../core/feature';
+import { registerUseCase, type FeatureRegistration } from '../../core/feature';
 import { AppLogger } from '../../core/logging';
 import { JobsiteMachineReader } from '../jobsites';
 import { MachineJobsiteReader } from './data/MachineJobsiteReader';
@@ -30,26 +25,9 @@ import { RemoveMachineOperatorUseCase } from './domain/RemoveMachineOperatorUseC
 import { RemoveMachinesUseCase } from './domain/RemoveMachinesUseCase';
 import { RestoreMachinesUseCase } from './domain/RestoreMachinesUseCase';
 import { UpdateMachineSettingsUseCase } from './domain/UpdateMachineSettingsUseCase';
-import { MachineDetailsPageController } from './presentation/details/MachineDetailsPageController';
-import { MachineDetailsStateHolder } from './presentation/details/MachineDetailsStateHolder';
 
-/** The machines' data, one repository over one remote data source, and the machine screens. */
+/** The machines' data: one repository over one remote data source, and their use cases. */
 export const machinesRegistration: FeatureRegistration = {
-  registerPageControllers(locator) {
-    registerPageController(locator, MachineDetailsPageController, AnalyticsService);
-  },
-  registerStateHolders(locator) {
-    locator.registerFactory(
-      MachineDetailsStateHolder,
-      () =>
-        new MachineDetailsStateHolder({
-          getDetails: locator.get(GetMachineDetailsUseCase),
-          getSubscriptions: locator.get(GetMachineSubscriptionsUseCase),
-          getQrCode: locator.get(GetMachineQrCodeUseCase),
-          downloadQrCode: locator.get(DownloadMachineQrCodeUseCase),
-        }),
-    );
-  },
   registerUseCases(locator) {
     registerUseCase(locator, GetMachinesUseCase, MachinesRepository);
     registerUseCase(locator, GetMachineDetailsUseCase, MachinesRepository);

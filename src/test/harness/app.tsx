@@ -11,6 +11,7 @@ import { buildAppConfig } from '../../core/config';
 import { serviceLocator } from '../../core/di';
 import { FeatureInstaller } from '../../core/feature';
 import { AppRouter } from '../../core/router';
+import { MachineItem } from '../../features/fleetMap';
 import {
   GetMachinesUseCase,
   MachineDetailsArgs,
@@ -28,7 +29,7 @@ const machineRoutes = {
   machineDetails: (router: AppRouter, machine: Machine, options: MachineRouteOptions) =>
     router.navigateTo(
       'machineDetails',
-      new MachineDetailsArgs({ machine }, options.initialTabIndex ?? 0),
+      new MachineDetailsArgs(new MachineItem(machine), options.initialTabIndex ?? 0),
     ),
 } as const;
 

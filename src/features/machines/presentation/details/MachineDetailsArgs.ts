@@ -11,6 +11,8 @@ export interface MachineDetailsItem {
   details?: MachineDetails;
   subscriptions?: readonly Subscription[];
   qrCode?: string;
+  /** The same machine with every mark of the list cleared, and nothing loaded for it yet. */
+  copy(): MachineDetailsItem;
 }
 
 /** The "machineDetails" route's argument. */

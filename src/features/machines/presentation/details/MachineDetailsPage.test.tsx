@@ -5,6 +5,7 @@ import { UserRole } from '../../../../api/user';
 import type { AppRouter } from '../../../../core/router';
 import { Result } from '../../../../core/usecase';
 import { appSuite, provide, renderApp } from '../../../../test/renderApp';
+import { MachineItem } from '../../../fleetMap';
 import {
   failedWith,
   machineDetailsRepositoryOver,
@@ -43,7 +44,7 @@ async function openDetails(
   { answers = loaded(), initialTabIndex = 0, machine = listed } = {},
 ) {
   const app = await renderApp({
-    route: ['machineDetails', new MachineDetailsArgs({ machine }, initialTabIndex)],
+    route: ['machineDetails', new MachineDetailsArgs(new MachineItem(machine), initialTabIndex)],
     texts: {},
     holders: [await signedInHolder([role], role)],
     services: [provide(MachinesRepository, machineDetailsRepositoryOver(answers))],

@@ -36,6 +36,9 @@ function MachineDetailsFrame({ controller }: ControllerProps) {
   useStateListener(holder, (state) => {
     controller.onDetailsStateChanged(state);
   });
+  useStateListener(controller.fleetStateHolder, (state) => {
+    controller.onFleetStateChanged(state);
+  });
   const state = useStateHolder(holder, { buildWhen: changesDetails });
   return (
     <AppPageScaffold

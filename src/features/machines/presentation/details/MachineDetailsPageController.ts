@@ -8,6 +8,12 @@ import { setInOnInit } from '../../../../core/page/setInOnInit';
 import type { AppRouter } from '../../../../core/router';
 import type { TranslationService } from '../../../../core/translation';
 import { TabController } from '../../../../shared/ui/tabs';
+import {
+  FleetMachinesState,
+  FleetStateHolder,
+  type FleetState,
+  type JobsiteItem,
+} from '../../../fleetMap';
 import type { Machine } from '../../domain/Machine';
 import type { MachineDetailsArgs, MachineDetailsItem } from './MachineDetailsArgs';
 import {
@@ -19,6 +25,7 @@ import {
   type MachineDetailsState,
 } from './MachineDetailsState';
 import { MachineDetailsStateHolder } from './MachineDetailsStateHolder';
+import { jobsiteItemOf } from './jobsiteItemOf';
 import { machineDetailsSection, machineTabEndEvent, machineTabEvent } from './machineTabs';
 
 const toastKeys = new Map<new () => MachineDetailsState, string>([
@@ -33,8 +40,10 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
   readonly tabs: readonly MachineTab[] = appConfig.value.featureSettings.machineDetailsTabs;
   private controller: TabController | undefined;
   private shownTabIndex = 0;
+  private fleet: FleetStateHolder | undefined;
   private detailsHolder: MachineDetailsStateHolder | undefined;
   private item: MachineDetailsItem | undefined;
+  private jobsite: JobsiteItem | undefined;
   private readonly stopListening: (() => void)[] = [];
 
   constructor(
@@ -51,6 +60,10 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
     return setInOnInit(this.controller, this, 'tabController');
   }
 
+  get fleetStateHolder(): FleetStateHolder {
+    return setInOnInit(this.fleet, this, 'fleetStateHolder');
+  }
+
   get machineDetailsStateHolder(): MachineDetailsStateHolder {
     return setInOnInit(this.detailsHolder, this, 'machineDetailsStateHolder');
   }
@@ -64,6 +77,11 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
     return this.machineItem.machine;
   }
 
+  /** The fleet's jobsite that lists the machine, as found when the page opened. */
+  get machineJobsite(): JobsiteItem | undefined {
+    return this.jobsite;
+  }
+
   get isOperator(): boolean {
     return this.role === UserRole.operator;
   }
@@ -74,8 +92,7 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
     if (argument === undefined) {
       throw new Error('The machine details page opens only with its MachineDetailsArgs');
     }
-    const { machine, details, subscriptions, qrCode } = argument.machineItem;
-    this.item = { machine, details, subscriptions, qrCode };
+    this.item = argument.machineItem.copy();
     this.controller = new TabController(this.tabs.length, argument.initialTabIndex);
     this.shownTabIndex = this.controller.index;
     this.stopListening.push(
@@ -84,6 +101,7 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
       }),
     );
     this.trackTabs();
+    this.fleet = this.context.holders.read(FleetStateHolder);
     this.detailsHolder = this.context.holders.read(MachineDetailsStateHolder);
     this.loadAll();
   }
@@ -96,9 +114,16 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
     super.onClose();
   }
 
-  /** The page's reload, on opening and from each tab's pull-to-refresh. */
-  loadAll(): void {
+  /** The page's reload, on opening and, as a refresh, from the tabs' pull-to-refresh. */
+  loadAll({ isRefresh = false }: { readonly isRefresh?: boolean } = {}): void {
+    if (!isRefresh) {
+      // The fleet list behind the page leaves multi-selection.
+      this.fleetStateHolder.exitSelectionMode();
+    }
     void this.machineDetailsStateHolder.loadDetails(this.machine);
+    if (!isRefresh) {
+      this.jobsite = jobsiteItemOf(this.fleetStateHolder.jobsiteItems, this.machine.id);
+    }
   }
 
   /** What pulling the tab down runs; the performance tab refreshes from its own view. */
@@ -112,7 +137,7 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
         return undefined;
       default:
         return () => {
-          this.loadAll();
+          this.loadAll({ isRefresh: true });
         };
     }
   }
@@ -151,16 +176,32 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
     if (state instanceof MachineTabSelected) {
       this.tabController.animateTo(state.index);
     } else if (state instanceof MachineDetailsLoaded) {
-      // Absent subscriptions or QR code clear the page's copy.
+      // Absent subscriptions or QR code clear the page's copy; the fleet's keeps what it had.
       Object.assign(this.machineItem, {
         details: state.details,
         subscriptions: state.subscriptions,
         qrCode: state.qrCode,
       });
+      this.fleetStateHolder.updateMachineItemDetails(
+        state.machineId,
+        state.details,
+        state.subscriptions,
+        state.qrCode,
+      );
     }
     const toast = toastKeys.get(state.constructor as new () => MachineDetailsState);
     if (toast !== undefined) {
       this.showToast(this.translations.translate(toast));
+    }
+  }
+
+  /** A fresher copy of the machine from the fleet's list replaces the page's. */
+  onFleetStateChanged(state: FleetState): void {
+    if (state instanceof FleetMachinesState) {
+      const listed = state.machineItems.find((item) => item.machine.id === this.machine.id);
+      if (listed !== undefined) {
+        this.machineItem.machine = listed.machine;
+      }
     }
   }
 }

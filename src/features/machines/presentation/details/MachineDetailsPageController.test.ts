@@ -1,0 +1,124 @@
+import { DateTime } from 'luxon';
+import { describe, expect, it } from 'vitest';
+import { signedInHolder } from '../../../../api/sessionState/__fixtures__/sessionHolder';
+import { UserRole } from '../../../../api/user';
+import { AnalyticsServiceImpl } from '../../../../core/analytics';
+import { appConfig } from '../../../../core/config';
+import { recordingLogger } from '../../../../core/logging/__fixtures__/recordingLogger';
+import { pageContextOf } from '../../../../core/page/__fixtures__/pageContext';
+import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter';
+import { recordStates } from '../../../../core/state/__fixtures__/sampleHolders';
+import { Result } from '../../../../core/usecase';
+import { RecordingAnalyticsPlatform } from '../../../../platform/analytics';
+import { ModalServiceImpl } from '../../../../shared/ui/modal';
+import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
+import { testAppConfig } from '../../../../test/testAppConfig';
+import {
+  FleetMachinesState,
+  FleetMapTab,
+  FleetSelectionModeExitedState,
+  FleetStateHolder,
+  MachineItem,
+  type FleetUseCases,
+} from '../../../fleetMap';
+import { Jobsite } from '../../../jobsites';
+import { failedWith, machineDetailsUseCasesOver } from '../../__fixtures__/machineDetailsUseCases';
+import { Machine } from '../../domain/Machine';
+import { MachineDetails } from '../../domain/MachineDetails';
+import { Subscription } from '../../domain/Subscription';
+import { MachineDetailsArgs } from './MachineDetailsArgs';
+import { MachineDetailsLoaded } from './MachineDetailsState';
+import { MachineDetailsPageController } from './MachineDetailsPageController';
+import { MachineDetailsStateHolder } from './MachineDetailsStateHolder';
+
+appConfig.set(testAppConfig());
+
+const machine = (id: number, name = `Machine ${String(id)}`) => Machine.create({ id, name });
+const jobsite = (id: number, machines: readonly Machine[] = []) =>
+  new Jobsite({ id, startDate: DateTime.utc(2026, 3, 2), machines });
+const loader = machine(7);
+const subscriptions = [new Subscription('Telematics', 'Main', undefined, undefined, true)];
+
+/** The page's controller over a fleet of machines 7 and 8, machine 7 on jobsite 3. */
+async function openedOn(id = 7) {
+  const fleet = new FleetStateHolder({
+    getMachines: { call: () => Promise.resolve(Result.success([loader, machine(8)])) },
+    getJobsites: {
+      call: () => Promise.resolve(Result.success([jobsite(2), jobsite(3, [loader])])),
+    },
+    // Only the fleet's two loads run here.
+  } as unknown as FleetUseCases);
+  await fleet.loadMachines({ emit: false });
+  await fleet.loadMapJobsites({ emit: false });
+  const fleetStates = recordStates(fleet);
+  const details = new MachineDetailsStateHolder(
+    machineDetailsUseCasesOver({ details: [failedWith()] }),
+  );
+  const { logger } = recordingLogger();
+  const router = new NotingRouter(logger);
+  const modals = new ModalServiceImpl();
+  const controller = new MachineDetailsPageController(
+    logger,
+    new DictionaryTranslationService({}),
+    router,
+    modals,
+    new AnalyticsServiceImpl(logger, new RecordingAnalyticsPlatform(), 'dev'),
+  );
+  const session = await signedInHolder([UserRole.fleetManager], UserRole.fleetManager);
+  controller.attachToPage(
+    pageContextOf({ router, modals, holders: [session, fleet, details] }),
+    new MachineDetailsArgs(fleet.findMachineItem(id)!),
+  );
+  controller.onInit();
+  return { controller, fleet, fleetStates };
+}
+
+describe('MachineDetailsPageController', () => {
+  it('leaves the fleet list without touching its item and finds the jobsite of the machine', async () => {
+    const { controller, fleet, fleetStates } = await openedOn();
+
+    expect(fleetStates.map((state) => state.constructor)).toEqual([FleetSelectionModeExitedState]);
+    expect(controller.machineItem).not.toBe(fleet.findMachineItem(7));
+    expect(controller.machineJobsite?.jobsite.id).toBe(3);
+  });
+
+  it('finds no jobsite for a machine that none lists', async () => {
+    const { controller } = await openedOn(8);
+    expect(controller.machineJobsite).toBeUndefined();
+  });
+
+  it('refreshes a tab without leaving the fleet list again', async () => {
+    const { controller, fleetStates } = await openedOn();
+    controller.refreshActionOf('overview')?.();
+    expect(fleetStates).toHaveLength(1);
+  });
+
+  it("clears what did not load on the page's item, while the fleet's keeps it", async () => {
+    const { controller, fleet } = await openedOn();
+    const listed = fleet.findMachineItem(7)!;
+    const first = new MachineDetails(loader.copyWith({ name: 'First' }));
+    controller.onDetailsStateChanged(new MachineDetailsLoaded(7, first, subscriptions, 'qr'));
+    const second = new MachineDetails(loader.copyWith({ name: 'Second' }));
+
+    controller.onDetailsStateChanged(new MachineDetailsLoaded(7, second, undefined, undefined));
+
+    const { details, subscriptions: pageSubscriptions, qrCode } = controller.machineItem;
+    expect([details, pageSubscriptions, qrCode]).toEqual([second, undefined, undefined]);
+    expect([listed.details, listed.subscriptions, listed.qrCode]).toEqual([
+      second,
+      subscriptions,
+      'qr',
+    ]);
+  });
+
+  it("takes the fleet's fresher copy of its own machine only", async () => {
+    const { controller } = await openedOn();
+    const listing = (id: number, name: string) =>
+      new FleetMachinesState([new MachineItem(machine(id, name))], FleetMapTab.machine, undefined);
+
+    controller.onFleetStateChanged(listing(8, 'Other'));
+    expect(controller.machine.name).toBe('Machine 7');
+    controller.onFleetStateChanged(listing(7, 'Renamed'));
+    expect(controller.machine.name).toBe('Renamed');
+  });
+});

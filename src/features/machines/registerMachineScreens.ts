@@ -1,0 +1,37 @@
+import { AnalyticsService } from '../../core/analytics';
+import { registerPageController, type FeatureRegistration } from '../../core/feature';
+import { fleetMapFeature } from '../fleetMap';
+import { DownloadMachineQrCodeUseCase } from './domain/DownloadMachineQrCodeUseCase';
+import { GetMachineDetailsUseCase } from './domain/GetMachineDetailsUseCase';
+import { GetMachineQrCodeUseCase } from './domain/GetMachineQrCodeUseCase';
+import { GetMachineSubscriptionsUseCase } from './domain/GetMachineSubscriptionsUseCase';
+import { MachineDetailsPageController } from './presentation/details/MachineDetailsPageController';
+import { MachineDetailsStateHolder } from './presentation/details/MachineDetailsStateHolder';
+
+/** The machine screens' controllers and holders. */
+const machineScreensRegistration: FeatureRegistration = {
+  registerPageControllers(locator) {
+    registerPageController(locator, MachineDetailsPageController, AnalyticsService);
+  },
+  registerStateHolders(locator) {
+    locator.registerFactory(
+      MachineDetailsStateHolder,
+      () =>
+        new MachineDetailsStateHolder({
+          getDetails: locator.get(GetMachineDetailsUseCase),
+          getSubscriptions: locator.get(GetMachineSubscriptionsUseCase),
+          getQrCode: locator.get(GetMachineQrCodeUseCase),
+          downloadQrCode: locator.get(DownloadMachineQrCodeUseCase),
+        }),
+    );
+  },
+};
+
+/**
+ * The machine screens read and update the fleet's items: the fleet overview, and the machines
+ * data it stands on, register before them.
+ */
+export async function loadMachineScreensRegistration(): Promise<FeatureRegistration> {
+  const fleet = await fleetMapFeature.registration();
+  return { ...machineScreensRegistration, builtOn: [[fleetMapFeature.name, fleet]] };
+}

@@ -1,0 +1,10 @@
+// Reached through one dynamic import of the feature's index, so that the first visit names none
+// of the screens' code: the registration and each page load on their own first use.
+
+export const loadMachineScreensRegistration = () =>
+  import('./registerMachineScreens').then((module) => module.loadMachineScreensRegistration());
+
+export const loadMachineDetailsPage = () =>
+  import('./presentation/details/machineDetailsRoutePage').then(
+    (module) => module.machineDetailsRoutePage,
+  );
