@@ -45,6 +45,17 @@ export { mapStyleFor, mapTypeFor } from './map/mapTheme';
 export { AppMapView, type AppMapViewProps } from './map/view/AppMapView';
 export { MapOverlayButton, type MapOverlayButtonProps } from './map/view/MapOverlayButton';
 export type { FleetTabHost } from './domain/FleetTabHost';
+export {
+  geoUriOf,
+  launchDirections,
+  type DirectionsTarget,
+} from './presentation/directions/launchDirections';
+export {
+  directionsLaunchDelayMs,
+  showDirectionsDialog,
+  type DirectionsContext,
+} from './presentation/directions/showDirectionsDialog';
+export { useShowDirections } from './presentation/directions/useShowDirections';
 export { CountUpdateType, FleetMapTab, MachineSelectionMode } from './presentation/FleetEnums';
 export * from './presentation/FleetState';
 export {

@@ -6,6 +6,7 @@ import { ServiceLocator } from '../../core/di/ServiceLocator';
 import { AppWideHolders, FeatureInstaller } from '../../core/feature';
 import { fakePlatformBindings } from '../../test/fakePlatformBindings';
 import { testAppConfig } from '../../test/testAppConfig';
+import { BrowserNavigationAppLauncher, NavigationAppLauncher } from '../../platform/navigationApps';
 import { JobsitesRepository } from '../jobsites';
 import { MachinesRepository } from '../machines';
 import { FleetStateHolder, fleetMapFeature } from './index';
@@ -25,6 +26,7 @@ describe('the fleet map registration', () => {
 
     expect(locator.get(AppWideHolders).types.has(FleetStateHolder)).toBe(true);
     expect(holder).toBeInstanceOf(FleetStateHolder);
+    expect(locator.get(NavigationAppLauncher)).toBeInstanceOf(BrowserNavigationAppLauncher);
     expect(locator.get(MachinesRepository)).toBeDefined();
     expect(Reflect.get(jobsites, 'machineReader')).toBeDefined();
     for (const name of ['machines', 'jobsites', 'refuel', 'alerts', 'fleetMap']) {

@@ -1,3 +1,3 @@
 export { BrowserUrlLauncherService } from './BrowserUrlLauncherService';
 export { FakeUrlLauncherService } from './FakeUrlLauncherService';
-export { UrlLauncherService } from './UrlLauncherService';
+export { UrlLauncherService, type UrlLaunchMode } from './UrlLauncherService';
