@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   Browser,
   callbackOf,
@@ -90,6 +90,32 @@ describe('the support-role company list', () => {
 
     expect(await listRequests()).toBe(1);
     expect(afterSignOut.failure?.kind).toBeDefined();
+  });
+
+  it('does not keep a list that arrives after sign-out', async () => {
+    const app = await signedInSupportUser();
+    await fetch(`${running.origin}/__dev/answers`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        operation: listOperation,
+        status: 200,
+        body: [{ masterCode: 'old' }],
+        delayMs: 300,
+      }),
+    });
+    await fetch(`${running.origin}/__dev/requests`, { method: 'DELETE' });
+
+    const late = app.repository.getSupportRoleCompanies(masterCodes);
+    await vi.waitFor(async () => {
+      expect(await listRequests()).toBe(1);
+    });
+    await app.repository.logout(false);
+    expect((await late).value).toEqual(['old']);
+    const afterSignOut = await app.repository.getSupportRoleCompanies(masterCodes);
+
+    expect(afterSignOut.value).toBeUndefined();
+    expect(await listRequests()).toBe(2);
   });
 
   it.each([
