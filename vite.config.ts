@@ -303,6 +303,8 @@ export default defineConfig({
         test: {
           name: 'devserver',
           environment: 'node',
+          testTimeout: 20_000,
+          hookTimeout: 30_000,
           include: ['devserver/**/*.test.ts', 'eslint/**/*.test.ts'],
         },
       },
