@@ -140,4 +140,28 @@ describe('the visible company', () => {
       'felix.fischer@delta.example.com',
     );
   });
+
+  it("is the company whose users a support user may change, the own one's no longer", async () => {
+    const scope = randomUUID();
+    // Activating an active user changes nothing, but is refused for another company's user.
+    const activate = (userId: number) =>
+      fetch(
+        `${running.origin}${servedPathOf('put-usermanagement-activateuser')}?userId=${String(userId)}`,
+        {
+          method: 'PUT',
+          headers: {
+            authorization: `Bearer ${tokens.get('support') ?? ''}`,
+            [testScopeHeader]: scope,
+          },
+        },
+      );
+    const dan = 1004;
+    const hugo = 1008;
+    expect((await activate(dan)).status).toBe(404);
+
+    await showCompany('support', scope, `{"masterCode": "${ridge}"}`);
+
+    expect((await activate(dan)).status).toBe(204);
+    expect((await activate(hugo)).status).toBe(404);
+  });
 });
