@@ -3,6 +3,7 @@ import type { CrashReporter } from './crash';
 import type { FilePicker } from './files';
 import type { GeolocationPlatform } from './location';
 import type { LocaleStore } from './localePreference';
+import type { MapBindings } from './maps/MapBindings';
 import type { MessagingPlatform } from './messaging';
 import type { OAuthClient } from './oauth';
 import type { ObjectUrls } from './objectUrls';
@@ -40,4 +41,6 @@ export interface PlatformBindings {
   readonly filePicker: FilePicker;
   readonly screenProtection: ScreenProtectionService;
   readonly geolocation: GeolocationPlatform;
+  /** Given by tests; without them the map feature builds the browser's maps when it loads. */
+  readonly maps?: MapBindings;
 }

@@ -12,6 +12,12 @@ import { MemoryKeyValueStore } from '../platform/preferences';
 import { FakePushPlatform } from '../platform/push';
 import { RecordingScreenProtectionService } from '../platform/screenProtection';
 import { FakeGeolocationPlatform } from '../platform/location';
+import {
+  FakeMapPlatform,
+  InlineClusterPlatform,
+  RecordingBitmapPainter,
+  RecordingViewCapture,
+} from '../platform/maps';
 import { MemoryBoxStore, MemorySecureKeyStore } from '../platform/secureStorage';
 import { RecordingTelemetryClient } from '../platform/telemetry';
 import type { ThemeModeStore } from '../platform/themeMode';
@@ -49,6 +55,12 @@ export interface FakePlatform extends PlatformBindings {
   readonly filePicker: FakeFilePicker;
   readonly screenProtection: RecordingScreenProtectionService;
   readonly geolocation: FakeGeolocationPlatform;
+  readonly maps: {
+    readonly mapPlatform: FakeMapPlatform;
+    readonly clusterPlatform: InlineClusterPlatform;
+    readonly bitmapPainter: RecordingBitmapPainter;
+    readonly viewCapture: RecordingViewCapture;
+  };
 }
 
 export function fakePlatformBindings(): FakePlatform {
@@ -77,5 +89,11 @@ export function fakePlatformBindings(): FakePlatform {
     filePicker: new FakeFilePicker(),
     screenProtection: new RecordingScreenProtectionService(),
     geolocation: new FakeGeolocationPlatform(),
+    maps: {
+      mapPlatform: new FakeMapPlatform(),
+      clusterPlatform: new InlineClusterPlatform(),
+      bitmapPainter: new RecordingBitmapPainter(),
+      viewCapture: new RecordingViewCapture(),
+    },
   };
 }

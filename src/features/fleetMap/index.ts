@@ -1,13 +1,27 @@
 import { defineFeature } from '../../core/feature';
+import type { FeatureTab } from '../../core/page/featureTab';
+import type { FleetTabHost } from './domain/FleetTabHost';
 import { alertsFeature } from '../alerts';
 import { jobsitesFeature } from '../jobsites';
+import { locationFeature } from '../location';
 import { machinesFeature } from '../machines';
+import { profileFeature } from '../profile';
 import { refuelFeature } from '../refuel';
+
+// Leaflet reads the window as it loads: outside a browser (the stand-in's own tests) the platform
+// bindings bring the maps, and the browser's are never loaded.
+const browserMaps = () =>
+  typeof window === 'undefined'
+    ? Promise.resolve(undefined)
+    : import('../../platform/maps/browserMapBindings').then((module) => module.browserMapBindings);
 
 export const fleetMapFeature = defineFeature(
   'fleetMap',
-  () => import('./registerFleetMap').then((module) => module.fleetMapRegistration),
-  [machinesFeature, jobsitesFeature, refuelFeature, alertsFeature],
+  () =>
+    Promise.all([import('./registerFleetMap'), browserMaps()]).then(([module, maps]) =>
+      module.fleetMapRegistrationOver(maps),
+    ),
+  [machinesFeature, jobsitesFeature, refuelFeature, alertsFeature, locationFeature, profileFeature],
 );
 
 export { boundsCenter, boundsOfPositions } from './map/geometry/bounds';
@@ -87,3 +101,12 @@ export { hasMapPosition, MapItem } from './presentation/items/MapItem';
 export { RoutePointItem } from './presentation/items/RoutePointItem';
 export { SecurityAlertItem } from './presentation/items/SecurityAlertItem';
 export { haversineMetres, workSessionMaxDistanceMetres } from './presentation/workSessionDistance';
+
+/** The home shell's fleets tab. */
+export const fleetOverviewTab: FeatureTab<FleetTabHost> = {
+  feature: fleetMapFeature,
+  page: () =>
+    import('./presentation/overview/fleetOverviewTabPage').then(
+      (module) => module.fleetOverviewTabPage,
+    ),
+};

@@ -1,4 +1,11 @@
-import type { FeatureRegistration } from '../../core/feature';
+import { registerPageController, type FeatureRegistration } from '../../core/feature';
+import {
+  BitmapPainter,
+  ClusterPlatform,
+  MapPlatform,
+  ViewCapture,
+  type MapBindings,
+} from '../../platform/maps';
 import { GetMachinesSecurityAlertsUseCase } from '../alerts';
 import {
   DeleteJobsitesUseCase,
@@ -14,20 +21,21 @@ import {
   NavigationAppLauncher,
 } from '../../platform/navigationApps';
 import { UrlLauncherService } from '../../platform/urlLauncher';
+import { MarkerIcons } from './map/markerIcons/MarkerIcons';
+import { ViewBitmapRenderer } from './map/markerIcons/ViewBitmapRenderer';
 import { FleetStateHolder } from './presentation/FleetStateHolder';
+import { FleetOverviewPageController } from './presentation/overview/FleetOverviewPageController';
 
-/** The fleet overview: its app-wide holder over the machines, jobsites, refuel and alerts data. */
-export const fleetMapRegistration: FeatureRegistration = {
-  registerPlatformServices(locator) {
-    // Built here rather than with the other platform bindings: its code loads with this feature.
-    locator.registerLazySingleton(
-      NavigationAppLauncher,
-      () =>
-        new BrowserNavigationAppLauncher(
-          configuredNavigationApps(import.meta.env.VITE_NAVIGATION_APPS as string | undefined),
-          locator.get(UrlLauncherService),
-        ),
-    );
+/**
+ * The fleet overview: its app-wide holder over the machines, jobsites, refuel and alerts data,
+ * its page and the maps it draws on: the platform bindings' when they bring some (tests), else
+ * the browser's.
+ */
+export const fleetMapRegistrationOver = (
+  browserMaps: (() => MapBindings) | undefined,
+): FeatureRegistration => ({
+  registerPageControllers(locator) {
+    registerPageController(locator, FleetOverviewPageController, MarkerIcons, ClusterPlatform);
   },
   registerStateHolders(locator) {
     locator.registerFactory(
@@ -47,6 +55,34 @@ export const fleetMapRegistration: FeatureRegistration = {
         }),
     );
   },
+  registerPlatformServices(locator, platform) {
+    // Built here rather than with the other platform bindings: its code loads with this feature.
+    locator.registerLazySingleton(
+      NavigationAppLauncher,
+      () =>
+        new BrowserNavigationAppLauncher(
+          configuredNavigationApps(import.meta.env.VITE_NAVIGATION_APPS as string | undefined),
+          locator.get(UrlLauncherService),
+        ),
+    );
+    const maps = platform.maps ?? browserMaps?.();
+    if (maps === undefined) {
+      throw new Error('The fleet map has no maps platform');
+    }
+    locator.registerLazySingleton(MapPlatform, () => maps.mapPlatform);
+    locator.registerLazySingleton(ClusterPlatform, () => maps.clusterPlatform);
+    locator.registerLazySingleton(BitmapPainter, () => maps.bitmapPainter);
+    locator.registerLazySingleton(ViewCapture, () => maps.viewCapture);
+    // Icons are drawn once per look for the whole run.
+    locator.registerLazySingleton(
+      MarkerIcons,
+      () =>
+        new MarkerIcons(
+          locator.get(BitmapPainter),
+          new ViewBitmapRenderer(locator.get(ViewCapture)),
+        ),
+    );
+  },
   // Built on its first read by the root view and kept for the run.
   appWideHolders: [FleetStateHolder],
-};
+});

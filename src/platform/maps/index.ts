@@ -33,3 +33,4 @@ export { ViewCapture } from './bitmaps/ViewCapture';
 export { ClusterPlatform, type ClusterEngine } from './clustering/ClusterEngine';
 export type { ClusterQuery, ClusterSettings, IndexedCluster } from './clustering/ClusterQuery';
 export { InlineClusterPlatform } from './clustering/InlineClusterPlatform';
+export type { MapBindings } from './MapBindings';

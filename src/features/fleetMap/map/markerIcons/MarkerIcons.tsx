@@ -1,3 +1,4 @@
+import alertPin from '../../../../assets/icons/alert_pin.svg';
 import { appColorsOf, appTextStylesOf } from '../../../../core/theme';
 import {
   displaySizeOf,
@@ -103,6 +104,15 @@ export class MarkerIcons {
     return this.views.renderViewToBitmap(
       <JobsiteMarkerView {...flags} />,
       jobsiteLook(flags),
+      context,
+    );
+  }
+
+  /** The pin of a single security alert on the map. */
+  alertPinIcon(context: MarkerViewContext): Promise<MapBitmap> {
+    return this.views.renderViewToBitmap(
+      <img src={alertPin} alt="" style={{ display: 'block', width: '34px', height: '34px' }} />,
+      'alertPin',
       context,
     );
   }

@@ -1,0 +1,412 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { signedInHolder } from '../../../../api/sessionState/__fixtures__/sessionHolder';
+import { UserRole } from '../../../../api/user';
+import { recordingLogger } from '../../../../core/logging/__fixtures__/recordingLogger';
+import { pageContextOf } from '../../../../core/page/__fixtures__/pageContext';
+import { PageFrame } from '../../../../core/page/PageFrame';
+import { recordingRouter } from '../../../../core/router/__fixtures__/testRoutes';
+import { Result, type Stream } from '../../../../core/usecase';
+import {
+  CameraUpdate,
+  FakeMapPlatform,
+  InlineClusterPlatform,
+  mapPosition,
+  noInsets,
+  allGestures,
+  RecordingBitmapPainter,
+  RecordingViewCapture,
+  type CameraPosition,
+  type MapController,
+} from '../../../../platform/maps';
+import { testTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
+import { ModalServiceImpl } from '../../../../shared/ui/modal';
+import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
+import type { Coordinates, Jobsite } from '../../../jobsites';
+import {
+  CurrentLocationStateHolder,
+  GetCurrentLocationUseCase,
+  LocationRepository,
+} from '../../../location';
+import type { Machine } from '../../../machines';
+import { MarkerIcons } from '../../map/markerIcons/MarkerIcons';
+import { ViewBitmapRenderer } from '../../map/markerIcons/ViewBitmapRenderer';
+import {
+  at,
+  jobsite,
+  machine,
+  percentFuel,
+  scriptedFleetUseCases,
+  securityAlert,
+  squareGeofence,
+} from '../../__fixtures__/fleetFixtures';
+import { MachineSelectionMode } from '../FleetEnums';
+import { FleetStateHolder } from '../FleetStateHolder';
+import { JobsiteItem } from '../items/JobsiteItem';
+import { MachineItem } from '../items/MachineItem';
+import { SecurityAlertItem } from '../items/SecurityAlertItem';
+import { FleetOverviewPageController } from './FleetOverviewPageController';
+
+class NoFixes extends LocationRepository {
+  readonly positionStream: Stream<Result<Coordinates>> = { subscribe: () => () => undefined };
+}
+
+const opened: FleetOverviewPageController[] = [];
+
+afterEach(() => {
+  for (const controller of opened.splice(0)) controller.dispose();
+});
+
+/** Lets the clustering, the icons and the holder's loads settle. */
+async function settle(): Promise<void> {
+  for (let round = 0; round < 5; round += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
+
+/** The fleets tab of a signed-in user, started as its page would, with its map created. */
+async function overview(
+  options: {
+    readonly role?: UserRole;
+    readonly machines?: readonly Machine[];
+    readonly jobsites?: readonly Jobsite[];
+    readonly withMap?: boolean;
+  } = {},
+) {
+  const { role = UserRole.fleetManager, machines = [], jobsites = [], withMap = true } = options;
+  const useCases = scriptedFleetUseCases();
+  useCases.getMachines.answer(Result.success([...machines]));
+  useCases.getJobsites.answer(Result.success([...jobsites]));
+  const fleet = new FleetStateHolder(useCases);
+  const { logger } = recordingLogger();
+  const location = new CurrentLocationStateHolder(
+    new GetCurrentLocationUseCase(new NoFixes(), logger),
+  );
+  const { router } = recordingRouter();
+  const modals = new ModalServiceImpl();
+  const page = { mounted: true };
+  const holders = [fleet, await signedInHolder([role], role), location];
+  const capture = new RecordingViewCapture();
+  const controller = new FleetOverviewPageController(
+    logger,
+    new DictionaryTranslationService({}),
+    router,
+    modals,
+    new MarkerIcons(new RecordingBitmapPainter(), new ViewBitmapRenderer(capture)),
+    new InlineClusterPlatform(),
+  );
+  opened.push(controller);
+  const host = { openNotifications: vi.fn(), machineLoadRunning: vi.fn() };
+  const frame = PageFrame.of('FleetOverviewPage', controller, host);
+  frame.setUp(pageContextOf({ router, modals, holders }, page));
+  controller.setMarkerContext({ theme: testTheme, pixelRatio: 2 });
+  const map = new FakeMapPlatform().createMap(
+    // The fake draws nothing into its host.
+    {} as HTMLElement,
+    {
+      initialCamera: { target: mapPosition(0, 0), zoom: 0, bearing: 0, tilt: 0 },
+      mapType: 'normal',
+      padding: noInsets,
+      gestures: allGestures,
+    },
+    {
+      onCameraMoveStarted: () => undefined,
+      onCameraMove: (position) => {
+        controller.onCameraMove(position);
+      },
+      onCameraIdle: () => {
+        controller.onCameraIdle();
+      },
+      onTap: () => undefined,
+      onLongPress: () => {
+        controller.onMapLongPress();
+      },
+    },
+  );
+  if (withMap) controller.onMapCreated(map);
+  frame.ready();
+  await settle();
+  const ids = (markers = controller.machineMarkers) => markers.map((marker) => marker.id).sort();
+  return { controller, fleet, useCases, map, host, capture, page, ids };
+}
+
+/** A map controller whose animations never end, so a move stays running. */
+function stillMap(zoom = 0) {
+  const animations: CameraUpdate[] = [];
+  const controller: MapController = {
+    cameraPosition: { target: mapPosition(0, 0), zoom, bearing: 0, tilt: 0 },
+    visibleRegion: () => ({
+      southWest: { latitude: -85, longitude: -180 },
+      northEast: { latitude: 85, longitude: 180 },
+    }),
+    moveCamera: () => undefined,
+    animateCamera: (update) => {
+      animations.push(update);
+      return new Promise(() => undefined);
+    },
+    setMapStyle: () => undefined,
+  };
+  return { controller, animations };
+}
+
+/** Degrees to six places, as the country table and the wire give them. */
+function rounded(update: CameraUpdate): unknown {
+  return JSON.parse(
+    JSON.stringify(update, (_key, value: unknown) =>
+      typeof value === 'number' ? Math.round(value * 1e6) / 1e6 : value,
+    ),
+  );
+}
+
+const camera = (zoom: number): CameraPosition => ({
+  target: mapPosition(45, 9),
+  zoom,
+  bearing: 0,
+  tilt: 0,
+});
+
+describe('FleetOverviewPageController start', () => {
+  it.each([
+    { role: UserRole.fleetManager, jobsites: 1, refuel: 0, session: 0 },
+    { role: UserRole.fuelTechnician, jobsites: 0, refuel: 1, session: 0 },
+    { role: UserRole.operator, jobsites: 0, refuel: 0, session: 1 },
+  ])('loads the fleet for a $role and tells the shell while the machines load', async (row) => {
+    const { useCases, host } = await overview({ role: row.role, machines: [machine(1)] });
+
+    expect({
+      jobsites: useCases.getJobsites.calls.length,
+      refuel: useCases.getRefuelRequests.calls.length,
+      session: useCases.getLastOpenedWorkSession.calls.length,
+    }).toEqual({ jobsites: row.jobsites, refuel: row.refuel, session: row.session });
+    expect(host.machineLoadRunning.mock.calls).toEqual([[true], [false]]);
+  });
+});
+
+describe('FleetOverviewPageController machine markers', () => {
+  // Two machines share a position, one stands 130 m away, one has never sent a position.
+  const fleet = [
+    machine(1, { position: at(45, 9) }),
+    machine(2, { position: at(45, 9) }),
+    machine(3, { position: at(45.001, 9.001) }),
+    machine(4, { position: null }),
+  ];
+
+  it('fits the camera to the placed machines once and shows one count marker for them', async () => {
+    const { controller, map, ids } = await overview({ machines: fleet });
+
+    expect(map.animations).toEqual([
+      CameraUpdate.newLatLngBounds(
+        { southWest: mapPosition(45, 9), northEast: mapPosition(45.001, 9.001) },
+        65,
+      ),
+    ]);
+    expect(controller.cameraPositioned).toBe(true);
+    expect(ids()).toHaveLength(1);
+    expect(ids()[0]).toMatch(/_3$/);
+    expect(controller.machineMarkers[0]?.zIndex).toBe(1);
+
+    // A later list does not move the camera again.
+    controller.setMachineItems(fleet.map((each) => new MachineItem(each)));
+    expect(map.animations).toHaveLength(1);
+  });
+
+  it('splits by zooming in; machines sharing a position stay one count marker at zoom 21', async () => {
+    const { controller, map, ids } = await overview({ machines: fleet });
+    // At zoom 21 a phone shows some 30 m; a wide window keeps both places in sight.
+    map.viewport = { width: 4000, height: 4000 };
+
+    map.zoomTo(21);
+    await settle();
+
+    expect(ids()).toEqual(['45.001_9.001_1_3', '45_9_2']);
+    expect(controller.machineMarkers.map((marker) => marker.zIndex).sort()).toEqual([0.9, 1]);
+  });
+
+  it('marks the machines a low-fuel threshold of 20 selects: level 19, not level 20', async () => {
+    const {
+      fleet: holder,
+      map,
+      capture,
+      ids,
+    } = await overview({
+      machines: [
+        machine(1, { position: at(45, 9), fuel: percentFuel(19) }),
+        machine(2, { position: at(45.1, 9.1), fuel: percentFuel(20) }),
+      ],
+    });
+    holder.applyLowFuelThreshold(20);
+    holder.setSelectionMode(MachineSelectionMode.lowFuelLevel);
+    map.drag(45.05, 9.05);
+    map.zoomTo(10);
+    await settle();
+
+    expect(ids()).toHaveLength(2);
+    const badges = capture.captured.map((entry) =>
+      entry.html.includes('data-marker-badge="lowFuelLevel"'),
+    );
+    expect(badges.filter(Boolean)).toHaveLength(1);
+    expect(holder.findMachineItem(1)?.isSelected).toBe(true);
+    expect(holder.findMachineItem(2)?.isSelected).toBe(false);
+  });
+
+  it('returns the invisible marker once the page is gone', async () => {
+    const { controller, page } = await overview({ machines: fleet });
+    page.mounted = false;
+
+    const marker = await controller.buildMachineMarker({
+      position: mapPosition(45, 9),
+      items: [new MachineItem(machine(1))],
+    });
+
+    expect(marker).toMatchObject({ id: 'invisibleMarker', visible: false });
+  });
+});
+
+describe('FleetOverviewPageController opacities', () => {
+  const alert = securityAlert(5, 2);
+
+  it.each([
+    { overlay: false, selected: alert, machineId: 1, expected: 1 },
+    { overlay: true, selected: undefined, machineId: 1, expected: 1 },
+    { overlay: true, selected: alert, machineId: 2, expected: 1 },
+    { overlay: true, selected: alert, machineId: 1, expected: 0.4 },
+  ])(
+    'machine cluster with the overlay $overlay and machine $machineId: $expected',
+    async ({ overlay, selected, machineId, expected }) => {
+      const { controller, fleet } = await overview();
+      fleet.alertsOverlay = overlay;
+      controller.selectedAlert = selected;
+
+      expect(controller.machineClusterOpacity([new MachineItem(machine(machineId))])).toBe(
+        expected,
+      );
+    },
+  );
+
+  it.each([
+    { selected: undefined, shown: securityAlert(6, 1), expected: 1 },
+    { selected: alert, shown: securityAlert(5, 2), expected: 1 },
+    { selected: alert, shown: securityAlert(6, 1), expected: 0.4 },
+  ])('alert cluster with $shown.id while $selected.id is picked: $expected', async (row) => {
+    const { controller } = await overview();
+    controller.selectedAlert = row.selected;
+
+    expect(controller.alertClusterOpacity([new SecurityAlertItem(row.shown, undefined)])).toBe(
+      row.expected,
+    );
+  });
+});
+
+describe('FleetOverviewPageController camera', () => {
+  it('drops a second move while the first has not reported idle', async () => {
+    const { controller } = await overview({ withMap: false });
+    const still = stillMap();
+    const first = CameraUpdate.newLatLngZoom(mapPosition(1, 1), 5);
+    const second = CameraUpdate.newLatLngZoom(mapPosition(2, 2), 5);
+    const third = CameraUpdate.newLatLngZoom(mapPosition(3, 3), 5);
+
+    controller.moveCamera(first);
+    expect(controller.moveRunning).toBe(false);
+    controller.onMapCreated(still.controller);
+    controller.moveCamera(first);
+    controller.moveCamera(second);
+    controller.onCameraIdle();
+    controller.moveCamera(third);
+
+    expect(still.animations).toEqual([first, third]);
+  });
+
+  it.each([
+    { zoom: 12, expected: 16 },
+    { zoom: 18, expected: 18 },
+  ])('focuses a machine from zoom $zoom at zoom $expected', async ({ zoom, expected }) => {
+    const { controller } = await overview({ withMap: false });
+    const still = stillMap(zoom);
+    controller.onMapCreated(still.controller);
+    controller.onCameraMove(camera(zoom));
+
+    controller.focusMachine(new MachineItem(machine(1, { position: at(45, 9) })));
+
+    expect(still.animations).toEqual([CameraUpdate.newLatLngZoom(mapPosition(45, 9), expected)]);
+  });
+
+  it.each([
+    {
+      name: 'without geofences on its position at zoom 12',
+      site: jobsite(1),
+      expected: CameraUpdate.newLatLngZoom(mapPosition(51, 5.01), 12),
+    },
+    {
+      name: 'with geofences on them and its position, padded by 50',
+      site: jobsite(1, { geofences: [squareGeofence(51.1, 5.1)] }),
+      expected: CameraUpdate.newLatLngBounds(
+        { southWest: mapPosition(51, 5.01), northEast: mapPosition(51.11, 5.11) },
+        50,
+      ),
+    },
+  ])('focuses a jobsite $name', async ({ site, expected }) => {
+    const { controller } = await overview({ withMap: false });
+    const still = stillMap();
+    controller.onMapCreated(still.controller);
+
+    controller.focusJobsite(new JobsiteItem(site));
+
+    expect(still.animations.map(rounded)).toEqual([expected]);
+  });
+
+  it('opens a fleet with no placed machine on the user’s country, padded by 5', async () => {
+    const { map } = await overview({ machines: [machine(1, { position: null })] });
+
+    // The signed-in user of the fixture is in Sweden.
+    expect(map.animations[0]).toMatchObject({ kind: 'bounds', padding: 5 });
+    const update = map.animations[0];
+    expect(update?.kind === 'bounds' ? update.bounds.southWest.latitude : 0).toBeCloseTo(55.3, 0);
+  });
+});
+
+describe('FleetOverviewPageController jobsite tab', () => {
+  // Two fenced jobsites 1 km apart and one without a fence far away.
+  const sites = [
+    jobsite(1, { geofences: [squareGeofence(51, 5.01)] }),
+    jobsite(2, { geofences: [squareGeofence(51, 5.02)] }),
+    jobsite(80),
+  ];
+
+  it('shows the jobsite markers, and outlines only the jobsites outside count markers', async () => {
+    const { controller, fleet, map, ids } = await overview({ jobsites: sites });
+
+    fleet.showJobsiteTab();
+    map.drag(51, 5.2);
+    map.zoomTo(9);
+    await settle();
+
+    expect(controller.machineMarkers).toEqual([]);
+    expect(ids(controller.jobsiteMarkers)).toEqual([expect.stringMatching(/_2$/), '51_5.8_1_80']);
+    expect(controller.jobsitePolygons).toEqual([]);
+  });
+
+  it('outlines each geofence of the jobsites shown on their own once zoomed in', async () => {
+    const { controller, fleet, map } = await overview({ jobsites: sites });
+    fleet.showJobsiteTab();
+
+    map.drag(51, 5.015);
+    map.zoomTo(15);
+    await settle();
+
+    expect(controller.jobsiteMarkers).toHaveLength(2);
+    expect(controller.jobsitePolygons.map((polygon) => polygon.id)).toEqual(['0', '1']);
+    expect(controller.jobsitePolygons[0]).toMatchObject({ strokeWidth: 2 });
+    expect(controller.jobsitePolygons[0]?.fillColor).toMatch(/0\.2\)$/);
+  });
+
+  it('clears the jobsite markers on the way back to the machine tab', async () => {
+    const { controller, fleet } = await overview({ jobsites: sites, machines: [machine(1)] });
+    fleet.showJobsiteTab();
+    await settle();
+
+    fleet.showMachineTab();
+    await settle();
+
+    expect(controller.jobsiteMarkers).toEqual([]);
+    expect(controller.machineMarkers).toHaveLength(1);
+  });
+});

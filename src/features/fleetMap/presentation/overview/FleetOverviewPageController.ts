@@ -1,0 +1,574 @@
+import { alpha } from '@mui/material/styles';
+import { SessionAwarePageController } from '../../../../api/sessionState/SessionAwarePageController';
+import { UserRole } from '../../../../api/user/UserRole';
+import type { ModalService } from '../../../../core/modal';
+import type { AppLogger } from '../../../../core/logging';
+import type { AppRouter } from '../../../../core/router';
+import { appColorsOf } from '../../../../core/theme';
+import type { TranslationService } from '../../../../core/translation';
+import type { Unsubscribe } from '../../../../core/usecase';
+import {
+  CameraUpdate,
+  mapPosition,
+  zeroPosition,
+  type CameraPosition,
+  type ClusterPlatform,
+  type MapController,
+  type MapMarker,
+  type MapPolygon,
+} from '../../../../platform/maps';
+import { CurrentLocationLocated, CurrentLocationStateHolder } from '../../../location';
+import type { CurrentLocationState } from '../../../location';
+import type { SecurityAlert } from '../../../machines';
+import type { FleetTabHost } from '../../domain/FleetTabHost';
+import { ClusterManager, type Locatable, type MapCluster } from '../../map/clusters/ClusterManager';
+import { countryBounds } from '../../map/countryBounds/countryLookups';
+import { boundsOfPositions } from '../../map/geometry/bounds';
+import { markerIconOf, type MarkerIcons } from '../../map/markerIcons/MarkerIcons';
+import type { MarkerViewContext } from '../../map/markerIcons/ViewBitmapRenderer';
+import { FleetMapTab } from '../FleetEnums';
+import {
+  FleetAlertMarkersState,
+  FleetJobsiteMarkersState,
+  FleetJobsitesState,
+  FleetJobsiteTabState,
+  FleetLoadedState,
+  FleetLoadFailedState,
+  FleetLoadingState,
+  FleetMachineMarkersState,
+  FleetMachinesState,
+  FleetMachineTabState,
+  FleetSelectionModeExitedState,
+  FleetSelectionModeState,
+  type FleetState,
+} from '../FleetState';
+import { FleetStateHolder } from '../FleetStateHolder';
+import { JobsiteGroupItem, MachineGroupItem, SecurityAlertGroupItem } from '../items/groupItems';
+import {
+  groupItemsByPosition,
+  isClusterOfMany,
+  jobsiteFocusBounds,
+  mapItemsOfCluster,
+} from '../items/groupItemsByPosition';
+import type { JobsiteItem } from '../items/JobsiteItem';
+import type { MachineItem } from '../items/MachineItem';
+import type { SecurityAlertItem } from '../items/SecurityAlertItem';
+import { clusterOpacity, markerId } from './fleetMarkerIds';
+import {
+  alertThreshold,
+  cameraTimerMs,
+  countryPadding,
+  fitPadding,
+  focusZoom,
+  jobsiteFitPadding,
+  jobsiteFocusZoom,
+  jobsiteThreshold,
+  machineThreshold,
+  manyZIndex,
+  singleZIndex,
+  unknownCountryZoom,
+} from './mapLayerZooms';
+
+export const initialCamera: CameraPosition = {
+  target: zeroPosition,
+  zoom: 0,
+  bearing: 0,
+  tilt: 0,
+};
+
+/** Returned by a marker builder that runs after the page has gone. */
+export const invisibleMarker: MapMarker = {
+  id: 'invisibleMarker',
+  position: zeroPosition,
+  visible: false,
+  zIndex: 0,
+};
+
+/** The deepest zoom the clustering still merges at: clusters never stop. */
+const clusterMaxZoom = 21;
+/** Screen pixels per unit of a distance threshold: a count marker never covers a neighbour. */
+const pixelsPerThreshold = 3;
+
+/**
+ * The map side of the fleets tab: three clusterings (machines, jobsites, security alerts) that
+ * turn the fleet's items into marker sets, the jobsite outlines, the camera and the device's
+ * own position. The items themselves live in `FleetStateHolder`.
+ */
+export class FleetOverviewPageController extends SessionAwarePageController<FleetTabHost> {
+  private fleetHolder: FleetStateHolder | undefined;
+  private location: CurrentLocationStateHolder | undefined;
+  private fleetSubscription: Unsubscribe | undefined;
+  private markerContext: MarkerViewContext | undefined;
+  private machineClusterManager: ClusterManager<MachineItem> | undefined;
+  private jobsiteClusterManager: ClusterManager<JobsiteItem> | undefined;
+  private alertClusterManager: ClusterManager<SecurityAlertItem> | undefined;
+  private cameraTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly mapWatchers = new Set<() => void>();
+  private version = 0;
+
+  machineMarkers: readonly MapMarker[] = [];
+  jobsiteMarkers: readonly MapMarker[] = [];
+  alertMarkers: readonly MapMarker[] = [];
+  jobsitePolygons: readonly MapPolygon[] = [];
+  mapController: MapController | undefined;
+  lastCamera: CameraPosition | undefined;
+  deviceMarker: MapMarker | undefined;
+  /** The alert whose sheet is open: other clusters fade. */
+  selectedAlert: SecurityAlert | undefined;
+  /** A camera animation started by `moveCamera` has not reported idle yet. */
+  moveRunning = false;
+  /** At least one programmatic move has ended: fresh items no longer move the camera. */
+  cameraPositioned = false;
+
+  constructor(
+    logger: AppLogger,
+    translations: TranslationService,
+    router: AppRouter,
+    modals: ModalService,
+    private readonly icons: MarkerIcons,
+    private readonly clustering: ClusterPlatform,
+  ) {
+    super(logger, translations, router, modals);
+  }
+
+  get fleet(): FleetStateHolder {
+    if (this.fleetHolder === undefined) throw new Error('The fleet overview has not started');
+    return this.fleetHolder;
+  }
+
+  get machineClusters(): ClusterManager<MachineItem> {
+    return this.started(this.machineClusterManager);
+  }
+
+  get jobsiteClusters(): ClusterManager<JobsiteItem> {
+    return this.started(this.jobsiteClusterManager);
+  }
+
+  get alertClusters(): ClusterManager<SecurityAlertItem> {
+    return this.started(this.alertClusterManager);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const holders = this.context.holders;
+    this.fleetHolder = holders.read(FleetStateHolder);
+    this.location = holders.read(CurrentLocationStateHolder);
+    void this.location.startTracking();
+    this.machineClusterManager = this.createMachineClusterManager();
+    this.jobsiteClusterManager = this.createJobsiteClusterManager();
+    this.alertClusterManager = this.createClusterManager<SecurityAlertItem>(alertThreshold, {
+      buildMarker: (cluster) => this.buildAlertMarker(cluster),
+      onMarkers: (markers) => {
+        this.fleet.emitAlertMarkers(markers);
+      },
+    });
+    this.fleetSubscription = this.fleet.subscribe((state) => {
+      this.onFleetState(state);
+    });
+  }
+
+  override onReady(): void {
+    super.onReady();
+    const isFuelTechnician = this.role === UserRole.fuelTechnician;
+    const isOperator = this.role === UserRole.operator;
+    void this.fleet.loadForRole(!isFuelTechnician && !isOperator, isFuelTechnician, isOperator);
+  }
+
+  override onClose(): void {
+    this.dispose();
+    super.onClose();
+  }
+
+  /** The theme and pixel ratio the markers are drawn with, from the map's view. */
+  setMarkerContext(context: MarkerViewContext): void {
+    this.markerContext = context;
+  }
+
+  // The map view follows the marker sets and outlines through these.
+
+  readonly watchMap = (listener: () => void): (() => void) => {
+    this.mapWatchers.add(listener);
+    return () => this.mapWatchers.delete(listener);
+  };
+
+  readonly mapVersion = (): number => this.version;
+
+  createMachineClusterManager(): ClusterManager<MachineItem> {
+    return this.createClusterManager<MachineItem>(machineThreshold, {
+      buildMarker: (cluster) => this.buildMachineMarker(cluster),
+      onMarkers: (markers) => {
+        this.fleet.emitMachineMarkers(markers);
+      },
+    });
+  }
+
+  createJobsiteClusterManager(): ClusterManager<JobsiteItem> {
+    return this.createClusterManager<JobsiteItem>(jobsiteThreshold, {
+      buildMarker: (cluster) => this.buildJobsiteMarker(cluster),
+      onMarkers: (markers) => {
+        this.fleet.emitJobsiteMarkers(markers);
+      },
+    });
+  }
+
+  // Items
+
+  setMachineItems(items: readonly MachineItem[]): void {
+    this.machineClusters.setItems(groupItemsByPosition(items, MachineGroupItem));
+    this.fitToMachines();
+  }
+
+  setJobsiteItems(items: readonly JobsiteItem[]): void {
+    this.jobsiteClusters.setItems(groupItemsByPosition(items, JobsiteGroupItem));
+    void this.rebuildClusters();
+  }
+
+  showAlertItems(items: readonly SecurityAlertItem[]): void {
+    this.alertClusters.setItems(groupItemsByPosition(items, SecurityAlertGroupItem));
+    this.fitCameraToPositions(this.alertClusters.items);
+  }
+
+  clearAlertItems(): void {
+    this.alertClusters.setItems([]);
+    void this.machineClusters.updateMap();
+  }
+
+  // Camera
+
+  /** Starts a programmatic move unless one is running: a second one before idle is dropped. */
+  moveCamera(update: CameraUpdate): void {
+    const controller = this.mapController;
+    if (this.moveRunning || controller === undefined) return;
+    this.moveRunning = true;
+    void controller.animateCamera(update);
+  }
+
+  fitCameraToPositions(items: readonly Locatable[]): void {
+    const [first, ...rest] = items.map((item) => item.location);
+    if (first !== undefined) {
+      this.moveCamera(
+        CameraUpdate.newLatLngBounds(boundsOfPositions([first, ...rest]), fitPadding),
+      );
+    }
+  }
+
+  focusMachine(item: MachineItem): void {
+    const zoom = this.currentZoom > focusZoom ? this.currentZoom : focusZoom;
+    this.moveCamera(CameraUpdate.newLatLngZoom(item.location, zoom));
+  }
+
+  focusJobsite(item: JobsiteItem): void {
+    const fenced = item.jobsite.geofences.some((geofence) => geofence.points.length > 0);
+    this.moveCamera(
+      fenced
+        ? CameraUpdate.newLatLngBounds(jobsiteFocusBounds(item), jobsiteFitPadding)
+        : CameraUpdate.newLatLngZoom(item.location, jobsiteFocusZoom),
+    );
+  }
+
+  /** Fits the fleet once; a fleet with nothing on the map opens on the user's country. */
+  fitToMachines(): void {
+    if (this.cameraPositioned) return;
+    const items = this.machineClusters.items;
+    if (items.length > 0) this.fitCameraToPositions(items);
+    else this.fitToCompanyCountry();
+  }
+
+  fitToCompanyCountry(): void {
+    const code = this.sessionStateHolder.session?.user.countryCode ?? '--';
+    const bounds = countryBounds(code);
+    this.moveCamera(
+      bounds === undefined
+        ? CameraUpdate.newLatLngZoom(zeroPosition, unknownCountryZoom)
+        : CameraUpdate.newLatLngBounds(bounds, countryPadding),
+    );
+  }
+
+  // Map events
+
+  onMapCreated(controller: MapController): void {
+    this.machineClusters.attach(controller);
+    this.jobsiteClusters.attach(controller);
+    this.alertClusters.attach(controller);
+    this.mapController = controller;
+  }
+
+  onCameraMove(position: CameraPosition): void {
+    this.cameraTimer ??= setInterval(() => {
+      this.updateActiveClusters();
+    }, cameraTimerMs);
+    this.lastCamera = position;
+    if (this.fleet.currentTab === FleetMapTab.machine) {
+      this.alertClusters.onCameraMove(position);
+      this.machineClusters.onCameraMove(position);
+    } else {
+      this.jobsiteClusters.onCameraMove(position);
+    }
+  }
+
+  onCameraIdle(): void {
+    this.stopCameraTimer();
+    if (this.moveRunning) this.cameraPositioned = true;
+    this.moveRunning = false;
+    this.updateActiveClusters();
+    if (this.fleet.currentTab === FleetMapTab.jobsite) void this.rebuildClusters();
+  }
+
+  onMapLongPress(): void {
+    if (this.role !== UserRole.operator && this.role !== UserRole.fuelTechnician) {
+      this.fleet.enterSelectionMode();
+    }
+  }
+
+  updateActiveClusters(): void {
+    if (this.fleet.currentTab === FleetMapTab.machine) {
+      void this.alertClusters.updateMap();
+      void this.machineClusters.updateMap();
+    } else {
+      void this.jobsiteClusters.updateMap();
+    }
+  }
+
+  /** The device's own position joins the shown markers; the current tab's are rebuilt. */
+  async onLocationUpdate(state: CurrentLocationState): Promise<void> {
+    const context = this.markerContext;
+    if (!(state instanceof CurrentLocationLocated) || context === undefined) return;
+    const { latitude, longitude } = state.coordinates;
+    const position = mapPosition(latitude, longitude);
+    if (this.deviceMarker === undefined) {
+      const bitmap = await this.icons.deviceLocationIcon(context, context.pixelRatio);
+      this.deviceMarker = {
+        id: 'device_location_marker',
+        position,
+        icon: markerIconOf(bitmap),
+        zIndex: 0,
+      };
+    } else {
+      this.deviceMarker = { ...this.deviceMarker, position };
+    }
+    if (this.fleet.currentTab === FleetMapTab.machine) void this.machineClusters.updateMap();
+    else void this.jobsiteClusters.updateMap();
+    if (this.role === UserRole.operator) {
+      await this.fleet.endWorkSessionWhenFar(
+        state.coordinates,
+        this.sessionStateHolder.currentUserHasCompanyRole(),
+      );
+    }
+  }
+
+  // Jobsite outlines
+
+  /** The jobsite clusters again, and the outlines of every jobsite not inside a count marker. */
+  async rebuildClusters(): Promise<void> {
+    const focused = this.fleet.jobsiteItems.find((item) => item.isFocused);
+    const shown = focused === undefined ? this.fleet.jobsiteItems : [focused];
+    this.jobsiteClusters.setItems(groupItemsByPosition(shown, JobsiteGroupItem));
+    this.jobsitePolygons = [];
+    const clusters = await this.jobsiteClusters.clustersInView();
+    if (!this.context.mounted) return;
+    const counted = new Set(
+      (clusters ?? []).filter(isClusterOfMany).flatMap((cluster) => mapItemsOfCluster(cluster)),
+    );
+    const outlineColor = this.primaryColor;
+    const polygons: MapPolygon[] = [];
+    for (const item of shown) {
+      if (counted.has(item)) continue;
+      for (const geofence of item.jobsite.geofences) {
+        if (geofence.points.length === 0) continue;
+        polygons.push({
+          id: String(polygons.length),
+          points: geofence.points.map((point) => mapPosition(point.latitude, point.longitude)),
+          fillColor: alpha(outlineColor, 0.2),
+          strokeColor: outlineColor,
+          strokeWidth: 2,
+        });
+      }
+    }
+    this.jobsitePolygons = polygons;
+    this.mapChanged();
+  }
+
+  // Marker builders
+
+  async buildMachineMarker(cluster: MapCluster<MachineItem>): Promise<MapMarker> {
+    const context = this.markerContext;
+    if (!this.context.mounted || context === undefined) return invisibleMarker;
+    const items = mapItemsOfCluster(cluster);
+    const many = isClusterOfMany(cluster);
+    const [single] = items;
+    let bitmap;
+    if (many || single === undefined) {
+      bitmap = await this.icons.clusterMarkerIcon(context, items, context.pixelRatio);
+    } else {
+      single.showsCheckbox = this.fleet.selectionMode;
+      bitmap = await this.icons.machineMarkerIcon(context, {
+        machine: single.machine,
+        isFocused: single.isFocused,
+        isSelected: single.isSelected,
+        showsCheckbox: single.showsCheckbox,
+        isActiveWorkSession: single.isActiveWorkSession,
+        defaultMarker: single.defaultMarker,
+        awaitsRefuel: single.awaitsRefuel,
+        selectionMode: this.fleet.currentMode,
+        isFuelTechnician: this.role === UserRole.fuelTechnician,
+      });
+    }
+    return {
+      id: markerId(cluster.position, items.length, many ? undefined : single?.machine.id),
+      position: cluster.position,
+      icon: markerIconOf(bitmap),
+      alpha: this.machineClusterOpacity(items),
+      zIndex: many ? manyZIndex : singleZIndex,
+    };
+  }
+
+  async buildJobsiteMarker(cluster: MapCluster<JobsiteItem>): Promise<MapMarker> {
+    const context = this.markerContext;
+    if (!this.context.mounted || context === undefined) return invisibleMarker;
+    const items = mapItemsOfCluster(cluster);
+    const many = isClusterOfMany(cluster);
+    const [single] = items;
+    let bitmap;
+    if (many || single === undefined) {
+      bitmap = await this.icons.clusterMarkerIcon(context, items, context.pixelRatio);
+    } else {
+      single.showsCheckbox = this.fleet.selectionMode;
+      bitmap = await this.icons.jobsiteMarkerIcon(context, {
+        status: single.jobsite.status,
+        isFocused: single.isFocused,
+        isSelected: single.isSelected,
+        showsCheckbox: single.showsCheckbox,
+      });
+    }
+    return {
+      id: markerId(cluster.position, items.length, many ? undefined : single?.jobsite.id),
+      position: cluster.position,
+      icon: markerIconOf(bitmap),
+      zIndex: many ? manyZIndex : singleZIndex,
+    };
+  }
+
+  async buildAlertMarker(cluster: MapCluster<SecurityAlertItem>): Promise<MapMarker> {
+    const context = this.markerContext;
+    if (!this.context.mounted || context === undefined) return invisibleMarker;
+    const items = mapItemsOfCluster(cluster);
+    const many = isClusterOfMany(cluster);
+    const [single] = items;
+    const bitmap =
+      many || single === undefined
+        ? await this.icons.clusterMarkerIcon(
+            context,
+            items,
+            context.pixelRatio,
+            appColorsOf(context.theme).error,
+          )
+        : await this.icons.alertPinIcon(context);
+    return {
+      id: markerId(cluster.position, items.length, many ? undefined : single?.alert.id),
+      position: cluster.position,
+      icon: markerIconOf(bitmap, 0.5, 1),
+      alpha: this.alertClusterOpacity(items),
+      zIndex: manyZIndex,
+    };
+  }
+
+  machineClusterOpacity(items: readonly MachineItem[]): number {
+    const alert = this.selectedAlert;
+    return clusterOpacity(
+      items,
+      this.fleet.alertsOverlay && alert !== undefined
+        ? (item) => item.machine.id === alert.machineId
+        : undefined,
+    );
+  }
+
+  alertClusterOpacity(items: readonly SecurityAlertItem[]): number {
+    const alert = this.selectedAlert;
+    return clusterOpacity(
+      items,
+      alert === undefined ? undefined : (item) => item.alert.equals(alert),
+    );
+  }
+
+  dispose(): void {
+    this.stopCameraTimer();
+    this.fleetSubscription?.();
+    this.machineClusterManager?.dispose();
+    this.jobsiteClusterManager?.dispose();
+    this.alertClusterManager?.dispose();
+  }
+
+  /** The fleet's states that reach the map. */
+  private onFleetState(state: FleetState): void {
+    if (state instanceof FleetLoadingState) {
+      this.argument?.machineLoadRunning(true);
+    } else if (state instanceof FleetLoadedState || state instanceof FleetLoadFailedState) {
+      this.argument?.machineLoadRunning(false);
+    } else if (state instanceof FleetMachinesState) {
+      this.setMachineItems(state.machineItems);
+    } else if (state instanceof FleetJobsitesState) {
+      this.setJobsiteItems(state.jobsiteItems);
+    } else if (state instanceof FleetMachineMarkersState) {
+      this.machineMarkers = [...state.markers, ...this.alertMarkers, ...this.deviceMarkers];
+      this.mapChanged();
+    } else if (state instanceof FleetJobsiteMarkersState) {
+      this.jobsiteMarkers = [...state.markers, ...this.deviceMarkers];
+      this.mapChanged();
+    } else if (state instanceof FleetAlertMarkersState) {
+      this.alertMarkers = state.markers;
+    } else if (state instanceof FleetMachineTabState) {
+      this.jobsiteMarkers = [];
+      this.machineClusters.onCameraMove(this.lastCamera ?? initialCamera, true);
+      this.mapChanged();
+    } else if (state instanceof FleetJobsiteTabState) {
+      this.machineMarkers = [];
+      this.jobsiteClusters.onCameraMove(this.lastCamera ?? initialCamera, true);
+      void this.rebuildClusters();
+      this.mapChanged();
+    } else if (
+      state instanceof FleetSelectionModeState ||
+      state instanceof FleetSelectionModeExitedState
+    ) {
+      this.updateActiveClusters();
+    }
+  }
+
+  private get deviceMarkers(): readonly MapMarker[] {
+    return this.deviceMarker === undefined ? [] : [this.deviceMarker];
+  }
+
+  private get currentZoom(): number {
+    return this.lastCamera?.zoom ?? 0;
+  }
+
+  private get primaryColor(): string {
+    const context = this.markerContext;
+    return context === undefined ? '#000000' : appColorsOf(context.theme).primary;
+  }
+
+  private createClusterManager<T extends Locatable>(
+    threshold: number,
+    options: ConstructorParameters<typeof ClusterManager<T>>[1],
+  ): ClusterManager<T> {
+    const engine = this.clustering.createEngine({
+      radius: threshold * pixelsPerThreshold,
+      maxZoom: clusterMaxZoom,
+    });
+    return new ClusterManager<T>(engine, options);
+  }
+
+  private started<T>(value: T | undefined): T {
+    if (value === undefined) throw new Error('The fleet overview has not started');
+    return value;
+  }
+
+  private stopCameraTimer(): void {
+    clearInterval(this.cameraTimer);
+    this.cameraTimer = undefined;
+  }
+
+  private mapChanged(): void {
+    this.version += 1;
+    for (const watcher of this.mapWatchers) watcher();
+  }
+}
