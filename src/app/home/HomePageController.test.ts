@@ -16,6 +16,8 @@ import { BottomNavigationPage, positionOf } from './BottomNavigationPage';
 import { HomePageController, maintenanceCheckIntervalMs } from './HomePageController';
 import { appNotification } from '../../api/notifications/__fixtures__/appNotification';
 import { OpenNotificationAction } from './OpenNotificationAction';
+import { NotificationType } from '../../api/notifications/NotificationType';
+import { FleetStateHolder } from '../../features/fleetMap';
 import {
   NotificationEvent,
   PushMessageOpenedState,
@@ -415,6 +417,32 @@ describe('HomePageController push messages', () => {
 
     expect(home.navigations).not.toHaveBeenCalled();
   });
+
+  it.each([
+    { type: NotificationType.workSessionClosed, fleetLoaded: true, refreshes: [[]] },
+    { type: NotificationType.machineLowOnFuel, fleetLoaded: true, refreshes: [] },
+    { type: NotificationType.workSessionClosed, fleetLoaded: false, refreshes: [] },
+  ])(
+    'a $type message with the fleet loaded: $fleetLoaded refreshes its work session unchecked $refreshes.length times',
+    async ({ type, fleetLoaded, refreshes }) => {
+      const home = await homePage([UserRole.operator]);
+      const refresh = vi
+        .spyOn(FleetStateHolder.prototype, 'refreshWorkSession')
+        .mockResolvedValue(undefined);
+      // Only the prototype's refresh is called; the rest of the fleet holder is not needed.
+      const fleet = Object.create(FleetStateHolder.prototype) as FleetStateHolder;
+      const read = home.context.holders.read.bind(home.context.holders);
+      vi.spyOn(home.context.holders, 'read').mockImplementation((holderType) =>
+        holderType === FleetStateHolder && fleetLoaded ? fleet : read(holderType),
+      );
+      const event = new NotificationEvent(appNotification({ type }), true);
+
+      home.push.deliver(new PushMessageReceivedState(event));
+      await vi.dynamicImportSettled();
+
+      expect(refresh.mock.calls).toEqual(refreshes);
+    },
+  );
 
   it('ignores push messages once the page is gone', async () => {
     const home = await homePage();

@@ -11,7 +11,8 @@ import type { AppRouter } from '../../core/router';
 import { showToast } from '../../core/toast';
 import type { TranslationService } from '../../core/translation';
 import { BottomNavigationPage, positionOf } from './BottomNavigationPage';
-import type { FleetTabHost } from '../../features/fleetMap';
+import { FleetStateHolder, type FleetTabHost } from '../../features/fleetMap';
+import { HolderNotProvidedError } from '../../core/state';
 import type { OpenNotificationAction } from './OpenNotificationAction';
 import {
   PushMessageOpenedState,
@@ -175,6 +176,9 @@ export class HomePageController extends SessionAwarePageController<NotificationE
         void this.openNotification(state.event, !state.fromStoredMessage);
       } else if (state instanceof PushMessageReceivedState) {
         this.showBanner(state.event);
+        if (state.event.notification.type === 'workSessionClosed') {
+          this.refreshFleetWorkSession();
+        }
       }
     });
   }
@@ -187,6 +191,24 @@ export class HomePageController extends SessionAwarePageController<NotificationE
     if (this.context.mounted) {
       await this.openNotificationAction.run(this.context, { event, showProgress });
     }
+  }
+
+  /**
+   * A closed work session changes the fleet's state, taken as the message says, without asking
+   * where the device is. Before the fleet's code has loaded there is no state to bring up to date;
+   * its door is asked for here only, so that the shell's chunk does not carry it.
+   */
+  private refreshFleetWorkSession(): void {
+    let fleet: FleetStateHolder;
+    try {
+      fleet = this.context.holders.read(FleetStateHolder);
+    } catch (error) {
+      if (error instanceof HolderNotProvidedError) {
+        return;
+      }
+      throw error;
+    }
+    void fleet.refreshWorkSession();
   }
 
   /** The banner's code loads with the first message: a message needs the push client anyway. */
