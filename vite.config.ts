@@ -252,6 +252,11 @@ export default defineConfig({
     // Log tags and container errors print class names, so minification must keep them.
     rolldownOptions: {
       output: {
+        // Every route's list of chunks to fetch ahead is carried by the first visit: the chunks
+        // shared between routes get short names (the manifest says which modules each holds),
+        // and those a route loads keep theirs.
+        chunkFileNames: (chunk) =>
+          chunk.isDynamicEntry ? 'assets/[name]-[hash].js' : 'assets/c-[hash].js',
         minify: {
           compress: { keepNames: { function: false, class: true } },
           mangle: { keepNames: { function: false, class: true } },

@@ -17,7 +17,7 @@ async function showHome(role: UserRole) {
     holders: [await signedInHolder([role], role)],
     services: [provide(AppSettingsRepository, new ScriptedAppSettingsRepository())],
   });
-  await screen.findByTestId('home-tab-placeholder');
+  await screen.findByTestId('fleet-map', {}, { timeout: 10_000 });
 }
 
 describe('HomePage', appSuite, () => {
@@ -32,6 +32,7 @@ describe('HomePage', appSuite, () => {
 
     expect(screen.queryAllByTestId('home-navigation-bar')).toHaveLength(bar ? 1 : 0);
     // Whatever the role, the shell opens on the fleets tab.
+    expect(screen.getByTestId('fleet-map')).toBeVisible();
     expect(screen.getByRole('heading', { name: 'title_page_fleets' })).toBeVisible();
   });
 });

@@ -8,7 +8,7 @@ import { useTranslate } from '../../core/translation';
 import { BottomNavigationPage } from './BottomNavigationPage';
 import type { HomePageController } from './HomePageController';
 import { FeatureTabView } from '../../core/page/featureTab';
-import { homeTabPages } from '../routes/homeTabPages';
+import { fleetsTabPage, homeTabPages } from '../routes/homeTabPages';
 import { HomeTabPlaceholder } from './HomeTabPlaceholder';
 import { homeTabs } from './homeTabs';
 import type { NotificationEvent } from './pushMessages';
@@ -38,6 +38,9 @@ function HomeShellView({ controller }: { readonly controller: HomePageController
         key: tab.page,
         keepState: tab.keepAlive,
         build: () => {
+          if (tab.page === BottomNavigationPage.fleets) {
+            return <FeatureTabView tab={fleetsTabPage} argument={controller.fleetTabHost} />;
+          }
           const page = homeTabPages[tab.page];
           return page === undefined ? (
             <HomeTabPlaceholder titleKey={tab.labelKey} />
@@ -46,7 +49,7 @@ function HomeShellView({ controller }: { readonly controller: HomePageController
           );
         },
       })),
-    [],
+    [controller],
   );
   const items = homeTabs.map((tab) => ({ ...tab.icon, label: translate(tab.labelKey) }));
 

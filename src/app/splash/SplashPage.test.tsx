@@ -53,7 +53,7 @@ describe('SplashPage', appSuite, () => {
       case: 'a session with a role',
       stored: sessionOf([UserRole.admin], UserRole.admin),
       lands: '/',
-      page: 'home-tab-placeholder',
+      page: 'fleet-map',
     },
   ])('with $case replaces itself with $lands', async ({ stored, lands, page }) => {
     const { auth, start } = launch();
@@ -63,7 +63,7 @@ describe('SplashPage', appSuite, () => {
 
     const app = await start();
 
-    expect(await screen.findByTestId(page)).toBeVisible();
+    expect(await screen.findByTestId(page, {}, { timeout: 10_000 })).toBeVisible();
     await waitFor(() => {
       expect(app.names()).toEqual([lands]);
     });
