@@ -9,26 +9,9 @@ export interface Feature {
   readonly registration: () => Promise<FeatureRegistration>;
 }
 
-/**
- * `builtOn` names the features whose classes this one's need: their code loads with it and the
- * installer registers them first, each once.
- */
 export function defineFeature(
   name: string,
   registration: () => Promise<FeatureRegistration>,
-  builtOn: readonly Feature[] = [],
 ): Feature {
-  const load =
-    builtOn.length === 0
-      ? registration
-      : async (): Promise<FeatureRegistration> => {
-          const [own, ...others] = await Promise.all([
-            registration(),
-            ...builtOn.map((feature) =>
-              feature.registration().then((loaded) => [feature.name, loaded] as const),
-            ),
-          ]);
-          return { ...own, builtOn: others };
-        };
-  return Object.freeze({ name, registration: load });
+  return Object.freeze({ name, registration });
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fakePlatformBindings } from '../../test/fakePlatformBindings';
 import { ServiceLocator } from '../di/ServiceLocator';
 import { AppWideHolders } from './AppWideHolders';
+import { withFeaturesBuiltOn } from './builtOn';
 import { defineFeature } from './Feature';
 import { FeatureInstaller } from './FeatureInstaller';
 import type { FeatureRegistration } from './FeatureRegistration';
@@ -55,8 +56,12 @@ describe('FeatureInstaller', () => {
     const { installer } = setUp();
     const steps: string[] = [];
     const base = defineFeature('base', () => Promise.resolve(noting('base', steps)));
-    const middle = defineFeature('middle', () => Promise.resolve(noting('middle', steps)), [base]);
-    const top = defineFeature('top', () => Promise.resolve(noting('top', steps)), [middle, base]);
+    const middle = defineFeature('middle', () =>
+      withFeaturesBuiltOn(noting('middle', steps), [base]),
+    );
+    const top = defineFeature('top', () =>
+      withFeaturesBuiltOn(noting('top', steps), [middle, base]),
+    );
 
     await installer.load(base);
     await installer.load(top);

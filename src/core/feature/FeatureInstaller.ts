@@ -23,7 +23,14 @@ export class FeatureInstaller {
    * built on come before it.
    */
   installAll(features: readonly (readonly [string, FeatureRegistration])[]): void {
-    const fresh = this.withFeaturesBuiltOn(features).filter(([name]) => !this.installed.has(name));
+    const listed = features.flatMap(([name, registration]) => [
+      ...(registration.builtOn ?? []),
+      [name, registration] as const,
+    ]);
+    const fresh = listed.filter(
+      ([name], index) =>
+        !this.installed.has(name) && listed.findIndex(([other]) => other === name) === index,
+    );
     for (const module of registrationModules) {
       for (const [, registration] of fresh) {
         registration[module]?.(this.locator, this.platform);
@@ -33,24 +40,6 @@ export class FeatureInstaller {
       this.installed.add(name);
       this.appWideHolders.add(registration.appWideHolders ?? []);
     }
-  }
-
-  /** Each feature once, after those it is built on. */
-  private withFeaturesBuiltOn(
-    features: readonly (readonly [string, FeatureRegistration])[],
-  ): (readonly [string, FeatureRegistration])[] {
-    const ordered = new Map<string, FeatureRegistration>();
-    const visit = ([name, registration]: readonly [string, FeatureRegistration]): void => {
-      if (ordered.has(name)) {
-        return;
-      }
-      for (const base of registration.builtOn ?? []) {
-        visit(base);
-      }
-      ordered.set(name, registration);
-    };
-    features.forEach(visit);
-    return [...ordered];
   }
 
   isInstalled(name: string): boolean {

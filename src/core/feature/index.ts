@@ -1,4 +1,5 @@
 export { AppWideHolders } from './AppWideHolders';
+export { withFeaturesBuiltOn } from './builtOn';
 export { defineFeature, type Feature } from './Feature';
 export { FeatureInstaller } from './FeatureInstaller';
 export {

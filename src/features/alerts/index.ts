@@ -1,10 +1,7 @@
 import { defineFeature } from '../../core/feature';
-import { machinesFeature } from '../machines';
 
-export const alertsFeature = defineFeature(
-  'alerts',
-  () => import('./registerAlerts').then((module) => module.alertsRegistration),
-  [machinesFeature],
+export const alertsFeature = defineFeature('alerts', () =>
+  import('./registerAlerts').then((module) => module.loadAlertsRegistration()),
 );
 
 export { GetMachinesSecurityAlertsUseCase } from './domain/GetMachinesSecurityAlertsUseCase';

@@ -1,5 +1,5 @@
-import { registerUseCase, type FeatureRegistration } from '../../core/feature';
-import { MachinesRepository } from '../machines';
+import { registerUseCase, withFeaturesBuiltOn, type FeatureRegistration } from '../../core/feature';
+import { machinesFeature, MachinesRepository } from '../machines';
 import { GetMachinesSecurityAlertsUseCase } from './domain/GetMachinesSecurityAlertsUseCase';
 
 /** Machine alerts: the use cases over the machines' repository. */
@@ -8,3 +8,8 @@ export const alertsRegistration: FeatureRegistration = {
     registerUseCase(locator, GetMachinesSecurityAlertsUseCase, MachinesRepository);
   },
 };
+
+/** With the machines feature, whose repository the use cases read. */
+export function loadAlertsRegistration(): Promise<FeatureRegistration> {
+  return withFeaturesBuiltOn(alertsRegistration, [machinesFeature]);
+}

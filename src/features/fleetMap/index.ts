@@ -1,12 +1,6 @@
 import { defineFeature } from '../../core/feature';
 import type { FeatureTab } from '../../core/page/featureTab';
 import type { FleetTabHost } from './domain/FleetTabHost';
-import { alertsFeature } from '../alerts';
-import { jobsitesFeature } from '../jobsites';
-import { locationFeature } from '../location';
-import { machinesFeature } from '../machines';
-import { profileFeature } from '../profile';
-import { refuelFeature } from '../refuel';
 
 // Leaflet reads the window as it loads: outside a browser (the stand-in's own tests) the platform
 // bindings bring the maps, and the browser's are never loaded.
@@ -15,13 +9,10 @@ const browserMaps = () =>
     ? Promise.resolve(undefined)
     : import('../../platform/maps/browserMapBindings').then((module) => module.browserMapBindings);
 
-export const fleetMapFeature = defineFeature(
-  'fleetMap',
-  () =>
-    Promise.all([import('./registerFleetMap'), browserMaps()]).then(([module, maps]) =>
-      module.fleetMapRegistrationOver(maps),
-    ),
-  [machinesFeature, jobsitesFeature, refuelFeature, alertsFeature, locationFeature, profileFeature],
+export const fleetMapFeature = defineFeature('fleetMap', () =>
+  Promise.all([import('./registerFleetMap'), browserMaps()]).then(([module, maps]) =>
+    module.loadFleetMapRegistration(maps),
+  ),
 );
 
 export { boundsCenter, boundsOfPositions } from './map/geometry/bounds';

@@ -1,4 +1,8 @@
-import { registerPageController, type FeatureRegistration } from '../../core/feature';
+import {
+  registerPageController,
+  withFeaturesBuiltOn,
+  type FeatureRegistration,
+} from '../../core/feature';
 import {
   BitmapPainter,
   ClusterPlatform,
@@ -6,15 +10,23 @@ import {
   ViewCapture,
   type MapBindings,
 } from '../../platform/maps';
-import { GetMachinesSecurityAlertsUseCase } from '../alerts';
+import { alertsFeature, GetMachinesSecurityAlertsUseCase } from '../alerts';
 import {
   DeleteJobsitesUseCase,
   DisconnectWorkSessionUseCase,
   GetJobsitesUseCase,
   GetLastOpenedWorkSessionUseCase,
+  jobsitesFeature,
 } from '../jobsites';
-import { ExportMachinesUseCase, GetMachinesUseCase, RemoveMachinesUseCase } from '../machines';
-import { GetRefuelRequestsUseCase, RequestRefuelUseCase } from '../refuel';
+import { locationFeature } from '../location';
+import {
+  ExportMachinesUseCase,
+  GetMachinesUseCase,
+  machinesFeature,
+  RemoveMachinesUseCase,
+} from '../machines';
+import { profileFeature } from '../profile';
+import { GetRefuelRequestsUseCase, refuelFeature, RequestRefuelUseCase } from '../refuel';
 import {
   BrowserNavigationAppLauncher,
   configuredNavigationApps,
@@ -86,3 +98,17 @@ export const fleetMapRegistrationOver = (
   // Built on its first read by the root view and kept for the run.
   appWideHolders: [FleetStateHolder],
 });
+
+/** With the features its holder and page are built over. */
+export function loadFleetMapRegistration(
+  browserMaps: (() => MapBindings) | undefined,
+): Promise<FeatureRegistration> {
+  return withFeaturesBuiltOn(fleetMapRegistrationOver(browserMaps), [
+    machinesFeature,
+    jobsitesFeature,
+    refuelFeature,
+    alertsFeature,
+    locationFeature,
+    profileFeature,
+  ]);
+}

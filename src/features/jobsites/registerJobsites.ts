@@ -1,6 +1,6 @@
 import { UserProfileRepository } from '../../api/account';
 import { ApiClient } from '../../api/client';
-import { registerUseCase, type FeatureRegistration } from '../../core/feature';
+import { registerUseCase, withFeaturesBuiltOn, type FeatureRegistration } from '../../core/feature';
 import { machinesFeature } from '../machines';
 import { JobsiteMachineReader } from './data/JobsiteMachineReader';
 import { JobsitesRemoteDataSource } from './data/JobsitesRemoteDataSource';
@@ -43,9 +43,6 @@ export const jobsitesRegistration: FeatureRegistration = {
  * The registration with the machines feature's, which reads a jobsite's machines. Named here,
  * not in index.ts, since the machines feature itself builds on this feature's values.
  */
-export async function loadJobsitesRegistration(): Promise<FeatureRegistration> {
-  return {
-    ...jobsitesRegistration,
-    builtOn: [[machinesFeature.name, await machinesFeature.registration()]],
-  };
+export function loadJobsitesRegistration(): Promise<FeatureRegistration> {
+  return withFeaturesBuiltOn(jobsitesRegistration, [machinesFeature]);
 }

@@ -1,11 +1,7 @@
 import { defineFeature } from '../../core/feature';
-import { locationFeature } from '../location';
 
-// The address rows read the device's position, which the location feature holds.
-export const placesFeature = defineFeature(
-  'places',
-  () => import('./registerPlaces').then((module) => module.placesRegistration),
-  [locationFeature],
+export const placesFeature = defineFeature('places', () =>
+  import('./registerPlaces').then((module) => module.loadPlacesRegistration()),
 );
 
 // The profile initialises the service with the user's language each time it loads.

@@ -1,6 +1,7 @@
 import { appConfig } from '../../core/config';
-import { registerUseCase, type FeatureRegistration } from '../../core/feature';
+import { registerUseCase, withFeaturesBuiltOn, type FeatureRegistration } from '../../core/feature';
 import { HttpPlacesPlatform, PlacesPlatform } from '../../platform/places';
+import { locationFeature } from '../location';
 import { PlacesRepositoryImpl } from './data/PlacesRepositoryImpl';
 import { PlacesService } from './data/PlacesService';
 import { GetAddressFromCoordinatesUseCase } from './domain/GetAddressFromCoordinatesUseCase';
@@ -41,3 +42,8 @@ export const placesRegistration: FeatureRegistration = {
     );
   },
 };
+
+/** The address rows read the device's position, which the location feature holds. */
+export function loadPlacesRegistration(): Promise<FeatureRegistration> {
+  return withFeaturesBuiltOn(placesRegistration, [locationFeature]);
+}

@@ -1,10 +1,7 @@
 import { defineFeature } from '../../core/feature';
-import { machinesFeature } from '../machines';
 
-export const refuelFeature = defineFeature(
-  'refuel',
-  () => import('./registerRefuel').then((module) => module.refuelRegistration),
-  [machinesFeature],
+export const refuelFeature = defineFeature('refuel', () =>
+  import('./registerRefuel').then((module) => module.loadRefuelRegistration()),
 );
 
 export { GetRefuelRequestsUseCase } from './domain/GetRefuelRequestsUseCase';

@@ -1,7 +1,7 @@
 import { UserProfileRepository } from '../../api/account';
 import { ApiClient } from '../../api/client';
-import { registerUseCase, type FeatureRegistration } from '../../core/feature';
-import { MachinesRepository } from '../machines';
+import { registerUseCase, withFeaturesBuiltOn, type FeatureRegistration } from '../../core/feature';
+import { machinesFeature, MachinesRepository } from '../machines';
 import { RefuelRemoteDataSource } from './data/RefuelRemoteDataSource';
 import { RefuelRemoteDataSourceImpl } from './data/RefuelRemoteDataSourceImpl';
 import { RefuelRepositoryImpl } from './data/RefuelRepositoryImpl';
@@ -32,3 +32,8 @@ export const refuelRegistration: FeatureRegistration = {
     );
   },
 };
+
+/** With the machines feature, whose repository asks for a refuel. */
+export function loadRefuelRegistration(): Promise<FeatureRegistration> {
+  return withFeaturesBuiltOn(refuelRegistration, [machinesFeature]);
+}
