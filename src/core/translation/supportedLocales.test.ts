@@ -40,6 +40,8 @@ describe('supportedLocales', () => {
     ['no locale for another country', 'en-GB', undefined],
     ['no locale for another language', 'fr', undefined],
     ['no locale for a code that is no language tag', 'pt-BR/..', undefined],
+    ['the language alone for a code of three parts', 'en-GB-oxendict', 'en-EN'],
+    ['the language alone for a code of three parts, whatever its country', 'pt-XX-abc', 'pt-BR'],
   ])('matches a selected language by %s', (_case, code, expected) => {
     const match = languageTagParts(code, offered);
     expect(match && joinWithHyphen(match)).toBe(expected);

@@ -1,3 +1,4 @@
+import { isLanguageTag } from '../../platform/translationCache';
 import { englishLocale, Locale, localeFromCode } from './Locale';
 
 const builtInLocales: readonly Locale[] = [
@@ -37,20 +38,23 @@ export function parseSupportedLocales(codes: readonly string[]): Locale[] {
 
 /**
  * The supported locale that a profile's selected language names: the language and, when the
- * code has one, the country must match, in any letter case.
+ * code has exactly two parts, the country must match, in any letter case. A code of one part, or
+ * of three or more, is matched on its language alone.
  */
 export function languageTagParts(
   code: string,
   among: readonly Locale[] = supportedLocales.values,
 ): Locale | undefined {
-  const wanted = localeFromCode(code);
-  if (wanted === undefined) {
+  if (!isLanguageTag(code)) {
     return undefined;
   }
+  const parts = code.split('-');
+  const [language = code] = parts;
+  const country = parts.length === 2 ? parts[1] : undefined;
   return among.find(
     (locale) =>
-      sameCode(locale.languageCode, wanted.languageCode) &&
-      (wanted.countryCode === undefined || sameCode(locale.countryCode, wanted.countryCode)),
+      sameCode(locale.languageCode, language) &&
+      (country === undefined || sameCode(locale.countryCode, country)),
   );
 }
 

@@ -24,3 +24,11 @@ export {
 } from './valueClass';
 export { valueEquals, valueHash, ValueObject } from './ValueObject';
 export { wireValues, type WireValues } from './WireValues';
+export {
+  strictBoolean,
+  strictDocument,
+  strictList,
+  strictRecord,
+  strictText,
+  strictWholeNumber,
+} from './strictJsonFields';

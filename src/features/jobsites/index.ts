@@ -29,3 +29,9 @@ export { PositionDto } from './data/PositionDto';
 export { WorkSessionDto } from './data/WorkSessionDto';
 export { JobsiteMarkerView, type JobsiteMarkerFlags } from './presentation/views/JobsiteMarkerView';
 export { jobsiteStatusColor } from './presentation/views/jobsiteStatusColor';
+export {
+  notificationWarningFor,
+  NotificationWarningMessageType,
+  NotificationWarningType,
+  type NotificationPreference,
+} from './domain/notificationWarning';
