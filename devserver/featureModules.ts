@@ -7,9 +7,10 @@ import { jobsiteRoutes } from './jobsites';
 import { machineRoutes } from './machines';
 import { placesServiceRoutes } from './places';
 import { notificationRoutes, type NotificationStore } from './notifications';
+import { mapThemeRoutes, profileRoutes, profileStoreOf } from './profile';
 import { refuelRoutes } from './refuel';
 import { routeHistoryRoutes } from './routeHistory';
-import { mapThemeRoutes, userManagementRoutes, userRoutes, type UserStore } from './users';
+import { userManagementRoutes, userRoutes, type UserStore } from './users';
 
 /**
  * What each feature's stand-in module is given: the check of the caller's token and account,
@@ -37,10 +38,12 @@ export interface FeatureModuleContext {
  */
 export const featureModules: readonly ((context: FeatureModuleContext) => FastifyPluginCallback)[] =
   [
-    ({ requireUser, users }) => userRoutes(requireUser, users),
+    ({ requireUser, users }) =>
+      userRoutes(requireUser, users, (id) => profileStoreOf(users).photoOf(id)),
     (context) => machineRoutes(context),
     (context) => userManagementRoutes(context),
     ({ requireUser }) => mapThemeRoutes(requireUser),
+    ({ requireUser, users }) => profileRoutes(requireUser, users, profileStoreOf(users)),
     ({ mapsApiKey }) => placesServiceRoutes(mapsApiKey),
     (context) => companyRoutes(context),
     ({ requireUser, notifications }) => notificationRoutes(requireUser, notifications),

@@ -12,5 +12,10 @@ export const translationFiles: Readonly<Record<string, TranslationFile>> = {
     title_app: 'Fleet companion',
     text_session_expired: 'La sessione è scaduta. Accedi di nuovo.',
     text_under_maintenance: "L'app è in manutenzione. Riprova più tardi.",
+    title_page_fleets: 'Flotte',
+    title_page_reports: 'Report',
+    title_page_maintenance: 'Manutenzione',
+    title_page_tasks: 'Attività',
+    title_page_manage_users: 'Utenti',
   },
 };

@@ -12,5 +12,4 @@ export {
 } from './seedUsers';
 export { userManagementRoutes } from './userManagementRoutes';
 export { userRoutes } from './userRoutes';
-export { mapThemeRoutes } from './mapThemeRoutes';
 export { UserStore, type StoredStatus, type StoredUser } from './userStore';

@@ -38,8 +38,20 @@ function sendPhoto(reply: FastifyReply, userId: number, size: number): FastifyRe
     .send(userPhotoPng(userId, size));
 }
 
-/** The signed-in user's own operations: the record, the photo, sign-out and the chosen role. */
-export function userRoutes(requireUser: RequireUser, users: UserStore) {
+/** A photo the user uploaded: its bytes and type; null once removed, undefined when never set. */
+export type OwnPhotoOf = (
+  userId: number,
+) => { readonly type: string; readonly bytes: Buffer } | null | undefined;
+
+/**
+ * The signed-in user's own operations: the record, the photo (the uploaded one when there is
+ * one, an empty body once removed), sign-out and the chosen role.
+ */
+export function userRoutes(
+  requireUser: RequireUser,
+  users: UserStore,
+  ownPhotoOf: OwnPhotoOf = () => undefined,
+) {
   return (scope: FastifyInstance, _options: unknown, done: () => void): void => {
     // Sign-out is a PUT without a body, which some clients still label as JSON.
     acceptEmptyJsonBodies(scope);
@@ -59,6 +71,18 @@ export function userRoutes(requireUser: RequireUser, users: UserStore) {
         return reply.code(400).send({
           message: `resolution must be a whole number from ${photoSizes.min} to ${photoSizes.max}.`,
         });
+      }
+      const own = ownPhotoOf(user.id);
+      if (own === null) {
+        return reply.header('cache-control', 'private, no-cache').code(200).send(Buffer.alloc(0));
+      }
+      if (own !== undefined) {
+        return reply
+          .type(own.type)
+          .header('cache-control', 'private, no-cache')
+          .header('content-disposition', 'attachment')
+          .header('x-content-type-options', 'nosniff')
+          .send(own.bytes);
       }
       return sendPhoto(reply, user.id, size);
     });

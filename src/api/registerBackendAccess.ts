@@ -1,13 +1,5 @@
 import { ApiClient } from './client';
-import {
-  GetUserPhotoUseCase,
-  RequestPasswordChangeUseCase,
-  UserProfileRemoteDataSource,
-  UserProfileRemoteDataSourceImpl,
-  UserProfileRepository,
-  UserProfileRepositoryImpl,
-  UserPhotos,
-} from './account';
+import { GetUserPhotoUseCase, UserPhotos } from './account';
 import {
   AuthRemoteDataSource,
   AuthRemoteDataSourceImpl,
@@ -74,7 +66,6 @@ export const backendAccessRegistration: FeatureRegistration = {
     registerUseCase(locator, ResendConfirmationEmailUseCase, AuthRepository);
     registerUseCase(locator, GetTermsAndConditionsUseCase, AuthRepository);
     registerUseCase(locator, GetUserPhotoUseCase, UserPhotos);
-    registerUseCase(locator, RequestPasswordChangeUseCase, UserProfileRepository);
     registerUseCase(locator, DownloadTranslationsUseCase, TranslationRepository);
   },
   registerRepositories(locator, platform) {
@@ -85,14 +76,6 @@ export const backendAccessRegistration: FeatureRegistration = {
           locator.get(AuthRemoteDataSource),
           locator.get(UserSessionStore),
           locator.get(ApiClient),
-        ),
-    );
-    locator.registerLazySingleton(
-      UserProfileRepository,
-      () =>
-        new UserProfileRepositoryImpl(
-          locator.get(UserProfileRemoteDataSource),
-          locator.get(UserSessionStore),
         ),
     );
     locator.registerLazySingleton(
@@ -116,10 +99,6 @@ export const backendAccessRegistration: FeatureRegistration = {
           locator.get(UserSessionStore),
           platform.objectUrls,
         ),
-    );
-    locator.registerLazySingleton(
-      UserProfileRemoteDataSource,
-      () => new UserProfileRemoteDataSourceImpl(locator.get(ApiClient)),
     );
     locator.registerLazySingleton(
       TranslationRemoteDataSource,

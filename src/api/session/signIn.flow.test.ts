@@ -7,9 +7,7 @@ import {
 } from '../../../devserver/testing';
 import { ApiErrorType } from '../../core/usecase';
 import { UserRole } from '../user';
-import { UserProfileRemoteDataSourceImpl, UserProfileRepositoryImpl } from '../account';
 import {
-  identitySettingsOf,
   MemoryStorage,
   newDevice,
   sessionAppInTab,
@@ -375,15 +373,6 @@ describe('the session watcher against the back end', () => {
 });
 
 describe('account operations', () => {
-  it('asks the identity provider for a change-password e-mail', async () => {
-    const { app } = await signIn('user-admin');
-    const profile = new UserProfileRepositoryImpl(
-      new UserProfileRemoteDataSourceImpl(app.apiClient, () => identitySettingsOf(running.origin)),
-      app.store,
-    );
-    expect((await profile.requestPasswordChange()).isSuccess).toBe(true);
-  });
-
   it('refuses locally a role the user does not hold, and keeps the chosen one', async () => {
     const { app } = await signIn('user-manager-operator');
     await fetch(`${running.origin}/__dev/requests`, { method: 'DELETE' });

@@ -1,3 +1,4 @@
+import { heldTimeZone } from './__fixtures__/heldTimeZone';
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { CurrentUser, ProfileImage } from './CurrentUser';
@@ -125,6 +126,6 @@ describe('the user time zone', () => {
     [TimeZoneType.local, false],
     [undefined, false],
   ])('follows the held profile (%s)', (heldTimeZoneType, utc) => {
-    expect(userTimeZoneIsUtc({ userProfileRepository: { heldTimeZoneType } })).toBe(utc);
+    expect(userTimeZoneIsUtc({ userProfileRepository: heldTimeZone(heldTimeZoneType) })).toBe(utc);
   });
 });

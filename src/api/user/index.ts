@@ -17,6 +17,6 @@ export {
 export {
   TimeZoneType,
   userTimeZoneIsUtc,
-  type HeldTimeZoneSetting,
+  HeldTimeZoneSetting,
   type HoldsProfileRepository,
 } from './userTimeZone';

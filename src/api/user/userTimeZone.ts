@@ -4,13 +4,16 @@ import { defineEnum, type EnumMember } from '../../core/value/Enumeration';
 export const TimeZoneType = defineEnum('TimeZoneType', ['utc', 'local', 'unknown']);
 export type TimeZoneType = EnumMember<typeof TimeZoneType>;
 
-/** What the profile repository tells of the profile it holds: its time-zone setting. */
-export interface HeldTimeZoneSetting {
+/**
+ * What the profile tells other features' repositories: its time-zone setting. The profile
+ * feature answers it; repositories that map dates are built with it.
+ */
+export abstract class HeldTimeZoneSetting {
   /** Undefined while no profile is held. */
-  readonly heldTimeZoneType: TimeZoneType | undefined;
+  abstract get heldTimeZoneType(): TimeZoneType | undefined;
 }
 
-/** A repository built over the profile repository. */
+/** A repository built over the profile's time-zone setting. */
 export interface HoldsProfileRepository {
   readonly userProfileRepository: HeldTimeZoneSetting;
 }

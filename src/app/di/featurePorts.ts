@@ -1,9 +1,15 @@
 import { UserPhotos } from '../../api/account';
+import { HeldTimeZoneSetting } from '../../api/user';
 import { FeatureInstaller, type FeatureRegistration } from '../../core/feature';
+import { profileFeature, ProfilePhotoPicker, UserProfileRepository } from '../../features/profile';
 import { usersFeature, UsersRepository } from '../../features/users';
 import { LocationPermission } from '../../features/location';
+import { PickImagesUseCase } from '../fileSelection';
 import { PermissionService } from '../permissions';
 import { LoadingUserPhotos } from './LoadingUserPhotos';
+import { PickingProfilePhoto } from './PickingProfilePhoto';
+import { ProfileTimeZoneSetting } from './ProfileTimeZoneSetting';
+import { LoadingUserSettingsAccess, UserSettingsAccess } from './UserSettingsAccess';
 import { PromptingLocationPermission } from './PromptingLocationPermission';
 
 /** Ports of the lower layers that a feature answers, bound to that feature's own instances. */
@@ -16,6 +22,23 @@ export const featurePortsRegistration: FeatureRegistration = {
           await locator.get(FeatureInstaller).load(usersFeature);
           return locator.get(UsersRepository);
         }),
+    );
+    locator.registerLazySingleton(
+      HeldTimeZoneSetting,
+      () =>
+        new ProfileTimeZoneSetting(() =>
+          locator.get(FeatureInstaller).isInstalled(profileFeature.name)
+            ? locator.get(UserProfileRepository)
+            : undefined,
+        ),
+    );
+    locator.registerLazySingleton(
+      ProfilePhotoPicker,
+      () => new PickingProfilePhoto(() => locator.get(PickImagesUseCase)),
+    );
+    locator.registerLazySingleton(
+      UserSettingsAccess,
+      () => new LoadingUserSettingsAccess(() => locator.get(FeatureInstaller)),
     );
     locator.registerLazySingleton(
       LocationPermission,

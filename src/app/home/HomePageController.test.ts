@@ -95,6 +95,7 @@ async function homePage(
     setup.newWatcher(),
     push,
     openNotification,
+    setup.userSettings,
   );
   const frame = PageFrame.of('HomePage', controller, argument);
   frame.setUp(setup.context);

@@ -9,7 +9,14 @@ import type { AppLogger } from '../../core/logging';
 import { SessionAwarePageController } from '../../api/sessionState/SessionAwarePageController';
 import type { AppRouter } from '../../core/router';
 import { showToast } from '../../core/toast';
-import type { TranslationService } from '../../core/translation';
+import { applyUserLanguage, type TranslationService } from '../../core/translation';
+import {
+  UserDataDownloadedState,
+  UserDataDownloadFailedState,
+  UserSettingsLoadedState,
+  type UserSettingsState,
+} from '../../features/profile';
+import type { UserSettingsAccess } from '../di/UserSettingsAccess';
 import { BottomNavigationPage, positionOf } from './BottomNavigationPage';
 import { FleetStateHolder, type FleetTabHost } from '../../features/fleetMap';
 import { HolderNotProvidedError } from '../../core/state';
@@ -35,6 +42,8 @@ export class HomePageController extends SessionAwarePageController<NotificationE
   readonly tabNotifier = new TabSelectionNotifier();
   private sessionSubscription: Unsubscribe | undefined;
   private pushSubscription: Unsubscribe | undefined;
+  private settingsSubscription: Unsubscribe | undefined;
+  private closed = false;
   private maintenanceTimer: ReturnType<typeof setInterval> | undefined;
   /** When the last back press that showed the exit warning happened, in epoch milliseconds. */
   private lastBackPress: number | null = null;
@@ -59,6 +68,7 @@ export class HomePageController extends SessionAwarePageController<NotificationE
     private readonly maintenanceWatcher: MaintenanceModeWatcher,
     private readonly pushMessages: PushMessageSource,
     private readonly openNotificationAction: OpenNotificationAction,
+    private readonly userSettings: UserSettingsAccess,
   ) {
     super(logger, translations, router, modals);
   }
@@ -70,6 +80,7 @@ export class HomePageController extends SessionAwarePageController<NotificationE
 
   override onInit(): void {
     super.onInit();
+    void this.loadUserSettings();
     this.listenToSessionState();
     this.listenToPushMessages();
     this.startMaintenanceTimer();
@@ -89,6 +100,8 @@ export class HomePageController extends SessionAwarePageController<NotificationE
   override onClose(): void {
     this.sessionSubscription?.();
     this.pushSubscription?.();
+    this.settingsSubscription?.();
+    this.closed = true;
     void this.maintenanceWatcher.dispose();
     clearInterval(this.maintenanceTimer);
     super.onClose();
@@ -141,6 +154,37 @@ export class HomePageController extends SessionAwarePageController<NotificationE
     this.maintenanceTimer = setInterval(() => {
       this.runMaintenanceCheck();
     }, maintenanceCheckIntervalMs);
+  }
+
+  /** Starts the profile load, not awaited, and listens to the settings while the page lives. */
+  async loadUserSettings(): Promise<void> {
+    let settings;
+    try {
+      settings = await this.userSettings.read(this.context.holders);
+    } catch {
+      // Without the profile code the shell keeps its language; the next home page tries again.
+      return;
+    }
+    if (this.closed) {
+      return;
+    }
+    this.settingsSubscription = settings.subscribe((state) => {
+      void this.onUserSettingsState(state);
+    });
+    void settings.load();
+  }
+
+  /** The shell's part of the settings: the profile's language and the data download's toasts. */
+  async onUserSettingsState(state: UserSettingsState): Promise<void> {
+    if (state instanceof UserSettingsLoadedState) {
+      if (state.result.isSuccess) {
+        await applyUserLanguage(this.translations, state.language?.code ?? null);
+      }
+    } else if (state instanceof UserDataDownloadedState) {
+      this.showToast(this.translations.translate('text_download_personal_data_success'));
+    } else if (state instanceof UserDataDownloadFailedState) {
+      this.showToast(this.translations.translate('text_download_personal_data_error'));
+    }
   }
 
   listenToSessionState(): void {

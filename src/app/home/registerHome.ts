@@ -16,6 +16,7 @@ import { PushMessageSource } from '../../api/notifications/PushMessageSource';
 import { NotificationMessageSource, notificationsFeature } from '../../features/notifications';
 import { LazyPushMessageSource } from '../push/LazyPushMessageSource';
 import { OpenNotificationAction } from './OpenNotificationAction';
+import { UserSettingsAccess } from '../di/UserSettingsAccess';
 
 // The registration and the page come in one chunk: the route asks for both at once.
 export const homeRegistration: FeatureRegistration = {
@@ -27,6 +28,7 @@ export const homeRegistration: FeatureRegistration = {
       MaintenanceModeWatcher,
       PushMessageSource,
       OpenNotificationAction,
+      UserSettingsAccess,
     );
   },
   registerPageActions(locator) {

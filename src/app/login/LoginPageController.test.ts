@@ -19,6 +19,7 @@ function loginPage() {
     setup.modals,
     setup.newWatcher(),
     setup.newWarningUseCase(),
+    setup.userSettings,
   );
   controller.attachToPage(setup.context, undefined);
   controller.onInit();

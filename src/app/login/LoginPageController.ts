@@ -14,6 +14,7 @@ import {
 import { appWarningSource, routeSignedInUser, showLoginFailure } from '../signIn';
 import type { TranslationService } from '../../core/translation';
 import { onPageRestored } from '../../platform/history';
+import type { UserSettingsAccess } from '../di/UserSettingsAccess';
 
 /**
  * Signs the user in through the identity provider and, once signed in, sends them on by their
@@ -32,6 +33,7 @@ export class LoginPageController extends SessionAwarePageController {
     modals: ModalService,
     private readonly maintenanceModeWatcher: MaintenanceModeWatcher,
     private readonly getAppWarning: GetAppWarningUseCase,
+    readonly userSettings: UserSettingsAccess,
   ) {
     super(logger, translations, router, modals);
   }
@@ -44,6 +46,8 @@ export class LoginPageController extends SessionAwarePageController {
     super.onInit();
     const session = this.context.holders.read(SessionStateHolder);
     this.loginSession = session;
+    // The settings code loads while the user is at the provider; the sign-in's end reads it.
+    this.userSettings.read(this.context.holders).catch(() => undefined);
     // Back from the provider's page the browser may show this page as it was left, dialog
     // and all: the sign-in that left has no answer to wait for.
     this.stopWatchingRestores = onPageRestored(() => {

@@ -28,6 +28,7 @@ import { PermissionPrompter, PermissionService, PermissionServiceImpl } from '..
 // The file itself, not the routes' index: that one pulls in the whole route table.
 import { PendingFeaturePageController } from '../routes/PendingFeaturePageController';
 import { SplashPageController } from '../splash/SplashPageController';
+import { UserSettingsAccess } from '../di/UserSettingsAccess';
 
 /** The shell's own pages, page actions and the platform services. */
 export const shellRegistration: FeatureRegistration = {
@@ -40,12 +41,14 @@ export const shellRegistration: FeatureRegistration = {
       MaintenanceModeWatcher,
       LaunchHistory,
       GetAppWarningUseCase,
+      UserSettingsAccess,
     );
     registerPageController(
       locator,
       LoginPageController,
       MaintenanceModeWatcher,
       GetAppWarningUseCase,
+      UserSettingsAccess,
     );
   },
   registerPageActions(locator) {

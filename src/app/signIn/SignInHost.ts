@@ -2,6 +2,7 @@ import { type ModalService } from '../../core/modal';
 import type { PageContext } from '../../core/page/PageContext';
 import type { AppRouter } from '../../core/router';
 import type { TranslationService } from '../../core/translation';
+import type { UserSettingsAccess } from '../di/UserSettingsAccess';
 
 /** The page controller that finishes a sign-in: what routing its outcome needs of it. */
 export interface SignInHost {
@@ -9,4 +10,5 @@ export interface SignInHost {
   readonly router: AppRouter;
   readonly modals: ModalService;
   readonly translations: TranslationService;
+  readonly userSettings: UserSettingsAccess;
 }

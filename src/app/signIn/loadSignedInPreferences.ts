@@ -1,13 +1,18 @@
-import { FeatureInstaller } from '../../core/feature';
-import { serviceLocator } from '../../core/di';
 import type { PageContext } from '../../core/page/PageContext';
-import { loadMapThemeAfterSignIn } from '../../features/profile';
+import type { UserSettingsAccess } from '../di/UserSettingsAccess';
 
 /**
- * What a signed-in user's first screens need of their settings, read before home shows. Answers
- * whether the page is still shown afterwards.
+ * What a signed-in user's first screens need of their settings, read before home shows: the map
+ * theme. Answers whether the page is still shown afterwards.
  */
-export async function loadSignedInPreferences(context: PageContext): Promise<boolean> {
-  await loadMapThemeAfterSignIn(() => serviceLocator.get(FeatureInstaller), context.holders);
+export async function loadSignedInPreferences(
+  context: PageContext,
+  settings: UserSettingsAccess,
+): Promise<boolean> {
+  try {
+    await (await settings.read(context.holders)).loadMapThemePreference();
+  } catch {
+    // Without the settings code the maps draw the default theme, as for an unknown one.
+  }
   return context.mounted;
 }

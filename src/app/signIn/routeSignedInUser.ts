@@ -23,7 +23,7 @@ export async function routeSignedInUser(
   if (!host.context.mounted) {
     return true;
   }
-  if (!(await loadSignedInPreferences(host.context))) {
+  if (!(await loadSignedInPreferences(host.context, host.userSettings))) {
     return true;
   }
   if (session.currentUserHasCompanyRole()) {

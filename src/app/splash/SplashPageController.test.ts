@@ -25,6 +25,7 @@ function launch({ fromProvider = false } = {}) {
     setup.newWatcher(),
     launchHistory,
     setup.newWarningUseCase(),
+    setup.userSettings,
   );
   controller.attachToPage(setup.context, undefined);
   controller.onInit();

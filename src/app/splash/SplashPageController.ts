@@ -13,6 +13,7 @@ import type { AppRouter } from '../../core/router';
 import { LoginResultState, SessionStateHolder, type SessionState } from '../../api/sessionState';
 import { appWarningSource, routeSignedInUser, showLoginFailure } from '../signIn';
 import { loadSignedInPreferences } from '../signIn/loadSignedInPreferences';
+import type { UserSettingsAccess } from '../di/UserSettingsAccess';
 import {
   englishLocale,
   joinWithHyphen,
@@ -39,6 +40,7 @@ export class SplashPageController extends BasePageController {
     private readonly maintenanceModeWatcher: MaintenanceModeWatcher,
     private readonly launchHistory: LaunchHistory,
     private readonly getAppWarning: GetAppWarningUseCase,
+    readonly userSettings: UserSettingsAccess,
   ) {
     super(logger, translations, router, modals);
   }
@@ -99,7 +101,7 @@ export class SplashPageController extends BasePageController {
       if (!this.context.mounted) {
         return;
       }
-      if (!(await loadSignedInPreferences(this.context))) {
+      if (!(await loadSignedInPreferences(this.context, this.userSettings))) {
         return;
       }
       const route = this.sessionStateHolder.selectedUserRole === null ? 'appModeSelection' : '/';

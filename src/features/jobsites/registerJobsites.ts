@@ -1,4 +1,4 @@
-import { UserProfileRepository } from '../../api/account';
+import { HeldTimeZoneSetting } from '../../api/user';
 import { ApiClient } from '../../api/client';
 import { registerUseCase, withFeaturesBuiltOn, type FeatureRegistration } from '../../core/feature';
 import { machinesFeature } from '../machines';
@@ -26,7 +26,7 @@ export const jobsitesRegistration: FeatureRegistration = {
       () =>
         new JobsitesRepositoryImpl(
           locator.get(JobsitesRemoteDataSource),
-          locator.get(UserProfileRepository),
+          locator.get(HeldTimeZoneSetting),
           locator.get(JobsiteMachineReader),
         ),
     );

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeAll, describe, expect, it } from 'vitest';
-import { UserProfileRepository } from '../../api/account';
+import { HeldTimeZoneSetting } from '../../api/user';
 import { configureDependencies } from '../../app/registrations/configureDependencies';
 import { appConfig } from '../../core/config';
 import { ServiceLocator } from '../../core/di/ServiceLocator';
@@ -35,9 +35,7 @@ describe('the machines registration', () => {
     expect(Reflect.get(list, 'repository')).toBe(repository);
     expect(Reflect.get(locator.get(ExportMachinesUseCase), 'repository')).toBe(repository);
     expect(Reflect.get(repository, 'remoteDataSource')).toBe(locator.get(MachinesRemoteDataSource));
-    expect(Reflect.get(repository, 'userProfileRepository')).toBe(
-      locator.get(UserProfileRepository),
-    );
+    expect(Reflect.get(repository, 'userProfileRepository')).toBe(locator.get(HeldTimeZoneSetting));
     expect(Reflect.get(repository, 'logger')).toBe(locator.get(AppLogger));
   });
 });

@@ -1,5 +1,5 @@
 import { ApiClient } from '../../api/client';
-import { UserProfileRepository } from '../../api/account';
+import { HeldTimeZoneSetting } from '../../api/user';
 import { registerUseCase, type FeatureRegistration } from '../../core/feature';
 import { AppLogger } from '../../core/logging';
 import { JobsiteMachineReader } from '../jobsites';
@@ -53,7 +53,7 @@ export const machinesRegistration: FeatureRegistration = {
       () =>
         new MachinesRepositoryImpl(
           locator.get(MachinesRemoteDataSource),
-          locator.get(UserProfileRepository),
+          locator.get(HeldTimeZoneSetting),
           // Logs the machines a list answer had to leave out.
           locator.get(AppLogger),
         ),

@@ -1,4 +1,4 @@
-import { UserProfileRepository } from '../../api/account';
+import { HeldTimeZoneSetting } from '../../api/user';
 import { ApiClient } from '../../api/client';
 import { registerUseCase, type FeatureRegistration } from '../../core/feature';
 import { AppLogger } from '../../core/logging';
@@ -70,7 +70,7 @@ export const notificationsRegistration: FeatureRegistration = {
       () =>
         new NotificationsRepositoryImpl(
           locator.get(NotificationManager),
-          locator.get(UserProfileRepository),
+          locator.get(HeldTimeZoneSetting),
           locator.get(NotificationsRemoteDataSource),
         ),
     );

@@ -1,7 +1,28 @@
 export { profileFeature } from './profileFeature';
-export { loadMapThemeAfterSignIn } from './loadMapThemeAfterSignIn';
+export { readUserSettings } from './readUserSettings';
 export { MapThemeType, mapThemeWireValues } from './domain/MapThemeType';
+export { NotificationCode } from './domain/NotificationCode';
+export { ProfilePhotoPicker, type PickedPhoto } from './domain/ProfilePhotoPicker';
+export {
+  Language,
+  NotificationTypeSetting,
+  PersonalProfile,
+  TimeZoneOption,
+  UnitSystem,
+  UserEditSettings,
+  UserProfile,
+} from './domain/UserProfile';
+export { UserProfileRepository } from './domain/UserProfileRepository';
+export { UserSettings, UserNotificationSetting } from './domain/UserSettings';
 export { GetMapThemeUseCase } from './domain/GetMapThemeUseCase';
 export { UpdateMapThemeUseCase } from './domain/UpdateMapThemeUseCase';
 export { UserSettingsStateHolder } from './presentation/UserSettingsStateHolder';
-export { MapThemeChangedState, type UserSettingsState } from './presentation/UserSettingsState';
+export { profileDateLocale } from './presentation/profileDateLocale';
+export {
+  MapThemeChangedState,
+  UserDataDownloadedState,
+  UserDataDownloadFailedState,
+  UserSettingsLoadedState,
+  UserSettingsSavedState,
+  type UserSettingsState,
+} from './presentation/UserSettingsState';

@@ -1,7 +1,21 @@
-import { UserProfileRepository } from '../../api/account';
-import { registerUseCase, type FeatureRegistration } from '../../core/feature';
+import { ApiClient } from '../../api/client';
+import { AuthRemoteDataSource, UserSessionStore } from '../../api/session';
+import { DownloadTranslationsUseCase } from '../../api/translation';
+import { FeatureInstaller, registerUseCase, type FeatureRegistration } from '../../core/feature';
+import { PlacesService, placesFeature } from '../places';
+import { DeleteUserUseCase, usersFeature } from '../users';
+import { UserProfileRemoteDataSource } from './data/UserProfileRemoteDataSource';
+import { UserProfileRemoteDataSourceImpl } from './data/UserProfileRemoteDataSourceImpl';
+import { UserProfileRepositoryImpl } from './data/UserProfileRepositoryImpl';
+import { DownloadUserDataUseCase } from './domain/DownloadUserDataUseCase';
+import { EditPersonalInfoUseCase } from './domain/EditPersonalInfoUseCase';
+import { EditUserSettingsUseCase } from './domain/EditUserSettingsUseCase';
 import { GetMapThemeUseCase } from './domain/GetMapThemeUseCase';
+import { GetUserProfileUseCase } from './domain/GetUserProfileUseCase';
+import { ProfilePhotoPicker } from './domain/ProfilePhotoPicker';
+import { RequestPasswordChangeUseCase } from './domain/RequestPasswordChangeUseCase';
 import { UpdateMapThemeUseCase } from './domain/UpdateMapThemeUseCase';
+import { UserProfileRepository } from './domain/UserProfileRepository';
 import { UserSettingsStateHolder } from './presentation/UserSettingsStateHolder';
 
 /** The signed-in user's own profile and settings. */
@@ -11,14 +25,55 @@ export const profileRegistration: FeatureRegistration = {
       UserSettingsStateHolder,
       () =>
         new UserSettingsStateHolder({
+          getUserProfile: locator.get(GetUserProfileUseCase),
+          editUserSettings: locator.get(EditUserSettingsUseCase),
+          photoPicker: locator.get(ProfilePhotoPicker),
+          editPersonalInfo: locator.get(EditPersonalInfoUseCase),
+          deleteUser: async () => {
+            await locator.get(FeatureInstaller).load(usersFeature);
+            return locator.get(DeleteUserUseCase);
+          },
+          requestPasswordChange: locator.get(RequestPasswordChangeUseCase),
+          downloadUserData: locator.get(DownloadUserDataUseCase),
+          downloadTranslations: locator.get(DownloadTranslationsUseCase),
           getMapTheme: locator.get(GetMapThemeUseCase),
           updateMapTheme: locator.get(UpdateMapThemeUseCase),
+          forgetProfile: () => {
+            locator.get(UserProfileRepository).clearCachedProfile();
+          },
         }),
     );
   },
   registerUseCases(locator) {
+    registerUseCase(locator, GetUserProfileUseCase, UserProfileRepository);
+    registerUseCase(locator, EditUserSettingsUseCase, UserProfileRepository);
+    registerUseCase(locator, EditPersonalInfoUseCase, UserProfileRepository);
+    registerUseCase(locator, DownloadUserDataUseCase, UserProfileRepository);
+    registerUseCase(locator, RequestPasswordChangeUseCase, UserProfileRepository);
     registerUseCase(locator, GetMapThemeUseCase, UserProfileRepository);
     registerUseCase(locator, UpdateMapThemeUseCase, UserProfileRepository);
+  },
+  registerRepositories(locator) {
+    locator.registerLazySingleton(
+      UserProfileRepository,
+      () =>
+        new UserProfileRepositoryImpl(
+          // The places code arrives with the first profile that names a language.
+          async () => {
+            await locator.get(FeatureInstaller).load(placesFeature);
+            return locator.get(PlacesService);
+          },
+          locator.get(UserProfileRemoteDataSource),
+          locator.get(UserSessionStore),
+          locator.get(AuthRemoteDataSource),
+        ),
+    );
+  },
+  registerRemoteDataSources(locator) {
+    locator.registerLazySingleton(
+      UserProfileRemoteDataSource,
+      () => new UserProfileRemoteDataSourceImpl(locator.get(ApiClient)),
+    );
   },
   // Built on their first read by the root view and kept for the run.
   appWideHolders: [UserSettingsStateHolder],

@@ -1,4 +1,4 @@
-import { UserProfileRepository } from '../../api/account';
+import { HeldTimeZoneSetting } from '../../api/user';
 import { ApiClient } from '../../api/client';
 import { registerUseCase, withFeaturesBuiltOn, type FeatureRegistration } from '../../core/feature';
 import { machinesFeature, MachinesRepository } from '../machines';
@@ -21,7 +21,7 @@ export const refuelRegistration: FeatureRegistration = {
       () =>
         new RefuelRepositoryImpl(
           locator.get(RefuelRemoteDataSource),
-          locator.get(UserProfileRepository),
+          locator.get(HeldTimeZoneSetting),
         ),
     );
   },

@@ -39,3 +39,4 @@ export type { ManagedUser } from './domain/ManagedUser';
 export type { UserFormData } from './domain/UserFormData';
 export type { UserStatus } from './domain/UserStatus';
 export type { UsersPage, UsersPageQuery } from './domain/UsersPage';
+export { DeleteUserUseCase } from './domain/DeleteUserUseCase';

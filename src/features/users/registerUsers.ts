@@ -1,4 +1,4 @@
-import { UserProfileRepository } from '../../api/account';
+import { HeldTimeZoneSetting } from '../../api/user';
 import { ApiClient } from '../../api/client';
 import { UserSessionStore } from '../../api/session';
 import {
@@ -62,7 +62,7 @@ export const usersRegistration: FeatureRegistration = {
         new UsersRepositoryImpl(
           locator.get(UsersRemoteDataSource),
           locator.get(UserSessionStore),
-          locator.get(UserProfileRepository),
+          locator.get(HeldTimeZoneSetting),
           platform.objectUrls,
           locator.get(AppLogger),
         ),

@@ -4,6 +4,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { ApiClientImpl } from '../../api/client';
+import { heldTimeZone } from '../../api/user/__fixtures__/heldTimeZone';
 import { InternetCheckerImpl } from '../../api/connectivity';
 import { loadUrlResources } from '../../api/request';
 import { AppLoggerImpl } from '../../core/logging';
@@ -35,7 +36,7 @@ async function machinesAppFor(accessToken: string): Promise<MachinesApp> {
   await loadUrlResources((request) => client.call(request));
   const repository = new MachinesRepositoryImpl(
     new MachinesRemoteDataSourceImpl(client),
-    { heldTimeZoneType: undefined },
+    heldTimeZone(undefined),
     logger,
   );
   return {

@@ -3,19 +3,16 @@
 // search over the stand-in's place service. Served by the stand-in in test mode only.
 import { Box, Button } from '@mui/material';
 import { useRef, useState } from 'react';
-import type { UserProfileRepository } from '../../api/account';
 import { buildAppConfig } from '../../core/config';
 import { serviceLocator } from '../../core/di';
 import { AppLoggerImpl } from '../../core/logging';
 import { AppStateHoldersProvider } from '../../core/state';
-import { Result } from '../../core/usecase';
 import { AppMapView } from '../../features/fleetMap/map/view/AppMapView';
+import { UserSettingsStateHolder, type MapThemeType } from '../../features/profile';
 import {
-  GetMapThemeUseCase,
-  UpdateMapThemeUseCase,
-  UserSettingsStateHolder,
-  type MapThemeType,
-} from '../../features/profile';
+  FakeUserProfileRepository,
+  userSettingsHolder,
+} from '../../features/profile/__fixtures__/userSettingsFixture';
 import { LeafletMapPlatform } from '../../platform/maps/LeafletMapPlatform';
 import { BrowserGeolocationPlatform } from '../../platform/location';
 import { LocationService } from '../../features/location/data/LocationService';
@@ -108,23 +105,12 @@ const heatMaps: MapHeatMap[] = [
 const services = harnessServices();
 const settingsHolders = [UserSettingsStateHolder];
 const logger = new AppLoggerImpl(new RecordingTelemetryClient().factory, window.location.origin);
-const savedThemes: string[] = [];
 // The theme the back end holds, in the page; the stand-in's own operations have journeys of their own.
-const profile = {
-  getMapTheme: () => Promise.resolve(Result.success('Main')),
-  updateMapTheme: (name: string) => {
-    savedThemes.push(name);
-    return Promise.resolve(Result.success(undefined));
-  },
-} as unknown as UserProfileRepository;
+const profile = new FakeUserProfileRepository();
 serviceLocator.registerLazySingleton(MapPlatform, () => new LeafletMapPlatform());
 serviceLocator.registerLazySingleton(
   UserSettingsStateHolder,
-  () =>
-    new UserSettingsStateHolder({
-      getMapTheme: new GetMapThemeUseCase(profile, logger),
-      updateMapTheme: new UpdateMapThemeUseCase(profile, logger),
-    }),
+  () => userSettingsHolder(profile).holder,
 );
 
 /** The browser's own answer: the journeys grant it through the browser context. */

@@ -14,6 +14,18 @@ import { pageContextOf } from '../../../core/page/__fixtures__/pageContext';
 import { NotingRouter } from '../../../core/router/__fixtures__/NotingRouter';
 import { SessionStateHolder } from '../../../api/sessionState/SessionStateHolder';
 import { recordingLogger } from '../../../core/logging/__fixtures__/recordingLogger';
+import type { UserSettingsStateHolder } from '../../../features/profile';
+import { UserSettingsAccess } from '../../di/UserSettingsAccess';
+
+/** Settings whose code never arrives: the pages go on without them, as they must. */
+export class UnreachableUserSettings extends UserSettingsAccess {
+  reads = 0;
+
+  read(): Promise<UserSettingsStateHolder> {
+    this.reads += 1;
+    return Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+  }
+}
 
 /** Answers whether an address is the provider's answer only when the test says so. */
 export class LaunchAuthRepository extends FakeAuthRepository {
@@ -56,6 +68,7 @@ export function signInSetup() {
     toasts,
     page,
     context,
+    userSettings: new UnreachableUserSettings(),
     newWatcher: () => new MaintenanceModeWatcher(translations, router, modals),
     newWarningUseCase: () => new GetAppWarningUseCase(appSettings, logger),
     /** The message of the toast on screen, if any. */

@@ -1,3 +1,4 @@
+import { heldTimeZone } from '../../../api/user/__fixtures__/heldTimeZone';
 import { afterEach } from 'vitest';
 import { testApiClient } from '../../../api/client/__fixtures__/testApiClient';
 import { loadUrlResources } from '../../../api/request';
@@ -26,7 +27,7 @@ export function machinesOnStandIn() {
     await loadUrlResources((request) => api.client.call(request));
     const repository = new MachinesRepositoryImpl(
       new MachinesRemoteDataSourceImpl(api.client),
-      { heldTimeZoneType: TimeZoneType.utc },
+      heldTimeZone(TimeZoneType.utc),
       api.logger,
     );
     return { repository, saved: api.fileSink.saved, telemetry: api.telemetry };

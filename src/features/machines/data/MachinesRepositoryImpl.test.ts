@@ -1,3 +1,4 @@
+import { heldTimeZone } from '../../../api/user/__fixtures__/heldTimeZone';
 import { DateTime } from 'luxon';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Outcome } from '../../../api/client/__fixtures__/scriptedTransport';
@@ -20,7 +21,7 @@ afterEach(() => {
 
 function repositoryOver(outcomes: readonly Outcome[], timeZone: TimeZoneType = TimeZoneType.local) {
   const { dataSource, sent, saved, logger, telemetry } = dataSourceOver(outcomes);
-  const repository = new MachinesRepositoryImpl(dataSource, { heldTimeZoneType: timeZone }, logger);
+  const repository = new MachinesRepositoryImpl(dataSource, heldTimeZone(timeZone), logger);
   return { repository, sent, saved, telemetry };
 }
 
@@ -117,11 +118,7 @@ describe('MachinesRepositoryImpl', () => {
       removeMachines: () => Promise.reject(new Error('socket closed')),
     } as unknown as MachinesRemoteDataSource;
     const { logger } = dataSourceOver([]);
-    const repository = new MachinesRepositoryImpl(
-      throwing,
-      { heldTimeZoneType: undefined },
-      logger,
-    );
+    const repository = new MachinesRepositoryImpl(throwing, heldTimeZone(undefined), logger);
 
     expect((await repository.removeMachines([1])).failure?.message).toMatch(/socket closed/);
   });

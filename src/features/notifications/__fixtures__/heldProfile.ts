@@ -1,22 +1,8 @@
-import { UserProfileRepository } from '../../../api/account';
-import type { TimeZoneType } from '../../../api/user';
-import { Result } from '../../../core/usecase';
+import { HeldTimeZoneSetting, type TimeZoneType } from '../../../api/user';
 
-/** A profile repository that holds only the time-zone setting. */
-export class HeldProfile extends UserProfileRepository {
+/** The profile's time-zone setting, as given. */
+export class HeldProfile extends HeldTimeZoneSetting {
   constructor(readonly heldTimeZoneType: TimeZoneType | undefined) {
     super();
-  }
-
-  requestPasswordChange(): Promise<Result<void>> {
-    return Promise.resolve(Result.done());
-  }
-
-  getMapTheme(): Promise<Result<string>> {
-    return Promise.resolve(Result.success('Main'));
-  }
-
-  updateMapTheme(): Promise<Result<void>> {
-    return Promise.resolve(Result.done());
   }
 }

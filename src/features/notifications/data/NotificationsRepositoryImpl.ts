@@ -1,6 +1,9 @@
-import type { UserProfileRepository } from '../../../api/account';
 import type { AppNotification } from '../../../api/notifications';
-import { userTimeZoneIsUtc, type HoldsProfileRepository } from '../../../api/user';
+import {
+  userTimeZoneIsUtc,
+  type HeldTimeZoneSetting,
+  type HoldsProfileRepository,
+} from '../../../api/user';
 import { Failure, mappedStream, Result, textOfError, type Stream } from '../../../core/usecase';
 import {
   noBackgroundNotificationsMessage,
@@ -19,7 +22,7 @@ export class NotificationsRepositoryImpl
 {
   constructor(
     private readonly manager: NotificationManager,
-    readonly userProfileRepository: UserProfileRepository,
+    readonly userProfileRepository: HeldTimeZoneSetting,
     private readonly remote: NotificationsRemoteDataSource,
   ) {
     super();

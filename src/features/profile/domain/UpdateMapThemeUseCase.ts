@@ -1,4 +1,4 @@
-import type { UserProfileRepository } from '../../../api/account';
+import type { UserProfileRepository } from './UserProfileRepository';
 import type { AppLogger } from '../../../core/logging';
 import { UseCase, type Result } from '../../../core/usecase';
 

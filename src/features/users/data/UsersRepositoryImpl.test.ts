@@ -1,3 +1,4 @@
+import { heldTimeZone } from '../../../api/user/__fixtures__/heldTimeZone';
 import { DateTime } from 'luxon';
 import { beforeAll, describe, expect, it } from 'vitest';
 import {
@@ -57,7 +58,7 @@ async function repositoryWith(
   const repository = new UsersRepositoryImpl(
     new UsersRemoteDataSourceImpl(client),
     store,
-    { heldTimeZoneType: timeZone },
+    heldTimeZone(timeZone),
     new FakeObjectUrls(),
     logger,
   );

@@ -1,0 +1,3 @@
+export { mapThemeRoutes } from './mapThemeRoutes';
+export { profileRoutes } from './profileRoutes';
+export { ProfileStore, profileStoreOf, type StoredPhoto } from './profileStore';

@@ -1,0 +1,19 @@
+import type { FeatureInstaller } from '../../core/feature';
+import type { HolderLookup } from '../../core/state';
+import { readUserSettings, type UserSettingsStateHolder } from '../../features/profile';
+
+/** The root's user settings holder, for the shell's pages, whose code the profile feature holds. */
+export abstract class UserSettingsAccess {
+  /** Loads the profile code on the first call; rejects while it cannot arrive. */
+  abstract read(holders: HolderLookup): Promise<UserSettingsStateHolder>;
+}
+
+export class LoadingUserSettingsAccess extends UserSettingsAccess {
+  constructor(private readonly installer: () => FeatureInstaller) {
+    super();
+  }
+
+  read(holders: HolderLookup): Promise<UserSettingsStateHolder> {
+    return readUserSettings(this.installer(), holders);
+  }
+}
