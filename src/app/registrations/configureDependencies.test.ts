@@ -174,7 +174,6 @@ describe('registration modules', () => {
         'ResendConfirmationEmailUseCase factory',
         'GetTermsAndConditionsUseCase factory',
         'GetUserPhotoUseCase factory',
-        'RequestPasswordChangeUseCase factory',
         'DownloadTranslationsUseCase factory',
       ],
     },
@@ -192,25 +191,23 @@ describe('registration modules', () => {
     {
       feature: 'backendAccess',
       module: 'registerRepositories',
-      registers: [
-        'AuthRepository lazy',
-        'UserProfileRepository lazy',
-        'TranslationRepository lazy',
-      ],
+      registers: ['AuthRepository lazy', 'TranslationRepository lazy'],
     },
     {
       feature: 'backendAccess',
       module: 'registerRemoteDataSources',
-      registers: [
-        'AuthRemoteDataSource lazy',
-        'UserProfileRemoteDataSource lazy',
-        'TranslationRemoteDataSource lazy',
-      ],
+      registers: ['AuthRemoteDataSource lazy', 'TranslationRemoteDataSource lazy'],
     },
     {
       feature: 'featurePorts',
       module: 'registerRepositories',
-      registers: ['UserPhotos lazy', 'LocationPermission lazy'],
+      registers: [
+        'UserPhotos lazy',
+        'HeldTimeZoneSetting lazy',
+        'ProfilePhotoPicker lazy',
+        'UserSettingsAccess lazy',
+        'LocationPermission lazy',
+      ],
     },
     {
       feature: 'backendAccess',
