@@ -1,13 +1,11 @@
 import { UserPhotos } from '../../api/account';
 import { HeldTimeZoneSetting } from '../../api/user';
 import { FeatureInstaller, type FeatureRegistration } from '../../core/feature';
-import { profileFeature, ProfilePhotoPicker, UserProfileRepository } from '../../features/profile';
+import { profileFeature, UserProfileRepository } from '../../features/profile';
 import { usersFeature, UsersRepository } from '../../features/users';
 import { LocationPermission } from '../../features/location';
-import { PickImagesUseCase } from '../fileSelection';
 import { PermissionService } from '../permissions';
 import { LoadingUserPhotos } from './LoadingUserPhotos';
-import { PickingProfilePhoto } from './PickingProfilePhoto';
 import { ProfileTimeZoneSetting } from './ProfileTimeZoneSetting';
 import { LoadingUserSettingsAccess, UserSettingsAccess } from './UserSettingsAccess';
 import { PromptingLocationPermission } from './PromptingLocationPermission';
@@ -31,10 +29,6 @@ export const featurePortsRegistration: FeatureRegistration = {
             ? locator.get(UserProfileRepository)
             : undefined,
         ),
-    );
-    locator.registerLazySingleton(
-      ProfilePhotoPicker,
-      () => new PickingProfilePhoto(() => locator.get(PickImagesUseCase)),
     );
     locator.registerLazySingleton(
       UserSettingsAccess,

@@ -17,6 +17,9 @@ import { NotificationMessageSource, notificationsFeature } from '../../features/
 import { LazyPushMessageSource } from '../push/LazyPushMessageSource';
 import { OpenNotificationAction } from './OpenNotificationAction';
 import { UserSettingsAccess } from '../di/UserSettingsAccess';
+import { PickingProfilePhoto } from '../di/PickingProfilePhoto';
+import { PickImagesUseCase } from '../fileSelection';
+import { ProfilePhotoPicker } from '../../features/profile';
 
 // The registration and the page come in one chunk: the route asks for both at once.
 export const homeRegistration: FeatureRegistration = {
@@ -44,6 +47,11 @@ export const homeRegistration: FeatureRegistration = {
     );
   },
   registerPlatformServices(locator) {
+    // The profile pages, reached from home, pick the photo with the shell's image picking.
+    locator.registerLazySingleton(
+      ProfilePhotoPicker,
+      () => new PickingProfilePhoto(() => locator.get(PickImagesUseCase)),
+    );
     // The push messages come with the notifications feature, loaded once the shell listens.
     locator.registerLazySingleton(
       PushMessageSource,

@@ -204,7 +204,6 @@ describe('registration modules', () => {
       registers: [
         'UserPhotos lazy',
         'HeldTimeZoneSetting lazy',
-        'ProfilePhotoPicker lazy',
         'UserSettingsAccess lazy',
         'LocationPermission lazy',
       ],

@@ -27,7 +27,7 @@ export const profileRegistration: FeatureRegistration = {
         new UserSettingsStateHolder({
           getUserProfile: locator.get(GetUserProfileUseCase),
           editUserSettings: locator.get(EditUserSettingsUseCase),
-          photoPicker: locator.get(ProfilePhotoPicker),
+          photoPicker: () => locator.get(ProfilePhotoPicker),
           editPersonalInfo: locator.get(EditPersonalInfoUseCase),
           deleteUser: async () => {
             await locator.get(FeatureInstaller).load(usersFeature);

@@ -116,7 +116,7 @@ export function userSettingsHolder(
   const useCases: UserSettingsUseCases = {
     getUserProfile: new GetUserProfileUseCase(repository, logger),
     editUserSettings: new EditUserSettingsUseCase(repository, logger),
-    photoPicker: picker,
+    photoPicker: () => picker,
     editPersonalInfo: new EditPersonalInfoUseCase(repository, logger),
     deleteUser,
     requestPasswordChange: new RequestPasswordChangeUseCase(repository, logger),

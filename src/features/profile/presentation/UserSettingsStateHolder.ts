@@ -52,7 +52,8 @@ const mapThemeSaveDelayMs = 1000;
 export interface UserSettingsUseCases {
   readonly getUserProfile: GetUserProfileUseCase;
   readonly editUserSettings: EditUserSettingsUseCase;
-  readonly photoPicker: ProfilePhotoPicker;
+  /** The shell's image picking, registered with the pages that offer it. */
+  readonly photoPicker: () => ProfilePhotoPicker;
   readonly editPersonalInfo: EditPersonalInfoUseCase;
   /** User management's deletion, whose code arrives when first asked for. */
   readonly deleteUser: () => Promise<UseCase<number, void>>;
@@ -347,7 +348,7 @@ export class UserSettingsStateHolder
   }
 
   async pickPhoto(): Promise<void> {
-    const picked = await this.dependencies.photoPicker.pickPhoto();
+    const picked = await this.dependencies.photoPicker().pickPhoto();
     if (picked.kind === 'picked') {
       this.setPhoto(picked.file);
       this.emit(new ProfilePhotoChangedState());
