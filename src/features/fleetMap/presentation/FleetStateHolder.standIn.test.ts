@@ -1,36 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { listeningServerForTests, signIn } from '../../../../devserver/testing';
-import { UserProfileRepository } from '../../../api/account';
 import { ApiClient } from '../../../api/client';
 import { testApiClient } from '../../../api/client/__fixtures__/testApiClient';
 import { loadUrlResources } from '../../../api/request';
-import { TimeZoneType } from '../../../api/user';
+import { HeldTimeZoneSetting, TimeZoneType } from '../../../api/user';
+import { heldTimeZone } from '../../../api/user/__fixtures__/heldTimeZone';
 import { ServiceLocator } from '../../../core/di/ServiceLocator';
 import { AppWideHolders, FeatureInstaller } from '../../../core/feature';
 import { AppLogger } from '../../../core/logging';
-import { Result } from '../../../core/usecase';
 import { fakePlatformBindings } from '../../../test/fakePlatformBindings';
 import { fleetMapFeature } from '../index';
 import { FleetStateHolder } from './FleetStateHolder';
 
 const running = listeningServerForTests();
-
-/** A profile that shows dates in UTC. */
-class UtcProfile extends UserProfileRepository {
-  readonly heldTimeZoneType = TimeZoneType.utc;
-
-  requestPasswordChange(): Promise<Result<void>> {
-    return Promise.resolve(Result.done());
-  }
-
-  getMapTheme(): Promise<Result<string>> {
-    return Promise.resolve(Result.success('Main'));
-  }
-
-  updateMapTheme(): Promise<Result<void>> {
-    return Promise.resolve(Result.done());
-  }
-}
 
 afterEach(async () => {
   await fetch(`${running.origin}/__dev/fleet/reset`, { method: 'POST' });
@@ -47,7 +29,7 @@ async function holderOf(subject: string) {
   const locator = new ServiceLocator();
   locator.registerLazySingleton(ApiClient, () => client);
   locator.registerLazySingleton(AppLogger, () => logger);
-  locator.registerLazySingleton(UserProfileRepository, () => new UtcProfile());
+  locator.registerLazySingleton(HeldTimeZoneSetting, () => heldTimeZone(TimeZoneType.utc));
   await new FeatureInstaller(locator, fakePlatformBindings(), new AppWideHolders()).load(
     fleetMapFeature,
   );

@@ -5,6 +5,7 @@ import {
   type Outcome,
 } from '../../../api/client/__fixtures__/scriptedTransport';
 import { testApiClient } from '../../../api/client/__fixtures__/testApiClient';
+import { heldTimeZone } from '../../../api/user/__fixtures__/heldTimeZone';
 import { endpointTable, parseUrlResources } from '../../../api/endpoint';
 import { TimeZoneType } from '../../../api/user';
 import type { JsonRecord } from '../../../core/value';
@@ -91,7 +92,7 @@ function repositoryOver(...outcomes: Outcome[]) {
   const api = testApiClient({ adapter: transport.adapter });
   const repository = new JobsitesRepositoryImpl(
     new JobsitesRemoteDataSourceImpl(api.client),
-    { heldTimeZoneType: TimeZoneType.utc },
+    heldTimeZone(TimeZoneType.utc),
     new IdReader(),
   );
   const where = () =>
