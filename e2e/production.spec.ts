@@ -204,8 +204,9 @@ test.describe('a production host', () => {
         });
         const headers = Object.fromEntries(response.headers);
         expect(response.status, path).toBe(200);
+        // Files under 1 KiB are not worth compressing and go as they are.
         expect(headers['content-encoding'], `${path} for ${acceptEncoding}`).toBe(
-          encoding ?? undefined,
+          original.length < 1024 ? undefined : (encoding ?? undefined),
         );
         expect(Buffer.from(await response.arrayBuffer()).equals(original), path).toBe(true);
         expect(headers).toMatchObject({

@@ -6,7 +6,7 @@ import { LocalStorageLocaleStore } from '../../platform/localePreference';
 import { InMemoryMessagingPlatform } from '../../platform/messaging';
 import { OidcOAuthClient } from '../../platform/oauth';
 import { BrowserObjectUrls } from '../../platform/objectUrls';
-import { BrowserPermissionPlatform, WebDeviceInfo } from '../../platform/permissions';
+import { LazyPermissionPlatform, WebDeviceInfo } from '../../platform/permissions';
 import { loadBrowserPush } from '../../platform/push';
 import { WebScreenProtectionService } from '../../platform/screenProtection';
 import { BrowserGeolocationPlatform } from '../../platform/location/BrowserGeolocationPlatform';
@@ -38,7 +38,11 @@ export function browserPlatformBindings(config: AppConfig): PlatformBindings {
     objectUrls: new BrowserObjectUrls(),
     boxStore: new IndexedDbBoxStore(),
     secureKeyStore: new IndexedDbSecureKeyStore(),
-    permissionPlatform: new BrowserPermissionPlatform(),
+    permissionPlatform: new LazyPermissionPlatform(() =>
+      import('../../platform/permissions/BrowserPermissionPlatform').then(
+        (module) => new module.BrowserPermissionPlatform(),
+      ),
+    ),
     deviceInfo: new WebDeviceInfo(),
     filePicker: new BrowserFilePicker(),
     screenProtection: new WebScreenProtectionService(),

@@ -8,6 +8,7 @@ export {
 export type { DeviceInfo } from './DeviceInfo';
 export { FakeDeviceInfo } from './FakeDeviceInfo';
 export { FakePermissionPlatform } from './FakePermissionPlatform';
+export { LazyPermissionPlatform } from './LazyPermissionPlatform';
 export type {
   PermissionPlatform,
   PlatformPermission,

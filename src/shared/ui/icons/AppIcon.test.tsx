@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppIcon } from './AppIcon';
-import { Glyph, glyphs } from './glyphs';
+import { Glyph } from './Glyph';
+import { glyphs } from './glyphDrawings';
+import { loadGlyphDrawings } from './loadedGlyphs';
 
 describe('AppIcon', () => {
   it.each([
@@ -37,7 +39,17 @@ describe('AppIcon', () => {
     expect(screen.getByRole('img', { name: 'Notifications' })).not.toHaveAttribute('aria-hidden');
   });
 
-  it('keeps its box but draws nothing for a code point outside the set', () => {
+  it('keeps its box while the drawings load, then draws the glyph', async () => {
+    const { container } = render(<AppIcon codePoint={Glyph.close} size={20} />);
+    const svg = container.querySelector('svg')!;
+    expect(svg).toHaveAttribute('width', '20');
+
+    await act(() => loadGlyphDrawings());
+    expect(svg.querySelectorAll('path')).toHaveLength(glyphs.get(Glyph.close)!.shapes.length);
+  });
+
+  it('keeps its box but draws nothing for a code point outside the set', async () => {
+    await act(() => loadGlyphDrawings());
     const { container } = render(<AppIcon codePoint={0xe000} size={28} color="#e58e1a" />);
     const svg = container.querySelector('svg')!;
     expect(svg).toHaveAttribute('width', '28');

@@ -1,4 +1,5 @@
-import { codePointHex, glyphs } from './glyphs';
+import { codePointHex } from './Glyph';
+import { useGlyphDrawings } from './loadedGlyphs';
 
 export interface AppIconProps {
   readonly codePoint: number;
@@ -10,9 +11,12 @@ export interface AppIconProps {
   readonly label?: string;
 }
 
-/** A glyph of the app's own icon set; an unknown code point keeps its box but draws nothing. */
+/**
+ * A glyph of the app's own icon set; an unknown code point keeps its box but draws nothing, as
+ * does every icon for the moment the drawings take to load.
+ */
 export function AppIcon({ codePoint, size, color, label }: AppIconProps) {
-  const glyph = glyphs.get(codePoint);
+  const glyph = useGlyphDrawings()?.get(codePoint);
   return (
     <svg
       viewBox="0 0 24 24"

@@ -1,3 +1,7 @@
+// The drawings load apart from the code points: start-up screens show next to no icons, and the
+// set would otherwise weigh on every first visit.
+import { Glyph, type GlyphName } from './Glyph';
+
 /** One stroke or filled shape of a glyph, drawn on a 24 × 24 grid. */
 export interface GlyphShape {
   readonly d: string;
@@ -16,50 +20,7 @@ const fill = (d: string): GlyphShape => ({ d, filled: true });
 const circle = (cx: number, cy: number, r: number): string =>
   `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0`;
 
-/** The code points of the app's icon set, by what they show. */
-export const Glyph = {
-  checkboxTicked: 59399,
-  checkboxEmpty: 59401,
-  language: 59402,
-  close: 59411,
-  rename: 59422,
-  comment: 59426,
-  download: 59435,
-  recentre: 59443,
-  removeFromJobsite: 59452,
-  radioSelected: 59475,
-  filter: 59477,
-  radioEmpty: 59480,
-  search: 59482,
-  save: 59490,
-  remove: 59495,
-  warning: 59510,
-  arrowDown: 59511,
-  chevronRight: 59513,
-  arrowUp: 59514,
-  send: 59517,
-  back: 59556,
-  maintenance: 59564,
-  downloadCsv: 59579,
-  fuel: 59595,
-  filterSettings: 59599,
-  reports: 59624,
-  more: 59630,
-  bell: 59651,
-  recentreMark: 59609,
-  settings: 59657,
-  users: 59664,
-  info: 59684,
-  fleets: 59688,
-  starFilled: 59691,
-  starOutline: 59693,
-  clock: 59728,
-  // The show/hide toggle of secret inputs keeps the code points of the material icon set.
-  visibility: 0xe6bd,
-  visibilityOff: 0xe6be,
-} as const;
 
-export type GlyphName = keyof typeof Glyph;
 
 const starPath = 'M12 3l2.7 5.6 6.1.8-4.5 4.2 1.1 6.1L12 16.8l-5.4 2.9 1.1-6.1-4.5-4.2 6.1-.8z';
 
@@ -144,7 +105,3 @@ export const glyphs: ReadonlyMap<number, GlyphDrawing> = new Map(
     { name, shapes: drawings[name] },
   ]),
 );
-
-export function codePointHex(codePoint: number): string {
-  return `0x${codePoint.toString(16).toUpperCase()}`;
-}
