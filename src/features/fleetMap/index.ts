@@ -48,6 +48,18 @@ export {
 export { countryBounds, countryCentre } from './map/countryBounds/countryLookups';
 export { mapStyleFor, mapTypeFor } from './map/mapTheme';
 export { AppMapView, type AppMapViewProps } from './map/view/AppMapView';
+export {
+  geofenceCardLines,
+  hasWorkingHours,
+  type InfoCardLine,
+} from './map/infoCards/geofenceCardLines';
+export { GeofenceInfoCard, MachineInfoCard } from './map/infoCards/InfoCards';
+export { ClusterMapView, type ClusterMapViewProps } from './map/jobsiteMap/ClusterMapView';
+export {
+  MachineLocationMap,
+  type MachineLocationMapProps,
+} from './map/machineMap/MachineLocationMap';
+export { geofencePolygon, type GeofencePolygonStyle } from './map/shapes/geofencePolygon';
 export { MapOverlayButton, type MapOverlayButtonProps } from './map/view/MapOverlayButton';
 export type { FleetTabHost } from './domain/FleetTabHost';
 export {

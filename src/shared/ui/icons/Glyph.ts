@@ -5,6 +5,7 @@ export const Glyph = {
   language: 59402,
   close: 59411,
   rename: 59422,
+  expand: 59424,
   comment: 59426,
   download: 59435,
   recentre: 59443,

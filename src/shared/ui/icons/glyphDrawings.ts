@@ -87,6 +87,7 @@ const drawings: Readonly<Record<GlyphName, readonly GlyphShape[]>> = {
   starFilled: [fill(starPath)],
   starOutline: [stroke(starPath)],
   clock: [stroke(circle(12, 12, 9)), stroke('M12 7v5l3 2')],
+  expand: [stroke('M14 4h6v6M20 4l-7 7M10 20H4v-6M4 20l7-7')],
   visibility: [
     stroke('M2 12s3.5-7 10-7 10 7 10 7-3.5 7-10 7S2 12 2 12z'),
     stroke(circle(12, 12, 3)),

@@ -7,7 +7,9 @@ import {
   type MarkerIcon,
 } from '../../../../platform/maps';
 import { JobsiteMarkerView, type JobsiteMarkerFlags } from '../../../jobsites';
-import { MachineMarkerView, type MachineMarkerFlags } from '../../../machines';
+import { MachineMarkerView, type Machine, type MachineMarkerFlags } from '../../../machines';
+import type { InfoCardLine } from '../infoCards/geofenceCardLines';
+import { GeofenceInfoCard, MachineInfoCard } from '../infoCards/InfoCards';
 import { countBubbleDrawing, deviceDotDrawing, type MarkerPalette } from './countBubbleDrawing';
 import type { MarkerViewContext, ViewBitmapRenderer } from './ViewBitmapRenderer';
 
@@ -113,6 +115,25 @@ export class MarkerIcons {
     return this.views.renderViewToBitmap(
       <img src={alertPin} alt="" style={{ display: 'block', width: '34px', height: '34px' }} />,
       'alertPin',
+      context,
+    );
+  }
+
+  /** A geofence's card, from its lines translated beforehand. */
+  geofenceCardIcon(context: MarkerViewContext, lines: readonly InfoCardLine[]): Promise<MapBitmap> {
+    const key = lines.map((line) => `${line.label}=${line.value}`).join('|');
+    return this.views.renderViewToBitmap(
+      <GeofenceInfoCard lines={lines} />,
+      `geofenceCard|${key}`,
+      context,
+    );
+  }
+
+  machineInfoIcon(context: MarkerViewContext, machine: Machine): Promise<MapBitmap> {
+    const { name, displayName } = machine;
+    return this.views.renderViewToBitmap(
+      <MachineInfoCard name={name} displayName={displayName} />,
+      `machineCard|${name}|${displayName}`,
       context,
     );
   }

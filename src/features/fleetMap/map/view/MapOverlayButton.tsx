@@ -7,18 +7,28 @@ export interface MapOverlayButtonProps {
   readonly codePoint: number;
   readonly label: string;
   readonly onTap: () => void;
+  /** A disabled button is shown dimmed and ignores taps. */
+  readonly enabled?: boolean;
   /** Drawn over the glyph; taps go through it to the button. */
   readonly badge?: ReactNode;
 }
 
 /** A round 40 × 40 button on the map, in the map-button colour. */
-export function MapOverlayButton({ codePoint, label, onTap, badge }: MapOverlayButtonProps) {
+export function MapOverlayButton({
+  codePoint,
+  label,
+  onTap,
+  enabled = true,
+  badge,
+}: MapOverlayButtonProps) {
   const colors = useAppColors();
   return (
     <ButtonBase
       aria-label={label}
       onClick={onTap}
+      disabled={!enabled}
       sx={{
+        opacity: enabled ? 1 : 0.5,
         position: 'relative',
         width: 40,
         height: 40,
