@@ -1,7 +1,7 @@
 import { isValidElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserSessionState } from '../../api/session';
-import { UserRole } from '../../api/user';
+import { TimeZoneType, UserRole } from '../../api/user';
 import { RecordingAnalyticsPlatform } from '../../platform/analytics';
 import { AnalyticsServiceImpl } from '../../core/analytics';
 import { EnvironmentType } from '../../core/config';
@@ -10,7 +10,18 @@ import { PageFrame } from '../../core/page/PageFrame';
 import { LoggedOutState, NotificationGroupCategory } from '../../api/sessionState';
 import { sessionOf } from '../../api/sessionState/__fixtures__/sessionHolder';
 import { signInSetup } from '../signIn/__fixtures__/signInSetup';
-import { Result, type Unsubscribe } from '../../core/usecase';
+import { Failure, Result, type Unsubscribe } from '../../core/usecase';
+import { joinWithHyphen, parseSupportedLocales, supportedLocales } from '../../core/translation';
+import {
+  Language,
+  PersonalProfile,
+  UserDataDownloadedState,
+  UserDataDownloadFailedState,
+  UserEditSettings,
+  UserProfile,
+  UserSettingsLoadedState,
+  UserSettingsSavedState,
+} from '../../features/profile';
 import { RoleSwitcher } from '../appMode/RoleSwitcher';
 import { BottomNavigationPage, positionOf } from './BottomNavigationPage';
 import { HomePageController, maintenanceCheckIntervalMs } from './HomePageController';
@@ -458,5 +469,87 @@ describe('HomePageController push messages', () => {
 
     expect(home.toast()).toBeUndefined();
     expect(home.navigations).not.toHaveBeenCalled();
+  });
+});
+
+describe('HomePageController user settings', () => {
+  const italian = new Language(2, 'it-IT', 'Italiano');
+  const loadedProfile = (hideExpiredMachines: boolean) =>
+    new UserProfile(
+      [italian],
+      [],
+      [],
+      [],
+      [],
+      new PersonalProfile(
+        'Hugo',
+        'Hall',
+        new UserEditSettings(1, italian.id, 1, TimeZoneType.local, hideExpiredMachines),
+      ),
+    );
+  const loaded = (result: Result<UserProfile>, language?: Language) =>
+    new UserSettingsLoadedState(result, language, 'none', 'none');
+
+  /** A fleet holder that only notes the hide-expired choices it is given, once `provide` is called. */
+  function fleetOf(home: Awaited<ReturnType<typeof homePage>>) {
+    const hides = vi
+      .spyOn(FleetStateHolder.prototype, 'setHideExpiredMachines')
+      .mockImplementation(() => undefined);
+    const fleet = Object.create(FleetStateHolder.prototype) as FleetStateHolder;
+    let provided = false;
+    const read = home.context.holders.read.bind(home.context.holders);
+    vi.spyOn(home.context.holders, 'read').mockImplementation((holderType) =>
+      holderType === FleetStateHolder && provided ? fleet : read(holderType),
+    );
+    return {
+      hides,
+      provide: () => {
+        provided = true;
+      },
+    };
+  }
+
+  beforeEach(() => {
+    supportedLocales.replace(parseSupportedLocales(['en-EN', 'it-IT']));
+  });
+
+  it('switches to the language of a loaded profile, and keeps it after a failed load', async () => {
+    const home = await homePage();
+    await home.controller.onUserSettingsState(
+      loaded(Result.failure(new Failure('offline')), undefined),
+    );
+    expect(joinWithHyphen(home.translations.locale)).toBe('en-EN');
+
+    await home.controller.onUserSettingsState(
+      loaded(Result.success(loadedProfile(false)), italian),
+    );
+    expect(joinWithHyphen(home.translations.locale)).toBe('it-IT');
+  });
+
+  it('hands the hide-expired choice to the fleet, also one heard before the fleet arrived', async () => {
+    const home = await homePage();
+    const fleet = fleetOf(home);
+
+    await home.controller.onUserSettingsState(loaded(Result.success(loadedProfile(true))));
+    expect(fleet.hides.mock.calls).toEqual([]);
+    fleet.provide();
+    home.controller.fleetTabHost.machineLoadRunning(true);
+    await home.controller.onUserSettingsState(
+      new UserSettingsSavedState(true, false, undefined, false),
+    );
+    await home.controller.onUserSettingsState(
+      new UserSettingsSavedState(true, false, undefined, undefined),
+    );
+
+    expect(fleet.hides.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it.each([
+    [new UserDataDownloadedState(), 'text_download_personal_data_success'],
+    [new UserDataDownloadFailedState(), 'text_download_personal_data_error'],
+  ])('tells of the own-data download: %o', async (state, message) => {
+    const home = await homePage();
+    await home.controller.onUserSettingsState(state);
+    expect(home.toast()?.message).toBe(message);
   });
 });

@@ -14,6 +14,7 @@ import {
   UserDataDownloadedState,
   UserDataDownloadFailedState,
   UserSettingsLoadedState,
+  UserSettingsSavedState,
   type UserSettingsState,
 } from '../../features/profile';
 import type { UserSettingsAccess } from '../di/UserSettingsAccess';
@@ -44,6 +45,8 @@ export class HomePageController extends SessionAwarePageController<NotificationE
   private pushSubscription: Unsubscribe | undefined;
   private settingsSubscription: Unsubscribe | undefined;
   private closed = false;
+  /** The hide-expired choice heard before the fleet's holder existed, for when it does. */
+  private pendingHideExpired: boolean | undefined;
   private maintenanceTimer: ReturnType<typeof setInterval> | undefined;
   /** When the last back press that showed the exit warning happened, in epoch milliseconds. */
   private lastBackPress: number | null = null;
@@ -52,10 +55,12 @@ export class HomePageController extends SessionAwarePageController<NotificationE
   /** What the fleets tab is handed: its ready callback, and where it reports its machine load. */
   readonly fleetTabHost: FleetTabHost = {
     openNotifications: () => {
+      this.handOnHideExpired();
       this.openNotifications();
     },
     machineLoadRunning: (running) => {
       this.fleetLoading = running;
+      this.handOnHideExpired();
     },
   };
 
@@ -177,8 +182,14 @@ export class HomePageController extends SessionAwarePageController<NotificationE
   /** The shell's part of the settings: the profile's language and the data download's toasts. */
   async onUserSettingsState(state: UserSettingsState): Promise<void> {
     if (state instanceof UserSettingsLoadedState) {
-      if (state.result.isSuccess) {
+      const profile = state.result.value;
+      if (profile !== undefined) {
+        this.handOnHideExpired(profile.userProfile.userEditSettings.hideExpiredMachines);
         await applyUserLanguage(this.translations, state.language?.code ?? null);
+      }
+    } else if (state instanceof UserSettingsSavedState) {
+      if (state.hideExpiredMachines !== undefined) {
+        this.handOnHideExpired(state.hideExpiredMachines);
       }
     } else if (state instanceof UserDataDownloadedState) {
       this.showToast(this.translations.translate('text_download_personal_data_success'));
@@ -243,16 +254,35 @@ export class HomePageController extends SessionAwarePageController<NotificationE
    * its door is asked for here only, so that the shell's chunk does not carry it.
    */
   private refreshFleetWorkSession(): void {
-    let fleet: FleetStateHolder;
+    void this.providedFleet()?.refreshWorkSession();
+  }
+
+  /** The fleet's holder, once its code has loaded. */
+  private providedFleet(): FleetStateHolder | undefined {
     try {
-      fleet = this.context.holders.read(FleetStateHolder);
+      return this.context.holders.read(FleetStateHolder);
     } catch (error) {
       if (error instanceof HolderNotProvidedError) {
-        return;
+        return undefined;
       }
       throw error;
     }
-    void fleet.refreshWorkSession();
+  }
+
+  /**
+   * Gives the fleet's machine list the user's hide-expired choice; one heard before the fleet's
+   * code arrived waits for its tab to report in.
+   */
+  private handOnHideExpired(hide: boolean | undefined = this.pendingHideExpired): void {
+    if (hide === undefined) {
+      return;
+    }
+    this.pendingHideExpired = hide;
+    const fleet = this.providedFleet();
+    if (fleet !== undefined) {
+      this.pendingHideExpired = undefined;
+      fleet.setHideExpiredMachines(hide);
+    }
   }
 
   /** The banner's code loads with the first message: a message needs the push client anyway. */
