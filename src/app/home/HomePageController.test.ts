@@ -545,11 +545,13 @@ describe('HomePageController user settings', () => {
   });
 
   it.each([
-    [new UserDataDownloadedState(), 'text_download_personal_data_success'],
-    [new UserDataDownloadFailedState(), 'text_download_personal_data_error'],
-  ])('tells of the own-data download: %o', async (state, message) => {
+    ['succeeded', true, 'text_download_personal_data_success'],
+    ['failed', false, 'text_download_personal_data_error'],
+  ])('tells that the own-data download %s', async (_case, downloaded, message) => {
     const home = await homePage();
-    await home.controller.onUserSettingsState(state);
+    await home.controller.onUserSettingsState(
+      downloaded ? new UserDataDownloadedState() : new UserDataDownloadFailedState(),
+    );
     expect(home.toast()?.message).toBe(message);
   });
 });
