@@ -1,0 +1,81 @@
+// Measures the notification centre's holder with a large centre: the time to add 5,000 events
+// (one page answer, or the messages of a long absence) and to sort each group's list newest
+// first, as the centre shows it, against a budget of 50 ms.
+// `npm run bench:notifications`; BENCH_COUNT sets the events, BENCH_RUNS the timed runs (median).
+// With --budget it exits with 1 when the figure is over its budget.
+import { fileURLToPath } from 'node:url';
+import { createServer } from 'vite';
+
+const repoRoot = fileURLToPath(new URL('..', import.meta.url));
+const count = Number(process.env.BENCH_COUNT ?? 5000);
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const budgetMs = 50;
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+// The app's modules come through Vite, which resolves them as the app's build does.
+const vite = await createServer({
+  configFile: false,
+  root: repoRoot,
+  logLevel: 'error',
+  appType: 'custom',
+  server: { middlewareMode: true, hmr: false, ws: false },
+  optimizeDeps: { noDiscovery: true, include: [] },
+});
+const appModule = (path) => vite.ssrLoadModule(path);
+const { pushMessagesSetup } = await appModule(
+  '/src/features/notifications/__fixtures__/pushMessagesSetup.ts',
+);
+const { appNotification } = await appModule(
+  '/src/api/notifications/__fixtures__/appNotification.ts',
+);
+const { NotificationEvent } = await appModule('/src/api/notifications/index.ts');
+const { keptNotificationGroups } = await appModule(
+  '/src/features/notifications/domain/NotificationsSummary.ts',
+);
+const { sortNotificationsByDate } = await appModule(
+  '/src/features/notifications/presentation/centre/sortNotificationsByDate.ts',
+);
+const { DateTime } = await import('luxon');
+
+// Spread over the five groups and a year, in no order, some archived.
+const start = DateTime.fromISO('2026-01-01T00:00:00Z');
+const events = Array.from({ length: count }, (_, index) => {
+  const notification = appNotification({
+    id: index + 1,
+    groupCategory: keptNotificationGroups[index % keptNotificationGroups.length],
+    date: start.plus({ minutes: (index * 7919) % 525_600 }),
+    archived: index % 9 === 0,
+    read: index % 3 !== 0,
+  });
+  return new NotificationEvent(notification, true);
+});
+
+function addAndSort() {
+  const { holder } = pushMessagesSetup();
+  const started = performance.now();
+  holder.addAll(events);
+  const lists = holder.state.messages;
+  for (const group of keptNotificationGroups) {
+    sortNotificationsByDate([...(lists.get(group) ?? [])]);
+  }
+  const ms = performance.now() - started;
+  const held = [...lists.values()].reduce((sum, list) => sum + list.length, 0);
+  if (held !== events.filter(({ notification }) => !notification.archived).length) {
+    throw new Error(`The holder shows ${String(held)} active events`);
+  }
+  return ms;
+}
+
+// A first run warms the code up; the figure is the median of the runs after it.
+addAndSort();
+const ms = median(Array.from({ length: runs }, addAndSort));
+await vite.close();
+
+const over = ms > budgetMs;
+console.log(
+  `add and sort ${String(count)} notification events: ${ms.toFixed(1)} ms (budget ${String(budgetMs)} ms)${over ? ', over budget' : ''}`,
+);
+if (over && process.argv.includes('--budget')) {
+  process.exitCode = 1;
+}
