@@ -305,7 +305,9 @@ class LeafletMapSurface implements MapSurface, MapController {
       this.events.onCameraMove(this.cameraPosition);
     });
     this.map.on('moveend', () => {
-      if (!this.destroyed) this.events.onCameraIdle();
+      if (this.destroyed) return;
+      this.markCamera();
+      this.events.onCameraIdle();
     });
     this.map.on('click', (event: L.LeafletMouseEvent) => {
       this.events.onTap(mapPosition(event.latlng.lat, event.latlng.lng));
@@ -404,6 +406,14 @@ class LeafletMapSurface implements MapSurface, MapController {
     layer.addTo(this.map);
     this.label(layer, marker);
     return layer;
+  }
+
+  /** Where the camera came to rest, on the map's element: journeys read it as a user sees it. */
+  private markCamera(): void {
+    const { target, zoom } = this.cameraPosition;
+    this.container.dataset.cameraLatitude = String(target.latitude);
+    this.container.dataset.cameraLongitude = String(target.longitude);
+    this.container.dataset.cameraZoom = String(zoom);
   }
 
   /** Tests and assistive tools find a marker by its id. */
