@@ -3,11 +3,11 @@ import { featureRoute, optionalArgument } from '../../core/page';
 import { RouteTransitionType } from '../../core/router';
 import { MachineDetailsArgs } from './presentation/details/MachineDetailsArgs';
 
-export const machinesFeature = defineFeature('machines', () =>
-  import('./registerMachines').then((module) => module.machinesRegistration),
-);
-
 const routePages = () => import('./routePages');
+
+export const machinesFeature = defineFeature('machines', () =>
+  routePages().then((pages) => pages.loadMachinesRegistration()),
+);
 
 // A feature of its own: the screens stand on the fleet overview, which stands on the data.
 const machineScreensFeature = defineFeature('machineScreens', () =>
@@ -94,6 +94,10 @@ export {
   type MachineDetailsItem,
 } from './presentation/details/MachineDetailsArgs';
 export { fuelLevelText } from './presentation/details/fuelLevelText';
+
+/** The machine summary of the fleet overview's sheet, loaded on its first use. */
+export const loadMachineDetailsView = () =>
+  routePages().then((pages) => pages.loadMachineDetailsView());
 export { RemoveMachineOperatorUseCase } from './domain/RemoveMachineOperatorUseCase';
 export { RemoveMachinesUseCase } from './domain/RemoveMachinesUseCase';
 export { AlertStatus, AlertTypeCode, SecurityAlert } from './domain/SecurityAlert';

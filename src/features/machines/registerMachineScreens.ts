@@ -1,6 +1,7 @@
 import { AnalyticsService } from '../../core/analytics';
 import { registerPageController, type FeatureRegistration } from '../../core/feature';
 import { fleetMapFeature } from '../fleetMap';
+import { placesFeature } from '../places';
 import { DownloadMachineQrCodeUseCase } from './domain/DownloadMachineQrCodeUseCase';
 import { GetMachineDetailsUseCase } from './domain/GetMachineDetailsUseCase';
 import { GetMachineQrCodeUseCase } from './domain/GetMachineQrCodeUseCase';
@@ -28,10 +29,14 @@ const machineScreensRegistration: FeatureRegistration = {
 };
 
 /**
- * The machine screens read and update the fleet's items: the fleet overview, and the machines
- * data it stands on, register before them.
+ * The machine screens read and update the fleet's items and look addresses up: the fleet
+ * overview, the machines data it stands on, and the places register before them.
  */
 export async function loadMachineScreensRegistration(): Promise<FeatureRegistration> {
-  const fleet = await fleetMapFeature.registration();
-  return { ...machineScreensRegistration, builtOn: [[fleetMapFeature.name, fleet]] };
+  const builtOn = await Promise.all(
+    [fleetMapFeature, placesFeature].map(
+      async (feature) => [feature.name, await feature.registration()] as const,
+    ),
+  );
+  return { ...machineScreensRegistration, builtOn };
 }

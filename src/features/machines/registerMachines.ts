@@ -1,6 +1,10 @@
 import { ApiClient } from '../../api/client';
 import { HeldTimeZoneSetting } from '../../api/user';
-import { registerUseCase, type FeatureRegistration } from '../../core/feature';
+import {
+  registerPageController,
+  registerUseCase,
+  type FeatureRegistration,
+} from '../../core/feature';
 import { AppLogger } from '../../core/logging';
 import { JobsiteMachineReader } from '../jobsites';
 import { MachineJobsiteReader } from './data/MachineJobsiteReader';
@@ -25,9 +29,16 @@ import { RemoveMachineOperatorUseCase } from './domain/RemoveMachineOperatorUseC
 import { RemoveMachinesUseCase } from './domain/RemoveMachinesUseCase';
 import { RestoreMachinesUseCase } from './domain/RestoreMachinesUseCase';
 import { UpdateMachineSettingsUseCase } from './domain/UpdateMachineSettingsUseCase';
+import { MachineDetailsViewController } from './presentation/detailsView/MachineDetailsViewController';
 
-/** The machines' data: one repository over one remote data source, and their use cases. */
+/**
+ * The machines' data, one repository over one remote data source and their use cases, and the
+ * machine summary that the fleet overview shows.
+ */
 export const machinesRegistration: FeatureRegistration = {
+  registerPageControllers(locator) {
+    registerPageController(locator, MachineDetailsViewController);
+  },
   registerUseCases(locator) {
     registerUseCase(locator, GetMachinesUseCase, MachinesRepository);
     registerUseCase(locator, GetMachineDetailsUseCase, MachinesRepository);

@@ -1,10 +1,18 @@
 // Reached through one dynamic import of the feature's index, so that the first visit names none
 // of the screens' code: the registration and each page load on their own first use.
 
+export const loadMachinesRegistration = () =>
+  import('./registerMachines').then((module) => module.machinesRegistration);
+
 export const loadMachineScreensRegistration = () =>
   import('./registerMachineScreens').then((module) => module.loadMachineScreensRegistration());
 
 export const loadMachineDetailsPage = () =>
   import('./presentation/details/machineDetailsRoutePage').then(
     (module) => module.machineDetailsRoutePage,
+  );
+
+export const loadMachineDetailsView = () =>
+  import('./presentation/detailsView/MachineDetailsView').then(
+    (module) => module.MachineDetailsView,
   );

@@ -1,4 +1,5 @@
 import { featurePage } from '../../../../core/page';
+import { AddressLookupStateHolder } from '../../../places';
 import type { MachineDetailsArgs } from './MachineDetailsArgs';
 import { MachineDetailsPage } from './MachineDetailsPage';
 import { MachineDetailsPageController } from './MachineDetailsPageController';
@@ -8,4 +9,7 @@ import { MachineDetailsStateHolder } from './MachineDetailsStateHolder';
 export const machineDetailsRoutePage = featurePage<
   MachineDetailsPageController,
   MachineDetailsArgs
->(MachineDetailsPage, MachineDetailsPageController, [MachineDetailsStateHolder]);
+>(MachineDetailsPage, MachineDetailsPageController, [
+  MachineDetailsStateHolder,
+  AddressLookupStateHolder,
+]);

@@ -1,0 +1,74 @@
+import { SessionAwarePageController } from '../../../../api/sessionState';
+import { appConfig, MachineTab, machineTabPosition } from '../../../../core/config';
+import { setInOnInit } from '../../../../core/page/setInOnInit';
+import { FleetStateHolder, type JobsiteItem } from '../../../fleetMap';
+import { AddressLookupStateHolder } from '../../../places';
+import { MachineDetailsArgs, type MachineDetailsItem } from '../details/MachineDetailsArgs';
+import { jobsiteItemOf } from '../details/jobsiteItemOf';
+import {
+  machineDetailsViewLayout,
+  type MachineDetailsViewLayout,
+} from './machineDetailsViewLayout';
+
+/** The machine summary shown over the map: the machine's item, its jobsite and where it leads. */
+export class MachineDetailsViewController extends SessionAwarePageController<MachineDetailsItem> {
+  private item: MachineDetailsItem | undefined;
+  private jobsite: JobsiteItem | undefined;
+  private addressLookup: AddressLookupStateHolder | undefined;
+
+  get machineItem(): MachineDetailsItem {
+    return setInOnInit(this.item, this, 'machineItem');
+  }
+
+  /** The fleet's jobsite that lists the machine, as found when the view was built. */
+  get machineJobsite(): JobsiteItem | undefined {
+    return this.jobsite;
+  }
+
+  get layout(): MachineDetailsViewLayout {
+    return machineDetailsViewLayout(this.role, this.machineItem, this.jobsite?.jobsite.name);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const item = this.argument;
+    if (item === undefined) {
+      throw new Error('The machine details view is built only with a machine item');
+    }
+    this.item = item;
+    this.addressLookup = this.context.holders.read(AddressLookupStateHolder);
+    const fleet = this.context.holders.read(FleetStateHolder);
+    this.jobsite = jobsiteItemOf(fleet.jobsiteItems, item.machine.id);
+  }
+
+  /** Resolves the address of the machine's position, kept on its item once found. */
+  lookupAddress(): void {
+    void setInOnInit(this.addressLookup, this, 'addressLookup').lookupItemAddress(this.machineItem);
+  }
+
+  openMaintenance(): void {
+    const tabs = appConfig.value.featureSettings.machineDetailsTabs;
+    void this.router.navigateTo(
+      'machineDetails',
+      new MachineDetailsArgs(this.machineItem, machineTabPosition(tabs, MachineTab.maintenance)),
+    );
+  }
+
+  openJobsite(): void {
+    if (this.jobsite !== undefined) {
+      void this.router.navigateTo('jobsiteDetails', this.jobsite);
+    }
+  }
+
+  openSecurityAlerts(): void {
+    void this.router.navigateTo('securityAlerts', this.machineItem.machine);
+  }
+
+  openInformationAlerts(): void {
+    void this.router.navigateTo('machineAlertsRouteDefinition', this.machineItem.machine);
+  }
+
+  askForHelp(): void {
+    void this.router.navigateTo('createNewMessage', this.machineItem.machine);
+  }
+}
