@@ -1,5 +1,9 @@
 import { AnalyticsService } from '../../core/analytics';
-import { registerPageController, type FeatureRegistration } from '../../core/feature';
+import {
+  registerPageController,
+  withFeaturesBuiltOn,
+  type FeatureRegistration,
+} from '../../core/feature';
 import { fleetMapFeature } from '../fleetMap';
 import { placesFeature } from '../places';
 import { DownloadMachineQrCodeUseCase } from './domain/DownloadMachineQrCodeUseCase';
@@ -32,11 +36,6 @@ const machineScreensRegistration: FeatureRegistration = {
  * The machine screens read and update the fleet's items and look addresses up: the fleet
  * overview, the machines data it stands on, and the places register before them.
  */
-export async function loadMachineScreensRegistration(): Promise<FeatureRegistration> {
-  const builtOn = await Promise.all(
-    [fleetMapFeature, placesFeature].map(
-      async (feature) => [feature.name, await feature.registration()] as const,
-    ),
-  );
-  return { ...machineScreensRegistration, builtOn };
+export function loadMachineScreensRegistration(): Promise<FeatureRegistration> {
+  return withFeaturesBuiltOn(machineScreensRegistration, [fleetMapFeature, placesFeature]);
 }
