@@ -26,3 +26,4 @@ export {
   UserSettingsSavedState,
   type UserSettingsState,
 } from './presentation/UserSettingsState';
+export { useProfileDateLocale } from './presentation/useProfileDateLocale';

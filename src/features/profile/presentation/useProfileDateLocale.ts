@@ -1,0 +1,34 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { HolderNotProvidedError, useHolderLookup, type HolderLookup } from '../../../core/state';
+import { useCurrentLocale, type Locale } from '../../../core/translation';
+import { profileDateLocale } from './profileDateLocale';
+import { UserSettingsStateHolder } from './UserSettingsStateHolder';
+
+function providedSettings(holders: HolderLookup): UserSettingsStateHolder | undefined {
+  try {
+    return holders.read(UserSettingsStateHolder);
+  } catch (error) {
+    if (error instanceof HolderNotProvidedError) {
+      return undefined;
+    }
+    throw error;
+  }
+}
+
+const unsubscribed = () => undefined;
+
+/**
+ * The locale to hand `formatDateWithPattern`: the profile's language, else the translations'.
+ * Before the profile code has arrived the translations' locale applies; the view builds again
+ * with every new state of the settings.
+ */
+export function useProfileDateLocale(): Locale {
+  const current = useCurrentLocale();
+  const settings = providedSettings(useHolderLookup());
+  const subscribe = useCallback(
+    (changed: () => void) => settings?.subscribe(changed) ?? unsubscribed,
+    [settings],
+  );
+  const profile = useSyncExternalStore(subscribe, () => settings?.profile);
+  return profileDateLocale(profile, current);
+}
