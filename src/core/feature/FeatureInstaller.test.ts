@@ -52,19 +52,17 @@ describe('FeatureInstaller', () => {
     ]);
   });
 
-  it('registers the features a feature is built on first, each once, also when one came before', async () => {
+  it('registers the features a feature is built on first, each once, however deep', async () => {
     const { installer } = setUp();
     const steps: string[] = [];
     const base = defineFeature('base', () => Promise.resolve(noting('base', steps)));
     const middle = defineFeature('middle', () =>
       withFeaturesBuiltOn(noting('middle', steps), [base]),
     );
-    const top = defineFeature('top', () =>
-      withFeaturesBuiltOn(noting('top', steps), [middle, base]),
-    );
+    const top = defineFeature('top', () => withFeaturesBuiltOn(noting('top', steps), [middle]));
 
-    await installer.load(base);
     await installer.load(top);
+    await installer.load(base);
 
     expect(steps.filter((step) => step.endsWith('use cases'))).toEqual([
       'base use cases',

@@ -23,10 +23,12 @@ export class FeatureInstaller {
    * built on come before it.
    */
   installAll(features: readonly (readonly [string, FeatureRegistration])[]): void {
-    const listed = features.flatMap(([name, registration]) => [
-      ...(registration.builtOn ?? []),
-      [name, registration] as const,
-    ]);
+    const listed: (readonly [string, FeatureRegistration])[] = [];
+    const add = (entry: readonly [string, FeatureRegistration]): void => {
+      (entry[1].builtOn ?? []).forEach(add);
+      listed.push(entry);
+    };
+    features.forEach(add);
     const fresh = listed.filter(
       ([name], index) =>
         !this.installed.has(name) && listed.findIndex(([other]) => other === name) === index,
