@@ -84,7 +84,8 @@ async function overview(
   const { router } = recordingRouter();
   const modals = new ModalServiceImpl();
   const page = { mounted: true };
-  const holders = [fleet, await signedInHolder([role], role), location];
+  const session = await signedInHolder([role], role);
+  const holders = [fleet, session, location];
   const capture = new RecordingViewCapture();
   const controller = new FleetOverviewPageController(
     logger,
@@ -126,7 +127,7 @@ async function overview(
   frame.ready();
   await settle();
   const ids = (markers = controller.machineMarkers) => markers.map((marker) => marker.id).sort();
-  return { controller, fleet, useCases, map, host, capture, page, ids };
+  return { controller, fleet, useCases, map, host, capture, page, ids, session };
 }
 
 /** A map controller whose animations never end, so a move stays running. */
@@ -178,6 +179,17 @@ describe('FleetOverviewPageController start', () => {
       session: useCases.getLastOpenedWorkSession.calls.length,
     }).toEqual({ jobsites: row.jobsites, refuel: row.refuel, session: row.session });
     expect(host.machineLoadRunning.mock.calls).toEqual([[true], [false]]);
+  });
+});
+
+describe('FleetOverviewPageController at sign-out', () => {
+  it('has the fleet forgotten and its refresh stopped (D9)', async () => {
+    const { fleet, session } = await overview({ machines: [machine(1)], jobsites: [jobsite(1)] });
+    expect([fleet.machineItems.length, fleet.isRefreshing]).toEqual([1, true]);
+
+    await session.logout();
+
+    expect([fleet.machineItems, fleet.jobsiteItems, fleet.isRefreshing]).toEqual([[], [], false]);
   });
 });
 
