@@ -54,6 +54,12 @@ export {
   type InfoCardLine,
 } from './map/infoCards/geofenceCardLines';
 export { GeofenceInfoCard, MachineInfoCard } from './map/infoCards/InfoCards';
+export {
+  GeofenceDrawingMap,
+  stopClusteringZoom,
+  type GeofenceDrawingMapProps,
+} from './map/geofenceDrawing/GeofenceDrawingMap';
+export type { GeofenceType } from './map/geofenceDrawing/GeofenceDrawingMapState';
 export { ClusterMapView, type ClusterMapViewProps } from './map/jobsiteMap/ClusterMapView';
 export {
   MachineLocationMap,

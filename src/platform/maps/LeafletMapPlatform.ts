@@ -386,6 +386,10 @@ class LeafletMapSurface implements MapSurface, MapController {
         entry.layer.setZIndexOffset(markerZIndex(marker));
       }
       if (opacityOf(before) !== opacityOf(marker)) entry.layer.setOpacity(opacityOf(marker));
+      if ((before.draggable === true) !== (marker.draggable === true)) {
+        if (marker.draggable === true) entry.layer.dragging?.enable();
+        else entry.layer.dragging?.disable();
+      }
     }
   }
 
@@ -397,8 +401,17 @@ class LeafletMapSurface implements MapSurface, MapController {
       zIndexOffset: markerZIndex(marker),
       opacity: opacityOf(marker),
       keyboard: marker.onTap !== undefined,
-      interactive: marker.onTap !== undefined,
+      interactive: marker.onTap !== undefined || marker.draggable === true,
+      draggable: marker.draggable === true,
     });
+    const dragged = (report: (value: MapMarker, position: MapPosition) => void) => () => {
+      const current = this.objectLayers.markers.get(marker.id)?.value;
+      const { lat, lng } = layer.getLatLng();
+      if (current !== undefined) report(current, mapPosition(lat, lng));
+    };
+    layer.on('dragstart', dragged((value, position) => value.onDragStart?.(position)));
+    layer.on('drag', dragged((value, position) => value.onDrag?.(position)));
+    layer.on('dragend', dragged((value, position) => value.onDragEnd?.(position)));
     // The tap of the marker's latest version runs, whatever version added the layer.
     layer.on('click', () => {
       this.objectLayers.markers.get(marker.id)?.value.onTap?.();

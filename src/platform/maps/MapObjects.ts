@@ -55,6 +55,11 @@ export interface MapMarker {
   /** Shown unless false. */
   readonly visible?: boolean;
   readonly onTap?: () => void;
+  /** A draggable marker reports where it is while the user drags it. */
+  readonly draggable?: boolean;
+  readonly onDragStart?: (position: MapPosition) => void;
+  readonly onDrag?: (position: MapPosition) => void;
+  readonly onDragEnd?: (position: MapPosition) => void;
 }
 
 export interface MapPolygon {

@@ -19,6 +19,15 @@ function paintShape(context: CanvasRenderingContext2D, shape: DrawingShape): voi
       context.strokeStyle = shape.color;
       context.stroke();
       return;
+    case 'line':
+      context.beginPath();
+      context.moveTo(shape.fromX, shape.fromY);
+      context.lineTo(shape.toX, shape.toY);
+      context.lineWidth = shape.width;
+      context.lineCap = 'round';
+      context.strokeStyle = shape.color;
+      context.stroke();
+      return;
     case 'text':
       context.font = `${String(shape.fontWeight)} ${String(shape.fontSize)}px ${shape.fontFamily}`;
       context.fillStyle = shape.color;

@@ -18,6 +18,16 @@ export type DrawingShape =
       readonly color: string;
     }
   | {
+      /** A straight stroke with round ends. */
+      readonly kind: 'line';
+      readonly fromX: number;
+      readonly fromY: number;
+      readonly toX: number;
+      readonly toY: number;
+      readonly width: number;
+      readonly color: string;
+    }
+  | {
       /** Laid out left to right and painted with its centre on the given point. */
       readonly kind: 'text';
       readonly text: string;

@@ -1,0 +1,1 @@
+export { TimeBasedUuidGenerator } from './timeBasedUuid';
