@@ -212,6 +212,27 @@ describe('PushMessagesStateHolder, archive and restore', () => {
     expect(ids(archived ? active : archive)?.[0]?.read).toBe(!archived);
   });
 
+  it.each([
+    { view: 'the active list', archive: false, totals: [19, 5] },
+    { view: 'the archive', archive: true, totals: [21, 3] },
+  ])('moves the totals by the list on show: $view', async ({ archive, totals }) => {
+    const { holder, repository } = await listening();
+    repository.pageAnswer = pageOf();
+    await holder.loadPage(1, machineAlerts, undefined);
+    holder.showArchivedTab();
+    repository.pageAnswer = () => Promise.resolve(Result.success({ total: 4, items: [] }));
+    await holder.loadPage(1, machineAlerts, undefined);
+    if (!archive) {
+      holder.leaveArchivedTab();
+    }
+
+    holder.adjustTotalsAfterMove(machineAlerts);
+
+    expect([holder.activeTotal(machineAlerts), holder.archivedTotal(machineAlerts)]).toEqual(
+      totals,
+    );
+  });
+
   it('leaves unknown totals unknown', async () => {
     const { holder } = await listening();
 
