@@ -86,6 +86,23 @@ test('a details load the back end fails is told, and the page keeps the list ite
   await expect(chip(page, 'Fuel level')).toHaveText('HalfFuel level');
 });
 
+test('a machine whose QR image cannot be reached loads without a failure message', async ({
+  page,
+  browserErrors,
+}) => {
+  browserErrors.expect(/status of 404/);
+  await openAppHarness(page, fleetManager);
+  const imageChecked = page.waitForResponse((response) => response.url().includes('/media/qr/'));
+  await openMachineRoute(page, 'machineDetails', showcaseMachineId('noPosition'));
+  expect((await imageChecked).status()).toBe(404);
+
+  const shown = detailsPage(page);
+  await expect(shown.getByRole('heading', { name: 'Spare Mini digger (yard)' })).toBeVisible();
+  await expect(shown.getByTestId('machine-details-header')).toContainText('CX27');
+  // The details arrive with the image check; a failure would be told at once.
+  await expect(page.getByText("The machine's details could not be loaded.")).toBeHidden();
+});
+
 for (const { brand, flavor } of [
   { brand: 'tesk', flavor: undefined },
   { brand: 'brolmoor', flavor: 'brolmoorDev' },

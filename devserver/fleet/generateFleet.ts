@@ -129,6 +129,7 @@ function generatedMachine(
     minutesSinceDetected:
       status === 'unknown' ? random.int(3 * 1440, 60 * 1440) : random.int(1, 600),
     hasGeofence: site !== undefined && random.chance(0.3),
+    hasQrImage: true,
     removedDaysAgo: random.chance(0.03) ? random.int(1, 200) : undefined,
   };
 }
@@ -160,6 +161,7 @@ function showcaseRecord(
     services: entry.services ?? { due: 0, overdue: 0, onTime: 1 },
     security: { curfew: 0, geofence: 0 },
     hasGeofence: entry.geofence === true,
+    hasQrImage: entry.qrImage !== false,
     removedDaysAgo: entry.removed === true ? 12 : undefined,
   };
 }

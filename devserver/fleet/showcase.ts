@@ -26,6 +26,8 @@ export interface ShowcaseMachine {
   readonly services?: { readonly due: number; readonly overdue: number; readonly onTime: number };
   readonly geofence?: boolean;
   readonly removed?: boolean;
+  /** False: the address of its QR image answers 404. */
+  readonly qrImage?: boolean;
 }
 
 /**
@@ -75,6 +77,7 @@ export const showcaseMachines: readonly ShowcaseMachine[] = [
     fuel: undefined,
     site: undefined,
     subscription: 'none',
+    qrImage: false,
   },
   {
     key: 'expiredSubscription',

@@ -58,7 +58,7 @@ export function machineFileRoutes(
   scope.get(`${qrImagePrefix}:file`, async (request, reply) => {
     const machineId = qrImages.machineIdOf(String(fieldOf(request.params, 'file')));
     const record = machineId === undefined ? undefined : fleet.byId(machineId);
-    if (record === undefined) {
+    if (record === undefined || !record.hasQrImage) {
       return refuse(reply, 404, 'No such image.');
     }
     return reply

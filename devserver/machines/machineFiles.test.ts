@@ -232,4 +232,18 @@ describe('files served for machines', () => {
       expect((await fetch(new URL(file, address))).status).toBe(404);
     }
   });
+
+  it('gives the showcase machine without a QR image an address that answers 404', async () => {
+    const text = await (
+      await api.call(
+        admin,
+        {
+          method: 'GET',
+          path: pathOf('get-vehicles-vehicleid-qrcode', showcaseMachineId('noPosition')),
+        },
+        api.newScope(),
+      )
+    ).text();
+    expect((await fetch(new URL(text), { credentials: 'omit' })).status).toBe(404);
+  });
 });
