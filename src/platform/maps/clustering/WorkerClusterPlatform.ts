@@ -28,7 +28,11 @@ class WorkerClusterEngine implements ClusterEngine {
       if ('error' in message) waiting?.reject(new Error(message.error));
       else waiting?.resolve([...(message.clusters ?? [])]);
     };
-    void this.send({ kind: 'settings', settings });
+    // A worker that cannot start or run answers nothing: every waiting call fails instead.
+    this.worker.onerror = () => {
+      this.failPending('The clustering worker failed');
+    };
+    void this.send({ kind: 'settings', settings }).catch(() => undefined);
   }
 
   async load(coordinates: Float64Array): Promise<void> {
@@ -41,7 +45,11 @@ class WorkerClusterEngine implements ClusterEngine {
 
   dispose(): void {
     this.worker.terminate();
-    for (const waiting of this.pending.values()) waiting.reject(new Error('Clustering stopped'));
+    this.failPending('Clustering stopped');
+  }
+
+  private failPending(reason: string): void {
+    for (const waiting of this.pending.values()) waiting.reject(new Error(reason));
     this.pending.clear();
   }
 
