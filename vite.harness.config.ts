@@ -30,6 +30,7 @@ export default defineConfig({
         choiceFields: page('choiceFields.html'),
         datePickers: page('datePickers.html'),
         maps: page('maps.html'),
+        hostedMaps: page('hostedMaps.html'),
         machines: page('machines.html'),
         app: page('app.html'),
       },

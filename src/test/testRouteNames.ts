@@ -21,6 +21,7 @@ declare module '../core/router/RouteNames' {
     choiceFields: unknown;
     datePickers: unknown;
     maps: unknown;
+    hostedMaps: unknown;
     machines: unknown;
     none: unknown;
     numbered: number | undefined;

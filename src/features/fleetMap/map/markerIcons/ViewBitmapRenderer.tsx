@@ -56,6 +56,8 @@ export class ViewBitmapRenderer {
   }
 
   private async draw(view: ReactElement, context: MarkerViewContext): Promise<MapBitmap> {
+    // flushSync renders nothing when called from a view's effect: leave the caller's task first.
+    await Promise.resolve();
     const host = document.createElement('div');
     host.setAttribute('aria-hidden', 'true');
     // Laid out like any view, but where nobody sees it.
