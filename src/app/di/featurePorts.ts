@@ -1,14 +1,16 @@
 import { UserPhotos } from '../../api/account';
 import { HeldTimeZoneSetting } from '../../api/user';
 import { FeatureInstaller, type FeatureRegistration } from '../../core/feature';
+import { StorageWritePermission } from '../../core/page';
 import { profileFeature, UserProfileRepository } from '../../features/profile';
 import { usersFeature, UsersRepository } from '../../features/users';
 import { LocationPermission } from '../../features/location';
-import { PermissionService } from '../permissions';
+import { PermissionPrompter, PermissionService } from '../permissions';
 import { LoadingUserPhotos } from './LoadingUserPhotos';
 import { ProfileTimeZoneSetting } from './ProfileTimeZoneSetting';
 import { LoadingUserSettingsAccess, UserSettingsAccess } from './UserSettingsAccess';
 import { PromptingLocationPermission } from './PromptingLocationPermission';
+import { PromptingStorageWritePermission } from './PromptingStorageWritePermission';
 
 /** Ports of the lower layers that a feature answers, bound to that feature's own instances. */
 export const featurePortsRegistration: FeatureRegistration = {
@@ -37,6 +39,10 @@ export const featurePortsRegistration: FeatureRegistration = {
     locator.registerLazySingleton(
       LocationPermission,
       () => new PromptingLocationPermission(locator.get(PermissionService)),
+    );
+    locator.registerLazySingleton(
+      StorageWritePermission,
+      () => new PromptingStorageWritePermission(() => locator.get(PermissionPrompter)),
     );
   },
 };

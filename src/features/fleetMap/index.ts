@@ -80,6 +80,11 @@ export {
 } from './presentation/directions/showDirectionsDialog';
 export { useShowDirections } from './presentation/directions/useShowDirections';
 export { CountUpdateType, FleetMapTab, MachineSelectionMode } from './presentation/FleetEnums';
+export {
+  MachineExportAction,
+  type MachineExportRequest,
+} from './presentation/actions/MachineExportAction';
+export { RemoveMachinesAction } from './presentation/actions/RemoveMachinesAction';
 export * from './presentation/FleetState';
 export {
   FleetStateHolder,

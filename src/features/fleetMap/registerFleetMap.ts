@@ -3,6 +3,10 @@ import {
   withFeaturesBuiltOn,
   type FeatureRegistration,
 } from '../../core/feature';
+import { ModalService } from '../../core/modal';
+import { StorageWritePermission } from '../../core/page';
+import { AppRouter } from '../../core/router';
+import { TranslationService } from '../../core/translation';
 import {
   BitmapPainter,
   ClusterPlatform,
@@ -35,6 +39,8 @@ import {
 import { UrlLauncherService } from '../../platform/urlLauncher';
 import { MarkerIcons } from './map/markerIcons/MarkerIcons';
 import { ViewBitmapRenderer } from './map/markerIcons/ViewBitmapRenderer';
+import { MachineExportAction } from './presentation/actions/MachineExportAction';
+import { RemoveMachinesAction } from './presentation/actions/RemoveMachinesAction';
 import { FleetStateHolder } from './presentation/FleetStateHolder';
 import { FleetOverviewPageController } from './presentation/overview/FleetOverviewPageController';
 
@@ -48,6 +54,27 @@ export const fleetMapRegistrationOver = (
 ): FeatureRegistration => ({
   registerPageControllers(locator) {
     registerPageController(locator, FleetOverviewPageController, MarkerIcons, ClusterPlatform);
+  },
+  registerPageActions(locator) {
+    locator.registerFactory(
+      MachineExportAction,
+      () =>
+        new MachineExportAction(
+          locator.get(TranslationService),
+          locator.get(AppRouter),
+          locator.get(ModalService),
+          locator.get(StorageWritePermission),
+        ),
+    );
+    locator.registerFactory(
+      RemoveMachinesAction,
+      () =>
+        new RemoveMachinesAction(
+          locator.get(TranslationService),
+          locator.get(AppRouter),
+          locator.get(ModalService),
+        ),
+    );
   },
   registerStateHolders(locator) {
     locator.registerFactory(

@@ -98,6 +98,7 @@ export { fuelLevelText } from './presentation/details/fuelLevelText';
 /** The machine summary of the fleet overview's sheet, loaded on its first use. */
 export const loadMachineDetailsView = () =>
   routePages().then((pages) => pages.loadMachineDetailsView());
+export type { MachineExportFormat } from './presentation/details/actions/machineActions';
 export { RemoveMachineOperatorUseCase } from './domain/RemoveMachineOperatorUseCase';
 export { RemoveMachinesUseCase } from './domain/RemoveMachinesUseCase';
 export { AlertStatus, AlertTypeCode, SecurityAlert } from './domain/SecurityAlert';
@@ -110,6 +111,7 @@ export {
   type MarkerSelectionMode,
 } from './presentation/views/machineMarkerBadge';
 export { MachineMarkerView } from './presentation/views/MachineMarkerView';
+export { machineRemovalCards } from './presentation/views/machineRemovalCards';
 export { machineStatusColor } from './presentation/views/machineStatusColor';
 export {
   MachineSummaryBlock,

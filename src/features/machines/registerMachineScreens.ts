@@ -4,7 +4,7 @@ import {
   withFeaturesBuiltOn,
   type FeatureRegistration,
 } from '../../core/feature';
-import { fleetMapFeature } from '../fleetMap';
+import { fleetMapFeature, MachineExportAction, RemoveMachinesAction } from '../fleetMap';
 import { placesFeature } from '../places';
 import { DownloadMachineQrCodeUseCase } from './domain/DownloadMachineQrCodeUseCase';
 import { GetMachineDetailsUseCase } from './domain/GetMachineDetailsUseCase';
@@ -16,7 +16,13 @@ import { MachineDetailsStateHolder } from './presentation/details/MachineDetails
 /** The machine screens' controllers and holders. */
 const machineScreensRegistration: FeatureRegistration = {
   registerPageControllers(locator) {
-    registerPageController(locator, MachineDetailsPageController, AnalyticsService);
+    registerPageController(
+      locator,
+      MachineDetailsPageController,
+      AnalyticsService,
+      MachineExportAction,
+      RemoveMachinesAction,
+    );
   },
   registerStateHolders(locator) {
     locator.registerFactory(

@@ -1,3 +1,10 @@
+export {
+  ActionListSheet,
+  runActionListItem,
+  type ActionListHeader,
+  type ActionListItem,
+  type ActionListSheetProps,
+} from './ActionListSheet';
 export { InfoSheetContent, type InfoSheetContentProps } from './InfoSheetContent';
 export {
   SecurityAlertSummary,

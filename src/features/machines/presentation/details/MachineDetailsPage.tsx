@@ -1,10 +1,11 @@
 import { Box } from '@mui/material';
 import { MachineTab } from '../../../../core/config';
-import { BasePage } from '../../../../core/page';
+import { BasePage, lazyPage } from '../../../../core/page';
 import type { PageProps } from '../../../../core/page/pageRoute';
 import { useStateHolder, useStateListener } from '../../../../core/state';
 import { useAppColors } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
+import { MoreActionsButton } from '../../../../shared/ui/buttons';
 import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { BadgedTabView, type TabSpec } from '../../../../shared/ui/tabs';
 import type { MachineDetailsArgs } from './MachineDetailsArgs';
@@ -13,6 +14,11 @@ import { machineTabTitleKeys } from './machineTabs';
 import { changesDetails, detailedMachine } from './views/detailedMachine';
 import { MachineDetailsHeaderView } from './views/MachineDetailsHeaderView';
 import { MachineTabContent } from './views/MachineTabContent';
+
+// The menu and what it runs load on the first tap of the more button.
+const MachineActionsSheet = lazyPage(() =>
+  import('./views/MachineActionsSheet').then((module) => module.MachineActionsSheet),
+);
 
 /** The page of "machineDetails": one machine of the fleet, in tabs. */
 export function MachineDetailsPage({
@@ -44,6 +50,14 @@ function MachineDetailsFrame({ controller }: ControllerProps) {
     <AppPageScaffold
       title={detailedMachine(state, controller.machine).name}
       backLabel={translate('text_button_back')}
+      menu={
+        controller.isOperator ? undefined : (
+          <MoreActionsButton
+            label={translate('text_more_actions')}
+            sheet={<MachineActionsSheet controller={controller} />}
+          />
+        )
+      }
       body={<MachineDetailsBodyView controller={controller} />}
     />
   );

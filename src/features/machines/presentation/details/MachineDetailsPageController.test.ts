@@ -5,6 +5,7 @@ import { UserRole } from '../../../../api/user';
 import { AnalyticsServiceImpl } from '../../../../core/analytics';
 import { appConfig } from '../../../../core/config';
 import { recordingLogger } from '../../../../core/logging/__fixtures__/recordingLogger';
+import { StorageWritePermission, type PageContext } from '../../../../core/page';
 import { pageContextOf } from '../../../../core/page/__fixtures__/pageContext';
 import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter';
 import { recordStates } from '../../../../core/state/__fixtures__/sampleHolders';
@@ -18,7 +19,9 @@ import {
   FleetMapTab,
   FleetSelectionModeExitedState,
   FleetStateHolder,
+  MachineExportAction,
   MachineItem,
+  RemoveMachinesAction,
   type FleetUseCases,
 } from '../../../fleetMap';
 import { Jobsite } from '../../../jobsites';
@@ -39,6 +42,12 @@ const jobsite = (id: number, machines: readonly Machine[] = []) =>
 const loader = machine(7);
 const subscriptions = [new Subscription('Telematics', 'Main', undefined, undefined, true)];
 
+class GrantedStorage extends StorageWritePermission {
+  request(_context: PageContext, onGranted: () => Promise<void>): Promise<void> {
+    return onGranted();
+  }
+}
+
 /** The page's controller over a fleet of machines 7 and 8, machine 7 on jobsite 3. */
 async function openedOn(id = 7) {
   const fleet = new FleetStateHolder({
@@ -57,12 +66,15 @@ async function openedOn(id = 7) {
   const { logger } = recordingLogger();
   const router = new NotingRouter(logger);
   const modals = new ModalServiceImpl();
+  const translations = new DictionaryTranslationService({});
   const controller = new MachineDetailsPageController(
     logger,
-    new DictionaryTranslationService({}),
+    translations,
     router,
     modals,
     new AnalyticsServiceImpl(logger, new RecordingAnalyticsPlatform(), 'dev'),
+    new MachineExportAction(translations, router, modals, new GrantedStorage()),
+    new RemoveMachinesAction(translations, router, modals),
   );
   const session = await signedInHolder([UserRole.fleetManager], UserRole.fleetManager);
   controller.attachToPage(

@@ -13,8 +13,11 @@ import {
   FleetStateHolder,
   type FleetState,
   type JobsiteItem,
+  type MachineExportAction,
+  type RemoveMachinesAction,
 } from '../../../fleetMap';
 import type { Machine } from '../../domain/Machine';
+import type { MachineActionHandlers, MachineExportFormat } from './actions/machineActions';
 import type { MachineDetailsArgs, MachineDetailsItem } from './MachineDetailsArgs';
 import {
   MachineDetailsFailed,
@@ -52,6 +55,8 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
     router: AppRouter,
     modals: ModalService,
     private readonly analytics: AnalyticsService,
+    private readonly exportAction: MachineExportAction,
+    private readonly removeMachinesAction: RemoveMachinesAction,
   ) {
     super(logger, translations, router, modals);
   }
@@ -170,6 +175,45 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
         endEvent: machineTabEndEvent(shown),
       });
     }
+  }
+
+  // The menu's actions. The report, refuel, settings and jobsite ones belong to features that
+  // are not in the app yet: until they are, a tap tells so.
+
+  /** What the menu's entries run. */
+  machineActionHandlers(): MachineActionHandlers {
+    const comingSoon = () => {
+      this.showToast(this.translations.translate('text_feature_coming_soon'));
+    };
+    return {
+      exportMachineData: (format) => {
+        void this.exportMachineData(format);
+      },
+      generateMachineReport: comingSoon,
+      requestMachineRefuel: comingSoon,
+      openMachineSettings: comingSoon,
+      assignToJobsite: comingSoon,
+      removeFromJobsite: () => {
+        // The jobsite may have gone since the menu was built.
+        if (this.machineJobsite !== undefined) {
+          comingSoon();
+        }
+      },
+      removeMachine: () => {
+        void this.removeMachine();
+      },
+    };
+  }
+
+  exportMachineData(format: MachineExportFormat): Promise<void> {
+    return this.exportAction.downloadForSelection(this.context, {
+      machineIds: [this.machine.id],
+      format,
+    });
+  }
+
+  removeMachine(): Promise<void> {
+    return this.removeMachinesAction.run(this.context, [this.machine]);
   }
 
   onDetailsStateChanged(state: MachineDetailsState): void {
