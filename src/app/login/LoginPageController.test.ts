@@ -202,15 +202,3 @@ describe('LoginPageController', () => {
     },
   );
 });
-
-describe('LoginPageController set-up', () => {
-  it("starts loading the user's settings, which the sign-in's end reads, and goes on without them", async () => {
-    const { userSettings, signIn, router } = loginPage();
-    expect(userSettings.reads).toBe(1);
-
-    await signIn(Result.success(sessionOf([UserRole.fleetManager], null)));
-
-    expect(userSettings.reads).toBe(2);
-    expect(router.roots).toEqual([['/', undefined]]);
-  });
-});

@@ -46,8 +46,6 @@ export class LoginPageController extends SessionAwarePageController {
     super.onInit();
     const session = this.context.holders.read(SessionStateHolder);
     this.loginSession = session;
-    // The settings code loads while the user is at the provider; the sign-in's end reads it.
-    this.userSettings.read(this.context.holders).catch(() => undefined);
     // Back from the provider's page the browser may show this page as it was left, dialog
     // and all: the sign-in that left has no answer to wait for.
     this.stopWatchingRestores = onPageRestored(() => {
