@@ -12,18 +12,12 @@ export interface MachineStatusChipsRowProps {
   readonly holder: MachineDetailsStateHolder;
   /** The list item's machine, shown until the details arrive. */
   readonly machine: Machine;
-  /** The machine's pending tasks; unknown until the tasks are loaded. */
-  readonly pendingTaskCount?: number;
 }
 
 const gap = <Box sx={{ width: '8px', flexShrink: 0 }} />;
 
 /** Fuel, engine hours, tasks and alerts of the machine in one row that scrolls sideways. */
-export function MachineStatusChipsRow({
-  holder,
-  machine,
-  pendingTaskCount,
-}: MachineStatusChipsRowProps) {
+export function MachineStatusChipsRow({ holder, machine }: MachineStatusChipsRowProps) {
   const translate = useTranslate();
   const state = useStateHolder(holder, { buildWhen: changesDetails });
   const shown = detailedMachine(state, machine);
@@ -49,10 +43,11 @@ export function MachineStatusChipsRow({
         disabled={inactive}
       />
       {gap}
+      {/* The pending-task count arrives with the machine's tasks; until then it is unknown. */}
       <InfoValueTile
         assetPath={assetIcons.taskPlannerOutline}
         label={translate('text_tasks')}
-        value={pendingTaskCount === undefined ? '--' : String(pendingTaskCount)}
+        value="--"
       />
       {gap}
       <InfoValueTile
