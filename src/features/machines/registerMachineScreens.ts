@@ -6,10 +6,15 @@ import {
 } from '../../core/feature';
 import { fleetMapFeature, MachineExportAction, RemoveMachinesAction } from '../fleetMap';
 import { placesFeature } from '../places';
+import { TranslationService } from '../../core/translation';
+import { DownloadContractUseCase } from './domain/DownloadContractUseCase';
 import { DownloadMachineQrCodeUseCase } from './domain/DownloadMachineQrCodeUseCase';
+import { GetMachineContractsUseCase } from './domain/GetMachineContractsUseCase';
 import { GetMachineDetailsUseCase } from './domain/GetMachineDetailsUseCase';
 import { GetMachineQrCodeUseCase } from './domain/GetMachineQrCodeUseCase';
 import { GetMachineSubscriptionsUseCase } from './domain/GetMachineSubscriptionsUseCase';
+import { MachineContractsStateHolder } from './presentation/contracts/MachineContractsStateHolder';
+import { MachineContractsTabController } from './presentation/contracts/MachineContractsTabController';
 import { MachineDetailsPageController } from './presentation/details/MachineDetailsPageController';
 import { MachineDetailsStateHolder } from './presentation/details/MachineDetailsStateHolder';
 
@@ -23,6 +28,7 @@ const machineScreensRegistration: FeatureRegistration = {
       MachineExportAction,
       RemoveMachinesAction,
     );
+    registerPageController(locator, MachineContractsTabController);
   },
   registerStateHolders(locator) {
     locator.registerFactory(
@@ -34,6 +40,17 @@ const machineScreensRegistration: FeatureRegistration = {
           getQrCode: locator.get(GetMachineQrCodeUseCase),
           downloadQrCode: locator.get(DownloadMachineQrCodeUseCase),
         }),
+    );
+    locator.registerFactory(
+      MachineContractsStateHolder,
+      () =>
+        new MachineContractsStateHolder(
+          {
+            getContracts: locator.get(GetMachineContractsUseCase),
+            downloadContract: locator.get(DownloadContractUseCase),
+          },
+          locator.get(TranslationService),
+        ),
     );
   },
 };

@@ -87,7 +87,7 @@ function MachineDetailsBodyView({ controller }: ControllerProps) {
       />
       <Box sx={{ height: '100%' }}>
         {isOperator ? (
-          <MachineTabContent tab={MachineTab.maintenance} />
+          <MachineTabContent tab={MachineTab.maintenance} machineId={controller.machine.id} />
         ) : (
           <MachineDetailsTabs controller={controller} />
         )}
@@ -101,7 +101,7 @@ function MachineDetailsTabs({ controller }: ControllerProps) {
   const colors = useAppColors();
   const tabs: TabSpec[] = controller.tabs.map((tab) => ({
     title: translate(machineTabTitleKeys[tab]),
-    content: <MachineTabContent tab={tab} />,
+    content: <MachineTabContent tab={tab} machineId={controller.machine.id} />,
     onRefresh: controller.refreshActionOf(tab),
   }));
   return (
