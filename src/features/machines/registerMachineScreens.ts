@@ -4,9 +4,9 @@ import {
   withFeaturesBuiltOn,
   type FeatureRegistration,
 } from '../../core/feature';
+import { TranslationService } from '../../core/translation';
 import { fleetMapFeature, MachineExportAction, RemoveMachinesAction } from '../fleetMap';
 import { placesFeature } from '../places';
-import { TranslationService } from '../../core/translation';
 import { DownloadContractUseCase } from './domain/DownloadContractUseCase';
 import { DownloadMachineQrCodeUseCase } from './domain/DownloadMachineQrCodeUseCase';
 import { GetMachineContractsUseCase } from './domain/GetMachineContractsUseCase';
