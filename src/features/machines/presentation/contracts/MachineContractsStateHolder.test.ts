@@ -13,8 +13,7 @@ import {
   MachineContracts,
 } from '../../domain/MachineContracts';
 import type { MachinesRepository } from '../../domain/MachinesRepository';
-import type {
-  ContractsFiltered} from './MachineContractsState';
+import type { ContractsFiltered } from './MachineContractsState';
 import {
   ContractFileOpenFailed,
   ContractsFailed,
