@@ -50,6 +50,19 @@ export { GetMachineWorkSessionsUseCase } from './domain/GetMachineWorkSessionsUs
 export { GetRemovedMachinesUseCase } from './domain/GetRemovedMachinesUseCase';
 export { Machine, type MachineChanges, type MachineInit } from './domain/Machine';
 export { MachineConfiguration } from './domain/MachineConfiguration';
+export {
+  CsvExportSettings,
+  DataConsultType,
+  FileExportFormat,
+  fileExtensionOf,
+  Granularity,
+  granularityWire,
+} from './domain/CsvExportSettings';
+export {
+  CsvExportState,
+  CsvExportStateHolder,
+  CsvExportStateType,
+} from './presentation/export/CsvExportStateHolder';
 // The wire form, for other features' answers that carry machines.
 export { MachineDto } from './data/MachineDto';
 export {
