@@ -8,8 +8,6 @@ import { visibleCompanyOf } from '../machines/machineRights';
 import { fieldOf, wholeNumberOf } from '../requestValues';
 
 const idDigits = 9;
-/** Machine ids at most in one query. */
-const maxMachines = 2000;
 
 function securityAlertDto(alert: SecurityAlertData): Record<string, unknown> {
   return {
@@ -37,7 +35,8 @@ export function securityAlertRoutes(requireUser: RequireUser, store: FleetStore)
       const value = fieldOf(request.query, 'machineIds');
       const texts: unknown[] = Array.isArray(value) ? value : [value];
       const ids = texts.map((text) => wholeNumberOf(text, idDigits));
-      if (ids.length > maxMachines || !ids.every(isWholeId)) {
+      // A quick selection may name most of the fleet: at most each of its machines once.
+      if (ids.length > store.fleet.machines.length || !ids.every(isWholeId)) {
         return refuse(reply, 400, '"machineIds" must be whole numbers.');
       }
       const testScope = testScopeOf(request);
