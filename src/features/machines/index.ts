@@ -125,6 +125,14 @@ export {
 } from './presentation/views/machineMarkerBadge';
 export { MachineMarkerView } from './presentation/views/MachineMarkerView';
 export { machineRemovalCards } from './presentation/views/machineRemovalCards';
+export {
+  labelWithIdentifier,
+  MachineSearchSheet,
+  machineSearchOptions,
+  showMachineSearchSheet,
+  type MachineSearchItem,
+  type MachineSearchSheetProps,
+} from './presentation/search/MachineSearchSheet';
 export { machineStatusColor } from './presentation/views/machineStatusColor';
 export {
   MachineSummaryBlock,
