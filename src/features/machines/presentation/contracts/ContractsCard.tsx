@@ -41,12 +41,14 @@ export function ContractsCard({ toasts, onOpen }: ContractsCardProps) {
     }
   });
   return (
-    <ShadowCard padding={20}>
-      <Typography variant="subtitle1" sx={{ fontWeight: 600, mb: '8px' }}>
-        {translate('text_contracts')}
-      </Typography>
-      <ContractsCardBody state={state} onOpen={onOpen} />
-    </ShadowCard>
+    <Box data-testid="contracts-card">
+      <ShadowCard padding={20}>
+        <Typography variant="subtitle1" sx={{ fontWeight: 600, mb: '8px' }}>
+          {translate('text_contracts')}
+        </Typography>
+        <ContractsCardBody state={state} onOpen={onOpen} />
+      </ShadowCard>
+    </Box>
   );
 }
 

@@ -23,12 +23,14 @@ export function ContractsStatusCard() {
   const translate = useTranslate();
   const state = useStateHolder(useHolder(MachineContractsStateHolder), { buildWhen });
   return (
-    <ShadowCard padding={20}>
-      <Typography variant="subtitle1" sx={{ fontWeight: 600, mb: '8px' }}>
-        {translate('text_contracts_status')}
-      </Typography>
-      <ContractsStatusBody state={state} />
-    </ShadowCard>
+    <Box data-testid="contracts-status-card">
+      <ShadowCard padding={20}>
+        <Typography variant="subtitle1" sx={{ fontWeight: 600, mb: '8px' }}>
+          {translate('text_contracts_status')}
+        </Typography>
+        <ContractsStatusBody state={state} />
+      </ShadowCard>
+    </Box>
   );
 }
 
