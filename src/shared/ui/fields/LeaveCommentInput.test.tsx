@@ -37,24 +37,26 @@ describe('CommentBox', () => {
   const long = 'a'.repeat(300);
 
   it.each([
-    ['typed', (user: ReturnType<typeof userEvent.setup>) => user.keyboard(long)],
+    // Typed past the limit: 250 pasted, then 50 real keystrokes.
+    [
+      'typed',
+      async (user: ReturnType<typeof userEvent.setup>) => {
+        await user.paste(long.slice(0, 250));
+        await user.keyboard(long.slice(250));
+      },
+    ],
     ['pasted', (user: ReturnType<typeof userEvent.setup>) => user.paste(long)],
-  ])(
-    'keeps 255 of 300 %s characters',
-    async (_, enter) => {
-      // No pause between the 300 keystrokes.
-      const user = userEvent.setup({ delay: null });
-      const { onTextChanged } = renderInput();
+  ])('keeps 255 of 300 %s characters', async (_, enter) => {
+    // No pause between the keystrokes.
+    const user = userEvent.setup({ delay: null });
+    const { onTextChanged } = renderInput();
 
-      await user.click(input());
-      await enter(user);
+    await user.click(input());
+    await enter(user);
 
-      expect(input()).toHaveValue('a'.repeat(255));
-      expect(onTextChanged).toHaveBeenLastCalledWith('a'.repeat(255));
-      // 300 real keystrokes take a few seconds.
-    },
-    20_000,
-  );
+    expect(input()).toHaveValue('a'.repeat(255));
+    expect(onTextChanged).toHaveBeenLastCalledWith('a'.repeat(255));
+  });
 
   it('shows the hint only without a sent comment, and a comment as plain text', () => {
     const { rerender } = renderWithAppTheme(
