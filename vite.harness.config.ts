@@ -32,6 +32,7 @@ export default defineConfig({
         maps: page('maps.html'),
         hostedMaps: page('hostedMaps.html'),
         machines: page('machines.html'),
+        machineSearch: page('machineSearch.html'),
         app: page('app.html'),
       },
     },

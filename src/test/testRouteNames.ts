@@ -23,6 +23,7 @@ declare module '../core/router/RouteNames' {
     maps: unknown;
     hostedMaps: unknown;
     machines: unknown;
+    machineSearch: unknown;
     none: unknown;
     numbered: number | undefined;
   }
