@@ -1,18 +1,24 @@
 // Measures the fleet of 20,000 machines: the time and the heap the stand-in needs to generate it,
-// the size of its list answer (one company holding every machine), and the time the app needs
-// to read that answer and map it to machines, against budgets of 300 ms, 80 MB and 500 ms.
+// the size of its list answer (one company holding every machine), the time the app needs to
+// read that answer and map it to machines, and, in Chromium on the harness page, the time from
+// the tap that opens the machine search over those machines to its first rows painted, against
+// budgets of 300 ms, 80 MB, 500 ms and 1 s. The last needs the harness build
+// (`npx vite build --config vite.harness.config.ts`); CHROMIUM_PATH sets the browser.
 // `npm run bench:machines`; BENCH_COUNT sets the machines, BENCH_RUNS the timed runs (median).
 // With --budget it exits with 1 when a figure is over its budget.
-/* global gc */
+/* global gc, document, requestAnimationFrame */
+import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { chromium, devices } from '@playwright/test';
 import { createServer } from 'vite';
 import { FleetStore, generateFleet } from '../devserver/fleet/index.ts';
 import { MachineListWriter } from '../devserver/machines/MachineListWriter.ts';
+import { startStandIn } from './standIn.mjs';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const count = Number(process.env.BENCH_COUNT ?? 20_000);
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const budgets = { generateMs: 300, heapMb: 80, readMs: 500 };
+const budgets = { generateMs: 300, heapMb: 80, readMs: 500, searchSheetMs: 1000 };
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -79,6 +85,52 @@ readAndMap();
 const readMs = median(Array.from({ length: runs }, () => timed(readAndMap).ms));
 await vite.close();
 
+/** From the tap on the harness page to the sheet's first machine rows on screen, per run. */
+async function searchSheetRuns() {
+  const standIn = await startStandIn({ DEVSERVER_MODE: 'test' });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  });
+  try {
+    const values = [];
+    for (let run = 0; run < runs; run += 1) {
+      const page = await browser.newPage({ ...devices['Pixel 7'] });
+      await page.goto(`${standIn.origin}/__harness/machineSearch.html?count=${count}`);
+      await page.getByRole('button', { name: /^Search/ }).waitFor();
+      values.push(
+        await page.evaluate(
+          () =>
+            new Promise((resolve) => {
+              const button = [...document.querySelectorAll('button')].find((candidate) =>
+                candidate.textContent.startsWith('Search'),
+              );
+              const started = performance.now();
+              button.click();
+              // A row shows "<VIN> - <product line and model>"; two frames later it is painted.
+              const look = () => {
+                if (document.body.textContent.includes('VIN982000 - ')) {
+                  requestAnimationFrame(() =>
+                    requestAnimationFrame(() => resolve(performance.now() - started)),
+                  );
+                } else {
+                  requestAnimationFrame(look);
+                }
+              };
+              look();
+            }),
+        ),
+      );
+      await page.close();
+    }
+    return values;
+  } finally {
+    await browser.close();
+    standIn.stop();
+  }
+}
+const harnessBuilt = existsSync(`${repoRoot}dist-harness/machineSearch.html`);
+const searchSheetMs = harnessBuilt ? median(await searchSheetRuns()) : undefined;
+
 const rows = [
   [
     `generate ${String(count)} machines`,
@@ -89,6 +141,14 @@ const rows = [
   ['heap of the fleet', `${heapMb.toFixed(1)} MB`, budgets.heapMb, heapMb],
   ['list answer', `${answerMb.toFixed(1)} MB, written in ${answer.ms.toFixed(0)} ms`, undefined, 0],
   ['read and map the answer', `${readMs.toFixed(0)} ms`, budgets.readMs, readMs],
+  searchSheetMs === undefined
+    ? ['search sheet first rows', 'not measured: build the harness first', undefined, 0]
+    : [
+        'search sheet first rows',
+        `${searchSheetMs.toFixed(0)} ms`,
+        budgets.searchSheetMs,
+        searchSheetMs,
+      ],
 ];
 let over = false;
 for (const [name, figure, budget, value] of rows) {
