@@ -12,6 +12,7 @@ declare global {
         machineId: number,
         options?: { initialTabIndex?: number },
       ): Promise<string>;
+      showMachineDetailsView(machineId: number): Promise<string>;
     };
   }
 }
@@ -57,4 +58,14 @@ export async function openMachineRoute(
   );
   expect(outcome).toBe('');
   await expect(page.locator('[data-transition]').last()).toHaveAttribute('data-route', route);
+}
+
+/** Shows the machine details view of the signed-in user's machine `machineId` in a sheet. */
+export async function showMachineDetailsView(page: Page, machineId: number): Promise<void> {
+  const outcome = await page.evaluate(
+    (id) => window.appHarness!.showMachineDetailsView(id),
+    machineId,
+  );
+  expect(outcome).toBe('');
+  await expect(page.getByTestId('machine-details-view')).toBeVisible();
 }

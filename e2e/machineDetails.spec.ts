@@ -1,6 +1,6 @@
 import { generateFleet, showcaseMachineId } from '../devserver/fleet';
 import { defaultFleetMachines, defaultFleetSeed } from '../devserver/options';
-import { openAppHarness, openMachineRoute } from './appHarness';
+import { openAppHarness, openMachineRoute, showMachineDetailsView } from './appHarness';
 import { expect, test, type Locator, type Page } from './fixtures';
 
 // The fleet the journeys' stand-in serves, to read a showcase machine's drawn values from.
@@ -123,3 +123,30 @@ for (const { brand, flavor } of [
     await page.screenshot({ path: testInfo.outputPath(`${brand}-machine-details.png`) });
   });
 }
+
+test("a fleet manager's machine summary shows the tiles and boxes to tap, without the help button", async ({
+  page,
+}, testInfo) => {
+  await openAppHarness(page, fleetManager);
+  // Over a page without the map, whose layers would cover the sheet in the picture.
+  await openMachineRoute(page, 'machineDetails', showcaseMachineId('offLowFuel'));
+  await showMachineDetailsView(page, showcaseMachineId('offLowFuel'));
+
+  const view = page.getByTestId('machine-details-view');
+  await expect(view).toContainText('Trafford Hauler 03');
+  for (const text of [
+    'Engine hours',
+    'Maintenance',
+    'Jobsite',
+    'Security alerts',
+    'Information alerts',
+  ]) {
+    await expect(view.getByText(text, { exact: true })).toBeVisible();
+  }
+  await expect(view.getByRole('button', { name: 'Show details' })).toBeEnabled();
+  await expect(view.getByText('Ask for help')).toHaveCount(0);
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await page.screenshot({ path: testInfo.outputPath('tesk-machine-details-view.png') });
+});

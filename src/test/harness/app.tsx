@@ -1,7 +1,9 @@
 // The app itself, for journeys to screens that no screen opens yet. It starts as the app does,
 // so a user signed in through the provider arrives on the home shell; `appHarness` then opens a
-// route with one of the fleet's machines in the app's own navigator. "?flavor=brolmoorDev" runs
-// it in the second brand. Served by the stand-in in test mode only.
+// route with one of the fleet's machines in the app's own navigator, or shows a machine view in
+// a sheet over it. "?flavor=brolmoorDev" runs it in the second brand. Served by the stand-in in
+// test mode only.
+import { Box } from '@mui/material';
 import {
   browserPlatformBindings,
   ReactToolkitBinding,
@@ -10,14 +12,17 @@ import {
 import { buildAppConfig } from '../../core/config';
 import { serviceLocator } from '../../core/di';
 import { FeatureInstaller } from '../../core/feature';
+import { ModalService } from '../../core/modal';
 import { AppRouter } from '../../core/router';
-import { MachineItem } from '../../features/fleetMap';
+import { StateHolderProvider } from '../../core/state';
+import { fleetMapFeature, MachineItem } from '../../features/fleetMap';
 import {
   GetMachinesUseCase,
+  loadMachineDetailsView,
   MachineDetailsArgs,
-  machinesFeature,
   type Machine,
 } from '../../features/machines';
+import { AddressLookupStateHolder, placesFeature } from '../../features/places';
 
 export interface MachineRouteOptions {
   /** The tab a tabbed machine page opens on. */
@@ -35,26 +40,61 @@ const machineRoutes = {
 
 export type MachineRouteName = keyof typeof machineRoutes;
 
+/** The signed-in user's machine of that id as loaded from the back end, or what went wrong. */
+async function fleetMachine(machineId: number): Promise<Machine | string> {
+  const installer = serviceLocator.get(FeatureInstaller);
+  await Promise.all([installer.load(fleetMapFeature), installer.load(placesFeature)]);
+  const machines = await serviceLocator.get(GetMachinesUseCase).call();
+  if (machines.value === undefined) {
+    return `The fleet did not load: ${machines.failure?.message ?? ''}`;
+  }
+  return (
+    machines.value.find((candidate) => candidate.id === machineId) ??
+    `No machine ${String(machineId)} in the fleet`
+  );
+}
+
 const appHarness = {
-  /**
-   * Opens `route` with the signed-in user's machine of that id, as loaded from the back end;
-   * answers "" once it is pushed, else what went wrong.
-   */
+  /** Opens `route` with the machine of that id; answers "" once it is pushed. */
   async openMachineRoute(
     route: MachineRouteName,
     machineId: number,
     options: MachineRouteOptions = {},
   ): Promise<string> {
-    await serviceLocator.get(FeatureInstaller).load(machinesFeature);
-    const machines = await serviceLocator.get(GetMachinesUseCase).call();
-    if (machines.value === undefined) {
-      return `The fleet did not load: ${machines.failure?.message ?? ''}`;
-    }
-    const machine = machines.value.find((candidate) => candidate.id === machineId);
-    if (machine === undefined) {
-      return `No machine ${String(machineId)} in the fleet`;
+    const machine = await fleetMachine(machineId);
+    if (typeof machine === 'string') {
+      return machine;
     }
     void machineRoutes[route](serviceLocator.get(AppRouter), machine, options);
+    return '';
+  },
+
+  /**
+   * Shows the machine details view of the machine of that id in a sheet, with a primary action,
+   * as the fleet map frames it; answers "" once it is shown.
+   */
+  async showMachineDetailsView(machineId: number): Promise<string> {
+    const [machine, MachineDetailsView] = await Promise.all([
+      fleetMachine(machineId),
+      loadMachineDetailsView(),
+    ]);
+    if (typeof machine === 'string') {
+      return machine;
+    }
+    const router = serviceLocator.get(AppRouter);
+    void serviceLocator.get(ModalService).showRoundedModalSheet(
+      { router },
+      <StateHolderProvider holders={[AddressLookupStateHolder]}>
+        <Box sx={{ padding: '16px' }}>
+          <MachineDetailsView
+            machineItem={new MachineItem(machine)}
+            onPrimaryAction={() => undefined}
+            onDirections={() => undefined}
+          />
+        </Box>
+      </StateHolderProvider>,
+      16,
+    );
     return '';
   },
 };

@@ -122,7 +122,16 @@ export function AppMapView(props: AppMapViewProps) {
   }, [gestures]);
 
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    // Its own stacking context: the map's layers stay under the pages and sheets above it.
+    <Box
+      sx={{
+        position: 'relative',
+        isolation: 'isolate',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+      }}
+    >
       <Box ref={container} data-testid="app-map" sx={{ position: 'absolute', inset: 0 }} />
       <Box
         sx={{
