@@ -53,7 +53,7 @@ describe('SplashPage', appSuite, () => {
       case: 'a session with a role',
       stored: sessionOf([UserRole.admin], UserRole.admin),
       lands: '/',
-      page: 'fleet-map',
+      page: 'home-navigation-bar',
     },
   ])('with $case replaces itself with $lands', async ({ stored, lands, page }) => {
     const { auth, start } = launch();
