@@ -68,6 +68,17 @@ test('a fleet manager sees a machine with its card, chips and tabs, and tab chan
     );
 });
 
+test('an operator sees only the identity card and the maintenance content', async ({ page }) => {
+  await openAppHarness(page, { person: /Bruno Bianchi/, mode: 'Operator' });
+  await openMachineRoute(page, 'machineDetails', showcaseMachineId('workingExcavator'));
+
+  const shown = detailsPage(page);
+  await expect(shown.getByTestId('machine-details-header')).toContainText('TX220');
+  await expect(shown.getByTestId('machine-status-chips')).toHaveCount(0);
+  await expect(shown.getByRole('tab')).toHaveCount(0);
+  await expect(shown.locator('[data-machine-tab="maintenance"]')).toBeVisible();
+});
+
 test('a details load the back end fails is told, and the page keeps the list item', async ({
   page,
   standIn,
