@@ -125,6 +125,17 @@ export {
 } from './presentation/views/machineMarkerBadge';
 export { MachineMarkerView } from './presentation/views/MachineMarkerView';
 export { machineRemovalCards } from './presentation/views/machineRemovalCards';
+export { ExportMachineRow } from './presentation/rows/ExportMachineRow';
+export { operatorInitials } from './presentation/rows/operatorInitials';
+export {
+  OperatorAvatarRow,
+  type OperatorAvatarRowProps,
+} from './presentation/rows/OperatorAvatarRow';
+export { RefuelMachineRow, type RefuelMachineRowProps } from './presentation/rows/RefuelMachineRow';
+export {
+  refuelFuelLevelText,
+  type RefuelFuelReading,
+} from './presentation/rows/refuelFuelLevelText';
 export {
   labelWithIdentifier,
   MachineSearchSheet,
