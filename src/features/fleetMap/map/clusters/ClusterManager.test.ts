@@ -117,4 +117,31 @@ describe('ClusterManager', () => {
 
     expect(sets.flat().sort()).toEqual(['a', 'b']);
   });
+
+  it('stopped before its items are loaded, answers nothing and leaves no failure unheard', async () => {
+    const unheard: unknown[] = [];
+    const hear = (reason: unknown) => unheard.push(reason);
+    process.on('unhandledRejection', hear);
+    const stopped = deferred<undefined>();
+    const engine: ClusterEngine = {
+      load: () => stopped.promise,
+      clusters: () => Promise.resolve([]),
+      dispose: () => {
+        stopped.reject(new Error('Clustering stopped'));
+      },
+    };
+    const { clusters, sets } = manager(engine);
+    clusters.attach(mapAt(45.4643, 9.19, 12));
+
+    clusters.setItems(milan);
+    const inView = clusters.clustersInView();
+    clusters.dispose();
+
+    expect(await inView).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    process.off('unhandledRejection', hear);
+
+    expect(unheard).toEqual([]);
+    expect(sets).toEqual([]);
+  });
 });

@@ -1,6 +1,7 @@
 import type {
   CameraPosition,
   ClusterEngine,
+  IndexedCluster,
   MapController,
   MapMarker,
   MapPosition,
@@ -57,7 +58,10 @@ export class ClusterManager<T extends Locatable> {
       coordinates[index * 2] = item.location.latitude;
       coordinates[index * 2 + 1] = item.location.longitude;
     });
-    this.loaded = { items, ready: this.engine.load(coordinates) };
+    const ready = this.engine.load(coordinates);
+    // Disposing fails the load; only those who wait for it need to hear.
+    ready.catch(() => undefined);
+    this.loaded = { items, ready };
     void this.updateMap();
   }
 
@@ -74,16 +78,24 @@ export class ClusterManager<T extends Locatable> {
     if (forceUpdate) void this.updateMap();
   }
 
-  /** The clusters around the visible region; unknown (undefined) without a map. */
+  /**
+   * The clusters around the visible region; unknown (undefined) without a map, and once the
+   * clustering has stopped, since there is no map left to draw on.
+   */
   async clustersInView(): Promise<MapCluster<T>[] | undefined> {
     const controller = this.controller;
     if (controller === undefined) return undefined;
     const { items, ready } = this.loaded;
-    await ready;
-    const found = await this.engine.clusters({
-      bounds: expandRegion(controller.visibleRegion(), this.options.extraShare ?? 0.5),
-      zoom: this.zoom,
-    });
+    let found: IndexedCluster[];
+    try {
+      await ready;
+      found = await this.engine.clusters({
+        bounds: expandRegion(controller.visibleRegion(), this.options.extraShare ?? 0.5),
+        zoom: this.zoom,
+      });
+    } catch {
+      return undefined;
+    }
     return found.map((cluster) => ({
       position: { latitude: cluster.latitude, longitude: cluster.longitude },
       items: cluster.members.flatMap((index) => {
@@ -97,8 +109,7 @@ export class ClusterManager<T extends Locatable> {
   async updateMap(): Promise<void> {
     this.generation += 1;
     const generation = this.generation;
-    // A stopped clustering answers nothing: there is no map left to draw on.
-    const clusters = await this.clustersInView().catch(() => undefined);
+    const clusters = await this.clustersInView();
     if (clusters === undefined || generation !== this.generation) return;
     const markers = await Promise.all(clusters.map((cluster) => this.options.buildMarker(cluster)));
     if (generation === this.generation) this.options.onMarkers(markers);

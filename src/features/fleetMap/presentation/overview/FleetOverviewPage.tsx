@@ -18,6 +18,7 @@ export function FleetOverviewPage({
         title={translate('title_page_fleets')}
         showBack={false}
         showSupport
+        showNotifications
         showProfile
         body={<FleetMapView controller={controller} />}
       />
