@@ -125,6 +125,12 @@ export {
 } from './presentation/views/machineMarkerBadge';
 export { MachineMarkerView } from './presentation/views/MachineMarkerView';
 export { machineRemovalCards } from './presentation/views/machineRemovalCards';
+export {
+  MachineSelectionMenuType,
+  machineSelectionSheetValues,
+  machineSelectionTitleKeys,
+  type MachineSelectionSheetValues,
+} from './presentation/selection/machineSelectionSheetValues';
 export { ExportMachineRow } from './presentation/rows/ExportMachineRow';
 export { operatorInitials } from './presentation/rows/operatorInitials';
 export {

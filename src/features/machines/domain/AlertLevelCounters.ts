@@ -21,6 +21,11 @@ export class AlertLevelCounters extends valueClass(
     return new AlertLevelCounters(open('low'), open('warning'), open('critical'), alerts);
   }
 
+  /** Some alert is open; absent counts count 0. */
+  get hasAny(): boolean {
+    return (this.low ?? 0) + (this.warning ?? 0) + (this.critical ?? 0) >= 1;
+  }
+
   /** "--" when no count is known, else the sum of the known ones. */
   get totalText(): string {
     if (this.low === undefined && this.warning === undefined && this.critical === undefined) {
