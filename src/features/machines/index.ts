@@ -126,6 +126,11 @@ export {
 export { MachineMarkerView } from './presentation/views/MachineMarkerView';
 export { machineRemovalCards } from './presentation/views/machineRemovalCards';
 export {
+  machineSelectionActions,
+  type MachineSelectionActionsState,
+  type MachineSelectionCallbacks,
+} from './presentation/selection/machineSelectionActions';
+export {
   MachineSelectionMenuType,
   machineSelectionSheetValues,
   machineSelectionTitleKeys,
