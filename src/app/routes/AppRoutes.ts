@@ -2,6 +2,7 @@ import { appModeFeature } from '../appMode/appModeFeature';
 import { appStatusRoutes } from '../appStatus';
 import { companyRoutes } from '../../features/company';
 import { machinesRoutes } from '../../features/machines';
+import { notificationsRoutes } from '../../features/notifications';
 import { usersRoutes } from '../../features/users';
 import { homeFeature } from '../home/homeFeature';
 import { registrationFeature } from '../registration/registrationFeature';
@@ -77,7 +78,7 @@ const routes = {
   }),
   ...machinesRoutes,
   jobsiteDetails: pendingRoute('jobsiteDetails', inFromBottom),
-  notifications: pendingRoute('notifications', inFromRight),
+  ...notificationsRoutes,
   ...usersRoutes,
   jobsiteManagement: pendingRoute('jobsiteManagement', inFromRight),
   jobsiteGeofenceDrawing: pendingRoute('jobsiteGeofenceDrawing', inFromRight),

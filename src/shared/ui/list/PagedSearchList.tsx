@@ -19,6 +19,8 @@ export interface PagedSearchListProps<T> {
   readonly filters?: readonly PagedListFilter<T>[];
   /** px between two rows. */
   readonly itemSpacing: number;
+  /** Every row's height in px: with it only the rows in sight are drawn. */
+  readonly itemExtent?: number;
   readonly pageSize: number;
   /** What the back end holds for the query; absent until it has told. */
   readonly totalCount?: number;
@@ -51,7 +53,7 @@ function isScrolledToEnd(element: HTMLElement | null): boolean {
  * optional row of filter chips. It never requests data itself.
  */
 export function PagedSearchList<T>(props: PagedSearchListProps<T>) {
-  const { itemSpacing, errorText, emptyText, padding, onRefresh } = props;
+  const { itemSpacing, itemExtent, errorText, emptyText, padding, onRefresh } = props;
   const translate = useTranslate();
   const { toasts } = usePageServices();
   const [, redraw] = useReducer((version: number) => version + 1, 0);
@@ -202,6 +204,7 @@ export function PagedSearchList<T>(props: PagedSearchListProps<T>) {
     body = (
       <AppListView
         itemCount={rowCount}
+        itemExtent={itemExtent}
         scrollRef={scrollRef}
         spacing={itemSpacing}
         padding={{ ...insets, top: chips === null ? insets.top + 6 : 12 }}
