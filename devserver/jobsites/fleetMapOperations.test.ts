@@ -23,7 +23,7 @@ async function statusOf(
   return (await api.call(subject, call, scope)).status;
 }
 
-describe('the fleet map operations check the caller (D16)', () => {
+describe('the fleet map operations check the caller', () => {
   const byCompany = {
     getJobsites: (): Call => ({ method: 'GET', path: pathOf('get-jobsites') }),
     deleteJobsite: (company: CompanyName): Call => ({

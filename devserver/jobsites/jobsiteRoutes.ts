@@ -19,7 +19,7 @@ function queryIdsOf(value: unknown): number[] | undefined {
 }
 
 /**
- * Jobsites and the operator's work session (D69): any user of the company reads its jobsites,
+ * Jobsites and the operator's work session: any user of the company reads its jobsites,
  * deleting needs a role that manages the fleet, and another company's jobsite is not found.
  */
 export function jobsiteRoutes(requireUser: RequireUser, store: FleetStore) {

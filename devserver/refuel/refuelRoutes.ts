@@ -12,13 +12,13 @@ import { refuelRequestsPageDto } from './refuelRequestDto';
 /** Requests at most per machine list: a whole fleet of 20,000 still fits. */
 const maxMachinesPerRequest = 20_000;
 
-/** Whether the user holds a role that may ask for a refuel: any but a plain operator (D103). */
+/** Whether the user holds a role that may ask for a refuel: any but a plain operator. */
 function mayRequestRefuel(user: Pick<StoredUser, 'roles'>): boolean {
   return user.roles.some((role) => role !== 'Operator');
 }
 
 /**
- * Refuel requests (D103): any user of the company reads them; asking for one needs a role other
+ * Refuel requests: any user of the company reads them; asking for one needs a role other
  * than operator and names only the company's machines in the fleet.
  */
 export function refuelRoutes(requireUser: RequireUser, store: FleetStore) {

@@ -10,7 +10,7 @@ import { historicRoutesDto, jobsiteMachineIds } from './routeHistoryDto';
 
 const idDigits = 9;
 
-/** Route history of one machine or of a jobsite's machines, the caller's company's only (D81). */
+/** Route history of one machine or of a jobsite's machines, the caller's company's only. */
 export function routeHistoryRoutes(requireUser: RequireUser, store: FleetStore) {
   return (scope: FastifyInstance, _options: unknown, done: () => void): void => {
     scope.get(routePathOf('get-api-historicroutes-machine'), async (request, reply) => {

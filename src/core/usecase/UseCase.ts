@@ -62,7 +62,7 @@ export abstract class UseCase<P, T> {
     }
     this.cancelTokenHolder.cancel();
     // At once, not when the cancelled calls have ended: a call made right after an un-awaited
-    // dispose must not start out cancelled (D20).
+    // dispose must not start out cancelled.
     this.cancelTokenHolder.renew();
     for (const [call] of calls) {
       call.cancel();

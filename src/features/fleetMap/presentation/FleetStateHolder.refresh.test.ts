@@ -52,7 +52,7 @@ describe('FleetStateHolder refresh', () => {
     holder.close();
   });
 
-  it('restarts with the flags of each role load, keeping one timer (D38)', async () => {
+  it('restarts with the flags of each role load, keeping one timer', async () => {
     const { holder, counts } = setUp();
     await holder.loadForRole(true, false, false);
     await vi.advanceTimersByTimeAsync(fleetRefreshInterval / 2);
@@ -66,7 +66,7 @@ describe('FleetStateHolder refresh', () => {
     holder.close();
   });
 
-  it('stops at sign-out and when the holder closes (D9)', async () => {
+  it('stops at sign-out and when the holder closes', async () => {
     const first = setUp();
     await first.holder.loadForRole(true, false, false);
     first.holder.reset();

@@ -88,7 +88,7 @@ describe('FleetStateHolder quick selections', () => {
   });
 });
 
-describe('FleetStateHolder low-fuel threshold (D37)', () => {
+describe('FleetStateHolder low-fuel threshold', () => {
   const levels = [
     machine(1, { fuel: percentFuel(19) }),
     machine(2, { fuel: percentFuel(20, true) }),

@@ -203,7 +203,7 @@ describe('FleetStateHolder merging', () => {
   });
 });
 
-describe('FleetStateHolder with loads that overlap (D22)', () => {
+describe('FleetStateHolder with loads that overlap', () => {
   it('drops an older machine answer that arrives after a newer one', async () => {
     const { useCases, holder, ids } = setUp();
     const older = deferred<Result<Machine[]>>();
@@ -249,7 +249,7 @@ describe('FleetStateHolder with loads that overlap (D22)', () => {
   });
 });
 
-describe('FleetStateHolder at sign-out (D9)', () => {
+describe('FleetStateHolder at sign-out', () => {
   async function signedInFleet() {
     const setup = setUp();
     const session = new Broadcaster<SessionState>();

@@ -113,8 +113,8 @@ function isExpired(machine: Machine): boolean {
  * the tab, the operator's work session and the security-alerts overlay. One instance lives for
  * the run; the lists are merged by id, so a refresh keeps every item's marks.
  *
- * Each load takes a ticket and its answer is used only while no newer load of its kind began
- * (D22); sign-out takes new tickets too, so nothing answered before it comes back after.
+ * Each load takes a ticket and its answer is used only while no newer load of its kind began;
+ * sign-out takes new tickets too, so nothing answered before it comes back after.
  */
 export class FleetStateHolder extends AppStateHolder<FleetState> {
   private items: MachineItem[] = [];
@@ -122,7 +122,7 @@ export class FleetStateHolder extends AppStateHolder<FleetState> {
   private jobsites: JobsiteItem[] = [];
   private loadedMachines: readonly Machine[] = [];
   private hideExpired = false;
-  /** The company's threshold, kept so that every merge applies it again (D37). */
+  /** The company's threshold, kept so that every merge applies it again. */
   private lowFuelThreshold: number | undefined;
   private refreshTimer: ReturnType<typeof setInterval> | undefined;
   private followsSession = false;
@@ -177,7 +177,7 @@ export class FleetStateHolder extends AppStateHolder<FleetState> {
 
   /**
    * The overview's start: machines, and jobsites when asked, in parallel. Each call restarts the
-   * refresh with its own flags (D38); a call overtaken by a newer one emits nothing more.
+   * refresh with its own flags; a call overtaken by a newer one emits nothing more.
    */
   async loadForRole(
     loadJobsites: boolean,
@@ -338,7 +338,7 @@ export class FleetStateHolder extends AppStateHolder<FleetState> {
     this.emitMachines();
   }
 
-  /** Low on fuel below `threshold` per cent; kept and applied after every later load (D37). */
+  /** Low on fuel below `threshold` per cent; kept and applied after every later load. */
   applyLowFuelThreshold(threshold: number): void {
     this.lowFuelThreshold = threshold;
     this.markLowFuel();
@@ -717,7 +717,7 @@ export class FleetStateHolder extends AppStateHolder<FleetState> {
 
   // Sign-out
 
-  /** From the first call on, a sign-out resets the holder (D9). */
+  /** From the first call on, a sign-out resets the holder. */
   resetOnSignOut(session: Stream<SessionState>): void {
     if (this.followsSession) {
       return;

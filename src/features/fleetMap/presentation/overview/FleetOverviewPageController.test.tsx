@@ -183,7 +183,7 @@ describe('FleetOverviewPageController start', () => {
 });
 
 describe('FleetOverviewPageController at sign-out', () => {
-  it('has the fleet forgotten and its refresh stopped (D9)', async () => {
+  it('has the fleet forgotten and its refresh stopped', async () => {
     const { fleet, session } = await overview({ machines: [machine(1)], jobsites: [jobsite(1)] });
     expect([fleet.machineItems.length, fleet.isRefreshing]).toEqual([1, true]);
 

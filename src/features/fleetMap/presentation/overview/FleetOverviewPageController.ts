@@ -152,7 +152,7 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     super.onInit();
     const holders = this.context.holders;
     this.fleetHolder = holders.read(FleetStateHolder);
-    // Sign-out forgets the fleet and stops its refresh (D9).
+    // Sign-out forgets the fleet and stops its refresh.
     this.fleetHolder.resetOnSignOut(this.sessionStateHolder);
     this.location = holders.read(CurrentLocationStateHolder);
     void this.location.startTracking();
