@@ -13,6 +13,8 @@ declare global {
         options?: { initialTabIndex?: number },
       ): Promise<string>;
       showMachineDetailsView(machineId: number): Promise<string>;
+      removeMachines(machineIds: readonly number[]): Promise<string>;
+      openProfileFleetTab(): void;
     };
   }
 }
@@ -68,4 +70,18 @@ export async function showMachineDetailsView(page: Page, machineId: number): Pro
   );
   expect(outcome).toBe('');
   await expect(page.getByTestId('machine-details-view')).toBeVisible();
+}
+
+/** Removes the machines as the signed-in user, then shows the profile's fleet tab. */
+export async function openProfileFleetTab(
+  page: Page,
+  removing: readonly number[] = [],
+): Promise<void> {
+  if (removing.length > 0) {
+    expect(await page.evaluate((ids) => window.appHarness!.removeMachines(ids), removing)).toBe('');
+  }
+  await page.evaluate(() => {
+    window.appHarness!.openProfileFleetTab();
+  });
+  await expect(page.getByTestId('profile-fleet-tab')).toBeVisible();
 }

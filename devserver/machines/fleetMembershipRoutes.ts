@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { testScopeOf } from '../controls/testScope';
 import { routePathOf } from '../endpoints/endpointTable';
 import type { FleetStore } from '../fleet';
-import type { MachineAccess } from './MachineAccess';
+import { refuse, type MachineAccess } from './MachineAccess';
 import { visibleCompanyOf } from './machineRights';
 import { MachineListWriter } from './MachineListWriter';
 
@@ -59,6 +59,11 @@ export function fleetMembershipRoutes(
     const machines = user === undefined ? undefined : access.bodyMachines(request, reply, user);
     if (user === undefined || machines === undefined) {
       return reply;
+    }
+    // Only a removed machine can come back: any other id is unknown among the removed ones.
+    const present = machines.find((machine) => machine.removal === undefined);
+    if (present !== undefined) {
+      return refuse(reply, 404, `Machine ${String(present.record.id)} is not removed.`);
     }
     for (const machine of machines) {
       store.change(testScopeOf(request), machine.record.id, { removal: null });

@@ -4,6 +4,7 @@ import {
   machineApi,
   machineWithContract,
   pathOf,
+  removedMachineOf,
   type Call,
   type CompanyName,
 } from './__fixtures__/machineCalls';
@@ -100,7 +101,11 @@ const operations: Readonly<Record<string, Operation>> = {
   },
   'put-vehicles-restore': {
     access: 'write',
-    call: (c) => ({ method: 'PUT', path: pathOf('put-vehicles-restore'), body: [machine(c)] }),
+    call: (c) => ({
+      method: 'PUT',
+      path: pathOf('put-vehicles-restore'),
+      body: [removedMachineOf(c)],
+    }),
   },
   'post-vehicles-vehicleid-machineoperator': {
     access: 'write',

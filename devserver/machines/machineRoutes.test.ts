@@ -289,6 +289,13 @@ describe('removing and restoring', () => {
     );
     expect(restore.status).toBe(204);
     expect(await listIds(scope, 'get-vehicles-remove')).toEqual([]);
+    // Back in the fleet, the machine is no longer one that can be restored.
+    const again = await api.call(
+      admin,
+      { method: 'PUT', path: pathOf('put-vehicles-restore'), body: [working] },
+      scope,
+    );
+    expect(again.status).toBe(404);
     expect(await listIds(scope, 'get-vehicles')).toEqual(
       expect.arrayContaining([working, removed]),
     );

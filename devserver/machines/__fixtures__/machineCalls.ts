@@ -27,6 +27,17 @@ export function machineWithContract(company: CompanyName): { id: number; contrac
   throw new Error(`No machine of ${company} has a contract`);
 }
 
+/** A removed machine of the company, the only kind a restore accepts. */
+export function removedMachineOf(company: CompanyName): number {
+  const removed = testFleet
+    .ofCompany(companies[company])
+    .find((record) => record.removedDaysAgo !== undefined);
+  if (removed === undefined) {
+    throw new Error(`No machine of ${company} is removed`);
+  }
+  return removed.id;
+}
+
 export const showcaseIds = {
   northbank: showcaseMachineId('workingExcavator'),
   ridge: showcaseMachineId('ridgeWorkingLoader'),

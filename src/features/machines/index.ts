@@ -1,5 +1,6 @@
 import { defineFeature } from '../../core/feature';
 import { featureRoute, optionalArgument } from '../../core/page';
+import type { FeatureTab } from '../../core/page/featureTab';
 import { RouteTransitionType } from '../../core/router';
 import { MachineDetailsArgs } from './presentation/details/MachineDetailsArgs';
 
@@ -26,6 +27,12 @@ export const machinesRoutes = {
     page: () => routePages().then((pages) => pages.loadMachineDetailsPage()),
   }),
 } as const;
+
+/** The profile's fleet tab: the removed machines to restore and the expired subscriptions. */
+export const profileFleetTab: FeatureTab = {
+  feature: machineScreensFeature,
+  page: () => routePages().then((pages) => pages.loadProfileFleetTabPage()),
+};
 
 export { AlertLevelCounters } from './domain/AlertLevelCounters';
 export { AssignMachineOperatorsUseCase } from './domain/AssignMachineOperatorsUseCase';

@@ -17,6 +17,7 @@ import { MachineContractsStateHolder } from './presentation/contracts/MachineCon
 import { MachineContractsTabController } from './presentation/contracts/MachineContractsTabController';
 import { MachineDetailsPageController } from './presentation/details/MachineDetailsPageController';
 import { MachineDetailsStateHolder } from './presentation/details/MachineDetailsStateHolder';
+import { ProfileFleetTabController } from './presentation/removed/ProfileFleetTabController';
 
 /** The machine screens' controllers and holders. */
 const machineScreensRegistration: FeatureRegistration = {
@@ -29,6 +30,7 @@ const machineScreensRegistration: FeatureRegistration = {
       RemoveMachinesAction,
     );
     registerPageController(locator, MachineContractsTabController);
+    registerPageController(locator, ProfileFleetTabController, AnalyticsService);
   },
   registerStateHolders(locator) {
     locator.registerFactory(

@@ -30,6 +30,7 @@ import { RemoveMachinesUseCase } from './domain/RemoveMachinesUseCase';
 import { RestoreMachinesUseCase } from './domain/RestoreMachinesUseCase';
 import { UpdateMachineSettingsUseCase } from './domain/UpdateMachineSettingsUseCase';
 import { MachineDetailsViewController } from './presentation/detailsView/MachineDetailsViewController';
+import { RemovedMachinesStateHolder } from './presentation/removed/RemovedMachinesStateHolder';
 
 /**
  * The machines' data, one repository over one remote data source and their use cases, and the
@@ -58,6 +59,16 @@ export const machinesRegistration: FeatureRegistration = {
     registerUseCase(locator, GetMachineContractsUseCase, MachinesRepository);
     registerUseCase(locator, DownloadContractUseCase, MachinesRepository);
   },
+  registerStateHolders(locator) {
+    locator.registerFactory(
+      RemovedMachinesStateHolder,
+      () =>
+        new RemovedMachinesStateHolder({
+          getRemovedMachines: locator.get(GetRemovedMachinesUseCase),
+          restoreMachines: locator.get(RestoreMachinesUseCase),
+        }),
+    );
+  },
   registerRepositories(locator) {
     locator.registerLazySingleton(
       MachinesRepository,
@@ -77,4 +88,6 @@ export const machinesRegistration: FeatureRegistration = {
       () => new MachinesRemoteDataSourceImpl(locator.get(ApiClient)),
     );
   },
+  // Built on its first read by the root view and kept for the run.
+  appWideHolders: [RemovedMachinesStateHolder],
 };

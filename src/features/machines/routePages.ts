@@ -16,3 +16,6 @@ export const loadMachineDetailsView = () =>
   import('./presentation/detailsView/MachineDetailsView').then(
     (module) => module.MachineDetailsView,
   );
+
+export const loadProfileFleetTabPage = () =>
+  import('./presentation/removed/profileFleetTabPage').then((module) => module.profileFleetTabPage);

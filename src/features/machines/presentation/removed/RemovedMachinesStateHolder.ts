@@ -1,0 +1,84 @@
+import { LoggedOutState, type SessionState } from '../../../../api/sessionState';
+import { AppStateHolder, type UseCaseOwner } from '../../../../core/state';
+import type { Stream } from '../../../../core/usecase';
+import type { GetRemovedMachinesUseCase } from '../../domain/GetRemovedMachinesUseCase';
+import type { Machine } from '../../domain/Machine';
+import type { RestoreMachinesUseCase } from '../../domain/RestoreMachinesUseCase';
+import {
+  MachinesRestored,
+  MachinesRestoreFailed,
+  RemovedMachinesFailed,
+  RemovedMachinesInitial,
+  RemovedMachinesLoaded,
+  RemovedMachinesLoading,
+  type RemovedMachinesState,
+} from './RemovedMachinesState';
+
+export interface RemovedMachinesUseCases {
+  readonly getRemovedMachines: GetRemovedMachinesUseCase;
+  readonly restoreMachines: RestoreMachinesUseCase;
+}
+
+/** The company's removed machines, for the whole run; a sign-out forgets them (D9). */
+export class RemovedMachinesStateHolder
+  extends AppStateHolder<RemovedMachinesState>
+  implements UseCaseOwner
+{
+  private held: readonly Machine[] = [];
+  private followsSession = false;
+  /** Counts loads: only the newest one started may keep its answer. */
+  private generation = 0;
+
+  constructor(private readonly calls: RemovedMachinesUseCases) {
+    super(new RemovedMachinesInitial());
+  }
+
+  get useCases() {
+    return [this.calls.getRemovedMachines, this.calls.restoreMachines];
+  }
+
+  /** The machines of the last load. */
+  get removedMachines(): readonly Machine[] {
+    return this.held;
+  }
+
+  async load(): Promise<void> {
+    this.generation += 1;
+    const load = this.generation;
+    this.emit(new RemovedMachinesLoading());
+    const result = await this.calls.getRemovedMachines.call();
+    if (load !== this.generation) {
+      return;
+    }
+    if (result.value === undefined) {
+      this.emit(new RemovedMachinesFailed());
+      return;
+    }
+    this.held = result.value;
+    this.emit(new RemovedMachinesLoaded(this.held));
+  }
+
+  /** Sends the machines' ids in the order given; the held list stays as it is. */
+  async restoreMachines(machines: readonly Machine[]): Promise<boolean> {
+    const result = await this.calls.restoreMachines.call(machines.map((machine) => machine.id));
+    this.emit(
+      result.isSuccess ? new MachinesRestored(machines) : new MachinesRestoreFailed(machines),
+    );
+    return result.isSuccess;
+  }
+
+  /** From the first call on, a sign-out returns the holder to its start. */
+  resetOnSignOut(session: Stream<SessionState>): void {
+    if (this.followsSession) {
+      return;
+    }
+    this.followsSession = true;
+    session.subscribe((state) => {
+      if (state instanceof LoggedOutState) {
+        this.generation += 1;
+        this.held = [];
+        this.emit(new RemovedMachinesInitial());
+      }
+    });
+  }
+}
