@@ -3,6 +3,9 @@ import { SessionAwarePageController } from '../../../../../api/sessionState/Sess
 import type { NotificationGroupCategory } from '../../../../../api/sessionState/notificationGroups';
 import { UserRole } from '../../../../../api/user';
 import { setInOnInit } from '../../../../../core/page/setInOnInit';
+import { HolderNotProvidedError } from '../../../../../core/state';
+import { FleetStateHolder } from '../../../../fleetMap';
+import { MachineDetailsArgs } from '../../../../machines';
 import type { Unsubscribe } from '../../../../../core/usecase';
 import { runWithProgressOverlay } from '../../../../../shared/ui/overlay';
 import { animateToIndex, TabController } from '../../../../../shared/ui/tabs';
@@ -13,11 +16,17 @@ import {
   type PushMessagesState,
 } from '../PushMessagesState';
 import { PushMessagesStateHolder } from '../PushMessagesStateHolder';
+import { notificationActionLabelKey, notificationTarget } from './notificationTargets';
 import { notificationTabsForRole, type NotificationTab } from './notificationTabs';
 import { showNotificationSheet } from './views/showNotificationSheet';
 
 /** ms of quiet before a search runs. */
 export const notificationSearchDelay = 500;
+
+/** An id from a message counts only as a whole number. */
+function wholeNumberOrNull(value: number | null): number | null {
+  return value !== null && Number.isSafeInteger(value) ? value : null;
+}
 
 /** The notification centre: tabs by role, search, the sheet of a tapped notification. */
 export class NotificationsPageController extends SessionAwarePageController<NotificationEvent> {
@@ -134,10 +143,75 @@ export class NotificationsPageController extends SessionAwarePageController<Noti
     if (!read && !archived) {
       void this.pushMessages.markRead([event]);
     }
+    const labelKey = notificationActionLabelKey(event.notification.type);
     await showNotificationSheet(this.modals, this.context, {
       event,
       onArchiveToggle: () => void this.archiveOrRestore(event),
+      view:
+        labelKey === undefined
+          ? undefined
+          : {
+              label: this.translations.translate(labelKey),
+              onOpen: () => {
+                this.openTarget(event);
+              },
+            },
     });
+  }
+
+  /** Opens what the notification is about, by the app's own table of types. */
+  openTarget(event: NotificationEvent): void {
+    switch (notificationTarget(event.notification.type)) {
+      case 'jobsite':
+        this.openJobsite(event);
+        break;
+      case 'machine':
+        this.openMachine(event);
+        break;
+      case 'profile':
+        void this.router.navigateTo('profile', event.notification);
+        break;
+      case undefined:
+        break;
+    }
+  }
+
+  openJobsite({ notification }: NotificationEvent): void {
+    const id = wholeNumberOrNull(notification.parameters.jobsiteId);
+    const item =
+      notification.parameters.isDeleted || id === null
+        ? undefined
+        : this.fleet()?.jobsiteItems.find(({ jobsite }) => jobsite.id === id);
+    if (item === undefined) {
+      this.showToast(this.translations.translate('text_notification_jobsite_deleted'));
+      return;
+    }
+    void this.router.navigateTo('jobsiteDetails', item);
+  }
+
+  openMachine({ notification }: NotificationEvent): void {
+    const id = wholeNumberOrNull(notification.machineId);
+    const item =
+      notification.parameters.isDeleted || id === null
+        ? undefined
+        : this.fleet()?.machineItems.find(({ machine }) => machine.id === id);
+    if (item === undefined) {
+      this.showToast(this.translations.translate('text_notification_machine_deleted'));
+      return;
+    }
+    void this.router.navigateTo('machineDetails', new MachineDetailsArgs(item, 0));
+  }
+
+  /** The fleet as loaded; none when its feature has not started in this run. */
+  private fleet(): FleetStateHolder | undefined {
+    try {
+      return this.context.holders.read(FleetStateHolder);
+    } catch (error) {
+      if (error instanceof HolderNotProvidedError) {
+        return undefined;
+      }
+      throw error;
+    }
   }
 
   async archiveOrRestore(event: NotificationEvent): Promise<void> {

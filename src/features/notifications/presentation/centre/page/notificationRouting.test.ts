@@ -1,0 +1,153 @@
+import { DateTime } from 'luxon';
+import { describe, expect, it, vi } from 'vitest';
+import { NotificationEvent, NotificationType } from '../../../../../api/notifications';
+import { appNotification } from '../../../../../api/notifications/__fixtures__/appNotification';
+import type { NotificationParameters } from '../../../../../api/notifications/NotificationParameters';
+import { signedInHolder } from '../../../../../api/sessionState/__fixtures__/sessionHolder';
+import { UserRole } from '../../../../../api/user';
+import { recordingLogger } from '../../../../../core/logging/__fixtures__/recordingLogger';
+import { pageContextOf } from '../../../../../core/page/__fixtures__/pageContext';
+import { NotingRouter } from '../../../../../core/router/__fixtures__/NotingRouter';
+import { Result } from '../../../../../core/usecase';
+import { ModalServiceImpl } from '../../../../../shared/ui/modal';
+import { DictionaryTranslationService } from '../../../../../test/DictionaryTranslationService';
+import { FleetStateHolder, type FleetUseCases } from '../../../../fleetMap';
+import { Jobsite } from '../../../../jobsites';
+import { Machine, MachineDetailsArgs } from '../../../../machines';
+import { pushMessagesSetup } from '../../../__fixtures__/pushMessagesSetup';
+import { NotificationsPageController } from './NotificationsPageController';
+import { notificationActionLabelKey, notificationTarget } from './notificationTargets';
+
+describe('notificationTarget and the view button', () => {
+  const led = NotificationType.values.filter((type) => notificationTarget(type) !== undefined);
+
+  it('routes only the jobsite, machine and company types', () => {
+    expect(led).toEqual([
+      'jobsiteEnd',
+      'jobsiteAboutToEnd',
+      'geofenceEnteringMachine',
+      'geofenceExitingMachine',
+      'geofenceCurfewMachine',
+      'geofenceExitingJobsite',
+      'geofenceEnteringJobsite',
+      'geofenceCurfewJobsite',
+      'machineGroundSpeed',
+      'jobsiteGroundSpeed',
+      'companyDataChange',
+      'subscriptionActivated',
+      'subscriptionDeactivated',
+      'subscriptionExtended',
+      'subscriptionExpiring',
+      'subscriptionReactivated',
+    ]);
+  });
+
+  it.each(NotificationType.values.map((type) => [type]))(
+    'gives %s a view button only when it leads somewhere',
+    (type) => {
+      const label = notificationActionLabelKey(type);
+      if (label !== undefined) {
+        expect(notificationTarget(type)).toBeDefined();
+      }
+      if (type === 'machineGroundSpeed' || type === 'jobsiteGroundSpeed') {
+        expect(label).toBeUndefined();
+      }
+    },
+  );
+});
+
+const machine = Machine.create({ id: 7, name: 'Loader 7' });
+
+async function routingController() {
+  const fleet = new FleetStateHolder({
+    getMachines: { call: () => Promise.resolve(Result.success([machine])) },
+    getJobsites: {
+      call: () =>
+        Promise.resolve(
+          Result.success([
+            new Jobsite({ id: 3, startDate: DateTime.utc(2026, 3, 2), machines: [] }),
+          ]),
+        ),
+    },
+    // Only the fleet's two loads run here.
+  } as unknown as FleetUseCases);
+  await fleet.loadMachines({ emit: false });
+  await fleet.loadMapJobsites({ emit: false });
+  const { logger } = recordingLogger();
+  const router = new NotingRouter(logger);
+  const navigated = vi.spyOn(router, 'navigateTo').mockResolvedValue(undefined);
+  const modals = new ModalServiceImpl();
+  const session = await signedInHolder([UserRole.fleetManager], UserRole.fleetManager);
+  const controller = new NotificationsPageController(
+    logger,
+    new DictionaryTranslationService({}),
+    router,
+    modals,
+  );
+  controller.attachToPage(
+    pageContextOf({ router, modals, holders: [session, pushMessagesSetup().holder, fleet] }),
+    undefined,
+  );
+  controller.onInit();
+  const toasts = vi.spyOn(controller, 'showToast').mockImplementation(() => undefined);
+  return { controller, navigated, toasts };
+}
+
+function eventOf(
+  type: NotificationType,
+  machineId: number | null,
+  parameters: Parameters<NotificationParameters['copyWith']>[0] = {},
+) {
+  const base = appNotification({ type, machineId });
+  return new NotificationEvent(
+    base.copyWith({ parameters: base.parameters.copyWith(parameters) }),
+    false,
+  );
+}
+
+describe('NotificationsPageController.openTarget', () => {
+  it.each([
+    ['a machine of the fleet', eventOf('geofenceEnteringMachine', 7), 'machineDetails', undefined],
+    [
+      'a machine not in the fleet',
+      eventOf('geofenceEnteringMachine', 8),
+      null,
+      'text_notification_machine_deleted',
+    ],
+    [
+      'a deleted machine',
+      eventOf('subscriptionExpiring', 7, { isDeleted: true }),
+      null,
+      'text_notification_machine_deleted',
+    ],
+    [
+      'a machine id that is no whole number',
+      eventOf('geofenceExitingMachine', 7.5),
+      null,
+      'text_notification_machine_deleted',
+    ],
+    [
+      'a jobsite of the fleet',
+      eventOf('jobsiteEnd', null, { jobsiteId: 3 }),
+      'jobsiteDetails',
+      undefined,
+    ],
+    ['no jobsite id', eventOf('jobsiteEnd', null), null, 'text_notification_jobsite_deleted'],
+    ['a company data change', eventOf('companyDataChange', null), 'profile', undefined],
+    ['a report', eventOf('reportAvailable', 7), null, undefined],
+  ])('for %s opens %s or toasts %s', async (_case, event, route, toast) => {
+    const { controller, navigated, toasts } = await routingController();
+    controller.openTarget(event);
+    expect(navigated.mock.calls.map(([name]) => name)).toEqual(route === null ? [] : [route]);
+    expect(toasts.mock.calls).toEqual(toast === undefined ? [] : [[toast]]);
+  });
+
+  it('opens the machine with its fleet item on the first tab', async () => {
+    const { controller, navigated } = await routingController();
+    controller.openTarget(eventOf('geofenceCurfewMachine', 7));
+    const args = navigated.mock.calls[0]?.[1];
+    expect(args).toBeInstanceOf(MachineDetailsArgs);
+    expect((args as MachineDetailsArgs).machineItem.machine.id).toBe(7);
+    expect((args as MachineDetailsArgs).initialTabIndex).toBe(0);
+  });
+});
