@@ -137,6 +137,7 @@ describe('AppRoutes', appSuite, () => {
             'addEditUser',
             'machineDetails',
             'companySelection',
+            'notifications',
           ].includes(name),
       );
 
