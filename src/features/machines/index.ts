@@ -114,6 +114,10 @@ export {
   type MachineDetailsItem,
 } from './presentation/details/MachineDetailsArgs';
 export { fuelLevelText } from './presentation/details/fuelLevelText';
+export {
+  TelematicSubscriptionTile,
+  type TelematicSubscriptionTileProps,
+} from './presentation/subscriptions/TelematicSubscriptionTile';
 
 /** The machine summary of the fleet overview's sheet, loaded on its first use. */
 export const loadMachineDetailsView = () =>

@@ -1,0 +1,77 @@
+import { Box, Typography } from '@mui/material';
+import { useTranslate } from '../../../../core/translation';
+import { PrimaryButton } from '../../../../shared/ui/buttons';
+import { useCloseModal } from '../../../../shared/ui/modal';
+import type { Subscription } from '../../domain/Subscription';
+import { subscriptionRowTexts } from './subscriptionTexts';
+
+const alertRed = '#C71515';
+const alertRedBackground = 'rgba(199, 21, 21, 0.1)';
+
+export interface TelematicSubscriptionsSheetProps {
+  readonly subscriptions: readonly Subscription[];
+}
+
+/** Every subscription of a machine, in list order. */
+export function TelematicSubscriptionsSheet({ subscriptions }: TelematicSubscriptionsSheetProps) {
+  const translate = useTranslate();
+  const close = useCloseModal();
+  return (
+    <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px', height: '100%' }}>
+      <Typography variant="h6">{translate('text_telematic_subscriptions')}</Typography>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', flex: 1 }}>
+        {subscriptions.map((subscription, index) => (
+          <TelematicSubscriptionRow key={index} subscription={subscription} />
+        ))}
+      </Box>
+      <PrimaryButton
+        label={translate('text_button_close')}
+        onTap={() => {
+          close();
+        }}
+      />
+    </Box>
+  );
+}
+
+function TelematicSubscriptionRow({ subscription }: { readonly subscription: Subscription }) {
+  const translate = useTranslate();
+  const { dateText, badge } = subscriptionRowTexts(subscription, translate);
+  const expired = subscription.isExpired;
+  return (
+    <Box data-testid="telematic-subscription-row" sx={{ display: 'flex', gap: '12px' }}>
+      <Box
+        aria-hidden
+        sx={{
+          width: 40,
+          height: 40,
+          borderRadius: '8px',
+          flexShrink: 0,
+          bgcolor: expired ? alertRedBackground : 'action.hover',
+        }}
+      />
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
+        <Typography variant="body2" color="text.secondary">
+          {dateText}
+        </Typography>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+          <Typography variant="subtitle2">{subscription.commercialName}</Typography>
+          {badge !== undefined && (
+            <Box
+              component="span"
+              sx={{
+                px: '8px',
+                borderRadius: '8px',
+                typography: 'caption',
+                color: badge === 'expired' ? alertRed : 'text.secondary',
+                bgcolor: badge === 'expired' ? alertRedBackground : 'action.hover',
+              }}
+            >
+              {translate(badge === 'expired' ? 'text_expired' : 'text_expiring')}
+            </Box>
+          )}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
