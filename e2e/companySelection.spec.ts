@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { expectOnlyRoute, pressBrowserBack, signInAs } from './journeys';
+import { expectOnlyRoute, openHomeTab, pressBrowserBack, signInAs } from './journeys';
 
 const visibilityOperation = 'post-api-supportrole-companyvisibility';
 
@@ -82,7 +82,7 @@ test('a support user picks another company by name and works on its users', asyn
 
   await expect(page.getByText('You now work for the selected company.')).toBeVisible();
   await expectOnlyRoute(page, '/');
-  await page.getByTestId('home-navigation-bar').getByRole('button', { name: 'Users' }).click();
+  await openHomeTab(page, 'Users');
   const usersTab = page.locator('[data-tab="manageUsers"]');
   await expect(usersTab.getByText('Dan Dawson')).toBeVisible();
   await expect(usersTab.getByText('Felix Fischer')).toHaveCount(0);

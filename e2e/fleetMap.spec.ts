@@ -1,7 +1,7 @@
 import { generateFleet, positionOf } from '../devserver/fleet';
 import { defaultFleetMachines, defaultFleetSeed } from '../devserver/options';
 import { expect, test, type Page } from './fixtures';
-import { expectOnlyRoute, signInAs } from './journeys';
+import { expectOnlyRoute, openHomeTab, signInAs } from './journeys';
 
 // The fleet the journeys' stand-in serves: Northbank's machines, as the map should place them.
 const fleet = generateFleet({ seed: defaultFleetSeed, machines: defaultFleetMachines });
@@ -100,12 +100,11 @@ test("a fleet manager's fleets tab fits count markers to the fleet and splits th
   expect(sharedSpot.count).toBeGreaterThan(1);
   expect(placed.length).toBeLessThan(listed.length);
   await continueAsFleetManager(page);
-  const bar = page.getByTestId('home-navigation-bar');
   const map = page.getByTestId('fleet-map');
   await expect(map.locator('[data-marker-id]').first()).toBeVisible();
-  await bar.getByRole('button', { name: 'Users' }).click();
+  await openHomeTab(page, 'Users');
   await expect(page.locator('[data-tab="manageUsers"]')).toBeVisible();
-  await bar.getByRole('button', { name: 'Fleets' }).click();
+  await openHomeTab(page, 'Fleets');
   await expect(map).toBeVisible();
 
   // Fitted to the fleet: every placed machine is counted by a marker in sight, no unplaced one.

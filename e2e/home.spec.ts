@@ -1,5 +1,11 @@
 import { expect, test } from './fixtures';
-import { expectOnlyRoute, openProviderSignIn, pressBrowserBack, signInAs } from './journeys';
+import {
+  expectOnlyRoute,
+  openHomeTab,
+  openProviderSignIn,
+  pressBrowserBack,
+  signInAs,
+} from './journeys';
 
 const tabLabels = ['Fleets', 'Reports', 'Maintenance', 'Tasks', 'Users'];
 
@@ -19,7 +25,7 @@ test('after sign-in the shell shows five tabs; back returns to fleets, then leav
     /^blob:/,
   );
 
-  await bar.getByRole('button', { name: 'Reports' }).click();
+  await openHomeTab(page, 'Reports');
   await expect(page.locator('[data-tab="reports"]')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Reports' })).toBeVisible();
 

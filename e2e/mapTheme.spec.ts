@@ -19,10 +19,17 @@ async function holdMapTheme(page: Page): Promise<{ asked: Promise<void>; release
     await held;
     await route.continue();
   });
-  return { asked: askedPromise, release: () => { release(); } };
+  return {
+    asked: askedPromise,
+    release: () => {
+      release();
+    },
+  };
 }
 
-test('the map theme is read before home shows, after sign-in and after a reload', async ({ page }) => {
+test('the map theme is read before home shows, after sign-in and after a reload', async ({
+  page,
+}) => {
   for (const open of [
     () => signInAs(page, /Alice Adams/),
     async () => {

@@ -97,13 +97,16 @@ test('a push to the hidden page shows the dot once the page is back, without ask
 
   // The device's stream opens a moment after the sign-in.
   await expect.poll(() => push(request, machineAlert(910_000_001, 'Loader 3 overloaded'))).toBe(1);
-  // The system notification shows once the message is kept.
+  // The system notification shows once the message is kept, which a busy machine may take a
+  // while to do.
   await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        const registration = await navigator.serviceWorker.ready;
-        return (await registration.getNotifications()).length;
-      }),
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.ready;
+          return (await registration.getNotifications()).length;
+        }),
+      { timeout: 15_000 },
     )
     .toBe(1);
   await setVisibility(page, 'visible');

@@ -2,7 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 import { testScopeHeader } from '../devserver/controls/testScope';
 import { servedPathOf } from '../devserver/endpoints/endpointTable';
 import { expect, test, type Page } from './fixtures';
-import { expectOnlyRoute, signInAs } from './journeys';
+import { expectOnlyRoute, openHomeTab, signInAs } from './journeys';
 
 const profilePath = servedPathOf('get-userprofile');
 
@@ -32,7 +32,7 @@ test('a user whose profile is saved in Italian sees the home shell in Italian', 
 
 /** Opens a user from the Users tab and answers the created-on card's date and time. */
 async function createdOnOf(page: Page, name: string) {
-  await bar(page).getByRole('button', { name: 'Users' }).click();
+  await openHomeTab(page, 'Users');
   const tab = page.locator('[data-tab="manageUsers"]');
   await tab.getByRole('listitem').filter({ hasText: name }).getByRole('button').click();
   await expect(top(page)).toHaveAttribute('data-route', 'userDetails');
@@ -49,9 +49,7 @@ async function throwawayCompany(request: APIRequestContext, scope: string): Prom
 test.describe('in New York', () => {
   test.use({ timezoneId: 'America/New_York' });
 
-  test('an administrator whose profile says UTC sees a creation time in UTC', async ({
-    page,
-  }) => {
+  test('an administrator whose profile says UTC sees a creation time in UTC', async ({ page }) => {
     await signInWithProfile(page, /Alice Adams/);
     // Bruno Bianchi's account was created on 4 March 2024 at 08:15 UTC, 03:15 in New York.
     const card = await createdOnOf(page, 'Bruno Bianchi');

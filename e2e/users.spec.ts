@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 import { testScopeHeader } from '../devserver/controls/testScope';
 import { expect, test, type Page } from './fixtures';
-import { expectOnlyRoute, pressBrowserBack, signInAs } from './journeys';
+import { expectOnlyRoute, openHomeTab, pressBrowserBack, signInAs } from './journeys';
 
 interface Person {
   readonly name: string;
@@ -30,7 +30,7 @@ const top = (page: Page) => page.locator('[data-transition]').last();
 async function openUsersTab(page: Page, person: RegExp): Promise<void> {
   await signInAs(page, person);
   await expectOnlyRoute(page, '/');
-  await page.getByTestId('home-navigation-bar').getByRole('button', { name: 'Users' }).click();
+  await openHomeTab(page, 'Users');
   await expect(page.locator('[data-tab="manageUsers"]').getByText('7 users')).toBeVisible();
 }
 

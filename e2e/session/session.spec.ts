@@ -1,5 +1,5 @@
 import { expect, test, type Request } from '../fixtures';
-import { expectOnlyRoute, maintenanceCheckPath, signInAs } from '../journeys';
+import { expectOnlyRoute, openHomeTab, maintenanceCheckPath, signInAs } from '../journeys';
 import { originOf } from '../standIns';
 
 /** A call that needs a signed-in user's token. */
@@ -115,10 +115,10 @@ test('a 403 without the deactivation code fails only its own call: the user stay
     status: 403,
     body: { message: 'The user does not hold the right to this operation.' },
   });
-  await bar.getByRole('button', { name: 'Tasks' }).click();
+  await openHomeTab(page, 'Tasks');
   await expect.poll(checksSoFar).toBeGreaterThan(before);
   // The next tab switch is answered as usual, long after the refusal was handled.
-  await bar.getByRole('button', { name: 'Reports' }).click();
+  await openHomeTab(page, 'Reports');
   await expect(page.getByRole('heading', { name: 'Reports' })).toBeVisible();
 
   await expect(page.getByText('Your account has been deactivated.', { exact: false })).toHaveCount(
