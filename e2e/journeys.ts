@@ -54,9 +54,6 @@ export async function pressBrowserBack(page: Page): Promise<void> {
  */
 export async function openHomeTab(page: Page, label: string): Promise<void> {
   const bar = page.getByTestId('home-navigation-bar');
-  // Not while the fleets tab is still being built: a tab whose code loads at the same moment can
-  // stay blank (a known fault, not yet found).
-  await expect(page.getByTestId('fleet-map')).toBeAttached();
   await expect(async () => {
     await bar.getByRole('button', { name: label }).click();
     await expect(bar.locator('[aria-current="page"]')).toHaveText(label, { timeout: 1_000 });

@@ -48,9 +48,9 @@ export function HomeNavigationBar({ items, controller, onTap }: HomeNavigationBa
         component="nav"
         showLabels
         value={currentIndex}
+        // The highlight follows the controller: a tap the owner ignores leaves it where it was.
         onChange={(_event, index: number) => {
           onTap(index);
-          setCurrentIndex(index);
         }}
         sx={{ height: barHeight, bgcolor: 'transparent' }}
       >

@@ -18,19 +18,26 @@ function selectedItem(): string | null {
 }
 
 describe('HomeNavigationBar', () => {
-  it('reports every tap, the selected item included, and highlights it', () => {
-    const onTap = vi.fn();
-    renderWithAppTheme(
-      <HomeNavigationBar items={items} controller={new BottomBarController()} onTap={onTap} />,
-    );
-    expect(selectedItem()).toBe('Fleets');
+  it.each([
+    { owner: 'takes the tap', accepts: true, highlighted: 'Reports' },
+    { owner: 'ignores the tap', accepts: false, highlighted: 'Fleets' },
+  ])(
+    'reports every tap, the selected item included; when the owner $owner, $highlighted is highlighted',
+    ({ accepts, highlighted }) => {
+      const controller = new BottomBarController();
+      const onTap = vi.fn((index: number) => {
+        if (accepts) controller.setIndex(index);
+      });
+      renderWithAppTheme(<HomeNavigationBar items={items} controller={controller} onTap={onTap} />);
+      expect(selectedItem()).toBe('Fleets');
 
-    fireEvent.click(screen.getByRole('button', { name: 'Reports' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Reports' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Reports' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Reports' }));
 
-    expect(onTap.mock.calls).toEqual([[1], [1]]);
-    expect(selectedItem()).toBe('Reports');
-  });
+      expect(onTap.mock.calls).toEqual([[1], [1]]);
+      expect(selectedItem()).toBe(highlighted);
+    },
+  );
 
   it('highlights an index set from code without reporting a tap', () => {
     const onTap = vi.fn();
