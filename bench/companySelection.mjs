@@ -6,7 +6,7 @@
 import { existsSync } from 'node:fs';
 import { chromium, devices } from '@playwright/test';
 import { repoRoot, startStandIn } from './standIn.mjs';
-import { longestTask, median, ms, settle } from './mainThreadTasks.mjs';
+import { longestTask, reportLongestTasks, settle } from './mainThreadTasks.mjs';
 
 const machines = Number(process.env.BENCH_MACHINES ?? 20_000);
 const runs = Number(process.env.BENCH_RUNS ?? 3);
@@ -56,14 +56,11 @@ try {
     await settle(page);
   }
 
-  const worst = Math.max(...keystrokes);
-  const verdict = worst <= budget ? 'within budget' : 'OVER BUDGET';
-  failed = worst > budget;
-  console.log(
+  failed = reportLongestTasks(
     `Company selection over ${machines} machines, ${keystrokes.length} keystrokes of a VIN (budget ${budget} ms):`,
-  );
-  console.log(
-    `  one keystroke in the machine search: longest task median ${ms(median(keystrokes))}, worst ${ms(worst)} (${verdict}); keystrokes ${keystrokes.map(ms).join(', ')}`,
+    [['one keystroke in the machine search', keystrokes]],
+    budget,
+    'keystrokes',
   );
 } finally {
   await browser.close();

@@ -6,7 +6,7 @@
 import { existsSync } from 'node:fs';
 import { chromium, devices } from '@playwright/test';
 import { repoRoot, startStandIn } from './standIn.mjs';
-import { longestTask, median, ms, settle } from './mainThreadTasks.mjs';
+import { longestTask, reportLongestTasks, settle } from './mainThreadTasks.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const count = Number(process.env.BENCH_COUNT ?? 20_000);
@@ -39,7 +39,7 @@ const standIn = await startHarnessStandIn();
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
 });
-let failed = false;
+let failed;
 try {
   const page = await browser.newPage({ ...devices['Pixel 7'] });
   await page.goto(`${standIn.origin}/__harness/multiSelect.html?count=${count}`);
@@ -66,19 +66,15 @@ try {
   // "Y" keeps only the machines of the yards: the windowed rows change.
   const choiceKeystrokes = await keystrokeRuns(choicePage, choiceSearch, 'Y');
 
-  console.log(`Selection lists over ${count} machines, ${runs} runs each (budget ${budget} ms):`);
-  for (const [name, values] of [
-    ['one keystroke in the multi-select search', keystrokes],
-    ['select all', selectAll],
-    ['one keystroke in the single-choice search', choiceKeystrokes],
-  ]) {
-    const worst = Math.max(...values);
-    const verdict = worst <= budget ? 'within budget' : 'OVER BUDGET';
-    failed ||= worst > budget;
-    console.log(
-      `  ${name}: longest task median ${ms(median(values))}, worst ${ms(worst)} (${verdict}); runs ${values.map(ms).join(', ')}`,
-    );
-  }
+  failed = reportLongestTasks(
+    `Selection lists over ${count} machines, ${runs} runs each (budget ${budget} ms):`,
+    [
+      ['one keystroke in the multi-select search', keystrokes],
+      ['select all', selectAll],
+      ['one keystroke in the single-choice search', choiceKeystrokes],
+    ],
+    budget,
+  );
 } finally {
   await browser.close();
   standIn.stop();

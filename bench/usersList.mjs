@@ -6,7 +6,7 @@
 import { existsSync } from 'node:fs';
 import { chromium, devices } from '@playwright/test';
 import { repoRoot, startStandIn } from './standIn.mjs';
-import { longestTask, median, ms, settle } from './mainThreadTasks.mjs';
+import { longestTask, reportLongestTasks, settle } from './mainThreadTasks.mjs';
 
 const users = Number(process.env.BENCH_USERS ?? 5000);
 const runs = Number(process.env.BENCH_RUNS ?? 3);
@@ -21,7 +21,7 @@ const standIn = await startStandIn({ DEVSERVER_COMPANY_USERS: String(users) });
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
 });
-let failed = false;
+let failed;
 try {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
@@ -67,19 +67,15 @@ try {
     await settle(page);
   }
 
-  console.log(`Users tab over ${users} generated users, ${runs} runs each (budget ${budget} ms):`);
-  for (const [name, values] of [
-    ['loading the tab', loads],
-    ['scrolling to the end', scrolls],
-    ['one keystroke in the search', keystrokes],
-  ]) {
-    const worst = Math.max(...values);
-    const verdict = worst <= budget ? 'within budget' : 'OVER BUDGET';
-    failed ||= worst > budget;
-    console.log(
-      `  ${name}: longest task median ${ms(median(values))}, worst ${ms(worst)} (${verdict}); runs ${values.map(ms).join(', ')}`,
-    );
-  }
+  failed = reportLongestTasks(
+    `Users tab over ${users} generated users, ${runs} runs each (budget ${budget} ms):`,
+    [
+      ['loading the tab', loads],
+      ['scrolling to the end', scrolls],
+      ['one keystroke in the search', keystrokes],
+    ],
+    budget,
+  );
 } finally {
   await browser.close();
   standIn.stop();

@@ -3,4 +3,5 @@ export type { ApiClientConfig } from './ApiClientConfig';
 export { ApiClientImpl, type ApiClientImplOptions } from './ApiClientImpl';
 export { ApiError } from './ApiError';
 export type { ApiResponse } from './ApiResponse';
+export { caughtResult, mappedAnswer } from './repositoryAnswers';
 export type { DiagnosticSink } from './diagnostics';

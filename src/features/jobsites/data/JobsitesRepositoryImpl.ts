@@ -1,6 +1,6 @@
-import type { ApiResponse } from '../../../api/client';
+import { caughtResult, mappedAnswer, type ApiResponse } from '../../../api/client';
 import { userTimeZoneIsUtc, type HeldTimeZoneSetting } from '../../../api/user';
-import { Failure, Result, textOfError, type CancelTokenHolder } from '../../../core/usecase';
+import type { CancelTokenHolder, Result } from '../../../core/usecase';
 import { completeJobsitePositions } from '../domain/completeJobsitePositions';
 import type { Jobsite } from '../domain/Jobsite';
 import { JobsitesRepository } from '../domain/JobsitesRepository';
@@ -27,7 +27,7 @@ export class JobsitesRepositoryImpl extends JobsitesRepository {
   }
 
   deleteJobsites(jobsiteIds: readonly number[]): Promise<Result<void>> {
-    return this.passThrough(() => this.remoteDataSource.deleteJobsites(jobsiteIds));
+    return caughtResult(() => this.remoteDataSource.deleteJobsites(jobsiteIds));
   }
 
   getLastOpenedWorkSession(): Promise<Result<WorkSession>> {
@@ -38,32 +38,15 @@ export class JobsitesRepositoryImpl extends JobsitesRepository {
   }
 
   disconnectWorkSession(machineId: number): Promise<Result<number>> {
-    return this.passThrough(() => this.remoteDataSource.disconnectWorkSession(machineId));
+    return caughtResult(() => this.remoteDataSource.disconnectWorkSession(machineId));
   }
 
-  private async mapped<D, T>(
+  /** Entities from the answer; a failed or empty answer, or a throw, is a failure. */
+  private mapped<D, T>(
     send: () => Promise<ApiResponse<D>>,
     map: (value: D, useUtc: boolean) => T,
   ): Promise<Result<T>> {
-    try {
-      const response = await send();
-      if (!response.isSuccess) {
-        return Result.failure(response.failure ?? new Failure('The request failed.'));
-      }
-      if (response.value === undefined) {
-        throw new TypeError('The answer carried no value.');
-      }
-      return Result.success(map(response.value, userTimeZoneIsUtc(this)));
-    } catch (error) {
-      return Result.failure(new Failure(textOfError(error)));
-    }
-  }
-
-  private async passThrough<T>(send: () => Promise<Result<T>>): Promise<Result<T>> {
-    try {
-      return await send();
-    } catch (error) {
-      return Result.failure(new Failure(textOfError(error)));
-    }
+    // Read at each mapping: a profile change applies to the next answer.
+    return mappedAnswer(send, (value) => map(value, userTimeZoneIsUtc(this)));
   }
 }

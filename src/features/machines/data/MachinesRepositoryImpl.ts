@@ -1,9 +1,9 @@
 import { DateTime } from 'luxon';
-import type { ApiResponse } from '../../../api/client';
+import { caughtResult, mappedAnswer, type ApiResponse } from '../../../api/client';
 import { cleanFileName } from '../../../api/download';
 import { userTimeZoneIsUtc, type HeldTimeZoneSetting } from '../../../api/user';
 import { formatMessage, type AppLogger } from '../../../core/logging';
-import { Failure, Result, textOfError, type CancelTokenHolder } from '../../../core/usecase';
+import type { CancelTokenHolder, Result } from '../../../core/usecase';
 import { WorkSessionType, type Operator, type WorkSession } from '../../jobsites';
 import type { Machine } from '../domain/Machine';
 import type { MachineConfiguration } from '../domain/MachineConfiguration';
@@ -96,41 +96,39 @@ export class MachinesRepositoryImpl extends MachinesRepository {
   }
 
   getMachineQrCode(machine: Machine): Promise<Result<string>> {
-    return this.passThrough(() => this.remoteDataSource.getMachineQrCode(machine.id));
+    return caughtResult(() => this.remoteDataSource.getMachineQrCode(machine.id));
   }
 
   removeMachines(machineIds: readonly number[]): Promise<Result<void>> {
-    return this.passThrough(() => this.remoteDataSource.removeMachines(machineIds));
+    return caughtResult(() => this.remoteDataSource.removeMachines(machineIds));
   }
 
   restoreMachines(machineIds: readonly number[]): Promise<Result<void>> {
-    return this.passThrough(() => this.remoteDataSource.restoreMachines(machineIds));
+    return caughtResult(() => this.remoteDataSource.restoreMachines(machineIds));
   }
 
   assignMachineOperators(machine: Machine, operatorIds: readonly number[]): Promise<Result<void>> {
-    return this.passThrough(() =>
+    return caughtResult(() =>
       this.remoteDataSource.assignMachineOperators(machine.id, operatorIds),
     );
   }
 
   removeMachineOperator({ machine, operatorId }: MachineOperatorRemoval): Promise<Result<void>> {
-    return this.passThrough(() =>
-      this.remoteDataSource.removeMachineOperator(machine.id, operatorId),
-    );
+    return caughtResult(() => this.remoteDataSource.removeMachineOperator(machine.id, operatorId));
   }
 
   downloadContract(machineId: number, contractId: number): Promise<Result<string>> {
-    return this.passThrough(() => this.remoteDataSource.downloadContract(machineId, contractId));
+    return caughtResult(() => this.remoteDataSource.downloadContract(machineId, contractId));
   }
 
   downloadMachineQrCode(machine: Machine): Promise<Result<string>> {
-    return this.passThrough(() =>
+    return caughtResult(() =>
       this.remoteDataSource.downloadMachineQrCode(machine.id, cleanFileName(`${machine.name}.png`)),
     );
   }
 
   updateMachineSettings(configuration: MachineConfiguration): Promise<Result<void>> {
-    return this.passThrough(() =>
+    return caughtResult(() =>
       this.remoteDataSource.updateMachineSettings(
         MachineSettingsDto.fromConfiguration(configuration),
       ),
@@ -138,7 +136,7 @@ export class MachinesRepositoryImpl extends MachinesRepository {
   }
 
   exportMachines({ machineIds, format }: ExportRequest): Promise<Result<string>> {
-    return this.passThrough(() =>
+    return caughtResult(() =>
       this.remoteDataSource.exportMachines(machineIds, format, exportFileName(format)),
     );
   }
@@ -151,7 +149,7 @@ export class MachinesRepositoryImpl extends MachinesRepository {
   }
 
   requestRefuel(machineIds: readonly number[]): Promise<Result<void>> {
-    return this.passThrough(() => this.remoteDataSource.postRefuelRequest(machineIds));
+    return caughtResult(() => this.remoteDataSource.postRefuelRequest(machineIds));
   }
 
   /** The well-formed machines; each one left out is logged by its place in the list. */
@@ -166,31 +164,11 @@ export class MachinesRepositoryImpl extends MachinesRepository {
   }
 
   /** Entities from the answer; a failed or empty answer, or a throw, is a failure. */
-  private async mapped<D, T>(
+  private mapped<D, T>(
     send: () => Promise<ApiResponse<D>>,
     map: (value: D, useUtc: boolean) => T,
   ): Promise<Result<T>> {
-    try {
-      const response = await send();
-      if (!response.isSuccess) {
-        return Result.failure(response.failure ?? new Failure('The request failed.'));
-      }
-      if (response.value === undefined) {
-        throw new TypeError('The answer carried no value.');
-      }
-      // Read at each mapping: a profile change applies to the next answer.
-      return Result.success(map(response.value, userTimeZoneIsUtc(this)));
-    } catch (error) {
-      return Result.failure(new Failure(textOfError(error)));
-    }
-  }
-
-  /** The answer itself; only a throw becomes a failure of its own. */
-  private async passThrough<T>(send: () => Promise<Result<T>>): Promise<Result<T>> {
-    try {
-      return await send();
-    } catch (error) {
-      return Result.failure(new Failure(textOfError(error)));
-    }
+    // Read at each mapping: a profile change applies to the next answer.
+    return mappedAnswer(send, (value) => map(value, userTimeZoneIsUtc(this)));
   }
 }

@@ -4,12 +4,11 @@ import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react'
 import { useAppColors } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import type { EdgeInsets } from '../../../../platform/maps';
-import { Glyph } from '../../../../shared/ui/icons';
 import type { Geofence } from '../../../jobsites';
 import type { JobsiteItem } from '../../presentation/items/JobsiteItem';
 import type { MachineItem } from '../../presentation/items/MachineItem';
 import { AppMapView } from '../view/AppMapView';
-import { MapOverlayButton } from '../view/MapOverlayButton';
+import { openMapButtons } from '../view/openMapButtons';
 import { ClusterMapViewState } from './ClusterMapViewState';
 import { useSmallMapIcons } from './useMapIcons';
 
@@ -71,18 +70,7 @@ export function ClusterMapView(props: ClusterMapViewProps) {
         padding={padding}
         markers={state.markers}
         polygons={state.polygons}
-        overlayButtons={
-          onOpen === undefined
-            ? undefined
-            : [
-                <MapOverlayButton
-                  key="open"
-                  codePoint={Glyph.expand}
-                  label={translate('text_open_map')}
-                  onTap={onOpen}
-                />,
-              ]
-        }
+        overlayButtons={openMapButtons(onOpen, translate('text_open_map'))}
         onMapCreated={(controller) => {
           state.setController(controller);
         }}

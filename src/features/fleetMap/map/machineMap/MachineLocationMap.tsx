@@ -6,13 +6,12 @@ import { useHolderLookup } from '../../../../core/state';
 import { useAppColors } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { noInsets, type EdgeInsets, type MapGestures } from '../../../../platform/maps';
-import { Glyph } from '../../../../shared/ui/icons';
 import type { MachineItem } from '../../presentation/items/MachineItem';
 import { hasMapPosition } from '../../presentation/items/MapItem';
 import { countryCentre } from '../countryBounds/countryLookups';
 import { useSmallMapIcons } from '../jobsiteMap/useMapIcons';
 import { AppMapView } from '../view/AppMapView';
-import { MapOverlayButton } from '../view/MapOverlayButton';
+import { openMapButtons } from '../view/openMapButtons';
 import { MachineLocationMapState } from './MachineLocationMapState';
 
 export interface MachineLocationMapProps {
@@ -94,19 +93,7 @@ function PlacedMachineMap({ item, padding, expired, onOpen }: MachineLocationMap
         markers={state.markers}
         polygons={state.polygon === undefined ? undefined : [state.polygon]}
         gestures={expired ? frozen : undefined}
-        overlayButtons={
-          onOpen === undefined
-            ? undefined
-            : [
-                <MapOverlayButton
-                  key="open"
-                  codePoint={Glyph.expand}
-                  label={translate('text_open_map')}
-                  enabled={!expired}
-                  onTap={onOpen}
-                />,
-              ]
-        }
+        overlayButtons={openMapButtons(onOpen, translate('text_open_map'), !expired)}
         onMapCreated={(controller) => {
           state.setController(controller);
         }}
