@@ -115,6 +115,8 @@ export { hasMapPosition, MapItem } from './presentation/items/MapItem';
 export { RoutePointItem } from './presentation/items/RoutePointItem';
 export { SecurityAlertItem } from './presentation/items/SecurityAlertItem';
 export { haversineMetres, workSessionMaxDistanceMetres } from './presentation/workSessionDistance';
+export { FleetLoadingOverlay } from './presentation/views/FleetLoadingOverlay';
+export { WorkSessionCard, type WorkSessionCardProps } from './presentation/views/WorkSessionCard';
 
 /** The home shell's fleets tab. */
 export const fleetOverviewTab: FeatureTab<FleetTabHost> = {

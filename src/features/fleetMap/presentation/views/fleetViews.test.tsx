@@ -1,0 +1,75 @@
+import { act, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { ServiceLocator } from '../../../../core/di/ServiceLocator';
+import { AppStateHoldersProvider } from '../../../../core/state';
+import { Result } from '../../../../core/usecase';
+import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
+import { deferred } from '../../../../test/deferred';
+import { flush } from '../../../../test/flush';
+import type { Machine } from '../../../machines';
+import { failed, machine, scriptedFleetUseCases } from '../../__fixtures__/fleetFixtures';
+import { FleetStateHolder } from '../FleetStateHolder';
+import { MachineItem } from '../items/MachineItem';
+import { FleetLoadingOverlay } from './FleetLoadingOverlay';
+import { WorkSessionCard } from './WorkSessionCard';
+
+function renderOverlay() {
+  const useCases = scriptedFleetUseCases();
+  const fleet = new FleetStateHolder(useCases);
+  const holders = new ServiceLocator();
+  holders.registerLazySingleton(FleetStateHolder, () => fleet);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppStateHoldersProvider holders={[FleetStateHolder]} create={(type) => holders.get(type)}>
+      {children}
+    </AppStateHoldersProvider>
+  );
+  renderWithAppTheme(<FleetLoadingOverlay />, {}, { wrapper });
+  const veil = () => screen.queryByTestId('fleet-loading-overlay');
+  return { useCases, fleet, veil };
+}
+
+describe('FleetLoadingOverlay', () => {
+  it.each([
+    ['loaded', Result.success<Machine[]>([machine(1)])],
+    ['failed to load', failed<Machine[]>()],
+  ])('veils the screen while the fleet loads and lifts once it has %s', async (_, answer) => {
+    const { useCases, fleet, veil } = renderOverlay();
+    const machines = deferred<Result<Machine[]>>();
+    useCases.getMachines.answer(machines.promise);
+    expect(veil()).toBeNull();
+
+    let load: Promise<void> = Promise.resolve();
+    act(() => {
+      load = fleet.loadForRole(false, false, false);
+    });
+    expect(veil()).toBeVisible();
+    expect(screen.getByRole('progressbar')).toBeVisible();
+
+    // The states a load passes through on its way do not lift the veil.
+    act(() => {
+      fleet.showListView();
+    });
+    expect(veil()).toBeVisible();
+
+    machines.resolve(answer);
+    await act(() => load);
+    await flush();
+    expect(veil()).toBeNull();
+    fleet.close();
+  });
+});
+
+describe('WorkSessionCard', () => {
+  it("names the operator's connected machine under the connection text", () => {
+    renderWithAppTheme(
+      <WorkSessionCard
+        machineItem={new MachineItem(machine(4, { productLine: 'Excavator', model: 'TX220' }))}
+      />,
+      { text_machine_connected_to: 'Connected to' },
+    );
+
+    const card = screen.getByTestId('work-session-card');
+    expect(card.textContent).toBe('Connected toMachine 4Excavator - TX220');
+  });
+});
