@@ -3,7 +3,7 @@ import { securityAlertRoutes } from './alerts';
 import type { RequireUser } from './auth';
 import { companyRoutes, type CompanyVisibility } from './company';
 import type { FleetStore } from './fleet';
-import { jobsiteRoutes } from './jobsites';
+import { jobsiteRoutes, workSessionRoutes } from './jobsites';
 import { machineRoutes } from './machines';
 import { placesServiceRoutes } from './places';
 import { notificationRoutes, type NotificationStore } from './notifications';
@@ -48,6 +48,7 @@ export const featureModules: readonly ((context: FeatureModuleContext) => Fastif
     (context) => companyRoutes(context),
     ({ requireUser, notifications }) => notificationRoutes(requireUser, notifications),
     ({ requireUser, fleet }) => jobsiteRoutes(requireUser, fleet),
+    ({ requireUser, fleet }) => workSessionRoutes(requireUser, fleet),
     ({ requireUser, fleet }) => refuelRoutes(requireUser, fleet),
     ({ requireUser, fleet }) => securityAlertRoutes(requireUser, fleet),
     ({ requireUser, fleet }) => routeHistoryRoutes(requireUser, fleet),

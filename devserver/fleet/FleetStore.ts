@@ -39,16 +39,31 @@ export interface CurrentMachine {
   readonly removal: Removal | undefined;
 }
 
+/** A work session a user opened by scanning a machine's code. */
+export interface ConnectedWorkSession {
+  readonly id: number;
+  readonly machineId: number;
+  /** ms since the epoch */
+  readonly startDate: number;
+}
+
 /** What users did around the machines in one scope: jobsites, work sessions, refuel requests. */
 export interface FleetActivity {
   readonly deletedJobsiteIds: Set<number>;
   /** Ids of the open sessions that were closed. */
   readonly closedWorkSessionIds: Set<number>;
+  /** The session each user opened by code, by user id, while it is open. */
+  readonly connectedWorkSessions: Map<number, ConnectedWorkSession>;
   readonly refuelRequests: RefuelRequestData[];
 }
 
 function freshActivity(): FleetActivity {
-  return { deletedJobsiteIds: new Set(), closedWorkSessionIds: new Set(), refuelRequests: [] };
+  return {
+    deletedJobsiteIds: new Set(),
+    closedWorkSessionIds: new Set(),
+    connectedWorkSessions: new Map(),
+    refuelRequests: [],
+  };
 }
 
 /**
@@ -102,6 +117,7 @@ export class FleetStore {
     const activity = this.activities.of(scope);
     activity.deletedJobsiteIds.clear();
     activity.closedWorkSessionIds.clear();
+    activity.connectedWorkSessions.clear();
     activity.refuelRequests.length = 0;
   }
 

@@ -16,11 +16,13 @@ export {
   openWorkSessionOf,
   workSessionsOf,
   type OpenWorkSession,
+  type SessionOperator,
   type WorkSession,
 } from './workSessions';
 export {
   FleetStore,
   type CurrentMachine,
+  type ConnectedWorkSession,
   type FleetActivity,
   type MachineChanges,
   type Removal,

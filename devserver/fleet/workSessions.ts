@@ -6,6 +6,9 @@ import type { Fleet } from './generateFleet';
 import type { MachineRecord } from './MachineRecord';
 import { seededRandom } from './seededRandom';
 
+/** Who works a machine in a session. */
+export type SessionOperator = Pick<SeededUser, 'id' | 'email' | 'name' | 'surname'>;
+
 export interface WorkSession {
   readonly id: number;
   readonly operator: SeededUser;
@@ -44,7 +47,9 @@ export function workSessionsOf(fleet: Fleet, machine: MachineRecord): readonly W
 }
 
 /** An operator's session that is still open, on its machine. */
-export interface OpenWorkSession extends WorkSession {
+export interface OpenWorkSession extends Omit<WorkSession, 'operator'> {
+  /** A user who opened the session by code need not be a seeded one. */
+  readonly operator: SessionOperator;
   readonly machine: MachineRecord;
 }
 

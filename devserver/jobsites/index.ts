@@ -1,1 +1,2 @@
 export { jobsiteRoutes } from './jobsiteRoutes';
+export { workSessionRoutes } from './workSessionRoutes';

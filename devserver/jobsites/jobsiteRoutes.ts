@@ -2,9 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { RequireUser } from '../auth';
 import { testScopeOf } from '../controls/testScope';
 import { routePathOf } from '../endpoints/endpointTable';
-import { jobsitesOf, openWorkSessionOf, vinOf, type FleetStore } from '../fleet';
+import { jobsitesOf, type FleetStore } from '../fleet';
 import { isWholeId, refuse } from '../machines/MachineAccess';
-import { workSessionDto } from '../machines/crewDto';
 import { canChangeMachines, visibleCompanyOf } from '../machines/machineRights';
 import { fieldOf, wholeNumberOf } from '../requestValues';
 import { jobsiteDto } from './jobsiteDto';
@@ -19,19 +18,13 @@ function queryIdsOf(value: unknown): number[] | undefined {
 }
 
 /**
- * Jobsites and the operator's work session: any user of the company reads its jobsites,
+ * Jobsites: any user of the company reads its jobsites,
  * deleting needs a role that manages the fleet, and another company's jobsite is not found.
  */
 export function jobsiteRoutes(requireUser: RequireUser, store: FleetStore) {
   const companyJobsites = (scope: string | undefined, companyCode: string) => {
     const deleted = store.activity(scope).deletedJobsiteIds;
     return jobsitesOf(store.fleet, companyCode).filter((jobsite) => !deleted.has(jobsite.id));
-  };
-  const openSessionOf = (scope: string | undefined, companyCode: string, userId: number) => {
-    const session = openWorkSessionOf(store.fleet, companyCode, userId);
-    return session === undefined || store.activity(scope).closedWorkSessionIds.has(session.id)
-      ? undefined
-      : session;
   };
 
   return (scope: FastifyInstance, _options: unknown, done: () => void): void => {
@@ -75,40 +68,6 @@ export function jobsiteRoutes(requireUser: RequireUser, store: FleetStore) {
         store.activity(testScope).deletedJobsiteIds.add(id);
       }
       return reply.code(204).send();
-    });
-
-    scope.get(routePathOf('get-jobsites-lastworksessionopened'), async (request, reply) => {
-      const user = await requireUser(request, reply);
-      if (user === undefined) {
-        return reply;
-      }
-      const session = openSessionOf(testScopeOf(request), visibleCompanyOf(user), user.id);
-      if (session === undefined) {
-        return refuse(reply, 404, 'There is no open work session.');
-      }
-      const machine = store.machine(testScopeOf(request), session.machine.id);
-      if (machine === undefined) {
-        return refuse(reply, 404, 'There is no open work session.');
-      }
-      return workSessionDto(machine, session, vinOf(store.fleet, session.machine), store.fleet.now);
-    });
-
-    scope.post(routePathOf('post-jobsites-disconnectworksession'), async (request, reply) => {
-      const user = await requireUser(request, reply);
-      if (user === undefined) {
-        return reply;
-      }
-      const machineId = fieldOf(request.body, 'id');
-      if (!isWholeId(machineId)) {
-        return refuse(reply, 400, '"id" must be the machine of the open work session.');
-      }
-      const testScope = testScopeOf(request);
-      const session = openSessionOf(testScope, visibleCompanyOf(user), user.id);
-      if (session?.machine.id !== machineId) {
-        return refuse(reply, 404, `No open work session on machine ${String(machineId)}.`);
-      }
-      store.activity(testScope).closedWorkSessionIds.add(session.id);
-      return reply.type('application/json; charset=utf-8').send(JSON.stringify(machineId));
     });
 
     done();

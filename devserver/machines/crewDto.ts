@@ -27,7 +27,7 @@ function durationText(ms: number): string {
 /** A work session in its wire form; its fault and alert lists come with their own operations. */
 export function workSessionDto(
   machine: CurrentMachine,
-  session: WorkSession,
+  session: Omit<WorkSession, 'operator'> & { readonly operator: Person },
   vin: string,
   now: number,
 ): Record<string, unknown> {

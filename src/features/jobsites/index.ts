@@ -6,6 +6,8 @@ export const jobsitesFeature = defineFeature('jobsites', () =>
 
 export { Coordinates } from './domain/Coordinates';
 export { GeoPosition } from './domain/GeoPosition';
+export { CheckWorkSessionCodeUseCase } from './domain/CheckWorkSessionCodeUseCase';
+export { ConnectWorkSessionUseCase } from './domain/ConnectWorkSessionUseCase';
 export { DeleteJobsitesUseCase } from './domain/DeleteJobsitesUseCase';
 export { DisconnectWorkSessionUseCase } from './domain/DisconnectWorkSessionUseCase';
 export { Geofence, type GeofenceMachine } from './domain/Geofence';
@@ -18,6 +20,7 @@ export { JobsitesRepository } from './domain/JobsitesRepository';
 export { JobsiteNotificationSetting } from './domain/JobsiteNotificationSetting';
 export { Operator } from './domain/Operator';
 export { WorkSession, WorkSessionType } from './domain/WorkSession';
+export { WorkSessionCodeCheck, WorkSessionValidationState } from './domain/WorkSessionCodeCheck';
 // The wire forms that machines embed; the machines feature reads and writes them.
 export { dateTimeJsonField, dateTimeText } from './data/dateTimeField';
 export { JobsiteMachineReader } from './data/JobsiteMachineReader';

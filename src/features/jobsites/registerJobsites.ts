@@ -6,6 +6,8 @@ import { JobsiteMachineReader } from './data/JobsiteMachineReader';
 import { JobsitesRemoteDataSource } from './data/JobsitesRemoteDataSource';
 import { JobsitesRemoteDataSourceImpl } from './data/JobsitesRemoteDataSourceImpl';
 import { JobsitesRepositoryImpl } from './data/JobsitesRepositoryImpl';
+import { CheckWorkSessionCodeUseCase } from './domain/CheckWorkSessionCodeUseCase';
+import { ConnectWorkSessionUseCase } from './domain/ConnectWorkSessionUseCase';
 import { DeleteJobsitesUseCase } from './domain/DeleteJobsitesUseCase';
 import { DisconnectWorkSessionUseCase } from './domain/DisconnectWorkSessionUseCase';
 import { GetJobsitesUseCase } from './domain/GetJobsitesUseCase';
@@ -18,6 +20,8 @@ export const jobsitesRegistration: FeatureRegistration = {
     registerUseCase(locator, GetJobsitesUseCase, JobsitesRepository);
     registerUseCase(locator, DeleteJobsitesUseCase, JobsitesRepository);
     registerUseCase(locator, GetLastOpenedWorkSessionUseCase, JobsitesRepository);
+    registerUseCase(locator, CheckWorkSessionCodeUseCase, JobsitesRepository);
+    registerUseCase(locator, ConnectWorkSessionUseCase, JobsitesRepository);
     registerUseCase(locator, DisconnectWorkSessionUseCase, JobsitesRepository);
   },
   registerRepositories(locator) {

@@ -1,8 +1,9 @@
 import type { ApiClient, ApiResponse } from '../../../api/client';
 import { Endpoint } from '../../../api/endpoint';
 import { ApiRequest } from '../../../api/request';
-import type { CancelTokenHolder } from '../../../core/usecase';
+import { Result, type ApiErrorType, type CancelTokenHolder } from '../../../core/usecase';
 import { isJsonRecord } from '../../../core/value';
+import { WorkSessionCodeCheck, WorkSessionValidationState } from '../domain/WorkSessionCodeCheck';
 import { JobsiteDto } from './JobsiteDto';
 import { JobsitesRemoteDataSource } from './JobsitesRemoteDataSource';
 import { WorkSessionDto } from './WorkSessionDto';
@@ -20,6 +21,12 @@ function wholeNumberOf(body: unknown): number {
   }
   return Math.trunc(body);
 }
+
+const rejections: Partial<Record<ApiErrorType, WorkSessionValidationState>> = {
+  badRequest: WorkSessionValidationState.invalid,
+  unauthorized: WorkSessionValidationState.unauthorized,
+  conflict: WorkSessionValidationState.conflicted,
+};
 
 export class JobsitesRemoteDataSourceImpl extends JobsitesRemoteDataSource {
   constructor(private readonly apiClient: ApiClient) {
@@ -45,6 +52,36 @@ export class JobsitesRemoteDataSourceImpl extends JobsitesRemoteDataSource {
     return this.apiClient.call(
       ApiRequest.forEndpoint(Endpoint.getJobsitesLastWorkSessionOpened, {
         parser: (body) => WorkSessionDto.fromJson(body),
+      }),
+    );
+  }
+
+  async checkWorkSessionCode(code: string): Promise<Result<WorkSessionCodeCheck>> {
+    const response = await this.apiClient.call(
+      // The code goes only into the query, whatever it holds.
+      ApiRequest.forEndpoint(Endpoint.getJobsitesCheckWorkSessionCode, {
+        queryParameters: { code },
+        parser: wholeNumberOf,
+      }),
+    );
+    if (response.isSuccess) {
+      if (response.value === undefined) {
+        throw new TypeError('The code check answered no machine.');
+      }
+      return Result.success(
+        new WorkSessionCodeCheck(WorkSessionValidationState.valid, response.value),
+      );
+    }
+    const kind = response.failure?.kind;
+    const state = (kind && rejections[kind]) ?? WorkSessionValidationState.unknown;
+    return Result.success(new WorkSessionCodeCheck(state));
+  }
+
+  connectWorkSession(code: string): Promise<ApiResponse<number>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.postJobsitesConnectWorkSession, {
+        body: { code },
+        parser: wholeNumberOf,
       }),
     );
   }

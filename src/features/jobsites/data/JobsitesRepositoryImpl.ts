@@ -5,6 +5,7 @@ import { completeJobsitePositions } from '../domain/completeJobsitePositions';
 import type { Jobsite } from '../domain/Jobsite';
 import { JobsitesRepository } from '../domain/JobsitesRepository';
 import { WorkSessionType, type WorkSession } from '../domain/WorkSession';
+import type { WorkSessionCodeCheck } from '../domain/WorkSessionCodeCheck';
 import type { JobsiteMachineReader } from './JobsiteMachineReader';
 import type { JobsitesRemoteDataSource } from './JobsitesRemoteDataSource';
 
@@ -35,6 +36,14 @@ export class JobsitesRepositoryImpl extends JobsitesRepository {
       () => this.remoteDataSource.getLastOpenedWorkSession(),
       (dto, useUtc) => dto.toEntity(useUtc).copyWith({ type: WorkSessionType.undefined }),
     );
+  }
+
+  checkWorkSessionCode(code: string): Promise<Result<WorkSessionCodeCheck>> {
+    return caughtResult(() => this.remoteDataSource.checkWorkSessionCode(code));
+  }
+
+  connectWorkSession(code: string): Promise<Result<number>> {
+    return caughtResult(() => this.remoteDataSource.connectWorkSession(code));
   }
 
   disconnectWorkSession(machineId: number): Promise<Result<number>> {

@@ -9,10 +9,10 @@ import { heldTimeZone } from '../../../api/user/__fixtures__/heldTimeZone';
 import { endpointTable, parseUrlResources } from '../../../api/endpoint';
 import { TimeZoneType } from '../../../api/user';
 import type { JsonRecord } from '../../../core/value';
+import { IdMachineReader } from '../__fixtures__/idMachineReader';
 import { BusinessType, JobsiteStatus, JobsiteType } from '../domain/JobsiteEnums';
-import type { GeofenceMachine } from '../domain/Geofence';
+import { WorkSessionCodeCheck, WorkSessionValidationState } from '../domain/WorkSessionCodeCheck';
 import { JobsiteDto } from './JobsiteDto';
-import { JobsiteMachineReader } from './JobsiteMachineReader';
 import { JobsitesRemoteDataSourceImpl } from './JobsitesRemoteDataSourceImpl';
 import { JobsitesRepositoryImpl } from './JobsitesRepositoryImpl';
 
@@ -20,14 +20,7 @@ beforeAll(() => {
   endpointTable.registerUrlResources(parseUrlResources(buildEndpointTable()));
 });
 
-/** Reads a machine as its id alone, which is all a jobsite keeps of it here. */
-class IdReader extends JobsiteMachineReader {
-  read(json: JsonRecord): GeofenceMachine {
-    return { id: typeof json.id === 'number' ? json.id : -1 };
-  }
-}
-
-const read = (json: JsonRecord) => JobsiteDto.fromJson(json).toEntity(true, new IdReader());
+const read = (json: JsonRecord) => JobsiteDto.fromJson(json).toEntity(true, new IdMachineReader());
 
 describe('a jobsite read from the wire', () => {
   it.each([
@@ -93,7 +86,7 @@ function repositoryOver(...outcomes: Outcome[]) {
   const repository = new JobsitesRepositoryImpl(
     new JobsitesRemoteDataSourceImpl(api.client),
     heldTimeZone(TimeZoneType.utc),
-    new IdReader(),
+    new IdMachineReader(),
   );
   const where = () =>
     transport.sent.map((request) => {
@@ -149,5 +142,73 @@ describe('the jobsites repository', () => {
     expect((await repository.disconnectWorkSession(41)).value).toBe(41);
     expect(where()).toEqual(['POST /api/fleet/api/jobsites/disconnectworksession']);
     expect(JSON.parse(String(bodies()[0]))).toEqual({ id: 41, code: null });
+  });
+});
+
+describe('a scanned work-session code', () => {
+  it.each([
+    {
+      status: 200,
+      body: '57',
+      check: new WorkSessionCodeCheck(WorkSessionValidationState.valid, 57),
+    },
+    {
+      status: 400,
+      body: '{}',
+      check: new WorkSessionCodeCheck(WorkSessionValidationState.invalid),
+    },
+    {
+      status: 401,
+      body: '{}',
+      check: new WorkSessionCodeCheck(WorkSessionValidationState.unauthorized),
+    },
+    {
+      status: 409,
+      body: '{}',
+      check: new WorkSessionCodeCheck(WorkSessionValidationState.conflicted),
+    },
+    {
+      status: 404,
+      body: '{}',
+      check: new WorkSessionCodeCheck(WorkSessionValidationState.unknown),
+    },
+    {
+      status: 403,
+      body: '{}',
+      check: new WorkSessionCodeCheck(WorkSessionValidationState.unknown),
+    },
+  ])(
+    'answered with $status is a successful check of $check.state',
+    async ({ status, body, check }) => {
+      const { repository } = repositoryOver({ status, body });
+
+      const result = await repository.checkWorkSessionCode('WS-1');
+
+      expect(result.isSuccess).toBe(true);
+      expect(result.value).toEqual(check);
+    },
+  );
+
+  it('fails when a valid answer names no machine', async () => {
+    const { repository } = repositoryOver(json('machine'));
+    expect((await repository.checkWorkSessionCode('WS-1')).isSuccess).toBe(false);
+  });
+
+  it('sends the code only as a query value, whatever it holds', async () => {
+    const { repository, where } = repositoryOver(json(57));
+
+    await repository.checkWorkSessionCode('../vehicles?x=1#y');
+
+    expect(where()).toEqual([
+      'GET /api/fleet/api/jobsites/checkworksessioncode?code=../vehicles?x=1#y',
+    ]);
+  });
+
+  it('connects with the code in the body and answers the machine id', async () => {
+    const { repository, where, bodies } = repositoryOver(json(57));
+
+    expect((await repository.connectWorkSession('WS-1')).value).toBe(57);
+    expect(where()).toEqual(['POST /api/fleet/api/jobsites/connectworksession']);
+    expect(JSON.parse(String(bodies()[0]))).toEqual({ code: 'WS-1' });
   });
 });
