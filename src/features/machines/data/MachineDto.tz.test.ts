@@ -286,6 +286,39 @@ describe('the details, settings and contracts answers', () => {
     });
   });
 
+  it.each([
+    ['engine hours cut towards zero', { engineHours: 1234.9 }, { engineHours: 1234 }],
+    ['no engine hours as -1', {}, { engineHours: -1 }],
+    [
+      'every default',
+      {},
+      {
+        id: -1,
+        name: '--',
+        haveJobsite: false,
+        engineHoursEditable: false,
+        jobsiteId: undefined,
+        notificationSettings: [],
+        geofence: undefined,
+      },
+    ],
+    [
+      'a geofence that names machines as one without them',
+      { geofenceVM: { id: 5, vehicleGeofenceIds: [4] } },
+      { geofence: { id: 5, machines: [] } },
+    ],
+  ])('reads settings with %s', (_case, json, expected) => {
+    expect(MachineSettingsDto.fromJson(json).toEntity()).toMatchObject(expected);
+  });
+
+  it('sends engine hours a read did not carry as none, not as -1', () => {
+    const read = MachineSettingsDto.fromJson({ id: 3 }).toEntity();
+    expect(MachineSettingsDto.fromConfiguration(read).toJson()).toMatchObject({
+      engineHours: null,
+      jobsiteId: null,
+    });
+  });
+
   it('keeps the settings engine hours real, where the details cut them', () => {
     expect(MachineSettingsDto.fromJson({ engineHours: 1234.7 }).engineHours).toBe(1234.7);
     expect(MachineDetailsDto.fromJson({ id: 1, engineHours: 1234.7 }).engineHours).toBe(1234);

@@ -14,6 +14,7 @@ export class MachineSettingsDto extends namedValueClass(
   ['notificationSettings', jsonField.list(JobsiteNotificationSettingDto)],
   ['geofenceVM', jsonField.object(GeofenceDto)],
 ) {
+  /** The settings as read; their geofence lists no machines, whatever its ids say. */
   toEntity(): MachineConfiguration {
     return new MachineConfiguration({
       id: this.id ?? undefined,
@@ -21,7 +22,7 @@ export class MachineSettingsDto extends namedValueClass(
       haveJobsite: this.haveJobsite ?? undefined,
       engineHoursEditable: this.engineHoursEditable ?? undefined,
       jobsiteId: this.jobsiteId ?? undefined,
-      engineHours: this.engineHours === null ? undefined : Math.trunc(this.engineHours),
+      engineHours: this.engineHours === null ? -1 : Math.trunc(this.engineHours),
       notificationSettings: this.notificationSettings?.map((setting) => setting.toEntity()),
       geofence: this.geofenceVM?.toEntity([]),
     });
@@ -33,8 +34,12 @@ export class MachineSettingsDto extends namedValueClass(
       name: configuration.name,
       haveJobsite: configuration.haveJobsite,
       engineHoursEditable: configuration.engineHoursEditable,
-      jobsiteId: configuration.jobsiteId,
-      engineHours: configuration.engineHours ?? null,
+      jobsiteId: configuration.jobsiteId ?? null,
+      // -1 stands for hours the read did not carry; they are not the machine's hours.
+      engineHours:
+        configuration.engineHours === undefined || configuration.engineHours < 0
+          ? null
+          : configuration.engineHours,
       notificationSettings: configuration.notificationSettings.map((setting) =>
         JobsiteNotificationSettingDto.fromEntity(setting),
       ),

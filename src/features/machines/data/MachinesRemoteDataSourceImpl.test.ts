@@ -77,7 +77,7 @@ describe('the machine requests', () => {
       name: 'Digger',
       haveJobsite: false,
       engineHoursEditable: false,
-      jobsiteId: -1,
+      jobsiteId: null,
       engineHours: 1200,
       notificationSettings: [],
       geofenceVM: null,

@@ -7,7 +7,8 @@ export class MachineConfiguration extends namedValueClass(
   ['name', field('--')],
   ['haveJobsite', field(false)],
   ['engineHoursEditable', field(false)],
-  ['jobsiteId', field(-1)],
+  ['jobsiteId', optional<number>()],
+  /** -1 when a read carried none. */
   ['engineHours', optional<number>()],
   ['notificationSettings', field<readonly JobsiteNotificationSetting[]>([])],
   ['geofence', optional<Geofence>()],
