@@ -9,6 +9,7 @@ import type { OAuthClient } from './oauth';
 import type { ObjectUrls } from './objectUrls';
 import type { DeviceInfo, PermissionPlatform } from './permissions';
 import type { PushServices } from './push';
+import type { QrCodeScanner } from './qr';
 import type { ScreenProtectionService } from './screenProtection';
 import type { BoxStore, SecureKeyStore } from './secureStorage';
 import type { TelemetryClientFactory } from './telemetry';
@@ -43,4 +44,6 @@ export interface PlatformBindings {
   readonly geolocation: GeolocationPlatform;
   /** Given by tests; without them the map feature builds the browser's maps when it loads. */
   readonly maps?: MapBindings;
+  /** Given by tests; without one the scanning page builds the browser's camera scanner. */
+  readonly qrCodeScanner?: QrCodeScanner;
 }
