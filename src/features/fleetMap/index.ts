@@ -114,7 +114,16 @@ export { MachineItem } from './presentation/items/MachineItem';
 export { hasMapPosition, MapItem } from './presentation/items/MapItem';
 export { RoutePointItem } from './presentation/items/RoutePointItem';
 export { SecurityAlertItem } from './presentation/items/SecurityAlertItem';
-export { haversineMetres, workSessionMaxDistanceMetres } from './presentation/workSessionDistance';
+export {
+  haversineMetres,
+  isFartherThan300Metres,
+  workSessionMaxDistanceMetres,
+} from './presentation/workSessionDistance';
+export {
+  scanResultMessage,
+  WorkSessionCodeValidation,
+  WorkSessionScanResult,
+} from './presentation/workSessionScan';
 export { FleetLoadingOverlay } from './presentation/views/FleetLoadingOverlay';
 export { WorkSessionCard, type WorkSessionCardProps } from './presentation/views/WorkSessionCard';
 

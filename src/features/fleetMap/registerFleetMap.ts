@@ -16,6 +16,8 @@ import {
 } from '../../platform/maps';
 import { alertsFeature, GetMachinesSecurityAlertsUseCase } from '../alerts';
 import {
+  CheckWorkSessionCodeUseCase,
+  ConnectWorkSessionUseCase,
   DeleteJobsitesUseCase,
   DisconnectWorkSessionUseCase,
   GetJobsitesUseCase,
@@ -85,6 +87,8 @@ export const fleetMapRegistrationOver = (
           getJobsites: locator.get(GetJobsitesUseCase),
           removeMachines: locator.get(RemoveMachinesUseCase),
           deleteJobsites: locator.get(DeleteJobsitesUseCase),
+          checkWorkSessionCode: locator.get(CheckWorkSessionCodeUseCase),
+          connectWorkSession: locator.get(ConnectWorkSessionUseCase),
           disconnectWorkSession: locator.get(DisconnectWorkSessionUseCase),
           getLastOpenedWorkSession: locator.get(GetLastOpenedWorkSessionUseCase),
           requestRefuel: locator.get(RequestRefuelUseCase),

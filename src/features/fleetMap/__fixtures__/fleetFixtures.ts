@@ -1,6 +1,14 @@
 import { DateTime } from 'luxon';
 import { Failure, Result, type UseCaseArgs } from '../../../core/usecase';
-import { Coordinates, GeoPosition, Geofence, Jobsite, WorkSession } from '../../jobsites';
+import {
+  Coordinates,
+  GeoPosition,
+  Geofence,
+  Jobsite,
+  WorkSession,
+  WorkSessionCodeCheck,
+  WorkSessionValidationState,
+} from '../../jobsites';
 import {
   AlertLevelCounters,
   FuelIndicatorType,
@@ -153,6 +161,10 @@ export function scriptedFleetUseCases() {
     getJobsites: new ScriptedUseCase<void, Jobsite[]>(Result.success([])),
     removeMachines: new ScriptedUseCase<readonly number[], void>(Result.done()),
     deleteJobsites: new ScriptedUseCase<readonly number[], void>(Result.done()),
+    checkWorkSessionCode: new ScriptedUseCase<string, WorkSessionCodeCheck>(
+      Result.success(new WorkSessionCodeCheck(WorkSessionValidationState.invalid)),
+    ),
+    connectWorkSession: new ScriptedUseCase<string, number>(failed()),
     disconnectWorkSession: new ScriptedUseCase<number, number>(Result.success(1)),
     getLastOpenedWorkSession: new ScriptedUseCase<void, WorkSession>(failed()),
     requestRefuel: new ScriptedUseCase<readonly number[], void>(Result.done()),

@@ -60,6 +60,12 @@ export class WorkSessionActiveState {
 export class WorkSessionEndedState {
   constructor(readonly byDistance: boolean) {}
 }
+/** A session was opened by a scanned code on this machine of the fleet. */
+export class WorkSessionConnectedState {
+  constructor(readonly machineItem: MachineItem) {}
+}
+/** Opening a session by code failed, or its machine is not the fleet's. */
+export class WorkSessionConnectFailedState {}
 /** There was no session to end, or ending it failed. */
 export class WorkSessionDisconnectFailedState {}
 
@@ -105,6 +111,8 @@ export type FleetState =
   | WorkSessionActiveState
   | WorkSessionEndedState
   | WorkSessionDisconnectFailedState
+  | WorkSessionConnectedState
+  | WorkSessionConnectFailedState
   | RefuelRequestedState
   | RefuelRequestFailedState
   | RefuelRequestsAttachedState

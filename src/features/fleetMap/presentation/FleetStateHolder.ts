@@ -3,12 +3,15 @@ import { AppStateHolder } from '../../../core/state';
 import type { Stream } from '../../../core/usecase';
 import type { MapMarker } from '../../../platform/maps';
 import type { GetMachinesSecurityAlertsUseCase } from '../../alerts';
-import type {
-  DeleteJobsitesUseCase,
-  DisconnectWorkSessionUseCase,
-  GetJobsitesUseCase,
-  GetLastOpenedWorkSessionUseCase,
-  Jobsite,
+import {
+  WorkSessionValidationState,
+  type CheckWorkSessionCodeUseCase,
+  type ConnectWorkSessionUseCase,
+  type DeleteJobsitesUseCase,
+  type DisconnectWorkSessionUseCase,
+  type GetJobsitesUseCase,
+  type GetLastOpenedWorkSessionUseCase,
+  type Jobsite,
 } from '../../jobsites';
 import {
   FuelIndicatorType,
@@ -56,6 +59,8 @@ import {
   SecurityAlertsLoadingState,
   SecurityAlertsShownState,
   WorkSessionActiveState,
+  WorkSessionConnectedState,
+  WorkSessionConnectFailedState,
   WorkSessionDisconnectFailedState,
   WorkSessionEndedState,
   type FleetState,
@@ -66,6 +71,11 @@ import type { LatLngSource } from '../map/geometry/toLatLng';
 import { SecurityAlertItem } from './items/SecurityAlertItem';
 import { modeSelects } from './selectionRules';
 import { haversineMetres, workSessionMaxDistanceMetres } from './workSessionDistance';
+import {
+  scanResultMessage,
+  WorkSessionCodeValidation,
+  WorkSessionScanResult,
+} from './workSessionScan';
 
 /** ms between two refreshes of the fleet. */
 export const fleetRefreshInterval = 300_000;
@@ -78,6 +88,8 @@ export interface FleetUseCases {
   readonly getJobsites: Runs<GetJobsitesUseCase>;
   readonly removeMachines: Runs<RemoveMachinesUseCase>;
   readonly deleteJobsites: Runs<DeleteJobsitesUseCase>;
+  readonly checkWorkSessionCode: Runs<CheckWorkSessionCodeUseCase>;
+  readonly connectWorkSession: Runs<ConnectWorkSessionUseCase>;
   readonly disconnectWorkSession: Runs<DisconnectWorkSessionUseCase>;
   readonly getLastOpenedWorkSession: Runs<GetLastOpenedWorkSessionUseCase>;
   readonly requestRefuel: Runs<RequestRefuelUseCase>;
@@ -542,6 +554,31 @@ export class FleetStateHolder extends AppStateHolder<FleetState> {
     if (validation !== undefined) {
       await this.endWorkSessionWhenFar(validation.devicePosition, validation.isSupportUser);
     }
+  }
+
+  /** A scanned code as the back end judges it; valid only for a machine of this fleet. */
+  async validateWorkSessionCode(code: string): Promise<WorkSessionCodeValidation> {
+    const result = await this.useCases.checkWorkSessionCode.call(code);
+    const machineId = result.value?.machineId;
+    const machine = machineId === undefined ? undefined : this.findMachineItem(machineId)?.machine;
+    const isValid =
+      result.value?.state === WorkSessionValidationState.valid && machine !== undefined;
+    return new WorkSessionCodeValidation(
+      new WorkSessionScanResult(isValid, scanResultMessage(result)),
+      machine,
+    );
+  }
+
+  /** Opens a session with a scanned code; its machine becomes the active one. */
+  async connectWorkSession(code: string): Promise<void> {
+    const result = await this.useCases.connectWorkSession.call(code);
+    const item = result.value === undefined ? undefined : this.findMachineItem(result.value);
+    if (item === undefined) {
+      this.emit(new WorkSessionConnectFailedState());
+      return;
+    }
+    this.setActiveWorkSession(item);
+    this.emit(new WorkSessionConnectedState(item));
   }
 
   setActiveWorkSession(item: MachineItem): void {

@@ -21,3 +21,26 @@ export function haversineMetres(from: LatLngSource, to: LatLngSource): number {
   const metres = 2 * earthRadiusMetres * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
   return Math.round(metres * 1000) / 1000;
 }
+
+function hasCoordinates(position: LatLngSource | undefined): position is LatLngSource {
+  return typeof position?.latitude === 'number' && typeof position.longitude === 'number';
+}
+
+/**
+ * Whether a work session may not start: the device is more than 300 m from the machine. Support
+ * staff are never too far; for anyone else a missing position counts as too far, since the
+ * rule cannot be checked without it.
+ */
+export function isFartherThan300Metres(
+  devicePosition: LatLngSource | undefined,
+  machinePosition: LatLngSource | undefined,
+  currentUserIsSupport: boolean,
+): boolean {
+  if (currentUserIsSupport) {
+    return false;
+  }
+  if (!hasCoordinates(devicePosition) || !hasCoordinates(machinePosition)) {
+    return true;
+  }
+  return haversineMetres(devicePosition, machinePosition) > workSessionMaxDistanceMetres;
+}
