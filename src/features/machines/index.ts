@@ -142,6 +142,13 @@ export {
   type MachineSelectionCallbacks,
 } from './presentation/selection/machineSelectionActions';
 export {
+  MachineSelectionActionsSheet,
+  selectionSheetPeekHeight,
+  type MachineSelectionActionsSheetProps,
+  type MachineSelectionRemoval,
+  type MachineSelectionSheetCallbacks,
+} from './presentation/selection/MachineSelectionActionsSheet';
+export {
   MachineSelectionMenuType,
   machineSelectionSheetValues,
   machineSelectionTitleKeys,

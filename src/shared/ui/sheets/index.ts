@@ -5,6 +5,7 @@ export {
   type ActionListItem,
   type ActionListSheetProps,
 } from './ActionListSheet';
+export { PeekSheet, type PeekSheetProps } from './PeekSheet';
 export { InfoSheetContent, type InfoSheetContentProps } from './InfoSheetContent';
 export {
   SecurityAlertSummary,

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { AlertLevelCounters } from '../../domain/AlertLevelCounters';
 import { Machine } from '../../domain/Machine';
 import { SecurityAlertCounters } from '../../domain/machineCounters';
@@ -10,7 +9,7 @@ import {
   type MachineSelectionMenuType,
 } from './machineSelectionSheetValues';
 
-const translations = new DictionaryTranslationService({});
+const translate = (key: string) => key;
 const expired = (id: number) =>
   Machine.create({
     id,
@@ -46,7 +45,7 @@ function actionsFor(
       removalColour: 'red',
     },
     callbacks,
-    translations,
+    translate,
     toast,
   );
   const item = (title: string) => items.find((candidate) => candidate.title === title)!;
@@ -121,15 +120,20 @@ describe("the selection sheet's actions", () => {
     expect(callbacks.generateReport).not.toHaveBeenCalled();
   });
 
-  it('reports only the active machines of a mixed selection and downloads them all', () => {
-    const { item, callbacks } = actionsFor('singleMachines', [expired(1), alerting]);
+  it('reports only the active machines of a mixed selection and hands the rest all of them', () => {
+    const selection = [expired(1), alerting];
+    const { item, callbacks } = actionsFor('singleMachines', selection);
 
     item('text_generate_report').onTap();
     item('text_download_as_csv').onTap();
+    item('text_button_request_refuel').onTap();
+    item('text_machine_alerts_details').onTap();
     item('text_show_alerts').onTap();
 
     expect(callbacks.generateReport).toHaveBeenCalledWith([alerting]);
     expect(callbacks.download).toHaveBeenCalledWith({ machineIds: [1, 5], format: 'csv' });
+    expect(callbacks.requestRefuel).toHaveBeenCalledWith(selection);
+    expect(callbacks.machineAlerts).toHaveBeenCalledWith(selection);
     expect(callbacks.showAlerts).toHaveBeenCalledWith([5]);
   });
 

@@ -1,4 +1,4 @@
-import type { TranslationService } from '../../../../core/translation';
+import type { Translate } from '../../../../core/translation';
 import { Glyph } from '../../../../shared/ui/icons';
 import type { ActionListItem } from '../../../../shared/ui/sheets';
 import type { Machine } from '../../domain/Machine';
@@ -15,8 +15,8 @@ export interface MachineSelectionCallbacks {
     format: MachineExportFormat;
   }) => void;
   readonly generateReport?: (machines: readonly Machine[]) => void;
-  readonly requestRefuel?: () => void;
-  readonly machineAlerts?: () => void;
+  readonly requestRefuel?: (machines: readonly Machine[]) => void;
+  readonly machineAlerts?: (machines: readonly Machine[]) => void;
   readonly showAlerts?: (machineIds: readonly number[]) => void;
   readonly removeFromGeofence?: () => void;
   readonly removeFromJobsite?: () => void;
@@ -36,11 +36,10 @@ export interface MachineSelectionActionsState {
 export function machineSelectionActions(
   state: MachineSelectionActionsState,
   callbacks: MachineSelectionCallbacks,
-  translations: TranslationService,
+  translate: Translate,
   toast: (message: string) => void,
 ): ActionListItem[] {
   const { menuType, values, downloadInProgress } = state;
-  const translate = (key: string) => translations.translate(key);
   const toastOf = (key: string) => () => {
     toast(translate(key));
   };
@@ -75,7 +74,7 @@ export function machineSelectionActions(
       icon: Glyph.fuel,
       disabled: values.allExpired,
       onTap: () => {
-        callbacks.requestRefuel?.();
+        callbacks.requestRefuel?.(values.machines);
       },
       onDisabledTap: toastOf('text_select_active_machine'),
     },
@@ -100,7 +99,7 @@ export function machineSelectionActions(
       icon: Glyph.warning,
       disabled: !values.anyMachineAlerts,
       onTap: () => {
-        callbacks.machineAlerts?.();
+        callbacks.machineAlerts?.(values.machines);
       },
       onDisabledTap: toastOf('text_no_machine_alerts'),
     },

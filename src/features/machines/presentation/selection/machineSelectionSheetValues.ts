@@ -20,6 +20,8 @@ export const machineSelectionTitleKeys: Readonly<Record<MachineSelectionMenuType
 
 /** What the selection sheet derives from the selected machines when it is built. */
 export interface MachineSelectionSheetValues {
+  /** The selected machines, in selection order. */
+  readonly machines: readonly Machine[];
   /** In selection order. */
   readonly machineIds: readonly number[];
   /** True for an empty selection too: nothing can be reported or refuelled then. */
@@ -42,6 +44,7 @@ export function machineSelectionSheetValues(
   const expired = (machine: Machine) => machine.subscriptions.isMainSubscriptionExpired;
   const hasSecurityAlerts = (machine: Machine) => machine.securityAlerts.total >= 1;
   return {
+    machines,
     machineIds: machines.map((machine) => machine.id),
     allExpired: machines.every(expired),
     anyMachineAlerts: machines.some((machine) => machine.machineAlerts.hasAny),
