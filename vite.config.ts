@@ -176,6 +176,50 @@ function preloadBuiltInTranslations(): Plugin {
   };
 }
 
+/**
+ * The entry evaluates the start-up in steps, each a dynamic import (src/main.tsx). The page links
+ * every chunk and style sheet of those steps itself, so they download with the entry rather
+ * than one after another as each step asks for its own.
+ */
+function preloadStartUpSteps(): Plugin {
+  return {
+    name: 'preload-start-up-steps',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk: entry }) {
+        if (bundle === undefined || entry === undefined) {
+          return [];
+        }
+        const scripts = new Set<string>();
+        const sheets = new Set<string>();
+        const visit = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (chunk?.type !== 'chunk' || scripts.has(fileName) || fileName === entry.fileName) {
+            return;
+          }
+          scripts.add(fileName);
+          chunk.viteMetadata?.importedCss.forEach((sheet) => sheets.add(sheet));
+          chunk.imports.forEach(visit);
+        };
+        entry.dynamicImports.forEach(visit);
+        return [
+          ...[...sheets].map((href) => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: '', href: `/${href}` },
+            injectTo: 'head' as const,
+          })),
+          ...[...scripts].map((href) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${href}` },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
+}
+
 const compressible = /\.(?:html|js|mjs|css|svg|json|webmanifest|txt|xml)$/;
 
 function filesUnder(dir: string): string[] {
@@ -230,7 +274,7 @@ function precompress(): Plugin {
 const backEnd = `http://127.0.0.1:${process.env.BACKEND_PORT ?? '4020'}`;
 
 export default defineConfig({
-  plugins: [react(), brandPage(), preloadBuiltInTranslations(), precompress()],
+  plugins: [react(), brandPage(), preloadBuiltInTranslations(), preloadStartUpSteps(), precompress()],
   server: {
     host: '127.0.0.1',
     proxy: {
@@ -245,6 +289,8 @@ export default defineConfig({
     },
   },
   build: {
+    // Every browser the app supports preloads modules itself.
+    modulePreload: { polyfill: false },
     // Maps for reading crash reports, kept beside the build but neither linked nor served.
     sourcemap: 'hidden',
     // Which chunk holds which module: the first-visit size bench follows it.

@@ -13,12 +13,11 @@ const runs = Number(process.env.BENCH_RUNS ?? 7);
 const rates = [1, 4];
 const phone = devices['Pixel 7'];
 
-/** Budgets in ms, or KB for bytes; only the rates listed are budgeted. */
+/** Budgets in ms; only the rates listed are budgeted. */
 const budgets = {
   firstContentfulPaint: { 1: 150, 4: 400 },
   loginUsable: { 4: 1200 },
   longestTask: { 4: 200 },
-  wireKbGzip: { 1: 178, 4: 178 },
 };
 
 /** The stand-in in production mode serving the build. */
@@ -219,7 +218,9 @@ try {
   }
   console.log(
     '\nBudgets: first paint ≤ 150 ms (1x), ≤ 400 ms (4x); login usable ≤ 1200 ms (4x);' +
-      ' longest task ≤ 200 ms (4x); first visit ≤ 178 KB gzip on the wire.',
+      ' longest task ≤ 200 ms (4x). The bytes on the wire are all the launch fetched, fonts and' +
+      ' route chunks prefetched while idle included; the first-visit budget (178 KB gzip of the' +
+      ' JS and CSS index.html references) is `npm run bench:size`.',
   );
 
   const byType = results[rates[0]][0].wireKbByType;

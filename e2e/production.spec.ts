@@ -219,6 +219,35 @@ test.describe('a production host', () => {
     }
   });
 
+  test('links every script and style sheet the start-up steps import, so none waits for the step before', () => {
+    for (const brand of Object.keys(builds) as Brand[]) {
+      type Chunk = {
+        file: string;
+        isEntry?: boolean;
+        imports?: string[];
+        dynamicImports?: string[];
+        css?: string[];
+      };
+      const manifest = JSON.parse(
+        readFileSync(`${builtApp(brand)}.vite/manifest.json`, 'utf8'),
+      ) as Record<string, Chunk>;
+      const entry = Object.values(manifest).find((chunk) => chunk.isEntry === true);
+      const needed = new Set<string>();
+      const visit = (key: string) => {
+        const chunk = manifest[key];
+        if (chunk === undefined || chunk === entry || needed.has(`/${chunk.file}`)) {
+          return;
+        }
+        needed.add(`/${chunk.file}`);
+        chunk.css?.forEach((sheet) => needed.add(`/${sheet}`));
+        chunk.imports?.forEach(visit);
+      };
+      entry?.dynamicImports?.forEach(visit);
+      expect(needed.size, brand).toBeGreaterThan(2);
+      expect(assetsOf(brand), brand).toEqual(expect.arrayContaining([...needed]));
+    }
+  });
+
   test('ships no source maps: none is linked, and none is served', async () => {
     const origin = await standIn('Tesk');
     for (const asset of assetsOf('Tesk').filter((path) => path.endsWith('.js'))) {

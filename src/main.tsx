@@ -1,6 +1,4 @@
-import { browserPlatformBindings, ReactToolkitBinding, runAppInGuardedZone } from './app/startup';
-import { buildAppConfig } from './core/config';
-import { serviceLocator } from './core/di';
+import { yieldToBrowser } from './core/scheduling/yieldToBrowser';
 
 const root = document.getElementById('root');
 
@@ -28,11 +26,17 @@ if (root !== null && staticSplash !== null) {
   observer.observe(root, { childList: true, subtree: true, characterData: true });
 }
 
-const config = buildAppConfig(import.meta.env, window.location.origin);
+// Evaluating every module the start-up needs in one go blocks input for several hundred ms on
+// a slow phone: React DOM, the style engine with the theme, and the rest of the app each
+// evaluate in a task of their own. index.html already fetches all three (vite.config.ts), so no
+// step waits for a download.
+async function start(): Promise<void> {
+  await import('react-dom/client');
+  await yieldToBrowser();
+  await import('./core/theme/buildAppTheme');
+  await yieldToBrowser();
+  const { launchApp } = await import('./app/startup');
+  await launchApp(root);
+}
 
-void runAppInGuardedZone(
-  config,
-  serviceLocator,
-  browserPlatformBindings(config),
-  new ReactToolkitBinding(root),
-);
+void start();

@@ -1,4 +1,5 @@
-import { Box, Divider } from '@mui/material';
+import { Box } from '@mui/material';
+import { AppDivider } from '../../shared/ui/dividers/AppDivider';
 import { PrimaryButton, SecondaryButton } from '../../shared/ui/buttons';
 import { AppText } from '../../shared/ui/text';
 import { usePrefersReducedMotion } from '../../core/router/usePrefersReducedMotion';
@@ -50,7 +51,7 @@ export function LoginSignInPanel({ controller, shown }: LoginSignInPanelProps) {
           void controller.startLogin();
         }}
       />
-      <Divider />
+      <AppDivider />
       <AppText
         text={translate('text_sign_up')}
         textAlign="center"
