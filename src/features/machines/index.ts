@@ -155,6 +155,12 @@ export {
   type MachineSelectionSheetValues,
 } from './presentation/selection/machineSelectionSheetValues';
 export { ExportMachineRow } from './presentation/rows/ExportMachineRow';
+export {
+  InsightDateLine,
+  InsightDescriptionLine,
+  InsightMachineLine,
+  InsightTitleLine,
+} from './presentation/rows/InsightLines';
 export { operatorInitials } from './presentation/rows/operatorInitials';
 export {
   OperatorAvatarRow,
