@@ -1,11 +1,21 @@
 import { registerUseCase, withFeaturesBuiltOn, type FeatureRegistration } from '../../core/feature';
 import { machinesFeature, MachinesRepository } from '../machines';
+import { ArchiveAlertUseCase } from './domain/ArchiveAlertUseCase';
+import { GetMachineFaultsUseCase } from './domain/GetMachineFaultsUseCase';
+import { GetMachineSecurityAlertsUseCase } from './domain/GetMachineSecurityAlertsUseCase';
 import { GetMachinesSecurityAlertsUseCase } from './domain/GetMachinesSecurityAlertsUseCase';
+import { GetMachineTechnicalAlertsUseCase } from './domain/GetMachineTechnicalAlertsUseCase';
+import { UnarchiveAlertUseCase } from './domain/UnarchiveAlertUseCase';
 
 /** Machine alerts: the use cases over the machines' repository. */
 export const alertsRegistration: FeatureRegistration = {
   registerUseCases(locator) {
     registerUseCase(locator, GetMachinesSecurityAlertsUseCase, MachinesRepository);
+    registerUseCase(locator, GetMachineSecurityAlertsUseCase, MachinesRepository);
+    registerUseCase(locator, GetMachineTechnicalAlertsUseCase, MachinesRepository);
+    registerUseCase(locator, GetMachineFaultsUseCase, MachinesRepository);
+    registerUseCase(locator, ArchiveAlertUseCase, MachinesRepository);
+    registerUseCase(locator, UnarchiveAlertUseCase, MachinesRepository);
   },
 };
 

@@ -93,8 +93,26 @@ export {
   MachineAlertStatus,
   MachineAlertType,
   MachineInsight,
+  type MachineInsightList,
 } from './domain/MachineInsight';
 export {
+  InsightFeedback,
+  type InsightAttachmentRequest,
+  type InsightAttachmentsRequest,
+  type MachineInsightQuery,
+} from './domain/alertRequests';
+export {
+  AggregatedFault,
+  FaultItem,
+  FaultItemKind,
+  FaultSeverity,
+  MachineFault,
+  MachineFaults,
+  type FaultsQuery,
+} from './domain/MachineFaults';
+export { MachineFaultStatus, TechnicalAlert } from './domain/TechnicalAlert';
+export {
+  attachmentNotFoundMessage,
   MachinesRepository,
   type ExportRequest,
   type MachineOperatorRemoval,

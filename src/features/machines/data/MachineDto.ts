@@ -201,10 +201,7 @@ function subscriptionsOf(dto: SubscriptionsSummaryDto | null): SubscriptionsSumm
   );
 }
 
-function alertCountersOf(
-  dto: MachineInsightsSummaryDto | null,
-  useUtc: boolean,
-): AlertLevelCounters {
+function alertCountersOf(dto: MachineInsightsSummaryDto | null): AlertLevelCounters {
   if (dto === null) {
     return new AlertLevelCounters();
   }
@@ -213,7 +210,7 @@ function alertCountersOf(
     counter?.low ?? 0,
     counter?.warning ?? 0,
     counter?.critical ?? 0,
-    dto.alerts?.map((alert) => alert.toEntity(useUtc)),
+    dto.alerts?.map((alert) => alert.toEntity()),
   );
 }
 
@@ -261,7 +258,7 @@ function machineFieldsOf(dto: MachineKeys, useUtc: boolean): MachineFields {
       dto.securityAlerts?.curfew ?? 0,
       dto.securityAlerts?.geofence ?? 0,
     ),
-    machineAlerts: alertCountersOf(dto.machineAlerts, useUtc),
+    machineAlerts: alertCountersOf(dto.machineAlerts),
     technicalFaults: dto.technicalFaults ?? 0,
     productionYear: yearOf(dto.productionYear),
     shippingYear: yearOf(dto.shippingYear),

@@ -7,6 +7,7 @@ import {
   MachineAlertStatus,
   MachineInsight,
   machineAlertSeverityWire,
+  type MachineInsightList,
   machineAlertTypeWire,
 } from '../domain/MachineInsight';
 import { requiredFlag, requiredKey, requiredText, requiredWholeNumber } from './requiredFields';
@@ -47,7 +48,8 @@ export class MachineInsightItemDto extends valueClass(
   ['feedback', jsonField.object(InsightFeedbackDto)],
   ['attachments', jsonField.list(InsightAttachmentDto)],
 ) {
-  toEntity(useUtc: boolean): MachineInsight {
+  /** The timestamp stays as written, at its own offset: insights are not moved to a zone. */
+  toEntity(): MachineInsight {
     const { user } = this.feedback ?? {};
     return new MachineInsight({
       id: this.alertId,
@@ -56,7 +58,7 @@ export class MachineInsightItemDto extends valueClass(
       category: machineAlertTypeWire.parse(this.category),
       priority: machineAlertSeverityWire.parse(this.priority),
       status: this.isClosed === true ? MachineAlertStatus.closed : MachineAlertStatus.active,
-      timestamp: this.timestamp === null ? undefined : inZone(this.timestamp, useUtc),
+      timestamp: this.timestamp ?? undefined,
       attachments: this.attachments?.map(
         (item) =>
           new InsightAttachment(
@@ -79,7 +81,6 @@ export class MachineInsightItemDto extends valueClass(
                     user.id ?? undefined,
                     user.name ?? undefined,
                     user.surname ?? undefined,
-                    user.email ?? undefined,
                   ),
               this.feedback.rating ?? undefined,
               this.feedback.comment ?? undefined,
@@ -88,6 +89,12 @@ export class MachineInsightItemDto extends valueClass(
   }
 }
 
-function inZone(value: NonNullable<MachineInsightItemDto['timestamp']>, useUtc: boolean) {
-  return useUtc ? value.toUTC() : value.toLocal();
+/** The insights raised during a work session; no "alerts" list is no insight. */
+export class MachineInsightListDto extends valueClass([
+  'alerts',
+  jsonField.list(MachineInsightItemDto),
+]) {
+  toEntity(): MachineInsightList {
+    return (this.alerts ?? []).map((alert) => alert.toEntity());
+  }
 }

@@ -1,12 +1,24 @@
 import type { ApiResponse } from '../../../api/client';
 import type { CancelTokenHolder, Result } from '../../../core/usecase';
 import type { OperatorDto, WorkSessionDto } from '../../jobsites';
+import type { FaultsQuery } from '../domain/MachineFaults';
+import type { InsightAttachmentsRequest, MachineInsightQuery } from '../domain/alertRequests';
 import type { MachineContractsDto } from './MachineContractsDto';
+import type { MachineFaultsDto } from './MachineFaultsDto';
+import type { MachineInsightItemDto } from './MachineInsightItemDto';
 import type { MachineDetailsDto } from './MachineDto';
 import type { MachineListAnswer } from './MachineListAnswer';
 import type { MachineSettingsDto } from './MachineSettingsDto';
 import type { SecurityAlertDto } from './SecurityAlertDto';
 import type { SubscriptionDto } from './SubscriptionDto';
+import type { TechnicalAlertDto } from './TechnicalAlertDto';
+
+/** The feedback on an insight as sent; a form without comment sends "". */
+export interface InsightFeedbackBody {
+  readonly machineInsightId: number | undefined;
+  readonly rating: number | undefined;
+  readonly comment: string;
+}
 
 /** The machine operations of the back end, one request each; answers come back unchanged. */
 export abstract class MachinesRemoteDataSource {
@@ -45,4 +57,29 @@ export abstract class MachinesRemoteDataSource {
     machineIds: readonly number[],
   ): Promise<ApiResponse<SecurityAlertDto[]>>;
   abstract postRefuelRequest(machineIds: readonly number[]): Promise<ApiResponse<void>>;
+  abstract getMachineInsightsMachineInsightId(
+    query: MachineInsightQuery,
+  ): Promise<ApiResponse<MachineInsightItemDto>>;
+  abstract getVehiclesVehicleIdGetTechnicalAlerts(
+    machineId: number,
+    cancelTokenHolder?: CancelTokenHolder,
+  ): Promise<ApiResponse<TechnicalAlertDto[]>>;
+  /** The machine's alerts of one status, given by its wire value. */
+  abstract getVehiclesVehicleIdGetSecurityAlerts(
+    machineId: number,
+    statusList: string,
+  ): Promise<ApiResponse<SecurityAlertDto[]>>;
+  abstract patchMachineInsightsFeedback(body: InsightFeedbackBody): Promise<ApiResponse<void>>;
+  abstract patchAlertsSetArchived(alertId: number): Promise<ApiResponse<void>>;
+  abstract patchAlertsSetUnarchived(alertId: number): Promise<ApiResponse<void>>;
+  abstract putMachineInsightsClose(insightId: number): Promise<ApiResponse<void>>;
+  /** Every requested document in one file; answers the saved file's path. */
+  abstract downloadAllInsightAttachments(
+    request: InsightAttachmentsRequest,
+  ): Promise<ApiResponse<string>>;
+  /** The first requested document; answers the saved file's path. */
+  abstract downloadInsightAttachment(
+    request: InsightAttachmentsRequest,
+  ): Promise<ApiResponse<string>>;
+  abstract getMachineFaults(query: FaultsQuery): Promise<ApiResponse<MachineFaultsDto>>;
 }

@@ -1,19 +1,37 @@
 import type { ApiClient, ApiResponse } from '../../../api/client';
 import { ApiMethod, Endpoint } from '../../../api/endpoint';
-import { ApiRequest, ApiResponseType } from '../../../api/request';
+import { ApiRequest, ApiResponseType, type QueryParameters } from '../../../api/request';
 import { Failure, Result, textOfError, type CancelTokenHolder } from '../../../core/usecase';
 import { plainGetStatus, type UrlStatusProbe } from '../../../platform/http';
 import { OperatorDto, WorkSessionDto } from '../../jobsites';
+import type { FaultsQuery } from '../domain/MachineFaults';
+import type { InsightAttachmentsRequest, MachineInsightQuery } from '../domain/alertRequests';
 import { MachineContractsDto } from './MachineContractsDto';
+import { MachineFaultsDto } from './MachineFaultsDto';
+import { MachineInsightItemDto } from './MachineInsightItemDto';
 import { MachineDetailsDto } from './MachineDto';
 import { itemsOf, readMachineList, type MachineListAnswer } from './MachineListAnswer';
-import { MachinesRemoteDataSource } from './MachinesRemoteDataSource';
+import { MachinesRemoteDataSource, type InsightFeedbackBody } from './MachinesRemoteDataSource';
 import { MachineSettingsDto } from './MachineSettingsDto';
 import { SecurityAlertDto } from './SecurityAlertDto';
 import { SubscriptionDto } from './SubscriptionDto';
+import { TechnicalAlertDto } from './TechnicalAlertDto';
 
 /** How long the QR code image may take to answer, in ms. */
 const qrCodeCheckTimeLimitMs = 5_000;
+
+/** Request dates of the faults: month/day/year, in Latin digits whatever the user's locale. */
+const faultsDatePattern = 'MM/dd/yyyy';
+
+/** The documents as the back end reads a list from the query: "Attachments[i].attachmentId". */
+function attachmentsQuery(request: InsightAttachmentsRequest): QueryParameters {
+  const query: Record<string, string | number> = {};
+  request.attachments.forEach((attachment, index) => {
+    query[`Attachments[${String(index)}].attachmentId`] = attachment.attachmentId;
+    query[`Attachments[${String(index)}].language`] = attachment.language;
+  });
+  return query;
+}
 
 function listOf(body: unknown): unknown[] {
   if (!Array.isArray(body)) {
@@ -236,6 +254,107 @@ export class MachinesRemoteDataSourceImpl extends MachinesRemoteDataSource {
   postRefuelRequest(machineIds: readonly number[]): Promise<ApiResponse<void>> {
     return this.apiClient.call(
       ApiRequest.forEndpoint(Endpoint.postRefuelRequest, { body: { machines: [...machineIds] } }),
+    );
+  }
+
+  getMachineInsightsMachineInsightId({
+    insightId,
+    language,
+  }: MachineInsightQuery): Promise<ApiResponse<MachineInsightItemDto>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.getMachineInsightsMachineInsightId, {
+        pathParameters: [insightId],
+        queryParameters: { language },
+        parser: (body) => MachineInsightItemDto.fromJson(body),
+      }),
+    );
+  }
+
+  getVehiclesVehicleIdGetTechnicalAlerts(
+    machineId: number,
+    cancelTokenHolder?: CancelTokenHolder,
+  ): Promise<ApiResponse<TechnicalAlertDto[]>> {
+    const request = ApiRequest.forEndpoint(Endpoint.getVehiclesVehicleIdGetTechnicalAlerts, {
+      pathParameters: [machineId],
+      parser: (body) => listOf(body).map((item) => TechnicalAlertDto.fromJson(item)),
+    });
+    return this.apiClient.call(request, cancelTokenHolder ? { cancelTokenHolder } : {});
+  }
+
+  getVehiclesVehicleIdGetSecurityAlerts(
+    machineId: number,
+    statusList: string,
+  ): Promise<ApiResponse<SecurityAlertDto[]>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.getVehiclesVehicleIdGetSecurityAlerts, {
+        pathParameters: [machineId],
+        queryParameters: { statusList },
+        parser: (body) => listOf(body).map((item) => SecurityAlertDto.fromJson(item)),
+      }),
+    );
+  }
+
+  patchMachineInsightsFeedback(body: InsightFeedbackBody): Promise<ApiResponse<void>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.patchMachineInsightsFeedback, {
+        body: {
+          machineInsightId: body.machineInsightId ?? null,
+          rating: body.rating ?? null,
+          comment: body.comment,
+        },
+      }),
+    );
+  }
+
+  patchAlertsSetArchived(alertId: number): Promise<ApiResponse<void>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.patchAlertsSetArchived, { body: [alertId] }),
+    );
+  }
+
+  patchAlertsSetUnarchived(alertId: number): Promise<ApiResponse<void>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.patchAlertsSetUnarchived, { body: [alertId] }),
+    );
+  }
+
+  putMachineInsightsClose(insightId: number): Promise<ApiResponse<void>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.putMachineInsightsClose, { body: { alertId: insightId } }),
+    );
+  }
+
+  downloadAllInsightAttachments(request: InsightAttachmentsRequest): Promise<ApiResponse<string>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint<string>(Endpoint.getMachineInsightDownloadAllAttachments, {
+        method: ApiMethod.download,
+        pathParameters: [request.insightId],
+        queryParameters: attachmentsQuery(request),
+      }),
+    );
+  }
+
+  downloadInsightAttachment(request: InsightAttachmentsRequest): Promise<ApiResponse<string>> {
+    const [first] = request.attachments;
+    return this.apiClient.call(
+      ApiRequest.forEndpoint<string>(Endpoint.getMachineInsightDownloadAttachmentId, {
+        method: ApiMethod.download,
+        pathParameters: [request.insightId, first?.attachmentId ?? -1],
+        queryParameters: { language: first?.language },
+      }),
+    );
+  }
+
+  getMachineFaults({ machineId, start, end }: FaultsQuery): Promise<ApiResponse<MachineFaultsDto>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.getVehiclesIdFaults, {
+        pathParameters: [machineId],
+        queryParameters: {
+          startDate: start?.toFormat(faultsDatePattern, { locale: 'en-US' }),
+          endDate: end?.toFormat(faultsDatePattern, { locale: 'en-US' }),
+        },
+        parser: (body) => MachineFaultsDto.fromAnswer(body),
+      }),
     );
   }
 }

@@ -3,14 +3,23 @@ import { caughtResult, mappedAnswer, type ApiResponse } from '../../../api/clien
 import { cleanFileName } from '../../../api/download';
 import { userTimeZoneIsUtc, type HeldTimeZoneSetting } from '../../../api/user';
 import { formatMessage, type AppLogger } from '../../../core/logging';
-import type { CancelTokenHolder, Result } from '../../../core/usecase';
+import { ApiErrorType, Failure, Result, type CancelTokenHolder } from '../../../core/usecase';
+import type {
+  InsightAttachmentsRequest,
+  InsightFeedback,
+  MachineInsightQuery,
+} from '../domain/alertRequests';
 import { WorkSessionType, type Operator, type WorkSession } from '../../jobsites';
 import type { Machine } from '../domain/Machine';
 import type { MachineConfiguration } from '../domain/MachineConfiguration';
 import type { MachineContracts } from '../domain/MachineContracts';
 import type { MachineDetails } from '../domain/MachineDetails';
-import type { SecurityAlert } from '../domain/SecurityAlert';
+import type { FaultsQuery, MachineFaults } from '../domain/MachineFaults';
+import type { MachineInsight } from '../domain/MachineInsight';
+import { alertStatusWire, AlertStatus, type SecurityAlert } from '../domain/SecurityAlert';
+import type { TechnicalAlert } from '../domain/TechnicalAlert';
 import {
+  attachmentNotFoundMessage,
   MachinesRepository,
   type ExportRequest,
   type MachineOperatorRemoval,
@@ -152,6 +161,83 @@ export class MachinesRepositoryImpl extends MachinesRepository {
     return caughtResult(() => this.remoteDataSource.postRefuelRequest(machineIds));
   }
 
+  getMachineInsight(query: MachineInsightQuery): Promise<Result<MachineInsight>> {
+    return this.mapped(
+      () => this.remoteDataSource.getMachineInsightsMachineInsightId(query),
+      (dto) => dto.toEntity(),
+    );
+  }
+
+  closeMachineInsight(insightId: number): Promise<Result<void>> {
+    return caughtResult(() => this.remoteDataSource.putMachineInsightsClose(insightId));
+  }
+
+  sendInsightFeedback(feedback: InsightFeedback): Promise<Result<void>> {
+    return caughtResult(() =>
+      this.remoteDataSource.patchMachineInsightsFeedback({
+        machineInsightId: feedback.target,
+        rating: feedback.rating,
+        comment: feedback.comment ?? '',
+      }),
+    );
+  }
+
+  downloadAllInsightAttachments(request: InsightAttachmentsRequest): Promise<Result<string>> {
+    return attachmentFound(() => this.remoteDataSource.downloadAllInsightAttachments(request));
+  }
+
+  downloadInsightAttachment(request: InsightAttachmentsRequest): Promise<Result<string>> {
+    return attachmentFound(() => this.remoteDataSource.downloadInsightAttachment(request));
+  }
+
+  getMachineFaults(query: FaultsQuery): Promise<Result<MachineFaults>> {
+    return this.mapped(
+      () => this.remoteDataSource.getMachineFaults(query),
+      (dto) => dto.toEntity(),
+    );
+  }
+
+  getMachineTechnicalAlerts(
+    machineId: number,
+    cancelTokenHolder?: CancelTokenHolder,
+  ): Promise<Result<TechnicalAlert[]>> {
+    return this.mapped(
+      () =>
+        this.remoteDataSource.getVehiclesVehicleIdGetTechnicalAlerts(machineId, cancelTokenHolder),
+      (dtos, useUtc) => dtos.map((dto) => dto.toEntity(useUtc)),
+    );
+  }
+
+  /** Two requests in a row, active then archived; a failed first sends no second. */
+  async getMachineSecurityAlerts(machineId: number): Promise<Result<SecurityAlert[]>> {
+    const ofStatus = (status: AlertStatus) =>
+      this.mapped(
+        () =>
+          this.remoteDataSource.getVehiclesVehicleIdGetSecurityAlerts(
+            machineId,
+            alertStatusWire.of(status),
+          ),
+        (dtos, useUtc) => dtos.map((dto) => dto.toEntity(useUtc)),
+      );
+    const active = await ofStatus(AlertStatus.active);
+    if (active.value === undefined) {
+      return active;
+    }
+    const archived = await ofStatus(AlertStatus.archived);
+    if (archived.value === undefined) {
+      return archived;
+    }
+    return Result.success([...active.value, ...archived.value]);
+  }
+
+  archiveAlert(alertId: number): Promise<Result<void>> {
+    return caughtResult(() => this.remoteDataSource.patchAlertsSetArchived(alertId));
+  }
+
+  unarchiveAlert(alertId: number): Promise<Result<void>> {
+    return caughtResult(() => this.remoteDataSource.patchAlertsSetUnarchived(alertId));
+  }
+
   /** The well-formed machines; each one left out is logged by its place in the list. */
   private machinesOf(answer: MachineListAnswer, useUtc: boolean): Machine[] {
     for (const { index, reason } of answer.dropped) {
@@ -171,4 +257,12 @@ export class MachinesRepositoryImpl extends MachinesRepository {
     // Read at each mapping: a profile change applies to the next answer.
     return mappedAnswer(send, (value) => map(value, userTimeZoneIsUtc(this)));
   }
+}
+
+/** A download the back end answers 404 for is the attachment-not-found failure. */
+async function attachmentFound(send: () => Promise<Result<string>>): Promise<Result<string>> {
+  const result = await caughtResult(send);
+  return result.failure?.kind === ApiErrorType.notFound
+    ? Result.failure(new Failure(attachmentNotFoundMessage))
+    : result;
 }

@@ -1,12 +1,8 @@
 import { toUserTimeZone } from '../../../api/user/toUserTimeZone';
-import { jsonField, namedValueClass, valueClass } from '../../../core/value';
-import { Coordinates, dateTimeJsonField, wireField } from '../../jobsites';
+import { jsonField, namedValueClass } from '../../../core/value';
+import { dateTimeJsonField } from '../../jobsites';
 import { alertStatusWire, alertTypeCodeWire, SecurityAlert } from '../domain/SecurityAlert';
-
-export class SecurityAlertPointDto extends valueClass(
-  ['latitude', wireField.realNumber],
-  ['longitude', wireField.realNumber],
-) {}
+import { AlertPointDto } from './AlertPointDto';
 
 /** A security alert on the wire; "alertTypeLevel" is read but not kept. */
 export class SecurityAlertDto extends namedValueClass(
@@ -19,7 +15,7 @@ export class SecurityAlertDto extends namedValueClass(
   ['alertCategoryCode', jsonField.text],
   ['alertDate', dateTimeJsonField],
   ['vehicleId', jsonField.wholeNumber],
-  ['position', jsonField.object(SecurityAlertPointDto)],
+  ['position', jsonField.object(AlertPointDto)],
 ) {
   toEntity(useUtc: boolean): SecurityAlert {
     return new SecurityAlert({
@@ -32,7 +28,7 @@ export class SecurityAlertDto extends namedValueClass(
       categoryCode: this.alertCategoryCode ?? undefined,
       date: toUserTimeZone(this.alertDate, useUtc),
       machineId: this.vehicleId ?? undefined,
-      position: new Coordinates(this.position?.latitude ?? 0, this.position?.longitude ?? 0),
+      position: AlertPointDto.coordinatesOf(this.position),
     });
   }
 }

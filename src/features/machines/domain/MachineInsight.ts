@@ -58,7 +58,6 @@ export class FeedbackAuthor extends valueClass(
   ['id', optional<number>()],
   ['name', optional<string>()],
   ['surname', optional<string>()],
-  ['email', optional<string>()],
 ) {}
 
 /** The feedback a user already gave on an insight. */
@@ -81,3 +80,5 @@ export class MachineInsight extends namedValueClass(
   ['attachments', optional<readonly InsightAttachment[]>()],
   ['feedback', optional<InsightFeedbackRecord>()],
 ) {}
+
+export type MachineInsightList = readonly MachineInsight[];

@@ -1,11 +1,22 @@
 import type { CancelTokenHolder, Result } from '../../../core/usecase';
 import type { Operator, WorkSession } from '../../jobsites';
+import type {
+  InsightAttachmentsRequest,
+  InsightFeedback,
+  MachineInsightQuery,
+} from './alertRequests';
 import type { Machine } from './Machine';
 import type { MachineConfiguration } from './MachineConfiguration';
 import type { MachineContracts } from './MachineContracts';
 import type { MachineDetails } from './MachineDetails';
+import type { FaultsQuery, MachineFaults } from './MachineFaults';
+import type { MachineInsight } from './MachineInsight';
 import type { SecurityAlert } from './SecurityAlert';
 import type { Subscription } from './Subscription';
+import type { TechnicalAlert } from './TechnicalAlert';
+
+/** The failure of a download whose document the back end does not have (any more). */
+export const attachmentNotFoundMessage = 'Attachment not found';
 
 /** The machines to export and the format, "csv" or "excel". */
 export interface ExportRequest {
@@ -51,4 +62,22 @@ export abstract class MachinesRepository {
   ): Promise<Result<SecurityAlert[]>>;
   /** Asks the company's fuel technicians to refuel these machines. */
   abstract requestRefuel(machineIds: readonly number[]): Promise<Result<void>>;
+  abstract getMachineInsight(query: MachineInsightQuery): Promise<Result<MachineInsight>>;
+  abstract closeMachineInsight(insightId: number): Promise<Result<void>>;
+  abstract sendInsightFeedback(feedback: InsightFeedback): Promise<Result<void>>;
+  /** The saved file's path; a document the back end lacks is `attachmentNotFoundMessage`. */
+  abstract downloadAllInsightAttachments(
+    request: InsightAttachmentsRequest,
+  ): Promise<Result<string>>;
+  /** The saved file's path; a document the back end lacks is `attachmentNotFoundMessage`. */
+  abstract downloadInsightAttachment(request: InsightAttachmentsRequest): Promise<Result<string>>;
+  abstract getMachineFaults(query: FaultsQuery): Promise<Result<MachineFaults>>;
+  abstract getMachineTechnicalAlerts(
+    machineId: number,
+    cancelTokenHolder?: CancelTokenHolder,
+  ): Promise<Result<TechnicalAlert[]>>;
+  /** The machine's active alerts, then its archived ones. */
+  abstract getMachineSecurityAlerts(machineId: number): Promise<Result<SecurityAlert[]>>;
+  abstract archiveAlert(alertId: number): Promise<Result<void>>;
+  abstract unarchiveAlert(alertId: number): Promise<Result<void>>;
 }
