@@ -6,8 +6,9 @@ import { GetMachineSecurityAlertsUseCase } from './domain/GetMachineSecurityAler
 import { GetMachinesSecurityAlertsUseCase } from './domain/GetMachinesSecurityAlertsUseCase';
 import { GetMachineTechnicalAlertsUseCase } from './domain/GetMachineTechnicalAlertsUseCase';
 import { UnarchiveAlertUseCase } from './domain/UnarchiveAlertUseCase';
+import { TechnicalAlertsStateHolder } from './presentation/technical/TechnicalAlertsStateHolder';
 
-/** Machine alerts: the use cases over the machines' repository. */
+/** Machine alerts: the use cases over the machines' repository and the alert holders. */
 export const alertsRegistration: FeatureRegistration = {
   registerUseCases(locator) {
     registerUseCase(locator, GetMachinesSecurityAlertsUseCase, MachinesRepository);
@@ -17,6 +18,18 @@ export const alertsRegistration: FeatureRegistration = {
     registerUseCase(locator, ArchiveAlertUseCase, MachinesRepository);
     registerUseCase(locator, UnarchiveAlertUseCase, MachinesRepository);
   },
+  registerStateHolders(locator) {
+    locator.registerFactory(
+      TechnicalAlertsStateHolder,
+      () =>
+        new TechnicalAlertsStateHolder(
+          locator.get(GetMachineTechnicalAlertsUseCase),
+          locator.get(GetMachineFaultsUseCase),
+        ),
+    );
+  },
+  // Built on its first read by the root view and kept for the run.
+  appWideHolders: [TechnicalAlertsStateHolder],
 };
 
 /** With the machines feature, whose repository the use cases read. */
