@@ -55,6 +55,8 @@ export interface FleetActivity {
   /** The session each user opened by code, by user id, while it is open. */
   readonly connectedWorkSessions: Map<number, ConnectedWorkSession>;
   readonly refuelRequests: RefuelRequestData[];
+  /** The machines refilled since, by the id of their refuel request. */
+  readonly refilledMachineIds: Map<number, Set<number>>;
 }
 
 function freshActivity(): FleetActivity {
@@ -63,6 +65,7 @@ function freshActivity(): FleetActivity {
     closedWorkSessionIds: new Set(),
     connectedWorkSessions: new Map(),
     refuelRequests: [],
+    refilledMachineIds: new Map(),
   };
 }
 
@@ -119,6 +122,7 @@ export class FleetStore {
     activity.closedWorkSessionIds.clear();
     activity.connectedWorkSessions.clear();
     activity.refuelRequests.length = 0;
+    activity.refilledMachineIds.clear();
   }
 
   private withChanges(

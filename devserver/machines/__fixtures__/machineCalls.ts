@@ -45,7 +45,7 @@ export const showcaseIds = {
 } as const;
 
 export interface Call {
-  readonly method: 'GET' | 'PUT' | 'POST' | 'DELETE';
+  readonly method: 'GET' | 'PUT' | 'POST' | 'PATCH' | 'DELETE';
   /** The served path of the wire id with its placeholders filled, and an optional query. */
   readonly path: string;
   readonly body?: unknown;

@@ -5,6 +5,8 @@ export const refuelFeature = defineFeature('refuel', () =>
 );
 
 export { GetRefuelRequestsUseCase } from './domain/GetRefuelRequestsUseCase';
+export { RefillMachinesUseCase } from './domain/RefillMachinesUseCase';
+export { MarkAsRefueledArgs, RefillParams } from './domain/RefillParams';
 export {
   RefillSummary,
   RefuelMachine,
@@ -16,3 +18,6 @@ export {
 export { RefuelRepository } from './domain/RefuelRepository';
 export { RefuelRequestStatus } from './domain/RefuelRequestStatus';
 export { RequestRefuelUseCase } from './domain/RequestRefuelUseCase';
+export { MarkAsRefueledAction } from './presentation/MarkAsRefueledAction';
+export * from './presentation/RefuelRequestsState';
+export { RefuelRequestsStateHolder } from './presentation/RefuelRequestsStateHolder';

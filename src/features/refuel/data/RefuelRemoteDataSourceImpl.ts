@@ -2,6 +2,7 @@ import type { ApiClient, ApiResponse } from '../../../api/client';
 import { Endpoint } from '../../../api/endpoint';
 import { ApiRequest } from '../../../api/request';
 import type { CancelTokenHolder } from '../../../core/usecase';
+import type { RefillRequestDto } from './RefillRequestDto';
 import { RefuelRemoteDataSource } from './RefuelRemoteDataSource';
 import { RefuelRequestsPageDto } from './RefuelRequestDto';
 
@@ -18,6 +19,12 @@ export class RefuelRemoteDataSourceImpl extends RefuelRemoteDataSource {
         parser: (body) => RefuelRequestsPageDto.fromJson(body),
       }),
       cancelTokenHolder ? { cancelTokenHolder } : {},
+    );
+  }
+
+  patchRefuelRequestRefill(refill: RefillRequestDto): Promise<ApiResponse<void>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.patchRefuelRequestRefill, { body: refill.toJson() }),
     );
   }
 }

@@ -1,7 +1,10 @@
+import { caughtResult } from '../../../api/client';
 import { userTimeZoneIsUtc, type HeldTimeZoneSetting } from '../../../api/user';
 import { Failure, Result, textOfError, type CancelTokenHolder } from '../../../core/usecase';
+import type { RefillParams } from '../domain/RefillParams';
 import type { RefuelRequestsPage } from '../domain/RefuelRequest';
 import { RefuelRepository } from '../domain/RefuelRepository';
+import { RefillRequestDto } from './RefillRequestDto';
 import type { RefuelRemoteDataSource } from './RefuelRemoteDataSource';
 
 export class RefuelRepositoryImpl extends RefuelRepository {
@@ -25,5 +28,11 @@ export class RefuelRepositoryImpl extends RefuelRepository {
     } catch (error) {
       return Result.failure(new Failure(textOfError(error)));
     }
+  }
+
+  refillMachines(params: RefillParams): Promise<Result<void>> {
+    return caughtResult(() =>
+      this.remoteDataSource.patchRefuelRequestRefill(RefillRequestDto.fromParams(params)),
+    );
   }
 }
