@@ -79,6 +79,11 @@ export {
   type DirectionsContext,
 } from './presentation/directions/showDirectionsDialog';
 export { useShowDirections } from './presentation/directions/useShowDirections';
+export { MachinePreview, type MachinePreviewProps } from './presentation/preview/MachinePreview';
+export {
+  PreviewSheetFrame,
+  type PreviewSheetFrameProps,
+} from './presentation/preview/PreviewSheetFrame';
 export { CountUpdateType, FleetMapTab, MachineSelectionMode } from './presentation/FleetEnums';
 export {
   MachineExportAction,

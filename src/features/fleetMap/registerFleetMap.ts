@@ -1,3 +1,4 @@
+import { AnalyticsService } from '../../core/analytics';
 import {
   registerPageController,
   withFeaturesBuiltOn,
@@ -31,8 +32,14 @@ import {
   machinesFeature,
   RemoveMachinesUseCase,
 } from '../machines';
+import { placesFeature } from '../places';
 import { profileFeature } from '../profile';
-import { GetRefuelRequestsUseCase, refuelFeature, RequestRefuelUseCase } from '../refuel';
+import {
+  GetRefuelRequestsUseCase,
+  MarkAsRefueledAction,
+  refuelFeature,
+  RequestRefuelUseCase,
+} from '../refuel';
 import {
   BrowserNavigationAppLauncher,
   configuredNavigationApps,
@@ -45,6 +52,7 @@ import { MachineExportAction } from './presentation/actions/MachineExportAction'
 import { RemoveMachinesAction } from './presentation/actions/RemoveMachinesAction';
 import { FleetStateHolder } from './presentation/FleetStateHolder';
 import { FleetOverviewPageController } from './presentation/overview/FleetOverviewPageController';
+import { MachinePreviewActions } from './presentation/preview/MachinePreviewActions';
 
 /**
  * The fleet overview: its app-wide holder over the machines, jobsites, refuel and alerts data,
@@ -67,6 +75,11 @@ export const fleetMapRegistrationOver = (
           locator.get(ModalService),
           locator.get(StorageWritePermission),
         ),
+    );
+    locator.registerFactory(
+      MachinePreviewActions,
+      () =>
+        new MachinePreviewActions(locator.get(AnalyticsService), locator.get(MarkAsRefueledAction)),
     );
     locator.registerFactory(
       RemoveMachinesAction,
@@ -141,5 +154,6 @@ export function loadFleetMapRegistration(
     alertsFeature,
     locationFeature,
     profileFeature,
+    placesFeature,
   ]);
 }

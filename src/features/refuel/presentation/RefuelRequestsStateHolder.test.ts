@@ -1,3 +1,4 @@
+import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { Result } from '../../../core/usecase';
 import { deferred } from '../../../test/deferred';
@@ -7,7 +8,9 @@ import { RefuelRequest, RefuelRequestsPage } from '../domain/RefuelRequest';
 
 const params = new RefillParams(41, [7, 9]);
 const pageNamed = (name: string) =>
-  new RefuelRequestsPage({ items: [new RefuelRequest({ id: 41, name })] });
+  new RefuelRequestsPage({
+    items: [new RefuelRequest({ id: 41, name, date: DateTime.utc(2026, 5, 4) })],
+  });
 
 describe('RefuelRequestsStateHolder.refillMachines', () => {
   it.each([

@@ -4,10 +4,10 @@ import { serviceLocator } from '../../../../core/di';
 import { BasePage } from '../../../../core/page';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
-import { PrimaryButton } from '../../../../shared/ui/buttons';
 import { IconValueTile, MetricTile } from '../../../../shared/ui/cards';
 import { AssetIcon, assetIcons, Glyph } from '../../../../shared/ui/icons';
 import { AppText } from '../../../../shared/ui/text';
+import { PreviewSheetFrame } from '../../../fleetMap';
 import { LocationCard } from '../../../places';
 import type { MachineDetailsItem } from '../details/MachineDetailsArgs';
 import { MachineSummaryBlock } from '../views/MachineSummaryBlock';
@@ -56,82 +56,92 @@ function MachineDetailsViewContent({
   const located = position !== undefined && position.latitude !== 0 && position.longitude !== 0;
   const { tiles, jobsite, securityAlerts, informationAlerts } = layout;
   return (
-    <Box
-      data-testid="machine-details-view"
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '16px' }}
-    >
-      <MachineSummaryBlock machine={details?.machine ?? machine} showName />
-      <LocationCard
-        position={located ? position : undefined}
-        title={translate('text_machine_activity')}
-        subtitle={translate('text_currently_located_at')}
-        locked={machine.subscriptions.isMainSubscriptionExpired}
-        hideDistance={false}
-        onAction={onDirections}
+    <Box data-testid="machine-details-view">
+      <PreviewSheetFrame
+        header={
+          <>
+            <MachineSummaryBlock machine={details?.machine ?? machine} showName />
+            <LocationCard
+              position={located ? position : undefined}
+              title={translate('text_machine_activity')}
+              subtitle={translate('text_currently_located_at')}
+              locked={machine.subscriptions.isMainSubscriptionExpired}
+              hideDistance={false}
+              onAction={onDirections}
+            />
+          </>
+        }
+        onAction={onPrimaryAction}
+        actionLabel={translate(layout.primaryLabelKey)}
+        actionEnabled={primaryActionEnabled}
+        body={
+          <>
+            {tiles === undefined ? null : (
+              <Box sx={{ display: 'flex', gap: '8px', '& > *': { flex: 1, minWidth: 0 } }}>
+                <IconValueTile
+                  icon={Glyph.clock}
+                  value={tiles.engineHours.value}
+                  caption={translate('text_engine_hours')}
+                  disabled={tiles.engineHours.disabled}
+                />
+                <IconValueTile
+                  iconAsset={assetIcons.taskPlannerOutline}
+                  value={tiles.maintenance.value}
+                  caption={translate('title_page_maintenance')}
+                  onTap={tapOf(tiles.maintenance, () => {
+                    controller.openMaintenance();
+                  })}
+                />
+              </Box>
+            )}
+            <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+              <MetricTile
+                title={translate('text_jobsite')}
+                value={jobsite.value}
+                onTap={tapOf(jobsite, () => {
+                  controller.openJobsite();
+                })}
+              />
+              <MetricTile
+                title={translate('text_security_alerts')}
+                value={securityAlerts.value}
+                disabled={securityAlerts.disabled}
+                onTap={tapOf(securityAlerts, () => {
+                  controller.openSecurityAlerts();
+                })}
+              />
+              <MetricTile
+                title={translate('text_information_alerts')}
+                value={informationAlerts.value}
+                disabled={informationAlerts.disabled}
+                onTap={tapOf(informationAlerts, () => {
+                  controller.openInformationAlerts();
+                })}
+              />
+            </Box>
+          </>
+        }
+        extraRows={
+          layout.askForHelp ? (
+            <ButtonBase
+              onClick={() => {
+                controller.askForHelp();
+              }}
+              sx={{ alignSelf: 'flex-start', gap: '4px', borderRadius: '4px' }}
+            >
+              <AssetIcon
+                assetPath={assetIcons.actionSupportOutline}
+                size={20}
+                color={colors.primary}
+              />
+              <AppText
+                text={translate('text_ask_for_help')}
+                style={{ ...textStyles.size14Medium, color: colors.primary }}
+              />
+            </ButtonBase>
+          ) : undefined
+        }
       />
-      {tiles === undefined ? null : (
-        <Box sx={{ display: 'flex', gap: '8px', '& > *': { flex: 1, minWidth: 0 } }}>
-          <IconValueTile
-            icon={Glyph.clock}
-            value={tiles.engineHours.value}
-            caption={translate('text_engine_hours')}
-            disabled={tiles.engineHours.disabled}
-          />
-          <IconValueTile
-            iconAsset={assetIcons.taskPlannerOutline}
-            value={tiles.maintenance.value}
-            caption={translate('title_page_maintenance')}
-            onTap={tapOf(tiles.maintenance, () => {
-              controller.openMaintenance();
-            })}
-          />
-        </Box>
-      )}
-      <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-        <MetricTile
-          title={translate('text_jobsite')}
-          value={jobsite.value}
-          onTap={tapOf(jobsite, () => {
-            controller.openJobsite();
-          })}
-        />
-        <MetricTile
-          title={translate('text_security_alerts')}
-          value={securityAlerts.value}
-          disabled={securityAlerts.disabled}
-          onTap={tapOf(securityAlerts, () => {
-            controller.openSecurityAlerts();
-          })}
-        />
-        <MetricTile
-          title={translate('text_information_alerts')}
-          value={informationAlerts.value}
-          disabled={informationAlerts.disabled}
-          onTap={tapOf(informationAlerts, () => {
-            controller.openInformationAlerts();
-          })}
-        />
-      </Box>
-      {layout.askForHelp ? (
-        <ButtonBase
-          onClick={() => {
-            controller.askForHelp();
-          }}
-          sx={{ alignSelf: 'flex-start', gap: '4px', borderRadius: '4px' }}
-        >
-          <AssetIcon assetPath={assetIcons.actionSupportOutline} size={20} color={colors.primary} />
-          <AppText
-            text={translate('text_ask_for_help')}
-            style={{ ...textStyles.size14Medium, color: colors.primary }}
-          />
-        </ButtonBase>
-      ) : null}
-      {onPrimaryAction === undefined ? null : (
-        <PrimaryButton
-          label={translate(layout.primaryLabelKey)}
-          onTap={primaryActionEnabled ? onPrimaryAction : undefined}
-        />
-      )}
     </Box>
   );
 }

@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import type { UserRole } from '../../../../api/user';
+import { serviceLocator } from '../../../../core/di';
+import type { PageContext } from '../../../../core/page';
+import { StateHolderProvider } from '../../../../core/state';
+import type { loadMachineDetailsView } from '../../../machines';
+import { AddressLookupStateHolder } from '../../../places';
+import type { MachineItem } from '../items/MachineItem';
+import { machinePreviewCallbacks } from './machineDetailsViewBuilders';
+import { MachinePreviewActions } from './MachinePreviewActions';
+
+export type MachineDetailsViewType = Awaited<ReturnType<typeof loadMachineDetailsView>>;
+
+export interface MachinePreviewContentProps {
+  readonly view: MachineDetailsViewType;
+  readonly context: PageContext;
+  readonly role: UserRole | null;
+  readonly item: MachineItem;
+}
+
+/** The machine details view for the role, with the address lookup of this one preview. */
+export function MachinePreviewContent({
+  view: MachineDetailsView,
+  context,
+  role,
+  item,
+}: MachinePreviewContentProps) {
+  const [actions] = useState(() => serviceLocator.get(MachinePreviewActions));
+  return (
+    <StateHolderProvider holders={[AddressLookupStateHolder]}>
+      <MachineDetailsView
+        machineItem={item}
+        {...machinePreviewCallbacks(role, actions, context, item)}
+      />
+    </StateHolderProvider>
+  );
+}
