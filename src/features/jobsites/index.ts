@@ -8,14 +8,34 @@ export { Coordinates } from './domain/Coordinates';
 export { GeoPosition } from './domain/GeoPosition';
 export { CheckWorkSessionCodeUseCase } from './domain/CheckWorkSessionCodeUseCase';
 export { ConnectWorkSessionUseCase } from './domain/ConnectWorkSessionUseCase';
+export { CreateJobsiteUseCase } from './domain/CreateJobsiteUseCase';
 export { DeleteJobsitesUseCase } from './domain/DeleteJobsitesUseCase';
 export { DisconnectWorkSessionUseCase } from './domain/DisconnectWorkSessionUseCase';
-export { Geofence, type GeofenceMachine } from './domain/Geofence';
+export { GetJobsiteResourcesUseCase } from './domain/GetJobsiteResourcesUseCase';
+export { GetJobsiteUseCase } from './domain/GetJobsiteUseCase';
+export { GetJobsiteWorkSessionsUseCase } from './domain/GetJobsiteWorkSessionsUseCase';
 export { GetJobsitesUseCase } from './domain/GetJobsitesUseCase';
 export { GetLastOpenedWorkSessionUseCase } from './domain/GetLastOpenedWorkSessionUseCase';
+export { RemoveMachineFromJobsiteUseCase } from './domain/RemoveMachineFromJobsiteUseCase';
+export { UpdateJobsiteMachinesUseCase } from './domain/UpdateJobsiteMachinesUseCase';
+export { UpdateJobsiteOperatorsUseCase } from './domain/UpdateJobsiteOperatorsUseCase';
+export { UpdateJobsiteUseCase } from './domain/UpdateJobsiteUseCase';
+export { UpdateJobsiteUsersUseCase } from './domain/UpdateJobsiteUsersUseCase';
+export { Geofence, type GeofenceMachine } from './domain/Geofence';
 export { completeJobsitePositions } from './domain/completeJobsitePositions';
 export { Jobsite } from './domain/Jobsite';
 export { BusinessType, JobsiteStatus, JobsiteType } from './domain/JobsiteEnums';
+export {
+  RemoveMachineFromJobsiteParams,
+  UpdateJobsiteMachinesParams,
+  UpdateJobsiteOperatorsParams,
+  UpdateJobsiteUsersParams,
+} from './domain/JobsiteMembershipParams';
+export {
+  JobsiteResources,
+  UserNotificationSettingsConfiguration,
+  WorkShift,
+} from './domain/JobsiteResources';
 export { JobsitesRepository } from './domain/JobsitesRepository';
 export { JobsiteNotificationSetting } from './domain/JobsiteNotificationSetting';
 export { Operator } from './domain/Operator';

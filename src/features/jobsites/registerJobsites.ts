@@ -8,21 +8,39 @@ import { JobsitesRemoteDataSourceImpl } from './data/JobsitesRemoteDataSourceImp
 import { JobsitesRepositoryImpl } from './data/JobsitesRepositoryImpl';
 import { CheckWorkSessionCodeUseCase } from './domain/CheckWorkSessionCodeUseCase';
 import { ConnectWorkSessionUseCase } from './domain/ConnectWorkSessionUseCase';
+import { CreateJobsiteUseCase } from './domain/CreateJobsiteUseCase';
 import { DeleteJobsitesUseCase } from './domain/DeleteJobsitesUseCase';
 import { DisconnectWorkSessionUseCase } from './domain/DisconnectWorkSessionUseCase';
+import { GetJobsiteResourcesUseCase } from './domain/GetJobsiteResourcesUseCase';
+import { GetJobsiteUseCase } from './domain/GetJobsiteUseCase';
+import { GetJobsiteWorkSessionsUseCase } from './domain/GetJobsiteWorkSessionsUseCase';
 import { GetJobsitesUseCase } from './domain/GetJobsitesUseCase';
 import { GetLastOpenedWorkSessionUseCase } from './domain/GetLastOpenedWorkSessionUseCase';
+import { RemoveMachineFromJobsiteUseCase } from './domain/RemoveMachineFromJobsiteUseCase';
+import { UpdateJobsiteMachinesUseCase } from './domain/UpdateJobsiteMachinesUseCase';
+import { UpdateJobsiteOperatorsUseCase } from './domain/UpdateJobsiteOperatorsUseCase';
+import { UpdateJobsiteUseCase } from './domain/UpdateJobsiteUseCase';
+import { UpdateJobsiteUsersUseCase } from './domain/UpdateJobsiteUsersUseCase';
 import { JobsitesRepository } from './domain/JobsitesRepository';
 
 /** Jobsites and work sessions: one repository over one remote data source, and their use cases. */
 export const jobsitesRegistration: FeatureRegistration = {
   registerUseCases(locator) {
-    registerUseCase(locator, GetJobsitesUseCase, JobsitesRepository);
-    registerUseCase(locator, DeleteJobsitesUseCase, JobsitesRepository);
-    registerUseCase(locator, GetLastOpenedWorkSessionUseCase, JobsitesRepository);
     registerUseCase(locator, CheckWorkSessionCodeUseCase, JobsitesRepository);
     registerUseCase(locator, ConnectWorkSessionUseCase, JobsitesRepository);
+    registerUseCase(locator, CreateJobsiteUseCase, JobsitesRepository);
+    registerUseCase(locator, DeleteJobsitesUseCase, JobsitesRepository);
     registerUseCase(locator, DisconnectWorkSessionUseCase, JobsitesRepository);
+    registerUseCase(locator, GetJobsiteResourcesUseCase, JobsitesRepository);
+    registerUseCase(locator, GetJobsiteUseCase, JobsitesRepository);
+    registerUseCase(locator, GetJobsiteWorkSessionsUseCase, JobsitesRepository);
+    registerUseCase(locator, GetJobsitesUseCase, JobsitesRepository);
+    registerUseCase(locator, GetLastOpenedWorkSessionUseCase, JobsitesRepository);
+    registerUseCase(locator, RemoveMachineFromJobsiteUseCase, JobsitesRepository);
+    registerUseCase(locator, UpdateJobsiteMachinesUseCase, JobsitesRepository);
+    registerUseCase(locator, UpdateJobsiteOperatorsUseCase, JobsitesRepository);
+    registerUseCase(locator, UpdateJobsiteUseCase, JobsitesRepository);
+    registerUseCase(locator, UpdateJobsiteUsersUseCase, JobsitesRepository);
   },
   registerRepositories(locator) {
     locator.registerLazySingleton(

@@ -1,13 +1,13 @@
-import { wireField } from './wireFields';
-import { jsonField, valueClass, type JsonRecord } from '../../../core/value';
+import { valueClass, type JsonRecord } from '../../../core/value';
 import { formatTimeOfDay, HourMinute } from '../../../shared/ui/dates';
 import { Coordinates } from '../domain/Coordinates';
 import { Geofence, type GeofenceMachine } from '../domain/Geofence';
 import { JobsiteNotificationSettingDto } from './JobsiteNotificationSettingDto';
+import { strictWireField } from './strictWireFields';
 
 export class GeofencePointDto extends valueClass(
-  ['lat', wireField.realNumber],
-  ['lng', wireField.realNumber],
+  ['lat', strictWireField.realNumber],
+  ['lng', strictWireField.realNumber],
 ) {
   toCoordinates(): Coordinates {
     return new Coordinates(this.lat ?? 0, this.lng ?? 0);
@@ -20,15 +20,15 @@ export class GeofencePointDto extends valueClass(
 
 /** A geofence on the wire ("geofenceVM" of a machine, "geoFence" items of a jobsite). */
 export class GeofenceDto extends valueClass(
-  ['id', jsonField.wholeNumber],
-  ['name', jsonField.text],
-  ['polygon', jsonField.list(GeofencePointDto)],
+  ['id', strictWireField.wholeNumber],
+  ['name', strictWireField.text],
+  ['polygon', strictWireField.list(GeofencePointDto)],
   /** "HH:mm". */
-  ['workingHourStart', jsonField.text],
-  ['workingHourEnd', jsonField.text],
-  ['vehicleGeofenceIds', wireField.wholeNumberList],
-  ['notificationSettings', jsonField.list(JobsiteNotificationSettingDto)],
-  ['groundSpeedLimit', wireField.realNumber],
+  ['workingHourStart', strictWireField.text],
+  ['workingHourEnd', strictWireField.text],
+  ['vehicleGeofenceIds', strictWireField.wholeNumbers],
+  ['notificationSettings', strictWireField.list(JobsiteNotificationSettingDto)],
+  ['groundSpeedLimit', strictWireField.realNumber],
 ) {
   /** "id" is left out when there is none: the geofence is new. */
   override toJson(): JsonRecord {
@@ -67,13 +67,15 @@ export class GeofenceDto extends valueClass(
   }
 }
 
-function hourMinuteOf(text: string | null): HourMinute | undefined {
+/** An absent or empty text is no time. */
+export function hourMinuteOf(text: string | null): HourMinute | undefined {
   return text === null || text === '' ? undefined : parseHourMinute(text);
 }
 
 /**
  * "HH:mm" as a time of day: a part that is missing or no whole number counts as 0, seconds
- * are ignored. A time outside the day (25:00) is no time at all.
+ * are ignored. A time outside the day (25:00) is no time at all, as the app's times of day
+ * are.
  */
 export function parseHourMinute(text: string): HourMinute | undefined {
   const [hour = 0, minute = 0] = text

@@ -2,9 +2,10 @@ import type { JsonRecord } from '../../../core/value';
 import type { GeofenceMachine } from '../domain/Geofence';
 
 /**
- * Reads one machine of a jobsite's "vehicles" list. The machines feature, which owns the
- * machine's wire form, registers the reader.
+ * Reads and writes one machine of a jobsite's "vehicles" list. The machines feature, which owns
+ * the machine's wire form, registers it.
  */
 export abstract class JobsiteMachineReader {
   abstract read(json: JsonRecord, useUtc: boolean): GeofenceMachine;
+  abstract write(machine: GeofenceMachine): JsonRecord;
 }

@@ -1,12 +1,12 @@
-import { wireField } from './wireFields';
-import { jsonField, valueClass } from '../../../core/value';
+import { valueClass } from '../../../core/value';
 import { JobsiteNotificationSetting } from '../domain/JobsiteNotificationSetting';
+import { strictWireField } from './strictWireFields';
 
 export class JobsiteNotificationSettingDto extends valueClass(
-  ['notificationType', jsonField.text],
-  ['email', wireField.flag],
-  ['push', wireField.flag],
-  ['userIds', wireField.wholeNumberList],
+  ['notificationType', strictWireField.text],
+  ['email', strictWireField.flag],
+  ['push', strictWireField.flag],
+  ['userIds', strictWireField.wholeNumbers],
 ) {
   toEntity(): JobsiteNotificationSetting {
     return new JobsiteNotificationSetting(

@@ -2,9 +2,10 @@ import type { ApiClient, ApiResponse } from '../../../api/client';
 import { Endpoint } from '../../../api/endpoint';
 import { ApiRequest } from '../../../api/request';
 import { Result, type ApiErrorType, type CancelTokenHolder } from '../../../core/usecase';
-import { isJsonRecord } from '../../../core/value';
+import { isJsonRecord, type JsonRecord } from '../../../core/value';
 import { WorkSessionCodeCheck, WorkSessionValidationState } from '../domain/WorkSessionCodeCheck';
 import { JobsiteDto } from './JobsiteDto';
+import { JobsiteResourcesDto } from './JobsiteResourcesDto';
 import { JobsitesRemoteDataSource } from './JobsitesRemoteDataSource';
 import { WorkSessionDto } from './WorkSessionDto';
 
@@ -12,7 +13,14 @@ function jobsitesOf(body: unknown): JobsiteDto[] {
   if (!isJsonRecord(body) || !Array.isArray(body.items)) {
     throw new TypeError('The answer has no "items" list.');
   }
-  return body.items.filter(isJsonRecord).map((item) => JobsiteDto.fromJson(item));
+  return body.items.map((item: unknown) => JobsiteDto.fromJson(item));
+}
+
+function workSessionsOf(body: unknown): WorkSessionDto[] {
+  if (!Array.isArray(body)) {
+    throw new TypeError('The work sessions are not a list.');
+  }
+  return body.map((item: unknown) => WorkSessionDto.fromJson(item));
 }
 
 function wholeNumberOf(body: unknown): number {
@@ -33,6 +41,7 @@ export class JobsitesRemoteDataSourceImpl extends JobsitesRemoteDataSource {
     super();
   }
 
+  /** The only request that the caller's cancel token aborts. */
   getJobsites(cancelTokenHolder?: CancelTokenHolder): Promise<ApiResponse<JobsiteDto[]>> {
     return this.apiClient.call(
       ApiRequest.forEndpoint(Endpoint.getJobsites, { parser: jobsitesOf }),
@@ -40,10 +49,51 @@ export class JobsitesRemoteDataSourceImpl extends JobsitesRemoteDataSource {
     );
   }
 
+  getJobsite(jobsiteId: number): Promise<ApiResponse<JobsiteDto>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.getJobsitesId, {
+        pathParameters: [jobsiteId],
+        parser: (body) => JobsiteDto.fromJson(body),
+      }),
+    );
+  }
+
+  createJobsite(jobsite: JobsiteDto): Promise<ApiResponse<JobsiteDto>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.postJobsites, {
+        body: jobsite.toJson(),
+        parser: (body) => JobsiteDto.fromJson(body),
+      }),
+    );
+  }
+
+  updateJobsite(jobsite: JobsiteDto): Promise<ApiResponse<void>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.putJobsites, { body: jobsite.toJson() }),
+    );
+  }
+
   deleteJobsites(jobsiteIds: readonly number[]): Promise<ApiResponse<void>> {
     return this.apiClient.call(
       ApiRequest.forEndpoint(Endpoint.deleteJobsites, {
         queryParameters: { jobsiteIds: [...jobsiteIds] },
+      }),
+    );
+  }
+
+  getJobsiteResources(): Promise<ApiResponse<JobsiteResourcesDto>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.getJobsitesResources, {
+        parser: (body) => JobsiteResourcesDto.fromJson(body),
+      }),
+    );
+  }
+
+  getJobsiteWorkSessions(jobsiteId: number): Promise<ApiResponse<WorkSessionDto[]>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.getJobsitesJobsiteIdWorkSessions, {
+        pathParameters: [jobsiteId],
+        parser: workSessionsOf,
       }),
     );
   }
@@ -92,6 +142,24 @@ export class JobsitesRemoteDataSourceImpl extends JobsitesRemoteDataSource {
         body: { id: machineId, code: null },
         parser: wholeNumberOf,
       }),
+    );
+  }
+
+  updateJobsiteUsers(body: JsonRecord): Promise<ApiResponse<void>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.putJobsitesJobsiteUserUpdate, { body }),
+    );
+  }
+
+  updateJobsiteMachines(body: JsonRecord): Promise<ApiResponse<void>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.putJobsitesJobsiteVehiclesUpdate, { body }),
+    );
+  }
+
+  updateJobsiteGeofenceMachines(body: JsonRecord): Promise<ApiResponse<void>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.putJobsitesJobsiteVehiclesGeofenceUpdate, { body }),
     );
   }
 }

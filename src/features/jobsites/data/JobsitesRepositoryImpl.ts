@@ -3,10 +3,22 @@ import { userTimeZoneIsUtc, type HeldTimeZoneSetting } from '../../../api/user';
 import type { CancelTokenHolder, Result } from '../../../core/usecase';
 import { completeJobsitePositions } from '../domain/completeJobsitePositions';
 import type { Jobsite } from '../domain/Jobsite';
+import type { JobsiteResources } from '../domain/JobsiteResources';
+import type {
+  JobsiteGeofenceMachinesUpdate,
+  JobsiteMachinesUpdate,
+  JobsiteUsersUpdate,
+} from '../domain/JobsiteMembershipUpdates';
 import { JobsitesRepository } from '../domain/JobsitesRepository';
 import { WorkSessionType, type WorkSession } from '../domain/WorkSession';
 import type { WorkSessionCodeCheck } from '../domain/WorkSessionCodeCheck';
+import { JobsiteDto } from './JobsiteDto';
 import type { JobsiteMachineReader } from './JobsiteMachineReader';
+import {
+  jobsiteGeofenceMachinesUpdateDto,
+  jobsiteMachinesUpdateDto,
+  jobsiteUsersUpdateDto,
+} from './JobsiteMembershipUpdateDtos';
 import type { JobsitesRemoteDataSource } from './JobsitesRemoteDataSource';
 
 export class JobsitesRepositoryImpl extends JobsitesRepository {
@@ -27,14 +39,52 @@ export class JobsitesRepositoryImpl extends JobsitesRepository {
     );
   }
 
+  getJobsite(jobsiteId: number): Promise<Result<Jobsite>> {
+    return this.mapped(
+      () => this.remoteDataSource.getJobsite(jobsiteId),
+      (dto, useUtc) => {
+        const jobsite = dto.toEntity(useUtc, this.machineReader);
+        return completeJobsitePositions([jobsite])[0] ?? jobsite;
+      },
+    );
+  }
+
+  createJobsite(jobsite: Jobsite): Promise<Result<Jobsite>> {
+    return this.mapped(
+      () => this.remoteDataSource.createJobsite(JobsiteDto.fromEntity(jobsite, this.machineReader)),
+      (dto, useUtc) => dto.toEntity(useUtc, this.machineReader),
+    );
+  }
+
+  updateJobsite(jobsite: Jobsite): Promise<Result<void>> {
+    return caughtResult(() =>
+      this.remoteDataSource.updateJobsite(JobsiteDto.fromEntity(jobsite, this.machineReader)),
+    );
+  }
+
   deleteJobsites(jobsiteIds: readonly number[]): Promise<Result<void>> {
     return caughtResult(() => this.remoteDataSource.deleteJobsites(jobsiteIds));
+  }
+
+  getJobsiteResources(): Promise<Result<JobsiteResources>> {
+    return this.mapped(
+      () => this.remoteDataSource.getJobsiteResources(),
+      (dto) => dto.toEntity(),
+    );
+  }
+
+  getJobsiteWorkSessions(jobsiteId: number): Promise<Result<WorkSession[]>> {
+    return this.mapped(
+      () => this.remoteDataSource.getJobsiteWorkSessions(jobsiteId),
+      (dtos, useUtc) =>
+        dtos.map((dto) => dto.toEntity(useUtc).copyWith({ type: WorkSessionType.jobsite })),
+    );
   }
 
   getLastOpenedWorkSession(): Promise<Result<WorkSession>> {
     return this.mapped(
       () => this.remoteDataSource.getLastOpenedWorkSession(),
-      (dto, useUtc) => dto.toEntity(useUtc).copyWith({ type: WorkSessionType.undefined }),
+      (dto, useUtc) => dto.toEntity(useUtc),
     );
   }
 
@@ -48,6 +98,24 @@ export class JobsitesRepositoryImpl extends JobsitesRepository {
 
   disconnectWorkSession(machineId: number): Promise<Result<number>> {
     return caughtResult(() => this.remoteDataSource.disconnectWorkSession(machineId));
+  }
+
+  updateJobsiteUsers(update: JobsiteUsersUpdate): Promise<Result<void>> {
+    return caughtResult(() =>
+      this.remoteDataSource.updateJobsiteUsers(jobsiteUsersUpdateDto(update)),
+    );
+  }
+
+  updateJobsiteMachines(update: JobsiteMachinesUpdate): Promise<Result<void>> {
+    return caughtResult(() =>
+      this.remoteDataSource.updateJobsiteMachines(jobsiteMachinesUpdateDto(update)),
+    );
+  }
+
+  updateJobsiteGeofenceMachines(update: JobsiteGeofenceMachinesUpdate): Promise<Result<void>> {
+    return caughtResult(() =>
+      this.remoteDataSource.updateJobsiteGeofenceMachines(jobsiteGeofenceMachinesUpdateDto(update)),
+    );
   }
 
   /** Entities from the answer; a failed or empty answer, or a throw, is a failure. */

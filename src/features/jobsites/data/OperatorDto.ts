@@ -1,13 +1,14 @@
-import { jsonField, valueClass, type JsonRecord } from '../../../core/value';
+import { valueClass, type JsonRecord } from '../../../core/value';
 import { Operator } from '../domain/Operator';
+import { strictWireField } from './strictWireFields';
 
 export class OperatorDto extends valueClass(
-  ['id', jsonField.wholeNumber],
-  ['operatorId', jsonField.wholeNumber],
-  ['code', jsonField.text],
-  ['email', jsonField.text],
-  ['name', jsonField.text],
-  ['surname', jsonField.text],
+  ['id', strictWireField.wholeNumber],
+  ['operatorId', strictWireField.wholeNumber],
+  ['code', strictWireField.text],
+  ['email', strictWireField.text],
+  ['name', strictWireField.text],
+  ['surname', strictWireField.text],
 ) {
   /** "id" is left out when there is none. */
   override toJson(): JsonRecord {

@@ -1,52 +1,44 @@
-import {
-  isJsonRecord,
-  jsonField,
-  namedValueClass,
-  recordField,
-  type JsonRecord,
-} from '../../../core/value';
+import { namedValueClass, type JsonRecord } from '../../../core/value';
 import { toUserTimeZone } from '../../../api/user/toUserTimeZone';
 import { WorkSession } from '../domain/WorkSession';
-import { dateTimeJsonField } from './dateTimeField';
-
-/** A list of JSON objects kept as they came, for the alert features to read. */
-function recordsField(json: JsonRecord, key: string): readonly JsonRecord[] | null {
-  const value = json[key];
-  return Array.isArray(value) ? value.filter(isJsonRecord) : null;
-}
+import { strictWireField } from './strictWireFields';
 
 /** The one list every session must carry: without it the answer is not a session. */
-function requiredRecordsField(json: JsonRecord, key: string): readonly JsonRecord[] {
-  const records = recordsField(json, key);
-  if (records === null) {
-    throw new TypeError(`A work session has no "${key}" list.`);
-  }
-  return records;
-}
+const requiredRecords = {
+  ...strictWireField.records,
+  read(json: JsonRecord, key: string): readonly JsonRecord[] {
+    const records = strictWireField.records.read(json, key);
+    if (records === null) {
+      throw new TypeError(`A work session has no "${key}" list.`);
+    }
+    return records;
+  },
+};
 
+/** A work session on the wire; its alerts are kept as they came, for the alert readers. */
 export class WorkSessionDto extends namedValueClass(
-  ['id', jsonField.wholeNumber],
-  ['machineId', jsonField.wholeNumber],
-  ['operatorId', jsonField.wholeNumber],
-  ['jobsiteId', jsonField.wholeNumber],
-  ['startDate', dateTimeJsonField],
-  ['endDate', dateTimeJsonField],
-  ['duration', jsonField.text],
-  ['faultsCount', jsonField.wholeNumber],
-  ['machineAlertsCount', jsonField.wholeNumber],
-  ['securityAlertsCount', jsonField.wholeNumber],
-  ['faults', jsonField.of(recordsField)],
-  ['machineAlerts', jsonField.of(recordField)],
-  ['securityAlerts', jsonField.of(requiredRecordsField)],
-  ['machineVin', jsonField.text],
-  ['machineName', jsonField.text],
-  ['machineStatus', jsonField.text],
-  ['machineProductLine', jsonField.text],
-  ['machineModel', jsonField.text],
-  ['operatorEmail', jsonField.text],
-  ['operatorFirstName', jsonField.text],
-  ['operatorLastName', jsonField.text],
-  ['jobsiteName', jsonField.text],
+  ['id', strictWireField.wholeNumber],
+  ['machineId', strictWireField.wholeNumber],
+  ['operatorId', strictWireField.wholeNumber],
+  ['jobsiteId', strictWireField.wholeNumber],
+  ['startDate', strictWireField.dateTime],
+  ['endDate', strictWireField.dateTime],
+  ['duration', strictWireField.text],
+  ['faultsCount', strictWireField.wholeNumber],
+  ['machineAlertsCount', strictWireField.wholeNumber],
+  ['securityAlertsCount', strictWireField.wholeNumber],
+  ['faults', strictWireField.records],
+  ['machineAlerts', strictWireField.record],
+  ['securityAlerts', requiredRecords],
+  ['machineVin', strictWireField.text],
+  ['machineName', strictWireField.text],
+  ['machineStatus', strictWireField.text],
+  ['machineProductLine', strictWireField.text],
+  ['machineModel', strictWireField.text],
+  ['operatorEmail', strictWireField.text],
+  ['operatorFirstName', strictWireField.text],
+  ['operatorLastName', strictWireField.text],
+  ['jobsiteName', strictWireField.text],
 ) {
   /** The session with its dates in the user's time zone; a missing date is year 0. */
   toEntity(useUtc: boolean): WorkSession {

@@ -21,7 +21,7 @@ describe('geofences on the wire', () => {
 
   it('reads its defaults, its points and its limit with one decimal', () => {
     const geofence = GeofenceDto.fromJson({
-      polygon: [{ lat: 45.1, lng: 7.2 }, { lat: 'x' }],
+      polygon: [{ lat: 45.1, lng: 7.2 }, {}],
       groundSpeedLimit: 27.46,
     }).toEntity([]);
     expect(geofence).toMatchObject({

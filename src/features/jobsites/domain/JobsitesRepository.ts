@@ -1,13 +1,29 @@
 import type { CancelTokenHolder, Result } from '../../../core/usecase';
 import type { Jobsite } from './Jobsite';
+import type { JobsiteResources } from './JobsiteResources';
+import type {
+  JobsiteGeofenceMachinesUpdate,
+  JobsiteMachinesUpdate,
+  JobsiteUsersUpdate,
+} from './JobsiteMembershipUpdates';
 import type { WorkSession } from './WorkSession';
 import type { WorkSessionCodeCheck } from './WorkSessionCodeCheck';
 
-/** The company's jobsites and the operator's work sessions; no operation throws. */
+/**
+ * The company's jobsites and the operator's work sessions, with dates in the user's time zone;
+ * nothing is kept between calls, and no operation throws.
+ */
 export abstract class JobsitesRepository {
-  /** Each jobsite without a position of its own is placed at the centre of its geofences. */
+  /** Each jobsite at (0, 0) is placed at the centre of its geofences. */
   abstract getJobsites(cancelTokenHolder?: CancelTokenHolder): Promise<Result<Jobsite[]>>;
+  /** Placed at the centre of its geofences when it is at (0, 0). */
+  abstract getJobsite(jobsiteId: number): Promise<Result<Jobsite>>;
+  /** The jobsite as the back end answered it. */
+  abstract createJobsite(jobsite: Jobsite): Promise<Result<Jobsite>>;
+  abstract updateJobsite(jobsite: Jobsite): Promise<Result<void>>;
   abstract deleteJobsites(jobsiteIds: readonly number[]): Promise<Result<void>>;
+  abstract getJobsiteResources(): Promise<Result<JobsiteResources>>;
+  abstract getJobsiteWorkSessions(jobsiteId: number): Promise<Result<WorkSession[]>>;
   abstract getLastOpenedWorkSession(): Promise<Result<WorkSession>>;
   /** A rejected code is a successful check with its state. */
   abstract checkWorkSessionCode(code: string): Promise<Result<WorkSessionCodeCheck>>;
@@ -15,4 +31,9 @@ export abstract class JobsitesRepository {
   abstract connectWorkSession(code: string): Promise<Result<number>>;
   /** Answers the number the back end sends back. */
   abstract disconnectWorkSession(machineId: number): Promise<Result<number>>;
+  abstract updateJobsiteUsers(update: JobsiteUsersUpdate): Promise<Result<void>>;
+  abstract updateJobsiteMachines(update: JobsiteMachinesUpdate): Promise<Result<void>>;
+  abstract updateJobsiteGeofenceMachines(
+    update: JobsiteGeofenceMachinesUpdate,
+  ): Promise<Result<void>>;
 }

@@ -1,11 +1,18 @@
 import type { JsonRecord } from '../../../core/value';
-import { JobsiteMachineReader } from '../../jobsites';
-import type { Machine } from '../domain/Machine';
+import { JobsiteMachineReader, type GeofenceMachine } from '../../jobsites';
+import { Machine } from '../domain/Machine';
 import { MachineDto } from './MachineDto';
 
-/** A jobsite's machines are read like any machine of the list. */
+/** A jobsite's machines are read and written like any machine of the list. */
 export class MachineJobsiteReader extends JobsiteMachineReader {
   read(json: JsonRecord, useUtc: boolean): Machine {
     return MachineDto.fromJson(json).toEntity(useUtc);
+  }
+
+  /** A machine known by its id alone (a picked one not yet read) is sent as that id. */
+  write(machine: GeofenceMachine): JsonRecord {
+    return machine instanceof Machine
+      ? MachineDto.fromEntity(machine).toJson()
+      : MachineDto.fromEntity(Machine.create({ id: machine.id })).toJson();
   }
 }
