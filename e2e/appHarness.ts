@@ -1,5 +1,5 @@
 import { expect, type Page } from './fixtures';
-import { expectOnlyRoute, signInAs } from './journeys';
+import { expectOnlyRoute, openProfile, signInAs } from './journeys';
 
 /** The routes the app harness opens with one machine (src/test/harness/app.tsx). */
 export type MachineRouteName = 'machineDetails';
@@ -14,7 +14,6 @@ declare global {
       ): Promise<string>;
       showMachineDetailsView(machineId: number): Promise<string>;
       removeMachines(machineIds: readonly number[]): Promise<string>;
-      openProfileFleetTab(): void;
     };
   }
 }
@@ -72,7 +71,7 @@ export async function showMachineDetailsView(page: Page, machineId: number): Pro
   await expect(page.getByTestId('machine-details-view')).toBeVisible();
 }
 
-/** Removes the machines as the signed-in user, then shows the profile's fleet tab. */
+/** Removes the machines as the signed-in user, then opens the profile's fleet tab as a user does. */
 export async function openProfileFleetTab(
   page: Page,
   removing: readonly number[] = [],
@@ -80,8 +79,7 @@ export async function openProfileFleetTab(
   if (removing.length > 0) {
     expect(await page.evaluate((ids) => window.appHarness!.removeMachines(ids), removing)).toBe('');
   }
-  await page.evaluate(() => {
-    window.appHarness!.openProfileFleetTab();
-  });
+  await openProfile(page);
+  await page.getByRole('tab', { name: 'Fleet' }).click();
   await expect(page.getByTestId('profile-fleet-tab')).toBeVisible();
 }

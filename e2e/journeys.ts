@@ -59,3 +59,12 @@ export async function openHomeTab(page: Page, label: string): Promise<void> {
     await expect(bar.locator('[aria-current="page"]')).toHaveText(label, { timeout: 1_000 });
   }).toPass();
 }
+
+/** Opens the profile from the signed-in user's avatar in the home shell's app bar. */
+export async function openProfile(page: Page): Promise<void> {
+  await page
+    .locator('[data-transition][data-route="/"]')
+    .getByRole('button', { name: 'Profile', exact: true })
+    .click();
+  await expect(page.locator('[data-transition]').last()).toHaveAttribute('data-route', 'profile');
+}

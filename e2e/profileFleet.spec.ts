@@ -33,7 +33,7 @@ test('a fleet manager restores two removed machines, one of them with an expired
   await expiredRow.click();
   await expect(page.getByText('This machine was removed from your fleet.')).toBeVisible();
   await page.goBack();
-  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await tab.getByTestId('removed-machines-card').getByText('Show details').click();
   const restorePage = top(page);

@@ -19,7 +19,16 @@ import { OpenNotificationAction } from './OpenNotificationAction';
 import { UserSettingsAccess } from '../di/UserSettingsAccess';
 import { PickingProfilePhoto } from '../di/PickingProfilePhoto';
 import { PickImagesUseCase } from '../fileSelection';
-import { ProfilePhotoPicker } from '../../features/profile';
+import {
+  AppModeSwitch,
+  MaintenanceCheck,
+  PhotoLibraryPermission,
+  ProfilePhotoPicker,
+} from '../../features/profile';
+import { PermissionPrompter } from '../permissions';
+import { PromptingPhotoLibraryPermission } from '../di/PromptingPhotoLibraryPermission';
+import { RoleSwitchingAppMode } from '../di/RoleSwitchingAppMode';
+import { WatchingMaintenanceCheck } from '../di/WatchingMaintenanceCheck';
 
 // The registration and the page come in one chunk: the route asks for both at once.
 export const homeRegistration: FeatureRegistration = {
@@ -44,6 +53,19 @@ export const homeRegistration: FeatureRegistration = {
           locator.get(ModalService),
           locator.get(RoleSwitcher),
         ),
+    );
+    // The profile pages, reached from home, work through the shell's own page actions.
+    locator.registerFactory(
+      AppModeSwitch,
+      () => new RoleSwitchingAppMode(locator.get(RoleSwitcher)),
+    );
+    locator.registerFactory(
+      MaintenanceCheck,
+      () => new WatchingMaintenanceCheck(locator.get(MaintenanceModeWatcher)),
+    );
+    locator.registerFactory(
+      PhotoLibraryPermission,
+      () => new PromptingPhotoLibraryPermission(() => locator.get(PermissionPrompter)),
     );
   },
   registerPlatformServices(locator) {

@@ -138,6 +138,8 @@ describe('AppRoutes', appSuite, () => {
             'machineDetails',
             'companySelection',
             'notifications',
+            'profile',
+            'editPersonalInfo',
           ].includes(name),
       );
 

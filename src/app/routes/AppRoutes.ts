@@ -3,6 +3,7 @@ import { appStatusRoutes } from '../appStatus';
 import { companyRoutes } from '../../features/company';
 import { machinesRoutes } from '../../features/machines';
 import { notificationsRoutes } from '../../features/notifications';
+import { profileRoutes } from '../../features/profile';
 import { usersRoutes } from '../../features/users';
 import { homeFeature } from '../home/homeFeature';
 import { registrationFeature } from '../registration/registrationFeature';
@@ -82,14 +83,14 @@ const routes = {
   ...usersRoutes,
   jobsiteManagement: pendingRoute('jobsiteManagement', inFromRight),
   jobsiteGeofenceDrawing: pendingRoute('jobsiteGeofenceDrawing', inFromRight),
-  profile: pendingRoute('profile', inFromRight),
+  profile: profileRoutes.profile,
   messages: pendingRoute('messages', inFromRight),
   createNewTicket: pendingRoute('createNewTicket', inFromRight),
   createNewMessage: pendingRoute('createNewMessage', inFromRight),
   machineManagement: pendingRoute('machineManagement', inFromRight),
   machineGeofenceSettings: pendingRoute('machineGeofenceSettings', inFromRight),
   machineGeofenceDrawing: pendingRoute('machineGeofenceDrawing', inFromRight),
-  editPersonalInfo: pendingRoute('editPersonalInfo', inFromRight),
+  editPersonalInfo: profileRoutes.editPersonalInfo,
   machineScanning: pendingRoute('machineScanning', inFromRight),
   refuelManagement: pendingRoute('refuelManagement', inFromRight),
   refuelRequestDetails: pendingRoute('refuelRequestDetails', inFromRight),

@@ -2,6 +2,7 @@ import type { BlockerArgument } from '../appStatus';
 import type { NotificationEvent } from '../home/pushMessages';
 import type { CompanySelectionArgs } from '../../features/company';
 import type { MachineDetailsArgs } from '../../features/machines';
+import type { ProfilePageArgs } from '../../features/profile';
 import type { ManagedUser, UserFormData } from '../../features/users';
 
 /**
@@ -22,14 +23,14 @@ declare module '../../core/router/RouteNames' {
     addEditUser: UserFormData | undefined;
     jobsiteManagement: unknown;
     jobsiteGeofenceDrawing: unknown;
-    profile: unknown;
+    profile: ProfilePageArgs | undefined;
     messages: unknown;
     createNewTicket: unknown;
     createNewMessage: unknown;
     machineManagement: unknown;
     machineGeofenceSettings: unknown;
     machineGeofenceDrawing: unknown;
-    editPersonalInfo: unknown;
+    editPersonalInfo: undefined;
     machineScanning: unknown;
     refuelManagement: unknown;
     refuelRequestDetails: unknown;

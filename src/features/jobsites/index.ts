@@ -58,3 +58,7 @@ export {
   NotificationWarningType,
   type NotificationPreference,
 } from './domain/notificationWarning';
+export {
+  NotificationSettingCard,
+  type NotificationSettingCardProps,
+} from './presentation/views/NotificationSettingCard';

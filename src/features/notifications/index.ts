@@ -27,5 +27,6 @@ export const notificationsRoutes = {
 // Tokens only: the shell looks them up once the feature has loaded.
 export { NotificationManager } from './data/tools/notificationManager/NotificationManager';
 export { NotificationBellSlot } from './presentation/bell/NotificationBellSlot';
+export { PushMessagesStateHolder } from './presentation/centre/PushMessagesStateHolder';
 export { NotificationMessageSource } from './presentation/NotificationMessageSource';
 export type { NotificationBellViewProps } from './presentation/bell/NotificationBellView';

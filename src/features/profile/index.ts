@@ -1,3 +1,26 @@
+import { featureRoute, optionalArgument } from '../../core/page';
+import { RouteTransitionType } from '../../core/router';
+import { isProfilePageArgs } from './domain/ProfilePageArgs';
+import { profileFeature } from './profileFeature';
+
+const routePages = () => import('./routePages');
+
+export const profileRoutes = {
+  profile: featureRoute<'profile'>({
+    name: 'profile',
+    feature: profileFeature,
+    transition: RouteTransitionType.inFromRight,
+    argument: optionalArgument('a ProfilePageArgs', isProfilePageArgs),
+    page: () => routePages().then((pages) => pages.loadProfilePage()),
+  }),
+  editPersonalInfo: featureRoute<'editPersonalInfo'>({
+    name: 'editPersonalInfo',
+    feature: profileFeature,
+    transition: RouteTransitionType.inFromRight,
+    page: () => routePages().then((pages) => pages.loadEditPersonalInfoPage()),
+  }),
+} as const;
+
 export { profileFeature } from './profileFeature';
 export { readUserSettings } from './readUserSettings';
 export { MapThemeType, mapThemeWireValues } from './domain/MapThemeType';
@@ -27,3 +50,8 @@ export {
   type UserSettingsState,
 } from './presentation/UserSettingsState';
 export { useProfileDateLocale } from './presentation/useProfileDateLocale';
+export type { ProfilePageArgs } from './domain/ProfilePageArgs';
+// The ports the shell answers for the profile pages.
+export { AppModeSwitch } from './presentation/AppModeSwitch';
+export { MaintenanceCheck } from './presentation/MaintenanceCheck';
+export { PhotoLibraryPermission } from './presentation/PhotoLibraryPermission';

@@ -1,7 +1,14 @@
 import { ApiClient } from '../../api/client';
 import { AuthRemoteDataSource, UserSessionStore } from '../../api/session';
 import { DownloadTranslationsUseCase } from '../../api/translation';
-import { FeatureInstaller, registerUseCase, type FeatureRegistration } from '../../core/feature';
+import { AnalyticsService } from '../../core/analytics';
+import {
+  FeatureInstaller,
+  registerPageController,
+  registerUseCase,
+  type FeatureRegistration,
+} from '../../core/feature';
+import { StorageWritePermission } from '../../core/page';
 import { PlacesService, placesFeature } from '../places';
 import { DeleteUserUseCase, usersFeature } from '../users';
 import { UserProfileRemoteDataSource } from './data/UserProfileRemoteDataSource';
@@ -16,10 +23,27 @@ import { ProfilePhotoPicker } from './domain/ProfilePhotoPicker';
 import { RequestPasswordChangeUseCase } from './domain/RequestPasswordChangeUseCase';
 import { UpdateMapThemeUseCase } from './domain/UpdateMapThemeUseCase';
 import { UserProfileRepository } from './domain/UserProfileRepository';
+import { AppModeSwitch } from './presentation/AppModeSwitch';
+import { MaintenanceCheck } from './presentation/MaintenanceCheck';
+import { EditPersonalInfoPageController } from './presentation/personalInfo/EditPersonalInfoPageController';
+import { PhotoLibraryPermission } from './presentation/PhotoLibraryPermission';
+import { ProfilePageController } from './presentation/profile/ProfilePageController';
+import { UserSettingsPageController } from './presentation/settings/UserSettingsPageController';
 import { UserSettingsStateHolder } from './presentation/UserSettingsStateHolder';
 
 /** The signed-in user's own profile and settings. */
 export const profileRegistration: FeatureRegistration = {
+  registerPageControllers(locator) {
+    registerPageController(
+      locator,
+      ProfilePageController,
+      AnalyticsService,
+      StorageWritePermission,
+      MaintenanceCheck,
+    );
+    registerPageController(locator, UserSettingsPageController, AppModeSwitch);
+    registerPageController(locator, EditPersonalInfoPageController, PhotoLibraryPermission);
+  },
   registerStateHolders(locator) {
     locator.registerFactory(
       UserSettingsStateHolder,

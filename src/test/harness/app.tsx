@@ -13,7 +13,6 @@ import { buildAppConfig } from '../../core/config';
 import { serviceLocator } from '../../core/di';
 import { FeatureInstaller } from '../../core/feature';
 import { ModalService } from '../../core/modal';
-import { FeatureTabView } from '../../core/page/featureTab';
 import { AppRouter } from '../../core/router';
 import { StateHolderProvider } from '../../core/state';
 import { fleetMapFeature, MachineItem } from '../../features/fleetMap';
@@ -21,12 +20,10 @@ import {
   GetMachinesUseCase,
   loadMachineDetailsView,
   MachineDetailsArgs,
-  profileFleetTab,
   RemoveMachinesUseCase,
   type Machine,
 } from '../../features/machines';
 import { AddressLookupStateHolder, placesFeature } from '../../features/places';
-import { showSlideUpModal } from '../../shared/ui/modal';
 
 export interface MachineRouteOptions {
   /** The tab a tabbed machine page opens on. */
@@ -107,18 +104,6 @@ const appHarness = {
     await serviceLocator.get(FeatureInstaller).load(fleetMapFeature);
     const removed = await serviceLocator.get(RemoveMachinesUseCase).call(machineIds);
     return removed.isSuccess ? '' : (removed.failure?.message ?? 'The removal failed');
-  },
-
-  /** Shows the profile's fleet tab over the home shell, until the profile page places it. */
-  openProfileFleetTab(): void {
-    const router = serviceLocator.get(AppRouter);
-    void showSlideUpModal(
-      serviceLocator.get(ModalService),
-      { router },
-      <div data-testid="profile-fleet-tab" style={{ height: '100%', overflowY: 'auto' }}>
-        <FeatureTabView tab={profileFleetTab} />
-      </div>,
-    );
   },
 };
 

@@ -238,6 +238,11 @@ export class UserSettingsStateHolder
     });
   }
 
+  /** Drops unsaved edits: the edited copy becomes a copy of the saved one; nothing is emitted. */
+  discardEdits(): void {
+    this.edited = this.heldSettings?.copy();
+  }
+
   async saveSettings({
     onLanguageChanged,
   }: {

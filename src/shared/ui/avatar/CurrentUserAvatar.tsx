@@ -48,7 +48,9 @@ export function CurrentUserAvatar(props: CurrentUserAvatarProps) {
   });
   const avatar =
     picture.kind === 'network' ? (
+      // A new photo reference is a new avatar: it loads again and releases the old picture.
       <AvatarImage
+        key={picture.image.url}
         userId={user?.id}
         radius={radius}
         initialsFontSize={initialsSize}

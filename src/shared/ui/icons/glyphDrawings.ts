@@ -38,6 +38,7 @@ const drawings: Readonly<Record<GlyphName, readonly GlyphShape[]>> = {
   rename: [stroke('M4 20h4L19 9l-4-4L4 16zM13 7l4 4')],
   comment: [stroke('M4 5h16v11H9l-5 4z'), stroke('M8 9h8M8 12h5')],
   download: [stroke('M12 4v11M7 10l5 5 5-5M5 20h14')],
+  upload: [stroke('M12 15V4M7 9l5-5 5 5M5 20h14')],
   recentre: [stroke(circle(12, 12, 7)), stroke('M12 2v3M12 19v3M2 12h3M19 12h3')],
   recentreMark: [fill(circle(12, 12, 5))],
   removeFromJobsite: [stroke('M12 21s-7-6-7-11a7 7 0 0 1 14 0c0 5-7 11-7 11z'), stroke('M9 10h6')],
@@ -72,6 +73,8 @@ const drawings: Readonly<Record<GlyphName, readonly GlyphShape[]>> = {
       'M12 2v3M12 19v3M2 12h3M19 12h3M4.9 4.9l2.1 2.1M17 17l2.1 2.1M4.9 19.1L7 17M17 7l2.1-2.1',
     ),
   ],
+  company: [stroke('M4 21V5l8-2v18M12 8h8v13M3 21h18M7 8h2M7 12h2M7 16h2M15 12h2M15 16h2')],
+  editPerson: [stroke(circle(10, 8, 4)), stroke('M3 20c0-4 3-6 7-6 1.5 0 2.8.3 3.8.8M15 21l1-3 4-4 2 2-4 4z')],
   users: [
     stroke(circle(9, 8, 3.5)),
     stroke('M3 20c0-3.5 2.7-6 6-6s6 2.5 6 6'),

@@ -169,7 +169,7 @@ export class NotificationsPageController extends SessionAwarePageController<Noti
         this.openMachine(event);
         break;
       case 'profile':
-        void this.router.navigateTo('profile', event.notification);
+        void this.router.navigateTo('profile', { notification: event.notification });
         break;
       case undefined:
         break;

@@ -1,0 +1,14 @@
+import type { PageContext } from '../../core/page';
+import { PhotoLibraryPermission } from '../../features/profile';
+import type { PermissionPrompter } from '../permissions';
+
+/** The picture library's permission through the shell's prompter, made anew for each request. */
+export class PromptingPhotoLibraryPermission extends PhotoLibraryPermission {
+  constructor(private readonly prompter: () => PermissionPrompter) {
+    super();
+  }
+
+  request(context: PageContext, onGranted: () => Promise<void>): Promise<void> {
+    return this.prompter().run(context, { type: 'storageRead', onGranted });
+  }
+}
