@@ -53,6 +53,11 @@ export { WorkSessionDto } from './data/WorkSessionDto';
 export { JobsiteMarkerView, type JobsiteMarkerFlags } from './presentation/views/JobsiteMarkerView';
 export { jobsiteStatusColor } from './presentation/views/jobsiteStatusColor';
 export {
+  businessTypeLabel,
+  offeredBusinessTypes,
+  validateJobsiteName,
+} from './presentation/form/jobsiteFormTexts';
+export {
   notificationWarningFor,
   NotificationWarningMessageType,
   NotificationWarningType,

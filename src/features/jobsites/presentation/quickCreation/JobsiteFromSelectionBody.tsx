@@ -1,0 +1,91 @@
+import { Box } from '@mui/material';
+import { useMemo } from 'react';
+import { useAppColors, useAppTextStyles } from '../../../../core/theme';
+import { useTranslate } from '../../../../core/translation';
+import { DashedBorderBox } from '../../../../shared/ui/boxes';
+import { ShadowCard } from '../../../../shared/ui/cards';
+import { AppDivider } from '../../../../shared/ui/dividers';
+import { AppTextField, CounterIndicator } from '../../../../shared/ui/fields';
+import { MultiSelectDropdown } from '../../../../shared/ui/selection';
+import { AppText, PlainText } from '../../../../shared/ui/text';
+import type { Machine } from '../../../machines';
+import type { BusinessType } from '../../domain/JobsiteEnums';
+import {
+  businessTypeLabel,
+  offeredBusinessTypes,
+  validateJobsiteName,
+} from '../form/jobsiteFormTexts';
+
+const maxNameLength = 35;
+const maxSectors = 3;
+
+export interface JobsiteFromSelectionBodyProps {
+  /** The machines the new jobsite gets, in the order they are listed. */
+  readonly machines: readonly Machine[];
+  readonly onNameChanged: (name: string) => void;
+  /** The chosen sectors, each time the choice sheet closes. */
+  readonly onSectorsChanged: (sectors: readonly BusinessType[]) => void;
+}
+
+/** A new jobsite for machines found on the map: its name, its sectors and those machines. */
+export function JobsiteFromSelectionBody({
+  machines,
+  onNameChanged,
+  onSectorsChanged,
+}: JobsiteFromSelectionBodyProps) {
+  const translate = useTranslate();
+  const colors = useAppColors();
+  const textStyles = useAppTextStyles();
+  const sectors = useMemo(
+    () => offeredBusinessTypes.map((type) => ({ type, label: businessTypeLabel(translate, type) })),
+    [translate],
+  );
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+      <AppTextField
+        label={translate('text_jobsite_name')}
+        hint={translate('text_insert_jobsite_name')}
+        maxLength={maxNameLength}
+        counterIndicator={CounterIndicator.shortIndicator}
+        validator={(text) => validateJobsiteName(translate, text)}
+        onChanged={onNameChanged}
+      />
+      <MultiSelectDropdown
+        label={translate('text_jobsite_business')}
+        hint={translate('text_select_business', { args: [String(maxSectors)] })}
+        sheetCountKey="text_sectors_selected"
+        maxSelected={maxSectors}
+        options={sectors.map(({ label }) => ({ name: label, enabled: true }))}
+        onChanged={(choice) => {
+          const chosen = new Set(choice.map((group) => group.name));
+          onSectorsChanged(
+            sectors.filter(({ label }) => chosen.has(label)).map(({ type }) => type),
+          );
+        }}
+      />
+      <DashedBorderBox color={colors.primary} shape="roundedRectangle" radius={8} padding={12}>
+        <AppText
+          text={translate('text_draw_on_map_machines', { count: machines.length })}
+          style={textStyles.size14Medium}
+        />
+      </DashedBorderBox>
+      <ShadowCard padding={{ top: 4, right: 16, bottom: 4, left: 16 }}>
+        <Box role="list" sx={{ display: 'flex', flexDirection: 'column' }}>
+          {machines.map((machine, index) => (
+            <Box key={machine.id} role="listitem">
+              {index > 0 ? <AppDivider /> : null}
+              <Box sx={{ padding: '12px 0', minWidth: 0 }}>
+                <PlainText text={machine.name} style={textStyles.size16Medium} singleLine />
+                <PlainText
+                  text={translate(machine.displayName)}
+                  style={{ ...textStyles.size14Regular, color: colors.textSecondary }}
+                  singleLine
+                />
+              </Box>
+            </Box>
+          ))}
+        </Box>
+      </ShadowCard>
+    </Box>
+  );
+}
