@@ -1,5 +1,6 @@
 import type { AnalyticsService } from '../../../../core/analytics';
 import type { PageContext } from '../../../../core/page';
+import { readTechnicalAlerts } from '../../../alerts';
 import { MachineDetailsArgs } from '../../../machines';
 import { MarkAsRefueledArgs, RefillParams, type MarkAsRefueledAction } from '../../../refuel';
 import type { DirectionsTarget } from '../directions/launchDirections';
@@ -26,6 +27,8 @@ export class MachinePreviewActions {
 
   openDetails(context: PageContext, item: MachineItem): void {
     this.analytics.trackEvent('machine_preview_show_details_button', fleetsMapSection);
+    // The details page goes on with the technical alerts the preview loaded.
+    readTechnicalAlerts(context.holders).previewFlag = false;
     void context.router.navigateTo('machineDetails', new MachineDetailsArgs(item, 0));
   }
 

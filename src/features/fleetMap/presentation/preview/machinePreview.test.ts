@@ -1,6 +1,13 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
-import { UserRole } from '../../../../api/user';
+import { signedInHolder } from '../../../../api/sessionState/__fixtures__/sessionHolder';
+import { ApiClient } from '../../../../api/client';
+import { testApiClient } from '../../../../api/client/__fixtures__/testApiClient';
+import { HeldTimeZoneSetting, TimeZoneType, UserRole } from '../../../../api/user';
+import { heldTimeZone } from '../../../../api/user/__fixtures__/heldTimeZone';
+import { ServiceLocator } from '../../../../core/di/ServiceLocator';
+import { AppWideHolders, FeatureInstaller } from '../../../../core/feature';
+import { AppLogger } from '../../../../core/logging';
 import { AnalyticsServiceImpl } from '../../../../core/analytics';
 import { EnvironmentType } from '../../../../core/config';
 import { recordingLogger } from '../../../../core/logging/__fixtures__/recordingLogger';
@@ -9,6 +16,8 @@ import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter'
 import { RecordingAnalyticsPlatform } from '../../../../platform/analytics';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
+import { fakePlatformBindings } from '../../../../test/fakePlatformBindings';
+import { alertsFeature, TechnicalAlertsStateHolder } from '../../../alerts';
 import { GeoPosition } from '../../../jobsites';
 import { FuelIndicatorType, Machine, MachineDetailsArgs } from '../../../machines';
 import {
@@ -48,7 +57,20 @@ function itemWithRequest(status: RefuelRequestStatus | undefined): MachineItem {
   return item;
 }
 
-function services() {
+/** The app's technical-alerts holder, as the container builds it. */
+async function technicalAlertsHolder(): Promise<TechnicalAlertsStateHolder> {
+  const { client, logger } = testApiClient();
+  const locator = new ServiceLocator();
+  locator.registerLazySingleton(ApiClient, () => client);
+  locator.registerLazySingleton(AppLogger, () => logger);
+  locator.registerLazySingleton(HeldTimeZoneSetting, () => heldTimeZone(TimeZoneType.local));
+  await new FeatureInstaller(locator, fakePlatformBindings(), new AppWideHolders()).load(
+    alertsFeature,
+  );
+  return locator.get(TechnicalAlertsStateHolder);
+}
+
+async function services() {
   const { logger } = recordingLogger();
   const router = new NotingRouter(logger);
   const navigations = vi.spyOn(router, 'navigateTo').mockResolvedValue(undefined);
@@ -60,7 +82,10 @@ function services() {
     new AnalyticsServiceImpl(logger, platform, EnvironmentType.dev),
     refuel,
   );
-  return { actions, context: pageContextOf({ router, modals }), navigations, dialogs, platform };
+  const technicalAlerts = await technicalAlertsHolder();
+  const session = await signedInHolder([UserRole.fleetManager], UserRole.fleetManager);
+  const context = pageContextOf({ router, modals, holders: [technicalAlerts, session] });
+  return { actions, context, navigations, dialogs, platform, technicalAlerts };
 }
 
 describe('the machine preview per role', () => {
@@ -83,31 +108,34 @@ describe('the machine preview per role', () => {
       enabled: false,
     },
     { role: UserRole.fuelTechnician, status: undefined, action: 'refill', enabled: false },
-  ])('$role, request $status: $action, enabled $enabled', ({ role, status, action, enabled }) => {
-    const { actions, context } = services();
-    const openDetails = vi.spyOn(actions, 'openDetails').mockReturnValue(undefined);
-    const markAsRefueled = vi.spyOn(actions, 'markAsRefueled').mockResolvedValue(undefined);
-    const item = itemWithRequest(status);
+  ])(
+    '$role, request $status: $action, enabled $enabled',
+    async ({ role, status, action, enabled }) => {
+      const { actions, context } = await services();
+      const openDetails = vi.spyOn(actions, 'openDetails').mockReturnValue(undefined);
+      const markAsRefueled = vi.spyOn(actions, 'markAsRefueled').mockResolvedValue(undefined);
+      const item = itemWithRequest(status);
 
-    const preview = machinePreviewCallbacks(role, actions, context, item);
-    preview.onPrimaryAction?.();
+      const preview = machinePreviewCallbacks(role, actions, context, item);
+      preview.onPrimaryAction?.();
 
-    const ran =
-      preview.onPrimaryAction === undefined
-        ? 'none'
-        : openDetails.mock.calls.length > 0
-          ? 'details'
-          : markAsRefueled.mock.calls.length > 0
-            ? 'refill'
-            : 'nothing';
-    expect(ran).toBe(action);
-    expect(preview.primaryActionEnabled).toBe(enabled);
-  });
+      const ran =
+        preview.onPrimaryAction === undefined
+          ? 'none'
+          : openDetails.mock.calls.length > 0
+            ? 'details'
+            : markAsRefueled.mock.calls.length > 0
+              ? 'refill'
+              : 'nothing';
+      expect(ran).toBe(action);
+      expect(preview.primaryActionEnabled).toBe(enabled);
+    },
+  );
 });
 
 describe('MachinePreviewActions', () => {
-  it('the details button is counted once and opens the machine details on their first tab', () => {
-    const { actions, context, navigations, platform } = services();
+  it('the details button is counted once, keeps the technical alerts and opens the machine details on their first tab', async () => {
+    const { actions, context, navigations, platform, technicalAlerts } = await services();
     const item = itemWithRequest(undefined);
 
     actions.openDetails(context, item);
@@ -116,6 +144,7 @@ describe('MachinePreviewActions', () => {
       ['machine_preview_show_details_button', fleetsMapSection],
     ]);
     expect(navigations.mock.calls).toEqual([['machineDetails', new MachineDetailsArgs(item, 0)]]);
+    expect(technicalAlerts.previewFlag).toBe(false);
   });
 
   it.each([
@@ -123,8 +152,8 @@ describe('MachinePreviewActions', () => {
     { name: 'no request', status: undefined, requestId: -1 },
   ])(
     'marking as refueled asks for the machine in $name, keeping the page',
-    ({ status, requestId }) => {
-      const { actions, context, dialogs } = services();
+    async ({ status, requestId }) => {
+      const { actions, context, dialogs } = await services();
 
       void actions.markAsRefueled(context, itemWithRequest(status));
 
