@@ -79,6 +79,10 @@ export {
   type DirectionsContext,
 } from './presentation/directions/showDirectionsDialog';
 export { useShowDirections } from './presentation/directions/useShowDirections';
+export {
+  ClusterMachinesSheet,
+  type ClusterMachinesSheetProps,
+} from './presentation/preview/ClusterMachinesSheet';
 export { MachinePreview, type MachinePreviewProps } from './presentation/preview/MachinePreview';
 export {
   PreviewSheetFrame,

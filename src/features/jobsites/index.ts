@@ -51,6 +51,11 @@ export { OperatorDto } from './data/OperatorDto';
 export { PositionDto } from './data/PositionDto';
 export { WorkSessionDto } from './data/WorkSessionDto';
 export { JobsiteMarkerView, type JobsiteMarkerFlags } from './presentation/views/JobsiteMarkerView';
+export {
+  MachineListTile,
+  type MachineListTileItem,
+  type MachineListTileProps,
+} from './presentation/views/MachineListTile';
 export { jobsiteStatusColor } from './presentation/views/jobsiteStatusColor';
 export {
   businessTypeLabel,
