@@ -33,6 +33,7 @@ export default defineConfig({
         hostedMaps: page('hostedMaps.html'),
         machines: page('machines.html'),
         machineSearch: page('machineSearch.html'),
+        selectionSheet: page('selectionSheet.html'),
         app: page('app.html'),
       },
     },

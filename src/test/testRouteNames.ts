@@ -24,6 +24,7 @@ declare module '../core/router/RouteNames' {
     hostedMaps: unknown;
     machines: unknown;
     machineSearch: unknown;
+    selectionSheet: unknown;
     none: unknown;
     numbered: number | undefined;
   }
