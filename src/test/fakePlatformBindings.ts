@@ -18,6 +18,7 @@ import {
   RecordingBitmapPainter,
   RecordingViewCapture,
 } from '../platform/maps';
+import { FakeQrCodeScanner } from '../platform/qr';
 import { MemoryBoxStore, MemorySecureKeyStore } from '../platform/secureStorage';
 import { RecordingTelemetryClient } from '../platform/telemetry';
 import type { ThemeModeStore } from '../platform/themeMode';
@@ -55,6 +56,7 @@ export interface FakePlatform extends PlatformBindings {
   readonly filePicker: FakeFilePicker;
   readonly screenProtection: RecordingScreenProtectionService;
   readonly geolocation: FakeGeolocationPlatform;
+  readonly qrCodeScanner: FakeQrCodeScanner;
   readonly maps: {
     readonly mapPlatform: FakeMapPlatform;
     readonly clusterPlatform: InlineClusterPlatform;
@@ -89,6 +91,7 @@ export function fakePlatformBindings(): FakePlatform {
     filePicker: new FakeFilePicker(),
     screenProtection: new RecordingScreenProtectionService(),
     geolocation: new FakeGeolocationPlatform(),
+    qrCodeScanner: new FakeQrCodeScanner(),
     maps: {
       mapPlatform: new FakeMapPlatform(),
       clusterPlatform: new InlineClusterPlatform(),

@@ -136,6 +136,7 @@ describe('AppRoutes', appSuite, () => {
             'userDetails',
             'addEditUser',
             'machineDetails',
+            'machineScanning',
             'companySelection',
             'notifications',
             'profile',

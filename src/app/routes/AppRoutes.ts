@@ -77,7 +77,7 @@ const routes = {
     transition: none,
     argument: RouteArguments.ignored,
   }),
-  ...machinesRoutes,
+  machineDetails: machinesRoutes.machineDetails,
   jobsiteDetails: pendingRoute('jobsiteDetails', inFromBottom),
   ...notificationsRoutes,
   ...usersRoutes,
@@ -91,7 +91,7 @@ const routes = {
   machineGeofenceSettings: pendingRoute('machineGeofenceSettings', inFromRight),
   machineGeofenceDrawing: pendingRoute('machineGeofenceDrawing', inFromRight),
   editPersonalInfo: profileRoutes.editPersonalInfo,
-  machineScanning: pendingRoute('machineScanning', inFromRight),
+  machineScanning: machinesRoutes.machineScanning,
   refuelManagement: pendingRoute('refuelManagement', inFromRight),
   refuelRequestDetails: pendingRoute('refuelRequestDetails', inFromRight),
   appModeSelection: featureRoute({

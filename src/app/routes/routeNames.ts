@@ -31,7 +31,7 @@ declare module '../../core/router/RouteNames' {
     machineGeofenceSettings: unknown;
     machineGeofenceDrawing: unknown;
     editPersonalInfo: undefined;
-    machineScanning: unknown;
+    machineScanning: undefined;
     refuelManagement: unknown;
     refuelRequestDetails: unknown;
     appModeSelection: undefined;

@@ -1,5 +1,5 @@
 import { defineFeature } from '../../core/feature';
-import { featureRoute, optionalArgument } from '../../core/page';
+import { featureRoute, optionalArgument, RouteArguments } from '../../core/page';
 import type { FeatureTab } from '../../core/page/featureTab';
 import { RouteTransitionType } from '../../core/router';
 import { MachineDetailsArgs } from './presentation/details/MachineDetailsArgs';
@@ -25,6 +25,13 @@ export const machinesRoutes = {
       (value) => value instanceof MachineDetailsArgs,
     ),
     page: () => routePages().then((pages) => pages.loadMachineDetailsPage()),
+  }),
+  machineScanning: featureRoute<'machineScanning'>({
+    name: 'machineScanning',
+    feature: machineScreensFeature,
+    transition: RouteTransitionType.inFromRight,
+    argument: RouteArguments.ignored,
+    page: () => routePages().then((pages) => pages.loadMachineScanningPage()),
   }),
 } as const;
 

@@ -5,7 +5,9 @@ import {
   type FeatureRegistration,
 } from '../../core/feature';
 import { TranslationService } from '../../core/translation';
+import { BrowserQrCodeScanner, QrCodeScanner } from '../../platform/qr';
 import { fleetMapFeature, MachineExportAction, RemoveMachinesAction } from '../fleetMap';
+import { locationFeature } from '../location';
 import { placesFeature } from '../places';
 import { DownloadContractUseCase } from './domain/DownloadContractUseCase';
 import { DownloadMachineQrCodeUseCase } from './domain/DownloadMachineQrCodeUseCase';
@@ -18,6 +20,7 @@ import { MachineContractsTabController } from './presentation/contracts/MachineC
 import { MachineDetailsPageController } from './presentation/details/MachineDetailsPageController';
 import { MachineDetailsStateHolder } from './presentation/details/MachineDetailsStateHolder';
 import { ProfileFleetTabController } from './presentation/removed/ProfileFleetTabController';
+import { MachineScanningPageController } from './presentation/scanning/MachineScanningPageController';
 
 /** The machine screens' controllers and holders. */
 const machineScreensRegistration: FeatureRegistration = {
@@ -31,6 +34,7 @@ const machineScreensRegistration: FeatureRegistration = {
     );
     registerPageController(locator, MachineContractsTabController);
     registerPageController(locator, ProfileFleetTabController, AnalyticsService);
+    registerPageController(locator, MachineScanningPageController, QrCodeScanner);
   },
   registerStateHolders(locator) {
     locator.registerFactory(
@@ -55,6 +59,15 @@ const machineScreensRegistration: FeatureRegistration = {
         ),
     );
   },
+  registerPlatformServices(locator, platform) {
+    // Built here rather than with the other platform bindings: its code loads with the scanner.
+    locator.registerLazySingleton(
+      QrCodeScanner,
+      () =>
+        platform.qrCodeScanner ??
+        new BrowserQrCodeScanner({ mediaDevices: globalThis.navigator.mediaDevices }),
+    );
+  },
 };
 
 /**
@@ -62,5 +75,9 @@ const machineScreensRegistration: FeatureRegistration = {
  * overview, the machines data it stands on, and the places register before them.
  */
 export function loadMachineScreensRegistration(): Promise<FeatureRegistration> {
-  return withFeaturesBuiltOn(machineScreensRegistration, [fleetMapFeature, placesFeature]);
+  return withFeaturesBuiltOn(machineScreensRegistration, [
+    fleetMapFeature,
+    placesFeature,
+    locationFeature,
+  ]);
 }

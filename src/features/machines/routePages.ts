@@ -17,5 +17,10 @@ export const loadMachineDetailsView = () =>
     (module) => module.MachineDetailsView,
   );
 
+export const loadMachineScanningPage = () =>
+  import('./presentation/scanning/machineScanningRoutePage').then(
+    (module) => module.machineScanningRoutePage,
+  );
+
 export const loadProfileFleetTabPage = () =>
   import('./presentation/removed/profileFleetTabPage').then((module) => module.profileFleetTabPage);

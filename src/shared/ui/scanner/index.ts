@@ -1,0 +1,1 @@
+export { ScannerOverlay, scannerWindowLift, type ScannerOverlayProps } from './ScannerOverlay';
