@@ -6,6 +6,7 @@ import { geofenceOf, type GeofenceData } from './geofences';
 import { machineNotificationSettingsOf, type NotificationSetting } from './notificationSettings';
 import type { Fleet } from './generateFleet';
 import type { MachineRecord } from './MachineRecord';
+import type { JobsiteData } from './jobsites';
 import type { RefuelRequestData } from './refuelRequests';
 
 export interface Removal {
@@ -50,6 +51,8 @@ export interface ConnectedWorkSession {
 /** What users did around the machines in one scope: jobsites, work sessions, refuel requests. */
 export interface FleetActivity {
   readonly deletedJobsiteIds: Set<number>;
+  /** Jobsites created or changed, by id, as they now stand. */
+  readonly savedJobsites: Map<number, JobsiteData>;
   /** Ids of the open sessions that were closed. */
   readonly closedWorkSessionIds: Set<number>;
   /** The session each user opened by code, by user id, while it is open. */
@@ -62,6 +65,7 @@ export interface FleetActivity {
 function freshActivity(): FleetActivity {
   return {
     deletedJobsiteIds: new Set(),
+    savedJobsites: new Map(),
     closedWorkSessionIds: new Set(),
     connectedWorkSessions: new Map(),
     refuelRequests: [],
@@ -119,6 +123,7 @@ export class FleetStore {
     this.scopes.of(scope).clear();
     const activity = this.activities.of(scope);
     activity.deletedJobsiteIds.clear();
+    activity.savedJobsites.clear();
     activity.closedWorkSessionIds.clear();
     activity.connectedWorkSessions.clear();
     activity.refuelRequests.length = 0;

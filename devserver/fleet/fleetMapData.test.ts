@@ -39,13 +39,15 @@ describe('machine positions for the fleet map', () => {
 });
 
 describe('jobsites', () => {
+  const sites = companySites[northbank] ?? [];
   const jobsites = jobsitesOf(fleet, northbank);
+  const ofSites = jobsites.slice(0, sites.length);
 
   it('gives each site one jobsite of its machines, with polygon and circle geofences', () => {
-    expect(jobsites.map((jobsite) => jobsite.address)).toEqual(
-      (companySites[northbank] ?? []).map((site) => site.address),
+    expect(ofSites.map((jobsite) => jobsite.position?.address)).toEqual(
+      sites.map((site) => site.address),
     );
-    const shapes = jobsites.flatMap((jobsite) =>
+    const shapes = ofSites.flatMap((jobsite) =>
       jobsite.geofences.map((geofence) =>
         isCirclePolygon(geofence.polygon.map(({ lat, lng }) => ({ latitude: lat, longitude: lng })))
           ? 'circle'
@@ -53,7 +55,7 @@ describe('jobsites', () => {
       ),
     );
     expect(new Set(shapes)).toEqual(new Set(['circle', 'polygon']));
-    for (const jobsite of jobsites) {
+    for (const jobsite of ofSites) {
       const held = [...jobsite.machineIds, ...jobsite.geofences.flatMap((g) => g.machineIds)];
       expect(held.length).toBeGreaterThan(0);
       expect(held.every((id) => fleet.byId(id)?.companyCode === northbank)).toBe(true);
@@ -61,7 +63,7 @@ describe('jobsites', () => {
   });
 
   it('leaves one jobsite without a point of its own and is the same on every call', () => {
-    expect(jobsites.filter((jobsite) => jobsite.latitude === 0)).toHaveLength(1);
+    expect(jobsites.filter((jobsite) => jobsite.position?.latitude === 0)).toHaveLength(1);
     expect(jobsitesOf(fleet, northbank)).toBe(jobsites);
     expect(jobsitesOf(generateFleet({ seed: 24, machines: 2000, now }), northbank)).toEqual(
       jobsites,

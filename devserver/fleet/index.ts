@@ -27,7 +27,16 @@ export {
   type MachineChanges,
   type Removal,
 } from './FleetStore';
-export { jobsitesOf, type JobsiteData, type JobsiteGeofence } from './jobsites';
+export {
+  jobsiteMachineIdsOf,
+  jobsitesOf,
+  jobsiteStatusOf,
+  type JobsiteData,
+  type JobsiteGeofence,
+  type JobsitePosition,
+  type JobsiteStatusWire,
+} from './jobsites';
+export { jobsiteWorkSessionsOf, type JobsiteWorkSession } from './jobsiteWorkSessions';
 export { refuelRequestsOf, type RefuelRequestData, type RefuelStatusWire } from './refuelRequests';
 export {
   routeHistoryDays,
