@@ -13,6 +13,8 @@ declare global {
         options?: { initialTabIndex?: number },
       ): Promise<string>;
       showMachineDetailsView(machineId: number): Promise<string>;
+      showMachinePreview(machineId: number): Promise<string>;
+      showClusterMachinesSheet(machineIds: readonly number[], selecting: boolean): Promise<string>;
       removeMachines(machineIds: readonly number[]): Promise<string>;
     };
   }
@@ -82,4 +84,24 @@ export async function openProfileFleetTab(
   await openProfile(page);
   await page.getByRole('tab', { name: 'Fleet' }).click();
   await expect(page.getByTestId('profile-fleet-tab')).toBeVisible();
+}
+
+/** Shows the fleets tab's preview of the signed-in user's machine `machineId`, for their role. */
+export async function showMachinePreview(page: Page, machineId: number): Promise<void> {
+  const outcome = await page.evaluate((id) => window.appHarness!.showMachinePreview(id), machineId);
+  expect(outcome).toBe('');
+  await expect(page.getByTestId('machine-details-view')).toBeVisible();
+}
+
+/** Shows the fleets tab's sheet of a cluster of these machines; `selecting` gives checkboxes. */
+export async function showClusterMachinesSheet(
+  page: Page,
+  machineIds: readonly number[],
+  selecting = false,
+): Promise<void> {
+  const outcome = await page.evaluate(
+    ([ids, checks]) => window.appHarness!.showClusterMachinesSheet(ids, checks),
+    [machineIds, selecting] as const,
+  );
+  expect(outcome).toBe('');
 }

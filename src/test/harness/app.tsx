@@ -1,8 +1,8 @@
 // The app itself, for journeys to screens that no screen opens yet. It starts as the app does,
 // so a user signed in through the provider arrives on the home shell; `appHarness` then opens a
-// route with one of the fleet's machines in the app's own navigator, or shows a machine view in
-// a sheet over it. "?flavor=brolmoorDev" runs it in the second brand. Served by the stand-in in
-// test mode only.
+// route with one of the fleet's machines in the app's own navigator, or shows a machine view, the
+// fleets tab's preview or its cluster sheet in a sheet over it. "?flavor=brolmoorDev" runs it in
+// the second brand. Served by the stand-in in test mode only.
 import { Box } from '@mui/material';
 import {
   browserPlatformBindings,
@@ -24,6 +24,7 @@ import {
   type Machine,
 } from '../../features/machines';
 import { AddressLookupStateHolder, placesFeature } from '../../features/places';
+import { fleetPreviewHarness } from './fleetPreviews';
 
 export interface MachineRouteOptions {
   /** The tab a tabbed machine page opens on. */
@@ -56,6 +57,8 @@ async function fleetMachine(machineId: number): Promise<Machine | string> {
 }
 
 const appHarness = {
+  ...fleetPreviewHarness,
+
   /** Opens `route` with the machine of that id; answers "" once it is pushed. */
   async openMachineRoute(
     route: MachineRouteName,
