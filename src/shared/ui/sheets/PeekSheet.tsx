@@ -34,7 +34,8 @@ function heightOf(element: HTMLElement): number {
 /**
  * A sheet that stays at the bottom of its positioned host, without a barrier: collapsed to its
  * peek, or open to its content's height (at most the host's). Dragging the handle moves it, and
- * it snaps to the nearer of the two when let go.
+ * it snaps to the nearer of the two when let go. It takes touches itself, so a host laid over a
+ * map may let the rest of its area pass them through.
  */
 export function PeekSheet({ peekHeight, handleLabel, children }: PeekSheetProps) {
   const contentRef = useRef<HTMLDivElement>(null);
@@ -101,6 +102,7 @@ export function PeekSheet({ peekHeight, handleLabel, children }: PeekSheetProps)
         flexDirection: 'column',
         borderRadius: `${String(cornerRadius)}px ${String(cornerRadius)}px 0 0`,
         overflow: 'hidden',
+        pointerEvents: 'auto',
         transition: dragHeight === null ? `height ${String(snapMs)}ms ease-out` : 'none',
       }}
     >
