@@ -69,6 +69,25 @@ export {
   type NotificationPreference,
 } from './domain/notificationWarning';
 export {
+  GeofenceAddressShown,
+  GeofenceDrawingInitial,
+  GeofenceShapeDrawn,
+  GeofenceShapeMissing,
+  type GeofenceDrawingState,
+} from './presentation/geofence/GeofenceDrawingState';
+export { GeofenceDrawingStateHolder } from './presentation/geofence/GeofenceDrawingStateHolder';
+export type { GeofenceShape } from './presentation/geofence/GeofenceShape';
+export {
+  AddressSearchBar,
+  type AddressSearchBarProps,
+} from './presentation/geofence/AddressSearchBar';
+export { showGeofenceShapeSheet } from './presentation/geofence/showGeofenceShapeSheet';
+export {
+  SpeedLimitField,
+  type SpeedLimitFieldProps,
+} from './presentation/geofence/SpeedLimitField';
+export {
   NotificationSettingCard,
   type NotificationSettingCardProps,
-} from './presentation/views/NotificationSettingCard';
+} from './presentation/notifications/NotificationSettingCard';
+export { notificationSettingsWarningText } from './presentation/notifications/notificationSettingsWarningText';

@@ -22,9 +22,13 @@ import { UpdateJobsiteOperatorsUseCase } from './domain/UpdateJobsiteOperatorsUs
 import { UpdateJobsiteUseCase } from './domain/UpdateJobsiteUseCase';
 import { UpdateJobsiteUsersUseCase } from './domain/UpdateJobsiteUsersUseCase';
 import { JobsitesRepository } from './domain/JobsitesRepository';
+import { GeofenceDrawingStateHolder } from './presentation/geofence/GeofenceDrawingStateHolder';
 
 /** Jobsites and work sessions: one repository over one remote data source, and their use cases. */
 export const jobsitesRegistration: FeatureRegistration = {
+  registerStateHolders(locator) {
+    locator.registerFactory(GeofenceDrawingStateHolder, () => new GeofenceDrawingStateHolder());
+  },
   registerUseCases(locator) {
     registerUseCase(locator, CheckWorkSessionCodeUseCase, JobsitesRepository);
     registerUseCase(locator, ConnectWorkSessionUseCase, JobsitesRepository);
@@ -59,6 +63,8 @@ export const jobsitesRegistration: FeatureRegistration = {
       () => new JobsitesRemoteDataSourceImpl(locator.get(ApiClient)),
     );
   },
+  // Built on its first read by the root view and kept for the run.
+  appWideHolders: [GeofenceDrawingStateHolder],
 };
 
 /**

@@ -40,3 +40,4 @@ export type { UserFormData } from './domain/UserFormData';
 export type { UserStatus } from './domain/UserStatus';
 export type { UsersPage, UsersPageQuery } from './domain/UsersPage';
 export { DeleteUserUseCase } from './domain/DeleteUserUseCase';
+export { GetUsersUseCase } from './domain/GetUsersUseCase';
