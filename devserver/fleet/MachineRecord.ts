@@ -57,6 +57,8 @@ export interface MachineRecord {
   readonly security: { readonly curfew: number; readonly geofence: number };
   readonly minutesSinceDetected: number;
   readonly hasGeofence: boolean;
+  /** Its geofence is a drawn circle, as the app stores circles; a polygon otherwise. */
+  readonly circleGeofence?: boolean;
   /** False for a machine whose QR image address answers 404. */
   readonly hasQrImage: boolean;
   /** Reports latitude 0 (a sensor fault): on the map, though not a position to fit. */

@@ -160,7 +160,9 @@ function showcaseRecord(
     alerts: entry.alerts,
     services: entry.services ?? { due: 0, overdue: 0, onTime: 1 },
     security: { curfew: 0, geofence: 0 },
-    hasGeofence: entry.geofence === true,
+    hasGeofence: entry.geofence !== undefined && entry.geofence !== false,
+    circleGeofence: entry.geofence === 'circle',
+    engineHoursEditable: entry.engineHoursEditable ?? false,
     hasQrImage: entry.qrImage !== false,
     removedDaysAgo: entry.removed === true ? 12 : undefined,
   };

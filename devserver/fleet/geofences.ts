@@ -1,3 +1,4 @@
+import { circleToPolygon } from '../../src/features/fleetMap/map/geometry/circlePolygon';
 import type { Fleet } from './generateFleet';
 import { metresPerDegree, positionOf } from './machineIdentity';
 import type { MachineRecord } from './MachineRecord';
@@ -30,7 +31,21 @@ export function geofenceIdOf(machine: MachineRecord): number {
   return 500_000 + machine.id;
 }
 
-/** A five-cornered area around the machine's spot, with curfew hours and a limit or not. */
+/** A circle as the app draws and stores it: 50 points, unrounded, so its sides stay equal. */
+function circleAround(
+  position: { readonly latitude: number; readonly longitude: number },
+  radius: number,
+): GeofencePoint[] {
+  return circleToPolygon({ center: position, radius }).map((point) => ({
+    lat: point.latitude,
+    lng: point.longitude,
+  }));
+}
+
+/**
+ * A five-cornered area or a circle around the machine's spot, with curfew hours and a limit or
+ * not.
+ */
 export function geofenceOf(fleet: Fleet, machine: MachineRecord): GeofenceData | undefined {
   const position = positionOf(machine);
   if (!machine.hasGeofence || position === undefined) {
@@ -38,20 +53,23 @@ export function geofenceOf(fleet: Fleet, machine: MachineRecord): GeofenceData |
   }
   const random = seededRandom(fleet.seed, machine.id, 'geofence');
   const radius = random.int(150, 450);
-  const polygon = Array.from({ length: 5 }, (_, corner) => {
-    const angle = (corner / 5) * 2 * Math.PI;
-    const north = radius * Math.cos(angle);
-    const east = radius * Math.sin(angle);
-    return {
-      lat: Math.round((position.latitude + north / metresPerDegree) * 1e6) / 1e6,
-      lng:
-        Math.round(
-          (position.longitude +
-            east / (metresPerDegree * Math.cos((position.latitude * Math.PI) / 180))) *
-            1e6,
-        ) / 1e6,
-    };
-  });
+  const polygon =
+    machine.circleGeofence === true
+      ? circleAround(position, radius)
+      : Array.from({ length: 5 }, (_, corner) => {
+          const angle = (corner / 5) * 2 * Math.PI;
+          const north = radius * Math.cos(angle);
+          const east = radius * Math.sin(angle);
+          return {
+            lat: Math.round((position.latitude + north / metresPerDegree) * 1e6) / 1e6,
+            lng:
+              Math.round(
+                (position.longitude +
+                  east / (metresPerDegree * Math.cos((position.latitude * Math.PI) / 180))) *
+                  1e6,
+              ) / 1e6,
+          };
+        });
   const curfew = random.chance(0.7);
   return {
     id: geofenceIdOf(machine),

@@ -24,7 +24,9 @@ export interface ShowcaseMachine {
   readonly subscription: SubscriptionKind;
   readonly alerts?: AlertCounts;
   readonly services?: { readonly due: number; readonly overdue: number; readonly onTime: number };
-  readonly geofence?: boolean;
+  /** A five-cornered geofence, or a drawn circle. */
+  readonly geofence?: boolean | 'circle';
+  readonly engineHoursEditable?: boolean;
   readonly removed?: boolean;
   /** False: the address of its QR image answers 404. */
   readonly qrImage?: boolean;
@@ -56,6 +58,7 @@ export const showcaseMachines: readonly ShowcaseMachine[] = [
     fuel: { indicator: 'Category', category: 'HALF' },
     site: 0,
     subscription: 'openEnded',
+    geofence: 'circle',
   },
   {
     key: 'offLowFuel',
@@ -67,6 +70,7 @@ export const showcaseMachines: readonly ShowcaseMachine[] = [
     site: 1,
     subscription: 'expiring',
     services: { due: 1, overdue: 0, onTime: 2 },
+    engineHoursEditable: true,
   },
   {
     key: 'noPosition',

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { isCirclePolygon } from '../../src/features/fleetMap/map/geometry/circlePolygon';
+import { mapPosition } from '../../src/platform/maps/MapPosition';
 import { showcaseMachineId } from '../fleet';
 import { machineApi, pathOf, showcaseIds, testFleet } from './__fixtures__/machineCalls';
 
@@ -132,7 +134,22 @@ describe('settings update', () => {
         geofenceVM: { polygon: square, workingHourStart: '25:00', workingHourEnd: '18:00' },
       }),
     ],
-    ['a speed limit of 0', settingsBody({ geofenceVM: { polygon: square, groundSpeedLimit: 0 } })],
+    [
+      'a speed limit above 999.9',
+      settingsBody({ geofenceVM: { polygon: square, groundSpeedLimit: 1000 } }),
+    ],
+    [
+      'a negative speed limit',
+      settingsBody({ geofenceVM: { polygon: square, groundSpeedLimit: -5 } }),
+    ],
+    [
+      'a geofence of 501 points',
+      settingsBody({
+        geofenceVM: {
+          polygon: Array.from({ length: 501 }, (_, index) => ({ lat: 45, lng: index / 1000 })),
+        },
+      }),
+    ],
     ['no JSON', '{"id":'],
   ])('answers 400 with a message to %s', async (_case, body) => {
     const response = await put(body);
@@ -233,6 +250,30 @@ describe('settings update', () => {
       await api.call(admin, { method: 'GET', path: pathOf('get-vehicles-id', editable.id) }, scope),
     )) as Json;
     expect(details.engineHours).toBe(1234);
+  });
+
+  it('shows a machine with a drawn circle, one with a polygon and one with editable hours', async () => {
+    const settingsOf = async (key: string) =>
+      (await json(
+        await api.call(
+          admin,
+          {
+            method: 'GET',
+            path: pathOf('get-vehicles-vehicleid-getsettings', showcaseMachineId(key)),
+          },
+          api.newScope(),
+        ),
+      )) as { engineHoursEditable: boolean; geofenceVM: { polygon: unknown[] } | null };
+    const circle = (await settingsOf('idleLoaderHalfTank')).geofenceVM;
+    expect(
+      isCirclePolygon(
+        (circle?.polygon as { lat: number; lng: number }[]).map(({ lat, lng }) =>
+          mapPosition(lat, lng),
+        ),
+      ),
+    ).toBe(true);
+    expect((await settingsOf('workingExcavator')).geofenceVM?.polygon).toHaveLength(5);
+    expect((await settingsOf('offLowFuel')).engineHoursEditable).toBe(true);
   });
 });
 

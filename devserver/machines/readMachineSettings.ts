@@ -24,7 +24,9 @@ export type Read<T> = { readonly value: T } | { readonly problem: string };
 export type IsCompanyUser = (userId: number) => boolean;
 
 const maxEngineHours = 1_000_000;
-const maxPolygonPoints = 200;
+const maxPolygonPoints = 500;
+/** km/h or mph, as the user typed it: up to three digits and one decimal. */
+const maxSpeedLimit = 999.9;
 const timeOfDay = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 function isWhole(value: unknown): value is number {
@@ -142,10 +144,10 @@ function readGeofence(
     return { problem: 'Curfew hours need both "workingHourStart" and "workingHourEnd".' };
   }
   const speed = optional(value.groundSpeedLimit, (limit) =>
-    typeof limit === 'number' && limit > 0 && limit <= 200
+    typeof limit === 'number' && limit >= 0 && limit <= maxSpeedLimit
       ? { value: limit }
       : {
-          problem: '"geofenceVM.groundSpeedLimit" must be a speed above 0 and up to 200, or null.',
+          problem: `"geofenceVM.groundSpeedLimit" must be a speed from 0 to ${String(maxSpeedLimit)}, or null.`,
         },
   );
   if ('problem' in speed) {

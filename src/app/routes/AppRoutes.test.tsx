@@ -141,6 +141,10 @@ describe('AppRoutes', appSuite, () => {
             'notifications',
             'profile',
             'editPersonalInfo',
+            'machineManagement',
+            'machineGeofenceSettings',
+            'machineGeofenceDrawing',
+            'engineHoursOffsetPage',
           ].includes(name),
       );
 

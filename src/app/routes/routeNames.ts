@@ -1,7 +1,12 @@
 import type { BlockerArgument } from '../appStatus';
 import type { NotificationEvent } from '../home/pushMessages';
 import type { CompanySelectionArgs } from '../../features/company';
-import type { MachineDetailsArgs } from '../../features/machines';
+import type {
+  MachineDetailsArgs,
+  MachineDetailsItem,
+  MachineGeofenceDrawingArgs,
+  MachineManagementArgs,
+} from '../../features/machines';
 import type { ProfilePageArgs } from '../../features/profile';
 import type { ManagedUser, UserFormData } from '../../features/users';
 
@@ -27,11 +32,12 @@ declare module '../../core/router/RouteNames' {
     messages: unknown;
     createNewTicket: unknown;
     createNewMessage: unknown;
-    machineManagement: unknown;
-    machineGeofenceSettings: unknown;
-    machineGeofenceDrawing: unknown;
-    editPersonalInfo: undefined;
-    machineScanning: undefined;
+    machineManagement: MachineManagementArgs;
+    machineGeofenceSettings: MachineDetailsItem;
+    machineGeofenceDrawing: MachineGeofenceDrawingArgs;
+    editPersonalInfo: unknown;
+    machineScanning: unknown;
+import type { ProfilePageArgs } from '../../features/profile';
     refuelManagement: unknown;
     refuelRequestDetails: unknown;
     appModeSelection: undefined;
@@ -56,6 +62,6 @@ declare module '../../core/router/RouteNames' {
     machineAlertsRouteDefinition: unknown;
     machineAlertDetails: unknown;
     payloadTickets: unknown;
-    engineHoursOffsetPage: unknown;
+    engineHoursOffsetPage: MachineDetailsItem;
   }
 }

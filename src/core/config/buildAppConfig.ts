@@ -1,5 +1,6 @@
 import type { AppConfig, PlatformOptions, ThemeSettings } from './AppConfig';
-import { brandCode, isFirstBrandFlavor } from './brand';
+import { brandCode, environmentOfFlavor, isFirstBrandFlavor } from './brand';
+import { EnvironmentType } from './EnvironmentType';
 import { ConfigurationError } from './ConfigurationError';
 import { FlavorType } from './FlavorType';
 import { MachineTab } from './MachineTab';
@@ -91,7 +92,10 @@ export function buildAppConfig(env: BuildEnvironment, origin: string): AppConfig
       scopes: identityScopes,
       passwordChangeEndpoint: `${withoutTrailingSlashes(issuer)}/dbconnections/change_password`,
     },
-    featureSettings: { machineDetailsTabs },
+    featureSettings: {
+      machineDetailsTabs,
+      engineHoursOffsetEntry: environmentOfFlavor(flavor) === EnvironmentType.dev,
+    },
     telemetrySettings: {
       instrumentationKey: matching(
         'VITE_TELEMETRY_INSTRUMENTATION_KEY',

@@ -3,6 +3,11 @@ import { featureRoute, optionalArgument, RouteArguments } from '../../core/page'
 import type { FeatureTab } from '../../core/page/featureTab';
 import { RouteTransitionType } from '../../core/router';
 import { MachineDetailsArgs } from './presentation/details/MachineDetailsArgs';
+import {
+  isMachineDetailsItem,
+  MachineGeofenceDrawingArgs,
+  MachineManagementArgs,
+} from './presentation/settings/MachineSettingsArgs';
 
 const routePages = () => import('./routePages');
 
@@ -35,6 +40,52 @@ export const machinesRoutes = {
   }),
 } as const;
 
+// The settings pages come with their own holder, recipients and maps: a feature of their own.
+const machineSettingsFeature = defineFeature('machineSettings', () =>
+  routePages().then((pages) => pages.loadMachineSettingsRegistration()),
+);
+
+const { inFromRight } = RouteTransitionType;
+const settingsPages = () => routePages().then((pages) => pages.loadMachineSettingsPages());
+
+/** The machine settings routes; the route table places each under its own name. */
+export const machineSettingsRoutes = {
+  machineManagement: featureRoute<'machineManagement'>({
+    name: 'machineManagement',
+    feature: machineSettingsFeature,
+    transition: inFromRight,
+    argument: optionalArgument(
+      'a MachineManagementArgs',
+      (value) => value instanceof MachineManagementArgs,
+    ),
+    page: () => settingsPages().then((pages) => pages.machineManagementRoutePage),
+  }),
+  machineGeofenceSettings: featureRoute<'machineGeofenceSettings'>({
+    name: 'machineGeofenceSettings',
+    feature: machineSettingsFeature,
+    transition: inFromRight,
+    argument: optionalArgument('a machine item', isMachineDetailsItem),
+    page: () => settingsPages().then((pages) => pages.machineGeofenceSettingsRoutePage),
+  }),
+  machineGeofenceDrawing: featureRoute<'machineGeofenceDrawing'>({
+    name: 'machineGeofenceDrawing',
+    feature: machineSettingsFeature,
+    transition: inFromRight,
+    argument: optionalArgument(
+      'a MachineGeofenceDrawingArgs',
+      (value) => value instanceof MachineGeofenceDrawingArgs,
+    ),
+    page: () => settingsPages().then((pages) => pages.machineGeofenceDrawingRoutePage),
+  }),
+  engineHoursOffsetPage: featureRoute<'engineHoursOffsetPage'>({
+    name: 'engineHoursOffsetPage',
+    feature: machineSettingsFeature,
+    transition: inFromRight,
+    argument: optionalArgument('a machine item', isMachineDetailsItem),
+    page: () => settingsPages().then((pages) => pages.engineHoursOffsetRoutePage),
+  }),
+} as const;
+
 /** The profile's fleet tab: the removed machines to restore and the expired subscriptions. */
 export const profileFleetTab: FeatureTab = {
   feature: machineScreensFeature,
@@ -64,6 +115,10 @@ export { GetMachineWorkSessionsUseCase } from './domain/GetMachineWorkSessionsUs
 export { GetRemovedMachinesUseCase } from './domain/GetRemovedMachinesUseCase';
 export { Machine, type MachineChanges, type MachineInit } from './domain/Machine';
 export { MachineConfiguration } from './domain/MachineConfiguration';
+export {
+  MachineGeofenceDrawingArgs,
+  MachineManagementArgs,
+} from './presentation/settings/MachineSettingsArgs';
 export {
   CsvExportSettings,
   DataConsultType,

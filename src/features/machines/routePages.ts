@@ -24,3 +24,9 @@ export const loadMachineScanningPage = () =>
 
 export const loadProfileFleetTabPage = () =>
   import('./presentation/removed/profileFleetTabPage').then((module) => module.profileFleetTabPage);
+
+export const loadMachineSettingsRegistration = () =>
+  import('./registerMachineSettings').then((module) => module.loadMachineSettingsRegistration());
+
+export const loadMachineSettingsPages = () =>
+  import('./presentation/settings/machineSettingsRoutePages');

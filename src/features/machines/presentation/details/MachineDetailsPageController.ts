@@ -28,6 +28,7 @@ import {
   type MachineDetailsState,
 } from './MachineDetailsState';
 import { MachineDetailsStateHolder } from './MachineDetailsStateHolder';
+import { MachineManagementArgs } from '../settings/MachineSettingsArgs';
 import { jobsiteItemOf } from './jobsiteItemOf';
 import { machineDetailsSection, machineTabEndEvent, machineTabEvent } from './machineTabs';
 
@@ -177,8 +178,8 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
     }
   }
 
-  // The menu's actions. The report, refuel, settings and jobsite ones belong to features that
-  // are not in the app yet: until they are, a tap tells so.
+  // The menu's actions. The report, refuel and jobsite ones belong to features that are not in
+  // the app yet: until they are, a tap tells so.
 
   /** What the menu's entries run. */
   machineActionHandlers(): MachineActionHandlers {
@@ -191,7 +192,9 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
       },
       generateMachineReport: comingSoon,
       requestMachineRefuel: comingSoon,
-      openMachineSettings: comingSoon,
+      openMachineSettings: () => {
+        this.openMachineSettings();
+      },
       assignToJobsite: comingSoon,
       removeFromJobsite: () => {
         // The jobsite may have gone since the menu was built.
@@ -210,6 +213,13 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
       machineIds: [this.machine.id],
       format,
     });
+  }
+
+  openMachineSettings(): void {
+    void this.router.navigateTo(
+      'machineManagement',
+      new MachineManagementArgs(this.machineItem, this.machineDetailsStateHolder),
+    );
   }
 
   removeMachine(): Promise<void> {

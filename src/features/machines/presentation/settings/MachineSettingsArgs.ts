@@ -1,0 +1,36 @@
+import type { GeofenceShape } from '../../../jobsites';
+import type { MachineDetailsItem } from '../details/MachineDetailsArgs';
+import type { MachineDetailsStateHolder } from '../details/MachineDetailsStateHolder';
+
+/** The "machineManagement" route's argument: the machine, and the details page to refresh. */
+export class MachineManagementArgs {
+  constructor(
+    readonly machineItem: MachineDetailsItem,
+    readonly machineDetailsStateHolder: MachineDetailsStateHolder,
+  ) {}
+}
+
+/** The "machineGeofenceDrawing" route's argument. */
+export class MachineGeofenceDrawingArgs {
+  constructor(
+    readonly machineItem: MachineDetailsItem,
+    readonly geofenceType: GeofenceShape,
+  ) {}
+}
+
+/**
+ * Whether a route's argument is an item of one machine, as the geofence and hours pages take.
+ * Told by its shape: the route table is on the first visit, the machine class is not.
+ */
+export function isMachineDetailsItem(value: unknown): value is MachineDetailsItem {
+  if (typeof value !== 'object' || value === null) {
+    return false;
+  }
+  const { machine, copy } = value as { machine?: unknown; copy?: unknown };
+  return (
+    typeof copy === 'function' &&
+    typeof machine === 'object' &&
+    machine !== null &&
+    typeof (machine as { id?: unknown }).id === 'number'
+  );
+}
