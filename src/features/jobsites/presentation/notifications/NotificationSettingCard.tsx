@@ -173,8 +173,8 @@ export function NotificationSettingCard(props: NotificationSettingCardProps) {
         {users === undefined ? null : (
           <IconLabel
             text={recipientsText}
-            color={colors.primary}
-            textStyle={textStyles.size14Medium}
+            color={colors.textSecondary}
+            textStyle={{ ...textStyles.size14Medium, color: colors.primary }}
             onTap={edited.email ? pickRecipients : undefined}
           />
         )}
