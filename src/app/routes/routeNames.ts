@@ -35,9 +35,8 @@ declare module '../../core/router/RouteNames' {
     machineManagement: MachineManagementArgs;
     machineGeofenceSettings: MachineDetailsItem;
     machineGeofenceDrawing: MachineGeofenceDrawingArgs;
-    editPersonalInfo: unknown;
-    machineScanning: unknown;
-import type { ProfilePageArgs } from '../../features/profile';
+    editPersonalInfo: undefined;
+    machineScanning: undefined;
     refuelManagement: unknown;
     refuelRequestDetails: unknown;
     appModeSelection: undefined;
