@@ -39,11 +39,12 @@ export {
 export { JobsitesRepository } from './domain/JobsitesRepository';
 export { JobsiteNotificationSetting } from './domain/JobsiteNotificationSetting';
 export { Operator } from './domain/Operator';
-export { WorkSession, WorkSessionType } from './domain/WorkSession';
+export { WorkSession, WorkSessionType, type WorkSessionAlert } from './domain/WorkSession';
 export { WorkSessionCodeCheck, WorkSessionValidationState } from './domain/WorkSessionCodeCheck';
 // The wire forms that machines embed; the machines feature reads and writes them.
 export { dateTimeJsonField, dateTimeText } from './data/dateTimeField';
 export { JobsiteMachineReader } from './data/JobsiteMachineReader';
+export { WorkSessionAlertReader } from './data/WorkSessionAlertReader';
 export { wireField } from './data/wireFields';
 export { GeofenceDto, GeofencePointDto, parseHourMinute } from './data/GeofenceDto';
 export { JobsiteNotificationSettingDto } from './data/JobsiteNotificationSettingDto';

@@ -6,6 +6,7 @@ import { JobsiteMachineReader } from './data/JobsiteMachineReader';
 import { JobsitesRemoteDataSource } from './data/JobsitesRemoteDataSource';
 import { JobsitesRemoteDataSourceImpl } from './data/JobsitesRemoteDataSourceImpl';
 import { JobsitesRepositoryImpl } from './data/JobsitesRepositoryImpl';
+import { WorkSessionAlertReader } from './data/WorkSessionAlertReader';
 import { CheckWorkSessionCodeUseCase } from './domain/CheckWorkSessionCodeUseCase';
 import { ConnectWorkSessionUseCase } from './domain/ConnectWorkSessionUseCase';
 import { CreateJobsiteUseCase } from './domain/CreateJobsiteUseCase';
@@ -54,6 +55,7 @@ export const jobsitesRegistration: FeatureRegistration = {
           locator.get(JobsitesRemoteDataSource),
           locator.get(HeldTimeZoneSetting),
           locator.get(JobsiteMachineReader),
+          locator.get(WorkSessionAlertReader),
         ),
     );
   },

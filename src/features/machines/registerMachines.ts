@@ -6,7 +6,8 @@ import {
   type FeatureRegistration,
 } from '../../core/feature';
 import { AppLogger } from '../../core/logging';
-import { JobsiteMachineReader } from '../jobsites';
+import { JobsiteMachineReader, WorkSessionAlertReader } from '../jobsites';
+import { MachineWorkSessionAlertReader } from './data/MachineWorkSessionAlertReader';
 import { MachineJobsiteReader } from './data/MachineJobsiteReader';
 import { MachinesRemoteDataSource } from './data/MachinesRemoteDataSource';
 import { MachinesRemoteDataSourceImpl } from './data/MachinesRemoteDataSourceImpl';
@@ -83,6 +84,10 @@ export const machinesRegistration: FeatureRegistration = {
   },
   registerRemoteDataSources(locator) {
     locator.registerLazySingleton(JobsiteMachineReader, () => new MachineJobsiteReader());
+    locator.registerLazySingleton(
+      WorkSessionAlertReader,
+      () => new MachineWorkSessionAlertReader(),
+    );
     locator.registerLazySingleton(
       MachinesRemoteDataSource,
       () => new MachinesRemoteDataSourceImpl(locator.get(ApiClient)),

@@ -6,6 +6,7 @@ import { TimeZoneType } from '../../../api/user';
 import { heldTimeZone } from '../../../api/user/__fixtures__/heldTimeZone';
 import { JobsitesRemoteDataSourceImpl } from '../data/JobsitesRemoteDataSourceImpl';
 import { JobsitesRepositoryImpl } from '../data/JobsitesRepositoryImpl';
+import { IdAlertReader } from './idAlertReader';
 import { IdMachineReader } from './idMachineReader';
 
 /**
@@ -30,6 +31,7 @@ export function jobsitesOnStandIn() {
       new JobsitesRemoteDataSourceImpl(api.client),
       heldTimeZone(timeZone),
       new IdMachineReader(),
+      new IdAlertReader(),
     );
   }
 

@@ -20,6 +20,7 @@ import {
   jobsiteUsersUpdateDto,
 } from './JobsiteMembershipUpdateDtos';
 import type { JobsitesRemoteDataSource } from './JobsitesRemoteDataSource';
+import type { WorkSessionAlertReader } from './WorkSessionAlertReader';
 
 export class JobsitesRepositoryImpl extends JobsitesRepository {
   constructor(
@@ -27,6 +28,7 @@ export class JobsitesRepositoryImpl extends JobsitesRepository {
     /** Its cached profile tells whether dates are shown in UTC. */
     readonly userProfileRepository: HeldTimeZoneSetting,
     private readonly machineReader: JobsiteMachineReader,
+    private readonly alertReader: WorkSessionAlertReader,
   ) {
     super();
   }
@@ -77,14 +79,16 @@ export class JobsitesRepositoryImpl extends JobsitesRepository {
     return this.mapped(
       () => this.remoteDataSource.getJobsiteWorkSessions(jobsiteId),
       (dtos, useUtc) =>
-        dtos.map((dto) => dto.toEntity(useUtc).copyWith({ type: WorkSessionType.jobsite })),
+        dtos.map((dto) =>
+          dto.toEntity(useUtc, this.alertReader).copyWith({ type: WorkSessionType.jobsite }),
+        ),
     );
   }
 
   getLastOpenedWorkSession(): Promise<Result<WorkSession>> {
     return this.mapped(
       () => this.remoteDataSource.getLastOpenedWorkSession(),
-      (dto, useUtc) => dto.toEntity(useUtc),
+      (dto, useUtc) => dto.toEntity(useUtc, this.alertReader),
     );
   }
 

@@ -2,6 +2,7 @@ import { namedValueClass, type JsonRecord } from '../../../core/value';
 import { toUserTimeZone } from '../../../api/user/toUserTimeZone';
 import { WorkSession } from '../domain/WorkSession';
 import { strictWireField } from './strictWireFields';
+import type { WorkSessionAlertReader } from './WorkSessionAlertReader';
 
 /** The one list every session must carry: without it the answer is not a session. */
 const requiredRecords = {
@@ -41,7 +42,7 @@ export class WorkSessionDto extends namedValueClass(
   ['jobsiteName', strictWireField.text],
 ) {
   /** The session with its dates in the user's time zone; a missing date is year 0. */
-  toEntity(useUtc: boolean): WorkSession {
+  toEntity(useUtc: boolean, alerts: WorkSessionAlertReader): WorkSession {
     return new WorkSession({
       id: this.id ?? undefined,
       machineId: this.machineId ?? undefined,
@@ -53,6 +54,11 @@ export class WorkSessionDto extends namedValueClass(
       faultsCount: this.faultsCount ?? undefined,
       machineAlertsCount: this.machineAlertsCount ?? undefined,
       securityAlertsCount: this.securityAlertsCount ?? undefined,
+      faults: alerts.faults(this.faults ?? [], useUtc),
+      machineAlerts: this.machineAlerts
+        ? alerts.machineAlerts(this.machineAlerts, useUtc)
+        : undefined,
+      securityAlerts: alerts.securityAlerts(this.securityAlerts ?? [], useUtc),
       machineVin: this.machineVin ?? undefined,
       machineName: this.machineName ?? undefined,
       machineStatus: this.machineStatus ?? undefined,

@@ -9,6 +9,7 @@ import { GeofenceDto, parseHourMinute } from './GeofenceDto';
 import { OperatorDto } from './OperatorDto';
 import { PositionDto } from './PositionDto';
 import { WorkSessionDto } from './WorkSessionDto';
+import { IdAlertReader } from '../__fixtures__/idAlertReader';
 
 const machines = [9, 3, 5].map((id) => ({ id }));
 
@@ -102,6 +103,7 @@ describe('work sessions on the wire', () => {
   it('reads missing dates as year 0 and missing counters as -1, not 0', () => {
     const session = WorkSessionDto.fromJson({ id: 4, faultsCount: 0, securityAlerts: [] }).toEntity(
       true,
+      new IdAlertReader(),
     );
     expect(session).toMatchObject({
       id: 4,
@@ -113,6 +115,23 @@ describe('work sessions on the wire', () => {
     });
     expect(session.startDate.year).toBe(0);
     expect(session.endDate.year).toBe(0);
+  });
+
+  it('reads its alerts through the alert reader, and no insights as none', () => {
+    const read = (json: Record<string, unknown>) =>
+      WorkSessionDto.fromJson(json).toEntity(true, new IdAlertReader());
+    expect(
+      read({
+        faults: [{ id: 3 }],
+        machineAlerts: { alerts: [{ id: 4 }] },
+        securityAlerts: [{ id: 5 }],
+      }),
+    ).toMatchObject({
+      faults: [{ id: 3 }],
+      machineAlerts: [{ id: 4 }],
+      securityAlerts: [{ id: 5 }],
+    });
+    expect(read({ securityAlerts: [] })).toMatchObject({ faults: [], machineAlerts: undefined });
   });
 
   it('refuses a session without its security alerts, and writes a missing id as null', () => {

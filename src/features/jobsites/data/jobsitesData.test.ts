@@ -9,6 +9,7 @@ import { heldTimeZone } from '../../../api/user/__fixtures__/heldTimeZone';
 import { endpointTable, parseUrlResources } from '../../../api/endpoint';
 import { TimeZoneType } from '../../../api/user';
 import type { JsonRecord } from '../../../core/value';
+import { IdAlertReader } from '../__fixtures__/idAlertReader';
 import { IdMachineReader } from '../__fixtures__/idMachineReader';
 import { BusinessType, JobsiteStatus, JobsiteType } from '../domain/JobsiteEnums';
 import { WorkSessionCodeCheck, WorkSessionValidationState } from '../domain/WorkSessionCodeCheck';
@@ -87,6 +88,7 @@ function repositoryOver(...outcomes: Outcome[]) {
     new JobsitesRemoteDataSourceImpl(api.client),
     heldTimeZone(TimeZoneType.utc),
     new IdMachineReader(),
+    new IdAlertReader(),
   );
   const where = () =>
     transport.sent.map((request) => {

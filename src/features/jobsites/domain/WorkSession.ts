@@ -5,6 +5,11 @@ import { defineEnum, field, namedValueClass, optional, type EnumMember } from '.
 export const WorkSessionType = defineEnum('WorkSessionType', ['machine', 'jobsite', 'undefined']);
 export type WorkSessionType = EnumMember<typeof WorkSessionType>;
 
+/** What a session keeps of an alert raised during it; the machines feature reads them. */
+export interface WorkSessionAlert {
+  readonly id: number;
+}
+
 /**
  * One period in which an operator worked a machine, with its dates in the user's time zone.
  * Counters missing from the answer are -1, not 0.
@@ -20,6 +25,12 @@ export class WorkSession extends namedValueClass(
   ['faultsCount', field(-1)],
   ['machineAlertsCount', field(-1)],
   ['securityAlertsCount', field(-1)],
+  /** The machines feature's technical alerts. */
+  ['faults', field<readonly WorkSessionAlert[]>([])],
+  /** The machines feature's insights; absent when the answer had none. */
+  ['machineAlerts', optional<readonly WorkSessionAlert[]>()],
+  /** The machines feature's security alerts. */
+  ['securityAlerts', field<readonly WorkSessionAlert[]>([])],
   ['machineVin', field('--')],
   ['machineName', field('--')],
   ['machineStatus', field('--')],

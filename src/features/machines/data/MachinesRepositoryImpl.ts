@@ -28,6 +28,7 @@ import type { Subscription } from '../domain/Subscription';
 import type { MachineListAnswer } from './MachineListAnswer';
 import type { MachinesRemoteDataSource } from './MachinesRemoteDataSource';
 import { MachineSettingsDto } from './MachineSettingsDto';
+import { MachineWorkSessionAlertReader } from './MachineWorkSessionAlertReader';
 
 const tag = 'MachinesRepositoryImpl';
 
@@ -46,6 +47,9 @@ export class MachinesRepositoryImpl extends MachinesRepository {
   ) {
     super();
   }
+
+  /** A session's alerts are read like the machine's own. */
+  private readonly sessionAlerts = new MachineWorkSessionAlertReader();
 
   getMachines(cancelTokenHolder?: CancelTokenHolder): Promise<Result<Machine[]>> {
     return this.mapped(
@@ -93,7 +97,9 @@ export class MachinesRepositoryImpl extends MachinesRepository {
     return this.mapped(
       () => this.remoteDataSource.getMachineWorkSessions(machineId),
       (dtos, useUtc) =>
-        dtos.map((dto) => dto.toEntity(useUtc).copyWith({ type: WorkSessionType.machine })),
+        dtos.map((dto) =>
+          dto.toEntity(useUtc, this.sessionAlerts).copyWith({ type: WorkSessionType.machine }),
+        ),
     );
   }
 
