@@ -1,0 +1,100 @@
+// Measures the jobsite list of the showcase company of a fleet of 20,000 machines: 500 jobsites,
+// one of them with 300 machines. Prints the size of the answer and the time the app needs to
+// read it (JSON and transfer objects), to map it to jobsites with their machines and to complete
+// the positions of those without a point of their own, against a budget of 500 ms for all three.
+// `npm run bench:jobsites`; BENCH_COUNT sets the machines, BENCH_RUNS the timed runs (median).
+// With --budget it exits with 1 when the figure is over its budget.
+import { fileURLToPath } from 'node:url';
+import { createServer } from 'vite';
+import {
+  FleetStore,
+  generateFleet,
+  jobsitesOf,
+  showcaseMachines,
+} from '../devserver/fleet/index.ts';
+import { jobsiteDto } from '../devserver/jobsites/jobsiteDto.ts';
+import { UserStore } from '../devserver/users/index.ts';
+
+const repoRoot = fileURLToPath(new URL('..', import.meta.url));
+const count = Number(process.env.BENCH_COUNT ?? 20_000);
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const budgetMs = 500;
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+function timed(action) {
+  const started = performance.now();
+  const value = action();
+  return { value, ms: performance.now() - started };
+}
+
+const fleet = generateFleet({ seed: 24, machines: count });
+const store = new FleetStore(fleet);
+const users = new UserStore();
+const company = showcaseMachines[0].companyCode;
+const items = jobsitesOf(fleet, company).map((jobsite) =>
+  jobsiteDto(store, undefined, jobsite, (id) => users.findById(id)),
+);
+const answer = JSON.stringify({ items, totalItems: items.length });
+const answerMb = Buffer.byteLength(answer) / 1_048_576;
+
+const vite = await createServer({
+  configFile: false,
+  root: repoRoot,
+  logLevel: 'error',
+  appType: 'custom',
+  server: { middlewareMode: true, hmr: false, ws: false },
+  optimizeDeps: { noDiscovery: true, include: [] },
+});
+const appModule = (path) => vite.ssrLoadModule(path);
+const { JobsiteDto } = await appModule('/src/features/jobsites/data/JobsiteDto.ts');
+const { completeJobsitePositions } = await appModule(
+  '/src/features/jobsites/domain/completeJobsitePositions.ts',
+);
+const { MachineJobsiteReader } = await appModule(
+  '/src/features/machines/data/MachineJobsiteReader.ts',
+);
+const { serviceLocator } = await appModule('/src/core/di/index.ts');
+const { TranslationService } = await appModule('/src/core/translation/index.ts');
+const { DictionaryTranslationService } = await appModule(
+  '/src/test/DictionaryTranslationService.ts',
+);
+// The app maps machines with its translation service in place.
+serviceLocator.registerLazySingleton(
+  TranslationService,
+  () => new DictionaryTranslationService({}),
+);
+const machines = new MachineJobsiteReader();
+
+/** The three steps the repository takes, each timed. */
+function readMapComplete() {
+  const read = timed(() => JSON.parse(answer).items.map((item) => JobsiteDto.fromJson(item)));
+  const mapped = timed(() => read.value.map((dto) => dto.toEntity(false, machines)));
+  const completed = timed(() => completeJobsitePositions(mapped.value));
+  if (completed.value.length !== items.length) {
+    throw new Error(`The app read ${String(completed.value.length)} of ${String(items.length)}`);
+  }
+  return { readMs: read.ms, mapMs: mapped.ms, completeMs: completed.ms };
+}
+readMapComplete();
+const measured = Array.from({ length: runs }, readMapComplete);
+await vite.close();
+
+const figure = (key) => median(measured.map((run) => run[key]));
+const totalMs = median(measured.map((run) => run.readMs + run.mapMs + run.completeMs));
+const biggest = Math.max(...items.map((item) => item.vehicles.length));
+console.log(
+  `jobsite answer: ${String(items.length)} jobsites (largest ${String(biggest)} machines), ` +
+    `${answerMb.toFixed(1)} MB`,
+);
+console.log(`read: ${figure('readMs').toFixed(0)} ms`);
+console.log(`map: ${figure('mapMs').toFixed(0)} ms`);
+console.log(`position completion: ${figure('completeMs').toFixed(1)} ms`);
+const over = totalMs > budgetMs;
+console.log(
+  `read, map and complete: ${totalMs.toFixed(0)} ms (budget ${String(budgetMs)})` +
+    (over ? ' (over budget)' : ''),
+);
+if (over && process.argv.includes('--budget')) {
+  process.exitCode = 1;
+}
