@@ -16,6 +16,8 @@ declare global {
       showMachinePreview(machineId: number): Promise<string>;
       showClusterMachinesSheet(machineIds: readonly number[], selecting: boolean): Promise<string>;
       removeMachines(machineIds: readonly number[]): Promise<string>;
+      openMachineScanning(): void;
+      openWorkSessionMachine(): Promise<number | string>;
     };
   }
 }
@@ -104,4 +106,21 @@ export async function showClusterMachinesSheet(
     [machineIds, selecting] as const,
   );
   expect(outcome).toBe('');
+}
+
+/** Opens the machine scanner over the home shell once the fleet has loaded. */
+export async function openMachineScanning(page: Page): Promise<void> {
+  await expect(page.getByTestId('fleet-loading-overlay')).toHaveCount(0);
+  await page.evaluate(() => {
+    window.appHarness!.openMachineScanning();
+  });
+  await expect(page.locator('[data-transition]').last()).toHaveAttribute(
+    'data-route',
+    'machineScanning',
+  );
+}
+
+/** The machine of the signed-in user's open work session, as the stand-in answers it. */
+export function openWorkSessionMachine(page: Page): Promise<number | string> {
+  return page.evaluate(() => window.appHarness!.openWorkSessionMachine());
 }

@@ -23,6 +23,7 @@ import {
   RemoveMachinesUseCase,
   type Machine,
 } from '../../features/machines';
+import { GetLastOpenedWorkSessionUseCase, jobsitesFeature } from '../../features/jobsites';
 import { AddressLookupStateHolder, placesFeature } from '../../features/places';
 import { fleetPreviewHarness } from './fleetPreviews';
 
@@ -100,6 +101,18 @@ const appHarness = {
       16,
     );
     return '';
+  },
+
+  /** Opens the machine scanner over the home shell, as the fleets tab's QR button will. */
+  openMachineScanning(): void {
+    void serviceLocator.get(AppRouter).navigateTo('machineScanning');
+  },
+
+  /** The machine of the signed-in user's open work session, as the back end tells it. */
+  async openWorkSessionMachine(): Promise<number | string> {
+    await serviceLocator.get(FeatureInstaller).load(jobsitesFeature);
+    const session = await serviceLocator.get(GetLastOpenedWorkSessionUseCase).call();
+    return session.value?.machineId ?? session.failure?.message ?? 'No open work session';
   },
 
   /** Removes the machines from the fleet as the signed-in user; answers "" or what went wrong. */
