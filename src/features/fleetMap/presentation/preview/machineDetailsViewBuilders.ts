@@ -43,8 +43,6 @@ function forItem(
   };
 }
 
-export const machineDetailsViewBuilders = { forMachine, forItem };
-
 /** The preview of the signed-in user's role. */
 export function machinePreviewCallbacks(
   role: UserRole | null,
