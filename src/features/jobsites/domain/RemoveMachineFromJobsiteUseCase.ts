@@ -40,10 +40,7 @@ export class RemoveMachineFromJobsiteUseCase extends UseCase<RemoveMachineFromJo
       new JobsiteMachinesUpdate(
         jobsite.id,
         idsWithout(
-          orderedIds(
-            jobsite.machineIds,
-            jobsite.machines.map((machine) => machine.id),
-          ),
+          [...jobsite.machineIds, ...jobsite.machines.map((machine) => machine.id)],
           removed,
         ),
       ),

@@ -3,7 +3,7 @@ import { UseCase, type Result } from '../../../core/usecase';
 import type { UpdateJobsiteOperatorsParams } from './JobsiteMembershipParams';
 import { JobsiteUsersUpdate } from './JobsiteMembershipUpdates';
 import type { JobsitesRepository } from './JobsitesRepository';
-import { idsWithout, orderedIds } from './orderedIds';
+import { idsWithout } from './orderedIds';
 
 /** Takes users off a jobsite; sends its whole new list of users. */
 export class UpdateJobsiteOperatorsUseCase extends UseCase<UpdateJobsiteOperatorsParams, void> {
@@ -18,13 +18,7 @@ export class UpdateJobsiteOperatorsUseCase extends UseCase<UpdateJobsiteOperator
     return this.repository.updateJobsiteUsers(
       new JobsiteUsersUpdate(
         jobsite.id,
-        idsWithout(
-          orderedIds(
-            jobsite.userIds,
-            jobsite.users.map((user) => user.id),
-          ),
-          userIds,
-        ),
+        idsWithout([...jobsite.userIds, ...jobsite.users.map((user) => user.id)], userIds),
       ),
     );
   }
