@@ -58,7 +58,10 @@ export class OpenWorkSessions {
       : generated;
   }
 
-  /** Whether someone other than the user works the machine in an open session. */
+  /**
+   * Whether someone other than the user works the machine in an open session; a generated
+   * session counts only for an account that can sign in.
+   */
   heldByAnother(record: MachineRecord, userId: number): boolean {
     const { connectedWorkSessions, closedWorkSessionIds } = this.activity;
     const [newest] = workSessionsOf(this.store.fleet, record);
@@ -66,13 +69,16 @@ export class OpenWorkSessions {
       newest !== undefined &&
       newest.endDate === undefined &&
       newest.operator.id !== userId &&
+      newest.operator.status === 'active' &&
       !closedWorkSessionIds.has(newest.id);
     const connectedOnMachine = [...connectedWorkSessions].some(
       ([holder, session]) => holder !== userId && session.machineId === record.id,
     );
     const operatorOnMachine = companyOperators(record.companyCode).some(
       (operator) =>
-        operator.id !== userId && this.ofUser(record.companyCode, operator)?.machine === record,
+        operator.id !== userId &&
+        operator.status === 'active' &&
+        this.ofUser(record.companyCode, operator)?.machine === record,
     );
     return generatedOnMachine || connectedOnMachine || operatorOnMachine;
   }

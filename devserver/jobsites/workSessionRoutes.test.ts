@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FleetStore, openWorkSessionOf, workSessionCodeOf } from '../fleet';
+import { FleetStore, openWorkSessionOf, showcaseMachineId, workSessionCodeOf } from '../fleet';
 import {
   companies,
   machineApi,
@@ -50,6 +50,11 @@ async function answerOf(subject: string, call: Call, scope: string) {
 describe('work sessions opened by a machine code', () => {
   const free = freeMachineOf('delta');
   const ridge = freeMachineOf('ridge');
+  // Its newest generated session, of the regional support operator, is still open.
+  const worked = workSessionCodeOf(
+    testFleet,
+    testFleet.byId(showcaseMachineId('deltaWorkingExcavator'))!,
+  );
 
   it.each([
     {
@@ -61,6 +66,7 @@ describe('work sessions opened by a machine code', () => {
     { name: 'an unknown code', subject: 'user-support', code: 'WS-NOTACODE', status: 400 },
     { name: "another company's machine", subject: 'user-support', code: ridge.code, status: 400 },
     { name: 'an empty code', subject: 'user-support', code: '', status: 400 },
+    { name: 'a machine another user works', subject: 'user-support', code: worked, status: 409 },
     { name: 'an administrator only', subject: 'user-admin', code: free.code, status: 401 },
     { name: 'a fuel technician', subject: 'user-fuel-tech', code: ridge.code, status: 401 },
     {
