@@ -125,6 +125,26 @@ describe('the jobsites repository', () => {
     expect(none?.position).toBeUndefined();
   });
 
+  it('places one jobsite read at (0, 0), and keeps a created one as answered', async () => {
+    const answer = json({
+      id: 4,
+      position: { address: 'Yard', latitude: 0, longitude: 0 },
+      geoFence: [square(10, 20)],
+    });
+    const read = await repositoryOver(answer).repository.getJobsite(4);
+    const created = await repositoryOver(answer).repository.createJobsite(
+      read.value!.copyWith({ id: -1 }),
+    );
+
+    expect([read.value?.position?.latitude, read.value?.position?.longitude]).toEqual([10, 20]);
+    expect([created.value?.position?.latitude, created.value?.position?.longitude]).toEqual([0, 0]);
+  });
+
+  it('fails on work sessions that are no list', async () => {
+    const { repository } = repositoryOver(json({ items: [] }));
+    expect((await repository.getJobsiteWorkSessions(4)).isSuccess).toBe(false);
+  });
+
   it('fails on a list answer without "items"', async () => {
     const { repository } = repositoryOver(json({ totalItems: 0 }));
     expect((await repository.getJobsites()).isSuccess).toBe(false);
