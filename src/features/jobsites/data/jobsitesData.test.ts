@@ -140,8 +140,11 @@ describe('the jobsites repository', () => {
     expect([created.value?.position?.latitude, created.value?.position?.longitude]).toEqual([0, 0]);
   });
 
-  it('fails on work sessions that are no list', async () => {
-    const { repository } = repositoryOver(json({ items: [] }));
+  it.each([
+    ['no list', { items: [] }],
+    ['one session without its security alerts', [{ id: 1, securityAlerts: [] }, { id: 2 }]],
+  ])('fails on work sessions that are %s, as a whole', async (_case, body) => {
+    const { repository } = repositoryOver(json(body));
     expect((await repository.getJobsiteWorkSessions(4)).isSuccess).toBe(false);
   });
 
