@@ -4,6 +4,7 @@ import {
   withFeaturesBuiltOn,
   type FeatureRegistration,
 } from '../../core/feature';
+import { AnalyticsService } from '../../core/analytics';
 import { ModalService } from '../../core/modal';
 import { StorageWritePermission } from '../../core/page';
 import { AppRouter } from '../../core/router';
@@ -63,7 +64,13 @@ export const fleetMapRegistrationOver = (
   browserMaps: (() => MapBindings) | undefined,
 ): FeatureRegistration => ({
   registerPageControllers(locator) {
-    registerPageController(locator, FleetOverviewPageController, MarkerIcons, ClusterPlatform);
+    registerPageController(
+      locator,
+      FleetOverviewPageController,
+      MarkerIcons,
+      ClusterPlatform,
+      AnalyticsService,
+    );
   },
   registerPageActions(locator) {
     locator.registerFactory(

@@ -202,6 +202,11 @@ export {
 /** The machine summary of the fleet overview's sheet, loaded on its first use. */
 export const loadMachineDetailsView = () =>
   routePages().then((pages) => pages.loadMachineDetailsView());
+/** The searchable list of the machines whose main subscription expired, loaded on its first use. */
+export const loadExpiredSubscriptionsList = () =>
+  import('./presentation/subscriptions/showExpiredSubscriptionsList').then(
+    (module) => module.showExpiredSubscriptionsList,
+  );
 export type { MachineExportFormat } from './presentation/details/actions/machineActions';
 export { RemoveMachineOperatorUseCase } from './domain/RemoveMachineOperatorUseCase';
 export { RemoveMachinesUseCase } from './domain/RemoveMachinesUseCase';

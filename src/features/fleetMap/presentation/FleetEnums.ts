@@ -16,3 +16,7 @@ export type MachineSelectionMode = EnumMember<typeof MachineSelectionMode>;
 /** How an archive or unarchive changes a machine's alert total. */
 export const CountUpdateType = defineEnum('CountUpdateType', ['increase', 'decrease']);
 export type CountUpdateType = EnumMember<typeof CountUpdateType>;
+
+/** Whether the fleet overview shows its map or its list. */
+export const ViewType = defineEnum('ViewType', ['listView', 'mapView']);
+export type ViewType = EnumMember<typeof ViewType>;

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { TranslationScope, type TranslateOptions } from '../../../core/translation';
 import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
 import { AppListView, type AppListViewProps } from './AppListView';
+import { ListScrollController } from './ListScrollController';
 
 /** Shows the plural count it was asked for beside the key. */
 class CountingTranslation extends DictionaryTranslationService {
@@ -124,5 +125,29 @@ describe('AppListView with fixed row heights and pull to refresh', () => {
     expect(screen.getByText('machine 2000')).toBeInTheDocument();
     expect(screen.queryByText('machine 0')).toBeNull();
     expect(within(list).getAllByRole('listitem').length).toBeLessThanOrEqual(16 + 2 * 4 + 1);
+  });
+
+  it.each([
+    { index: 3000, top: 48 * 3000 },
+    // Out of range: the list stays where it was.
+    { index: 5000, top: 0 },
+    { index: -1, top: 0 },
+  ])('scrolls to item $index from outside when asked', ({ index, top }) => {
+    const controller = new ListScrollController();
+    renderList({
+      itemCount: 5000,
+      itemExtent: 48,
+      onRefresh: () => Promise.resolve(),
+      scrollController: controller,
+    });
+    const scroller = screen.getByRole('list').parentElement!.parentElement!;
+
+    controller.scrollToIndex(index);
+    fireEvent.scroll(scroller);
+
+    expect(scroller.scrollTop).toBe(top);
+    if (top > 0) {
+      expect(screen.getByText(`machine ${String(index)}`)).toBeInTheDocument();
+    }
   });
 });

@@ -2,6 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { useTranslate } from '../../../core/translation';
 import { paddingOf, resolveInsets, type Insets, type ResolvedInsets } from '../../../core/layout';
+import type { ListScrollController } from './ListScrollController';
 import { PullToRefreshList } from './PullToRefreshList';
 import { WindowedRows } from './WindowedRows';
 
@@ -32,6 +33,8 @@ export interface AppListViewProps {
   /** Keeps this much of the list clear when it scrolls a focused field into sight. */
   readonly scrollPadding?: Insets;
   readonly useScrollPadding?: boolean;
+  /** Scrolls a windowed list (one with `itemExtent`) to an item from outside. */
+  readonly scrollController?: ListScrollController;
 }
 
 /** A list built item by item, with an optional counted title. */
@@ -48,6 +51,7 @@ export function AppListView({
   onRefresh,
   scrollPadding,
   useScrollPadding = false,
+  scrollController,
 }: AppListViewProps) {
   const translate = useTranslate();
   const ownScroller = useRef<HTMLDivElement>(null);
@@ -70,6 +74,7 @@ export function AppListView({
       scrollPadding={scrollInsets}
       scrollRef={onRefresh === undefined ? scrollRef : refreshScroller}
       inOuterScroll={onRefresh !== undefined}
+      scrollController={scrollController}
     />
   ) : (
     <Box

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { paddingOf, type ResolvedInsets } from '../../../core/layout';
+import type { ListScrollController } from './ListScrollController';
 import { visibleRange } from './visibleRange';
 
 export interface WindowedRowsProps {
@@ -17,6 +18,7 @@ export interface WindowedRowsProps {
    * rather than by themselves.
    */
   readonly inOuterScroll?: boolean;
+  readonly scrollController?: ListScrollController;
 }
 
 /** Rows of one fixed height, of which only those in or near sight are drawn. */
@@ -30,6 +32,7 @@ export function WindowedRows({
   scrollPadding,
   scrollRef,
   inOuterScroll = false,
+  scrollController,
 }: WindowedRowsProps) {
   const own = useRef<HTMLDivElement>(null);
   const scroller = scrollRef ?? own;
@@ -60,6 +63,19 @@ export function WindowedRows({
       window.removeEventListener('resize', measure);
     };
   }, [scroller, inOuterScroll]);
+
+  useEffect(
+    () =>
+      scrollController?.attach((index) => {
+        const element = scroller.current;
+        if (element === null || index < 0 || index >= itemCount) {
+          return;
+        }
+        const offset = inOuterScroll ? (list.current?.offsetTop ?? 0) : 0;
+        element.scrollTop = offset + padding.top + index * pitch;
+      }),
+    [scrollController, scroller, inOuterScroll, itemCount, padding.top, pitch],
+  );
 
   const { start, end } = visibleRange(view.top, view.height, padding.top, pitch, itemCount);
   const contentHeight = itemCount > 0 ? itemCount * pitch - spacing : 0;

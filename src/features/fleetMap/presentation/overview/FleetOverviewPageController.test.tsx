@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signedInHolder } from '../../../../api/sessionState/__fixtures__/sessionHolder';
 import { UserRole } from '../../../../api/user';
+import { AnalyticsServiceImpl } from '../../../../core/analytics';
 import { recordingLogger } from '../../../../core/logging/__fixtures__/recordingLogger';
+import { RecordingAnalyticsPlatform } from '../../../../platform/analytics';
 import { pageContextOf } from '../../../../core/page/__fixtures__/pageContext';
 import { PageFrame } from '../../../../core/page/PageFrame';
 import { recordingRouter } from '../../../../core/router/__fixtures__/testRoutes';
@@ -87,6 +89,7 @@ async function overview(
   const session = await signedInHolder([role], role);
   const holders = [fleet, session, location];
   const capture = new RecordingViewCapture();
+  const analytics = new RecordingAnalyticsPlatform();
   const controller = new FleetOverviewPageController(
     logger,
     new DictionaryTranslationService({}),
@@ -94,6 +97,7 @@ async function overview(
     modals,
     new MarkerIcons(new RecordingBitmapPainter(), new ViewBitmapRenderer(capture)),
     new InlineClusterPlatform(),
+    new AnalyticsServiceImpl(logger, analytics, 'dev'),
   );
   opened.push(controller);
   const host = { openNotifications: vi.fn(), machineLoadRunning: vi.fn() };
@@ -127,7 +131,7 @@ async function overview(
   frame.ready();
   await settle();
   const ids = (markers = controller.machineMarkers) => markers.map((marker) => marker.id).sort();
-  return { controller, fleet, useCases, map, host, capture, page, ids, session };
+  return { controller, fleet, useCases, map, host, capture, page, ids, session, analytics };
 }
 
 /** A map controller whose animations never end, so a move stays running. */
@@ -169,7 +173,8 @@ describe('FleetOverviewPageController start', () => {
   it.each([
     { role: UserRole.fleetManager, jobsites: 1, refuel: 0, session: 0 },
     { role: UserRole.fuelTechnician, jobsites: 0, refuel: 1, session: 0 },
-    { role: UserRole.operator, jobsites: 0, refuel: 0, session: 1 },
+    // The load asks for the session, and the start again before checking the distance.
+    { role: UserRole.operator, jobsites: 0, refuel: 0, session: 2 },
   ])('loads the fleet for a $role and tells the shell while the machines load', async (row) => {
     const { useCases, host } = await overview({ role: row.role, machines: [machine(1)] });
 

@@ -1,10 +1,15 @@
 import { alpha } from '@mui/material/styles';
 import { SessionAwarePageController } from '../../../../api/sessionState/SessionAwarePageController';
 import { UserRole } from '../../../../api/user/UserRole';
+import type { AnalyticsService } from '../../../../core/analytics';
 import type { ModalService } from '../../../../core/modal';
 import type { AppLogger } from '../../../../core/logging';
 import type { AppRouter } from '../../../../core/router';
 import { appColorsOf } from '../../../../core/theme';
+import { showToast, showToastView, ToastMessage } from '../../../../core/toast';
+import { createElement } from 'react';
+import { ListScrollController } from '../../../../shared/ui/list';
+import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import type { TranslationService } from '../../../../core/translation';
 import type { Unsubscribe } from '../../../../core/usecase';
 import {
@@ -19,16 +24,24 @@ import {
 } from '../../../../platform/maps';
 import { CurrentLocationLocated, CurrentLocationStateHolder } from '../../../location';
 import type { CurrentLocationState } from '../../../location';
-import type { SecurityAlert } from '../../../machines';
+import { loadExpiredSubscriptionsList, type SecurityAlert } from '../../../machines';
 import type { FleetTabHost } from '../../domain/FleetTabHost';
 import { ClusterManager, type Locatable, type MapCluster } from '../../map/clusters/ClusterManager';
 import { countryBounds } from '../../map/countryBounds/countryLookups';
 import { boundsOfPositions } from '../../map/geometry/bounds';
 import { markerIconOf, type MarkerIcons } from '../../map/markerIcons/MarkerIcons';
 import type { MarkerViewContext } from '../../map/markerIcons/ViewBitmapRenderer';
-import { FleetMapTab } from '../FleetEnums';
+import { FleetMapTab, ViewType } from '../FleetEnums';
 import {
   FleetAlertMarkersState,
+  FleetListViewState,
+  FleetMapViewState,
+  FleetPageOpenedState,
+  RefuelRequestsAttachedState,
+  SecurityAlertsClosedState,
+  SecurityAlertsShownState,
+  WorkSessionActiveState,
+  WorkSessionEndedState,
   FleetJobsiteMarkersState,
   FleetJobsitesState,
   FleetJobsiteTabState,
@@ -54,6 +67,9 @@ import type { JobsiteItem } from '../items/JobsiteItem';
 import type { MachineItem } from '../items/MachineItem';
 import type { SecurityAlertItem } from '../items/SecurityAlertItem';
 import { clusterOpacity, markerId } from './fleetMarkerIds';
+import { confirmEndWorkSession } from './confirmEndWorkSession';
+import { emptyListMessage } from './emptyListMessage';
+import { fleetStateToast } from './fleetStateToast';
 import {
   alertThreshold,
   cameraTimerMs,
@@ -83,6 +99,9 @@ export const invisibleMarker: MapMarker = {
   visible: false,
   zIndex: 0,
 };
+
+/** The analytics section of the fleets tab. */
+export const fleetsMapSection = 'Fleets - Map';
 
 /** The deepest zoom the clustering still merges at: clusters never stop. */
 const clusterMaxZoom = 21;
@@ -120,6 +139,18 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
   /** At least one programmatic move has ended: fresh items no longer move the camera. */
   cameraPositioned = false;
 
+  // The page's view flags; they change only through the reactions to the fleet's states.
+  viewType: ViewType = ViewType.mapView;
+  /** The last role load succeeded. */
+  isLoaded = false;
+  isLoading = true;
+  /** The floating controls are in their expanded form. */
+  controlsExpanded = true;
+  /** The fuel technician's to-refuel toggle: only machines awaiting refuel are selectable. */
+  toRefuelOnly = false;
+  /** Scrolls the list view to an item. */
+  readonly listScroll = new ListScrollController();
+
   constructor(
     logger: AppLogger,
     translations: TranslationService,
@@ -127,6 +158,7 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     modals: ModalService,
     private readonly icons: MarkerIcons,
     private readonly clustering: ClusterPlatform,
+    private readonly analytics: AnalyticsService,
   ) {
     super(logger, translations, router, modals);
   }
@@ -171,9 +203,65 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
 
   override onReady(): void {
     super.onReady();
-    const isFuelTechnician = this.role === UserRole.fuelTechnician;
-    const isOperator = this.role === UserRole.operator;
-    void this.fleet.loadForRole(!isFuelTechnician && !isOperator, isFuelTechnician, isOperator);
+    // The load's own end turns the refresh on again.
+    this.fleet.autoRefresh = false;
+    void this.reload();
+    this.fleet.pageOpened();
+    this.controlsExpanded = true;
+    if (this.isOperator) void this.startOperatorWorkSession();
+  }
+
+  get isOperator(): boolean {
+    return this.role === UserRole.operator;
+  }
+
+  get isFuelTechnician(): boolean {
+    return this.role === UserRole.fuelTechnician;
+  }
+
+  /** Every role but the operator and the fuel technician: they see jobsites and check items. */
+  get managesFleet(): boolean {
+    return !this.isOperator && !this.isFuelTechnician;
+  }
+
+  /** The role's load: jobsites for fleet managers, refuel requests and the work session per role. */
+  reload(): Promise<void> {
+    return this.fleet.loadForRole(this.managesFleet, this.isFuelTechnician, this.isOperator);
+  }
+
+  /** The user dragged the list or moved the map: the toggle shrinks to an icon. */
+  collapseControls(): void {
+    this.controlsExpanded = false;
+    this.fleet.emitControlsCollapsed();
+  }
+
+  /** The title's choice between the machine and the jobsite tab. */
+  onTabPicked(tab: FleetMapTab): void {
+    if (tab === FleetMapTab.jobsite) {
+      this.analytics.trackEvent('jobsite_view_switch', fleetsMapSection);
+      this.fleet.showJobsiteTab();
+    } else {
+      this.fleet.showMachineTab();
+    }
+  }
+
+  /** The map/list toggle: only the way to the list is counted. */
+  toggleViewType(): void {
+    if (this.viewType === ViewType.mapView) {
+      this.analytics.trackEvent('list_view_swich_icon', fleetsMapSection);
+      this.fleet.closeAlertsOverlay();
+      this.fleet.showListView();
+    } else {
+      this.fleet.emitMapFocus();
+    }
+  }
+
+  /** Asks before ending the operator's work session, then ends it behind the progress veil. */
+  async endWorkSession(): Promise<void> {
+    const confirmed = await confirmEndWorkSession(this.modals, this.context);
+    if (confirmed && this.context.mounted) {
+      await runWithProgressOverlay(this.modals, this.context, this.fleet.endWorkSession());
+    }
   }
 
   override onClose(): void {
@@ -299,6 +387,7 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     this.cameraTimer ??= setInterval(() => {
       this.updateActiveClusters();
     }, cameraTimerMs);
+    if (this.cameraPositioned) this.collapseControls();
     this.lastCamera = position;
     if (this.fleet.currentTab === FleetMapTab.machine) {
       this.alertClusters.onCameraMove(position);
@@ -500,11 +589,20 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     this.alertClusterManager?.dispose();
   }
 
-  /** The fleet's states that reach the map. */
-  private onFleetState(state: FleetState): void {
+  /** What the page does on each state of the fleet: flags, map operations and toasts. */
+  onFleetState(state: FleetState): void {
     if (state instanceof FleetLoadingState) {
+      this.isLoading = true;
       this.argument?.machineLoadRunning(true);
-    } else if (state instanceof FleetLoadedState || state instanceof FleetLoadFailedState) {
+    } else if (state instanceof FleetLoadedState) {
+      this.fleet.autoRefresh = true;
+      this.isLoaded = true;
+      this.isLoading = false;
+      this.argument?.machineLoadRunning(false);
+      this.checkEmptyList();
+    } else if (state instanceof FleetLoadFailedState) {
+      this.isLoaded = false;
+      this.isLoading = false;
       this.argument?.machineLoadRunning(false);
     } else if (state instanceof FleetMachinesState) {
       this.setMachineItems(state.machineItems);
@@ -518,21 +616,97 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
       this.mapChanged();
     } else if (state instanceof FleetAlertMarkersState) {
       this.alertMarkers = state.markers;
+    } else if (state instanceof FleetMapViewState) {
+      this.viewType = ViewType.mapView;
+    } else if (state instanceof FleetListViewState) {
+      this.viewType = ViewType.listView;
     } else if (state instanceof FleetMachineTabState) {
       this.jobsiteMarkers = [];
       this.machineClusters.onCameraMove(this.lastCamera ?? initialCamera, true);
       this.mapChanged();
+      this.checkEmptyList();
     } else if (state instanceof FleetJobsiteTabState) {
       this.machineMarkers = [];
       this.jobsiteClusters.onCameraMove(this.lastCamera ?? initialCamera, true);
       void this.rebuildClusters();
       this.mapChanged();
+      this.checkEmptyList();
     } else if (
       state instanceof FleetSelectionModeState ||
       state instanceof FleetSelectionModeExitedState
     ) {
       this.updateActiveClusters();
+    } else if (state instanceof FleetPageOpenedState) {
+      this.controlsExpanded = true;
+    } else if (state instanceof WorkSessionActiveState) {
+      this.viewType = ViewType.mapView;
+      this.focusMachine(state.machineItem);
+      void this.machineClusters.updateMap();
+    } else if (state instanceof WorkSessionEndedState) {
+      void this.machineClusters.updateMap();
+    } else if (state instanceof RefuelRequestsAttachedState) {
+      if (this.toRefuelOnly) this.fleet.limitToAwaitingRefuel();
+    } else if (state instanceof SecurityAlertsShownState) {
+      this.showAlertItems(state.alertItems);
+    } else if (state instanceof SecurityAlertsClosedState) {
+      this.clearAlertItems();
     }
+    this.showToastOf(state);
+  }
+
+  /** A loaded map whose tab has nothing to show says so in the middle of the screen. */
+  checkEmptyList(): void {
+    const fleet = this.fleet;
+    const message = emptyListMessage({
+      isLoaded: this.isLoaded,
+      isLoading: this.isLoading,
+      viewType: this.viewType,
+      tab: fleet.currentTab,
+      machineItemCount: fleet.machineItems.length,
+      jobsiteItemCount: fleet.jobsiteItems.length,
+      expiredMachineCount: fleet.expiredMachines.length,
+      hideExpiredMachines: fleet.hideExpiredMachines,
+    });
+    if (message === undefined || !this.context.mounted) return;
+    const text = this.translations.translate(message.key);
+    const view =
+      'opensExpired' in message
+        ? createElement(ToastMessage, {
+            message: text,
+            textColor: this.markerContext && appColorsOf(this.markerContext.theme).primary,
+            onTap: () => {
+              void this.openExpiredMachines();
+            },
+          })
+        : createElement(ToastMessage, { message: text });
+    showToastView(this.context, view, { gravity: 'center' });
+  }
+
+  /** The machines whose main subscription expired; the fleet managers may open their details. */
+  async openExpiredMachines(): Promise<void> {
+    const showExpiredSubscriptionsList = await loadExpiredSubscriptionsList();
+    if (!this.context.mounted) return;
+    await showExpiredSubscriptionsList(this.modals, this.context, {
+      machines: this.fleet.expiredMachines,
+      navigable: this.canManageFleet,
+    });
+  }
+
+  private showToastOf(state: FleetState): void {
+    const toast = fleetStateToast(state);
+    if (toast !== undefined && this.context.mounted) {
+      showToast(this.context, this.translations.translate(toast.key, toast.options));
+    }
+  }
+
+  /** The operator's open session, then its end when the device is already too far from it. */
+  private async startOperatorWorkSession(): Promise<void> {
+    await this.fleet.loadOperatorWorkSession();
+    const located = this.location?.state;
+    await this.fleet.endWorkSessionWhenFar(
+      located instanceof CurrentLocationLocated ? located.coordinates : undefined,
+      this.sessionStateHolder.currentUserHasCompanyRole(),
+    );
   }
 
   private get deviceMarkers(): readonly MapMarker[] {
