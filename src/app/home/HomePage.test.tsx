@@ -33,6 +33,6 @@ describe('HomePage', appSuite, () => {
     expect(screen.queryAllByTestId('home-navigation-bar')).toHaveLength(bar ? 1 : 0);
     // Whatever the role, the shell opens on the fleets tab.
     expect(screen.getByTestId('fleet-map')).toBeVisible();
-    expect(screen.getByRole('heading', { name: 'title_page_fleets' })).toBeVisible();
+    expect(screen.getByTestId('fleetsPageTitle')).toHaveTextContent('text_fleets_machines');
   });
 });

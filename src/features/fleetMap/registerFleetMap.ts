@@ -26,7 +26,7 @@ import {
   GetLastOpenedWorkSessionUseCase,
   jobsitesFeature,
 } from '../jobsites';
-import { locationFeature } from '../location';
+import { locationFeature, LocationPermission } from '../location';
 import {
   ExportMachinesUseCase,
   GetMachinesUseCase,
@@ -70,6 +70,9 @@ export const fleetMapRegistrationOver = (
       MarkerIcons,
       ClusterPlatform,
       AnalyticsService,
+      LocationPermission,
+      MachineExportAction,
+      RemoveMachinesAction,
     );
   },
   registerPageActions(locator) {

@@ -20,8 +20,6 @@ const fill = (d: string): GlyphShape => ({ d, filled: true });
 const circle = (cx: number, cy: number, r: number): string =>
   `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0`;
 
-
-
 const starPath = 'M12 3l2.7 5.6 6.1.8-4.5 4.2 1.1 6.1L12 16.8l-5.4 2.9 1.1-6.1-4.5-4.2 6.1-.8z';
 
 const drawings: Readonly<Record<GlyphName, readonly GlyphShape[]>> = {
@@ -79,6 +77,13 @@ const drawings: Readonly<Record<GlyphName, readonly GlyphShape[]>> = {
     stroke(circle(9, 8, 3.5)),
     stroke('M3 20c0-3.5 2.7-6 6-6s6 2.5 6 6'),
     stroke('M15 4.5a3.5 3.5 0 0 1 0 7M17 14c2.4.6 4 2.8 4 6'),
+  ],
+  mapView: [stroke('M3 6l6-2 6 2 6-2v14l-6 2-6-2-6 2zM9 4v14M15 6v14')],
+  listView: [
+    stroke('M8 6h12M8 12h12M8 18h12'),
+    fill(circle(4, 6, 1.2)),
+    fill(circle(4, 12, 1.2)),
+    fill(circle(4, 18, 1.2)),
   ],
   info: [stroke(circle(12, 12, 9)), stroke('M12 11v6'), fill(circle(12, 7.5, 1.2))],
   fleets: [

@@ -27,8 +27,12 @@ import type { Coordinates, Jobsite } from '../../../jobsites';
 import {
   CurrentLocationStateHolder,
   GetCurrentLocationUseCase,
+  LocationPermission,
   LocationRepository,
 } from '../../../location';
+import { StorageWritePermission, type PageContext } from '../../../../core/page';
+import { MachineExportAction } from '../actions/MachineExportAction';
+import { RemoveMachinesAction } from '../actions/RemoveMachinesAction';
 import type { Machine } from '../../../machines';
 import { MarkerIcons } from '../../map/markerIcons/MarkerIcons';
 import { ViewBitmapRenderer } from '../../map/markerIcons/ViewBitmapRenderer';
@@ -50,6 +54,18 @@ import { FleetOverviewPageController } from './FleetOverviewPageController';
 
 class NoFixes extends LocationRepository {
   readonly positionStream: Stream<Result<Coordinates>> = { subscribe: () => () => undefined };
+}
+
+class GrantedLocation extends LocationPermission {
+  request(): Promise<boolean> {
+    return Promise.resolve(true);
+  }
+}
+
+class GrantedStorage extends StorageWritePermission {
+  request(_context: PageContext, onGranted: () => Promise<void>): Promise<void> {
+    return onGranted();
+  }
 }
 
 const opened: FleetOverviewPageController[] = [];
@@ -89,15 +105,19 @@ async function overview(
   const session = await signedInHolder([role], role);
   const holders = [fleet, session, location];
   const capture = new RecordingViewCapture();
+  const translations = new DictionaryTranslationService({});
   const analytics = new RecordingAnalyticsPlatform();
   const controller = new FleetOverviewPageController(
     logger,
-    new DictionaryTranslationService({}),
+    translations,
     router,
     modals,
     new MarkerIcons(new RecordingBitmapPainter(), new ViewBitmapRenderer(capture)),
     new InlineClusterPlatform(),
     new AnalyticsServiceImpl(logger, analytics, 'dev'),
+    new GrantedLocation(),
+    new MachineExportAction(translations, router, modals, new GrantedStorage()),
+    new RemoveMachinesAction(translations, router, modals),
   );
   opened.push(controller);
   const host = { openNotifications: vi.fn(), machineLoadRunning: vi.fn() };
@@ -321,13 +341,13 @@ describe('FleetOverviewPageController camera', () => {
     const second = CameraUpdate.newLatLngZoom(mapPosition(2, 2), 5);
     const third = CameraUpdate.newLatLngZoom(mapPosition(3, 3), 5);
 
-    controller.moveCamera(first);
+    void controller.moveCamera(first);
     expect(controller.moveRunning).toBe(false);
     controller.onMapCreated(still.controller);
-    controller.moveCamera(first);
-    controller.moveCamera(second);
+    void controller.moveCamera(first);
+    void controller.moveCamera(second);
     controller.onCameraIdle();
-    controller.moveCamera(third);
+    void controller.moveCamera(third);
 
     expect(still.animations).toEqual([first, third]);
   });
@@ -341,7 +361,7 @@ describe('FleetOverviewPageController camera', () => {
     controller.onMapCreated(still.controller);
     controller.onCameraMove(camera(zoom));
 
-    controller.focusMachine(new MachineItem(machine(1, { position: at(45, 9) })));
+    void controller.focusMachine(new MachineItem(machine(1, { position: at(45, 9) })));
 
     expect(still.animations).toEqual([CameraUpdate.newLatLngZoom(mapPosition(45, 9), expected)]);
   });
@@ -365,7 +385,7 @@ describe('FleetOverviewPageController camera', () => {
     const still = stillMap();
     controller.onMapCreated(still.controller);
 
-    controller.focusJobsite(new JobsiteItem(site));
+    void controller.focusJobsite(new JobsiteItem(site));
 
     expect(still.animations.map(rounded)).toEqual([expected]);
   });
@@ -425,5 +445,66 @@ describe('FleetOverviewPageController jobsite tab', () => {
 
     expect(controller.jobsiteMarkers).toEqual([]);
     expect(controller.machineMarkers).toHaveLength(1);
+  });
+});
+
+describe('FleetOverviewPageController marker taps', () => {
+  const spread = [machine(1, { position: at(45, 9) }), machine(2, { position: at(46, 10) })];
+
+  it('checks a single machine in selection mode without moving the camera or opening it', async () => {
+    const { controller, fleet, map } = await overview({ machines: spread });
+    map.viewport = { width: 4000, height: 4000 };
+    map.zoomTo(8);
+    await settle();
+    const moves = map.animations.length;
+    fleet.enterSelectionMode();
+    await settle();
+    const marker = controller.machineMarkers.find((each) => each.id.endsWith('_1_1'));
+
+    marker?.onTap?.();
+    await settle();
+
+    expect(fleet.selectableMachines.map((item) => item.isSelected)).toEqual([true, false]);
+    expect(fleet.currentMode).toBe(MachineSelectionMode.single);
+    expect(map.animations).toHaveLength(moves);
+    expect(controller.router.navigator.entries).toHaveLength(0);
+  });
+
+  it.each([
+    { from: 'the map', fromSheet: false, before: false, after: true },
+    { from: 'the map', fromSheet: false, before: true, after: false },
+    // The sheet's own checkbox has already set the value.
+    { from: 'a list sheet', fromSheet: true, before: true, after: true },
+    { from: 'a list sheet', fromSheet: true, before: false, after: false },
+  ])('takes a check from $from: $before becomes $after', async ({ fromSheet, before, after }) => {
+    const { controller, fleet } = await overview({ machines: spread });
+    const [, second] = fleet.selectableMachines;
+    if (second === undefined) throw new Error('two machines expected');
+    second.isSelected = before;
+
+    controller.onMachineChecked(second, fromSheet);
+
+    expect(fleet.selectableMachines[1]?.isSelected).toBe(after);
+    expect(fleet.selectableMachines[0]?.isSelected).toBe(false);
+  });
+
+  it.each([
+    { zoom: 12, expected: 18 },
+    { zoom: 19, expected: 19 },
+  ])('zooms from $zoom to $expected on a single alert', async ({ zoom, expected }) => {
+    const { controller } = await overview({ withMap: false });
+    const still = stillMap(zoom);
+    controller.onMapCreated(still.controller);
+    controller.onCameraMove(camera(zoom));
+
+    controller.onAlertMarkerTap({
+      position: mapPosition(45, 9),
+      items: [new SecurityAlertItem(securityAlert(7, 1), undefined)],
+    });
+    await settle();
+
+    expect(still.animations).toEqual([
+      CameraUpdate.newLatLngZoom(mapPosition(51.5, -0.1), expected),
+    ]);
   });
 });

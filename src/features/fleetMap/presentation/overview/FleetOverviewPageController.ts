@@ -9,6 +9,7 @@ import { appColorsOf } from '../../../../core/theme';
 import { showToast, showToastView, ToastMessage } from '../../../../core/toast';
 import { createElement } from 'react';
 import { ListScrollController } from '../../../../shared/ui/list';
+import { showAppBottomSheet } from '../../../../shared/ui/modal';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import type { TranslationService } from '../../../../core/translation';
 import type { Unsubscribe } from '../../../../core/usecase';
@@ -21,16 +22,26 @@ import {
   type MapController,
   type MapMarker,
   type MapPolygon,
+  type MapPosition,
 } from '../../../../platform/maps';
 import { CurrentLocationLocated, CurrentLocationStateHolder } from '../../../location';
-import type { CurrentLocationState } from '../../../location';
-import { loadExpiredSubscriptionsList, type SecurityAlert } from '../../../machines';
+import type { CurrentLocationState, LocationPermission } from '../../../location';
+import {
+  loadExpiredSubscriptionsList,
+  loadMachineDetailsView,
+  MachineDetailsArgs,
+  type Machine,
+  type MachineExportFormat,
+  type SecurityAlert,
+} from '../../../machines';
 import type { FleetTabHost } from '../../domain/FleetTabHost';
 import { ClusterManager, type Locatable, type MapCluster } from '../../map/clusters/ClusterManager';
 import { countryBounds } from '../../map/countryBounds/countryLookups';
 import { boundsOfPositions } from '../../map/geometry/bounds';
 import { markerIconOf, type MarkerIcons } from '../../map/markerIcons/MarkerIcons';
 import type { MarkerViewContext } from '../../map/markerIcons/ViewBitmapRenderer';
+import type { MachineExportAction } from '../actions/MachineExportAction';
+import type { RemoveMachinesAction } from '../actions/RemoveMachinesAction';
 import { FleetMapTab, ViewType } from '../FleetEnums';
 import {
   FleetAlertMarkersState,
@@ -64,21 +75,27 @@ import {
   mapItemsOfCluster,
 } from '../items/groupItemsByPosition';
 import type { JobsiteItem } from '../items/JobsiteItem';
+import { hasMapPosition } from '../items/MapItem';
 import type { MachineItem } from '../items/MachineItem';
 import type { SecurityAlertItem } from '../items/SecurityAlertItem';
 import { clusterOpacity, markerId } from './fleetMarkerIds';
 import { confirmEndWorkSession } from './confirmEndWorkSession';
 import { emptyListMessage } from './emptyListMessage';
 import { fleetStateToast } from './fleetStateToast';
+import { MachinePreviewSheet } from './MachinePreviewSheet';
+import { previewSnapHeight } from './previewSnapHeight';
 import {
+  alertFocusZoom,
   alertThreshold,
   cameraTimerMs,
   countryPadding,
   fitPadding,
   focusZoom,
   jobsiteFitPadding,
+  jobsiteFocusDelayMs,
   jobsiteFocusZoom,
   jobsiteThreshold,
+  listSheetZoom,
   machineThreshold,
   manyZIndex,
   singleZIndex,
@@ -159,6 +176,9 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     private readonly icons: MarkerIcons,
     private readonly clustering: ClusterPlatform,
     private readonly analytics: AnalyticsService,
+    private readonly locationPermission: LocationPermission,
+    private readonly exportAction: MachineExportAction,
+    private readonly removeAction: RemoveMachinesAction,
   ) {
     super(logger, translations, router, modals);
   }
@@ -224,6 +244,16 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     return !this.isOperator && !this.isFuelTechnician;
   }
 
+  /** A failed load left the map's tab empty: the banner offers to load again. */
+  get showsReloadBanner(): boolean {
+    const fleet = this.fleet;
+    const items =
+      fleet.currentTab === FleetMapTab.machine ? fleet.machineItems : fleet.jobsiteItems;
+    return (
+      !this.isLoaded && !this.isLoading && this.viewType === ViewType.mapView && items.length === 0
+    );
+  }
+
   /** The role's load: jobsites for fleet managers, refuel requests and the work session per role. */
   reload(): Promise<void> {
     return this.fleet.loadForRole(this.managesFleet, this.isFuelTechnician, this.isOperator);
@@ -253,6 +283,27 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
       this.fleet.showListView();
     } else {
       this.fleet.emitMapFocus();
+    }
+  }
+
+  /** How to read the map, in a sheet as tall as its content. */
+  async openLegend(): Promise<void> {
+    const { MapLegendSheet } = await import('../legend/MapLegendSheet');
+    if (this.context.mounted) {
+      await showAppBottomSheet(this.modals, this.context, createElement(MapLegendSheet));
+    }
+  }
+
+  /** Asks for the location permission, then moves the map to the device's marker. */
+  async centreMapOnDevice(): Promise<void> {
+    if (await this.locationPermission.request()) {
+      void this.location?.startTracking();
+    }
+    const marker = this.deviceMarker;
+    if (marker !== undefined) {
+      await this.mapController?.animateCamera(
+        CameraUpdate.newLatLngZoom(marker.position, this.currentZoom),
+      );
     }
   }
 
@@ -315,7 +366,7 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
 
   showAlertItems(items: readonly SecurityAlertItem[]): void {
     this.alertClusters.setItems(groupItemsByPosition(items, SecurityAlertGroupItem));
-    this.fitCameraToPositions(this.alertClusters.items);
+    void this.fitCameraToPositions(this.alertClusters.items);
   }
 
   clearAlertItems(): void {
@@ -326,30 +377,30 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
   // Camera
 
   /** Starts a programmatic move unless one is running: a second one before idle is dropped. */
-  moveCamera(update: CameraUpdate): void {
+  moveCamera(update: CameraUpdate): Promise<void> {
     const controller = this.mapController;
-    if (this.moveRunning || controller === undefined) return;
+    if (this.moveRunning || controller === undefined) return Promise.resolve();
     this.moveRunning = true;
-    void controller.animateCamera(update);
+    return controller.animateCamera(update);
   }
 
-  fitCameraToPositions(items: readonly Locatable[]): void {
+  fitCameraToPositions(items: readonly Locatable[]): Promise<void> {
     const [first, ...rest] = items.map((item) => item.location);
-    if (first !== undefined) {
-      this.moveCamera(
-        CameraUpdate.newLatLngBounds(boundsOfPositions([first, ...rest]), fitPadding),
-      );
-    }
+    return first === undefined
+      ? Promise.resolve()
+      : this.moveCamera(
+          CameraUpdate.newLatLngBounds(boundsOfPositions([first, ...rest]), fitPadding),
+        );
   }
 
-  focusMachine(item: MachineItem): void {
+  focusMachine(item: MachineItem): Promise<void> {
     const zoom = this.currentZoom > focusZoom ? this.currentZoom : focusZoom;
-    this.moveCamera(CameraUpdate.newLatLngZoom(item.location, zoom));
+    return this.moveCamera(CameraUpdate.newLatLngZoom(item.location, zoom));
   }
 
-  focusJobsite(item: JobsiteItem): void {
+  focusJobsite(item: JobsiteItem): Promise<void> {
     const fenced = item.jobsite.geofences.some((geofence) => geofence.points.length > 0);
-    this.moveCamera(
+    return this.moveCamera(
       fenced
         ? CameraUpdate.newLatLngBounds(jobsiteFocusBounds(item), jobsiteFitPadding)
         : CameraUpdate.newLatLngZoom(item.location, jobsiteFocusZoom),
@@ -360,14 +411,14 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
   fitToMachines(): void {
     if (this.cameraPositioned) return;
     const items = this.machineClusters.items;
-    if (items.length > 0) this.fitCameraToPositions(items);
+    if (items.length > 0) void this.fitCameraToPositions(items);
     else this.fitToCompanyCountry();
   }
 
   fitToCompanyCountry(): void {
     const code = this.sessionStateHolder.session?.user.countryCode ?? '--';
     const bounds = countryBounds(code);
-    this.moveCamera(
+    void this.moveCamera(
       bounds === undefined
         ? CameraUpdate.newLatLngZoom(zeroPosition, unknownCountryZoom)
         : CameraUpdate.newLatLngBounds(bounds, countryPadding),
@@ -447,6 +498,160 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     }
   }
 
+  // Taps on the map and in the lists
+
+  /** A cluster fits the camera to its items; a single item is focused outside selection mode. */
+  async moveToTappedCluster<T extends MachineItem | JobsiteItem>(
+    cluster: MapCluster<T>,
+    focus: (item: T) => Promise<void>,
+  ): Promise<void> {
+    const [single] = cluster.items;
+    if (isClusterOfMany(cluster)) {
+      await this.fitCameraToPositions(mapItemsOfCluster(cluster));
+    } else if (single !== undefined && !this.fleet.selectionMode) {
+      await focus(single);
+    }
+  }
+
+  async onMachineMarkerTap(cluster: MapCluster<MachineItem>): Promise<void> {
+    await this.moveToTappedCluster(cluster, (item) => this.focusMachine(item));
+    const [single] = cluster.items;
+    if (isClusterOfMany(cluster)) {
+      return;
+    }
+    if (single !== undefined) {
+      if (this.fleet.selectionMode) this.onMachineChecked(single, false);
+      else await this.showMachinePreview(single);
+    }
+  }
+
+  async onJobsiteMarkerTap(cluster: MapCluster<JobsiteItem>): Promise<void> {
+    await this.moveToTappedCluster(cluster, (item) => this.focusJobsite(item));
+    const [single] = cluster.items;
+    if (!isClusterOfMany(cluster) && single !== undefined) {
+      if (this.fleet.selectionMode) this.onJobsiteChecked(single, false);
+      else await this.showJobsitePreview(single);
+    }
+  }
+
+  /** Alerts take no part in selection mode: a cluster fits (or lists), a single alert zooms. */
+  onAlertMarkerTap(cluster: MapCluster<SecurityAlertItem>): void {
+    const [single] = cluster.items;
+    if (isClusterOfMany(cluster)) {
+      if (this.currentZoom < listSheetZoom) {
+        void this.fitCameraToPositions(mapItemsOfCluster(cluster));
+      }
+    } else if (single !== undefined) {
+      void this.focusAlert(single);
+    }
+  }
+
+  /** A list sheet has already toggled the item; a tap on the map toggles it here. */
+  onMachineChecked(item: MachineItem, fromSheet: boolean): void {
+    const index = this.fleet.selectableMachines.indexOf(item);
+    this.fleet.toggleMachineAt(index, fromSheet ? item.isSelected : !item.isSelected);
+  }
+
+  onJobsiteChecked(item: JobsiteItem, fromSheet: boolean): void {
+    const index = this.fleet.jobsiteItems.indexOf(item);
+    this.fleet.selectJobsiteAt(index, fromSheet ? item.isSelected : !item.isSelected);
+  }
+
+  /** Zooms to the alert's own position when it has one, else to its group's. */
+  async focusAlert(item: SecurityAlertItem): Promise<void> {
+    const { latitude, longitude } = item.alert.position;
+    const position =
+      latitude !== 0 && longitude !== 0 ? mapPosition(latitude, longitude) : item.location;
+    await this.zoomToAlert(position);
+  }
+
+  /** Not held back by a running move: the user asked for this alert. */
+  async zoomToAlert(position: MapPosition): Promise<void> {
+    const zoom = this.currentZoom > alertFocusZoom ? this.currentZoom : alertFocusZoom;
+    await this.mapController?.animateCamera(CameraUpdate.newLatLngZoom(position, zoom));
+  }
+
+  /**
+   * A machine's preview in the bottom sheet; nothing in selection mode unless forced. The marker
+   * is drawn larger while the sheet is open.
+   */
+  async showMachinePreview(item: MachineItem, force = false): Promise<void> {
+    if (this.fleet.selectionMode && !force) return;
+    const view = await loadMachineDetailsView();
+    if (!this.context.mounted) return;
+    item.isFocused = true;
+    void this.machineClusters.updateMap();
+    const height = previewSnapHeight(this.role, item.machine.lastDetected !== undefined);
+    await showAppBottomSheet(
+      this.modals,
+      this.context,
+      createElement(MachinePreviewSheet, {
+        item,
+        view,
+        onPrimaryAction: this.isOperator
+          ? undefined
+          : () => {
+              this.analytics.trackEvent('machine_preview_show_details_button', fleetsMapSection);
+              void this.router.navigateTo('machineDetails', new MachineDetailsArgs(item, 0));
+            },
+      }),
+      { snapHeights: [height, Infinity] },
+    );
+    item.isFocused = false;
+    void this.machineClusters.updateMap();
+  }
+
+  /** The jobsite's preview comes with the jobsite screens; until then its tap says so. */
+  showJobsitePreview(item: JobsiteItem, force = false): Promise<void> {
+    if (!this.fleet.selectionMode || force) this.showComingSoon();
+    return Promise.resolve();
+  }
+
+  /** A machine picked in the search: on the map, in the list, and its preview. */
+  async onSearchMachinePicked(item: MachineItem): Promise<void> {
+    void this.focusMachine(item);
+    this.scrollListTo(this.fleet.selectableMachines.indexOf(item));
+    await this.showMachinePreview(item);
+  }
+
+  async onSearchJobsitePicked(item: JobsiteItem): Promise<void> {
+    if (hasMapPosition(item)) void this.focusJobsite(item);
+    this.scrollListTo(this.fleet.jobsiteItems.indexOf(item));
+    await this.showJobsitePreview(item);
+  }
+
+  scrollListTo(index: number): void {
+    if (this.viewType === ViewType.listView) this.listScroll.scrollToIndex(index);
+  }
+
+  /** After a jobsite was created or edited: the map shows it, then its preview opens. */
+  focusJobsiteOnMap(jobsiteId: number): void {
+    const item = this.fleet.jobsiteItems.find((candidate) => candidate.jobsite.id === jobsiteId);
+    if (item === undefined || !item.isFocusable) return;
+    if (this.viewType === ViewType.listView) this.fleet.emitMapFocus();
+    setTimeout(() => {
+      if (!this.context.mounted) return;
+      void this.focusJobsite(item);
+      void this.showJobsitePreview(item);
+    }, jobsiteFocusDelayMs);
+  }
+
+  // Row menus
+
+  downloadMachines(machineIds: readonly number[], format: MachineExportFormat): Promise<void> {
+    return this.exportAction.downloadForSelection(this.context, { machineIds, format });
+  }
+
+  /** Asks for the keyword, then removes the machines; a removal that went through starts at home. */
+  confirmMachineRemoval(machines: readonly Machine[]): Promise<void> {
+    return this.removeAction.run(this.context, machines);
+  }
+
+  /** What later parts of the app will do: reports and jobsite removal. */
+  showComingSoon(): void {
+    showToast(this.context, this.translations.translate('text_feature_coming_soon'));
+  }
+
   // Jobsite outlines
 
   /** The jobsite clusters again, and the outlines of every jobsite not inside a count marker. */
@@ -510,6 +715,7 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
       icon: markerIconOf(bitmap),
       alpha: this.machineClusterOpacity(items),
       zIndex: many ? manyZIndex : singleZIndex,
+      onTap: () => void this.onMachineMarkerTap(cluster),
     };
   }
 
@@ -536,6 +742,7 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
       position: cluster.position,
       icon: markerIconOf(bitmap),
       zIndex: many ? manyZIndex : singleZIndex,
+      onTap: () => void this.onJobsiteMarkerTap(cluster),
     };
   }
 
@@ -560,6 +767,9 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
       icon: markerIconOf(bitmap, 0.5, 1),
       alpha: this.alertClusterOpacity(items),
       zIndex: manyZIndex,
+      onTap: () => {
+        this.onAlertMarkerTap(cluster);
+      },
     };
   }
 
@@ -640,7 +850,7 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
       this.controlsExpanded = true;
     } else if (state instanceof WorkSessionActiveState) {
       this.viewType = ViewType.mapView;
-      this.focusMachine(state.machineItem);
+      void this.focusMachine(state.machineItem);
       void this.machineClusters.updateMap();
     } else if (state instanceof WorkSessionEndedState) {
       void this.machineClusters.updateMap();

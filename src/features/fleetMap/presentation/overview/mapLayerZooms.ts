@@ -19,3 +19,9 @@ export const singleZIndex = 0.9;
 export const machineThreshold = 15;
 export const jobsiteThreshold = 15;
 export const alertThreshold = 5;
+/** From this zoom a tapped count marker lists its items instead of fitting the camera. */
+export const listSheetZoom = 21;
+/** The zoom an alert is shown at, unless the map is nearer already. */
+export const alertFocusZoom = 18;
+/** Time for the map to come up before a jobsite is focused on it, ms. */
+export const jobsiteFocusDelayMs = 250;

@@ -1,0 +1,107 @@
+import { Box, ButtonBase } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useAppColors, useAppTextStyles } from '../../../../core/theme';
+import { useTranslate } from '../../../../core/translation';
+import { shadowPair } from '../../../../shared/ui/boxes';
+import { IconCheckbox, MoreActionsButton } from '../../../../shared/ui/buttons';
+import { Glyph } from '../../../../shared/ui/icons';
+import { ActionListSheet, type ActionListItem } from '../../../../shared/ui/sheets';
+import { AppText } from '../../../../shared/ui/text';
+
+/** The fixed height of a row of the fleet list, px, and the gap between two rows. */
+export const fleetRowHeight = 72;
+export const fleetRowGap = 8;
+
+export interface FleetListRowProps {
+  readonly title: string;
+  readonly subtitle: string;
+  /** Before the title: the status dot, and a refuel mark where one applies. */
+  readonly leading: ReactNode;
+  /** After the title, such as the expired-subscription mark. */
+  readonly trailing?: ReactNode;
+  /** Without a change callback the row has no checkbox. */
+  readonly checked: boolean;
+  readonly onChecked?: (checked: boolean) => void;
+  /** Without actions the row has no menu. */
+  readonly actions?: readonly ActionListItem[];
+  readonly onTap: () => void;
+}
+
+/** One machine or jobsite of the fleet list: its check, its name over its subtitle, its menu. */
+export function FleetListRow({
+  title,
+  subtitle,
+  leading,
+  trailing,
+  checked,
+  onChecked,
+  actions,
+  onTap,
+}: FleetListRowProps) {
+  const translate = useTranslate();
+  const colors = useAppColors();
+  const textStyles = useAppTextStyles();
+  return (
+    <Box
+      data-testid="fleet-list-row"
+      sx={{
+        boxSizing: 'border-box',
+        height: `${String(fleetRowHeight)}px`,
+        margin: '0 4px',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '4px',
+        padding: '0 4px 0 12px',
+        borderRadius: '16px',
+        backgroundColor: colors.surface,
+        boxShadow: shadowPair(colors.shadow),
+      }}
+    >
+      {onChecked === undefined ? null : (
+        <IconCheckbox
+          label={title}
+          value={checked}
+          checkedIcon={Glyph.checkboxTicked}
+          uncheckedIcon={Glyph.checkboxEmpty}
+          onChanged={onChecked}
+        />
+      )}
+      <ButtonBase
+        onClick={onTap}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          alignSelf: 'stretch',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          justifyContent: 'center',
+          textAlign: 'start',
+        }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', maxWidth: '100%' }}>
+          {leading}
+          <Box sx={{ minWidth: 0 }}>
+            <AppText
+              text={title}
+              singleLine
+              style={{ ...textStyles.size16Medium, color: colors.accent }}
+            />
+          </Box>
+          {trailing}
+        </Box>
+        <AppText
+          text={subtitle}
+          singleLine
+          style={{ ...textStyles.size14Regular, color: colors.textSecondary }}
+        />
+      </ButtonBase>
+      {actions === undefined ? null : (
+        <MoreActionsButton
+          label={translate('text_more_actions')}
+          sheet={<ActionListSheet items={actions} />}
+        />
+      )}
+    </Box>
+  );
+}
