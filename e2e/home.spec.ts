@@ -53,10 +53,11 @@ test('an operator works on the fleets tab alone, without the bottom bar', async 
   await expect(page.getByTestId('home-navigation-bar')).toHaveCount(0);
 });
 
-test("the app bar's support and profile buttons open their pages, and back returns", async ({
+// Operators and fuel technicians have the support button; the other roles only the profile's.
+test("an operator's support and profile buttons open their pages, and back returns", async ({
   page,
 }) => {
-  await signInAs(page, /Alice Adams/);
+  await signInAs(page, /Dan Dawson/);
   await expectOnlyRoute(page, '/');
 
   for (const [button, route] of [

@@ -13,14 +13,21 @@ export function FleetOverviewPage({
 }: PageProps<FleetOverviewPageController, FleetTabHost>) {
   return (
     <BasePage pageType="FleetOverviewPage" controller={controller} argument={argument}>
-      <AppPageScaffold
-        title={<FleetOverviewHeader controller={controller} />}
-        showBack={false}
-        showSupport={!controller.managesFleet}
-        showNotifications
-        showProfile
-        body={<FleetOverviewBody controller={controller} />}
-      />
+      <FleetOverviewFrame controller={controller} />
     </BasePage>
+  );
+}
+
+/** Inside the page, so that the controller knows the user's role by then. */
+function FleetOverviewFrame({ controller }: { readonly controller: FleetOverviewPageController }) {
+  return (
+    <AppPageScaffold
+      title={<FleetOverviewHeader controller={controller} />}
+      showBack={false}
+      showSupport={!controller.managesFleet}
+      showNotifications
+      showProfile
+      body={<FleetOverviewBody controller={controller} />}
+    />
   );
 }
