@@ -4,7 +4,6 @@ import {
   withFeaturesBuiltOn,
   type FeatureRegistration,
 } from '../../core/feature';
-import { AnalyticsService } from '../../core/analytics';
 import { ModalService } from '../../core/modal';
 import { StorageWritePermission } from '../../core/page';
 import { AppRouter } from '../../core/router';
