@@ -1,6 +1,6 @@
 /**
- * Scrolls a list to one of its items from outside the list, such as after a pick in a search.
- * The list attaches the operation while it is shown; before that a scroll does nothing.
+ * Scrolls a windowed list to one of its items from outside the list, such as after a pick in a
+ * search. The list attaches the operation while it is shown; before that a scroll does nothing.
  */
 export class ListScrollController {
   private scroll: ((index: number) => void) | undefined;
@@ -9,14 +9,8 @@ export class ListScrollController {
   attach(scroll: (index: number) => void): () => void {
     this.scroll = scroll;
     return () => {
-      if (this.scroll === scroll) {
-        this.scroll = undefined;
-      }
+      if (this.scroll === scroll) this.scroll = undefined;
     };
-  }
-
-  get isAttached(): boolean {
-    return this.scroll !== undefined;
   }
 
   scrollToIndex(index: number): void {

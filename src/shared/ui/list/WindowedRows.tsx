@@ -68,11 +68,10 @@ export function WindowedRows({
     () =>
       scrollController?.attach((index) => {
         const element = scroller.current;
-        if (element === null || index < 0 || index >= itemCount) {
-          return;
+        if (element !== null && index >= 0 && index < itemCount) {
+          element.scrollTop =
+            (inOuterScroll ? (list.current?.offsetTop ?? 0) : 0) + padding.top + index * pitch;
         }
-        const offset = inOuterScroll ? (list.current?.offsetTop ?? 0) : 0;
-        element.scrollTop = offset + padding.top + index * pitch;
       }),
     [scrollController, scroller, inOuterScroll, itemCount, padding.top, pitch],
   );

@@ -1,6 +1,5 @@
 export { AppListView, type AppListViewProps } from './AppListView';
 export { ChoiceCardList, type ChoiceCardListProps } from './ChoiceCardList';
-export { ListScrollController } from './ListScrollController';
 export { ListOrEmptyBody, type ListOrEmptyBodyProps } from './ListOrEmptyBody';
 export { PullToRefreshList, type PullToRefreshListProps } from './PullToRefreshList';
 export {

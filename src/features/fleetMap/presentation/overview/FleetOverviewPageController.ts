@@ -8,7 +8,7 @@ import type { AppRouter } from '../../../../core/router';
 import { appColorsOf } from '../../../../core/theme';
 import { showToast, showToastView, ToastMessage } from '../../../../core/toast';
 import { createElement } from 'react';
-import { ListScrollController } from '../../../../shared/ui/list';
+import { ListScrollController } from '../../../../shared/ui/list/ListScrollController';
 import { showAppBottomSheet } from '../../../../shared/ui/modal';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import type { TranslationService } from '../../../../core/translation';
