@@ -204,9 +204,7 @@ export const loadMachineDetailsView = () =>
   routePages().then((pages) => pages.loadMachineDetailsView());
 /** The searchable list of the machines whose main subscription expired, loaded on its first use. */
 export const loadExpiredSubscriptionsList = () =>
-  import('./presentation/subscriptions/showExpiredSubscriptionsList').then(
-    (module) => module.showExpiredSubscriptionsList,
-  );
+  routePages().then((pages) => pages.loadExpiredSubscriptionsList());
 export type { MachineExportFormat } from './presentation/details/actions/machineActions';
 export { RemoveMachineOperatorUseCase } from './domain/RemoveMachineOperatorUseCase';
 export { RemoveMachinesUseCase } from './domain/RemoveMachinesUseCase';

@@ -22,6 +22,11 @@ export const loadMachineScanningPage = () =>
     (module) => module.machineScanningRoutePage,
   );
 
+export const loadExpiredSubscriptionsList = () =>
+  import('./presentation/subscriptions/showExpiredSubscriptionsList').then(
+    (module) => module.showExpiredSubscriptionsList,
+  );
+
 export const loadProfileFleetTabPage = () =>
   import('./presentation/removed/profileFleetTabPage').then((module) => module.profileFleetTabPage);
 

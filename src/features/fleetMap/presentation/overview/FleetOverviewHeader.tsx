@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
-import { DropdownPicker } from '../../../../shared/ui/choice';
+import { DropdownPicker } from '../../../../shared/ui/choice/DropdownPicker';
 import { AppText } from '../../../../shared/ui/text';
 import { FleetMapTab } from '../FleetEnums';
 import type { FleetOverviewPageController } from './FleetOverviewPageController';

@@ -81,6 +81,7 @@ import type { SecurityAlertItem } from '../items/SecurityAlertItem';
 import { clusterOpacity, markerId } from './fleetMarkerIds';
 import { confirmEndWorkSession } from './confirmEndWorkSession';
 import { emptyListMessage } from './emptyListMessage';
+import { MapLegendSheet } from '../legend/MapLegendSheet';
 import { fleetStateToast } from './fleetStateToast';
 import { MachinePreviewSheet } from './MachinePreviewSheet';
 import { previewSnapHeight } from './previewSnapHeight';
@@ -288,10 +289,7 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
 
   /** How to read the map, in a sheet as tall as its content. */
   async openLegend(): Promise<void> {
-    const { MapLegendSheet } = await import('../legend/MapLegendSheet');
-    if (this.context.mounted) {
-      await showAppBottomSheet(this.modals, this.context, createElement(MapLegendSheet));
-    }
+    await showAppBottomSheet(this.modals, this.context, createElement(MapLegendSheet));
   }
 
   /** Asks for the location permission, then moves the map to the device's marker. */
