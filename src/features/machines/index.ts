@@ -267,3 +267,10 @@ export {
   MachineSummaryBlock,
   type MachineSummaryBlockProps,
 } from './presentation/views/MachineSummaryBlock';
+// Shared with the jobsite pages: the work-sessions explanation and the tappable setting card.
+export { showConstantContentSheet } from './presentation/overviewCards/showConstantContentSheet';
+export { WorkSessionsInfoView } from './presentation/overviewCards/WorkSessionsInfoView';
+export {
+  SettingLinkCard,
+  type SettingLinkCardProps,
+} from './presentation/overviewCards/SettingLinkCard';
