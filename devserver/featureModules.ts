@@ -1,5 +1,5 @@
 import type { FastifyPluginCallback } from 'fastify';
-import { securityAlertRoutes } from './alerts';
+import { alertRoutes, insightRoutes, securityAlertRoutes } from './alerts';
 import type { RequireUser } from './auth';
 import { companyRoutes, type CompanyVisibility } from './company';
 import type { FleetStore } from './fleet';
@@ -51,5 +51,7 @@ export const featureModules: readonly ((context: FeatureModuleContext) => Fastif
     ({ requireUser, fleet }) => workSessionRoutes(requireUser, fleet),
     ({ requireUser, fleet }) => refuelRoutes(requireUser, fleet),
     ({ requireUser, fleet }) => securityAlertRoutes(requireUser, fleet),
+    ({ requireUser, fleet }) => alertRoutes(requireUser, fleet),
+    ({ requireUser, fleet }) => insightRoutes(requireUser, fleet),
     ({ requireUser, fleet }) => routeHistoryRoutes(requireUser, fleet),
   ];

@@ -1,1 +1,3 @@
+export { alertRoutes } from './alertRoutes';
+export { insightRoutes } from './insightRoutes';
 export { securityAlertRoutes } from './securityAlertRoutes';

@@ -2,27 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import type { RequireUser } from '../auth';
 import { testScopeOf } from '../controls/testScope';
 import { routePathOf } from '../endpoints/endpointTable';
-import { securityAlertsOf, type FleetStore, type SecurityAlertData } from '../fleet';
+import { currentSecurityAlertsOf, type FleetStore } from '../fleet';
 import { isWholeId, refuse } from '../machines/MachineAccess';
 import { visibleCompanyOf } from '../machines/machineRights';
 import { fieldOf, wholeNumberOf } from '../requestValues';
+import { securityAlertDto } from './alertDtos';
 
 const idDigits = 9;
-
-function securityAlertDto(alert: SecurityAlertData): Record<string, unknown> {
-  return {
-    id: alert.id,
-    message: alert.message,
-    status: 'New',
-    context: alert.context,
-    alertTypeCode: alert.type,
-    alertTypeLevel: 'Warning',
-    alertCategoryCode: 'Security',
-    alertDate: new Date(alert.date).toISOString(),
-    vehicleId: alert.machineId,
-    position: { latitude: alert.latitude, longitude: alert.longitude },
-  };
-}
 
 /** The open security alerts of the caller's machines; another company's machine is not found. */
 export function securityAlertRoutes(requireUser: RequireUser, store: FleetStore) {
@@ -47,7 +33,11 @@ export function securityAlertRoutes(requireUser: RequireUser, store: FleetStore)
         if (machine === undefined || machine.record.companyCode !== companyCode) {
           return refuse(reply, 404, `No machine ${String(id)}.`);
         }
-        alerts.push(...securityAlertsOf(store.fleet, machine.record).map(securityAlertDto));
+        for (const alert of currentSecurityAlertsOf(store.fleet, machine)) {
+          if (alert.status === 'New') {
+            alerts.push(securityAlertDto(alert));
+          }
+        }
       }
       return alerts;
     });

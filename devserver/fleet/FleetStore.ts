@@ -8,6 +8,35 @@ import type { Fleet } from './generateFleet';
 import type { MachineRecord } from './MachineRecord';
 import type { JobsiteData } from './jobsites';
 import type { RefuelRequestData } from './refuelRequests';
+import type { SecurityAlertStatus } from './securityAlerts';
+
+/** Who gave an insight's feedback. */
+export interface FeedbackAuthorData {
+  readonly id: number;
+  readonly name: string;
+  readonly surname: string;
+  readonly email: string;
+}
+
+/** Feedback a user gave on an insight. */
+export interface InsightFeedbackData {
+  readonly rating: number;
+  readonly comment: string | undefined;
+  readonly author: FeedbackAuthorData;
+}
+
+/** What users did with a machine's insights and security alerts. */
+export interface AlertChanges {
+  readonly closedInsightIds: ReadonlySet<number>;
+  readonly insightFeedback: ReadonlyMap<number, InsightFeedbackData>;
+  readonly securityAlertStatuses: ReadonlyMap<number, SecurityAlertStatus>;
+}
+
+const noAlertChanges: AlertChanges = {
+  closedInsightIds: new Set(),
+  insightFeedback: new Map(),
+  securityAlertStatuses: new Map(),
+};
 
 export interface Removal {
   /** ms since the epoch */
@@ -25,6 +54,7 @@ export interface MachineChanges {
   readonly operatorIds?: readonly number[];
   /** null once the machine was restored. */
   readonly removal?: Removal | null;
+  readonly alerts?: AlertChanges;
 }
 
 /** A machine as it stands now: its record with every change applied. */
@@ -38,6 +68,7 @@ export interface CurrentMachine {
   readonly geofence: GeofenceData | undefined;
   readonly operatorIds: readonly number[];
   readonly removal: Removal | undefined;
+  readonly alerts: AlertChanges;
 }
 
 /** A work session a user opened by scanning a machine's code. */
@@ -158,6 +189,7 @@ export class FleetStore {
         return changes.operatorIds ?? initialOperatorIdsOf(fleet, record);
       },
       removal: changes.removal === undefined ? generatedRemoval : (changes.removal ?? undefined),
+      alerts: changes.alerts ?? noAlertChanges,
     };
   }
 }

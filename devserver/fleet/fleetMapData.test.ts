@@ -97,7 +97,9 @@ describe('security alerts', () => {
         record.security.geofence > 0 &&
         positionOf(record) !== undefined,
     );
-    const alerts = machine === undefined ? [] : securityAlertsOf(fleet, machine);
+    const alerts = (machine === undefined ? [] : securityAlertsOf(fleet, machine)).filter(
+      (alert) => alert.status === 'New',
+    );
 
     expect(alerts.length).toBe((machine?.security.curfew ?? 0) + (machine?.security.geofence ?? 0));
     expect(new Set(alerts.map((alert) => alert.type))).toEqual(

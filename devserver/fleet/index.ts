@@ -1,7 +1,10 @@
 export { companySites, machineModels, type MachineModel, type Site } from './catalogue';
 export { companyOperators } from './companyPeople';
 export { contractCountsOf, contractsOf, type Contract, type ContractStatusWire } from './contracts';
+export { currentInsightsOf, currentSecurityAlertsOf, openInsightCounts } from './currentAlerts';
+export { dtcFaultsIn, dtcFaultsOf, dtcHistoryDays, type DtcFault } from './dtcFaults';
 export { faultsOf, type Fault } from './faults';
+export { insightsOf, machineIdOfInsight, type InsightData, type InsightDocument } from './insights';
 export { dayMs, hourMs } from './fleetTime';
 export { geofenceIdOf, geofenceOf, type GeofenceData, type GeofencePoint } from './geofences';
 export { positionOf, vinOf, workSessionCodeOf, type Position } from './machineIdentity';
@@ -45,7 +48,11 @@ export {
   type RouteFaultPoint,
   type RoutePoint,
 } from './routeHistory';
-export { securityAlertsOf, type SecurityAlertData } from './securityAlerts';
+export {
+  securityAlertsOf,
+  type SecurityAlertData,
+  type SecurityAlertStatus,
+} from './securityAlerts';
 export { fleetControls } from './fleetControls';
 export { generateFleet, type Fleet, type FleetSettings } from './generateFleet';
 export {

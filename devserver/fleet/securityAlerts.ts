@@ -4,8 +4,11 @@ import { metresPerDegree, positionOf } from './machineIdentity';
 import type { MachineRecord } from './MachineRecord';
 import { seededRandom } from './seededRandom';
 
+export type SecurityAlertStatus = 'New' | 'Archived';
+
 export interface SecurityAlertData {
   readonly id: number;
+  readonly status: SecurityAlertStatus;
   readonly machineId: number;
   readonly type: 'SecurityGeofence' | 'SecurityCurfew';
   readonly message: string;
@@ -16,7 +19,10 @@ export interface SecurityAlertData {
   readonly longitude: number;
 }
 
-/** One open alert per curfew and geofence count of the machine, where it stood then. */
+/**
+ * One open alert per curfew and geofence count of the machine, where it stood then, followed by
+ * up to two archived ones.
+ */
 export function securityAlertsOf(
   fleet: Fleet,
   machine: MachineRecord,
@@ -31,10 +37,14 @@ export function securityAlertsOf(
     ...Array.from({ length: geofence }, () => 'SecurityGeofence' as const),
     ...Array.from({ length: curfew }, () => 'SecurityCurfew' as const),
   ];
-  return kinds.map((type, index) => {
+  // A stream of its own, so that the open alerts stay as they were drawn before.
+  const archived = seededRandom(fleet.seed, machine.id, 'archivedSecurityAlerts').int(0, 2);
+  const archivedKinds = Array.from({ length: archived }, () => 'SecurityCurfew' as const);
+  return [...kinds, ...archivedKinds].map((type, index) => {
     const away = type === 'SecurityGeofence' ? random.int(300, 900) : random.int(0, 60);
     return {
       id: machine.id * 10 + index + 1,
+      status: index < kinds.length ? 'New' : 'Archived',
       machineId: machine.id,
       type,
       message:

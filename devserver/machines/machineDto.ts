@@ -1,5 +1,8 @@
+import { insightListItemDto } from '../alerts/alertDtos';
 import {
   contractCountsOf,
+  currentInsightsOf,
+  currentSecurityAlertsOf,
   faultsOf,
   isLowOnFuel,
   positionOf,
@@ -10,6 +13,7 @@ import {
   type GeofenceData,
   type NotificationSetting,
   type Subscription,
+  openInsightCounts,
 } from '../fleet';
 import { seededCompanies } from '../users';
 
@@ -57,7 +61,16 @@ export function machineDto(fleet: Fleet, machine: CurrentMachine): Json {
   const { record } = machine;
   const vin = vinOf(fleet, record);
   const position = positionOf(record);
-  const alerts = record.alerts;
+  const insights = currentInsightsOf(fleet, machine);
+  // Counted from the insights themselves, so that a closed one leaves the counters.
+  const alerts = record.alerts === undefined ? undefined : openInsightCounts(insights);
+  const openSecurity = currentSecurityAlertsOf(fleet, machine).filter(
+    (alert) => alert.status === 'New',
+  );
+  const security = {
+    curfew: openSecurity.filter((alert) => alert.type === 'SecurityCurfew').length,
+    geofence: openSecurity.filter((alert) => alert.type === 'SecurityGeofence').length,
+  };
   const activeFaults = faultsOf(fleet, record).filter((fault) => fault.active).length;
   const lastDetected = iso(fleet.now - record.minutesSinceDetected * 60_000);
   const { fuel } = record;
@@ -80,7 +93,7 @@ export function machineDto(fleet: Fleet, machine: CurrentMachine): Json {
     status: record.status,
     alertActive:
       (alerts !== undefined && alerts.critical + alerts.warning + alerts.low > 0) ||
-      record.security.curfew + record.security.geofence > 0 ||
+      openSecurity.length > 0 ||
       activeFaults > 0,
     archived: false,
     devices: [
@@ -112,7 +125,7 @@ export function machineDto(fleet: Fleet, machine: CurrentMachine): Json {
       isLowOnFuel: isLowOnFuel(fuel),
       fuelIndicator: fuel?.indicator ?? 'Percentage',
     },
-    securityAlerts: { curfew: record.security.curfew, geofence: record.security.geofence },
+    securityAlerts: security,
     technicalFaults: activeFaults,
     productionYear: String(record.productionYear),
     shippingYear: String(record.productionYear + (record.id % 2)),
@@ -122,7 +135,7 @@ export function machineDto(fleet: Fleet, machine: CurrentMachine): Json {
         ? null
         : {
             counter: { critical: alerts.critical, warning: alerts.warning, low: alerts.low },
-            alerts: null,
+            alerts: insights.map(insightListItemDto),
           },
     removedDate: machine.removal === undefined ? null : iso(machine.removal.date),
     userEmailToRemove: machine.removal?.email ?? null,

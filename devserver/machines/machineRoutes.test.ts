@@ -474,9 +474,17 @@ describe('machine answers', () => {
       model: 'TX220',
       status: 'green',
       fuel: { level: '76', isLowOnFuel: false, fuelIndicator: 'Percentage' },
-      machineAlerts: { counter: { critical: 1, warning: 2, low: 0 }, alerts: null },
+      machineAlerts: { counter: { critical: 1, warning: 2, low: 0 } },
       position: { address: expect.stringContaining('Leeds') as unknown },
     });
+    const { alerts } = machine.machineAlerts as {
+      alerts: { priority: string; isClosed: boolean }[];
+    };
+    expect(alerts.filter((alert) => !alert.isClosed).map((alert) => alert.priority)).toEqual([
+      'Critical',
+      'Warning',
+      'Warning',
+    ]);
     expect(String(machine.vin)).toMatch(/^[A-HJ-NPR-Z0-9]{17}$/);
     const byKey = (key: string) => items.find((item) => item.id === showcaseMachineId(key))!;
     expect(byKey('idleLoaderHalfTank').fuel).toEqual({
