@@ -25,3 +25,7 @@ export {
   TechnicalAlertsStateHolder,
   type FaultsPeriod,
 } from './presentation/technical/TechnicalAlertsStateHolder';
+
+/** The faults of one machine, the body of the faults tab and page; loaded on its first use. */
+export const loadMachineFaultsView = () =>
+  import('./presentation/faults/MachineFaultsView').then((module) => module.MachineFaultsView);

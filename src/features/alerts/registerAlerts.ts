@@ -1,4 +1,9 @@
-import { registerUseCase, withFeaturesBuiltOn, type FeatureRegistration } from '../../core/feature';
+import {
+  registerPageController,
+  registerUseCase,
+  withFeaturesBuiltOn,
+  type FeatureRegistration,
+} from '../../core/feature';
 import { machinesFeature, MachinesRepository } from '../machines';
 import { ArchiveAlertUseCase } from './domain/ArchiveAlertUseCase';
 import { GetMachineFaultsUseCase } from './domain/GetMachineFaultsUseCase';
@@ -6,10 +11,14 @@ import { GetMachineSecurityAlertsUseCase } from './domain/GetMachineSecurityAler
 import { GetMachinesSecurityAlertsUseCase } from './domain/GetMachinesSecurityAlertsUseCase';
 import { GetMachineTechnicalAlertsUseCase } from './domain/GetMachineTechnicalAlertsUseCase';
 import { UnarchiveAlertUseCase } from './domain/UnarchiveAlertUseCase';
+import { MachineFaultsViewController } from './presentation/faults/MachineFaultsViewController';
 import { TechnicalAlertsStateHolder } from './presentation/technical/TechnicalAlertsStateHolder';
 
 /** Machine alerts: the use cases over the machines' repository and the alert holders. */
 export const alertsRegistration: FeatureRegistration = {
+  registerPageControllers(locator) {
+    registerPageController(locator, MachineFaultsViewController);
+  },
   registerUseCases(locator) {
     registerUseCase(locator, GetMachinesSecurityAlertsUseCase, MachinesRepository);
     registerUseCase(locator, GetMachineSecurityAlertsUseCase, MachinesRepository);

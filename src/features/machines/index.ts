@@ -168,6 +168,7 @@ export {
   FaultItem,
   FaultItemKind,
   FaultSeverity,
+  faultSeverityWire,
   MachineFault,
   MachineFaults,
   type FaultsQuery,

@@ -46,6 +46,11 @@ const drawings: Readonly<Record<GlyphName, readonly GlyphShape[]>> = {
   search: [stroke(circle(10.5, 10.5, 6)), stroke('M15 15l5 5')],
   save: [stroke('M5 12.5l4.5 4.5L19 7.5')],
   remove: [stroke('M4 7h16M10 4h4M6 7l1 13h10l1-13M10 11v5M14 11v5')],
+  fault: [stroke('M12 3l9 16H3z'), stroke('M12 9v5'), fill(circle(12, 16.8, 1.1))],
+  informationAlert: [stroke('M6 17V11a6 6 0 0 1 12 0v6l2 2H4zM10 21h4'), stroke('M12 8v4')],
+  technicalAlert: [
+    stroke('M14.7 6.3a4 4 0 0 0-5.4 5.2L4 16.8 7.2 20l5.3-5.3a4 4 0 0 0 5.2-5.4l-2.5 2.5-2.5-2.5z'),
+  ],
   warning: [stroke(circle(12, 12, 9)), stroke('M12 7v6'), fill(circle(12, 16.5, 1.2))],
   arrowDown: [stroke('M6 9l6 6 6-6')],
   chevronRight: [stroke('M9 6l6 6-6 6')],
