@@ -15,6 +15,7 @@ declare global {
       showMachineDetailsView(machineId: number): Promise<string>;
       showMachinePreview(machineId: number): Promise<string>;
       showClusterMachinesSheet(machineIds: readonly number[], selecting: boolean): Promise<string>;
+      showMachineFaultsView(machineId: number): Promise<string>;
       removeMachines(machineIds: readonly number[]): Promise<string>;
       openMachineScanning(): void;
       openWorkSessionMachine(): Promise<number | string>;
@@ -73,6 +74,16 @@ export async function showMachineDetailsView(page: Page, machineId: number): Pro
   );
   expect(outcome).toBe('');
   await expect(page.getByTestId('machine-details-view')).toBeVisible();
+}
+
+/** Shows the faults view of the signed-in user's machine `machineId` in a sheet. */
+export async function showMachineFaultsView(page: Page, machineId: number): Promise<void> {
+  const outcome = await page.evaluate(
+    (id) => window.appHarness!.showMachineFaultsView(id),
+    machineId,
+  );
+  expect(outcome).toBe('');
+  await expect(page.getByTestId('machine-faults-view').last()).toBeVisible();
 }
 
 /** Removes the machines as the signed-in user, then opens the profile's fleet tab as a user does. */

@@ -15,6 +15,7 @@ import { FeatureInstaller } from '../../core/feature';
 import { ModalService } from '../../core/modal';
 import { AppRouter } from '../../core/router';
 import { StateHolderProvider } from '../../core/state';
+import { alertsFeature, loadMachineFaultsView } from '../../features/alerts';
 import { fleetMapFeature, MachineItem } from '../../features/fleetMap';
 import {
   GetMachinesUseCase,
@@ -113,6 +114,26 @@ const appHarness = {
     await serviceLocator.get(FeatureInstaller).load(jobsitesFeature);
     const session = await serviceLocator.get(GetLastOpenedWorkSessionUseCase).call();
     return session.value?.machineId ?? session.failure?.message ?? 'No open work session';
+  },
+
+  /**
+   * Shows the faults view of the machine of that id in a sheet, as the faults tab and page will
+   * host it; answers "" once it is shown.
+   */
+  async showMachineFaultsView(machineId: number): Promise<string> {
+    const [machine, MachineFaultsView] = await Promise.all([
+      fleetMachine(machineId),
+      loadMachineFaultsView(),
+      serviceLocator.get(FeatureInstaller).load(alertsFeature),
+    ]);
+    if (typeof machine === 'string') {
+      return machine;
+    }
+    const router = serviceLocator.get(AppRouter);
+    void serviceLocator
+      .get(ModalService)
+      .showRoundedModalSheet({ router }, <MachineFaultsView machineId={machine.id} />, 16);
+    return '';
   },
 
   /** Removes the machines from the fleet as the signed-in user; answers "" or what went wrong. */
