@@ -62,9 +62,12 @@ export async function openHomeTab(page: Page, label: string): Promise<void> {
 
 /** Opens the profile from the signed-in user's avatar in the home shell's app bar. */
 export async function openProfile(page: Page): Promise<void> {
-  await page
-    .locator('[data-transition][data-route="/"]')
-    .getByRole('button', { name: 'Profile', exact: true })
-    .click();
-  await expect(page.locator('[data-transition]').last()).toHaveAttribute('data-route', 'profile');
+  const top = page.locator('[data-transition]').last();
+  // A tap while the home shell still settles may go unanswered: it is made again.
+  await expect(async () => {
+    if ((await top.getAttribute('data-route')) === '/') {
+      await top.getByRole('button', { name: 'Profile', exact: true }).click();
+    }
+    await expect(top).toHaveAttribute('data-route', 'profile', { timeout: 1_000 });
+  }).toPass();
 }

@@ -135,6 +135,12 @@ describe('personal info', () => {
     const served = await call(photoPath, 'user-fuel-tech');
     expect(Buffer.from(await served.arrayBuffer())).toEqual(png);
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    // A colleague sees the same photo.
+    const seen = await fetch(
+      `${running.origin}${servedPathOf('get-userprofile-getuserfotofile')}?userId=1003`,
+      { headers: { authorization: bearers.get('user-operator') ?? '' } },
+    );
+    expect(Buffer.from(await seen.arrayBuffer())).toEqual(png);
 
     const removed = await personalInfo('user-fuel-tech', {
       firstName: 'Chloé',

@@ -52,6 +52,22 @@ export function userRoutes(
   users: UserStore,
   ownPhotoOf: OwnPhotoOf = () => undefined,
 ) {
+  /** The photo the user uploaded, an empty body once they removed it, else the drawn one. */
+  const sendStoredPhoto = (reply: FastifyReply, userId: number, size: number) => {
+    const own = ownPhotoOf(userId);
+    if (own === null) {
+      return reply.header('cache-control', 'private, no-cache').code(200).send(Buffer.alloc(0));
+    }
+    if (own !== undefined) {
+      return reply
+        .type(own.type)
+        .header('cache-control', 'private, no-cache')
+        .header('content-disposition', 'attachment')
+        .header('x-content-type-options', 'nosniff')
+        .send(own.bytes);
+    }
+    return sendPhoto(reply, userId, size);
+  };
   return (scope: FastifyInstance, _options: unknown, done: () => void): void => {
     // Sign-out is a PUT without a body, which some clients still label as JSON.
     acceptEmptyJsonBodies(scope);
@@ -72,19 +88,7 @@ export function userRoutes(
           message: `resolution must be a whole number from ${photoSizes.min} to ${photoSizes.max}.`,
         });
       }
-      const own = ownPhotoOf(user.id);
-      if (own === null) {
-        return reply.header('cache-control', 'private, no-cache').code(200).send(Buffer.alloc(0));
-      }
-      if (own !== undefined) {
-        return reply
-          .type(own.type)
-          .header('cache-control', 'private, no-cache')
-          .header('content-disposition', 'attachment')
-          .header('x-content-type-options', 'nosniff')
-          .send(own.bytes);
-      }
-      return sendPhoto(reply, user.id, size);
+      return sendStoredPhoto(reply, user.id, size);
     });
 
     // Another user's photo, for the people the caller may see; others are not found.
@@ -101,7 +105,7 @@ export function userRoutes(
       if (seen === undefined || !canSeeUser(viewer, seen)) {
         return reply.code(404).send({ message: 'No such user.' });
       }
-      return sendPhoto(reply, seen.id, otherUserPhotoSize);
+      return sendStoredPhoto(reply, seen.id, otherUserPhotoSize);
     });
 
     scope.put(servedPathOf('put-user-logout'), async (request, reply) => {

@@ -73,8 +73,14 @@ export class ProfilePageController extends SessionAwarePageController<ProfilePag
     this.holder = holders.read(UserSettingsStateHolder);
     this.leaveFleetSelection();
     this.signedInUser = holders.read(SessionStateHolder).session?.user;
-    const tabs = new TabController(profileTabEvents.length);
+    this.openedBy = this.argument?.notification;
+    // A company data change opens on the company's tab: the user settings were never shown.
+    const tabs = new TabController(
+      profileTabEvents.length,
+      this.openedBy?.type === NotificationType.companyDataChange ? 1 : 0,
+    );
     this.tabs = tabs;
+    this.shownTab = tabs.index;
     this.stopListening.push(
       tabs.subscribe(() => {
         this.trackTab();
@@ -84,10 +90,6 @@ export class ProfilePageController extends SessionAwarePageController<ProfilePag
       }),
     );
     this.trackTab();
-    this.openedBy = this.argument?.notification;
-    if (this.openedBy?.type === NotificationType.companyDataChange) {
-      tabs.animateTo(1);
-    }
     this.maintenance.check(this.context);
   }
 
@@ -105,7 +107,8 @@ export class ProfilePageController extends SessionAwarePageController<ProfilePag
 
   /** Ends the timed event of the tab just left, if it ran, and starts the one of the tab shown. */
   trackTab(): void {
-    const left = profileTabEvents[this.shownTab];
+    const left =
+      this.shownTab === this.tabController.index ? undefined : profileTabEvents[this.shownTab];
     this.shownTab = this.tabController.index;
     if (left !== undefined) {
       this.analytics.trackEvent(left.event, profileSection, {

@@ -41,7 +41,7 @@ export class UserSettingsPageController extends SessionAwarePageController {
     return setInOnInit(this.holder, this, 'userSettingsStateHolder');
   }
 
-  /** The profile the tab shows: the last one loaded, kept through later failed loads. */
+  /** The profile the tab shows: from its own first successful load on, kept through failed ones. */
   get profile(): UserProfile | undefined {
     return this.shownProfile;
   }
@@ -77,7 +77,6 @@ export class UserSettingsPageController extends SessionAwarePageController {
   override onInit(): void {
     super.onInit();
     this.holder = this.context.holders.read(UserSettingsStateHolder);
-    this.shownProfile = this.holder.profile;
     // Heard before the views build again, so that they show what the state brought.
     this.stopListening = this.holder.subscribe((state) => {
       void this.onSettingsState(state);
