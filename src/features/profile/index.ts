@@ -1,6 +1,5 @@
-import { featureRoute, optionalArgument } from '../../core/page';
+import { featureRoute } from '../../core/page';
 import { RouteTransitionType } from '../../core/router';
-import { isProfilePageArgs } from './domain/ProfilePageArgs';
 import { profileFeature } from './profileFeature';
 
 const routePages = () => import('./routePages');
@@ -10,7 +9,8 @@ export const profileRoutes = {
     name: 'profile',
     feature: profileFeature,
     transition: RouteTransitionType.inFromRight,
-    argument: optionalArgument('a ProfilePageArgs', isProfilePageArgs),
+    // Unchecked here, which would bring the notifications' model into the first visit: the page
+    // takes only a real notification.
     page: () => routePages().then((pages) => pages.loadProfilePage()),
   }),
   editPersonalInfo: featureRoute<'editPersonalInfo'>({

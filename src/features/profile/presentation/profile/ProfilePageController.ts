@@ -1,5 +1,5 @@
 import { NotificationType } from '../../../../api/notifications/NotificationType';
-import type { AppNotification } from '../../../../api/notifications/AppNotification';
+import { AppNotification } from '../../../../api/notifications/AppNotification';
 import { SessionAwarePageController, SessionStateHolder } from '../../../../api/sessionState';
 import type { CurrentUser } from '../../../../api/user';
 import type { AnalyticsService } from '../../../../core/analytics';
@@ -73,7 +73,8 @@ export class ProfilePageController extends SessionAwarePageController<ProfilePag
     this.holder = holders.read(UserSettingsStateHolder);
     this.leaveFleetSelection();
     this.signedInUser = holders.read(SessionStateHolder).session?.user;
-    this.openedBy = this.argument?.notification;
+    const notification = this.argument?.notification;
+    this.openedBy = notification instanceof AppNotification ? notification : undefined;
     // A company data change opens on the company's tab: the user settings were never shown.
     const tabs = new TabController(
       profileTabEvents.length,
