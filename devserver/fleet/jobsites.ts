@@ -1,7 +1,7 @@
 import { circleToPolygon } from '../../src/features/fleetMap/map/geometry/circlePolygon';
 import { companySites, type Site } from './catalogue';
 import { companyManagers, companyOperators } from './companyPeople';
-import { dayMs } from './fleetTime';
+import { dayMs, hourMs } from './fleetTime';
 import type { Fleet } from './generateFleet';
 import type { GeofencePoint } from './geofences';
 import { metresPerDegree } from './machineIdentity';
@@ -73,6 +73,7 @@ const machinesPerJobsite = 24;
 const largeFleet = 20_000;
 const largeJobsiteMachines = 300;
 const extraJobsites = 2;
+const lateEvening = 23.5 * hourMs;
 /** The showcase company has a jobsite for every this many machines of the fleet. */
 const machinesPerExtraJobsite = 40;
 
@@ -160,8 +161,10 @@ function jobsiteOf(
     });
   }
   const kind = extra ? index % 5 : index;
+  // The future one starts at 23:30 UTC, a day apart from the day of most other time zones.
   const startDate =
-    fleet.today + (kind === 3 ? 20 : kind === 4 ? -400 : -random.int(30, 200)) * dayMs;
+    fleet.today +
+    (kind === 3 ? 20 * dayMs + lateEvening : (kind === 4 ? -400 : -random.int(30, 200)) * dayMs);
   const endDate =
     kind === 1 ? undefined : startDate + (kind === 4 ? 100 : random.int(300, 500)) * dayMs;
   // The third site's answer carries no point of its own: the app centres it on its geofences.
