@@ -147,6 +147,9 @@ describe('the jobsites of a fleet of 20,000 machines', () => {
       );
       expect(seeded.some((candidate) => candidate.position === undefined)).toBe(true);
       expect(seeded.some((candidate) => candidate.position?.latitude === 0)).toBe(true);
+      // One starts at 23:30 UTC, on another day in most other zones.
+      const starts = seeded.map((candidate) => new Date(candidate.startDate).toISOString());
+      expect(starts.some((start) => start.endsWith('T23:30:00.000Z'))).toBe(true);
     },
   );
 
