@@ -6,6 +6,7 @@ import {
 } from '../../core/feature';
 import { TranslationService } from '../../core/translation';
 import { BrowserQrCodeScanner, QrCodeScanner } from '../../platform/qr';
+import { alertsFeature } from '../alerts';
 import { fleetMapFeature, MachineExportAction, RemoveMachinesAction } from '../fleetMap';
 import { locationFeature } from '../location';
 import { placesFeature } from '../places';
@@ -71,13 +72,15 @@ const machineScreensRegistration: FeatureRegistration = {
 };
 
 /**
- * The machine screens read and update the fleet's items and look addresses up: the fleet
- * overview, the machines data it stands on, and the places register before them.
+ * The machine screens read and update the fleet's items, look addresses up and load technical
+ * alerts: the fleet overview, the machines data it stands on, the places and the alerts register
+ * before them.
  */
 export function loadMachineScreensRegistration(): Promise<FeatureRegistration> {
   return withFeaturesBuiltOn(machineScreensRegistration, [
     fleetMapFeature,
     placesFeature,
     locationFeature,
+    alertsFeature,
   ]);
 }

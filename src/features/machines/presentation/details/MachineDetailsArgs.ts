@@ -1,6 +1,7 @@
 import type { Machine } from '../../domain/Machine';
 import type { MachineDetails } from '../../domain/MachineDetails';
 import type { Subscription } from '../../domain/Subscription';
+import type { TechnicalAlert } from '../../domain/TechnicalAlert';
 
 /**
  * What the machine screens read and write of the fleet's item of a machine: its machine and,
@@ -11,6 +12,8 @@ export interface MachineDetailsItem {
   details?: MachineDetails;
   subscriptions?: readonly Subscription[];
   qrCode?: string;
+  /** The machine's technical alerts, as the details page last loaded them. */
+  technicalAlerts?: readonly TechnicalAlert[];
   /** The same machine with every mark of the list cleared, and nothing loaded for it yet. */
   copy(): MachineDetailsItem;
 }

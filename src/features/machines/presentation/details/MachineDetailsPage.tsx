@@ -42,6 +42,9 @@ function MachineDetailsFrame({ controller }: ControllerProps) {
   useStateListener(holder, (state) => {
     controller.onDetailsStateChanged(state);
   });
+  useStateListener(controller.technicalAlertsStateHolder, (state) => {
+    controller.onTechnicalAlertsStateChanged(state);
+  });
   useStateListener(controller.fleetStateHolder, (state) => {
     controller.onFleetStateChanged(state);
   });

@@ -24,11 +24,14 @@ import {
   RemoveMachinesAction,
   type FleetUseCases,
 } from '../../../fleetMap';
+import { TechnicalAlertsLoadedState } from '../../../alerts';
 import { Jobsite } from '../../../jobsites';
 import { failedWith, machineDetailsUseCasesOver } from '../../__fixtures__/machineDetailsUseCases';
+import { technicalAlertsHolder } from '../../__fixtures__/technicalAlertsHolder';
 import { Machine } from '../../domain/Machine';
 import { MachineDetails } from '../../domain/MachineDetails';
-import { Subscription } from '../../domain/Subscription';
+import { Subscription, SubscriptionsSummary } from '../../domain/Subscription';
+import { TechnicalAlert } from '../../domain/TechnicalAlert';
 import { MachineDetailsArgs } from './MachineDetailsArgs';
 import { MachineDetailsLoaded } from './MachineDetailsState';
 import { MachineDetailsPageController } from './MachineDetailsPageController';
@@ -48,10 +51,12 @@ class GrantedStorage extends StorageWritePermission {
   }
 }
 
-/** The page's controller over a fleet of machines 7 and 8, machine 7 on jobsite 3. */
+const expired = Machine.create({ id: 9, subscriptions: new SubscriptionsSummary(1, false, true) });
+
+/** The page's controller over a fleet of machines 7, 8 and 9 (expired), 7 on jobsite 3. */
 async function openedOn(id = 7) {
   const fleet = new FleetStateHolder({
-    getMachines: { call: () => Promise.resolve(Result.success([loader, machine(8)])) },
+    getMachines: { call: () => Promise.resolve(Result.success([loader, machine(8), expired])) },
     getJobsites: {
       call: () => Promise.resolve(Result.success([jobsite(2), jobsite(3, [loader])])),
     },
@@ -77,12 +82,13 @@ async function openedOn(id = 7) {
     new RemoveMachinesAction(translations, router, modals),
   );
   const session = await signedInHolder([UserRole.fleetManager], UserRole.fleetManager);
+  const technicalAlerts = technicalAlertsHolder();
   controller.attachToPage(
-    pageContextOf({ router, modals, holders: [session, fleet, details] }),
+    pageContextOf({ router, modals, holders: [session, fleet, details, technicalAlerts.holder] }),
     new MachineDetailsArgs(fleet.findMachineItem(id)!),
   );
   controller.onInit();
-  return { controller, fleet, fleetStates };
+  return { controller, fleet, fleetStates, technicalAlertsCalls: technicalAlerts.calls };
 }
 
 describe('MachineDetailsPageController', () => {
@@ -132,5 +138,38 @@ describe('MachineDetailsPageController', () => {
     expect(controller.machine.name).toBe('Machine 7');
     controller.onFleetStateChanged(listing(7, 'Renamed'));
     expect(controller.machine.name).toBe('Renamed');
+  });
+
+  it.each([
+    ['opening', 7, () => undefined, []],
+    [
+      'a refresh',
+      7,
+      (page: MachineDetailsPageController) => page.refreshActionOf('overview')?.(),
+      ['alerts 7'],
+    ],
+    [
+      'a refresh of an expired machine',
+      9,
+      (page: MachineDetailsPageController) => page.refreshActionOf('overview')?.(),
+      [],
+    ],
+    [
+      'the faults tab refresh',
+      7,
+      (page: MachineDetailsPageController) => page.refreshActionOf('faults')?.(),
+      ['alerts 7', 'faults {"machineId":7}'],
+    ],
+  ])('loads technical alerts and faults on %s as the tab asks', async (_case, id, act, calls) => {
+    const { controller, technicalAlertsCalls } = await openedOn(id);
+    act(controller);
+    expect(technicalAlertsCalls).toEqual(calls);
+  });
+
+  it("marks the page's item with the technical alerts once they load", async () => {
+    const { controller } = await openedOn();
+    const alerts = [new TechnicalAlert({ id: 1, date: DateTime.utc(2026, 3, 2) })];
+    controller.onTechnicalAlertsStateChanged(new TechnicalAlertsLoadedState(alerts));
+    expect(controller.machineItem.technicalAlerts).toBe(alerts);
   });
 });

@@ -9,6 +9,12 @@ import type { AppRouter } from '../../../../core/router';
 import type { TranslationService } from '../../../../core/translation';
 import { TabController } from '../../../../shared/ui/tabs';
 import {
+  readTechnicalAlerts,
+  TechnicalAlertsLoadedState,
+  type TechnicalAlertsState,
+  type TechnicalAlertsStateHolder,
+} from '../../../alerts';
+import {
   FleetMachinesState,
   FleetStateHolder,
   type FleetState,
@@ -46,6 +52,7 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
   private shownTabIndex = 0;
   private fleet: FleetStateHolder | undefined;
   private detailsHolder: MachineDetailsStateHolder | undefined;
+  private technicalAlerts: TechnicalAlertsStateHolder | undefined;
   private item: MachineDetailsItem | undefined;
   private jobsite: JobsiteItem | undefined;
   private readonly stopListening: (() => void)[] = [];
@@ -72,6 +79,10 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
 
   get machineDetailsStateHolder(): MachineDetailsStateHolder {
     return setInOnInit(this.detailsHolder, this, 'machineDetailsStateHolder');
+  }
+
+  get technicalAlertsStateHolder(): TechnicalAlertsStateHolder {
+    return setInOnInit(this.technicalAlerts, this, 'technicalAlertsStateHolder');
   }
 
   /** The page's own copy of the route's item; the fleet's item is updated beside it. */
@@ -109,6 +120,7 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
     this.trackTabs();
     this.fleet = this.context.holders.read(FleetStateHolder);
     this.detailsHolder = this.context.holders.read(MachineDetailsStateHolder);
+    this.technicalAlerts = readTechnicalAlerts(this.context.holders);
     this.loadAll();
   }
 
@@ -127,6 +139,10 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
       this.fleetStateHolder.exitSelectionMode();
     }
     void this.machineDetailsStateHolder.loadDetails(this.machine);
+    // The first load leaves them to whoever opened the page: the map's preview loaded them.
+    if (isRefresh && !this.machine.subscriptions.isMainSubscriptionExpired) {
+      void this.technicalAlertsStateHolder.loadTechnicalAlerts(this.machine.id);
+    }
     if (!isRefresh) {
       this.jobsite = jobsiteItemOf(this.fleetStateHolder.jobsiteItems, this.machine.id);
     }
@@ -141,6 +157,11 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
         };
       case MachineTab.performance:
         return undefined;
+      case MachineTab.faults:
+        return () => {
+          this.loadAll({ isRefresh: true });
+          void this.technicalAlertsStateHolder.loadFaults(this.machine.id);
+        };
       default:
         return () => {
           this.loadAll({ isRefresh: true });
@@ -246,6 +267,13 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
     const toast = toastKeys.get(state.constructor as new () => MachineDetailsState);
     if (toast !== undefined) {
       this.showToast(this.translations.translate(toast));
+    }
+  }
+
+  /** Loaded technical alerts mark the page's item, so that views comparing it see a change. */
+  onTechnicalAlertsStateChanged(state: TechnicalAlertsState): void {
+    if (state instanceof TechnicalAlertsLoadedState) {
+      this.machineItem.technicalAlerts = state.alerts;
     }
   }
 

@@ -13,6 +13,7 @@ import { testAppConfig } from '../../../../test/testAppConfig';
 import { FleetStateHolder, MachineItem, type FleetUseCases } from '../../../fleetMap';
 import { Jobsite } from '../../../jobsites';
 import { AddressLookupStateHolder, type GetAddressFromCoordinatesUseCase } from '../../../places';
+import { technicalAlertsHolder } from '../../__fixtures__/technicalAlertsHolder';
 import { Machine } from '../../domain/Machine';
 import { MachineDetailsArgs } from '../details/MachineDetailsArgs';
 import { MachineDetailsViewController } from './MachineDetailsViewController';
@@ -50,7 +51,11 @@ async function viewOf(machine: Machine, role: UserRole) {
   const session = await signedInHolder([role], role);
   const item = new MachineItem(machine);
   controller.attachToPage(
-    pageContextOf({ router, modals, holders: [session, fleet, addressLookup] }),
+    pageContextOf({
+      router,
+      modals,
+      holders: [session, fleet, addressLookup, technicalAlertsHolder().holder],
+    }),
     item,
   );
   controller.onInit();

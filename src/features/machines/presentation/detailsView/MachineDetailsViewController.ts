@@ -1,6 +1,7 @@
 import { SessionAwarePageController } from '../../../../api/sessionState';
 import { appConfig, MachineTab, machineTabPosition } from '../../../../core/config';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
+import { readTechnicalAlerts, type TechnicalAlertsStateHolder } from '../../../alerts';
 import { FleetStateHolder, type JobsiteItem } from '../../../fleetMap';
 import { AddressLookupStateHolder } from '../../../places';
 import { MachineDetailsArgs, type MachineDetailsItem } from '../details/MachineDetailsArgs';
@@ -15,6 +16,7 @@ export class MachineDetailsViewController extends SessionAwarePageController<Mac
   private item: MachineDetailsItem | undefined;
   private jobsite: JobsiteItem | undefined;
   private addressLookup: AddressLookupStateHolder | undefined;
+  private technicalAlerts: TechnicalAlertsStateHolder | undefined;
 
   get machineItem(): MachineDetailsItem {
     return setInOnInit(this.item, this, 'machineItem');
@@ -37,8 +39,18 @@ export class MachineDetailsViewController extends SessionAwarePageController<Mac
     }
     this.item = item;
     this.addressLookup = this.context.holders.read(AddressLookupStateHolder);
+    this.technicalAlerts = readTechnicalAlerts(this.context.holders);
     const fleet = this.context.holders.read(FleetStateHolder);
     this.jobsite = jobsiteItemOf(fleet.jobsiteItems, item.machine.id);
+  }
+
+  /**
+   * Closing the summary stops the technical-alerts load it left running, unless the preview
+   * handed that load on to the details page it opened.
+   */
+  override onClose(): void {
+    void this.technicalAlerts?.releaseOnClose();
+    super.onClose();
   }
 
   /** Resolves the address of the machine's position, kept on its item once found. */
