@@ -1,7 +1,7 @@
 import { appModeFeature } from '../appMode/appModeFeature';
 import { appStatusRoutes } from '../appStatus';
 import { companyRoutes } from '../../features/company';
-import { machineSettingsRoutes, machinesRoutes } from '../../features/machines';
+import { machineSettingsRoute, machinesRoutes } from '../../features/machines';
 import { notificationsRoutes } from '../../features/notifications';
 import { profileRoutes } from '../../features/profile';
 import { usersRoutes } from '../../features/users';
@@ -87,9 +87,9 @@ const routes = {
   messages: pendingRoute('messages', inFromRight),
   createNewTicket: pendingRoute('createNewTicket', inFromRight),
   createNewMessage: pendingRoute('createNewMessage', inFromRight),
-  machineManagement: machineSettingsRoutes.machineManagement,
-  machineGeofenceSettings: machineSettingsRoutes.machineGeofenceSettings,
-  machineGeofenceDrawing: machineSettingsRoutes.machineGeofenceDrawing,
+  machineManagement: machineSettingsRoute('machineManagement'),
+  machineGeofenceSettings: machineSettingsRoute('machineGeofenceSettings'),
+  machineGeofenceDrawing: machineSettingsRoute('machineGeofenceDrawing'),
   editPersonalInfo: profileRoutes.editPersonalInfo,
   machineScanning: machinesRoutes.machineScanning,
   refuelManagement: pendingRoute('refuelManagement', inFromRight),
@@ -122,7 +122,7 @@ const routes = {
   machineAlertsRouteDefinition: pendingRoute('machineAlertsRouteDefinition', inFromRight),
   machineAlertDetails: pendingRoute('machineAlertDetails', inFromRight),
   payloadTickets: pendingRoute('payloadTickets', inFromRight),
-  engineHoursOffsetPage: machineSettingsRoutes.engineHoursOffsetPage,
+  engineHoursOffsetPage: machineSettingsRoute('engineHoursOffsetPage'),
 } as const satisfies RouteTable;
 
 /**

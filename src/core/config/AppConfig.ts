@@ -34,8 +34,6 @@ export interface IdentitySettings {
 
 export interface FeatureSettings {
   readonly machineDetailsTabs: readonly MachineTab[];
-  /** The machine settings lead to the engine-hours offset page: in development builds only. */
-  readonly engineHoursOffsetEntry: boolean;
 }
 
 export interface TelemetrySettings {

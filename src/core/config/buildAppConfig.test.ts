@@ -126,15 +126,4 @@ describe('buildAppConfig', () => {
     expect(machineTabPosition(tabs, MachineTab.maintenance)).toBe(4);
     expect(machineTabPosition(tabs, MachineTab.faults)).toBe(-1);
   });
-
-  it.each([
-    ['teskDev', true],
-    ['brolmoorDev', true],
-    ['teskInt', false],
-    ['brolmoorCert', false],
-    ['teskProd', false],
-  ])('leads to the engine-hours offset page in %s: %s', (flavor, entry) => {
-    const config = buildAppConfig({ VITE_FLAVOR: flavor }, origin);
-    expect(config.featureSettings.engineHoursOffsetEntry).toBe(entry);
-  });
 });

@@ -1,6 +1,5 @@
 import type { AppConfig, PlatformOptions, ThemeSettings } from './AppConfig';
-import { brandCode, environmentOfFlavor, isFirstBrandFlavor } from './brand';
-import { EnvironmentType } from './EnvironmentType';
+import { brandCode, isFirstBrandFlavor } from './brand';
 import { ConfigurationError } from './ConfigurationError';
 import { FlavorType } from './FlavorType';
 import { MachineTab } from './MachineTab';
@@ -92,10 +91,7 @@ export function buildAppConfig(env: BuildEnvironment, origin: string): AppConfig
       scopes: identityScopes,
       passwordChangeEndpoint: `${withoutTrailingSlashes(issuer)}/dbconnections/change_password`,
     },
-    featureSettings: {
-      machineDetailsTabs,
-      engineHoursOffsetEntry: environmentOfFlavor(flavor) === EnvironmentType.dev,
-    },
+    featureSettings: { machineDetailsTabs },
     telemetrySettings: {
       instrumentationKey: matching(
         'VITE_TELEMETRY_INSTRUMENTATION_KEY',

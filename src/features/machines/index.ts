@@ -1,13 +1,13 @@
 import { defineFeature } from '../../core/feature';
-import { featureRoute, optionalArgument, RouteArguments } from '../../core/page';
-import type { FeatureTab } from '../../core/page/featureTab';
-import { RouteTransitionType } from '../../core/router';
-import { MachineDetailsArgs } from './presentation/details/MachineDetailsArgs';
 import {
-  isMachineDetailsItem,
-  MachineGeofenceDrawingArgs,
-  MachineManagementArgs,
-} from './presentation/settings/MachineSettingsArgs';
+  featureRoute,
+  optionalArgument,
+  RouteArguments,
+  type FeatureRouteOptions,
+} from '../../core/page';
+import type { FeatureTab } from '../../core/page/featureTab';
+import { RouteTransitionType, type RouteDefinition, type RouteName } from '../../core/router';
+import { MachineDetailsArgs } from './presentation/details/MachineDetailsArgs';
 
 const routePages = () => import('./routePages');
 
@@ -40,51 +40,31 @@ export const machinesRoutes = {
   }),
 } as const;
 
-// The settings pages come with their own holder, recipients and maps: a feature of their own.
-const machineSettingsFeature = defineFeature('machineSettings', () =>
-  routePages().then((pages) => pages.loadMachineSettingsRegistration()),
-);
+type FeaturePageOf<N extends RouteName> = Awaited<ReturnType<FeatureRouteOptions<N>['page']>>;
 
-const { inFromRight } = RouteTransitionType;
-const settingsPages = () => routePages().then((pages) => pages.loadMachineSettingsPages());
+type SettingsRouteName =
+  | 'machineManagement'
+  | 'machineGeofenceSettings'
+  | 'machineGeofenceDrawing'
+  | 'engineHoursOffsetPage';
 
-/** The machine settings routes; the route table places each under its own name. */
-export const machineSettingsRoutes = {
-  machineManagement: featureRoute<'machineManagement'>({
-    name: 'machineManagement',
-    feature: machineSettingsFeature,
-    transition: inFromRight,
-    argument: optionalArgument(
-      'a MachineManagementArgs',
-      (value) => value instanceof MachineManagementArgs,
-    ),
-    page: () => settingsPages().then((pages) => pages.machineManagementRoutePage),
-  }),
-  machineGeofenceSettings: featureRoute<'machineGeofenceSettings'>({
-    name: 'machineGeofenceSettings',
-    feature: machineSettingsFeature,
-    transition: inFromRight,
-    argument: optionalArgument('a machine item', isMachineDetailsItem),
-    page: () => settingsPages().then((pages) => pages.machineGeofenceSettingsRoutePage),
-  }),
-  machineGeofenceDrawing: featureRoute<'machineGeofenceDrawing'>({
-    name: 'machineGeofenceDrawing',
-    feature: machineSettingsFeature,
-    transition: inFromRight,
-    argument: optionalArgument(
-      'a MachineGeofenceDrawingArgs',
-      (value) => value instanceof MachineGeofenceDrawingArgs,
-    ),
-    page: () => settingsPages().then((pages) => pages.machineGeofenceDrawingRoutePage),
-  }),
-  engineHoursOffsetPage: featureRoute<'engineHoursOffsetPage'>({
-    name: 'engineHoursOffsetPage',
-    feature: machineSettingsFeature,
-    transition: inFromRight,
-    argument: optionalArgument('a machine item', isMachineDetailsItem),
-    page: () => settingsPages().then((pages) => pages.engineHoursOffsetRoutePage),
-  }),
-} as const;
+/**
+ * A machine settings route, whose page the settings pages' module gives under the route's name.
+ * Only the app's own pages open them, with arguments the route names type: nothing of theirs is
+ * checked on the first visit, which carries the route table.
+ */
+export function machineSettingsRoute<N extends SettingsRouteName>(name: N): RouteDefinition<N> {
+  return featureRoute<N>({
+    name,
+    feature: machineScreensFeature,
+    transition: RouteTransitionType.inFromRight,
+    page: () =>
+      routePages()
+        .then((pages) => pages.loadMachineSettingsPages())
+        // The module types each page for its own route; a generic name cannot tell which.
+        .then((pages) => pages[name] as unknown as FeaturePageOf<N>),
+  });
+}
 
 /** The profile's fleet tab: the removed machines to restore and the expired subscriptions. */
 export const profileFleetTab: FeatureTab = {
@@ -115,7 +95,7 @@ export { GetMachineWorkSessionsUseCase } from './domain/GetMachineWorkSessionsUs
 export { GetRemovedMachinesUseCase } from './domain/GetRemovedMachinesUseCase';
 export { Machine, type MachineChanges, type MachineInit } from './domain/Machine';
 export { MachineConfiguration } from './domain/MachineConfiguration';
-export {
+export type {
   MachineGeofenceDrawingArgs,
   MachineManagementArgs,
 } from './presentation/settings/MachineSettingsArgs';

@@ -1,3 +1,6 @@
+import { serviceLocator } from '../../core/di';
+import { defineFeature, FeatureInstaller } from '../../core/feature';
+
 // Reached through one dynamic import of the feature's index, so that the first visit names none
 // of the screens' code: the registration and each page load on their own first use.
 
@@ -30,8 +33,13 @@ export const loadExpiredSubscriptionsList = () =>
 export const loadProfileFleetTabPage = () =>
   import('./presentation/removed/profileFleetTabPage').then((module) => module.profileFleetTabPage);
 
-export const loadMachineSettingsRegistration = () =>
-  import('./registerMachineSettings').then((module) => module.loadMachineSettingsRegistration());
+// The settings pages stand on a registration of their own (their holder, the recipients, the
+// user's settings, the drawing), which loads with their first page, not with the details page.
+const machineSettingsFeature = defineFeature('machineSettings', () =>
+  import('./registerMachineSettings').then((module) => module.loadMachineSettingsRegistration()),
+);
 
-export const loadMachineSettingsPages = () =>
-  import('./presentation/settings/machineSettingsRoutePages');
+export async function loadMachineSettingsPages() {
+  await serviceLocator.get(FeatureInstaller).load(machineSettingsFeature);
+  return import('./presentation/settings/machineSettingsRoutePages');
+}

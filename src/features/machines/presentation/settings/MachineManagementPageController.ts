@@ -11,6 +11,7 @@ import { FleetStateHolder } from '../../../fleetMap';
 import { UserSettingsLoadedState, UserSettingsStateHolder } from '../../../profile';
 import type { Machine } from '../../domain/Machine';
 import type { MachineDetailsItem } from '../details/MachineDetailsArgs';
+import { engineHoursOffsetEntry } from './engineHoursOffsetEntry';
 import type { MachineManagementArgs } from './MachineSettingsArgs';
 import { MachineSettingsLoadFailed } from './MachineSettingsState';
 import { MachineSettingsStateHolder } from './MachineSettingsStateHolder';
@@ -50,7 +51,7 @@ export class MachineManagementPageController extends SessionAwarePageController<
   /** The engine-hours entry shows only where the build offers it, for a machine that allows it. */
   get showsEngineHoursEntry(): boolean {
     return (
-      appConfig.value.featureSettings.engineHoursOffsetEntry &&
+      engineHoursOffsetEntry(appConfig.value.flavor) &&
       this.machineSettingsStateHolder.editedSettings.engineHoursEditable === true
     );
   }

@@ -17,20 +17,3 @@ export class MachineGeofenceDrawingArgs {
     readonly geofenceType: GeofenceShape,
   ) {}
 }
-
-/**
- * Whether a route's argument is an item of one machine, as the geofence and hours pages take.
- * Told by its shape: the route table is on the first visit, the machine class is not.
- */
-export function isMachineDetailsItem(value: unknown): value is MachineDetailsItem {
-  if (typeof value !== 'object' || value === null) {
-    return false;
-  }
-  const { machine, copy } = value as { machine?: unknown; copy?: unknown };
-  return (
-    typeof copy === 'function' &&
-    typeof machine === 'object' &&
-    machine !== null &&
-    typeof (machine as { id?: unknown }).id === 'number'
-  );
-}

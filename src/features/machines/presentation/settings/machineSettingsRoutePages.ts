@@ -10,23 +10,23 @@ import { MachineManagementPage } from './MachineManagementPage';
 import { MachineManagementPageController } from './MachineManagementPageController';
 import type { MachineGeofenceDrawingArgs, MachineManagementArgs } from './MachineSettingsArgs';
 
-/** What the four machine settings routes load; their holder is app-wide. */
-export const machineManagementRoutePage = featurePage<
+/** What the four machine settings routes load, under the routes' names; their holder is app-wide. */
+export const machineManagement = featurePage<
   MachineManagementPageController,
   MachineManagementArgs
 >(MachineManagementPage, MachineManagementPageController);
 
-export const machineGeofenceSettingsRoutePage = featurePage<
+export const machineGeofenceSettings = featurePage<
   MachineGeofenceSettingsPageController,
   MachineDetailsItem
 >(MachineGeofenceSettingsPage, MachineGeofenceSettingsPageController);
 
-export const machineGeofenceDrawingRoutePage = featurePage<
+export const machineGeofenceDrawing = featurePage<
   MachineGeofenceDrawingPageController,
   MachineGeofenceDrawingArgs
 >(MachineGeofenceDrawingPage, MachineGeofenceDrawingPageController);
 
-export const engineHoursOffsetRoutePage = featurePage<
+export const engineHoursOffsetPage = featurePage<
   EngineHoursOffsetPageController,
   MachineDetailsItem
 >(EngineHoursOffsetPage, EngineHoursOffsetPageController);
