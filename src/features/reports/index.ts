@@ -1,3 +1,92 @@
+import { defineFeature } from '../../core/feature';
+
+/** The report service's data, loaded with the first screen that needs it. */
+export const reportsFeature = defineFeature('reports', () =>
+  import('./registerReports').then((module) => module.reportsRegistration),
+);
+
 export { Currency } from './domain/Currency';
 // The profile's settings resources carry currencies in this same wire form.
 export { CurrencyDto } from './data/CurrencyDto';
+export {
+  breakdown,
+  summaryFor,
+} from './domain/charts/consumptionUtilizationBreakdown';
+export {
+  ChartMachineDetails,
+  ChartStatusSeries,
+  ChartSummary,
+  ChartSummaryItem,
+  ChartTotal,
+  ChartValue,
+  ChartValuesWindow,
+  ConsumptionUtilizationChart,
+  ReportChartTotalValueType,
+  ReportChartValueStatus,
+} from './domain/charts/ConsumptionUtilizationChart';
+export {
+  GroundSpeedChart,
+  GroundSpeedDay,
+  GroundSpeedPeak,
+  GroundSpeedThresholds,
+  GroundSpeedThresholdType,
+  groundSpeedThresholdColors,
+} from './domain/charts/GroundSpeedChart';
+export {
+  EngineLoadValue,
+  OperationalEfficiencyChart,
+  OpEfGroupType,
+  OpEfValueType,
+  opEfGroupColors,
+  opEfGroupLabels,
+  type EngineLoadGroups,
+} from './domain/charts/OperationalEfficiencyChart';
+export {
+  groupTemperaturesByThreshold,
+  TemperatureChart,
+  TemperatureChartData,
+  TemperatureMachinePeak,
+  TemperaturePeak,
+  TemperaturePeakGroup,
+  TemperatureReading,
+  TemperatureSeries,
+  TemperatureSummary,
+  TemperatureThresholds,
+  TemperatureThresholdType,
+  temperatureThresholdColors,
+} from './domain/charts/TemperatureChart';
+export { DeleteScheduledReportUseCase } from './domain/DeleteScheduledReportUseCase';
+export { DownloadChartPdfUseCase } from './domain/DownloadChartPdfUseCase';
+export { DownloadChartReportUseCase } from './domain/DownloadChartReportUseCase';
+export { DownloadScheduledReportFileUseCase } from './domain/DownloadScheduledReportFileUseCase';
+export { GetConsumptionUtilizationChartUseCase } from './domain/GetConsumptionUtilizationChartUseCase';
+export { GetGroundSpeedChartUseCase } from './domain/GetGroundSpeedChartUseCase';
+export { GetOperationalEfficiencyChartUseCase } from './domain/GetOperationalEfficiencyChartUseCase';
+export { GetReportSettingsUseCase } from './domain/GetReportSettingsUseCase';
+export { GetReportWidgetsUseCase } from './domain/GetReportWidgetsUseCase';
+export { GetScheduledReportResourcesUseCase } from './domain/GetScheduledReportResourcesUseCase';
+export { GetScheduledReportsUseCase } from './domain/GetScheduledReportsUseCase';
+export { GetTemperatureChartUseCase } from './domain/GetTemperatureChartUseCase';
+export {
+  ReportScheduleStatus,
+  ReportSelectionType,
+  ReportType,
+  ScheduledReportCode,
+  reportTypeWire,
+  scheduledReportCodeWire,
+} from './domain/reportEnums';
+export type {
+  ChartDownloadRequest,
+  ChartPdfRequest,
+  ChartQuery,
+  ScheduledReportFileRequest,
+  ScheduledReportsQuery,
+  ScheduleReportRequest,
+} from './domain/reportRequests';
+export { ReportsRepository } from './domain/ReportsRepository';
+export { ReportWidget, ScheduledReportResource } from './domain/ReportWidget';
+export { SaveReportSettingsUseCase } from './domain/SaveReportSettingsUseCase';
+export { ScheduledReport, ScheduledReportFile, ScheduledReportsPage } from './domain/ScheduledReport';
+export { ScheduleReportUseCase } from './domain/ScheduleReportUseCase';
+export { StartReportReceptionUseCase } from './domain/StartReportReceptionUseCase';
+export { StopReportReceptionUseCase } from './domain/StopReportReceptionUseCase';

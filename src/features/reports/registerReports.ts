@@ -1,0 +1,61 @@
+import { ApiClient } from '../../api/client';
+import { HeldTimeZoneSetting } from '../../api/user';
+import { registerUseCase, type FeatureRegistration } from '../../core/feature';
+import { ReportsRemoteDataSource } from './data/ReportsRemoteDataSource';
+import { ReportsRemoteDataSourceImpl } from './data/ReportsRemoteDataSourceImpl';
+import { ReportsRepositoryImpl } from './data/ReportsRepositoryImpl';
+import { DeleteScheduledReportUseCase } from './domain/DeleteScheduledReportUseCase';
+import { DownloadChartPdfUseCase } from './domain/DownloadChartPdfUseCase';
+import { DownloadChartReportUseCase } from './domain/DownloadChartReportUseCase';
+import { DownloadScheduledReportFileUseCase } from './domain/DownloadScheduledReportFileUseCase';
+import { GetConsumptionUtilizationChartUseCase } from './domain/GetConsumptionUtilizationChartUseCase';
+import { GetGroundSpeedChartUseCase } from './domain/GetGroundSpeedChartUseCase';
+import { GetOperationalEfficiencyChartUseCase } from './domain/GetOperationalEfficiencyChartUseCase';
+import { GetReportSettingsUseCase } from './domain/GetReportSettingsUseCase';
+import { GetReportWidgetsUseCase } from './domain/GetReportWidgetsUseCase';
+import { GetScheduledReportResourcesUseCase } from './domain/GetScheduledReportResourcesUseCase';
+import { GetScheduledReportsUseCase } from './domain/GetScheduledReportsUseCase';
+import { GetTemperatureChartUseCase } from './domain/GetTemperatureChartUseCase';
+import { ReportsRepository } from './domain/ReportsRepository';
+import { SaveReportSettingsUseCase } from './domain/SaveReportSettingsUseCase';
+import { ScheduleReportUseCase } from './domain/ScheduleReportUseCase';
+import { StartReportReceptionUseCase } from './domain/StartReportReceptionUseCase';
+import { StopReportReceptionUseCase } from './domain/StopReportReceptionUseCase';
+
+/** The report service's data: one repository over one remote data source and their use cases. */
+export const reportsRegistration: FeatureRegistration = {
+  registerUseCases(locator) {
+    registerUseCase(locator, GetReportWidgetsUseCase, ReportsRepository);
+    registerUseCase(locator, GetReportSettingsUseCase, ReportsRepository);
+    registerUseCase(locator, SaveReportSettingsUseCase, ReportsRepository);
+    registerUseCase(locator, GetScheduledReportResourcesUseCase, ReportsRepository);
+    registerUseCase(locator, GetScheduledReportsUseCase, ReportsRepository);
+    registerUseCase(locator, ScheduleReportUseCase, ReportsRepository);
+    registerUseCase(locator, StartReportReceptionUseCase, ReportsRepository);
+    registerUseCase(locator, StopReportReceptionUseCase, ReportsRepository);
+    registerUseCase(locator, DeleteScheduledReportUseCase, ReportsRepository);
+    registerUseCase(locator, DownloadChartReportUseCase, ReportsRepository);
+    registerUseCase(locator, DownloadScheduledReportFileUseCase, ReportsRepository);
+    registerUseCase(locator, DownloadChartPdfUseCase, ReportsRepository);
+    registerUseCase(locator, GetGroundSpeedChartUseCase, ReportsRepository);
+    registerUseCase(locator, GetOperationalEfficiencyChartUseCase, ReportsRepository);
+    registerUseCase(locator, GetTemperatureChartUseCase, ReportsRepository);
+    registerUseCase(locator, GetConsumptionUtilizationChartUseCase, ReportsRepository);
+  },
+  registerRepositories(locator) {
+    locator.registerLazySingleton(
+      ReportsRepository,
+      () =>
+        new ReportsRepositoryImpl(
+          locator.get(ReportsRemoteDataSource),
+          locator.get(HeldTimeZoneSetting),
+        ),
+    );
+  },
+  registerRemoteDataSources(locator) {
+    locator.registerLazySingleton(
+      ReportsRemoteDataSource,
+      () => new ReportsRemoteDataSourceImpl(locator.get(ApiClient)),
+    );
+  },
+};
