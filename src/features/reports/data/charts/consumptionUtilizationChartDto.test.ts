@@ -1,0 +1,70 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { chartMachine, useReportTexts } from '../../__fixtures__/chartFixtures';
+import {
+  ReportChartTotalValueType,
+  ReportChartValueStatus,
+} from '../../domain/charts/ConsumptionUtilizationChart';
+import { readConsumptionUtilizationChart } from './consumptionUtilizationChartDto';
+
+beforeAll(() => {
+  useReportTexts();
+});
+
+const body = {
+  values: [{ status: 'on/Idle', value: 3 }, { status: 'on' }, { status: 'On' }, {}],
+  summary: { totals: [{ name: 'FuelRate', total: 2 }, { name: 'fuelRate' }] },
+  details: [
+    {
+      machine: { ...chartMachine(7), lastDetected: '2025-05-01T10:00:00Z' },
+      values: [{ status: 'work', values: [1.5, null, 2], cost: 4 }],
+      valuesWindow: [{ category: '05/01/2025 00:00:00', values: [{ status: 'long', values: [1] }] }],
+    },
+    { values: [] },
+  ],
+};
+
+describe('the consumption and utilisation chart read from its answer', () => {
+  it('parses statuses and total names exactly, case included', () => {
+    const chart = readConsumptionUtilizationChart(body, false);
+
+    expect(chart.values.map((value) => value.status)).toEqual([
+      ReportChartValueStatus.onIdleAggregated,
+      ReportChartValueStatus.onIdle,
+      ReportChartValueStatus.unknown,
+      ReportChartValueStatus.unknown,
+    ]);
+    expect(chart.summary.totals.map((total) => total.type)).toEqual([
+      ReportChartTotalValueType.fuelRate,
+      ReportChartTotalValueType.undefined,
+    ]);
+  });
+
+  it('keeps missing figures of a series, gives an entry without machine the empty one, and reads days as local time', () => {
+    const chart = readConsumptionUtilizationChart(body, false);
+    const [first, second] = chart.machines;
+
+    expect(first?.series[0]?.values).toEqual([1.5, undefined, 2]);
+    expect(first?.windows[0]?.date.zone.type).toBe('system');
+    expect(first?.windows[0]?.date.toFormat('yyyy-MM-dd HH:mm')).toBe('2025-05-01 00:00');
+    expect(second?.machine.id).toBe(-1);
+    expect(chart.summaryAggregated.items).toEqual([]);
+    expect(chart.currencyCode).toBe('--');
+  });
+
+  it('puts machines in UTC only when the user asked for it', () => {
+    const lastDetected = (useUtc: boolean) =>
+      readConsumptionUtilizationChart(body, useUtc).machines[0]?.machine.lastDetected?.zone.type;
+
+    expect(lastDetected(true)).toBe('fixed');
+    expect(lastDetected(false)).toBe('system');
+  });
+
+  it.each([
+    ['a body that is not an object', []],
+    ['a null element in a list of objects', { details: [null] }],
+    ['a text where a number belongs', { values: [{ value: '3' }] }],
+    ['a day without a timestamp', { details: [{ valuesWindow: [{ values: [] }] }] }],
+  ])('refuses the whole answer for %s', (_case, wrong) => {
+    expect(() => readConsumptionUtilizationChart(wrong, false)).toThrow(TypeError);
+  });
+});
