@@ -13,6 +13,7 @@ import {
   type FleetState,
 } from '../FleetState';
 import { FleetStateHolder } from '../FleetStateHolder';
+import { WorkSessionCard } from '../views/WorkSessionCard';
 import { FleetManagerBar } from './FleetManagerBar';
 import type { FleetOverviewPageController } from './FleetOverviewPageController';
 import { LocationButton } from './LocationButton';
@@ -81,7 +82,11 @@ export function FleetControlsOverlay({
       <Box sx={{ position: 'relative', height: '100%' }}>
         {controller.viewType === ViewType.mapView && <LocationButton controller={controller} />}
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>{top}</Box>
-        {built instanceof WorkSessionActiveState ? null : (
+        {built instanceof WorkSessionActiveState ? (
+          <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'auto' }}>
+            <WorkSessionCard machineItem={built.machineItem} />
+          </Box>
+        ) : (
           <ViewTypeToggle controller={controller} />
         )}
       </Box>

@@ -9,6 +9,7 @@ import {
   type FleetState,
 } from '../FleetState';
 import { FleetStateHolder } from '../FleetStateHolder';
+import { FleetLoadingOverlay } from '../views/FleetLoadingOverlay';
 import { FleetControlsOverlay } from './FleetControlsOverlay';
 import { FleetMapView } from './FleetMapView';
 import type { FleetOverviewPageController } from './FleetOverviewPageController';
@@ -19,7 +20,7 @@ const rebuildsBody: BuildWhen<FleetState> = (_previous, current) =>
 const rebuildsTouchGuard: BuildWhen<FleetState> = (_previous, current) =>
   current instanceof WorkSessionActiveState || current instanceof WorkSessionEndedState;
 
-/** The fleets tab's layers, bottom to top: map, list, controls, reload banner. */
+/** The fleets tab's layers, bottom to top: map, list, controls, reload banner, loading veil. */
 export function FleetOverviewBody({
   controller,
 }: {
@@ -52,6 +53,7 @@ export function FleetOverviewBody({
       </Box>
       <FleetControlsOverlay controller={controller} />
       {controller.showsReloadBanner && <ReloadBanner onTap={() => void controller.reload()} />}
+      <FleetLoadingOverlay />
     </Box>
   );
 }

@@ -28,8 +28,6 @@ import { CurrentLocationLocated, CurrentLocationStateHolder } from '../../../loc
 import type { CurrentLocationState, LocationPermission } from '../../../location';
 import {
   loadExpiredSubscriptionsList,
-  loadMachineDetailsView,
-  MachineDetailsArgs,
   type Machine,
   type MachineExportFormat,
   type SecurityAlert,
@@ -83,7 +81,9 @@ import { confirmEndWorkSession } from './confirmEndWorkSession';
 import { emptyListMessage } from './emptyListMessage';
 import { MapLegendSheet } from '../legend/MapLegendSheet';
 import { fleetStateToast } from './fleetStateToast';
-import { MachinePreviewSheet } from './MachinePreviewSheet';
+import { ClusterMachinesSheet } from '../preview/ClusterMachinesSheet';
+import { MachinePreview } from '../preview/MachinePreview';
+import { fleetsMapSection } from '../preview/MachinePreviewActions';
 import { previewSnapHeight } from './previewSnapHeight';
 import {
   alertFocusZoom,
@@ -117,9 +117,6 @@ export const invisibleMarker: MapMarker = {
   visible: false,
   zIndex: 0,
 };
-
-/** The analytics section of the fleets tab. */
-export const fleetsMapSection = 'Fleets - Map';
 
 /** The deepest zoom the clustering still merges at: clusters never stop. */
 const clusterMaxZoom = 21;
@@ -515,9 +512,10 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     await this.moveToTappedCluster(cluster, (item) => this.focusMachine(item));
     const [single] = cluster.items;
     if (isClusterOfMany(cluster)) {
-      return;
-    }
-    if (single !== undefined) {
+      if (this.currentZoom >= listSheetZoom) {
+        await this.showMachineListSheet(mapItemsOfCluster(cluster));
+      }
+    } else if (single !== undefined) {
       if (this.fleet.selectionMode) this.onMachineChecked(single, false);
       else await this.showMachinePreview(single);
     }
@@ -575,28 +573,34 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
    */
   async showMachinePreview(item: MachineItem, force = false): Promise<void> {
     if (this.fleet.selectionMode && !force) return;
-    const view = await loadMachineDetailsView();
-    if (!this.context.mounted) return;
     item.isFocused = true;
     void this.machineClusters.updateMap();
     const height = previewSnapHeight(this.role, item.machine.lastDetected !== undefined);
     await showAppBottomSheet(
       this.modals,
       this.context,
-      createElement(MachinePreviewSheet, {
-        item,
-        view,
-        onPrimaryAction: this.isOperator
-          ? undefined
-          : () => {
-              this.analytics.trackEvent('machine_preview_show_details_button', fleetsMapSection);
-              void this.router.navigateTo('machineDetails', new MachineDetailsArgs(item, 0));
-            },
-      }),
+      createElement(MachinePreview, { context: this.context, role: this.role, item }),
       { snapHeights: [height, Infinity] },
     );
     item.isFocused = false;
     void this.machineClusters.updateMap();
+  }
+
+  /** The machines of a cluster no zoom splits; in selection mode each has its checkbox. */
+  async showMachineListSheet(items: readonly MachineItem[]): Promise<void> {
+    await showAppBottomSheet(
+      this.modals,
+      this.context,
+      createElement(ClusterMachinesSheet, {
+        items,
+        onCheck: this.fleet.selectionMode
+          ? (item: MachineItem) => {
+              this.onMachineChecked(item, true);
+            }
+          : undefined,
+        onTap: (item: MachineItem) => void this.showMachinePreview(item, true),
+      }),
+    );
   }
 
   /** The jobsite's preview comes with the jobsite screens; until then its tap says so. */
