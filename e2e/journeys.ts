@@ -71,3 +71,34 @@ export async function openProfile(page: Page): Promise<void> {
     await expect(top).toHaveAttribute('data-route', 'profile', { timeout: 1_000 });
   }).toPass();
 }
+
+/** Shows the fleets tab's list, as the toggle at its bottom does. */
+export async function showFleetList(page: Page): Promise<void> {
+  const toggle = page.getByTestId('fleet-view-toggle').getByRole('button');
+  await expect(toggle).toHaveAccessibleName('List');
+  await toggle.click();
+  await expect(page.getByTestId('fleet-list-layer')).toBeVisible();
+}
+
+/** Opens a machine's preview from its row in the fleets tab's list. */
+export async function previewFleetMachine(page: Page, machineName: string): Promise<Locator> {
+  await showFleetList(page);
+  const row = page.getByTestId('fleet-list-row').filter({ hasText: machineName });
+  await row
+    .getByRole('button', { name: new RegExp(machineName) })
+    .last()
+    .click();
+  const preview = page.getByTestId('machine-details-view');
+  await expect(preview).toBeVisible();
+  return preview;
+}
+
+/** Opens a machine's details page as a user does: its row in the list, then the preview's button. */
+export async function openMachineFromFleetsTab(page: Page, machineName: string): Promise<void> {
+  const preview = await previewFleetMachine(page, machineName);
+  await preview.getByRole('button', { name: 'Show details' }).click();
+  await expect(page.locator('[data-transition]').last()).toHaveAttribute(
+    'data-route',
+    'machineDetails',
+  );
+}

@@ -18,7 +18,8 @@ export function ReloadBanner({ onTap }: { readonly onTap: () => void }) {
         bottom: 0,
         display: 'flex',
         justifyContent: 'center',
-        padding: '0 16px calc(16px + env(safe-area-inset-bottom, 0px))',
+        // Over the map/list toggle, which keeps taking taps.
+        padding: '0 16px calc(76px + env(safe-area-inset-bottom, 0px))',
         pointerEvents: 'none',
       }}
     >

@@ -1,0 +1,136 @@
+import { generateFleet } from '../devserver/fleet';
+import { defaultFleetMachines, defaultFleetSeed } from '../devserver/options';
+import { expect, test, type Page } from './fixtures';
+import {
+  expectOnlyRoute,
+  openMachineFromFleetsTab,
+  previewFleetMachine,
+  showFleetList,
+  signInAs,
+} from './journeys';
+
+const fleet = generateFleet({ seed: defaultFleetSeed, machines: defaultFleetMachines });
+const northbank = '10045721';
+const listedCount = fleet
+  .ofCompany(northbank)
+  .filter((machine) => machine.removedDaysAgo === undefined).length;
+
+async function signInAsAdministrator(page: Page): Promise<void> {
+  await signInAs(page, /Alice Adams/);
+  await expectOnlyRoute(page, '/');
+  await expect(page.getByTestId('fleet-map').locator('[data-marker-id]').first()).toBeVisible();
+}
+
+test('a fleet manager switches map and list, counts the machines and picks the jobsite tab', async ({
+  page,
+}) => {
+  await signInAsAdministrator(page);
+
+  await showFleetList(page);
+  await expect(page.getByText(`${String(listedCount)} machines`)).toBeVisible();
+  await expect(page.getByTestId('fleet-list-row').first()).toBeVisible();
+
+  await page.getByTestId('fleetsPageDropDownPicker').click();
+  await page.getByRole('radio', { name: 'Jobsites' }).click();
+  await expect(page.getByTestId('fleetsPageDropDownPicker')).toHaveText('Jobsites');
+  await expect(page.getByText(/\d+ jobsites?$/)).toBeVisible();
+
+  const toggle = page.getByTestId('fleet-view-toggle').getByRole('button');
+  await toggle.click();
+  await expect(page.getByTestId('fleet-list-layer')).toBeHidden();
+  await expect(toggle).toHaveAccessibleName('List');
+});
+
+test("a machine's row opens its preview, whose button opens the machine's details", async ({
+  page,
+}) => {
+  await signInAsAdministrator(page);
+
+  await openMachineFromFleetsTab(page, 'Cross Green Excavator 01');
+
+  await expect(
+    page
+      .locator('[data-transition]')
+      .last()
+      .getByRole('heading', { name: 'Cross Green Excavator 01' }),
+  ).toBeVisible();
+});
+
+test('a failed fleet load offers a reload on the map and a retry in the list', async ({
+  page,
+  standIn,
+  browserErrors,
+}) => {
+  browserErrors.expect(/status of 500.*\/api\/fleet\/api\/vehicles/);
+  await standIn.forceAnswer({ operation: 'get-vehicles', status: 500 });
+  // The client retries a failed read once.
+  await standIn.forceAnswer({ operation: 'get-vehicles', status: 500 });
+  await signInAs(page, /Alice Adams/);
+  await expectOnlyRoute(page, '/');
+
+  const banner = page.getByRole('button', {
+    name: 'The fleet could not be loaded. Tap to try again.',
+  });
+  await expect(banner).toBeVisible();
+  await showFleetList(page);
+  await expect(page.getByText('This page could not be loaded. Please try again.')).toBeVisible();
+
+  await page.getByTestId('fleet-list').getByRole('button', { name: 'Reload' }).click();
+  await expect(page.getByTestId('fleet-list-row').first()).toBeVisible();
+});
+
+test('a machine removed from its row menu after the keyword leaves the fleet with a toast', async ({
+  page,
+}) => {
+  await signInAsAdministrator(page);
+  await showFleetList(page);
+  const row = page.getByTestId('fleet-list-row').filter({ hasText: 'Trafford Hauler 03' });
+
+  await row.getByRole('button', { name: 'More actions' }).click();
+  await page.getByRole('menuitem', { name: 'Remove machine' }).click();
+  const confirm = page.getByRole('button', { name: 'Confirm' });
+  await expect(confirm).toBeDisabled();
+  await page.getByRole('textbox', { name: 'Remove machine' }).fill('remove');
+  await confirm.click();
+
+  await expect(page.getByText('The machine has been removed from your fleet.')).toBeVisible();
+  await expectOnlyRoute(page, '/');
+  await showFleetList(page);
+  await expect(page.getByText(`${String(listedCount - 1)} machines`)).toBeVisible();
+  await expect(
+    page.getByTestId('fleet-list-row').filter({ hasText: 'Trafford Hauler 03' }),
+  ).toHaveCount(0);
+});
+
+test('an operator sees the fixed title, rows without checkbox or menu, and ends the work session', async ({
+  page,
+}) => {
+  await signInAs(page, /Dan Dawson/);
+  await expectOnlyRoute(page, '/');
+
+  await expect(page.getByTestId('fleetsPageTitle')).toHaveText('Machines');
+  await expect(page.getByTestId('fleetsPageDropDownPicker')).toHaveCount(0);
+  // Connected to a machine: the session's end and its machine take the toggle's place.
+  const card = page.getByTestId('work-session-card');
+  await expect(card).toContainText('Morrison Loader 01');
+  await expect(page.getByTestId('fleet-view-toggle')).toHaveCount(0);
+  await page.getByTestId('fleetsPageEndSessionButton').getByRole('button').click();
+  await page.getByRole('button', { name: 'Yes, end session' }).click();
+  await expect(card).toHaveCount(0);
+  await expect(page.getByTestId('fleetsPageEndSessionButton')).toHaveCount(0);
+
+  await showFleetList(page);
+  const row = page.getByTestId('fleet-list-row').first();
+  await expect(row).toBeVisible();
+  await expect(row.getByRole('checkbox')).toHaveCount(0);
+  await expect(row.getByRole('button', { name: 'More actions' })).toHaveCount(0);
+});
+
+test('a machine preview of a fuel technician offers to mark it as refueled', async ({ page }) => {
+  await signInAs(page, /Chloe Clarke/);
+  await expectOnlyRoute(page, '/');
+
+  const preview = await previewFleetMachine(page, 'Morrison Loader 01');
+
+  await expect(preview.getByRole('button', { name: 'Mark as refueled' })).toBeVisible();
+});
