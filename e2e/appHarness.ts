@@ -17,7 +17,7 @@ declare global {
       showClusterMachinesSheet(machineIds: readonly number[], selecting: boolean): Promise<string>;
       showMachineFaultsView(machineId: number): Promise<string>;
       removeMachines(machineIds: readonly number[]): Promise<string>;
-      openMachineScanning(): void;
+      openMachineScanning(): Promise<void>;
       openWorkSessionMachine(): Promise<number | string>;
     };
   }
@@ -119,12 +119,10 @@ export async function showClusterMachinesSheet(
   expect(outcome).toBe('');
 }
 
-/** Opens the machine scanner over the home shell once the fleet has loaded. */
+/** Asks for the camera and opens the machine scanner over the home shell once the fleet has loaded. */
 export async function openMachineScanning(page: Page): Promise<void> {
   await expect(page.getByTestId('fleet-loading-overlay')).toHaveCount(0);
-  await page.evaluate(() => {
-    window.appHarness!.openMachineScanning();
-  });
+  await page.evaluate(() => window.appHarness!.openMachineScanning());
   await expect(page.locator('[data-transition]').last()).toHaveAttribute(
     'data-route',
     'machineScanning',

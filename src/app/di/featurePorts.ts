@@ -1,7 +1,7 @@
 import { UserPhotos } from '../../api/account';
 import { HeldTimeZoneSetting } from '../../api/user';
 import { FeatureInstaller, type FeatureRegistration } from '../../core/feature';
-import { StorageWritePermission } from '../../core/page';
+import { CameraPermission, StorageWritePermission } from '../../core/page';
 import { profileFeature, UserProfileRepository } from '../../features/profile';
 import { usersFeature, UsersRepository } from '../../features/users';
 import { LocationPermission } from '../../features/location';
@@ -9,6 +9,7 @@ import { PermissionPrompter, PermissionService } from '../permissions';
 import { LoadingUserPhotos } from './LoadingUserPhotos';
 import { ProfileTimeZoneSetting } from './ProfileTimeZoneSetting';
 import { LoadingUserSettingsAccess, UserSettingsAccess } from './UserSettingsAccess';
+import { PromptingCameraPermission } from './PromptingCameraPermission';
 import { PromptingLocationPermission } from './PromptingLocationPermission';
 import { PromptingStorageWritePermission } from './PromptingStorageWritePermission';
 
@@ -39,6 +40,10 @@ export const featurePortsRegistration: FeatureRegistration = {
     locator.registerLazySingleton(
       LocationPermission,
       () => new PromptingLocationPermission(locator.get(PermissionService)),
+    );
+    locator.registerLazySingleton(
+      CameraPermission,
+      () => new PromptingCameraPermission(() => locator.get(PermissionPrompter)),
     );
     locator.registerLazySingleton(
       StorageWritePermission,

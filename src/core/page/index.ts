@@ -5,6 +5,7 @@ export { lazyPage } from './lazyPage';
 export { observeAppLifecycle } from './observeAppLifecycle';
 export { PageAction } from './PageAction';
 export type { PageContext } from './PageContext';
+export { CameraPermission } from './CameraPermission';
 export { StorageWritePermission } from './StorageWritePermission';
 export { usePageController } from './PageControllerScope';
 export { PageControllerNotFoundError } from './PageControllerNotFoundError';

@@ -255,3 +255,5 @@ export {
   SettingLinkCard,
   type SettingLinkCardProps,
 } from './presentation/overviewCards/SettingLinkCard';
+// The fleet's QR button: the camera permission, then the scanner.
+export { OpenMachineScanningAction } from './presentation/scanning/OpenMachineScanningAction';

@@ -6,6 +6,10 @@ import {
   type FeatureRegistration,
 } from '../../core/feature';
 import { AppLogger } from '../../core/logging';
+import { ModalService } from '../../core/modal';
+import { CameraPermission } from '../../core/page';
+import { AppRouter } from '../../core/router';
+import { TranslationService } from '../../core/translation';
 import { JobsiteMachineReader, WorkSessionAlertReader } from '../jobsites';
 import { MachineWorkSessionAlertReader } from './data/MachineWorkSessionAlertReader';
 import { MachineJobsiteReader } from './data/MachineJobsiteReader';
@@ -32,6 +36,7 @@ import { RestoreMachinesUseCase } from './domain/RestoreMachinesUseCase';
 import { UpdateMachineSettingsUseCase } from './domain/UpdateMachineSettingsUseCase';
 import { MachineDetailsViewController } from './presentation/detailsView/MachineDetailsViewController';
 import { RemovedMachinesStateHolder } from './presentation/removed/RemovedMachinesStateHolder';
+import { OpenMachineScanningAction } from './presentation/scanning/OpenMachineScanningAction';
 
 /**
  * The machines' data, one repository over one remote data source and their use cases, and the
@@ -40,6 +45,18 @@ import { RemovedMachinesStateHolder } from './presentation/removed/RemovedMachin
 export const machinesRegistration: FeatureRegistration = {
   registerPageControllers(locator) {
     registerPageController(locator, MachineDetailsViewController);
+  },
+  registerPageActions(locator) {
+    locator.registerFactory(
+      OpenMachineScanningAction,
+      () =>
+        new OpenMachineScanningAction(
+          locator.get(TranslationService),
+          locator.get(AppRouter),
+          locator.get(ModalService),
+          locator.get(CameraPermission),
+        ),
+    );
   },
   registerUseCases(locator) {
     registerUseCase(locator, GetMachinesUseCase, MachinesRepository);

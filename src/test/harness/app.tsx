@@ -14,12 +14,16 @@ import { serviceLocator } from '../../core/di';
 import { FeatureInstaller } from '../../core/feature';
 import { ModalService } from '../../core/modal';
 import { AppRouter } from '../../core/router';
-import { StateHolderProvider } from '../../core/state';
+import { ViewOverlay } from '../../core/overlay';
+import { HolderNotProvidedError, StateHolderProvider } from '../../core/state';
 import { alertsFeature, loadMachineFaultsView } from '../../features/alerts';
+import { ToastOverlay } from '../../platform/toast';
 import { fleetMapFeature, MachineItem } from '../../features/fleetMap';
 import {
   GetMachinesUseCase,
   loadMachineDetailsView,
+  machinesFeature,
+  OpenMachineScanningAction,
   MachineDetailsArgs,
   RemoveMachinesUseCase,
   type Machine,
@@ -104,9 +108,24 @@ const appHarness = {
     return '';
   },
 
-  /** Opens the machine scanner over the home shell, as the fleets tab's QR button will. */
-  openMachineScanning(): void {
-    void serviceLocator.get(AppRouter).navigateTo('machineScanning');
+  /**
+   * Asks for the camera and opens the machine scanner over the home shell, as the fleets tab's
+   * QR button will; the page context is the shell's services, with no holders of a page.
+   */
+  async openMachineScanning(): Promise<void> {
+    await serviceLocator.get(FeatureInstaller).load(machinesFeature);
+    await serviceLocator.get(OpenMachineScanningAction).run({
+      router: serviceLocator.get(AppRouter),
+      modals: serviceLocator.get(ModalService),
+      toasts: new ToastOverlay(),
+      overlay: new ViewOverlay(),
+      holders: {
+        read: (type) => {
+          throw new HolderNotProvidedError(type);
+        },
+      },
+      mounted: true,
+    });
   },
 
   /** The machine of the signed-in user's open work session, as the back end tells it. */
