@@ -1,0 +1,14 @@
+import { defineFeature } from '../../core/feature';
+
+export const machineFiltersFeature = defineFeature('machineFilters', () =>
+  import('./registerMachineFilters').then((module) => module.machineFiltersRegistration),
+);
+
+export { CreateSavedFilterUseCase } from './domain/CreateSavedFilterUseCase';
+export { DeleteSavedFilterUseCase } from './domain/DeleteSavedFilterUseCase';
+export { FilterResources } from './domain/FilterResources';
+export { GetFilterResourcesUseCase } from './domain/GetFilterResourcesUseCase';
+export { GetSavedFiltersUseCase } from './domain/GetSavedFiltersUseCase';
+export { SavedFilter } from './domain/SavedFilter';
+export { SavedFiltersRepository, type FilterRename } from './domain/SavedFiltersRepository';
+export { UpdateSavedFilterUseCase } from './domain/UpdateSavedFilterUseCase';
