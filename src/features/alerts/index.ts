@@ -29,3 +29,26 @@ export {
 /** The faults of one machine, the body of the faults tab and page; loaded on its first use. */
 export const loadMachineFaultsView = () =>
   import('./presentation/faults/MachineFaultsView').then((module) => module.MachineFaultsView);
+export { RouteFaultRowView } from './presentation/history/RouteFaultRowView';
+export {
+  RouteFaultsHeaderView,
+  type RouteFaultsHeaderViewProps,
+} from './presentation/history/RouteFaultsHeaderView';
+export { RouteSummaryValueText } from './presentation/history/RouteSummaryValueText';
+export { WorkSessionAlertCountsView } from './presentation/history/WorkSessionAlertCountsView';
+export { workSessionPeriodText } from './presentation/history/workSessionPeriodText';
+export { FaultDetailsView } from './presentation/technical/views/FaultDetailsView';
+export {
+  faultCodeLabel,
+  faultOccurrencesLabel,
+  faultSeverityLabel,
+} from './presentation/technical/views/faultLabels';
+export {
+  FaultListItemView,
+  type FaultListItemViewProps,
+} from './presentation/technical/views/FaultListItemView';
+export { showTechnicalAlertDetailsSheet } from './presentation/technical/views/showTechnicalAlertDetailsSheet';
+export {
+  TechnicalAlertIconTile,
+  TechnicalAlertListItemView,
+} from './presentation/technical/views/TechnicalAlertListItemView';

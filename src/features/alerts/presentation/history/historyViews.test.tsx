@@ -1,0 +1,71 @@
+import { screen } from '@testing-library/react';
+import { DateTime } from 'luxon';
+import { describe, expect, it } from 'vitest';
+import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
+import { WorkSession } from '../../../jobsites';
+import { Machine, TechnicalAlert } from '../../../machines';
+import { RouteFaultRowView } from './RouteFaultRowView';
+import { RouteFaultsHeaderView } from './RouteFaultsHeaderView';
+import { WorkSessionAlertCountsView } from './WorkSessionAlertCountsView';
+
+const texts = {
+  text_work_ongoing: 'Ongoing',
+  text_information_alerts: 'Information alerts',
+  text_security_alerts: 'Security alerts',
+  text_faults_count: 'Faults: {}',
+};
+const start = DateTime.local(2026, 3, 2, 8, 0);
+const session = (end: DateTime, counts: { machine?: number; security?: number } = {}) =>
+  new WorkSession({
+    startDate: start,
+    endDate: end,
+    duration: '8h 30m',
+    machineAlertsCount: counts.machine,
+    securityAlertsCount: counts.security,
+  });
+
+describe('the alert counts of a work session', () => {
+  it.each([
+    ['without an end', DateTime.local(0, 1, 1), '08:00 - Ongoing'],
+    ['that ends later today', start.plus({ hours: 8, minutes: 30 }), '08:00 - 16:30'],
+    [
+      'that ends in the future',
+      DateTime.local().plus({ days: 2 }).set({ hour: 9, minute: 5 }),
+      '08:00 - 09:05',
+    ],
+  ])('shows the period of a session %s', (_case, end, period) => {
+    renderWithAppTheme(<WorkSessionAlertCountsView session={session(end)} />, texts);
+    expect(screen.getByText(period)).toBeInTheDocument();
+  });
+
+  it('shows both counts, and "--" for a count the back end did not send', () => {
+    renderWithAppTheme(
+      <WorkSessionAlertCountsView session={session(start, { security: 3 })} />,
+      texts,
+    );
+    expect(screen.getByTestId('work-session-alert-counts')).toHaveTextContent(
+      '8h 30m08:00 - 08:00--Information alerts3Security alerts',
+    );
+  });
+});
+
+describe('the faults of a route', () => {
+  it('heads a machine with its name, its kind and the count', () => {
+    const machine = Machine.create({
+      id: 1,
+      name: 'Loader 7',
+      productLine: 'Excavator',
+      model: 'TX220',
+    });
+    renderWithAppTheme(<RouteFaultsHeaderView machine={machine} count={12} />, texts);
+    expect(screen.getByText('Loader 7')).toBeInTheDocument();
+    expect(screen.getByText('Excavator - TX220')).toBeInTheDocument();
+    expect(screen.getByText('Faults: 12')).toBeInTheDocument();
+  });
+
+  it('shows "--" for a fault without description', () => {
+    const fault = new TechnicalAlert({ title: 'E-2044', date: DateTime.local(2026, 3, 2, 14, 5) });
+    renderWithAppTheme(<RouteFaultRowView fault={fault} />, texts);
+    expect(screen.getByTestId('route-fault-row')).toHaveTextContent('02/03/2026 - 14:05E-2044--');
+  });
+});
