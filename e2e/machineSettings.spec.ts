@@ -1,11 +1,10 @@
 import { showcaseMachineId } from '../devserver/fleet';
 import { openAppHarness, openMachineRoute } from './appHarness';
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 
 const fleetManager = { person: /Bruno Bianchi/, mode: 'Fleet manager' };
 
-const route = (page: Page, name: string) =>
-  page.locator(`[data-transition][data-route="${name}"]`);
+const route = (page: Page, name: string) => page.locator(`[data-transition][data-route="${name}"]`);
 
 async function openSettings(page: Page, machineKey: string) {
   await openAppHarness(page, fleetManager);
@@ -53,4 +52,106 @@ test('a fleet manager renames a machine from its settings, within the name rules
   await again.pressSequentially(' of the pit');
   await expect(again).toHaveValue('Pit digger of the');
   await expect(route(page, 'machineManagement').getByText('17/17')).toBeVisible();
+});
+
+async function pickTime(page: Page, field: string, hoursDown: number) {
+  await route(page, 'machineGeofenceSettings')
+    .getByRole('group', { name: field })
+    .getByRole('button')
+    .first()
+    .click();
+  const hour = page.getByRole('listbox', { name: 'hour' }).last();
+  await hour.focus();
+  for (let step = 0; step < hoursDown; step += 1) {
+    await page.keyboard.press('ArrowDown');
+  }
+  await page.getByRole('button', { name: 'Apply' }).last().click();
+}
+
+async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('Nothing to tap');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+test('curfew hours need a geofence; a drawn square keeps them, and back puts the hours back', async ({
+  page,
+}, testInfo) => {
+  const settings = await openSettings(page, 'offLowFuel');
+  await expect(settings.getByText('Curfew alerts')).toHaveCount(0);
+  await settings.getByText('Geofence and curfew: not set').click();
+  const geofencePage = route(page, 'machineGeofenceSettings');
+  const proceed = geofencePage.getByRole('button', { name: 'Continue' });
+  await expect(proceed).toBeEnabled();
+
+  await pickTime(page, 'Start working at', 0);
+  await expect(geofencePage.getByRole('group', { name: 'Start working at' })).toContainText(
+    '00:00',
+  );
+  await expect(proceed).toBeDisabled();
+  await pickTime(page, 'Stop working at', 0);
+  await expect(
+    page.getByText('The start and the end of the working hours must differ.'),
+  ).toBeVisible();
+  await expect(geofencePage.getByRole('group', { name: 'Stop working at' })).not.toContainText(
+    '00:00',
+  );
+  await pickTime(page, 'Stop working at', 8);
+  await expect(geofencePage.getByRole('group', { name: 'Stop working at' })).toContainText('08:00');
+  await expect(proceed).toBeDisabled();
+  await page.screenshot({ path: testInfo.outputPath('machine-geofence.png') });
+
+  await geofencePage.getByText('Geofence: not set').click();
+  await page.getByRole('radio', { name: 'Draw a polygon' }).click();
+  await page.getByRole('button', { name: 'Add geofence' }).click();
+  const drawing = route(page, 'machineGeofenceDrawing');
+  await expect(drawing.locator('[data-geofence-type="polygon"]')).toBeVisible();
+  const map = drawing.getByTestId('app-map');
+  await expect(map.locator('.map-world-outline path').first()).toBeAttached();
+  await expect(drawing.getByText('Draw the geofence on the map')).toBeVisible();
+  const middle = await centreOf(map);
+  const corners = [
+    { x: middle.x - 90, y: middle.y - 90 },
+    { x: middle.x + 90, y: middle.y - 90 },
+    { x: middle.x + 90, y: middle.y + 90 },
+    { x: middle.x - 90, y: middle.y + 90 },
+  ];
+  for (const corner of corners) {
+    await page.mouse.click(corner.x, corner.y);
+  }
+  await page.mouse.click(corners[0]!.x, corners[0]!.y);
+  await page.screenshot({ path: testInfo.outputPath('machine-geofence-drawing.png') });
+  await drawing.getByRole('button', { name: 'Set geofence' }).click();
+
+  await expect(geofencePage.getByText('Geofence: active')).toBeVisible();
+  await expect(proceed).toBeEnabled();
+  await proceed.click();
+  await expect(settings.getByText('Geofence and curfew: active')).toBeVisible();
+  await expect(settings.getByText('Curfew alerts')).toBeVisible();
+  await expect(settings.getByRole('button', { name: 'Save settings' })).toBeEnabled();
+
+  await settings.getByText('Geofence and curfew: active').click();
+  await pickTime(page, 'Start working at', 6);
+  await expect(geofencePage.getByRole('group', { name: 'Start working at' })).toContainText(
+    '06:00',
+  );
+  await geofencePage.getByRole('button', { name: 'Back' }).click();
+  await expect(geofencePage).toHaveCount(0);
+  // A tap right after a page closed is let go; the settings page takes the next one.
+  await expect(async () => {
+    await settings.getByText('Geofence and curfew: active').click();
+    await expect(geofencePage).toHaveCount(1, { timeout: 1000 });
+  }).toPass();
+  await expect(
+    route(page, 'machineGeofenceSettings').getByRole('group', { name: 'Start working at' }),
+  ).toContainText('00:00');
+});
+
+test('a drawn circle reopens in circle mode', async ({ page }) => {
+  const settings = await openSettings(page, 'idleLoaderHalfTank');
+  await settings.getByText('Geofence and curfew: active').click();
+  await route(page, 'machineGeofenceSettings').getByText('Geofence: active').click();
+  await expect(
+    route(page, 'machineGeofenceDrawing').locator('[data-geofence-type="circle"]'),
+  ).toBeVisible();
 });

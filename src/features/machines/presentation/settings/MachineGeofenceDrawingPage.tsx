@@ -41,7 +41,6 @@ function MachineGeofenceDrawingView({ controller }: ControllerProps) {
   const translate = useTranslate();
   // Read once: the map starts from the stored shape and keeps the drawing itself.
   const [initialPoints] = useState(() => controller.currentPoints);
-  const [machineItem] = useState(() => controller.machineMarkerItem);
   return (
     <AppPageScaffold
       title={
@@ -59,23 +58,25 @@ function MachineGeofenceDrawingView({ controller }: ControllerProps) {
       }
       backLabel={translate('text_button_back')}
       body={
-        <GeofenceDrawingMap
-          geofenceType={controller.geofenceType}
-          initialPoints={initialPoints}
-          showClusterMarkers
-          onMapCreated={(map) => {
-            controller.onMapCreated(map);
-          }}
-          onCameraIdle={() => {
-            void controller.moveCameraToGeofence();
-          }}
-          onClusterManager={(manager) => {
-            manager.setItems([machineItem]);
-          }}
-          onShapeChanged={(shape) => {
-            controller.onShapeChanged(shape);
-          }}
-        />
+        <Box data-geofence-type={controller.geofenceType} sx={{ width: '100%', height: '100%' }}>
+          <GeofenceDrawingMap
+            geofenceType={controller.geofenceType}
+            initialPoints={initialPoints}
+            showClusterMarkers
+            onMapCreated={(map) => {
+              controller.onMapCreated(map);
+            }}
+            onCameraIdle={() => {
+              void controller.moveCameraToGeofence();
+            }}
+            onClusterManager={(manager) => {
+              controller.onClusterManager(manager);
+            }}
+            onShapeChanged={(shape) => {
+              controller.onShapeChanged(shape);
+            }}
+          />
+        </Box>
       }
       bottomArea={<ApplyArea controller={controller} />}
     />

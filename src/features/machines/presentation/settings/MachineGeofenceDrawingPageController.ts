@@ -6,7 +6,12 @@ import {
   type MapPolygon,
   type MapPosition,
 } from '../../../../platform/maps';
-import { boundsOfPositions, MachineItem, toLatLng } from '../../../fleetMap';
+import {
+  boundsOfPositions,
+  MachineItem,
+  toLatLng,
+  type GeofenceDrawingMapProps,
+} from '../../../fleetMap';
 import { GeofenceDrawingStateHolder, type GeofenceShape } from '../../../jobsites';
 import { showAddressSearchView } from '../../../places';
 import type { MachineDetailsItem } from '../details/MachineDetailsArgs';
@@ -15,6 +20,9 @@ import { MachineSettingsStateHolder } from './MachineSettingsStateHolder';
 
 /** Zoom of the first view of a machine without a stored geofence. */
 export const machinePositionZoom = 16;
+
+/** What clusters the machine's marker on the drawing map. */
+type MarkerClusters = Parameters<NonNullable<GeofenceDrawingMapProps['onClusterManager']>>[0];
 /** px kept around the machine and its stored geofence on the first view. */
 export const geofenceBoundsPadding = 40;
 
@@ -26,6 +34,7 @@ export class MachineGeofenceDrawingPageController extends BasePageController<Mac
   private mapController: MapController | undefined;
   private cameraPlaced = false;
   private drawnShape: MapPolygon | undefined;
+  private markers: MarkerClusters | undefined;
 
   get machineItem(): MachineDetailsItem {
     return setInOnInit(this.args, this, 'machineItem').machineItem;
@@ -64,13 +73,18 @@ export class MachineGeofenceDrawingPageController extends BasePageController<Mac
     return this.currentPoints !== undefined;
   }
 
-  /** The machine, as the map shows it among the drawing. */
-  get machineMarkerItem(): MachineItem {
-    return new MachineItem(this.machineItem.machine);
-  }
-
   onMapCreated(controller: MapController): void {
     this.mapController = controller;
+    this.markers?.attach(controller);
+  }
+
+  /** The map shows the machine's marker among the drawing, whichever of the two comes first. */
+  onClusterManager(manager: MarkerClusters): void {
+    this.markers = manager;
+    manager.setItems([new MachineItem(this.machineItem.machine)]);
+    if (this.mapController !== undefined) {
+      manager.attach(this.mapController);
+    }
   }
 
   /**
