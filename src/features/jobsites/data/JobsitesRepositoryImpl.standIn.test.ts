@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { jobsitesOf, workSessionCodeOf } from '../../../../devserver/fleet';
 import { testFleet } from '../../../../devserver/machines/__fixtures__/machineCalls';
+import { TimeZoneType } from '../../../api/user';
 import { recordingLogger } from '../../../core/logging/__fixtures__/recordingLogger';
 import { jobsitesOnStandIn } from '../__fixtures__/standInJobsites';
 import { Coordinates } from '../domain/Coordinates';
@@ -58,6 +59,9 @@ describe('the jobsites repository against the stand-in', () => {
     expect(centred?.position?.hasAddress).toBe(true);
     expect(new Set(jobsites.map((jobsite) => jobsite.status))).toContain(JobsiteStatus.active);
     expect(jobsites[0]?.startDate.zoneName).toBe('UTC');
+    const local = await standIn.signedIn(admin, TimeZoneType.local);
+    const [first] = (await local.getJobsites()).value ?? [];
+    expect(first?.startDate.zoneName).toBe(DateTime.local().zoneName);
   });
 
   it('reads one jobsite, its resources and its work sessions', async () => {
