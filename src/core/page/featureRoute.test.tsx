@@ -11,6 +11,7 @@ import { LazySamplePage } from './__fixtures__/lazySamplePage';
 import { NumberPageController, pageHarness } from './__fixtures__/samplePages';
 import { featurePage, featureRoute, type FeaturePage } from './featureRoute';
 import { PageServicesContext } from './PageServices';
+import { optionalArgument, type RouteArgument } from './RouteArgument';
 import { RouteLoadFailureContext } from './RouteLoadFailure';
 
 let harness = pageHarness();
@@ -29,7 +30,11 @@ beforeAll(registerInstaller);
  * A feature whose page module can be made to fail its next loads, as a lost connection does, and
  * to arrive only once `held` settles, as on a slow one.
  */
-function sampleFeature(name: string, held: Promise<void> = Promise.resolve()) {
+function sampleFeature(
+  name: string,
+  held: Promise<void> = Promise.resolve(),
+  argument?: RouteArgument<number>,
+) {
   // Each feature has a controller class of its own: the container takes a class once.
   class FeatureController extends NumberPageController {}
   const counts = { registrations: 0, pageLoads: 0, failuresLeft: 0 };
@@ -58,7 +63,7 @@ function sampleFeature(name: string, held: Promise<void> = Promise.resolve()) {
             new TypeError('Failed to fetch dynamically imported module'),
           );
         }
-        return featurePage(LazySamplePage, FeatureController);
+        return featurePage(LazySamplePage, FeatureController, [], argument);
       }),
   });
   return { route, counts };
@@ -152,4 +157,34 @@ describe('featureRoute', () => {
 
     expect(screen.getByRole('heading', { name: 'machine none' })).toBeVisible();
   });
+
+  it.each([
+    { argument: 7, heading: 'machine 7' },
+    { argument: 'seven', heading: undefined },
+  ])(
+    "checks the argument $argument with the check its page's module gives",
+    async ({ argument, heading }) => {
+      const { route } = sampleFeature(
+        `checked by its page ${String(argument)}`,
+        Promise.resolve(),
+        optionalArgument('a number', (value) => typeof value === 'number'),
+      );
+      const router = show(route);
+      expect(await screen.findByRole('heading', { name: 'machine none' })).toBeVisible();
+
+      act(() => {
+        void router.navigateTo('numbered', argument);
+      });
+
+      await expect.poll(() => router.navigator.entries.length).toBe(2);
+      if (heading === undefined) {
+        // The page failed to build: no controller was made for it.
+        await expect.poll(() => controllers.length).toBe(1);
+        expect(screen.queryByRole('heading', { name: /seven/ })).toBeNull();
+      } else {
+        expect(await screen.findByRole('heading', { name: heading })).toBeVisible();
+        expect(controllers).toHaveLength(2);
+      }
+    },
+  );
 });

@@ -21,6 +21,11 @@ export interface FeaturePage<P> {
   readonly controller: Token<BasePageController<P>>;
   /** Holders of the route, each built on its first read and closed with the page. */
   readonly holders?: readonly HolderType[];
+  /**
+   * The argument's check, given by the page's own module so that the classes it checks for load
+   * with the page rather than with the route table; it takes the place of the route's.
+   */
+  readonly argument?: RouteArgument<P>;
 }
 
 /** A feature page module's export, typed by what its page and controller take. */
@@ -28,8 +33,9 @@ export function featurePage<C extends BasePageController<P>, P>(
   page: ComponentType<PageProps<C, P>>,
   controller: Token<C>,
   holders?: readonly HolderType[],
+  argument?: RouteArgument<P>,
 ): FeaturePage<P> {
-  return { page: page as ComponentType<PageProps<never, P>>, controller, holders };
+  return { page: page as ComponentType<PageProps<never, P>>, controller, holders, argument };
 }
 
 /** What the route's page is given: its argument, or nothing for a route that takes none. */
@@ -43,7 +49,10 @@ export interface FeatureRouteOptions<N extends RouteName> {
   /** `() => import('./presentation/xPage').then((m) => m.xRoutePage)` */
   readonly page: () => Promise<FeaturePage<PageArgumentOf<N>>>;
   readonly transition: RouteTransitionType;
-  /** Checked while the page is built; left out, the argument reaches the page unchecked. */
+  /**
+   * Checked while the page is built; left out here and by the page's module, the argument
+   * reaches the page unchecked.
+   */
   readonly argument?: RouteArgument<PageArgumentOf<N>>;
 }
 
@@ -83,11 +92,10 @@ export function featureRoute<N extends RouteName>({
   feature,
   page,
   transition,
-  argument: check = (value) => value as PageArgumentOf<N> | undefined,
+  argument: routeCheck = (value) => value as PageArgumentOf<N> | undefined,
 }: FeatureRouteOptions<N>): RouteDefinition<N> {
   const load = new RetryableLoad(() => Promise.all([feature.registration(), page()]));
   function CheckedPage({ value }: { readonly value: unknown }) {
-    const argument = check(value ?? undefined, name);
     return (
       <LoadedView load={load}>
         {([registration, loaded]) => (
@@ -95,7 +103,7 @@ export function featureRoute<N extends RouteName>({
             feature={feature}
             registration={registration}
             page={loaded}
-            argument={argument}
+            argument={(loaded.argument ?? routeCheck)(value ?? undefined, name)}
           />
         )}
       </LoadedView>

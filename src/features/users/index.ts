@@ -1,9 +1,7 @@
 import { defineFeature } from '../../core/feature';
-import { featureRoute, optionalArgument } from '../../core/page';
+import { featureRoute } from '../../core/page';
 import type { FeatureTab } from '../../core/page/featureTab';
 import { RouteTransitionType } from '../../core/router';
-import { ManagedUser } from './domain/ManagedUser';
-import { UserFormData } from './domain/UserFormData';
 
 const routePages = () => import('./routePages');
 
@@ -16,14 +14,12 @@ export const usersRoutes = {
     name: 'userDetails',
     feature: usersFeature,
     transition: RouteTransitionType.inFromRight,
-    argument: optionalArgument('a ManagedUser', (value) => value instanceof ManagedUser),
     page: () => routePages().then((pages) => pages.loadUserDetailsPage()),
   }),
   addEditUser: featureRoute<'addEditUser'>({
     name: 'addEditUser',
     feature: usersFeature,
     transition: RouteTransitionType.inFromRight,
-    argument: optionalArgument('a UserFormData', (value) => value instanceof UserFormData),
     page: () => routePages().then((pages) => pages.loadAddEditUserPage()),
   }),
 } as const;

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { appConfig, FlavorType } from '../../../core/config';
-import brmLogoOnDark from '../../../assets/images/brm/brand_logo_on_dark.svg';
-import brmLogo from '../../../assets/images/brm/brand_logo.svg';
-import teskLogoOnDark from '../../../assets/images/tesk/brand_logo_on_dark.svg';
-import teskLogo from '../../../assets/images/tesk/brand_logo.svg';
+import brmLogoOnDark from '../../../assets/images/brm/brand_logo_on_dark.svg?no-inline';
+import brmLogo from '../../../assets/images/brm/brand_logo.svg?no-inline';
+import teskLogoOnDark from '../../../assets/images/tesk/brand_logo_on_dark.svg?no-inline';
+import teskLogo from '../../../assets/images/tesk/brand_logo.svg?no-inline';
 import { testAppConfig } from '../../../test/testAppConfig';
 import { renderWithAppTheme } from '../__fixtures__/renderWithAppTheme';
 import { BrandLogo } from './BrandLogo';

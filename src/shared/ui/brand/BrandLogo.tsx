@@ -1,7 +1,7 @@
-import brmLogoOnDark from '../../../assets/images/brm/brand_logo_on_dark.svg';
-import brmLogo from '../../../assets/images/brm/brand_logo.svg';
-import teskLogoOnDark from '../../../assets/images/tesk/brand_logo_on_dark.svg';
-import teskLogo from '../../../assets/images/tesk/brand_logo.svg';
+import brmLogoOnDark from '../../../assets/images/brm/brand_logo_on_dark.svg?no-inline';
+import brmLogo from '../../../assets/images/brm/brand_logo.svg?no-inline';
+import teskLogoOnDark from '../../../assets/images/tesk/brand_logo_on_dark.svg?no-inline';
+import teskLogo from '../../../assets/images/tesk/brand_logo.svg?no-inline';
 import { appConfig, brandCode, brandNameKey, isFirstBrandFlavor } from '../../../core/config';
 import { useTranslate } from '../../../core/translation';
 

@@ -1,5 +1,5 @@
-import { featurePage } from '../../../../core/page';
-import type { ManagedUser } from '../../domain/ManagedUser';
+import { featurePage, optionalArgument } from '../../../../core/page';
+import { ManagedUser } from '../../domain/ManagedUser';
 import { UserDetailsPage } from './UserDetailsPage';
 import { UserDetailsPageController } from './UserDetailsPageController';
 
@@ -7,4 +7,6 @@ import { UserDetailsPageController } from './UserDetailsPageController';
 export const userDetailsRoutePage = featurePage<UserDetailsPageController, ManagedUser>(
   UserDetailsPage,
   UserDetailsPageController,
+  [],
+  optionalArgument('a ManagedUser', (value) => value instanceof ManagedUser),
 );

@@ -1,5 +1,5 @@
-import { featurePage } from '../../../../core/page';
-import type { UserFormData } from '../../domain/UserFormData';
+import { featurePage, optionalArgument } from '../../../../core/page';
+import { UserFormData } from '../../domain/UserFormData';
 import { AddEditUserPage } from './AddEditUserPage';
 import { AddEditUserPageController } from './AddEditUserPageController';
 import { UserFormStateHolder } from './UserFormStateHolder';
@@ -9,4 +9,5 @@ export const addEditUserRoutePage = featurePage<AddEditUserPageController, UserF
   AddEditUserPage,
   AddEditUserPageController,
   [UserFormStateHolder],
+  optionalArgument('a UserFormData', (value) => value instanceof UserFormData),
 );
