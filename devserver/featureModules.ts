@@ -4,6 +4,7 @@ import type { RequireUser } from './auth';
 import { companyRoutes, type CompanyVisibility } from './company';
 import type { FleetStore } from './fleet';
 import { jobsiteRoutes, workSessionRoutes } from './jobsites';
+import { machineFilterRoutes } from './machineFilters';
 import { machineRoutes } from './machines';
 import { placesServiceRoutes } from './places';
 import { notificationRoutes, type NotificationStore } from './notifications';
@@ -53,5 +54,6 @@ export const featureModules: readonly ((context: FeatureModuleContext) => Fastif
     ({ requireUser, fleet }) => securityAlertRoutes(requireUser, fleet),
     ({ requireUser, fleet }) => alertRoutes(requireUser, fleet),
     ({ requireUser, fleet }) => insightRoutes(requireUser, fleet),
+    ({ requireUser, fleet }) => machineFilterRoutes(requireUser, fleet),
     ({ requireUser, fleet }) => routeHistoryRoutes(requireUser, fleet),
   ];

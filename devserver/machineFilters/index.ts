@@ -1,0 +1,1 @@
+export { machineFilterRoutes } from './machineFilterRoutes';
