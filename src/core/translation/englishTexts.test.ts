@@ -7,7 +7,7 @@ describe('the English texts', () => {
       new URL('../../assets/translations/en-EN.json', import.meta.url),
       'utf8',
     );
-    const keys = [...file.matchAll(/^\s*"((?:[^"\\]|\\.)*)"\s*:/gm)].map(([, key]) => key);
+    const keys = [...file.matchAll(/^ {2}"((?:[^"\\]|\\.)*)"\s*:/gm)].map(([, key]) => key);
     const repeated = keys.filter((key, index) => keys.indexOf(key) !== index);
 
     expect(keys.length).toBeGreaterThan(100);
