@@ -155,3 +155,36 @@ test('a drawn circle reopens in circle mode', async ({ page }) => {
     route(page, 'machineGeofenceDrawing').locator('[data-geofence-type="circle"]'),
   ).toBeVisible();
 });
+
+test('in a development build the engine hours of a machine that allows it are entered and kept', async ({
+  page,
+}, testInfo) => {
+  const settings = await openSettings(page, 'offLowFuel');
+  const save = settings.getByRole('button', { name: 'Save settings' });
+  await expect(save).toBeDisabled();
+  await settings.getByText('Engine hours', { exact: true }).click();
+  const hoursPage = route(page, 'engineHoursOffsetPage');
+  const confirm = hoursPage.getByRole('button', { name: 'Confirm' });
+  await expect(confirm).toBeDisabled();
+  const field = hoursPage.getByRole('textbox', { name: 'Engine hours' });
+  await field.pressSequentially('12a50');
+  await expect(field).toHaveValue('1250');
+  await page.screenshot({ path: testInfo.outputPath('engine-hours.png') });
+  await confirm.click();
+
+  await expect(hoursPage).toHaveCount(0);
+  await expect(save).toBeEnabled();
+  await expect(async () => {
+    await settings.getByText('Engine hours', { exact: true }).click();
+    await expect(hoursPage).toHaveCount(1, { timeout: 1000 });
+  }).toPass();
+  await expect(field).toHaveValue('1250');
+});
+
+test('a machine that counts its own engine hours offers no engine-hours entry', async ({
+  page,
+}) => {
+  const settings = await openSettings(page, 'workingExcavator');
+  await expect(settings.getByText('Geofence and curfew: active')).toBeVisible();
+  await expect(settings.getByText('Engine hours', { exact: true })).toHaveCount(0);
+});
