@@ -134,3 +134,22 @@ test('a machine preview of a fuel technician offers to mark it as refueled', asy
 
   await expect(preview.getByRole('button', { name: 'Mark as refueled' })).toBeVisible();
 });
+
+test('a long press starts selection mode; checked machines open the panel over the bar', async ({
+  page,
+}) => {
+  await signInAsAdministrator(page);
+
+  await page.getByTestId('fleet-map').click({ button: 'right', position: { x: 60, y: 300 } });
+  await expect(page.getByTestId('fleetsPageExitSelectionModeButton')).toBeVisible();
+  await showFleetList(page);
+  const rows = page.getByTestId('fleet-list-row');
+  await rows.nth(0).getByRole('checkbox').click();
+  await rows.nth(1).getByRole('checkbox').click();
+
+  const panel = page.getByTestId('selection-panel');
+  await expect(panel.getByText('Machines selected (2)')).toBeVisible();
+
+  await panel.getByRole('button', { name: 'Deselect all' }).click();
+  await expect(panel).toHaveCount(0);
+});

@@ -241,6 +241,24 @@ describe('HomePageController and its fleets tab', () => {
     home.controller.tapBar(BottomNavigationPage.reports);
     expect(home.controller.tabNotifier.index).toBe(positionOf(BottomNavigationPage.reports));
   });
+  it('ends selection mode when another tab is shown, and tells the tab whether it is shown', async () => {
+    const home = await homePage();
+    const exits = vi
+      .spyOn(FleetStateHolder.prototype, 'exitSelectionMode')
+      .mockImplementation(() => undefined);
+    const fleet = Object.create(FleetStateHolder.prototype) as FleetStateHolder;
+    const read = home.context.holders.read.bind(home.context.holders);
+    vi.spyOn(home.context.holders, 'read').mockImplementation((holderType) =>
+      holderType === FleetStateHolder ? fleet : read(holderType),
+    );
+
+    home.controller.selectTab(BottomNavigationPage.reports);
+    expect(home.controller.fleetTabHost.fleetsTabShown()).toBe(false);
+    home.controller.selectTab(BottomNavigationPage.fleets);
+
+    expect(exits).toHaveBeenCalledTimes(1);
+    expect(home.controller.fleetTabHost.fleetsTabShown()).toBe(true);
+  });
 });
 
 describe('HomePageController back requests', () => {

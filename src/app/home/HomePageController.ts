@@ -40,7 +40,9 @@ export const exitBackPressWindowMs = 2000;
  */
 export class HomePageController extends SessionAwarePageController<NotificationEvent> {
   readonly barController = new BottomBarController();
-  readonly tabNotifier = new TabSelectionNotifier();
+  readonly tabNotifier = new TabSelectionNotifier((index) => {
+    this.onTabChanged(index);
+  });
   private sessionSubscription: Unsubscribe | undefined;
   private pushSubscription: Unsubscribe | undefined;
   private settingsSubscription: Unsubscribe | undefined;
@@ -62,6 +64,7 @@ export class HomePageController extends SessionAwarePageController<NotificationE
       this.fleetLoading = running;
       this.handOnHideExpired();
     },
+    fleetsTabShown: () => this.tabNotifier.index === positionOf(BottomNavigationPage.fleets),
   };
 
   constructor(
@@ -131,6 +134,16 @@ export class HomePageController extends SessionAwarePageController<NotificationE
     const position = positionOf(page);
     this.barController.setIndex(position);
     this.tabNotifier.select(position);
+  }
+
+  /**
+   * Selection mode ends with the fleets tab; the checks and the selection panel stay, and show
+   * again when the tab does.
+   */
+  onTabChanged(index: number): void {
+    if (index !== positionOf(BottomNavigationPage.fleets)) {
+      this.providedFleet()?.exitSelectionMode();
+    }
   }
 
   /** A tap on the bottom bar, ignored while the fleet's machine load runs. */

@@ -4,4 +4,6 @@ export interface FleetTabHost {
   readonly openNotifications: () => void;
   /** The tab's machine load started (true) or ended (false). */
   readonly machineLoadRunning: (running: boolean) => void;
+  /** The home page shows the fleets tab. */
+  readonly fleetsTabShown: () => boolean;
 }

@@ -120,7 +120,11 @@ async function overview(
     new RemoveMachinesAction(translations, router, modals),
   );
   opened.push(controller);
-  const host = { openNotifications: vi.fn(), machineLoadRunning: vi.fn() };
+  const host = {
+    openNotifications: vi.fn(),
+    machineLoadRunning: vi.fn(),
+    fleetsTabShown: () => true,
+  };
   const frame = PageFrame.of('FleetOverviewPage', controller, host);
   frame.setUp(pageContextOf({ router, modals, holders }, page));
   controller.setMarkerContext({ theme: testTheme, pixelRatio: 2 });

@@ -78,6 +78,7 @@ import type { MachineItem } from '../items/MachineItem';
 import type { SecurityAlertItem } from '../items/SecurityAlertItem';
 import { clusterOpacity, markerId } from './fleetMarkerIds';
 import { confirmEndWorkSession } from './confirmEndWorkSession';
+import { SelectionPanelActions } from '../selectionPanel/SelectionPanelActions';
 import { emptyListMessage } from './emptyListMessage';
 import { MapLegendSheet } from '../legend/MapLegendSheet';
 import { fleetStateToast } from './fleetStateToast';
@@ -165,6 +166,7 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
   toRefuelOnly = false;
   /** Scrolls the list view to an item. */
   readonly listScroll = new ListScrollController();
+  readonly selectionActions = new SelectionPanelActions(() => this.context, this.modals);
 
   constructor(
     logger: AppLogger,
@@ -240,6 +242,11 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
   /** Every role but the operator and the fuel technician: they see jobsites and check items. */
   get managesFleet(): boolean {
     return !this.isOperator && !this.isFuelTechnician;
+  }
+
+  /** The home page shows this tab; selections are made only there. */
+  get fleetsTabShown(): boolean {
+    return this.argument?.fleetsTabShown() ?? true;
   }
 
   /** A failed load left the map's tab empty: the banner offers to load again. */

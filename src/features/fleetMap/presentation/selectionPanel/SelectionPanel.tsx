@@ -1,0 +1,69 @@
+import { Box } from '@mui/material';
+import { useReducer, useState } from 'react';
+import { useHolder, useStateListener } from '../../../../core/state';
+import { MachineSelectionActionsSheet } from '../../../machines';
+import { FleetStateHolder } from '../FleetStateHolder';
+import type { FleetOverviewPageController } from '../overview/FleetOverviewPageController';
+import { SelectionPanelState } from './SelectionPanelState';
+
+/** px of the panel over the bottom of the home page. */
+export const selectionPanelHeight = 90;
+
+/**
+ * The actions for the machines selected on the fleets tab, in a panel over the bottom of the
+ * whole home page, its bar included. It follows the fleet's states by the panel's rules.
+ */
+export function SelectionPanel({
+  controller,
+}: {
+  readonly controller: FleetOverviewPageController;
+}) {
+  const fleet = useHolder(FleetStateHolder);
+  const [panel] = useState(() => new SelectionPanelState());
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  useStateListener(fleet, (state) => {
+    const { isOpen, panelContent } = panel;
+    panel.onFleetState(state, controller.fleetsTabShown);
+    if (panel.isOpen !== isOpen || panel.panelContent !== panelContent) rebuild();
+  });
+  const menu = panel.panelContent;
+  if (!panel.isOpen || menu?.kind !== 'machine') {
+    return null;
+  }
+  const actions = controller.selectionActions;
+  return (
+    <Box
+      data-testid="selection-panel"
+      sx={{ position: 'fixed', inset: 0, zIndex: 2, pointerEvents: 'none' }}
+    >
+      <MachineSelectionActionsSheet
+        menuType={menu.type}
+        headerIcon={menu.icon}
+        machines={menu.machines}
+        callbacks={{
+          deselectAll: () => {
+            fleet.clearAllSelections();
+          },
+          download: ({ machineIds, format }) =>
+            void controller.downloadMachines(machineIds, format),
+          generateReport: () => {
+            controller.showComingSoon();
+          },
+          requestRefuel: menu.offersRefuel
+            ? () => {
+                controller.showComingSoon();
+              }
+            : undefined,
+          machineAlerts: menu.offersMachineAlerts
+            ? (machines) => {
+                actions.openMachineAlerts(machines);
+              }
+            : undefined,
+          showAlerts: menu.offersSecurityAlerts
+            ? (machineIds) => void actions.showSecurityAlerts(machineIds)
+            : undefined,
+        }}
+      />
+    </Box>
+  );
+}
