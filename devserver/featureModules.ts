@@ -10,6 +10,7 @@ import { placesServiceRoutes } from './places';
 import { notificationRoutes, type NotificationStore } from './notifications';
 import { mapThemeRoutes, profileRoutes, profileStoreOf } from './profile';
 import { refuelRoutes } from './refuel';
+import { reportRoutes } from './reports';
 import { routeHistoryRoutes } from './routeHistory';
 import { userManagementRoutes, userRoutes, type UserStore } from './users';
 
@@ -56,4 +57,5 @@ export const featureModules: readonly ((context: FeatureModuleContext) => Fastif
     ({ requireUser, fleet }) => insightRoutes(requireUser, fleet),
     ({ requireUser, fleet }) => machineFilterRoutes(requireUser, fleet),
     ({ requireUser, fleet }) => routeHistoryRoutes(requireUser, fleet),
+    ({ requireUser, fleet, users }) => reportRoutes(requireUser, fleet, users),
   ];

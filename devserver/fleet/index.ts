@@ -73,3 +73,10 @@ export {
   showcaseMachines,
   type ShowcaseMachine,
 } from './showcase';
+export {
+  dayStatuses,
+  engineLoadRanges,
+  machineDayFigures,
+  type DayStatus,
+  type MachineDayFigures,
+} from './machineDayFigures';

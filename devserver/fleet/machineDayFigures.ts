@@ -1,0 +1,204 @@
+import { dayMs } from './fleetTime';
+import type { Fleet } from './generateFleet';
+import type { MachineRecord } from './MachineRecord';
+import { seededRandom, type SeededRandom } from './seededRandom';
+import { subscriptionsOf } from './subscriptions';
+
+/** The statuses a machine's engine hours and litres split into, in the report service's order. */
+export const dayStatuses = ['work', 'high', 'light', 'transport', 'on', 'long'] as const;
+export type DayStatus = (typeof dayStatuses)[number];
+
+/** The upper ends of the six engine-load ranges, in percent. */
+export const engineLoadRanges = ['0-20', '21-40', '41-60', '61-80', '81-94', '>95'] as const;
+
+/** One machine's day in metric units: litres, km/h, °C. */
+export interface MachineDayFigures {
+  readonly engineHours: Readonly<Record<DayStatus, number>>;
+  readonly litres: Readonly<Record<DayStatus, number>>;
+  readonly totalHours: number;
+  readonly totalLitres: number;
+  readonly averageSpeed: number;
+  readonly highestSpeed: number;
+  /** The hour of the day the highest speed was reached. */
+  readonly highestSpeedHour: number;
+  /** Per hour of the day (UTC), undefined while the engine is off. */
+  readonly engineTemperatures: readonly (number | undefined)[];
+  readonly oilTemperatures: readonly (number | undefined)[];
+  /** The shares of the six engine-load ranges in percent, summing to 100. */
+  readonly loadShares: readonly number[];
+  /** The average rpm in each range. */
+  readonly loadRpm: readonly number[];
+}
+
+interface LineProfile {
+  readonly hours: readonly [number, number];
+  /** Litres an hour of plain work. */
+  readonly fuelRate: readonly [number, number];
+  readonly speed: readonly [number, number];
+  readonly topSpeed: readonly [number, number];
+  /** The share of the hours spent travelling, in percent. */
+  readonly transport: readonly [number, number];
+}
+
+const profiles: Readonly<Record<string, LineProfile>> = {
+  Excavator: {
+    hours: [6, 9],
+    fuelRate: [14, 20],
+    speed: [1, 3],
+    topSpeed: [4, 6],
+    transport: [2, 5],
+  },
+  'Compact Excavator': {
+    hours: [4, 7],
+    fuelRate: [3, 5],
+    speed: [1, 2],
+    topSpeed: [3, 5],
+    transport: [2, 6],
+  },
+  'Wheel Loader': {
+    hours: [6, 9],
+    fuelRate: [10, 15],
+    speed: [8, 14],
+    topSpeed: [25, 35],
+    transport: [10, 20],
+  },
+  'Articulated Hauler': {
+    hours: [7, 10],
+    fuelRate: [18, 25],
+    speed: [18, 28],
+    topSpeed: [40, 50],
+    transport: [25, 40],
+  },
+  'Motor Grader': {
+    hours: [5, 8],
+    fuelRate: [12, 16],
+    speed: [6, 10],
+    topSpeed: [30, 40],
+    transport: [10, 20],
+  },
+  'Soil Compactor': {
+    hours: [5, 8],
+    fuelRate: [8, 12],
+    speed: [3, 6],
+    topSpeed: [10, 12],
+    transport: [5, 10],
+  },
+};
+
+const fallbackProfile = profiles.Excavator as LineProfile;
+
+/** How much more or less a status burns than plain work. */
+const fuelFactors: Readonly<Record<DayStatus, number>> = {
+  work: 1,
+  high: 1.4,
+  light: 0.6,
+  transport: 0.8,
+  on: 0.15,
+  long: 0.1,
+};
+
+const rangeRpm: readonly (readonly [number, number])[] = [
+  [800, 1000],
+  [1000, 1250],
+  [1250, 1500],
+  [1500, 1750],
+  [1750, 1950],
+  [1950, 2150],
+];
+
+function between(random: SeededRandom, [low, high]: readonly [number, number]): number {
+  return low + random.next() * (high - low);
+}
+
+function rounded(value: number, decimals = 2): number {
+  const scale = 10 ** decimals;
+  return Math.round(value * scale) / scale;
+}
+
+/** The last day the machine reports: none without telematics, its main subscription's expiry. */
+function lastReportedDay(fleet: Fleet, machine: MachineRecord): number | undefined {
+  if (machine.subscription === 'none') {
+    return undefined;
+  }
+  const main = subscriptionsOf(fleet, machine).find((subscription) => subscription.isMain);
+  return Math.min(main?.expiresOn ?? Infinity, fleet.today - dayMs);
+}
+
+/**
+ * One machine's figures of the day starting at `day` (midnight UTC), the same on every call and
+ * never stored; undefined for a day it did not work or report: before the fleet's yesterday,
+ * without telematics, past its main subscription's expiry, and on most weekends.
+ */
+export function machineDayFigures(
+  fleet: Fleet,
+  machine: MachineRecord,
+  day: number,
+): MachineDayFigures | undefined {
+  const last = lastReportedDay(fleet, machine);
+  if (last === undefined || day > last) {
+    return undefined;
+  }
+  const random = seededRandom(fleet.seed, machine.id, 'day', day / dayMs);
+  const weekday = new Date(day).getUTCDay();
+  const weekend = weekday === 0 || weekday === 6;
+  if (random.chance(weekend ? 0.8 : 0.08)) {
+    return undefined;
+  }
+  const profile = profiles[machine.model.productLine] ?? fallbackProfile;
+  const totalHours = rounded(between(random, profile.hours) * (weekend ? 0.4 : 1), 1);
+  const weights: Record<DayStatus, number> = {
+    work: between(random, [40, 55]),
+    high: between(random, [5, 15]),
+    light: between(random, [10, 20]),
+    transport: between(random, profile.transport),
+    on: between(random, [8, 15]),
+    long: between(random, [3, 8]),
+  };
+  const weightSum = dayStatuses.reduce((sum, status) => sum + weights[status], 0);
+  const engineHours = {} as Record<DayStatus, number>;
+  let assigned = 0;
+  dayStatuses.forEach((status, index) => {
+    // The last status takes what rounding left, so the statuses sum to the day's hours.
+    const hours =
+      index === dayStatuses.length - 1
+        ? rounded(totalHours - assigned)
+        : rounded((totalHours * weights[status]) / weightSum);
+    engineHours[status] = hours;
+    assigned = rounded(assigned + hours);
+  });
+  const fuelRate = between(random, profile.fuelRate);
+  const litres = {} as Record<DayStatus, number>;
+  for (const status of dayStatuses) {
+    litres[status] = rounded(engineHours[status] * fuelRate * fuelFactors[status]);
+  }
+  const start = random.int(6, 8);
+  const running = Math.ceil(totalHours);
+  const engineTemperatures = Array.from({ length: 24 }, (_, hour) =>
+    hour >= start && hour < start + running ? rounded(between(random, [78, 96]), 1) : undefined,
+  );
+  const oilTemperatures = engineTemperatures.map((engine) =>
+    engine === undefined ? undefined : rounded(engine + between(random, [4, 12]), 1),
+  );
+  const loadWeights = [
+    between(random, [10, 25]),
+    between(random, [15, 30]),
+    between(random, [15, 30]),
+    between(random, [10, 20]),
+    between(random, [3, 10]),
+    between(random, [0, 5]),
+  ];
+  const loadSum = loadWeights.reduce((sum, weight) => sum + weight, 0);
+  return {
+    engineHours,
+    litres,
+    totalHours,
+    totalLitres: rounded(dayStatuses.reduce((sum, status) => sum + litres[status], 0)),
+    averageSpeed: rounded(between(random, profile.speed), 1),
+    highestSpeed: rounded(between(random, profile.topSpeed), 1),
+    highestSpeedHour: start + random.int(0, Math.max(0, running - 1)),
+    engineTemperatures,
+    oilTemperatures,
+    loadShares: loadWeights.map((weight) => rounded((weight * 100) / loadSum)),
+    loadRpm: rangeRpm.map((span) => Math.round(between(random, span))),
+  };
+}

@@ -1,0 +1,269 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { RequireUser } from '../auth';
+import { testScopeOf } from '../controls/testScope';
+import { routePathOf } from '../endpoints/endpointTable';
+import { dayMs, vinOf, type FleetStore } from '../fleet';
+import { sendAttachment } from '../machines/attachment';
+import { csvFile } from '../machines/csvFile';
+import { idDigits, refuse } from '../machines/MachineAccess';
+import { visibleCompanyOf } from '../machines/machineRights';
+import { pdfFile } from '../machines/pdfFile';
+import { xlsxFile } from '../machines/xlsxFile';
+import { fieldOf, wholeNumberOf } from '../requestValues';
+import type { StoredUser, UserStore } from '../users';
+import {
+  consumptionUtilizationAnswer,
+  type ConsumptionKind,
+} from './consumptionUtilizationAnswer';
+import {
+  groundSpeedAnswer,
+  operationalEfficiencyAnswer,
+  temperatureAnswer,
+  type SpeedThresholds,
+} from './performanceAnswers';
+import { figuresTable, zipOfCsvs, type FileKind } from './reportFiles';
+import { periodFigures } from './reportFigures';
+import {
+  periodOf,
+  previousPeriodOf,
+  unitSystemOf,
+  type ReportPeriod,
+} from './reportQuery';
+import { scheduledReportCodes } from './ReportStore';
+import { unitsOf, type Units } from './units';
+
+/** Each company's speed thresholds in km/h; Delta has set no speed limit. */
+const speedThresholds: Readonly<Record<string, SpeedThresholds>> = {
+  '10045721': { suggestedSpeed: 10, speedLimit: 25 },
+  '10045722': { suggestedSpeed: 15, speedLimit: 30 },
+};
+
+const csvType = 'text/csv; charset=utf-8';
+
+function fileDay(time: number): string {
+  const date = new Date(time);
+  return [date.getUTCDate(), date.getUTCMonth() + 1]
+    .map((part) => String(part).padStart(2, '0'))
+    .concat(String(date.getUTCFullYear()))
+    .join('-');
+}
+
+function periodSuffix(period: ReportPeriod): string {
+  return `Report-${fileDay(period.days[0] ?? 0)}-${fileDay(period.days.at(-1) ?? 0)}`;
+}
+
+const chartFiles: readonly (readonly [string, FileKind, string])[] = [
+  ['get-api-chart-utilizationchart-download', 'utilization', 'Utilization'],
+  ['get-api-chart-consumptionchart-download', 'consumption', 'Consumption'],
+  ['get-api-chart-enginetemperaturechart-download', 'engineTemperature', 'Engine-Temperature'],
+  ['get-api-chart-oiltemperaturechart-download', 'oilTemperature', 'Oil-Temperature'],
+  ['get-api-chart-operationalefficiencychart-download', 'operationalEfficiency', 'Operational-Efficiency'],
+  ['get-api-chart-groundspeedchart-download', 'groundSpeed', 'Ground-Speed'],
+];
+
+const measures = ['International', 'British', 'US'] as const;
+const granularities = ['1h', '2h', '4h', '8h', '1d'];
+
+/** The report service's chart data and chart files, over the caller's company's machines. */
+export function chartRoutes(
+  scope: FastifyInstance,
+  requireUser: RequireUser,
+  store: FleetStore,
+  users: UserStore,
+): void {
+  const { fleet } = store;
+
+  async function callerPeriod(
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): Promise<{ user: StoredUser; period: ReportPeriod; units: Units } | undefined> {
+    const user = await requireUser(request, reply);
+    const period = user === undefined ? undefined : periodOf(request, reply, store, user);
+    if (user === undefined || period === undefined) {
+      return undefined;
+    }
+    return { user, period, units: unitsOf(unitSystemOf(users, user)) };
+  }
+
+    const consumptionUtilization = (wireId: string, kind: ConsumptionKind) => {
+      scope.get(routePathOf(wireId), async (request, reply) => {
+        const asked = await callerPeriod(request, reply);
+        if (asked === undefined) {
+          return reply;
+        }
+        const { period, units } = asked;
+        return consumptionUtilizationAnswer(
+          kind,
+          fleet,
+          periodFigures(fleet, period),
+          periodFigures(fleet, previousPeriodOf(period)),
+          period.days,
+          units,
+        );
+      });
+    };
+    consumptionUtilization('get-api-chart-utilizationchart-data-mobile', 'utilization');
+    consumptionUtilization('get-api-chart-consumptionchart-data-mobile', 'consumption');
+
+    scope.get(routePathOf('get-api-chart-groundspeedchart-data'), async (request, reply) => {
+      const asked = await callerPeriod(request, reply);
+      if (asked === undefined) {
+        return reply;
+      }
+      const { user, period, units } = asked;
+      return {
+        data: groundSpeedAnswer(
+          fleet,
+          periodFigures(fleet, period),
+          periodFigures(fleet, previousPeriodOf(period)),
+          period.days,
+          speedThresholds[visibleCompanyOf(user)],
+          units,
+        ),
+      };
+    });
+
+    scope.get(routePathOf('get-api-chart-operationalefficiency-data'), async (request, reply) => {
+      const asked = await callerPeriod(request, reply);
+      if (asked === undefined) {
+        return reply;
+      }
+      const { period, units } = asked;
+      return {
+        data: operationalEfficiencyAnswer(
+          fleet,
+          periodFigures(fleet, period),
+          periodFigures(fleet, previousPeriodOf(period)),
+          period.days,
+          units,
+        ),
+      };
+    });
+
+    for (const [wireId, kind] of [
+      ['get-api-chart-enginetemperaturechart-data', 'engine'],
+      ['get-api-chart-oiltemperaturechart-data', 'oil'],
+    ] as const) {
+      scope.get(routePathOf(wireId), async (request, reply) => {
+        const asked = await callerPeriod(request, reply);
+        if (asked === undefined) {
+          return reply;
+        }
+        const { period, units } = asked;
+        return {
+          data: temperatureAnswer(kind, fleet, periodFigures(fleet, period), period.days, units),
+        };
+      });
+    }
+
+    for (const [wireId, kind, prefix] of chartFiles) {
+      scope.get(routePathOf(wireId), async (request, reply) => {
+        const asked = await callerPeriod(request, reply);
+        if (asked === undefined) {
+          return reply;
+        }
+        const { period, units } = asked;
+        const table = figuresTable(kind, fleet, periodFigures(fleet, period), period.days, units);
+        const name = `${prefix}${periodSuffix(period)}`;
+        if (kind === 'utilization' || kind === 'consumption') {
+          return sendAttachment(reply, `${name}.csv`, csvType, csvFile(table));
+        }
+        const zip = await zipOfCsvs([[`${name}.csv`, table]]);
+        return sendAttachment(reply, `${name}.zip`, 'application/zip', zip);
+      });
+    }
+
+    scope.get(routePathOf('get-api-chart-download-pdf'), async (request, reply) => {
+      const asked = await callerPeriod(request, reply);
+      if (asked === undefined) {
+        return reply;
+      }
+      const measure = fieldOf(request.query, 'measure');
+      const metricsValue = fieldOf(request.query, 'metrics');
+      const metrics = (Array.isArray(metricsValue) ? metricsValue : [metricsValue]) as unknown[];
+      if (!measures.some((known) => known === measure)) {
+        return refuse(reply, 400, '"measure" must be "International", "British" or "US".');
+      }
+      if (!metrics.every((metric) => scheduledReportCodes.some((code) => code === metric))) {
+        return refuse(reply, 400, '"metrics" must be one or more report codes.');
+      }
+      const { period } = asked;
+      const lines = [
+        `Period: ${fileDay(period.days[0] ?? 0)} to ${fileDay(period.days.at(-1) ?? 0)}`,
+        `Unit system: ${String(measure)}`,
+        `Metrics: ${metrics.join(', ')}`,
+        ...period.machines.map((machine) => `${machine.name} (${vinOf(fleet, machine.record)})`),
+      ];
+      return sendAttachment(
+        reply,
+        `${periodSuffix(period)}.pdf`,
+        'application/pdf',
+        pdfFile('Fleet report', lines),
+      );
+    });
+
+    scope.get(
+      routePathOf('get-api-reports-downloadcsvexpiredsubscription'),
+      async (request, reply) => {
+        const user = await requireUser(request, reply);
+        if (user === undefined) {
+          return reply;
+        }
+        const query = (key: string) => fieldOf(request.query, key);
+        const measure = query('measureSystem');
+        const format = query('format');
+        const start = Date.parse(String(query('start')));
+        const end = Date.parse(String(query('end')));
+        const machineId = wholeNumberOf(query('machineIds'), idDigits);
+        if (
+          !measures.some((known) => known === measure) ||
+          !granularities.includes(String(query('granularity'))) ||
+          (format !== 'csv' && format !== 'excel') ||
+          !['true', 'false'].includes(String(query('aggregatedStatusDuties'))) ||
+          Number.isNaN(start) ||
+          Number.isNaN(end) ||
+          machineId === undefined
+        ) {
+          return refuse(
+            reply,
+            400,
+            'measureSystem, granularity, format, start, end, aggregatedStatusDuties and one machine id are required.',
+          );
+        }
+        if (start > end) {
+          return refuse(reply, 400, '"start" is after "end".');
+        }
+        const machine = store.machine(testScopeOf(request), machineId);
+        if (machine === undefined || machine.record.companyCode !== visibleCompanyOf(user)) {
+          return refuse(reply, 404, `No machine ${String(machineId)}.`);
+        }
+        const startDay = new Date(start);
+        const first = Date.UTC(
+          startDay.getUTCFullYear(),
+          startDay.getUTCMonth(),
+          startDay.getUTCDate(),
+        );
+        const count = Math.min(366, Math.floor((end - first) / dayMs) + 1);
+        const period = {
+          machines: [machine],
+          days: Array.from({ length: count }, (_, index) => first + index * dayMs),
+        };
+        const table = figuresTable(
+          'utilization',
+          fleet,
+          periodFigures(fleet, period),
+          period.days,
+          unitsOf(measure as (typeof measures)[number]),
+        );
+        const name = vinOf(fleet, machine.record);
+        return format === 'csv'
+          ? sendAttachment(reply, `${name}.csv`, csvType, csvFile(table))
+          : sendAttachment(
+              reply,
+              `${name}.xlsx`,
+              'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+              xlsxFile(table, 'Machine data'),
+            );
+      },
+    );
+}

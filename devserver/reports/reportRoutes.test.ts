@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { showcaseMachineId } from '../fleet';
+import { listeningServerForTests, signIn } from '../testing';
+
+const running = listeningServerForTests();
+const ids = `machineIds=${String(showcaseMachineId('workingExcavator'))}`;
+
+async function get(subject: string, path: string) {
+  const { access_token } = await signIn(running.origin, subject);
+  return fetch(`${running.origin}/api/report/api/${path}`, {
+    headers: { authorization: `Bearer ${access_token}` },
+  });
+}
+
+describe('the report service of the stand-in', () => {
+  it.each([
+    ['no machine ids', 'chart/groundspeedchart/data?startDate=05/01/2025&endDate=05/07/2025'],
+    ['a day of another form', `chart/groundspeedchart/data?${ids}&startDate=2025-05-01&endDate=05/07/2025`],
+    ['a start after the end', `chart/groundspeedchart/data?${ids}&startDate=05/08/2025&endDate=05/07/2025`],
+    ['an unknown metric', `chart/download/pdf?${ids}&startDate=05/01/2025&endDate=05/07/2025&measure=US&metrics=SPEED`],
+  ])('refuses %s with 400 and a JSON message', async (_case, path) => {
+    const answer = await get('user-manager-operator', path);
+
+    expect(answer.status).toBe(400);
+    expect(((await answer.json()) as { message?: unknown }).message).toEqual(expect.any(String));
+  });
+
+  it('answers in the caller\'s unit system, and gives a company without a speed limit no thresholds', async () => {
+    const path = `chart/groundspeedchart/data?${ids}&startDate=05/01/2025&endDate=05/07/2025`;
+    const metric = (await (await get('user-manager-operator', path)).json()) as { data: Record<string, unknown> };
+    const delta = (await (
+      await get(
+        'user-support-admin-manager',
+        `chart/groundspeedchart/data?machineIds=${String(showcaseMachineId('deltaWorkingExcavator'))}&startDate=05/01/2025&endDate=05/07/2025`,
+      )
+    ).json()) as { data: Record<string, unknown> };
+    const british = await get('user-fuel-tech', `chart/groundspeedchart/data?machineIds=${String(showcaseMachineId('ridgeWorkingLoader'))}&startDate=05/01/2025&endDate=05/07/2025`);
+
+    expect(metric.data.measureSystemCode).toBe('International');
+    expect(metric.data.thresholds).toEqual({ suggestedSpeed: 10, speedLimit: 25 });
+    expect(delta.data.thresholds).toBeUndefined();
+    expect(((await british.json()) as { data: Record<string, unknown> }).data).toMatchObject({
+      measureSystemCode: 'British',
+      thresholds: { suggestedSpeed: 9.32, speedLimit: 18.64 },
+    });
+  });
+
+  it('offers a company every kind but those its machines cannot report', async () => {
+    const available = async (subject: string) =>
+      ((await (await get(subject, 'reports/widgets')).json()) as { widgetCode: string; available: boolean }[])
+        .filter((widget) => !widget.available)
+        .map((widget) => widget.widgetCode);
+
+    expect(await available('user-manager-operator')).toEqual([]);
+    expect(await available('user-fuel-tech')).toEqual(['OIL_TEMPERATURE']);
+  });
+});
