@@ -206,6 +206,7 @@ describe('registration modules', () => {
         'HeldTimeZoneSetting lazy',
         'UserSettingsAccess lazy',
         'LocationPermission lazy',
+        'CameraPermission lazy',
         'StorageWritePermission lazy',
       ],
     },
