@@ -35,6 +35,7 @@ export default defineConfig({
         machineSearch: page('machineSearch.html'),
         selectionSheet: page('selectionSheet.html'),
         app: page('app.html'),
+        reports: page('reports.html'),
       },
     },
   },

@@ -25,6 +25,7 @@ declare module '../core/router/RouteNames' {
     machines: unknown;
     machineSearch: unknown;
     selectionSheet: unknown;
+    reports: unknown;
     none: unknown;
     numbered: number | undefined;
   }
