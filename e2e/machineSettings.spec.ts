@@ -145,6 +145,40 @@ test('curfew hours need a geofence; a drawn square keeps them, and back puts the
   await expect(
     route(page, 'machineGeofenceSettings').getByRole('group', { name: 'Start working at' }),
   ).toContainText('00:00');
+
+  // The hours and the square reach the back end and come back with the settings.
+  await proceed.click();
+  await settings.getByRole('button', { name: 'Save settings' }).click();
+  await expect(page.getByText('The machine settings were saved.')).toBeVisible();
+  await route(page, 'machineDetails').getByRole('button', { name: 'More actions' }).click();
+  await page.getByRole('menu').getByRole('menuitem', { name: 'Edit settings' }).click();
+  await expect(route(page, 'machineManagement').getByText('Curfew alerts')).toBeVisible();
+  await expect(async () => {
+    await route(page, 'machineManagement').getByText('Geofence and curfew: active').click();
+    await expect(geofencePage).toHaveCount(1, { timeout: 1000 });
+  }).toPass();
+  await expect(geofencePage.getByRole('group', { name: 'Stop working at' })).toContainText('08:00');
+});
+
+test('a fleet manager adds a colleague to the recipients of a machine e-mail', async ({
+  page,
+}, testInfo) => {
+  const settings = await openSettings(page, 'workingExcavator');
+  const card = settings.getByRole('group', { name: 'Fuel alerts' });
+  const email = card.getByRole('switch', { name: 'E-mail' });
+  if (!(await email.isChecked())) {
+    await email.click();
+  }
+  await card.getByRole('button', { name: /recipient/ }).click();
+  const picker = page.locator('[data-transition]').last();
+  const chosen = picker.getByRole('checkbox', { checked: false }).first();
+  await chosen.click();
+  await page.screenshot({ path: testInfo.outputPath('recipients.png') });
+  await picker.getByRole('button', { name: 'Add recipients' }).click();
+  await expect(page.getByText(/recipients? added/).last()).toBeVisible();
+  await expect(settings.getByRole('button', { name: 'Save settings' })).toBeEnabled();
+  await settings.getByRole('button', { name: 'Save settings' }).click();
+  await expect(page.getByText('The machine settings were saved.')).toBeVisible();
 });
 
 test('a drawn circle reopens in circle mode', async ({ page }) => {
