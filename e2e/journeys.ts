@@ -84,10 +84,7 @@ export async function showFleetList(page: Page): Promise<void> {
 export async function previewFleetMachine(page: Page, machineName: string): Promise<Locator> {
   await showFleetList(page);
   const row = page.getByTestId('fleet-list-row').filter({ hasText: machineName });
-  await row
-    .getByRole('button', { name: new RegExp(machineName) })
-    .last()
-    .click();
+  await row.getByRole('button', { name: machineName }).last().click();
   const preview = page.getByTestId('machine-details-view');
   await expect(preview).toBeVisible();
   return preview;
@@ -101,4 +98,38 @@ export async function openMachineFromFleetsTab(page: Page, machineName: string):
     'data-route',
     'machineDetails',
   );
+}
+
+export interface FleetsTabSignIn {
+  /** The person's button on the provider's page. */
+  readonly person: RegExp;
+  /** For a person of several roles, the app mode to continue in. */
+  readonly mode?: string;
+  /** The stand-in serving the brand to run; the test's own when left out. */
+  readonly origin?: string;
+}
+
+/** Signs in, choosing the app mode when asked, and arrives on the home shell's fleets tab. */
+export async function signInToFleetsTab(
+  page: Page,
+  { person, mode, origin = '' }: FleetsTabSignIn,
+): Promise<void> {
+  await signInAs(page, person, origin);
+  if (mode !== undefined) {
+    await expectOnlyRoute(page, 'appModeSelection');
+    await page.getByRole('radio', { name: mode }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+  }
+  await expectOnlyRoute(page, '/');
+  await expect(page.getByTestId('fleet-overview')).toBeVisible();
+}
+
+/** Signs in and opens a machine's details page from the fleets tab, as a user goes there. */
+export async function openMachineDetailsAs(
+  page: Page,
+  who: FleetsTabSignIn,
+  machineName: string,
+): Promise<void> {
+  await signInToFleetsTab(page, who);
+  await openMachineFromFleetsTab(page, machineName);
 }

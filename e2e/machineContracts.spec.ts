@@ -1,21 +1,23 @@
 import { contractsOf, generateFleet, showcaseMachineId } from '../devserver/fleet';
 import { defaultFleetMachines, defaultFleetSeed } from '../devserver/options';
-import { openAppHarness, openMachineRoute } from './appHarness';
 import { expect, test, type Page } from './fixtures';
+import { openMachineDetailsAs } from './journeys';
 
 // The fleet the journeys' stand-in serves, to read the machine's drawn contracts from.
 const fleet = generateFleet({ seed: defaultFleetSeed, machines: defaultFleetMachines });
 const fleetManager = { person: /Bruno Bianchi/, mode: 'Fleet manager' };
 const machineId = showcaseMachineId('expiredSubscription');
 const contracts = contractsOf(fleet, fleet.byId(machineId)!);
-const contractsTab = 1;
 
 const detailsPage = (page: Page) => page.locator('[data-transition][data-route="machineDetails"]');
+async function openContractsTab(page: Page): Promise<void> {
+  await detailsPage(page).getByRole('tab', { name: 'Contracts' }).click();
+}
 const monthOf = (time: number) => new Date(time).toISOString().slice(0, 7);
 
 test('a fleet manager counts, searches and downloads a machine’s contracts', async ({ page }) => {
-  await openAppHarness(page, fleetManager);
-  await openMachineRoute(page, 'machineDetails', machineId, { initialTabIndex: contractsTab });
+  await openMachineDetailsAs(page, fleetManager, 'Attercliffe Grader 05');
+  await openContractsTab(page);
   const shown = detailsPage(page);
   const active = contracts.filter((contract) => contract.status === 'Active').length;
   const status = shown.getByTestId('contracts-status-card');
@@ -58,11 +60,11 @@ test('contracts the back end fails to give are told with the failure image', asy
   browserErrors,
 }) => {
   browserErrors.expect(/status of 500/);
-  await openAppHarness(page, fleetManager);
   // The request is tried twice before it counts as failed.
   await standIn.forceAnswer({ operation: 'get-vehicles-vehicleid-contracts', status: 500 });
   await standIn.forceAnswer({ operation: 'get-vehicles-vehicleid-contracts', status: 500 });
-  await openMachineRoute(page, 'machineDetails', machineId, { initialTabIndex: contractsTab });
+  await openMachineDetailsAs(page, fleetManager, 'Attercliffe Grader 05');
+  await openContractsTab(page);
   await expect(
     detailsPage(page).getByTestId('contracts-card').getByText('The contracts could not be loaded.'),
   ).toBeVisible();

@@ -1,7 +1,14 @@
 import { generateFleet, showcaseMachineId } from '../devserver/fleet';
 import { defaultFleetMachines, defaultFleetSeed } from '../devserver/options';
-import { openAppHarness, openMachineRoute, showMachineDetailsView } from './appHarness';
+import { openAppHarness, openMachineRoute } from './appHarness';
 import { expect, test, type Locator, type Page } from './fixtures';
+import {
+  openMachineDetailsAs,
+  openMachineFromFleetsTab,
+  previewFleetMachine,
+  signInToFleetsTab,
+} from './journeys';
+import { originOf } from './standIns';
 
 // The fleet the journeys' stand-in serves, to read a showcase machine's drawn values from.
 const fleet = generateFleet({ seed: defaultFleetSeed, machines: defaultFleetMachines });
@@ -27,8 +34,7 @@ test('a fleet manager sees a machine with its card, chips and tabs, and tab chan
   request,
 }) => {
   const id = showcaseMachineId('workingExcavator');
-  await openAppHarness(page, fleetManager);
-  await openMachineRoute(page, 'machineDetails', id);
+  await openMachineDetailsAs(page, fleetManager, 'Cross Green Excavator 01');
 
   const shown = detailsPage(page);
   await expect(shown.getByRole('heading', { name: 'Cross Green Excavator 01' })).toBeVisible();
@@ -69,6 +75,7 @@ test('a fleet manager sees a machine with its card, chips and tabs, and tab chan
 });
 
 test('an operator sees only the identity card and the maintenance content', async ({ page }) => {
+  // An operator's preview has no details button: the harness opens the page.
   await openAppHarness(page, { person: /Bruno Bianchi/, mode: 'Operator' });
   await openMachineRoute(page, 'machineDetails', showcaseMachineId('workingExcavator'));
 
@@ -85,11 +92,11 @@ test('a details load the back end fails is told, and the page keeps the list ite
   browserErrors,
 }) => {
   browserErrors.expect(/status of 500/);
-  await openAppHarness(page, fleetManager);
+  await signInToFleetsTab(page, fleetManager);
   // The request is tried twice before it counts as failed.
   await standIn.forceAnswer({ operation: 'get-vehicles-id', status: 500 });
   await standIn.forceAnswer({ operation: 'get-vehicles-id', status: 500 });
-  await openMachineRoute(page, 'machineDetails', showcaseMachineId('idleLoaderHalfTank'));
+  await openMachineFromFleetsTab(page, 'Cross Green Loader 02');
 
   await expect(page.getByText("The machine's details could not be loaded.")).toBeVisible();
   const shown = detailsPage(page);
@@ -102,9 +109,9 @@ test('a machine whose QR image cannot be reached loads without a failure message
   browserErrors,
 }) => {
   browserErrors.expect(/status of 404/);
-  await openAppHarness(page, fleetManager);
+  await signInToFleetsTab(page, fleetManager);
   const imageChecked = page.waitForResponse((response) => response.url().includes('/media/qr/'));
-  await openMachineRoute(page, 'machineDetails', showcaseMachineId('noPosition'));
+  await openMachineFromFleetsTab(page, 'Spare Mini digger (yard)');
   expect((await imageChecked).status()).toBe(404);
 
   const shown = detailsPage(page);
@@ -114,15 +121,18 @@ test('a machine whose QR image cannot be reached loads without a failure message
   await expect(page.getByText("The machine's details could not be loaded.")).toBeHidden();
 });
 
-for (const { brand, flavor } of [
-  { brand: 'tesk', flavor: undefined },
-  { brand: 'brolmoor', flavor: 'brolmoorDev' },
+for (const { brand, origin } of [
+  { brand: 'tesk', origin: () => '' },
+  { brand: 'brolmoor', origin: () => originOf('brolmoor') },
 ]) {
   test(`the ${brand} machine details page of a machine whose subscription expired`, async ({
     page,
   }, testInfo) => {
-    await openAppHarness(page, { ...fleetManager, flavor });
-    await openMachineRoute(page, 'machineDetails', showcaseMachineId('expiredSubscription'));
+    await openMachineDetailsAs(
+      page,
+      { ...fleetManager, origin: origin() },
+      'Attercliffe Grader 05',
+    );
 
     const shown = detailsPage(page);
     await expect(shown.getByRole('heading', { name: 'Attercliffe Grader 05' })).toBeVisible();
@@ -138,12 +148,9 @@ for (const { brand, flavor } of [
 test("a fleet manager's machine summary shows the tiles and boxes to tap, without the help button", async ({
   page,
 }, testInfo) => {
-  await openAppHarness(page, fleetManager);
-  // Over a page without the map, whose layers would cover the sheet in the picture.
-  await openMachineRoute(page, 'machineDetails', showcaseMachineId('offLowFuel'));
-  await showMachineDetailsView(page, showcaseMachineId('offLowFuel'));
+  await signInToFleetsTab(page, fleetManager);
+  const view = await previewFleetMachine(page, 'Trafford Hauler 03');
 
-  const view = page.getByTestId('machine-details-view');
   await expect(view).toContainText('Trafford Hauler 03');
   for (const text of [
     'Engine hours',

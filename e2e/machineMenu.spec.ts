@@ -1,10 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { DateTime } from 'luxon';
-import { showcaseMachineId } from '../devserver/fleet';
 import { servedPathOf } from '../devserver/endpoints/endpointTable';
-import { openAppHarness, openMachineRoute } from './appHarness';
 import { expect, test, type Page } from './fixtures';
-import { expectOnlyRoute } from './journeys';
+import { expectOnlyRoute, openMachineDetailsAs, showFleetList } from './journeys';
 
 const fleetManager = { person: /Bruno Bianchi/, mode: 'Fleet manager' };
 
@@ -20,9 +18,7 @@ async function openMenu(page: Page) {
 test('a fleet manager downloads a machine as CSV from its menu while both downloads wait', async ({
   page,
 }) => {
-  const id = showcaseMachineId('workingExcavator');
-  await openAppHarness(page, fleetManager);
-  await openMachineRoute(page, 'machineDetails', id);
+  await openMachineDetailsAs(page, fleetManager, 'Cross Green Excavator 01');
 
   const menu = await openMenu(page);
   await expect(menu.getByRole('menuitem')).toHaveText([
@@ -72,8 +68,7 @@ test('a fleet manager downloads a machine as CSV from its menu while both downlo
 });
 
 test('on a machine whose subscription expired only the report is disabled', async ({ page }) => {
-  await openAppHarness(page, fleetManager);
-  await openMachineRoute(page, 'machineDetails', showcaseMachineId('expiredSubscription'));
+  await openMachineDetailsAs(page, fleetManager, 'Attercliffe Grader 05');
 
   const menu = await openMenu(page);
 
@@ -89,9 +84,7 @@ test('on a machine whose subscription expired only the report is disabled', asyn
 test('a machine removed once its keyword is typed leaves the fleet, and the app starts again at home', async ({
   page,
 }) => {
-  const id = showcaseMachineId('idleLoaderHalfTank');
-  await openAppHarness(page, fleetManager);
-  await openMachineRoute(page, 'machineDetails', id);
+  await openMachineDetailsAs(page, fleetManager, 'Cross Green Loader 02');
 
   const menu = await openMenu(page);
   await menu.getByRole('menuitem', { name: 'Remove machine' }).click();
@@ -108,9 +101,10 @@ test('a machine removed once its keyword is typed leaves the fleet, and the app 
   await confirm.click();
 
   await expectOnlyRoute(page, '/');
-  const outcome = await page.evaluate(
-    (machineId) => window.appHarness!.openMachineRoute('machineDetails', machineId),
-    id,
-  );
-  expect(outcome).toBe(`No machine ${String(id)} in the fleet`);
+  await expect(page.getByText('The machine has been removed from your fleet.')).toBeVisible();
+  await showFleetList(page);
+  await expect(page.getByTestId('fleet-list-row').first()).toBeVisible();
+  await expect(
+    page.getByTestId('fleet-list-row').filter({ hasText: 'Cross Green Loader 02' }),
+  ).toHaveCount(0);
 });

@@ -53,7 +53,7 @@ test("a fleet manager opens a machine of a cluster's sheet and its details from 
   const hauler = showcaseMachineId('offLowFuel');
 
   await showClusterMachinesSheet(page, [excavator, hauler]);
-  await expect(page.getByText('Machines', { exact: true })).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('Machines', { exact: true })).toBeVisible();
   await expect(page.getByRole('checkbox')).toHaveCount(0);
   await page.getByRole('button', { name: /Trafford Hauler 03/ }).click();
 

@@ -1,14 +1,12 @@
-import { showcaseMachineId } from '../devserver/fleet';
-import { openAppHarness, openMachineRoute } from './appHarness';
 import { expect, test, type Locator, type Page } from './fixtures';
+import { openMachineDetailsAs } from './journeys';
 
 const fleetManager = { person: /Bruno Bianchi/, mode: 'Fleet manager' };
 
 const route = (page: Page, name: string) => page.locator(`[data-transition][data-route="${name}"]`);
 
-async function openSettings(page: Page, machineKey: string) {
-  await openAppHarness(page, fleetManager);
-  await openMachineRoute(page, 'machineDetails', showcaseMachineId(machineKey));
+async function openSettings(page: Page, machineName: string) {
+  await openMachineDetailsAs(page, fleetManager, machineName);
   await route(page, 'machineDetails').getByRole('button', { name: 'More actions' }).click();
   await page.getByRole('menu').getByRole('menuitem', { name: 'Edit settings' }).click();
   const settings = route(page, 'machineManagement');
@@ -19,7 +17,7 @@ async function openSettings(page: Page, machineKey: string) {
 test('a fleet manager renames a machine from its settings, within the name rules', async ({
   page,
 }, testInfo) => {
-  const settings = await openSettings(page, 'workingExcavator');
+  const settings = await openSettings(page, 'Cross Green Excavator 01');
   const name = settings.getByRole('textbox', { name: 'Machine name' });
   const save = settings.getByRole('button', { name: 'Save settings' });
   // A longer name held by the back end shows whole.
@@ -77,7 +75,7 @@ async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
 test('curfew hours need a geofence; a drawn square keeps them, and back puts the hours back', async ({
   page,
 }, testInfo) => {
-  const settings = await openSettings(page, 'offLowFuel');
+  const settings = await openSettings(page, 'Trafford Hauler 03');
   await expect(settings.getByText('Curfew alerts')).toHaveCount(0);
   await settings.getByText('Geofence and curfew: not set').click();
   const geofencePage = route(page, 'machineGeofenceSettings');
@@ -182,7 +180,7 @@ test('a fleet manager adds a colleague to the recipients of a machine e-mail', a
 });
 
 test('a drawn circle reopens in circle mode', async ({ page }) => {
-  const settings = await openSettings(page, 'idleLoaderHalfTank');
+  const settings = await openSettings(page, 'Cross Green Loader 02');
   await settings.getByText('Geofence and curfew: active').click();
   await route(page, 'machineGeofenceSettings').getByText('Geofence: active').click();
   await expect(
@@ -193,7 +191,7 @@ test('a drawn circle reopens in circle mode', async ({ page }) => {
 test('in a development build the engine hours of a machine that allows it are entered and kept', async ({
   page,
 }, testInfo) => {
-  const settings = await openSettings(page, 'offLowFuel');
+  const settings = await openSettings(page, 'Trafford Hauler 03');
   const save = settings.getByRole('button', { name: 'Save settings' });
   await expect(save).toBeDisabled();
   await settings.getByText('Engine hours', { exact: true }).click();
@@ -218,7 +216,7 @@ test('in a development build the engine hours of a machine that allows it are en
 test('a machine that counts its own engine hours offers no engine-hours entry', async ({
   page,
 }) => {
-  const settings = await openSettings(page, 'workingExcavator');
+  const settings = await openSettings(page, 'Cross Green Excavator 01');
   await expect(settings.getByText('Geofence and curfew: active')).toBeVisible();
   await expect(settings.getByText('Engine hours', { exact: true })).toHaveCount(0);
 });
