@@ -29,7 +29,12 @@ import { UserStore } from './users';
 
 /** The stand-in back end. Test controls under /__dev exist only outside production mode. */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  const server = Fastify({ logger: false, bodyLimit: 1_048_576 });
+  const server = Fastify({
+    logger: false,
+    bodyLimit: 1_048_576,
+    // Report queries carry every selected machine id in the address.
+    http: { maxHeaderSize: 1_048_576 },
+  });
   hostHeaders(server);
   const exposeReceived = options.mode !== 'production';
   const appStatus = new AppStatusSwitches();

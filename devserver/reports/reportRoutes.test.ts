@@ -55,3 +55,13 @@ describe('the report service of the stand-in', () => {
     expect(await available('user-fuel-tech')).toEqual(['OIL_TEMPERATURE']);
   });
 });
+
+describe('a report query naming many machines', () => {
+  it('is read whole, up to a request head of 1 MiB', async () => {
+    // 30,000 ids of ten digits: a head of about 600 KiB, far past the usual 16 KiB.
+    const many = Array.from({ length: 30_000 }, (_, index) => `machineIds=${String(1_000_000_000 + index)}`);
+    const answer = await get('user-manager-operator', `chart/groundspeedchart/data?${many.join('&')}&startDate=05/01/2025&endDate=05/07/2025`);
+
+    expect(answer.status).toBe(400);
+  });
+});
