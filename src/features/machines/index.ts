@@ -75,6 +75,8 @@ export const profileFleetTab: FeatureTab = {
 export { AlertLevelCounters } from './domain/AlertLevelCounters';
 export { AssignMachineOperatorsUseCase } from './domain/AssignMachineOperatorsUseCase';
 export { DownloadContractUseCase } from './domain/DownloadContractUseCase';
+export type { CsvExportQuery } from './domain/CsvExportQuery';
+export { DownloadExpiredSubscriptionCsvUseCase } from './domain/DownloadExpiredSubscriptionCsvUseCase';
 export { DownloadMachineQrCodeUseCase } from './domain/DownloadMachineQrCodeUseCase';
 export { ExportMachinesUseCase } from './domain/ExportMachinesUseCase';
 export {

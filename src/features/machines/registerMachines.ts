@@ -18,6 +18,7 @@ import { MachinesRemoteDataSourceImpl } from './data/MachinesRemoteDataSourceImp
 import { MachinesRepositoryImpl } from './data/MachinesRepositoryImpl';
 import { AssignMachineOperatorsUseCase } from './domain/AssignMachineOperatorsUseCase';
 import { DownloadContractUseCase } from './domain/DownloadContractUseCase';
+import { DownloadExpiredSubscriptionCsvUseCase } from './domain/DownloadExpiredSubscriptionCsvUseCase';
 import { DownloadMachineQrCodeUseCase } from './domain/DownloadMachineQrCodeUseCase';
 import { ExportMachinesUseCase } from './domain/ExportMachinesUseCase';
 import { GetMachineContractsUseCase } from './domain/GetMachineContractsUseCase';
@@ -74,6 +75,7 @@ export const machinesRegistration: FeatureRegistration = {
     registerUseCase(locator, AssignMachineOperatorsUseCase, MachinesRepository);
     registerUseCase(locator, RemoveMachineOperatorUseCase, MachinesRepository);
     registerUseCase(locator, ExportMachinesUseCase, MachinesRepository);
+    registerUseCase(locator, DownloadExpiredSubscriptionCsvUseCase, MachinesRepository);
     registerUseCase(locator, GetMachineContractsUseCase, MachinesRepository);
     registerUseCase(locator, DownloadContractUseCase, MachinesRepository);
   },

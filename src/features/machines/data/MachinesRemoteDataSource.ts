@@ -3,6 +3,7 @@ import type { CancelTokenHolder, Result } from '../../../core/usecase';
 import type { OperatorDto, WorkSessionDto } from '../../jobsites';
 import type { FaultsQuery } from '../domain/MachineFaults';
 import type { InsightAttachmentsRequest, MachineInsightQuery } from '../domain/alertRequests';
+import type { CsvExportRequest } from './CsvExportRequest';
 import type { MachineContractsDto } from './MachineContractsDto';
 import type { MachineFaultsDto } from './MachineFaultsDto';
 import type { MachineInsightItemDto } from './MachineInsightItemDto';
@@ -50,6 +51,11 @@ export abstract class MachinesRemoteDataSource {
   abstract exportMachines(
     machineIds: readonly number[],
     format: string,
+    fileName: string,
+  ): Promise<ApiResponse<string>>;
+  /** Saves the export under `fileName`; answers the saved file's path. */
+  abstract downloadExpiredSubscriptionCsv(
+    request: CsvExportRequest,
     fileName: string,
   ): Promise<ApiResponse<string>>;
   abstract updateMachineSettings(settings: MachineSettingsDto): Promise<ApiResponse<void>>;

@@ -6,6 +6,7 @@ import { plainGetStatus, type UrlStatusProbe } from '../../../platform/http';
 import { OperatorDto, WorkSessionDto } from '../../jobsites';
 import type { FaultsQuery } from '../domain/MachineFaults';
 import type { InsightAttachmentsRequest, MachineInsightQuery } from '../domain/alertRequests';
+import type { CsvExportRequest } from './CsvExportRequest';
 import { MachineContractsDto } from './MachineContractsDto';
 import { MachineFaultsDto } from './MachineFaultsDto';
 import { MachineInsightItemDto } from './MachineInsightItemDto';
@@ -229,6 +230,19 @@ export class MachinesRemoteDataSourceImpl extends MachinesRemoteDataSource {
         // Also as path parameters, for a URL template that has places for them.
         pathParameters: [machineIds.join(','), format],
         queryParameters: { machineIds: [...machineIds], format },
+        downloadFileName: fileName,
+      }),
+    );
+  }
+
+  downloadExpiredSubscriptionCsv(
+    request: CsvExportRequest,
+    fileName: string,
+  ): Promise<ApiResponse<string>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint<string>(Endpoint.getApiReportsDownloadCsvExpiredSubscription, {
+        method: ApiMethod.download,
+        queryParameters: { ...request },
         downloadFileName: fileName,
       }),
     );

@@ -1,3 +1,6 @@
+import type { CsvExportQuery } from '../domain/CsvExportQuery';
+import { fileExtensionOf } from '../domain/CsvExportSettings';
+import { csvExportRequestOf } from './CsvExportRequest';
 import { DateTime } from 'luxon';
 import { caughtResult, mappedAnswer, type ApiResponse } from '../../../api/client';
 import { cleanFileName } from '../../../api/download';
@@ -153,6 +156,15 @@ export class MachinesRepositoryImpl extends MachinesRepository {
   exportMachines({ machineIds, format }: ExportRequest): Promise<Result<string>> {
     return caughtResult(() =>
       this.remoteDataSource.exportMachines(machineIds, format, exportFileName(format)),
+    );
+  }
+
+  downloadExpiredSubscriptionCsv(query: CsvExportQuery): Promise<Result<string>> {
+    return caughtResult(() =>
+      this.remoteDataSource.downloadExpiredSubscriptionCsv(
+        csvExportRequestOf(query),
+        `${query.machine.vin}.${fileExtensionOf[query.format]}`,
+      ),
     );
   }
 

@@ -1,3 +1,4 @@
+import type { CsvExportQuery } from './CsvExportQuery';
 import type { CancelTokenHolder, Result } from '../../../core/usecase';
 import type { Operator, WorkSession } from '../../jobsites';
 import type {
@@ -56,6 +57,8 @@ export abstract class MachinesRepository {
   abstract updateMachineSettings(configuration: MachineConfiguration): Promise<Result<void>>;
   /** Saved as "Machines-Export-" + today + ".csv" or ".xlsx"; answers the saved file's path. */
   abstract exportMachines(request: ExportRequest): Promise<Result<string>>;
+  /** One machine's data of a period, saved under its VIN; answers the file's path. */
+  abstract downloadExpiredSubscriptionCsv(query: CsvExportQuery): Promise<Result<string>>;
   /** The security alerts of these machines, in one request. */
   abstract getMachinesSecurityAlerts(
     machineIds: readonly number[],
