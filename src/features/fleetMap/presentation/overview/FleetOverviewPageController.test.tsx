@@ -1,3 +1,8 @@
+import {
+  TechnicalAlertsStateHolder,
+  type GetMachineFaultsUseCase,
+  type GetMachineTechnicalAlertsUseCase,
+} from '../../../alerts';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signedInHolder } from '../../../../api/sessionState/__fixtures__/sessionHolder';
 import { UserRole } from '../../../../api/user';
@@ -103,7 +108,12 @@ async function overview(
   const modals = new ModalServiceImpl();
   const page = { mounted: true };
   const session = await signedInHolder([role], role);
-  const holders = [fleet, session, location];
+  const technicalAlerts = new TechnicalAlertsStateHolder(
+    // The page only reads the holder; nothing here loads technical alerts or faults.
+    {} as unknown as GetMachineTechnicalAlertsUseCase,
+    {} as unknown as GetMachineFaultsUseCase,
+  );
+  const holders = [fleet, session, location, technicalAlerts];
   const capture = new RecordingViewCapture();
   const translations = new DictionaryTranslationService({});
   const analytics = new RecordingAnalyticsPlatform();

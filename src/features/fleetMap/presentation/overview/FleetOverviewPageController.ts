@@ -24,6 +24,7 @@ import {
   type MapPolygon,
   type MapPosition,
 } from '../../../../platform/maps';
+import { readTechnicalAlerts, type TechnicalAlertsStateHolder } from '../../../alerts';
 import { CurrentLocationLocated, CurrentLocationStateHolder } from '../../../location';
 import type { CurrentLocationState, LocationPermission } from '../../../location';
 import {
@@ -132,6 +133,7 @@ const pixelsPerThreshold = 3;
 export class FleetOverviewPageController extends SessionAwarePageController<FleetTabHost> {
   private fleetHolder: FleetStateHolder | undefined;
   private location: CurrentLocationStateHolder | undefined;
+  private technicalAlerts: TechnicalAlertsStateHolder | undefined;
   private fleetSubscription: Unsubscribe | undefined;
   private markerContext: MarkerViewContext | undefined;
   private machineClusterManager: ClusterManager<MachineItem> | undefined;
@@ -200,12 +202,18 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     return this.started(this.alertClusterManager);
   }
 
+  get technicalAlertsStateHolder(): TechnicalAlertsStateHolder {
+    return this.started(this.technicalAlerts);
+  }
+
   override onInit(): void {
     super.onInit();
     const holders = this.context.holders;
     this.fleetHolder = holders.read(FleetStateHolder);
     // Sign-out forgets the fleet and stops its refresh.
     this.fleetHolder.resetOnSignOut(this.sessionStateHolder);
+    // Built with the tab, so that the preview's technical alerts outlive the pages above it.
+    this.technicalAlerts = readTechnicalAlerts(holders);
     this.location = holders.read(CurrentLocationStateHolder);
     void this.location.startTracking();
     this.machineClusterManager = this.createMachineClusterManager();
