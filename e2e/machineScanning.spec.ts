@@ -18,8 +18,16 @@ test.describe('at the machine', () => {
 
   test('an operator scans the machine, connects and is back home with the session open', async ({
     page,
+    standIn,
   }) => {
     await openAppHarness(page, operator);
+    // The check answers as the stand-in would, slowly enough to see it running.
+    await standIn.forceAnswer({
+      operation: 'get-jobsites-checkworksessioncode',
+      status: 200,
+      body: machineId,
+      delayMs: 1500,
+    });
     await openMachineScanning(page);
 
     const status = scannerPage(page).getByTestId('qr-scan-status');
@@ -27,6 +35,8 @@ test.describe('at the machine', () => {
     await expect(scannerPage(page).getByTestId('qr-scan-hint')).toHaveText(
       "Scan the machine's QR code",
     );
+    await expect(status).toHaveText('Checking the QR code…');
+    await expect(status.getByRole('progressbar')).toBeVisible();
 
     const sheet = page.locator('[data-transition]').last();
     await expect(sheet.getByRole('heading', { name: 'Connect to this machine' })).toBeVisible();
