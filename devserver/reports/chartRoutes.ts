@@ -21,6 +21,7 @@ import {
   temperatureAnswer,
   type SpeedThresholds,
 } from './performanceAnswers';
+import { sendBounded } from './boundedAnswer';
 import { figuresTable, zipOfCsvs, type FileKind } from './reportFiles';
 import { periodFigures } from './reportFigures';
 import {
@@ -92,14 +93,12 @@ export function chartRoutes(
           return reply;
         }
         const { period, units } = asked;
-        return consumptionUtilizationAnswer(
-          kind,
-          fleet,
-          periodFigures(fleet, period),
-          periodFigures(fleet, previousPeriodOf(period)),
-          period.days,
-          units,
-        );
+        const current = periodFigures(fleet, period);
+        const previous = periodFigures(fleet, previousPeriodOf(period));
+        const answer = (withWindows: boolean) => () =>
+          consumptionUtilizationAnswer(kind, fleet, current, previous, period.days, units, withWindows);
+        // Without the daily windows when they would make the answer too large to load.
+        return sendBounded(reply, [answer(true), answer(false)]);
       });
     };
     consumptionUtilization('get-api-chart-utilizationchart-data-mobile', 'utilization');
@@ -111,16 +110,18 @@ export function chartRoutes(
         return reply;
       }
       const { user, period, units } = asked;
-      return {
-        data: groundSpeedAnswer(
-          fleet,
-          periodFigures(fleet, period),
-          periodFigures(fleet, previousPeriodOf(period)),
-          period.days,
-          speedThresholds[visibleCompanyOf(user)],
-          units,
-        ),
-      };
+      return sendBounded(reply, [
+        () => ({
+          data: groundSpeedAnswer(
+            fleet,
+            periodFigures(fleet, period),
+            periodFigures(fleet, previousPeriodOf(period)),
+            period.days,
+            speedThresholds[visibleCompanyOf(user)],
+            units,
+          ),
+        }),
+      ]);
     });
 
     scope.get(routePathOf('get-api-chart-operationalefficiency-data'), async (request, reply) => {
@@ -129,15 +130,17 @@ export function chartRoutes(
         return reply;
       }
       const { period, units } = asked;
-      return {
-        data: operationalEfficiencyAnswer(
-          fleet,
-          periodFigures(fleet, period),
-          periodFigures(fleet, previousPeriodOf(period)),
-          period.days,
-          units,
-        ),
-      };
+      return sendBounded(reply, [
+        () => ({
+          data: operationalEfficiencyAnswer(
+            fleet,
+            periodFigures(fleet, period),
+            periodFigures(fleet, previousPeriodOf(period)),
+            period.days,
+            units,
+          ),
+        }),
+      ]);
     });
 
     for (const [wireId, kind] of [
@@ -150,9 +153,11 @@ export function chartRoutes(
           return reply;
         }
         const { period, units } = asked;
-        return {
-          data: temperatureAnswer(kind, fleet, periodFigures(fleet, period), period.days, units),
-        };
+        return sendBounded(reply, [
+          () => ({
+            data: temperatureAnswer(kind, fleet, periodFigures(fleet, period), period.days, units),
+          }),
+        ]);
       });
     }
 

@@ -70,6 +70,7 @@ export function consumptionUtilizationAnswer(
   previous: readonly MachineDays[],
   days: readonly number[],
   units: Units,
+  withWindows = true,
 ) {
   const now = figuresOf(kind, current);
   const before = figuresOf(kind, previous);
@@ -103,7 +104,7 @@ export function consumptionUtilizationAnswer(
           ),
         ]
       : [totalLine('EngHours', rounded(total), rounded(totalOld), cost)];
-  const windowed = current.length * days.length <= windowedMachineDaysLimit;
+  const windowed = withWindows && current.length * days.length <= windowedMachineDaysLimit;
   return {
     values: dayStatuses.map((status) => ({
       status,
