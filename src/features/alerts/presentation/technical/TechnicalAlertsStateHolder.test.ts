@@ -2,6 +2,8 @@ import { DateTime } from 'luxon';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { recordStates } from '../../../../core/state/__fixtures__/sampleHolders';
 import type { Outcome } from '../../../../api/client/__fixtures__/scriptedTransport';
+import { LoggedOutState, type SessionState } from '../../../../api/sessionState';
+import type { Stream } from '../../../../core/usecase';
 import {
   faultsAnswer,
   registerStandInEndpoints,
@@ -134,6 +136,28 @@ describe('TechnicalAlertsStateHolder faults', () => {
     const second = holder.loadFaults(4, { start: DateTime.local(2024, 5, 1) });
     await Promise.all([first, second]);
     expect(holder.allFaults).toEqual([]);
+  });
+
+  it('forgets the faults, the search and a cleared preview flag at sign-out', async () => {
+    const listeners: ((state: SessionState) => void)[] = [];
+    const session = {
+      subscribe: (listener: (state: SessionState) => void) => {
+        listeners.push(listener);
+        return () => undefined;
+      },
+    } as unknown as Stream<SessionState>;
+    const { holder } = await loaded();
+    holder.resetOnSignOut(session);
+    holder.resetOnSignOut(session);
+    holder.setSearchText('red');
+    holder.previewFlag = false;
+
+    for (const listener of listeners) {
+      listener(new LoggedOutState());
+    }
+
+    expect(listeners).toHaveLength(1);
+    expect([holder.allFaults.length, holder.searchText, holder.previewFlag]).toEqual([0, '', true]);
   });
 
   it('resets to the initial state without search, lists or aggregation', async () => {
