@@ -1,3 +1,4 @@
+import { Box } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { SessionAwarePageController } from '../../../../api/sessionState/SessionAwarePageController';
 import { UserRole } from '../../../../api/user/UserRole';
@@ -594,7 +595,11 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     await showAppBottomSheet(
       this.modals,
       this.context,
-      createElement(MachinePreview, { context: this.context, role: this.role, item }),
+      createElement(
+        Box,
+        { sx: { padding: '0 16px 16px' } },
+        createElement(MachinePreview, { context: this.context, role: this.role, item }),
+      ),
       { snapHeights: [height, Infinity] },
     );
     item.isFocused = false;
