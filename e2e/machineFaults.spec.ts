@@ -24,7 +24,7 @@ async function faultsQueries(standIn: StandIn): Promise<string[]> {
 test('a fleet manager searches, sums and dates a machine’s faults, and opens one', async ({
   page,
   standIn,
-}) => {
+}, testInfo) => {
   await openAppHarness(page, fleetManager);
   await showMachineFaultsView(page, machineId);
 
@@ -35,6 +35,7 @@ test('a fleet manager searches, sums and dates a machine’s faults, and opens o
     DateTime.fromFormat(text.slice(0, 18), 'dd/MM/yyyy - HH:mm').toMillis(),
   );
   expect(times).toEqual([...times].sort((a, b) => b - a));
+  await page.screenshot({ path: testInfo.outputPath('machine-faults.png') });
   expect(await faultsQueries(standIn)).toEqual(['']);
 
   const search = view(page).getByRole('searchbox', { name: 'Search by keyword' });
@@ -58,6 +59,7 @@ test('a fleet manager searches, sums and dates a machine’s faults, and opens o
   await expect(page.getByTestId('fault-details')).toContainText(
     `${String(codes[0]!.occurrences)} occurrence`,
   );
+  await page.screenshot({ path: testInfo.outputPath('fault-details.png') });
   await page.mouse.click(8, 8);
   await expect(page.getByTestId('fault-details')).toHaveCount(0);
 

@@ -138,7 +138,11 @@ function FaultsList({
           itemKey={(index) => String(index)}
           itemBuilder={(index) => {
             const fault = faults[index];
-            return fault === undefined ? null : <FaultListItemView item={fault} onTap={onOpen} />;
+            return fault === undefined ? null : (
+              <Box sx={{ pt: '8px' }}>
+                <FaultListItemView item={fault} onTap={onOpen} />
+              </Box>
+            );
           }}
         />
       </ShadowCard>

@@ -17,7 +17,13 @@ export function FaultDetailsView({ item }: { readonly item: MachineFault | Aggre
   return (
     <Box
       data-testid="fault-details"
-      sx={{ display: 'flex', flexDirection: 'column', gap: '12px', overflowY: 'auto' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '12px',
+        overflowY: 'auto',
+        p: '16px 16px 32px',
+      }}
     >
       <AppText
         text={`${first}  |  ${faultSeverityLabel(item.severity, translate)}`}
