@@ -8,6 +8,7 @@ import {
   showFleetList,
   signInAs,
 } from './journeys';
+import { originOf } from './standIns';
 
 const fleet = generateFleet({ seed: defaultFleetSeed, machines: defaultFleetMachines });
 const northbank = '10045721';
@@ -152,4 +153,30 @@ test('a long press starts selection mode; checked machines open the panel over t
 
   await panel.getByRole('button', { name: 'Deselect all' }).click();
   await expect(panel).toHaveCount(0);
+});
+
+test('the list of a fleet of 20,000 machines counts them and scrolls to its last one', async ({
+  page,
+}) => {
+  // Signing in loads and places 20,000 machines.
+  test.slow();
+  const large = generateFleet({ seed: defaultFleetSeed, machines: 20_000 })
+    .ofCompany(northbank)
+    .filter((machine) => machine.removedDaysAgo === undefined);
+  await signInAs(page, /Alice Adams/, originOf('largeFleet'));
+  await expectOnlyRoute(page, '/');
+
+  await showFleetList(page);
+  await expect(page.getByText(`${large.length.toLocaleString('en')} machines`)).toBeVisible();
+  const list = page.getByTestId('fleet-list').getByRole('list');
+  // The rows scroll inside the pulled area around them.
+  await list.evaluate((element) => {
+    let area = element.parentElement;
+    while (area !== null && area.scrollHeight <= area.clientHeight) area = area.parentElement;
+    area?.scrollTo({ top: area.scrollHeight });
+  });
+
+  const last = list.locator(`[aria-posinset="${String(large.length)}"]`);
+  await expect(last.getByTestId('fleet-list-row')).toBeVisible();
+  expect(await list.getByRole('listitem').count()).toBeLessThan(40);
 });

@@ -10,6 +10,8 @@ export const ownStandIns = {
    * the identity provider's own setting, for every token it issues, so it gets a stand-in.
    */
   shortToken: { appDir: 'dist', env: { IDP_ACCESS_TOKEN_TTL: '5' } },
+  /** A fleet of 20,000 machines, for the lists that must stay quick with it. */
+  largeFleet: { appDir: 'dist', env: { FLEET_MACHINES: '20000' } },
   /** Its identity provider expects another audience than the app names, and refuses it. */
   otherAudience: { appDir: 'dist', env: { IDP_AUDIENCE: 'https://tenant.example.com/api/v2/' } },
 } as const;
