@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useMemo } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { UserRole } from '../../api/user/UserRole';
 import { HomeNavigationBar, HomeTabHost, type HomeTabEntry } from '../../shared/ui/navigation';
 import { BasePage } from '../../core/page/BasePage';
@@ -51,7 +51,15 @@ function HomeShellView({ controller }: { readonly controller: HomePageController
       })),
     [controller],
   );
-  const items = homeTabs.map((tab) => ({ ...tab.icon, label: translate(tab.labelKey) }));
+  const tasksBadge = useSyncExternalStore(
+    controller.subscribeTasksBadge,
+    () => controller.tasksBadgeShown,
+  );
+  const items = homeTabs.map((tab) => ({
+    ...tab.icon,
+    label: translate(tab.labelKey),
+    showDot: tab.page === BottomNavigationPage.tasks && tasksBadge,
+  }));
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>

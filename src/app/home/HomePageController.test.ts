@@ -29,6 +29,8 @@ import { appNotification } from '../../api/notifications/__fixtures__/appNotific
 import { OpenNotificationAction } from './OpenNotificationAction';
 import { NotificationType } from '../../api/notifications/NotificationType';
 import { FleetStateHolder } from '../../features/fleetMap';
+import { TasksDailySummary, TasksFirstLoaded, TasksStateHolder } from '../../features/tasks';
+import { TasksAccess } from './TasksAccess';
 import {
   NotificationEvent,
   PushMessageOpenedState,
@@ -54,6 +56,39 @@ class ScriptedPushMessages extends PushMessageSource {
 
   get listening(): boolean {
     return this.listener !== undefined;
+  }
+}
+
+/** The tasks holder the shell reads, whose day's summary counts what it is given. */
+class ScriptedTasks extends TasksAccess {
+  summary: TasksDailySummary | undefined = new TasksDailySummary({
+    machineTasks: 0,
+    operatorTasks: 1,
+    closedTasks: 4,
+  });
+  readonly holder: TasksStateHolder;
+
+  constructor() {
+    super();
+    const summary = {
+      call: () =>
+        Promise.resolve(
+          this.summary === undefined
+            ? Result.failure(new Failure('offline'))
+            : Result.success(this.summary),
+        ),
+      dispose: () => Promise.resolve(),
+    };
+    const unused = { call: () => Promise.reject(new Error('not used')), dispose: () => undefined };
+    const useCases = [unused, unused, unused, unused, summary, unused, unused, unused, unused];
+    // Only `call` and `dispose` are used by the holder.
+    this.holder = new TasksStateHolder(
+      ...([...useCases, unused] as unknown as ConstructorParameters<typeof TasksStateHolder>),
+    );
+  }
+
+  read(): Promise<TasksStateHolder> {
+    return Promise.resolve(this.holder);
   }
 }
 
@@ -97,6 +132,7 @@ async function homePage(
     modals,
     new RoleSwitcher(translations, router, modals),
   );
+  const tasks = new ScriptedTasks();
   const controller = new HomePageController(
     setup.logger,
     translations,
@@ -107,6 +143,7 @@ async function homePage(
     push,
     openNotification,
     setup.userSettings,
+    tasks,
   );
   const frame = PageFrame.of('HomePage', controller, argument);
   frame.setUp(setup.context);
@@ -135,6 +172,7 @@ async function homePage(
     ...setup,
     controller,
     frame,
+    tasks,
     analytics,
     openNotification,
     push,
@@ -571,5 +609,50 @@ describe('HomePageController user settings', () => {
       downloaded ? new UserDataDownloadedState() : new UserDataDownloadFailedState(),
     );
     expect(home.toast()?.message).toBe(message);
+  });
+});
+
+describe('HomePageController and the task planner', () => {
+  it.each([
+    { counts: [0, 0], shown: false },
+    { counts: [0, 1], shown: true },
+    { counts: [2, 0], shown: true },
+  ])('marks the tasks tab for a day of $counts open tasks: $shown', async ({ counts, shown }) => {
+    const home = await homePage();
+    home.tasks.summary = new TasksDailySummary({
+      machineTasks: counts[0] ?? 0,
+      operatorTasks: counts[1] ?? 0,
+      closedTasks: 9,
+    });
+    await home.controller.loadDailySummary();
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(home.controller.tasksBadgeShown).toBe(shown);
+  });
+
+  it('drops the mark once a task list loaded, and keeps it when a summary fails', async () => {
+    const home = await homePage();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(home.controller.tasksBadgeShown).toBe(true);
+
+    home.tasks.summary = undefined;
+    await home.tasks.holder.loadDailySummary({ emitState: true });
+    expect(home.controller.tasksBadgeShown).toBe(true);
+
+    home.controller.onTasksState(new TasksFirstLoaded());
+    expect(home.controller.tasksBadgeShown).toBe(false);
+  });
+
+  it("selects the tasks tab for a machine's tasks and clears the holder's flags on close", async () => {
+    const home = await homePage();
+    await vi.advanceTimersByTimeAsync(0);
+    home.tasks.holder.firstLoadDone = true;
+
+    home.tasks.holder.requestMachineTasks(7);
+    expect(home.controller.tabNotifier.index).toBe(positionOf(BottomNavigationPage.tasks));
+
+    home.controller.onClose();
+    expect(home.tasks.holder.firstLoadDone).toBe(false);
+    expect(home.tasks.holder.disposesMachineUseCases).toBe(false);
   });
 });

@@ -23,6 +23,15 @@ import { FleetStateHolder, type FleetTabHost } from '../../features/fleetMap';
 import { HolderNotProvidedError } from '../../core/state';
 import type { OpenNotificationAction } from './OpenNotificationAction';
 import {
+  DailySummaryLoaded,
+  homeTasksBadgeShown,
+  MachineTasksRequested,
+  TasksFirstLoaded,
+  type TasksState,
+  type TasksStateHolder,
+} from '../../features/tasks';
+import type { TasksAccess } from './TasksAccess';
+import {
   PushMessageOpenedState,
   PushMessageReceivedState,
   type NotificationEvent,
@@ -46,6 +55,10 @@ export class HomePageController extends SessionAwarePageController<NotificationE
   private sessionSubscription: Unsubscribe | undefined;
   private pushSubscription: Unsubscribe | undefined;
   private settingsSubscription: Unsubscribe | undefined;
+  private tasksSubscription: Unsubscribe | undefined;
+  private tasks: TasksStateHolder | undefined;
+  private tasksBadge = false;
+  private readonly tasksBadgeListeners = new Set<() => void>();
   private closed = false;
   /** The hide-expired choice heard before the fleet's holder existed, for when it does. */
   private pendingHideExpired: boolean | undefined;
@@ -77,6 +90,7 @@ export class HomePageController extends SessionAwarePageController<NotificationE
     private readonly pushMessages: PushMessageSource,
     private readonly openNotificationAction: OpenNotificationAction,
     private readonly userSettings: UserSettingsAccess,
+    private readonly tasksAccess: TasksAccess,
   ) {
     super(logger, translations, router, modals);
   }
@@ -89,6 +103,7 @@ export class HomePageController extends SessionAwarePageController<NotificationE
   override onInit(): void {
     super.onInit();
     void this.loadUserSettings();
+    void this.loadDailySummary();
     this.listenToSessionState();
     this.listenToPushMessages();
     this.startMaintenanceTimer();
@@ -109,6 +124,8 @@ export class HomePageController extends SessionAwarePageController<NotificationE
     this.sessionSubscription?.();
     this.pushSubscription?.();
     this.settingsSubscription?.();
+    this.tasksSubscription?.();
+    this.tasks?.clearFlags();
     this.closed = true;
     void this.maintenanceWatcher.dispose();
     clearInterval(this.maintenanceTimer);
@@ -172,6 +189,52 @@ export class HomePageController extends SessionAwarePageController<NotificationE
     this.maintenanceTimer = setInterval(() => {
       this.runMaintenanceCheck();
     }, maintenanceCheckIntervalMs);
+  }
+
+  /** Whether the bar marks the tasks tab: the day's summary counts an open task. */
+  get tasksBadgeShown(): boolean {
+    return this.tasksBadge;
+  }
+
+  /** Calls `listener` whenever the tasks tab's mark may have changed. */
+  readonly subscribeTasksBadge = (listener: () => void): Unsubscribe => {
+    this.tasksBadgeListeners.add(listener);
+    return () => {
+      this.tasksBadgeListeners.delete(listener);
+    };
+  };
+
+  /**
+   * Starts the day's task summary, not awaited, and follows the tasks holder while the page
+   * lives: the tab's mark, and a machine's page asking for that machine's tasks.
+   */
+  async loadDailySummary(): Promise<void> {
+    let tasks;
+    try {
+      tasks = await this.tasksAccess.read(this.context.holders);
+    } catch {
+      // Without the task planner's code the bar shows no mark; the next home page tries again.
+      return;
+    }
+    if (this.closed) {
+      return;
+    }
+    this.tasks = tasks;
+    this.tasksSubscription = tasks.subscribe((state) => {
+      this.onTasksState(state);
+    });
+    void tasks.loadDailySummary({ emitState: true });
+  }
+
+  onTasksState(state: TasksState): void {
+    if (state instanceof DailySummaryLoaded || state instanceof TasksFirstLoaded) {
+      this.tasksBadge = homeTasksBadgeShown(state);
+      for (const listener of this.tasksBadgeListeners) {
+        listener();
+      }
+    } else if (state instanceof MachineTasksRequested) {
+      this.selectTab(BottomNavigationPage.tasks);
+    }
   }
 
   /** Starts the profile load, not awaited, and listens to the settings while the page lives. */

@@ -16,6 +16,7 @@ import { PushMessageSource } from '../../api/notifications/PushMessageSource';
 import { NotificationMessageSource, notificationsFeature } from '../../features/notifications';
 import { LazyPushMessageSource } from '../push/LazyPushMessageSource';
 import { OpenNotificationAction } from './OpenNotificationAction';
+import { LoadingTasksAccess, TasksAccess } from './TasksAccess';
 import { UserSettingsAccess } from '../di/UserSettingsAccess';
 import { PickingProfilePhoto } from '../di/PickingProfilePhoto';
 import { PickImagesUseCase } from '../fileSelection';
@@ -41,6 +42,7 @@ export const homeRegistration: FeatureRegistration = {
       PushMessageSource,
       OpenNotificationAction,
       UserSettingsAccess,
+      TasksAccess,
     );
   },
   registerPageActions(locator) {
@@ -69,6 +71,11 @@ export const homeRegistration: FeatureRegistration = {
     );
   },
   registerPlatformServices(locator) {
+    // The task planner's code loads once the shell asks for the day's summary.
+    locator.registerLazySingleton(
+      TasksAccess,
+      () => new LoadingTasksAccess(() => locator.get(FeatureInstaller)),
+    );
     // The profile pages, reached from home, pick the photo with the shell's image picking.
     locator.registerLazySingleton(
       ProfilePhotoPicker,

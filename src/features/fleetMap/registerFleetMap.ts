@@ -53,6 +53,7 @@ import { RemoveMachinesAction } from './presentation/actions/RemoveMachinesActio
 import { FleetStateHolder } from './presentation/FleetStateHolder';
 import { FleetOverviewPageController } from './presentation/overview/FleetOverviewPageController';
 import { MachinePreviewActions } from './presentation/preview/MachinePreviewActions';
+import { tasksFeature } from '../tasks';
 
 /**
  * The fleet overview: its app-wide holder over the machines, jobsites, refuel and alerts data,
@@ -164,5 +165,6 @@ export function loadFleetMapRegistration(
     locationFeature,
     profileFeature,
     placesFeature,
+    tasksFeature,
   ]);
 }

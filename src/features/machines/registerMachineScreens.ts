@@ -10,6 +10,7 @@ import { alertsFeature } from '../alerts';
 import { fleetMapFeature, MachineExportAction, RemoveMachinesAction } from '../fleetMap';
 import { locationFeature } from '../location';
 import { placesFeature } from '../places';
+import { tasksFeature } from '../tasks';
 import { DownloadContractUseCase } from './domain/DownloadContractUseCase';
 import { DownloadMachineQrCodeUseCase } from './domain/DownloadMachineQrCodeUseCase';
 import { GetMachineContractsUseCase } from './domain/GetMachineContractsUseCase';
@@ -82,5 +83,6 @@ export function loadMachineScreensRegistration(): Promise<FeatureRegistration> {
     placesFeature,
     locationFeature,
     alertsFeature,
+    tasksFeature,
   ]);
 }

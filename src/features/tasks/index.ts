@@ -69,6 +69,16 @@ export {
 } from './presentation/TasksStateHolder';
 export { subTaskPageSize } from './presentation/subTaskPageSize';
 export {
+  homeTasksBadgeShown,
+  machineTasksTileValue,
+  taskPlannerBadgeCount,
+} from './presentation/taskCounts';
+export { MachineTasksTile, type MachineTasksTileProps } from './presentation/MachineTasksTile';
+export {
+  TaskPlannerShortcut,
+  type TaskPlannerShortcutProps,
+} from './presentation/TaskPlannerShortcut';
+export {
   monthLabel,
   taskOccurrenceText,
   taskOrdinalLabel,

@@ -3,6 +3,7 @@ import type { PageContext } from '../../../../core/page';
 import { readTechnicalAlerts } from '../../../alerts';
 import { MachineDetailsArgs } from '../../../machines';
 import { MarkAsRefueledArgs, RefillParams, type MarkAsRefueledAction } from '../../../refuel';
+import { readTasksHolder } from '../../../tasks';
 import type { DirectionsTarget } from '../directions/launchDirections';
 import { showDirectionsDialog } from '../directions/showDirectionsDialog';
 import type { MachineItem } from '../items/MachineItem';
@@ -27,7 +28,8 @@ export class MachinePreviewActions {
 
   openDetails(context: PageContext, item: MachineItem): void {
     this.analytics.trackEvent('machine_preview_show_details_button', fleetsMapSection);
-    // The details page goes on with the technical alerts the preview loaded.
+    // The details page goes on with the machine tasks and technical alerts the preview loaded.
+    readTasksHolder(context.holders).clearReportsFlag();
     readTechnicalAlerts(context.holders).previewFlag = false;
     void context.router.navigateTo('machineDetails', new MachineDetailsArgs(item, 0));
   }

@@ -37,6 +37,7 @@ import {
   fleetsMapSection,
   MachinePreviewActions,
 } from './MachinePreviewActions';
+import { TasksStateHolder } from '../../../tasks';
 
 const machine = Machine.create({ id: 7, name: 'Loader 7' });
 
@@ -70,6 +71,16 @@ async function technicalAlertsHolder(): Promise<TechnicalAlertsStateHolder> {
   return locator.get(TechnicalAlertsStateHolder);
 }
 
+/** The app's tasks holder; the preview's button only clears one of its flags. */
+function tasksHolder(): TasksStateHolder {
+  const unused = { call: () => Promise.reject(new Error('not used')), dispose: () => undefined };
+  return new TasksStateHolder(
+    ...(Array.from({ length: 10 }, () => unused) as unknown as ConstructorParameters<
+      typeof TasksStateHolder
+    >),
+  );
+}
+
 async function services() {
   const { logger } = recordingLogger();
   const router = new NotingRouter(logger);
@@ -84,8 +95,9 @@ async function services() {
   );
   const technicalAlerts = await technicalAlertsHolder();
   const session = await signedInHolder([UserRole.fleetManager], UserRole.fleetManager);
-  const context = pageContextOf({ router, modals, holders: [technicalAlerts, session] });
-  return { actions, context, navigations, dialogs, platform, technicalAlerts };
+  const tasks = tasksHolder();
+  const context = pageContextOf({ router, modals, holders: [technicalAlerts, session, tasks] });
+  return { actions, context, navigations, dialogs, platform, technicalAlerts, tasks };
 }
 
 describe('the machine preview per role', () => {
@@ -134,8 +146,8 @@ describe('the machine preview per role', () => {
 });
 
 describe('MachinePreviewActions', () => {
-  it('the details button is counted once, keeps the technical alerts and opens the machine details on their first tab', async () => {
-    const { actions, context, navigations, platform, technicalAlerts } = await services();
+  it('the details button is counted once, keeps the technical alerts and machine tasks and opens the machine details on their first tab', async () => {
+    const { actions, context, navigations, platform, technicalAlerts, tasks } = await services();
     const item = itemWithRequest(undefined);
 
     actions.openDetails(context, item);
@@ -145,6 +157,7 @@ describe('MachinePreviewActions', () => {
     ]);
     expect(navigations.mock.calls).toEqual([['machineDetails', new MachineDetailsArgs(item, 0)]]);
     expect(technicalAlerts.previewFlag).toBe(false);
+    expect(tasks.disposesMachineUseCases).toBe(false);
   });
 
   it.each([

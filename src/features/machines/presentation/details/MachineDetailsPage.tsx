@@ -87,6 +87,10 @@ function MachineDetailsBodyView({ controller }: ControllerProps) {
         holder={controller.machineDetailsStateHolder}
         machine={controller.machine}
         showChips={!isOperator}
+        tasks={controller.tasksStateHolder}
+        onOpenTasks={() => {
+          controller.openMachineTasks();
+        }}
       />
       <Box sx={{ height: '100%' }}>
         {isOperator ? (

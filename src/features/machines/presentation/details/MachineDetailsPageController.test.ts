@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { signedInHolder } from '../../../../api/sessionState/__fixtures__/sessionHolder';
 import { UserRole } from '../../../../api/user';
 import { AnalyticsServiceImpl } from '../../../../core/analytics';
@@ -25,8 +25,10 @@ import {
   type FleetUseCases,
 } from '../../../fleetMap';
 import { TechnicalAlertsLoadedState } from '../../../alerts';
+import { MachineTasksRequested } from '../../../tasks';
 import { Jobsite } from '../../../jobsites';
 import { failedWith, machineDetailsUseCasesOver } from '../../__fixtures__/machineDetailsUseCases';
+import { tasksHolder } from '../../__fixtures__/tasksHolder';
 import { technicalAlertsHolder } from '../../__fixtures__/technicalAlertsHolder';
 import { Machine } from '../../domain/Machine';
 import { MachineDetails } from '../../domain/MachineDetails';
@@ -83,15 +85,44 @@ async function openedOn(id = 7) {
   );
   const session = await signedInHolder([UserRole.fleetManager], UserRole.fleetManager);
   const technicalAlerts = technicalAlertsHolder();
+  const tasks = tasksHolder();
   controller.attachToPage(
-    pageContextOf({ router, modals, holders: [session, fleet, details, technicalAlerts.holder] }),
+    pageContextOf({
+      router,
+      modals,
+      holders: [session, fleet, details, technicalAlerts.holder, tasks.holder],
+    }),
     new MachineDetailsArgs(fleet.findMachineItem(id)!),
   );
   controller.onInit();
-  return { controller, fleet, fleetStates, technicalAlertsCalls: technicalAlerts.calls };
+  return {
+    controller,
+    fleet,
+    fleetStates,
+    router,
+    tasks,
+    technicalAlertsCalls: technicalAlerts.calls,
+  };
 }
 
 describe('MachineDetailsPageController', () => {
+  it("counts the machine's open tasks on every load and leads a tile tap to home", async () => {
+    const { controller, router, tasks } = await openedOn();
+    controller.refreshActionOf('overview')?.();
+    const returns = vi.spyOn(router, 'returnTo').mockReturnValue(undefined);
+    const requested: unknown[] = [];
+    tasks.holder.subscribe((state) => requested.push(state));
+
+    controller.openMachineTasks();
+
+    expect(tasks.calls.filter((call) => call.startsWith('machineTasks'))).toEqual([
+      'machineTasks 7',
+      'machineTasks 7',
+    ]);
+    expect(requested).toEqual([new MachineTasksRequested(7)]);
+    expect(returns.mock.calls).toEqual([['/']]);
+  });
+
   it('leaves the fleet list without touching its item and finds the jobsite of the machine', async () => {
     const { controller, fleet, fleetStates } = await openedOn();
 

@@ -35,6 +35,7 @@ import {
 } from './MachineDetailsState';
 import { MachineDetailsStateHolder } from './MachineDetailsStateHolder';
 import { MachineManagementArgs } from '../settings/MachineSettingsArgs';
+import { readTasksHolder, type TasksStateHolder } from '../../../tasks';
 import { jobsiteItemOf } from './jobsiteItemOf';
 import { machineDetailsSection, machineTabEndEvent, machineTabEvent } from './machineTabs';
 
@@ -52,6 +53,7 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
   private shownTabIndex = 0;
   private fleet: FleetStateHolder | undefined;
   private detailsHolder: MachineDetailsStateHolder | undefined;
+  private tasks: TasksStateHolder | undefined;
   private technicalAlerts: TechnicalAlertsStateHolder | undefined;
   private item: MachineDetailsItem | undefined;
   private jobsite: JobsiteItem | undefined;
@@ -79,6 +81,10 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
 
   get machineDetailsStateHolder(): MachineDetailsStateHolder {
     return setInOnInit(this.detailsHolder, this, 'machineDetailsStateHolder');
+  }
+
+  get tasksStateHolder(): TasksStateHolder {
+    return setInOnInit(this.tasks, this, 'tasksStateHolder');
   }
 
   get technicalAlertsStateHolder(): TechnicalAlertsStateHolder {
@@ -120,6 +126,7 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
     this.trackTabs();
     this.fleet = this.context.holders.read(FleetStateHolder);
     this.detailsHolder = this.context.holders.read(MachineDetailsStateHolder);
+    this.tasks = readTasksHolder(this.context.holders);
     this.technicalAlerts = readTechnicalAlerts(this.context.holders);
     this.loadAll();
   }
@@ -139,6 +146,7 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
       this.fleetStateHolder.exitSelectionMode();
     }
     void this.machineDetailsStateHolder.loadDetails(this.machine);
+    void this.tasksStateHolder.loadMachineTasksCount(this.machine.id);
     // The first load leaves them to whoever opened the page: the map's preview loaded them.
     if (isRefresh && !this.machine.subscriptions.isMainSubscriptionExpired) {
       void this.technicalAlertsStateHolder.loadTechnicalAlerts(this.machine.id);
@@ -227,6 +235,12 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
         void this.removeMachine();
       },
     };
+  }
+
+  /** The tasks tile's tap: the home shell's tasks tab, on this machine's tasks. */
+  openMachineTasks(): void {
+    this.tasksStateHolder.requestMachineTasks(this.machine.id);
+    this.router.returnTo('/');
   }
 
   exportMachineData(format: MachineExportFormat): Promise<void> {

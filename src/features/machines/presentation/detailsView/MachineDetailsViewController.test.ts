@@ -14,7 +14,9 @@ import { FleetStateHolder, MachineItem, type FleetUseCases } from '../../../flee
 import { Jobsite } from '../../../jobsites';
 import { AddressLookupStateHolder, type GetAddressFromCoordinatesUseCase } from '../../../places';
 import { technicalAlertsHolder } from '../../__fixtures__/technicalAlertsHolder';
+import { tasksHolder } from '../../__fixtures__/tasksHolder';
 import { Machine } from '../../domain/Machine';
+import { SubscriptionsSummary } from '../../domain/Subscription';
 import { MachineDetailsArgs } from '../details/MachineDetailsArgs';
 import { MachineDetailsViewController } from './MachineDetailsViewController';
 
@@ -49,20 +51,50 @@ async function viewOf(machine: Machine, role: UserRole) {
     modals,
   );
   const session = await signedInHolder([role], role);
+  const tasks = tasksHolder();
   const item = new MachineItem(machine);
   controller.attachToPage(
     pageContextOf({
       router,
       modals,
-      holders: [session, fleet, addressLookup, technicalAlertsHolder().holder],
+      holders: [session, fleet, addressLookup, technicalAlertsHolder().holder, tasks.holder],
     }),
     item,
   );
   controller.onInit();
-  return { controller, item, navigations };
+  return { controller, item, navigations, tasks };
 }
 
 describe('MachineDetailsViewController', () => {
+  it.each([
+    { role: UserRole.operator, machine: onSite, loads: ['dailyMaintenance 7'] },
+    {
+      role: UserRole.operator,
+      machine: Machine.create({ id: 9, subscriptions: new SubscriptionsSummary(1, false, true) }),
+      loads: [],
+    },
+    { role: UserRole.fleetManager, machine: onSite, loads: [] },
+  ])(
+    "loads the daily tasks only for an operator's active machine",
+    async ({ role, machine, loads }) => {
+      const { tasks } = await viewOf(machine, role);
+      expect(tasks.calls).toEqual(loads);
+    },
+  );
+
+  it('cancels the machine task loads on close unless the details page took them over', async () => {
+    const closed = await viewOf(onSite, UserRole.fleetManager);
+    closed.controller.onClose();
+    const handedOn = await viewOf(onSite, UserRole.fleetManager);
+    handedOn.tasks.holder.clearReportsFlag();
+    handedOn.controller.onClose();
+    await Promise.resolve();
+
+    expect(closed.tasks.calls).toEqual(['dispose machineTasks', 'dispose dailyMaintenance']);
+    expect(handedOn.tasks.calls).toEqual([]);
+    expect(handedOn.tasks.holder.disposesMachineUseCases).toBe(true);
+  });
+
   it("opens the machine's jobsite, and nothing for a machine on none", async () => {
     const { controller, navigations } = await viewOf(onSite, UserRole.fleetManager);
     expect(controller.layout.jobsite.value).toBe('North yard');

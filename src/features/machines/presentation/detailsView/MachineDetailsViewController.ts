@@ -4,6 +4,8 @@ import { setInOnInit } from '../../../../core/page/setInOnInit';
 import { readTechnicalAlerts, type TechnicalAlertsStateHolder } from '../../../alerts';
 import { FleetStateHolder, type JobsiteItem } from '../../../fleetMap';
 import { AddressLookupStateHolder } from '../../../places';
+import { readTasksHolder, type TasksStateHolder } from '../../../tasks';
+import { UserRole } from '../../../../api/user';
 import { MachineDetailsArgs, type MachineDetailsItem } from '../details/MachineDetailsArgs';
 import { jobsiteItemOf } from '../details/jobsiteItemOf';
 import {
@@ -16,6 +18,7 @@ export class MachineDetailsViewController extends SessionAwarePageController<Mac
   private item: MachineDetailsItem | undefined;
   private jobsite: JobsiteItem | undefined;
   private addressLookup: AddressLookupStateHolder | undefined;
+  private tasks: TasksStateHolder | undefined;
   private technicalAlerts: TechnicalAlertsStateHolder | undefined;
 
   get machineItem(): MachineDetailsItem {
@@ -38,17 +41,22 @@ export class MachineDetailsViewController extends SessionAwarePageController<Mac
       throw new Error('The machine details view is built only with a machine item');
     }
     this.item = item;
+    this.tasks = readTasksHolder(this.context.holders);
     this.addressLookup = this.context.holders.read(AddressLookupStateHolder);
     this.technicalAlerts = readTechnicalAlerts(this.context.holders);
     const fleet = this.context.holders.read(FleetStateHolder);
     this.jobsite = jobsiteItemOf(fleet.jobsiteItems, item.machine.id);
+    if (this.role === UserRole.operator && !item.machine.subscriptions.isMainSubscriptionExpired) {
+      void this.tasks.loadDailyMaintenanceTasks(item.machine.id);
+    }
   }
 
   /**
-   * Closing the summary stops the technical-alerts load it left running, unless the preview
-   * handed that load on to the details page it opened.
+   * Closing the summary stops the machine-task and technical-alerts loads it left running,
+   * unless the preview handed them on to the details page it opened.
    */
   override onClose(): void {
+    void this.tasks?.releaseMachineUseCases();
     void this.technicalAlerts?.releaseOnClose();
     super.onClose();
   }

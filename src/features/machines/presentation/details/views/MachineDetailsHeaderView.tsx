@@ -5,11 +5,14 @@ import { MachineSummaryBlock } from '../../views/MachineSummaryBlock';
 import type { MachineDetailsStateHolder } from '../MachineDetailsStateHolder';
 import { changesDetails, detailedMachine } from './detailedMachine';
 import { MachineStatusChipsRow } from './MachineStatusChipsRow';
+import type { TasksStateHolder } from '../../../../tasks';
 
 export interface MachineDetailsHeaderViewProps {
   readonly holder: MachineDetailsStateHolder;
   readonly machine: Machine;
   readonly showChips: boolean;
+  readonly tasks: TasksStateHolder;
+  readonly onOpenTasks: () => void;
 }
 
 /** The machine's identity card and, for all but operators, its status chips. */
@@ -17,6 +20,8 @@ export function MachineDetailsHeaderView({
   holder,
   machine,
   showChips,
+  tasks,
+  onOpenTasks,
 }: MachineDetailsHeaderViewProps) {
   const state = useStateHolder(holder, { buildWhen: changesDetails });
   return (
@@ -26,7 +31,12 @@ export function MachineDetailsHeaderView({
       </Box>
       {showChips ? (
         <Box sx={{ pt: '24px', pb: '8px' }}>
-          <MachineStatusChipsRow holder={holder} machine={machine} />
+          <MachineStatusChipsRow
+            holder={holder}
+            machine={machine}
+            tasks={tasks}
+            onOpenTasks={onOpenTasks}
+          />
         </Box>
       ) : null}
     </Box>

@@ -2,7 +2,8 @@ import { Box } from '@mui/material';
 import { useStateHolder } from '../../../../../core/state';
 import { useTranslate } from '../../../../../core/translation';
 import { InfoValueTile } from '../../../../../shared/ui/cards';
-import { assetIcons, Glyph } from '../../../../../shared/ui/icons';
+import { Glyph } from '../../../../../shared/ui/icons';
+import { MachineTasksTile, type TasksStateHolder } from '../../../../tasks';
 import type { Machine } from '../../../domain/Machine';
 import { fuelLevelText } from '../fuelLevelText';
 import type { MachineDetailsStateHolder } from '../MachineDetailsStateHolder';
@@ -12,12 +13,20 @@ export interface MachineStatusChipsRowProps {
   readonly holder: MachineDetailsStateHolder;
   /** The list item's machine, shown until the details arrive. */
   readonly machine: Machine;
+  readonly tasks: TasksStateHolder;
+  /** The tasks tile's tap. */
+  readonly onOpenTasks: () => void;
 }
 
 const gap = <Box sx={{ width: '8px', flexShrink: 0 }} />;
 
 /** Fuel, engine hours, tasks and alerts of the machine in one row that scrolls sideways. */
-export function MachineStatusChipsRow({ holder, machine }: MachineStatusChipsRowProps) {
+export function MachineStatusChipsRow({
+  holder,
+  machine,
+  tasks,
+  onOpenTasks,
+}: MachineStatusChipsRowProps) {
   const translate = useTranslate();
   const state = useStateHolder(holder, { buildWhen: changesDetails });
   const shown = detailedMachine(state, machine);
@@ -43,12 +52,7 @@ export function MachineStatusChipsRow({ holder, machine }: MachineStatusChipsRow
         disabled={inactive}
       />
       {gap}
-      {/* The pending-task count arrives with the machine's tasks; until then it is unknown. */}
-      <InfoValueTile
-        assetPath={assetIcons.taskPlannerOutline}
-        label={translate('text_tasks')}
-        value="--"
-      />
+      <MachineTasksTile holder={tasks} onOpenTasks={onOpenTasks} />
       {gap}
       <InfoValueTile
         icon={Glyph.warning}
