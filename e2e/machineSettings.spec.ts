@@ -75,6 +75,8 @@ async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
 test('curfew hours need a geofence; a drawn square keeps them, and back puts the hours back', async ({
   page,
 }, testInfo) => {
+  // Four pages, a drawing and a save: longer than most journeys.
+  test.slow();
   const settings = await openSettings(page, 'Trafford Hauler 03');
   await expect(settings.getByText('Curfew alerts')).toHaveCount(0);
   await settings.getByText('Geofence and curfew: not set').click();
@@ -161,7 +163,7 @@ test('curfew hours need a geofence; a drawn square keeps them, and back puts the
 test('a fleet manager adds a colleague to the recipients of a machine e-mail', async ({
   page,
 }, testInfo) => {
-  const settings = await openSettings(page, 'workingExcavator');
+  const settings = await openSettings(page, 'Cross Green Excavator 01');
   const card = settings.getByRole('group', { name: 'Fuel alerts' });
   const email = card.getByRole('switch', { name: 'E-mail' });
   if (!(await email.isChecked())) {
@@ -219,4 +221,25 @@ test('a machine that counts its own engine hours offers no engine-hours entry', 
   const settings = await openSettings(page, 'Cross Green Excavator 01');
   await expect(settings.getByText('Geofence and curfew: active')).toBeVisible();
   await expect(settings.getByText('Engine hours', { exact: true })).toHaveCount(0);
+});
+
+test('the drawing page finds an address for its bar, and its clear icon empties the bar', async ({
+  page,
+}) => {
+  const settings = await openSettings(page, 'Cross Green Loader 02');
+  await settings.getByText('Geofence and curfew: active').click();
+  await route(page, 'machineGeofenceSettings').getByText('Geofence: active').click();
+  const drawing = route(page, 'machineGeofenceDrawing');
+  const search = page.getByRole('searchbox', { name: 'Search for an address' });
+  await expect(async () => {
+    await drawing.getByRole('button', { name: 'Search for an address' }).click();
+    await expect(search).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await search.pressSequentially('piazza castello');
+  await page.getByText('Piazza Castello 1').click();
+  await page.getByRole('button', { name: 'Show address' }).click();
+  const shown = drawing.getByRole('button', { name: 'Piazza Castello 1, 10122 Turin, Italy' });
+  await expect(shown).toBeVisible();
+  await drawing.getByRole('button', { name: 'Clear' }).click();
+  await expect(drawing.getByRole('button', { name: 'Search for an address' })).toBeVisible();
 });
