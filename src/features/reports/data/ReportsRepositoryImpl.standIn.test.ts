@@ -1,4 +1,5 @@
 import { AppLoggerImpl } from '../../../core/logging';
+import { UnitSystemCode } from '../../../api/user';
 import { ApiErrorType } from '../../../core/usecase';
 import { RecordingTelemetryClient } from '../../../platform/telemetry';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -152,5 +153,41 @@ describe('the reports repository against the stand-in', () => {
     const failed = await download.call(request);
     expect(failed.failure?.message).toBe('Failed to download ReportType.groundSpeed report');
     expect(saved).toHaveLength(3);
+  });
+
+  it('lists the offered cards and metrics, and saves a received file and the PDF under their names', async () => {
+    const { repository, saved } = await standIn.signedIn(manager);
+
+    const widgets = await repository.getReportWidgets();
+    const resources = await repository.getScheduledReportResources();
+    const [report] = (await repository.getScheduledReports({ page: 1, pageSize: 8 })).value?.items ?? [];
+    const file = report?.files[0];
+    const received = await repository.downloadScheduledReportFile({
+      fileId: file?.id ?? -1,
+      fileName: file?.fileName ?? '--',
+    });
+    const pdf = await repository.downloadChartPdf({
+      measure: UnitSystemCode.us,
+      start: firstOfMay,
+      end: seventhOfMay,
+      machineIds: northbank,
+      metrics: ['UTILIZATION', 'GROUND_SPEED'],
+    });
+
+    expect(widgets.value?.map((widget) => widget.reportType)).toEqual(ReportType.values);
+    expect(resources.value?.every((resource) => resource.available)).toBe(true);
+    expect([received.isSuccess, pdf.isSuccess]).toEqual([true, true]);
+    expect(saved.map((entry) => entry.name)).toEqual([
+      `${file?.fileName ?? ''}.zip`,
+      'Report-01-05-2025-07-05-2025.pdf',
+    ]);
+    expect((await standIn.received('/chart/download/pdf'))[0]?.query).toContain(
+      'measure=US&metrics=UTILIZATION&metrics=GROUND_SPEED&startDate=05%2F01%2F2025',
+    );
+    const other = await (await standIn.signedIn('user-admin')).repository.downloadScheduledReportFile({
+      fileId: file?.id ?? -1,
+      fileName: 'x',
+    });
+    expect(other.failure?.kind).toBe(ApiErrorType.notFound);
   });
 });
