@@ -36,6 +36,12 @@ import {
   LocationRepository,
 } from '../../../location';
 import { StorageWritePermission, type PageContext } from '../../../../core/page';
+import {
+  RefillSummary,
+  RefuelRequestsLoaded,
+  RefuelRequestsStateHolder,
+  type RefuelRequestsState,
+} from '../../../refuel';
 import { MachineExportAction } from '../actions/MachineExportAction';
 import { RemoveMachinesAction } from '../actions/RemoveMachinesAction';
 import type { Machine } from '../../../machines';
@@ -46,6 +52,9 @@ import {
   jobsite,
   machine,
   percentFuel,
+  refuelPage,
+  refuelRequest,
+  entry,
   scriptedFleetUseCases,
   securityAlert,
   squareGeofence,
@@ -59,6 +68,18 @@ import { FleetOverviewPageController } from './FleetOverviewPageController';
 
 class NoFixes extends LocationRepository {
   readonly positionStream: Stream<Result<Coordinates>> = { subscribe: () => () => undefined };
+}
+
+/** The refuel requests holder, told from the test what it emits; it runs no use case. */
+class ToldRefuelRequests extends RefuelRequestsStateHolder {
+  constructor() {
+    // Never called: the test tells the states.
+    super({} as never, {} as never);
+  }
+
+  tell(state: RefuelRequestsState): void {
+    this.emit(state);
+  }
 }
 
 class GrantedLocation extends LocationPermission {
@@ -113,7 +134,8 @@ async function overview(
     {} as unknown as GetMachineTechnicalAlertsUseCase,
     {} as unknown as GetMachineFaultsUseCase,
   );
-  const holders = [fleet, session, location, technicalAlerts];
+  const refuel = new ToldRefuelRequests();
+  const holders = [fleet, session, location, technicalAlerts, refuel];
   const capture = new RecordingViewCapture();
   const translations = new DictionaryTranslationService({});
   const analytics = new RecordingAnalyticsPlatform();
@@ -165,7 +187,19 @@ async function overview(
   frame.ready();
   await settle();
   const ids = (markers = controller.machineMarkers) => markers.map((marker) => marker.id).sort();
-  return { controller, fleet, useCases, map, host, capture, page, ids, session, analytics };
+  return {
+    controller,
+    fleet,
+    useCases,
+    map,
+    host,
+    capture,
+    page,
+    ids,
+    session,
+    analytics,
+    refuel,
+  };
 }
 
 /** A map controller whose animations never end, so a move stays running. */
@@ -520,5 +554,18 @@ describe('FleetOverviewPageController marker taps', () => {
     expect(still.animations).toEqual([
       CameraUpdate.newLatLngZoom(mapPosition(51.5, -0.1), expected),
     ]);
+  });
+});
+
+describe('FleetOverviewPageController and the refuel requests', () => {
+  it('marks the machines a loaded request lists as awaiting refuel', async () => {
+    const { fleet, refuel } = await overview({ machines: [machine(1), machine(2)] });
+    refuel.tell(
+      new RefuelRequestsLoaded(
+        refuelPage([refuelRequest(3, [[2, entry.toBeRefilled]], new RefillSummary(0, 1, 0))]),
+      ),
+    );
+
+    expect(fleet.machineItems.map((item) => item.awaitsRefuel)).toEqual([false, true]);
   });
 });

@@ -40,6 +40,12 @@ import { countryBounds } from '../../map/countryBounds/countryLookups';
 import { boundsOfPositions } from '../../map/geometry/bounds';
 import { markerIconOf, type MarkerIcons } from '../../map/markerIcons/MarkerIcons';
 import type { MarkerViewContext } from '../../map/markerIcons/ViewBitmapRenderer';
+import {
+  RefuelMachinesRefillFailed,
+  RefuelRequestsLoaded,
+  RefuelRequestsStateHolder,
+  type RefuelRequestsState,
+} from '../../../refuel';
 import type { MachineExportAction } from '../actions/MachineExportAction';
 import type { RemoveMachinesAction } from '../actions/RemoveMachinesAction';
 import { FleetMapTab, ViewType } from '../FleetEnums';
@@ -136,6 +142,7 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
   private location: CurrentLocationStateHolder | undefined;
   private technicalAlerts: TechnicalAlertsStateHolder | undefined;
   private fleetSubscription: Unsubscribe | undefined;
+  private refuelSubscription: Unsubscribe | undefined;
   private markerContext: MarkerViewContext | undefined;
   private machineClusterManager: ClusterManager<MachineItem> | undefined;
   private jobsiteClusterManager: ClusterManager<JobsiteItem> | undefined;
@@ -227,6 +234,9 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     });
     this.fleetSubscription = this.fleet.subscribe((state) => {
       this.onFleetState(state);
+    });
+    this.refuelSubscription = holders.read(RefuelRequestsStateHolder).subscribe((state) => {
+      this.onRefuelRequestsState(state);
     });
   }
 
@@ -816,6 +826,7 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
   dispose(): void {
     this.stopCameraTimer();
     this.fleetSubscription?.();
+    this.refuelSubscription?.();
     this.machineClusterManager?.dispose();
     this.jobsiteClusterManager?.dispose();
     this.alertClusterManager?.dispose();
@@ -884,6 +895,15 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
       this.clearAlertItems();
     }
     this.showToastOf(state);
+  }
+
+  /** Loaded refuel requests mark the machines awaiting refuel; a failed refill is told. */
+  onRefuelRequestsState(state: RefuelRequestsState): void {
+    if (state instanceof RefuelRequestsLoaded) {
+      this.fleet.attachRefuelRequests(state.page.items);
+    } else if (state instanceof RefuelMachinesRefillFailed && this.context.mounted) {
+      showToast(this.context, this.translations.translate('text_mark_as_refueled_failure'));
+    }
   }
 
   /** A loaded map whose tab has nothing to show says so in the middle of the screen. */
