@@ -12,6 +12,7 @@ import { mapThemeRoutes, profileRoutes, profileStoreOf } from './profile';
 import { refuelRoutes } from './refuel';
 import { reportRoutes } from './reports';
 import { routeHistoryRoutes } from './routeHistory';
+import { taskRoutes } from './tasks';
 import { userManagementRoutes, userRoutes, type UserStore } from './users';
 
 /**
@@ -57,5 +58,6 @@ export const featureModules: readonly ((context: FeatureModuleContext) => Fastif
     ({ requireUser, fleet }) => insightRoutes(requireUser, fleet),
     ({ requireUser, fleet }) => machineFilterRoutes(requireUser, fleet),
     ({ requireUser, fleet }) => routeHistoryRoutes(requireUser, fleet),
+    ({ requireUser, fleet, users }) => taskRoutes(requireUser, fleet, users),
     ({ requireUser, fleet, users }) => reportRoutes(requireUser, fleet, users),
   ];
