@@ -76,6 +76,18 @@ export {
   GeofenceShapeMissing,
   type GeofenceDrawingState,
 } from './presentation/geofence/GeofenceDrawingState';
+export {
+  CrewInitial,
+  WorkSessionsFailed,
+  WorkSessionsLoaded,
+  WorkSessionsLoading,
+  type CrewState,
+} from './presentation/crew/CrewState';
+export {
+  CrewStateHolder,
+  type CrewUseCases,
+  type WorkSessionsQuery,
+} from './presentation/crew/CrewStateHolder';
 export { GeofenceDrawingStateHolder } from './presentation/geofence/GeofenceDrawingStateHolder';
 export type { GeofenceShape } from './presentation/geofence/GeofenceShape';
 export {

@@ -1,7 +1,7 @@
 import { HeldTimeZoneSetting } from '../../api/user';
 import { ApiClient } from '../../api/client';
 import { registerUseCase, withFeaturesBuiltOn, type FeatureRegistration } from '../../core/feature';
-import { machinesFeature } from '../machines';
+import { GetMachineWorkSessionsUseCase, machinesFeature } from '../machines';
 import { JobsiteMachineReader } from './data/JobsiteMachineReader';
 import { JobsitesRemoteDataSource } from './data/JobsitesRemoteDataSource';
 import { JobsitesRemoteDataSourceImpl } from './data/JobsitesRemoteDataSourceImpl';
@@ -23,12 +23,22 @@ import { UpdateJobsiteOperatorsUseCase } from './domain/UpdateJobsiteOperatorsUs
 import { UpdateJobsiteUseCase } from './domain/UpdateJobsiteUseCase';
 import { UpdateJobsiteUsersUseCase } from './domain/UpdateJobsiteUsersUseCase';
 import { JobsitesRepository } from './domain/JobsitesRepository';
+import { CrewStateHolder } from './presentation/crew/CrewStateHolder';
 import { GeofenceDrawingStateHolder } from './presentation/geofence/GeofenceDrawingStateHolder';
 
 /** Jobsites and work sessions: one repository over one remote data source, and their use cases. */
 export const jobsitesRegistration: FeatureRegistration = {
   registerStateHolders(locator) {
     locator.registerFactory(GeofenceDrawingStateHolder, () => new GeofenceDrawingStateHolder());
+    // One per machine or jobsite page, provided by its route.
+    locator.registerFactory(
+      CrewStateHolder,
+      () =>
+        new CrewStateHolder({
+          getMachineWorkSessions: locator.get(GetMachineWorkSessionsUseCase),
+          getJobsiteWorkSessions: locator.get(GetJobsiteWorkSessionsUseCase),
+        }),
+    );
   },
   registerUseCases(locator) {
     registerUseCase(locator, CheckWorkSessionCodeUseCase, JobsitesRepository);

@@ -4,10 +4,12 @@ import {
   withFeaturesBuiltOn,
   type FeatureRegistration,
 } from '../../core/feature';
+import { StorageWritePermission } from '../../core/page';
 import { TranslationService } from '../../core/translation';
 import { BrowserQrCodeScanner, QrCodeScanner } from '../../platform/qr';
 import { alertsFeature } from '../alerts';
 import { fleetMapFeature, MachineExportAction, RemoveMachinesAction } from '../fleetMap';
+import { jobsitesFeature } from '../jobsites';
 import { locationFeature } from '../location';
 import { placesFeature } from '../places';
 import { tasksFeature } from '../tasks';
@@ -21,6 +23,7 @@ import { MachineContractsStateHolder } from './presentation/contracts/MachineCon
 import { MachineContractsTabController } from './presentation/contracts/MachineContractsTabController';
 import { MachineDetailsPageController } from './presentation/details/MachineDetailsPageController';
 import { MachineDetailsStateHolder } from './presentation/details/MachineDetailsStateHolder';
+import { MachineOverviewTabController } from './presentation/overview/MachineOverviewTabController';
 import { ProfileFleetTabController } from './presentation/removed/ProfileFleetTabController';
 import { MachineScanningPageController } from './presentation/scanning/MachineScanningPageController';
 
@@ -35,6 +38,12 @@ const machineScreensRegistration: FeatureRegistration = {
       RemoveMachinesAction,
     );
     registerPageController(locator, MachineContractsTabController);
+    registerPageController(
+      locator,
+      MachineOverviewTabController,
+      AnalyticsService,
+      StorageWritePermission,
+    );
     registerPageController(locator, ProfileFleetTabController, AnalyticsService);
     registerPageController(locator, MachineScanningPageController, QrCodeScanner);
   },
@@ -73,13 +82,14 @@ const machineScreensRegistration: FeatureRegistration = {
 };
 
 /**
- * The machine screens read and update the fleet's items, look addresses up and load technical
- * alerts: the fleet overview, the machines data it stands on, the places and the alerts register
- * before them.
+ * The machine screens read and update the fleet's items, look addresses up, load work sessions
+ * and technical alerts: the fleet overview, the machines data it stands on, the jobsites, the
+ * places and the alerts register before them.
  */
 export function loadMachineScreensRegistration(): Promise<FeatureRegistration> {
   return withFeaturesBuiltOn(machineScreensRegistration, [
     fleetMapFeature,
+    jobsitesFeature,
     placesFeature,
     locationFeature,
     alertsFeature,

@@ -94,7 +94,11 @@ function MachineDetailsBodyView({ controller }: ControllerProps) {
       />
       <Box sx={{ height: '100%' }}>
         {isOperator ? (
-          <MachineTabContent tab={MachineTab.maintenance} machineId={controller.machine.id} />
+          <MachineTabContent
+            tab={MachineTab.maintenance}
+            machineItem={controller.machineItem}
+            machineJobsite={controller.machineJobsite}
+          />
         ) : (
           <MachineDetailsTabs controller={controller} />
         )}
@@ -108,7 +112,13 @@ function MachineDetailsTabs({ controller }: ControllerProps) {
   const colors = useAppColors();
   const tabs: TabSpec[] = controller.tabs.map((tab) => ({
     title: translate(machineTabTitleKeys[tab]),
-    content: <MachineTabContent tab={tab} machineId={controller.machine.id} />,
+    content: (
+      <MachineTabContent
+        tab={tab}
+        machineItem={controller.machineItem}
+        machineJobsite={controller.machineJobsite}
+      />
+    ),
     onRefresh: controller.refreshActionOf(tab),
   }));
   return (

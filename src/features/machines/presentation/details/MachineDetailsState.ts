@@ -31,8 +31,8 @@ export class QrCodeDownloadFailed {}
 /** The contracts tab was pulled down: its contracts load again. */
 export class ContractsReloadRequested {}
 
-/** The most lines any overview card's label takes, at least 2. */
-export class LabelLinesChanged {
+/** The most lines any performance description takes, at least 1. */
+export class DescriptionLinesChanged {
   constructor(readonly lines: number) {}
 }
 
@@ -45,4 +45,4 @@ export type MachineDetailsState =
   | QrCodeDownloaded
   | QrCodeDownloadFailed
   | ContractsReloadRequested
-  | LabelLinesChanged;
+  | DescriptionLinesChanged;

@@ -10,7 +10,7 @@ import {
 import { Machine } from '../../domain/Machine';
 import { MachineDetails } from '../../domain/MachineDetails';
 import { Subscription } from '../../domain/Subscription';
-import { MachineDetailsLoaded, type LabelLinesChanged } from './MachineDetailsState';
+import { MachineDetailsLoaded, type DescriptionLinesChanged } from './MachineDetailsState';
 import { MachineDetailsStateHolder } from './MachineDetailsStateHolder';
 
 const machine = Machine.create({ id: 7, name: 'Loader 02' });
@@ -112,12 +112,29 @@ describe('MachineDetailsStateHolder signals', () => {
     expect(kinds()).toEqual([expected]);
   });
 
-  it('reports the most lines any card takes, never fewer than two', () => {
+  it.each([
+    {
+      name: 'one then three lines give three',
+      reports: [
+        ['utilisation', 1],
+        ['consumption', 3],
+      ],
+      expected: [1, 3],
+    },
+    {
+      name: 'shortening the longer keeps the other key',
+      reports: [
+        ['utilisation', 2],
+        ['consumption', 3],
+        ['consumption', 1],
+      ],
+      expected: [2, 3, 2],
+    },
+    { name: 'no line at all still gives one', reports: [['utilisation', 0]], expected: [1] },
+  ] as const)('description lines: $name', ({ reports, expected }) => {
     const { holder, states } = holderOver({});
-    holder.reportLabelLines('engineHours', 1);
-    holder.reportLabelLines('fuel', 3);
-    holder.reportLabelLines('fuel', 1);
-    holder.reportLabelLines('idle', 4);
-    expect(states.map((state) => (state as LabelLinesChanged).lines)).toEqual([2, 3, 2, 4]);
+    const answered = reports.map(([key, lines]) => holder.reportDescriptionLines(key, lines));
+    expect(answered).toEqual(expected);
+    expect(states.map((state) => (state as DescriptionLinesChanged).lines)).toEqual(expected);
   });
 });

@@ -6,7 +6,7 @@ import type { GetMachineSubscriptionsUseCase } from '../../domain/GetMachineSubs
 import type { Machine } from '../../domain/Machine';
 import {
   ContractsReloadRequested,
-  LabelLinesChanged,
+  DescriptionLinesChanged,
   MachineDetailsFailed,
   MachineDetailsInitial,
   MachineDetailsLoaded,
@@ -24,9 +24,6 @@ export interface MachineDetailsUseCases {
   readonly downloadQrCode: DownloadMachineQrCodeUseCase;
 }
 
-/** Fewer lines than this are never reported: the cards keep room for a two-line label. */
-const minimumLabelLines = 2;
-
 /** One machine details page's loads and the signals between its tabs; one per visit. */
 export class MachineDetailsStateHolder
   extends AppStateHolder<MachineDetailsState>
@@ -34,7 +31,8 @@ export class MachineDetailsStateHolder
 {
   /** Counts loads: only the newest one started may emit its answer. */
   private generation = 0;
-  private readonly labelLines = new Map<string, number>();
+  /** The last line count each performance description reported, by its key. */
+  private readonly descriptionLines = new Map<string, number>();
 
   constructor(private readonly calls: MachineDetailsUseCases) {
     super(new MachineDetailsInitial());
@@ -75,7 +73,8 @@ export class MachineDetailsStateHolder
     this.emit(result.isSuccess ? new QrCodeDownloaded() : new QrCodeDownloadFailed());
   }
 
-  selectTab(index: number): void {
+  /** Asks the page to show the tab at `index` of its tab list. */
+  requestTab(index: number): void {
     this.emit(new MachineTabSelected(index));
   }
 
@@ -83,9 +82,14 @@ export class MachineDetailsStateHolder
     this.emit(new ContractsReloadRequested());
   }
 
-  /** One overview card's label takes `lines` lines; the cards then all take the most reported. */
-  reportLabelLines(card: string, lines: number): void {
-    this.labelLines.set(card, lines);
-    this.emit(new LabelLinesChanged(Math.max(minimumLabelLines, ...this.labelLines.values())));
+  /**
+   * One performance description takes `lines` lines; the card gives every description the room
+   * of the longest, at least one line. Each key keeps its last count.
+   */
+  reportDescriptionLines(key: string, lines: number): number {
+    this.descriptionLines.set(key, lines);
+    const largest = Math.max(1, ...this.descriptionLines.values());
+    this.emit(new DescriptionLinesChanged(largest));
+    return largest;
   }
 }

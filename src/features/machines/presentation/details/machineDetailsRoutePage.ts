@@ -1,4 +1,5 @@
 import { featurePage } from '../../../../core/page';
+import { CrewStateHolder } from '../../../jobsites';
 import { AddressLookupStateHolder } from '../../../places';
 import type { MachineDetailsArgs } from './MachineDetailsArgs';
 import { MachineDetailsPage } from './MachineDetailsPage';
@@ -12,4 +13,5 @@ export const machineDetailsRoutePage = featurePage<
 >(MachineDetailsPage, MachineDetailsPageController, [
   MachineDetailsStateHolder,
   AddressLookupStateHolder,
+  CrewStateHolder,
 ]);

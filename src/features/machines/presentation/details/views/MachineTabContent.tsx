@@ -1,19 +1,32 @@
 import { Box } from '@mui/material';
+import { useState } from 'react';
 import { MachineTab } from '../../../../../core/config';
 import { useTranslate } from '../../../../../core/translation';
 import { EmptyStateView } from '../../../../../shared/ui/emptyState';
+import type { JobsiteItem } from '../../../../fleetMap';
 import { MachineContractsTab } from '../../contracts/MachineContractsTab';
+import { MachineOverviewArgs } from '../../overview/MachineOverviewArgs';
+import { MachineOverviewTab } from '../../overview/MachineOverviewTab';
+import type { MachineDetailsItem } from '../MachineDetailsArgs';
 
 export interface MachineTabContentProps {
   readonly tab: MachineTab;
-  readonly machineId: number;
+  /** The page's own item of the machine. */
+  readonly machineItem: MachineDetailsItem;
+  /** The jobsite that listed the machine when the page opened. */
+  readonly machineJobsite: JobsiteItem | undefined;
 }
 
 /** The body of one tab of the machine details page. */
-export function MachineTabContent({ tab, machineId }: MachineTabContentProps) {
+export function MachineTabContent({ tab, machineItem, machineJobsite }: MachineTabContentProps) {
   const translate = useTranslate();
+  // Taken once: the tab's controller keeps its own jobsite from then on.
+  const [overviewArgs] = useState(() => new MachineOverviewArgs(machineItem, machineJobsite));
+  if (tab === MachineTab.overview) {
+    return <MachineOverviewTab argument={overviewArgs} />;
+  }
   if (tab === MachineTab.contracts) {
-    return <MachineContractsTab machineId={machineId} />;
+    return <MachineContractsTab machineId={machineItem.machine.id} />;
   }
   // Every tab's own page arrives with its feature; until then the tab tells so.
   return (

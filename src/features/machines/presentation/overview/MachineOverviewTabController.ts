@@ -1,0 +1,121 @@
+import type { AnalyticsService } from '../../../../core/analytics';
+import { appConfig, MachineTab } from '../../../../core/config';
+import type { AppLogger } from '../../../../core/logging';
+import type { ModalService } from '../../../../core/modal';
+import { BasePageController, type StorageWritePermission } from '../../../../core/page';
+import { setInOnInit } from '../../../../core/page/setInOnInit';
+import type { AppRouter } from '../../../../core/router';
+import type { TranslationService } from '../../../../core/translation';
+import { runDownloadWithProgress } from '../../../../shared/ui/download';
+import type { JobsiteItem } from '../../../fleetMap';
+import { CrewStateHolder } from '../../../jobsites';
+import { AddressLookupStateHolder } from '../../../places';
+import { MachineDetailsLoaded, type MachineDetailsState } from '../details/MachineDetailsState';
+import { MachineDetailsStateHolder } from '../details/MachineDetailsStateHolder';
+import type { MachineDetailsItem } from '../details/MachineDetailsArgs';
+import { machineDetailsSection } from '../details/machineTabs';
+import { CsvExportArgs } from '../export/CsvExportArgs';
+import type { MachineOverviewArgs } from './MachineOverviewArgs';
+
+/** The overview tab of the machine details page: its cards' loads and taps. */
+export class MachineOverviewTabController extends BasePageController<MachineOverviewArgs> {
+  private detailsHolder: MachineDetailsStateHolder | undefined;
+  private crew: CrewStateHolder | undefined;
+  private item: MachineDetailsItem | undefined;
+  private jobsite: JobsiteItem | undefined;
+
+  constructor(
+    logger: AppLogger,
+    translations: TranslationService,
+    router: AppRouter,
+    modals: ModalService,
+    private readonly analytics: AnalyticsService,
+    private readonly storagePermission: StorageWritePermission,
+  ) {
+    super(logger, translations, router, modals);
+  }
+
+  get machineDetailsStateHolder(): MachineDetailsStateHolder {
+    return setInOnInit(this.detailsHolder, this, 'machineDetailsStateHolder');
+  }
+
+  get crewStateHolder(): CrewStateHolder {
+    return setInOnInit(this.crew, this, 'crewStateHolder');
+  }
+
+  get machineItem(): MachineDetailsItem {
+    return setInOnInit(this.item, this, 'machineItem');
+  }
+
+  /** The jobsite the machine works on, as the tab last heard of it. */
+  get jobsiteItem(): JobsiteItem | undefined {
+    return this.jobsite;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const argument = this.argument;
+    if (argument === undefined) {
+      throw new Error('The overview tab opens only with its MachineOverviewArgs');
+    }
+    this.item = argument.machineItem;
+    this.jobsite = argument.machineJobsite;
+    this.detailsHolder = this.context.holders.read(MachineDetailsStateHolder);
+    this.crew = this.context.holders.read(CrewStateHolder);
+    void this.loadWorkSessions();
+  }
+
+  loadWorkSessions(): Promise<unknown> {
+    return this.crewStateHolder.loadWorkSessions({ machineId: this.machineItem.machine.id });
+  }
+
+  /** Every loaded details state looks the machine's address up again. */
+  onDetailsStateChanged(state: MachineDetailsState): void {
+    if (state instanceof MachineDetailsLoaded) {
+      void this.context.holders.read(AddressLookupStateHolder).lookupItemAddress(this.machineItem);
+    }
+  }
+
+  openCrewTab(): void {
+    this.openTab(MachineTab.crew);
+  }
+
+  openPerformanceTab(): void {
+    this.openTab(MachineTab.performance);
+  }
+
+  private openTab(tab: MachineTab): void {
+    const index = appConfig.value.featureSettings.machineDetailsTabs.indexOf(tab);
+    // A flavour without the tab has nothing to switch to.
+    if (index >= 0) {
+      this.machineDetailsStateHolder.requestTab(index);
+    }
+  }
+
+  openCsvExport(): void {
+    void this.router.navigateTo('csvExport', new CsvExportArgs(this.machineItem.machine));
+  }
+
+  /** The identifier card's download: tracked first, saved only with the storage permission. */
+  downloadQrCode(): Promise<void> {
+    this.analytics.trackEvent('qr_download_button', machineDetailsSection);
+    return this.storagePermission.request(this.context, () =>
+      runDownloadWithProgress(
+        this.context,
+        this.translations.translate('text_download_qr_code'),
+        this.machineDetailsStateHolder.downloadQrCode(this.machineItem.machine),
+      ),
+    );
+  }
+
+  openMachineJobsite(jobsiteItem: JobsiteItem): void {
+    void this.router.navigateTo('jobsiteDetails', jobsiteItem);
+  }
+
+  /** Taking the machine off its jobsite arrives with the jobsite pages; until then a tap says so. */
+  removeMachineFromJobsite(): void {
+    if (this.jobsite !== undefined) {
+      this.showToast(this.translations.translate('text_feature_coming_soon'));
+    }
+  }
+}
