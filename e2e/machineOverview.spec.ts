@@ -1,0 +1,161 @@
+import { servedPathOf } from '../devserver/endpoints/endpointTable';
+import {
+  generateFleet,
+  geofenceOf,
+  jobsiteMachineIdsOf,
+  jobsitesOf,
+  showcaseMachineId,
+  workSessionsOf,
+} from '../devserver/fleet';
+import { defaultFleetMachines, defaultFleetSeed } from '../devserver/options';
+import { openAppHarness, openMachineRoute } from './appHarness';
+import { expect, test, type Page } from './fixtures';
+import { openMachineDetailsAs, openMachineFromFleetsTab, signInToFleetsTab } from './journeys';
+
+// The fleet the journeys' stand-in serves, to read a showcase machine's drawn values from.
+const fleet = generateFleet({ seed: defaultFleetSeed, machines: defaultFleetMachines });
+const fleetManager = { person: /Bruno Bianchi/, mode: 'Fleet manager' };
+
+const overview = (page: Page) =>
+  page.locator('[data-transition][data-route="machineDetails"]').getByTestId('machine-overview');
+
+/** The rules of the jobsite geofence that lists the showcase machine. */
+function jobsiteRulesOf(key: string) {
+  const record = fleet.byId(showcaseMachineId(key));
+  if (record === undefined) throw new Error(`No showcase machine ${key}`);
+  const geofence = jobsitesOf(fleet, record.companyCode)
+    .find((jobsite) => jobsiteMachineIdsOf(jobsite).includes(record.id))
+    ?.geofences.find((candidate) => candidate.machineIds.includes(record.id));
+  if (geofence?.groundSpeedLimit === undefined) throw new Error(`${key} has no speed limit`);
+  return geofence;
+}
+
+async function settle(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+test('a fleet manager sees where a machine is, its subscription, identifier and newest work session, and moves on to the crew tab', async ({
+  page,
+}, testInfo) => {
+  const record = fleet.byId(showcaseMachineId('workingExcavator'));
+  const newest = record === undefined ? undefined : workSessionsOf(fleet, record)[0];
+  await openMachineDetailsAs(page, fleetManager, 'Cross Green Excavator 01');
+
+  const shown = overview(page);
+  const activity = shown.getByTestId('machine-activity-card');
+  await expect(activity).toContainText('Machine activity');
+  await expect(activity).toContainText('Currently located at');
+  await expect(activity).toContainText('Cross Green');
+  await expect(activity.getByTestId('machine-map')).toBeVisible();
+  await expect(shown.getByTestId('telematic-subscription-tile')).toBeVisible();
+  await expect(shown.getByTestId('machine-qr-code-card')).toBeVisible();
+  const session = shown.getByTestId('last-work-session');
+  await expect(session).toContainText(
+    `${String(newest?.operator.name)} ${String(newest?.operator.surname)}`,
+  );
+  await expect(shown.getByTestId('subscription-notice')).toHaveCount(0);
+  await settle(page);
+  await page.screenshot({ path: testInfo.outputPath('machine-overview.png'), fullPage: true });
+
+  await shown
+    .getByTestId('last-work-session-card')
+    .getByRole('button', { name: 'View more' })
+    .click();
+
+  await expect(
+    page.locator('[data-transition][data-route="machineDetails"]').getByRole('tab', {
+      selected: true,
+    }),
+  ).toHaveText('Crew');
+});
+
+test('a machine without work sessions says so, and its jobsite geofence gives the curfew and speed limit', async ({
+  page,
+}) => {
+  const rules = jobsiteRulesOf('sharedSpotFirst');
+  await openMachineDetailsAs(page, fleetManager, 'Thamesmead Excavator 06');
+
+  const shown = overview(page);
+  await expect(shown.getByTestId('last-work-session-card')).toContainText(
+    'This machine has no work session yet.',
+  );
+  const geofenceRules = shown.getByTestId('geofence-rules');
+  await expect(geofenceRules).toContainText(
+    `Curfew: ${String(rules.workingHourStart)} - ${String(rules.workingHourEnd)}`,
+  );
+  await expect(geofenceRules).toContainText(`Speed limit: ${String(rules.groundSpeedLimit)} km/h`);
+});
+
+test('a user of British units reads the speed limit in mph', async ({ page }) => {
+  const record = fleet.byId(showcaseMachineId('ridgeWorkingLoader'));
+  const rules = record === undefined ? undefined : geofenceOf(fleet, record);
+  // A fuel technician's preview leads to the refuel, not to the page: the harness opens it, with
+  // no jobsite of the fleet at hand, so the machine's own geofence applies.
+  await openAppHarness(page, { person: /Chloe Clarke/ });
+  await openMachineRoute(page, 'machineDetails', showcaseMachineId('ridgeWorkingLoader'));
+
+  await expect(overview(page).getByTestId('geofence-rules')).toContainText(
+    `Speed limit: ${String(rules?.groundSpeedLimit)} mph`,
+  );
+});
+
+test('an expired machine without subscriptions is greyed under its notice', async ({
+  page,
+}, testInfo) => {
+  // The stand-in lists every machine's expired main subscription; a machine the back end lists
+  // none for is made here from its answer.
+  await page.route(
+    (url) => url.pathname === servedPathOf('get-vehicles'),
+    async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { items: Record<string, unknown>[] };
+      for (const item of body.items) {
+        if (item.name === 'Attercliffe Grader 05') {
+          item.subscriptions = { ...(item.subscriptions as object), subscriptions: [] };
+        }
+      }
+      await route.fulfill({ response, json: body });
+    },
+  );
+  await openMachineDetailsAs(page, fleetManager, 'Attercliffe Grader 05');
+
+  const shown = overview(page);
+  await expect(shown.getByTestId('subscription-notice')).toContainText(
+    'This machine has no telematics subscription',
+  );
+  const activity = shown.getByTestId('machine-activity-card');
+  await expect(activity).toHaveCSS('opacity', '0.5');
+  await expect(activity.getByTestId('expired-map')).toBeVisible();
+  await expect(activity).toContainText('--');
+  await settle(page);
+  await page.screenshot({
+    path: testInfo.outputPath('expired-machine-overview.png'),
+    fullPage: true,
+  });
+});
+
+test('an expired machine with its subscription listed says the subscription expired', async ({
+  page,
+}) => {
+  await openMachineDetailsAs(page, fleetManager, 'Attercliffe Grader 05');
+
+  await expect(overview(page).getByTestId('subscription-notice')).toContainText(
+    'The telematics subscription has expired',
+  );
+});
+
+test("the identifier card's download saves the QR code under the machine's name", async ({
+  page,
+}) => {
+  await signInToFleetsTab(page, fleetManager);
+  await openMachineFromFleetsTab(page, 'Cross Green Loader 02');
+
+  const card = overview(page).getByTestId('machine-qr-code-card');
+  const downloaded = page.waitForEvent('download');
+  await card.getByRole('button', { name: 'Download' }).click();
+
+  expect((await downloaded).suggestedFilename()).toBe('Cross Green Loader 02.png');
+  await expect(page.getByText('The QR code was saved.')).toBeVisible();
+});
