@@ -47,6 +47,8 @@ export {
 } from './map/geometry/toLatLng';
 export { countryBounds, countryCentre } from './map/countryBounds/countryLookups';
 export { mapStyleFor, mapTypeFor } from './map/mapTheme';
+export { ClusterManager, type MapCluster } from './map/clusters/ClusterManager';
+export { MarkerIcons, markerIconOf } from './map/markerIcons/MarkerIcons';
 export { AppMapView, type AppMapViewProps } from './map/view/AppMapView';
 export {
   geofenceCardLines,

@@ -238,6 +238,9 @@ class LeafletMapSurface implements MapSurface, MapController {
       L.polyline(line.points.map(latLng), {
         color: line.color,
         weight: line.width,
+        dashArray: line.dashPattern?.join(' '),
+        lineCap: 'round',
+        lineJoin: 'miter',
         interactive: false,
       }),
     );
@@ -257,8 +260,18 @@ class LeafletMapSurface implements MapSurface, MapController {
         point.position.longitude,
         point.weight,
       ]);
+      const gradient =
+        heat.gradient === undefined
+          ? undefined
+          : Object.fromEntries(heat.gradient.map(({ stop, color }) => [stop, color]));
+      const heatLayer = new HeatLayer(points, { radius: heat.radius, gradient });
       // Its types are written against a later Leaflet; the layer is a Leaflet 1 layer.
-      return new HeatLayer(points, { radius: heat.radius }) as unknown as L.Layer;
+      const layer = heatLayer as unknown as L.Layer;
+      const opacity = String(heat.opacity ?? 1);
+      layer.on('add', () => {
+        heatLayer._canvas.style.opacity = opacity;
+      });
+      return layer;
     });
   }
 
@@ -409,9 +422,18 @@ class LeafletMapSurface implements MapSurface, MapController {
       const { lat, lng } = layer.getLatLng();
       if (current !== undefined) report(current, mapPosition(lat, lng));
     };
-    layer.on('dragstart', dragged((value, position) => value.onDragStart?.(position)));
-    layer.on('drag', dragged((value, position) => value.onDrag?.(position)));
-    layer.on('dragend', dragged((value, position) => value.onDragEnd?.(position)));
+    layer.on(
+      'dragstart',
+      dragged((value, position) => value.onDragStart?.(position)),
+    );
+    layer.on(
+      'drag',
+      dragged((value, position) => value.onDrag?.(position)),
+    );
+    layer.on(
+      'dragend',
+      dragged((value, position) => value.onDragEnd?.(position)),
+    );
     // The tap of the marker's latest version runs, whatever version added the layer.
     layer.on('click', () => {
       this.objectLayers.markers.get(marker.id)?.value.onTap?.();

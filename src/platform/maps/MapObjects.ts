@@ -76,6 +76,8 @@ export interface MapPolyline {
   readonly points: readonly MapPosition[];
   readonly color: string;
   readonly width: number;
+  /** Dash and gap lengths in pixels; a solid line when not given. */
+  readonly dashPattern?: readonly [number, number];
 }
 
 export interface MapCircle {
@@ -93,6 +95,10 @@ export interface MapHeatMap {
   readonly points: readonly { readonly position: MapPosition; readonly weight: number }[];
   /** Pixels. */
   readonly radius: number;
+  /** From 0 to 1; 1 when not given. */
+  readonly opacity?: number;
+  /** Colour stops from 0 to 1; the platform's own colours when not given. */
+  readonly gradient?: readonly { readonly stop: number; readonly color: string }[];
 }
 
 export interface MapObjects {

@@ -1,0 +1,41 @@
+import type { DateTime } from 'luxon';
+import type { Machine, TechnicalAlert } from '../../../machines';
+import type { GeoPosition } from '../../domain/GeoPosition';
+import type { Jobsite } from '../../domain/Jobsite';
+
+/*
+ * What the page reads of the report service's route histories. The report service builds these
+ * values; the page only needs their shape, so it does not depend on that service.
+ */
+
+export interface RouteFaultPosition {
+  readonly longitude: number;
+  readonly latitude: number;
+  readonly date: DateTime;
+  readonly faults: readonly TechnicalAlert[];
+  readonly machine: Machine;
+}
+
+export interface RouteHistoryDay {
+  readonly positions: readonly GeoPosition[];
+  readonly faultPositions: readonly RouteFaultPosition[];
+  readonly date: DateTime;
+  readonly totalHours: number;
+  readonly totalConsumption: number;
+  readonly totalDistance: number;
+  readonly lastPosition: GeoPosition | undefined;
+  readonly inJobsite: boolean;
+}
+
+export interface RouteHistory {
+  readonly machine: Machine;
+  readonly days: readonly RouteHistoryDay[];
+}
+
+/** The route's argument: what the opener fetched, and the jobsite when it opened one. */
+export interface RouteHistoryArgs {
+  readonly routes: readonly RouteHistory[];
+  readonly jobsite?: Jobsite;
+  /** When the machine's main subscription expired, its end date ends the selectable days. */
+  readonly subscriptionEndDate?: DateTime;
+}

@@ -1,0 +1,241 @@
+import type { DateTime } from 'luxon';
+import type { TechnicalAlert } from '../../../machines';
+import {
+  CameraUpdate,
+  mapPosition,
+  type MapHeatMap,
+  type MapPolyline,
+  type MapPosition,
+} from '../../../../platform/maps';
+import type { Jobsite } from '../../domain/Jobsite';
+import type { RouteFaultPosition, RouteHistory } from './RouteHistoryArgs';
+import { isInRange } from './routeHistoryDates';
+
+/** The heat scale of the activity map, low to high; the legend paints the same colours. */
+export const routeHeatColors = [
+  '#C2C2F6',
+  '#96C5C8',
+  '#93FC51',
+  '#ECFD2A',
+  '#FEF923',
+  '#FECF1D',
+  '#FE9714',
+  '#FF1202',
+] as const;
+
+const heatGradient = routeHeatColors.map((color, index) => ({
+  stop: (index + 1) / routeHeatColors.length,
+  color,
+}));
+
+const heatRadius = 20;
+const heatOpacity = 0.7;
+const dimmedHeatOpacity = 0.4;
+
+/** The route's positions on the days of the range, in order. */
+export function routePoints(route: RouteHistory, start: DateTime, end: DateTime): MapPosition[] {
+  const points: MapPosition[] = [];
+  for (const day of route.days) {
+    if (!isInRange(day.date, start, end)) continue;
+    for (const position of day.positions) {
+      points.push(mapPosition(position.latitude, position.longitude));
+    }
+  }
+  return points;
+}
+
+/** Each route's heat points, weighted alike; built once per range. */
+export type RouteHeatPoints = readonly (readonly { position: MapPosition; weight: number }[])[];
+
+export function routeHeatPoints(
+  routes: readonly RouteHistory[],
+  start: DateTime,
+  end: DateTime,
+): RouteHeatPoints {
+  return routes.map((route) =>
+    routePoints(route, start, end).map((position) => ({ position, weight: 1 })),
+  );
+}
+
+/** One heat map per route with points; the other machines' are dimmed while one is chosen. */
+export function routeHeatMaps(
+  routes: readonly RouteHistory[],
+  points: RouteHeatPoints,
+  selectedMachineId: number | undefined,
+): MapHeatMap[] {
+  return routes.flatMap((route, index) => {
+    const routePointsOf = points[index] ?? [];
+    if (routePointsOf.length === 0) return [];
+    const dimmed = selectedMachineId !== undefined && route.machine.id !== selectedMachineId;
+    return [
+      {
+        id: String(index),
+        points: routePointsOf,
+        radius: heatRadius,
+        opacity: dimmed ? dimmedHeatOpacity : heatOpacity,
+        gradient: heatGradient,
+      },
+    ];
+  });
+}
+
+/** Each geofence of the jobsite as a closed dashed outline. */
+export function geofenceOutlines(jobsite: Jobsite | undefined, color: string): MapPolyline[] {
+  if (jobsite === undefined) return [];
+  return jobsite.geofences.flatMap((geofence) => {
+    const [first] = geofence.points;
+    if (first === undefined) return [];
+    return [
+      {
+        id: geofence.name,
+        points: [...geofence.points, first].map((point) =>
+          mapPosition(point.latitude, point.longitude),
+        ),
+        color,
+        width: 2,
+        dashPattern: [12, 12] as const,
+      },
+    ];
+  });
+}
+
+/** One fault on the map, as the clusterer places it. */
+export class RouteFaultItem {
+  readonly location: MapPosition;
+
+  constructor(
+    readonly fault: TechnicalAlert,
+    readonly machineId: number,
+    readonly latitude: number,
+    readonly longitude: number,
+  ) {
+    this.location = mapPosition(latitude, longitude);
+  }
+
+  get faultItems(): readonly RouteFaultItem[] {
+    return [this];
+  }
+}
+
+/** Faults at exactly one position; its fault and machine are its first item's. */
+export class RouteFaultStack {
+  constructor(
+    readonly items: readonly [RouteFaultItem, ...RouteFaultItem[]],
+    readonly location: MapPosition,
+  ) {}
+
+  get fault(): TechnicalAlert {
+    return this.items[0].fault;
+  }
+
+  get machineId(): number {
+    return this.items[0].machineId;
+  }
+
+  get latitude(): number {
+    return this.items[0].latitude;
+  }
+
+  get longitude(): number {
+    return this.items[0].longitude;
+  }
+
+  get faultItems(): readonly RouteFaultItem[] {
+    return this.items;
+  }
+}
+
+export type RouteMapFault = RouteFaultItem | RouteFaultStack;
+
+/** The fault positions of the range, of the selected machine only when one is chosen. */
+export function shownFaultPositionsOf(
+  all: readonly RouteFaultPosition[],
+  start: DateTime,
+  end: DateTime,
+  selectedMachineId: number | undefined,
+): RouteFaultPosition[] {
+  return all.filter(
+    (position) =>
+      isInRange(position.date, start, end) &&
+      (selectedMachineId === undefined || position.machine.id === selectedMachineId),
+  );
+}
+
+/**
+ * One item per fault, those at one position stacked into one; faults at (0, 0) have no real
+ * position and are left off the map.
+ */
+export function stackFaultItems(positions: readonly RouteFaultPosition[]): RouteMapFault[] {
+  const groups = new Map<string, RouteFaultItem[]>();
+  for (const position of positions) {
+    for (const fault of position.faults) {
+      const item = new RouteFaultItem(
+        fault,
+        position.machine.id,
+        position.latitude,
+        position.longitude,
+      );
+      const key = `${String(item.location.latitude)},${String(item.location.longitude)}`;
+      const group = groups.get(key);
+      if (group === undefined) groups.set(key, [item]);
+      else group.push(item);
+    }
+  }
+  return [...groups.values()].flatMap((group): RouteMapFault[] => {
+    const [first, ...rest] = group;
+    if (first === undefined) return [];
+    if (first.location.latitude === 0 && first.location.longitude === 0) return [];
+    return rest.length === 0 ? [first] : [new RouteFaultStack([first, ...rest], first.location)];
+  });
+}
+
+/** The zooms at which the fault clusters are computed; a camera zoom uses the level below it. */
+export const faultClusterLevels = [1, 4.25, 6.75, 8.25, 11.5, 14.5, 16, 16.5, 20] as const;
+export const faultClusterStopZoom = 21;
+export const faultClusterEpsilon = 5;
+
+export function faultClusterZoom(zoom: number): number {
+  if (zoom >= faultClusterStopZoom) return zoom;
+  let level = 0;
+  for (const candidate of faultClusterLevels) {
+    if (candidate <= zoom) level = candidate;
+  }
+  return level;
+}
+
+const faultZoom = 18;
+
+/**
+ * Where a tapped fault moves the camera: onto it, at zoom 18 unless already closer; nowhere for a
+ * fault without a real position.
+ */
+export function faultCameraUpdate(
+  item: Pick<RouteFaultItem, 'latitude' | 'longitude' | 'location'>,
+  zoom: number | undefined,
+): CameraUpdate | undefined {
+  if (item.latitude === 0 || item.longitude === 0) return undefined;
+  const current = zoom ?? 0;
+  return CameraUpdate.newLatLngZoom(item.location, current <= faultZoom ? faultZoom : current);
+}
+
+export interface MarkerSelection {
+  readonly selectionMode: boolean;
+  readonly selectedMachineId: number | undefined;
+  readonly selectedFaultMachineId: number | undefined;
+}
+
+const dimmedAlpha = 0.4;
+
+/** A machine marker is dimmed while another machine or another machine's fault is chosen. */
+export function machineMarkerAlpha(machineId: number, selection: MarkerSelection): number {
+  const { selectionMode, selectedMachineId, selectedFaultMachineId } = selection;
+  if (selectionMode && (selectedMachineId !== undefined || selectedFaultMachineId !== undefined)) {
+    return machineId === selectedMachineId || machineId === selectedFaultMachineId
+      ? 1
+      : dimmedAlpha;
+  }
+  if (!selectionMode && selectedFaultMachineId !== undefined) {
+    return machineId === selectedFaultMachineId ? 1 : dimmedAlpha;
+  }
+  return 1;
+}
