@@ -104,3 +104,14 @@ export {
   type NotificationSettingCardProps,
 } from './presentation/notifications/NotificationSettingCard';
 export { notificationSettingsWarningText } from './presentation/notifications/notificationSettingsWarningText';
+export {
+  RouteClusterMarkersUpdated,
+  RouteFaultsToggled,
+  RouteHistoryRefreshed,
+  RouteHistoryStates,
+  RouteMachineSelected,
+  RouteSelectionModeStarted,
+  RouteSelectionReset,
+  type RouteHistoryState,
+  type RouteHistoryStateHolder,
+} from './presentation/routeHistory/RouteHistoryStates';

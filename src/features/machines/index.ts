@@ -116,6 +116,7 @@ export {
 } from './presentation/export/CsvExportStateHolder';
 // The wire form, for other features' answers that carry machines.
 export { MachineDto } from './data/MachineDto';
+export { TechnicalAlertDto } from './data/TechnicalAlertDto';
 export {
   ContractStatus,
   ContractsSummary,

@@ -90,3 +90,12 @@ export { ScheduledReport, ScheduledReportFile, ScheduledReportsPage } from './do
 export { ScheduleReportUseCase } from './domain/ScheduleReportUseCase';
 export { StartReportReceptionUseCase } from './domain/StartReportReceptionUseCase';
 export { StopReportReceptionUseCase } from './domain/StopReportReceptionUseCase';
+export { GetJobsiteRouteHistoryUseCase } from './domain/routeHistory/GetJobsiteRouteHistoryUseCase';
+export { GetMachineRouteHistoryUseCase } from './domain/routeHistory/GetMachineRouteHistoryUseCase';
+export {
+  RouteFaultPosition,
+  RouteHistory,
+  RouteHistoryDay,
+} from './domain/routeHistory/RouteHistory';
+export { ReportsInitial, type ReportsState } from './presentation/ReportsState';
+export { ReportsStateHolder } from './presentation/ReportsStateHolder';

@@ -17,13 +17,28 @@ import { GetScheduledReportResourcesUseCase } from './domain/GetScheduledReportR
 import { GetScheduledReportsUseCase } from './domain/GetScheduledReportsUseCase';
 import { GetTemperatureChartUseCase } from './domain/GetTemperatureChartUseCase';
 import { ReportsRepository } from './domain/ReportsRepository';
+import { GetJobsiteRouteHistoryUseCase } from './domain/routeHistory/GetJobsiteRouteHistoryUseCase';
+import { GetMachineRouteHistoryUseCase } from './domain/routeHistory/GetMachineRouteHistoryUseCase';
 import { SaveReportSettingsUseCase } from './domain/SaveReportSettingsUseCase';
 import { ScheduleReportUseCase } from './domain/ScheduleReportUseCase';
 import { StartReportReceptionUseCase } from './domain/StartReportReceptionUseCase';
 import { StopReportReceptionUseCase } from './domain/StopReportReceptionUseCase';
+import { RouteHistoryStates } from '../jobsites';
+import { ReportsRouteHistoryStates } from './presentation/ReportsRouteHistoryStates';
+import { ReportsStateHolder } from './presentation/ReportsStateHolder';
 
 /** The report service's data: one repository over one remote data source and their use cases. */
 export const reportsRegistration: FeatureRegistration = {
+  registerStateHolders(locator) {
+    locator.registerFactory(
+      ReportsStateHolder,
+      () =>
+        new ReportsStateHolder(
+          locator.get(GetMachineRouteHistoryUseCase),
+          locator.get(GetJobsiteRouteHistoryUseCase),
+        ),
+    );
+  },
   registerUseCases(locator) {
     registerUseCase(locator, GetReportWidgetsUseCase, ReportsRepository);
     registerUseCase(locator, GetReportSettingsUseCase, ReportsRepository);
@@ -41,6 +56,8 @@ export const reportsRegistration: FeatureRegistration = {
     registerUseCase(locator, GetOperationalEfficiencyChartUseCase, ReportsRepository);
     registerUseCase(locator, GetTemperatureChartUseCase, ReportsRepository);
     registerUseCase(locator, GetConsumptionUtilizationChartUseCase, ReportsRepository);
+    registerUseCase(locator, GetMachineRouteHistoryUseCase, ReportsRepository);
+    registerUseCase(locator, GetJobsiteRouteHistoryUseCase, ReportsRepository);
   },
   registerRepositories(locator) {
     locator.registerLazySingleton(
@@ -58,4 +75,9 @@ export const reportsRegistration: FeatureRegistration = {
       () => new ReportsRemoteDataSourceImpl(locator.get(ApiClient)),
     );
   },
+  registerPlatformServices(locator) {
+    locator.registerLazySingleton(RouteHistoryStates, () => new ReportsRouteHistoryStates());
+  },
+  // Built on its first read by the root view and kept for the run.
+  appWideHolders: [ReportsStateHolder],
 };

@@ -14,6 +14,7 @@ import type { ReportWidget, ScheduledReportResource } from '../domain/ReportWidg
 import type { GroundSpeedChartDto } from './charts/groundSpeedChartDto';
 import type { OperationalEfficiencyChartDto } from './charts/operationalEfficiencyChartDto';
 import type { ReportWidgetDto } from './ReportWidgetDto';
+import type { HistoricRoutesDto } from './routeHistory/HistoricRoutesDto';
 
 /**
  * The report service's operations, one request each; answers come back unchanged. Downloads
@@ -65,4 +66,8 @@ export abstract class ReportsRemoteDataSource {
     query: ChartQuery,
     cancelTokenHolder?: CancelTokenHolder,
   ): Promise<ApiResponse<JsonRecord>>;
+
+  /** Every machine of the jobsite; the answer is decoded off the main thread. */
+  abstract getJobsiteRouteHistory(jobsiteId: number): Promise<ApiResponse<HistoricRoutesDto[]>>;
+  abstract getMachineRouteHistory(machineId: number): Promise<ApiResponse<HistoricRoutesDto>>;
 }

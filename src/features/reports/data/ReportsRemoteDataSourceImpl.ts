@@ -1,7 +1,9 @@
 import type { DateTime } from 'luxon';
 import type { ApiClient, ApiResponse } from '../../../api/client';
 import { ApiMethod, Endpoint } from '../../../api/endpoint';
-import { ApiRequest, type QueryParameters } from '../../../api/request';
+import { ApiRequest, ApiResponseType, type QueryParameters } from '../../../api/request';
+import { Result } from '../../../core/usecase';
+import { parseJsonOffMainThread } from '../../../platform/json/parseJsonOffMainThread';
 import { unitSystemWireValue } from '../../../api/user';
 import type { CancelTokenHolder } from '../../../core/usecase';
 import { strictDocument, type JsonRecord } from '../../../core/value';
@@ -22,6 +24,7 @@ import {
   type OperationalEfficiencyChartDto,
 } from './charts/operationalEfficiencyChartDto';
 import { ReportsRemoteDataSource } from './ReportsRemoteDataSource';
+import { HistoricRoutesDto, jobsiteHistoriesOf } from './routeHistory/HistoricRoutesDto';
 import { readScheduledReportResource, ReportWidgetDto } from './ReportWidgetDto';
 
 /** Every caller asks pages of this size. */
@@ -272,5 +275,38 @@ export class ReportsRemoteDataSourceImpl extends ReportsRemoteDataSource {
       }),
       cancelTokenHolder ? { cancelTokenHolder } : {},
     );
+  }
+
+  getJobsiteRouteHistory(jobsiteId: number): Promise<ApiResponse<HistoricRoutesDto[]>> {
+    return this.routeHistoryAnswer(
+      Endpoint.getApiHistoricRoutesJobsite,
+      { jobsiteId },
+      jobsiteHistoriesOf,
+    );
+  }
+
+  getMachineRouteHistory(machineId: number): Promise<ApiResponse<HistoricRoutesDto>> {
+    return this.routeHistoryAnswer(Endpoint.getApiHistoricRoutesMachine, { machineId }, (body) =>
+      HistoricRoutesDto.fromJson(body),
+    );
+  }
+
+  /** A day at one position a second is megabytes of JSON: it is read as text, decoded aside. */
+  private async routeHistoryAnswer<T>(
+    endpoint: Endpoint,
+    queryParameters: QueryParameters,
+    read: (body: unknown) => T,
+  ): Promise<ApiResponse<T>> {
+    const response = await this.apiClient.call(
+      ApiRequest.forEndpoint<string>(endpoint, {
+        queryParameters,
+        responseType: ApiResponseType.text,
+        logBody: false,
+      }),
+    );
+    if (!response.isSuccess || response.value === undefined) {
+      return response as unknown as ApiResponse<T>;
+    }
+    return Result.success(read(await parseJsonOffMainThread(response.value)));
   }
 }

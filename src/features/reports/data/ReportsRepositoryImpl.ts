@@ -28,6 +28,8 @@ import { groundSpeedChartOf } from './charts/groundSpeedChartDto';
 import { operationalEfficiencyChartOf } from './charts/operationalEfficiencyChartDto';
 import { readTemperatureChart } from './charts/temperatureChartDto';
 import type { ReportsRemoteDataSource } from './ReportsRemoteDataSource';
+import { routeHistoryOf } from './routeHistory/HistoricRoutesDto';
+import type { RouteHistory } from '../domain/routeHistory/RouteHistory';
 import { readScheduledReportsPage } from './ScheduledReportDto';
 
 export class ReportsRepositoryImpl extends ReportsRepository {
@@ -174,6 +176,22 @@ export class ReportsRepositoryImpl extends ReportsRepository {
     return mappedAnswer(
       () => this.remoteDataSource.getUtilizationChartData(query, cancelTokenHolder),
       (body) => readConsumptionUtilizationChart(body, useUtc),
+    );
+  }
+
+  getJobsiteRouteHistory(jobsiteId: number): Promise<Result<RouteHistory[]>> {
+    const useUtc = userTimeZoneIsUtc(this);
+    return mappedAnswer(
+      () => this.remoteDataSource.getJobsiteRouteHistory(jobsiteId),
+      (histories) => histories.map((history) => routeHistoryOf(history, useUtc)),
+    );
+  }
+
+  getMachineRouteHistory(machineId: number): Promise<Result<RouteHistory>> {
+    const useUtc = userTimeZoneIsUtc(this);
+    return mappedAnswer(
+      () => this.remoteDataSource.getMachineRouteHistory(machineId),
+      (history) => routeHistoryOf(history, useUtc),
     );
   }
 }

@@ -14,6 +14,7 @@ import type {
 } from './reportRequests';
 import type { ReportWidget, ScheduledReportResource } from './ReportWidget';
 import type { ScheduledReportsPage } from './ScheduledReport';
+import type { RouteHistory } from './routeHistory/RouteHistory';
 
 /** The report service: report cards, scheduled reports, downloads and chart data. */
 export abstract class ReportsRepository {
@@ -46,4 +47,7 @@ export abstract class ReportsRepository {
     query: ChartQuery,
     cancelTokenHolder?: CancelTokenHolder,
   ): Promise<Result<ConsumptionUtilizationChart>>;
+
+  abstract getJobsiteRouteHistory(jobsiteId: number): Promise<Result<RouteHistory[]>>;
+  abstract getMachineRouteHistory(machineId: number): Promise<Result<RouteHistory>>;
 }

@@ -1,0 +1,41 @@
+import type { JsonParseAnswer, JsonParseRequest } from './jsonMessages';
+
+interface Pending {
+  readonly resolve: (value: unknown) => void;
+  readonly reject: (error: Error) => void;
+}
+
+let worker: Worker | undefined;
+let nextId = 0;
+const pending = new Map<number, Pending>();
+
+function parser(): Worker {
+  if (worker !== undefined) return worker;
+  const created = new Worker(new URL('./jsonWorker.ts', import.meta.url), { type: 'module' });
+  created.onmessage = (event: MessageEvent<JsonParseAnswer>) => {
+    const answer = event.data;
+    const waiting = pending.get(answer.id);
+    pending.delete(answer.id);
+    if ('error' in answer) waiting?.reject(new SyntaxError(answer.error));
+    else waiting?.resolve(answer.value);
+  };
+  worker = created;
+  return created;
+}
+
+/**
+ * Decodes a JSON text in a worker, so a day of positions at one a second does not hold up the
+ * page; where there are no workers (the stand-in's tests) it decodes in place.
+ */
+export function parseJsonOffMainThread(text: string): Promise<unknown> {
+  if (typeof Worker === 'undefined') {
+    return Promise.resolve(JSON.parse(text) as unknown);
+  }
+  nextId += 1;
+  const id = nextId;
+  return new Promise((resolve, reject) => {
+    pending.set(id, { resolve, reject });
+    const request: JsonParseRequest = { id, text };
+    parser().postMessage(request);
+  });
+}
