@@ -1,5 +1,6 @@
 import { recordingLogger } from '../../../core/logging/__fixtures__/recordingLogger';
 import { Failure, Result } from '../../../core/usecase';
+import type { WorkSession } from '../../jobsites';
 import { DownloadMachineQrCodeUseCase } from '../domain/DownloadMachineQrCodeUseCase';
 import { GetMachineDetailsUseCase } from '../domain/GetMachineDetailsUseCase';
 import { GetMachineQrCodeUseCase } from '../domain/GetMachineQrCodeUseCase';
@@ -15,15 +16,17 @@ export const failedWith = <T>(message = 'Request failed.'): Result<T> =>
 
 type Answer<T> = Result<T> | Promise<Result<T>>;
 
-/** What each of the details page's four calls answers next, in turn; a failure once used up. */
+/** What each of the details page's calls answers next, in turn; a failure once used up. */
 export interface MachineDetailsAnswers {
   details: Answer<MachineDetails>[];
   subscriptions: Answer<Subscription[]>[];
   qrCode: Answer<string>[];
   download: Answer<string>[];
+  /** The overview's work sessions of the machine. */
+  workSessions: Answer<WorkSession[]>[];
 }
 
-/** A repository whose four details-page operations answer from `answers`. */
+/** A repository whose details-page operations answer from `answers`. */
 export function machineDetailsRepositoryOver(
   answers: Partial<MachineDetailsAnswers>,
 ): MachinesRepository {
@@ -32,6 +35,7 @@ export function machineDetailsRepositoryOver(
     subscriptions: [],
     qrCode: [],
     download: [],
+    workSessions: [],
     ...answers,
   };
   const next = <T>(list: Answer<T>[]) => Promise.resolve(list.shift() ?? failedWith<T>());
@@ -40,7 +44,8 @@ export function machineDetailsRepositoryOver(
     getMachineSubscriptions: (_machine: Machine) => next(all.subscriptions),
     getMachineQrCode: (_machine: Machine) => next(all.qrCode),
     downloadMachineQrCode: (_machine: Machine) => next(all.download),
-    // Only the four operations the page calls; the use cases reach no other.
+    getMachineWorkSessions: (_machineId: number) => next(all.workSessions),
+    // Only the operations the page calls; the use cases reach no other.
   } as unknown as MachinesRepository;
 }
 
