@@ -4,6 +4,12 @@ import type { NotificationEvent } from './NotificationEvent';
 /** The push messages the home shell reacts to, as they reach the running app. */
 export abstract class PushMessageSource implements Stream<PushMessageState> {
   abstract subscribe(listener: (state: PushMessageState) => void): Unsubscribe;
+
+  /**
+   * Sends the message whose system notification started the app, once per run, as an opened
+   * message to the subscribers.
+   */
+  abstract loadPendingMessage(): Promise<void>;
 }
 
 // The source and what it sends share one module, which the first visit holds for the shell's

@@ -42,6 +42,12 @@ import {
 
 class ScriptedPushMessages extends PushMessageSource {
   private listener: ((state: PushMessageState) => void) | undefined;
+  pendingLoads = 0;
+
+  loadPendingMessage(): Promise<void> {
+    this.pendingLoads += 1;
+    return Promise.resolve();
+  }
 
   subscribe(listener: (state: PushMessageState) => void): Unsubscribe {
     this.listener = listener;
@@ -256,14 +262,21 @@ describe('HomePageController and its fleets tab', () => {
       name: 'opens the notification it was opened with',
       argument: eventOf(NotificationGroupCategory.general),
       opened: 1,
+      pendingLoads: 0,
     },
-    { name: 'opens nothing without one', argument: undefined, opened: 0 },
-  ])('$name once the map is ready', async ({ argument, opened }) => {
+    {
+      name: 'asks for the message that started the app without one',
+      argument: undefined,
+      opened: 0,
+      pendingLoads: 1,
+    },
+  ])('$name once the map is ready', async ({ argument, opened, pendingLoads }) => {
     const home = await homePage([UserRole.admin], UserRole.admin, argument);
 
     home.controller.fleetTabHost.openNotifications();
 
     expect(home.navigations.mock.calls).toEqual(opened === 1 ? [['notifications', argument]] : []);
+    expect(home.push.pendingLoads).toBe(pendingLoads);
   });
 
   it('ignores bar taps while the fleet loads its machines', async () => {

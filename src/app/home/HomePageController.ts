@@ -172,13 +172,16 @@ export class HomePageController extends SessionAwarePageController<NotificationE
 
   /**
    * The fleets tab's map is ready: a notification the shell was opened with (a tapped push
-   * message, or one carried over a role switch) opens the notification centre.
+   * message, or one carried over a role switch) opens the notification centre. Without one, a
+   * system notification that started the app comes in as an opened message.
    */
   openNotifications(): void {
     const event = this.argument;
-    if (event !== undefined) {
-      void this.router.navigateTo('notifications', event);
+    if (event === undefined) {
+      void this.pushMessages.loadPendingMessage();
+      return;
     }
+    void this.router.navigateTo('notifications', event);
   }
 
   runMaintenanceCheck(): void {

@@ -17,4 +17,8 @@ export class PushMessagesHolderSource extends NotificationMessageSource {
       }
     });
   }
+
+  loadPendingMessage(): Promise<void> {
+    return this.holder.loadPendingMessage();
+  }
 }
