@@ -1,4 +1,4 @@
-import { generateFleet } from '../devserver/fleet';
+import { generateFleet, refuelRequestsOf } from '../devserver/fleet';
 import { defaultFleetMachines, defaultFleetSeed } from '../devserver/options';
 import { expect, test, type Page } from './fixtures';
 import {
@@ -12,6 +12,7 @@ import { originOf } from './standIns';
 
 const fleet = generateFleet({ seed: defaultFleetSeed, machines: defaultFleetMachines });
 const northbank = '10045721';
+const ridge = '10045722';
 const listedCount = fleet
   .ofCompany(northbank)
   .filter((machine) => machine.removedDaysAgo === undefined).length;
@@ -127,13 +128,19 @@ test('an operator sees the fixed title, rows without checkbox or menu, and ends 
   await expect(row.getByRole('button', { name: 'More actions' })).toHaveCount(0);
 });
 
-test('a machine preview of a fuel technician offers to mark it as refueled', async ({ page }) => {
+test('a fuel technician marks a machine awaiting refuel as refueled from its preview', async ({
+  page,
+}) => {
+  const [openRequest] = refuelRequestsOf(fleet, ridge);
+  const awaiting = fleet.byId(openRequest!.machines[0]!.id)!.name;
   await signInAs(page, /Chloe Clarke/);
   await expectOnlyRoute(page, '/');
 
-  const preview = await previewFleetMachine(page, 'Morrison Loader 01');
+  const preview = await previewFleetMachine(page, awaiting);
+  await preview.getByRole('button', { name: 'Mark as refueled' }).click();
+  await page.getByRole('button', { name: 'Yes, mark as refueled' }).click();
 
-  await expect(preview.getByRole('button', { name: 'Mark as refueled' })).toBeVisible();
+  await expect(page.getByRole('status')).toHaveText('Machine marked as refueled');
 });
 
 test('a long press starts selection mode; checked machines open the panel over the bar', async ({
