@@ -42,7 +42,7 @@ test('a fleet manager sees a machine with its card, chips and tabs, and tab chan
   for (const [label, value] of [
     ['Fuel level', '76%'],
     ['Hours', String(fleet.byId(id)?.engineHours)],
-    ['Tasks', '--'],
+    ['Tasks', '2'],
     ['Information alerts', '3'],
     ['Security alerts', '0'],
   ] as const) {
