@@ -10,6 +10,19 @@ export { GetMachineSecurityAlertsUseCase } from './domain/GetMachineSecurityAler
 export { GetMachinesSecurityAlertsUseCase } from './domain/GetMachinesSecurityAlertsUseCase';
 export { GetMachineTechnicalAlertsUseCase } from './domain/GetMachineTechnicalAlertsUseCase';
 export { UnarchiveAlertUseCase } from './domain/UnarchiveAlertUseCase';
+export { readSecurityAlerts } from './presentation/security/readSecurityAlerts';
+export {
+  SecurityAlertArchivedState,
+  SecurityAlertArchiveFailedState,
+  SecurityAlertsFailedState,
+  SecurityAlertsInitialState,
+  SecurityAlertsLoadedState,
+  SecurityAlertsLoadingState,
+  SecurityAlertUnarchivedState,
+  SecurityAlertUnarchiveFailedState,
+  type SecurityAlertsState,
+} from './presentation/security/SecurityAlertsState';
+export { SecurityAlertsStateHolder } from './presentation/security/SecurityAlertsStateHolder';
 export { readTechnicalAlerts } from './presentation/technical/readTechnicalAlerts';
 export {
   FaultsFailedState,

@@ -12,6 +12,7 @@ import { GetMachinesSecurityAlertsUseCase } from './domain/GetMachinesSecurityAl
 import { GetMachineTechnicalAlertsUseCase } from './domain/GetMachineTechnicalAlertsUseCase';
 import { UnarchiveAlertUseCase } from './domain/UnarchiveAlertUseCase';
 import { MachineFaultsViewController } from './presentation/faults/MachineFaultsViewController';
+import { SecurityAlertsStateHolder } from './presentation/security/SecurityAlertsStateHolder';
 import { TechnicalAlertsStateHolder } from './presentation/technical/TechnicalAlertsStateHolder';
 
 /** Machine alerts: the use cases over the machines' repository and the alert holders. */
@@ -36,9 +37,18 @@ export const alertsRegistration: FeatureRegistration = {
           locator.get(GetMachineFaultsUseCase),
         ),
     );
+    locator.registerFactory(
+      SecurityAlertsStateHolder,
+      () =>
+        new SecurityAlertsStateHolder(
+          locator.get(GetMachineSecurityAlertsUseCase),
+          locator.get(ArchiveAlertUseCase),
+          locator.get(UnarchiveAlertUseCase),
+        ),
+    );
   },
-  // Built on its first read by the root view and kept for the run.
-  appWideHolders: [TechnicalAlertsStateHolder],
+  // Built on their first read by the root view and kept for the run.
+  appWideHolders: [TechnicalAlertsStateHolder, SecurityAlertsStateHolder],
 };
 
 /** With the machines feature, whose repository the use cases read. */

@@ -42,7 +42,12 @@ export async function technicalAlertsOver(outcomes: readonly Outcome[]) {
   await new FeatureInstaller(locator, fakePlatformBindings(), new AppWideHolders()).load(
     alertsFeature,
   );
-  return { holder: locator.get(TechnicalAlertsStateHolder), sent: transport.sent, signals };
+  return {
+    holder: locator.get(TechnicalAlertsStateHolder),
+    locator,
+    sent: transport.sent,
+    signals,
+  };
 }
 
 /** A faults answer of these single and aggregated faults. */

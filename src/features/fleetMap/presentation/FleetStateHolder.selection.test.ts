@@ -307,6 +307,16 @@ describe('FleetStateHolder security alerts', () => {
     expect(holder.findMachineItemById(1)?.machine.securityAlerts.curfew).toBe(1);
     expect(states).toEqual([]);
   });
+
+  it('leaves the fleet alone for a machine it does not hold', async () => {
+    const { holder, states } = await holderWith([machine(1, withAlerts.security)]);
+
+    holder.updateAlertCount(9, { count: 0 });
+
+    expect(holder.findMachineItemById(1)?.machine.securityAlerts.total).toBe(1);
+    expect(holder.findMachineItemById(9)).toBeUndefined();
+    expect(states).toEqual([]);
+  });
 });
 
 describe('FleetStateHolder fleet changes', () => {
