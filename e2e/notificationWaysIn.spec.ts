@@ -1,0 +1,148 @@
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import { servedPathOf } from '../devserver/endpoints/endpointTable';
+import { expect, test } from './fixtures';
+import { expectOnlyRoute, signInAs } from './journeys';
+
+/** Alice Adams, the seeded administrator. */
+const alice = 1001;
+/** Bruno Bianchi, fleet manager and operator. */
+const bruno = 1002;
+const setReadPath = servedPathOf('patch-notifications-setread');
+
+function notificationOf(title: string, groupCategory: string, type: string) {
+  return {
+    id: 700_000 + Math.floor(Math.random() * 1e6),
+    title,
+    detail: 'Seen by the back end a moment ago',
+    notificationDate: new Date().toISOString(),
+    type,
+    category: 'Vehicle',
+    groupCategory,
+    machineId: 12,
+  };
+}
+
+/** Sends the notification as the back end raises one: kept for the user, and pushed. */
+async function push(request: APIRequestContext, user: number, notification: object) {
+  await expect
+    .poll(async () => {
+      const answer = await request.post('/__dev/push', { data: { user, notification } });
+      expect(answer.ok()).toBe(true);
+      return ((await answer.json()) as { delivered: number }).delivered;
+    })
+    .toBe(1);
+}
+
+/** The device takes pushes once the bell has started the app's push subscriptions. */
+async function waitForDevice(page: Page, request: APIRequestContext, user: number) {
+  await expect(page.getByRole('button', { name: 'Notification centre' })).toBeVisible();
+  await expect
+    .poll(async () => {
+      const answer = await request.get(`/__dev/push?user=${String(user)}`);
+      return ((await answer.json()) as { labels: unknown[] }).labels.length;
+    })
+    .toBe(1);
+}
+
+async function signInAlice(page: Page, context: BrowserContext, request: APIRequestContext) {
+  await context.grantPermissions(['notifications']);
+  await signInAs(page, /Alice Adams/);
+  await expectOnlyRoute(page, '/');
+  await waitForDevice(page, request, alice);
+}
+
+const centre = (page: Page) => page.locator('[data-transition][data-route="notifications"]');
+/** The sheet of a notification, over the centre. */
+const sheet = (page: Page) => page.getByRole('dialog');
+/** The centre's tab, behind the sheet that covers it. */
+const tabBehindSheet = (page: Page, name: string) =>
+  page.getByRole('tab', { name: new RegExp(`^${name}`), includeHidden: true });
+
+test('a tapped banner opens the centre on its tab with its sheet, and marks it read', async ({
+  page,
+  context,
+  request,
+}) => {
+  await signInAlice(page, context, request);
+  const alert = notificationOf('Excavator 12 runs hot', 'QELM', 'QELMAlerts');
+  await push(request, alice, alert);
+
+  const setRead = page.waitForRequest(
+    (sent) => sent.method() === 'PATCH' && new URL(sent.url()).pathname === setReadPath,
+  );
+  await page.getByRole('button', { name: /Excavator 12 runs hot/ }).click();
+
+  await expect(centre(page)).toBeVisible();
+  await expect(tabBehindSheet(page, 'Machine alerts')).toHaveAttribute('aria-selected', 'true');
+  await expect(sheet(page)).toContainText('Excavator 12 runs hot');
+  expect((await setRead).postDataJSON()).toEqual([alert.id]);
+});
+
+test('a system notification tapped after the tab was closed starts the app on it', async ({
+  page,
+  context,
+  request,
+}) => {
+  await signInAlice(page, context, request);
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+  });
+  await push(request, alice, notificationOf('Loader 3 left its jobsite', 'QELM', 'QELMAlerts'));
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.ready;
+        return (await registration.getNotifications()).length;
+      }),
+    )
+    .toBe(1);
+  const [worker] = context.serviceWorkers();
+  expect(worker).toBeDefined();
+  await page.close();
+
+  await worker!.evaluate(async () => {
+    const scope = self as unknown as {
+      readonly registration: ServiceWorkerRegistration;
+      openNotification(shown: Notification | undefined): Promise<void>;
+    };
+    const [shown] = await scope.registration.getNotifications();
+    // The worker's own handler of a tap, with no window of the app left. It keeps the message
+    // first; its window is refused here, for no user tapped, so the test opens it below.
+    await scope.openNotification(shown).catch((error: unknown) => {
+      if (!(error instanceof DOMException && error.name === 'InvalidAccessError')) {
+        throw error;
+      }
+    });
+  });
+  const app = await context.newPage();
+  await app.goto('/');
+
+  await expect(centre(app)).toBeVisible({ timeout: 20_000 });
+  await expect(tabBehindSheet(app, 'Machine alerts')).toHaveAttribute('aria-selected', 'true');
+  await expect(sheet(app)).toContainText('Loader 3 left its jobsite');
+});
+
+test('a two-role user taps a banner of the other role, switches to it and lands on the notification', async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.grantPermissions(['notifications']);
+  await signInAs(page, /Bruno Bianchi/);
+  await expectOnlyRoute(page, 'appModeSelection');
+  await page.getByRole('radio', { name: 'Operator' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expectOnlyRoute(page, '/');
+  await waitForDevice(page, request, bruno);
+
+  // An operator is not shown maintenance: the fleet manager role is.
+  await push(request, bruno, notificationOf('Service due on Dumper 7', 'Maintenance', 'Maintenance'));
+  const banner = page.getByRole('button', { name: /Service due on Dumper 7/ });
+  await expect(banner).toContainText('This notification is for your Fleet manager role.');
+  await banner.click();
+
+  await expect(page.getByText('You are now working as Fleet manager.')).toBeVisible();
+  await expect(centre(page)).toBeVisible();
+  await expect(tabBehindSheet(page, 'Maintenance')).toHaveAttribute('aria-selected', 'true');
+  await expect(sheet(page)).toContainText('Service due on Dumper 7');
+});
