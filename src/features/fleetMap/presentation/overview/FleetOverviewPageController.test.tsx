@@ -569,3 +569,47 @@ describe('FleetOverviewPageController and the refuel requests', () => {
     expect(fleet.machineItems.map((item) => item.awaitsRefuel)).toEqual([false, true]);
   });
 });
+
+describe('FleetOverviewPageController count marker taps', () => {
+  /** A map whose fit ends at `zoom`, reported as a camera move and an idle. */
+  function fittingMap(controller: FleetOverviewPageController, zoom: number) {
+    const animations: CameraUpdate[] = [];
+    const map: MapController = {
+      ...stillMap().controller,
+      animateCamera: (update) => {
+        animations.push(update);
+        controller.onCameraMove(camera(zoom));
+        controller.onCameraIdle();
+        return Promise.resolve();
+      },
+    };
+    return { map, animations };
+  }
+
+  it.each([
+    { zoom: 20, sheet: false },
+    { zoom: 21, sheet: true },
+  ])(
+    'fits a cluster of two machines, then lists them at zoom $zoom: $sheet',
+    async ({ zoom, sheet }) => {
+      const { controller } = await overview({ withMap: false });
+      const fitting = fittingMap(controller, zoom);
+      controller.onMapCreated(fitting.map);
+      const listed = vi.spyOn(controller, 'showMachineListSheet').mockResolvedValue();
+      const items = [
+        new MachineItem(machine(1, { position: at(45, 9) })),
+        new MachineItem(machine(2, { position: at(45.0001, 9.0001) })),
+      ];
+
+      await controller.onMachineMarkerTap({ position: mapPosition(45, 9), items });
+
+      expect(fitting.animations).toEqual([
+        CameraUpdate.newLatLngBounds(
+          { southWest: mapPosition(45, 9), northEast: mapPosition(45.0001, 9.0001) },
+          65,
+        ),
+      ]);
+      expect(listed.mock.calls).toEqual(sheet ? [[items]] : []);
+    },
+  );
+});
