@@ -23,6 +23,7 @@ import { MachineContractsStateHolder } from './presentation/contracts/MachineCon
 import { MachineContractsTabController } from './presentation/contracts/MachineContractsTabController';
 import { MachineDetailsPageController } from './presentation/details/MachineDetailsPageController';
 import { MachineDetailsStateHolder } from './presentation/details/MachineDetailsStateHolder';
+import { MachineMaintenanceTabController } from './presentation/maintenance/MachineMaintenanceTabController';
 import { MachineOverviewTabController } from './presentation/overview/MachineOverviewTabController';
 import { ProfileFleetTabController } from './presentation/removed/ProfileFleetTabController';
 import { MachineScanningPageController } from './presentation/scanning/MachineScanningPageController';
@@ -38,6 +39,7 @@ const machineScreensRegistration: FeatureRegistration = {
       RemoveMachinesAction,
     );
     registerPageController(locator, MachineContractsTabController);
+    registerPageController(locator, MachineMaintenanceTabController);
     registerPageController(
       locator,
       MachineOverviewTabController,

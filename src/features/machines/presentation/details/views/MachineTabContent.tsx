@@ -5,6 +5,7 @@ import { useTranslate } from '../../../../../core/translation';
 import { EmptyStateView } from '../../../../../shared/ui/emptyState';
 import type { JobsiteItem } from '../../../../fleetMap';
 import { MachineContractsTab } from '../../contracts/MachineContractsTab';
+import { MachineMaintenanceTab } from '../../maintenance/MachineMaintenanceTab';
 import { MachineOverviewArgs } from '../../overview/MachineOverviewArgs';
 import { MachineOverviewTab } from '../../overview/MachineOverviewTab';
 import type { MachineDetailsItem } from '../MachineDetailsArgs';
@@ -27,6 +28,9 @@ export function MachineTabContent({ tab, machineItem, machineJobsite }: MachineT
   }
   if (tab === MachineTab.contracts) {
     return <MachineContractsTab machineId={machineItem.machine.id} />;
+  }
+  if (tab === MachineTab.maintenance) {
+    return <MachineMaintenanceTab machine={machineItem.machine} />;
   }
   // Every tab's own page arrives with its feature; until then the tab tells so.
   return (
