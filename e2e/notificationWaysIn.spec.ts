@@ -136,7 +136,11 @@ test('a two-role user taps a banner of the other role, switches to it and lands 
   await waitForDevice(page, request, bruno);
 
   // An operator is not shown maintenance: the fleet manager role is.
-  await push(request, bruno, notificationOf('Service due on Dumper 7', 'Maintenance', 'Maintenance'));
+  await push(
+    request,
+    bruno,
+    notificationOf('Service due on Dumper 7', 'Maintenance', 'Maintenance'),
+  );
   const banner = page.getByRole('button', { name: /Service due on Dumper 7/ });
   await expect(banner).toContainText('This notification is for your Fleet manager role.');
   await banner.click();
