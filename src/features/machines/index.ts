@@ -178,6 +178,8 @@ export {
   type MachineDetailsItem,
 } from './presentation/details/MachineDetailsArgs';
 export { fuelLevelText } from './presentation/details/fuelLevelText';
+export { MachineAlertsArgs } from './presentation/alertsArgs/MachineAlertsArgs';
+export { SecurityAlertsArgs } from './presentation/alertsArgs/SecurityAlertsArgs';
 export {
   TelematicSubscriptionTile,
   type TelematicSubscriptionTileProps,

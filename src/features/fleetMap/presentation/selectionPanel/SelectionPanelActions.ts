@@ -1,15 +1,8 @@
 import type { PageContext } from '../../../../core/page';
 import type { ModalService } from '../../../../core/modal';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
-import type { Machine } from '../../../machines';
+import { MachineAlertsArgs, type Machine } from '../../../machines';
 import { FleetStateHolder } from '../FleetStateHolder';
-
-/** What the machine alerts page is opened with from a selection. */
-export interface MachineAlertsRequest {
-  readonly machines: readonly Machine[];
-  /** Opened from a notification; never from the selection panel. */
-  readonly fromNotification: false;
-}
 
 /** The machines of a selection that have an open machine alert. */
 export function machinesWithAlerts(machines: readonly Machine[]): Machine[] {
@@ -24,11 +17,10 @@ export class SelectionPanelActions {
   ) {}
 
   openMachineAlerts(machines: readonly Machine[]): void {
-    const request: MachineAlertsRequest = {
-      machines: machinesWithAlerts(machines),
-      fromNotification: false,
-    };
-    void this.context().router.navigateTo('machineAlertsRouteDefinition', request);
+    void this.context().router.navigateTo(
+      'machineAlertsRouteDefinition',
+      MachineAlertsArgs.ofMachines(machinesWithAlerts(machines)),
+    );
   }
 
   /** The map shows the machines' security alerts, behind the progress veil while they load. */

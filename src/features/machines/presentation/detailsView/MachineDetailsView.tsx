@@ -115,7 +115,7 @@ function MachineDetailsViewContent({
                 value={informationAlerts.value}
                 disabled={informationAlerts.disabled}
                 onTap={tapOf(informationAlerts, () => {
-                  controller.openInformationAlerts();
+                  controller.openMachineAlerts();
                 })}
               />
             </Box>

@@ -17,6 +17,8 @@ import { technicalAlertsHolder } from '../../__fixtures__/technicalAlertsHolder'
 import { tasksHolder } from '../../__fixtures__/tasksHolder';
 import { Machine } from '../../domain/Machine';
 import { SubscriptionsSummary } from '../../domain/Subscription';
+import { MachineAlertsArgs } from '../alertsArgs/MachineAlertsArgs';
+import { SecurityAlertsArgs } from '../alertsArgs/SecurityAlertsArgs';
 import { MachineDetailsArgs } from '../details/MachineDetailsArgs';
 import { MachineDetailsViewController } from './MachineDetailsViewController';
 
@@ -62,7 +64,7 @@ async function viewOf(machine: Machine, role: UserRole) {
     item,
   );
   controller.onInit();
-  return { controller, item, navigations, tasks };
+  return { controller, item, navigations, tasks, addressLookup };
 }
 
 describe('MachineDetailsViewController', () => {
@@ -105,6 +107,34 @@ describe('MachineDetailsViewController', () => {
     elsewhere.controller.openJobsite();
     expect(elsewhere.controller.layout.jobsite.value).toBe('--');
     expect(elsewhere.navigations).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      action: 'openMachineAlerts',
+      route: 'machineAlertsRouteDefinition',
+      argument: MachineAlertsArgs.ofMachine(onSite),
+    },
+    {
+      action: 'openSecurityAlerts',
+      route: 'securityAlerts',
+      argument: new SecurityAlertsArgs(onSite),
+    },
+    { action: 'askForHelp', route: 'createNewMessage', argument: onSite },
+  ] as const)(
+    '$action opens $route for the previewed machine',
+    async ({ action, route, argument }) => {
+      const { controller, navigations } = await viewOf(onSite, UserRole.fleetManager);
+      controller[action]();
+      expect(navigations.mock.calls).toEqual([[route, argument]]);
+    },
+  );
+
+  it("looks up the address of the previewed item's position", async () => {
+    const { controller, item, addressLookup } = await viewOf(onSite, UserRole.fleetManager);
+    const lookups = vi.spyOn(addressLookup, 'lookupItemAddress').mockResolvedValue(undefined);
+    controller.lookupAddress();
+    expect(lookups).toHaveBeenCalledWith(item);
   });
 
   it('opens the machine details on the maintenance tab of the configured list', async () => {

@@ -6,6 +6,8 @@ import { FleetStateHolder, type JobsiteItem } from '../../../fleetMap';
 import { AddressLookupStateHolder } from '../../../places';
 import { readTasksHolder, type TasksStateHolder } from '../../../tasks';
 import { UserRole } from '../../../../api/user';
+import { MachineAlertsArgs } from '../alertsArgs/MachineAlertsArgs';
+import { SecurityAlertsArgs } from '../alertsArgs/SecurityAlertsArgs';
 import { MachineDetailsArgs, type MachineDetailsItem } from '../details/MachineDetailsArgs';
 import { jobsiteItemOf } from '../details/jobsiteItemOf';
 import {
@@ -81,11 +83,14 @@ export class MachineDetailsViewController extends SessionAwarePageController<Mac
   }
 
   openSecurityAlerts(): void {
-    void this.router.navigateTo('securityAlerts', this.machineItem.machine);
+    void this.router.navigateTo('securityAlerts', new SecurityAlertsArgs(this.machineItem.machine));
   }
 
-  openInformationAlerts(): void {
-    void this.router.navigateTo('machineAlertsRouteDefinition', this.machineItem.machine);
+  openMachineAlerts(): void {
+    void this.router.navigateTo(
+      'machineAlertsRouteDefinition',
+      MachineAlertsArgs.ofMachine(this.machineItem.machine),
+    );
   }
 
   askForHelp(): void {
