@@ -26,7 +26,7 @@ import {
 } from '../../../fleetMap';
 import { TechnicalAlertsLoadedState } from '../../../alerts';
 import { MachineTasksRequested } from '../../../tasks';
-import { Jobsite } from '../../../jobsites';
+import { CrewStateHolder, Jobsite, type CrewUseCases } from '../../../jobsites';
 import { failedWith, machineDetailsUseCasesOver } from '../../__fixtures__/machineDetailsUseCases';
 import { tasksHolder } from '../../__fixtures__/tasksHolder';
 import { technicalAlertsHolder } from '../../__fixtures__/technicalAlertsHolder';
@@ -86,11 +86,23 @@ async function openedOn(id = 7) {
   const session = await signedInHolder([UserRole.fleetManager], UserRole.fleetManager);
   const technicalAlerts = technicalAlertsHolder();
   const tasks = tasksHolder();
+  const workSessionCalls: number[] = [];
+  const sessionsOf = {
+    call: (machineId: number) => {
+      workSessionCalls.push(machineId);
+      return Promise.resolve(Result.success([]));
+    },
+  };
+  // Only `call` is used by the holder's loads.
+  const crew = new CrewStateHolder({
+    getMachineWorkSessions: sessionsOf,
+    getJobsiteWorkSessions: sessionsOf,
+  } as unknown as CrewUseCases);
   controller.attachToPage(
     pageContextOf({
       router,
       modals,
-      holders: [session, fleet, details, technicalAlerts.holder, tasks.holder],
+      holders: [session, fleet, details, technicalAlerts.holder, tasks.holder, crew],
     }),
     new MachineDetailsArgs(fleet.findMachineItem(id)!),
   );
@@ -102,6 +114,7 @@ async function openedOn(id = 7) {
     router,
     tasks,
     technicalAlertsCalls: technicalAlerts.calls,
+    workSessionCalls,
   };
 }
 
@@ -134,6 +147,17 @@ describe('MachineDetailsPageController', () => {
   it('finds no jobsite for a machine that none lists', async () => {
     const { controller } = await openedOn(8);
     expect(controller.machineJobsite).toBeUndefined();
+  });
+
+  it("pulling the overview down asks for the machine's work sessions again", async () => {
+    const { controller, workSessionCalls } = await openedOn();
+    await controller.crewStateHolder.loadWorkSessions({ machineId: 7 });
+
+    controller.refreshActionOf('overview')?.();
+
+    await vi.waitFor(() => {
+      expect(workSessionCalls).toEqual([7, 7]);
+    });
   });
 
   it('refreshes a tab without leaving the fleet list again', async () => {

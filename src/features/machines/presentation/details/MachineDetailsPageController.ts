@@ -22,6 +22,7 @@ import {
   type MachineExportAction,
   type RemoveMachinesAction,
 } from '../../../fleetMap';
+import { CrewStateHolder } from '../../../jobsites';
 import type { Machine } from '../../domain/Machine';
 import type { MachineActionHandlers, MachineExportFormat } from './actions/machineActions';
 import type { MachineDetailsArgs, MachineDetailsItem } from './MachineDetailsArgs';
@@ -55,6 +56,7 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
   private detailsHolder: MachineDetailsStateHolder | undefined;
   private tasks: TasksStateHolder | undefined;
   private technicalAlerts: TechnicalAlertsStateHolder | undefined;
+  private crew: CrewStateHolder | undefined;
   private item: MachineDetailsItem | undefined;
   private jobsite: JobsiteItem | undefined;
   private readonly stopListening: (() => void)[] = [];
@@ -89,6 +91,10 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
 
   get technicalAlertsStateHolder(): TechnicalAlertsStateHolder {
     return setInOnInit(this.technicalAlerts, this, 'technicalAlertsStateHolder');
+  }
+
+  get crewStateHolder(): CrewStateHolder {
+    return setInOnInit(this.crew, this, 'crewStateHolder');
   }
 
   /** The page's own copy of the route's item; the fleet's item is updated beside it. */
@@ -128,6 +134,7 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
     this.detailsHolder = this.context.holders.read(MachineDetailsStateHolder);
     this.tasks = readTasksHolder(this.context.holders);
     this.technicalAlerts = readTechnicalAlerts(this.context.holders);
+    this.crew = this.context.holders.read(CrewStateHolder);
     this.loadAll();
   }
 
@@ -159,6 +166,11 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
   /** What pulling the tab down runs; the performance tab refreshes from its own view. */
   refreshActionOf(tab: MachineTab): (() => void) | undefined {
     switch (tab) {
+      case MachineTab.overview:
+        return () => {
+          this.loadAll({ isRefresh: true });
+          void this.crewStateHolder.loadWorkSessions({ machineId: this.machine.id, force: true });
+        };
       case MachineTab.contracts:
         return () => {
           this.machineDetailsStateHolder.requestContractsReload();
