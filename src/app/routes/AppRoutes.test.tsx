@@ -145,6 +145,7 @@ describe('AppRoutes', appSuite, () => {
             'machineGeofenceSettings',
             'machineGeofenceDrawing',
             'engineHoursOffsetPage',
+            'routeHistory',
           ].includes(name),
       );
 

@@ -1,6 +1,7 @@
 import { appModeFeature } from '../appMode/appModeFeature';
 import { appStatusRoutes } from '../appStatus';
 import { companyRoutes } from '../../features/company';
+import { jobsitesRoutes } from '../../features/jobsites';
 import { machineSettingsRoute, machinesRoutes } from '../../features/machines';
 import { notificationsRoutes } from '../../features/notifications';
 import { profileRoutes } from '../../features/profile';
@@ -104,7 +105,7 @@ const routes = {
   scheduleReport: pendingRoute('scheduleReport', inFromRight),
   reportScheduleDetails: pendingRoute('reportScheduleDetails', inFromRight),
   reportManageScheduling: pendingRoute('reportManageScheduling', inFromRight),
-  routeHistory: pendingRoute('routeHistory', inFromRight),
+  routeHistory: jobsitesRoutes.routeHistory,
   tasks: pendingRoute('tasks', inFromRight, RouteArguments.wholeNumber),
   taskManagement: pendingRoute('taskManagement', inFromRight),
   faults: pendingRoute('faults', inFromBottom),

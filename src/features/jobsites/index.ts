@@ -1,8 +1,27 @@
 import { defineFeature } from '../../core/feature';
+import { featureRoute } from '../../core/page';
+import { RouteTransitionType } from '../../core/router';
 
 export const jobsitesFeature = defineFeature('jobsites', () =>
   import('./registerJobsites').then((module) => module.loadJobsitesRegistration()),
 );
+
+// The page stands on the fleet map's markers and clusters, which stand on this feature.
+const routeHistoryFeature = defineFeature('routeHistory', () =>
+  import('./registerRouteHistory').then((module) => module.loadRouteHistoryRegistration()),
+);
+
+export const jobsitesRoutes = {
+  routeHistory: featureRoute<'routeHistory'>({
+    name: 'routeHistory',
+    feature: routeHistoryFeature,
+    transition: RouteTransitionType.inFromRight,
+    page: () =>
+      import('./presentation/routeHistory/routeHistoryRoutePage').then(
+        (module) => module.routeHistoryRoutePage,
+      ),
+  }),
+} as const;
 
 export { Coordinates } from './domain/Coordinates';
 export { GeoPosition } from './domain/GeoPosition';

@@ -53,6 +53,7 @@ import {
   RouteSelectionReset,
   type RouteHistoryStateHolder,
 } from './RouteHistoryStates';
+import { showClusterFaults, showRouteFaultDetails } from './views/RouteFaultSheets';
 import faultPin from '../../../../assets/icons/fault_pin.svg';
 
 export const routeHistoryAnalytics = {
@@ -100,8 +101,10 @@ export class RouteHistoryPageController extends BasePageController<RouteHistoryA
   heatMaps: readonly MapHeatMap[] = [];
   pixelRatio = 1;
   theme: Theme | undefined;
-  openFaultDetails: FaultDetailsOpener = () => Promise.resolve();
-  openClusterFaults: ClusterFaultsOpener = () => Promise.resolve(undefined);
+  openFaultDetails: FaultDetailsOpener = (fault) =>
+    showRouteFaultDetails(this.modals, this.context, fault);
+  openClusterFaults: ClusterFaultsOpener = (faults) =>
+    showClusterFaults(this.modals, this.context, faults);
   private machineMarkers: readonly MapMarker[] = [];
   private clusterMarkers: readonly MapMarker[] = [];
   private heatPoints: RouteHeatPoints = [];
@@ -139,6 +142,12 @@ export class RouteHistoryPageController extends BasePageController<RouteHistoryA
 
   get recentJobsiteStart(): DateTime | undefined {
     return recentJobsiteStart(this.jobsite, this.now());
+  }
+
+  /** The marker pictures follow the page's theme and screen. */
+  setMarkerContext(theme: Theme, pixelRatio: number): void {
+    this.theme = theme;
+    this.pixelRatio = pixelRatio;
   }
 
   /** Tests read the days from a fixed clock. */

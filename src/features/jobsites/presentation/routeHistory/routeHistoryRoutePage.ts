@@ -1,0 +1,25 @@
+import { featurePage, type FeaturePage } from '../../../../core/page';
+import { optionalArgument } from '../../../../core/page/RouteArgument';
+import type { RouteHistoryArgs } from './RouteHistoryArgs';
+import { RouteHistoryPage } from './RouteHistoryPage';
+import { RouteHistoryPageController } from './RouteHistoryPageController';
+
+function isRouteHistoryArgs(value: unknown): value is RouteHistoryArgs {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    Array.isArray((value as { readonly routes?: unknown }).routes)
+  );
+}
+
+/**
+ * What the route loads; the opener hands over the histories it fetched. The route table names
+ * no argument type (the histories' types would tie the table to the machines' code), so the
+ * argument is checked here, as the page is built.
+ */
+export const routeHistoryRoutePage = featurePage<RouteHistoryPageController, RouteHistoryArgs>(
+  RouteHistoryPage,
+  RouteHistoryPageController,
+  [],
+  optionalArgument('a RouteHistoryArgs', isRouteHistoryArgs),
+) as unknown as FeaturePage<unknown>;
