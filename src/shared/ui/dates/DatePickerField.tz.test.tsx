@@ -62,7 +62,10 @@ describe('the date field', { timeout: 30_000 }, () => {
     expect(screen.getByRole('button', { name: 'Apply' })).toBeDisabled();
     await goBack();
 
-    expect(requiredError()).toBeInTheDocument();
+    // The field hears the page's answer once the closing navigation has settled.
+    await waitFor(() => {
+      expect(requiredError()).toBeInTheDocument();
+    });
   });
 
   it('shows and reports the picked date, then clears it and, when required, asks for one', async () => {
