@@ -70,6 +70,8 @@ test('archiving from the sheet archives the notification and closes the sheet', 
   await openCentre(page);
 
   await rows(page).first().click();
+  // The sheet names the notification it acts on, with the date and title its row shows.
+  const sheetText = (await page.getByRole('dialog').textContent()) ?? '';
   const archived = page.waitForRequest((request) =>
     new URL(request.url()).pathname.endsWith('/notifications/setarchived'),
   );
@@ -83,6 +85,11 @@ test('archiving from the sheet archives the notification and closes the sheet', 
 
   await page.getByRole('button', { name: 'Show archived notifications' }).click();
   await expect(page.getByText('You are looking at your archived notifications.')).toBeVisible();
+  // The archive lists the one just archived, newest first, among those archived before.
+  await expect(rows(page).first()).toBeVisible();
+  await expect
+    .poll(async () => (await rows(page).allTextContents()).some((row) => sheetText.startsWith(row)))
+    .toBe(true);
 });
 
 test('a search without hits shows that nothing matched', async ({ page }) => {
