@@ -292,8 +292,13 @@ for (const { brand, origin } of [
   }) => {
     browserErrors.expect(/status of 500/);
     const controls = standIn.at(origin());
+    // The home shell reads the profile once as it starts: the forced answers are for the page's.
+    const homeRead = page.waitForResponse((response) =>
+      new URL(response.url()).pathname.endsWith('/userrolemanagement/api/userprofile'),
+    );
     await signInAs(page, /Alice Adams/, origin());
     await expectOnlyRoute(page, '/');
+    await homeRead;
     // The client asks a failed read once more.
     await controls.forceAnswer({ operation: 'get-userprofile', status: 500 });
     await controls.forceAnswer({ operation: 'get-userprofile', status: 500 });
