@@ -1,4 +1,5 @@
 import { appModeFeature } from '../appMode/appModeFeature';
+import { alertsRoutes } from '../../features/alerts';
 import { appStatusRoutes } from '../appStatus';
 import { companyRoutes } from '../../features/company';
 import { jobsitesRoutes } from '../../features/jobsites';
@@ -109,7 +110,7 @@ const routes = {
   tasks: pendingRoute('tasks', inFromRight, RouteArguments.wholeNumber),
   taskManagement: pendingRoute('taskManagement', inFromRight),
   faults: pendingRoute('faults', inFromBottom),
-  securityAlerts: pendingRoute('securityAlerts', inFromBottom),
+  ...alertsRoutes,
   subTasks: pendingRoute('subTasks', inFromRight),
   fuelCostManagement: pendingRoute('fuelCostManagement', inFromRight),
   editTask: pendingRoute('editTask', inFromRight),

@@ -1,5 +1,6 @@
 import type { BlockerArgument } from '../appStatus';
 import type { NotificationEvent } from '../home/pushMessages';
+import type { SecurityAlertsArgs } from '../../features/alerts';
 import type { CompanySelectionArgs } from '../../features/company';
 import type {
   MachineDetailsArgs,
@@ -47,7 +48,7 @@ declare module '../../core/router/RouteNames' {
     tasks: number | undefined;
     taskManagement: unknown;
     faults: unknown;
-    securityAlerts: unknown;
+    securityAlerts: SecurityAlertsArgs;
     subTasks: unknown;
     fuelCostManagement: unknown;
     editTask: unknown;

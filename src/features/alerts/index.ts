@@ -1,8 +1,22 @@
 import { defineFeature } from '../../core/feature';
+import { featureRoute } from '../../core/page';
+import { RouteTransitionType } from '../../core/router';
 
 export const alertsFeature = defineFeature('alerts', () =>
   import('./registerAlerts').then((module) => module.loadAlertsRegistration()),
 );
+
+export const alertsRoutes = {
+  securityAlerts: featureRoute<'securityAlerts'>({
+    name: 'securityAlerts',
+    feature: alertsFeature,
+    transition: RouteTransitionType.inFromBottom,
+    page: () =>
+      import('./presentation/security/page/securityAlertsRoutePage').then(
+        (module) => module.securityAlertsRoutePage,
+      ),
+  }),
+} as const;
 
 export { ArchiveAlertUseCase } from './domain/ArchiveAlertUseCase';
 export { GetMachineFaultsUseCase } from './domain/GetMachineFaultsUseCase';
@@ -10,6 +24,7 @@ export { GetMachineSecurityAlertsUseCase } from './domain/GetMachineSecurityAler
 export { GetMachinesSecurityAlertsUseCase } from './domain/GetMachinesSecurityAlertsUseCase';
 export { GetMachineTechnicalAlertsUseCase } from './domain/GetMachineTechnicalAlertsUseCase';
 export { UnarchiveAlertUseCase } from './domain/UnarchiveAlertUseCase';
+export { SecurityAlertsArgs } from './presentation/security/page/SecurityAlertsArgs';
 export { readSecurityAlerts } from './presentation/security/readSecurityAlerts';
 export {
   SecurityAlertArchivedState,

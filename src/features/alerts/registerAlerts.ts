@@ -12,6 +12,7 @@ import { GetMachinesSecurityAlertsUseCase } from './domain/GetMachinesSecurityAl
 import { GetMachineTechnicalAlertsUseCase } from './domain/GetMachineTechnicalAlertsUseCase';
 import { UnarchiveAlertUseCase } from './domain/UnarchiveAlertUseCase';
 import { MachineFaultsViewController } from './presentation/faults/MachineFaultsViewController';
+import { SecurityAlertsPageController } from './presentation/security/page/SecurityAlertsPageController';
 import { SecurityAlertsStateHolder } from './presentation/security/SecurityAlertsStateHolder';
 import { TechnicalAlertsStateHolder } from './presentation/technical/TechnicalAlertsStateHolder';
 
@@ -19,6 +20,7 @@ import { TechnicalAlertsStateHolder } from './presentation/technical/TechnicalAl
 export const alertsRegistration: FeatureRegistration = {
   registerPageControllers(locator) {
     registerPageController(locator, MachineFaultsViewController);
+    registerPageController(locator, SecurityAlertsPageController);
   },
   registerUseCases(locator) {
     registerUseCase(locator, GetMachinesSecurityAlertsUseCase, MachinesRepository);

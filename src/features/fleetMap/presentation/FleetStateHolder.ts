@@ -441,6 +441,13 @@ export class FleetStateHolder extends AppStateHolder<FleetState> {
     this.emit(new FleetSelectionModeExitedState());
   }
 
+  /** Leaves the selection mode, telling the views only when it was on. */
+  resetFleetSelectionMode(): void {
+    if (this.selectionMode) {
+      this.exitSelectionMode();
+    }
+  }
+
   // Views and tabs
 
   showJobsiteTab(): void {

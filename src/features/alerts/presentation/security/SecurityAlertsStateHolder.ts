@@ -53,7 +53,9 @@ export class SecurityAlertsStateHolder extends AppStateHolder<SecurityAlertsStat
   async archiveAlert(alert: SecurityAlert): Promise<boolean> {
     const result = await this.archiveUseCase.call(alert.id);
     this.emit(
-      result.isSuccess ? new SecurityAlertArchivedState(alert) : new SecurityAlertArchiveFailedState(),
+      result.isSuccess
+        ? new SecurityAlertArchivedState(alert)
+        : new SecurityAlertArchiveFailedState(),
     );
     return result.isSuccess;
   }
@@ -61,7 +63,9 @@ export class SecurityAlertsStateHolder extends AppStateHolder<SecurityAlertsStat
   async unarchiveAlert(alertId: number): Promise<void> {
     const result = await this.unarchiveUseCase.call(alertId);
     this.emit(
-      result.isSuccess ? new SecurityAlertUnarchivedState() : new SecurityAlertUnarchiveFailedState(),
+      result.isSuccess
+        ? new SecurityAlertUnarchivedState()
+        : new SecurityAlertUnarchiveFailedState(),
     );
   }
 

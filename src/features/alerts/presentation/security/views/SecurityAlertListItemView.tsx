@@ -1,0 +1,73 @@
+import { Box } from '@mui/material';
+import fileArchiveOutline from '../../../../../assets/icons/file_archive_outline.svg';
+import fileUnarchiveOutline from '../../../../../assets/icons/file_unarchive_outline.svg';
+import { useAppTextStyles } from '../../../../../core/theme';
+import { useTranslate } from '../../../../../core/translation';
+import { IconActionButton } from '../../../../../shared/ui/buttons';
+import { formatDate } from '../../../../../shared/ui/dates';
+import { AppIcon, Glyph } from '../../../../../shared/ui/icons';
+import { AppText } from '../../../../../shared/ui/text';
+import { AlertStatus, type SecurityAlert } from '../../../../machines';
+import { SecurityAlertShieldTile } from './SecurityAlertShieldTile';
+
+export interface SecurityAlertListItemViewProps {
+  readonly alert: SecurityAlert;
+  readonly showActions: boolean;
+  readonly onArchive: (alert: SecurityAlert) => void;
+  /** Left out where archived alerts cannot be restored: their button then does nothing. */
+  readonly onUnarchive?: (alert: SecurityAlert) => void;
+}
+
+/** One security alert of a list: shield, date with time, message and its archive action. */
+export function SecurityAlertListItemView({
+  alert,
+  showActions,
+  onArchive,
+  onUnarchive,
+}: SecurityAlertListItemViewProps) {
+  const textStyles = useAppTextStyles();
+  const translate = useTranslate();
+  const active = alert.status === AlertStatus.active;
+  return (
+    <Box
+      data-testid="security-alert-row"
+      sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}
+    >
+      <SecurityAlertShieldTile />
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
+        <AppText
+          text={formatDate(alert.date, { withTime: true })}
+          style={textStyles.size12Regular}
+        />
+        <AppText
+          text={alert.message}
+          style={textStyles.size14Medium}
+          maxLines={4}
+          overflow="ellipsis"
+        />
+      </Box>
+      {showActions ? (
+        <Box
+          onClick={(event) => {
+            // The row's own tap opens the alert; the action must not.
+            event.stopPropagation();
+          }}
+        >
+          <IconActionButton
+            assetPath={active ? fileArchiveOutline : fileUnarchiveOutline}
+            size={24}
+            label={translate(active ? 'text_button_archive' : 'text_button_unarchive')}
+            onTap={() => {
+              if (active) {
+                onArchive(alert);
+              } else {
+                onUnarchive?.(alert);
+              }
+            }}
+          />
+        </Box>
+      ) : null}
+      <AppIcon codePoint={Glyph.chevronRight} size={20} />
+    </Box>
+  );
+}

@@ -1,0 +1,15 @@
+import type { ModalContext, ModalService } from '../../../../../core/modal';
+import { showAppBottomSheet } from '../../../../../shared/ui/modal';
+import {
+  SecurityAlertDetailsView,
+  type SecurityAlertDetailsViewProps,
+} from './SecurityAlertDetailsView';
+
+/** Opens the details sheet of one security alert over the page. */
+export function showSecurityAlertDetailsSheet(
+  modals: ModalService,
+  context: ModalContext,
+  props: SecurityAlertDetailsViewProps,
+): Promise<unknown> {
+  return showAppBottomSheet(modals, context, <SecurityAlertDetailsView {...props} />);
+}
