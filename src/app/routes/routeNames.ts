@@ -1,12 +1,12 @@
 import type { BlockerArgument } from '../appStatus';
 import type { NotificationEvent } from '../home/pushMessages';
-import type { SecurityAlertsArgs } from '../../features/alerts';
 import type { CompanySelectionArgs } from '../../features/company';
 import type {
   MachineDetailsArgs,
   MachineDetailsItem,
   MachineGeofenceDrawingArgs,
   MachineManagementArgs,
+  SecurityAlertsArgs,
 } from '../../features/machines';
 import type { ProfilePageArgs } from '../../features/profile';
 import type { ManagedUser, UserFormData } from '../../features/users';

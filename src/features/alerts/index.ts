@@ -24,7 +24,6 @@ export { GetMachineSecurityAlertsUseCase } from './domain/GetMachineSecurityAler
 export { GetMachinesSecurityAlertsUseCase } from './domain/GetMachinesSecurityAlertsUseCase';
 export { GetMachineTechnicalAlertsUseCase } from './domain/GetMachineTechnicalAlertsUseCase';
 export { UnarchiveAlertUseCase } from './domain/UnarchiveAlertUseCase';
-export { SecurityAlertsArgs } from './presentation/security/page/SecurityAlertsArgs';
 export { readSecurityAlerts } from './presentation/security/readSecurityAlerts';
 export {
   SecurityAlertArchivedState,

@@ -1,11 +1,7 @@
 import { SessionAwarePageController } from '../../../../api/sessionState';
 import { appConfig, MachineTab, machineTabPosition } from '../../../../core/config';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
-import {
-  readTechnicalAlerts,
-  SecurityAlertsArgs,
-  type TechnicalAlertsStateHolder,
-} from '../../../alerts';
+import { readTechnicalAlerts, type TechnicalAlertsStateHolder } from '../../../alerts';
 import { FleetStateHolder, type JobsiteItem } from '../../../fleetMap';
 import { AddressLookupStateHolder } from '../../../places';
 import { readTasksHolder, type TasksStateHolder } from '../../../tasks';

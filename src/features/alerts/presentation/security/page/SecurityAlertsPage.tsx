@@ -17,7 +17,7 @@ import {
 } from '../SecurityAlertsState';
 import { SecurityAlertsTitleView } from '../views/SecurityAlertsTitleView';
 import { SecurityAlertList } from './SecurityAlertList';
-import type { SecurityAlertsArgs } from './SecurityAlertsArgs';
+import type { SecurityAlertsArgs } from '../../../../machines';
 import type { SecurityAlertsPageController } from './SecurityAlertsPageController';
 
 /** The page of "securityAlerts": a machine's alerts in an Active and an Archived tab. */

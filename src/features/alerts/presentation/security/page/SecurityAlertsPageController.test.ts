@@ -22,7 +22,7 @@ import {
   type SecurityAlertsState,
 } from '../SecurityAlertsState';
 import { SecurityAlertsStateHolder } from '../SecurityAlertsStateHolder';
-import { SecurityAlertsArgs } from './SecurityAlertsArgs';
+import { SecurityAlertsArgs } from '../../../../machines';
 import { SecurityAlertsPageController } from './SecurityAlertsPageController';
 
 const alertOf = (id: number, status: AlertStatus) =>

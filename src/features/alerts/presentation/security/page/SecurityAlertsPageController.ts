@@ -15,7 +15,7 @@ import {
 } from '../SecurityAlertsState';
 import type { SecurityAlertsStateHolder } from '../SecurityAlertsStateHolder';
 import { showSecurityAlertDetailsSheet } from '../views/showSecurityAlertDetailsSheet';
-import type { SecurityAlertsArgs } from './SecurityAlertsArgs';
+import type { SecurityAlertsArgs } from '../../../../machines';
 
 const ofStatus = (alerts: readonly SecurityAlert[], status: AlertStatus) =>
   alerts.filter((alert) => alert.status === status);

@@ -1,6 +1,6 @@
 import { featurePage } from '../../../../../core/page';
 import { RouteArgumentError, type RouteArgument } from '../../../../../core/page/RouteArgument';
-import { SecurityAlertsArgs } from './SecurityAlertsArgs';
+import { SecurityAlertsArgs } from '../../../../machines';
 import { SecurityAlertsPage } from './SecurityAlertsPage';
 import { SecurityAlertsPageController } from './SecurityAlertsPageController';
 
