@@ -57,7 +57,10 @@ test('a fleet manager sees where a machine is, its subscription, identifier and 
   );
   await expect(shown.getByTestId('subscription-notice')).toHaveCount(0);
   await settle(page);
-  await page.screenshot({ path: testInfo.outputPath('machine-overview.png'), fullPage: true });
+  await page.screenshot({ path: testInfo.outputPath('machine-overview.png') });
+  await session.scrollIntoViewIfNeeded();
+  await settle(page);
+  await page.screenshot({ path: testInfo.outputPath('machine-overview-lower.png') });
 
   await shown
     .getByTestId('last-work-session-card')
