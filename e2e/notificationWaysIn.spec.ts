@@ -150,3 +150,49 @@ test('a two-role user taps a banner of the other role, switches to it and lands 
   await expect(tabBehindSheet(page, 'Maintenance')).toHaveAttribute('aria-selected', 'true');
   await expect(sheet(page)).toContainText('Service due on Dumper 7');
 });
+
+for (const { name, notification, button, lands } of [
+  {
+    name: "a machine geofence notification opens that machine's details",
+    notification: { groupCategory: 'Security', type: 'GeofenceEnteringVehicle', machineId: 10004 },
+    button: 'View machine details',
+    lands: 'machineDetails',
+  },
+  {
+    name: 'one about a machine gone from the fleet says so',
+    notification: { groupCategory: 'Security', type: 'GeofenceEnteringVehicle', machineId: 99_999 },
+    button: 'View machine details',
+    lands: 'This machine is no longer in your fleet.',
+  },
+  {
+    name: 'a company data change opens the profile',
+    notification: { groupCategory: 'General', type: 'CompanyDataChange', machineId: null },
+    button: 'View company details',
+    lands: 'profile',
+  },
+]) {
+  test(`the sheet's view button: ${name}`, async ({ page, context, request, browserErrors }) => {
+    if (lands === 'machineDetails') {
+      // Machine 10004 is the seeded one whose QR image cannot be reached.
+      browserErrors.expect(/status of 404 .*\/media\/qr\/10004\./);
+    }
+    await signInAlice(page, context, request);
+    // The fleet's machines are in once the bar takes taps again.
+    await expect(page.getByTestId('fleet-map')).toBeVisible();
+    const title = `View button ${String(Math.random()).slice(2, 8)}`;
+    await push(request, alice, {
+      ...notificationOf(title, notification.groupCategory, notification.type),
+      machineId: notification.machineId,
+    });
+    await page.getByRole('button', { name: new RegExp(title) }).click();
+    await expect(sheet(page)).toContainText(title);
+
+    await sheet(page).getByRole('button', { name: button }).click();
+
+    if (lands.endsWith('.')) {
+      await expect(page.getByText(lands)).toBeVisible();
+    } else {
+      await expect(page.locator(`[data-transition][data-route="${lands}"]`)).toBeVisible();
+    }
+  });
+}
