@@ -146,6 +146,7 @@ describe('AppRoutes', appSuite, () => {
             'machineGeofenceDrawing',
             'engineHoursOffsetPage',
             'routeHistory',
+            'securityAlerts',
           ].includes(name),
       );
 
