@@ -19,6 +19,7 @@ declare global {
       removeMachines(machineIds: readonly number[]): Promise<string>;
       openMachineScanning(): Promise<void>;
       openWorkSessionMachine(): Promise<number | string>;
+      openMachineRouteHistory(machineId: number): Promise<string>;
     };
   }
 }
@@ -64,6 +65,11 @@ export async function openMachineRoute(
   );
   expect(outcome).toBe('');
   await expect(page.locator('[data-transition]').last()).toHaveAttribute('data-route', route);
+}
+
+/** Loads the machine's route history and opens its page; answers what went wrong, or "". */
+export async function openMachineRouteHistory(page: Page, machineId: number): Promise<string> {
+  return page.evaluate((id) => window.appHarness!.openMachineRouteHistory(id), machineId);
 }
 
 /** Shows the machine details view of the signed-in user's machine `machineId` in a sheet. */

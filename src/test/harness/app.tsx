@@ -30,6 +30,7 @@ import {
 } from '../../features/machines';
 import { GetLastOpenedWorkSessionUseCase, jobsitesFeature } from '../../features/jobsites';
 import { AddressLookupStateHolder, placesFeature } from '../../features/places';
+import { GetMachineRouteHistoryUseCase, reportsFeature } from '../../features/reports';
 import { fleetPreviewHarness } from './fleetPreviews';
 
 export interface MachineRouteOptions {
@@ -76,6 +77,27 @@ const appHarness = {
       return machine;
     }
     void machineRoutes[route](serviceLocator.get(AppRouter), machine, options);
+    return '';
+  },
+
+  /**
+   * Loads the machine's route history and opens its page, as the machine overview's route link
+   * will; answers "" once it is pushed, else what the link would toast.
+   */
+  async openMachineRouteHistory(machineId: number): Promise<string> {
+    const machine = await fleetMachine(machineId);
+    if (typeof machine === 'string') {
+      return machine;
+    }
+    await serviceLocator.get(FeatureInstaller).load(reportsFeature);
+    const history = await serviceLocator.get(GetMachineRouteHistoryUseCase).call(machine.id);
+    if (history.value === undefined) {
+      return 'text_routes_fetch_failure';
+    }
+    if (history.value.days.length === 0) {
+      return 'text_routes_fetch_no_result';
+    }
+    void serviceLocator.get(AppRouter).navigateTo('routeHistory', { routes: [history.value] });
     return '';
   },
 

@@ -135,13 +135,7 @@ function RouteHistoryBody({
         />
         <img src={faultPin} alt="" width={34} height={34} />
         <Box sx={{ flex: 1 }} />
-        <Switch
-          checked={controller.showFaults}
-          slotProps={{ input: { 'aria-label': translate('text_machine_faults') } }}
-          onChange={(event) => {
-            controller.setShowFaults(event.target.checked);
-          }}
-        />
+        <FaultsSwitch controller={controller} />
       </Box>
       <ActivityAreaLegend showGeofence={jobsite !== undefined} />
       <Box
@@ -170,12 +164,30 @@ function RouteHistoryBody({
             controller.applyRouteSelection(start, end);
           }}
         />
-        <Box sx={{ flex: 1, minHeight: 380, borderRadius: '16px', overflow: 'hidden' }}>
+        <Box sx={{ height: 380, flexShrink: 0, borderRadius: '16px', overflow: 'hidden' }}>
           <RouteHistoryMap controller={controller} />
         </Box>
       </Box>
       <RouteHistorySummary controller={controller} scroller={scroller} />
     </Box>
+  );
+}
+
+const faultsToggled = (_: unknown, current: unknown) =>
+  current instanceof RouteHistoryRefreshed || current instanceof RouteFaultsToggled;
+
+/** Follows its own toggles too: the page body rebuilds only for a new range. */
+function FaultsSwitch({ controller }: ControllerProps) {
+  const translate = useTranslate();
+  useStateHolder(controller.reportsStateHolder, { buildWhen: faultsToggled });
+  return (
+    <Switch
+      checked={controller.showFaults}
+      slotProps={{ input: { 'aria-label': translate('text_machine_faults') } }}
+      onChange={(event) => {
+        controller.setShowFaults(event.target.checked);
+      }}
+    />
   );
 }
 
