@@ -33,6 +33,7 @@ export interface FeatureModuleContext {
   readonly testControls: boolean;
   /** The maps key the place service accepts. */
   readonly mapsApiKey: string;
+  readonly fullDayRoutes?: boolean;
 }
 
 /**
@@ -57,7 +58,8 @@ export const featureModules: readonly ((context: FeatureModuleContext) => Fastif
     ({ requireUser, fleet }) => alertRoutes(requireUser, fleet),
     ({ requireUser, fleet }) => insightRoutes(requireUser, fleet),
     ({ requireUser, fleet }) => machineFilterRoutes(requireUser, fleet),
-    ({ requireUser, fleet }) => routeHistoryRoutes(requireUser, fleet),
+    ({ requireUser, fleet, fullDayRoutes }) =>
+      routeHistoryRoutes(requireUser, fleet, fullDayRoutes ?? false),
     ({ requireUser, fleet, users }) => taskRoutes(requireUser, fleet, users),
     ({ requireUser, fleet, users }) => reportRoutes(requireUser, fleet, users),
   ];

@@ -28,6 +28,8 @@ export interface ServerOptions {
   readonly fleet: { readonly seed: number; readonly machines: number };
   /** The key the place service accepts (MAPS_API_KEY), the app's development key by default. */
   readonly mapsApiKey: string;
+  /** Route histories end with a day at one position a second (ROUTE_HISTORY_FULL_DAY=1). */
+  readonly fullDayRoutes?: boolean;
 }
 
 export const defaultPort = 4020;
@@ -165,5 +167,6 @@ export function readServerOptions(
       0,
       100_000,
     ),
+    fullDayRoutes: env.ROUTE_HISTORY_FULL_DAY === '1',
   };
 }

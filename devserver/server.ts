@@ -109,6 +109,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         notifications,
         testControls: exposeReceived,
         mapsApiKey: options.mapsApiKey,
+        fullDayRoutes: options.fullDayRoutes ?? false,
       }),
     );
   }

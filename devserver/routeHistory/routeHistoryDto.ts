@@ -52,12 +52,35 @@ function dayDto(day: RouteDay, machineId: number): Json {
   };
 }
 
-/** One machine's 30 days in the report service's wire form. */
-export function historicRoutesDto(fleet: Fleet, machine: CurrentMachine): Json {
+const secondsPerDay = 86_400;
+
+/** A slow walk around the day's first position, one point a second, for load measurements. */
+function fullDayPositions(day: RouteDay): Json[] {
+  const [start] = day.positions;
+  if (start === undefined) return day.positions.map(pointDto);
+  return Array.from({ length: secondsPerDay }, (_, second) => {
+    const turn = (second / secondsPerDay) * 2 * Math.PI;
+    return {
+      address: null,
+      latitude: start.latitude + 0.004 * Math.sin(turn * 7) + 0.000_01 * (second % 13),
+      longitude: start.longitude + 0.006 * Math.cos(turn * 5) + 0.000_01 * (second % 7),
+    };
+  });
+}
+
+/**
+ * One machine's 30 days in the report service's wire form; with `fullDay`, its last day with a
+ * trail is a whole day at one position a second.
+ */
+export function historicRoutesDto(fleet: Fleet, machine: CurrentMachine, fullDay = false): Json {
+  const days = routeHistoryOf(fleet, machine.record);
+  const fullDayIndex = fullDay ? days.findLastIndex((day) => day.positions.length > 0) : -1;
   return {
     machine: machineDto(fleet, machine),
-    positionTelemetries: routeHistoryOf(fleet, machine.record).map((day) =>
-      dayDto(day, machine.record.id),
+    positionTelemetries: days.map((day, index) =>
+      index === fullDayIndex
+        ? { ...dayDto(day, machine.record.id), positions: fullDayPositions(day) }
+        : dayDto(day, machine.record.id),
     ),
   };
 }

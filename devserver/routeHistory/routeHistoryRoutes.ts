@@ -11,7 +11,7 @@ import { historicRoutesDto, jobsiteMachineIds } from './routeHistoryDto';
 const idDigits = 9;
 
 /** Route history of one machine or of a jobsite's machines, the caller's company's only. */
-export function routeHistoryRoutes(requireUser: RequireUser, store: FleetStore) {
+export function routeHistoryRoutes(requireUser: RequireUser, store: FleetStore, fullDay: boolean) {
   return (scope: FastifyInstance, _options: unknown, done: () => void): void => {
     scope.get(routePathOf('get-api-historicroutes-machine'), async (request, reply) => {
       const user = await requireUser(request, reply);
@@ -26,7 +26,7 @@ export function routeHistoryRoutes(requireUser: RequireUser, store: FleetStore) 
       if (machine === undefined || machine.record.companyCode !== visibleCompanyOf(user)) {
         return refuse(reply, 404, `No machine ${String(id)}.`);
       }
-      return historicRoutesDto(store.fleet, machine);
+      return historicRoutesDto(store.fleet, machine, fullDay);
     });
 
     scope.get(routePathOf('get-api-historicroutes-jobsite'), async (request, reply) => {
@@ -47,7 +47,7 @@ export function routeHistoryRoutes(requireUser: RequireUser, store: FleetStore) 
       }
       const telemetry = machineIds.flatMap((machineId) => {
         const machine = store.machine(testScope, machineId);
-        return machine === undefined ? [] : [historicRoutesDto(store.fleet, machine)];
+        return machine === undefined ? [] : [historicRoutesDto(store.fleet, machine, fullDay)];
       });
       return { telemetry };
     });
