@@ -1,0 +1,117 @@
+// Measures the route history page over a machine whose last day holds one position a second
+// (86,400 positions): the time from the answer's arrival to the heat map drawn (budget 2 s), the
+// longest main-thread task while the page loads and while the map is panned (budget 50 ms each),
+// and a range change until the map is drawn again (budget 300 ms). The page is opened through
+// the app harness, as the machine overview's route link will open it. Run after `npm run build`
+// and the harness build (`npx vite build --config vite.harness.config.ts`):
+// `node bench/routeHistory.mjs`. BENCH_RUNS sets the runs (default 3), CHROMIUM_PATH the browser.
+import { existsSync } from 'node:fs';
+import { chromium, devices } from '@playwright/test';
+import { showcaseMachineId } from '../devserver/fleet/index.ts';
+import { longestTask, median, ms, reportLongestTasks, settle } from './mainThreadTasks.mjs';
+import { repoRoot, startStandIn } from './standIn.mjs';
+
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+const drawBudget = 2000;
+const taskBudget = 50;
+const rangeBudget = 300;
+const machineId = showcaseMachineId('workingExcavator');
+
+for (const built of ['dist/index.html', 'dist-harness/app.html']) {
+  if (!existsSync(`${repoRoot}${built}`)) throw new Error(`Build ${built} first`);
+}
+
+const standIn = await startStandIn({ DEVSERVER_MODE: 'test', ROUTE_HISTORY_FULL_DAY: '1' });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+});
+let failed = false;
+try {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const page = await context.newPage();
+  await page.goto(`${standIn.origin}/`);
+  await page.getByTestId('login-panel').getByRole('button').first().click();
+  await page.getByRole('button', { name: /Bruno Bianchi/ }).click();
+  await page.getByRole('radio', { name: 'Fleet manager' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByTestId('home-navigation-bar').waitFor();
+  await page.goto(`${standIn.origin}/__harness/app.html`);
+  await page.getByTestId('home-navigation-bar').waitFor();
+
+  const shown = page.locator('[data-transition][data-route="routeHistory"]');
+  const heat = shown.locator('[data-testid="app-map"] canvas').first();
+  const draws = [];
+  const loads = [];
+  const pans = [];
+  const ranges = [];
+  for (let run = 0; run < runs; run += 1) {
+    let answeredAt = 0;
+    const answered = page
+      .waitForResponse((response) => response.url().includes('historicroutes'))
+      .then(async (response) => {
+        await response.finished();
+        answeredAt = await page.evaluate(() => performance.now());
+      });
+    loads.push(
+      await longestTask(browser, page, async () => {
+        const outcome = await page.evaluate(
+          (id) => window.appHarness.openMachineRouteHistory(id),
+          machineId,
+        );
+        if (outcome !== '') throw new Error(`The route history did not open: ${outcome}`);
+        await answered;
+        await heat.waitFor({ state: 'attached' });
+        await settle(page);
+      }),
+    );
+    draws.push((await page.evaluate(() => performance.now())) - answeredAt);
+
+    const box = await shown.getByTestId('app-map').boundingBox();
+    pans.push(
+      await longestTask(browser, page, async () => {
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+        for (let step = 1; step <= 10; step += 1) {
+          await page.mouse.move(box.x + box.width / 2 + step * 12, box.y + box.height / 2);
+          await settle(page);
+        }
+        await page.mouse.up();
+      }),
+    );
+
+    const thumb = shown.getByRole('slider').first();
+    await thumb.focus();
+    const started = await page.evaluate(() => performance.now());
+    await thumb.press('ArrowRight');
+    await settle(page);
+    ranges.push((await page.evaluate(() => performance.now())) - started);
+
+    await page.goBack();
+    await shown.waitFor({ state: 'detached' });
+  }
+
+  console.log(
+    `Route history of one machine, its last day at one position a second, ${runs} runs each:`,
+  );
+  const drawn = median(draws);
+  const changed = median(ranges);
+  console.log(`answer in to map drawn: ${ms(drawn)} (budget ${drawBudget} ms)`);
+  console.log(`range change to redrawn: ${ms(changed)} (budget ${rangeBudget} ms)`);
+  failed =
+    reportLongestTasks(
+      `Longest main-thread tasks (budget ${taskBudget} ms):`,
+      [
+        ['loading the page', loads],
+        ['panning the map', pans],
+      ],
+      taskBudget,
+    ) ||
+    drawn > drawBudget ||
+    changed > rangeBudget;
+} finally {
+  await browser.close();
+  standIn.stop();
+}
+if (failed && process.argv.includes('--budget')) {
+  process.exitCode = 1;
+}
