@@ -37,6 +37,19 @@ export {
   type SecurityAlertsState,
 } from './presentation/security/SecurityAlertsState';
 export { SecurityAlertsStateHolder } from './presentation/security/SecurityAlertsStateHolder';
+export {
+  SecurityAlertDetailsView,
+  type SecurityAlertDetailsViewProps,
+} from './presentation/security/views/SecurityAlertDetailsView';
+export { securityAlertTypeLabel } from './presentation/security/views/securityAlertTypeLabel';
+export {
+  SecurityAlertsSheetView,
+  type SecurityAlertsSheetViewProps,
+} from './presentation/security/views/SecurityAlertsSheetView';
+export {
+  TechnicalAlertsSheetView,
+  type TechnicalAlertsSheetViewProps,
+} from './presentation/technical/views/TechnicalAlertsSheetView';
 export { readTechnicalAlerts } from './presentation/technical/readTechnicalAlerts';
 export {
   FaultsFailedState,
