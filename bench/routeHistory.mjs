@@ -11,6 +11,8 @@ import { showcaseMachineId } from '../devserver/fleet/index.ts';
 import { longestTask, median, ms, reportLongestTasks, settle } from './mainThreadTasks.mjs';
 import { repoRoot, startStandIn } from './standIn.mjs';
 
+/* global window */
+
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const drawBudget = 2000;
 const taskBudget = 50;
@@ -25,7 +27,7 @@ const standIn = await startStandIn({ DEVSERVER_MODE: 'test', ROUTE_HISTORY_FULL_
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
 });
-let failed = false;
+let failed;
 try {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
