@@ -8,6 +8,7 @@ import { machineFilterRoutes } from './machineFilters';
 import { machineRoutes } from './machines';
 import { placesServiceRoutes } from './places';
 import { notificationRoutes, type NotificationStore } from './notifications';
+import { payloadReportRoutes } from './payloadReports';
 import { mapThemeRoutes, profileRoutes, profileStoreOf } from './profile';
 import { refuelRoutes } from './refuel';
 import { reportRoutes } from './reports';
@@ -62,4 +63,5 @@ export const featureModules: readonly ((context: FeatureModuleContext) => Fastif
       routeHistoryRoutes(requireUser, fleet, fullDayRoutes ?? false),
     ({ requireUser, fleet, users }) => taskRoutes(requireUser, fleet, users),
     ({ requireUser, fleet, users }) => reportRoutes(requireUser, fleet, users),
+    ({ requireUser, fleet, users }) => payloadReportRoutes(requireUser, fleet, users),
   ];

@@ -37,3 +37,4 @@ export type { UserStatus } from './domain/UserStatus';
 export type { UsersPage, UsersPageQuery } from './domain/UsersPage';
 export { DeleteUserUseCase } from './domain/DeleteUserUseCase';
 export { GetUsersUseCase } from './domain/GetUsersUseCase';
+export { GetUsersPaginatedUseCase } from './domain/GetUsersPaginatedUseCase';

@@ -2,6 +2,11 @@ import type { ApiResponse } from '../../../api/client';
 import type { CancelTokenHolder, Result } from '../../../core/usecase';
 import type { OperatorDto, WorkSessionDto } from '../../jobsites';
 import type { FaultsQuery } from '../domain/MachineFaults';
+import type {
+  PayloadOperatorAssignment,
+  PayloadTicketsPage,
+  PayloadTicketsQuery,
+} from '../domain/payload/PayloadTicket';
 import type { InsightAttachmentsRequest, MachineInsightQuery } from '../domain/alertRequests';
 import type { CsvExportRequest } from './CsvExportRequest';
 import type { MachineContractsDto } from './MachineContractsDto';
@@ -88,4 +93,15 @@ export abstract class MachinesRemoteDataSource {
     request: InsightAttachmentsRequest,
   ): Promise<ApiResponse<string>>;
   abstract getMachineFaults(query: FaultsQuery): Promise<ApiResponse<MachineFaultsDto>>;
+  abstract getPayloadTickets(query: PayloadTicketsQuery): Promise<ApiResponse<PayloadTicketsPage>>;
+  /** Saved under the name the back end gives; answers the saved file's path. */
+  abstract exportPayloadTickets(query: PayloadTicketsQuery): Promise<ApiResponse<string>>;
+  /** One ticket's loads, saved under the name the back end gives. */
+  abstract exportPayloadLoadDetails(query: PayloadTicketsQuery): Promise<ApiResponse<string>>;
+  abstract assignPayloadOperator(
+    assignment: PayloadOperatorAssignment,
+  ): Promise<ApiResponse<OperatorDto>>;
+  abstract unassignPayloadOperator(
+    assignment: PayloadOperatorAssignment,
+  ): Promise<ApiResponse<void>>;
 }

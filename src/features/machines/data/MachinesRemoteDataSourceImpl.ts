@@ -5,6 +5,11 @@ import { Failure, Result, textOfError, type CancelTokenHolder } from '../../../c
 import { plainGetStatus, type UrlStatusProbe } from '../../../platform/http';
 import { OperatorDto, WorkSessionDto } from '../../jobsites';
 import type { FaultsQuery } from '../domain/MachineFaults';
+import type {
+  PayloadOperatorAssignment,
+  PayloadTicketsPage,
+  PayloadTicketsQuery,
+} from '../domain/payload/PayloadTicket';
 import type { InsightAttachmentsRequest, MachineInsightQuery } from '../domain/alertRequests';
 import type { CsvExportRequest } from './CsvExportRequest';
 import { MachineContractsDto } from './MachineContractsDto';
@@ -14,6 +19,13 @@ import { MachineDetailsDto } from './MachineDto';
 import { itemsOf, readMachineList, type MachineListAnswer } from './MachineListAnswer';
 import { MachinesRemoteDataSource, type InsightFeedbackBody } from './MachinesRemoteDataSource';
 import { MachineSettingsDto } from './MachineSettingsDto';
+import {
+  assignPayloadOperatorRequest,
+  payloadLoadDetailsExportRequest,
+  payloadTicketsExportRequest,
+  payloadTicketsRequest,
+  unassignPayloadOperatorRequest,
+} from './payloadRequests';
 import { SecurityAlertDto } from './SecurityAlertDto';
 import { SubscriptionDto } from './SubscriptionDto';
 import { TechnicalAlertDto } from './TechnicalAlertDto';
@@ -370,5 +382,25 @@ export class MachinesRemoteDataSourceImpl extends MachinesRemoteDataSource {
         parser: (body) => MachineFaultsDto.fromAnswer(body),
       }),
     );
+  }
+
+  getPayloadTickets(query: PayloadTicketsQuery): Promise<ApiResponse<PayloadTicketsPage>> {
+    return this.apiClient.call(payloadTicketsRequest(query));
+  }
+
+  exportPayloadTickets(query: PayloadTicketsQuery): Promise<ApiResponse<string>> {
+    return this.apiClient.call(payloadTicketsExportRequest(query));
+  }
+
+  exportPayloadLoadDetails(query: PayloadTicketsQuery): Promise<ApiResponse<string>> {
+    return this.apiClient.call(payloadLoadDetailsExportRequest(query));
+  }
+
+  assignPayloadOperator(assignment: PayloadOperatorAssignment): Promise<ApiResponse<OperatorDto>> {
+    return this.apiClient.call(assignPayloadOperatorRequest(assignment));
+  }
+
+  unassignPayloadOperator(assignment: PayloadOperatorAssignment): Promise<ApiResponse<void>> {
+    return this.apiClient.call(unassignPayloadOperatorRequest(assignment));
   }
 }

@@ -19,6 +19,15 @@ import type { MachineContracts } from '../domain/MachineContracts';
 import type { MachineDetails } from '../domain/MachineDetails';
 import type { FaultsQuery, MachineFaults } from '../domain/MachineFaults';
 import type { MachineInsight } from '../domain/MachineInsight';
+import {
+  operatorAlreadyAssignedKey,
+  operatorAssignFailedKey,
+} from '../domain/payload/payloadFailures';
+import type {
+  PayloadOperatorAssignment,
+  PayloadTicketsPage,
+  PayloadTicketsQuery,
+} from '../domain/payload/PayloadTicket';
 import { alertStatusWire, AlertStatus, type SecurityAlert } from '../domain/SecurityAlert';
 import type { TechnicalAlert } from '../domain/TechnicalAlert';
 import {
@@ -254,6 +263,43 @@ export class MachinesRepositoryImpl extends MachinesRepository {
 
   unarchiveAlert(alertId: number): Promise<Result<void>> {
     return caughtResult(() => this.remoteDataSource.patchAlertsSetUnarchived(alertId));
+  }
+
+  getPayloadTickets(query: PayloadTicketsQuery): Promise<Result<PayloadTicketsPage>> {
+    return this.mapped(
+      () => this.remoteDataSource.getPayloadTickets(query),
+      (page) => page,
+    );
+  }
+
+  exportPayloadTickets(query: PayloadTicketsQuery): Promise<Result<string>> {
+    return caughtResult(() => this.remoteDataSource.exportPayloadTickets(query));
+  }
+
+  exportPayloadLoadDetails(query: PayloadTicketsQuery): Promise<Result<string>> {
+    return caughtResult(() => this.remoteDataSource.exportPayloadLoadDetails(query));
+  }
+
+  /** A conflict is a code linked to someone else; every other failure is told as one. */
+  async assignPayloadOperator(assignment: PayloadOperatorAssignment): Promise<Result<Operator>> {
+    const result = await this.mapped(
+      () => this.remoteDataSource.assignPayloadOperator(assignment),
+      (dto) => dto.toEntity(),
+    );
+    if (result.failure === undefined) {
+      return result;
+    }
+    const conflict = result.failure.kind === ApiErrorType.conflict;
+    return Result.failure(
+      new Failure(
+        conflict ? operatorAlreadyAssignedKey : operatorAssignFailedKey,
+        result.failure.kind,
+      ),
+    );
+  }
+
+  unassignPayloadOperator(assignment: PayloadOperatorAssignment): Promise<Result<void>> {
+    return caughtResult(() => this.remoteDataSource.unassignPayloadOperator(assignment));
   }
 
   /** The well-formed machines; each one left out is logged by its place in the list. */

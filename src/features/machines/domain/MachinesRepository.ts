@@ -12,6 +12,11 @@ import type { MachineContracts } from './MachineContracts';
 import type { MachineDetails } from './MachineDetails';
 import type { FaultsQuery, MachineFaults } from './MachineFaults';
 import type { MachineInsight } from './MachineInsight';
+import type {
+  PayloadOperatorAssignment,
+  PayloadTicketsPage,
+  PayloadTicketsQuery,
+} from './payload/PayloadTicket';
 import type { SecurityAlert } from './SecurityAlert';
 import type { Subscription } from './Subscription';
 import type { TechnicalAlert } from './TechnicalAlert';
@@ -83,4 +88,12 @@ export abstract class MachinesRepository {
   abstract getMachineSecurityAlerts(machineId: number): Promise<Result<SecurityAlert[]>>;
   abstract archiveAlert(alertId: number): Promise<Result<void>>;
   abstract unarchiveAlert(alertId: number): Promise<Result<void>>;
+  abstract getPayloadTickets(query: PayloadTicketsQuery): Promise<Result<PayloadTicketsPage>>;
+  /** The saved file's path. */
+  abstract exportPayloadTickets(query: PayloadTicketsQuery): Promise<Result<string>>;
+  /** The saved file's path. */
+  abstract exportPayloadLoadDetails(query: PayloadTicketsQuery): Promise<Result<string>>;
+  /** The operator the tickets of the code now show; a code linked to someone else is a conflict. */
+  abstract assignPayloadOperator(assignment: PayloadOperatorAssignment): Promise<Result<Operator>>;
+  abstract unassignPayloadOperator(assignment: PayloadOperatorAssignment): Promise<Result<void>>;
 }

@@ -1,0 +1,2 @@
+export { payloadReportRoutes } from './payloadReportRoutes';
+export { recordedCodeOf, ticketNumberOf, ticketsIn } from './payloadTicketWire';

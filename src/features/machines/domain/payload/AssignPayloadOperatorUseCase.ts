@@ -1,0 +1,19 @@
+import type { AppLogger } from '../../../../core/logging';
+import { UseCase, type Result } from '../../../../core/usecase';
+import type { Operator } from '../../../jobsites';
+import type { MachinesRepository } from '../MachinesRepository';
+import type { PayloadOperatorAssignment } from './PayloadTicket';
+
+/** Links the code recorded on tickets to a user; answers the operator the tickets now show. */
+export class AssignPayloadOperatorUseCase extends UseCase<PayloadOperatorAssignment, Operator> {
+  constructor(
+    private readonly repository: MachinesRepository,
+    logger: AppLogger,
+  ) {
+    super(logger);
+  }
+
+  protected execute(params: PayloadOperatorAssignment): Promise<Result<Operator>> {
+    return this.repository.assignPayloadOperator(params);
+  }
+}
