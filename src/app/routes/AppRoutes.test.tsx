@@ -147,6 +147,7 @@ describe('AppRoutes', appSuite, () => {
             'engineHoursOffsetPage',
             'routeHistory',
             'securityAlerts',
+            'payloadTickets',
           ].includes(name),
       );
 

@@ -123,7 +123,7 @@ const routes = {
   pdfExport: pendingRoute('pdfExport', inFromRight),
   machineAlertsRouteDefinition: pendingRoute('machineAlertsRouteDefinition', inFromRight),
   machineAlertDetails: pendingRoute('machineAlertDetails', inFromRight),
-  payloadTickets: pendingRoute('payloadTickets', inFromRight),
+  payloadTickets: machinesRoutes.payloadTickets,
   engineHoursOffsetPage: machineSettingsRoute('engineHoursOffsetPage'),
 } as const satisfies RouteTable;
 

@@ -6,6 +6,7 @@ import type {
   MachineDetailsItem,
   MachineGeofenceDrawingArgs,
   MachineManagementArgs,
+  Machine,
   SecurityAlertsArgs,
 } from '../../features/machines';
 import type { ProfilePageArgs } from '../../features/profile';
@@ -61,7 +62,7 @@ declare module '../../core/router/RouteNames' {
     pdfExport: unknown;
     machineAlertsRouteDefinition: unknown;
     machineAlertDetails: unknown;
-    payloadTickets: unknown;
+    payloadTickets: Machine;
     engineHoursOffsetPage: MachineDetailsItem;
   }
 }

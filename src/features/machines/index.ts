@@ -38,6 +38,12 @@ export const machinesRoutes = {
     argument: RouteArguments.ignored,
     page: () => routePages().then((pages) => pages.loadMachineScanningPage()),
   }),
+  payloadTickets: featureRoute<'payloadTickets'>({
+    name: 'payloadTickets',
+    feature: machineScreensFeature,
+    transition: RouteTransitionType.inFromRight,
+    page: () => routePages().then((pages) => pages.loadPayloadTicketsPage()),
+  }),
 } as const;
 
 type FeaturePageOf<N extends RouteName> = Awaited<ReturnType<FeatureRouteOptions<N>['page']>>;

@@ -43,3 +43,14 @@ export async function loadMachineSettingsPages() {
   await serviceLocator.get(FeatureInstaller).load(machineSettingsFeature);
   return import('./presentation/settings/machineSettingsRoutePages');
 }
+
+// The payload tickets stand on the users they link to ticket codes; they load with their page.
+const payloadTicketsFeature = defineFeature('payloadTickets', () =>
+  import('./registerPayloadTickets').then((module) => module.loadPayloadTicketsRegistration()),
+);
+
+export async function loadPayloadTicketsPage() {
+  await serviceLocator.get(FeatureInstaller).load(payloadTicketsFeature);
+  const module = await import('./presentation/payload/payloadTicketsRoutePage');
+  return module.payloadTicketsRoutePage;
+}

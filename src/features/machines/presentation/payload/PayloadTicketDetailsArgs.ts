@@ -1,0 +1,10 @@
+import type { AddressLookupStateHolder } from '../../../places';
+import type { Machine } from '../../domain/Machine';
+import type { PayloadTicket } from '../../domain/payload/PayloadTicket';
+
+/** The ticket shown, its machine and the tickets page's address lookup. */
+export interface PayloadTicketDetailsArgs {
+  readonly ticket: PayloadTicket;
+  readonly machine: Machine;
+  readonly addressLookupStateHolder: AddressLookupStateHolder;
+}

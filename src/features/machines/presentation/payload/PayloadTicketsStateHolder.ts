@@ -1,0 +1,191 @@
+import type { DateTime } from 'luxon';
+import { LoggedOutState, type SessionState } from '../../../../api/sessionState';
+import { AppStateHolder } from '../../../../core/state';
+import type { TranslationService } from '../../../../core/translation';
+import type { Stream } from '../../../../core/usecase';
+import { Operator } from '../../../jobsites';
+import type { GetUsersPaginatedUseCase, ManagedUser } from '../../../users';
+import type { AssignPayloadOperatorUseCase } from '../../domain/payload/AssignPayloadOperatorUseCase';
+import type { ExportPayloadLoadDetailsUseCase } from '../../domain/payload/ExportPayloadLoadDetailsUseCase';
+import type { ExportPayloadTicketsUseCase } from '../../domain/payload/ExportPayloadTicketsUseCase';
+import type { GetPayloadTicketsUseCase } from '../../domain/payload/GetPayloadTicketsUseCase';
+import type { PayloadTicket } from '../../domain/payload/PayloadTicket';
+import type { UnassignPayloadOperatorUseCase } from '../../domain/payload/UnassignPayloadOperatorUseCase';
+import { PayloadStateType, PayloadTicketsState } from './PayloadTicketsState';
+
+/** The role id of operators in the users query. */
+const operatorUserType = 6;
+
+export interface PayloadTicketsUseCases {
+  readonly getTickets: GetPayloadTicketsUseCase;
+  readonly getUsers: GetUsersPaginatedUseCase;
+  readonly exportTickets: ExportPayloadTicketsUseCase;
+  readonly exportLoadDetails: ExportPayloadLoadDetailsUseCase;
+  readonly assignOperator: AssignPayloadOperatorUseCase;
+  readonly unassignOperator: UnassignPayloadOperatorUseCase;
+}
+
+function sameDay(a: DateTime | undefined, b: DateTime | undefined): boolean {
+  return a === undefined || b === undefined ? a === b : a.hasSame(b, 'day');
+}
+
+/** Every ticket whose recorded code is the operator's shows that operator. */
+export function applyOperatorAssignment(
+  tickets: readonly PayloadTicket[],
+  assigned: Operator,
+): PayloadTicket[] {
+  return tickets.map((ticket) =>
+    ticket.operator.code === assigned.code ? ticket.copyWith({ operator: assigned }) : ticket,
+  );
+}
+
+/** Every ticket of that operator keeps only the id and the recorded code. */
+export function clearOperatorAssignment(
+  tickets: readonly PayloadTicket[],
+  operatorId: number,
+): PayloadTicket[] {
+  return tickets.map((ticket) =>
+    ticket.operator.id === operatorId
+      ? ticket.copyWith({ operator: new Operator(ticket.operator.id, ticket.operator.code) })
+      : ticket,
+  );
+}
+
+/**
+ * A machine's payload tickets of one period, for the whole run: the payload tickets page, its
+ * ticket sheets and details, and the performance view share them.
+ */
+export class PayloadTicketsStateHolder extends AppStateHolder<PayloadTicketsState> {
+  private followsSession = false;
+
+  constructor(
+    private readonly calls: PayloadTicketsUseCases,
+    private readonly translations: TranslationService,
+  ) {
+    super(new PayloadTicketsState(PayloadStateType.initial));
+  }
+
+  /**
+   * The same period again, unforced, re-emits the held tickets without a request; a date not
+   * given keeps the held one for the request.
+   */
+  async loadTickets(
+    vin: string,
+    { start, end, force = false }: { start?: DateTime; end?: DateTime; force?: boolean } = {},
+  ): Promise<boolean> {
+    const held = this.state;
+    if (!force && sameDay(start, held.start) && sameDay(end, held.end)) {
+      this.emit(held.copyWith(PayloadStateType.payloadsFetched));
+      return true;
+    }
+    this.emit(held.copyWith(PayloadStateType.loadingPayloads));
+    const result = await this.calls.getTickets.call({
+      vin,
+      start: start ?? held.start,
+      end: end ?? held.end,
+    });
+    if (result.value === undefined) {
+      this.emit(this.state.copyWith(PayloadStateType.payloadsFetchFailed));
+      return false;
+    }
+    const { tickets } = result.value;
+    if (tickets === undefined) {
+      this.emit(this.state.copyWith(PayloadStateType.nullPayloadsFetched));
+      return true;
+    }
+    this.emit(
+      this.state.copyWith(PayloadStateType.payloadsFetched, {
+        tickets,
+        ...(start === undefined ? {} : { start }),
+        ...(end === undefined ? {} : { end }),
+      }),
+    );
+    return true;
+  }
+
+  /** The tickets of the held period as one file. */
+  async exportTickets(vin: string): Promise<void> {
+    const { start, end } = this.state;
+    const result = await this.calls.exportTickets.call({ vin, start, end });
+    this.emitExport(result.isSuccess);
+  }
+
+  /** One ticket's loads, asked with the held period. */
+  async exportLoadDetails(vin: string, ticketNumber: number | undefined): Promise<void> {
+    const { start, end } = this.state;
+    const result = await this.calls.exportLoadDetails.call({ vin, start, end, ticketNumber });
+    this.emitExport(result.isSuccess);
+  }
+
+  /** The company's active operators, in one request. */
+  async loadOperators(): Promise<boolean> {
+    const result = await this.calls.getUsers.call({ userType: operatorUserType, status: 'Active' });
+    if (result.value === undefined) {
+      this.emit(this.state.copyWith(PayloadStateType.operatorsFetchFailed));
+      return false;
+    }
+    this.emit(
+      this.state.copyWith(PayloadStateType.operatorsFetched, { operators: result.value.items }),
+    );
+    return true;
+  }
+
+  /** Links the recorded code to the user: every held ticket of that code shows them. */
+  async assignOperator(user: ManagedUser, code: string): Promise<boolean> {
+    const result = await this.calls.assignOperator.call({ code, operatorId: user.id });
+    if (result.value === undefined) {
+      const key = result.failure?.message ?? 'text_operator_assign_failed';
+      this.emit(
+        this.state.copyWith(PayloadStateType.assignOperatorFailed, {
+          message: this.translations.translate(key),
+        }),
+      );
+      return false;
+    }
+    this.emit(
+      this.state.copyWith(PayloadStateType.assignOperatorSuccess, {
+        tickets: applyOperatorAssignment(this.state.tickets, result.value),
+      }),
+    );
+    return true;
+  }
+
+  async unassignOperator(operatorId: number): Promise<boolean> {
+    const result = await this.calls.unassignOperator.call({ operatorId });
+    if (!result.isSuccess) {
+      this.emit(this.state.copyWith(PayloadStateType.unassignOperatorFailed));
+      return false;
+    }
+    this.emit(
+      this.state.copyWith(PayloadStateType.unassignOperatorSuccess, {
+        tickets: clearOperatorAssignment(this.state.tickets, operatorId),
+      }),
+    );
+    return true;
+  }
+
+  reset(): void {
+    this.emit(new PayloadTicketsState(PayloadStateType.initial));
+  }
+
+  /** From the first call on, a sign-out forgets the tickets and operators (D9). */
+  resetOnSignOut(session: Stream<SessionState>): void {
+    if (this.followsSession) {
+      return;
+    }
+    this.followsSession = true;
+    session.subscribe((state) => {
+      if (state instanceof LoggedOutState) {
+        this.reset();
+      }
+    });
+  }
+
+  private emitExport(succeeded: boolean): void {
+    this.emit(
+      this.state.copyWith(
+        succeeded ? PayloadStateType.exportSuccess : PayloadStateType.exportFailed,
+      ),
+    );
+  }
+}

@@ -1,0 +1,62 @@
+import {
+  registerPageController,
+  registerUseCase,
+  withFeaturesBuiltOn,
+  type FeatureRegistration,
+} from '../../core/feature';
+import { TranslationService } from '../../core/translation';
+import { fleetMapFeature } from '../fleetMap';
+import { placesFeature } from '../places';
+import { GetUsersPaginatedUseCase, usersFeature } from '../users';
+import { MachinesRepository } from './domain/MachinesRepository';
+import { AssignPayloadOperatorUseCase } from './domain/payload/AssignPayloadOperatorUseCase';
+import { ExportPayloadLoadDetailsUseCase } from './domain/payload/ExportPayloadLoadDetailsUseCase';
+import { ExportPayloadTicketsUseCase } from './domain/payload/ExportPayloadTicketsUseCase';
+import { GetPayloadTicketsUseCase } from './domain/payload/GetPayloadTicketsUseCase';
+import { UnassignPayloadOperatorUseCase } from './domain/payload/UnassignPayloadOperatorUseCase';
+import { PayloadTicketDetailsPageController } from './presentation/payload/PayloadTicketDetailsPageController';
+import { PayloadTicketsPageController } from './presentation/payload/PayloadTicketsPageController';
+import { PayloadTicketsStateHolder } from './presentation/payload/PayloadTicketsStateHolder';
+
+/** The payload tickets: their use cases, the holder the performance view shares, their pages. */
+const payloadTicketsRegistration: FeatureRegistration = {
+  registerPageControllers(locator) {
+    registerPageController(locator, PayloadTicketsPageController);
+    registerPageController(locator, PayloadTicketDetailsPageController);
+  },
+  registerStateHolders(locator) {
+    locator.registerFactory(
+      PayloadTicketsStateHolder,
+      () =>
+        new PayloadTicketsStateHolder(
+          {
+            getTickets: locator.get(GetPayloadTicketsUseCase),
+            getUsers: locator.get(GetUsersPaginatedUseCase),
+            exportTickets: locator.get(ExportPayloadTicketsUseCase),
+            exportLoadDetails: locator.get(ExportPayloadLoadDetailsUseCase),
+            assignOperator: locator.get(AssignPayloadOperatorUseCase),
+            unassignOperator: locator.get(UnassignPayloadOperatorUseCase),
+          },
+          locator.get(TranslationService),
+        ),
+    );
+  },
+  registerUseCases(locator) {
+    registerUseCase(locator, GetPayloadTicketsUseCase, MachinesRepository);
+    registerUseCase(locator, ExportPayloadTicketsUseCase, MachinesRepository);
+    registerUseCase(locator, ExportPayloadLoadDetailsUseCase, MachinesRepository);
+    registerUseCase(locator, AssignPayloadOperatorUseCase, MachinesRepository);
+    registerUseCase(locator, UnassignPayloadOperatorUseCase, MachinesRepository);
+  },
+  // Built on its first read by the root view and kept for the run.
+  appWideHolders: [PayloadTicketsStateHolder],
+};
+
+/** The tickets' machines and users, and the places the load sheet shows addresses with. */
+export function loadPayloadTicketsRegistration(): Promise<FeatureRegistration> {
+  return withFeaturesBuiltOn(payloadTicketsRegistration, [
+    fleetMapFeature,
+    placesFeature,
+    usersFeature,
+  ]);
+}
