@@ -45,6 +45,8 @@ const machineRoutes = {
       'machineDetails',
       new MachineDetailsArgs(new MachineItem(machine), options.initialTabIndex ?? 0),
     ),
+  payloadTickets: (router: AppRouter, machine: Machine) =>
+    router.navigateTo('payloadTickets', machine),
 } as const;
 
 export type MachineRouteName = keyof typeof machineRoutes;
