@@ -132,6 +132,8 @@ test('an expired machine without subscriptions is greyed under its notice', asyn
   await expect(activity).toHaveCSS('opacity', '0.5');
   await expect(activity.getByTestId('expired-map')).toBeVisible();
   await expect(activity).toContainText('--');
+  await expect(activity.getByText('View route history')).toBeVisible();
+  await expect(activity.getByRole('button', { name: 'View route history' })).toHaveCount(0);
   await settle(page);
   await page.screenshot({
     path: testInfo.outputPath('expired-machine-overview.png'),
@@ -161,4 +163,18 @@ test("the identifier card's download saves the QR code under the machine's name"
 
   expect((await downloaded).suggestedFilename()).toBe('Cross Green Loader 02.png');
   await expect(page.getByText('The QR code was saved.')).toBeVisible();
+});
+
+test("the activity card's route link opens the machine's last route", async ({ page }) => {
+  await openMachineDetailsAs(page, fleetManager, 'Cross Green Excavator 01');
+
+  await overview(page)
+    .getByTestId('machine-activity-card')
+    .getByRole('button', { name: 'View route history' })
+    .click();
+
+  await expect(page.locator('[data-transition]').last()).toHaveAttribute(
+    'data-route',
+    'routeHistory',
+  );
 });

@@ -12,6 +12,7 @@ import { fleetMapFeature, MachineExportAction, RemoveMachinesAction } from '../f
 import { jobsitesFeature } from '../jobsites';
 import { locationFeature } from '../location';
 import { placesFeature } from '../places';
+import { reportsFeature } from '../reports';
 import { tasksFeature } from '../tasks';
 import { DownloadContractUseCase } from './domain/DownloadContractUseCase';
 import { DownloadMachineQrCodeUseCase } from './domain/DownloadMachineQrCodeUseCase';
@@ -84,15 +85,16 @@ const machineScreensRegistration: FeatureRegistration = {
 };
 
 /**
- * The machine screens read and update the fleet's items, look addresses up, load work sessions
- * and technical alerts: the fleet overview, the machines data it stands on, the jobsites, the
- * places and the alerts register before them.
+ * The machine screens read and update the fleet's items, look addresses up, load work sessions,
+ * route histories and technical alerts: the fleet overview, the machines data it stands on, the
+ * jobsites, the places, the reports and the alerts register before them.
  */
 export function loadMachineScreensRegistration(): Promise<FeatureRegistration> {
   return withFeaturesBuiltOn(machineScreensRegistration, [
     fleetMapFeature,
     jobsitesFeature,
     placesFeature,
+    reportsFeature,
     locationFeature,
     alertsFeature,
     tasksFeature,

@@ -7,9 +7,11 @@ import { setInOnInit } from '../../../../core/page/setInOnInit';
 import type { AppRouter } from '../../../../core/router';
 import type { TranslationService } from '../../../../core/translation';
 import { runDownloadWithProgress } from '../../../../shared/ui/download';
+import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import type { JobsiteItem } from '../../../fleetMap';
 import { CrewStateHolder } from '../../../jobsites';
 import { AddressLookupStateHolder } from '../../../places';
+import { ReportsStateHolder } from '../../../reports';
 import { MachineDetailsLoaded, type MachineDetailsState } from '../details/MachineDetailsState';
 import { MachineDetailsStateHolder } from '../details/MachineDetailsStateHolder';
 import type { MachineDetailsItem } from '../details/MachineDetailsArgs';
@@ -19,6 +21,7 @@ import type { MachineOverviewArgs } from './MachineOverviewArgs';
 
 /** The overview tab of the machine details page: its cards' loads and taps. */
 export class MachineOverviewTabController extends BasePageController<MachineOverviewArgs> {
+  private reports: ReportsStateHolder | undefined;
   private detailsHolder: MachineDetailsStateHolder | undefined;
   private crew: CrewStateHolder | undefined;
   private item: MachineDetailsItem | undefined;
@@ -33,6 +36,10 @@ export class MachineOverviewTabController extends BasePageController<MachineOver
     private readonly storagePermission: StorageWritePermission,
   ) {
     super(logger, translations, router, modals);
+  }
+
+  get reportsStateHolder(): ReportsStateHolder {
+    return setInOnInit(this.reports, this, 'reportsStateHolder');
   }
 
   get machineDetailsStateHolder(): MachineDetailsStateHolder {
@@ -60,6 +67,7 @@ export class MachineOverviewTabController extends BasePageController<MachineOver
     }
     this.item = argument.machineItem;
     this.jobsite = argument.machineJobsite;
+    this.reports = this.context.holders.read(ReportsStateHolder);
     this.detailsHolder = this.context.holders.read(MachineDetailsStateHolder);
     this.crew = this.context.holders.read(CrewStateHolder);
     void this.loadWorkSessions();
@@ -106,6 +114,25 @@ export class MachineOverviewTabController extends BasePageController<MachineOver
         this.machineDetailsStateHolder.downloadQrCode(this.machineItem.machine),
       ),
     );
+  }
+
+  /** The activity card's link: the machine's last route, on the route history page. */
+  async openLastRoute(): Promise<void> {
+    const history = await runWithProgressOverlay(
+      this.modals,
+      this.context,
+      this.reportsStateHolder.loadMachineRouteHistory(this.machineItem.machine),
+    );
+    if (history === undefined) {
+      this.showToast(this.translations.translate('text_routes_fetch_failure'));
+      return;
+    }
+    if (history.days.length === 0) {
+      this.showToast(this.translations.translate('text_routes_fetch_no_result'));
+      return;
+    }
+    void this.router.navigateTo('routeHistory', { routes: [history] });
+    this.analytics.startEvent('route_history_page');
   }
 
   openMachineJobsite(jobsiteItem: JobsiteItem): void {

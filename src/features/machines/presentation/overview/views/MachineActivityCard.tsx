@@ -1,10 +1,11 @@
 import { Box } from '@mui/material';
 import { useMemo } from 'react';
-import { useAppTextStyles } from '../../../../../core/theme';
+import { useAppColors, useAppTextStyles } from '../../../../../core/theme';
 import { useTranslate } from '../../../../../core/translation';
 import { noInsets } from '../../../../../platform/maps';
 import { ShadowCard } from '../../../../../shared/ui/cards';
 import { AssetIcon, assetIcons } from '../../../../../shared/ui/icons';
+import { IconLabel } from '../../../../../shared/ui/labels';
 import { showSlideUpModal } from '../../../../../shared/ui/modal';
 import { AppText } from '../../../../../shared/ui/text';
 import { MachineItem, MachineLocationMap, hasMapPosition } from '../../../../fleetMap';
@@ -30,6 +31,7 @@ export function MachineActivityCard({
 }) {
   const translate = useTranslate();
   const textStyles = useAppTextStyles();
+  const colors = useAppColors();
   const { machineItem } = controller;
   const { machine, details } = machineItem;
   const inactive = machine.subscriptions.isMainSubscriptionExpired;
@@ -76,6 +78,17 @@ export function MachineActivityCard({
           </Box>
           <Box sx={{ height: '10px', flexShrink: 0 }} />
           <GeofenceRules geofence={machineGeofence(machineItem, controller.jobsiteItem)} />
+          <IconLabel
+            text={translate('text_view_route_history')}
+            textStyle={{ ...textStyles.size14Medium, color: colors.primary }}
+            onTap={
+              inactive
+                ? undefined
+                : () => {
+                    void controller.openLastRoute();
+                  }
+            }
+          />
         </Box>
       </ShadowCard>
     </Box>
