@@ -1,0 +1,98 @@
+import { DateTime } from 'luxon';
+import type { ReactElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { AnalyticsServiceImpl } from '../../../../core/analytics';
+import { RecordingAnalyticsPlatform } from '../../../../platform/analytics';
+import { recordingLogger } from '../../../../core/logging/__fixtures__/recordingLogger';
+import { StorageWritePermission } from '../../../../core/page';
+import { pageContextOf } from '../../../../core/page/__fixtures__/pageContext';
+import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter';
+import { Result } from '../../../../core/usecase';
+import { ToastOverlay } from '../../../../platform/toast';
+import { ModalServiceImpl } from '../../../../shared/ui/modal';
+import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
+import { CrewStateHolder, type CrewUseCases } from '../../../jobsites';
+import { MachineItem } from '../../../fleetMap';
+import { ReportsStateHolder, RouteHistory, RouteHistoryDay } from '../../../reports';
+import { failedWith, machineDetailsUseCasesOver } from '../../__fixtures__/machineDetailsUseCases';
+import { Machine } from '../../domain/Machine';
+import { MachineDetailsStateHolder } from '../details/MachineDetailsStateHolder';
+import { MachineOverviewArgs } from './MachineOverviewArgs';
+import { MachineOverviewTabController } from './MachineOverviewTabController';
+
+class GrantedStorage extends StorageWritePermission {
+  request(_context: unknown, onGranted: () => Promise<void>): Promise<void> {
+    return onGranted();
+  }
+}
+
+const machine = Machine.create({ id: 7, name: 'Loader 02' });
+
+function overviewWith(routeHistory: Result<RouteHistory>) {
+  const { logger } = recordingLogger();
+  const router = new NotingRouter(logger);
+  const navigations = vi.spyOn(router, 'navigateTo').mockResolvedValue(undefined);
+  const modals = new ModalServiceImpl();
+  const analytics = new AnalyticsServiceImpl(logger, new RecordingAnalyticsPlatform(), 'dev');
+  const controller = new MachineOverviewTabController(
+    logger,
+    new DictionaryTranslationService({}),
+    router,
+    modals,
+    analytics,
+    new GrantedStorage(),
+  );
+  const once = { call: () => Promise.resolve(routeHistory) };
+  const reports = new ReportsStateHolder(
+    once as unknown as ConstructorParameters<typeof ReportsStateHolder>[0],
+    once as unknown as ConstructorParameters<typeof ReportsStateHolder>[1],
+  );
+  const noSessions = { call: () => Promise.resolve(Result.success([])) };
+  const crew = new CrewStateHolder({
+    getMachineWorkSessions: noSessions,
+    getJobsiteWorkSessions: noSessions,
+  } as unknown as CrewUseCases);
+  const details = new MachineDetailsStateHolder(machineDetailsUseCasesOver({}));
+  const toasts = new ToastOverlay();
+  controller.attachToPage(
+    pageContextOf({ router, modals, toasts, holders: [reports, details, crew] }),
+    new MachineOverviewArgs(new MachineItem(machine), undefined),
+  );
+  controller.onInit();
+  const toast = () =>
+    (toasts.current?.view as ReactElement<{ message: string }> | undefined)?.props.message;
+  return { controller, navigations, toast, analytics };
+}
+
+describe('MachineOverviewTabController.openLastRoute', () => {
+  const day = new RouteHistoryDay({ date: DateTime.utc(2026, 3, 2) });
+  it.each([
+    {
+      name: 'a failed load',
+      answer: failedWith<RouteHistory>(),
+      toast: 'text_routes_fetch_failure',
+    },
+    {
+      name: 'a history without days',
+      answer: Result.success(new RouteHistory({ machine, days: [] })),
+      toast: 'text_routes_fetch_no_result',
+    },
+  ])('$name toasts and opens nothing', async ({ answer, toast }) => {
+    const overview = overviewWith(answer);
+
+    await overview.controller.openLastRoute();
+
+    expect(overview.toast()).toBe(toast);
+    expect(overview.navigations).not.toHaveBeenCalled();
+  });
+
+  it('a history with a day opens the route history page with it', async () => {
+    const history = new RouteHistory({ machine, days: [day] });
+    const overview = overviewWith(Result.success(history));
+
+    await overview.controller.openLastRoute();
+
+    expect(overview.navigations.mock.calls).toEqual([['routeHistory', { routes: [history] }]]);
+    expect(overview.analytics.isEventStarted('route_history_page')).toBe(true);
+  });
+});
