@@ -30,6 +30,7 @@ import {
   ExportMachinesUseCase,
   GetMachinesUseCase,
   machinesFeature,
+  OpenMachineScanningAction,
   RemoveMachinesUseCase,
 } from '../machines';
 import { placesFeature } from '../places';
@@ -73,6 +74,7 @@ export const fleetMapRegistrationOver = (
       LocationPermission,
       MachineExportAction,
       RemoveMachinesAction,
+      OpenMachineScanningAction,
     );
   },
   registerPageActions(locator) {

@@ -15,6 +15,8 @@ import {
 import { FleetStateHolder } from '../FleetStateHolder';
 import { WorkSessionCard } from '../views/WorkSessionCard';
 import { FleetManagerBar } from './FleetManagerBar';
+import { FuelTechnicianBar } from './FuelTechnicianBar';
+import { OperatorBar } from './OperatorBar';
 import type { FleetOverviewPageController } from './FleetOverviewPageController';
 import { LocationButton } from './LocationButton';
 import { OverlayExitButton } from './OverlayExitButton';
@@ -67,7 +69,13 @@ export function FleetControlsOverlay({
       />
     );
   } else {
-    top = controller.managesFleet ? <FleetManagerBar controller={controller} /> : null;
+    top = controller.isOperator ? (
+      <OperatorBar controller={controller} />
+    ) : controller.isFuelTechnician ? (
+      <FuelTechnicianBar controller={controller} />
+    ) : (
+      <FleetManagerBar controller={controller} />
+    );
   }
   return (
     <Box

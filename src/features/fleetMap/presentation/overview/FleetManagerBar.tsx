@@ -1,10 +1,16 @@
 import { Box } from '@mui/material';
+import { useHolder, useStateHolder } from '../../../../core/state';
 import { useTranslate } from '../../../../core/translation';
 import { IconCircleButton } from '../../../../shared/ui/buttons';
 import { Glyph } from '../../../../shared/ui/icons';
-import { ViewType } from '../FleetEnums';
+import { FleetMapTab, ViewType } from '../FleetEnums';
+import { FleetStateHolder } from '../FleetStateHolder';
+import { rebuildsBar } from './barStates';
 import type { FleetOverviewPageController } from './FleetOverviewPageController';
+import { MapThemePicker } from './MapThemePicker';
+import { QuickSelectionPicker } from './QuickSelectionPicker';
 import { roundShadow } from './roundShadow';
+import { SearchButton } from './SearchButton';
 
 /** The fleet manager's row of map controls at the top of the overlay. */
 export function FleetManagerBar({
@@ -13,10 +19,19 @@ export function FleetManagerBar({
   readonly controller: FleetOverviewPageController;
 }) {
   const translate = useTranslate();
+  useStateHolder(useHolder(FleetStateHolder), { buildWhen: rebuildsBar });
+  const onMachineTab = controller.fleet.currentTab === FleetMapTab.machine;
+  const inMapView = controller.viewType === ViewType.mapView;
   return (
-    <Box sx={{ display: 'flex', width: '100%', alignItems: 'flex-start' }}>
+    <Box
+      data-testid="fleetsPageFleetManagerButtons"
+      sx={{ display: 'flex', width: '100%', alignItems: 'flex-start', gap: '8px' }}
+    >
+      <Box sx={roundShadow}>
+        <SearchButton controller={controller} width={onMachineTab ? 56 : 44} />
+      </Box>
       <Box sx={{ flex: 1 }} />
-      {controller.viewType === ViewType.mapView && (
+      {inMapView && (
         <Box sx={roundShadow}>
           <IconCircleButton
             icon={Glyph.info}
@@ -24,6 +39,16 @@ export function FleetManagerBar({
             enabled
             onTap={() => void controller.openLegend()}
           />
+        </Box>
+      )}
+      {inMapView && (
+        <Box sx={{ pointerEvents: 'auto' }}>
+          <MapThemePicker />
+        </Box>
+      )}
+      {onMachineTab && (
+        <Box sx={{ pointerEvents: 'auto' }}>
+          <QuickSelectionPicker controller={controller} />
         </Box>
       )}
     </Box>

@@ -35,7 +35,7 @@ import {
   LocationPermission,
   LocationRepository,
 } from '../../../location';
-import { StorageWritePermission, type PageContext } from '../../../../core/page';
+import { CameraPermission, StorageWritePermission, type PageContext } from '../../../../core/page';
 import {
   RefillSummary,
   RefuelRequestsLoaded,
@@ -44,7 +44,7 @@ import {
 } from '../../../refuel';
 import { MachineExportAction } from '../actions/MachineExportAction';
 import { RemoveMachinesAction } from '../actions/RemoveMachinesAction';
-import type { Machine } from '../../../machines';
+import { OpenMachineScanningAction, type Machine } from '../../../machines';
 import { MarkerIcons } from '../../map/markerIcons/MarkerIcons';
 import { ViewBitmapRenderer } from '../../map/markerIcons/ViewBitmapRenderer';
 import {
@@ -89,6 +89,12 @@ class GrantedLocation extends LocationPermission {
 }
 
 class GrantedStorage extends StorageWritePermission {
+  request(_context: PageContext, onGranted: () => Promise<void>): Promise<void> {
+    return onGranted();
+  }
+}
+
+class GrantedCamera extends CameraPermission {
   request(_context: PageContext, onGranted: () => Promise<void>): Promise<void> {
     return onGranted();
   }
@@ -150,6 +156,7 @@ async function overview(
     new GrantedLocation(),
     new MachineExportAction(translations, router, modals, new GrantedStorage()),
     new RemoveMachinesAction(translations, router, modals),
+    new OpenMachineScanningAction(translations, router, modals, new GrantedCamera()),
   );
   opened.push(controller);
   const host = {

@@ -30,6 +30,7 @@ import { CurrentLocationLocated, CurrentLocationStateHolder } from '../../../loc
 import type { CurrentLocationState, LocationPermission } from '../../../location';
 import {
   loadExpiredSubscriptionsList,
+  showMachineSearchSheet,
   type Machine,
   type MachineExportFormat,
   type SecurityAlert,
@@ -46,9 +47,12 @@ import {
   RefuelRequestsStateHolder,
   type RefuelRequestsState,
 } from '../../../refuel';
+import type { OpenMachineScanningAction } from '../../../machines';
+import { UserSettingsStateHolder, type MapThemeType } from '../../../profile';
+import { readTasksHolder, type TasksStateHolder } from '../../../tasks';
 import type { MachineExportAction } from '../actions/MachineExportAction';
 import type { RemoveMachinesAction } from '../actions/RemoveMachinesAction';
-import { FleetMapTab, ViewType } from '../FleetEnums';
+import { FleetMapTab, MachineSelectionMode, ViewType } from '../FleetEnums';
 import {
   FleetAlertMarkersState,
   FleetListViewState,
@@ -189,6 +193,7 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     private readonly locationPermission: LocationPermission,
     private readonly exportAction: MachineExportAction,
     private readonly removeAction: RemoveMachinesAction,
+    private readonly scanningAction: OpenMachineScanningAction,
   ) {
     super(logger, translations, router, modals);
   }
@@ -313,6 +318,73 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
   /** How to read the map, in a sheet as tall as its content. */
   async openLegend(): Promise<void> {
     await showAppBottomSheet(this.modals, this.context, createElement(MapLegendSheet));
+  }
+
+  /** The current tab's search; jobsites have no search of their own yet. */
+  async openSearch(): Promise<void> {
+    if (this.fleet.currentTab === FleetMapTab.jobsite) {
+      this.showComingSoon();
+      return;
+    }
+    const fleet = this.fleet;
+    await showMachineSearchSheet(this.modals, this.context, {
+      items: fleet.selectableMachines,
+      emptyText: this.translations.translate(
+        fleet.machineItems.length > 0
+          ? 'text_empty_filtered_machines_list'
+          : 'text_empty_machines_list',
+      ),
+      onSelected: (item) => void this.onSearchMachinePicked(item),
+    });
+  }
+
+  /** The scanner, once the camera is allowed. */
+  openMachineScanning(): Promise<void> {
+    return this.scanningAction.run(this.context);
+  }
+
+  get tasksHolder(): TasksStateHolder {
+    return readTasksHolder(this.context.holders);
+  }
+
+  openTasks(): void {
+    void this.router.navigateTo('tasks');
+  }
+
+  openRefuelManagement(): void {
+    void this.router.navigateTo('refuelManagement');
+  }
+
+  get mapTheme(): MapThemeType {
+    return this.context.holders.read(UserSettingsStateHolder).mapTheme;
+  }
+
+  pickMapTheme(theme: MapThemeType): void {
+    this.context.holders.read(UserSettingsStateHolder).setMapTheme(theme);
+  }
+
+  /** The quick selection shows a mode only while it was picked, never a manual selection. */
+  get quickSelectionMode(): MachineSelectionMode | undefined {
+    const mode = this.fleet.currentMode;
+    return mode === MachineSelectionMode.single ? undefined : mode;
+  }
+
+  pickQuickSelection(mode: MachineSelectionMode, event: string): void {
+    this.analytics.trackEvent(event, fleetsMapSection);
+    this.fleet.setSelectionMode(mode);
+  }
+
+  clearQuickSelection(): void {
+    this.fleet.clearAllSelections();
+  }
+
+  setToRefuelOnly(value: boolean): void {
+    this.toRefuelOnly = value;
+    if (value) {
+      this.fleet.limitToAwaitingRefuel();
+    } else {
+      this.fleet.showAllMachines();
+    }
   }
 
   /** Asks for the location permission, then moves the map to the device's marker. */
