@@ -25,6 +25,29 @@ for (const flavor of [undefined, 'brolmoorDev']) {
   });
 }
 
+test('leaving the route history reaches analytics', async ({ page, request }) => {
+  await openAppHarness(page, fleetManager);
+  expect(await openMachineRouteHistory(page, showcaseMachineId('workingExcavator'))).toBe('');
+  await routePage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(routePage(page)).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      const events = (await (await request.get('/__dev/analytics')).json()) as {
+        name: string;
+        parameters: Record<string, unknown>;
+      }[];
+      return events
+        .filter((event) => event.name === 'route_history_page')
+        .map((event) => event.parameters);
+    })
+    .toContainEqual(
+      expect.objectContaining({
+        end_event: 'close_route_history_page',
+        section: 'Fleet - Machine Details',
+      }),
+    );
+});
+
 test('a machine without a trail opens no route history', async ({ page }) => {
   await openAppHarness(page, fleetManager);
   expect(await openMachineRouteHistory(page, showcaseMachineId('noPosition'))).toBe(
