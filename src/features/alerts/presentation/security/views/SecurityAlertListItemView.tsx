@@ -48,6 +48,7 @@ export function SecurityAlertListItemView({
       </Box>
       {showActions ? (
         <Box
+          data-testid="security-alert-action"
           onClick={(event) => {
             // The row's own tap opens the alert; the action must not.
             event.stopPropagation();

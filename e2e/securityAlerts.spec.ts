@@ -1,0 +1,80 @@
+import { generateFleet, securityAlertsOf } from '../devserver/fleet';
+import { defaultFleetMachines, defaultFleetSeed } from '../devserver/options';
+import { openAppHarness, showMachinePreview } from './appHarness';
+import { expect, test, type Page } from './fixtures';
+
+// The fleet the journeys' stand-in serves: a Northbank machine with two open and two archived.
+const fleet = generateFleet({ seed: defaultFleetSeed, machines: defaultFleetMachines });
+const machineId = 10057;
+const alerts = securityAlertsOf(fleet, fleet.byId(machineId)!);
+const fleetManager = { person: /Bruno Bianchi/, mode: 'Fleet manager' };
+
+const securityPage = (page: Page) => page.locator('[data-transition][data-route="securityAlerts"]');
+const tab = (page: Page, name: 'Active' | 'Archived') =>
+  securityPage(page).getByRole('tab', { name: new RegExp(`^${name}`) });
+
+// Inside the row's own button: found by its place, not by its name.
+const action = (page: Page) =>
+  securityPage(page).locator('[data-testid="security-alert-action"] button:visible');
+
+async function openSecurityAlerts(page: Page): Promise<void> {
+  await showMachinePreview(page, machineId);
+  await page
+    .getByTestId('machine-details-view')
+    .getByRole('button', { name: /Security alerts/ })
+    .click();
+  await expect(tab(page, 'Active')).toBeVisible();
+}
+
+test('a fleet manager archives and restores a security alert from the preview', async ({
+  page,
+}) => {
+  expect(alerts.map((alert) => alert.status)).toEqual(['New', 'New', 'Archived', 'Archived']);
+  await openAppHarness(page, fleetManager);
+  await openSecurityAlerts(page);
+  await expect(tab(page, 'Active')).toHaveText(/2/);
+  await expect(tab(page, 'Archived')).toHaveText(/2/);
+
+  const sent = page.waitForRequest((request) => request.url().endsWith('/alerts/setarchived'));
+  await action(page).first().click();
+  expect((await sent).postDataJSON()).toEqual([alerts[0]!.id]);
+  await expect(page.getByRole('status')).toHaveText('The security alert was archived.');
+  await expect(tab(page, 'Active')).toHaveText(/1/);
+  await expect(tab(page, 'Archived')).toHaveText(/3/);
+
+  await tab(page, 'Archived').click();
+  await action(page).first().click();
+  await expect(page.getByRole('status')).toHaveText('The security alert was restored.');
+  await expect(tab(page, 'Active')).toHaveText(/2/);
+  await expect(tab(page, 'Archived')).toHaveText(/2/);
+});
+
+test('a refused archive changes no list, and a failed load is told', async ({
+  page,
+  standIn,
+  browserErrors,
+}) => {
+  await openAppHarness(page, fleetManager);
+  await openSecurityAlerts(page);
+  await expect(tab(page, 'Active')).toHaveText(/2/);
+
+  browserErrors.expect(/status of 500/);
+  await standIn.forceAnswer({ operation: 'patch-alerts-setarchived', status: 500 });
+  await standIn.forceAnswer({ operation: 'patch-alerts-setarchived', status: 500 });
+  await action(page).first().click();
+  await expect(page.getByRole('status')).toHaveText('The security alert could not be archived.');
+  await expect(tab(page, 'Active')).toHaveText(/2/);
+  await expect(tab(page, 'Archived')).toHaveText(/2/);
+
+  await page.goBack();
+  await expect(securityPage(page)).toHaveCount(0);
+  await standIn.forceAnswer({ operation: 'get-vehicles-vehicleid-getsecurityalerts', status: 500 });
+  await standIn.forceAnswer({ operation: 'get-vehicles-vehicleid-getsecurityalerts', status: 500 });
+  await page
+    .getByTestId('machine-details-view')
+    .getByRole('button', { name: /Security alerts/ })
+    .click();
+  await expect(
+    securityPage(page).getByText('The security alerts could not be loaded.'),
+  ).toBeVisible();
+});
