@@ -39,11 +39,20 @@ interface Owner {
   initial?: PagedListItem<number>[];
   /** Pulling the list down runs the owner's refresh: it keeps its rows, or starts a new query. */
   refresh?: 'keeps' | 'empties';
+  /** Rows a page that arrives appends; `pageSize` when left out. */
+  rowsPerPage?: number;
   props?: Partial<PagedSearchListProps<number>>;
 }
 
 /** An owner that keeps the rows, as the screens' state holders do. */
-function renderOwner({ answers = [], total, initial = [], refresh, props = {} }: Owner) {
+function renderOwner({
+  answers = [],
+  total,
+  initial = [],
+  refresh,
+  rowsPerPage,
+  props = {},
+}: Owner) {
   const requests: number[] = [];
   const toasts = new ToastOverlay();
   const shown = vi.spyOn(toasts, 'show');
@@ -85,7 +94,10 @@ function renderOwner({ answers = [], total, initial = [], refresh, props = {} }:
           if (answer === 'fail') {
             return false;
           }
-          setItems((held) => [...held, ...rowsOf((page - 1) * pageSize + 1, pageSize)]);
+          setItems((held) => [
+            ...held,
+            ...rowsOf((page - 1) * pageSize + 1, rowsPerPage ?? pageSize),
+          ]);
           return true;
         }}
       />
@@ -348,5 +360,26 @@ describe('PagedSearchList filter chips', () => {
     expect(chips[0]!.selected).toBe(false);
     expect(screen.queryByText('Row 2')).toBeNull();
     expect(screen.getByText('Row 3')).toBeInTheDocument();
+  });
+
+  it('scrolls the loading row into sight only for a page the user scrolled to, not for a top-up', async () => {
+    const scrolls = vi.fn();
+    Object.defineProperty(HTMLElement.prototype, 'scrollTo', {
+      configurable: true,
+      value: scrolls,
+    });
+    try {
+      // Two rows of a page of three: the list tops itself up from where the user reads.
+      const owner = renderOwner({ total: 10, rowsPerPage: 2 });
+      await settle();
+      expect(owner.requests).toEqual([1, 2]);
+      expect(scrolls).not.toHaveBeenCalled();
+
+      await scrollToEnd();
+      expect(owner.requests).toEqual([1, 2, 3]);
+      expect(scrolls).toHaveBeenCalled();
+    } finally {
+      Reflect.deleteProperty(HTMLElement.prototype, 'scrollTo');
+    }
   });
 });

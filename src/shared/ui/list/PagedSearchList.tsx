@@ -87,6 +87,8 @@ export function PagedSearchList<T>(props: PagedSearchListProps<T>) {
   // After a failed page the list waits for the user's own next scroll: the smooth scroll that
   // brought the loading row into sight may run on and reach the end again by itself.
   const waitsForUser = useRef(false);
+  /** The user reached the end: the loading row of the page asked for is scrolled into sight. */
+  const revealsLoadingRow = useRef(false);
   /** px; where the finger was at the last touch event, to tell a swipe's direction. */
   const lastTouchY = useRef<number | undefined>(undefined);
   useEffect(() => {
@@ -95,6 +97,7 @@ export function PagedSearchList<T>(props: PagedSearchListProps<T>) {
       return undefined;
     }
     const askMore = (): void => {
+      revealsLoadingRow.current = true;
       void state.loadMore().then((arrived) => {
         if (!arrived) {
           waitsForUser.current = true;
@@ -144,10 +147,17 @@ export function PagedSearchList<T>(props: PagedSearchListProps<T>) {
     };
   });
 
-  // Brings the loading row into sight.
+  // Brings the loading row into sight when the user's scroll asked for the page; a top-up of a
+  // short first page leaves the list where the user is reading it.
   useEffect(() => {
     const element = scrollRef.current;
-    if (showsLoadingRow && element !== null && typeof element.scrollTo === 'function') {
+    if (!showsLoadingRow) {
+      revealsLoadingRow.current = false;
+    } else if (
+      revealsLoadingRow.current &&
+      element !== null &&
+      typeof element.scrollTo === 'function'
+    ) {
       element.scrollTo({ top: element.scrollHeight, behavior: 'smooth' });
     }
   }, [showsLoadingRow]);
