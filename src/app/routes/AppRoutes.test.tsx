@@ -148,6 +148,7 @@ describe('AppRoutes', appSuite, () => {
             'routeHistory',
             'securityAlerts',
             'payloadTickets',
+            'faults',
           ].includes(name),
       );
 

@@ -109,7 +109,7 @@ const routes = {
   routeHistory: jobsitesRoutes.routeHistory,
   tasks: pendingRoute('tasks', inFromRight, RouteArguments.wholeNumber),
   taskManagement: pendingRoute('taskManagement', inFromRight),
-  faults: pendingRoute('faults', inFromBottom),
+  faults: machinesRoutes.faults,
   ...alertsRoutes,
   subTasks: pendingRoute('subTasks', inFromRight),
   fuelCostManagement: pendingRoute('fuelCostManagement', inFromRight),

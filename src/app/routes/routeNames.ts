@@ -48,7 +48,7 @@ declare module '../../core/router/RouteNames' {
     routeHistory: unknown;
     tasks: number | undefined;
     taskManagement: unknown;
-    faults: unknown;
+    faults: Machine | undefined;
     securityAlerts: SecurityAlertsArgs;
     subTasks: unknown;
     fuelCostManagement: unknown;

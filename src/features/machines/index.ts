@@ -38,6 +38,12 @@ export const machinesRoutes = {
     argument: RouteArguments.ignored,
     page: () => routePages().then((pages) => pages.loadMachineScanningPage()),
   }),
+  faults: featureRoute<'faults'>({
+    name: 'faults',
+    feature: machineScreensFeature,
+    transition: RouteTransitionType.inFromBottom,
+    page: () => routePages().then((pages) => pages.loadFaultsPage()),
+  }),
   payloadTickets: featureRoute<'payloadTickets'>({
     name: 'payloadTickets',
     feature: machineScreensFeature,

@@ -22,6 +22,7 @@ import { GetMachineQrCodeUseCase } from './domain/GetMachineQrCodeUseCase';
 import { GetMachineSubscriptionsUseCase } from './domain/GetMachineSubscriptionsUseCase';
 import { MachineContractsStateHolder } from './presentation/contracts/MachineContractsStateHolder';
 import { MachineContractsTabController } from './presentation/contracts/MachineContractsTabController';
+import { FaultsPageController } from './presentation/faults/FaultsPageController';
 import { MachineDetailsPageController } from './presentation/details/MachineDetailsPageController';
 import { MachineDetailsStateHolder } from './presentation/details/MachineDetailsStateHolder';
 import { MachineMaintenanceTabController } from './presentation/maintenance/MachineMaintenanceTabController';
@@ -40,6 +41,7 @@ const machineScreensRegistration: FeatureRegistration = {
       RemoveMachinesAction,
     );
     registerPageController(locator, MachineContractsTabController);
+    registerPageController(locator, FaultsPageController);
     registerPageController(locator, MachineMaintenanceTabController);
     registerPageController(
       locator,

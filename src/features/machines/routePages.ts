@@ -20,6 +20,9 @@ export const loadMachineDetailsView = () =>
     (module) => module.MachineDetailsView,
   );
 
+export const loadFaultsPage = () =>
+  import('./presentation/faults/faultsRoutePage').then((module) => module.faultsRoutePage);
+
 export const loadMachineScanningPage = () =>
   import('./presentation/scanning/machineScanningRoutePage').then(
     (module) => module.machineScanningRoutePage,

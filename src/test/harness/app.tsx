@@ -45,6 +45,7 @@ const machineRoutes = {
       'machineDetails',
       new MachineDetailsArgs(new MachineItem(machine), options.initialTabIndex ?? 0),
     ),
+  faults: (router: AppRouter, machine: Machine) => router.navigateTo('faults', machine),
   payloadTickets: (router: AppRouter, machine: Machine) =>
     router.navigateTo('payloadTickets', machine),
 } as const;

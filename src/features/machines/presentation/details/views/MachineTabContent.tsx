@@ -5,6 +5,7 @@ import { useTranslate } from '../../../../../core/translation';
 import { EmptyStateView } from '../../../../../shared/ui/emptyState';
 import type { JobsiteItem } from '../../../../fleetMap';
 import { MachineContractsTab } from '../../contracts/MachineContractsTab';
+import { LazyMachineFaultsView } from '../../faults/LazyMachineFaultsView';
 import { MachineMaintenanceTab } from '../../maintenance/MachineMaintenanceTab';
 import { MachineOverviewArgs } from '../../overview/MachineOverviewArgs';
 import { MachineOverviewTab } from '../../overview/MachineOverviewTab';
@@ -28,6 +29,9 @@ export function MachineTabContent({ tab, machineItem, machineJobsite }: MachineT
   }
   if (tab === MachineTab.contracts) {
     return <MachineContractsTab machineId={machineItem.machine.id} />;
+  }
+  if (tab === MachineTab.faults) {
+    return <LazyMachineFaultsView machineId={machineItem.machine.id} />;
   }
   if (tab === MachineTab.maintenance) {
     return <MachineMaintenanceTab machine={machineItem.machine} />;

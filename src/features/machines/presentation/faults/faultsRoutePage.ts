@@ -1,0 +1,10 @@
+import { featurePage } from '../../../../core/page';
+import type { Machine } from '../../domain/Machine';
+import { FaultsPage } from './FaultsPage';
+import { FaultsPageController } from './FaultsPageController';
+
+/** What the "faults" route loads. */
+export const faultsRoutePage = featurePage<FaultsPageController, Machine>(
+  FaultsPage,
+  FaultsPageController,
+);
