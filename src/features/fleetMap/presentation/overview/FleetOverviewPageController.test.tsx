@@ -577,6 +577,54 @@ describe('FleetOverviewPageController and the refuel requests', () => {
   });
 });
 
+describe('FleetOverviewPageController bar controls', () => {
+  const selectableIds = (fleet: FleetStateHolder) =>
+    fleet.selectableMachines.map((item) => item.machine.id);
+
+  it('narrows to the machines awaiting refuel, keeps narrowing on new requests, then shows all', async () => {
+    const { controller, fleet, refuel } = await overview({
+      role: UserRole.fuelTechnician,
+      machines: [machine(1), machine(2), machine(3)],
+    });
+    const told = (awaiting: number[]) => {
+      refuel.tell(
+        new RefuelRequestsLoaded(
+          refuelPage([
+            refuelRequest(
+              3,
+              awaiting.map((id) => [id, entry.toBeRefilled] as const),
+              new RefillSummary(0, awaiting.length, 0),
+            ),
+          ]),
+        ),
+      );
+    };
+    told([2]);
+
+    controller.setToRefuelOnly(true);
+    expect(selectableIds(fleet)).toEqual([2]);
+    told([2, 3]);
+    expect(selectableIds(fleet)).toEqual([2, 3]);
+    controller.setToRefuelOnly(false);
+    expect(selectableIds(fleet)).toEqual([1, 2, 3]);
+  });
+
+  it('shows a picked mode, none for a manual selection, and clears every check on a second tap', async () => {
+    const { controller, fleet, analytics } = await overview({
+      machines: [machine(1, { fuel: percentFuel(5) }), machine(2)],
+    });
+
+    controller.pickQuickSelection(MachineSelectionMode.lowFuelLevel, 'low_fuel_quick_action_icon');
+    expect(controller.quickSelectionMode).toBe(MachineSelectionMode.lowFuelLevel);
+    expect(analytics.events.map((event) => event.name)).toContain('low_fuel_quick_action_icon');
+    fleet.toggleMachineAt(1, true);
+    expect(controller.quickSelectionMode).toBeUndefined();
+    controller.clearQuickSelection();
+    expect(fleet.selectableMachines.some((item) => item.isSelected)).toBe(false);
+    expect(controller.quickSelectionMode).toBeUndefined();
+  });
+});
+
 describe('FleetOverviewPageController count marker taps', () => {
   /** A map whose fit ends at `zoom`, reported as a camera move and an idle. */
   function fittingMap(controller: FleetOverviewPageController, zoom: number) {
