@@ -289,8 +289,10 @@ export default defineConfig({
     },
   },
   build: {
-    // Every browser the app supports preloads modules itself.
-    modulePreload: { polyfill: false },
+    // No table of every route's chunks on the first visit: it grew with each feature. Route
+    // chunks are fetched ahead while the browser is idle, so their imports need no preload list;
+    // the start-up's own chunks are linked by index.html (preloadStartUpSteps).
+    modulePreload: false,
     // Maps for reading crash reports, kept beside the build but neither linked nor served.
     sourcemap: 'hidden',
     // Which chunk holds which module: the first-visit size bench follows it.
