@@ -19,6 +19,7 @@ import type { Machine } from '../../domain/Machine';
 import type { PayloadTicket } from '../../domain/payload/PayloadTicket';
 import type { PayloadTicketsPageController } from './PayloadTicketsPageController';
 import { PayloadStateType, type PayloadTicketsState } from './PayloadTicketsState';
+import { csvDownloadEnabled } from './csvDownloadEnabled';
 import { formatTons, payloadLoadsCountText, payloadTicketNumberText } from './payloadTexts';
 
 /** The toast of each outcome; other kinds show none. */
@@ -121,11 +122,11 @@ function PayloadTicketsContent({
           <PrimaryButton
             label={translate('text_download_csv')}
             onTap={
-              loading || downloading
-                ? undefined
-                : () => {
+              csvDownloadEnabled(state.type, downloading)
+                ? () => {
                     controller.downloadCsv();
                   }
+                : undefined
             }
           />
         </Box>
