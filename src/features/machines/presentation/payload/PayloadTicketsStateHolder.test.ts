@@ -132,6 +132,15 @@ describe('PayloadTicketsStateHolder', () => {
     expect(holder.state.start).toEqual(january.start);
   });
 
+  it('asks again for another machine with the same period', async () => {
+    const { holder, queries } = setUp({ pages: [page(tickets), page([])] });
+    await holder.loadTickets('VIN1', { start: march1, end: march31 });
+    await holder.loadTickets('VIN2', { start: march1, end: march31 });
+
+    expect(queries.map((query) => query.vin)).toEqual(['VIN1', 'VIN2']);
+    expect(holder.state.tickets).toEqual([]);
+  });
+
   it('keeps tickets and period when an answer has no list or fails', async () => {
     const { holder } = setUp({ pages: [page(tickets), page(undefined)] });
     await holder.loadTickets('VIN1', { start: march1, end: march31 });

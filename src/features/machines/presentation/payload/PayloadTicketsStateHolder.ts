@@ -57,6 +57,8 @@ export function clearOperatorAssignment(
  */
 export class PayloadTicketsStateHolder extends AppStateHolder<PayloadTicketsState> {
   private followsSession = false;
+  // Whose tickets are held: another machine's page with the same period must not show them.
+  private heldVin: string | undefined;
 
   constructor(
     private readonly calls: PayloadTicketsUseCases,
@@ -74,7 +76,8 @@ export class PayloadTicketsStateHolder extends AppStateHolder<PayloadTicketsStat
     { start, end, force = false }: { start?: DateTime; end?: DateTime; force?: boolean } = {},
   ): Promise<boolean> {
     const held = this.state;
-    if (!force && sameDay(start, held.start) && sameDay(end, held.end)) {
+    const sameMachine = vin === this.heldVin;
+    if (!force && sameMachine && sameDay(start, held.start) && sameDay(end, held.end)) {
       this.emit(held.copyWith(PayloadStateType.payloadsFetched));
       return true;
     }
@@ -93,6 +96,7 @@ export class PayloadTicketsStateHolder extends AppStateHolder<PayloadTicketsStat
       this.emit(this.state.copyWith(PayloadStateType.nullPayloadsFetched));
       return true;
     }
+    this.heldVin = vin;
     this.emit(
       this.state.copyWith(PayloadStateType.payloadsFetched, {
         tickets,
@@ -165,6 +169,7 @@ export class PayloadTicketsStateHolder extends AppStateHolder<PayloadTicketsStat
   }
 
   reset(): void {
+    this.heldVin = undefined;
     this.emit(new PayloadTicketsState(PayloadStateType.initial));
   }
 
