@@ -27,8 +27,13 @@ export { wireValues, type WireValues } from './WireValues';
 export {
   strictBoolean,
   strictDocument,
+  strictIsoText,
   strictList,
+  strictRealNumber,
   strictRecord,
   strictText,
+  strictTexts,
   strictWholeNumber,
+  strictWholeNumbers,
 } from './strictJsonFields';
+export { strictJsonField } from './strictJsonField';

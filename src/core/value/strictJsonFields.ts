@@ -34,6 +34,59 @@ export function strictWholeNumber(json: JsonRecord, key: string): number | null 
   throw wrongType(key, 'a number');
 }
 
+export function strictRealNumber(json: JsonRecord, key: string): number | null {
+  const value = present(json, key);
+  if (value === null) {
+    return null;
+  }
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    return value;
+  }
+  throw wrongType(key, 'a number');
+}
+
+/** A text meant as an ISO 8601 date, handed over unparsed. */
+export function strictIsoText(json: JsonRecord, key: string): string | null {
+  const value = present(json, key);
+  if (value === null || typeof value === 'string') {
+    return value;
+  }
+  throw wrongType(key, 'an ISO 8601 text');
+}
+
+function strictItems<T>(
+  json: JsonRecord,
+  key: string,
+  expected: string,
+  read: (item: unknown) => T | undefined,
+): T[] | null {
+  const value = present(json, key);
+  if (value === null) {
+    return null;
+  }
+  if (!Array.isArray(value)) {
+    throw wrongType(key, 'a list');
+  }
+  return value.map((item: unknown) => {
+    const parsed = read(item);
+    if (parsed === undefined) {
+      throw wrongType(`${key}[]`, expected);
+    }
+    return parsed;
+  });
+}
+
+export function strictTexts(json: JsonRecord, key: string): string[] | null {
+  return strictItems(json, key, 'a text', (item) => (typeof item === 'string' ? item : undefined));
+}
+
+/** Fractions are cut off. */
+export function strictWholeNumbers(json: JsonRecord, key: string): number[] | null {
+  return strictItems(json, key, 'a number', (item) =>
+    typeof item === 'number' && Number.isFinite(item) ? Math.trunc(item) : undefined,
+  );
+}
+
 export function strictBoolean(json: JsonRecord, key: string): boolean | null {
   const value = present(json, key);
   if (value === null || typeof value === 'boolean') {
