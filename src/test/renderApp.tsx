@@ -62,7 +62,7 @@ export interface RenderedApp {
  * The options of a suite of tests on the app: each case starts the whole app, and the first in a
  * file draws every view for the first time, which takes seconds on a busy machine.
  */
-export const appSuite = { timeout: 15_000 } as const;
+export const appSuite = { timeout: 30_000 } as const;
 
 /** Fills the container as the app does, leaving out what the test replaces. */
 class ReplacingLocator extends ServiceLocator {

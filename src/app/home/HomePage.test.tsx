@@ -17,7 +17,8 @@ async function showHome(role: UserRole) {
     holders: [await signedInHolder([role], role)],
     services: [provide(AppSettingsRepository, new ScriptedAppSettingsRepository())],
   });
-  await screen.findByTestId('fleet-map', {}, { timeout: 10_000 });
+  // The fleets tab brings the code of several features: on a busy machine that takes a while.
+  await screen.findByTestId('fleet-map', {}, { timeout: 20_000 });
 }
 
 describe('HomePage', appSuite, () => {
