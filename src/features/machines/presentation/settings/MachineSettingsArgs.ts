@@ -17,3 +17,17 @@ export class MachineGeofenceDrawingArgs {
     readonly geofenceType: GeofenceShape,
   ) {}
 }
+
+/** Whether a route was handed a machine item: the machine with its id, and its copy. */
+export function isMachineDetailsItem(value: unknown): value is MachineDetailsItem {
+  if (typeof value !== 'object' || value === null) {
+    return false;
+  }
+  const { machine, copy } = value as { machine?: unknown; copy?: unknown };
+  return (
+    typeof copy === 'function' &&
+    typeof machine === 'object' &&
+    machine !== null &&
+    typeof (machine as { id?: unknown }).id === 'number'
+  );
+}
