@@ -48,8 +48,9 @@ test('the selection sheet disables both downloads while one runs', async ({ page
   const csv = page.getByRole('menuitem', { name: 'Download as CSV' });
   await expect(excel).toHaveAttribute('aria-disabled', 'true');
   await expect(csv).toHaveAttribute('aria-disabled', 'true');
-  // A disabled entry still takes the tap, which runs nothing.
-  await csv.click({ force: true });
+  // A disabled entry still takes the tap, which runs nothing. The tap goes to the entry itself:
+  // a forced click at its place could land on another entry while the sheet still moves.
+  await csv.dispatchEvent('click');
   await expect(page.getByText('Nothing ran')).toBeVisible();
 
   await page.getByRole('button', { name: 'Finish the download' }).click();

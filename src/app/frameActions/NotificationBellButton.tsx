@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { FeatureInstaller } from '../../core/feature';
+import { FeatureInstaller, type FeatureRegistration } from '../../core/feature';
 import type { PageContext } from '../../core/page/PageContext';
 import { usePageServices } from '../../core/page/PageServices';
 import { RetryableLoad, useRetryableLoad } from '../../core/page/RetryableLoad';
@@ -8,11 +8,10 @@ import { useHolderLookup } from '../../core/state';
 import { NotificationBellSlot, notificationsFeature } from '../../features/notifications';
 import { PermissionPrompter } from '../permissions';
 
-// The bell comes with the feature's registration, which also gives the root its holder.
-const bellLoad = new RetryableLoad(async () => {
-  await serviceLocator.get(FeatureInstaller).load(notificationsFeature);
-  return serviceLocator.get(NotificationBellSlot).view;
-});
+// The bell comes with the feature's registration, which also gives the root its holder. The
+// code is loaded once; it is registered into the container the bell is shown in, which a test
+// app starts anew.
+const bellLoad = new RetryableLoad(() => notificationsFeature.registration());
 
 /** The notifications feature's bell, asking the permission through the app's prompter. */
 export function NotificationBellButton() {
@@ -40,12 +39,26 @@ export function NotificationBellButton() {
   if (load.kind !== 'ready') {
     return null;
   }
-  const Bell = load.value;
   return (
-    <Bell
+    <InstalledBell
+      registration={load.value}
       requestPermission={() =>
         serviceLocator.get(PermissionPrompter).run(context, { type: 'notification' })
       }
     />
   );
+}
+
+function InstalledBell({
+  registration,
+  requestPermission,
+}: {
+  readonly registration: FeatureRegistration;
+  readonly requestPermission: () => Promise<void>;
+}) {
+  const [Bell] = useState(() => {
+    serviceLocator.get(FeatureInstaller).installAll([[notificationsFeature.name, registration]]);
+    return serviceLocator.get(NotificationBellSlot).view;
+  });
+  return <Bell requestPermission={requestPermission} />;
 }
