@@ -16,7 +16,7 @@ import {
   type UserSettingsState,
 } from '../UserSettingsState';
 import { UserSettingsStateHolder } from '../UserSettingsStateHolder';
-import { showPhotoDeletionDialog } from './showPhotoDeletionDialog';
+import { showConfirmationPage } from '../../../../shared/ui/pages';
 
 /** The signed-in user's first name, last name and photo, edited in the settings holder. */
 export class EditPersonalInfoPageController extends BasePageController {
@@ -91,9 +91,20 @@ export class EditPersonalInfoPageController extends BasePageController {
   }
 
   confirmPhotoDeletion(): Promise<void> {
-    return showPhotoDeletionDialog(this.modals, this.context, this.translations, () => {
-      this.userSettingsHolder.deletePhoto();
-    });
+    return showConfirmationPage(
+      this.modals,
+      this.context,
+      this.translations,
+      {
+        title: 'text_edit_personal_info',
+        warning: 'text_delete_pp_warning',
+        confirm: 'text_button_delete_pp',
+        cancel: 'text_keep_photo',
+      },
+      () => {
+        this.userSettingsHolder.deletePhoto();
+      },
+    );
   }
 
   save(): Promise<void> {

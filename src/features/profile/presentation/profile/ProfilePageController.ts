@@ -25,8 +25,8 @@ import {
   type UserSettingsState,
 } from '../UserSettingsState';
 import { UserSettingsStateHolder } from '../UserSettingsStateHolder';
-import { showDeleteAccountDialog, showLogoutDialog } from './profileDialogs';
 import { profileSection, profileTabEvents } from './profileTabs';
+import { showAccountRemovalPage, showConfirmationPage } from '../../../../shared/ui/pages';
 
 /** The profile: the tabs, their analytics and the account operations of the menu. */
 export class ProfilePageController extends SessionAwarePageController<ProfilePageArgs> {
@@ -152,13 +152,22 @@ export class ProfilePageController extends SessionAwarePageController<ProfilePag
   }
 
   showLogoutDialog(): Promise<void> {
-    return showLogoutDialog(this.modals, this.context, this.translations, () => {
-      void this.logOut();
-    });
+    return showConfirmationPage(
+      this.modals,
+      this.context,
+      this.translations,
+      {
+        title: 'text_log_out',
+        warning: 'text_log_out_warning',
+        confirm: 'text_button_log_out_yes',
+        cancel: 'text_button_log_out_no',
+      },
+      () => void this.logOut(),
+    );
   }
 
   showDeleteAccountDialog(): Promise<void> {
-    return showDeleteAccountDialog(this.modals, this.context, this.translations, () => {
+    return showAccountRemovalPage(this.modals, this.context, this.translations, () => {
       void this.deleteAccount();
     });
   }

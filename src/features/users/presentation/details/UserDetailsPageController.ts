@@ -11,7 +11,7 @@ import {
   type UserManagementState,
 } from '../UserManagementState';
 import { UserManagementStateHolder } from '../UserManagementStateHolder';
-import { showRemoveUserConfirmation, showUserConfirmation } from './userDialogs';
+import { showAccountRemovalPage, showConfirmationPage } from '../../../../shared/ui/pages';
 
 /** One user's details and the actions on that user. */
 export class UserDetailsPageController extends BasePageController<ManagedUser> {
@@ -50,7 +50,7 @@ export class UserDetailsPageController extends BasePageController<ManagedUser> {
   }
 
   showDeactivateDialog(): void {
-    void showUserConfirmation(
+    void showConfirmationPage(
       this.modals,
       this.context,
       this.translations,
@@ -65,7 +65,7 @@ export class UserDetailsPageController extends BasePageController<ManagedUser> {
   }
 
   showActivateDialog(): void {
-    void showUserConfirmation(
+    void showConfirmationPage(
       this.modals,
       this.context,
       this.translations,
@@ -80,7 +80,7 @@ export class UserDetailsPageController extends BasePageController<ManagedUser> {
   }
 
   showRemoveDialog(): void {
-    void showRemoveUserConfirmation(this.modals, this.context, this.translations, () => {
+    void showAccountRemovalPage(this.modals, this.context, this.translations, () => {
       void this.remove();
     });
   }

@@ -1,10 +1,12 @@
-import type { ModalContext, ModalService } from '../../../../core/modal';
-import type { TranslationService } from '../../../../core/translation';
-import { showSlideUpModal } from '../../../../shared/ui/modal';
-import { ActionPage, showKeywordConfirmationPage } from '../../../../shared/ui/pages';
-import { AppText } from '../../../../shared/ui/text';
+import type { ModalContext, ModalService } from '../../../core/modal';
+import type { TranslationService } from '../../../core/translation';
+import { showSlideUpModal } from '../modal';
+import { AppText } from '../text';
+import { ActionPage } from './ActionPage';
+import { showKeywordConfirmationPage } from './showKeywordConfirmationPage';
 
-interface ConfirmationTexts {
+/** The translation keys of a confirmation page. */
+export interface ConfirmationTexts {
   readonly title: string;
   readonly warning: string;
   readonly confirm: string;
@@ -12,15 +14,15 @@ interface ConfirmationTexts {
 }
 
 /** A full page that slides up; it closes before `onConfirm` runs, and its cancel only closes it. */
-export function showUserConfirmation(
+export async function showConfirmationPage(
   modals: ModalService,
   context: ModalContext,
   translations: TranslationService,
   texts: ConfirmationTexts,
   onConfirm: () => void,
-): Promise<unknown> {
+): Promise<void> {
   const translate = (key: string) => translations.translate(key);
-  return showSlideUpModal(
+  await showSlideUpModal(
     modals,
     context,
     <ActionPage
@@ -34,8 +36,8 @@ export function showUserConfirmation(
   );
 }
 
-/** Removal asks for the keyword, typed in any letter case. */
-export function showRemoveUserConfirmation(
+/** Removing an account asks for the keyword, typed in any letter case. */
+export function showAccountRemovalPage(
   modals: ModalService,
   context: ModalContext,
   translations: TranslationService,
