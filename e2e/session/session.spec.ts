@@ -82,11 +82,17 @@ test('a refused session on a later call tells the user, signs out and forgets th
     status: 403,
     body: { code: 'user deactivated' },
   });
-  await page.getByRole('button', { name: 'Tasks' }).click();
-
-  await expect(
-    page.getByText('Your account has been deactivated. Please contact your administrator.'),
-  ).toBeVisible();
+  // The bar takes no taps while the fleet still loads: the tap is made again until one is heard.
+  const bar = page.getByTestId('home-navigation-bar');
+  const deactivated = page.getByText(
+    'Your account has been deactivated. Please contact your administrator.',
+  );
+  await expect(async () => {
+    if (await bar.isVisible()) {
+      await bar.getByRole('button', { name: 'Tasks' }).click({ timeout: 1_000 });
+    }
+    await expect(deactivated).toBeVisible({ timeout: 1_000 });
+  }).toPass();
   await expectOnlyRoute(page, 'login');
 
   // The stored session is gone: a new launch asks for a sign-in again.
