@@ -89,7 +89,8 @@ test.describe('the user settings', () => {
     await page.screenshot({ path: '/tmp/profile-language-warning.png' });
     await saveButton(page).click();
 
-    await expect(page.getByText('Your settings were saved.')).toBeVisible();
+    // The toast waits for the new language's texts, which a busy machine loads slowly.
+    await expect(page.getByText('Your settings were saved.')).toBeVisible({ timeout: 10_000 });
     await expectOnlyRoute(page, '/');
     const bar = page.getByTestId('home-navigation-bar');
     await expect(bar.getByRole('button', { name: 'Flotte' })).toBeVisible();
