@@ -23,7 +23,7 @@ export class ReportsStateHolder
   }
 
   /** The machine's history, or none when it could not be loaded. */
-  async loadMachineRouteHistory(machine: Machine): Promise<RouteHistory | undefined> {
+  async loadMachineRouteHistory(machine: Pick<Machine, 'id'>): Promise<RouteHistory | undefined> {
     const result = await this.getMachineRouteHistoryUseCase.call(machine.id);
     return result.isSuccess ? result.value : undefined;
   }

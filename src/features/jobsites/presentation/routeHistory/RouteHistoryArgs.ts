@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import type { Machine, TechnicalAlert } from '../../../machines';
+import { Machine, type TechnicalAlert } from '../../../machines';
 import type { GeoPosition } from '../../domain/GeoPosition';
 import type { Jobsite } from '../../domain/Jobsite';
 
@@ -38,4 +38,17 @@ export interface RouteHistoryArgs {
   readonly jobsite?: Jobsite;
   /** When the machine's main subscription expired, its end date ends the selectable days. */
   readonly subscriptionEndDate?: DateTime;
+}
+
+function isRouteHistory(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  const history = value as { readonly machine?: unknown; readonly days?: unknown };
+  return history.machine instanceof Machine && Array.isArray(history.days);
+}
+
+// Openers hand the histories over through the jobsites port, which cannot name their types.
+export function isRouteHistoryArgs(value: unknown): value is RouteHistoryArgs {
+  if (typeof value !== 'object' || value === null) return false;
+  const routes = (value as { readonly routes?: unknown }).routes;
+  return Array.isArray(routes) && routes.every(isRouteHistory);
 }

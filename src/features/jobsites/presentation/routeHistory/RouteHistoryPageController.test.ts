@@ -48,6 +48,15 @@ class EmittedStates extends StateHolder<unknown> implements RouteHistoryStateHol
     this.sent.push(state);
     this.emit(state);
   }
+
+  // The page gets its histories from its argument; only openers load.
+  loadMachineRouteHistory(): Promise<undefined> {
+    return Promise.resolve(undefined);
+  }
+
+  loadJobsiteRouteHistory(): Promise<undefined> {
+    return Promise.resolve(undefined);
+  }
 }
 
 class GivenStates extends RouteHistoryStates {

@@ -1,5 +1,6 @@
 import type { MapMarker } from '../../../../platform/maps';
 import type { HolderLookup, StateHolder } from '../../../../core/state';
+import type { Jobsite } from '../../domain/Jobsite';
 
 /*
  * The route history page's states, emitted by the app-wide holder that gives its loads. Plain
@@ -28,9 +29,22 @@ export type RouteHistoryState =
   | RouteSelectionModeStarted
   | RouteClusterMarkersUpdated;
 
-/** The holder the page emits through; its other states are not the page's. */
+/**
+ * A loaded history as its opener sees it: whether it has days to show. The histories hold the
+ * machines' values, which this feature's door cannot name (machines build on jobsites); the
+ * route checks the whole when it builds the page.
+ */
+export interface LoadedRouteHistory {
+  readonly days: readonly unknown[];
+}
+
+/** The holder the page emits through and its openers load with; its other states are not the page's. */
 export interface RouteHistoryStateHolder extends StateHolder<unknown> {
   emitRouteHistoryState(state: RouteHistoryState): void;
+  /** The machine's history, or none when it could not be loaded. */
+  loadMachineRouteHistory(machine: { readonly id: number }): Promise<LoadedRouteHistory | undefined>;
+  /** One history per machine of the jobsite, or none when they could not be loaded. */
+  loadJobsiteRouteHistory(jobsite: Jobsite): Promise<readonly LoadedRouteHistory[] | undefined>;
 }
 
 /** What the report service gives the route history page, registered by that feature. */

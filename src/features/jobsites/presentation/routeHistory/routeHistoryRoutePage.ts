@@ -1,16 +1,8 @@
 import { featurePage, type FeaturePage } from '../../../../core/page';
 import { optionalArgument } from '../../../../core/page/RouteArgument';
-import type { RouteHistoryArgs } from './RouteHistoryArgs';
+import { isRouteHistoryArgs, type RouteHistoryArgs } from './RouteHistoryArgs';
 import { RouteHistoryPage } from './RouteHistoryPage';
 import { RouteHistoryPageController } from './RouteHistoryPageController';
-
-function isRouteHistoryArgs(value: unknown): value is RouteHistoryArgs {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    Array.isArray((value as { readonly routes?: unknown }).routes)
-  );
-}
 
 /**
  * What the route loads; the opener hands over the histories it fetched. The route table names
