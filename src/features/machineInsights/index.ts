@@ -9,3 +9,14 @@ export { DownloadAllInsightAttachmentsUseCase } from './domain/DownloadAllInsigh
 export { DownloadInsightAttachmentUseCase } from './domain/DownloadInsightAttachmentUseCase';
 export { GetMachineInsightUseCase } from './domain/GetMachineInsightUseCase';
 export { SendInsightFeedbackUseCase } from './domain/SendInsightFeedbackUseCase';
+export {
+  MachineAlertDetailsStateType,
+  MachineAlertStateType,
+  MachineInsightsState,
+} from './presentation/MachineInsightsState';
+export {
+  MachineInsightsStateHolder,
+  passesInsightFilters,
+} from './presentation/MachineInsightsStateHolder';
+export { MachineInsightDetailsStateHolder } from './presentation/details/MachineInsightDetailsStateHolder';
+export { readMachineInsightDetails, readMachineInsights } from './presentation/readMachineInsights';

@@ -5,9 +5,31 @@ import { DownloadAllInsightAttachmentsUseCase } from './domain/DownloadAllInsigh
 import { DownloadInsightAttachmentUseCase } from './domain/DownloadInsightAttachmentUseCase';
 import { GetMachineInsightUseCase } from './domain/GetMachineInsightUseCase';
 import { SendInsightFeedbackUseCase } from './domain/SendInsightFeedbackUseCase';
+import { MachineInsightDetailsStateHolder } from './presentation/details/MachineInsightDetailsStateHolder';
+import { MachineInsightsStateHolder } from './presentation/MachineInsightsStateHolder';
 
 /** Machine insights, shown as machine alerts: the use cases over the machines' repository. */
 export const machineInsightsRegistration: FeatureRegistration = {
+  registerStateHolders(locator) {
+    locator.registerFactory(
+      MachineInsightsStateHolder,
+      () =>
+        new MachineInsightsStateHolder(
+          locator.get(GetMachineInsightUseCase),
+          locator.get(CloseMachineInsightUseCase),
+        ),
+    );
+    locator.registerFactory(
+      MachineInsightDetailsStateHolder,
+      () =>
+        new MachineInsightDetailsStateHolder({
+          getInsight: locator.get(GetMachineInsightUseCase),
+          downloadOne: locator.get(DownloadInsightAttachmentUseCase),
+          downloadAll: locator.get(DownloadAllInsightAttachmentsUseCase),
+          sendFeedback: locator.get(SendInsightFeedbackUseCase),
+        }),
+    );
+  },
   registerUseCases(locator) {
     registerUseCase(locator, GetMachineInsightUseCase, MachinesRepository);
     registerUseCase(locator, CloseMachineInsightUseCase, MachinesRepository);
@@ -15,6 +37,8 @@ export const machineInsightsRegistration: FeatureRegistration = {
     registerUseCase(locator, DownloadAllInsightAttachmentsUseCase, MachinesRepository);
     registerUseCase(locator, DownloadInsightAttachmentUseCase, MachinesRepository);
   },
+  // Built on their first read by the root view and kept for the run.
+  appWideHolders: [MachineInsightsStateHolder, MachineInsightDetailsStateHolder],
 };
 
 /** With the machines feature, whose repository the use cases read. */
