@@ -1,8 +1,11 @@
-import { namedValueClass, type JsonRecord } from '../../../core/value';
+import {
+  namedValueClass,
+  strictJsonField as strictField,
+  type JsonRecord,
+} from '../../../core/value';
 import { MachineDto } from '../../machines';
 import { SupportRoleCompany } from '../domain/SupportRoleCompany';
 import { SupportRoleCompanyUser } from '../domain/SupportRoleCompanyUser';
-import { strictField } from './strictJsonFields';
 
 /** One person of a support-role company as the back end sends them. */
 export class SupportRoleCompanyUserDto extends namedValueClass(
@@ -53,8 +56,8 @@ export class SupportRoleCompanyDto extends namedValueClass(
   ['companyBusinessIds', strictField.wholeNumbers],
   ['companyBusinessStrings', strictField.texts],
   ['companyCodes', strictField.texts],
-  ['machines', strictField.objects((json) => MachineDto.fromJson(json))],
-  ['users', strictField.objects((json) => SupportRoleCompanyUserDto.fromJson(json))],
+  ['machines', strictField.list(MachineDto)],
+  ['users', strictField.list(SupportRoleCompanyUserDto)],
 ) {
   /** The entity; the machines' dates are held in UTC. */
   toEntity(): SupportRoleCompany {
