@@ -3,6 +3,7 @@ import {
   strictBoolean,
   strictDocument,
   strictList,
+  strictRealNumber,
   strictRecord,
   strictText,
   strictWholeNumber,
@@ -16,17 +17,6 @@ import {
 } from '../domain/payload/PayloadTicket';
 
 // Read strictly: a key may be missing or null, but a value of another JSON type fails the answer.
-
-function strictReal(json: JsonRecord, key: string): number | null {
-  const value = json[key];
-  if (value === undefined || value === null) {
-    return null;
-  }
-  if (typeof value === 'number' && Number.isFinite(value)) {
-    return value;
-  }
-  throw new TypeError(`"${key}" is not a number.`);
-}
 
 function strictDateTime(json: JsonRecord, key: string): DateTime | null {
   const text = strictText(json, key);
@@ -43,7 +33,7 @@ function strictDateTime(json: JsonRecord, key: string): DateTime | null {
 function loadOf(json: JsonRecord): PayloadLoad {
   return new PayloadLoad(
     strictWholeNumber(json, 'id') ?? undefined,
-    strictReal(json, 'weight') ?? undefined,
+    strictRealNumber(json, 'weight') ?? undefined,
     strictBoolean(json, 'lowAccuracy') ?? undefined,
     strictText(json, 'loadType') ?? undefined,
     strictDateTime(json, 'loadEndTime') ?? undefined,
@@ -59,8 +49,8 @@ function ticketOf(json: JsonRecord): PayloadTicket {
     strictText(json, 'company') ?? undefined,
     strictText(json, 'truckCompanyName') ?? undefined,
     strictText(json, 'truckName') ?? undefined,
-    strictReal(json, 'target') ?? undefined,
-    strictReal(json, 'totalWeight') ?? undefined,
+    strictRealNumber(json, 'target') ?? undefined,
+    strictRealNumber(json, 'totalWeight') ?? undefined,
     strictWholeNumber(json, 'totalLoads') ?? undefined,
     strictBoolean(json, 'lowAccuracy') ?? undefined,
     strictList(json, 'loads', loadOf) ?? undefined,

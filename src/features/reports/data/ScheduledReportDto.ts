@@ -6,6 +6,7 @@ import {
   strictDocument,
   strictList,
   strictText,
+  strictTexts,
   strictWholeNumber,
   type JsonRecord,
 } from '../../../core/value';
@@ -16,7 +17,6 @@ import {
   ScheduledReportFile,
   ScheduledReportsPage,
 } from '../domain/ScheduledReport';
-import { strictTextList } from './charts/chartJson';
 
 /** A date in the user's zone; a text that is no ISO 8601 date-time refuses the answer. */
 function dateOf(json: JsonRecord, key: string, useUtc: boolean): DateTime | undefined {
@@ -51,7 +51,7 @@ function reportOf(json: JsonRecord, useUtc: boolean): ScheduledReport {
     strictList(json, 'machines', (machine) => MachineDto.fromJson(machine).toEntity(useUtc)) ??
       undefined,
     strictList(json, 'reports', (file) => fileOf(file, useUtc)) ?? undefined,
-    strictTextList(json, 'metrics')?.map((metric) => translate(metric)) ?? undefined,
+    strictTexts(json, 'metrics')?.map((metric) => translate(metric)) ?? undefined,
   );
 }
 

@@ -14,17 +14,6 @@ function present(json: JsonRecord, key: string): unknown {
   return json[key] ?? null;
 }
 
-export function strictReal(json: JsonRecord, key: string): number | null {
-  const value = present(json, key);
-  if (value === null) {
-    return null;
-  }
-  if (typeof value === 'number' && Number.isFinite(value)) {
-    return value;
-  }
-  throw wrongType(key, 'a number');
-}
-
 function listOf(json: JsonRecord, key: string): unknown[] | null {
   const value = present(json, key);
   if (value === null) {
@@ -51,17 +40,6 @@ export function strictRealList(
         return item;
       }
       throw wrongType(`${key}[]`, 'a number');
-    }) ?? null
-  );
-}
-
-export function strictTextList(json: JsonRecord, key: string): string[] | null {
-  return (
-    listOf(json, key)?.map((item) => {
-      if (typeof item === 'string') {
-        return item;
-      }
-      throw wrongType(`${key}[]`, 'a text');
     }) ?? null
   );
 }

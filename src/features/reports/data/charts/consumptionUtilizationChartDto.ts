@@ -1,4 +1,4 @@
-import { strictDocument, strictRecord, strictText, type JsonRecord } from '../../../../core/value';
+import { strictDocument, strictRealNumber, strictRecord, strictText, type JsonRecord } from '../../../../core/value';
 import { Machine, MachineDto } from '../../../machines';
 import {
   ChartMachineDetails,
@@ -12,7 +12,7 @@ import {
   reportChartTotalValueTypeWire,
   reportChartValueStatusWire,
 } from '../../domain/charts/ConsumptionUtilizationChart';
-import { seriesTimestampOf, strictObjectList, strictReal, strictRealList } from './chartJson';
+import { seriesTimestampOf, strictObjectList, strictRealList } from './chartJson';
 
 const noCurrency = '--';
 
@@ -25,13 +25,13 @@ function statusOf(json: JsonRecord) {
 }
 
 function readValue(json: JsonRecord): ChartValue {
-  return new ChartValue(statusOf(json), orNone(strictReal(json, 'value')), orNone(strictReal(json, 'cost')));
+  return new ChartValue(statusOf(json), orNone(strictRealNumber(json, 'value')), orNone(strictRealNumber(json, 'cost')));
 }
 
 function readSummary(json: JsonRecord): ChartSummary {
   return new ChartSummary(
     strictObjectList(json, 'values', (item) => {
-      const figure = (key: string) => orNone(strictReal(item, key));
+      const figure = (key: string) => orNone(strictRealNumber(item, key));
       return new ChartSummaryItem(
         statusOf(item),
         figure('value'),
@@ -42,7 +42,7 @@ function readSummary(json: JsonRecord): ChartSummary {
       );
     }) ?? [],
     strictObjectList(json, 'totals', (total) => {
-      const figure = (key: string) => orNone(strictReal(total, key));
+      const figure = (key: string) => orNone(strictRealNumber(total, key));
       return new ChartTotal(
         figure('total'),
         figure('totalOld'),
@@ -58,7 +58,7 @@ function readSeries(json: JsonRecord): ChartStatusSeries {
   return new ChartStatusSeries(
     statusOf(json),
     strictRealList(json, 'values', 'keep') ?? [],
-    orNone(strictReal(json, 'cost')),
+    orNone(strictRealNumber(json, 'cost')),
   );
 }
 
@@ -89,7 +89,7 @@ export function readConsumptionUtilizationChart(
               strictObjectList(window, 'values', readSeries) ?? [],
             ),
         ) ?? [],
-        orNone(strictReal(detail, 'fuelCostValue')),
+        orNone(strictRealNumber(detail, 'fuelCostValue')),
       );
     }) ?? [],
     strictObjectList(json, 'valuesAggregated', readValue) ?? [],

@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import { strictRecord, strictText, type JsonRecord } from '../../../../core/value';
+import { strictRealNumber, strictRecord, strictText, type JsonRecord } from '../../../../core/value';
 import { MachineDto } from '../../../machines';
 import {
   GroundSpeedChart,
@@ -12,7 +12,6 @@ import {
   readNamedSeries,
   seriesTimestampOf,
   strictObjectList,
-  strictReal,
   type NamedSeriesDto,
 } from './chartJson';
 
@@ -38,8 +37,8 @@ export interface GroundSpeedChartDto {
 function readPeak(json: JsonRecord): GroundSpeedMachinePeakDto {
   const value = strictRecord(json, 'value', (peak) => ({
     date: isoDateOf(strictText(peak, 'date')),
-    maxGroundSpeed: strictReal(peak, 'maxGroundSpeed'),
-    engineLoad: strictReal(peak, 'engineLoad'),
+    maxGroundSpeed: strictRealNumber(peak, 'maxGroundSpeed'),
+    engineLoad: strictRealNumber(peak, 'engineLoad'),
   }));
   return {
     machine: strictRecord(json, 'machine', (machine) => MachineDto.fromJson(machine)),
@@ -51,8 +50,8 @@ function readPeak(json: JsonRecord): GroundSpeedMachinePeakDto {
 
 export function readGroundSpeedChartDto(json: JsonRecord): GroundSpeedChartDto {
   const thresholds = strictRecord(json, 'thresholds', (item) => ({
-    speedLimit: strictReal(item, 'speedLimit'),
-    suggestedSpeed: strictReal(item, 'suggestedSpeed'),
+    speedLimit: strictRealNumber(item, 'speedLimit'),
+    suggestedSpeed: strictRealNumber(item, 'suggestedSpeed'),
   }));
   const chart = strictRecord(json, 'chart', (item) => ({
     days: strictRecord(item, 'values', (values) =>
@@ -61,9 +60,9 @@ export function readGroundSpeedChartDto(json: JsonRecord): GroundSpeedChartDto {
       ),
     ),
     summary: strictRecord(item, 'summary', (summary) => ({
-      averageDailyGroundSpeed: strictReal(summary, 'averageDailyGroundSpeed'),
-      averageDailyGroundSpeedPercentage: strictReal(summary, 'averageDailyGroundSpeedPercentage'),
-      highestReached: strictReal(summary, 'highestReached'),
+      averageDailyGroundSpeed: strictRealNumber(summary, 'averageDailyGroundSpeed'),
+      averageDailyGroundSpeedPercentage: strictRealNumber(summary, 'averageDailyGroundSpeedPercentage'),
+      highestReached: strictRealNumber(summary, 'highestReached'),
     })),
   }));
   return {

@@ -1,4 +1,4 @@
-import { strictRecord, strictText, type JsonRecord } from '../../../../core/value';
+import { strictRealNumber, strictRecord, strictText, strictTexts, type JsonRecord } from '../../../../core/value';
 import { MachineDto, type Machine } from '../../../machines';
 import {
   EngineLoadValue,
@@ -10,9 +10,7 @@ import {
   readNamedSeries,
   seriesTimestampOf,
   strictObjectList,
-  strictReal,
   strictRealList,
-  strictTextList,
   type NamedSeriesDto,
 } from './chartJson';
 
@@ -50,9 +48,9 @@ export interface OperationalEfficiencyChartDto {
 function readRange(json: JsonRecord): EngineLoadRangeDto {
   strictText(json, 'range');
   return {
-    engineHours: strictReal(json, 'engineHours'),
-    averageEngineLoad: strictReal(json, 'averageEngineLoad'),
-    averageRPM: strictReal(json, 'averageRPM'),
+    engineHours: strictRealNumber(json, 'engineHours'),
+    averageEngineLoad: strictRealNumber(json, 'averageEngineLoad'),
+    averageRPM: strictRealNumber(json, 'averageRPM'),
   };
 }
 
@@ -61,7 +59,7 @@ function readMachine(json: JsonRecord): MachineDto | null {
 }
 
 function readGroups(json: JsonRecord): void {
-  strictObjectList(json, 'groups', (group) => [strictText(group, 'title'), strictReal(group, 'cols')]);
+  strictObjectList(json, 'groups', (group) => [strictText(group, 'title'), strictRealNumber(group, 'cols')]);
 }
 
 function readSeries(json: JsonRecord): NamedSeriesDto[] | null {
@@ -74,7 +72,7 @@ export function readOperationalEfficiencyChartDto(json: JsonRecord): Operational
     series: strictRecord(item, 'chartModel', (model) =>
       strictRecord(model, 'values', (values) => {
         readGroups(values);
-        strictTextList(values, 'categories');
+        strictTexts(values, 'categories');
         return readSeries(values);
       }),
     ),
@@ -84,9 +82,9 @@ export function readOperationalEfficiencyChartDto(json: JsonRecord): Operational
       values: strictObjectList(detail, 'values', readRange),
     })),
     totals: strictRecord(item, 'totals', (totals) => ({
-      totalAverageLoad: strictReal(totals, 'totalAverageLoad'),
-      totalAverageLoadOld: strictReal(totals, 'totalAverageLoadOld'),
-      totalAverageLoadDifference: strictReal(totals, 'totalAverageLoadDifference'),
+      totalAverageLoad: strictRealNumber(totals, 'totalAverageLoad'),
+      totalAverageLoadOld: strictRealNumber(totals, 'totalAverageLoadOld'),
+      totalAverageLoadDifference: strictRealNumber(totals, 'totalAverageLoadDifference'),
     })),
   }));
   const daily = strictRecord(json, 'dailyOperationalEfficiency', (item) => ({
@@ -94,20 +92,20 @@ export function readOperationalEfficiencyChartDto(json: JsonRecord): Operational
       strictRecord(model, 'summary', (summary) =>
         strictObjectList(summary, 'values', (share) => [
           strictText(share, 'engineLoadRange'),
-          strictReal(share, 'percentageOld'),
-          strictReal(share, 'percentage'),
+          strictRealNumber(share, 'percentageOld'),
+          strictRealNumber(share, 'percentage'),
         ]),
       );
       return strictRecord(model, 'values', (values) => {
         readGroups(values);
         return {
           series: readSeries(values),
-          categories: strictTextList(values, 'categories'),
+          categories: strictTexts(values, 'categories'),
           dailyDetails: strictObjectList(values, 'dailyDetails', (day) => {
             strictText(day, 'day');
-            strictReal(day, 'dailyAverageRPM');
-            strictReal(day, 'dailyTotalEngineHours');
-            return strictReal(day, 'dailyAverageEngineLoad');
+            strictRealNumber(day, 'dailyAverageRPM');
+            strictRealNumber(day, 'dailyTotalEngineHours');
+            return strictRealNumber(day, 'dailyAverageEngineLoad');
           }),
           rangeDetails: strictObjectList(values, 'rangeDetails', (range) => {
             strictText(range, 'engineLoadRange');

@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import { strictRecord, strictText, strictWholeNumber, type JsonRecord } from '../../../../core/value';
+import { strictRealNumber, strictRecord, strictText, strictWholeNumber, type JsonRecord } from '../../../../core/value';
 import { Machine, MachineDto } from '../../../machines';
 import {
   TemperatureChart,
@@ -17,7 +17,6 @@ import {
   optionalSeriesTimestampOf,
   readNamedSeries,
   strictObjectList,
-  strictReal,
 } from './chartJson';
 
 function orNone(value: number | null): number | undefined {
@@ -41,9 +40,9 @@ function readPeak(json: JsonRecord): TemperatureMachinePeak {
     (peak) =>
       new TemperaturePeak(
         isoDateOf(strictText(peak, 'date')),
-        orNone(strictReal(peak, 'maxTemperature')),
-        orNone(strictReal(peak, 'engineLoad')),
-        orNone(strictReal(peak, 'rpm')),
+        orNone(strictRealNumber(peak, 'maxTemperature')),
+        orNone(strictRealNumber(peak, 'engineLoad')),
+        orNone(strictRealNumber(peak, 'rpm')),
       ),
   );
   return new TemperatureMachinePeak(machine?.toEntity(false) ?? Machine.empty(), value ?? undefined);
@@ -79,9 +78,9 @@ export function readTemperatureChart(
           'summary',
           (summary) =>
             new TemperatureSummary(
-              orNone(strictReal(summary, 'averageDailyTemperature')),
-              orNone(strictReal(summary, 'averageDailyTemperaturePercentage')),
-              orNone(strictReal(summary, 'highestReached')),
+              orNone(strictRealNumber(summary, 'averageDailyTemperature')),
+              orNone(strictRealNumber(summary, 'averageDailyTemperaturePercentage')),
+              orNone(strictRealNumber(summary, 'highestReached')),
             ),
         ) ?? undefined,
       ),
