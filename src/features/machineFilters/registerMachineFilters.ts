@@ -9,9 +9,26 @@ import { GetFilterResourcesUseCase } from './domain/GetFilterResourcesUseCase';
 import { GetSavedFiltersUseCase } from './domain/GetSavedFiltersUseCase';
 import { SavedFiltersRepository } from './domain/SavedFiltersRepository';
 import { UpdateSavedFilterUseCase } from './domain/UpdateSavedFilterUseCase';
+import { MachineFilterStateHolder } from './presentation/MachineFilterStateHolder';
 
-/** The saved machine filters' data: one repository over one data source and its use cases. */
+/**
+ * The saved machine filters: one repository over one data source, its use cases and the
+ * app-wide holder that edits and applies the filters.
+ */
 export const machineFiltersRegistration: FeatureRegistration = {
+  registerStateHolders(locator) {
+    locator.registerFactory(
+      MachineFilterStateHolder,
+      () =>
+        new MachineFilterStateHolder({
+          getFilterResources: locator.get(GetFilterResourcesUseCase),
+          getSavedFilters: locator.get(GetSavedFiltersUseCase),
+          createSavedFilter: locator.get(CreateSavedFilterUseCase),
+          deleteSavedFilter: locator.get(DeleteSavedFilterUseCase),
+          updateSavedFilter: locator.get(UpdateSavedFilterUseCase),
+        }),
+    );
+  },
   registerUseCases(locator) {
     registerUseCase(locator, GetSavedFiltersUseCase, SavedFiltersRepository);
     registerUseCase(locator, GetFilterResourcesUseCase, SavedFiltersRepository);
@@ -31,4 +48,6 @@ export const machineFiltersRegistration: FeatureRegistration = {
       () => new SavedFiltersRemoteDataSourceImpl(locator.get(ApiClient)),
     );
   },
+  // Built on its first read by the root view and kept for the run.
+  appWideHolders: [MachineFilterStateHolder],
 };

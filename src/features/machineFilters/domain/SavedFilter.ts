@@ -13,6 +13,11 @@ export class SavedFilter extends namedValueClass(
   ['excludeExpiredWarranty', field(false)],
   ['excludeUnactiveMaintenance', field(false)],
 ) {
+  /** The filter with no criteria, which the edited filter is compared with. */
+  static empty(): SavedFilter {
+    return new SavedFilter({ id: 0 });
+  }
+
   /** The same lists in the same order and the same three flags; id and name are not compared. */
   sameCriteria(other: SavedFilter): boolean {
     return (
