@@ -9,35 +9,35 @@ function markerOf(flags: JobsiteMarkerFlags) {
   return {
     marker,
     disc: marker.querySelector<HTMLElement>('[data-marker-disc]'),
-    dot: marker.querySelector<HTMLElement>('[data-status-dot]'),
+    ring: marker.querySelector<HTMLElement>('[data-status-ring]'),
     badge: marker.querySelector<HTMLElement>('[data-marker-badge]'),
   };
 }
 
 describe('JobsiteMarkerView', () => {
   it.each([
-    { flags: {}, size: '44px', disc: '44px', dot: '8.5px', badge: null },
-    { flags: { isFocused: true }, size: '54px', disc: '54px', dot: '13.5px', badge: null },
+    { flags: {}, size: '44px', disc: '44px', ring: '8.5px', badge: null },
+    { flags: { isFocused: true }, size: '54px', disc: '54px', ring: '13.5px', badge: null },
     {
       flags: { showsCheckbox: true },
       size: '52px',
       disc: '44px',
-      dot: '12.5px',
+      ring: '12.5px',
       badge: 'checkbox-unchecked',
     },
     {
       flags: { showsCheckbox: true, isSelected: true, isFocused: true },
       size: '62px',
       disc: '54px',
-      dot: '12.5px',
+      ring: '12.5px',
       badge: 'checkbox-checked',
     },
-  ])('sizes its disc, dot and badge for $flags', ({ flags, size, disc, dot, badge }) => {
+  ])('sizes its disc, ring and badge for $flags', ({ flags, size, disc, ring, badge }) => {
     const view = markerOf({ status: 'active', ...flags });
 
     expect(getComputedStyle(view.marker).width).toBe(size);
     expect(view.disc === null ? '' : getComputedStyle(view.disc).width).toBe(disc);
-    expect(view.dot === null ? '' : getComputedStyle(view.dot).left).toBe(dot);
+    expect(view.ring === null ? '' : getComputedStyle(view.ring).inset).toBe(ring);
     expect(view.badge?.dataset.markerBadge ?? null).toBe(badge);
   });
 
@@ -46,14 +46,17 @@ describe('JobsiteMarkerView', () => {
     { status: 'future', colour: '#FFC700' },
     { status: 'expired', colour: '#C71515' },
     { status: 'unknown', colour: '#C71515' },
-  ] as const)('colours the dot of an $status jobsite', ({ status, colour }) => {
-    expect(markerOf({ status }).dot?.dataset.statusDot).toBe(colour);
+  ] as const)('rings an $status jobsite in its colour, 6 wide', ({ status, colour }) => {
+    const ring = markerOf({ status }).ring;
+
+    expect(ring?.dataset.statusRing).toBe(colour);
+    expect(ring === null ? '' : getComputedStyle(ring).borderWidth).toBe('6px');
   });
 
-  it('leaves the dot out when asked to, also in selection mode', () => {
+  it('leaves the ring out when asked to, also in selection mode', () => {
     const view = markerOf({ status: 'active', showsStatus: false, showsCheckbox: true });
 
-    expect(view.dot).toBeNull();
+    expect(view.ring).toBeNull();
     expect(view.badge).not.toBeNull();
   });
 });

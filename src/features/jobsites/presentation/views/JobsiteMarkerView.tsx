@@ -11,12 +11,12 @@ export interface JobsiteMarkerFlags {
   readonly isSelected?: boolean;
   /** Selection mode: the marker carries a check badge. */
   readonly showsCheckbox?: boolean;
-  /** The status dot; shown unless false. */
+  /** The status ring; shown unless false. */
   readonly showsStatus?: boolean;
 }
 
 const badgeSize = 20;
-const dotSize = 6;
+const ringWidth = 6;
 /** Room kept around the disc for the check badge, px. */
 const badgeRoom = 4;
 
@@ -49,13 +49,16 @@ function SelectionCheckBadge({ checked }: { readonly checked: boolean }) {
   );
 }
 
-/** A jobsite's map marker: its disc, its status dot and, in selection mode, its check badge. */
+/**
+ * A jobsite's map marker: its disc, the ring of its status around the glyph and, in selection
+ * mode, its check badge.
+ */
 export function JobsiteMarkerView(flags: JobsiteMarkerFlags) {
   const colors = useAppColors();
   const { isFocused = false, isSelected = false, showsCheckbox = false } = flags;
   const diameter = isFocused ? 54 : 44;
   const room = showsCheckbox ? badgeRoom : 0;
-  const dotOffset = showsCheckbox ? 12.5 : isFocused ? 13.5 : 8.5;
+  const ringInset = showsCheckbox ? 12.5 : isFocused ? 13.5 : 8.5;
   const statusColor = jobsiteStatusColor(colors, flags.status);
   return (
     <Box
@@ -92,15 +95,13 @@ export function JobsiteMarkerView(flags: JobsiteMarkerFlags) {
       </Box>
       {flags.showsStatus === false ? null : (
         <Box
-          data-status-dot={statusColor}
+          data-status-ring={statusColor}
           sx={{
             position: 'absolute',
-            left: `${String(dotOffset)}px`,
-            top: `${String(dotOffset)}px`,
-            width: `${String(dotSize)}px`,
-            height: `${String(dotSize)}px`,
+            inset: `${String(ringInset)}px`,
+            boxSizing: 'border-box',
             borderRadius: '50%',
-            backgroundColor: statusColor,
+            border: `${String(ringWidth)}px solid ${statusColor}`,
           }}
         />
       )}
