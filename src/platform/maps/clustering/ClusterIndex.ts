@@ -1,6 +1,7 @@
 import Supercluster from 'supercluster';
 import type * as GeoJSON from 'geojson';
 import type { ClusterQuery, ClusterSettings, IndexedCluster } from './ClusterQuery';
+import { geohashGroups, geohashPrecision, itemsInBox, type ClusterBox } from './geohashCells';
 
 interface ItemProperties {
   readonly index: number;
@@ -17,7 +18,7 @@ export class ClusterIndex {
   private readonly index: Supercluster<ItemProperties, ItemProperties>;
   private coordinates: Float64Array = new Float64Array();
 
-  constructor(settings: ClusterSettings) {
+  constructor(private readonly settings: ClusterSettings) {
     // The index measures its radius on 512-pixel tiles; the map draws 256-pixel ones.
     this.index = new Supercluster({ radius: settings.radius * 2, maxZoom: settings.maxZoom });
   }
@@ -41,13 +42,24 @@ export class ClusterIndex {
   clusters(query: ClusterQuery): IndexedCluster[] {
     const { southWest, northEast } = query.bounds;
     const wholeWorld = northEast.longitude - southWest.longitude >= 360;
-    const box: [number, number, number, number] = [
+    const box: ClusterBox = [
       wholeWorld ? -180 : southWest.longitude,
       Math.max(-mercatorLimit, southWest.latitude),
       wholeWorld ? 180 : northEast.longitude,
       Math.min(mercatorLimit, northEast.latitude),
     ];
-    return this.index.getClusters(box, Math.floor(query.zoom)).map((feature) => {
+    const crowded = this.settings.crowded;
+    if (crowded !== undefined && query.zoom <= this.settings.maxZoom) {
+      const inView = itemsInBox(this.coordinates, box);
+      if (inView.length > crowded.maxItems) {
+        return geohashGroups(
+          this.coordinates,
+          inView,
+          geohashPrecision(query.zoom, crowded.levels),
+        );
+      }
+    }
+    return this.index.getClusters([...box], Math.floor(query.zoom)).map((feature) => {
       const properties = feature.properties;
       if ('cluster' in properties) {
         const [longitude = 0, latitude = 0] = feature.geometry.coordinates;

@@ -4,6 +4,11 @@ import type { MapBounds } from '../MapPosition';
 export interface ClusterSettings {
   readonly radius: number;
   readonly maxZoom: number;
+  /**
+   * With more than `maxItems` items in view, items group by geohash cells instead, one
+   * character per level the zoom reaches, so a crowded view stays a few markers.
+   */
+  readonly crowded?: { readonly maxItems: number; readonly levels: readonly number[] };
 }
 
 export interface ClusterQuery {

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AnalyticsServiceImpl } from '../../../../core/analytics';
 import { recordingLogger } from '../../../../core/logging/__fixtures__/recordingLogger';
 import { pageContextOf } from '../../../../core/page/__fixtures__/pageContext';
@@ -342,6 +342,28 @@ describe('moveCamera', () => {
     }
     expect(alphaWhileOpen).toEqual([1]);
     expect(controller.selectedFault).toBeUndefined();
+  });
+
+  it.each([
+    // 0.01° apart stays apart at zoom 10; past 200 in view they group by geohash cells of
+    // four characters, which cut this grid in two rows.
+    { count: 200, markers: 200 },
+    { count: 201, markers: 2 },
+  ])('shows $markers fault markers for $count faults in view', async ({ count, markers }) => {
+    const faults = Array.from({ length: count }, (_, index) =>
+      faultAt(first, 5 + Math.floor(index / 10) * 0.01, 5 + (index % 10) * 0.01, daysAgo(2), [
+        fault(index, 1),
+      ]),
+    );
+    const { controller } = opened({
+      routes: [route(first, [{ date: daysAgo(2), at: [5, 5], faults }])],
+    });
+    await controller.onMapReady();
+    controller.setShowFaults(true);
+
+    await vi.waitFor(() => {
+      expect(controller.markers.filter((marker) => marker.id !== '1')).toHaveLength(markers);
+    });
   });
 
   it('dims the other machines while a fault is open', async () => {

@@ -31,6 +31,8 @@ import { initDates, isInRange, recentJobsiteStart } from './routeHistoryDates';
 import {
   faultCameraUpdate,
   faultClusterEpsilon,
+  faultClusterLevels,
+  faultClusterMaxItems,
   faultClusterStopZoom,
   faultClusterZoom,
   machineMarkerAlpha,
@@ -171,6 +173,7 @@ export class RouteHistoryPageController extends BasePageController<RouteHistoryA
       this.clustering.createEngine({
         radius: faultClusterEpsilon,
         maxZoom: faultClusterStopZoom - 1,
+        crowded: { maxItems: faultClusterMaxItems, levels: faultClusterLevels },
       }),
       {
         extraShare: 0.5,

@@ -193,6 +193,8 @@ export function stackFaultItems(positions: readonly RouteFaultPosition[]): Route
 export const faultClusterLevels = [1, 4.25, 6.75, 8.25, 11.5, 14.5, 16, 16.5, 20] as const;
 export const faultClusterStopZoom = 21;
 export const faultClusterEpsilon = 5;
+/** Beyond this many faults in view they group by the levels' geohash cells. */
+export const faultClusterMaxItems = 200;
 
 export function faultClusterZoom(zoom: number): number {
   if (zoom >= faultClusterStopZoom) return zoom;
