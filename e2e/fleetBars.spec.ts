@@ -57,7 +57,8 @@ test('picking low fuel preselects machines and opens the panel; picking it again
     .getByRole('button', { name: 'Low fuel level' });
   await lowFuel.click();
   const panel = page.getByTestId('selection-panel');
-  await expect(panel.getByText(/^Low fuel level \(\d+\)$/)).toBeVisible();
+  await expect(panel.getByText('Low fuel level')).toBeVisible();
+  await expect(panel.getByTestId('action-menu-count')).toHaveText(/^\d+$/);
 
   await lowFuel.click();
   await expect(panel).toHaveCount(0);

@@ -156,7 +156,8 @@ test('a long press starts selection mode; checked machines open the panel over t
   await rows.nth(1).getByRole('checkbox').click();
 
   const panel = page.getByTestId('selection-panel');
-  await expect(panel.getByText('Machines selected (2)')).toBeVisible();
+  await expect(panel.getByText('Machines selected')).toBeVisible();
+  await expect(panel.getByTestId('action-menu-count')).toHaveText('2');
 
   await panel.getByRole('button', { name: 'Deselect all' }).click();
   await expect(panel).toHaveCount(0);

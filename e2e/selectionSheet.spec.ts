@@ -1,23 +1,14 @@
-import { expect, test, type Locator } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 
-const peek = 85;
+const collapsed = 90;
+const lowered = 85;
 
 async function heightOf(sheet: Locator): Promise<number> {
   const box = await sheet.boundingBox();
   return box?.height ?? 0;
 }
 
-test('the machine selection sheet is dragged open from its peek and collapses to it after an action', async ({
-  page,
-}) => {
-  await page.goto('/__harness/selectionSheet.html');
-  const handle = page.getByRole('button', { name: 'Actions for the selection' });
-  const sheet = page.locator('[data-sheet-state]');
-  await expect(page.getByText('Machines selected (3)')).toBeVisible();
-  await expect(sheet).toHaveAttribute('data-sheet-state', 'peek');
-  expect(await heightOf(sheet)).toBeCloseTo(peek, 0);
-
-  // Dragged up past the middle, the sheet snaps open to all of its actions.
+async function dragHandle(page: Page, handle: Locator, distance: number): Promise<void> {
   const grip = await handle.boundingBox();
   if (grip === null) {
     throw new Error('The handle is not laid out');
@@ -26,18 +17,44 @@ test('the machine selection sheet is dragged open from its peek and collapses to
   const y = grip.y + grip.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.mouse.move(x, y - 150, { steps: 5 });
-  await page.mouse.move(x, y - 400, { steps: 5 });
+  await page.mouse.move(x, y + distance / 3, { steps: 5 });
+  await page.mouse.move(x, y + distance, { steps: 5 });
   await page.mouse.up();
-  await expect(sheet).toHaveAttribute('data-sheet-state', 'open');
+}
+
+test('the page sheet snaps full and back to its collapsed height, and an action lowers it', async ({
+  page,
+}) => {
+  await page.goto('/__harness/selectionSheet.html');
+  const handle = page.getByRole('button', { name: 'Actions for the selection' });
+  const sheet = page.locator('[data-sheet-state]');
+  await expect(page.getByText('Machines selected')).toBeVisible();
+  await expect(page.getByTestId('action-menu-count')).toHaveText('3');
+  await expect(sheet).toHaveAttribute('data-sheet-state', 'collapsed');
+  await expect.poll(() => heightOf(sheet)).toBeCloseTo(collapsed, 0);
+
+  // Dragged up past the middle, the sheet snaps to the full height of the page.
+  await dragHandle(page, handle, -400);
+  await expect(sheet).toHaveAttribute('data-sheet-state', 'full');
+  const pageHeight = page.viewportSize()?.height ?? 0;
+  await expect.poll(() => heightOf(sheet)).toBeCloseTo(pageHeight, 0);
   await expect(page.getByRole('menuitem', { name: 'Show alerts' })).toBeInViewport();
 
-  // The expired machine is left out of the report; the sheet stays, at its peek.
+  // Dragged down a little, it is still nearer full; dragged down far, it snaps collapsed.
+  await dragHandle(page, handle, 100);
+  await expect.poll(() => heightOf(sheet)).toBeCloseTo(pageHeight, 0);
+  await dragHandle(page, handle, pageHeight - 150);
+  await expect(sheet).toHaveAttribute('data-sheet-state', 'collapsed');
+  await expect.poll(() => heightOf(sheet)).toBeCloseTo(collapsed, 0);
+
+  // The expired machine is left out of the report; the sheet stays, lowered under its header.
+  await handle.click();
+  await expect(sheet).toHaveAttribute('data-sheet-state', 'full');
   await page.getByRole('menuitem', { name: 'Generate report' }).click();
   await expect(page.getByText('Report of North digger, Yard dozer')).toBeVisible();
-  await expect(sheet).toHaveAttribute('data-sheet-state', 'peek');
-  await expect.poll(() => heightOf(sheet)).toBeCloseTo(peek, 0);
-  await expect(page.getByText('Machines selected (3)')).toBeVisible();
+  await expect(sheet).toHaveAttribute('data-sheet-state', 'collapsed');
+  await expect.poll(() => heightOf(sheet)).toBeCloseTo(lowered, 0);
+  await expect(page.getByText('Machines selected')).toBeVisible();
 });
 
 test('the selection sheet disables both downloads while one runs', async ({ page }) => {

@@ -224,7 +224,6 @@ export {
 } from './presentation/selection/machineSelectionActions';
 export {
   MachineSelectionActionsSheet,
-  selectionSheetPeekHeight,
   type MachineSelectionActionsSheetProps,
   type MachineSelectionRemoval,
   type MachineSelectionSheetCallbacks,

@@ -1,7 +1,7 @@
-// A page for the journey of the machine selection sheet in a real browser: the sheet over three
-// selected machines, one of them expired, at the bottom of a screen-high host; what its actions
-// ran is written above it, and two buttons start and finish a download. Served by the stand-in
-// in test mode only.
+// A page for the journey of the machine selection sheet in a real browser: the page's draggable
+// sheet, shown at its collapsed height, with the actions for three selected machines, one of
+// them expired, at the bottom of a screen-high host; what its actions ran is written above it,
+// and two buttons start and finish a download. Served by the stand-in in test mode only.
 import { Box, Button } from '@mui/material';
 import { useState } from 'react';
 import { ServiceLocator } from '../../core/di/ServiceLocator';
@@ -13,6 +13,7 @@ import {
   SubscriptionsSummary,
 } from '../../features/machines';
 import { DownloadManagementStateHolder } from '../../shared/ui/download';
+import { DraggablePageSheet, DraggableSheetController } from '../../shared/ui/sheets';
 import { AppText } from '../../shared/ui/text';
 import { harnessServices, mountHarnessPage } from './harnessPage';
 
@@ -30,6 +31,10 @@ const selected = [
   }),
   Machine.create({ id: 3, name: 'Yard dozer' }),
 ];
+
+const collapsedHeight = 90;
+const sheet = new DraggableSheetController();
+sheet.moveToHeight(collapsedHeight);
 
 const names = (machines: readonly Machine[]) => machines.map((machine) => machine.name).join(', ');
 
@@ -56,24 +61,30 @@ function SelectionSheetPage() {
           Finish the download
         </Button>
       </Box>
-      <MachineSelectionActionsSheet
-        menuType={MachineSelectionMenuType.singleMachines}
-        machines={selected}
-        callbacks={{
-          deselectAll: () => {
-            setRan('Deselected all');
-          },
-          download: ({ machineIds, format }) => {
-            setRan(`Download ${format} of ${machineIds.join(', ')}`);
-          },
-          generateReport: (machines) => {
-            setRan(`Report of ${names(machines)}`);
-          },
-          requestRefuel: (machines) => {
-            setRan(`Refuel of ${names(machines)}`);
-          },
-        }}
-      />
+      <DraggablePageSheet
+        collapsedHeight={collapsedHeight}
+        controller={sheet}
+        handleLabel="Actions for the selection"
+      >
+        <MachineSelectionActionsSheet
+          menuType={MachineSelectionMenuType.singleMachines}
+          machines={selected}
+          callbacks={{
+            deselectAll: () => {
+              setRan('Deselected all');
+            },
+            download: ({ machineIds, format }) => {
+              setRan(`Download ${format} of ${machineIds.join(', ')}`);
+            },
+            generateReport: (machines) => {
+              setRan(`Report of ${names(machines)}`);
+            },
+            requestRefuel: (machines) => {
+              setRan(`Refuel of ${names(machines)}`);
+            },
+          }}
+        />
+      </DraggablePageSheet>
     </Box>
   );
 }

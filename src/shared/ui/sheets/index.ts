@@ -1,11 +1,22 @@
+export { ActionListSheet, loweredSheetHeight, type ActionListSheetProps } from './ActionListSheet';
+export { ActionMenuCountBadge, type ActionMenuCountBadgeProps } from './ActionMenuCountBadge';
 export {
-  ActionListSheet,
-  runActionListItem,
-  type ActionListHeader,
+  ActionMenuEntryView,
   type ActionListItem,
-  type ActionListSheetProps,
-} from './ActionListSheet';
-export { PeekSheet, type PeekSheetProps } from './PeekSheet';
+  type ActionMenuEntryViewProps,
+} from './ActionMenuEntryView';
+export {
+  ActionMenuHeaderView,
+  type ActionListHeader,
+  type ActionMenuHeaderViewProps,
+} from './ActionMenuHeaderView';
+export {
+  DraggablePageSheet,
+  draggableSheetMoveMs,
+  type DraggablePageSheetProps,
+} from './DraggablePageSheet';
+export { DraggableSheetController, type DraggableSheetPosition } from './DraggableSheetController';
+export { useEnclosingOverlayValue } from './enclosingOverlayValue';
 export { InfoSheetContent, type InfoSheetContentProps } from './InfoSheetContent';
 export {
   SecurityAlertSummary,

@@ -91,6 +91,7 @@ import type { SecurityAlertItem } from '../items/SecurityAlertItem';
 import { clusterOpacity, markerId } from './fleetMarkerIds';
 import { confirmEndWorkSession } from './confirmEndWorkSession';
 import { SelectionPanelActions } from '../selectionPanel/SelectionPanelActions';
+import { DraggableSheetController } from '../../../../shared/ui/sheets';
 import { emptyListMessage } from './emptyListMessage';
 import { MapLegendSheet } from '../legend/MapLegendSheet';
 import { fleetStateToast } from './fleetStateToast';
@@ -181,6 +182,8 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
   /** Scrolls the list view to an item. */
   readonly listScroll = new ListScrollController();
   readonly selectionActions = new SelectionPanelActions(() => this.context, this.modals);
+  /** The selection panel's sheet, shown while the panel is open. */
+  readonly selectionSheet = new DraggableSheetController();
 
   constructor(
     logger: AppLogger,

@@ -1,12 +1,14 @@
 import { Box } from '@mui/material';
 import { useReducer, useState } from 'react';
 import { useHolder, useStateListener } from '../../../../core/state';
+import { useTranslate } from '../../../../core/translation';
+import { DraggablePageSheet } from '../../../../shared/ui/sheets';
 import { MachineSelectionActionsSheet } from '../../../machines';
 import { FleetStateHolder } from '../FleetStateHolder';
 import type { FleetOverviewPageController } from '../overview/FleetOverviewPageController';
 import { SelectionPanelState } from './SelectionPanelState';
 
-/** px of the panel over the bottom of the home page. */
+/** px of the collapsed panel over the bottom of the home page. */
 export const selectionPanelHeight = 90;
 
 /**
@@ -18,12 +20,15 @@ export function SelectionPanel({
 }: {
   readonly controller: FleetOverviewPageController;
 }) {
+  const translate = useTranslate();
   const fleet = useHolder(FleetStateHolder);
   const [panel] = useState(() => new SelectionPanelState());
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   useStateListener(fleet, (state) => {
     const { isOpen, panelContent } = panel;
     panel.onFleetState(state, controller.fleetsTabShown);
+    if (panel.isOpen && !isOpen) controller.selectionSheet.moveToHeight(selectionPanelHeight);
+    if (!panel.isOpen && isOpen) controller.selectionSheet.hide();
     if (panel.isOpen !== isOpen || panel.panelContent !== panelContent) rebuild();
   });
   const menu = panel.panelContent;
@@ -36,34 +41,40 @@ export function SelectionPanel({
       data-testid="selection-panel"
       sx={{ position: 'fixed', inset: 0, zIndex: 2, pointerEvents: 'none' }}
     >
-      <MachineSelectionActionsSheet
-        menuType={menu.type}
-        headerIcon={menu.icon}
-        machines={menu.machines}
-        callbacks={{
-          deselectAll: () => {
-            fleet.clearAllSelections();
-          },
-          download: ({ machineIds, format }) =>
-            void controller.downloadMachines(machineIds, format),
-          generateReport: () => {
-            controller.showComingSoon();
-          },
-          requestRefuel: menu.offersRefuel
-            ? () => {
-                controller.showComingSoon();
-              }
-            : undefined,
-          machineAlerts: menu.offersMachineAlerts
-            ? (machines) => {
-                actions.openMachineAlerts(machines);
-              }
-            : undefined,
-          showAlerts: menu.offersSecurityAlerts
-            ? (machineIds) => void actions.showSecurityAlerts(machineIds)
-            : undefined,
-        }}
-      />
+      <DraggablePageSheet
+        collapsedHeight={selectionPanelHeight}
+        controller={controller.selectionSheet}
+        handleLabel={translate('text_selection_actions')}
+      >
+        <MachineSelectionActionsSheet
+          menuType={menu.type}
+          headerIcon={menu.icon}
+          machines={menu.machines}
+          callbacks={{
+            deselectAll: () => {
+              fleet.clearAllSelections();
+            },
+            download: ({ machineIds, format }) =>
+              void controller.downloadMachines(machineIds, format),
+            generateReport: () => {
+              controller.showComingSoon();
+            },
+            requestRefuel: menu.offersRefuel
+              ? () => {
+                  controller.showComingSoon();
+                }
+              : undefined,
+            machineAlerts: menu.offersMachineAlerts
+              ? (machines) => {
+                  actions.openMachineAlerts(machines);
+                }
+              : undefined,
+            showAlerts: menu.offersSecurityAlerts
+              ? (machineIds) => void actions.showSecurityAlerts(machineIds)
+              : undefined,
+          }}
+        />
+      </DraggablePageSheet>
     </Box>
   );
 }

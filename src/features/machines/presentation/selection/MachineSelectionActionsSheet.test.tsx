@@ -14,6 +14,7 @@ import { ToastOverlay } from '../../../../platform/toast';
 import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
 import { DownloadManagementStateHolder } from '../../../../shared/ui/download';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
+import { DraggablePageSheet, DraggableSheetController } from '../../../../shared/ui/sheets';
 import { Coordinates, Geofence, Jobsite } from '../../../jobsites';
 import { AlertLevelCounters } from '../../domain/AlertLevelCounters';
 import { Machine } from '../../domain/Machine';
@@ -89,13 +90,21 @@ function renderSheet(props: Partial<MachineSelectionActionsSheetProps> = {}) {
     showAlerts: vi.fn(),
     removeMachines: vi.fn(),
   };
+  const sheet = new DraggableSheetController();
+  sheet.moveToHeight(90);
   renderWithAppTheme(
-    <MachineSelectionActionsSheet
-      menuType={MachineSelectionMenuType.singleMachines}
-      machines={[active]}
-      callbacks={callbacks}
-      {...props}
-    />,
+    <DraggablePageSheet
+      collapsedHeight={90}
+      controller={sheet}
+      handleLabel={texts.text_selection_actions}
+    >
+      <MachineSelectionActionsSheet
+        menuType={MachineSelectionMenuType.singleMachines}
+        machines={[active]}
+        callbacks={callbacks}
+        {...props}
+      />
+    </DraggablePageSheet>,
     texts,
     { wrapper },
   );
@@ -111,7 +120,7 @@ function renderSheet(props: Partial<MachineSelectionActionsSheetProps> = {}) {
   const tapHandle = () => {
     fireEvent.click(handle());
   };
-  return { callbacks, downloads, action, toastTexts, sheetState, tapHandle };
+  return { callbacks, downloads, action, toastTexts, sheetState, tapHandle, sheet };
 }
 
 describe('MachineSelectionActionsSheet', () => {
@@ -119,14 +128,15 @@ describe('MachineSelectionActionsSheet', () => {
     const { callbacks, sheetState } = renderSheet({ machines: [active, expired(2)] });
 
     expect(sheetState()).toBe('false');
-    expect(screen.getByText('Machines selected (2)')).toBeVisible();
+    expect(screen.getByText('Machines selected')).toBeVisible();
+    expect(screen.getByTestId('action-menu-count')).toHaveTextContent(/^2$/);
     await userEvent.click(screen.getByText('Deselect all'));
 
     expect(callbacks.deselectAll).toHaveBeenCalledOnce();
   });
 
-  it('opens from its handle and collapses to its peek after an action, staying on screen', async () => {
-    const { callbacks, action, sheetState, tapHandle } = renderSheet({
+  it('opens from its handle and is lowered to 85 px by an action, staying on screen', async () => {
+    const { callbacks, action, sheetState, tapHandle, sheet } = renderSheet({
       machines: [expired(2), active],
     });
 
@@ -136,6 +146,7 @@ describe('MachineSelectionActionsSheet', () => {
 
     expect(callbacks.generateReport).toHaveBeenCalledWith([active]);
     expect(sheetState()).toBe('false');
+    expect(sheet.position).toEqual({ kind: 'height', height: 85 });
     expect(action('Download as CSV')).toBeInTheDocument();
   });
 
@@ -181,7 +192,8 @@ describe('MachineSelectionActionsSheet', () => {
       menuType: MachineSelectionMenuType.securityAlerts,
     });
 
-    expect(screen.getByText('Security alerts (1)')).toBeVisible();
+    expect(screen.getByText('Security alerts')).toBeVisible();
+    expect(screen.getByTestId('action-menu-count')).toHaveTextContent(/^1$/);
     expect(screen.queryByRole('menuitem', { name: 'Request refuel' })).toBeNull();
     await userEvent.click(action('Show alerts'));
 

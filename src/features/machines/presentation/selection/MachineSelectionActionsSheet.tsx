@@ -3,7 +3,7 @@ import { useAppColors } from '../../../../core/theme';
 import { showToast } from '../../../../core/toast';
 import { useTranslate } from '../../../../core/translation';
 import { useDownloadInProgress } from '../../../../shared/ui/download';
-import { ActionListSheet, PeekSheet } from '../../../../shared/ui/sheets';
+import { ActionListSheet } from '../../../../shared/ui/sheets';
 import type { Geofence, Jobsite } from '../../../jobsites';
 import type { Machine } from '../../domain/Machine';
 import type { MachineExportFormat } from '../details/actions/machineActions';
@@ -13,9 +13,6 @@ import {
   machineSelectionTitleKeys,
   type MachineSelectionMenuType,
 } from './machineSelectionSheetValues';
-
-/** px the sheet keeps on screen after an action: its handle and header. */
-export const selectionSheetPeekHeight = 85;
 
 /** The selected machines to take out of a jobsite, or out of one of its geofences. */
 export interface MachineSelectionRemoval {
@@ -55,9 +52,8 @@ export interface MachineSelectionActionsSheetProps {
 }
 
 /**
- * The actions for the selected machines, in a sheet at the bottom of its positioned host. It
- * opens at its peek, is dragged open, and collapses to the peek again after each action; it
- * follows the download state, so both downloads stay disabled while one runs.
+ * The actions for the selected machines, the content of a page's draggable sheet, which each
+ * action lowers. It follows the download state, so both downloads stay disabled while one runs.
  */
 export function MachineSelectionActionsSheet({
   menuType,
@@ -100,24 +96,16 @@ export function MachineSelectionActionsSheet({
     },
   );
   return (
-    <PeekSheet
-      peekHeight={selectionSheetPeekHeight}
-      handleLabel={translate('text_selection_actions')}
-    >
-      {(collapse) => (
-        <ActionListSheet
-          items={items}
-          header={{
-            title: translate(machineSelectionTitleKeys[menuType]),
-            icon: headerIcon,
-            count: machines.length,
-            deselectAllText: translate('text_deselect_all'),
-            onDeselectAll: callbacks.deselectAll,
-          }}
-          popOnTap={false}
-          onCollapse={collapse}
-        />
-      )}
-    </PeekSheet>
+    <ActionListSheet
+      items={items}
+      header={{
+        title: translate(machineSelectionTitleKeys[menuType]),
+        icon: headerIcon,
+        count: machines.length,
+        linkText: translate('text_deselect_all'),
+        onLink: callbacks.deselectAll,
+      }}
+      popOnTap={false}
+    />
   );
 }
