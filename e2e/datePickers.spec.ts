@@ -122,6 +122,30 @@ test('the time field opens 07:45 on 07:30, and the arrow keys turn its wheels', 
   await expect(page.getByText('Time handed back: 09:00')).toBeVisible();
 });
 
+test("the day slider's label stays centred under its marked day as the page narrows", async ({
+  page,
+}) => {
+  await openDatePickersPage(page);
+  const label = page.getByTestId('slider-label');
+  const marked = page.getByTestId('marked-tick');
+  const centre = async (element: typeof label) => {
+    const box = await element.boundingBox();
+    return box === null ? Number.NaN : box.x + box.width / 2;
+  };
+  await expect(label).toHaveText('Jobsite start');
+  await expect(label).toBeVisible();
+  await expect.poll(async () => (await centre(label)) - (await centre(marked))).toBeCloseTo(0, -1);
+
+  const before = await centre(marked);
+  await page.setViewportSize({ width: 330, height: 800 });
+  await expect.poll(() => centre(marked)).not.toBeCloseTo(before, 0);
+  await expect.poll(async () => (await centre(label)) - (await centre(marked))).toBeCloseTo(0, -1);
+
+  await page.getByRole('slider', { name: 'End' }).focus();
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByText('Days handed back: 01/03/2026 - 10/03/2026')).toBeVisible();
+});
+
 for (const [brand, flavor] of [
   ['tesk', 'teskDev'],
   ['brolmoor', 'brolmoorDev'],

@@ -1,10 +1,10 @@
 // A page for end-to-end tests of the shared date and time views in a real browser: a period
-// selector limited to 31 days, a required date field, a time field and a range filter card, each
-// showing what it hands back. "?flavor=brolmoorDev" shows it in the second brand. Served by the
+// selector limited to 31 days, a required date field, a time field, a range filter card and a
+// day range slider with a labelled day, each showing what it hands back. "?flavor=brolmoorDev" shows it in the second brand. Served by the
 // stand-in in test mode only.
 import { harnessServices, mountHarnessPage } from './harnessPage';
 import { Box } from '@mui/material';
-import type { DateTime } from 'luxon';
+import { DateTime } from 'luxon';
 import { useState } from 'react';
 import {
   DatePickerField,
@@ -16,7 +16,10 @@ import {
   showSpanLimitToast,
   TimePickerField,
 } from '../../shared/ui/dates';
-import { RangeFilterCard, type RangeValue } from '../../shared/ui/sliders';
+import { RangeFilterCard, RouteDayRangeSlider, type RangeValue } from '../../shared/ui/sliders';
+
+const firstDay = DateTime.fromISO('2026-03-01T00:00');
+const lastDay = DateTime.fromISO('2026-03-11T00:00');
 
 const services = harnessServices();
 
@@ -25,6 +28,7 @@ function DatePickersPage() {
   const [dueDate, setDueDate] = useState<DateTime | undefined>(undefined);
   const [startTime, setStartTime] = useState<HourMinute | undefined>(new HourMinute(7, 45));
   const [load, setLoad] = useState<RangeValue>({ start: 20, end: 80 });
+  const [days, setDays] = useState('');
   const line = { margin: 0 };
 
   return (
@@ -79,6 +83,18 @@ function DatePickersPage() {
         range={load}
         onChanged={setLoad}
       />
+      <RouteDayRangeSlider
+        firstDay={firstDay}
+        lastDay={lastDay}
+        markedDayIndex={3}
+        label="Jobsite start"
+        initialStart={firstDay}
+        initialEnd={lastDay}
+        onChanged={(start, end) => {
+          setDays(rangeText(start, end));
+        }}
+      />
+      <p style={line}>Days handed back: {days}</p>
     </Box>
   );
 }

@@ -1,12 +1,11 @@
 import { Box } from '@mui/material';
 import type { DateTime } from 'luxon';
 import { useReducer, useState } from 'react';
-import { useAppColors, useAppTextStyles } from '../../../core/theme';
 import { useTranslate } from '../../../core/translation';
-import { formatDate, wholeDaysBetween } from '../dates';
-import { AppText } from '../text';
+import { wholeDaysBetween } from '../dates';
 import { DateRangeSliderState } from './DateRangeSliderState';
 import { LabelledRangeSlider } from './LabelledRangeSlider';
+import { PeriodEndsLabels } from './PeriodEndsLabels';
 
 export interface RouteDayRangeSliderProps {
   readonly firstDay: DateTime;
@@ -34,8 +33,6 @@ export function RouteDayRangeSlider({
   allowedEnd,
   onChanged,
 }: RouteDayRangeSliderProps) {
-  const colors = useAppColors();
-  const textStyles = useAppTextStyles();
   const translate = useTranslate();
   const [state] = useState(
     () => new DateRangeSliderState({ firstDay, lastDay, initialStart, initialEnd }),
@@ -49,8 +46,6 @@ export function RouteDayRangeSlider({
         },
   );
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const captionStyle = { ...textStyles.size12Regular, color: colors.textSecondary };
-  const dayStyle = { ...textStyles.size14Regular, color: colors.textPrimary };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ height: 36 }}>
@@ -73,16 +68,7 @@ export function RouteDayRangeSlider({
         />
       </Box>
       {markedDayIndex === undefined ? null : <Box sx={{ height: 12 }} />}
-      <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-        <Box>
-          <AppText text={translate('text_start')} style={captionStyle} />
-          <AppText text={formatDate(state.startDay)} style={dayStyle} />
-        </Box>
-        <Box sx={{ textAlign: 'right' }}>
-          <AppText text={translate('text_end')} style={captionStyle} />
-          <AppText text={formatDate(state.endDay)} style={dayStyle} />
-        </Box>
-      </Box>
+      <PeriodEndsLabels start={state.startDay} end={state.endDay} />
     </Box>
   );
 }

@@ -8,3 +8,11 @@ export { sliderStartValues } from './sliderStartValues';
 export { LabelledRangeSlider, type LabelledRangeSliderProps } from './LabelledRangeSlider';
 export { labelOffset } from './labelOffset';
 export { RouteDayRangeSlider, type RouteDayRangeSliderProps } from './RouteDayRangeSlider';
+export { PeriodEndsLabels, type PeriodEndsLabelsProps } from './PeriodEndsLabels';
+export {
+  RangeSliderTrack,
+  type RangeSliderSettings,
+  type RangeSliderTrackProps,
+} from './RangeSliderTrack';
+export { RangeTickBar, type RangeTickBarProps } from './RangeTickBar';
+export { RangeValueLabel, type RangeValueLabelProps } from './RangeValueLabel';

@@ -4,6 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderWithAppTheme } from '../__fixtures__/renderWithAppTheme';
 import { LabelledRangeSlider } from './LabelledRangeSlider';
 import { labelOffset } from './labelOffset';
+import { PeriodEndsLabels } from './PeriodEndsLabels';
+import { RangeTickBar } from './RangeTickBar';
 import { RouteDayRangeSlider } from './RouteDayRangeSlider';
 
 const texts = { text_start: 'Start', text_end: 'End' };
@@ -75,5 +77,47 @@ describe('RouteDayRangeSlider', () => {
     fireEvent.change(screen.getByRole('slider', { name: thumb }), { target: { value } });
     const [[startDay, endDay]] = onChanged.mock.calls as [[DateTime, DateTime]];
     expect([iso(startDay), iso(endDay)]).toEqual([start, end]);
+  });
+});
+
+describe('RangeTickBar', () => {
+  it.each([
+    ['a marked index', 2, ['tick', 'tick', 'marked-tick', 'tick', 'tick']],
+    ['no marked index', undefined, ['tick', 'tick', 'tick', 'tick', 'tick']],
+  ])('with 4 divisions and %s', (_name, markedIndex, dots) => {
+    renderWithAppTheme(<RangeTickBar divisions={4} markedIndex={markedIndex} />);
+    const shown = screen.getAllByTestId(/tick$/);
+    expect(shown.map((dot) => dot.dataset.testid)).toEqual(dots);
+    const colours = new Set(shown.map((dot) => getComputedStyle(dot).backgroundColor));
+    expect(colours.size).toBe(markedIndex === undefined ? 1 : 2);
+  });
+});
+
+describe('slider label and period ends', () => {
+  it('leaves the label out without a label text', () => {
+    renderWithAppTheme(
+      <LabelledRangeSlider
+        min={0}
+        max={4}
+        divisions={4}
+        initialRange={{ start: 0, end: 4 }}
+        markedIndex={1}
+        thumbLabels={['From', 'To']}
+      />,
+    );
+    expect(screen.queryByTestId('slider-label')).toBeNull();
+    expect(screen.getByTestId('marked-tick')).toBeInTheDocument();
+  });
+
+  it('names both ends of the period above their dates', () => {
+    renderWithAppTheme(
+      <PeriodEndsLabels
+        start={DateTime.fromISO('2024-03-01T15:30')}
+        end={DateTime.fromISO('2024-03-11T08:00')}
+      />,
+      texts,
+    );
+    expect(screen.getByText('Start').nextElementSibling).toHaveTextContent('01/03/2024');
+    expect(screen.getByText('End').nextElementSibling).toHaveTextContent('11/03/2024');
   });
 });
