@@ -1,6 +1,8 @@
 import { ApiClient } from '../../api/client';
 import { HeldTimeZoneSetting } from '../../api/user';
-import { registerUseCase, type FeatureRegistration } from '../../core/feature';
+import { registerUseCase, withFeaturesBuiltOn, type FeatureRegistration } from '../../core/feature';
+import { GetJobsitesUseCase, jobsitesFeature, RouteHistoryStates } from '../jobsites';
+import { GetMachinesUseCase, machinesFeature } from '../machines';
 import { ReportsRemoteDataSource } from './data/ReportsRemoteDataSource';
 import { ReportsRemoteDataSourceImpl } from './data/ReportsRemoteDataSourceImpl';
 import { ReportsRepositoryImpl } from './data/ReportsRepositoryImpl';
@@ -23,12 +25,11 @@ import { SaveReportSettingsUseCase } from './domain/SaveReportSettingsUseCase';
 import { ScheduleReportUseCase } from './domain/ScheduleReportUseCase';
 import { StartReportReceptionUseCase } from './domain/StartReportReceptionUseCase';
 import { StopReportReceptionUseCase } from './domain/StopReportReceptionUseCase';
-import { RouteHistoryStates } from '../jobsites';
 import { ReportsRouteHistoryStates } from './presentation/ReportsRouteHistoryStates';
 import { ReportsStateHolder } from './presentation/ReportsStateHolder';
 
 /** The report service's data: one repository over one remote data source and their use cases. */
-export const reportsRegistration: FeatureRegistration = {
+const reportsRegistration: FeatureRegistration = {
   registerStateHolders(locator) {
     locator.registerFactory(
       ReportsStateHolder,
@@ -36,6 +37,25 @@ export const reportsRegistration: FeatureRegistration = {
         new ReportsStateHolder(
           locator.get(GetMachineRouteHistoryUseCase),
           locator.get(GetJobsiteRouteHistoryUseCase),
+          {
+            getMachines: locator.get(GetMachinesUseCase),
+            getJobsites: locator.get(GetJobsitesUseCase),
+            getConsumptionUtilizationChart: locator.get(GetConsumptionUtilizationChartUseCase),
+            getScheduledReports: locator.get(GetScheduledReportsUseCase),
+            startReportReception: locator.get(StartReportReceptionUseCase),
+            stopReportReception: locator.get(StopReportReceptionUseCase),
+            downloadChartReport: locator.get(DownloadChartReportUseCase),
+            downloadScheduledReportFile: locator.get(DownloadScheduledReportFileUseCase),
+            getScheduledReportResources: locator.get(GetScheduledReportResourcesUseCase),
+            scheduleReport: locator.get(ScheduleReportUseCase),
+            deleteScheduledReport: locator.get(DeleteScheduledReportUseCase),
+            getReportWidgets: locator.get(GetReportWidgetsUseCase),
+            getReportSettings: locator.get(GetReportSettingsUseCase),
+            saveReportSettings: locator.get(SaveReportSettingsUseCase),
+            getTemperatureChart: locator.get(GetTemperatureChartUseCase),
+            getOperationalEfficiencyChart: locator.get(GetOperationalEfficiencyChartUseCase),
+            getGroundSpeedChart: locator.get(GetGroundSpeedChartUseCase),
+          },
         ),
     );
   },
@@ -81,3 +101,8 @@ export const reportsRegistration: FeatureRegistration = {
   // Built on its first read by the root view and kept for the run.
   appWideHolders: [ReportsStateHolder],
 };
+
+/** The reports holder loads the fleet's machines and jobsites: their features register first. */
+export function loadReportsRegistration(): Promise<FeatureRegistration> {
+  return withFeaturesBuiltOn(reportsRegistration, [machinesFeature, jobsitesFeature]);
+}

@@ -1,6 +1,143 @@
+import { ValueObject } from '../../../core/value';
 import type { RouteHistoryState } from '../../jobsites';
+import type { MachineItem } from '../../fleetMap';
+import type { Machine } from '../../machines';
+import type { ReportChart } from '../domain/charts/ReportChart';
+import type { ReportWidget } from '../domain/ReportWidget';
+import type { ScheduledReport } from '../domain/ScheduledReport';
 
 export class ReportsInitial {}
 
+/** A state without fields: equal to any other of its class, so a repeat is not emitted again. */
+abstract class FieldlessState extends ValueObject {
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class ReportMachinesLoading extends FieldlessState {}
+
+export class ReportMachinesLoaded extends ValueObject {
+  constructor(readonly items: readonly MachineItem[]) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.items];
+  }
+}
+
+export class ReportMachinesLoadFailed extends FieldlessState {}
+
+abstract class ChartLoadedState extends ValueObject {
+  constructor(readonly chart: ReportChart) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.chart];
+  }
+}
+
+export class MainChartLoading extends FieldlessState {}
+export class MainChartLoaded extends ChartLoadedState {}
+export class MainChartLoadFailed extends FieldlessState {}
+export class SecondaryChartLoading extends FieldlessState {}
+export class SecondaryChartLoaded extends ChartLoadedState {}
+export class SecondaryChartLoadFailed extends FieldlessState {}
+export class ReportNoMachinesSelected extends FieldlessState {}
+
+abstract class WidgetListState extends ValueObject {
+  constructor(readonly entries: readonly ReportWidget[]) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.entries];
+  }
+}
+
+export class ReportWidgetsLoaded extends WidgetListState {}
+export class ReportWidgetsLoadFailed extends FieldlessState {}
+export class ReportSettingsLoaded extends FieldlessState {}
+export class ReportSettingsLoadFailed extends FieldlessState {}
+export class ReportWidgetsSaving extends FieldlessState {}
+export class ReportWidgetsUpdated extends WidgetListState {}
+
+export class ScheduledReportsLoading extends FieldlessState {}
+
+export class ScheduledReportsLoaded extends ValueObject {
+  constructor(readonly reports: readonly ScheduledReport[]) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.reports];
+  }
+}
+
+export class ScheduledReportsLoadFailed extends FieldlessState {}
+export class ReportReceptionStarted extends FieldlessState {}
+export class ReportReceptionStartFailed extends FieldlessState {}
+export class ReportReceptionStopped extends FieldlessState {}
+export class ReportReceptionStopFailed extends FieldlessState {}
+export class ReportScheduled extends FieldlessState {}
+
+export class ReportScheduleFailed extends ValueObject {
+  constructor(readonly message: string | undefined) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+export class ScheduleFormUpdated extends FieldlessState {}
+
+// Outcomes the pages answer once each: plain classes, compared by identity, so that a second
+// download, save failure or hand-over in a row is told again rather than taken for the first.
+export class ReportDownloadSucceeded {}
+export class ReportDownloadFailed {}
+export class ReportWidgetsSaveFailed {}
+export class FuelCostsChanged {}
+
+export class ReportMachinesHandedOver {
+  constructor(readonly machines: readonly Machine[]) {}
+}
+
 /** The holder's states: its own, and those the route history page emits through it. */
-export type ReportsState = ReportsInitial | RouteHistoryState;
+export type ReportsState =
+  | ReportsInitial
+  | ReportMachinesLoading
+  | ReportMachinesLoaded
+  | ReportMachinesLoadFailed
+  | MainChartLoading
+  | MainChartLoaded
+  | MainChartLoadFailed
+  | SecondaryChartLoading
+  | SecondaryChartLoaded
+  | SecondaryChartLoadFailed
+  | ReportNoMachinesSelected
+  | ReportWidgetsLoaded
+  | ReportWidgetsLoadFailed
+  | ReportSettingsLoaded
+  | ReportSettingsLoadFailed
+  | ReportWidgetsSaving
+  | ReportWidgetsUpdated
+  | ReportWidgetsSaveFailed
+  | ScheduledReportsLoading
+  | ScheduledReportsLoaded
+  | ScheduledReportsLoadFailed
+  | ReportReceptionStarted
+  | ReportReceptionStartFailed
+  | ReportReceptionStopped
+  | ReportReceptionStopFailed
+  | ReportDownloadSucceeded
+  | ReportDownloadFailed
+  | ReportMachinesHandedOver
+  | ReportScheduled
+  | ReportScheduleFailed
+  | ScheduleFormUpdated
+  | FuelCostsChanged
+  | RouteHistoryState;

@@ -46,6 +46,7 @@ function overviewWith(routeHistory: Result<RouteHistory>) {
   const reports = new ReportsStateHolder(
     once as unknown as ConstructorParameters<typeof ReportsStateHolder>[0],
     once as unknown as ConstructorParameters<typeof ReportsStateHolder>[1],
+    {} as ConstructorParameters<typeof ReportsStateHolder>[2],
   );
   const noSessions = { call: () => Promise.resolve(Result.success([])) };
   const crew = new CrewStateHolder({
