@@ -97,5 +97,8 @@ export {
   RouteHistory,
   RouteHistoryDay,
 } from './domain/routeHistory/RouteHistory';
-export { ReportsInitial, type ReportsState } from './presentation/ReportsState';
+export type { ReportChart } from './domain/charts/ReportChart';
+export type { ReportMachine } from './domain/ReportMachine';
+export * from './presentation/ReportsState';
+export { ScheduleReportForm } from './presentation/ScheduleReportForm';
 export { ReportsStateHolder } from './presentation/ReportsStateHolder';

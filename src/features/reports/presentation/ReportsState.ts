@@ -1,8 +1,8 @@
 import { ValueObject } from '../../../core/value';
 import type { RouteHistoryState } from '../../jobsites';
-import type { MachineItem } from '../../fleetMap';
 import type { Machine } from '../../machines';
 import type { ReportChart } from '../domain/charts/ReportChart';
+import type { ReportMachine } from '../domain/ReportMachine';
 import type { ReportWidget } from '../domain/ReportWidget';
 import type { ScheduledReport } from '../domain/ScheduledReport';
 
@@ -18,7 +18,7 @@ abstract class FieldlessState extends ValueObject {
 export class ReportMachinesLoading extends FieldlessState {}
 
 export class ReportMachinesLoaded extends ValueObject {
-  constructor(readonly items: readonly MachineItem[]) {
+  constructor(readonly items: readonly ReportMachine[]) {
     super();
   }
 

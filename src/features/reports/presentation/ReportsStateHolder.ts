@@ -4,7 +4,6 @@ import { AppStateHolder } from '../../../core/state';
 import { translate } from '../../../core/translation';
 import { isUseCaseCancellation, type Result } from '../../../core/usecase';
 import type { Stream } from '../../../core/usecase/Stream';
-import { MachineItem } from '../../fleetMap';
 import {
   JobsiteStatus,
   type Jobsite,
@@ -20,6 +19,7 @@ import {
   ReportType,
   scheduledReportCodeWire,
 } from '../domain/reportEnums';
+import type { ReportMachine } from '../domain/ReportMachine';
 import type { ChartDownloadRequest, ScheduledReportFileRequest } from '../domain/reportRequests';
 import type { ReportWidget, ScheduledReportResource } from '../domain/ReportWidget';
 import type { GetJobsiteRouteHistoryUseCase } from '../domain/routeHistory/GetJobsiteRouteHistoryUseCase';
@@ -103,7 +103,8 @@ export class ReportsStateHolder
 
   scheduledReports: readonly ScheduledReport[] = [];
   scheduledReportsTotal: number | undefined;
-  selectedMachineItems: ReadonlySet<MachineItem> | undefined;
+  /** The machines of the last successful machines load. */
+  selectedMachineItems: ReadonlySet<ReportMachine> | undefined;
   chartMachines: readonly Machine[] | undefined;
   chartStart: DateTime | undefined;
   chartEnd: DateTime | undefined;
@@ -187,13 +188,14 @@ export class ReportsStateHolder
       return;
     }
     const current = jobsites.value.filter((jobsite) => jobsite.status !== JobsiteStatus.expired);
-    const items = machines.value.map((machine) => {
-      const item = new MachineItem(machine);
-      item.jobsite = current.find((jobsite) =>
-        jobsite.machines.some((member) => member.id === machine.id),
-      );
-      return item;
-    });
+    const items = machines.value.map(
+      (machine): ReportMachine => ({
+        machine,
+        jobsite: current.find((jobsite) =>
+          jobsite.machines.some((member) => member.id === machine.id),
+        ),
+      }),
+    );
     this.selectedMachineItems = new Set(items);
     this.emit(new ReportMachinesLoaded(items));
   }
