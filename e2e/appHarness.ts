@@ -20,6 +20,7 @@ declare global {
       openMachineScanning(): Promise<void>;
       openWorkSessionMachine(): Promise<number | string>;
       openMachineRouteHistory(machineId: number): Promise<string>;
+      openJobsiteRouteHistory(jobsiteId: number): Promise<string>;
     };
   }
 }
@@ -70,6 +71,11 @@ export async function openMachineRoute(
 /** Loads the machine's route history and opens its page; answers what went wrong, or "". */
 export async function openMachineRouteHistory(page: Page, machineId: number): Promise<string> {
   return page.evaluate((id) => window.appHarness!.openMachineRouteHistory(id), machineId);
+}
+
+/** Loads the jobsite's route histories and opens their page; answers what went wrong, or "". */
+export async function openJobsiteRouteHistory(page: Page, jobsiteId: number): Promise<string> {
+  return page.evaluate((id) => window.appHarness!.openJobsiteRouteHistory(id), jobsiteId);
 }
 
 /** Shows the machine details view of the signed-in user's machine `machineId` in a sheet. */

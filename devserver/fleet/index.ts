@@ -34,6 +34,7 @@ export {
   jobsiteMachineIdsOf,
   jobsitesOf,
   jobsiteStatusOf,
+  showcaseJobsiteId,
   type JobsiteData,
   type JobsiteGeofence,
   type JobsitePosition,

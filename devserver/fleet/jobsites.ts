@@ -119,6 +119,15 @@ const sectorChoices = ['Construction', 'Roadworks', 'Quarrying', 'Infrastructure
  * fifth expired), then small ones around its sites without machines: two, or for the showcase
  * company of a large fleet one for every 40 machines of the fleet.
  */
+function jobsiteIdOf(companyCode: string, index: number): number {
+  return 7000 + Number(companyCode.slice(-2)) * 1000 + index + 1;
+}
+
+/** The jobsite of the showcase company's first site, where its showcase machines work. */
+export function showcaseJobsiteId(): number {
+  return jobsiteIdOf(showcaseMachines[0]?.companyCode ?? '', 0);
+}
+
 function jobsiteOf(
   fleet: Fleet,
   companyCode: string,
@@ -127,7 +136,7 @@ function jobsiteOf(
   machines: readonly MachineRecord[],
   extra: boolean,
 ): JobsiteData {
-  const id = 7000 + Number(companyCode.slice(-2)) * 1000 + index + 1;
+  const id = jobsiteIdOf(companyCode, index);
   const random = seededRandom(fleet.seed, id, 'jobsite');
   const advanced = index % 2 === 1;
   const machineIds = machines.map((machine) => machine.id);

@@ -28,9 +28,17 @@ import {
   RemoveMachinesUseCase,
   type Machine,
 } from '../../features/machines';
-import { GetLastOpenedWorkSessionUseCase, jobsitesFeature } from '../../features/jobsites';
+import {
+  GetJobsiteUseCase,
+  GetLastOpenedWorkSessionUseCase,
+  jobsitesFeature,
+} from '../../features/jobsites';
 import { AddressLookupStateHolder, placesFeature } from '../../features/places';
-import { GetMachineRouteHistoryUseCase, reportsFeature } from '../../features/reports';
+import {
+  GetJobsiteRouteHistoryUseCase,
+  GetMachineRouteHistoryUseCase,
+  reportsFeature,
+} from '../../features/reports';
 import { fleetPreviewHarness } from './fleetPreviews';
 
 export interface MachineRouteOptions {
@@ -85,7 +93,7 @@ const appHarness = {
 
   /**
    * Loads the machine's route history and opens its page, as the machine overview's route link
-   * will; answers "" once it is pushed, else what the link would toast.
+   * does; answers "" once it is pushed, else what the link would toast.
    */
   async openMachineRouteHistory(machineId: number): Promise<string> {
     const machine = await fleetMachine(machineId);
@@ -101,6 +109,32 @@ const appHarness = {
       return 'text_routes_fetch_no_result';
     }
     void serviceLocator.get(AppRouter).navigateTo('routeHistory', { routes: [history.value] });
+    return '';
+  },
+
+  /**
+   * Loads the route histories of the jobsite's machines and opens their page with the jobsite,
+   * as the jobsite page's button will; answers "" once it is pushed, else what it would toast.
+   */
+  async openJobsiteRouteHistory(jobsiteId: number): Promise<string> {
+    const installer = serviceLocator.get(FeatureInstaller);
+    await Promise.all([installer.load(jobsitesFeature), installer.load(reportsFeature)]);
+    const [jobsite, histories] = await Promise.all([
+      serviceLocator.get(GetJobsiteUseCase).call(jobsiteId),
+      serviceLocator.get(GetJobsiteRouteHistoryUseCase).call(jobsiteId),
+    ]);
+    if (jobsite.value === undefined) {
+      return `No jobsite ${String(jobsiteId)}: ${jobsite.failure?.message ?? ''}`;
+    }
+    if (histories.value === undefined) {
+      return 'text_routes_fetch_failure';
+    }
+    if (histories.value.length === 0) {
+      return 'text_routes_fetch_no_result';
+    }
+    void serviceLocator
+      .get(AppRouter)
+      .navigateTo('routeHistory', { routes: histories.value, jobsite: jobsite.value });
     return '';
   },
 

@@ -389,13 +389,15 @@ function FaultRows({
     <Box sx={{ py: 1 }}>
       {items.map((item, index) => (
         <Box key={`${String(item.fault.id)}-${String(index)}`}>
-          <TappableTile
-            onTap={() => {
-              void controller.moveCamera(item);
-            }}
-          >
-            <RouteFaultRowView fault={item.fault} />
-          </TappableTile>
+          <Box data-testid="route-fault-row">
+            <TappableTile
+              onTap={() => {
+                void controller.moveCamera(item);
+              }}
+            >
+              <RouteFaultRowView fault={item.fault} />
+            </TappableTile>
+          </Box>
           {index < items.length - 1 && <AppDivider />}
         </Box>
       ))}
