@@ -2,6 +2,7 @@ import { generateFleet, securityAlertsOf } from '../devserver/fleet';
 import { defaultFleetMachines, defaultFleetSeed } from '../devserver/options';
 import { openAppHarness, showMachinePreview } from './appHarness';
 import { expect, test, type Page } from './fixtures';
+import { showFleetList, signInToFleetsTab } from './journeys';
 
 // The fleet the journeys' stand-in serves: a Northbank machine with two open and two archived.
 const fleet = generateFleet({ seed: defaultFleetSeed, machines: defaultFleetMachines });
@@ -13,9 +14,11 @@ const securityPage = (page: Page) => page.locator('[data-transition][data-route=
 const tab = (page: Page, name: 'Active' | 'Archived') =>
   securityPage(page).getByRole('tab', { name: new RegExp(`^${name}`) });
 
-// Inside the row's own button: found by its place, not by its name.
+// The row's first action button: Archive on the active tab, Unarchive on the archived one.
 const action = (page: Page) =>
-  securityPage(page).locator('[data-testid="security-alert-action"] button:visible');
+  securityPage(page)
+    .getByRole('button', { name: /^(Archive|Unarchive)$/ })
+    .locator('visible=true');
 
 async function openSecurityAlerts(page: Page): Promise<void> {
   await showMachinePreview(page, machineId);
@@ -77,4 +80,39 @@ test('a refused archive changes no list, and a failed load is told', async ({
   await expect(
     securityPage(page).getByText('The security alerts could not be loaded.'),
   ).toBeVisible();
+});
+
+test('an alert marker on the fleet map opens its alert, whose archive takes the marker away', async ({
+  page,
+}) => {
+  // The loader's one open alert, shown on its own at any zoom.
+  const loader = fleet.byId(10035)!;
+  const [open] = securityAlertsOf(fleet, loader).filter((alert) => alert.status === 'New');
+  await signInToFleetsTab(page, fleetManager);
+  const map = page.getByTestId('fleet-map');
+  await expect(map.locator('[data-marker-id]').first()).toBeVisible();
+
+  // The selection's menu shows the checked machine's alerts on the map.
+  await map.click({ button: 'right', position: { x: 60, y: 300 } });
+  await showFleetList(page);
+  await page
+    .getByTestId('fleet-list-row')
+    .filter({ hasText: loader.name })
+    .getByRole('checkbox')
+    .click();
+  await page.getByRole('button', { name: 'Actions for the selection' }).click();
+  await page.getByRole('menuitem', { name: 'Show alerts' }).click();
+  const marker = map.locator(`[data-marker-id$="_1_${String(open!.id)}"]`);
+  await expect(marker).toBeVisible();
+
+  await marker.click();
+  const details = page.getByTestId('security-alert-details');
+  await expect(details.getByText(open!.message)).toBeVisible();
+  const sent = page.waitForRequest((request) => request.url().endsWith('/alerts/setarchived'));
+  await details.getByRole('button', { name: 'Archive' }).click();
+  expect((await sent).postDataJSON()).toEqual([open!.id]);
+
+  await expect(page.getByRole('status')).toHaveText('The security alert was archived.');
+  await expect(details).toHaveCount(0);
+  await expect(marker).toHaveCount(0);
 });

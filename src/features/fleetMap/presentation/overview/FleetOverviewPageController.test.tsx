@@ -1,8 +1,20 @@
 import {
+  SecurityAlertArchivedState,
+  SecurityAlertArchiveFailedState,
+  SecurityAlertDetailsView,
+  SecurityAlertsLoadingState,
+  SecurityAlertsSheetView,
+  SecurityAlertsStateHolder,
   TechnicalAlertsStateHolder,
+  type ArchiveAlertUseCase,
   type GetMachineFaultsUseCase,
+  type GetMachineSecurityAlertsUseCase,
   type GetMachineTechnicalAlertsUseCase,
+  type SecurityAlertsState,
+  type UnarchiveAlertUseCase,
 } from '../../../alerts';
+import { isValidElement, type ReactElement } from 'react';
+import { AppSheetController } from '../../../../core/modal';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signedInHolder } from '../../../../api/sessionState/__fixtures__/sessionHolder';
 import { UserRole } from '../../../../api/user';
@@ -11,8 +23,9 @@ import { recordingLogger } from '../../../../core/logging/__fixtures__/recording
 import { RecordingAnalyticsPlatform } from '../../../../platform/analytics';
 import { pageContextOf } from '../../../../core/page/__fixtures__/pageContext';
 import { PageFrame } from '../../../../core/page/PageFrame';
+import { RouteTransitionType } from '../../../../core/router';
 import { recordingRouter } from '../../../../core/router/__fixtures__/testRoutes';
-import { Result, type Stream } from '../../../../core/usecase';
+import { Failure, Result, type Stream } from '../../../../core/usecase';
 import {
   CameraUpdate,
   FakeMapPlatform,
@@ -28,7 +41,7 @@ import {
 import { testTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import type { Coordinates, Jobsite } from '../../../jobsites';
+import { Coordinates, type Jobsite } from '../../../jobsites';
 import {
   CurrentLocationStateHolder,
   GetCurrentLocationUseCase,
@@ -44,11 +57,17 @@ import {
 } from '../../../refuel';
 import { MachineExportAction } from '../actions/MachineExportAction';
 import { RemoveMachinesAction } from '../actions/RemoveMachinesAction';
-import { OpenMachineScanningAction, type Machine } from '../../../machines';
+import {
+  OpenMachineScanningAction,
+  SecurityAlert,
+  SecurityAlertCounters,
+  type Machine,
+} from '../../../machines';
 import { MarkerIcons } from '../../map/markerIcons/MarkerIcons';
 import { ViewBitmapRenderer } from '../../map/markerIcons/ViewBitmapRenderer';
 import {
   at,
+  day0,
   jobsite,
   machine,
   percentFuel,
@@ -120,9 +139,17 @@ async function overview(
     readonly machines?: readonly Machine[];
     readonly jobsites?: readonly Jobsite[];
     readonly withMap?: boolean;
+    /** What the back end answers an archive of a security alert. */
+    readonly archive?: Result<void>;
   } = {},
 ) {
-  const { role = UserRole.fleetManager, machines = [], jobsites = [], withMap = true } = options;
+  const {
+    role = UserRole.fleetManager,
+    machines = [],
+    jobsites = [],
+    withMap = true,
+    archive = Result.done(),
+  } = options;
   const useCases = scriptedFleetUseCases();
   useCases.getMachines.answer(Result.success([...machines]));
   useCases.getJobsites.answer(Result.success([...jobsites]));
@@ -141,7 +168,19 @@ async function overview(
     {} as unknown as GetMachineFaultsUseCase,
   );
   const refuel = new ToldRefuelRequests();
-  const holders = [fleet, session, location, technicalAlerts, refuel];
+  const archivedIds: number[] = [];
+  const securityAlerts = new SecurityAlertsStateHolder(
+    // Only archives run here, and only `call` is used.
+    {} as unknown as GetMachineSecurityAlertsUseCase,
+    {
+      call: (id: number) => {
+        archivedIds.push(id);
+        return Promise.resolve(archive);
+      },
+    } as unknown as ArchiveAlertUseCase,
+    {} as unknown as UnarchiveAlertUseCase,
+  );
+  const holders = [fleet, session, location, technicalAlerts, securityAlerts, refuel];
   const capture = new RecordingViewCapture();
   const translations = new DictionaryTranslationService({});
   const analytics = new RecordingAnalyticsPlatform();
@@ -206,6 +245,8 @@ async function overview(
     session,
     analytics,
     refuel,
+    securityAlerts,
+    archivedIds,
   };
 }
 
@@ -668,3 +709,172 @@ describe('FleetOverviewPageController count marker taps', () => {
     },
   );
 });
+
+describe('FleetOverviewPageController security alert sheets', () => {
+  const alertAt = (id: number, latitude: number) =>
+    new SecurityAlert({ id, machineId: 1, date: day0, position: new Coordinates(latitude, 9) });
+  const counted = machine(1, {
+    position: at(45, 9),
+    securityAlerts: SecurityAlertCounters.of(1, 2),
+  });
+
+  /** The fleets tab with machine 1's alerts 7 and 8 on the overlay, far enough apart to split. */
+  async function withOverlay(archive?: Result<void>) {
+    const opened = await overview({ machines: [counted], archive });
+    opened.map.viewport = { width: 4000, height: 4000 };
+    const items = [alertAt(7, 45.2), alertAt(8, 45.4)].map(
+      (alert) => new SecurityAlertItem(alert, counted),
+    );
+    opened.controller.showAlertItems(items);
+    opened.map.zoomTo(12);
+    await settle();
+    const alertIds = () =>
+      opened.controller.alertMarkers.map((marker) => marker.id.split('_')[3]).sort();
+    const shownIds = () =>
+      opened.controller.machineMarkers
+        .map((marker) => marker.id)
+        .filter((id) => id.endsWith('_7') || id.endsWith('_8'))
+        .sort();
+    const toast = () =>
+      (
+        opened.controller.context.toasts.current?.view as
+          ReactElement<{ message: string }> | undefined
+      )?.props.message;
+    const router = opened.controller.router;
+    router.navigator.pushAsRoot({
+      name: '/',
+      argument: undefined,
+      content: null,
+      transition: RouteTransitionType.none,
+      transitionDuration: 0,
+    });
+    // The alert pins are drawn after the machine markers.
+    await vi.waitFor(() => {
+      expect(shownIds()).toHaveLength(2);
+    });
+    return { ...opened, router, items, alertIds, shownIds, toast };
+  }
+
+  it.each([
+    {
+      name: 'an archive',
+      state: new SecurityAlertArchivedState(alertAt(7, 45.2)),
+      alerts: ['8'],
+      total: 2,
+      toast: 'text_archive_security_alert_succeed',
+    },
+    {
+      name: 'a failed archive',
+      state: new SecurityAlertArchiveFailedState(),
+      alerts: ['7', '8'],
+      total: 3,
+      toast: 'text_archive_security_alert_failed',
+    },
+    {
+      name: 'a load',
+      state: new SecurityAlertsLoadingState(),
+      alerts: ['7', '8'],
+      total: 3,
+      toast: undefined,
+    },
+  ] satisfies readonly {
+    name: string;
+    state: SecurityAlertsState;
+    alerts: string[];
+    total: number;
+    toast: string | undefined;
+  }[])('reacts to $name', async ({ state, alerts, total, toast: told }) => {
+    const { controller, fleet, alertIds, shownIds, toast } = await withOverlay();
+
+    controller.onAlertArchiveResult(state);
+    await settle();
+
+    await vi.waitFor(() => {
+      expect(alertIds()).toEqual(alerts);
+      // The map shows the alert markers through the machine markers' set.
+      expect(shownIds().map((id) => id.split('_')[3])).toEqual(alerts);
+    });
+    expect(fleet.findMachineItemById(1)?.machine.securityAlerts.total).toBe(total);
+    expect(toast()).toBe(told);
+  });
+
+  it.each([
+    { name: 'closes once archived', archive: Result.done(), closed: 1, left: ['8'] },
+    {
+      name: 'stays open when refused',
+      archive: Result.failure<undefined>(new Failure('refused')),
+      closed: 0,
+      left: ['7', '8'],
+    },
+  ])('opens a tapped alert in its sheet, fading the others; it $name', async (row) => {
+    const { controller, items, archivedIds, alertIds, router } = await withOverlay(row.archive);
+    const closing = vi.spyOn(AppSheetController.prototype, 'close');
+    const [first] = items;
+    if (first === undefined) throw new Error('two alerts expected');
+    const shown = controller.showAlertSheet(first);
+    await settle();
+    const sheetContent = router.navigator.top?.content;
+
+    expect(controller.selectedAlert).toBe(first.alert);
+    await vi.waitFor(() => {
+      expect(controller.alertMarkers.map((marker) => marker.alpha).sort()).toEqual([0.4, 1]);
+    });
+    const view = sheetElement(router.navigator, SecurityAlertDetailsView);
+    expect(view.props.machine).toBe(counted);
+    view.props.onArchive?.(first.alert);
+    await settle();
+    expect(archivedIds).toEqual([7]);
+    await vi.waitFor(() => {
+      expect(alertIds()).toEqual(row.left);
+    });
+    // The progress veil has gone: the sheet is on top again when it is closed.
+    expect(router.navigator.top?.content).toBe(sheetContent);
+    expect(closing).toHaveBeenCalledTimes(row.closed);
+    closing.mockRestore();
+
+    router.navigator.pop();
+    await shown;
+    expect(controller.selectedAlert).toBeUndefined();
+    await vi.waitFor(() => {
+      expect(controller.alertMarkers.map((marker) => marker.alpha)).toEqual(row.left.map(() => 1));
+    });
+  });
+
+  it('lists a cluster at zoom 21 and opens a tapped alert once the list has closed', async () => {
+    const { controller, items, router } = await withOverlay();
+    controller.onCameraMove(camera(21));
+    const opened = vi.spyOn(controller, 'showAlertSheet').mockResolvedValue();
+
+    controller.onAlertMarkerTap({ position: mapPosition(45.3, 9), items });
+    await settle();
+    const list = sheetElement(router.navigator, SecurityAlertsSheetView);
+    expect(list.props.alerts).toEqual(items.map((item) => item.alert));
+    list.props.onAlertTap(items[1]!.alert);
+    router.navigator.pop();
+    await settle();
+
+    expect(opened.mock.calls).toEqual([[items[1]]]);
+  });
+});
+
+/** The element of a given view inside the sheet on top of the navigator. */
+function sheetElement<P>(
+  navigator: { readonly entries: readonly { readonly content: unknown }[] },
+  type: (props: P) => unknown,
+): ReactElement<P> {
+  const found: ReactElement<P>[] = [];
+  const visit = (node: unknown): void => {
+    if (Array.isArray(node)) {
+      node.forEach(visit);
+      return;
+    }
+    if (!isValidElement(node)) return;
+    if (node.type === type) found.push(node as ReactElement<P>);
+    const props = node.props as Record<string, unknown>;
+    for (const value of Object.values(props)) visit(value);
+  };
+  visit(navigator.entries[navigator.entries.length - 1]?.content);
+  const [element] = found;
+  if (element === undefined) throw new Error('The sheet on top does not show that view');
+  return element;
+}

@@ -3,7 +3,7 @@ import { alpha } from '@mui/material/styles';
 import { SessionAwarePageController } from '../../../../api/sessionState/SessionAwarePageController';
 import { UserRole } from '../../../../api/user/UserRole';
 import type { AnalyticsService } from '../../../../core/analytics';
-import type { ModalService } from '../../../../core/modal';
+import { AppSheetController, type ModalService } from '../../../../core/modal';
 import type { AppLogger } from '../../../../core/logging';
 import type { AppRouter } from '../../../../core/router';
 import { appColorsOf } from '../../../../core/theme';
@@ -25,7 +25,17 @@ import {
   type MapPolygon,
   type MapPosition,
 } from '../../../../platform/maps';
-import { readTechnicalAlerts, type TechnicalAlertsStateHolder } from '../../../alerts';
+import {
+  readSecurityAlerts,
+  readTechnicalAlerts,
+  SecurityAlertArchivedState,
+  SecurityAlertArchiveFailedState,
+  SecurityAlertDetailsView,
+  SecurityAlertsSheetView,
+  type SecurityAlertsState,
+  type SecurityAlertsStateHolder,
+  type TechnicalAlertsStateHolder,
+} from '../../../alerts';
 import { CurrentLocationLocated, CurrentLocationStateHolder } from '../../../location';
 import type { CurrentLocationState, LocationPermission } from '../../../location';
 import {
@@ -52,7 +62,7 @@ import { UserSettingsStateHolder, type MapThemeType } from '../../../profile';
 import { readTasksHolder, type TasksStateHolder } from '../../../tasks';
 import type { MachineExportAction } from '../actions/MachineExportAction';
 import type { RemoveMachinesAction } from '../actions/RemoveMachinesAction';
-import { FleetMapTab, MachineSelectionMode, ViewType } from '../FleetEnums';
+import { CountUpdateType, FleetMapTab, MachineSelectionMode, ViewType } from '../FleetEnums';
 import {
   FleetAlertMarkersState,
   FleetListViewState,
@@ -146,12 +156,17 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
   private fleetHolder: FleetStateHolder | undefined;
   private location: CurrentLocationStateHolder | undefined;
   private technicalAlerts: TechnicalAlertsStateHolder | undefined;
+  private securityAlertsHolder: SecurityAlertsStateHolder | undefined;
+  /** The overlay's alerts one by one, as the fleet gave them; the clusters hold them grouped. */
+  private alertItems: readonly SecurityAlertItem[] = [];
   private fleetSubscription: Unsubscribe | undefined;
   private refuelSubscription: Unsubscribe | undefined;
   private markerContext: MarkerViewContext | undefined;
   private machineClusterManager: ClusterManager<MachineItem> | undefined;
   private jobsiteClusterManager: ClusterManager<JobsiteItem> | undefined;
   private alertClusterManager: ClusterManager<SecurityAlertItem> | undefined;
+  /** The machine clusters' last markers, without the alerts and the device. */
+  private ownMachineMarkers: readonly MapMarker[] = [];
   private cameraTimer: ReturnType<typeof setInterval> | undefined;
   private readonly mapWatchers = new Set<() => void>();
   private version = 0;
@@ -222,6 +237,10 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     return this.started(this.technicalAlerts);
   }
 
+  get securityAlertsStateHolder(): SecurityAlertsStateHolder {
+    return this.started(this.securityAlertsHolder);
+  }
+
   override onInit(): void {
     super.onInit();
     const holders = this.context.holders;
@@ -230,6 +249,7 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     this.fleetHolder.resetOnSignOut(this.sessionStateHolder);
     // Built with the tab, so that the preview's technical alerts outlive the pages above it.
     this.technicalAlerts = readTechnicalAlerts(holders);
+    this.securityAlertsHolder = readSecurityAlerts(holders);
     this.location = holders.read(CurrentLocationStateHolder);
     void this.location.startTracking();
     this.machineClusterManager = this.createMachineClusterManager();
@@ -461,12 +481,21 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
   }
 
   showAlertItems(items: readonly SecurityAlertItem[]): void {
+    this.alertItems = items;
     this.alertClusters.setItems(groupItemsByPosition(items, SecurityAlertGroupItem));
     void this.fitCameraToPositions(this.alertClusters.items);
   }
 
   clearAlertItems(): void {
+    this.alertItems = [];
     this.alertClusters.setItems([]);
+    void this.machineClusters.updateMap();
+  }
+
+  /** The overlay without the alert; the machines re-cluster for their opacities. */
+  removeAlertItems(alertId: number): void {
+    this.alertItems = this.alertItems.filter((item) => item.alert.id !== alertId);
+    this.alertClusters.setItems(groupItemsByPosition(this.alertItems, SecurityAlertGroupItem));
     void this.machineClusters.updateMap();
   }
 
@@ -631,12 +660,15 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     }
   }
 
-  /** Alerts take no part in selection mode: a cluster fits (or lists), a single alert zooms. */
+  /** Alerts take no part in selection mode: a cluster fits (or lists), a single alert opens. */
   onAlertMarkerTap(cluster: MapCluster<SecurityAlertItem>): void {
     const [single] = cluster.items;
     if (isClusterOfMany(cluster)) {
+      const items = mapItemsOfCluster(cluster);
       if (this.currentZoom < listSheetZoom) {
-        void this.fitCameraToPositions(mapItemsOfCluster(cluster));
+        void this.fitCameraToPositions(items);
+      } else {
+        void this.showAlertListSheet(items);
       }
     } else if (single !== undefined) {
       void this.focusAlert(single);
@@ -660,6 +692,104 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     const position =
       latitude !== 0 && longitude !== 0 ? mapPosition(latitude, longitude) : item.location;
     await this.zoomToAlert(position);
+    if (this.context.mounted) await this.showAlertSheet(item);
+  }
+
+  /** The alert whose sheet is open; the other markers fade. */
+  selectAlert(alert: SecurityAlert): void {
+    this.selectedAlert = alert;
+    void this.alertClusters.updateMap();
+    void this.machineClusters.updateMap();
+  }
+
+  clearSelectedAlert(): void {
+    this.selectedAlert = undefined;
+    void this.alertClusters.updateMap();
+    void this.machineClusters.updateMap();
+  }
+
+  /** Runs the archive behind the progress veil; the open sheet's listener tells the outcome. */
+  archiveSecurityAlertWithProgress(alert: SecurityAlert): Promise<boolean> {
+    return runWithProgressOverlay(
+      this.modals,
+      this.context,
+      this.securityAlertsStateHolder.archiveAlert(alert),
+    );
+  }
+
+  /**
+   * One alert in full. The sheet closes once its archive went through and the progress veil,
+   * which lies above the sheet while the archive runs, has gone.
+   */
+  async showAlertSheet(item: SecurityAlertItem): Promise<void> {
+    this.selectAlert(item.alert);
+    const sheet = new AppSheetController();
+    const stop = this.securityAlertsStateHolder.subscribe((state) => {
+      this.onAlertArchiveResult(state);
+    });
+    const archive = async (alert: SecurityAlert) => {
+      if (await this.archiveSecurityAlertWithProgress(alert)) sheet.close();
+    };
+    try {
+      await showAppBottomSheet(
+        this.modals,
+        this.context,
+        createElement(SecurityAlertDetailsView, {
+          alert: item.alert,
+          machine: item.machine,
+          onArchive: (alert: SecurityAlert) => void archive(alert),
+        }),
+        { controller: sheet },
+      );
+    } finally {
+      stop();
+    }
+    this.clearSelectedAlert();
+  }
+
+  /**
+   * The alerts of a cluster no zoom splits. A tapped alert opens on its own once the list has
+   * closed, so only one sheet hears an archive and none lists an alert already gone.
+   */
+  async showAlertListSheet(items: readonly SecurityAlertItem[]): Promise<void> {
+    const sheet = new AppSheetController();
+    let tapped: SecurityAlertItem | undefined;
+    const stop = this.securityAlertsStateHolder.subscribe((state) => {
+      this.onAlertArchiveResult(state);
+    });
+    try {
+      await showAppBottomSheet(
+        this.modals,
+        this.context,
+        createElement(SecurityAlertsSheetView, {
+          alerts: items.map((item) => item.alert),
+          onAlertTap: (alert: SecurityAlert) => {
+            tapped = items.find((item) => item.alert === alert);
+            sheet.close();
+          },
+          onArchive: (alert: SecurityAlert) => this.archiveSecurityAlertWithProgress(alert),
+          onEmpty: () => {
+            sheet.close();
+          },
+        }),
+        { controller: sheet },
+      );
+    } finally {
+      stop();
+    }
+    if (tapped !== undefined && this.context.mounted) await this.showAlertSheet(tapped);
+  }
+
+  /** An archive from a fleet sheet: the alert leaves the map and its machine's count drops. */
+  onAlertArchiveResult(state: SecurityAlertsState): void {
+    if (!this.context.mounted) return;
+    if (state instanceof SecurityAlertArchivedState) {
+      this.removeAlertItems(state.alert.id);
+      this.fleet.updateAlertCount(state.alert.machineId, { change: CountUpdateType.decrease });
+      showToast(this.context, this.translations.translate('text_archive_security_alert_succeed'));
+    } else if (state instanceof SecurityAlertArchiveFailedState) {
+      showToast(this.context, this.translations.translate('text_archive_security_alert_failed'));
+    }
   }
 
   /** Not held back by a running move: the user asked for this alert. */
@@ -927,13 +1057,15 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     } else if (state instanceof FleetJobsitesState) {
       this.setJobsiteItems(state.jobsiteItems);
     } else if (state instanceof FleetMachineMarkersState) {
-      this.machineMarkers = [...state.markers, ...this.alertMarkers, ...this.deviceMarkers];
-      this.mapChanged();
+      this.ownMachineMarkers = state.markers;
+      this.showMachineMarkers();
     } else if (state instanceof FleetJobsiteMarkersState) {
       this.jobsiteMarkers = [...state.markers, ...this.deviceMarkers];
       this.mapChanged();
     } else if (state instanceof FleetAlertMarkersState) {
       this.alertMarkers = state.markers;
+      // Alert pins may arrive after the machine markers they are shown with.
+      if (this.fleet.currentTab === FleetMapTab.machine) this.showMachineMarkers();
     } else if (state instanceof FleetMapViewState) {
       this.viewType = ViewType.mapView;
     } else if (state instanceof FleetListViewState) {
@@ -1034,6 +1166,12 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
       located instanceof CurrentLocationLocated ? located.coordinates : undefined,
       this.sessionStateHolder.currentUserHasCompanyRole(),
     );
+  }
+
+  /** The machine tab's set: the machines', the alerts' and the device's markers. */
+  private showMachineMarkers(): void {
+    this.machineMarkers = [...this.ownMachineMarkers, ...this.alertMarkers, ...this.deviceMarkers];
+    this.mapChanged();
   }
 
   private get deviceMarkers(): readonly MapMarker[] {

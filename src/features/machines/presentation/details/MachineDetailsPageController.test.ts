@@ -29,6 +29,7 @@ import { MachineTasksRequested } from '../../../tasks';
 import { CrewStateHolder, Jobsite, type CrewUseCases } from '../../../jobsites';
 import { failedWith, machineDetailsUseCasesOver } from '../../__fixtures__/machineDetailsUseCases';
 import { tasksHolder } from '../../__fixtures__/tasksHolder';
+import { securityAlertsHolder } from '../../__fixtures__/securityAlertsHolder';
 import { technicalAlertsHolder } from '../../__fixtures__/technicalAlertsHolder';
 import { Machine } from '../../domain/Machine';
 import { MachineDetails } from '../../domain/MachineDetails';
@@ -85,6 +86,7 @@ async function openedOn(id = 7) {
   );
   const session = await signedInHolder([UserRole.fleetManager], UserRole.fleetManager);
   const technicalAlerts = technicalAlertsHolder();
+  const securityAlerts = securityAlertsHolder();
   const tasks = tasksHolder();
   const workSessionCalls: number[] = [];
   const sessionsOf = {
@@ -102,7 +104,15 @@ async function openedOn(id = 7) {
     pageContextOf({
       router,
       modals,
-      holders: [session, fleet, details, technicalAlerts.holder, tasks.holder, crew],
+      holders: [
+        session,
+        fleet,
+        details,
+        technicalAlerts.holder,
+        securityAlerts.holder,
+        tasks.holder,
+        crew,
+      ],
     }),
     new MachineDetailsArgs(fleet.findMachineItem(id)!),
   );
@@ -114,6 +124,7 @@ async function openedOn(id = 7) {
     router,
     tasks,
     technicalAlertsCalls: technicalAlerts.calls,
+    securityAlertLoads: securityAlerts.loads,
     workSessionCalls,
   };
 }
@@ -219,6 +230,24 @@ describe('MachineDetailsPageController', () => {
     const { controller, technicalAlertsCalls } = await openedOn(id);
     act(controller);
     expect(technicalAlertsCalls).toEqual(calls);
+  });
+
+  it.each([
+    { name: 'opening', id: 7, refresh: undefined, loads: [7] },
+    { name: 'a refresh', id: 7, refresh: 'overview', loads: [7, 7] },
+    { name: 'the crew tab refresh', id: 7, refresh: 'crew', loads: [7, 7] },
+    // Unlike the technical alerts, an expired subscription does not hold them back.
+    { name: 'opening an expired machine', id: 9, refresh: undefined, loads: [9] },
+    {
+      name: 'the contracts refresh, which reloads only contracts',
+      id: 7,
+      refresh: 'contracts',
+      loads: [7],
+    },
+  ] as const)("loads the machine's security alerts on $name", async ({ id, refresh, loads }) => {
+    const { controller, securityAlertLoads } = await openedOn(id);
+    if (refresh !== undefined) controller.refreshActionOf(refresh)?.();
+    expect(securityAlertLoads).toEqual(loads);
   });
 
   it("marks the page's item with the technical alerts once they load", async () => {

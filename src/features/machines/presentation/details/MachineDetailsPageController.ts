@@ -9,8 +9,10 @@ import type { AppRouter } from '../../../../core/router';
 import type { TranslationService } from '../../../../core/translation';
 import { TabController } from '../../../../shared/ui/tabs';
 import {
+  readSecurityAlerts,
   readTechnicalAlerts,
   TechnicalAlertsLoadedState,
+  type SecurityAlertsStateHolder,
   type TechnicalAlertsState,
   type TechnicalAlertsStateHolder,
 } from '../../../alerts';
@@ -57,6 +59,7 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
   private tasks: TasksStateHolder | undefined;
   private technicalAlerts: TechnicalAlertsStateHolder | undefined;
   private crew: CrewStateHolder | undefined;
+  private securityAlerts: SecurityAlertsStateHolder | undefined;
   private item: MachineDetailsItem | undefined;
   private jobsite: JobsiteItem | undefined;
   private readonly stopListening: (() => void)[] = [];
@@ -97,6 +100,10 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
     return setInOnInit(this.crew, this, 'crewStateHolder');
   }
 
+  get securityAlertsStateHolder(): SecurityAlertsStateHolder {
+    return setInOnInit(this.securityAlerts, this, 'securityAlertsStateHolder');
+  }
+
   /** The page's own copy of the route's item; the fleet's item is updated beside it. */
   get machineItem(): MachineDetailsItem {
     return setInOnInit(this.item, this, 'machineItem');
@@ -135,6 +142,7 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
     this.tasks = readTasksHolder(this.context.holders);
     this.technicalAlerts = readTechnicalAlerts(this.context.holders);
     this.crew = this.context.holders.read(CrewStateHolder);
+    this.securityAlerts = readSecurityAlerts(this.context.holders);
     this.loadAll();
   }
 
@@ -158,6 +166,7 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
     if (isRefresh && !this.machine.subscriptions.isMainSubscriptionExpired) {
       void this.technicalAlertsStateHolder.loadTechnicalAlerts(this.machine.id);
     }
+    void this.securityAlertsStateHolder.loadMachineAlerts(this.machine.id);
     if (!isRefresh) {
       this.jobsite = jobsiteItemOf(this.fleetStateHolder.jobsiteItems, this.machine.id);
     }

@@ -39,15 +39,13 @@ export function SecurityAlertList({ controller, status, showActions }: SecurityA
       itemBuilder={(index) => {
         const alert = alerts[index];
         return alert === undefined ? null : (
-          <ShadowCard
-            padding={{ left: 12, right: 12, top: 12, bottom: 12 }}
-            onTap={() => void controller.openAlertSheet(alert)}
-          >
+          <ShadowCard>
             <SecurityAlertListItemView
               alert={alert}
               showActions={showActions}
               onArchive={(shown) => void controller.archiveWithProgress(shown)}
               onUnarchive={(shown) => void controller.unarchiveWithProgress(shown)}
+              onTap={(shown) => void controller.openAlertSheet(shown)}
             />
           </ShadowCard>
         );

@@ -1,4 +1,5 @@
-import { Box } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
+import { useId } from 'react';
 import fileArchiveOutline from '../../../../../assets/icons/file_archive_outline.svg';
 import fileUnarchiveOutline from '../../../../../assets/icons/file_unarchive_outline.svg';
 import { useAppTextStyles } from '../../../../../core/theme';
@@ -16,25 +17,52 @@ export interface SecurityAlertListItemViewProps {
   readonly onArchive: (alert: SecurityAlert) => void;
   /** Left out where archived alerts cannot be restored: their button then does nothing. */
   readonly onUnarchive?: (alert: SecurityAlert) => void;
+  /** Opens the alert: the whole row becomes a button, named by its date and message. */
+  readonly onTap?: (alert: SecurityAlert) => void;
 }
 
-/** One security alert of a list: shield, date with time, message and its archive action. */
+/**
+ * One security alert of a list: shield, date with time, message and its archive action. The
+ * row's own button covers the row beside the action instead of holding it, so each button has a
+ * name of its own; the host's card gives no padding, the row brings it.
+ */
 export function SecurityAlertListItemView({
   alert,
   showActions,
   onArchive,
   onUnarchive,
+  onTap,
 }: SecurityAlertListItemViewProps) {
   const textStyles = useAppTextStyles();
   const translate = useTranslate();
+  const textId = useId();
   const active = alert.status === AlertStatus.active;
   return (
     <Box
       data-testid="security-alert-row"
-      sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        padding: '12px',
+        borderRadius: 'inherit',
+      }}
     >
+      {onTap === undefined ? null : (
+        <ButtonBase
+          aria-labelledby={textId}
+          onClick={() => {
+            onTap(alert);
+          }}
+          sx={{ position: 'absolute', inset: 0, borderRadius: 'inherit' }}
+        />
+      )}
       <SecurityAlertShieldTile />
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
+      <Box
+        id={textId}
+        sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}
+      >
         <AppText
           text={formatDate(alert.date, { withTime: true })}
           style={textStyles.size12Regular}
@@ -47,13 +75,8 @@ export function SecurityAlertListItemView({
         />
       </Box>
       {showActions ? (
-        <Box
-          data-testid="security-alert-action"
-          onClick={(event) => {
-            // The row's own tap opens the alert; the action must not.
-            event.stopPropagation();
-          }}
-        >
+        // Positioned after the row's button, so it is drawn, and tapped, above it.
+        <Box data-testid="security-alert-action" sx={{ position: 'relative' }}>
           <IconActionButton
             assetPath={active ? fileArchiveOutline : fileUnarchiveOutline}
             size={24}

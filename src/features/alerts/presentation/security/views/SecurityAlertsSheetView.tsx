@@ -59,17 +59,12 @@ export function SecurityAlertsSheetView({
       <AppText text={translate('text_security_alerts')} style={textStyles.size16Medium} />
       <AppDivider thickness={1} />
       {shown.map((alert) => (
-        <ShadowCard
-          key={alert.id}
-          padding={{ left: 12, right: 12, top: 12, bottom: 12 }}
-          onTap={() => {
-            onAlertTap(alert);
-          }}
-        >
+        <ShadowCard key={alert.id}>
           <SecurityAlertListItemView
             alert={alert}
             showActions
             onArchive={(tapped) => void archive(tapped)}
+            onTap={onAlertTap}
           />
         </ShadowCard>
       ))}

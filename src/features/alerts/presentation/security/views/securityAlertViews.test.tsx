@@ -91,6 +91,24 @@ describe('SecurityAlertListItemView', () => {
     ]);
   });
 
+  it('gives the row and its action a button each, named apart, neither inside the other', async () => {
+    const onTap = vi.fn();
+    const onArchive = vi.fn();
+    const alert = alertOf(3);
+    renderWithAppTheme(
+      <SecurityAlertListItemView alert={alert} showActions onArchive={onArchive} onTap={onTap} />,
+      texts,
+    );
+    const row = screen.getByRole('button', { name: /Alert 3/ });
+    const archive = screen.getByRole('button', { name: 'Archive' });
+    expect(row.contains(archive) || archive.contains(row)).toBe(false);
+
+    await userEvent.click(archive);
+    expect([onArchive.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
+    await userEvent.click(row);
+    expect(onTap.mock.calls).toEqual([[alert]]);
+  });
+
   it('without the actions flag shows no button', () => {
     renderWithAppTheme(
       <SecurityAlertListItemView alert={alertOf(1)} showActions={false} onArchive={vi.fn()} />,
@@ -191,7 +209,7 @@ describe('SecurityAlertsSheetView', () => {
       texts,
     );
 
-    await userEvent.click(screen.getByText('Alert 7'));
+    await userEvent.click(screen.getByRole('button', { name: /Alert 7/ }));
 
     expect(onAlertTap).toHaveBeenCalledWith(alert);
   });
