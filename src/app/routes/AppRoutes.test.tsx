@@ -147,6 +147,8 @@ describe('AppRoutes', appSuite, () => {
             'engineHoursOffsetPage',
             'routeHistory',
             'securityAlerts',
+            'machineAlertsRouteDefinition',
+            'machineAlertDetails',
             'payloadTickets',
             'faults',
           ].includes(name),

@@ -3,6 +3,7 @@ import { alertsRoutes } from '../../features/alerts';
 import { appStatusRoutes } from '../appStatus';
 import { companyRoutes } from '../../features/company';
 import { jobsitesRoutes } from '../../features/jobsites';
+import { machineInsightsRoutes } from '../../features/machineInsights';
 import { machineSettingsRoute, machinesRoutes } from '../../features/machines';
 import { notificationsRoutes } from '../../features/notifications';
 import { profileRoutes } from '../../features/profile';
@@ -121,8 +122,8 @@ const routes = {
   machineFilterRoute: pendingRoute('machineFilterRoute', inFromLeft),
   machineFilterDetailRoute: pendingRoute('machineFilterDetailRoute', inFromBottom),
   pdfExport: pendingRoute('pdfExport', inFromRight),
-  machineAlertsRouteDefinition: pendingRoute('machineAlertsRouteDefinition', inFromRight),
-  machineAlertDetails: pendingRoute('machineAlertDetails', inFromRight),
+  machineAlertsRouteDefinition: machineInsightsRoutes.machineAlertsRouteDefinition,
+  machineAlertDetails: machineInsightsRoutes.machineAlertDetails,
   payloadTickets: machinesRoutes.payloadTickets,
   engineHoursOffsetPage: machineSettingsRoute('engineHoursOffsetPage'),
 } as const satisfies RouteTable;

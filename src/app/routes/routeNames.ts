@@ -7,8 +7,10 @@ import type {
   MachineGeofenceDrawingArgs,
   MachineManagementArgs,
   Machine,
+  MachineAlertsArgs,
   SecurityAlertsArgs,
 } from '../../features/machines';
+import type { MachineAlertDetailsArgs } from '../../features/machineInsights';
 import type { ProfilePageArgs } from '../../features/profile';
 import type { ManagedUser, UserFormData } from '../../features/users';
 
@@ -60,8 +62,8 @@ declare module '../../core/router/RouteNames' {
     machineFilterRoute: unknown;
     machineFilterDetailRoute: unknown;
     pdfExport: unknown;
-    machineAlertsRouteDefinition: unknown;
-    machineAlertDetails: unknown;
+    machineAlertsRouteDefinition: MachineAlertsArgs;
+    machineAlertDetails: MachineAlertDetailsArgs | undefined;
     payloadTickets: Machine;
     engineHoursOffsetPage: MachineDetailsItem;
   }

@@ -1,8 +1,33 @@
 import { defineFeature } from '../../core/feature';
+import { featureRoute } from '../../core/page';
+import { RouteTransitionType } from '../../core/router';
 
 export const machineInsightsFeature = defineFeature('machineInsights', () =>
   import('./registerMachineInsights').then((module) => module.loadMachineInsightsRegistration()),
 );
+
+export const machineInsightsRoutes = {
+  machineAlertsRouteDefinition: featureRoute<'machineAlertsRouteDefinition'>({
+    name: 'machineAlertsRouteDefinition',
+    feature: machineInsightsFeature,
+    transition: RouteTransitionType.inFromRight,
+    page: () =>
+      import('./presentation/list/machineAlertsRoutePage').then(
+        (module) => module.machineAlertsRoutePage,
+      ),
+  }),
+  machineAlertDetails: featureRoute<'machineAlertDetails'>({
+    name: 'machineAlertDetails',
+    feature: machineInsightsFeature,
+    transition: RouteTransitionType.inFromRight,
+    page: () =>
+      import('./presentation/details/machineAlertDetailsRoutePage').then(
+        (module) => module.machineAlertDetailsRoutePage,
+      ),
+  }),
+} as const;
+
+export { MachineAlertDetailsArgs } from './presentation/details/MachineAlertDetailsArgs';
 
 export { CloseMachineInsightUseCase } from './domain/CloseMachineInsightUseCase';
 export { DownloadAllInsightAttachmentsUseCase } from './domain/DownloadAllInsightAttachmentsUseCase';

@@ -1,4 +1,13 @@
-import { registerUseCase, withFeaturesBuiltOn, type FeatureRegistration } from '../../core/feature';
+import {
+  registerPageController,
+  registerUseCase,
+  withFeaturesBuiltOn,
+  type FeatureRegistration,
+} from '../../core/feature';
+import { AnalyticsService } from '../../core/analytics';
+import { profileFeature } from '../profile';
+import { MachineAlertDetailsPageController } from './presentation/details/MachineAlertDetailsPageController';
+import { MachineAlertsPageController } from './presentation/list/MachineAlertsPageController';
 import { machinesFeature, MachinesRepository } from '../machines';
 import { CloseMachineInsightUseCase } from './domain/CloseMachineInsightUseCase';
 import { DownloadAllInsightAttachmentsUseCase } from './domain/DownloadAllInsightAttachmentsUseCase';
@@ -10,6 +19,10 @@ import { MachineInsightsStateHolder } from './presentation/MachineInsightsStateH
 
 /** Machine insights, shown as machine alerts: the use cases over the machines' repository. */
 export const machineInsightsRegistration: FeatureRegistration = {
+  registerPageControllers(locator) {
+    registerPageController(locator, MachineAlertsPageController, AnalyticsService);
+    registerPageController(locator, MachineAlertDetailsPageController, AnalyticsService);
+  },
   registerStateHolders(locator) {
     locator.registerFactory(
       MachineInsightsStateHolder,
@@ -41,7 +54,7 @@ export const machineInsightsRegistration: FeatureRegistration = {
   appWideHolders: [MachineInsightsStateHolder, MachineInsightDetailsStateHolder],
 };
 
-/** With the machines feature, whose repository the use cases read. */
+/** With the machines feature, whose repository the use cases read, and the profile's settings. */
 export function loadMachineInsightsRegistration(): Promise<FeatureRegistration> {
-  return withFeaturesBuiltOn(machineInsightsRegistration, [machinesFeature]);
+  return withFeaturesBuiltOn(machineInsightsRegistration, [machinesFeature, profileFeature]);
 }

@@ -9,12 +9,11 @@ import type {
 } from '../../machines';
 import type { CloseMachineInsightUseCase } from '../domain/CloseMachineInsightUseCase';
 import type { GetMachineInsightUseCase } from '../domain/GetMachineInsightUseCase';
-import type {
-  MachineInsightsState} from './MachineInsightsState';
+import type { MachineInsightsState } from './MachineInsightsState';
 import {
   MachineAlertDetailsStateType,
   MachineAlertStateType,
-  machineInsightsInitialState
+  machineInsightsInitialState,
 } from './MachineInsightsState';
 
 /** The filters' test, one insight at a time, so a long list is walked once. */

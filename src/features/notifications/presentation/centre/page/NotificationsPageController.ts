@@ -5,6 +5,7 @@ import { UserRole } from '../../../../../api/user';
 import { setInOnInit } from '../../../../../core/page/setInOnInit';
 import { HolderNotProvidedError } from '../../../../../core/state';
 import { FleetStateHolder } from '../../../../fleetMap';
+import { MachineAlertDetailsArgs } from '../../../../machineInsights';
 import { MachineDetailsArgs } from '../../../../machines';
 import type { Unsubscribe } from '../../../../../core/usecase';
 import { runWithProgressOverlay } from '../../../../../shared/ui/overlay';
@@ -171,6 +172,9 @@ export class NotificationsPageController extends SessionAwarePageController<Noti
       case 'profile':
         void this.router.navigateTo('profile', { notification: event.notification });
         break;
+      case 'insight':
+        this.openInsight(event);
+        break;
       case undefined:
         break;
     }
@@ -200,6 +204,20 @@ export class NotificationsPageController extends SessionAwarePageController<Noti
       return;
     }
     void this.router.navigateTo('machineDetails', new MachineDetailsArgs(item, 0));
+  }
+
+  /** The insight by the id the message names; the back end checks it is the company's. */
+  openInsight({ notification }: NotificationEvent): void {
+    const { machineInsightId, machineName, isDeleted } = notification.parameters;
+    const id = wholeNumberOrNull(machineInsightId);
+    if (isDeleted || id === null || id < 0) {
+      this.showToast(this.translations.translate('text_notification_machine_deleted'));
+      return;
+    }
+    void this.router.navigateTo(
+      'machineAlertDetails',
+      new MachineAlertDetailsArgs(machineName, id),
+    );
   }
 
   /** The fleet as loaded; none when its feature has not started in this run. */

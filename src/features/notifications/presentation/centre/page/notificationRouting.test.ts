@@ -13,6 +13,7 @@ import { ModalServiceImpl } from '../../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../../test/DictionaryTranslationService';
 import { FleetStateHolder, type FleetUseCases } from '../../../../fleetMap';
 import { Jobsite } from '../../../../jobsites';
+import { MachineAlertDetailsArgs } from '../../../../machineInsights';
 import { Machine, MachineDetailsArgs } from '../../../../machines';
 import { pushMessagesSetup } from '../../../__fixtures__/pushMessagesSetup';
 import { NotificationsPageController } from './NotificationsPageController';
@@ -21,7 +22,7 @@ import { notificationActionLabelKey, notificationTarget } from './notificationTa
 describe('notificationTarget and the view button', () => {
   const led = NotificationType.values.filter((type) => notificationTarget(type) !== undefined);
 
-  it('routes only the jobsite, machine and company types', () => {
+  it('routes only the jobsite, machine, company and insight types', () => {
     expect(led).toEqual([
       'jobsiteEnd',
       'jobsiteAboutToEnd',
@@ -39,6 +40,8 @@ describe('notificationTarget and the view button', () => {
       'subscriptionExtended',
       'subscriptionExpiring',
       'subscriptionReactivated',
+      'qelmAlerts',
+      'qelmAlertsWithoutAttachment',
     ]);
   });
 
@@ -134,12 +137,38 @@ describe('NotificationsPageController.openTarget', () => {
     ],
     ['no jobsite id', eventOf('jobsiteEnd', null), null, 'text_notification_jobsite_deleted'],
     ['a company data change', eventOf('companyDataChange', null), 'profile', undefined],
+    [
+      'an insight',
+      eventOf('qelmAlerts', 7, { machineInsightId: 701 }),
+      'machineAlertDetails',
+      undefined,
+    ],
+    [
+      'an insight of a deleted machine',
+      eventOf('qelmAlertsWithoutAttachment', 7, { machineInsightId: 701, isDeleted: true }),
+      null,
+      'text_notification_machine_deleted',
+    ],
+    [
+      'an insight without its id',
+      eventOf('qelmAlerts', 7),
+      null,
+      'text_notification_machine_deleted',
+    ],
     ['a report', eventOf('reportAvailable', 7), null, undefined],
   ])('for %s opens %s or toasts %s', async (_case, event, route, toast) => {
     const { controller, navigated, toasts } = await routingController();
     controller.openTarget(event);
     expect(navigated.mock.calls.map(([name]) => name)).toEqual(route === null ? [] : [route]);
     expect(toasts.mock.calls).toEqual(toast === undefined ? [] : [[toast]]);
+  });
+
+  it('opens an insight by the id and machine name the message gives, without a list', async () => {
+    const { controller, navigated } = await routingController();
+    controller.openTarget(
+      eventOf('qelmAlerts', 7, { machineInsightId: 701, machineName: 'Loader 7' }),
+    );
+    expect(navigated.mock.calls[0]?.[1]).toEqual(new MachineAlertDetailsArgs('Loader 7', 701));
   });
 
   it('opens the machine with its fleet item on the first tab', async () => {

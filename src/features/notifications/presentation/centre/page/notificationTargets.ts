@@ -1,7 +1,7 @@
 import type { NotificationType } from '../../../../../api/notifications';
 
 /** What a notification's view button opens. */
-export type NotificationTarget = 'jobsite' | 'machine' | 'profile';
+export type NotificationTarget = 'jobsite' | 'machine' | 'profile' | 'insight';
 
 /** The app's own table: a target never comes from the message's texts. */
 const targets: Partial<Readonly<Record<NotificationType, NotificationTarget>>> = {
@@ -21,6 +21,8 @@ const targets: Partial<Readonly<Record<NotificationType, NotificationTarget>>> =
   subscriptionExpiring: 'machine',
   subscriptionReactivated: 'machine',
   companyDataChange: 'profile',
+  qelmAlerts: 'insight',
+  qelmAlertsWithoutAttachment: 'insight',
 };
 
 export function notificationTarget(type: NotificationType): NotificationTarget | undefined {
@@ -31,6 +33,7 @@ const labelKeys: Readonly<Record<NotificationTarget, string>> = {
   jobsite: 'text_button_view_jobsite_details',
   machine: 'text_button_view_machine_details',
   profile: 'text_button_view_company_details',
+  insight: 'text_view_alert',
 };
 
 /**
