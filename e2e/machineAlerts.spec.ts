@@ -1,0 +1,125 @@
+import { generateFleet, insightsOf } from '../devserver/fleet';
+import { defaultFleetMachines, defaultFleetSeed } from '../devserver/options';
+import { openAppHarness, showMachinePreview } from './appHarness';
+import { expect, test, type Page } from './fixtures';
+
+// A Northbank excavator: a critical insight of no known category, two warnings with documents
+// and a closed one.
+const fleet = generateFleet({ seed: defaultFleetSeed, machines: defaultFleetMachines });
+const machineId = 10001;
+const insights = insightsOf(fleet, fleet.byId(machineId)!);
+const fleetManager = { person: /Bruno Bianchi/, mode: 'Fleet manager' };
+
+const alertsPage = (page: Page) =>
+  page.locator('[data-transition][data-route="machineAlertsRouteDefinition"]');
+const detailsPage = (page: Page) =>
+  page.locator('[data-transition][data-route="machineAlertDetails"]');
+const tab = (page: Page, name: 'Active' | 'Closed') =>
+  alertsPage(page).getByRole('tab', { name: new RegExp(`^${name}`) });
+const rows = (page: Page) => alertsPage(page).getByTestId('machine-insight-row');
+
+async function openMachineAlerts(page: Page): Promise<void> {
+  await showMachinePreview(page, machineId);
+  await page
+    .getByTestId('machine-details-view')
+    .getByRole('button', { name: /Information alerts/ })
+    .click();
+  await expect(tab(page, 'Active')).toBeVisible();
+}
+
+test("a fleet manager filters a machine's alerts by priority and closes one", async ({ page }) => {
+  expect(insights.map(({ priority, closed }) => [priority, closed])).toEqual([
+    ['Critical', false],
+    ['Warning', false],
+    ['Warning', false],
+    ['Warning', true],
+  ]);
+  await openAppHarness(page, fleetManager);
+  await openMachineAlerts(page);
+  await expect(tab(page, 'Active')).toHaveText(/3/);
+  await expect(tab(page, 'Closed')).toHaveText(/1/);
+
+  const critical = alertsPage(page).getByRole('button', { name: 'Critical', exact: true });
+  await critical.click();
+  await expect(tab(page, 'Active')).toHaveText(/1/);
+  // No closed critical alert: the tab shows no count.
+  await expect(tab(page, 'Closed')).toHaveText('Closed');
+  await critical.click();
+  await expect(tab(page, 'Active')).toHaveText(/3/);
+
+  const closing = page.waitForRequest(
+    (request) => request.method() === 'PUT' && /machineinsights/i.test(request.url()),
+  );
+  await rows(page).nth(1).getByRole('button', { name: 'Close alert' }).click();
+  await page.getByRole('button', { name: 'Close alert' }).last().click();
+  expect((await closing).postDataJSON()).toEqual({ alertId: insights[1]!.id });
+  await expect(page.getByRole('status')).toHaveText('The alert has been closed');
+  await expect(tab(page, 'Active')).toHaveText(/2/);
+  await expect(tab(page, 'Closed')).toHaveText(/2/);
+  await expect(page.getByRole('status')).toHaveCount(1);
+});
+
+test("the preview leads to the details with the profile language's documents, downloads and feedback", async ({
+  page,
+  standIn,
+  browserErrors,
+}) => {
+  const insight = insights[1]!;
+  expect(insight.documents?.map(({ language, ready }) => [language, ready])).toEqual([
+    ['en-EN', true],
+    ['it-IT', true],
+    ['de-DE', false],
+  ]);
+  await openAppHarness(page, fleetManager);
+  await openMachineAlerts(page);
+  await rows(page)
+    .nth(1)
+    .getByRole('button', { name: new RegExp(insight.title) })
+    .click();
+  const preview = page.getByTestId('machine-insight-preview');
+  await expect(preview.getByText(insight.description)).toBeVisible();
+  await expect(preview.getByTestId('insight-feedback')).toHaveCount(0);
+  await preview.getByRole('button', { name: 'Show details' }).click();
+
+  const details = detailsPage(page);
+  await expect(details.getByText(insight.description)).toBeVisible();
+  const documents = details.getByRole('listitem');
+  await expect(details.getByRole('button', { name: 'English' })).toBeVisible();
+  await expect(documents).toHaveCount(1);
+
+  // Italian is ready, German is still being produced: only Italian can be chosen.
+  await details.getByRole('button', { name: 'English' }).click();
+  await page.getByRole('radio', { name: 'Italiano' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(details.getByRole('button', { name: 'Italiano' })).toBeVisible();
+
+  const downloaded = page.waitForEvent('download');
+  await documents.first().click();
+  expect((await downloaded).suggestedFilename()).toBe(`${insight.title} it-IT.pdf`);
+  await expect(page.getByRole('status')).toHaveText('The document has been downloaded');
+
+  browserErrors.expect(/status of 404/);
+  await standIn.forceAnswer({
+    operation: 'get-machineinsights-machineinsightid-download-attachmentid',
+    status: 404,
+  });
+  await documents.first().click();
+  await expect(page.getByRole('status')).toHaveText('The document is no longer available');
+
+  await details.getByRole('button', { name: 'Continue' }).click();
+  const save = details.getByRole('button', { name: 'Save' });
+  await expect(save).toBeDisabled();
+  await details.getByRole('button', { name: '4 stars' }).click();
+  await details.getByRole('textbox', { name: 'Leave a comment' }).fill('Useful, thanks');
+  const sent = page.waitForRequest((request) => request.method() === 'PATCH');
+  await save.click();
+  expect((await sent).postDataJSON()).toEqual({
+    machineInsightId: insight.id,
+    rating: 4,
+    comment: 'Useful, thanks',
+  });
+  await expect(page.getByRole('status')).toHaveText('Thank you: your feedback has been sent');
+  await expect(detailsPage(page)).toHaveCount(0);
+  await expect(preview.getByTestId('insight-feedback')).toContainText('Bruno Bianchi');
+  await expect(preview.getByText('"Useful, thanks"')).toBeVisible();
+});
