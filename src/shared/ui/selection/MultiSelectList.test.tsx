@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { appConfig } from '../../../core/config';
@@ -123,5 +123,74 @@ describe('MultiSelectList', () => {
 
     expect(screen.getAllByRole('checkbox').length).toBeLessThan(40);
     expect(screen.getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '20000');
+  });
+
+  describe('row drawing', () => {
+    const mark = (name: string) => row(name).querySelector('svg, [data-mark]')!;
+    const markColour = (name: string) => getComputedStyle(mark(name)).color;
+    const lightGrey = 'rgb(200, 200, 200)';
+
+    it('at a maximum of 3 with 3 chosen dims every unchosen row and lightens its box', () => {
+      const items = machines('A', 'B', 'C', 'D');
+      items.slice(0, 3).forEach((item) => {
+        item.selected = true;
+      });
+      renderList({ items, maxSelected: 3 });
+      expect(['A', 'D'].map((name) => getComputedStyle(viewOf(name)).opacity)).toEqual([
+        '1',
+        '0.4',
+      ]);
+      expect(markColour('D')).toBe(lightGrey);
+      expect(markColour('A')).not.toBe(lightGrey);
+      expect(mark('A')).toHaveAttribute('data-code-point', expect.stringMatching(/e807/i));
+      expect(mark('D')).toHaveAttribute('data-code-point', expect.stringMatching(/e809/i));
+    });
+
+    it('at a minimum of 1 with one chosen dims that row and its tick to 60 %', () => {
+      const items = machines('A', 'B');
+      items[0]!.selected = true;
+      renderList({ items, minSelected: 1 });
+      expect(getComputedStyle(viewOf('A')).opacity).toBe('0.4');
+      expect(getComputedStyle(viewOf('B')).opacity).toBe('1');
+      expect(within(row('A')).getByTestId('check-icon')).toHaveStyle({ opacity: '0.6' });
+    });
+
+    it.each([
+      ['two of three sub-items', [true, true, false], 'partial'],
+      ['all three sub-items', [true, true, true], 'ticked'],
+    ])('a group with %s chosen shows the %s mark', (_name, chosen, shown) => {
+      const children = chosen.map(
+        (selected, index) =>
+          new SelectableItem({
+            view: `Road ${String(index)}`,
+            value: `r${String(index)}`,
+            selected,
+          }),
+      );
+      const group = new SelectableItem({
+        view: 'Roads',
+        value: 'roads',
+        children,
+        selected: chosen.every(Boolean),
+      });
+      renderList({ items: [group] });
+      if (shown === 'partial') {
+        expect(mark('Roads')).toHaveAttribute('data-mark', 'partial');
+      } else {
+        expect(mark('Roads')).toHaveAttribute('data-code-point', expect.stringMatching(/e807/i));
+      }
+    });
+
+    it('draws a locked item at half opacity with the lock, its view not dimmed twice', () => {
+      const items = machines('A', 'B');
+      items[0]!.locked = true;
+      renderList({ items });
+      const [locked, free] = screen.getAllByTestId('multi-select-row');
+      expect(locked).toHaveStyle({ opacity: '0.5' });
+      expect(free).not.toHaveStyle({ opacity: '0.5' });
+      expect(getComputedStyle(viewOf('A')).opacity).toBe('1');
+      expect(row('A').querySelector('[data-asset]')).not.toBeNull();
+      expect(row('B').querySelector('[data-asset]')).toBeNull();
+    });
   });
 });
