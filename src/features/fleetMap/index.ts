@@ -122,6 +122,7 @@ export {
 } from './presentation/items/groupItemsByPosition';
 export { JobsiteItem } from './presentation/items/JobsiteItem';
 export { MachineItem } from './presentation/items/MachineItem';
+export { machineListItemsOf } from './presentation/items/machineListItemsOf';
 export { hasMapPosition, MapItem } from './presentation/items/MapItem';
 export { RoutePointItem } from './presentation/items/RoutePointItem';
 export { SecurityAlertItem } from './presentation/items/SecurityAlertItem';

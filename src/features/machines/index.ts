@@ -108,6 +108,11 @@ export { GetMachineSubscriptionsUseCase } from './domain/GetMachineSubscriptions
 export { GetMachineWorkSessionsUseCase } from './domain/GetMachineWorkSessionsUseCase';
 export { GetRemovedMachinesUseCase } from './domain/GetRemovedMachinesUseCase';
 export { Machine, type MachineChanges, type MachineInit } from './domain/Machine';
+export {
+  MachineSummary,
+  type MachineSummaryFields,
+  type MachineSummaryInit,
+} from './domain/MachineSummary';
 export { MachineConfiguration } from './domain/MachineConfiguration';
 export type {
   MachineGeofenceDrawingArgs,

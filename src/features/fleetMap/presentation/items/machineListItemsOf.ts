@@ -1,0 +1,20 @@
+import { Machine, type MachineSummary } from '../../../machines';
+import { MachineItem } from './MachineItem';
+
+/** One new machine item per summary, in order; the machine knows only what a summary holds. */
+export function machineListItemsOf(summaries: readonly MachineSummary[]): MachineItem[] {
+  return summaries.map(
+    (summary) =>
+      new MachineItem(
+        Machine.empty().copyWith({
+          id: summary.id,
+          vin: summary.vin,
+          name: summary.name,
+          model: summary.model,
+          productLine: summary.productLineLabel,
+          companyName: summary.companyName,
+          engineHours: summary.engineHours,
+        }),
+      ),
+  );
+}
