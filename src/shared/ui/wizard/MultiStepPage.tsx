@@ -8,7 +8,7 @@ import { confirmLeaveCreateJobsite } from './confirmLeaveCreateJobsite';
 import type { JobsiteStepCheck } from './JobsiteStepCheck';
 import { StepContinueButton } from './StepContinueButton';
 import { stepMotion } from './stepMotion';
-import { StepProgressLine } from './StepProgressLine';
+import { StepProgressBar } from './StepProgressBar';
 import { useStepBackGuard } from './useStepBackGuard';
 
 export interface MultiStepPageProps {
@@ -137,7 +137,7 @@ export function MultiStepPage({
       onCloseTap={single ? undefined : confirmLeave}
       appBarBottom={
         single ? undefined : (
-          <StepProgressLine index={currentIndex} count={stepCount} label={title} />
+          <StepProgressBar index={currentIndex} count={stepCount} label={title} />
         )
       }
       body={body}

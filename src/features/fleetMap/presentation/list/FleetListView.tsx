@@ -1,9 +1,9 @@
+import { FleetListStateView } from '../views/FleetListStateView';
 import { Box, ButtonBase } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { useHolder } from '../../../../core/state';
 import { useDownloadInProgress } from '../../../../shared/ui/download';
-import { EmptyStateView, emptyStateImage } from '../../../../shared/ui/emptyState';
 import { AppIcon, AssetIcon, assetIcons, Glyph } from '../../../../shared/ui/icons';
 import { AppListView } from '../../../../shared/ui/list';
 import { AppText } from '../../../../shared/ui/text';
@@ -66,13 +66,10 @@ export function FleetListView({
       return frame(null);
     case 'error':
       return frame(
-        <Centred>
-          <EmptyStateView
-            message={translate(content.key)}
-            imagePath={emptyStateImage('somethingWentWrong')}
-            onReload={content.retry ? () => void controller.reload() : undefined}
-          />
-        </Centred>,
+        <FleetListStateView
+          text={translate(content.key)}
+          onRetry={content.retry ? () => void controller.reload() : undefined}
+        />,
       );
     case 'expiredLink':
       return frame(

@@ -1,6 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { appConfig } from '../../../../core/config';
+import { testAppConfig } from '../../../../test/testAppConfig';
 import { ServiceLocator } from '../../../../core/di/ServiceLocator';
 import { AppStateHoldersProvider } from '../../../../core/state';
 import { Result } from '../../../../core/usecase';
@@ -8,10 +11,13 @@ import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWit
 import { deferred } from '../../../../test/deferred';
 import { flush } from '../../../../test/flush';
 import type { Machine } from '../../../machines';
-import { failed, machine, scriptedFleetUseCases } from '../../__fixtures__/fleetFixtures';
+import { failed, jobsite, machine, scriptedFleetUseCases } from '../../__fixtures__/fleetFixtures';
 import { FleetStateHolder } from '../FleetStateHolder';
 import { MachineItem } from '../items/MachineItem';
+import { FleetItemSelectionBadge } from './FleetItemSelectionBadge';
+import { FleetListStateView } from './FleetListStateView';
 import { FleetLoadingOverlay } from './FleetLoadingOverlay';
+import { MachineItemSelectionRow } from './MachineItemSelectionRow';
 import { WorkSessionCard } from './WorkSessionCard';
 
 function renderOverlay() {
@@ -71,5 +77,56 @@ describe('WorkSessionCard', () => {
 
     const card = screen.getByTestId('work-session-card');
     expect(card.textContent).toBe('Connected toMachine 4Excavator - TX220');
+  });
+});
+
+describe('small fleet views', () => {
+  beforeAll(() => {
+    // The state view shows the brand's picture.
+    if (!appConfig.isSet) appConfig.set(testAppConfig());
+  });
+
+  it.each([
+    ['with a retry', true],
+    ['without one', false],
+  ])('the fleet list state view %s', async (_name, withRetry) => {
+    const onRetry = vi.fn();
+    renderWithAppTheme(
+      <FleetListStateView
+        text="The fleet could not be loaded"
+        onRetry={withRetry ? onRetry : undefined}
+      />,
+      { text_reload: 'Reload' },
+    );
+    expect(screen.getByText('The fleet could not be loaded')).toBeVisible();
+    const retry = screen.queryByRole('button', { name: 'Reload' });
+    if (withRetry) {
+      await userEvent.click(retry!);
+      expect(onRetry).toHaveBeenCalledOnce();
+    } else {
+      expect(retry).toBeNull();
+    }
+  });
+
+  it.each([
+    [true, 'e843'],
+    [false, 'e855'],
+  ])('a selection badge of an item selected %s shows glyph %s', (selected, glyph) => {
+    const item = new MachineItem(machine(1));
+    item.isSelected = selected;
+    renderWithAppTheme(<FleetItemSelectionBadge item={item} />);
+    expect(screen.getByTestId('selection-badge').querySelector('svg')).toHaveAttribute(
+      'data-code-point',
+      expect.stringMatching(new RegExp(glyph, 'i')),
+    );
+  });
+
+  it('names the jobsite of a machine item only when it has one', () => {
+    const item = new MachineItem(machine(1, { name: 'Loader' }));
+    const { container, rerender } = renderWithAppTheme(<MachineItemSelectionRow item={item} />);
+    expect(container.querySelectorAll('span')).toHaveLength(2);
+    item.jobsite = jobsite(5);
+    rerender(<MachineItemSelectionRow item={item} />);
+    expect(screen.getByText('Jobsite 5')).toBeVisible();
   });
 });

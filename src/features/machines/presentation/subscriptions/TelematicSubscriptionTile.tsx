@@ -1,9 +1,9 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import type { ModalContext, ModalService } from '../../../../core/modal';
 import { useTranslate } from '../../../../core/translation';
-import { ShadowCard } from '../../../../shared/ui/cards';
 import { showSlideUpModal } from '../../../../shared/ui/modal';
 import type { Subscription } from '../../domain/Subscription';
+import { SubscriptionCard } from '../views/SubscriptionCard';
 import { subscriptionTileTexts } from './subscriptionTexts';
 import { TelematicSubscriptionsSheet } from './TelematicSubscriptionsSheet';
 
@@ -20,34 +20,27 @@ export function TelematicSubscriptionTile({
   context,
 }: TelematicSubscriptionTileProps) {
   const translate = useTranslate();
-  const { name, chip, showViewMore } = subscriptionTileTexts(subscriptions, translate);
+  const { name, expired, endDate, showViewMore } = subscriptionTileTexts(subscriptions, translate);
   return (
     <Box data-testid="telematic-subscription-tile">
-      <ShadowCard padding={16}>
-        <Typography variant="body2" color="text.secondary">
-          {translate('text_telematic_subscription')}
-        </Typography>
-        <Typography variant="subtitle1">{name}</Typography>
-        {chip !== undefined && (
-          <Typography variant="caption" component="p">
-            {chip}
-          </Typography>
-        )}
-        {showViewMore && (
-          <ButtonBase
-            sx={{ color: 'primary.main', typography: 'body2', mt: '8px' }}
-            onClick={() => {
-              void showSlideUpModal(
-                modals,
-                context,
-                <TelematicSubscriptionsSheet subscriptions={subscriptions} />,
-              );
-            }}
-          >
-            {translate('text_view_more')}
-          </ButtonBase>
-        )}
-      </ShadowCard>
+      <SubscriptionCard
+        title={translate('text_telematic_subscription')}
+        subtitle={name}
+        showEndDate={endDate !== undefined}
+        endDate={endDate}
+        expired={expired}
+        onViewMore={
+          showViewMore
+            ? () => {
+                void showSlideUpModal(
+                  modals,
+                  context,
+                  <TelematicSubscriptionsSheet subscriptions={subscriptions} />,
+                );
+              }
+            : undefined
+        }
+      />
     </Box>
   );
 }

@@ -12,9 +12,9 @@ const sub = (fields: Parameters<Subscription['copyWith']>[0]) =>
 describe('subscriptionTileTexts', () => {
   it.each([
     [
-      'no main subscription: counts as expired, no chip',
+      'no main subscription: counts as expired, no end date',
       [sub({ commercialName: 'Extra', expiresOn: day })],
-      { name: 'text_no_main_sub', expired: true, chip: undefined, showViewMore: false },
+      { name: 'text_no_main_sub', expired: true, endDate: undefined, showViewMore: false },
     ],
     [
       'an expired main subscription, with a second one',
@@ -22,17 +22,17 @@ describe('subscriptionTileTexts', () => {
         sub({ commercialName: 'Extra' }),
         sub({ commercialName: 'Basic', isMain: true, isExpired: true, expiresOn: day }),
       ],
-      { name: 'Basic', expired: true, chip: 'text_expired_on 30/04/2025', showViewMore: true },
+      { name: 'Basic', expired: true, endDate: day, showViewMore: true },
     ],
     [
       'a running main subscription',
       [sub({ commercialName: 'Basic', isMain: true, expiresOn: day })],
-      { name: 'Basic', expired: false, chip: 'text_expires_on 30/04/2025', showViewMore: false },
+      { name: 'Basic', expired: false, endDate: day, showViewMore: false },
     ],
     [
       'an open-ended main subscription',
       [sub({ commercialName: 'Basic', isMain: true })],
-      { name: 'Basic', expired: false, chip: undefined, showViewMore: false },
+      { name: 'Basic', expired: false, endDate: undefined, showViewMore: false },
     ],
   ])('%s', (_, subscriptions, texts) => {
     expect(subscriptionTileTexts(subscriptions, translate)).toEqual(texts);

@@ -9,8 +9,8 @@ export interface SubscriptionTileTexts {
   readonly name: string;
   /** The main subscription's flag; no main subscription counts as expired. */
   readonly expired: boolean;
-  /** The expiry chip's text, absent without an expiry date. */
-  readonly chip: string | undefined;
+  /** When the main subscription ends; absent for an open-ended one. */
+  readonly endDate: DateTime | undefined;
   /** Two or more subscriptions: the tile links to all of them. */
   readonly showViewMore: boolean;
 }
@@ -29,7 +29,7 @@ export function subscriptionTileTexts(
   return {
     name: main?.commercialName ?? translate('text_no_main_sub'),
     expired,
-    chip: date === undefined ? undefined : expiryText(translate, expired, date),
+    endDate: date,
     showViewMore: subscriptions.length >= 2,
   };
 }

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useAppColors } from '../../../core/theme';
 import { stepMotion } from './stepMotion';
 
-export interface StepProgressLineProps {
+export interface StepProgressBarProps {
   /** From 0. */
   readonly index: number;
   readonly count: number;
@@ -11,7 +11,7 @@ export interface StepProgressLineProps {
 }
 
 /** A thin line under the app bar, filled to the share of steps reached. */
-export function StepProgressLine({ index, count, label }: StepProgressLineProps) {
+export function StepProgressBar({ index, count, label }: StepProgressBarProps) {
   const colors = useAppColors();
   return (
     <Box
