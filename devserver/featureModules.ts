@@ -9,6 +9,7 @@ import { machineRoutes } from './machines';
 import { placesServiceRoutes } from './places';
 import { notificationRoutes, type NotificationStore } from './notifications';
 import { payloadReportRoutes } from './payloadReports';
+import { performanceRoutes } from './performance';
 import { mapThemeRoutes, profileRoutes, profileStoreOf } from './profile';
 import { refuelRoutes } from './refuel';
 import { reportRoutes } from './reports';
@@ -64,4 +65,5 @@ export const featureModules: readonly ((context: FeatureModuleContext) => Fastif
     ({ requireUser, fleet, users }) => taskRoutes(requireUser, fleet, users),
     ({ requireUser, fleet, users }) => reportRoutes(requireUser, fleet, users),
     ({ requireUser, fleet, users }) => payloadReportRoutes(requireUser, fleet, users),
+    ({ requireUser, fleet, users }) => performanceRoutes(requireUser, fleet, users),
   ];

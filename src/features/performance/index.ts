@@ -1,0 +1,40 @@
+import { defineFeature } from '../../core/feature';
+
+/** Goals and goal performance, loaded with the first screen that shows them. */
+export const performanceFeature = defineFeature('performance', () =>
+  import('./registerPerformance').then((module) => module.loadPerformanceRegistration()),
+);
+
+// Company settings keep the company's default goals in these same types and wire forms.
+export {
+  ConsumptionMetric,
+  GoalType,
+  StatusDutyType,
+  statusDutyLabelKey,
+  workloadStatuses,
+} from './domain/goals/goalEnums';
+export {
+  ConsumptionGoal,
+  defaultComparisons,
+  PerformanceGoal,
+  UtilizationGoal,
+  type ConsumptionGoalFields,
+  type PerformanceGoalFields,
+} from './domain/goals/PerformanceGoal';
+export { ConsumptionGoalDto, UtilizationGoalDto } from './data/goalDtos';
+export { PerformanceRepository } from './domain/PerformanceRepository';
+export type { DeleteGoalParams, PerformanceQuery } from './domain/PerformanceQuery';
+export {
+  GoalChart,
+  GoalDay,
+  GoalPerformance,
+  GoalValue,
+  GoalWorkDayDetail,
+} from './domain/performance/GoalPerformance';
+export { GetConsumptionGoalsUseCase } from './domain/GetConsumptionGoalsUseCase';
+export { GetUtilizationGoalsUseCase } from './domain/GetUtilizationGoalsUseCase';
+export { SaveConsumptionGoalsUseCase } from './domain/SaveConsumptionGoalsUseCase';
+export { SaveUtilizationGoalsUseCase } from './domain/SaveUtilizationGoalsUseCase';
+export { GoalItem } from './presentation/GoalItem';
+export { PerformanceStateHolder } from './presentation/PerformanceStateHolder';
+export type { GoalUpdateType, PerformanceMode, PerformanceState } from './presentation/PerformanceState';
