@@ -50,6 +50,10 @@ export {
   type UserSettingsState,
 } from './presentation/UserSettingsState';
 export { useProfileDateLocale } from './presentation/useProfileDateLocale';
+export {
+  useSettingsUnitSystem,
+  type SettingsUnitSystem,
+} from './presentation/useSettingsUnitSystem';
 export type { ProfilePageArgs } from './domain/ProfilePageArgs';
 // The ports the shell answers for the profile pages.
 export { AppModeSwitch } from './presentation/AppModeSwitch';

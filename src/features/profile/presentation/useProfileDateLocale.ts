@@ -1,19 +1,8 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { HolderNotProvidedError, useHolderLookup, type HolderLookup } from '../../../core/state';
+import { useHolderLookup } from '../../../core/state';
 import { useCurrentLocale, type Locale } from '../../../core/translation';
 import { profileDateLocale } from './profileDateLocale';
-import { UserSettingsStateHolder } from './UserSettingsStateHolder';
-
-function providedSettings(holders: HolderLookup): UserSettingsStateHolder | undefined {
-  try {
-    return holders.read(UserSettingsStateHolder);
-  } catch (error) {
-    if (error instanceof HolderNotProvidedError) {
-      return undefined;
-    }
-    throw error;
-  }
-}
+import { providedUserSettings } from './providedUserSettings';
 
 const unsubscribed = () => undefined;
 
@@ -24,7 +13,7 @@ const unsubscribed = () => undefined;
  */
 export function useProfileDateLocale(): Locale {
   const current = useCurrentLocale();
-  const settings = providedSettings(useHolderLookup());
+  const settings = providedUserSettings(useHolderLookup());
   const subscribe = useCallback(
     (changed: () => void) => settings?.subscribe(changed) ?? unsubscribed,
     [settings],

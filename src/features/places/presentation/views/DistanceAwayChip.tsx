@@ -9,8 +9,9 @@ import {
   CurrentLocationStateHolder,
   type CurrentLocationState,
 } from '../../../location';
+import { useSettingsUnitSystem } from '../../../profile';
 import { PlainText } from '../../../../shared/ui/text';
-import { distanceAwayCount, isMetricUnitSystem } from './distanceAway';
+import { distanceAwayCount, isMetricUnitSystem, unitSystemOfSettings } from './distanceAway';
 
 const rebuildOnFix = (_previous: CurrentLocationState, current: CurrentLocationState) =>
   current instanceof CurrentLocationLocated;
@@ -20,18 +21,24 @@ export interface DistanceAwayChipProps {
 }
 
 /**
- * How far the position is from the device, in whole kilometres or miles; miles until the user's
- * unit system is known. Before the first fix it shows "-".
+ * How far the position is from the device, in whole kilometres or miles: the unit system the
+ * user's settings name, else the signed-in user's, else kilometres. Before the first fix it
+ * shows "-".
  */
 export function DistanceAwayChip({ position }: DistanceAwayChipProps) {
   const translate = useTranslate();
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
-  const unitSystem = currentUnitSystem(useHolderLookup());
+  const { systemUnitId, entries } = useSettingsUnitSystem();
+  const unitSystem = unitSystemOfSettings(
+    systemUnitId,
+    entries,
+    currentUnitSystem(useHolderLookup()),
+  );
   const location = useStateHolder(useHolder(CurrentLocationStateHolder), {
     buildWhen: rebuildOnFix,
   });
-  const metric = unitSystem !== null && isMetricUnitSystem(unitSystem);
+  const metric = isMetricUnitSystem(unitSystem);
   const key = metric ? 'text_kilometers_away' : 'text_miles_away';
   const text =
     location instanceof CurrentLocationLocated

@@ -32,6 +32,15 @@ import {
 } from '../../domain/AddressLookupState';
 import { GetAddressFromCoordinatesUseCase } from '../../domain/GetAddressFromCoordinatesUseCase';
 import { PlacesRepository } from '../../domain/PlacesRepository';
+import {
+  PersonalProfile,
+  UnitSystem,
+  UserEditSettings,
+  UserProfile,
+  UserSettings,
+  UserSettingsLoadedState,
+  UserSettingsStateHolder,
+} from '../../../profile';
 import { AddressLookupStateHolder } from '../AddressLookupStateHolder';
 import { AddressText } from './AddressText';
 import { DistanceAwayChip } from './DistanceAwayChip';
@@ -92,7 +101,51 @@ class PageLookup extends AddressLookupStateHolder {
   }
 }
 
-function renderRows(view: ReactElement, unitSystem: UnitSystemCode | null = 'international') {
+/** The user's saved settings as a test sets them; nothing is loaded. */
+class SavedSettings extends UserSettingsStateHolder {
+  private shown: UserProfile | undefined;
+  private saved: UserSettings | undefined;
+
+  constructor() {
+    // Nothing here loads or saves.
+    super({} as ConstructorParameters<typeof UserSettingsStateHolder>[0]);
+  }
+
+  override get profile(): UserProfile | undefined {
+    return this.shown;
+  }
+
+  override get settings(): UserSettings | undefined {
+    return this.saved;
+  }
+
+  /** A profile listing international 1, british 2 and us 4, with this id chosen. */
+  choose(systemUnitId: number): void {
+    this.shown = new UserProfile(
+      [],
+      [],
+      [],
+      [
+        new UnitSystem(1, 'international', 'International'),
+        new UnitSystem(2, 'british', 'British'),
+        new UnitSystem(4, 'us', 'US'),
+      ],
+      [],
+      new PersonalProfile('Alice', 'Adams', new UserEditSettings(1, 1, systemUnitId)),
+    );
+    const shown = this.shown;
+    this.saved = UserSettings.fromProfile(shown);
+    act(() => {
+      this.emit(new UserSettingsLoadedState(Result.success(shown), undefined, 'none', 'none'));
+    });
+  }
+}
+
+function renderRows(
+  view: ReactElement,
+  unitSystem: UnitSystemCode | null = 'international',
+  settings?: SavedSettings,
+) {
   const session = fakeSessionHolder();
   if (unitSystem !== null) {
     session.auth.currentUserAnswer = Result.success(sessionOf([], null, unitSystem));
@@ -103,9 +156,17 @@ function renderRows(view: ReactElement, unitSystem: UnitSystemCode | null = 'int
   holders.registerLazySingleton(SessionStateHolder, () => session.holder);
   holders.registerLazySingleton(CurrentLocationStateHolder, () => device);
   holders.registerLazySingleton(AddressLookupStateHolder, () => lookup);
+  // The profile code registers the settings holder; until it has, the chip goes without.
+  if (settings !== undefined)
+    holders.registerLazySingleton(UserSettingsStateHolder, () => settings);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppStateHoldersProvider
-      holders={[SessionStateHolder, CurrentLocationStateHolder, AddressLookupStateHolder]}
+      holders={[
+        SessionStateHolder,
+        CurrentLocationStateHolder,
+        AddressLookupStateHolder,
+        ...(settings === undefined ? [] : [UserSettingsStateHolder]),
+      ]}
       create={(type) => holders.get(type)}
     >
       {children}
@@ -139,7 +200,7 @@ describe('DistanceAwayChip', () => {
     ['international: 999 m', 'international', 999, '0 km away'],
     ['british: 3 218 m', 'british', 3218, '1 miles away'],
     ['us: 3 218 m', 'us', 3218, '1 miles away'],
-    ['a user not loaded yet: miles', null, 3218, '1 miles away'],
+    ['a user not loaded yet: kilometres', null, 1999, '1 km away'],
   ])('%s shows %s', async (_name, unitSystem, metres, text) => {
     const { device: location } = await renderRows(
       <DistanceAwayChip position={metresAway(metres)} />,
@@ -147,6 +208,42 @@ describe('DistanceAwayChip', () => {
     );
     location.set(new CurrentLocationLocated(device));
     expect(screen.getByText(text)).toBeDefined();
+  });
+});
+
+describe('DistanceAwayChip with the saved settings', () => {
+  it.each<[string, number | undefined, UnitSystemCode | null, string]>([
+    ['an id that names british, for an international user', 2, 'international', '2 miles away'],
+    ['an id that names international, for a us user', 1, 'us', '3 km away'],
+    // 3 lies between the entries; position 3 - 1 would be us.
+    ['an id that names none falls back to the user', 3, 'international', '3 km away'],
+    ['the id of none, for a british user', -1, 'british', '2 miles away'],
+    ['no profile loaded yet, for a us user', undefined, 'us', '2 miles away'],
+    ['no profile and a user of unknown system', undefined, 'unknown', '3 km away'],
+  ])('%s', async (_name, systemUnitId, unitSystem, text) => {
+    const settings = new SavedSettings();
+    const { device: location } = await renderRows(
+      <DistanceAwayChip position={metresAway(3300)} />,
+      unitSystem,
+      settings,
+    );
+    location.set(new CurrentLocationLocated(device));
+    if (systemUnitId !== undefined) settings.choose(systemUnitId);
+    expect(screen.getByText(text)).toBeDefined();
+  });
+
+  it('follows a change of the saved unit system', async () => {
+    const settings = new SavedSettings();
+    const { device: location } = await renderRows(
+      <DistanceAwayChip position={metresAway(3300)} />,
+      'international',
+      settings,
+    );
+    location.set(new CurrentLocationLocated(device));
+    settings.choose(1);
+    expect(screen.getByText('3 km away')).toBeDefined();
+    settings.choose(4);
+    expect(screen.getByText('2 miles away')).toBeDefined();
   });
 });
 
