@@ -151,6 +151,8 @@ describe('AppRoutes', appSuite, () => {
             'machineAlertDetails',
             'payloadTickets',
             'faults',
+            'machineFilterRoute',
+            'machineFilterDetailRoute',
           ].includes(name),
       );
 

@@ -4,6 +4,7 @@ import { appStatusRoutes } from '../appStatus';
 import { companyRoutes } from '../../features/company';
 import { jobsitesRoutes } from '../../features/jobsites';
 import { machineInsightsRoutes } from '../../features/machineInsights';
+import { machineFiltersRoutes } from '../../features/machineFilters';
 import { machineSettingsRoute, machinesRoutes } from '../../features/machines';
 import { notificationsRoutes } from '../../features/notifications';
 import { profileRoutes } from '../../features/profile';
@@ -29,7 +30,7 @@ import {
   type RouteArgument,
 } from '../../core/page/RouteArgument';
 
-const { none, inFromRight, inFromLeft, inFromBottom } = RouteTransitionType;
+const { none, inFromRight, inFromBottom } = RouteTransitionType;
 
 /** A screen whose feature has not arrived: the placeholder page, under the route's own name. */
 function pendingRoute<N extends RouteName>(
@@ -119,8 +120,7 @@ const routes = {
   csvExport: pendingRoute('csvExport', inFromRight),
   predefinedMachineAlertsRoute: pendingRoute('predefinedMachineAlertsRoute', inFromRight),
   ...companyRoutes,
-  machineFilterRoute: pendingRoute('machineFilterRoute', inFromLeft),
-  machineFilterDetailRoute: pendingRoute('machineFilterDetailRoute', inFromBottom),
+  ...machineFiltersRoutes,
   pdfExport: pendingRoute('pdfExport', inFromRight),
   machineAlertsRouteDefinition: machineInsightsRoutes.machineAlertsRouteDefinition,
   machineAlertDetails: machineInsightsRoutes.machineAlertDetails,

@@ -11,6 +11,7 @@ import type {
   SecurityAlertsArgs,
 } from '../../features/machines';
 import type { MachineAlertDetailsArgs } from '../../features/machineInsights';
+import type { FilterDetailArgs, MachineFilterArgs } from '../../features/machineFilters';
 import type { ProfilePageArgs } from '../../features/profile';
 import type { ManagedUser, UserFormData } from '../../features/users';
 
@@ -59,8 +60,8 @@ declare module '../../core/router/RouteNames' {
     csvExport: unknown;
     predefinedMachineAlertsRoute: unknown;
     companySelection: CompanySelectionArgs;
-    machineFilterRoute: unknown;
-    machineFilterDetailRoute: unknown;
+    machineFilterRoute: MachineFilterArgs;
+    machineFilterDetailRoute: FilterDetailArgs;
     pdfExport: unknown;
     machineAlertsRouteDefinition: MachineAlertsArgs;
     machineAlertDetails: MachineAlertDetailsArgs | undefined;

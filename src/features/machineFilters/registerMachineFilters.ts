@@ -1,5 +1,9 @@
 import { ApiClient } from '../../api/client';
-import { registerUseCase, type FeatureRegistration } from '../../core/feature';
+import {
+  registerPageController,
+  registerUseCase,
+  type FeatureRegistration,
+} from '../../core/feature';
 import { SavedFiltersRemoteDataSource } from './data/SavedFiltersRemoteDataSource';
 import { SavedFiltersRemoteDataSourceImpl } from './data/SavedFiltersRemoteDataSourceImpl';
 import { SavedFiltersRepositoryImpl } from './data/SavedFiltersRepositoryImpl';
@@ -9,6 +13,8 @@ import { GetFilterResourcesUseCase } from './domain/GetFilterResourcesUseCase';
 import { GetSavedFiltersUseCase } from './domain/GetSavedFiltersUseCase';
 import { SavedFiltersRepository } from './domain/SavedFiltersRepository';
 import { UpdateSavedFilterUseCase } from './domain/UpdateSavedFilterUseCase';
+import { FilterDetailPageController } from './presentation/filterDetail/FilterDetailPageController';
+import { MachineFilterPageController } from './presentation/filterPage/MachineFilterPageController';
 import { MachineFilterStateHolder } from './presentation/MachineFilterStateHolder';
 
 /**
@@ -16,6 +22,10 @@ import { MachineFilterStateHolder } from './presentation/MachineFilterStateHolde
  * app-wide holder that edits and applies the filters.
  */
 export const machineFiltersRegistration: FeatureRegistration = {
+  registerPageControllers(locator) {
+    registerPageController(locator, MachineFilterPageController);
+    registerPageController(locator, FilterDetailPageController);
+  },
   registerStateHolders(locator) {
     locator.registerFactory(
       MachineFilterStateHolder,

@@ -5,6 +5,7 @@ import type { Stream } from '../../../core/usecase';
 import type { MachineItem } from '../../fleetMap';
 import type { CreateSavedFilterUseCase } from '../domain/CreateSavedFilterUseCase';
 import type { DeleteSavedFilterUseCase } from '../domain/DeleteSavedFilterUseCase';
+import { FilterResources } from '../domain/FilterResources';
 import { filterExclusion } from '../domain/filterExclusion';
 import type { GetFilterResourcesUseCase } from '../domain/GetFilterResourcesUseCase';
 import type { GetSavedFiltersUseCase } from '../domain/GetSavedFiltersUseCase';
@@ -61,6 +62,7 @@ export class MachineFilterStateHolder
   private saved: SavedFilter[] = [];
   private selected: SavedFilter | undefined;
   private active: SavedFilter | undefined;
+  private choices = new FilterResources();
   private loadTicket = 0;
   private followsSession = false;
 
@@ -101,6 +103,11 @@ export class MachineFilterStateHolder
     return this.active;
   }
 
+  /** The choices of the last successful load. */
+  get resources(): FilterResources {
+    return this.choices;
+  }
+
   /** The edited filter holds some criterion. */
   get hasEditedCriteria(): boolean {
     return this.edited !== undefined && this.empty !== undefined && !this.edited.equals(this.empty);
@@ -130,6 +137,7 @@ export class MachineFilterStateHolder
     this.empty = SavedFilter.empty();
     this.edited ??= this.empty;
     this.saved = [...filters.value];
+    this.choices = resources.value;
     this.emit(new MachineFiltersLoadedState(resources.value));
   }
 
@@ -356,6 +364,7 @@ export class MachineFilterStateHolder
     this.edited = undefined;
     this.empty = undefined;
     this.saved = [];
+    this.choices = new FilterResources();
     this.emitSaved();
   }
 
