@@ -28,7 +28,9 @@ import { HomePageController, maintenanceCheckIntervalMs } from './HomePageContro
 import { appNotification } from '../../api/notifications/__fixtures__/appNotification';
 import { OpenNotificationAction } from './OpenNotificationAction';
 import { NotificationType } from '../../api/notifications/NotificationType';
-import { FleetStateHolder } from '../../features/fleetMap';
+import { FleetStateHolder, MachineItem } from '../../features/fleetMap';
+import { MachineFilterStateHolder, TabType } from '../../features/machineFilters';
+import { Machine } from '../../features/machines';
 import { TasksDailySummary, TasksFirstLoaded, TasksStateHolder } from '../../features/tasks';
 import { TasksAccess } from './TasksAccess';
 import {
@@ -309,6 +311,30 @@ describe('HomePageController and its fleets tab', () => {
 
     expect(exits).toHaveBeenCalledTimes(1);
     expect(home.controller.fleetTabHost.fleetsTabShown()).toBe(true);
+  });
+
+  it("hands the fleet's machines to the filter on the way back to the fleets tab only", async () => {
+    const home = await homePage();
+    vi.spyOn(FleetStateHolder.prototype, 'exitSelectionMode').mockImplementation(() => undefined);
+    const items = [new MachineItem(Machine.create({ id: 4 }))];
+    const fleet = Object.create(FleetStateHolder.prototype) as FleetStateHolder;
+    vi.spyOn(fleet, 'machineItems', 'get').mockReturnValue(items);
+    const filters = Object.create(MachineFilterStateHolder.prototype) as MachineFilterStateHolder;
+    const handed = vi.spyOn(filters, 'setMachines').mockReturnValue([]);
+    const read = home.context.holders.read.bind(home.context.holders);
+    vi.spyOn(home.context.holders, 'read').mockImplementation((holderType) =>
+      holderType === FleetStateHolder
+        ? fleet
+        : holderType === MachineFilterStateHolder
+          ? filters
+          : read(holderType),
+    );
+
+    home.controller.selectTab(BottomNavigationPage.maintenance);
+    expect(handed).not.toHaveBeenCalled();
+    home.controller.selectTab(BottomNavigationPage.fleets);
+
+    expect(handed.mock.calls).toEqual([[items, TabType.fleets]]);
   });
 });
 

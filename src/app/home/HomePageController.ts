@@ -20,7 +20,8 @@ import {
 import type { UserSettingsAccess } from '../di/UserSettingsAccess';
 import { BottomNavigationPage, positionOf } from './BottomNavigationPage';
 import { FleetStateHolder, type FleetTabHost } from '../../features/fleetMap';
-import { HolderNotProvidedError } from '../../core/state';
+import { HolderNotProvidedError, type HolderType, type StateHolder } from '../../core/state';
+import { MachineFilterStateHolder, TabType } from '../../features/machineFilters';
 import type { OpenNotificationAction } from './OpenNotificationAction';
 import {
   DailySummaryLoaded,
@@ -160,6 +161,12 @@ export class HomePageController extends SessionAwarePageController<NotificationE
   onTabChanged(index: number): void {
     if (index !== positionOf(BottomNavigationPage.fleets)) {
       this.providedFleet()?.exitSelectionMode();
+      return;
+    }
+    // Back on the fleets: their machines as the filter in force, which another tab may have set.
+    const fleet = this.providedFleet();
+    if (fleet !== undefined) {
+      this.provided(MachineFilterStateHolder)?.setMachines(fleet.machineItems, TabType.fleets);
     }
   }
 
@@ -338,8 +345,13 @@ export class HomePageController extends SessionAwarePageController<NotificationE
 
   /** The fleet's holder, once its code has loaded. */
   private providedFleet(): FleetStateHolder | undefined {
+    return this.provided(FleetStateHolder);
+  }
+
+  /** A feature's app-wide holder, once the feature's code has loaded. */
+  private provided<H extends StateHolder<unknown>>(holderType: HolderType<H>): H | undefined {
     try {
-      return this.context.holders.read(FleetStateHolder);
+      return this.context.holders.read(holderType);
     } catch (error) {
       if (error instanceof HolderNotProvidedError) {
         return undefined;

@@ -26,6 +26,7 @@ import {
   jobsitesFeature,
 } from '../jobsites';
 import { locationFeature, LocationPermission } from '../location';
+import { machineFiltersFeature } from '../machineFilters';
 import {
   ExportMachinesUseCase,
   GetMachinesUseCase,
@@ -168,5 +169,6 @@ export function loadFleetMapRegistration(
     profileFeature,
     placesFeature,
     tasksFeature,
+    machineFiltersFeature,
   ]);
 }

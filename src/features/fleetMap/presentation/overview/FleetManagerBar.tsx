@@ -5,8 +5,10 @@ import { IconCircleButton } from '../../../../shared/ui/buttons';
 import { Glyph } from '../../../../shared/ui/icons';
 import { FleetMapTab, ViewType } from '../FleetEnums';
 import { FleetStateHolder } from '../FleetStateHolder';
+import { ExpiredMachinesButton } from './ExpiredMachinesButton';
 import { rebuildsBar } from './barStates';
 import type { FleetOverviewPageController } from './FleetOverviewPageController';
+import { MachineFilterButton } from './MachineFilterButton';
 import { MapThemePicker } from './MapThemePicker';
 import { QuickSelectionPicker } from './QuickSelectionPicker';
 import { roundShadow } from './roundShadow';
@@ -29,7 +31,9 @@ export function FleetManagerBar({
     >
       <Box sx={roundShadow}>
         <SearchButton controller={controller} width={onMachineTab ? 56 : 44} />
+        {onMachineTab && <MachineFilterButton controller={controller} />}
       </Box>
+      {controller.showsExpiredMachinesButton && <ExpiredMachinesButton controller={controller} />}
       <Box sx={{ flex: 1 }} />
       {inMapView && (
         <Box sx={roundShadow}>

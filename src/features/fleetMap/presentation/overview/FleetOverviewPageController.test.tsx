@@ -78,6 +78,13 @@ import {
   securityAlert,
   squareGeofence,
 } from '../../__fixtures__/fleetFixtures';
+import {
+  MachineFilterArgs,
+  MachineFilterStateHolder,
+  SavedFilter,
+  TabType,
+  type MachineFilterUseCases,
+} from '../../../machineFilters';
 import { MachineSelectionMode } from '../FleetEnums';
 import { FleetStateHolder } from '../FleetStateHolder';
 import { JobsiteItem } from '../items/JobsiteItem';
@@ -180,7 +187,9 @@ async function overview(
     } as unknown as ArchiveAlertUseCase,
     {} as unknown as UnarchiveAlertUseCase,
   );
-  const holders = [fleet, session, location, technicalAlerts, securityAlerts, refuel];
+  // Only a load runs the filter's use cases, and the overview starts none.
+  const filters = new MachineFilterStateHolder({} as unknown as MachineFilterUseCases);
+  const holders = [fleet, session, location, technicalAlerts, securityAlerts, refuel, filters];
   const capture = new RecordingViewCapture();
   const translations = new DictionaryTranslationService({});
   const analytics = new RecordingAnalyticsPlatform();
@@ -247,6 +256,8 @@ async function overview(
     refuel,
     securityAlerts,
     archivedIds,
+    filters,
+    router,
   };
 }
 
@@ -648,6 +659,72 @@ describe('FleetOverviewPageController bar controls', () => {
     expect(selectableIds(fleet)).toEqual([2, 3]);
     controller.setToRefuelOnly(false);
     expect(selectableIds(fleet)).toEqual([1, 2, 3]);
+  });
+
+  it('turning the to-refuel toggle off brings back only what the filter in force keeps', async () => {
+    const { controller, fleet, filters, refuel } = await overview({
+      role: UserRole.fuelTechnician,
+      machines: [
+        machine(1, { model: 'A' }),
+        machine(2, { model: 'B' }),
+        machine(3, { model: 'A' }),
+      ],
+    });
+    refuel.tell(
+      new RefuelRequestsLoaded(
+        refuelPage([refuelRequest(3, [[2, entry.toBeRefilled]], new RefillSummary(0, 1, 0))]),
+      ),
+    );
+    filters.refreshMachines(fleet.machineItems);
+    filters.applyFilter(new SavedFilter({ models: ['A'] }));
+    filters.emitFiltered(TabType.fleets);
+    expect([selectableIds(fleet), controller.activeFilterCount]).toEqual([[1, 3], 1]);
+
+    controller.setToRefuelOnly(true);
+    expect(selectableIds(fleet)).toEqual([2]);
+    controller.setToRefuelOnly(false);
+    expect([selectableIds(fleet), controller.activeFilterCount]).toEqual([[1, 3], 1]);
+  });
+
+  it('applies only the filter results made for the fleets, and keeps the to-refuel narrowing', async () => {
+    const { controller, fleet, filters, refuel } = await overview({
+      role: UserRole.fuelTechnician,
+      machines: [machine(1, { model: 'A' }), machine(2, { model: 'B' })],
+    });
+    // The reports section hands its own items.
+    filters.applyFilter(new SavedFilter({ models: ['B'] }));
+    filters.setMachines([new MachineItem(machine(1, { model: 'A' }))], TabType.reports);
+    expect([selectableIds(fleet), controller.activeFilterCount]).toEqual([[1, 2], 0]);
+
+    refuel.tell(
+      new RefuelRequestsLoaded(
+        refuelPage([refuelRequest(3, [[1, entry.toBeRefilled]], new RefillSummary(0, 1, 0))]),
+      ),
+    );
+    controller.setToRefuelOnly(true);
+    // The shell hands the fleet's machines over again on the way back to the tab.
+    filters.reset();
+    filters.setMachines(fleet.machineItems, TabType.fleets);
+    expect([selectableIds(fleet), controller.activeFilterCount]).toEqual([[1], 0]);
+  });
+
+  it('opens the filter over every machine of the fleet, and forgets the filter when it closes', async () => {
+    const { controller, fleet, filters, router, analytics } = await overview({
+      machines: [machine(1), machine(2)],
+    });
+
+    const navigate = vi.spyOn(router, 'navigateTo').mockResolvedValue(undefined);
+    controller.openMachineFilter();
+
+    expect(analytics.events.map((event) => event.name)).toContain('filter_icon');
+    expect(navigate).toHaveBeenCalledWith(
+      'machineFilterRoute',
+      new MachineFilterArgs(fleet.machineItems, TabType.fleets),
+    );
+    filters.applyFilter(new SavedFilter({ models: ['A'] }));
+    controller.dispose();
+    expect(filters.activeFilter).toBeUndefined();
+    expect(fleet.machineItems).toHaveLength(2);
   });
 
   it('shows a picked mode, none for a manual selection, and clears every check on a second tap', async () => {

@@ -58,6 +58,14 @@ import {
   type RefuelRequestsState,
 } from '../../../refuel';
 import type { OpenMachineScanningAction } from '../../../machines';
+import {
+  FilteredMachinesState,
+  MachineFilterArgs,
+  readMachineFilters,
+  TabType,
+  type MachineFilterState,
+  type MachineFilterStateHolder,
+} from '../../../machineFilters';
 import { UserSettingsStateHolder, type MapThemeType } from '../../../profile';
 import { readTasksHolder, type TasksStateHolder } from '../../../tasks';
 import type { MachineExportAction } from '../actions/MachineExportAction';
@@ -103,6 +111,7 @@ import { confirmEndWorkSession } from './confirmEndWorkSession';
 import { SelectionPanelActions } from '../selectionPanel/SelectionPanelActions';
 import { DraggableSheetController } from '../../../../shared/ui/sheets';
 import { emptyListMessage } from './emptyListMessage';
+import { showsExpiredButton } from './barBadges';
 import { MapLegendSheet } from '../legend/MapLegendSheet';
 import { fleetStateToast } from './fleetStateToast';
 import { ClusterMachinesSheet } from '../preview/ClusterMachinesSheet';
@@ -154,6 +163,8 @@ const pixelsPerThreshold = 3;
  */
 export class FleetOverviewPageController extends SessionAwarePageController<FleetTabHost> {
   private fleetHolder: FleetStateHolder | undefined;
+  private filterHolder: MachineFilterStateHolder | undefined;
+  private filterSubscription: Unsubscribe | undefined;
   private location: CurrentLocationStateHolder | undefined;
   private technicalAlerts: TechnicalAlertsStateHolder | undefined;
   private securityAlertsHolder: SecurityAlertsStateHolder | undefined;
@@ -194,6 +205,8 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
   controlsExpanded = true;
   /** The fuel technician's to-refuel toggle: only machines awaiting refuel are selectable. */
   toRefuelOnly = false;
+  /** The criteria of the filter the fleets section last applied. */
+  activeFilterCount = 0;
   /** Scrolls the list view to an item. */
   readonly listScroll = new ListScrollController();
   readonly selectionActions = new SelectionPanelActions(() => this.context, this.modals);
@@ -219,6 +232,10 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
   get fleet(): FleetStateHolder {
     if (this.fleetHolder === undefined) throw new Error('The fleet overview has not started');
     return this.fleetHolder;
+  }
+
+  get filters(): MachineFilterStateHolder {
+    return this.started(this.filterHolder);
   }
 
   get machineClusters(): ClusterManager<MachineItem> {
@@ -265,6 +282,10 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     });
     this.refuelSubscription = holders.read(RefuelRequestsStateHolder).subscribe((state) => {
       this.onRefuelRequestsState(state);
+    });
+    this.filterHolder = readMachineFilters(holders);
+    this.filterSubscription = this.filterHolder.subscribe((state) => {
+      this.onMachineFilterState(state);
     });
   }
 
@@ -401,13 +422,50 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     this.fleet.clearAllSelections();
   }
 
+  /**
+   * Turned off, the machines come back as the filter in force leaves them (D50): the filter is
+   * applied again, so the list and the filter's badge agree.
+   */
   setToRefuelOnly(value: boolean): void {
     this.toRefuelOnly = value;
     if (value) {
       this.fleet.limitToAwaitingRefuel();
-    } else {
+    } else if (this.fleet.machineItems.length === 0) {
       this.fleet.showAllMachines();
+    } else {
+      this.filters.setMachines(this.fleet.machineItems, TabType.fleets);
     }
+  }
+
+  /** The bars offer the expired machines only on the machine list, while some are hidden. */
+  get showsExpiredMachinesButton(): boolean {
+    const fleet = this.fleet;
+    return showsExpiredButton({
+      tab: fleet.currentTab,
+      viewType: this.viewType,
+      expiredMachineCount: fleet.expiredMachines.length,
+      hideExpiredMachines: fleet.hideExpiredMachines,
+    });
+  }
+
+  /** The filter page, over every machine of the fleet. */
+  openMachineFilter(): void {
+    this.analytics.trackEvent('filter_icon', fleetsMapSection);
+    void this.router.navigateTo(
+      'machineFilterRoute',
+      new MachineFilterArgs(this.fleet.machineItems, TabType.fleets),
+    );
+  }
+
+  /**
+   * A filter result made for the fleets: only its machines stay selectable. While the to-refuel
+   * toggle is on, it narrows them again, as the switch still shows.
+   */
+  onMachineFilterState(state: MachineFilterState): void {
+    if (!(state instanceof FilteredMachinesState) || state.section !== TabType.fleets) return;
+    this.activeFilterCount = state.activeCriteriaCount;
+    this.fleet.applyFilteredMachines(state.machines);
+    if (this.toRefuelOnly) this.fleet.limitToAwaitingRefuel();
   }
 
   /** Asks for the location permission, then moves the map to the device's marker. */
@@ -1032,6 +1090,9 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     this.stopCameraTimer();
     this.fleetSubscription?.();
     this.refuelSubscription?.();
+    this.filterSubscription?.();
+    // The next overview, another role's perhaps, starts without a filter.
+    this.filterHolder?.reset();
     this.machineClusterManager?.dispose();
     this.jobsiteClusterManager?.dispose();
     this.alertClusterManager?.dispose();

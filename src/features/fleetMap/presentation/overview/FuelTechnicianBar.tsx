@@ -7,6 +7,7 @@ import { Glyph } from '../../../../shared/ui/icons';
 import { TaskPlannerShortcut } from '../../../tasks';
 import { FleetStateHolder } from '../FleetStateHolder';
 import { rebuildsBar } from './barStates';
+import { ExpiredMachinesButton } from './ExpiredMachinesButton';
 import type { FleetOverviewPageController } from './FleetOverviewPageController';
 import { MapThemePicker } from './MapThemePicker';
 import { roundShadow } from './roundShadow';
@@ -49,6 +50,7 @@ export function FuelTechnicianBar({
       <Box sx={{ flex: 1 }} />
       <Box sx={{ ...column, alignItems: 'flex-end' }}>
         <ToRefuelToggle controller={controller} />
+        {controller.showsExpiredMachinesButton && <ExpiredMachinesButton controller={controller} />}
       </Box>
       <Box sx={{ ...column, alignItems: 'center' }}>
         <Box sx={roundShadow}>

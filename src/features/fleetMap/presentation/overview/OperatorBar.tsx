@@ -8,6 +8,7 @@ import { AppText } from '../../../../shared/ui/text';
 import { TaskPlannerShortcut } from '../../../tasks';
 import { FleetStateHolder } from '../FleetStateHolder';
 import { rebuildsBar } from './barStates';
+import { ExpiredMachinesButton } from './ExpiredMachinesButton';
 import type { FleetOverviewPageController } from './FleetOverviewPageController';
 import { MapThemePicker } from './MapThemePicker';
 import { roundShadow } from './roundShadow';
@@ -60,6 +61,7 @@ export function OperatorBar({ controller }: { readonly controller: FleetOverview
             onTap={() => void controller.openMachineScanning()}
           />
         </Box>
+        {controller.showsExpiredMachinesButton && <ExpiredMachinesButton controller={controller} />}
       </Box>
       <Box sx={column}>
         <TaskPlannerShortcut

@@ -4,7 +4,11 @@ import { LabelledSwitch } from '../../../../shared/ui/choice';
 import type { FleetOverviewPageController } from './FleetOverviewPageController';
 
 /** Narrows the fuel technician's machines to those awaiting refuel. */
-export function ToRefuelToggle({ controller }: { readonly controller: FleetOverviewPageController }) {
+export function ToRefuelToggle({
+  controller,
+}: {
+  readonly controller: FleetOverviewPageController;
+}) {
   const translate = useTranslate();
   return (
     <ShadowCard borderRadius={100} padding={{ left: 12, right: 4 }}>
