@@ -102,3 +102,12 @@ export type { ReportMachine } from './domain/ReportMachine';
 export * from './presentation/ReportsState';
 export { ScheduleReportForm } from './presentation/ScheduleReportForm';
 export { ReportsStateHolder } from './presentation/ReportsStateHolder';
+export {
+  AnomaliesDetailsPage,
+  type AnomaliesDetailsPageProps,
+} from './presentation/details/AnomaliesDetailsPage';
+export { HighestSpeedsPage, type HighestSpeedsPageProps } from './presentation/details/HighestSpeedsPage';
+export {
+  HighestTemperaturesPage,
+  type HighestTemperaturesPageProps,
+} from './presentation/details/HighestTemperaturesPage';
