@@ -102,11 +102,16 @@ export class MachineInsightDetailsStateHolder extends StateHolder<MachineInsight
     return this.items[0]?.pendingLanguages ?? [];
   }
 
-  /** Every listed document, each version asked for in the one language. */
+  /**
+   * Every listed document of that language. Each language version is an attachment of its own,
+   * so asking for another language's version in this language would ask for what is not there.
+   */
   downloadAllAttachments(language: string): Promise<void> {
     return this.download(
       this.useCases.downloadAll,
-      this.items.map(({ attachment }) => ({ attachmentId: attachment.id, language })),
+      this.items
+        .filter(({ attachment }) => attachment.ready && attachment.language === language)
+        .map(({ attachment }) => ({ attachmentId: attachment.id, language })),
     );
   }
 

@@ -1,4 +1,5 @@
 import type { Language } from '../../../profile';
+import { normalLanguageCode } from '../contentLanguage';
 
 /** A content language by its code, and the name it is shown by. */
 export interface NamedLanguage {
@@ -7,18 +8,22 @@ export interface NamedLanguage {
 }
 
 /**
- * The profile's languages, then each document code the profile does not list, named by its
- * code, so every offered document language has a name that leads back to it.
+ * The profile's languages, their codes in the one form of the fallback (D60), then each document
+ * code the profile does not list, named by its code, so every offered document language has a
+ * name that leads back to it.
  */
 export function namedLanguages(
   profileLanguages: readonly Language[],
   documentCodes: readonly string[],
 ): readonly NamedLanguage[] {
-  const named = profileLanguages.map(({ code, description }) => ({ code, name: description }));
+  const named = profileLanguages.map(({ code, description }) => ({
+    code: normalLanguageCode(code),
+    name: description,
+  }));
   const known = new Set(named.map(({ code }) => code.toLowerCase()));
   for (const code of documentCodes) {
-    if (!known.has(code.toLowerCase())) {
-      known.add(code.toLowerCase());
+    if (!known.has(normalLanguageCode(code).toLowerCase())) {
+      known.add(normalLanguageCode(code).toLowerCase());
       named.push({ code, name: code });
     }
   }
@@ -27,7 +32,7 @@ export function namedLanguages(
 
 /** The first language of that code, letter case aside; "--" when none has it. */
 export function languageNameForCode(languages: readonly NamedLanguage[], code: string): string {
-  const lower = code.toLowerCase();
+  const lower = normalLanguageCode(code).toLowerCase();
   return languages.find((language) => language.code.toLowerCase() === lower)?.name ?? '--';
 }
 
