@@ -32,6 +32,8 @@ import { FleetStateHolder, MachineItem } from '../../features/fleetMap';
 import { MachineFilterStateHolder, TabType } from '../../features/machineFilters';
 import { Machine } from '../../features/machines';
 import { TasksDailySummary, TasksFirstLoaded, TasksStateHolder } from '../../features/tasks';
+import { RemovedMachinesStateHolder } from '../../features/machines';
+import { RemovedMachinesAccess } from './RemovedMachinesAccess';
 import { TasksAccess } from './TasksAccess';
 import {
   NotificationEvent,
@@ -64,6 +66,27 @@ class ScriptedPushMessages extends PushMessageSource {
 
   get listening(): boolean {
     return this.listener !== undefined;
+  }
+}
+
+/** The removed machines the shell loads at its start: counts the loads, or cannot arrive. */
+class ScriptedRemovedMachines extends RemovedMachinesAccess {
+  loads = 0;
+  arrives = true;
+  readonly holder = new RemovedMachinesStateHolder({
+    getRemovedMachines: {
+      call: () => {
+        this.loads += 1;
+        return Promise.resolve(Result.success([]));
+      },
+    },
+    // Only the load's `call` is used here.
+  } as unknown as ConstructorParameters<typeof RemovedMachinesStateHolder>[0]);
+
+  read(): Promise<RemovedMachinesStateHolder> {
+    return this.arrives
+      ? Promise.resolve(this.holder)
+      : Promise.reject(new Error('The machines code did not arrive'));
   }
 }
 
@@ -112,6 +135,7 @@ async function homePage(
   roles: readonly UserRole[] = [UserRole.admin],
   selected = roles[0],
   argument?: NotificationEvent,
+  removedMachinesArrive = true,
 ) {
   const setup = signInSetup();
   setup.auth.currentUserAnswer = Result.success(sessionOf(roles, selected ?? null));
@@ -141,6 +165,8 @@ async function homePage(
     new RoleSwitcher(translations, router, modals),
   );
   const tasks = new ScriptedTasks();
+  const removedMachines = new ScriptedRemovedMachines();
+  removedMachines.arrives = removedMachinesArrive;
   const controller = new HomePageController(
     setup.logger,
     translations,
@@ -152,6 +178,7 @@ async function homePage(
     openNotification,
     setup.userSettings,
     tasks,
+    removedMachines,
   );
   const frame = PageFrame.of('HomePage', controller, argument);
   frame.setUp(setup.context);
@@ -181,6 +208,7 @@ async function homePage(
     controller,
     frame,
     tasks,
+    removedMachines,
     analytics,
     openNotification,
     push,
@@ -648,6 +676,18 @@ describe('HomePageController user settings', () => {
       downloaded ? new UserDataDownloadedState() : new UserDataDownloadFailedState(),
     );
     expect(home.toast()?.message).toBe(message);
+  });
+});
+
+describe('HomePageController and the removed machines', () => {
+  it.each([
+    { name: 'loads them once at its start', arrive: true, loads: 1 },
+    { name: 'starts without them when their code cannot arrive', arrive: false, loads: 0 },
+  ])('$name', async ({ arrive, loads }) => {
+    const home = await homePage([UserRole.admin], UserRole.admin, undefined, arrive);
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(home.removedMachines.loads).toBe(loads);
   });
 });
 

@@ -31,6 +31,7 @@ import {
   type TasksState,
   type TasksStateHolder,
 } from '../../features/tasks';
+import type { RemovedMachinesAccess } from './RemovedMachinesAccess';
 import type { TasksAccess } from './TasksAccess';
 import {
   PushMessageOpenedState,
@@ -92,6 +93,7 @@ export class HomePageController extends SessionAwarePageController<NotificationE
     private readonly openNotificationAction: OpenNotificationAction,
     private readonly userSettings: UserSettingsAccess,
     private readonly tasksAccess: TasksAccess,
+    private readonly removedMachines: RemovedMachinesAccess,
   ) {
     super(logger, translations, router, modals);
   }
@@ -104,6 +106,7 @@ export class HomePageController extends SessionAwarePageController<NotificationE
   override onInit(): void {
     super.onInit();
     void this.loadUserSettings();
+    void this.loadRemovedMachines();
     void this.loadDailySummary();
     this.listenToSessionState();
     this.listenToPushMessages();
@@ -213,6 +216,18 @@ export class HomePageController extends SessionAwarePageController<NotificationE
       this.tasksBadgeListeners.delete(listener);
     };
   };
+
+  /** Starts loading the company's removed machines, not awaited, for the profile's fleet tab. */
+  async loadRemovedMachines(): Promise<void> {
+    let holder;
+    try {
+      holder = await this.removedMachines.read(this.context.holders);
+    } catch {
+      // Without the machines code there is no fleet tab either; its own start loads them.
+      return;
+    }
+    if (!this.closed) void holder.load();
+  }
 
   /**
    * Starts the day's task summary, not awaited, and follows the tasks holder while the page

@@ -16,6 +16,7 @@ import { PushMessageSource } from '../../api/notifications/PushMessageSource';
 import { NotificationMessageSource, notificationsFeature } from '../../features/notifications';
 import { LazyPushMessageSource } from '../push/LazyPushMessageSource';
 import { OpenNotificationAction } from './OpenNotificationAction';
+import { LoadingRemovedMachinesAccess, RemovedMachinesAccess } from './RemovedMachinesAccess';
 import { LoadingTasksAccess, TasksAccess } from './TasksAccess';
 import { UserSettingsAccess } from '../di/UserSettingsAccess';
 import { PickingProfilePhoto } from '../di/PickingProfilePhoto';
@@ -43,6 +44,7 @@ export const homeRegistration: FeatureRegistration = {
       OpenNotificationAction,
       UserSettingsAccess,
       TasksAccess,
+      RemovedMachinesAccess,
     );
   },
   registerPageActions(locator) {
@@ -75,6 +77,11 @@ export const homeRegistration: FeatureRegistration = {
     locator.registerLazySingleton(
       TasksAccess,
       () => new LoadingTasksAccess(() => locator.get(FeatureInstaller)),
+    );
+    // The machines code is on its way anyway: the fleets tab stands on it.
+    locator.registerLazySingleton(
+      RemovedMachinesAccess,
+      () => new LoadingRemovedMachinesAccess(() => locator.get(FeatureInstaller)),
     );
     // The profile pages, reached from home, pick the photo with the shell's image picking.
     locator.registerLazySingleton(

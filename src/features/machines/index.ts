@@ -1,4 +1,5 @@
-import { defineFeature } from '../../core/feature';
+import { defineFeature, type FeatureInstaller } from '../../core/feature';
+import type { HolderLookup } from '../../core/state';
 import {
   featureRoute,
   optionalArgument,
@@ -8,6 +9,7 @@ import {
 import type { FeatureTab } from '../../core/page/featureTab';
 import { RouteTransitionType, type RouteDefinition, type RouteName } from '../../core/router';
 import { MachineDetailsArgs } from './presentation/details/MachineDetailsArgs';
+import type { RemovedMachinesStateHolder } from './presentation/removed/RemovedMachinesStateHolder';
 
 const routePages = () => import('./routePages');
 
@@ -107,6 +109,7 @@ export { GetMachinesUseCase } from './domain/GetMachinesUseCase';
 export { GetMachineSubscriptionsUseCase } from './domain/GetMachineSubscriptionsUseCase';
 export { GetMachineWorkSessionsUseCase } from './domain/GetMachineWorkSessionsUseCase';
 export { GetRemovedMachinesUseCase } from './domain/GetRemovedMachinesUseCase';
+export { RemovedMachinesStateHolder } from './presentation/removed/RemovedMachinesStateHolder';
 export { Machine, type MachineChanges, type MachineInit } from './domain/Machine';
 export {
   MachineSummary,
@@ -205,6 +208,18 @@ export {
 /** The machine summary of the fleet overview's sheet, loaded on its first use. */
 export const loadMachineDetailsView = () =>
   routePages().then((pages) => pages.loadMachineDetailsView());
+/**
+ * The root's removed-machines holder for a page outside the machine screens, once the machines
+ * code has arrived; rejects when it cannot arrive.
+ */
+export async function readRemovedMachines(
+  installer: FeatureInstaller,
+  holders: HolderLookup,
+): Promise<RemovedMachinesStateHolder> {
+  await installer.load(machinesFeature);
+  const read = await routePages().then((pages) => pages.loadRemovedMachinesReader());
+  return read(holders);
+}
 /** The searchable list of the machines whose main subscription expired, loaded on its first use. */
 export const loadExpiredSubscriptionsList = () =>
   routePages().then((pages) => pages.loadExpiredSubscriptionsList());
