@@ -1,13 +1,15 @@
 // Measures the route history page over a machine whose last day holds one position a second
-// (86,400 positions): the time from the answer's arrival to the heat map drawn (budget 2 s), the
-// longest main-thread task while the page loads and while the map is panned (budget 50 ms each),
-// and a range change until the map is drawn again (budget 300 ms). The page is opened through
-// the app harness, as the machine overview's route link will open it. Run after `npm run build`
-// and the harness build (`npx vite build --config vite.harness.config.ts`):
-// `node bench/routeHistory.mjs`. BENCH_RUNS sets the runs (default 3), CHROMIUM_PATH the browser.
+// (86,400 positions) and over the showcase jobsite, whose five machines each end so (432,000
+// positions): the time from the answer's arrival to the heat map drawn (budget 2 s), the longest
+// main-thread task while the page loads and while the map is panned (budget 50 ms each), and a
+// range change until the map is drawn again (budget 300 ms). The pages are opened through the
+// app harness, as the machine overview's route link and the jobsite page's button open them.
+// Run after `npm run build` and the harness build (`npx vite build --config
+// vite.harness.config.ts`): `npm run bench:routeHistory`. BENCH_RUNS sets the runs (default 3),
+// CHROMIUM_PATH the browser.
 import { existsSync } from 'node:fs';
 import { chromium, devices } from '@playwright/test';
-import { showcaseMachineId } from '../devserver/fleet/index.ts';
+import { showcaseJobsiteId, showcaseMachineId } from '../devserver/fleet/index.ts';
 import { longestTask, median, ms, reportLongestTasks, settle } from './mainThreadTasks.mjs';
 import { repoRoot, startStandIn } from './standIn.mjs';
 
@@ -17,7 +19,6 @@ const runs = Number(process.env.BENCH_RUNS ?? 3);
 const drawBudget = 2000;
 const taskBudget = 50;
 const rangeBudget = 300;
-const machineId = showcaseMachineId('workingExcavator');
 
 for (const built of ['dist/index.html', 'dist-harness/app.html']) {
   if (!existsSync(`${repoRoot}${built}`)) throw new Error(`Build ${built} first`);
@@ -42,74 +43,86 @@ try {
 
   const shown = page.locator('[data-transition][data-route="routeHistory"]');
   const heat = shown.locator('[data-testid="app-map"] canvas').first();
-  const draws = [];
-  const loads = [];
-  const pans = [];
-  const ranges = [];
-  for (let run = 0; run < runs; run += 1) {
-    let answeredAt = 0;
-    const answered = page
-      .waitForResponse((response) => response.url().includes('historicroutes'))
-      .then(async (response) => {
-        await response.finished();
-        answeredAt = await page.evaluate(() => performance.now());
-      });
-    loads.push(
-      await longestTask(browser, page, async () => {
-        const outcome = await page.evaluate(
-          (id) => window.appHarness.openMachineRouteHistory(id),
-          machineId,
-        );
-        if (outcome !== '') throw new Error(`The route history did not open: ${outcome}`);
-        await answered;
-        await heat.waitFor({ state: 'attached' });
-        await settle(page);
-      }),
-    );
-    draws.push((await page.evaluate(() => performance.now())) - answeredAt);
 
-    const box = await shown.getByTestId('app-map').boundingBox();
-    pans.push(
-      await longestTask(browser, page, async () => {
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        await page.mouse.down();
-        for (let step = 1; step <= 10; step += 1) {
-          await page.mouse.move(box.x + box.width / 2 + step * 12, box.y + box.height / 2);
+  /** Opens the page `runs` times with `open` (a harness call), and prints its figures. */
+  async function measure(title, open) {
+    const draws = [];
+    const loads = [];
+    const pans = [];
+    const ranges = [];
+    for (let run = 0; run < runs; run += 1) {
+      let answeredAt = 0;
+      const answered = page
+        .waitForResponse((response) => response.url().includes('historicroutes'))
+        .then(async (response) => {
+          await response.finished();
+          answeredAt = await page.evaluate(() => performance.now());
+        });
+      loads.push(
+        await longestTask(browser, page, async () => {
+          const outcome = await open();
+          if (outcome !== '') throw new Error(`The route history did not open: ${outcome}`);
+          await answered;
+          await heat.waitFor({ state: 'attached' });
           await settle(page);
-        }
-        await page.mouse.up();
-      }),
-    );
+        }),
+      );
+      draws.push((await page.evaluate(() => performance.now())) - answeredAt);
 
-    const thumb = shown.getByRole('slider').first();
-    await thumb.focus();
-    const started = await page.evaluate(() => performance.now());
-    await thumb.press('ArrowRight');
-    await settle(page);
-    ranges.push((await page.evaluate(() => performance.now())) - started);
+      const box = await shown.getByTestId('app-map').boundingBox();
+      pans.push(
+        await longestTask(browser, page, async () => {
+          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+          await page.mouse.down();
+          for (let step = 1; step <= 10; step += 1) {
+            await page.mouse.move(box.x + box.width / 2 + step * 12, box.y + box.height / 2);
+            await settle(page);
+          }
+          await page.mouse.up();
+        }),
+      );
 
-    await page.goBack();
-    await shown.waitFor({ state: 'detached' });
-  }
+      const thumb = shown.getByRole('slider').first();
+      await thumb.focus();
+      const started = await page.evaluate(() => performance.now());
+      await thumb.press('ArrowRight');
+      await settle(page);
+      ranges.push((await page.evaluate(() => performance.now())) - started);
 
-  console.log(
-    `Route history of one machine, its last day at one position a second, ${runs} runs each:`,
-  );
-  const drawn = median(draws);
-  const changed = median(ranges);
-  console.log(`answer in to map drawn: ${ms(drawn)} (budget ${drawBudget} ms)`);
-  console.log(`range change to redrawn: ${ms(changed)} (budget ${rangeBudget} ms)`);
-  failed =
-    reportLongestTasks(
-      `Longest main-thread tasks (budget ${taskBudget} ms):`,
+      await page.goBack();
+      await shown.waitFor({ state: 'detached' });
+    }
+
+    console.log(`${title}, ${runs} runs each:`);
+    const drawn = median(draws);
+    const changed = median(ranges);
+    console.log(`  answer in to map drawn: ${ms(drawn)} (budget ${drawBudget} ms)`);
+    console.log(`  range change to redrawn: ${ms(changed)} (budget ${rangeBudget} ms)`);
+    const tasksOver = reportLongestTasks(
+      `  Longest main-thread tasks (budget ${taskBudget} ms):`,
       [
-        ['loading the page', loads],
-        ['panning the map', pans],
+        ['  loading the page', loads],
+        ['  panning the map', pans],
       ],
       taskBudget,
-    ) ||
-    drawn > drawBudget ||
-    changed > rangeBudget;
+    );
+    return tasksOver || drawn > drawBudget || changed > rangeBudget;
+  }
+
+  const machineOver = await measure(
+    'Route history of one machine, its last day at one position a second',
+    () =>
+      page.evaluate(
+        (id) => window.appHarness.openMachineRouteHistory(id),
+        showcaseMachineId('workingExcavator'),
+      ),
+  );
+  const jobsiteOver = await measure(
+    'Route history of the showcase jobsite, its 5 machines each ending with such a day',
+    () =>
+      page.evaluate((id) => window.appHarness.openJobsiteRouteHistory(id), showcaseJobsiteId()),
+  );
+  failed = machineOver || jobsiteOver;
 } finally {
   await browser.close();
   standIn.stop();

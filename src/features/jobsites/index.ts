@@ -25,6 +25,7 @@ export const jobsitesRoutes = {
 
 export { Coordinates } from './domain/Coordinates';
 export { GeoPosition } from './domain/GeoPosition';
+export { RoutePositions } from './domain/RoutePositions';
 export { CheckWorkSessionCodeUseCase } from './domain/CheckWorkSessionCodeUseCase';
 export { ConnectWorkSessionUseCase } from './domain/ConnectWorkSessionUseCase';
 export { CreateJobsiteUseCase } from './domain/CreateJobsiteUseCase';

@@ -1,6 +1,8 @@
 export interface JsonParseRequest {
   readonly id: number;
   readonly text: string;
+  /** Lists of plain points under this key arrive packed (packPoints.ts). */
+  readonly packPointsUnder?: string;
 }
 
 export type JsonParseAnswer =

@@ -1,12 +1,16 @@
 import type { JsonParseAnswer, JsonParseRequest } from './jsonMessages';
+import { packPointLists } from './packPoints';
 
 self.onmessage = (event: MessageEvent<JsonParseRequest>) => {
-  const { id, text } = event.data;
+  const { id, text, packPointsUnder } = event.data;
   let answer: JsonParseAnswer;
+  let transfer: ArrayBuffer[] = [];
   try {
-    answer = { id, value: JSON.parse(text) as unknown };
+    const value = JSON.parse(text) as unknown;
+    if (packPointsUnder !== undefined) transfer = packPointLists(value, packPointsUnder);
+    answer = { id, value };
   } catch (error) {
     answer = { id, error: error instanceof Error ? error.message : String(error) };
   }
-  self.postMessage(answer);
+  self.postMessage(answer, { transfer });
 };

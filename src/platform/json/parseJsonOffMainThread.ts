@@ -1,4 +1,5 @@
 import type { JsonParseAnswer, JsonParseRequest } from './jsonMessages';
+import { packPointLists } from './packPoints';
 
 interface Pending {
   readonly resolve: (value: unknown) => void;
@@ -23,19 +24,38 @@ function parser(): Worker {
   return created;
 }
 
+export interface JsonParseOptions {
+  /** Lists of plain points under this key arrive packed (`packedPointsOf`). */
+  readonly packPointsUnder?: string;
+}
+
 /**
  * Decodes a JSON text in a worker, so a day of positions at one a second does not hold up the
- * page; where there are no workers (the stand-in's tests) it decodes in place.
+ * page; where there are no workers (the stand-in's tests) it decodes in place, alike.
  */
-export function parseJsonOffMainThread(text: string): Promise<unknown> {
+export function parseJsonOffMainThread(
+  text: string,
+  options: JsonParseOptions = {},
+): Promise<unknown> {
+  const { packPointsUnder } = options;
   if (typeof Worker === 'undefined') {
-    return Promise.resolve(JSON.parse(text) as unknown);
+    try {
+      const value = JSON.parse(text) as unknown;
+      if (packPointsUnder !== undefined) packPointLists(value, packPointsUnder);
+      return Promise.resolve(value);
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new SyntaxError(String(error)));
+    }
   }
   nextId += 1;
   const id = nextId;
   return new Promise((resolve, reject) => {
     pending.set(id, { resolve, reject });
-    const request: JsonParseRequest = { id, text };
+    const request: JsonParseRequest = {
+      id,
+      text,
+      ...(packPointsUnder === undefined ? {} : { packPointsUnder }),
+    };
     parser().postMessage(request);
   });
 }

@@ -3,7 +3,7 @@ import type { ApiClient, ApiResponse } from '../../../api/client';
 import { ApiMethod, Endpoint } from '../../../api/endpoint';
 import { ApiRequest, ApiResponseType, type QueryParameters } from '../../../api/request';
 import { Result } from '../../../core/usecase';
-import { parseJsonOffMainThread } from '../../../platform/json/parseJsonOffMainThread';
+import { parseJsonOffMainThread } from '../../../platform/json';
 import { unitSystemWireValue } from '../../../api/user';
 import type { CancelTokenHolder } from '../../../core/usecase';
 import { strictDocument, type JsonRecord } from '../../../core/value';
@@ -24,7 +24,11 @@ import {
   type OperationalEfficiencyChartDto,
 } from './charts/operationalEfficiencyChartDto';
 import { ReportsRemoteDataSource } from './ReportsRemoteDataSource';
-import { HistoricRoutesDto, jobsiteHistoriesOf } from './routeHistory/HistoricRoutesDto';
+import {
+  HistoricRoutesDto,
+  jobsiteHistoriesOf,
+  routePositionsKey,
+} from './routeHistory/HistoricRoutesDto';
 import { readScheduledReportResource, ReportWidgetDto } from './ReportWidgetDto';
 
 /** Every caller asks pages of this size. */
@@ -307,6 +311,7 @@ export class ReportsRemoteDataSourceImpl extends ReportsRemoteDataSource {
     if (!response.isSuccess || response.value === undefined) {
       return response as unknown as ApiResponse<T>;
     }
-    return Result.success(read(await parseJsonOffMainThread(response.value)));
+    const body = await parseJsonOffMainThread(response.value, { packPointsUnder: routePositionsKey });
+    return Result.success(read(body));
   }
 }

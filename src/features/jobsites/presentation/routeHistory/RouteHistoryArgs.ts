@@ -1,6 +1,7 @@
 import type { DateTime } from 'luxon';
 import { Machine, type TechnicalAlert } from '../../../machines';
 import type { GeoPosition } from '../../domain/GeoPosition';
+import type { RoutePositions } from '../../domain/RoutePositions';
 import type { Jobsite } from '../../domain/Jobsite';
 
 /*
@@ -17,7 +18,7 @@ export interface RouteFaultPosition {
 }
 
 export interface RouteHistoryDay {
-  readonly positions: readonly GeoPosition[];
+  readonly positions: RoutePositions;
   readonly faultPositions: readonly RouteFaultPosition[];
   readonly date: DateTime;
   readonly totalHours: number;

@@ -22,6 +22,7 @@ import { Coordinates } from '../../domain/Coordinates';
 import { GeoPosition } from '../../domain/GeoPosition';
 import { Geofence } from '../../domain/Geofence';
 import { Jobsite } from '../../domain/Jobsite';
+import { RoutePositions } from '../../domain/RoutePositions';
 import { JobsiteStatus } from '../../domain/JobsiteEnums';
 import type { RouteFaultPosition, RouteHistory, RouteHistoryArgs } from './RouteHistoryArgs';
 import { RouteHistoryPageController } from './RouteHistoryPageController';
@@ -95,7 +96,7 @@ function route(
   return {
     machine,
     days: days.map(({ date, at, faults = [], inJobsite = true }) => ({
-      positions: [new GeoPosition(undefined, at[0], at[1], false)],
+      positions: RoutePositions.of([{ latitude: at[0], longitude: at[1] }]),
       faultPositions: faults,
       date,
       totalHours: 1,

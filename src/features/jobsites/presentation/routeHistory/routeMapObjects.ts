@@ -37,8 +37,9 @@ export function routePoints(route: RouteHistory, start: DateTime, end: DateTime)
   const points: MapPosition[] = [];
   for (const day of route.days) {
     if (!isInRange(day.date, start, end)) continue;
-    for (const position of day.positions) {
-      points.push(mapPosition(position.latitude, position.longitude));
+    const { positions } = day;
+    for (let index = 0; index < positions.length; index += 1) {
+      points.push(mapPosition(positions.latitudeAt(index), positions.longitudeAt(index)));
     }
   }
   return points;

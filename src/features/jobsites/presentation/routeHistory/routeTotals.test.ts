@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { Machine } from '../../../machines';
 import { GeoPosition } from '../../domain/GeoPosition';
+import { RoutePositions } from '../../domain/RoutePositions';
 import type { RouteHistory, RouteHistoryDay } from './RouteHistoryArgs';
 import { distanceText, formatTotal, routeTotals } from './routeTotals';
 
@@ -28,7 +29,7 @@ describe('formatTotal and the distance text', () => {
 
 function day(date: DateTime, totals: number): RouteHistoryDay {
   return {
-    positions: [],
+    positions: RoutePositions.empty,
     faultPositions: [],
     date,
     totalHours: totals,

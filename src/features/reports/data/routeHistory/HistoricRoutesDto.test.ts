@@ -1,6 +1,12 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { HistoricRoutesDto, jobsiteHistoriesOf, routeHistoryOf } from './HistoricRoutesDto';
+import { parseJsonOffMainThread } from '../../../../platform/json';
+import {
+  HistoricRoutesDto,
+  jobsiteHistoriesOf,
+  routeHistoryOf,
+  routePositionsKey,
+} from './HistoricRoutesDto';
 
 const readAt = DateTime.local(2026, 5, 4, 9, 30);
 
@@ -37,7 +43,7 @@ describe('reading route histories', () => {
     expect(day?.date).toBe(readAt);
     expect([day?.totalHours, day?.totalConsumption, day?.totalDistance]).toEqual([0, 0, 0]);
     expect(day?.lastPosition).toBeUndefined();
-    expect(day?.positions).toEqual([]);
+    expect(day?.positions.length).toBe(0);
     expect(day?.faultPositions).toEqual([]);
   });
 
@@ -60,7 +66,10 @@ describe('reading route histories', () => {
       ],
     });
     const [day] = history.days;
-    expect(day?.positions.map((position) => position.latitude)).toEqual([1.5, 1.6]);
+    expect(day?.positions.toList()).toEqual([
+      { latitude: 1.5, longitude: 2.5 },
+      { latitude: 1.6, longitude: 2.6 },
+    ]);
     expect(day?.totalConsumption).toBe(12.25);
     expect(day?.totalDistance).toBe(1500);
     expect(day?.lastPosition?.longitude).toBe(2.6);
@@ -69,5 +78,40 @@ describe('reading route histories', () => {
     expect(faultPosition?.machine.id).toBe(7);
     expect(faultPosition?.faults[0]?.title).toBe('Oil');
     expect(faultPosition?.date.toUTC().hour).toBe(11);
+  });
+
+  it('reads a trail decoded packed as the same positions as the list, and writes it as one', async () => {
+    const answer = {
+      positionTelemetries: [
+        {
+          positions: [
+            { address: null, latitude: 45.1, longitude: 9.2 },
+            { latitude: -0.5, longitude: 179.9 },
+          ],
+        },
+      ],
+    };
+    const text = JSON.stringify(answer);
+    const packed = HistoricRoutesDto.fromJson(
+      await parseJsonOffMainThread(text, { packPointsUnder: routePositionsKey }),
+    );
+    const listed = HistoricRoutesDto.fromJson(JSON.parse(text));
+
+    expect(packed.positionTelemetries?.[0]?.positions?.toList()).toEqual([
+      { latitude: 45.1, longitude: 9.2 },
+      { latitude: -0.5, longitude: 179.9 },
+    ]);
+    expect(packed.equals(listed)).toBe(true);
+    expect(packed.toJson()).toEqual({
+      machine: null,
+      positionTelemetries: [
+        expect.objectContaining({
+          positions: [
+            { address: null, latitude: 45.1, longitude: 9.2 },
+            { address: null, latitude: -0.5, longitude: 179.9 },
+          ],
+        }),
+      ],
+    });
   });
 });

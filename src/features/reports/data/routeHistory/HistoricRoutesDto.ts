@@ -1,7 +1,8 @@
 import { DateTime } from 'luxon';
 import { toUserTimeZone } from '../../../../api/user/toUserTimeZone';
-import { jsonField, valueClass } from '../../../../core/value';
-import { dateTimeJsonField, PositionDto, wireField } from '../../../jobsites';
+import { isJsonRecord, jsonField, valueClass, type JsonRecord } from '../../../../core/value';
+import { packedPointsOf } from '../../../../platform/json';
+import { dateTimeJsonField, PositionDto, RoutePositions, wireField } from '../../../jobsites';
 import { Machine, MachineDto, TechnicalAlertDto } from '../../../machines';
 import {
   RouteFaultPosition,
@@ -17,9 +18,34 @@ export class HistoricRouteFaultDto extends valueClass(
   ['faults', jsonField.list(TechnicalAlertDto)],
 ) {}
 
+/** The key whose lists of plain points the worker that decodes the answer packs. */
+export const routePositionsKey = 'positions';
+
+/** A day's trail: packed as it was decoded, or a list of positions, each read as one. */
+function routePositionsOf(json: JsonRecord, key: string): RoutePositions | null {
+  const value = json[key];
+  const packed = packedPointsOf(value);
+  if (packed !== undefined) return RoutePositions.ofPairs(packed);
+  if (!Array.isArray(value)) return null;
+  return RoutePositions.of(
+    value.filter(isJsonRecord).map((item) => {
+      const position = PositionDto.fromJson(item);
+      return { latitude: position.latitude ?? 0, longitude: position.longitude ?? 0 };
+    }),
+  );
+}
+
+const routePositionsField = jsonField.of(routePositionsOf, (positions) =>
+  positions === null
+    ? null
+    : positions.toList().map(({ latitude, longitude }) =>
+        new PositionDto(null, latitude, longitude).toJson(),
+      ),
+);
+
 /** One day of one machine, on the wire. */
 export class HistoricRouteDayDto extends valueClass(
-  ['positions', jsonField.list(PositionDto)],
+  ['positions', routePositionsField],
   ['positionsAndFault', jsonField.list(HistoricRouteFaultDto)],
   ['date', dateTimeJsonField],
   ['totalHours', wireField.realNumber],
@@ -51,7 +77,7 @@ export function routeHistoryOf(
     days: (dto.positionTelemetries ?? []).map(
       (day) =>
         new RouteHistoryDay({
-          positions: (day.positions ?? []).map((position) => position.toEntity()),
+          positions: day.positions ?? RoutePositions.empty,
           faultPositions: (day.positionsAndFault ?? []).map(
             (faultPosition) =>
               new RouteFaultPosition({

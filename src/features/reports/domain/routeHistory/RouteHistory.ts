@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 import { field, namedValueClass, optional } from '../../../../core/value';
-import type { GeoPosition } from '../../../jobsites';
+import { RoutePositions, type GeoPosition } from '../../../jobsites';
 import type { Machine, TechnicalAlert } from '../../../machines';
 
 /** A place where faults occurred, with the machine they belong to. */
@@ -14,7 +14,7 @@ export class RouteFaultPosition extends namedValueClass(
 
 /** One day of one machine: where it went, its faults and its totals. */
 export class RouteHistoryDay extends namedValueClass(
-  ['positions', field<readonly GeoPosition[]>([])],
+  ['positions', field<RoutePositions>(RoutePositions.empty)],
   ['faultPositions', field<readonly RouteFaultPosition[]>([])],
   ['date', field<DateTime>()],
   ['totalHours', field(0)],

@@ -1,0 +1,2 @@
+export { parseJsonOffMainThread, type JsonParseOptions } from './parseJsonOffMainThread';
+export { packedPointsOf, type PackedPoints } from './packPoints';
