@@ -1,6 +1,6 @@
 import 'leaflet/dist/leaflet.css';
 import * as L from 'leaflet';
-import { HeatLayer } from 'leaflet.heat';
+import { PackedHeatLayer } from './PackedHeatLayer';
 import type { MapController, MapEvents, MapOptions, MapSurface } from './MapPlatform';
 import { MapPlatform } from './MapPlatform';
 import type {
@@ -255,16 +255,14 @@ class LeafletMapSurface implements MapSurface, MapController {
       }),
     );
     this.sync(this.objectLayers.heatMaps, objects.heatMaps, (heat) => {
-      const points: [number, number, number][] = heat.points.map((point) => [
-        point.position.latitude,
-        point.position.longitude,
-        point.weight,
-      ]);
       const gradient =
         heat.gradient === undefined
           ? undefined
           : Object.fromEntries(heat.gradient.map(({ stop, color }) => [stop, color]));
-      const heatLayer = new HeatLayer(points, { radius: heat.radius, gradient });
+      const heatLayer = new PackedHeatLayer(heat.points, {
+        radius: heat.radius,
+        ...(gradient === undefined ? {} : { gradient }),
+      });
       // Its types are written against a later Leaflet; the layer is a Leaflet 1 layer.
       const layer = heatLayer as unknown as L.Layer;
       const opacity = String(heat.opacity ?? 1);

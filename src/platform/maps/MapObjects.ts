@@ -92,7 +92,11 @@ export interface MapCircle {
 
 export interface MapHeatMap {
   readonly id: string;
-  readonly points: readonly { readonly position: MapPosition; readonly weight: number }[];
+  /**
+   * Latitude, longitude pairs, each point of weight 1: packed, as a heat map is often a day of
+   * positions at one a second.
+   */
+  readonly points: Float64Array;
   /** Pixels. */
   readonly radius: number;
   /** From 0 to 1; 1 when not given. */

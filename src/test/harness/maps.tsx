@@ -93,12 +93,7 @@ const heatMaps: MapHeatMap[] = [
   {
     id: 'work',
     radius: 25,
-    points: [mapPosition(43, 12), mapPosition(43.1, 12.1), mapPosition(42.9, 12.2)].map(
-      (position) => ({
-        position,
-        weight: 1,
-      }),
-    ),
+    points: Float64Array.from([43, 12, 43.1, 12.1, 42.9, 12.2]),
   },
 ];
 

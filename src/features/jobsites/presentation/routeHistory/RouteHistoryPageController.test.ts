@@ -253,9 +253,10 @@ describe('the map of the range', () => {
   it('moving the start before the opening start adds heat points of those days but none of their faults', () => {
     const { controller } = opened({ routes, jobsite: jobsite(daysAgo(10)) });
     controller.setShowFaults(true);
-    expect(controller.heatMaps[0]?.points).toHaveLength(2);
+    // Latitude, longitude pairs: two points, then three.
+    expect(controller.heatMaps[0]?.points).toHaveLength(4);
     controller.applyRouteSelection(today.minus({ days: 25 }), controller.rangeEnd);
-    expect(controller.heatMaps[0]?.points).toHaveLength(3);
+    expect(controller.heatMaps[0]?.points).toHaveLength(6);
     expect(
       controller.clusterer.items.flatMap((item) => item.faultItems).map((item) => item.fault),
     ).toEqual([stackedA, stackedB]);

@@ -36,6 +36,7 @@ import {
   faultClusterStopZoom,
   faultClusterZoom,
   machineMarkerAlpha,
+  boundsOfPoints,
   routeHeatMaps,
   routeHeatPoints,
   routePoints,
@@ -212,14 +213,10 @@ export class RouteHistoryPageController extends BasePageController<RouteHistoryA
   }
 
   /** The bounds of every route's points in the range; none without points. */
+  /** The range's points are the heat maps' own, built once per range. */
   get initialCameraUpdate(): CameraUpdate | undefined {
-    const points = this.routes.flatMap((route) =>
-      routePoints(route, this.rangeStart, this.rangeEnd),
-    );
-    const [first, ...rest] = points;
-    return first === undefined
-      ? undefined
-      : CameraUpdate.newLatLngBounds(boundsOfPositions([first, ...rest]), 20);
+    const bounds = boundsOfPoints(this.heatPoints);
+    return bounds === undefined ? undefined : CameraUpdate.newLatLngBounds(bounds, 20);
   }
 
   routePoints(route: RouteHistory) {
@@ -398,11 +395,10 @@ export class RouteHistoryPageController extends BasePageController<RouteHistoryA
   fitCameraToRoute(machine: Machine, route: RouteHistory): void {
     const controller = this.mapController;
     if (controller === undefined) return;
-    const [first, ...rest] = this.routePoints(route);
-    if (first !== undefined) {
-      void controller.animateCamera(
-        CameraUpdate.newLatLngBounds(boundsOfPositions([first, ...rest]), routePadding),
-      );
+    const index = this.routes.indexOf(route);
+    const bounds = boundsOfPoints([this.heatPoints[index] ?? this.routePoints(route)]);
+    if (bounds !== undefined) {
+      void controller.animateCamera(CameraUpdate.newLatLngBounds(bounds, routePadding));
     } else if (machine.position !== undefined) {
       void controller.animateCamera(
         CameraUpdate.newLatLngZoom(

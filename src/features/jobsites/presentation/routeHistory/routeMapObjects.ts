@@ -3,6 +3,7 @@ import type { TechnicalAlert } from '../../../machines';
 import {
   CameraUpdate,
   mapPosition,
+  type MapBounds,
   type MapHeatMap,
   type MapPolyline,
   type MapPosition,
@@ -32,30 +33,55 @@ const heatRadius = 20;
 const heatOpacity = 0.7;
 const dimmedHeatOpacity = 0.4;
 
-/** The route's positions on the days of the range, in order. */
-export function routePoints(route: RouteHistory, start: DateTime, end: DateTime): MapPosition[] {
-  const points: MapPosition[] = [];
-  for (const day of route.days) {
-    if (!isInRange(day.date, start, end)) continue;
-    const { positions } = day;
+/**
+ * The route's positions on the days of the range, in order, as map points (latitude clamped,
+ * longitude wrapped) packed in latitude, longitude pairs.
+ */
+export function routePoints(route: RouteHistory, start: DateTime, end: DateTime): Float64Array {
+  const days = route.days.filter((day) => isInRange(day.date, start, end));
+  const points = new Float64Array(days.reduce((sum, day) => sum + day.positions.length, 0) * 2);
+  let at = 0;
+  for (const { positions } of days) {
     for (let index = 0; index < positions.length; index += 1) {
-      points.push(mapPosition(positions.latitudeAt(index), positions.longitudeAt(index)));
+      const point = mapPosition(positions.latitudeAt(index), positions.longitudeAt(index));
+      points[at] = point.latitude;
+      points[at + 1] = point.longitude;
+      at += 2;
     }
   }
   return points;
 }
 
-/** Each route's heat points, weighted alike; built once per range. */
-export type RouteHeatPoints = readonly (readonly { position: MapPosition; weight: number }[])[];
+/** Each route's points in the range, weighted alike; built once per range. */
+export type RouteHeatPoints = readonly Float64Array[];
 
 export function routeHeatPoints(
   routes: readonly RouteHistory[],
   start: DateTime,
   end: DateTime,
 ): RouteHeatPoints {
-  return routes.map((route) =>
-    routePoints(route, start, end).map((position) => ({ position, weight: 1 })),
-  );
+  return routes.map((route) => routePoints(route, start, end));
+}
+
+/** The bounds of packed points, none without any. */
+export function boundsOfPoints(pointLists: readonly Float64Array[]): MapBounds | undefined {
+  let south = Infinity;
+  let west = Infinity;
+  let north = -Infinity;
+  let east = -Infinity;
+  for (const points of pointLists) {
+    for (let at = 0; at < points.length; at += 2) {
+      const latitude = points[at] ?? 0;
+      const longitude = points[at + 1] ?? 0;
+      if (latitude < south) south = latitude;
+      if (latitude > north) north = latitude;
+      if (longitude < west) west = longitude;
+      if (longitude > east) east = longitude;
+    }
+  }
+  return south > north
+    ? undefined
+    : { southWest: mapPosition(south, west), northEast: mapPosition(north, east) };
 }
 
 /** One heat map per route with points; the other machines' are dimmed while one is chosen. */
@@ -65,8 +91,8 @@ export function routeHeatMaps(
   selectedMachineId: number | undefined,
 ): MapHeatMap[] {
   return routes.flatMap((route, index) => {
-    const routePointsOf = points[index] ?? [];
-    if (routePointsOf.length === 0) return [];
+    const routePointsOf = points[index];
+    if (routePointsOf === undefined || routePointsOf.length === 0) return [];
     const dimmed = selectedMachineId !== undefined && route.machine.id !== selectedMachineId;
     return [
       {
