@@ -31,16 +31,20 @@ export interface JsonParseOptions {
 
 /**
  * Decodes a JSON text in a worker, so a day of positions at one a second does not hold up the
- * page; where there are no workers (the stand-in's tests) it decodes in place, alike.
+ * page; where there are no workers (the stand-in's tests) it decodes in place, alike. Given as
+ * UTF-8 bytes, the text is never made on the page, and the bytes go to the worker without a copy
+ * (they are no longer readable here afterwards).
  */
 export function parseJsonOffMainThread(
-  text: string,
+  text: string | Uint8Array,
   options: JsonParseOptions = {},
 ): Promise<unknown> {
   const { packPointsUnder } = options;
   if (typeof Worker === 'undefined') {
     try {
-      const value = JSON.parse(text) as unknown;
+      const value = JSON.parse(
+        typeof text === 'string' ? text : new TextDecoder().decode(text),
+      ) as unknown;
       if (packPointsUnder !== undefined) packPointLists(value, packPointsUnder);
       return Promise.resolve(value);
     } catch (error) {
@@ -56,6 +60,8 @@ export function parseJsonOffMainThread(
       text,
       ...(packPointsUnder === undefined ? {} : { packPointsUnder }),
     };
-    parser().postMessage(request);
+    const whole =
+      typeof text !== 'string' && text.byteOffset === 0 && text.byteLength === text.buffer.byteLength;
+    parser().postMessage(request, whole ? [text.buffer as ArrayBuffer] : []);
   });
 }

@@ -295,16 +295,16 @@ export class ReportsRemoteDataSourceImpl extends ReportsRemoteDataSource {
     );
   }
 
-  /** A day at one position a second is megabytes of JSON: it is read as text, decoded aside. */
+  /** A day at one position a second is megabytes of JSON: its bytes are decoded aside. */
   private async routeHistoryAnswer<T>(
     endpoint: Endpoint,
     queryParameters: QueryParameters,
     read: (body: unknown) => T,
   ): Promise<ApiResponse<T>> {
     const response = await this.apiClient.call(
-      ApiRequest.forEndpoint<string>(endpoint, {
+      ApiRequest.forEndpoint<Uint8Array>(endpoint, {
         queryParameters,
-        responseType: ApiResponseType.text,
+        responseType: ApiResponseType.bytes,
         logBody: false,
       }),
     );

@@ -80,7 +80,7 @@ describe('reading route histories', () => {
     expect(faultPosition?.date.toUTC().hour).toBe(11);
   });
 
-  it('reads a trail decoded packed as the same positions as the list, and writes it as one', async () => {
+  it('reads a trail decoded packed from its bytes as the same positions as the list, and writes it as one', async () => {
     const answer = {
       positionTelemetries: [
         {
@@ -93,7 +93,9 @@ describe('reading route histories', () => {
     };
     const text = JSON.stringify(answer);
     const packed = HistoricRoutesDto.fromJson(
-      await parseJsonOffMainThread(text, { packPointsUnder: routePositionsKey }),
+      await parseJsonOffMainThread(new TextEncoder().encode(text), {
+        packPointsUnder: routePositionsKey,
+      }),
     );
     const listed = HistoricRoutesDto.fromJson(JSON.parse(text));
 
