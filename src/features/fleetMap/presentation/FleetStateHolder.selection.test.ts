@@ -58,6 +58,25 @@ describe('FleetStateHolder quick selections', () => {
     expect(holder.hasModeCandidates(mode)).toBe(true);
   });
 
+  it('enables each quick selection by its own candidates among the selectable machines only', async () => {
+    const { holder } = await holderWith(fleet);
+    const offered = () =>
+      [
+        MachineSelectionMode.lowFuelLevel,
+        MachineSelectionMode.dueMaintenance,
+        MachineSelectionMode.machineAlerts,
+        MachineSelectionMode.securityAlerts,
+      ].map((mode) => holder.hasModeCandidates(mode));
+    expect(offered()).toEqual([true, true, true, true]);
+
+    // A filter that leaves out the low-fuel and the alerting machines.
+    holder.applyFilteredMachines(
+      holder.machineItems.filter(({ machine }) => [2, 4].includes(machine.id)),
+    );
+
+    expect(offered()).toEqual([false, true, false, true]);
+  });
+
   it('single keeps every check, records itself and emits', async () => {
     const { holder, selected, kinds } = await holderWith(fleet);
     holder.toggleMachineAt(2, true);

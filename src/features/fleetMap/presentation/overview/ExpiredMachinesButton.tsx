@@ -4,7 +4,7 @@ import { useTranslate } from '../../../../core/translation';
 import { CounterBadge } from '../../../../shared/ui/badges';
 import { IconCircleButton } from '../../../../shared/ui/buttons';
 import { Glyph } from '../../../../shared/ui/icons';
-import { expiredBadgeOverhang } from './barBadges';
+import { expiredBadgeOverhang } from './barRules';
 import type { FleetOverviewPageController } from './FleetOverviewPageController';
 import { roundShadow } from './roundShadow';
 

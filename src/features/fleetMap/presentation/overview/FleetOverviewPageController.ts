@@ -111,7 +111,8 @@ import { confirmEndWorkSession } from './confirmEndWorkSession';
 import { SelectionPanelActions } from '../selectionPanel/SelectionPanelActions';
 import { DraggableSheetController } from '../../../../shared/ui/sheets';
 import { emptyListMessage } from './emptyListMessage';
-import { showsExpiredButton } from './barBadges';
+import { searchHintsExpired, showsExpiredButton } from './barRules';
+import { ExpiredMachinesHint } from './ExpiredMachinesHint';
 import { MapLegendSheet } from '../legend/MapLegendSheet';
 import { fleetStateToast } from './fleetStateToast';
 import { ClusterMachinesSheet } from '../preview/ClusterMachinesSheet';
@@ -371,13 +372,27 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
       return;
     }
     const fleet = this.fleet;
+    const emptyText = this.translations.translate(
+      fleet.machineItems.length > 0
+        ? 'text_empty_filtered_machines_list'
+        : 'text_empty_machines_list',
+    );
+    const expiredCount = fleet.expiredMachines.length;
+    const hintsExpired = searchHintsExpired({
+      machineItemCount: fleet.machineItems.length,
+      expiredMachineCount: expiredCount,
+      hideExpiredMachines: fleet.hideExpiredMachines,
+    });
     await showMachineSearchSheet(this.modals, this.context, {
       items: fleet.selectableMachines,
-      emptyText: this.translations.translate(
-        fleet.machineItems.length > 0
-          ? 'text_empty_filtered_machines_list'
-          : 'text_empty_machines_list',
-      ),
+      emptyText,
+      emptyView: hintsExpired
+        ? createElement(ExpiredMachinesHint, {
+            emptyText,
+            expiredCount,
+            onTap: () => void this.openExpiredMachines(),
+          })
+        : undefined,
       onSelected: (item) => void this.onSearchMachinePicked(item),
     });
   }

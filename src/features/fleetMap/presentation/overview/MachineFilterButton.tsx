@@ -5,7 +5,7 @@ import { CounterBadge } from '../../../../shared/ui/badges';
 import { IconCircleButton } from '../../../../shared/ui/buttons';
 import { Glyph } from '../../../../shared/ui/icons';
 import { FilteredMachinesState, type MachineFilterState } from '../../../machineFilters';
-import { filterBadgeCount } from './barBadges';
+import { filterBadgeCount } from './barRules';
 import type { FleetOverviewPageController } from './FleetOverviewPageController';
 
 const rebuildsOnResult = (_previous: MachineFilterState, current: MachineFilterState) =>

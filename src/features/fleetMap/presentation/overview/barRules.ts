@@ -22,6 +22,15 @@ export interface ExpiredButtonFacts {
   readonly hideExpiredMachines: boolean;
 }
 
+/** The search hints at the expired machines when they are all it would have had to offer. */
+export function searchHintsExpired(facts: {
+  readonly machineItemCount: number;
+  readonly expiredMachineCount: number;
+  readonly hideExpiredMachines: boolean;
+}): boolean {
+  return facts.machineItemCount === 0 && facts.expiredMachineCount > 0 && facts.hideExpiredMachines;
+}
+
 /** Only on the machine list, with some machine hidden because its subscription expired. */
 export function showsExpiredButton(facts: ExpiredButtonFacts): boolean {
   return (
