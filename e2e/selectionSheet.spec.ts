@@ -70,7 +70,12 @@ test('the selection sheet disables both downloads while one runs', async ({ page
   await csv.dispatchEvent('click');
   await expect(page.getByText('Nothing ran')).toBeVisible();
 
+  // The full sheet covers the harness's own buttons: it is lowered before the download ends.
+  const handle = page.getByRole('button', { name: 'Actions for the selection' });
+  await handle.click();
+  await expect(page.locator('[data-sheet-state]')).toHaveAttribute('data-sheet-state', 'collapsed');
   await page.getByRole('button', { name: 'Finish the download' }).click();
+  await handle.click();
   await csv.click();
   await expect(page.getByText('Download csv of 1, 2, 3')).toBeVisible();
 });
