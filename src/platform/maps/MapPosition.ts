@@ -10,13 +10,19 @@ export interface MapBounds {
   readonly northEast: MapPosition;
 }
 
+export function clampLatitude(latitude: number): number {
+  return Math.min(90, Math.max(-90, latitude));
+}
+
+/** Into [-180, 180). */
+export function wrapLongitude(longitude: number): number {
+  return longitude >= -180 && longitude < 180
+    ? longitude
+    : ((((longitude + 180) % 360) + 360) % 360) - 180;
+}
+
 export function mapPosition(latitude: number, longitude: number): MapPosition {
-  const clamped = Math.min(90, Math.max(-90, latitude));
-  const wrapped =
-    longitude >= -180 && longitude < 180
-      ? longitude
-      : ((((longitude + 180) % 360) + 360) % 360) - 180;
-  return { latitude: clamped, longitude: wrapped };
+  return { latitude: clampLatitude(latitude), longitude: wrapLongitude(longitude) };
 }
 
 /** Where a missing position is shown. */

@@ -30,4 +30,15 @@ describe('PackedHeatLayer', () => {
     expect(layer._points).toBe(first);
     expect([...first]).toEqual([128, 128, 1, 192, expect.closeTo(92.09, 2), 1]);
   });
+
+  it('keeps the projection of the same points for a layer drawn again', () => {
+    const pairs = Float64Array.from([10, 20, 30, 40]);
+    const first = new PackedHeatLayer(pairs, { radius: 20 });
+    const again = new PackedHeatLayer(pairs, { radius: 30 });
+
+    first._project();
+    again._project();
+
+    expect(again._points).toBe(first._points);
+  });
 });

@@ -17,12 +17,29 @@ export function projectAtZoomZero(latitude: number, longitude: number): [number,
   ];
 }
 
+// The same points drawn again (another opacity while a machine is chosen) keep their projection.
+const projections = new WeakMap<Float64Array, Float64Array<ArrayBuffer>>();
+
+function projectPairs(pairs: Float64Array): Float64Array<ArrayBuffer> {
+  const count = pairs.length / 2;
+  const points = new Float64Array(count * 3);
+  for (let index = 0; index < count; index += 1) {
+    const [x, y] = projectAtZoomZero(pairs[index * 2] ?? 0, pairs[index * 2 + 1] ?? 0);
+    points[index * 3] = x;
+    points[index * 3 + 1] = y;
+    points[index * 3 + 2] = 1;
+  }
+  return points;
+}
+
 /**
  * A heat layer over packed latitude, longitude pairs, each of weight 1: the layer keeps its
  * points projected at zoom 0 in one array, which this fills from the pairs directly instead of
  * from one point object each (a day at one position a second is 86,400).
  */
 export class PackedHeatLayer extends HeatLayer {
+  private firstDrawing: ReturnType<typeof setTimeout> | undefined;
+
   constructor(
     private readonly pairs: Float64Array,
     options: HeatLayerOptions,
@@ -30,17 +47,40 @@ export class PackedHeatLayer extends HeatLayer {
     super([], options);
   }
 
+  private get projectedAll(): boolean {
+    return this._projected === this.pairs.length / 2;
+  }
+
   override _project(): void {
-    const count = this.pairs.length / 2;
-    if (this._projected === count) return;
-    const points = new Float64Array(count * 3);
-    for (let index = 0; index < count; index += 1) {
-      const [x, y] = projectAtZoomZero(this.pairs[index * 2] ?? 0, this.pairs[index * 2 + 1] ?? 0);
-      points[index * 3] = x;
-      points[index * 3 + 1] = y;
-      points[index * 3 + 2] = 1;
+    if (this.projectedAll) return;
+    let points = projections.get(this.pairs);
+    if (points === undefined) {
+      points = projectPairs(this.pairs);
+      projections.set(this.pairs, points);
     }
     this._points = points;
-    this._projected = count;
+    this._projected = this.pairs.length / 2;
+  }
+
+  /**
+   * The first drawing projects every point: it runs in a task of its own, so that the page's
+   * layers, added together, do not make one long task of their projections.
+   */
+  override _redraw(): void {
+    if (this.projectedAll) {
+      super._redraw();
+      return;
+    }
+    if (this.firstDrawing !== undefined) return;
+    this.firstDrawing = setTimeout(() => {
+      this.firstDrawing = undefined;
+      super._redraw();
+    }, 0);
+  }
+
+  override onRemove(): void {
+    clearTimeout(this.firstDrawing);
+    this.firstDrawing = undefined;
+    super.onRemove();
   }
 }

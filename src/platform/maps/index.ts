@@ -23,7 +23,14 @@ export {
   type MapType,
   type MarkerIcon,
 } from './MapObjects';
-export { mapPosition, zeroPosition, type MapBounds, type MapPosition } from './MapPosition';
+export {
+  clampLatitude,
+  mapPosition,
+  wrapLongitude,
+  zeroPosition,
+  type MapBounds,
+  type MapPosition,
+} from './MapPosition';
 export { BitmapPainter } from './bitmaps/BitmapPainter';
 export type { Drawing, DrawingShape } from './bitmaps/Drawing';
 export { displaySizeOf, type MapBitmap } from './bitmaps/MapBitmap';

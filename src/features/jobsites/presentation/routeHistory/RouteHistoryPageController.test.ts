@@ -262,6 +262,18 @@ describe('the map of the range', () => {
     ).toEqual([stackedA, stackedB]);
   });
 
+  it('clamps the latitudes and wraps the longitudes of the heat points', () => {
+    const { controller } = opened({
+      routes: [
+        route(first, [
+          { date: daysAgo(1), at: [95, 190] },
+          { date: daysAgo(2), at: [-91, -181] },
+        ]),
+      ],
+    });
+    expect([...(controller.heatMaps[0]?.points ?? [])]).toEqual([90, -170, -90, 179]);
+  });
+
   it('places each machine at its last position of the range last day, with no marker of a day it lacks', () => {
     const { controller } = opened({ routes, jobsite: jobsite(daysAgo(10)) });
     controller.rebuildMarkers();

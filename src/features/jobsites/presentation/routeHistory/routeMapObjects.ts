@@ -2,7 +2,9 @@ import type { DateTime } from 'luxon';
 import type { TechnicalAlert } from '../../../machines';
 import {
   CameraUpdate,
+  clampLatitude,
   mapPosition,
+  wrapLongitude,
   type MapBounds,
   type MapHeatMap,
   type MapPolyline,
@@ -43,9 +45,8 @@ export function routePoints(route: RouteHistory, start: DateTime, end: DateTime)
   let at = 0;
   for (const { positions } of days) {
     for (let index = 0; index < positions.length; index += 1) {
-      const point = mapPosition(positions.latitudeAt(index), positions.longitudeAt(index));
-      points[at] = point.latitude;
-      points[at + 1] = point.longitude;
+      points[at] = clampLatitude(positions.latitudeAt(index));
+      points[at + 1] = wrapLongitude(positions.longitudeAt(index));
       at += 2;
     }
   }
