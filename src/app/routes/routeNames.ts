@@ -13,6 +13,7 @@ import type {
 import type { MachineAlertDetailsArgs } from '../../features/machineInsights';
 import type { FilterDetailArgs, MachineFilterArgs } from '../../features/machineFilters';
 import type { ProfilePageArgs } from '../../features/profile';
+import type { NewTicketArgs } from '../../features/support';
 import type { ManagedUser, UserFormData } from '../../features/users';
 
 /**
@@ -35,7 +36,7 @@ declare module '../../core/router/RouteNames' {
     jobsiteGeofenceDrawing: unknown;
     profile: ProfilePageArgs | undefined;
     messages: unknown;
-    createNewTicket: unknown;
+    createNewTicket: NewTicketArgs | undefined;
     createNewMessage: unknown;
     machineManagement: MachineManagementArgs;
     machineGeofenceSettings: MachineDetailsItem;

@@ -276,6 +276,7 @@ export {
   MachineSearchSheet,
   machineSearchOptions,
   showMachineSearchSheet,
+  type MachineSearchClaim,
   type MachineSearchItem,
   type MachineSearchSheetProps,
 } from './presentation/search/MachineSearchSheet';

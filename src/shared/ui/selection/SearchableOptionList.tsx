@@ -5,7 +5,7 @@ import { useAppTextStyles } from '../../../core/theme';
 import { useTranslate } from '../../../core/translation';
 import { Debouncer } from '../../timing/Debouncer';
 import { withShadowView } from '../boxes';
-import { IconActionButton, IconCircleButton } from '../buttons';
+import { IconActionButton, IconCircleButton, PrimaryButton } from '../buttons';
 import { TappableTile } from '../cards';
 import { emptyStateImage, EmptyStateView } from '../emptyState';
 import type { InputFilter } from '../fields';
@@ -78,6 +78,17 @@ export interface SearchableOptionListProps<T> {
   readonly remoteSearch?: (query: string) => Promise<readonly T[] | undefined>;
   readonly resultsToOptions?: (values: readonly T[]) => SelectOption<T>[];
   readonly onFilterChanged?: (filter: SelectOptionFilter<T> | undefined) => void;
+  /** Offered under a search that found nothing, for the typed text. */
+  readonly noResultsAction?: NoResultsAction;
+}
+
+/** A step a search that found nothing offers, such as asking about what was typed. */
+export interface NoResultsAction {
+  /** Already translated. */
+  readonly label: string;
+  /** Whether the action is offered for the typed text. */
+  readonly offeredFor: (query: string) => boolean;
+  readonly onTap: (query: string) => void;
 }
 
 function visibleOf<T>(list: readonly SelectOption<T>[]): SelectOption<T>[] {
@@ -197,6 +208,7 @@ export function SearchableOptionList<T>(props: SearchableOptionListProps<T>) {
     showIconAction,
     iconActionLabel,
     searchInputFormatters,
+    noResultsAction,
     header,
     onRefresh,
     onFilterIcon,
@@ -395,12 +407,14 @@ export function SearchableOptionList<T>(props: SearchableOptionListProps<T>) {
     </Box>
   );
 
-  const emptyStateOf = (text: string) => {
+  const emptyStateOf = (text: string, action?: ReactNode) => {
     const content = (
       <Box
         sx={{
           flex: 1,
           display: 'flex',
+          flexDirection: 'column',
+          gap: '16px',
           alignItems: 'center',
           justifyContent: 'center',
           padding: header === undefined ? '0 16px' : 0,
@@ -413,6 +427,7 @@ export function SearchableOptionList<T>(props: SearchableOptionListProps<T>) {
             <EmptyStateView message={text} imagePath={emptyStateImage('negative')} imageScale={2} />
           </Box>
         )}
+        {action}
       </Box>
     );
     return onRefresh === undefined ? (
@@ -483,7 +498,17 @@ export function SearchableOptionList<T>(props: SearchableOptionListProps<T>) {
 
   let body: ReactNode;
   if (visible.length === 0 && showNoSearchResults && query !== '' && !loading) {
-    body = emptyStateOf(translate('text_empty_search_result'));
+    body = emptyStateOf(
+      translate('text_empty_search_result'),
+      noResultsAction?.offeredFor(query) === true ? (
+        <PrimaryButton
+          label={noResultsAction.label}
+          onTap={() => {
+            noResultsAction.onTap(query);
+          }}
+        />
+      ) : undefined,
+    );
   } else if (loading) {
     body = (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -8,7 +8,7 @@ import type { InputFilter } from '../fields';
 import { AppPageScaffold } from '../frame';
 import { showSlideUpModal, useCloseModal } from '../modal';
 import { runWithProgressOverlay } from '../overlay';
-import { SearchableOptionList } from './SearchableOptionList';
+import { SearchableOptionList, type NoResultsAction } from './SearchableOptionList';
 import type { SelectOption } from './SelectOption';
 
 export interface SearchableSelectListProps<T> {
@@ -39,6 +39,8 @@ export interface SearchableSelectListProps<T> {
   readonly onConfirm?: (value: T | undefined) => void;
   /** Replaces `onConfirm`: runs behind the progress dialog and closes the page only on true. */
   readonly confirmAsync?: (value: T | undefined) => Promise<boolean>;
+  /** Offered under a search that found nothing; taken, it closes the page first. */
+  readonly noResultsAction?: NoResultsAction;
 }
 
 /**
@@ -67,6 +69,7 @@ export function SearchableSelectList<T>(props: SearchableSelectListProps<T>) {
     resultsToOptions,
     onConfirm,
     confirmAsync,
+    noResultsAction,
   } = props;
   const translate = useTranslate();
   const close = useCloseModal();
@@ -145,6 +148,15 @@ export function SearchableSelectList<T>(props: SearchableSelectListProps<T>) {
           remoteSearch={remoteSearch}
           resultsToOptions={convert}
           onSearchResult={redraw}
+          noResultsAction={
+            noResultsAction && {
+              ...noResultsAction,
+              onTap: (query) => {
+                close();
+                noResultsAction.onTap(query);
+              },
+            }
+          }
         />
       }
       bottomArea={

@@ -9,7 +9,11 @@ export { type OptionGroup } from './optionGroups';
 export { PickedItemsPage, type PickedItemsPageProps } from './PickedItemsPage';
 export { ChoiceChipRow, type ChoiceChipEntry, type ChoiceChipRowProps } from './ChoiceChipRow';
 export { ShowMoreOptionColumn, type ShowMoreOptionColumnProps } from './ShowMoreOptionColumn';
-export { SearchableOptionList, type SearchableOptionListProps } from './SearchableOptionList';
+export {
+  SearchableOptionList,
+  type NoResultsAction,
+  type SearchableOptionListProps,
+} from './SearchableOptionList';
 export {
   SearchableSelectList,
   showSearchableSelectList,

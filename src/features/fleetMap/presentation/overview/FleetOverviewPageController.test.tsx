@@ -85,6 +85,7 @@ import {
   TabType,
   type MachineFilterUseCases,
 } from '../../../machineFilters';
+import { NewTicketArgs } from '../../../support';
 import { MachineSelectionMode } from '../FleetEnums';
 import { FleetStateHolder } from '../FleetStateHolder';
 import { JobsiteItem } from '../items/JobsiteItem';
@@ -706,6 +707,27 @@ describe('FleetOverviewPageController bar controls', () => {
     filters.reset();
     filters.setMachines(fleet.machineItems, TabType.fleets);
     expect([selectableIds(fleet), controller.activeFilterCount]).toEqual([[1], 0]);
+  });
+
+  it.each([
+    [UserRole.fleetManager, true],
+    [UserRole.admin, true],
+    [UserRole.operator, false],
+    [UserRole.fuelTechnician, false],
+  ])('gives the machine search of a %s a claim: %s', async (role, offered) => {
+    const { controller, router } = await overview({ role });
+    const claim = controller.machineSearchClaim;
+    expect(claim !== undefined).toBe(offered);
+    if (claim === undefined) return;
+    const navigate = vi.spyOn(router, 'navigateTo').mockResolvedValue(undefined);
+
+    claim.onClaim('WTX22');
+
+    expect(claim.canClaim('WTX22')).toBe(false);
+    expect(navigate).toHaveBeenCalledWith(
+      'createNewTicket',
+      new NewTicketArgs({ machineText: 'WTX22' }),
+    );
   });
 
   it('opens the filter over every machine of the fleet, and forgets the filter when it closes', async () => {

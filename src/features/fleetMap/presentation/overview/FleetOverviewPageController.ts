@@ -42,6 +42,7 @@ import {
   loadExpiredSubscriptionsList,
   showMachineSearchSheet,
   type Machine,
+  type MachineSearchClaim,
   type MachineExportFormat,
   type SecurityAlert,
 } from '../../../machines';
@@ -67,6 +68,7 @@ import {
   type MachineFilterStateHolder,
 } from '../../../machineFilters';
 import { UserSettingsStateHolder, type MapThemeType } from '../../../profile';
+import { openCreateNewTicket } from '../../../support';
 import { readTasksHolder, type TasksStateHolder } from '../../../tasks';
 import type { MachineExportAction } from '../actions/MachineExportAction';
 import type { RemoveMachinesAction } from '../actions/RemoveMachinesAction';
@@ -393,8 +395,21 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
             onTap: () => void this.openExpiredMachines(),
           })
         : undefined,
+      claim: this.machineSearchClaim,
       onSelected: (item) => void this.onSearchMachinePicked(item),
     });
+  }
+
+  /**
+   * Those who manage the fleet may ask support about a machine the search did not find; the
+   * search does not offer it for any text yet.
+   */
+  get machineSearchClaim(): MachineSearchClaim | undefined {
+    if (!this.canManageFleet) return undefined;
+    return {
+      onClaim: (searchedText) => void openCreateNewTicket(this.router, searchedText),
+      canClaim: () => false,
+    };
   }
 
   /** The scanner, once the camera is allowed. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { appConfig } from '../../../../core/config';
 import { emptyStateImage } from '../../../../shared/ui/emptyState';
@@ -19,6 +19,7 @@ const texts = {
   text_find_machine: 'Find',
   text_empty_machines_list: 'No machines',
   text_button_show: 'Show',
+  text_claim_machine: 'Claim this machine',
 };
 
 const item = (id: number, name: string, vin: string) => ({
@@ -78,5 +79,31 @@ describe('the machine search sheet', () => {
     await open({ buttonText: 'Select' });
 
     expect(screen.getByRole('button', { name: 'Select' })).toBeVisible();
+  });
+
+  it.each([
+    ['offers the claim for the typed text when asked to, and closes first', true],
+    ['offers no claim when the text is not claimable', false],
+  ])('%s', async (_case, claimable) => {
+    const onClaim = vi.fn();
+    const canClaim = vi.fn(() => claimable);
+    await open({ claim: { onClaim, canClaim } });
+    expect(screen.queryByRole('button', { name: 'Claim this machine' })).toBeNull();
+
+    fireEvent.change(screen.getByLabelText('Find'), { target: { value: 'ZZ9' } });
+    await flush();
+
+    expect(canClaim).toHaveBeenLastCalledWith('ZZ9');
+    const claim = screen.queryByRole('button', { name: 'Claim this machine' });
+    if (!claimable) {
+      expect(claim).toBeNull();
+      return;
+    }
+    fireEvent.click(claim as HTMLElement);
+    await flush();
+    expect(onClaim).toHaveBeenCalledWith('ZZ9');
+    await waitFor(() => {
+      expect(screen.queryByLabelText('Find')).toBeNull();
+    });
   });
 });

@@ -14,6 +14,13 @@ export interface MachineSearchItem {
   readonly machine: Machine;
 }
 
+/** Asking support about a machine the search did not find, by the text typed. */
+export interface MachineSearchClaim {
+  readonly onClaim: (searchedText: string) => void;
+  /** Whether the claim is offered for the text. */
+  readonly canClaim: (searchedText: string) => boolean;
+}
+
 export interface MachineSearchSheetProps<I extends MachineSearchItem> {
   /** In the caller's order. */
   readonly items: readonly I[];
@@ -23,6 +30,8 @@ export interface MachineSearchSheetProps<I extends MachineSearchItem> {
   readonly emptyText?: string;
   /** Shown instead of the error image and text when there is nothing to offer. */
   readonly emptyView?: ReactNode;
+  /** Offered, as "text_claim_machine", under a search that found nothing. */
+  readonly claim?: MachineSearchClaim;
   readonly onSelected: (item: I) => void;
 }
 
@@ -66,6 +75,7 @@ export function MachineSearchSheet<I extends MachineSearchItem>({
   buttonText,
   emptyText,
   emptyView,
+  claim,
   onSelected,
 }: MachineSearchSheetProps<I>) {
   const translate = useTranslate();
@@ -92,6 +102,13 @@ export function MachineSearchSheet<I extends MachineSearchItem>({
       hideConfirmButton={false}
       highlightSelection
       lazyRows
+      noResultsAction={
+        claim && {
+          label: translate('text_claim_machine'),
+          offeredFor: claim.canClaim,
+          onTap: claim.onClaim,
+        }
+      }
       onConfirm={(item) => {
         if (item !== undefined) {
           onSelected(item);
