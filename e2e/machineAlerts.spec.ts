@@ -1,6 +1,7 @@
-import { generateFleet, insightsOf } from '../devserver/fleet';
+import { generateFleet, insightsOf, vinOf } from '../devserver/fleet';
 import { defaultFleetMachines, defaultFleetSeed } from '../devserver/options';
 import { openAppHarness, showMachinePreview } from './appHarness';
+import { signInToFleetsTab } from './journeys';
 import { expect, test, type Page } from './fixtures';
 
 // A Northbank excavator: a critical insight of no known category, two warnings with documents
@@ -122,4 +123,40 @@ test("the preview leads to the details with the profile language's documents, do
   await expect(detailsPage(page)).toHaveCount(0);
   await expect(preview.getByTestId('insight-feedback')).toContainText('Bruno Bianchi');
   await expect(preview.getByText('"Useful, thanks"')).toBeVisible();
+});
+
+test('the selection panel opens the alerts of every machine with one, and the VIN filter narrows them', async ({
+  page,
+}) => {
+  const loader = fleet.byId(machineId)!;
+  const active = insights.filter(({ closed }) => !closed);
+  await signInToFleetsTab(page, { person: /Alice Adams/ });
+  await page.getByRole('button', { name: 'Quick selection' }).click();
+  await page
+    .getByRole('group', { name: 'Quick selection' })
+    .getByRole('button', { name: 'Machine alerts' })
+    .click();
+  const panel = page.getByTestId('selection-panel');
+  await panel.getByRole('button', { name: 'Actions for the selection' }).click();
+  await page.getByRole('menuitem', { name: 'Machine alerts details' }).click();
+
+  // Every machine starts chosen: the list holds all of their active alerts, without tabs.
+  const alerts = alertsPage(page);
+  await expect(alerts.getByText(/^\d+ machines$/)).toBeVisible();
+  await expect(alerts.getByRole('tab')).toHaveCount(0);
+  expect(await rows(page).count()).toBeGreaterThan(active.length);
+  await alerts.getByRole('button', { name: /Filter machines by VIN/ }).click();
+  const sheet = page.locator('[data-transition]').last();
+  await expect(sheet.getByRole('heading', { name: 'Filter machines by VIN' })).toBeVisible();
+  await expect(sheet.getByRole('status')).toHaveText(/^\d+ machines selected$/);
+  await sheet.getByRole('button', { name: 'Deselect all' }).click();
+  await sheet.getByRole('searchbox').fill(vinOf(fleet, loader));
+  await sheet.getByRole('checkbox', { name: new RegExp(loader.name) }).click();
+  await sheet.getByRole('button', { name: 'Apply' }).click();
+
+  await expect(alerts.getByText('1 machine')).toBeVisible();
+  await expect(rows(page)).toHaveCount(active.length);
+  for (const { title: shown } of active) {
+    await expect(rows(page).filter({ hasText: shown })).toHaveCount(1);
+  }
 });

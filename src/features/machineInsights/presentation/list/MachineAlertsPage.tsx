@@ -45,6 +45,7 @@ function MachineAlertsFrame({ controller }: ControllerProps) {
 
 function MachineAlertsBody({ controller }: ControllerProps) {
   const state = useStateHolder(controller.insights);
+  useStateHolder(controller.vinSelection);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', padding: '16px 16px 8px' }}>

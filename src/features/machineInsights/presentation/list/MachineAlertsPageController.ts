@@ -23,6 +23,7 @@ import { MachineAlertDetailsArgs } from '../details/MachineAlertDetailsArgs';
 import { collectInsights, insightsOfMachines } from './collectInsights';
 import { confirmInsightClose } from './confirmInsightClose';
 import { machineOption } from './machineOption';
+import { VinSelectionHolder } from './VinSelectionHolder';
 
 /** The timed event of the list, started by its openers and ended when it closes. */
 export const insightListAnalytics = {
@@ -36,7 +37,8 @@ export const insightListAnalytics = {
 export class MachineAlertsPageController extends SessionAwarePageController<MachineAlertsArgs> {
   private holder: MachineInsightsStateHolder | undefined;
   private options: readonly SelectableItem<Machine>[] = [];
-  private selectedIds: ReadonlySet<number> = new Set();
+  /** The VIN filter's choice, which the page follows as it follows the insights. */
+  readonly vinSelection = new VinSelectionHolder();
   private machineOf: ReadonlyMap<number, number> = new Map();
   private shown: readonly MachineInsight[] = [];
   private pageCategories: readonly MachineAlertType[] = offeredCategories;
@@ -66,7 +68,7 @@ export class MachineAlertsPageController extends SessionAwarePageController<Mach
   }
 
   get selectedMachineCount(): number {
-    return this.selectedIds.size;
+    return this.vinSelection.state.size;
   }
 
   get categories(): readonly MachineAlertType[] {
@@ -96,11 +98,12 @@ export class MachineAlertsPageController extends SessionAwarePageController<Mach
     this.machineOf = machineOf;
     this.lastStatus = this.holder.state.status;
     this.holder.setInsights(insights);
-    this.shown = insightsOfMachines(this.holder.state.insights, machineOf, this.selectedIds);
+    this.shown = insightsOfMachines(this.holder.state.insights, machineOf, this.vinSelection.state);
     this.lastStatus = this.holder.state.status;
   }
 
   override onClose(): void {
+    this.vinSelection.close();
     this.analytics.trackEvent(insightListAnalytics.event, insightListAnalytics.section, {
       endEvent: insightListAnalytics.endEvent,
       onlyIfStarted: true,
@@ -114,12 +117,12 @@ export class MachineAlertsPageController extends SessionAwarePageController<Mach
       return;
     }
     this.options = (args.machines ?? []).map(machineOption);
-    this.selectedIds = new Set(this.options.map(({ value }) => value.id));
+    this.vinSelection.choose(new Set(this.options.map(({ value }) => value.id)));
   }
 
   /** Every state: the list narrowed to the selected machines; a close's toast once. */
   onStateChanged(state: MachineInsightsState): void {
-    this.shown = insightsOfMachines(state.insights, this.machineOf, this.selectedIds);
+    this.shown = insightsOfMachines(state.insights, this.machineOf, this.vinSelection.state);
     const changed = state.status !== this.lastStatus;
     this.lastStatus = state.status;
     if (!changed) {
@@ -152,11 +155,10 @@ export class MachineAlertsPageController extends SessionAwarePageController<Mach
 
   /** The sheet ticks the options themselves; only an apply changes the shown list. */
   applyVinSelection(options: readonly SelectableItem<Machine>[]): void {
-    this.selectedIds = new Set(
-      options.filter(({ selected }) => selected).map(({ value }) => value.id),
-    );
+    const chosen = new Set(options.filter(({ selected }) => selected).map(({ value }) => value.id));
     this.insights.applyFilters();
-    this.shown = insightsOfMachines(this.insights.state.insights, this.machineOf, this.selectedIds);
+    this.shown = insightsOfMachines(this.insights.state.insights, this.machineOf, chosen);
+    this.vinSelection.choose(chosen);
   }
 
   onCategoriesChanged(categories: readonly MachineAlertType[]): void {
