@@ -2,6 +2,7 @@ import { generateFleet, insightsOf, vinOf } from '../devserver/fleet';
 import { defaultFleetMachines, defaultFleetSeed } from '../devserver/options';
 import { openAppHarness, showMachinePreview } from './appHarness';
 import { signInToFleetsTab } from './journeys';
+import type { APIRequestContext } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 
 // A Northbank excavator: a critical insight of no known category, two warnings with documents
@@ -160,3 +161,67 @@ test('the selection panel opens the alerts of every machine with one, and the VI
     await expect(rows(page).filter({ hasText: shown })).toHaveCount(1);
   }
 });
+
+/** Sends the notification as the back end raises one: kept for the user, and pushed. */
+async function pushInsightNotification(
+  request: APIRequestContext,
+  user: number,
+  insightId: number,
+) {
+  const notification = {
+    id: 800_000 + Math.floor(Math.random() * 1e6),
+    title: 'A new machine alert',
+    detail: 'Seen by the back end a moment ago',
+    notificationDate: new Date().toISOString(),
+    type: 'QELMAlerts',
+    category: 'Vehicle',
+    groupCategory: 'QELM',
+    machineId,
+    parameters: { machine_name: fleet.byId(machineId)!.name, machineInsightId: insightId },
+  };
+  await expect
+    .poll(async () => {
+      const answer = await request.post('/__dev/push', { data: { user, notification } });
+      expect(answer.ok()).toBe(true);
+      return ((await answer.json()) as { delivered: number }).delivered;
+    })
+    .toBe(1);
+}
+
+for (const { who, user, mode, rates } of [
+  { who: 'an administrator', user: 1001, mode: undefined, rates: true },
+  { who: 'an operator', user: 1002, mode: 'Operator', rates: false },
+]) {
+  test(`a notification about an insight opens its details by id for ${who}`, async ({
+    page,
+    context,
+    request,
+  }) => {
+    const insight = insights[2]!;
+    await context.grantPermissions(['notifications']);
+    await signInToFleetsTab(page, {
+      person: user === 1001 ? /Alice Adams/ : /Bruno Bianchi/,
+      mode,
+    });
+    await expect(page.getByRole('button', { name: 'Notification centre' })).toBeVisible();
+    await expect
+      .poll(async () => {
+        const answer = await request.get(`/__dev/push?user=${String(user)}`);
+        return ((await answer.json()) as { labels: unknown[] }).labels.length;
+      })
+      .toBe(1);
+    await pushInsightNotification(request, user, insight.id);
+
+    await page.getByRole('button', { name: /A new machine alert/ }).click();
+    const loaded = page.waitForRequest(
+      (sent) => sent.method() === 'GET' && sent.url().includes(String(insight.id)),
+    );
+    await page.getByRole('dialog').getByRole('button', { name: 'View alert' }).click();
+    expect(new URL((await loaded).url()).searchParams.get('language')).toBe('en-EN');
+
+    const details = detailsPage(page);
+    await expect(details.getByText(insight.description)).toBeVisible();
+    await expect(details.getByText(`Machine: ${fleet.byId(machineId)!.name}`)).toBeVisible();
+    await expect(details.getByRole('button', { name: 'Continue' })).toHaveCount(rates ? 1 : 0);
+  });
+}
