@@ -2,7 +2,13 @@ import { generateFleet, refuelRequestsOf } from '../devserver/fleet';
 import { defaultFleetMachines, defaultFleetSeed } from '../devserver/options';
 import { cameraTest } from './fakeCamera';
 import { expect, test } from './fixtures';
-import { expectOnlyRoute, showFleetList, signInToFleetsTab } from './journeys';
+import {
+  expectOnlyRoute,
+  openProfile,
+  pressBrowserBack,
+  showFleetList,
+  signInToFleetsTab,
+} from './journeys';
 
 const fleet = generateFleet({ seed: defaultFleetSeed, machines: defaultFleetMachines });
 const ridge = '10045722';
@@ -90,21 +96,52 @@ test("a fuel technician's toggle narrows the list to machines awaiting refuel an
 cameraTest.describe('with a camera', () => {
   cameraTest.use({ permissions: ['camera', 'geolocation'] });
 
-  cameraTest("an operator's QR button asks for the camera and opens the scanner", async ({
-    page,
-  }) => {
-    await signInToFleetsTab(page, { person: /Bruno Bianchi/, mode: 'Operator' });
-    // The bar comes back once the open work session has ended.
-    await page.getByTestId('fleetsPageEndSessionButton').getByRole('button').click();
-    await page.getByRole('button', { name: 'Yes, end session' }).click();
-    await expect(page.getByTestId('fleetsPageOperatorButtons')).toBeVisible();
+  cameraTest(
+    "an operator's QR button asks for the camera and opens the scanner",
+    async ({ page }) => {
+      await signInToFleetsTab(page, { person: /Bruno Bianchi/, mode: 'Operator' });
+      // The bar comes back once the open work session has ended.
+      await page.getByTestId('fleetsPageEndSessionButton').getByRole('button').click();
+      await page.getByRole('button', { name: 'Yes, end session' }).click();
+      await expect(page.getByTestId('fleetsPageOperatorButtons')).toBeVisible();
 
-    await page.getByRole('button', { name: "Scan the machine's QR code" }).click();
+      await page.getByRole('button', { name: "Scan the machine's QR code" }).click();
 
-    await expect(page.locator('[data-transition]').last()).toHaveAttribute(
-      'data-route',
-      'machineScanning',
-    );
-    await expectOnlyRoute(page, 'machineScanning');
-  });
+      await expect(page.locator('[data-transition]').last()).toHaveAttribute(
+        'data-route',
+        'machineScanning',
+      );
+      await expectOnlyRoute(page, 'machineScanning');
+    },
+  );
+});
+
+test('with expired machines hidden, the list offers them behind a counted button', async ({
+  page,
+}) => {
+  const listed = fleet
+    .ofCompany('10045721')
+    .filter((machine) => machine.removedDaysAgo === undefined);
+  await signInToFleetsTab(page, { person: /Alice Adams/ });
+  await openProfile(page);
+  const top = page.locator('[data-transition]').last();
+  await top.getByRole('switch', { name: 'Hide machines with an expired subscription' }).click();
+  await top.getByRole('button', { name: 'Save changes' }).click();
+  await expect(page.getByText('Your settings were saved.')).toBeVisible();
+  await pressBrowserBack(page);
+  await expectOnlyRoute(page, '/');
+
+  const expired = page.getByRole('button', { name: 'Expired subscriptions' });
+  await expect(expired).toHaveCount(0);
+  await showFleetList(page);
+  const badge = page.getByTestId('expired-badge');
+  await expect(badge).toHaveText(/^\d+$/);
+  const hidden = Number(await badge.textContent());
+  await expect(
+    page.getByText(`${String(listed.length - hidden)} machines`, { exact: true }),
+  ).toBeVisible();
+
+  await expired.click();
+  await expect(page.getByText('Expired subscriptions').last()).toBeVisible();
+  await expect(page.getByLabel('Find')).toBeVisible();
 });
