@@ -39,7 +39,7 @@ const today = DateTime.local(2026, 6, 15);
 const daysAgo = (days: number, hour = 12) => today.minus({ days }).set({ hour });
 
 class EmittedStates extends StateHolder<unknown> implements RouteHistoryStateHolder {
-  readonly sent: RouteHistoryState[] = [];
+  readonly sent: (RouteHistoryState | 'reset')[] = [];
 
   constructor() {
     super(undefined);
@@ -48,6 +48,11 @@ class EmittedStates extends StateHolder<unknown> implements RouteHistoryStateHol
   emitRouteHistoryState(state: RouteHistoryState): void {
     this.sent.push(state);
     this.emit(state);
+  }
+
+  resetReportsState(): void {
+    this.sent.push('reset');
+    this.emit(undefined);
   }
 
   // The page gets its histories from its argument; only openers load.
@@ -409,5 +414,12 @@ describe('leaving the page', () => {
         parameters: expect.objectContaining({ section: 'Fleet - Machine Details' }) as unknown,
       }),
     ]);
+  });
+
+  it('closing puts the reports holder back to its first state', () => {
+    const { controller, states } = opened({ routes: [] });
+    controller.onMapLongPress();
+    controller.onClose();
+    expect(states.sent.at(-1)).toBe('reset');
   });
 });

@@ -190,6 +190,7 @@ export class RouteHistoryPageController extends BasePageController<RouteHistoryA
   }
 
   override onClose(): void {
+    this.holder?.resetReportsState();
     this.manager?.dispose();
     super.onClose();
   }

@@ -41,6 +41,8 @@ export interface LoadedRouteHistory {
 /** The holder the page emits through and its openers load with; its other states are not the page's. */
 export interface RouteHistoryStateHolder extends StateHolder<unknown> {
   emitRouteHistoryState(state: RouteHistoryState): void;
+  /** Back to the holder's first state, as the page closes. */
+  resetReportsState(): void;
   /** The machine's history, or none when it could not be loaded. */
   loadMachineRouteHistory(machine: { readonly id: number }): Promise<LoadedRouteHistory | undefined>;
   /** One history per machine of the jobsite, or none when they could not be loaded. */

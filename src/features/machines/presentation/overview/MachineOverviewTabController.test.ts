@@ -16,6 +16,7 @@ import { MachineItem } from '../../../fleetMap';
 import { ReportsStateHolder, RouteHistory, RouteHistoryDay } from '../../../reports';
 import { failedWith, machineDetailsUseCasesOver } from '../../__fixtures__/machineDetailsUseCases';
 import { Machine } from '../../domain/Machine';
+import { Subscription, SubscriptionsSummary } from '../../domain/Subscription';
 import { MachineDetailsStateHolder } from '../details/MachineDetailsStateHolder';
 import { MachineOverviewArgs } from './MachineOverviewArgs';
 import { MachineOverviewTabController } from './MachineOverviewTabController';
@@ -28,7 +29,7 @@ class GrantedStorage extends StorageWritePermission {
 
 const machine = Machine.create({ id: 7, name: 'Loader 02' });
 
-function overviewWith(routeHistory: Result<RouteHistory>) {
+function overviewWith(routeHistory: Result<RouteHistory>, shown = machine) {
   const { logger } = recordingLogger();
   const router = new NotingRouter(logger);
   const navigations = vi.spyOn(router, 'navigateTo').mockResolvedValue(undefined);
@@ -57,7 +58,7 @@ function overviewWith(routeHistory: Result<RouteHistory>) {
   const toasts = new ToastOverlay();
   controller.attachToPage(
     pageContextOf({ router, modals, toasts, holders: [reports, details, crew] }),
-    new MachineOverviewArgs(new MachineItem(machine), undefined),
+    new MachineOverviewArgs(new MachineItem(shown), undefined),
   );
   controller.onInit();
   const toast = () =>
@@ -95,5 +96,33 @@ describe('MachineOverviewTabController.openLastRoute', () => {
 
     expect(overview.navigations.mock.calls).toEqual([['routeHistory', { routes: [history] }]]);
     expect(overview.analytics.isEventStarted('route_history_page')).toBe(true);
+  });
+
+  it("a machine whose main subscription expired ends the page's days on its end date", async () => {
+    const ended = DateTime.local(2026, 2, 20);
+    const expired = Machine.create({
+      id: 7,
+      // Commercial and product names, activation and expiry days, then main, expiring, expired.
+      subscriptions: new SubscriptionsSummary(1, false, true, false, [
+        new Subscription(
+          'Telematics',
+          'Extra',
+          undefined,
+          DateTime.local(2026, 1, 1),
+          false,
+          false,
+          true,
+        ),
+        new Subscription('Telematics', 'Main', undefined, ended, true, false, true),
+      ]),
+    });
+    const history = new RouteHistory({ machine: expired, days: [day] });
+    const overview = overviewWith(Result.success(history), expired);
+
+    await overview.controller.openLastRoute();
+
+    expect(overview.navigations.mock.calls).toEqual([
+      ['routeHistory', { routes: [history], subscriptionEndDate: ended }],
+    ]);
   });
 });

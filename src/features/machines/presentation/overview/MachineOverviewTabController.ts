@@ -131,7 +131,15 @@ export class MachineOverviewTabController extends BasePageController<MachineOver
       this.showToast(this.translations.translate('text_routes_fetch_no_result'));
       return;
     }
-    void this.router.navigateTo('routeHistory', { routes: [history] });
+    // An expired main subscription ends the days the page offers on its end date.
+    const expiredMain = this.machineItem.machine.subscriptions.subscriptions.find(
+      (subscription) => subscription.isMain && subscription.isExpired,
+    );
+    const subscriptionEndDate = expiredMain?.expiresOn;
+    void this.router.navigateTo('routeHistory', {
+      routes: [history],
+      ...(subscriptionEndDate === undefined ? {} : { subscriptionEndDate }),
+    });
     this.analytics.startEvent('route_history_page');
   }
 
