@@ -50,8 +50,13 @@ test('a fleet manager counts, searches and downloads a machine’s contracts', a
   const first = contracts[0]!;
   await list.getByText(first.name).first().click();
   const downloaded = page.waitForEvent('download');
+  const opened = page.context().waitForEvent('page');
   await page.getByRole('button', { name: 'Download' }).click();
   expect((await downloaded).suggestedFilename()).toBe(`${first.code}.pdf`);
+  // Saved, then shown from the app's own copy in a tab of its own.
+  const tab = await opened;
+  expect(tab.url()).toMatch(/^blob:/);
+  expect(await tab.evaluate(() => window.opener === null)).toBe(true);
 });
 
 test('contracts the back end fails to give are told with the failure image', async ({

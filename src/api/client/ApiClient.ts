@@ -1,4 +1,5 @@
 import type { CancelTokenHolder, Stream } from '../../core/usecase';
+import type { FileContent } from '../../platform/files';
 import type { ApiRequest } from '../request';
 import type { ApiClientConfig } from './ApiClientConfig';
 import type { ApiError } from './ApiError';
@@ -22,6 +23,9 @@ export abstract class ApiClient {
 
   /** The bearer token for requests to the API's own origin; null removes it. */
   abstract setAccessToken(token: string | null): void;
+
+  /** One of the last files a download saved, by the path it answered; undefined once dropped. */
+  abstract savedFile(path: string): FileContent | undefined;
 
   /** Every `ApiError` that `call` returns, published before it is returned. */
   abstract readonly errors: Stream<ApiError>;

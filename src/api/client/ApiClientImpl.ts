@@ -2,7 +2,7 @@ import type { AxiosAdapter, AxiosHeaderValue, AxiosInstance, AxiosResponse } fro
 import type { AppLogger } from '../../core/logging';
 import { Result } from '../../core/usecase';
 import type { CancelTokenHolder, Stream } from '../../core/usecase';
-import { BrowserFileSink, type FileSink } from '../../platform/files';
+import { BrowserFileSink, type FileContent, type FileSink } from '../../platform/files';
 import { Broadcaster } from '../../core/broadcast';
 import type { InternetChecker } from '../connectivity';
 import { DownloadFolder } from '../download';
@@ -125,6 +125,10 @@ export class ApiClientImpl extends ApiClient {
       this.errorChannel.publish(apiError);
       return Result.failure(apiError);
     }
+  }
+
+  savedFile(path: string): FileContent | undefined {
+    return this.downloads.savedFile(path);
   }
 
   private loadTransport(): Promise<HttpTransport> {

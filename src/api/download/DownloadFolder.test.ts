@@ -51,6 +51,27 @@ describe('DownloadFolder', () => {
     ]);
   });
 
+  it('keeps the bytes of the last three files saved, by the path it answered', async () => {
+    const folder = new DownloadFolder(new MemoryFileSink());
+    const paths: string[] = [];
+    for (const byte of [1, 2, 3, 4]) {
+      paths.push(
+        await folder.save(
+          '/downloads',
+          file({ downloadFileName: `c${String(byte)}.pdf`, bytes: new Uint8Array([byte]) }),
+        ),
+      );
+    }
+
+    expect(paths.map((path) => folder.savedFile(path)?.bytes[0])).toEqual([
+      undefined,
+      2,
+      3,
+      4,
+    ]);
+    expect(folder.savedFile('/downloads/c4.pdf')?.type).toBe('text/csv');
+  });
+
   it('gives two downloads of one name started together two different names', async () => {
     const sink = new MemoryFileSink();
     const folder = new DownloadFolder(sink);

@@ -1,4 +1,4 @@
-import type { FileSink } from '../../platform/files';
+import type { FileContent, FileSink } from '../../platform/files';
 import { cleanFileName } from './cleanFileName';
 import { DownloadException } from './DownloadException';
 import { fileNameFromContentDisposition } from './fileNameFromContentDisposition';
@@ -12,8 +12,14 @@ export interface DownloadedFile {
   readonly bytes: Uint8Array<ArrayBuffer>;
 }
 
+/** How many of the last saved files stay at hand to be opened. */
+const keptFiles = 3;
+
 /** The device's downloads folder: where fetched files are saved without overwriting any. */
 export class DownloadFolder {
+  // The page cannot read the downloads folder back: what is opened is the copy kept here.
+  private readonly kept = new Map<string, FileContent>();
+
   // Choosing a free name and writing the file run one save at a time, so two downloads of
   // the same name cannot both pick the same free name.
   private lastSave: Promise<unknown> = Promise.resolve();
@@ -41,11 +47,27 @@ export class DownloadFolder {
       const path = await this.sinkStep(() =>
         uniqueFilePath(`${folder}/${name}`, (candidate) => this.sink.exists(candidate)),
       );
-      await this.sinkStep(() => this.sink.save(path, { type: file.type, bytes: file.bytes }));
+      const content = { type: file.type, bytes: file.bytes };
+      await this.sinkStep(() => this.sink.save(path, content));
+      this.keep(path, content);
       return path;
     });
     this.lastSave = saved.catch(() => undefined);
     return saved;
+  }
+
+  /** One of the last files saved, by the path `save` answered. */
+  savedFile(path: string): FileContent | undefined {
+    return this.kept.get(path);
+  }
+
+  private keep(path: string, content: FileContent): void {
+    this.kept.delete(path);
+    this.kept.set(path, content);
+    for (const oldest of this.kept.keys()) {
+      if (this.kept.size <= keptFiles) break;
+      this.kept.delete(oldest);
+    }
   }
 
   /** A failure of the file system becomes a failure of the download. */

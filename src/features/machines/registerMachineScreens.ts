@@ -1,11 +1,15 @@
 import { AnalyticsService } from '../../core/analytics';
+import { ApiClient } from '../../api/client';
+import { DownloadedFileOpener } from '../../api/files';
 import {
   registerPageController,
+  registerUseCase,
   withFeaturesBuiltOn,
   type FeatureRegistration,
 } from '../../core/feature';
 import { StorageWritePermission } from '../../core/page';
 import { TranslationService } from '../../core/translation';
+import { BrowserFileViewer } from '../../platform/files';
 import { BrowserQrCodeScanner, QrCodeScanner } from '../../platform/qr';
 import { alertsFeature } from '../alerts';
 import { fleetMapFeature, MachineExportAction, RemoveMachinesAction } from '../fleetMap';
@@ -15,6 +19,7 @@ import { placesFeature } from '../places';
 import { reportsFeature } from '../reports';
 import { tasksFeature } from '../tasks';
 import { DownloadContractUseCase } from './domain/DownloadContractUseCase';
+import { OpenFileUseCase } from './domain/OpenFileUseCase';
 import { DownloadMachineQrCodeUseCase } from './domain/DownloadMachineQrCodeUseCase';
 import { GetMachineContractsUseCase } from './domain/GetMachineContractsUseCase';
 import { GetMachineDetailsUseCase } from './domain/GetMachineDetailsUseCase';
@@ -52,6 +57,9 @@ const machineScreensRegistration: FeatureRegistration = {
     registerPageController(locator, ProfileFleetTabController, AnalyticsService);
     registerPageController(locator, MachineScanningPageController, QrCodeScanner);
   },
+  registerUseCases(locator) {
+    registerUseCase(locator, OpenFileUseCase, DownloadedFileOpener);
+  },
   registerStateHolders(locator) {
     locator.registerFactory(
       MachineDetailsStateHolder,
@@ -70,12 +78,17 @@ const machineScreensRegistration: FeatureRegistration = {
           {
             getContracts: locator.get(GetMachineContractsUseCase),
             downloadContract: locator.get(DownloadContractUseCase),
+            openFile: locator.get(OpenFileUseCase),
           },
           locator.get(TranslationService),
         ),
     );
   },
   registerPlatformServices(locator, platform) {
+    locator.registerLazySingleton(
+      DownloadedFileOpener,
+      () => new DownloadedFileOpener(locator.get(ApiClient), new BrowserFileViewer()),
+    );
     // Built here rather than with the other platform bindings: its code loads with the scanner.
     locator.registerLazySingleton(
       QrCodeScanner,

@@ -1,5 +1,8 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
+import type { ApiClient } from '../../../../api/client';
+import { DownloadedFileOpener } from '../../../../api/files';
+import type { FileContent, FileViewer, ViewableFileType } from '../../../../platform/files';
 import { recordingLogger } from '../../../../core/logging/__fixtures__/recordingLogger';
 import { Result } from '../../../../core/usecase';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
@@ -13,6 +16,7 @@ import {
   MachineContracts,
 } from '../../domain/MachineContracts';
 import type { MachinesRepository } from '../../domain/MachinesRepository';
+import { OpenFileUseCase } from '../../domain/OpenFileUseCase';
 import type { ContractsFiltered } from './MachineContractsState';
 import {
   ContractFileOpenFailed,
@@ -43,7 +47,30 @@ const answer = new MachineContracts(
   new ContractsSummary(2, 1, 1),
 );
 
-function holderOver(contracts: Result<MachineContracts>[], downloads: Result<string>[] = []) {
+/** The browser's viewer as a test sees it: what it showed, or a refused tab. */
+class RecordingViewer implements FileViewer {
+  readonly shown: ViewableFileType[] = [];
+  refuses = false;
+
+  show(_bytes: Uint8Array<ArrayBuffer>, type: ViewableFileType): boolean {
+    if (this.refuses) return false;
+    this.shown.push(type);
+    return true;
+  }
+}
+
+const bytesOf = (...values: number[]) => new Uint8Array(values);
+const pdf = bytesOf(0x25, 0x50, 0x44, 0x46, 0x2d, 0x31);
+const png = bytesOf(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0);
+const jpeg = bytesOf(0xff, 0xd8, 0xff, 0xe0);
+const page = new TextEncoder().encode('<html><script>alert(1)</script>');
+
+function holderOver(
+  contracts: Result<MachineContracts>[],
+  downloads: Result<string>[] = [],
+  saved = new Map<string, FileContent>(),
+  viewer = new RecordingViewer(),
+) {
   const repository = {
     getMachineContracts: () => Promise.resolve(contracts.shift() ?? failedWith()),
     downloadContract: () => Promise.resolve(downloads.shift() ?? failedWith()),
@@ -53,6 +80,14 @@ function holderOver(contracts: Result<MachineContracts>[], downloads: Result<str
     {
       getContracts: new GetMachineContractsUseCase(repository, logger),
       downloadContract: new DownloadContractUseCase(repository, logger),
+      openFile: new OpenFileUseCase(
+        new DownloadedFileOpener(
+          // Only the files the downloads kept are read.
+          { savedFile: (path: string) => saved.get(path) } as unknown as ApiClient,
+          viewer,
+        ),
+        logger,
+      ),
     },
     new DictionaryTranslationService({ Warranty: 'Garantie' }),
   );
@@ -92,10 +127,62 @@ describe('MachineContractsStateHolder', () => {
   });
 
   it('a failed download is told as a file failure, not as missing viewer', async () => {
-    const holder = holderOver([], [failedWith(), Result.success('Downloads/c.pdf')]);
+    const saved = new Map([['Downloads/c.pdf', { type: 'application/pdf', bytes: pdf }]]);
+    const holder = holderOver([], [failedWith(), Result.success('Downloads/c.pdf')], saved);
     expect(await holder.downloadContract(7, answer.contracts[0]!)).toBe(false);
     expect(holder.state).toEqual(new ContractFileOpenFailed(false));
     expect(await holder.downloadContract(7, answer.contracts[0]!)).toBe(true);
+  });
+
+  it.each([
+    {
+      name: 'a PDF opens as one',
+      bytes: pdf,
+      served: 'application/pdf',
+      shown: ['application/pdf'],
+    },
+    { name: 'a PNG opens as one', bytes: png, served: 'image/png', shown: ['image/png'] },
+    { name: 'a JPEG served untyped opens as one', bytes: jpeg, served: '', shown: ['image/jpeg'] },
+    // Its bytes decide, not the type the server gave it: the page is saved, never run.
+    {
+      name: 'a page served as a PDF stays saved',
+      bytes: page,
+      served: 'application/pdf',
+      shown: [],
+      noApp: true,
+    },
+    {
+      name: 'a text file stays saved',
+      bytes: new TextEncoder().encode('%PD'),
+      served: 'text/plain',
+      shown: [],
+      noApp: true,
+    },
+  ])('$name', async ({ bytes, served, shown, noApp }) => {
+    const viewer = new RecordingViewer();
+    const saved = new Map([['Downloads/c', { type: served, bytes }]]);
+    const holder = holderOver([], [Result.success('Downloads/c')], saved, viewer);
+
+    expect(await holder.downloadContract(7, answer.contracts[0]!)).toBe(true);
+
+    expect(viewer.shown).toEqual(shown);
+    expect(holder.state).toEqual(
+      noApp === true ? new ContractFileOpenFailed(true) : new MachineContractsInitial(),
+    );
+  });
+
+  it.each([
+    { name: 'the browser refuses the tab', kept: true, refuses: true },
+    { name: 'the saved copy is no longer kept', kept: false, refuses: false },
+  ])('a saved contract that cannot open, as $name, is told as an open error', async (row) => {
+    const viewer = new RecordingViewer();
+    viewer.refuses = row.refuses;
+    const saved = new Map(row.kept ? [['Downloads/c.pdf', { type: '', bytes: pdf }]] : []);
+    const holder = holderOver([], [Result.success('Downloads/c.pdf')], saved, viewer);
+
+    expect(await holder.downloadContract(7, answer.contracts[0]!)).toBe(true);
+
+    expect(holder.state).toEqual(new ContractFileOpenFailed(false));
   });
 
   it('reset forgets keyword and contracts', async () => {

@@ -1,9 +1,11 @@
+import { NoAppForFileFailure } from '../../../../api/files';
 import { AppStateHolder, type UseCaseOwner } from '../../../../core/state';
 import type { TranslationService } from '../../../../core/translation';
 import { contractMatches } from '../../domain/contractMatch';
 import type { DownloadContractUseCase } from '../../domain/DownloadContractUseCase';
 import type { GetMachineContractsUseCase } from '../../domain/GetMachineContractsUseCase';
 import type { MachineContract, MachineContracts } from '../../domain/MachineContracts';
+import type { OpenFileUseCase } from '../../domain/OpenFileUseCase';
 import {
   ContractFileOpenFailed,
   ContractsFailed,
@@ -18,6 +20,7 @@ import {
 export interface MachineContractsUseCases {
   readonly getContracts: GetMachineContractsUseCase;
   readonly downloadContract: DownloadContractUseCase;
+  readonly openFile: OpenFileUseCase;
 }
 
 /** The contracts tab's contracts and keyword; one per machine details page. */
@@ -37,7 +40,7 @@ export class MachineContractsStateHolder
   }
 
   get useCases() {
-    return [this.calls.getContracts, this.calls.downloadContract];
+    return [this.calls.getContracts, this.calls.downloadContract, this.calls.openFile];
   }
 
   get searchKeyword(): string {
@@ -77,16 +80,24 @@ export class MachineContractsStateHolder
           );
   }
 
-  /** Saves the contract's document; a failure is told through the open-file state. */
+  /**
+   * Saves the contract's document, then opens it; true once it is saved. A file that cannot be
+   * opened stays saved; either failure is told through the open-file state.
+   */
   async downloadContract(machineId: number, contract: MachineContract): Promise<boolean> {
     const result = await this.calls.downloadContract.call({
       machineId,
       contractId: contract.id,
     });
-    if (!result.isSuccess) {
+    if (result.value === undefined) {
       this.emit(new ContractFileOpenFailed(false));
+      return false;
     }
-    return result.isSuccess;
+    const opened = await this.calls.openFile.call(result.value);
+    if (!opened.isSuccess) {
+      this.emit(new ContractFileOpenFailed(opened.failure instanceof NoAppForFileFailure));
+    }
+    return true;
   }
 
   /** The tab closed: the next visit starts without keyword or contracts. */

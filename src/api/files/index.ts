@@ -1,0 +1,1 @@
+export { DownloadedFileOpener, NoAppForFileFailure } from './DownloadedFileOpener';
