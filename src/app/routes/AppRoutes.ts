@@ -85,7 +85,7 @@ const routes = {
   jobsiteDetails: pendingRoute('jobsiteDetails', inFromBottom),
   ...notificationsRoutes,
   ...usersRoutes,
-  jobsiteManagement: pendingRoute('jobsiteManagement', inFromRight),
+  jobsiteManagement: jobsitesRoutes.jobsiteManagement,
   jobsiteGeofenceDrawing: pendingRoute('jobsiteGeofenceDrawing', inFromRight),
   profile: profileRoutes.profile,
   messages: pendingRoute('messages', inFromRight),

@@ -1,6 +1,7 @@
 import type { BlockerArgument } from '../appStatus';
 import type { NotificationEvent } from '../home/pushMessages';
 import type { CompanySelectionArgs } from '../../features/company';
+import type { JobsiteManagementArgs } from '../../features/jobsites';
 import type {
   MachineDetailsArgs,
   MachineDetailsItem,
@@ -32,7 +33,7 @@ declare module '../../core/router/RouteNames' {
     notifications: NotificationEvent | undefined;
     userDetails: ManagedUser | undefined;
     addEditUser: UserFormData | undefined;
-    jobsiteManagement: unknown;
+    jobsiteManagement: JobsiteManagementArgs;
     jobsiteGeofenceDrawing: unknown;
     profile: ProfilePageArgs | undefined;
     messages: unknown;

@@ -11,7 +11,21 @@ const routeHistoryFeature = defineFeature('routeHistory', () =>
   import('./registerRouteHistory').then((module) => module.loadRouteHistoryRegistration()),
 );
 
+// The wizard stands on the fleet, machines, users, places and profile features.
+const jobsiteWizardFeature = defineFeature('jobsiteWizard', () =>
+  import('./registerJobsiteWizard').then((module) => module.loadJobsiteWizardRegistration()),
+);
+
 export const jobsitesRoutes = {
+  jobsiteManagement: featureRoute<'jobsiteManagement'>({
+    name: 'jobsiteManagement',
+    feature: jobsiteWizardFeature,
+    transition: RouteTransitionType.inFromRight,
+    page: () =>
+      import('./presentation/wizard/jobsiteManagementRoutePage').then(
+        (module) => module.jobsiteManagementRoutePage,
+      ),
+  }),
   routeHistory: featureRoute<'routeHistory'>({
     name: 'routeHistory',
     feature: routeHistoryFeature,
@@ -23,6 +37,15 @@ export const jobsitesRoutes = {
   }),
 } as const;
 
+export {
+  JobsiteManagementArgs,
+  JobsiteManagementScenario,
+} from './presentation/wizard/JobsiteManagementArgs';
+export { JobsiteGeofenceDrawingArgs } from './presentation/geofence/JobsiteGeofenceDrawingArgs';
+export {
+  showJobsiteCreationSheet,
+  type JobsiteCreationMethod,
+} from './presentation/wizard/showJobsiteCreationSheet';
 export { Coordinates } from './domain/Coordinates';
 export { GeoPosition } from './domain/GeoPosition';
 export { RoutePositions } from './domain/RoutePositions';

@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import addIcon from '../../../../assets/icons/add.svg';
 import { useHolder, useStateHolder } from '../../../../core/state';
 import { useTranslate } from '../../../../core/translation';
 import { IconCircleButton } from '../../../../shared/ui/buttons';
@@ -50,9 +51,18 @@ export function FleetManagerBar({
           <MapThemePicker />
         </Box>
       )}
-      {onMachineTab && (
+      {onMachineTab ? (
         <Box sx={{ pointerEvents: 'auto' }}>
           <QuickSelectionPicker controller={controller} />
+        </Box>
+      ) : (
+        <Box sx={roundShadow}>
+          <IconCircleButton
+            assetPath={addIcon}
+            accessibleName={translate('title_create_new_jobsite')}
+            enabled
+            onTap={() => void controller.openAddJobsite()}
+          />
         </Box>
       )}
     </Box>

@@ -36,6 +36,11 @@ import {
   type SecurityAlertsStateHolder,
   type TechnicalAlertsStateHolder,
 } from '../../../alerts';
+import {
+  JobsiteManagementArgs,
+  JobsiteManagementScenario,
+  showJobsiteCreationSheet,
+} from '../../../jobsites';
 import { CurrentLocationLocated, CurrentLocationStateHolder } from '../../../location';
 import type { CurrentLocationState, LocationPermission } from '../../../location';
 import {
@@ -365,6 +370,30 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
   /** How to read the map, in a sheet as tall as its content. */
   async openLegend(): Promise<void> {
     await showAppBottomSheet(this.modals, this.context, createElement(MapLegendSheet));
+  }
+
+  /**
+   * Asks how to create a jobsite; the timed "add_jobsite" runs from here until a creation ends
+   * it. From scratch replaces the question with the wizard; drawing comes with the drawing page.
+   */
+  async openAddJobsite(): Promise<void> {
+    this.analytics.startEvent('add_jobsite');
+    await showJobsiteCreationSheet(this.modals, this.context, this.translations, (method) => {
+      if (method === 'byDrawing') {
+        this.router.goBack();
+        this.showComingSoon();
+        return;
+      }
+      void this.router.replaceRoute(
+        'jobsiteManagement',
+        new JobsiteManagementArgs({
+          scenario: JobsiteManagementScenario.createNewJobsite,
+          onCreated: (jobsiteId) => {
+            this.focusJobsiteOnMap(jobsiteId);
+          },
+        }),
+      );
+    });
   }
 
   /** The current tab's search; jobsites have no search of their own yet. */

@@ -1,0 +1,46 @@
+import { BasePage } from '../../../../core/page';
+import type { PageProps } from '../../../../core/page/pageRoute';
+import { useTranslate } from '../../../../core/translation';
+import { MultiStepPage } from '../../../../shared/ui/wizard';
+import type { JobsiteManagementArgs } from './JobsiteManagementArgs';
+import type { JobsiteManagementPageController } from './JobsiteManagementPageController';
+import { GeofenceCurfewStep } from './views/GeofenceCurfewStep';
+import { JobsiteDetailsStep } from './views/JobsiteDetailsStep';
+import { PendingStep } from './views/PendingStep';
+
+/** The page of "jobsiteManagement": the four-step wizard that creates or edits a jobsite. */
+export function JobsiteManagementPage({
+  controller,
+  argument,
+}: PageProps<JobsiteManagementPageController, JobsiteManagementArgs>) {
+  return (
+    <BasePage pageType="JobsiteManagementPage" controller={controller} argument={argument}>
+      <JobsiteWizard controller={controller} />
+    </BasePage>
+  );
+}
+
+function JobsiteWizard({ controller }: { readonly controller: JobsiteManagementPageController }) {
+  const translate = useTranslate();
+  const creating = controller.isCreating;
+  return (
+    <MultiStepPage
+      title={translate(creating ? 'title_create_new_jobsite' : 'title_edit_jobsite')}
+      steps={[
+        <JobsiteDetailsStep key="details" controller={controller} />,
+        <GeofenceCurfewStep key="geofence" controller={controller} />,
+        <PendingStep key="machines" step={3} title={translate('text_select_machines')} />,
+        <PendingStep key="notifications" step={4} title={translate('text_set_notifications')} />,
+      ]}
+      finishLabel={translate(creating ? 'button_create_jobsite' : 'button_update_jobsite')}
+      canProceed={controller.canProceed}
+      onFinish={() => {
+        void controller.submit();
+      }}
+      onStepChanged={(index) => {
+        controller.onStepChanged(index);
+      }}
+      jobsiteStepCheck={controller}
+    />
+  );
+}

@@ -1,0 +1,15 @@
+import { featurePage, optionalArgument } from '../../../../core/page';
+import { JobsiteManagementArgs } from './JobsiteManagementArgs';
+import { JobsiteManagementPage } from './JobsiteManagementPage';
+import { JobsiteManagementPageController } from './JobsiteManagementPageController';
+
+/** What the route loads; the wizard's holder is app-wide. */
+export const jobsiteManagementRoutePage = featurePage<
+  JobsiteManagementPageController,
+  JobsiteManagementArgs
+>(
+  JobsiteManagementPage,
+  JobsiteManagementPageController,
+  [],
+  optionalArgument('a JobsiteManagementArgs', (value) => value instanceof JobsiteManagementArgs),
+);

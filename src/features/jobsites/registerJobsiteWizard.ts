@@ -1,0 +1,64 @@
+import { AnalyticsService } from '../../core/analytics';
+import {
+  registerPageController,
+  withFeaturesBuiltOn,
+  type FeatureRegistration,
+} from '../../core/feature';
+import { TranslationService } from '../../core/translation';
+import { fleetMapFeature } from '../fleetMap';
+import { GetMachinesUseCase, machinesFeature } from '../machines';
+import { GetPlaceDetailsUseCase, placesFeature, SearchPlacesUseCase } from '../places';
+import { profileFeature } from '../profile';
+import { GetUsersUseCase, usersFeature } from '../users';
+import { CreateJobsiteUseCase } from './domain/CreateJobsiteUseCase';
+import { GetJobsiteResourcesUseCase } from './domain/GetJobsiteResourcesUseCase';
+import { GetJobsitesUseCase } from './domain/GetJobsitesUseCase';
+import { GetJobsiteUseCase } from './domain/GetJobsiteUseCase';
+import { UpdateJobsiteUseCase } from './domain/UpdateJobsiteUseCase';
+import { jobsitesFeature } from './index';
+import { JobsiteManagementPageController } from './presentation/wizard/JobsiteManagementPageController';
+import { JobsiteManagementStateHolder } from './presentation/wizard/JobsiteManagementStateHolder';
+
+/** The jobsite wizard and the one holder its pages share. */
+const jobsiteWizardRegistration: FeatureRegistration = {
+  registerPageControllers(locator) {
+    registerPageController(locator, JobsiteManagementPageController, AnalyticsService);
+  },
+  registerStateHolders(locator) {
+    locator.registerFactory(
+      JobsiteManagementStateHolder,
+      () =>
+        new JobsiteManagementStateHolder(
+          {
+            getUsers: locator.get(GetUsersUseCase),
+            getMachines: locator.get(GetMachinesUseCase),
+            getJobsites: locator.get(GetJobsitesUseCase),
+            getJobsite: locator.get(GetJobsiteUseCase),
+            createJobsite: locator.get(CreateJobsiteUseCase),
+            updateJobsite: locator.get(UpdateJobsiteUseCase),
+            searchPlaces: locator.get(SearchPlacesUseCase),
+            getPlaceDetails: locator.get(GetPlaceDetailsUseCase),
+            getJobsiteResources: locator.get(GetJobsiteResourcesUseCase),
+          },
+          locator.get(TranslationService),
+        ),
+    );
+  },
+  // Built on its first read by the root view and kept for the run.
+  appWideHolders: [JobsiteManagementStateHolder],
+};
+
+/**
+ * The wizard reads the fleet, the company's machines and users, searches places and reads the
+ * user's own settings for the notifications step.
+ */
+export function loadJobsiteWizardRegistration(): Promise<FeatureRegistration> {
+  return withFeaturesBuiltOn(jobsiteWizardRegistration, [
+    jobsitesFeature,
+    machinesFeature,
+    fleetMapFeature,
+    placesFeature,
+    usersFeature,
+    profileFeature,
+  ]);
+}
