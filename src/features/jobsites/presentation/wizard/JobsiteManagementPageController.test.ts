@@ -1,0 +1,241 @@
+import { DateTime } from 'luxon';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { signedInHolder } from '../../../../api/sessionState/__fixtures__/sessionHolder';
+import { UserRole } from '../../../../api/user';
+import type { AnalyticsService } from '../../../../core/analytics';
+import { recordingLogger } from '../../../../core/logging/__fixtures__/recordingLogger';
+import { ModalService, type ModalContext } from '../../../../core/modal';
+import { pageContextOf } from '../../../../core/page/__fixtures__/pageContext';
+import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter';
+import { Failure, Result } from '../../../../core/usecase';
+import { HourMinute } from '../../../../shared/ui/dates';
+import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
+import { FleetStateHolder, type FleetUseCases } from '../../../fleetMap';
+import { Machine, type GetMachinesUseCase } from '../../../machines';
+import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../places';
+import { UserSettingsStateHolder } from '../../../profile';
+import type { GetUsersUseCase } from '../../../users';
+import type { CreateJobsiteUseCase } from '../../domain/CreateJobsiteUseCase';
+import type { GetJobsiteResourcesUseCase } from '../../domain/GetJobsiteResourcesUseCase';
+import type { GetJobsitesUseCase } from '../../domain/GetJobsitesUseCase';
+import type { GetJobsiteUseCase } from '../../domain/GetJobsiteUseCase';
+import { Jobsite } from '../../domain/Jobsite';
+import { JobsiteType } from '../../domain/JobsiteEnums';
+import { JobsiteResources } from '../../domain/JobsiteResources';
+import type { UpdateJobsiteUseCase } from '../../domain/UpdateJobsiteUseCase';
+import { JobsiteManagementArgs, JobsiteManagementScenario } from './JobsiteManagementArgs';
+import { JobsiteManagementPageController } from './JobsiteManagementPageController';
+import { JobsiteManagementStateHolder } from './JobsiteManagementStateHolder';
+
+/**
+ * Loading overlays stay open until the page pops them; each slide-up page answers with the next
+ * of `answers` (undefined: closed without a button) and is counted.
+ */
+class AnsweringModals extends ModalService {
+  readonly slideUps: ReactNode[] = [];
+  constructor(private readonly answers: unknown[] = []) {
+    super();
+  }
+  showModalRoute(): Promise<unknown> {
+    return new Promise(() => undefined);
+  }
+  showSlideUpModal(_context: ModalContext, view: ReactNode): Promise<unknown> {
+    this.slideUps.push(view);
+    return Promise.resolve(this.answers.shift());
+  }
+  showAppBottomSheet(): Promise<unknown> {
+    return new Promise(() => undefined);
+  }
+  showRoundedModalSheet(): Promise<unknown> {
+    return new Promise(() => undefined);
+  }
+}
+
+const day = (date: number, hour = 8) => DateTime.local(2026, 3, date, hour);
+const digger = Machine.create({ id: 1, name: 'Digger' });
+const loader = Machine.create({ id: 2, name: 'Loader' });
+const ok = <T>(value: T) => ({ call: () => Promise.resolve(Result.success(value)) });
+const down = { call: () => Promise.resolve(Result.failure(new Failure('down'))) };
+
+/** Another jobsite holding the digger from 12 March on. */
+const busy = new Jobsite({ id: 5, name: 'South', startDate: day(12), machines: [digger] });
+
+async function wizardPage({
+  jobsites = ok([busy]),
+  answers = [],
+}: {
+  readonly jobsites?: { call: () => Promise<Result<unknown>> };
+  readonly answers?: unknown[];
+} = {}) {
+  const { logger } = recordingLogger();
+  const router = new NotingRouter(logger);
+  const modals = new AnsweringModals(answers);
+  const translations = new DictionaryTranslationService({});
+  const wizard = new JobsiteManagementStateHolder(
+    {
+      getUsers: ok([]) as unknown as GetUsersUseCase,
+      getMachines: ok([digger, loader]) as unknown as GetMachinesUseCase,
+      getJobsites: jobsites as unknown as GetJobsitesUseCase,
+      getJobsite: down as unknown as GetJobsiteUseCase,
+      createJobsite: down as unknown as CreateJobsiteUseCase,
+      updateJobsite: down as unknown as UpdateJobsiteUseCase,
+      searchPlaces: down as unknown as SearchPlacesUseCase,
+      getPlaceDetails: down as unknown as GetPlaceDetailsUseCase,
+      getJobsiteResources: ok(new JobsiteResources()) as unknown as GetJobsiteResourcesUseCase,
+    },
+    translations,
+  );
+  const session = await signedInHolder([UserRole.fleetManager], UserRole.fleetManager);
+  const controller = new JobsiteManagementPageController(logger, translations, router, modals, {
+    trackEvent: vi.fn(),
+  } as unknown as AnalyticsService);
+  controller.attachToPage(
+    pageContextOf({
+      router,
+      modals,
+      holders: [
+        session,
+        wizard,
+        new FleetStateHolder({} as FleetUseCases),
+        new UserSettingsStateHolder({} as ConstructorParameters<typeof UserSettingsStateHolder>[0]),
+      ],
+    }),
+    new JobsiteManagementArgs({ scenario: JobsiteManagementScenario.createNewJobsite }),
+  );
+  controller.onInit();
+  const toasts = vi.spyOn(controller, 'showToast').mockImplementation(() => undefined);
+  return { controller, wizard, modals, toasts };
+}
+
+describe('the wizard load', () => {
+  it('shows one failure dialog for two failed loads in a row', async () => {
+    const { controller, modals } = await wizardPage({ jobsites: down });
+    // The dialog stays open: its answer never comes.
+    modals.showSlideUpModal = (_context, view) => {
+      modals.slideUps.push(view);
+      return new Promise(() => undefined);
+    };
+    await controller.load();
+    await controller.load();
+    expect(modals.slideUps).toHaveLength(1);
+  });
+});
+
+describe('the dates', () => {
+  const dateCases: readonly (readonly [
+    string,
+    'start' | 'end',
+    DateTime,
+    DateTime,
+    boolean,
+    string | undefined,
+  ])[] = [
+    ['a start on the end day, later in it', 'start', day(10, 23), day(10, 8), true, undefined],
+    [
+      'a start after the end',
+      'start',
+      day(11),
+      day(10),
+      false,
+      'text_jobsite_start_date_is_not_valid',
+    ],
+    [
+      'an end before the start',
+      'end',
+      day(9),
+      day(10),
+      false,
+      'text_jobsite_end_date_is_not_valid',
+    ],
+  ];
+  it.each(dateCases)('%s: taken %s', async (_case, which, picked, other, taken, toast) => {
+    const { controller, wizard, toasts } = await wizardPage();
+    if (which === 'start') {
+      wizard.setEndDate(other);
+      await controller.onStartDateChanged(picked);
+      expect(wizard.form.startDate).toBe(taken ? picked : undefined);
+    } else {
+      wizard.setStartDate(other);
+      await controller.onEndDateChanged(picked);
+      expect(wizard.form.endDate).toBe(taken ? picked : undefined);
+    }
+    expect(toasts.mock.calls.map(([text]) => text)).toEqual(toast === undefined ? [] : [toast]);
+  });
+
+  it.each([
+    ['kept', 'keep', [1, 2]],
+    ['left out', 'leaveOut', [2]],
+    ['closed without a button, kept', undefined, [1, 2]],
+  ])(
+    'a machine another jobsite now holds in the period is asked about and %s',
+    async (_case, answer, kept) => {
+      const { controller, wizard, modals } = await wizardPage({ answers: [answer] });
+      await wizard.loadAll();
+      wizard.setJobsiteType(JobsiteType.standard);
+      wizard.setStartDate(day(1));
+      wizard.setEndDate(day(10));
+      wizard.addMachines([digger, loader]);
+
+      await controller.onEndDateChanged(undefined);
+      expect(modals.slideUps).toHaveLength(1);
+      expect(wizard.form.machines.map((machine) => machine.id)).toEqual(kept);
+    },
+  );
+
+  it('puts a kept machine back into every subsection it was in', async () => {
+    const { controller, wizard } = await wizardPage({ answers: ['keep'] });
+    await wizard.loadAll();
+    wizard.setJobsiteType(JobsiteType.advanced);
+    wizard.setStartDate(day(1));
+    wizard.addMachines([digger], { subsectionIndices: [0, 1] });
+    wizard.addMachines([loader], { subsectionIndices: [1] });
+    await controller.onStartDateChanged(day(2));
+    expect(wizard.form.geofences.map((s) => s.machines.map((m) => m.id))).toEqual([[1], [1, 2]]);
+  });
+});
+
+describe('leaving the geofence step', () => {
+  it('is refused with a toast while two subsections are named alike', async () => {
+    const { controller, wizard, toasts } = await wizardPage();
+    wizard.setJobsiteType(JobsiteType.advanced);
+    wizard.renameGeofenceSubsection('Gate', 0);
+    wizard.renameGeofenceSubsection('Gate ', 1);
+    expect(controller.canLeaveStep(1)).toBe(false);
+    expect(controller.canLeaveStep(0)).toBe(true);
+    expect(toasts.mock.calls).toEqual([['text_geofence_names_not_valid']]);
+    wizard.renameGeofenceSubsection('Pit', 1);
+    expect(controller.canLeaveStep(1)).toBe(true);
+  });
+
+  it.each([
+    ['08:00 to 08:00', new HourMinute(8, 0), new HourMinute(8, 0), false],
+    ['22:00 to 06:00', new HourMinute(22, 0), new HourMinute(6, 0), true],
+  ])('working hours %s are taken: %s', async (_case, start, end, taken) => {
+    const { controller, wizard } = await wizardPage();
+    wizard.setJobsiteType(JobsiteType.standard);
+    controller.onWorkingHourStartPicked(start, 0);
+    controller.onWorkingHourEndPicked(end, 0);
+    expect(wizard.form.geofences[0]?.workingHourEnd).toEqual(taken ? end : undefined);
+  });
+});
+
+describe('the jobsite type', () => {
+  it('back to standard after a later step asks first; declining keeps it advanced', async () => {
+    const { controller, wizard, modals } = await wizardPage({ answers: [undefined] });
+    await controller.onJobsiteTypeSelected(JobsiteType.advanced);
+    controller.onStepChanged(1);
+    controller.onStepChanged(0);
+    await controller.onJobsiteTypeSelected(JobsiteType.standard);
+    expect(modals.slideUps).toHaveLength(1);
+    expect(wizard.form.type).toBe(JobsiteType.advanced);
+  });
+
+  it('back to standard on a first visit of the step asks nothing', async () => {
+    const { controller, wizard, modals } = await wizardPage();
+    await controller.onJobsiteTypeSelected(JobsiteType.advanced);
+    await controller.onJobsiteTypeSelected(JobsiteType.standard);
+    expect(modals.slideUps).toHaveLength(0);
+    expect(wizard.form.type).toBe(JobsiteType.standard);
+  });
+});

@@ -1,0 +1,246 @@
+import { DateTime } from 'luxon';
+import { describe, expect, it } from 'vitest';
+import { Failure, Result } from '../../../../core/usecase';
+import { HourMinute } from '../../../../shared/ui/dates';
+import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
+import type { GetMachinesUseCase } from '../../../machines';
+import { Machine } from '../../../machines';
+import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../places';
+import type { GetUsersUseCase, ManagedUser } from '../../../users';
+import { Coordinates } from '../../domain/Coordinates';
+import type { CreateJobsiteUseCase } from '../../domain/CreateJobsiteUseCase';
+import { Geofence } from '../../domain/Geofence';
+import type { GetJobsiteResourcesUseCase } from '../../domain/GetJobsiteResourcesUseCase';
+import type { GetJobsitesUseCase } from '../../domain/GetJobsitesUseCase';
+import type { GetJobsiteUseCase } from '../../domain/GetJobsiteUseCase';
+import { Jobsite } from '../../domain/Jobsite';
+import { JobsiteType } from '../../domain/JobsiteEnums';
+import { JobsiteResources, WorkShift } from '../../domain/JobsiteResources';
+import type { UpdateJobsiteUseCase } from '../../domain/UpdateJobsiteUseCase';
+import { JobsiteManagementInnerView } from './JobsiteManagementInnerView';
+import {
+  JobsiteCreateFailed,
+  JobsiteFormState,
+  JobsiteManagementLoadFailed,
+  type JobsiteManagementState,
+} from './JobsiteManagementState';
+import { JobsiteManagementStateHolder } from './JobsiteManagementStateHolder';
+
+const translations = new DictionaryTranslationService({
+  text_geofence_subsection: 'Subsection {}',
+});
+const shift = new WorkShift(new HourMinute(7, 0), new HourMinute(18, 0));
+const resources = new JobsiteResources([], undefined, shift);
+const square = [new Coordinates(45, 9), new Coordinates(45, 9.01), new Coordinates(45.01, 9.01)];
+const digger = Machine.create({ id: 1, name: 'Digger' });
+const loader = Machine.create({ id: 2, name: 'Loader' });
+const truck = Machine.create({ id: 3, name: 'Truck' });
+
+const ok = <T>(value: T) => ({ call: () => Promise.resolve(Result.success(value)) });
+const down = { call: () => Promise.resolve(Result.failure(new Failure('down'))) };
+
+function holderOver({
+  jobsite,
+  creates = true,
+  users = ok<ManagedUser[]>([]),
+}: {
+  readonly jobsite?: Jobsite;
+  readonly creates?: boolean;
+  readonly users?: { call: () => Promise<Result<unknown>> };
+} = {}) {
+  const sent: Jobsite[] = [];
+  const holder = new JobsiteManagementStateHolder(
+    {
+      getUsers: users as unknown as GetUsersUseCase,
+      getMachines: ok([digger, loader, truck]) as unknown as GetMachinesUseCase,
+      getJobsites: ok([]) as unknown as GetJobsitesUseCase,
+      getJobsite: ok(jobsite) as unknown as GetJobsiteUseCase,
+      createJobsite: {
+        call: (value: Jobsite) => {
+          sent.push(value);
+          return Promise.resolve(
+            creates ? Result.success(value) : Result.failure(new Failure('x')),
+          );
+        },
+      } as unknown as CreateJobsiteUseCase,
+      updateJobsite: {} as unknown as UpdateJobsiteUseCase,
+      searchPlaces: {} as unknown as SearchPlacesUseCase,
+      getPlaceDetails: {} as unknown as GetPlaceDetailsUseCase,
+      getJobsiteResources: ok(resources) as unknown as GetJobsiteResourcesUseCase,
+    },
+    translations,
+  );
+  const states: JobsiteManagementState[] = [];
+  holder.subscribe((state) => states.push(state));
+  return { holder, states, sent };
+}
+
+const names = (holder: JobsiteManagementStateHolder) =>
+  holder.form.geofences.map((subsection) => subsection.name);
+const machinesOf = (list: readonly Machine[]) => list.map((machine) => machine.id);
+
+function standardJobsite(): Jobsite {
+  return new Jobsite({
+    id: 9,
+    name: 'North pit',
+    startDate: DateTime.local(2026, 3, 1),
+    type: JobsiteType.standard,
+    geofences: [new Geofence(31, 'Gate', square, undefined, undefined, [digger, loader, truck])],
+    machines: [digger, loader, truck],
+  });
+}
+
+describe('the jobsite type', () => {
+  it('advanced keeps the first subsection with its machines and name, and numbers the others', async () => {
+    const { holder } = holderOver({ jobsite: standardJobsite() });
+    await holder.loadAll(standardJobsite());
+    expect(holder.firstSubsectionName).toBe('Gate');
+
+    holder.setJobsiteType(JobsiteType.advanced);
+    expect(names(holder)).toEqual(['Gate', 'Subsection 2']);
+    expect(machinesOf(holder.form.geofences[0]?.machines ?? [])).toEqual([1, 2, 3]);
+    expect(holder.form.geofences[1]?.workingHourStart).toEqual(new HourMinute(7, 0));
+  });
+
+  it('standard moves the first subsection machines to the jobsite and drops the others', () => {
+    const { holder } = holderOver();
+    holder.setJobsiteType(JobsiteType.advanced);
+    holder.addMachines([digger], { subsectionIndices: [0] });
+    holder.addMachines([loader], { subsectionIndices: [1] });
+    holder.renameGeofenceSubsection('  Gate  ', 0);
+
+    holder.setJobsiteType(JobsiteType.standard);
+    expect(names(holder)).toEqual(['Gate']);
+    expect(machinesOf(holder.form.machines)).toEqual([1]);
+    expect(holder.form.geofences[0]?.machines).toEqual([]);
+  });
+
+  it('unchanged does nothing but emit the form', () => {
+    const { holder, states } = holderOver();
+    holder.setJobsiteType(JobsiteType.advanced);
+    holder.renameGeofenceSubsection('Pit', 1);
+    const emitted = states.length;
+    holder.setJobsiteType(JobsiteType.advanced);
+    expect(names(holder)).toEqual(['Subsection 1', 'Pit']);
+    expect(states.length).toBe(emitted + 1);
+  });
+});
+
+describe('a new subsection', () => {
+  it.each([
+    ['after three', [], 'Subsection 4'],
+    ['after removing the second of four', [1], 'Subsection 5'],
+    ['after removing the last of four', [3], 'Subsection 4'],
+  ])('%s is named %s', (_case, removed, expected) => {
+    const { holder } = holderOver();
+    holder.setJobsiteType(JobsiteType.advanced);
+    holder.addGeofenceSubsection();
+    if (removed.length > 0) {
+      holder.addGeofenceSubsection();
+      for (const index of removed) holder.removeGeofenceSubsection(index);
+    }
+    holder.addGeofenceSubsection();
+    expect(names(holder).at(-1)).toBe(expected);
+    expect(new Set(names(holder)).size).toBe(names(holder).length);
+  });
+});
+
+describe('the machines of the form', () => {
+  it('join each list once and leave it from everywhere or from one subsection', () => {
+    const { holder } = holderOver();
+    holder.setJobsiteType(JobsiteType.advanced);
+    holder.addMachines([digger, digger, loader], { subsectionIndices: [0, 1] });
+    holder.addMachines([digger], { subsectionIndices: [0] });
+    expect(holder.form.geofences.map((s) => machinesOf(s.machines))).toEqual([
+      [1, 2],
+      [1, 2],
+    ]);
+    expect(machinesOf(holder.allFormMachines())).toEqual([1, 2]);
+
+    holder.removeMachine(loader, { subsectionIndex: 1 });
+    expect(holder.form.geofences.map((s) => machinesOf(s.machines))).toEqual([[1, 2], [1]]);
+    holder.removeMachine(digger);
+    expect(holder.form.geofences.map((s) => machinesOf(s.machines))).toEqual([[2], []]);
+  });
+});
+
+describe('creating', () => {
+  it('sends a standard jobsite without hours and shape with no geofence and its own machines', async () => {
+    const { holder, sent } = holderOver();
+    holder.setJobsiteType(JobsiteType.standard);
+    holder.setSubsectionWorkingHourStart(undefined, 0);
+    holder.setSubsectionWorkingHourEnd(undefined, 0);
+    holder.addMachines([digger]);
+    await holder.createJobsite();
+    expect(sent[0]?.geofences).toEqual([]);
+    expect(sent[0]?.machineIds).toEqual([1]);
+  });
+
+  it('sends a standard jobsite machines as its geofence machines', async () => {
+    const { holder, sent } = holderOver();
+    holder.setJobsiteType(JobsiteType.standard);
+    holder.setGeofencePoints({ points: square }, 0);
+    holder.addMachines([digger, loader]);
+    await holder.createJobsite();
+    expect(sent[0]?.machineIds).toEqual([]);
+    expect(sent[0]?.geofences[0]?.machines.map((m) => m.id)).toEqual([1, 2]);
+  });
+
+  it('that fails puts the machines back on the form, telling the form before the failure', async () => {
+    const { holder, states } = holderOver({ creates: false });
+    holder.setJobsiteType(JobsiteType.standard);
+    holder.setGeofencePoints({ points: square }, 0);
+    holder.addMachines([digger, loader]);
+    states.length = 0;
+    await holder.createJobsite();
+    expect(machinesOf(holder.form.machines)).toEqual([1, 2]);
+    expect(holder.form.geofences[0]?.machines).toEqual([]);
+    expect(states.map((state) => state.constructor)).toEqual([
+      JobsiteFormState,
+      JobsiteCreateFailed,
+    ]);
+  });
+
+  it('that fails after the geofence was left out makes the first subsection again', async () => {
+    const { holder } = holderOver({ creates: false });
+    await holder.loadAll();
+    holder.setJobsiteType(JobsiteType.standard);
+    holder.setSubsectionWorkingHourStart(undefined, 0);
+    holder.setSubsectionWorkingHourEnd(undefined, 0);
+    holder.addMachines([truck]);
+    await holder.createJobsite();
+    expect(holder.form.geofences).toHaveLength(1);
+    expect(holder.form.geofences[0]?.workingHourStart).toEqual(new HourMinute(7, 0));
+    expect(machinesOf(holder.form.machines)).toEqual([3]);
+  });
+});
+
+describe('loading', () => {
+  it('ends failed when one load fails, keeping what the others brought', async () => {
+    const { holder, states } = holderOver({ users: down });
+    await holder.loadAll();
+    expect(states.at(-1)).toBeInstanceOf(JobsiteManagementLoadFailed);
+    expect(machinesOf(holder.machines)).toEqual([1, 2, 3]);
+  });
+
+  it('keeps nothing of an edited jobsite that answers after the wizard closed', async () => {
+    const { holder } = holderOver({ jobsite: standardJobsite() });
+    const loading = holder.loadAll(standardJobsite());
+    holder.startNewJobsite();
+    await loading;
+    expect(holder.form.name).toBeUndefined();
+    expect(holder.form.geofences).toEqual([]);
+  });
+
+  it('a new form starts on the first step, not valid until a type is chosen', () => {
+    const { holder } = holderOver();
+    holder.setStep(JobsiteManagementInnerView.geofenceAndCurfew);
+    holder.startNewJobsite();
+    holder.setName('North pit');
+    holder.setStartDate(DateTime.local(2026, 3, 1));
+    expect(holder.step).toBe(JobsiteManagementInnerView.detailYourJobsite);
+    expect(holder.isStepValid()).toBe(false);
+    holder.setJobsiteType(JobsiteType.standard);
+    expect(holder.isStepValid()).toBe(true);
+  });
+});
