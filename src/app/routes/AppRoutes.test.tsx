@@ -146,6 +146,7 @@ describe('AppRoutes', appSuite, () => {
             'machineGeofenceDrawing',
             'engineHoursOffsetPage',
             'routeHistory',
+            'jobsiteManagement',
             'securityAlerts',
             'machineAlertsRouteDefinition',
             'machineAlertDetails',

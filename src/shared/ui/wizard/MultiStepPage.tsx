@@ -102,7 +102,18 @@ export function MultiStepPage({
   const body = single ? (
     steps[0]
   ) : (
-    <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden', display: 'flex' }}>
+    // Never wider than the page, whatever the widest content of a step: the frame's body takes
+    // the width its content asks for. Clipped, not hidden: a focus in a step never scrolls the
+    // row of steps sideways.
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflow: 'clip',
+        display: 'flex',
+        contain: 'inline-size',
+      }}
+    >
       <Box
         sx={{
           flex: 1,

@@ -69,6 +69,8 @@ export function GeofenceCurfewStep({
           flexDirection: 'column',
           gap: '16px',
           padding: '24px 16px',
+          boxSizing: 'border-box',
+          width: '100%',
           flex: 1,
         }}
       >

@@ -49,15 +49,24 @@ export function JobsiteDetailsStep({
     [resources, translate],
   );
   const chosenSectors = form.sectors;
+  // A new list also when the options arrive: the dropdown takes its rows again only then.
   const sectorValues = useMemo(
-    () => chosenSectors.map((name) => ({ name, enabled: true })),
-    [chosenSectors],
+    () =>
+      sectorOptions.length === 0 ? [] : chosenSectors.map((name) => ({ name, enabled: true })),
+    [chosenSectors, sectorOptions],
   );
   return (
     <Box
       component="section"
       aria-label={translate('text_detail_your_jobsite')}
-      sx={{ display: 'flex', flexDirection: 'column', gap: '16px', padding: '24px 16px' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '16px',
+        padding: '24px 16px',
+        boxSizing: 'border-box',
+        width: '100%',
+      }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
         <StepCounter step={1} />

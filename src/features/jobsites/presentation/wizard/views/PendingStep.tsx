@@ -10,7 +10,14 @@ export function PendingStep({ step, title }: { readonly step: number; readonly t
     <Box
       component="section"
       aria-label={title}
-      sx={{ display: 'flex', flexDirection: 'column', gap: '4px', padding: '24px 16px' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '4px',
+        padding: '24px 16px',
+        boxSizing: 'border-box',
+        width: '100%',
+      }}
     >
       <StepCounter step={step} />
       <AppText text={title} style={textStyles.size20Medium} />
