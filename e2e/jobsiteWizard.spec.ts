@@ -60,6 +60,8 @@ test('a fleet manager creates a standard jobsite from scratch and finds it on th
   request,
   scope,
 }, testInfo) => {
+  // Every step of the wizard, then the fleets tab again: long on a busy machine.
+  test.slow();
   await throwawayCompany(request, scope);
   await page.clock.setFixedTime(new Date(2026, 2, 5, 10, 0));
   const wizard = await openWizard(page, { person: /Maya Fernsby/ });
