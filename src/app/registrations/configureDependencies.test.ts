@@ -137,7 +137,11 @@ describe('registration modules', () => {
     {
       feature: 'shell',
       module: 'registerPageActions',
-      registers: ['RoleSwitcher factory', 'PermissionPrompter factory'],
+      registers: [
+        'RoleSwitcher factory',
+        'MachineAlertTilesSlot lazy',
+        'PermissionPrompter factory',
+      ],
     },
     {
       feature: 'appStatus',

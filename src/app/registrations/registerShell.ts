@@ -6,6 +6,9 @@ import {
   type FeatureRegistration,
 } from '../../core/feature';
 import { ModalService } from '../../core/modal';
+import { loadMachineSecurityAlertsTile } from '../../features/alerts';
+import { loadMachineInformationAlertViews } from '../../features/machineInsights';
+import { MachineAlertTilesSlot } from '../../features/machines';
 import { NotificationManager, notificationsFeature } from '../../features/notifications';
 import { AppRouter } from '../../core/router';
 import { TranslationService } from '../../core/translation';
@@ -61,6 +64,12 @@ export const shellRegistration: FeatureRegistration = {
           locator.get(AppRouter),
           locator.get(ModalService),
         ),
+    );
+    // The machine pages show the alert features' tiles, each loading with its first tile.
+    locator.registerLazySingleton(
+      MachineAlertTilesSlot,
+      () =>
+        new MachineAlertTilesSlot(loadMachineInformationAlertViews, loadMachineSecurityAlertsTile),
     );
     locator.registerFactory(
       PermissionPrompter,

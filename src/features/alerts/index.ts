@@ -1,10 +1,8 @@
-import { defineFeature } from '../../core/feature';
 import { featureRoute } from '../../core/page';
 import { RouteTransitionType } from '../../core/router';
+import { alertsFeature } from './alertsFeature';
 
-export const alertsFeature = defineFeature('alerts', () =>
-  import('./registerAlerts').then((module) => module.loadAlertsRegistration()),
-);
+export { alertsFeature };
 
 export const alertsRoutes = {
   securityAlerts: featureRoute<'securityAlerts'>({
@@ -92,3 +90,9 @@ export {
   TechnicalAlertIconTile,
   TechnicalAlertListItemView,
 } from './presentation/technical/views/TechnicalAlertListItemView';
+
+/** The machine details page's security tile; its code and the feature load on first use. */
+export const loadMachineSecurityAlertsTile = () =>
+  import('./presentation/security/tiles/machineSecurityAlertsTile').then((module) =>
+    module.machineSecurityAlertsTile(),
+  );

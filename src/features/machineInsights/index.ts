@@ -1,10 +1,8 @@
-import { defineFeature } from '../../core/feature';
 import { featureRoute } from '../../core/page';
 import { RouteTransitionType } from '../../core/router';
+import { machineInsightsFeature } from './machineInsightsFeature';
 
-export const machineInsightsFeature = defineFeature('machineInsights', () =>
-  import('./registerMachineInsights').then((module) => module.loadMachineInsightsRegistration()),
-);
+export { machineInsightsFeature };
 
 export const machineInsightsRoutes = {
   machineAlertsRouteDefinition: featureRoute<'machineAlertsRouteDefinition'>({
@@ -45,3 +43,9 @@ export {
 } from './presentation/MachineInsightsStateHolder';
 export { MachineInsightDetailsStateHolder } from './presentation/details/MachineInsightDetailsStateHolder';
 export { readMachineInsightDetails, readMachineInsights } from './presentation/readMachineInsights';
+
+/** The machine pages' information tile and card; their code and the feature load on first use. */
+export const loadMachineInformationAlertViews = () =>
+  import('./presentation/tiles/machineInformationAlertViews').then((module) =>
+    module.machineInformationAlertViews(),
+  );

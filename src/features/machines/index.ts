@@ -294,3 +294,9 @@ export {
 } from './presentation/overviewCards/SettingLinkCard';
 // The fleet's QR button: the camera permission, then the scanner.
 export { OpenMachineScanningAction } from './presentation/scanning/OpenMachineScanningAction';
+export {
+  MachineAlertTilesSlot,
+  type MachineAlertView,
+  type MachineAlertViewProps,
+  type MachineInformationAlertViews,
+} from './presentation/details/alertTiles/MachineAlertTilesSlot';

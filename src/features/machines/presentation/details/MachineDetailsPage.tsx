@@ -91,6 +91,9 @@ function MachineDetailsBodyView({ controller }: ControllerProps) {
         onOpenTasks={() => {
           controller.openMachineTasks();
         }}
+        onMachineChanged={(machine) => {
+          controller.updateMachine(machine);
+        }}
       />
       <Box sx={{ height: '100%' }}>
         {isOperator ? (

@@ -312,6 +312,13 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
     }
   }
 
+  /** The page's machine with counters its alert tiles counted anew. */
+  updateMachine(machine: Machine): void {
+    if (machine.id === this.machine.id) {
+      this.machineItem.machine = machine;
+    }
+  }
+
   /** A fresher copy of the machine from the fleet's list replaces the page's. */
   onFleetStateChanged(state: FleetState): void {
     if (state instanceof FleetMachinesState) {

@@ -1,3 +1,4 @@
+import type { Machine } from '../../domain/Machine';
 import type { AnalyticsService } from '../../../../core/analytics';
 import { appConfig, MachineTab } from '../../../../core/config';
 import type { AppLogger } from '../../../../core/logging';
@@ -52,6 +53,12 @@ export class MachineOverviewTabController extends BasePageController<MachineOver
 
   get machineItem(): MachineDetailsItem {
     return setInOnInit(this.item, this, 'machineItem');
+  }
+  /** The machine with counters the overview's alert card counted anew. */
+  updateMachine(machine: Machine): void {
+    if (machine.id === this.machineItem.machine.id) {
+      this.machineItem.machine = machine;
+    }
   }
 
   /** The jobsite the machine works on, as the tab last heard of it. */

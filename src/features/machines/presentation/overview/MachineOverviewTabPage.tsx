@@ -7,6 +7,7 @@ import { useTranslate } from '../../../../core/translation';
 import { DashedInfoCard } from '../../../../shared/ui/cards';
 import { LoadingSpinner } from '../../../../shared/ui/progress';
 import { JobsiteStatus } from '../../../jobsites';
+import { MachineAlertSlotView } from '../details/alertTiles/MachineAlertSlotView';
 import { changesDetails } from '../details/views/detailedMachine';
 import { MachineDetailsLoading } from '../details/MachineDetailsState';
 import { MachineJobsiteCard } from '../overviewCards/MachineJobsiteCard';
@@ -64,6 +65,19 @@ function MachineOverviewColumn({ controller }: ControllerProps) {
   const notice = subscriptionNoticeKeys(machineItem.machine.subscriptions);
   const cards: { readonly key: string; readonly view: ReactNode }[] = [
     { key: 'activity', view: <MachineActivityCard controller={controller} /> },
+    {
+      key: 'informationAlerts',
+      view: (
+        <MachineAlertSlotView
+          kind="informationCard"
+          machine={machineItem.machine}
+          onMachineChanged={(machine) => {
+            controller.updateMachine(machine);
+          }}
+          fallback={null}
+        />
+      ),
+    },
     {
       key: 'subscriptions',
       view: (

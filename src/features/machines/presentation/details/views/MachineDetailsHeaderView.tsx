@@ -13,6 +13,7 @@ export interface MachineDetailsHeaderViewProps {
   readonly showChips: boolean;
   readonly tasks: TasksStateHolder;
   readonly onOpenTasks: () => void;
+  readonly onMachineChanged: (machine: Machine) => void;
 }
 
 /** The machine's identity card and, for all but operators, its status chips. */
@@ -22,6 +23,7 @@ export function MachineDetailsHeaderView({
   showChips,
   tasks,
   onOpenTasks,
+  onMachineChanged,
 }: MachineDetailsHeaderViewProps) {
   const state = useStateHolder(holder, { buildWhen: changesDetails });
   return (
@@ -36,6 +38,7 @@ export function MachineDetailsHeaderView({
             machine={machine}
             tasks={tasks}
             onOpenTasks={onOpenTasks}
+            onMachineChanged={onMachineChanged}
           />
         </Box>
       ) : null}

@@ -5,6 +5,7 @@ import { InfoValueTile } from '../../../../../shared/ui/cards';
 import { Glyph } from '../../../../../shared/ui/icons';
 import { MachineTasksTile, type TasksStateHolder } from '../../../../tasks';
 import type { Machine } from '../../../domain/Machine';
+import { MachineAlertSlotView } from '../alertTiles/MachineAlertSlotView';
 import { fuelLevelText } from '../fuelLevelText';
 import type { MachineDetailsStateHolder } from '../MachineDetailsStateHolder';
 import { changesDetails, detailedMachine } from './detailedMachine';
@@ -16,6 +17,8 @@ export interface MachineStatusChipsRowProps {
   readonly tasks: TasksStateHolder;
   /** The tasks tile's tap. */
   readonly onOpenTasks: () => void;
+  /** Takes the machine with the counters an alert tile has counted anew. */
+  readonly onMachineChanged: (machine: Machine) => void;
 }
 
 const gap = <Box sx={{ width: '8px', flexShrink: 0 }} />;
@@ -26,6 +29,7 @@ export function MachineStatusChipsRow({
   machine,
   tasks,
   onOpenTasks,
+  onMachineChanged,
 }: MachineStatusChipsRowProps) {
   const translate = useTranslate();
   const state = useStateHolder(holder, { buildWhen: changesDetails });
@@ -54,18 +58,32 @@ export function MachineStatusChipsRow({
       {gap}
       <MachineTasksTile holder={tasks} onOpenTasks={onOpenTasks} />
       {gap}
-      <InfoValueTile
-        icon={Glyph.warning}
-        label={translate('text_information_alerts')}
-        value={shown.machineAlerts.totalText}
-        disabled={inactive}
+      <MachineAlertSlotView
+        kind="informationTile"
+        machine={shown}
+        onMachineChanged={onMachineChanged}
+        fallback={
+          <InfoValueTile
+            icon={Glyph.warning}
+            label={translate('text_information_alerts')}
+            value={shown.machineAlerts.totalText}
+            disabled={inactive}
+          />
+        }
       />
       {gap}
-      <InfoValueTile
-        icon={Glyph.bell}
-        label={translate('text_security_alerts')}
-        value={securityAlerts.total < 0 ? '--' : String(securityAlerts.total)}
-        disabled={inactive}
+      <MachineAlertSlotView
+        kind="securityTile"
+        machine={shown}
+        onMachineChanged={onMachineChanged}
+        fallback={
+          <InfoValueTile
+            icon={Glyph.bell}
+            label={translate('text_security_alerts')}
+            value={securityAlerts.total < 0 ? '--' : String(securityAlerts.total)}
+            disabled={inactive}
+          />
+        }
       />
     </Box>
   );
