@@ -1,0 +1,39 @@
+import { Box, ButtonBase } from '@mui/material';
+import { useAppColors, useAppTextStyles } from '../../../../core/theme';
+import { useTranslate } from '../../../../core/translation';
+import { AppIcon, Glyph } from '../../../../shared/ui/icons';
+import { AppText } from '../../../../shared/ui/text';
+
+export interface CardHeaderRowProps {
+  readonly title?: string;
+  readonly onMoreDetails?: () => void;
+  readonly onInfo?: () => void;
+}
+
+/** A card's head on a details page: its title and information icon, and the more-details link. */
+export function CardHeaderRow({ title, onMoreDetails, onInfo }: CardHeaderRowProps) {
+  const colors = useAppColors();
+  const textStyles = useAppTextStyles();
+  const translate = useTranslate();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+      {title === undefined ? null : (
+        <>
+          <AppText text={title} style={{ ...textStyles.size16Medium, color: colors.textPrimary }} />
+          <ButtonBase aria-label={translate('text_more_information')} onClick={onInfo}>
+            <AppIcon codePoint={Glyph.info} size={24} color={colors.iconAccent} />
+          </ButtonBase>
+        </>
+      )}
+      <Box sx={{ flex: 1 }} />
+      {onMoreDetails === undefined ? null : (
+        <ButtonBase onClick={onMoreDetails} sx={{ padding: '4px' }}>
+          <AppText
+            text={translate('text_more_details')}
+            style={{ ...textStyles.size14Medium, color: colors.primary }}
+          />
+        </ButtonBase>
+      )}
+    </Box>
+  );
+}

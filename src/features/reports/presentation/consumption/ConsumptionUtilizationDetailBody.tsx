@@ -1,0 +1,122 @@
+import { Box } from '@mui/material';
+import type { DateTime } from 'luxon';
+import { useRef, useState } from 'react';
+import { usePageServices } from '../../../../core/page';
+import { useAppColors, useAppTextStyles } from '../../../../core/theme';
+import { useCurrentLocale, useTranslate } from '../../../../core/translation';
+import { WindowedRows } from '../../../../shared/ui/list/WindowedRows';
+import { showAppBottomSheet } from '../../../../shared/ui/modal';
+import { AppText } from '../../../../shared/ui/text';
+import { MachineListTile } from '../../../jobsites';
+import type {
+  ChartMachineDetails,
+  ConsumptionUtilizationChart,
+} from '../../domain/charts/ConsumptionUtilizationChart';
+import { breakdown, summaryFor } from '../../domain/charts/consumptionUtilizationBreakdown';
+import type { ReportType } from '../../domain/reportEnums';
+import { DayFilter } from '../cards/DayFilter';
+import { periodDaysText, reportPeriodText } from '../cards/reportPeriodText';
+import { ConsumptionUtilizationDetailSheet } from './ConsumptionUtilizationDetailSheet';
+import { ConsumptionUtilizationReportCard } from './ConsumptionUtilizationReportCard';
+
+export interface ConsumptionUtilizationDetailBodyProps {
+  readonly reportType: ReportType;
+  readonly chart: ConsumptionUtilizationChart;
+  readonly start: DateTime;
+  readonly end: DateTime;
+}
+
+/** A machine row's height and the gap under it, px: fixed, so that only rows in sight draw. */
+const rowExtent = 72;
+const rowSpacing = 8;
+const rowInsets = { top: 8, right: 16, bottom: 24, left: 16 };
+
+/**
+ * The details of the whole selection for the period or one day: the card, then every machine,
+ * each opening its own breakdown.
+ */
+export function ConsumptionUtilizationDetailBody(props: ConsumptionUtilizationDetailBodyProps) {
+  const { reportType, chart, start, end } = props;
+  const colors = useAppColors();
+  const textStyles = useAppTextStyles();
+  const translate = useTranslate();
+  const locale = useCurrentLocale();
+  const { router, modals } = usePageServices();
+  const scroller = useRef<HTMLDivElement>(null);
+  const [selectedDay, setSelectedDay] = useState<DateTime | undefined>(undefined);
+
+  const showSheet = (sheet: ReturnType<typeof ConsumptionUtilizationDetailSheet>) => {
+    void showAppBottomSheet(modals, { router }, sheet, { backgroundColour: colors.primary });
+  };
+  const showFleetSheet = () => {
+    showSheet(
+      <ConsumptionUtilizationDetailSheet
+        reportType={reportType}
+        summary={summaryFor(chart, selectedDay, false)}
+        aggregatedSummary={summaryFor(chart, selectedDay, true)}
+        selectedDay={selectedDay}
+      />,
+    );
+  };
+  const showMachineSheet = (details: ChartMachineDetails) => {
+    const summary = breakdown(chart, selectedDay, details.machine);
+    showSheet(
+      <ConsumptionUtilizationDetailSheet
+        reportType={reportType}
+        summary={summary}
+        aggregatedSummary={summary}
+        selectedDay={selectedDay}
+        machine={details.machine}
+        fuelCost={details.fuelCostValue}
+      />,
+    );
+  };
+
+  return (
+    <Box
+      ref={scroller}
+      sx={{ position: 'relative', height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', padding: '16px 16px 0' }}>
+        <AppText
+          text={reportPeriodText(start, end, translate)}
+          style={{ ...textStyles.size14Medium, color: colors.textSecondary }}
+        />
+        <DayFilter start={start} end={end} selectedDay={selectedDay} onChanged={setSelectedDay} />
+        <ConsumptionUtilizationReportCard
+          reportType={reportType}
+          chart={chart}
+          selectedDay={selectedDay}
+          onMoreDetails={showFleetSheet}
+        />
+        <AppText
+          text={translate('text_total_per_machine', {
+            args: [periodDaysText(start, end, selectedDay, 'dd MMMM yyyy', translate, locale)],
+          })}
+          style={{ ...textStyles.size16Medium, color: colors.textPrimary }}
+        />
+      </Box>
+      <WindowedRows
+        itemCount={chart.machines.length}
+        itemKey={(index) => `${String(chart.machines[index]?.machine.id)}-${String(index)}`}
+        itemBuilder={(index) => {
+          const details = chart.machines[index];
+          return details === undefined ? null : (
+            <MachineListTile
+              item={{ machine: details.machine, isSelected: false, isFocused: false }}
+              onTap={() => {
+                showMachineSheet(details);
+              }}
+            />
+          );
+        }}
+        itemExtent={rowExtent}
+        spacing={rowSpacing}
+        padding={rowInsets}
+        scrollPadding={null}
+        scrollRef={scroller}
+        inOuterScroll
+      />
+    </Box>
+  );
+}

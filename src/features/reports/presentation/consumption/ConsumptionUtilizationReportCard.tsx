@@ -1,0 +1,111 @@
+import { Box } from '@mui/material';
+import type { DateTime } from 'luxon';
+import { useTranslate } from '../../../../core/translation';
+import { ShadowCard } from '../../../../shared/ui/cards';
+import {
+  ReportChartValueStatus,
+  type ConsumptionUtilizationChart,
+} from '../../domain/charts/ConsumptionUtilizationChart';
+import { summaryFor } from '../../domain/charts/consumptionUtilizationBreakdown';
+import type { ReportType } from '../../domain/reportEnums';
+import type { ReportWidget } from '../../domain/ReportWidget';
+import { ChartBarGroup } from '../cards/ChartBarGroup';
+import { equalSegments } from '../cards/chartBarSegments';
+import { ReportKindHeader } from '../cards/ReportKindHeader';
+import { useSegmentHighlight } from '../cards/useSegmentHighlight';
+import { ViewDetailsLink } from '../cards/ViewDetailsLink';
+import { CardHeaderRow } from './CardHeaderRow';
+import { useFigureUnits } from './consumptionFigures';
+import { headlineTotalFor } from './headlineTotal';
+import {
+  longIdleColour,
+  onIdleColour,
+  statusColour,
+  statusEntryOf,
+  workingColour,
+} from './statusLabels';
+import { StatusTile } from './StatusTile';
+import { TotalsBlock } from './TotalsBlock';
+
+export interface ConsumptionUtilizationReportCardProps {
+  readonly reportType: ReportType;
+  readonly settings?: readonly ReportWidget[];
+  readonly chart: ConsumptionUtilizationChart;
+  readonly selectedDay?: DateTime;
+  readonly highlightedIndexes?: ReadonlySet<number>;
+  readonly disabledIndexes?: ReadonlySet<number>;
+  readonly onViewDetails?: () => void;
+  readonly onMoreDetails?: () => void;
+  readonly onInfo?: () => void;
+  readonly onKindChanged?: (entry: ReportWidget) => void;
+}
+
+const tiles = [
+  [ReportChartValueStatus.working, 'text_working'],
+  [ReportChartValueStatus.onIdleAggregated, 'text_on_idle'],
+  [ReportChartValueStatus.longIdleAggregated, 'text_long_idle'],
+] as const;
+
+/** How the machines' hours or fuel split over working, on idle and long idle. */
+export function ConsumptionUtilizationReportCard(props: ConsumptionUtilizationReportCardProps) {
+  const { reportType, settings, chart, selectedDay, onViewDetails, onMoreDetails, onInfo } = props;
+  const translate = useTranslate();
+  const units = useFigureUnits();
+  const [highlighted, highlight] = useSegmentHighlight();
+  const summary = summaryFor(chart, selectedDay, true);
+  const entries = tiles.map(([status]) => statusEntryOf(summary, status));
+  const hasFigures = summary.items.some((item) => item.value !== undefined && item.value !== 0);
+  const totals = (
+    <TotalsBlock
+      reportType={reportType}
+      headlineTotal={headlineTotalFor(reportType, summary)}
+      summary={summary}
+      units={units}
+    />
+  );
+  return (
+    <ShadowCard padding={16} width="100%">
+      <Box
+        data-testid={`report-card-${reportType}`}
+        sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}
+      >
+        {onMoreDetails === undefined ? null : (
+          <CardHeaderRow onMoreDetails={onMoreDetails} onInfo={onInfo} />
+        )}
+        {settings === undefined || settings.length === 0 ? null : (
+          <ReportKindHeader
+            settings={settings}
+            selectedIndex={settings.findIndex((entry) => entry.reportType === reportType)}
+            highlightedIndexes={props.highlightedIndexes}
+            disabledIndexes={props.disabledIndexes}
+            onInfo={onInfo}
+            onKindChanged={props.onKindChanged}
+          />
+        )}
+        {hasFigures ? (
+          <ChartBarGroup
+            segments={entries.map((item) => ({ value: item.value, colour: statusColour(item.status) }))}
+            child={totals}
+            onSegmentTap={highlight}
+          />
+        ) : (
+          <ChartBarGroup
+            segments={equalSegments([workingColour, onIdleColour, longIdleColour])}
+            child={totals}
+          />
+        )}
+        {tiles.map(([status, label], index) => (
+          <StatusTile
+            key={status}
+            reportType={reportType}
+            item={entries[index] ?? statusEntryOf(summary, status)}
+            label={translate(label)}
+            selectedColour={highlighted}
+            units={units}
+          />
+        ))}
+        {onViewDetails === undefined ? null : <ViewDetailsLink onTap={onViewDetails} />}
+      </Box>
+    </ShadowCard>
+  );
+}
