@@ -8,7 +8,7 @@ import { useTranslate } from '../../core/translation';
 import { BottomNavigationPage } from './BottomNavigationPage';
 import type { HomePageController } from './HomePageController';
 import { FeatureTabView } from '../../core/page/featureTab';
-import { fleetsTabPage, homeTabPages } from '../routes/homeTabPages';
+import { fleetsTabPage, homeTabPages, reportsTabPage } from '../routes/homeTabPages';
 import { HomeTabPlaceholder } from './HomeTabPlaceholder';
 import { homeTabs } from './homeTabs';
 import type { NotificationEvent } from './pushMessages';
@@ -40,6 +40,9 @@ function HomeShellView({ controller }: { readonly controller: HomePageController
         build: () => {
           if (tab.page === BottomNavigationPage.fleets) {
             return <FeatureTabView tab={fleetsTabPage} argument={controller.fleetTabHost} />;
+          }
+          if (tab.page === BottomNavigationPage.reports) {
+            return <ReportsTabView controller={controller} />;
           }
           const page = homeTabPages[tab.page];
           return page === undefined ? (
@@ -78,4 +81,13 @@ function HomeShellView({ controller }: { readonly controller: HomePageController
       )}
     </Box>
   );
+}
+
+/** The reports tab, built anew for each hand-over of machines. */
+function ReportsTabView({ controller }: { readonly controller: HomePageController }) {
+  const request = useSyncExternalStore(
+    controller.subscribeReportsTab,
+    () => controller.reportsTabRequest,
+  );
+  return <FeatureTabView key={request.key} tab={reportsTabPage} argument={request.machines} />;
 }

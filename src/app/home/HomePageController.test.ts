@@ -1,3 +1,4 @@
+import { DateTime } from 'luxon';
 import { isValidElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserSessionState } from '../../api/session';
@@ -35,6 +36,9 @@ import { TasksDailySummary, TasksFirstLoaded, TasksStateHolder } from '../../fea
 import { RemovedMachinesStateHolder } from '../../features/machines';
 import { RemovedMachinesAccess } from './RemovedMachinesAccess';
 import { TasksAccess } from './TasksAccess';
+import { ReportsAccess } from './ReportsAccess';
+import { ReportsStateHolder } from '../../features/reports';
+import { Machine } from '../../features/machines';
 import {
   NotificationEvent,
   PushMessageOpenedState,
@@ -123,6 +127,33 @@ class ScriptedTasks extends TasksAccess {
   }
 }
 
+/** The reports holder the shell reads; its downloads answer as the test says. */
+class ScriptedReports extends ReportsAccess {
+  downloadResult = Result.done();
+  readonly holder: ReportsStateHolder;
+
+  constructor() {
+    super();
+    const download = {
+      call: () => Promise.resolve(this.downloadResult),
+      dispose: () => Promise.resolve(),
+    };
+    const unused = { call: () => Promise.reject(new Error('not used')) };
+    // Only the chart download is used here.
+    this.holder = new ReportsStateHolder(
+      unused as never,
+      unused as never,
+      {
+        downloadChartReport: download,
+      } as unknown as ConstructorParameters<typeof ReportsStateHolder>[2],
+    );
+  }
+
+  read(): Promise<ReportsStateHolder> {
+    return Promise.resolve(this.holder);
+  }
+}
+
 function eventOf(group: NotificationGroupCategory): NotificationEvent {
   return new NotificationEvent(
     appNotification({ id: 3, groupCategory: group, title: 'Due', detail: 'Soon' }),
@@ -167,6 +198,7 @@ async function homePage(
   const tasks = new ScriptedTasks();
   const removedMachines = new ScriptedRemovedMachines();
   removedMachines.arrives = removedMachinesArrive;
+  const reports = new ScriptedReports();
   const controller = new HomePageController(
     setup.logger,
     translations,
@@ -179,6 +211,7 @@ async function homePage(
     setup.userSettings,
     tasks,
     removedMachines,
+    reports,
   );
   const frame = PageFrame.of('HomePage', controller, argument);
   frame.setUp(setup.context);
@@ -209,6 +242,7 @@ async function homePage(
     frame,
     tasks,
     removedMachines,
+    reports,
     analytics,
     openNotification,
     push,
@@ -733,5 +767,42 @@ describe('HomePageController and the task planner', () => {
     home.controller.onClose();
     expect(home.tasks.holder.firstLoadDone).toBe(false);
     expect(home.tasks.holder.disposesMachineUseCases).toBe(false);
+  });
+
+  it('opens the reports tab built anew for each hand-over, the same machines twice included', async () => {
+    const home = await homePage();
+    await vi.advanceTimersByTimeAsync(0);
+    const machines = [Machine.create({ id: 4, name: 'M4' })];
+
+    home.reports.holder.handOverMachines(machines);
+    const first = home.controller.reportsTabRequest;
+    home.reports.holder.handOverMachines(machines);
+
+    expect(home.controller.tabNotifier.index).toBe(positionOf(BottomNavigationPage.reports));
+    expect(first.machines).toEqual(machines);
+    expect(home.controller.reportsTabRequest.key).toBe(first.key + 1);
+  });
+
+  const offline: ReturnType<typeof Result.done> = Result.failure(new Failure('offline'));
+  it.each([
+    ['text_file_download_success_2', Result.done()],
+    ['text_file_download_failure', offline],
+  ])('tells %s for every report download, also twice in a row', async (message, outcome) => {
+    const home = await homePage();
+    await vi.advanceTimersByTimeAsync(0);
+    home.reports.downloadResult = outcome;
+    const request = {
+      machineIds: [1],
+      start: DateTime.local(2026, 12, 1),
+      end: DateTime.local(2026, 12, 7),
+      fileNameSuffix: 'Report-01-12-2026-07-12-2026',
+      reportTypes: [],
+    };
+
+    await home.reports.holder.downloadChartReport(request);
+    await home.reports.holder.downloadChartReport(request);
+
+    expect(home.shows).toHaveBeenCalledTimes(2);
+    expect(home.toast()?.message).toBe(message);
   });
 });

@@ -33,12 +33,27 @@ import {
 } from '../../features/tasks';
 import type { RemovedMachinesAccess } from './RemovedMachinesAccess';
 import type { TasksAccess } from './TasksAccess';
+import type { ReportsAccess } from './ReportsAccess';
+import {
+  ReportDownloadFailed,
+  ReportDownloadSucceeded,
+  ReportMachinesHandedOver,
+  type ReportsState,
+} from '../../features/reports';
+import type { Machine } from '../../features/machines';
 import {
   PushMessageOpenedState,
   PushMessageReceivedState,
   type NotificationEvent,
   type PushMessageSource,
 } from './pushMessages';
+
+/** What the reports tab is built with: a new request builds it anew for its machines. */
+export interface ReportsTabRequest {
+  readonly key: number;
+  /** The machines handed over for a report; none for the tab opened from the bar. */
+  readonly machines: readonly Machine[] | undefined;
+}
 
 /** How often the shell asks whether the back end went into maintenance, in milliseconds. */
 export const maintenanceCheckIntervalMs = 600_000;
@@ -58,6 +73,9 @@ export class HomePageController extends SessionAwarePageController<NotificationE
   private pushSubscription: Unsubscribe | undefined;
   private settingsSubscription: Unsubscribe | undefined;
   private tasksSubscription: Unsubscribe | undefined;
+  private reportsSubscription: Unsubscribe | undefined;
+  private reportsTab: ReportsTabRequest = { key: 0, machines: undefined };
+  private readonly reportsTabListeners = new Set<() => void>();
   private tasks: TasksStateHolder | undefined;
   private tasksBadge = false;
   private readonly tasksBadgeListeners = new Set<() => void>();
@@ -94,6 +112,7 @@ export class HomePageController extends SessionAwarePageController<NotificationE
     private readonly userSettings: UserSettingsAccess,
     private readonly tasksAccess: TasksAccess,
     private readonly removedMachines: RemovedMachinesAccess,
+    private readonly reportsAccess: ReportsAccess,
   ) {
     super(logger, translations, router, modals);
   }
@@ -108,6 +127,7 @@ export class HomePageController extends SessionAwarePageController<NotificationE
     void this.loadUserSettings();
     void this.loadRemovedMachines();
     void this.loadDailySummary();
+    void this.listenToReports();
     this.listenToSessionState();
     this.listenToPushMessages();
     this.startMaintenanceTimer();
@@ -129,6 +149,7 @@ export class HomePageController extends SessionAwarePageController<NotificationE
     this.pushSubscription?.();
     this.settingsSubscription?.();
     this.tasksSubscription?.();
+    this.reportsSubscription?.();
     this.tasks?.clearFlags();
     this.closed = true;
     void this.maintenanceWatcher.dispose();
@@ -259,6 +280,54 @@ export class HomePageController extends SessionAwarePageController<NotificationE
       }
     } else if (state instanceof MachineTasksRequested) {
       this.selectTab(BottomNavigationPage.tasks);
+    }
+  }
+
+  /** The request the reports tab is built with now. */
+  get reportsTabRequest(): ReportsTabRequest {
+    return this.reportsTab;
+  }
+
+  /** Calls `listener` whenever the reports tab is to be built anew. */
+  readonly subscribeReportsTab = (listener: () => void): Unsubscribe => {
+    this.reportsTabListeners.add(listener);
+    return () => {
+      this.reportsTabListeners.delete(listener);
+    };
+  };
+
+  /** Follows the reports holder while the page lives: hand-overs and download outcomes. */
+  async listenToReports(): Promise<void> {
+    let reports;
+    try {
+      reports = await this.reportsAccess.read(this.context.holders);
+    } catch {
+      // Without the reports code nothing can be handed over or downloaded; the next page tries.
+      return;
+    }
+    if (this.closed) {
+      return;
+    }
+    this.reportsSubscription = reports.subscribe((state) => {
+      this.onReportsState(state);
+    });
+  }
+
+  /**
+   * Machines handed over for a report open the reports tab, built anew for them; a report
+   * download's end is told here, whichever screen started it.
+   */
+  onReportsState(state: ReportsState): void {
+    if (state instanceof ReportMachinesHandedOver) {
+      this.reportsTab = { key: this.reportsTab.key + 1, machines: state.machines };
+      for (const listener of this.reportsTabListeners) {
+        listener();
+      }
+      this.selectTab(BottomNavigationPage.reports);
+    } else if (state instanceof ReportDownloadSucceeded) {
+      this.showToast(this.translations.translate('text_file_download_success_2'));
+    } else if (state instanceof ReportDownloadFailed) {
+      this.showToast(this.translations.translate('text_file_download_failure'));
     }
   }
 

@@ -18,6 +18,7 @@ import { LazyPushMessageSource } from '../push/LazyPushMessageSource';
 import { OpenNotificationAction } from './OpenNotificationAction';
 import { LoadingRemovedMachinesAccess, RemovedMachinesAccess } from './RemovedMachinesAccess';
 import { LoadingTasksAccess, TasksAccess } from './TasksAccess';
+import { LoadingReportsAccess, ReportsAccess } from './ReportsAccess';
 import { UserSettingsAccess } from '../di/UserSettingsAccess';
 import { PickingProfilePhoto } from '../di/PickingProfilePhoto';
 import { PickImagesUseCase } from '../fileSelection';
@@ -45,6 +46,7 @@ export const homeRegistration: FeatureRegistration = {
       UserSettingsAccess,
       TasksAccess,
       RemovedMachinesAccess,
+      ReportsAccess,
     );
   },
   registerPageActions(locator) {
@@ -82,6 +84,11 @@ export const homeRegistration: FeatureRegistration = {
     locator.registerLazySingleton(
       RemovedMachinesAccess,
       () => new LoadingRemovedMachinesAccess(() => locator.get(FeatureInstaller)),
+    );
+    // The reports code loads once the shell listens for hand-overs and download outcomes.
+    locator.registerLazySingleton(
+      ReportsAccess,
+      () => new LoadingReportsAccess(() => locator.get(FeatureInstaller)),
     );
     // The profile pages, reached from home, pick the photo with the shell's image picking.
     locator.registerLazySingleton(

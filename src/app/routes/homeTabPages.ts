@@ -1,10 +1,15 @@
 import type { FeatureTab } from '../../core/page/featureTab';
 import { fleetOverviewTab, type FleetTabHost } from '../../features/fleetMap';
+import type { Machine } from '../../features/machines';
+import { reportsTab } from '../../features/reports';
 import { manageUsersTab } from '../../features/users';
 import type { BottomNavigationPage } from '../home/BottomNavigationPage';
 
 /** The fleets tab, which the shell hands its ready callback and load reports. */
 export const fleetsTabPage: FeatureTab<FleetTabHost> = fleetOverviewTab;
+
+/** The reports tab, which the shell hands the machines of a report hand-over. */
+export const reportsTabPage: FeatureTab<readonly Machine[]> = reportsTab;
 
 /** The other tabs whose feature has arrived; the rest show the placeholder. */
 export const homeTabPages: Readonly<Partial<Record<BottomNavigationPage, FeatureTab>>> = {

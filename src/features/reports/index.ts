@@ -1,9 +1,20 @@
 import { defineFeature } from '../../core/feature';
+import type { FeatureTab } from '../../core/page/featureTab';
+import type { Machine } from '../machines';
 
-/** The report service's data, loaded with the first screen that needs it. */
-export const reportsFeature = defineFeature('reports', () =>
-  import('./registerReports').then((module) => module.loadReportsRegistration()),
+export { readReports } from './readReports';
+export { reportsFeature } from './reportsFeature';
+
+const reportsTabFeature = defineFeature('reportsTab', () =>
+  import('./registerReportsTab').then((module) => module.loadReportsTabRegistration()),
 );
+
+/** The home shell's reports tab; its argument is the machines handed over for a report. */
+export const reportsTab: FeatureTab<readonly Machine[]> = {
+  feature: reportsTabFeature,
+  page: () =>
+    import('./presentation/tab/reportsTabPage').then((module) => module.reportsTabPage),
+};
 
 export { Currency } from './domain/Currency';
 // The profile's settings resources carry currencies in this same wire form.
@@ -101,6 +112,7 @@ export type { ReportChart } from './domain/charts/ReportChart';
 export type { ReportMachine } from './domain/ReportMachine';
 export * from './presentation/ReportsState';
 export { ScheduleReportForm } from './presentation/ScheduleReportForm';
+export { readReportsHolder } from './presentation/readReportsHolder';
 export { ReportsStateHolder } from './presentation/ReportsStateHolder';
 export {
   AnomaliesDetailsPage,

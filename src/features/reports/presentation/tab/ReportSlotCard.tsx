@@ -1,0 +1,164 @@
+import { Box } from '@mui/material';
+import { useTranslate } from '../../../../core/translation';
+import { useStateHolder, type BuildWhen } from '../../../../core/state';
+import { ShadowCard } from '../../../../shared/ui/cards';
+import { EmptyStateView, emptyStateImage } from '../../../../shared/ui/emptyState';
+import { LoadingSpinner } from '../../../../shared/ui/progress';
+import { ConsumptionUtilizationChart } from '../../domain/charts/ConsumptionUtilizationChart';
+import type { ReportChart } from '../../domain/charts/ReportChart';
+import { ReportSelectionType, ReportType } from '../../domain/reportEnums';
+import { ReportKindHeader } from '../cards/ReportKindHeader';
+import { reportKindLabel } from '../cards/reportKindLabel';
+import { ConsumptionUtilizationReportCard } from '../consumption/ConsumptionUtilizationReportCard';
+import {
+  MainChartLoaded,
+  MainChartLoadFailed,
+  MainChartLoading,
+  ReportWidgetsLoaded,
+  ReportWidgetsUpdated,
+  SecondaryChartLoaded,
+  SecondaryChartLoadFailed,
+  SecondaryChartLoading,
+  type ReportsState,
+} from '../ReportsState';
+import type { ReportsPageController } from './ReportsPageController';
+import { slotKinds, type SlotKinds } from './reportSlots';
+
+const slotStates = {
+  main: { loading: MainChartLoading, loaded: MainChartLoaded, failed: MainChartLoadFailed },
+  secondary: {
+    loading: SecondaryChartLoading,
+    loaded: SecondaryChartLoaded,
+    failed: SecondaryChartLoadFailed,
+  },
+} as const;
+
+type SlotView = 'loading' | 'failed' | { readonly chart: ReportChart } | 'nothing';
+
+export interface ReportSlotCardProps {
+  readonly controller: ReportsPageController;
+  readonly slot: ReportSelectionType;
+}
+
+/** The card of one slot: it follows only its own slot's states and the chosen kinds. */
+export function ReportSlotCard({ controller, slot }: ReportSlotCardProps) {
+  const translate = useTranslate();
+  const holder = controller.reportsStateHolder;
+  const states = slotStates[slot];
+  const buildWhen: BuildWhen<ReportsState> = (_previous, current) =>
+    current instanceof states.loading ||
+    current instanceof states.loaded ||
+    current instanceof states.failed ||
+    current instanceof ReportWidgetsLoaded ||
+    current instanceof ReportWidgetsUpdated;
+  const state = useStateHolder(holder, { buildWhen });
+  const chart = slot === ReportSelectionType.main ? holder.mainChart : holder.secondaryChart;
+  let view: SlotView = chart === undefined ? 'nothing' : { chart };
+  if (state instanceof states.loading) {
+    view = 'loading';
+  } else if (state instanceof states.failed) {
+    view = 'failed';
+  }
+  const kinds = slotKinds(holder.availableWidgets, holder.chosenWidgets, slot);
+  const load = () => {
+    void (slot === ReportSelectionType.main
+      ? controller.loadMainCard()
+      : controller.loadSecondaryCard());
+  };
+  if (view === 'nothing') {
+    return null;
+  }
+  if (view === 'loading') {
+    return (
+      <ShadowCard padding={16} width="100%">
+        <Box sx={{ display: 'flex', justifyContent: 'center', padding: '48px 0' }}>
+          <LoadingSpinner label={translate('text_loading')} size={40} />
+        </Box>
+      </ShadowCard>
+    );
+  }
+  if (view === 'failed') {
+    return <FailedCard controller={controller} slot={slot} kinds={kinds} onReload={load} />;
+  }
+  return <LoadedCard controller={controller} slot={slot} kinds={kinds} chart={view.chart} />;
+}
+
+interface KindProps {
+  readonly controller: ReportsPageController;
+  readonly slot: ReportSelectionType;
+  readonly kinds: SlotKinds;
+}
+
+function headerProps({ controller, slot, kinds }: KindProps) {
+  return {
+    settings: kinds.settings,
+    highlightedIndexes: kinds.highlighted,
+    disabledIndexes: kinds.disabled,
+    onInfo: () => {
+      controller.showReportInfo(kinds.entry);
+    },
+    onKindChanged: (entry: Parameters<typeof controller.changeReportKind>[0]) => {
+      void controller.changeReportKind(entry, slot);
+    },
+  };
+}
+
+function FailedCard(props: KindProps & { readonly onReload: () => void }) {
+  const translate = useTranslate();
+  const { kinds, onReload } = props;
+  return (
+    <ShadowCard padding={16} width="100%">
+      <Box data-testid={`report-card-failed-${props.slot}`}>
+        {kinds.settings.length === 0 ? null : (
+          <>
+            <ReportKindHeader
+              {...headerProps(props)}
+              selectedIndex={kinds.settings.findIndex((entry) => entry.reportType === kinds.kind)}
+            />
+            <Box sx={{ height: '24px' }} />
+          </>
+        )}
+        <EmptyStateView
+          message={translate('text_report_error')}
+          imagePath={emptyStateImage('somethingWentWrong')}
+          onReload={onReload}
+        />
+      </Box>
+    </ShadowCard>
+  );
+}
+
+function LoadedCard(props: KindProps & { readonly chart: ReportChart }) {
+  const translate = useTranslate();
+  const { controller, kinds, chart } = props;
+  if (chart instanceof ConsumptionUtilizationChart) {
+    const utilization = kinds.kind === ReportType.utilization;
+    return (
+      <ConsumptionUtilizationReportCard
+        {...headerProps(props)}
+        reportType={utilization ? ReportType.utilization : ReportType.consumption}
+        chart={chart}
+        onViewDetails={() => {
+          void (utilization
+            ? controller.openUtilizationDetails(chart)
+            : controller.openConsumptionDetails(chart));
+        }}
+      />
+    );
+  }
+  // The other kinds' cards come with their own views; until then the card names its kind.
+  return (
+    <ShadowCard padding={16} width="100%">
+      <Box data-testid={`report-card-${kinds.kind}`}>
+        <ReportKindHeader
+          {...headerProps(props)}
+          selectedIndex={kinds.settings.findIndex((entry) => entry.reportType === kinds.kind)}
+        />
+        <EmptyStateView
+          message={`${reportKindLabel(kinds.kind, translate)}: ${translate('text_feature_coming_soon')}`}
+          showImage={false}
+        />
+      </Box>
+    </ShadowCard>
+  );
+}

@@ -1,0 +1,425 @@
+import type { DateTime } from 'luxon';
+import type { AnalyticsService } from '../../../../core/analytics';
+import type { AppLogger } from '../../../../core/logging';
+import type { ModalService } from '../../../../core/modal';
+import { BasePageController, type StorageWritePermission } from '../../../../core/page';
+import { setInOnInit } from '../../../../core/page/setInOnInit';
+import type { AppRouter } from '../../../../core/router';
+import type { TranslationService } from '../../../../core/translation';
+import type { Unsubscribe } from '../../../../core/usecase';
+import { formatDateWithPattern } from '../../../../shared/ui/dates';
+import { runDownloadWithProgress } from '../../../../shared/ui/download';
+import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
+import { SelectableItem } from '../../../../shared/ui/selection';
+import { MachineItem } from '../../../fleetMap';
+import type { Machine } from '../../../machines';
+import type { ConsumptionUtilizationChart } from '../../domain/charts/ConsumptionUtilizationChart';
+import type { ReportSelectionType} from '../../domain/reportEnums';
+import { ReportType } from '../../domain/reportEnums';
+import type { ReportMachine } from '../../domain/ReportMachine';
+import type { ReportWidget } from '../../domain/ReportWidget';
+import { readReportsHolder } from '../readReportsHolder';
+import { reportScreenEvents, reportsSection, type ReportScreenEvent } from '../reportsAnalytics';
+import {
+  FuelCostsChanged,
+  ReportMachinesLoaded,
+  ReportWidgetsSaveFailed,
+  type ReportsState,
+} from '../ReportsState';
+import type { ReportsStateHolder } from '../ReportsStateHolder';
+import type { ReportsMachineFilter, ReportsMachineFilterAccess } from './ReportsMachineFilter';
+import { entryOfSlot } from './reportSlots';
+import {
+  showConsumptionUtilizationDetails,
+  showMachineSelection,
+  showReportInfo,
+  showReportsActions,
+} from './reportsTabModals';
+
+function isExpired(machine: Machine): boolean {
+  return machine.subscriptions.isMainSubscriptionExpired;
+}
+
+/**
+ * The reports tab: the machines and period chosen, the two report cards loaded for them, and
+ * the menu of report actions. Its argument is the machines handed over for a report.
+ */
+export class ReportsPageController extends BasePageController<readonly Machine[]> {
+  private holder: ReportsStateHolder | undefined;
+  private filter: ReportsMachineFilter | undefined;
+  private readonly subscriptions: Unsubscribe[] = [];
+  private readonly listeners = new Set<() => void>();
+  private changes = 0;
+  /** Settles once the user's cards are known: a card loaded before would show a default kind. */
+  private settingsLoaded: Promise<void> = Promise.resolve();
+  /** The cards were asked for before the period selector reported its first period. */
+  private chartsWaitForPeriod = false;
+
+  machineItems: SelectableItem<Machine>[] = [];
+  /** The machines of the last load, with their jobsites, as the machine filter judges them. */
+  private loadedMachines: readonly ReportMachine[] = [];
+  periodStart: DateTime | undefined;
+  periodEnd: DateTime | undefined;
+  activeFilterCount = 0;
+  isRefreshing = false;
+  machinesReady = false;
+  showSubscriptionWarning = false;
+
+  constructor(
+    logger: AppLogger,
+    translations: TranslationService,
+    router: AppRouter,
+    modals: ModalService,
+    private readonly analytics: AnalyticsService,
+    private readonly storagePermission: StorageWritePermission,
+    private readonly filterAccess: ReportsMachineFilterAccess,
+  ) {
+    super(logger, translations, router, modals);
+  }
+
+  get reportsStateHolder(): ReportsStateHolder {
+    return setInOnInit(this.holder, this, 'reportsStateHolder');
+  }
+
+  private get machineFilter(): ReportsMachineFilter {
+    return setInOnInit(this.filter, this, 'machineFilter');
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const holder = readReportsHolder(this.context.holders);
+    this.holder = holder;
+    this.filter = this.filterAccess.filterFor(this.context);
+    this.subscriptions.push(
+      holder.subscribe((state) => {
+        this.onReportsState(state);
+      }),
+      this.filter.listen((machines, count) => {
+        this.onFilterApplied(machines, count);
+      }),
+    );
+    void holder.loadReportMachines();
+    // The settings' substitutes are taken from the offered cards, so those come first.
+    this.settingsLoaded = holder.loadReportWidgets().then(() => holder.loadReportSettings());
+  }
+
+  override onClose(): void {
+    for (const unsubscribe of this.subscriptions) {
+      unsubscribe();
+    }
+    const holder = this.holder;
+    if (holder !== undefined) {
+      void holder.releaseTabLoads().then(() => {
+        holder.clearReportData();
+      });
+    }
+    super.onClose();
+  }
+
+  /** Calls `listener` whenever the tab's own fields (selection, filter count, warning) change. */
+  readonly subscribe = (listener: () => void): Unsubscribe => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Moves on with each change of the tab's own fields. */
+  get version(): number {
+    return this.changes;
+  }
+
+  get selectedMachines(): Machine[] {
+    return this.machineItems.filter((item) => item.selected && item.visible).map((item) => item.value);
+  }
+
+  get selectedMachineIds(): number[] {
+    return this.selectedMachines.map((machine) => machine.id);
+  }
+
+  /** The machines field: all of them, or how many are chosen among those the filter keeps. */
+  get machinesFieldText(): string {
+    if (this.machineItems.length > 0 && this.machineItems.every((item) => item.selected)) {
+      return this.translations.translate('text_all_machines_selected');
+    }
+    const count = this.selectedMachines.length;
+    return this.translations.translate('text_machines_selected', {
+      args: [String(count)],
+      count,
+    });
+  }
+
+  /** Some machine lost its data for lack of a subscription that once was there. */
+  get reportIncomplete(): boolean {
+    return this.expiredWithSubscriptions().length > 0;
+  }
+
+  onReportsState(state: ReportsState): void {
+    if (state instanceof ReportMachinesLoaded) {
+      this.onMachinesLoaded(state.items);
+    } else if (state instanceof FuelCostsChanged) {
+      void this.loadCharts();
+    } else if (state instanceof ReportWidgetsSaveFailed) {
+      this.showToast(this.translations.translate('text_report_widget_change_failed'));
+    }
+  }
+
+  onMachinesLoaded(items: readonly ReportMachine[]): void {
+    this.machinesReady = true;
+    if (this.isRefreshing) {
+      this.isRefreshing = false;
+      this.changed();
+      return;
+    }
+    const handedOver = this.argument === undefined ? undefined : new Set(this.argument.map((machine) => machine.id));
+    const groupOf = (item: ReportMachine) =>
+      this.translations.translate(item.jobsite === undefined ? 'text_unassigned' : 'text_fleets_jobsites');
+    this.loadedMachines = items;
+    this.showSubscriptionWarning = items.some((item) => isExpired(item.machine));
+    this.machineItems = items.map(
+      (item) =>
+        new SelectableItem<Machine>({
+          view: item.machine.name,
+          value: item.machine,
+          group: groupOf(item),
+          searchLabels: [item.machine.name],
+          selected:
+            !isExpired(item.machine) && (handedOver === undefined || handedOver.has(item.machine.id)),
+          enabled: !isExpired(item.machine),
+        }),
+    );
+    const selected = items.filter((item) =>
+      this.machineItems.some((entry) => entry.selected && entry.value.id === item.machine.id),
+    );
+    const passing = this.machineFilter.setMachines(selected.map(machineItemOf));
+    this.applyVisibility(passing);
+    this.changed();
+  }
+
+  onFilterApplied(machines: readonly MachineItem[], activeCriteriaCount: number): void {
+    this.applyVisibility(machines);
+    this.activeFilterCount = activeCriteriaCount;
+    this.changed();
+    void this.loadCharts();
+  }
+
+  onPeriodChanged(start: DateTime, end: DateTime | undefined, isInitial: boolean): void {
+    this.periodStart = start;
+    this.periodEnd = end ?? start;
+    if (!isInitial || this.chartsWaitForPeriod) {
+      void this.loadCharts();
+    }
+  }
+
+  async loadCharts(): Promise<void> {
+    if (this.periodStart === undefined) {
+      this.chartsWaitForPeriod = true;
+      return;
+    }
+    this.chartsWaitForPeriod = false;
+    await this.settingsLoaded;
+    await Promise.all([this.loadMainCard(), this.loadSecondaryCard()]);
+  }
+
+  loadMainCard(): Promise<void> {
+    const { periodStart, periodEnd } = this;
+    if (periodStart === undefined || periodEnd === undefined) {
+      return Promise.resolve();
+    }
+    return this.reportsStateHolder.loadMainChart(this.selectedMachines, periodStart, periodEnd);
+  }
+
+  loadSecondaryCard(): Promise<void> {
+    const { periodStart, periodEnd } = this;
+    if (periodStart === undefined || periodEnd === undefined) {
+      return Promise.resolve();
+    }
+    return this.reportsStateHolder.loadSecondaryChart(this.selectedMachines, periodStart, periodEnd);
+  }
+
+  /** The pull releases at once; the cards reload once the machines are in again. */
+  refresh(): Promise<void> {
+    this.isRefreshing = true;
+    void this.reportsStateHolder.loadReportMachines().then(() => this.loadCharts());
+    return Promise.resolve();
+  }
+
+  openMachineSelection(): void {
+    const shown = this.machineItems.filter((item) => item.visible).map((item) => item.copy());
+    void showMachineSelection(this.context, this.modals, shown, this.translations, (chosen) => {
+      const ids = new Set(chosen.map((machine) => machine.id));
+      for (const item of this.machineItems) {
+        item.selected = ids.has(item.value.id);
+      }
+      this.changed();
+      void this.loadCharts();
+    });
+  }
+
+  openMachineFilter(): void {
+    this.machineFilter.open(this.loadedMachines.map(machineItemOf));
+  }
+
+  openActionsMenu(): void {
+    void showReportsActions(this.context, this.modals, {
+      downloadPdf: () => void this.downloadPdf(),
+      downloadCsv: () => void this.downloadCsv(),
+      openScheduleReport: () => void this.openScheduleReport(),
+      openManageScheduling: () => {
+        this.openManageScheduling();
+      },
+      openCostManagement: () => {
+        this.openCostManagement();
+      },
+    });
+  }
+
+  async downloadPdf(): Promise<void> {
+    this.analytics.trackEvent('download_pdf', reportsSection);
+    if (await this.loadSchedulingResources()) {
+      void this.router.navigateTo('pdfExport', {
+        machines: this.selectedMachines,
+        start: this.periodStart,
+        end: this.periodEnd,
+      });
+    }
+  }
+
+  async downloadCsv(): Promise<void> {
+    this.analytics.trackEvent('download_csv', reportsSection);
+    const { periodStart, periodEnd } = this;
+    if (periodStart === undefined || periodEnd === undefined) {
+      return;
+    }
+    const holder = this.reportsStateHolder;
+    await this.storagePermission.request(this.context, () =>
+      runDownloadWithProgress(
+        this.context,
+        this.translations.translate('text_downloading_csv_file'),
+        holder.downloadChartReport({
+          machineIds: this.selectedMachineIds,
+          start: periodStart,
+          end: periodEnd,
+          fileNameSuffix: `Report-${fileDate(periodStart)}-${fileDate(periodEnd)}`,
+          reportTypes: holder.chosenWidgets.map((widget) => widget.reportType),
+        }),
+      ),
+    );
+  }
+
+  async openScheduleReport(): Promise<void> {
+    this.analytics.startEvent(reportScreenEvents.scheduleReports.name);
+    if (await this.loadSchedulingResources()) {
+      void this.router.navigateTo(
+        'scheduleReport',
+        this.machineItems.map((item) => item.value),
+      );
+    }
+  }
+
+  openManageScheduling(): void {
+    this.analytics.startEvent(reportScreenEvents.manageScheduling.name);
+    void this.router.navigateTo('reportManageScheduling');
+  }
+
+  openCostManagement(): void {
+    this.analytics.startEvent(reportScreenEvents.fuelCostManagement.name);
+    void this.router.navigateTo('fuelCostManagement');
+  }
+
+  /** A card's kind header chose `entry`; the kind the slot shows already changes nothing. */
+  async changeReportKind(entry: ReportWidget, slot: ReportSelectionType): Promise<void> {
+    const holder = this.reportsStateHolder;
+    if (entryOfSlot(holder.chosenWidgets, slot)?.reportType === entry.reportType) {
+      return;
+    }
+    await runWithProgressOverlay(this.modals, this.context, holder.changeWidget(entry, slot));
+  }
+
+  showReportInfo(entry: ReportWidget | undefined): void {
+    void showReportInfo(this.context, this.modals, entry, this.translations);
+  }
+
+  swapCards(): void {
+    void this.reportsStateHolder.swapWidgets();
+  }
+
+  openUtilizationDetails(chart: ConsumptionUtilizationChart): Promise<void> {
+    return this.openConsumptionUtilization(ReportType.utilization, chart, reportScreenEvents.utilizationDetails);
+  }
+
+  openConsumptionDetails(chart: ConsumptionUtilizationChart): Promise<void> {
+    return this.openConsumptionUtilization(ReportType.consumption, chart, reportScreenEvents.consumptionDetails);
+  }
+
+  openExpiredSubscriptionExport(): void {
+    void this.router.navigateTo('csvExport', {
+      machines: this.expiredWithSubscriptions(),
+    });
+  }
+
+  private async openConsumptionUtilization(
+    reportType: ReportType,
+    chart: ConsumptionUtilizationChart,
+    event: ReportScreenEvent,
+  ): Promise<void> {
+    const { periodStart, periodEnd } = this;
+    if (periodStart === undefined || periodEnd === undefined) {
+      return;
+    }
+    this.analytics.startEvent(event.name);
+    await showConsumptionUtilizationDetails(this.context, this.modals, {
+      reportType,
+      chart,
+      start: periodStart,
+      end: periodEnd,
+    });
+    this.analytics.trackEvent(event.name, reportsSection, {
+      endEvent: event.endEvent,
+      onlyIfStarted: true,
+    });
+  }
+
+  private loadSchedulingResources(): Promise<boolean> {
+    return runWithProgressOverlay(
+      this.modals,
+      this.context,
+      this.reportsStateHolder.loadScheduledReportResources(),
+      { failureMessage: this.translations.translate('text_loading_page_failed') },
+    );
+  }
+
+  private expiredWithSubscriptions(): Machine[] {
+    return this.machineItems
+      .map((item) => item.value)
+      .filter((machine) => isExpired(machine) && machine.subscriptions.subscriptions.length > 0);
+  }
+
+  /** Machines the filter leaves out are hidden; disabled ones keep their flag. */
+  private applyVisibility(passing: readonly MachineItem[]): void {
+    const ids = new Set(passing.map((item) => item.machine.id));
+    for (const item of this.machineItems) {
+      if (item.enabled) {
+        item.visible = ids.has(item.value.id);
+      }
+    }
+  }
+
+  private changed(): void {
+    this.changes += 1;
+    for (const listener of this.listeners) {
+      listener();
+    }
+  }
+}
+
+function machineItemOf({ machine, jobsite }: ReportMachine): MachineItem {
+  const item = new MachineItem(machine);
+  item.jobsite = jobsite;
+  return item;
+}
+
+/** Dates in file names: "dd-MM-yyyy". */
+function fileDate(date: DateTime): string {
+  return formatDateWithPattern(date, 'dd-MM-yyyy');
+}

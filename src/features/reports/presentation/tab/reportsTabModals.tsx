@@ -1,0 +1,124 @@
+import type { ModalService } from '../../../../core/modal';
+import type { PageContext } from '../../../../core/page';
+import { useTranslate, type TranslationService } from '../../../../core/translation';
+import { useDownloadInProgress } from '../../../../shared/ui/download';
+import { showAppBottomSheet, showSlideUpModal } from '../../../../shared/ui/modal';
+import { showMultiSelectPage, type SelectableItem } from '../../../../shared/ui/selection';
+import { ActionListSheet } from '../../../../shared/ui/sheets';
+import type { Machine } from '../../../machines';
+import type { ReportWidget } from '../../domain/ReportWidget';
+import {
+  ConsumptionUtilizationDetailsPage,
+} from '../consumption/ConsumptionUtilizationDetailsPage';
+import type { ConsumptionUtilizationDetailBodyProps } from '../consumption/ConsumptionUtilizationDetailBody';
+import { ReportInfoContent } from '../consumption/ReportInfoContent';
+import { reportInfoTexts } from './reportInfoTexts';
+
+/** Code points of the actions menu's icons. */
+const menuIcons = {
+  download: 0xe8bb,
+  schedule: 0xe855,
+  manageScheduling: 0xe8e8,
+  costManagement: 0xe8cf,
+} as const;
+
+export interface ReportsActions {
+  readonly downloadPdf: () => void;
+  readonly downloadCsv: () => void;
+  readonly openScheduleReport: () => void;
+  readonly openManageScheduling: () => void;
+  readonly openCostManagement: () => void;
+}
+
+/** The actions menu; the downloads are off while a download runs. */
+function ReportsActionsSheet({ actions }: { readonly actions: ReportsActions }) {
+  const translate = useTranslate();
+  const downloading = useDownloadInProgress();
+  return (
+    <ActionListSheet
+      showHandle
+      items={[
+        {
+          title: translate('text_download_as_pdf'),
+          icon: menuIcons.download,
+          disabled: downloading,
+          onTap: actions.downloadPdf,
+        },
+        {
+          title: translate('text_download_as_csv'),
+          icon: menuIcons.download,
+          disabled: downloading,
+          onTap: actions.downloadCsv,
+        },
+        {
+          title: translate('text_schedule_report'),
+          icon: menuIcons.schedule,
+          onTap: actions.openScheduleReport,
+        },
+        {
+          title: translate('text_manage_scheduling'),
+          icon: menuIcons.manageScheduling,
+          onTap: actions.openManageScheduling,
+        },
+        {
+          title: translate('text_cost_management'),
+          icon: menuIcons.costManagement,
+          onTap: actions.openCostManagement,
+        },
+      ]}
+    />
+  );
+}
+
+export function showReportsActions(
+  context: PageContext,
+  modals: ModalService,
+  actions: ReportsActions,
+): Promise<unknown> {
+  return showAppBottomSheet(
+    modals,
+    context,
+    <ReportsActionsSheet actions={actions} />,
+  );
+}
+
+export function showReportInfo(
+  context: PageContext,
+  modals: ModalService,
+  entry: ReportWidget | undefined,
+  translations: TranslationService,
+): Promise<unknown> {
+  const texts = reportInfoTexts(entry, (key, options) => translations.translate(key, options));
+  return showAppBottomSheet(modals, context, <ReportInfoContent {...texts} />);
+}
+
+/** The tab's machines to choose from; `onChosen` hears a confirmed choice, never a dismissal. */
+export function showMachineSelection(
+  context: PageContext,
+  modals: ModalService,
+  items: readonly SelectableItem<Machine>[],
+  translations: TranslationService,
+  onChosen: (machines: readonly Machine[]) => void,
+): Promise<void> {
+  return showMultiSelectPage(modals, context, {
+    items,
+    title: translations.translate('title_search_machines'),
+    applyLabel: translations.translate('text_select_machines'),
+    searchHint: translations.translate('text_search_machines'),
+    countLabelKey: 'text_machines_selected',
+    closeOnApply: true,
+    onApplyValues: (values, cancelled) => {
+      if (!cancelled) {
+        onChosen(values);
+      }
+    },
+  });
+}
+
+export function showConsumptionUtilizationDetails(
+  context: PageContext,
+  modals: ModalService,
+  props: ConsumptionUtilizationDetailBodyProps,
+): Promise<unknown> {
+  return showSlideUpModal(modals, context, <ConsumptionUtilizationDetailsPage {...props} />);
+}

@@ -1,0 +1,33 @@
+import { AnalyticsService } from '../../core/analytics';
+import {
+  registerPageController,
+  withFeaturesBuiltOn,
+  type FeatureRegistration,
+} from '../../core/feature';
+import { StorageWritePermission } from '../../core/page';
+import { reportsFeature } from './reportsFeature';
+import { ReportsPageController } from './presentation/tab/ReportsPageController';
+import {
+  ReportsMachineFilterAccess,
+  UnfilteredReportMachines,
+} from './presentation/tab/ReportsMachineFilter';
+
+const reportsTabRegistration: FeatureRegistration = {
+  registerPageControllers(locator) {
+    registerPageController(
+      locator,
+      ReportsPageController,
+      AnalyticsService,
+      StorageWritePermission,
+      ReportsMachineFilterAccess,
+    );
+  },
+  registerPlatformServices(locator) {
+    locator.registerLazySingleton(ReportsMachineFilterAccess, () => new UnfilteredReportMachines());
+  },
+};
+
+/** The reports tab stands on the reports holder: the report service's feature registers first. */
+export function loadReportsTabRegistration(): Promise<FeatureRegistration> {
+  return withFeaturesBuiltOn(reportsTabRegistration, [reportsFeature]);
+}
