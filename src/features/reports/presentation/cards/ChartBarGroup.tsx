@@ -32,7 +32,7 @@ export function ChartBarGroup({ segments, child, onSegmentTap }: ChartBarGroupPr
               key={index}
               data-segment={index}
               data-share={share.toFixed(3)}
-              aria-label={argbToCss(segment.colour)}
+              aria-label={segment.label ?? argbToCss(segment.colour)}
               onClick={() => {
                 onSegmentTap(segment.colour);
               }}

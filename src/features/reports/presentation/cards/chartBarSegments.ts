@@ -3,6 +3,8 @@ export interface ChartBarSegment {
   /** A missing value weighs nothing. */
   readonly value: number | undefined;
   readonly colour: number;
+  /** What the segment stands for, its accessible name when it takes taps. */
+  readonly label?: string;
 }
 
 /** The bar's height, px. */

@@ -84,7 +84,11 @@ export function ConsumptionUtilizationReportCard(props: ConsumptionUtilizationRe
         )}
         {hasFigures ? (
           <ChartBarGroup
-            segments={entries.map((item) => ({ value: item.value, colour: statusColour(item.status) }))}
+            segments={entries.map((item, index) => ({
+              value: item.value,
+              colour: statusColour(item.status),
+              label: translate(tiles[index]?.[1] ?? 'text_working'),
+            }))}
             child={totals}
             onSegmentTap={highlight}
           />

@@ -1,0 +1,182 @@
+import { DateTime } from 'luxon';
+import type { Download } from '@playwright/test';
+import { routePathOf } from '../devserver/endpoints/endpointTable';
+import { expect, test, type Page, type StandIn } from './fixtures';
+import { expectOnlyRoute, openHomeTab, signInAs } from './journeys';
+import { originOf } from './standIns';
+
+const reportsTab = (page: Page) => page.locator('[data-tab="reports"]');
+/** The page or sheet on top: the pages below stay in the document. */
+const top = (page: Page) => page.locator('[data-transition]').last();
+const card = (page: Page, kind: string) => reportsTab(page).getByTestId(`report-card-${kind}`);
+
+async function openReportsAsFleetManager(page: Page, origin = ''): Promise<void> {
+  await signInAs(page, /Bruno Bianchi/, origin);
+  await expectOnlyRoute(page, 'appModeSelection');
+  await page.getByRole('radio', { name: 'Fleet manager' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expectOnlyRoute(page, '/');
+  await openHomeTab(page, 'Reports');
+  await expect(card(page, 'utilization')).toBeVisible();
+  await expect(card(page, 'consumption')).toBeVisible();
+}
+
+/** The periods the chart requests of one report kind asked for, in order. */
+async function chartPeriods(standIn: StandIn, wireId: string): Promise<string[]> {
+  const path = routePathOf(wireId);
+  return (await standIn.receivedRequests())
+    .filter((request) => request.method === 'GET' && request.path === path)
+    .map((request) => {
+      const query = new URLSearchParams(request.query);
+      return `${query.get('startDate') ?? ''}-${query.get('endDate') ?? ''}`;
+    });
+}
+
+const requestDate = (date: DateTime) => date.toFormat('MM/dd/yyyy');
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+for (const { brand, origin } of [
+  { brand: 'tesk', origin: () => '' },
+  { brand: 'brolmoor', origin: () => originOf('brolmoor') },
+]) {
+  test(`the ${brand} reports tab shows utilisation and consumption for the last 30 days`, async ({
+    page,
+    standIn,
+  }, testInfo) => {
+    await openReportsAsFleetManager(page, origin());
+    const yesterday = DateTime.local().minus({ days: 1 });
+    const last30 = `${requestDate(yesterday.minus({ days: 29 }))}-${requestDate(yesterday)}`;
+    expect(
+      await chartPeriods(standIn.at(origin()), 'get-api-chart-utilizationchart-data-mobile'),
+    ).toEqual([last30]);
+    await expect(
+      reportsTab(page).getByRole('button', { name: /machines selected$/ }),
+    ).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: testInfo.outputPath(`${brand}-reports-tab.png`) });
+  });
+}
+
+test('a fleet manager picks the last 7 days, and swaps the cards by choosing the second kind in the first card', async ({
+  page,
+  standIn,
+}) => {
+  await openReportsAsFleetManager(page);
+  await reportsTab(page)
+    .getByRole('button', { name: /^Last 30 days/ })
+    .click();
+  await page.getByRole('button', { name: 'Last 7 days' }).click();
+  const yesterday = DateTime.local().minus({ days: 1 });
+  const last7 = `${requestDate(yesterday.minus({ days: 6 }))}-${requestDate(yesterday)}`;
+  await expect
+    .poll(() => chartPeriods(standIn, 'get-api-chart-consumptionchart-data-mobile'))
+    .toContain(last7);
+
+  const cards = reportsTab(page).locator('[data-testid^="report-card-"]');
+  await card(page, 'utilization').getByTestId('reportTypeDropdownPicker').click();
+  await page.getByRole('radio', { name: 'Consumption' }).click();
+  await page.keyboard.press('Escape');
+  await expect(cards.first()).toHaveAttribute('data-testid', 'report-card-consumption');
+  await expect(cards.nth(1)).toHaveAttribute('data-testid', 'report-card-utilization');
+  await expect(reportsTab(page).getByRole('progressbar')).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (await standIn.receivedRequests()).some(
+        (request) =>
+          request.method === 'PUT' &&
+          request.path === routePathOf('put-userprofile-reportsettings'),
+      ),
+    )
+    .toBe(true);
+});
+
+test('a swap the back end refuses swaps back and says so', async ({
+  page,
+  standIn,
+  browserErrors,
+}) => {
+  browserErrors.expect(/status of 500/);
+  await openReportsAsFleetManager(page);
+  await standIn.forceAnswer({ operation: 'put-userprofile-reportsettings', status: 500 });
+  await standIn.forceAnswer({ operation: 'put-userprofile-reportsettings', status: 500 });
+  await reportsTab(page).getByRole('button', { name: 'Swap the two reports' }).click();
+
+  await expect(page.getByText('The report could not be changed. Please try again.')).toBeVisible();
+  const cards = reportsTab(page).locator('[data-testid^="report-card-"]');
+  await expect(cards.first()).toHaveAttribute('data-testid', 'report-card-utilization');
+});
+
+test('a fleet manager downloads both cards as CSV files', async ({ page }) => {
+  await openReportsAsFleetManager(page);
+  const downloads: Download[] = [];
+  page.on('download', (download) => downloads.push(download));
+  await reportsTab(page).getByRole('button', { name: 'Report actions' }).click();
+  await page.getByRole('menuitem', { name: 'Download as CSV' }).click();
+
+  await expect(page.getByText('The file has been downloaded.')).toBeVisible();
+  await expect.poll(() => downloads.length).toBe(2);
+  const names = downloads.map((download) => download.suggestedFilename());
+  expect(names[0]).toMatch(/^UtilizationReport-\d\d-\d\d-\d{4}-\d\d-\d\d-\d{4}\.csv$/);
+  expect(names[1]).toMatch(/^ConsumptionReport-\d\d-\d\d-\d{4}-\d\d-\d\d-\d{4}\.csv$/);
+});
+
+test("a fleet manager opens the consumption details, narrows them to a day and opens a machine's breakdown", async ({
+  page,
+}, testInfo) => {
+  await openReportsAsFleetManager(page);
+  await card(page, 'consumption').getByRole('button', { name: 'View details' }).click();
+  const details = top(page);
+  await expect(details.getByText('Total per machine (30 days)')).toBeVisible();
+
+  await details.getByRole('group', { name: 'Filter by day' }).getByRole('button').click();
+  const day = DateTime.local().minus({ days: 2 }).startOf('day');
+  await top(page)
+    .locator(`[data-timestamp="${String(day.toMillis())}"]`)
+    .click();
+  await top(page).getByRole('button', { name: 'Apply' }).click();
+  await expect(
+    details.getByText(`Total per machine (${day.toFormat('dd MMMM yyyy')})`),
+  ).toBeVisible();
+
+  const firstMachine = details.getByRole('listitem').first();
+  const name = (await firstMachine.getByRole('button').first().innerText()).split('\n')[0]!;
+  await firstMachine.getByRole('button').first().click();
+  const sheet = page.getByTestId('consumption-utilization-detail-sheet');
+  await expect(sheet.getByText(name, { exact: true })).toBeVisible();
+  await expect(sheet.locator('[data-change]')).toHaveCount(0);
+  await settled(page);
+  await page.screenshot({ path: testInfo.outputPath('consumption-machine-sheet.png') });
+});
+
+test('a tab whose jobsites cannot be loaded says the page could not be loaded', async ({
+  page,
+  standIn,
+  browserErrors,
+}) => {
+  browserErrors.expect(/status of 500/);
+  await signInAs(page, /Bruno Bianchi/);
+  await expectOnlyRoute(page, 'appModeSelection');
+  await page.getByRole('radio', { name: 'Fleet manager' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expectOnlyRoute(page, '/');
+  // The fleets tab reads the jobsites first; the reports tab then asks for them again, and a
+  // failed read is retried once.
+  const jobsitesPath = routePathOf('get-jobsites');
+  await expect
+    .poll(async () =>
+      (await standIn.receivedRequests()).some((request) => request.path === jobsitesPath),
+    )
+    .toBe(true);
+  await standIn.forceAnswer({ operation: 'get-jobsites', status: 500 });
+  await standIn.forceAnswer({ operation: 'get-jobsites', status: 500 });
+  await openHomeTab(page, 'Reports');
+
+  await expect(
+    reportsTab(page).getByText('This page could not be loaded. Please try again.'),
+  ).toBeVisible();
+});
