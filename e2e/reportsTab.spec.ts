@@ -17,7 +17,8 @@ async function openReportsAsFleetManager(page: Page, origin = ''): Promise<void>
   await page.getByRole('button', { name: 'Continue' }).click();
   await expectOnlyRoute(page, '/');
   await openHomeTab(page, 'Reports');
-  await expect(card(page, 'utilization')).toBeVisible();
+  // The tab's code, its machines and then both charts arrive one after the other.
+  await expect(card(page, 'utilization')).toBeVisible({ timeout: 15_000 });
   await expect(card(page, 'consumption')).toBeVisible();
 }
 

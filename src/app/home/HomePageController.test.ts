@@ -38,7 +38,6 @@ import { RemovedMachinesAccess } from './RemovedMachinesAccess';
 import { TasksAccess } from './TasksAccess';
 import { ReportsAccess } from './ReportsAccess';
 import { ReportsStateHolder } from '../../features/reports';
-import { Machine } from '../../features/machines';
 import {
   NotificationEvent,
   PushMessageOpenedState,

@@ -7,9 +7,10 @@ import {
 import { StorageWritePermission } from '../../core/page';
 import { reportsFeature } from './reportsFeature';
 import { ReportsPageController } from './presentation/tab/ReportsPageController';
+import { machineFiltersFeature } from '../machineFilters';
 import {
   ReportsMachineFilterAccess,
-  UnfilteredReportMachines,
+  SavedReportMachinesFilter,
 } from './presentation/tab/ReportsMachineFilter';
 
 const reportsTabRegistration: FeatureRegistration = {
@@ -23,11 +24,11 @@ const reportsTabRegistration: FeatureRegistration = {
     );
   },
   registerPlatformServices(locator) {
-    locator.registerLazySingleton(ReportsMachineFilterAccess, () => new UnfilteredReportMachines());
+    locator.registerLazySingleton(ReportsMachineFilterAccess, () => new SavedReportMachinesFilter());
   },
 };
 
-/** The reports tab stands on the reports holder: the report service's feature registers first. */
+/** The reports tab stands on the reports holder and the saved machine filter: they register first. */
 export function loadReportsTabRegistration(): Promise<FeatureRegistration> {
-  return withFeaturesBuiltOn(reportsTabRegistration, [reportsFeature]);
+  return withFeaturesBuiltOn(reportsTabRegistration, [reportsFeature, machineFiltersFeature]);
 }

@@ -1,6 +1,12 @@
 import type { PageContext } from '../../../../core/page';
 import type { Unsubscribe } from '../../../../core/usecase';
 import type { MachineItem } from '../../../fleetMap';
+import {
+  FilteredMachinesState,
+  MachineFilterArgs,
+  readMachineFilters,
+  TabType,
+} from '../../../machineFilters';
 
 /** A result of the saved machine filter for the reports tab: what it keeps, and its criteria count. */
 export type FilterApplied = (machines: readonly MachineItem[], activeCriteriaCount: number) => void;
@@ -23,27 +29,23 @@ export abstract class ReportsMachineFilterAccess {
   abstract filterFor(context: PageContext): ReportsMachineFilter;
 }
 
-/** Until saved filters reach the reports tab, every machine passes and no criterion is set. */
-export class UnfilteredReportMachines extends ReportsMachineFilterAccess {
+/** The app-wide machine filter, narrowed to what it tells the reports tab. */
+export class SavedReportMachinesFilter extends ReportsMachineFilterAccess {
   filterFor(context: PageContext): ReportsMachineFilter {
-    const listeners = new Set<FilterApplied>();
+    const holder = readMachineFilters(context.holders);
     return {
-      setMachines(items) {
-        if (items.length > 0) {
-          for (const listener of listeners) {
-            listener(items, 0);
+      setMachines: (items) => holder.setMachines(items, TabType.reports),
+      listen: (listener) =>
+        holder.subscribe((state) => {
+          if (state instanceof FilteredMachinesState && state.section === TabType.reports) {
+            listener(state.machines, state.activeCriteriaCount);
           }
-        }
-        return items;
-      },
-      listen(listener) {
-        listeners.add(listener);
-        return () => {
-          listeners.delete(listener);
-        };
-      },
-      open() {
-        void context.router.navigateTo('machineFilterRoute');
+        }),
+      open: (items) => {
+        void context.router.navigateTo(
+          'machineFilterRoute',
+          new MachineFilterArgs(items, TabType.reports),
+        );
       },
     };
   }
