@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { LoggedOutState, type SessionState } from '../../../api/sessionState';
 import { describe, expect, it } from 'vitest';
 import { Failure, Result } from '../../../core/usecase';
 import { useCaseCancelledMessage } from '../../../core/usecase/useCaseCancellation';
@@ -316,5 +317,32 @@ describe('ReportsStateHolder cards', () => {
   it('takes the currency symbol from the consumption card', async () => {
     const { holder } = await loadedCards([Result.done()]);
     expect(holder.currencySymbol).toBe('€');
+  });
+
+  it('forgets the cards at sign-out and drops a chart answer still on its way', async () => {
+    const { holder, charts } = await loadedCards([Result.done()]);
+    let tell: ((state: SessionState) => void) | undefined;
+    holder.resetOnSignOut({
+      subscribe: (listener) => {
+        tell = listener;
+        return () => undefined;
+      },
+    });
+    const late = holder.loadMainChart([machine(1)], start, end);
+
+    tell?.(new LoggedOutState());
+    charts.pending[2]?.resolve(Result.success(chart('late')));
+    await late;
+
+    expect(holder.chosenWidgets).toEqual([]);
+    expect(holder.mainChart).toBeUndefined();
+    expect(holder.currencySymbol).toBeUndefined();
+  });
+
+  it('keeps what it loaded when only its state goes back to the first one', async () => {
+    const { holder } = await loadedCards([Result.done()]);
+    holder.resetReportsState();
+    expect(holder.chosenWidgets).toEqual(chosen);
+    expect(holder.mainChart).toEqual(chart('U'));
   });
 });

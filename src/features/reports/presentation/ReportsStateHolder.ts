@@ -147,8 +147,21 @@ export class ReportsStateHolder
     this.emit(state);
   }
 
-  /** Forgets everything kept, answers still on their way included. */
   resetReportsState(): void {
+    this.emit(new ReportsInitial());
+  }
+
+  /** Sign-out forgets what was loaded. */
+  resetOnSignOut(session: Stream<SessionState>): void {
+    if (this.followsSession) return;
+    this.followsSession = true;
+    session.subscribe((state) => {
+      if (state instanceof LoggedOutState) this.forgetKeptData();
+    });
+  }
+
+  /** Forgets everything kept, answers still on their way included. */
+  private forgetKeptData(): void {
     this.clearReportData();
     this.selectedMachineItems = undefined;
     this.chartMachines = undefined;
@@ -164,14 +177,6 @@ export class ReportsStateHolder
     this.emit(new ReportsInitial());
   }
 
-  /** Sign-out forgets what was loaded. */
-  resetOnSignOut(session: Stream<SessionState>): void {
-    if (this.followsSession) return;
-    this.followsSession = true;
-    session.subscribe((state) => {
-      if (state instanceof LoggedOutState) this.resetReportsState();
-    });
-  }
 
   async loadReportMachines(): Promise<void> {
     const load = (this.machinesLoad += 1);
