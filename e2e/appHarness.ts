@@ -2,7 +2,11 @@ import { expect, type Page } from './fixtures';
 import { expectOnlyRoute, openProfile, signInAs } from './journeys';
 
 /** The routes the app harness opens with one machine (src/test/harness/app.tsx). */
-export type MachineRouteName = 'machineDetails' | 'payloadTickets' | 'faults';
+export type MachineRouteName =
+  | 'machineDetails'
+  | 'payloadTickets'
+  | 'faults'
+  | 'predefinedMachineAlertsRoute';
 
 declare global {
   interface Window {

@@ -1,6 +1,6 @@
 import { generateFleet, insightsOf, vinOf } from '../devserver/fleet';
 import { defaultFleetMachines, defaultFleetSeed } from '../devserver/options';
-import { openAppHarness, showMachinePreview } from './appHarness';
+import { openAppHarness, openMachineRoute, showMachinePreview } from './appHarness';
 import { signInToFleetsTab } from './journeys';
 import type { APIRequestContext } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
@@ -225,3 +225,32 @@ for (const { who, user, mode, rates } of [
     await expect(details.getByRole('button', { name: 'Continue' })).toHaveCount(rates ? 1 : 0);
   });
 }
+
+test("a work session's alerts of a machine narrow by priority and open their details", async ({
+  page,
+}) => {
+  await openAppHarness(page, fleetManager);
+  await openMachineRoute(page, 'predefinedMachineAlertsRoute', machineId);
+  const session = page.locator('[data-transition][data-route="predefinedMachineAlertsRoute"]');
+  const sessionRows = session.getByTestId('machine-insight-row');
+  // The critical one has no offered category, so the chosen categories leave it out.
+  await expect(sessionRows).toHaveCount(3);
+
+  await session.getByRole('button', { name: 'Critical', exact: true }).click();
+  await expect(
+    session.getByText('There are no machine alerts for this work session'),
+  ).toBeVisible();
+  await session.getByRole('button', { name: 'Warning', exact: true }).click();
+  await expect(sessionRows).toHaveCount(3);
+
+  const insight = insights[2]!;
+  await sessionRows.filter({ hasText: insight.title }).getByRole('button').click();
+  await page
+    .getByTestId('machine-insight-preview')
+    .getByRole('button', { name: 'Show details' })
+    .click();
+  await expect(detailsPage(page).getByText(insight.description)).toBeVisible();
+  await expect(
+    detailsPage(page).getByText(`Machine: ${fleet.byId(machineId)!.name}`),
+  ).toBeVisible();
+});

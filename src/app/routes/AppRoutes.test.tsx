@@ -150,6 +150,7 @@ describe('AppRoutes', appSuite, () => {
             'securityAlerts',
             'machineAlertsRouteDefinition',
             'machineAlertDetails',
+            'predefinedMachineAlertsRoute',
             'payloadTickets',
             'faults',
             'machineFilterRoute',

@@ -118,7 +118,7 @@ const routes = {
   editTask: pendingRoute('editTask', inFromRight),
   blocker: appStatusRoutes.blocker,
   csvExport: pendingRoute('csvExport', inFromRight),
-  predefinedMachineAlertsRoute: pendingRoute('predefinedMachineAlertsRoute', inFromRight),
+  predefinedMachineAlertsRoute: machineInsightsRoutes.predefinedMachineAlertsRoute,
   ...companyRoutes,
   ...machineFiltersRoutes,
   pdfExport: pendingRoute('pdfExport', inFromRight),

@@ -11,7 +11,10 @@ import type {
   MachineAlertsArgs,
   SecurityAlertsArgs,
 } from '../../features/machines';
-import type { MachineAlertDetailsArgs } from '../../features/machineInsights';
+import type {
+  MachineAlertDetailsArgs,
+  PredefinedMachineAlertsArgs,
+} from '../../features/machineInsights';
 import type { FilterDetailArgs, MachineFilterArgs } from '../../features/machineFilters';
 import type { ProfilePageArgs } from '../../features/profile';
 import type { NewTicketArgs } from '../../features/support';
@@ -60,7 +63,7 @@ declare module '../../core/router/RouteNames' {
     editTask: unknown;
     blocker: BlockerArgument | undefined;
     csvExport: unknown;
-    predefinedMachineAlertsRoute: unknown;
+    predefinedMachineAlertsRoute: PredefinedMachineAlertsArgs;
     companySelection: CompanySelectionArgs;
     machineFilterRoute: MachineFilterArgs;
     machineFilterDetailRoute: FilterDetailArgs;

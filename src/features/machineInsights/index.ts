@@ -23,8 +23,18 @@ export const machineInsightsRoutes = {
         (module) => module.machineAlertDetailsRoutePage,
       ),
   }),
+  predefinedMachineAlertsRoute: featureRoute<'predefinedMachineAlertsRoute'>({
+    name: 'predefinedMachineAlertsRoute',
+    feature: machineInsightsFeature,
+    transition: RouteTransitionType.inFromRight,
+    page: () =>
+      import('./presentation/predefined/predefinedMachineAlertsRoutePage').then(
+        (module) => module.predefinedMachineAlertsRoutePage,
+      ),
+  }),
 } as const;
 
+export { PredefinedMachineAlertsArgs } from './presentation/predefined/PredefinedMachineAlertsArgs';
 export { MachineAlertDetailsArgs } from './presentation/details/MachineAlertDetailsArgs';
 
 export { CloseMachineInsightUseCase } from './domain/CloseMachineInsightUseCase';

@@ -7,6 +7,7 @@ import {
 import { AnalyticsService } from '../../core/analytics';
 import { profileFeature } from '../profile';
 import { MachineAlertDetailsPageController } from './presentation/details/MachineAlertDetailsPageController';
+import { PredefinedMachineAlertsPageController } from './presentation/predefined/PredefinedMachineAlertsPageController';
 import { MachineAlertsPageController } from './presentation/list/MachineAlertsPageController';
 import { machinesFeature, MachinesRepository } from '../machines';
 import { CloseMachineInsightUseCase } from './domain/CloseMachineInsightUseCase';
@@ -22,6 +23,7 @@ export const machineInsightsRegistration: FeatureRegistration = {
   registerPageControllers(locator) {
     registerPageController(locator, MachineAlertsPageController, AnalyticsService);
     registerPageController(locator, MachineAlertDetailsPageController, AnalyticsService);
+    registerPageController(locator, PredefinedMachineAlertsPageController);
   },
   registerStateHolders(locator) {
     locator.registerFactory(

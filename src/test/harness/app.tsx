@@ -17,6 +17,7 @@ import { AppRouter } from '../../core/router';
 import { ViewOverlay } from '../../core/overlay';
 import { HolderNotProvidedError, StateHolderProvider } from '../../core/state';
 import { alertsFeature, loadMachineFaultsView } from '../../features/alerts';
+import { PredefinedMachineAlertsArgs } from '../../features/machineInsights';
 import { ToastOverlay } from '../../platform/toast';
 import { fleetMapFeature, MachineItem } from '../../features/fleetMap';
 import {
@@ -56,6 +57,12 @@ const machineRoutes = {
   faults: (router: AppRouter, machine: Machine) => router.navigateTo('faults', machine),
   payloadTickets: (router: AppRouter, machine: Machine) =>
     router.navigateTo('payloadTickets', machine),
+  // As a work session's machine row will: the insights the machine carries.
+  predefinedMachineAlertsRoute: (router: AppRouter, machine: Machine) =>
+    router.navigateTo(
+      'predefinedMachineAlertsRoute',
+      new PredefinedMachineAlertsArgs(machine, machine.machineAlerts.alerts ?? []),
+    ),
 } as const;
 
 export type MachineRouteName = keyof typeof machineRoutes;

@@ -14,6 +14,7 @@ import type {
   MachineAlertType,
   MachineInsight,
 } from '../../../machines';
+import { PageValueHolder } from '../PageValueHolder';
 import { loadInsightDetailsWithProgress, showInsightPreview } from '../insightDetailsLoading';
 import { MachineAlertStateType, type MachineInsightsState } from '../MachineInsightsState';
 import type { MachineInsightsStateHolder } from '../MachineInsightsStateHolder';
@@ -23,7 +24,6 @@ import { MachineAlertDetailsArgs } from '../details/MachineAlertDetailsArgs';
 import { collectInsights, insightsOfMachines } from './collectInsights';
 import { confirmInsightClose } from './confirmInsightClose';
 import { machineOption } from './machineOption';
-import { VinSelectionHolder } from './VinSelectionHolder';
 
 /** The timed event of the list, started by its openers and ended when it closes. */
 export const insightListAnalytics = {
@@ -38,7 +38,7 @@ export class MachineAlertsPageController extends SessionAwarePageController<Mach
   private holder: MachineInsightsStateHolder | undefined;
   private options: readonly SelectableItem<Machine>[] = [];
   /** The VIN filter's choice, which the page follows as it follows the insights. */
-  readonly vinSelection = new VinSelectionHolder();
+  readonly vinSelection = new PageValueHolder<ReadonlySet<number>>(new Set());
   private machineOf: ReadonlyMap<number, number> = new Map();
   private shown: readonly MachineInsight[] = [];
   private pageCategories: readonly MachineAlertType[] = offeredCategories;
@@ -117,7 +117,7 @@ export class MachineAlertsPageController extends SessionAwarePageController<Mach
       return;
     }
     this.options = (args.machines ?? []).map(machineOption);
-    this.vinSelection.choose(new Set(this.options.map(({ value }) => value.id)));
+    this.vinSelection.set(new Set(this.options.map(({ value }) => value.id)));
   }
 
   /** Every state: the list narrowed to the selected machines; a close's toast once. */
@@ -158,7 +158,7 @@ export class MachineAlertsPageController extends SessionAwarePageController<Mach
     const chosen = new Set(options.filter(({ selected }) => selected).map(({ value }) => value.id));
     this.insights.applyFilters();
     this.shown = insightsOfMachines(this.insights.state.insights, this.machineOf, chosen);
-    this.vinSelection.choose(chosen);
+    this.vinSelection.set(chosen);
   }
 
   onCategoriesChanged(categories: readonly MachineAlertType[]): void {

@@ -1,0 +1,9 @@
+import type { Machine, MachineInsight } from '../../../machines';
+
+/** The "predefinedMachineAlertsRoute" route's argument: a work session's insights of a machine. */
+export class PredefinedMachineAlertsArgs {
+  constructor(
+    readonly machine: Machine,
+    readonly insights: readonly MachineInsight[],
+  ) {}
+}
