@@ -44,7 +44,9 @@ export interface RouteHistoryStateHolder extends StateHolder<unknown> {
   /** Back to the holder's first state, as the page closes. */
   resetReportsState(): void;
   /** The machine's history, or none when it could not be loaded. */
-  loadMachineRouteHistory(machine: { readonly id: number }): Promise<LoadedRouteHistory | undefined>;
+  loadMachineRouteHistory(machine: {
+    readonly id: number;
+  }): Promise<LoadedRouteHistory | undefined>;
   /** One history per machine of the jobsite, or none when they could not be loaded. */
   loadJobsiteRouteHistory(jobsite: Jobsite): Promise<readonly LoadedRouteHistory[] | undefined>;
 }

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { signedInHolder } from '../../../../api/sessionState/__fixtures__/sessionHolder';
 import { UserRole } from '../../../../api/user';
@@ -10,6 +10,7 @@ import { pageContextOf } from '../../../../core/page/__fixtures__/pageContext';
 import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter';
 import { Failure, Result } from '../../../../core/usecase';
 import { HourMinute } from '../../../../shared/ui/dates';
+import type { ActionPageProps } from '../../../../shared/ui/pages';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { FleetStateHolder, type FleetUseCases } from '../../../fleetMap';
 import { Machine, type GetMachinesUseCase } from '../../../machines';
@@ -42,7 +43,11 @@ class AnsweringModals extends ModalService {
   }
   showSlideUpModal(_context: ModalContext, view: ReactNode): Promise<unknown> {
     this.slideUps.push(view);
-    return Promise.resolve(this.answers.shift());
+    const answer = this.answers.shift();
+    // A function answers as the user does on the page: through the view's own callbacks.
+    return Promise.resolve(
+      typeof answer === 'function' ? (answer as (shown: ReactNode) => unknown)(view) : answer,
+    );
   }
   showAppBottomSheet(): Promise<unknown> {
     return new Promise(() => undefined);
@@ -61,12 +66,29 @@ const down = { call: () => Promise.resolve(Result.failure(new Failure('down'))) 
 /** Another jobsite holding the digger from 12 March on. */
 const busy = new Jobsite({ id: 5, name: 'South', startDate: day(12), machines: [digger] });
 
+/** The fleet holder's reload of the map's jobsites, which the success screen waits for. */
+class ReloadingFleet extends FleetStateHolder {
+  constructor() {
+    super({} as FleetUseCases);
+  }
+  override loadMapJobsites(): Promise<boolean> {
+    return Promise.resolve(true);
+  }
+}
+
+/** Taps the primary button of an action page. */
+const tapPrimary = (view: ReactNode) => {
+  (view as ReactElement<ActionPageProps>).props.onPrimary?.();
+};
+
 async function wizardPage({
   jobsites = ok([busy]),
   answers = [],
+  args = new JobsiteManagementArgs({ scenario: JobsiteManagementScenario.createNewJobsite }),
 }: {
   readonly jobsites?: { call: () => Promise<Result<unknown>> };
   readonly answers?: unknown[];
+  readonly args?: JobsiteManagementArgs;
 } = {}) {
   const { logger } = recordingLogger();
   const router = new NotingRouter(logger);
@@ -78,7 +100,9 @@ async function wizardPage({
       getMachines: ok([digger, loader]) as unknown as GetMachinesUseCase,
       getJobsites: jobsites as unknown as GetJobsitesUseCase,
       getJobsite: down as unknown as GetJobsiteUseCase,
-      createJobsite: down as unknown as CreateJobsiteUseCase,
+      createJobsite: {
+        call: (jobsite: Jobsite) => Promise.resolve(Result.success(jobsite.copyWith({ id: 77 }))),
+      } as unknown as CreateJobsiteUseCase,
       updateJobsite: down as unknown as UpdateJobsiteUseCase,
       searchPlaces: down as unknown as SearchPlacesUseCase,
       getPlaceDetails: down as unknown as GetPlaceDetailsUseCase,
@@ -87,9 +111,14 @@ async function wizardPage({
     translations,
   );
   const session = await signedInHolder([UserRole.fleetManager], UserRole.fleetManager);
-  const controller = new JobsiteManagementPageController(logger, translations, router, modals, {
-    trackEvent: vi.fn(),
-  } as unknown as AnalyticsService);
+  const analytics = { trackEvent: vi.fn() };
+  const controller = new JobsiteManagementPageController(
+    logger,
+    translations,
+    router,
+    modals,
+    analytics as unknown as AnalyticsService,
+  );
   controller.attachToPage(
     pageContextOf({
       router,
@@ -97,15 +126,15 @@ async function wizardPage({
       holders: [
         session,
         wizard,
-        new FleetStateHolder({} as FleetUseCases),
+        new ReloadingFleet(),
         new UserSettingsStateHolder({} as ConstructorParameters<typeof UserSettingsStateHolder>[0]),
       ],
     }),
-    new JobsiteManagementArgs({ scenario: JobsiteManagementScenario.createNewJobsite }),
+    args,
   );
   controller.onInit();
   const toasts = vi.spyOn(controller, 'showToast').mockImplementation(() => undefined);
-  return { controller, wizard, modals, toasts };
+  return { controller, wizard, modals, toasts, router, analytics };
 }
 
 describe('the wizard load', () => {
@@ -237,5 +266,47 @@ describe('the jobsite type', () => {
     await controller.onJobsiteTypeSelected(JobsiteType.standard);
     expect(modals.slideUps).toHaveLength(0);
     expect(wizard.form.type).toBe(JobsiteType.standard);
+  });
+});
+
+describe('submitting', () => {
+  it.each([
+    ['its button leaves the wizard', tapPrimary, 'back'],
+    ['its close control returns to the fleets tab', undefined, 'home'],
+  ])(
+    'a created jobsite shows the success screen; %s, then the fleet focuses it',
+    async (_case, answer, way) => {
+      const onCreated = vi.fn();
+      const { controller, wizard, router, analytics } = await wizardPage({
+        answers: [answer],
+        args: new JobsiteManagementArgs({
+          scenario: JobsiteManagementScenario.createNewJobsite,
+          onCreated,
+        }),
+      });
+      const returns = vi.spyOn(router, 'returnTo').mockImplementation(() => undefined);
+      wizard.setJobsiteType(JobsiteType.standard);
+      await controller.submit();
+      await vi.waitFor(() => {
+        expect(onCreated).toHaveBeenCalledWith(77);
+      });
+      expect(analytics.trackEvent).toHaveBeenCalledWith('add_jobsite', 'Fleets - Map', {
+        endEvent: 'create_jobsite_button',
+      });
+      expect(router.backs.length).toBe(way === 'back' ? 1 : 0);
+      expect(returns.mock.calls).toEqual(way === 'home' ? [['/']] : []);
+    },
+  );
+
+  it('an edit tracks no creation', async () => {
+    const edited = new Jobsite({ id: 9, name: 'North', startDate: day(1) });
+    const { controller, analytics } = await wizardPage({
+      args: new JobsiteManagementArgs({
+        scenario: JobsiteManagementScenario.editExistingJobsite,
+        jobsite: edited,
+      }),
+    });
+    await controller.submit();
+    expect(analytics.trackEvent).not.toHaveBeenCalled();
   });
 });
