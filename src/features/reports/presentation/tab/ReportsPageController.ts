@@ -139,7 +139,11 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
 
   /** The machines field: all of them, or how many are chosen among those the filter keeps. */
   get machinesFieldText(): string {
-    if (this.machineItems.length > 0 && this.machineItems.every((item) => item.selected)) {
+    // A machine the filter leaves out is not counted among the chosen, though still ticked.
+    if (
+      this.machineItems.length > 0 &&
+      this.machineItems.every((item) => item.selected && item.visible)
+    ) {
       return this.translations.translate('text_all_machines_selected');
     }
     const count = this.selectedMachines.length;
