@@ -1,12 +1,16 @@
 import { Box, Typography } from '@mui/material';
+import fileDocOutline from '../../../../assets/icons/file_doc_outline.svg';
 import { useTranslate } from '../../../../core/translation';
 import { PrimaryButton } from '../../../../shared/ui/buttons';
+import { AppIcon, AssetIcon, Glyph } from '../../../../shared/ui/icons';
 import { useCloseModal } from '../../../../shared/ui/modal';
 import type { Subscription } from '../../domain/Subscription';
 import { subscriptionRowTexts } from './subscriptionTexts';
 
 const alertRed = '#C71515';
 const alertRedBackground = 'rgba(199, 21, 21, 0.1)';
+/** The document of a subscription still running: a half-transparent dark grey. */
+const runningGrey = 'rgba(30, 30, 29, 0.5)';
 
 export interface TelematicSubscriptionsSheetProps {
   readonly subscriptions: readonly Subscription[];
@@ -40,16 +44,7 @@ function TelematicSubscriptionRow({ subscription }: { readonly subscription: Sub
   const expired = subscription.isExpired;
   return (
     <Box data-testid="telematic-subscription-row" sx={{ display: 'flex', gap: '12px' }}>
-      <Box
-        aria-hidden
-        sx={{
-          width: 40,
-          height: 40,
-          borderRadius: '8px',
-          flexShrink: 0,
-          bgcolor: expired ? alertRedBackground : 'action.hover',
-        }}
-      />
+      <SubscriptionDocumentIcon expired={expired} />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
         <Typography variant="body2" color="text.secondary">
           {dateText}
@@ -62,16 +57,44 @@ function TelematicSubscriptionRow({ subscription }: { readonly subscription: Sub
               sx={{
                 px: '8px',
                 borderRadius: '8px',
+                display: 'inline-flex',
+                alignItems: 'center',
+                gap: '4px',
                 typography: 'caption',
                 color: badge === 'expired' ? alertRed : 'text.secondary',
                 bgcolor: badge === 'expired' ? alertRedBackground : 'action.hover',
               }}
             >
+              {badge === 'expired' ? (
+                <AppIcon codePoint={Glyph.warning} size={14} color={alertRed} />
+              ) : null}
               {translate(badge === 'expired' ? 'text_expired' : 'text_expiring')}
             </Box>
           )}
         </Box>
       </Box>
+    </Box>
+  );
+}
+
+/** The subscription's document on a rounded square: red once the subscription has expired. */
+function SubscriptionDocumentIcon({ expired }: { readonly expired: boolean }) {
+  return (
+    <Box
+      data-testid="subscription-document-icon"
+      data-expired={expired}
+      sx={{
+        width: 40,
+        height: 40,
+        borderRadius: '8px',
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: expired ? alertRedBackground : 'action.hover',
+      }}
+    >
+      <AssetIcon assetPath={fileDocOutline} size={24} color={expired ? alertRed : runningGrey} />
     </Box>
   );
 }
