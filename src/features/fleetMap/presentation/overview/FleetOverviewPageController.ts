@@ -1266,7 +1266,7 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     const showExpiredSubscriptionsList = await loadExpiredSubscriptionsList();
     if (!this.context.mounted) return;
     await showExpiredSubscriptionsList(this.modals, this.context, {
-      machines: this.fleet.expiredMachines,
+      includeRemoved: false,
       navigable: this.canManageFleet,
     });
   }

@@ -7,6 +7,7 @@ import type { AppRouter } from '../../../../core/router';
 import type { TranslationService } from '../../../../core/translation';
 import { FleetStateHolder } from '../../../fleetMap';
 import type { Machine } from '../../domain/Machine';
+import { expiredMachinesOf } from '../subscriptions/showExpiredSubscriptionsList';
 import { RemovedMachinesStateHolder } from './RemovedMachinesStateHolder';
 
 export const profileSection = 'Profile';
@@ -48,12 +49,7 @@ export class ProfileFleetTabController extends SessionAwarePageController {
 
   /** The fleet's machines whose main subscription expired, then such removed machines. */
   get expiredMachines(): Machine[] {
-    return [
-      ...this.fleetStateHolder.expiredMachines,
-      ...this.removedMachinesStateHolder.removedMachines.filter(
-        (machine) => machine.subscriptions.isMainSubscriptionExpired,
-      ),
-    ];
+    return expiredMachinesOf(this.fleetStateHolder, this.removedMachinesStateHolder, true);
   }
 
   /** Sends the chosen machines back into the fleet; success starts again on the home shell. */

@@ -191,7 +191,7 @@ function confirmRestore(controller: ProfileFleetTabController, machines: readonl
 function openExpiredSubscriptions(controller: ProfileFleetTabController) {
   controller.analytics.trackEvent('expired_machines', profileSection);
   void showExpiredSubscriptionsList(controller.modals, controller.context, {
-    machines: controller.expiredMachines,
+    includeRemoved: true,
     navigable: controller.canManageFleet,
   });
 }
