@@ -298,15 +298,26 @@ describe('submitting', () => {
     },
   );
 
-  it('an edit tracks no creation', async () => {
+  it('a failed edit tells so once its progress dialog has gone, and tracks no creation', async () => {
     const edited = new Jobsite({ id: 9, name: 'North', startDate: day(1) });
-    const { controller, analytics } = await wizardPage({
+    const { controller, analytics, router, modals } = await wizardPage({
       args: new JobsiteManagementArgs({
         scenario: JobsiteManagementScenario.editExistingJobsite,
         jobsite: edited,
       }),
     });
+    const order: string[] = [];
+    vi.spyOn(router.navigator, 'pop').mockImplementation(() => {
+      order.push('progress closed');
+      return true;
+    });
+    const slideUp = modals.showSlideUpModal.bind(modals);
+    vi.spyOn(modals, 'showSlideUpModal').mockImplementation((context, view) => {
+      order.push('dialog');
+      return slideUp(context, view);
+    });
     await controller.submit();
+    expect(order).toEqual(['progress closed', 'dialog']);
     expect(analytics.trackEvent).not.toHaveBeenCalled();
   });
 });

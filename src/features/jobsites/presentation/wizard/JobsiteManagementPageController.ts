@@ -71,6 +71,9 @@ export class JobsiteManagementPageController
   private userSettings: UserSettingsStateHolder | undefined;
   /** Set while `load` runs: its failure is told once the progress dialog has closed. */
   private loading = false;
+  /** Set while `submit` runs: its outcome is told once its progress dialog has closed. */
+  private submitting = false;
+  private outcome: JobsiteManagementState | undefined;
   private unsubscribe: Unsubscribe | undefined;
 
   constructor(
@@ -159,7 +162,15 @@ export class JobsiteManagementPageController
       if (!this.loading) {
         void this.showLoadFailure();
       }
-    } else if (state instanceof JobsiteCreated) {
+    } else if (this.submitting) {
+      this.outcome = state;
+    } else {
+      this.showOutcome(state);
+    }
+  }
+
+  private showOutcome(state: JobsiteManagementState): void {
+    if (state instanceof JobsiteCreated) {
       void this.showSuccess(state.jobsite);
     } else if (state instanceof JobsiteUpdated) {
       void this.showSuccess();
@@ -253,11 +264,28 @@ export class JobsiteManagementPageController
         endEvent: 'create_jobsite_button',
       });
     }
-    await runWithProgressOverlay(
-      this.modals,
-      this.context,
-      this.isCreating ? holder.createJobsite() : holder.updateJobsite(),
-    );
+    this.submitting = true;
+    this.outcome = undefined;
+    try {
+      await runWithProgressOverlay(
+        this.modals,
+        this.context,
+        this.isCreating ? holder.createJobsite() : holder.updateJobsite(),
+      );
+    } finally {
+      this.submitting = false;
+    }
+    const outcome = this.takeOutcome();
+    if (outcome !== undefined && this.isShown()) {
+      this.showOutcome(outcome);
+    }
+  }
+
+  /** The outcome the listener kept while the submit ran, once. */
+  private takeOutcome(): JobsiteManagementState | undefined {
+    const outcome = this.outcome;
+    this.outcome = undefined;
+    return outcome;
   }
 
   /** The fleet learns of the jobsite first; the screen leads to the map or back to the details. */

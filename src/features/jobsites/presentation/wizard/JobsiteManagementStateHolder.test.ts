@@ -1,5 +1,10 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
+import {
+  fakeSessionHolder,
+  sessionOf,
+} from '../../../../api/sessionState/__fixtures__/sessionHolder';
+import { UserRole } from '../../../../api/user';
 import { Failure, Result } from '../../../../core/usecase';
 import { HourMinute } from '../../../../shared/ui/dates';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
@@ -242,5 +247,23 @@ describe('loading', () => {
     expect(holder.isStepValid()).toBe(false);
     holder.setJobsiteType(JobsiteType.standard);
     expect(holder.isStepValid()).toBe(true);
+  });
+});
+
+describe('signing out', () => {
+  it('forgets the form and the lists', async () => {
+    const session = fakeSessionHolder();
+    session.auth.restoreAnswer = Result.success(sessionOf([UserRole.admin], UserRole.admin));
+    const { holder } = holderOver();
+    holder.resetOnSignOut(session.holder);
+    await holder.loadAll();
+    holder.setName('North pit');
+    holder.setJobsiteType(JobsiteType.advanced);
+
+    await session.holder.logout();
+    expect(holder.form.name).toBeUndefined();
+    expect(holder.form.geofences).toEqual([]);
+    expect(holder.machines).toEqual([]);
+    expect(holder.resources).toBeUndefined();
   });
 });
