@@ -147,3 +147,16 @@ export const fleetOverviewTab: FeatureTab<FleetTabHost> = {
       (module) => module.fleetOverviewTabPage,
     ),
 };
+export {
+  FleetItemSelectionBadge,
+  type FleetItemSelectionBadgeProps,
+} from './presentation/views/FleetItemSelectionBadge';
+export { FleetListTile, type FleetListTileProps } from './presentation/views/FleetListTile';
+export {
+  MachineItemSelectionRow,
+  type MachineItemSelectionRowProps,
+} from './presentation/views/MachineItemSelectionRow';
+export {
+  MapRoundIconButton,
+  type MapRoundIconButtonProps,
+} from './presentation/views/MapRoundIconButton';

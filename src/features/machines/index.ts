@@ -300,3 +300,22 @@ export {
   type MachineAlertViewProps,
   type MachineInformationAlertViews,
 } from './presentation/details/alertTiles/MachineAlertTilesSlot';
+export { MachineLabelRow, type MachineLabelRowProps } from './presentation/views/MachineLabelRow';
+export {
+  MachineMarkerLabel,
+  type MachineMarkerLabelProps,
+} from './presentation/views/MachineMarkerLabel';
+export {
+  MachineOptionLabel,
+  type MachineOptionLabelProps,
+} from './presentation/views/MachineOptionLabel';
+export {
+  MachineSelectionRow,
+  type MachineSelectionRowProps,
+} from './presentation/views/MachineSelectionRow';
+export { MachineTitleRow, type MachineTitleRowProps } from './presentation/views/MachineTitleRow';
+export { RoundIconBadge, type RoundIconBadgeProps } from './presentation/views/RoundIconBadge';
+export {
+  SubscriptionCard,
+  type SubscriptionCardProps,
+} from './presentation/views/SubscriptionCard';

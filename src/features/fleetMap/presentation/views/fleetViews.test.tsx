@@ -16,6 +16,7 @@ import { FleetStateHolder } from '../FleetStateHolder';
 import { MachineItem } from '../items/MachineItem';
 import { FleetItemSelectionBadge } from './FleetItemSelectionBadge';
 import { FleetListStateView } from './FleetListStateView';
+import { FleetListTile } from './FleetListTile';
 import { FleetLoadingOverlay } from './FleetLoadingOverlay';
 import { MachineItemSelectionRow } from './MachineItemSelectionRow';
 import { WorkSessionCard } from './WorkSessionCard';
@@ -128,5 +129,29 @@ describe('small fleet views', () => {
     item.jobsite = jobsite(5);
     rerender(<MachineItemSelectionRow item={item} />);
     expect(screen.getByText('Jobsite 5')).toBeVisible();
+  });
+});
+
+describe('FleetListTile', () => {
+  it.each([
+    ['focused, with ring and chips', true, true, [<span key="a">Idle</span>], true],
+    ['not focused, without ring, with an empty chip list', false, false, [], false],
+  ])('%s', (_name, focused, showRing, chips, chipsShown) => {
+    const item = new MachineItem(machine(1, { name: 'Loader' }));
+    item.isFocused = focused;
+    renderWithAppTheme(
+      <FleetListTile
+        item={item}
+        title="Loader"
+        subtitle="L60H"
+        showRing={showRing}
+        chips={chips}
+      />,
+    );
+    expect(screen.getByText('Loader')).toHaveStyle({
+      color: focused ? 'rgb(182, 106, 6)' : 'rgb(229, 142, 26)',
+    });
+    expect(screen.queryByTestId('fleet-item-ring') !== null).toBe(showRing);
+    expect(screen.queryByTestId('fleet-item-chips') !== null).toBe(chipsShown);
   });
 });
