@@ -41,7 +41,13 @@ import {
 import { testTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { Coordinates, type Jobsite } from '../../../jobsites';
+import {
+  Coordinates,
+  JobsiteManagementArgs,
+  JobsiteManagementScenario,
+  type Jobsite,
+  type JobsiteCreationMethod,
+} from '../../../jobsites';
 import {
   CurrentLocationStateHolder,
   GetCurrentLocationUseCase,
@@ -977,3 +983,28 @@ function sheetElement<P>(
   if (element === undefined) throw new Error('The sheet on top does not show that view');
   return element;
 }
+
+describe('FleetOverviewPageController add jobsite', () => {
+  it('starts the timed event and replaces the choice with the wizard, which focuses the new jobsite', async () => {
+    const { controller, router } = await overview();
+    const sheets = vi.spyOn(controller.modals, 'showSlideUpModal').mockResolvedValue(undefined);
+    const replace = vi.spyOn(router, 'replaceRoute').mockResolvedValue(undefined);
+    const focus = vi.spyOn(controller, 'focusJobsiteOnMap').mockImplementation(() => undefined);
+    const started = vi.spyOn(AnalyticsServiceImpl.prototype, 'startEvent');
+
+    await controller.openAddJobsite();
+    const sheet = sheets.mock.calls[0]?.[1] as ReactElement<{
+      onChosen: (method: JobsiteCreationMethod) => void;
+    }>;
+    sheet.props.onChosen('fromScratch');
+
+    const [name, args] = replace.mock.calls[0] ?? [];
+    expect(name).toBe('jobsiteManagement');
+    expect(args).toBeInstanceOf(JobsiteManagementArgs);
+    const wizardArgs = args as JobsiteManagementArgs;
+    expect(wizardArgs.scenario).toBe(JobsiteManagementScenario.createNewJobsite);
+    wizardArgs.onCreated?.(41);
+    expect(focus).toHaveBeenCalledWith(41);
+    expect(started).toHaveBeenCalledWith('add_jobsite');
+  });
+});
