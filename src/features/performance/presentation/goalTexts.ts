@@ -1,6 +1,7 @@
 import type { Translate } from '../../../core/translation';
+import type {
+  ComparisonOperator} from '../../../shared/ui/choice/ComparisonOperator';
 import {
-  ComparisonOperator,
   comparisonOperatorFromValue,
 } from '../../../shared/ui/choice/ComparisonOperator';
 import {
