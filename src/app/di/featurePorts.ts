@@ -5,7 +5,9 @@ import { CameraPermission, StorageWritePermission } from '../../core/page';
 import { profileFeature, UserProfileRepository } from '../../features/profile';
 import { usersFeature, UsersRepository } from '../../features/users';
 import { LocationPermission } from '../../features/location';
+import { MachinePerformanceCardSlot } from '../../features/machines';
 import { PermissionPrompter, PermissionService } from '../permissions';
+import { LoadingMachinePerformanceCardSlot } from './LoadingMachinePerformanceCardSlot';
 import { LoadingUserPhotos } from './LoadingUserPhotos';
 import { ProfileTimeZoneSetting } from './ProfileTimeZoneSetting';
 import { LoadingUserSettingsAccess, UserSettingsAccess } from './UserSettingsAccess';
@@ -44,6 +46,10 @@ export const featurePortsRegistration: FeatureRegistration = {
     locator.registerLazySingleton(
       CameraPermission,
       () => new PromptingCameraPermission(() => locator.get(PermissionPrompter)),
+    );
+    locator.registerLazySingleton(
+      MachinePerformanceCardSlot,
+      () => new LoadingMachinePerformanceCardSlot(() => locator.get(FeatureInstaller)),
     );
     locator.registerLazySingleton(
       StorageWritePermission,

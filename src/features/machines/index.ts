@@ -319,3 +319,15 @@ export {
   SubscriptionCard,
   type SubscriptionCardProps,
 } from './presentation/views/SubscriptionCard';
+// The overview's performance card comes from the performance feature through this slot.
+export {
+  MachinePerformanceCardSlot,
+  type MachinePerformanceCard,
+  type MachinePerformanceCardHost,
+} from './presentation/overview/MachinePerformanceCardSlot';
+export {
+  PerformanceDescriptionText,
+  type PerformanceDescriptionTextProps,
+} from './presentation/overview/views/PerformanceDescriptionText';
+export { DescriptionLinesChanged } from './presentation/details/MachineDetailsState';
+export { MachineDetailsStateHolder } from './presentation/details/MachineDetailsStateHolder';

@@ -32,6 +32,7 @@ import { MachineDetailsPageController } from './presentation/details/MachineDeta
 import { MachineDetailsStateHolder } from './presentation/details/MachineDetailsStateHolder';
 import { MachineMaintenanceTabController } from './presentation/maintenance/MachineMaintenanceTabController';
 import { MachineOverviewTabController } from './presentation/overview/MachineOverviewTabController';
+import { MachinePerformanceCardSlot } from './presentation/overview/MachinePerformanceCardSlot';
 import { ProfileFleetTabController } from './presentation/removed/ProfileFleetTabController';
 import { MachineScanningPageController } from './presentation/scanning/MachineScanningPageController';
 
@@ -44,6 +45,7 @@ const machineScreensRegistration: FeatureRegistration = {
       AnalyticsService,
       MachineExportAction,
       RemoveMachinesAction,
+      MachinePerformanceCardSlot,
     );
     registerPageController(locator, MachineContractsTabController);
     registerPageController(locator, FaultsPageController);
@@ -53,6 +55,7 @@ const machineScreensRegistration: FeatureRegistration = {
       MachineOverviewTabController,
       AnalyticsService,
       StorageWritePermission,
+      MachinePerformanceCardSlot,
     );
     registerPageController(locator, ProfileFleetTabController, AnalyticsService);
     registerPageController(locator, MachineScanningPageController, QrCodeScanner);

@@ -38,3 +38,7 @@ export { SaveUtilizationGoalsUseCase } from './domain/SaveUtilizationGoalsUseCas
 export { GoalItem } from './presentation/GoalItem';
 export { PerformanceStateHolder } from './presentation/PerformanceStateHolder';
 export type { GoalUpdateType, PerformanceMode, PerformanceState } from './presentation/PerformanceState';
+
+/** The machine overview's performance card and the reset of the goals it shows. */
+export const loadMachinePerformanceCards = () =>
+  import('./presentation/card/machinePerformanceCards');

@@ -28,6 +28,7 @@ import { TechnicalAlertsLoadedState } from '../../../alerts';
 import { MachineTasksRequested } from '../../../tasks';
 import { CrewStateHolder, Jobsite, type CrewUseCases } from '../../../jobsites';
 import { failedWith, machineDetailsUseCasesOver } from '../../__fixtures__/machineDetailsUseCases';
+import { NotingPerformanceCardSlot } from '../../__fixtures__/notingPerformanceCardSlot';
 import { tasksHolder } from '../../__fixtures__/tasksHolder';
 import { securityAlertsHolder } from '../../__fixtures__/securityAlertsHolder';
 import { technicalAlertsHolder } from '../../__fixtures__/technicalAlertsHolder';
@@ -75,6 +76,7 @@ async function openedOn(id = 7) {
   const router = new NotingRouter(logger);
   const modals = new ModalServiceImpl();
   const translations = new DictionaryTranslationService({});
+  const performanceCards = new NotingPerformanceCardSlot();
   const controller = new MachineDetailsPageController(
     logger,
     translations,
@@ -83,6 +85,7 @@ async function openedOn(id = 7) {
     new AnalyticsServiceImpl(logger, new RecordingAnalyticsPlatform(), 'dev'),
     new MachineExportAction(translations, router, modals, new GrantedStorage()),
     new RemoveMachinesAction(translations, router, modals),
+    performanceCards,
   );
   const session = await signedInHolder([UserRole.fleetManager], UserRole.fleetManager);
   const technicalAlerts = technicalAlertsHolder();
@@ -126,6 +129,7 @@ async function openedOn(id = 7) {
     technicalAlertsCalls: technicalAlerts.calls,
     securityAlertLoads: securityAlerts.loads,
     workSessionCalls,
+    performanceCards,
   };
 }
 
@@ -169,6 +173,15 @@ describe('MachineDetailsPageController', () => {
     await vi.waitFor(() => {
       expect(workSessionCalls).toEqual([7, 7]);
     });
+  });
+
+  it('forgets the goal data held app-wide on every load and when it closes', async () => {
+    const { controller, performanceCards } = await openedOn();
+
+    controller.refreshActionOf('overview')?.();
+    controller.onClose();
+
+    expect(performanceCards.steps).toEqual(['reset', 'reset', 'reset']);
   });
 
   it('refreshes a tab without leaving the fleet list again', async () => {

@@ -37,6 +37,7 @@ import {
   type MachineDetailsState,
 } from './MachineDetailsState';
 import { MachineDetailsStateHolder } from './MachineDetailsStateHolder';
+import type { MachinePerformanceCardSlot } from '../overview/MachinePerformanceCardSlot';
 import { MachineManagementArgs } from '../settings/MachineSettingsArgs';
 import { readTasksHolder, type TasksStateHolder } from '../../../tasks';
 import { jobsiteItemOf } from './jobsiteItemOf';
@@ -72,6 +73,7 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
     private readonly analytics: AnalyticsService,
     private readonly exportAction: MachineExportAction,
     private readonly removeMachinesAction: RemoveMachinesAction,
+    private readonly performanceCardSlot: MachinePerformanceCardSlot,
   ) {
     super(logger, translations, router, modals);
   }
@@ -151,6 +153,7 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
     for (const stop of this.stopListening.splice(0)) {
       stop();
     }
+    this.performanceCardSlot.reset(this.context.holders);
     super.onClose();
   }
 
@@ -160,6 +163,8 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
       // The fleet list behind the page leaves multi-selection.
       this.fleetStateHolder.exitSelectionMode();
     }
+    // Every load of the page asks the goals again.
+    this.performanceCardSlot.reset(this.context.holders);
     void this.machineDetailsStateHolder.loadDetails(this.machine);
     void this.tasksStateHolder.loadMachineTasksCount(this.machine.id);
     // The first load leaves them to whoever opened the page: the map's preview loaded them.

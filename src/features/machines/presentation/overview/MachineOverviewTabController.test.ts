@@ -20,6 +20,11 @@ import { Subscription, SubscriptionsSummary } from '../../domain/Subscription';
 import { MachineDetailsStateHolder } from '../details/MachineDetailsStateHolder';
 import { MachineOverviewArgs } from './MachineOverviewArgs';
 import { MachineOverviewTabController } from './MachineOverviewTabController';
+import { NotingPerformanceCardSlot } from '../../__fixtures__/notingPerformanceCardSlot';
+import { MachineTabSelected } from '../details/MachineDetailsState';
+import { deferred } from '../../../../test/deferred';
+import { appConfig } from '../../../../core/config';
+import { testAppConfig } from '../../../../test/testAppConfig';
 
 class GrantedStorage extends StorageWritePermission {
   request(_context: unknown, onGranted: () => Promise<void>): Promise<void> {
@@ -29,7 +34,11 @@ class GrantedStorage extends StorageWritePermission {
 
 const machine = Machine.create({ id: 7, name: 'Loader 02' });
 
-function overviewWith(routeHistory: Result<RouteHistory>, shown = machine) {
+function overviewWith(
+  routeHistory: Result<RouteHistory>,
+  shown = machine,
+  performanceCards = new NotingPerformanceCardSlot(),
+) {
   const { logger } = recordingLogger();
   const router = new NotingRouter(logger);
   const navigations = vi.spyOn(router, 'navigateTo').mockResolvedValue(undefined);
@@ -42,6 +51,7 @@ function overviewWith(routeHistory: Result<RouteHistory>, shown = machine) {
     modals,
     analytics,
     new GrantedStorage(),
+    performanceCards,
   );
   const once = { call: () => Promise.resolve(routeHistory) };
   const reports = new ReportsStateHolder(
@@ -63,7 +73,7 @@ function overviewWith(routeHistory: Result<RouteHistory>, shown = machine) {
   controller.onInit();
   const toast = () =>
     (toasts.current?.view as ReactElement<{ message: string }> | undefined)?.props.message;
-  return { controller, navigations, toast, analytics };
+  return { controller, navigations, toast, analytics, details };
 }
 
 describe('MachineOverviewTabController.openLastRoute', () => {
@@ -124,5 +134,38 @@ describe('MachineOverviewTabController.openLastRoute', () => {
     expect(overview.navigations.mock.calls).toEqual([
       ['routeHistory', { routes: [history], subscriptionEndDate: ended }],
     ]);
+  });
+});
+
+describe('MachineOverviewTabController performance card', () => {
+  const noRoute = Result.success(new RouteHistory({ machine, days: [] }));
+
+  it('opens the card for its machine at start, closes it with the tab, and its link shows the performance tab', async () => {
+    vi.spyOn(appConfig, 'value', 'get').mockReturnValue(testAppConfig());
+    const slot = new NotingPerformanceCardSlot();
+    const { controller, details } = overviewWith(noRoute, machine, slot);
+    const requested: unknown[] = [];
+    details.subscribe((state) => requested.push(state));
+    await controller.performanceCard;
+
+    slot.hosts[0]?.showPerformanceTab();
+    controller.onClose();
+    await controller.performanceCard;
+
+    expect(slot.hosts[0]?.machine).toBe(machine);
+    expect(requested).toEqual([new MachineTabSelected(3)]);
+    expect(slot.steps).toEqual(['open', 'close']);
+  });
+
+  it('closes a card that arrives after its tab closed, and shows none', async () => {
+    const arrival = deferred<undefined>();
+    const slot = new NotingPerformanceCardSlot(arrival.promise);
+    const { controller } = overviewWith(noRoute, machine, slot);
+
+    controller.onClose();
+    arrival.resolve(undefined);
+
+    expect(await controller.performanceCard).toBeUndefined();
+    expect(slot.steps).toEqual(['open', 'close']);
   });
 });

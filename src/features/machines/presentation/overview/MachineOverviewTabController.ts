@@ -19,6 +19,7 @@ import type { MachineDetailsItem } from '../details/MachineDetailsArgs';
 import { machineDetailsSection } from '../details/machineTabs';
 import { CsvExportArgs } from '../export/CsvExportArgs';
 import type { MachineOverviewArgs } from './MachineOverviewArgs';
+import type { MachinePerformanceCard, MachinePerformanceCardSlot } from './MachinePerformanceCardSlot';
 
 /** The overview tab of the machine details page: its cards' loads and taps. */
 export class MachineOverviewTabController extends BasePageController<MachineOverviewArgs> {
@@ -27,6 +28,8 @@ export class MachineOverviewTabController extends BasePageController<MachineOver
   private crew: CrewStateHolder | undefined;
   private item: MachineDetailsItem | undefined;
   private jobsite: JobsiteItem | undefined;
+  private card: Promise<MachinePerformanceCard | undefined> = Promise.resolve(undefined);
+  private closed = false;
 
   constructor(
     logger: AppLogger,
@@ -35,6 +38,7 @@ export class MachineOverviewTabController extends BasePageController<MachineOver
     modals: ModalService,
     private readonly analytics: AnalyticsService,
     private readonly storagePermission: StorageWritePermission,
+    private readonly performanceCardSlot: MachinePerformanceCardSlot,
   ) {
     super(logger, translations, router, modals);
   }
@@ -61,6 +65,11 @@ export class MachineOverviewTabController extends BasePageController<MachineOver
     }
   }
 
+  /** The performance card, once its code has loaded; none when it could not load. */
+  get performanceCard(): Promise<MachinePerformanceCard | undefined> {
+    return this.card;
+  }
+
   /** The jobsite the machine works on, as the tab last heard of it. */
   get jobsiteItem(): JobsiteItem | undefined {
     return this.jobsite;
@@ -77,7 +86,36 @@ export class MachineOverviewTabController extends BasePageController<MachineOver
     this.reports = this.context.holders.read(ReportsStateHolder);
     this.detailsHolder = this.context.holders.read(MachineDetailsStateHolder);
     this.crew = this.context.holders.read(CrewStateHolder);
+    this.card = this.openPerformanceCard();
     void this.loadWorkSessions();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    void this.card.then((card) => card?.close());
+    super.onClose();
+  }
+
+  /** The card starts its loads when it opens; a tab closed before its code arrived gets none. */
+  private async openPerformanceCard(): Promise<MachinePerformanceCard | undefined> {
+    try {
+      const card = await this.performanceCardSlot.open({
+        context: this.context,
+        machine: this.machineItem.machine,
+        detailsHolder: this.machineDetailsStateHolder,
+        showPerformanceTab: () => {
+          this.openPerformanceTab();
+        },
+      });
+      if (this.closed) {
+        card.close();
+        return undefined;
+      }
+      return card;
+    } catch (error) {
+      this.logger.error(`The performance card could not load: ${String(error)}`, this.constructor.name);
+      return undefined;
+    }
   }
 
   loadWorkSessions(): Promise<unknown> {

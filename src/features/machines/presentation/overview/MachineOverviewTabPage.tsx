@@ -15,6 +15,7 @@ import { MachineQrCodeCard } from '../overviewCards/MachineQrCodeCard';
 import { TelematicSubscriptionTile } from '../subscriptions/TelematicSubscriptionTile';
 import type { MachineOverviewArgs } from './MachineOverviewArgs';
 import type { MachineOverviewTabController } from './MachineOverviewTabController';
+import { PerformanceCardSlotView } from './views/PerformanceCardSlotView';
 import { subscriptionNoticeKeys } from './subscriptionNoticeKeys';
 import { LastWorkSessionCard } from './views/LastWorkSessionCard';
 import { MachineActivityCard } from './views/MachineActivityCard';
@@ -88,6 +89,10 @@ function MachineOverviewColumn({ controller }: ControllerProps) {
         />
       ),
     },
+    {
+      key: 'performance',
+      view: <PerformanceCardSlotView card={controller.performanceCard} />,
+    },
   ];
   if (machineItem.qrCode !== undefined) {
     cards.push({
@@ -136,7 +141,8 @@ function MachineOverviewColumn({ controller }: ControllerProps) {
         </Box>
       )}
       {cards.map(({ key, view }, index) => (
-        <Box key={key} sx={{ mt: index === 0 ? 0 : '21px' }}>
+        // A card that shows nothing (the performance card before its code arrives) takes no room.
+        <Box key={key} sx={{ mt: index === 0 ? 0 : '21px', '&:empty': { display: 'none' } }}>
           {view}
         </Box>
       ))}

@@ -1,0 +1,30 @@
+import type { FeatureInstaller } from '../../core/feature';
+import type { HolderLookup } from '../../core/state';
+import {
+  MachinePerformanceCardSlot,
+  type MachinePerformanceCard,
+  type MachinePerformanceCardHost,
+} from '../../features/machines';
+import { loadMachinePerformanceCards, performanceFeature } from '../../features/performance';
+
+/** The overview's performance card, loaded with the performance feature on the first overview. */
+export class LoadingMachinePerformanceCardSlot extends MachinePerformanceCardSlot {
+  constructor(private readonly installer: () => FeatureInstaller) {
+    super();
+  }
+
+  async open(host: MachinePerformanceCardHost): Promise<MachinePerformanceCard> {
+    await this.installer().load(performanceFeature);
+    const cards = await loadMachinePerformanceCards();
+    return cards.openMachinePerformanceCard(host);
+  }
+
+  /** Before the feature has loaded there are no goals to forget. */
+  reset(holders: HolderLookup): void {
+    if (this.installer().isInstalled(performanceFeature.name)) {
+      void loadMachinePerformanceCards().then((cards) => {
+        cards.resetPerformanceGoals(holders);
+      });
+    }
+  }
+}

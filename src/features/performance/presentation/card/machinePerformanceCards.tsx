@@ -1,0 +1,26 @@
+import { SessionStateHolder } from '../../../../api/sessionState';
+import type { HolderLookup } from '../../../../core/state';
+import type { MachinePerformanceCard, MachinePerformanceCardHost } from '../../../machines';
+import { PerformanceStateHolder } from '../PerformanceStateHolder';
+import { MachinePerformanceCardController } from './MachinePerformanceCardController';
+import { MachinePerformanceCardView } from './MachinePerformanceCardView';
+
+/** A started card for one overview tab; its holder forgets everything at sign-out (D9). */
+export function openMachinePerformanceCard(host: MachinePerformanceCardHost): MachinePerformanceCard {
+  const holder = host.context.holders.read(PerformanceStateHolder);
+  holder.resetOnSignOut(host.context.holders.read(SessionStateHolder));
+  const controller = new MachinePerformanceCardController(holder, host);
+  controller.start();
+  return {
+    view: function MachinePerformanceCardOfTab() {
+      return <MachinePerformanceCardView controller={controller} />;
+    },
+    close: () => {
+      controller.close();
+    },
+  };
+}
+
+export function resetPerformanceGoals(holders: HolderLookup): void {
+  holders.read(PerformanceStateHolder).reset();
+}
