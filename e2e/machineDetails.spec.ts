@@ -48,7 +48,9 @@ test('a fleet manager sees a machine with its card, chips and tabs, and tab chan
   ] as const) {
     await expect(chip(page, label)).toHaveText(`${value}${label}`);
   }
-  await expect(shown.getByRole('tab')).toHaveText([
+  // The page's own tabs: the overview's performance card has tabs of its own.
+  const sections = shown.getByRole('tablist', { name: 'Machine sections' });
+  await expect(sections.getByRole('tab')).toHaveText([
     'Overview',
     'Contracts',
     'Crew',
@@ -56,9 +58,9 @@ test('a fleet manager sees a machine with its card, chips and tabs, and tab chan
     'Maintenance',
   ]);
 
-  await shown.getByRole('tab', { name: 'Contracts' }).click();
+  await sections.getByRole('tab', { name: 'Contracts' }).click();
 
-  await expect(shown.getByRole('tab', { selected: true })).toHaveText('Contracts');
+  await expect(sections.getByRole('tab', { selected: true })).toHaveText('Contracts');
   await expect
     .poll(async () => {
       const events = (await (await request.get('/__dev/analytics')).json()) as AnalyticsEvent[];

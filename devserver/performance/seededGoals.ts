@@ -60,7 +60,7 @@ export function seededGoalsOf(fleet: Fleet, owner: Owner, kind: GoalKind): Store
         jobsiteId,
         status: index === 0 ? ['work', 'high', 'light', 'transport'] : ['work', 'transport'],
         operation: 'GreaterThanOrEqual',
-        goal: index === 0 ? 60 : random.int(40, 70),
+        goal: index === 0 ? 80 : random.int(40, 70),
         // The showcase excavator's goal comes without a list: the app then offers all four.
         ...(machineId === showcaseMachineId('workingExcavator') ? {} : { operationList }),
         isDefault,
