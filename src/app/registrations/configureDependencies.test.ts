@@ -211,6 +211,7 @@ describe('registration modules', () => {
         'UserSettingsAccess lazy',
         'LocationPermission lazy',
         'CameraPermission lazy',
+        'MachinePerformanceCardSlot lazy',
         'StorageWritePermission lazy',
       ],
     },
