@@ -31,7 +31,7 @@ test('a fleet manager sees the machine’s utilisation against its goal, loads c
 
   await shown.getByRole('tab', { name: 'Consumption' }).click();
   await expect(shown.getByTestId('goal-score-consumption')).toContainText('All statuses ≤ 20 L/h');
-  await shown.getByRole('tab', { name: 'Utilization' }).click();
+  await shown.getByRole('tab', { name: 'Utilisation' }).click();
   await shown.getByRole('tab', { name: 'Consumption' }).click();
   await expect(shown.getByTestId('goal-score-consumption')).toBeVisible();
   expect(await performanceReads(standIn, 'utilization')).toHaveLength(1);
