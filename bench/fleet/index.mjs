@@ -1,0 +1,185 @@
+// The fleets tab over a fleet of 20,000 machines, in Chromium: map first paint, list first paint
+// after a pull to refresh, the longest task while panning and zooming, and the largest input
+// delay while the fleet's answer arrives and is read. Every figure is read in the page from the
+// browser's performance entries and animation frames, and is the worst of three runs.
+// Run after `npm run build`: `npm run bench:fleet` (`--budget` sets the exit code; BENCH_MACHINES
+// sets the fleet's size, CHROMIUM_PATH the browser).
+import { chromium, devices } from '@playwright/test';
+import { servedPathOf } from '../../devserver/endpoints/endpointTable.ts';
+import { expectOnlyRoute, showFleetList, signInAs } from '../../e2e/journeys.ts';
+import { startStandIn } from '../standIn.mjs';
+import { installPageProbes } from './pageProbes.mjs';
+
+/* global window, getComputedStyle, requestAnimationFrame, Touch, TouchEvent */
+
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+const machines = Number(process.env.BENCH_MACHINES ?? 20_000);
+const largeAnswerBytes = 10 * 1024 * 1024;
+const vehiclesPath = servedPathOf('get-vehicles');
+// A fleet manager of the company that holds the showcase machines, the largest share of the fleet.
+const person = /Alice Adams/;
+
+const budgets = {
+  mapFirstPaint: 1000,
+  listFirstPaint: 1000,
+  panAndZoomLongestTask: 50,
+  largeAnswerInputDelay: 50,
+};
+
+const standIn = await startStandIn({ DEVSERVER_MODE: 'test', FLEET_MACHINES: String(machines) });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+});
+const figures = {};
+let answerBytes = 0;
+const worst = (name, value) => {
+  figures[name] = Math.max(figures[name] ?? 0, value);
+};
+
+/** Signs in on a new page and waits for the fleets tab; the probes watch from the first script. */
+async function signedInPage() {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const page = await context.newPage();
+  await page.addInitScript(installPageProbes);
+  await signInAs(page, person, standIn.origin);
+  await expectOnlyRoute(page, '/');
+  await page.getByTestId('fleet-overview').waitFor();
+  return page;
+}
+
+const answerOf = (page) => page.evaluate((path) => window.__fleetBench.answer(path), vehiclesPath);
+
+/** Pans with the mouse and zooms with the wheel for 10 s, between zoom 3 and 16. */
+async function panAndZoom(page) {
+  const map = page.getByTestId('fleet-overview').getByTestId('app-map');
+  const box = await map.boundingBox();
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const zoomOf = async () => Number(await map.getAttribute('data-camera-zoom'));
+  const until = Date.now() + 10_000;
+  let zoomingIn = true;
+  while (Date.now() < until) {
+    await page.mouse.move(centre.x, centre.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step += 1) {
+      await page.mouse.move(centre.x + step * 15, centre.y + step * 8);
+    }
+    await page.mouse.up();
+    const zoom = await zoomOf();
+    if (zoom >= 16) zoomingIn = false;
+    if (zoom <= 3) zoomingIn = true;
+    await page.mouse.wheel(0, zoomingIn ? -300 : 300);
+    await page.waitForTimeout(250);
+  }
+}
+
+/** A pull on the list from its top, as a finger does; the list refreshes past its threshold. */
+async function pullToRefresh(page) {
+  await page
+    .getByTestId('fleet-list')
+    .getByRole('list')
+    .evaluate(async (list) => {
+      let area = list;
+      while (area !== null && getComputedStyle(area).overflowY !== 'auto')
+        area = area.parentElement;
+      if (area === null) throw new Error('The list has no scrolling area');
+      const { left, top } = area.getBoundingClientRect();
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      const send = (type, y) => {
+        const touches =
+          y === undefined
+            ? []
+            : [new Touch({ identifier: 1, target: area, clientX: left + 60, clientY: y })];
+        area.dispatchEvent(
+          new TouchEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            touches,
+            changedTouches: touches,
+          }),
+        );
+      };
+      send('touchstart', top + 20);
+      for (let step = 1; step <= 10; step += 1) {
+        send('touchmove', top + 20 + step * 30);
+        await frame();
+      }
+      send('touchend');
+    });
+}
+
+try {
+  for (let run = 0; run < runs; run += 1) {
+    const page = await signedInPage();
+
+    // 1. Map first paint: from the end of the fleet's answer to the first frame with markers.
+    const markersAt = await page.evaluate(() => window.__fleetBench.markersShown);
+    const first = await answerOf(page);
+    answerBytes = first.bytes;
+    worst('mapFirstPaint', markersAt - first.end);
+
+    // 3. Panning and zooming: the longest task of 10 s of drags and wheel zooms.
+    const panFrom = await page.evaluate(() => performance.now());
+    await panAndZoom(page);
+    const panTo = await page.evaluate(() => performance.now());
+    worst(
+      'panAndZoomLongestTask',
+      await page.evaluate(
+        ([from, to]) => window.__fleetBench.longestTask(from, to),
+        [panFrom, panTo],
+      ),
+    );
+
+    // 2 and 5. List first paint after a pull to refresh, while a key is pressed every 20 ms.
+    await showFleetList(page);
+    const refreshFrom = await page.evaluate(() => performance.now());
+    let typing = true;
+    const keys = (async () => {
+      while (typing) {
+        await page.keyboard.press('Shift').catch(() => {
+          typing = false;
+        });
+        await new Promise((done) => setTimeout(done, 20));
+      }
+    })();
+    await pullToRefresh(page);
+    await page.evaluate(() => window.__fleetBench.frameWhen('[aria-label="Refreshing"]'));
+    const rowsAt = await page.evaluate(() =>
+      window.__fleetBench.frameWhen('[aria-label="Refreshing"]', true),
+    );
+    typing = false;
+    await keys;
+    const refreshed = await answerOf(page);
+    if (refreshed.count < 2) throw new Error('The pull did not ask for the fleet again');
+    worst('listFirstPaint', rowsAt - refreshed.end);
+    worst(
+      'largeAnswerInputDelay',
+      await page.evaluate(
+        ([from, to]) => window.__fleetBench.largestInputDelay(from, to),
+        [refreshFrom, rowsAt],
+      ),
+    );
+    await page.context().close();
+  }
+} finally {
+  await browser.close();
+  standIn.stop();
+}
+
+console.log(
+  `Fleets tab of ${machines.toLocaleString('en')} machines, worst of ${runs} runs; the fleet's answer is ${(answerBytes / 1024 / 1024).toFixed(1)} MB`,
+);
+if (answerBytes < largeAnswerBytes) {
+  console.log(`The answer is under 10 MB: run again with more machines (BENCH_MACHINES).`);
+}
+console.log('Filter apply: not measured, the fleet filter page has not arrived yet.');
+const names = Object.keys(budgets);
+let within = 0;
+for (const name of names) {
+  const value = figures[name];
+  if (value <= budgets[name]) within += 1;
+  console.log(`${name}: ${Math.round(value)} ms (budget ${budgets[name]} ms)`);
+}
+console.log(`${within} of ${names.length} figures within budget`);
+if (within < names.length && process.argv.includes('--budget')) {
+  process.exitCode = 1;
+}

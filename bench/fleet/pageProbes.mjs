@@ -1,0 +1,80 @@
+// What the fleet benchmark installs in the page before the app starts: every figure is read from
+// the browser's own performance entries and animation frames, on the page's timeline.
+
+/* global window, document, requestAnimationFrame */
+
+/** Runs in the page (page.addInitScript): records long tasks, input delays and watched frames. */
+export function installPageProbes() {
+  // The app asks for much more than the default 250 entries hold before the fleet arrives.
+  performance.setResourceTimingBufferSize(100_000);
+  const longTasks = [];
+  const inputDelays = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      inputDelays.push({ start: entry.startTime, delay: entry.processingStart - entry.startTime });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+
+  // Each watch resolves with the time of the first animation frame in which its test holds.
+  const watches = [];
+  const onFrame = (time) => {
+    for (const watch of [...watches]) {
+      if (watch.test()) {
+        watches.splice(watches.indexOf(watch), 1);
+        watch.resolve(time);
+      }
+    }
+    requestAnimationFrame(onFrame);
+  };
+  requestAnimationFrame(onFrame);
+  const watchFrame = (test) =>
+    new Promise((resolve) => {
+      watches.push({ test, resolve });
+    });
+
+  const shown = (selector) => document.querySelector(selector) !== null;
+  window.__fleetBench = {
+    longestTask: (from, to) =>
+      Math.max(
+        0,
+        ...longTasks
+          .filter((task) => task.start + task.duration >= from && task.start <= to)
+          .map((task) => task.duration),
+      ),
+    largestInputDelay: (from, to) =>
+      Math.max(
+        0,
+        ...inputDelays
+          .filter((entry) => entry.start >= from && entry.start <= to)
+          .map((entry) => entry.delay),
+      ),
+    /** The end of the last answer whose URL ends with `path`, and its size in bytes. */
+    answer: (path) => {
+      const entries = performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith(path));
+      const last = entries.at(-1);
+      console.log(
+        JSON.stringify(
+          performance
+            .getEntriesByType('resource')
+            .map((e) => e.name)
+            .filter((n) => n.includes('ehicle')),
+        ),
+      );
+      return last === undefined
+        ? undefined
+        : { end: last.responseEnd, bytes: last.decodedBodySize, count: entries.length };
+    },
+    // The fleet map shows its markers: the first frame with one on the map.
+    markersShown: watchFrame(() => shown('[data-testid="fleet-overview"] .leaflet-marker-icon')),
+    /** The first frame from now in which the selector matches (or, with `absent`, matches nothing). */
+    frameWhen: (selector, absent = false) =>
+      watchFrame(() => (absent ? !shown(selector) : shown(selector))),
+  };
+}
