@@ -6,6 +6,7 @@ import type { FleetStore } from './fleet';
 import { jobsiteRoutes, workSessionRoutes } from './jobsites';
 import { machineFilterRoutes } from './machineFilters';
 import { machineRoutes } from './machines';
+import { maintenanceRoutes } from './maintenance';
 import { placesServiceRoutes } from './places';
 import { notificationRoutes, type NotificationStore } from './notifications';
 import { payloadReportRoutes } from './payloadReports';
@@ -56,6 +57,7 @@ export const featureModules: readonly ((context: FeatureModuleContext) => Fastif
     ({ requireUser, fleet, users }) => jobsiteRoutes(requireUser, fleet, users),
     ({ requireUser, fleet }) => workSessionRoutes(requireUser, fleet),
     ({ requireUser, fleet }) => refuelRoutes(requireUser, fleet),
+    ({ requireUser, fleet }) => maintenanceRoutes(requireUser, fleet),
     ({ requireUser, fleet }) => securityAlertRoutes(requireUser, fleet),
     ({ requireUser, fleet }) => alertRoutes(requireUser, fleet),
     ({ requireUser, fleet }) => insightRoutes(requireUser, fleet),
