@@ -1,70 +1,14 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { signedInHolder } from '../../../../api/sessionState/__fixtures__/sessionHolder';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { detailsController } from '../../__fixtures__/detailsPageController';
 import { UserRole } from '../../../../api/user';
-import { AnalyticsServiceImpl } from '../../../../core/analytics';
-import { recordingLogger } from '../../../../core/logging/__fixtures__/recordingLogger';
-import { pageContextOf } from '../../../../core/page/__fixtures__/pageContext';
-import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter';
-import { RecordingAnalyticsPlatform } from '../../../../platform/analytics';
-import { ModalServiceImpl } from '../../../../shared/ui/modal';
-import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { InsightFeedback } from '../../../machines';
-import { brazilian, heldUserSettings, italian } from '../../__fixtures__/heldUserSettings';
-import {
-  attachment,
-  insight,
-  insightsOver,
-  registerStandInEndpoints,
-} from '../../__fixtures__/insightsOver';
-import { MachineInsightsStateHolder } from '../MachineInsightsStateHolder';
+import { brazilian, italian } from '../../__fixtures__/heldUserSettings';
+import { attachment, insight, registerStandInEndpoints } from '../../__fixtures__/insightsOver';
 import { contentLanguageOf, normalLanguageCode } from '../contentLanguage';
-import { MachineAlertDetailsArgs } from './MachineAlertDetailsArgs';
-import { MachineAlertDetailsPageController } from './MachineAlertDetailsPageController';
-import { MachineInsightDetailsStateHolder } from './MachineInsightDetailsStateHolder';
 
 beforeAll(() => {
   registerStandInEndpoints();
 });
-
-async function detailsController(
-  shown: ReturnType<typeof insight>,
-  { languageId, role = UserRole.fleetManager, withList = true } = {} as {
-    languageId?: number;
-    role?: UserRole;
-    withList?: boolean;
-  },
-) {
-  const { locator } = await insightsOver([{ status: 204 }]);
-  const details = locator.get(MachineInsightDetailsStateHolder);
-  const list = locator.get(MachineInsightsStateHolder);
-  list.setInsights([shown]);
-  details.holdInsight(shown);
-  const settings = await heldUserSettings(languageId);
-  const session = await signedInHolder([role], role);
-  const { logger } = recordingLogger();
-  const router = new NotingRouter(logger);
-  const back = vi.spyOn(router, 'goBack').mockImplementation(() => undefined);
-  const modals = new ModalServiceImpl();
-  const controller = new MachineAlertDetailsPageController(
-    logger,
-    new DictionaryTranslationService({}),
-    router,
-    modals,
-    new AnalyticsServiceImpl(logger, new RecordingAnalyticsPlatform(), 'dev'),
-  );
-  controller.attachToPage(
-    pageContextOf({ router, modals, holders: [session, details, settings, list] }),
-    new MachineAlertDetailsArgs('Loader 7', shown.id, withList ? list : undefined),
-  );
-  controller.onInit();
-  const toasts = vi.spyOn(controller, 'showToast').mockImplementation(() => undefined);
-  const proceeds: boolean[] = [];
-  controller.canProceed.subscribe((value) => proceeds.push(value));
-  details.subscribe((state) => {
-    controller.onStateChanged(state);
-  });
-  return { controller, details, list, toasts, back, proceeds };
-}
 
 describe('content language codes', () => {
   it.each([
