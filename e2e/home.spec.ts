@@ -27,7 +27,7 @@ test('after sign-in the shell shows five tabs; back returns to fleets, then leav
 
   await openHomeTab(page, 'Reports');
   await expect(page.locator('[data-tab="reports"]')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Reports' })).toBeVisible();
+  await expect(page.getByRole('banner').getByText('Reports', { exact: true })).toBeVisible();
 
   await page.goBack();
 

@@ -125,7 +125,7 @@ test('a 403 without the deactivation code fails only its own call: the user stay
   await expect.poll(checksSoFar).toBeGreaterThan(before);
   // The next tab switch is answered as usual, long after the refusal was handled.
   await openHomeTab(page, 'Reports');
-  await expect(page.getByRole('heading', { name: 'Reports' })).toBeVisible();
+  await expect(page.getByRole('banner').getByText('Reports', { exact: true })).toBeVisible();
 
   await expect(page.getByText('Your account has been deactivated.', { exact: false })).toHaveCount(
     0,
