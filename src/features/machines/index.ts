@@ -129,6 +129,7 @@ export {
   Granularity,
   granularityWire,
 } from './domain/CsvExportSettings';
+export { CsvExportArgs } from './presentation/export/CsvExportArgs';
 export {
   CsvExportState,
   CsvExportStateHolder,

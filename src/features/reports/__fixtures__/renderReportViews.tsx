@@ -42,7 +42,11 @@ export const reportTexts: Readonly<Record<string, string>> = {
  * Renders report views under the page services, the reports holder (whose currency symbol is
  * the one given) and a session, with an analytics service that records its events.
  */
-export function renderReportViews(view: ReactElement, currencySymbol?: string) {
+export function renderReportViews(
+  view: ReactElement,
+  currencySymbol?: string,
+  texts: Readonly<Record<string, string>> = {},
+) {
   const reports = new ReportsStateHolder(
     {} as never,
     {} as never,
@@ -77,6 +81,6 @@ export function renderReportViews(view: ReactElement, currencySymbol?: string) {
       </AppStateHoldersProvider>
     </PageServicesContext>
   );
-  const rendered = renderWithAppTheme(view, reportTexts, { wrapper });
+  const rendered = renderWithAppTheme(view, { ...reportTexts, ...texts }, { wrapper });
   return { ...rendered, reports, events: platform.events };
 }

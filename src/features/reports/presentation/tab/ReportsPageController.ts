@@ -12,7 +12,7 @@ import { runDownloadWithProgress } from '../../../../shared/ui/download';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { SelectableItem } from '../../../../shared/ui/selection';
 import { MachineItem } from '../../../fleetMap';
-import type { Machine } from '../../../machines';
+import { CsvExportArgs, type Machine } from '../../../machines';
 import type { ConsumptionUtilizationChart } from '../../domain/charts/ConsumptionUtilizationChart';
 import type { ReportSelectionType} from '../../domain/reportEnums';
 import { ReportType } from '../../domain/reportEnums';
@@ -357,9 +357,10 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
   }
 
   openExpiredSubscriptionExport(): void {
-    void this.router.navigateTo('csvExport', {
-      machines: this.expiredWithSubscriptions(),
-    });
+    void this.router.navigateTo(
+      'csvExport',
+      new CsvExportArgs(undefined, this.expiredWithSubscriptions()),
+    );
   }
 
   private async openConsumptionUtilization(
