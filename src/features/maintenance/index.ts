@@ -27,3 +27,11 @@ export {
   type MaintenanceService,
 } from './domain/MaintenanceService';
 export { MaintenanceRepository } from './domain/MaintenanceRepository';
+export {
+  MachineMaintenanceStatus,
+  MaintenanceItem,
+  MaintenanceSelection,
+  type MaintenanceLists,
+} from './domain/MaintenanceItem';
+export * from './presentation/MaintenanceState';
+export { MaintenanceStateHolder } from './presentation/MaintenanceStateHolder';

@@ -14,9 +14,27 @@ import { GetMaintenanceOverviewUseCase } from './domain/GetMaintenanceOverviewUs
 import { GetServiceRatingUseCase } from './domain/GetServiceRatingUseCase';
 import { MaintenanceRepository } from './domain/MaintenanceRepository';
 import { UpdateServiceRatingUseCase } from './domain/UpdateServiceRatingUseCase';
+import { MaintenanceStateHolder } from './presentation/MaintenanceStateHolder';
 
 /** The fleet's maintenance: one repository over one remote data source and its use cases. */
 export const maintenanceRegistration: FeatureRegistration = {
+  registerStateHolders(locator) {
+    locator.registerFactory(
+      MaintenanceStateHolder,
+      () =>
+        new MaintenanceStateHolder({
+          getOverview: locator.get(GetMaintenanceOverviewUseCase),
+          downloadNextStops: locator.get(DownloadNextStopsUseCase),
+          downloadPerformedServices: locator.get(DownloadPerformedServicesUseCase),
+          getMachineMaintenance: locator.get(GetMachineMaintenanceUseCase),
+          getMachineNextStops: locator.get(GetMachineNextStopsUseCase),
+          getMachinePerformedServices: locator.get(GetMachinePerformedServicesUseCase),
+          getServiceRating: locator.get(GetServiceRatingUseCase),
+          createServiceRating: locator.get(CreateServiceRatingUseCase),
+          updateServiceRating: locator.get(UpdateServiceRatingUseCase),
+        }),
+    );
+  },
   registerUseCases(locator) {
     registerUseCase(locator, GetMaintenanceOverviewUseCase, MaintenanceRepository);
     registerUseCase(locator, GetMachineMaintenanceUseCase, MaintenanceRepository);
@@ -44,4 +62,6 @@ export const maintenanceRegistration: FeatureRegistration = {
       () => new MaintenanceRemoteDataSourceImpl(locator.get(ApiClient)),
     );
   },
+  // Built on its first read by the root view and kept for the run.
+  appWideHolders: [MaintenanceStateHolder],
 };

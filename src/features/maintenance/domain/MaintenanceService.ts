@@ -74,6 +74,24 @@ export class PerformedService extends namedValueClass(
   ['rating', optional<ServiceRating>()],
 ) {
   readonly kind = 'performed';
+
+  /** The service with this rating, or with none: a copy cannot clear a field. */
+  withRating(rating: ServiceRating | undefined): PerformedService {
+    return new PerformedService({
+      name: this.name,
+      plannedDate: this.plannedDate,
+      plannedEngineHours: this.plannedEngineHours,
+      currentEngineHours: this.currentEngineHours,
+      serviceId: this.serviceId,
+      type: this.type,
+      status: this.status,
+      activities: this.activities,
+      agreementType: this.agreementType,
+      date: this.date,
+      actualEngineHours: this.actualEngineHours,
+      rating,
+    });
+  }
 }
 
 export type MaintenanceService = NextStopService | PerformedService;
