@@ -95,17 +95,17 @@ export class ScriptedMaintenanceRepository extends MaintenanceRepository {
     return this.ratings.shift() ?? Promise.resolve(Result.success(new ServiceRating()));
   }
 
-  createServiceRating(rating: NewServiceRating) {
+  createServiceRating(rating: NewServiceRating): Promise<Result<void>> {
     this.created.push(rating);
     return Promise.resolve(
-      this.writesSucceed ? Result.done() : Result.failure<void>(new Failure('refused')),
+      this.writesSucceed ? Result.done() : Result.failure(new Failure('refused')),
     );
   }
 
-  updateServiceRating(rating: ServiceRating) {
+  updateServiceRating(rating: ServiceRating): Promise<Result<void>> {
     this.updated.push(rating);
     return Promise.resolve(
-      this.writesSucceed ? Result.done() : Result.failure<void>(new Failure('refused')),
+      this.writesSucceed ? Result.done() : Result.failure(new Failure('refused')),
     );
   }
 
