@@ -23,17 +23,28 @@ import { insightsOver } from './insightsOver';
  */
 export async function detailsController(
   shown: MachineInsight,
-  { languageId, role = UserRole.fleetManager, withList = true } = {} as {
+  {
+    languageId,
+    role = UserRole.fleetManager,
+    withList = true,
+    withArgument = true,
+    held = true,
+  } = {} as {
     languageId?: number;
     role?: UserRole;
     withList?: boolean;
+    withArgument?: boolean;
+    /** The list and the details holder already hold `shown`. */
+    held?: boolean;
   },
 ) {
-  const { locator } = await insightsOver([{ status: 204 }]);
+  const { locator, sent } = await insightsOver([{ status: 204 }]);
   const details = locator.get(MachineInsightDetailsStateHolder);
   const list = locator.get(MachineInsightsStateHolder);
-  list.setInsights([shown]);
-  details.holdInsight(shown);
+  if (held) {
+    list.setInsights([shown]);
+    details.holdInsight(shown);
+  }
   const settings = await heldUserSettings(languageId);
   const session = await signedInHolder([role], role);
   const { logger } = recordingLogger();
@@ -50,7 +61,9 @@ export async function detailsController(
   );
   controller.attachToPage(
     pageContextOf({ router, modals, holders: [session, details, settings, list, downloads] }),
-    new MachineAlertDetailsArgs('Loader 7', shown.id, withList ? list : undefined),
+    withArgument
+      ? new MachineAlertDetailsArgs('Loader 7', shown.id, withList ? list : undefined)
+      : undefined,
   );
   controller.onInit();
   const toasts = vi.spyOn(controller, 'showToast').mockImplementation(() => undefined);
@@ -59,5 +72,5 @@ export async function detailsController(
   details.subscribe((state) => {
     controller.onStateChanged(state);
   });
-  return { controller, details, list, toasts, back, proceeds, downloads, settings };
+  return { controller, details, list, toasts, back, proceeds, downloads, settings, sent };
 }

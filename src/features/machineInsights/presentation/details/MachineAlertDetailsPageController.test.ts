@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { detailsController } from '../../__fixtures__/detailsPageController';
 import { UserRole } from '../../../../api/user';
 import { InsightFeedback } from '../../../machines';
@@ -69,6 +69,26 @@ describe('MachineAlertDetailsPageController content language', () => {
     controller.onLanguageChosen('Italiano');
     expect(controller.selectedLanguageCode).toBe('it-IT');
     expect(controller.shownAttachments().map(({ id }) => id)).toEqual([2, 4]);
+  });
+});
+
+describe('MachineAlertDetailsPageController start-up', () => {
+  it('without an argument reads its holders and starts nothing', async () => {
+    const { controller, sent } = await detailsController(insight(9), {
+      withArgument: false,
+      held: false,
+    });
+    expect(controller.details).toBeDefined();
+    expect(controller.shownInsight).toBeUndefined();
+    expect(sent).toEqual([]);
+  });
+
+  it('an insight held by neither holder is loaded, in the profile language', async () => {
+    const { controller, sent } = await detailsController(insight(9), { held: false });
+    expect(controller.shownInsight).toBeUndefined();
+    await vi.waitFor(() => {
+      expect(sent[0]?.url).toContain('language=en-EN');
+    });
   });
 });
 
