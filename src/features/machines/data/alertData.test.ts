@@ -38,6 +38,10 @@ describe('the alert mappers', () => {
     ['no closed flag', { alertId: 1, isClosed: false }, { status: 'active' }],
     ['a closed flag', { alertId: 1, isClosed: true }, { status: 'closed' }],
     ['no texts', { alertId: 1 }, { title: '', description: '', attachments: undefined }],
+    ['an unknown category', { alertId: 1, category: 'Noise' }, { category: 'undefined' }],
+    ['a lower-case category', { alertId: 1, category: 'safety' }, { category: 'undefined' }],
+    ['no priority', { alertId: 1 }, { priority: 'low', status: 'active' }],
+    ['an empty documents list', { alertId: 1, attachments: [] }, { attachments: [] }],
   ])('reads an insight with %s', (_case, wire, expected) => {
     expect(MachineInsightItemDto.fromJson(wire).toEntity()).toMatchObject(expected);
   });
