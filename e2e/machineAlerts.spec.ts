@@ -100,6 +100,12 @@ test("the preview leads to the details with the profile language's documents, do
   expect((await downloaded).suggestedFilename()).toBe(`${insight.title} it-IT.pdf`);
   await expect(page.getByRole('status')).toHaveText('The document has been downloaded');
 
+  // Every document of the chosen language in one file.
+  const all = page.waitForEvent('download');
+  await details.getByRole('button', { name: 'Download all' }).click();
+  expect((await all).suggestedFilename()).toBe(`${insight.title}.zip`);
+  await expect(page.getByRole('status')).toHaveText('The document has been downloaded');
+
   browserErrors.expect(/status of 404/);
   await standIn.forceAnswer({
     operation: 'get-machineinsights-machineinsightid-download-attachmentid',
