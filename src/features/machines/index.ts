@@ -111,11 +111,6 @@ export { GetMachineWorkSessionsUseCase } from './domain/GetMachineWorkSessionsUs
 export { GetRemovedMachinesUseCase } from './domain/GetRemovedMachinesUseCase';
 export { RemovedMachinesStateHolder } from './presentation/removed/RemovedMachinesStateHolder';
 export { Machine, type MachineChanges, type MachineInit } from './domain/Machine';
-export {
-  MachineSummary,
-  type MachineSummaryFields,
-  type MachineSummaryInit,
-} from './domain/MachineSummary';
 export { MachineConfiguration } from './domain/MachineConfiguration';
 export type {
   MachineGeofenceDrawingArgs,
@@ -310,10 +305,6 @@ export {
   MachineOptionLabel,
   type MachineOptionLabelProps,
 } from './presentation/views/MachineOptionLabel';
-export {
-  MachineSelectionRow,
-  type MachineSelectionRowProps,
-} from './presentation/views/MachineSelectionRow';
 export { MachineTitleRow, type MachineTitleRowProps } from './presentation/views/MachineTitleRow';
 export { RoundIconBadge, type RoundIconBadgeProps } from './presentation/views/RoundIconBadge';
 export {

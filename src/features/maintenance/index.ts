@@ -35,3 +35,7 @@ export {
 } from './domain/MaintenanceItem';
 export * from './presentation/MaintenanceState';
 export { MaintenanceStateHolder } from './presentation/MaintenanceStateHolder';
+export {
+  MachineSelectionRow,
+  type MachineSelectionRowProps,
+} from './presentation/views/MachineSelectionRow';

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { Machine, MachineSummary } from '../../../machines';
+import { Machine } from '../../../machines';
+import { MachineSummary } from '../../../maintenance';
 import { machineListItemsOf } from './machineListItemsOf';
 
 describe('machineListItemsOf', () => {
   it('keeps the order and copies only what a summary holds into new, unchecked items', () => {
     const summaries = [
-      MachineSummary.create({
+      MachineSummary.of({
         id: 7,
         vin: 'VIN7',
         name: 'North digger',
@@ -16,7 +17,7 @@ describe('machineListItemsOf', () => {
         jobsiteName: 'Harbour',
         engineHours: 1200,
       }),
-      MachineSummary.create({ id: 2, name: 'Yard dozer' }),
+      MachineSummary.of({ id: 2, name: 'Yard dozer' }),
     ];
     const items = machineListItemsOf(summaries);
 
@@ -43,7 +44,7 @@ describe('machineListItemsOf', () => {
   });
 
   it('turns a summary of defaults into a machine of the same "--" texts and id -1', () => {
-    const [item] = machineListItemsOf([MachineSummary.create()]);
+    const [item] = machineListItemsOf([MachineSummary.of({})]);
     const machine = item?.machine;
     expect([machine?.id, machine?.name, machine?.vin, machine?.model]).toEqual([
       -1,

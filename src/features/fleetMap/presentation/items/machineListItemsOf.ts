@@ -1,4 +1,5 @@
-import { Machine, type MachineSummary } from '../../../machines';
+import { Machine } from '../../../machines';
+import type { MachineSummary } from '../../../maintenance';
 import { MachineItem } from './MachineItem';
 
 /** One new machine item per summary, in order; the machine knows only what a summary holds. */

@@ -5,32 +5,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
 import { StepProgressBar } from '../../../../shared/ui/wizard/StepProgressBar';
 import { Machine } from '../../domain/Machine';
-import { MachineSummary } from '../../domain/MachineSummary';
 import { MachineLabelRow } from './MachineLabelRow';
-import { MachineSelectionRow } from './MachineSelectionRow';
 import { RoundIconBadge } from './RoundIconBadge';
 import { SubscriptionCard } from './SubscriptionCard';
 
 const texts = { text_view_more: 'View more', text_expires_on: 'Expires on {}' };
-
-describe('MachineSelectionRow', () => {
-  it.each([
-    ['on a jobsite', 4, ['Loader', 'Wheel loader - L60H', 'Harbour']],
-    ['on no jobsite', -1, ['Loader', 'Wheel loader - L60H']],
-  ])('%s shows %j', (_name, jobsiteId, lines) => {
-    const summary = MachineSummary.create({
-      name: 'Loader',
-      productLine: 'Wheel loader',
-      model: 'L60H',
-      currentJobsiteId: jobsiteId,
-      jobsiteName: 'Harbour',
-    });
-    const { container } = renderWithAppTheme(<MachineSelectionRow summary={summary} />);
-    expect(Array.from(container.querySelectorAll('span'), (line) => line.textContent)).toEqual(
-      lines,
-    );
-  });
-});
 
 describe('SubscriptionCard', () => {
   it.each([
