@@ -176,4 +176,19 @@ describe('LocalisationEngine locale', () => {
 
     expect(logs).toEqual([['warning', 'Key [text_unknown] not found.']]);
   });
+
+  it('warns of a missing key once per locale, however often it is asked for', async () => {
+    const { engine, logs } = engineWith();
+    await engine.initialise();
+    logs.length = 0;
+    for (let time = 0; time < 3; time += 1) engine.translate('text_unknown');
+    engine.plural('text_unknown', 2);
+    await engine.setLocale(polish);
+    engine.translate('text_unknown');
+
+    expect(logs.filter(([level]) => level === 'warning')).toEqual([
+      ['warning', 'Key [text_unknown] not found.'],
+      ['warning', 'Key [text_unknown] not found.'],
+    ]);
+  });
 });

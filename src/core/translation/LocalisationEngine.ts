@@ -58,6 +58,7 @@ export class LocalisationEngine {
   private fallbackTexts: TranslationMap = noTexts;
   private levels: ReadonlySet<EngineLogLevel> = new Set(allLevels);
   private readonly listeners = new Set<() => void>();
+  private readonly warnedKeys = new Set<string>();
   /** Counts switches, so a slow load finishing after a newer switch is dropped. */
   private switches = 0;
 
@@ -126,8 +127,12 @@ export class LocalisationEngine {
     return undefined;
   }
 
+  // Once per key and locale: a text shown for each of 20,000 machines would warn as many times.
   private missing(key: string): string {
-    this.log('warning', `Key [${key}] not found.`);
+    if (!this.warnedKeys.has(key)) {
+      this.warnedKeys.add(key);
+      this.log('warning', `Key [${key}] not found.`);
+    }
     return key;
   }
 
@@ -150,6 +155,7 @@ export class LocalisationEngine {
     this.current = locale;
     this.texts = texts;
     this.fallbackTexts = fallbackTexts ?? texts;
+    this.warnedKeys.clear();
     if (save) {
       this.settings.localeStore.saveTag(joinWithHyphen(locale));
     }
