@@ -169,6 +169,22 @@ describe('the machines of the form', () => {
   });
 });
 
+describe('a speed limit', () => {
+  it('emptied again is no limit, so drawn hours without a limit keep the step invalid', () => {
+    const { holder } = holderOver();
+    holder.setJobsiteType(JobsiteType.standard);
+    holder.setStep(JobsiteManagementInnerView.geofenceAndCurfew);
+    holder.setGeofencePoints({ points: square }, 0);
+    holder.setSubsectionWorkingHourStart(new HourMinute(7, 0), 0);
+    holder.setSubsectionWorkingHourEnd(new HourMinute(18, 0), 0);
+    holder.setSubsectionSpeedLimit('12,5', 0);
+    expect(holder.isStepValid()).toBe(true);
+    holder.setSubsectionSpeedLimit('', 0);
+    expect(holder.form.geofences[0]?.groundSpeedLimit).toBeUndefined();
+    expect(holder.isStepValid()).toBe(false);
+  });
+});
+
 describe('creating', () => {
   it('sends a standard jobsite without hours and shape with no geofence and its own machines', async () => {
     const { holder, sent } = holderOver();
