@@ -141,6 +141,16 @@ describe('PayloadTicketsStateHolder', () => {
     expect(holder.state.tickets).toEqual([]);
   });
 
+  it('shows another machine none of the held tickets when its answer has no list', async () => {
+    const { holder } = setUp({ pages: [page(tickets), page(undefined)] });
+    await holder.loadTickets('VIN1', { start: march1, end: march31 });
+
+    await holder.loadTickets('VIN2', { start: march1, end: march31 });
+
+    expect(holder.state.type).toBe(PayloadStateType.nullPayloadsFetched);
+    expect(holder.state.tickets).toEqual([]);
+  });
+
   it('keeps tickets and period when an answer has no list or fails', async () => {
     const { holder } = setUp({ pages: [page(tickets), page(undefined)] });
     await holder.loadTickets('VIN1', { start: march1, end: march31 });

@@ -93,7 +93,12 @@ export class PayloadTicketsStateHolder extends AppStateHolder<PayloadTicketsStat
     }
     const { tickets } = result.value;
     if (tickets === undefined) {
-      this.emit(this.state.copyWith(PayloadStateType.nullPayloadsFetched));
+      // Another machine's held tickets are not this machine's: it is shown with none.
+      const others = vin !== this.heldVin;
+      this.heldVin = vin;
+      this.emit(
+        this.state.copyWith(PayloadStateType.nullPayloadsFetched, others ? { tickets: [] } : {}),
+      );
       return true;
     }
     this.heldVin = vin;
