@@ -181,3 +181,36 @@ test('a tab whose jobsites cannot be loaded says the page could not be loaded', 
     reportsTab(page).getByText('This page could not be loaded. Please try again.'),
   ).toBeVisible();
 });
+
+test('the saved machine filter narrows the machines the cards report on', async ({
+  page,
+  standIn,
+}) => {
+  await openReportsAsFleetManager(page);
+  const field = reportsTab(page).getByRole('button', { name: /machines selected$/ });
+  const before = Number((await field.innerText()).split(' ')[0]);
+
+  await reportsTab(page).getByRole('button', { name: 'Filter machines' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'machineFilterRoute');
+  await top(page).getByRole('button', { name: 'Models' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'machineFilterDetailRoute');
+  await top(page).getByRole('checkbox').first().click();
+  await top(page).getByRole('button', { name: 'Apply filter' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'machineFilterRoute');
+  await top(page).getByRole('button', { name: 'Show results' }).click();
+  await expectOnlyRoute(page, '/');
+
+  await expect
+    .poll(async () => Number((await field.innerText()).split(' ')[0]))
+    .toBeLessThan(before);
+  const shown = Number((await field.innerText()).split(' ')[0]);
+  const utilization = routePathOf('get-api-chart-utilizationchart-data-mobile');
+  await expect
+    .poll(async () => {
+      const asked = (await standIn.receivedRequests()).filter(
+        (request) => request.path === utilization,
+      );
+      return new URLSearchParams(asked.at(-1)?.query ?? '').getAll('machineIds').length;
+    })
+    .toBe(shown);
+});
