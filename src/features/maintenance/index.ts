@@ -4,7 +4,7 @@ export const maintenanceFeature = defineFeature('maintenance', () =>
   import('./registerMaintenance').then((module) => module.maintenanceRegistration),
 );
 
-
+export { MachineSummary } from './domain/MachineSummary';
 export {
   MachineMaintenanceDetails,
   MaintenanceOverview,

@@ -8,7 +8,7 @@ import { GetMachineNextStopsUseCase } from '../domain/GetMachineNextStopsUseCase
 import { GetMachinePerformedServicesUseCase } from '../domain/GetMachinePerformedServicesUseCase';
 import { GetMaintenanceOverviewUseCase } from '../domain/GetMaintenanceOverviewUseCase';
 import { GetServiceRatingUseCase } from '../domain/GetServiceRatingUseCase';
-import { MachineSummary } from '../../machines';
+import { MachineSummary } from '../domain/MachineSummary';
 import {
   MachineMaintenanceDetails,
   MaintenanceOverview,

@@ -1,5 +1,5 @@
 import { namedValueClass } from '../../../core/value';
-import { MachineSummary } from '../../machines';
+import { MachineSummary } from '../domain/MachineSummary';
 import {
   emptyNextStopEntry,
   emptyPerformedEntry,
@@ -27,7 +27,7 @@ export class MaintenanceMachineDto extends namedValueClass(
   ['engineHours', wire.wholeNumber],
 ) {
   toSummary(): MachineSummary {
-    return MachineSummary.create({
+    return MachineSummary.of({
       id: this.id ?? undefined,
       vin: this.vin ?? undefined,
       name: this.name ?? undefined,
@@ -135,7 +135,7 @@ export class MachineMaintenanceDetailsDto extends namedValueClass(
   toEntity(): MachineMaintenanceDetails {
     const missingProductLine = translate('--');
     return new MachineMaintenanceDetails({
-      machine: this.machine?.toSummary() ?? MachineSummary.create({}),
+      machine: this.machine?.toSummary() ?? MachineSummary.of({}),
       nextStop: this.nextStop?.toEntity() ?? emptyNextStopEntry(missingProductLine),
       performed: this.performed?.toEntity() ?? emptyPerformedEntry(missingProductLine),
     });

@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 import { field, namedValueClass, optional } from '../../../core/value';
-import { MachineSummary } from '../../machines';
+import { MachineSummary } from './MachineSummary';
 import { MaintenanceAgreementType, MaintenanceAlertType } from './maintenanceEnums';
 import type { NextStopService, PerformedService } from './MaintenanceService';
 

@@ -7,7 +7,7 @@ import type { GetMachineNextStopsUseCase } from '../domain/GetMachineNextStopsUs
 import type { GetMachinePerformedServicesUseCase } from '../domain/GetMachinePerformedServicesUseCase';
 import type { GetMaintenanceOverviewUseCase } from '../domain/GetMaintenanceOverviewUseCase';
 import type { GetServiceRatingUseCase } from '../domain/GetServiceRatingUseCase';
-import type { MachineSummary } from '../../machines';
+import type { MachineSummary } from '../domain/MachineSummary';
 import type { MaintenanceEntry, NextStopEntry, PerformedEntry } from '../domain/MaintenanceEntry';
 import {
   MachineMaintenanceStatus,
