@@ -10,10 +10,6 @@ const labelKeys: Readonly<Record<ReportType, string>> = {
   groundSpeed: 'text_ground_speed',
 };
 
-export function reportKindLabelKey(type: ReportType): string {
-  return labelKeys[type];
-}
-
 /** The translated name of a report kind, as its card's header and information sheet show it. */
 export function reportKindLabel(type: ReportType, translate: Translate): string {
   return translate(labelKeys[type]);
