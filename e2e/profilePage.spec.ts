@@ -34,11 +34,15 @@ async function throwawayCompany(request: APIRequestContext, scope: string): Prom
 
 /** Chooses `option` in the dropdown labelled `field` of the general settings. */
 async function choose(page: Page, field: string, shown: string, option: string): Promise<void> {
-  await section(page, 'General settings')
-    .getByRole('group', { name: field })
-    .getByRole('button', { name: shown })
-    .click();
-  await sheet(page).getByRole('button', { name: option }).click();
+  const group = section(page, 'General settings').getByRole('group', { name: field });
+  // A tap on the sheet while it still slides up may go unanswered: the choice is made again.
+  await expect(async () => {
+    if (!(await sheet(page).isVisible())) {
+      await group.getByRole('button', { name: shown }).click({ timeout: 1_000 });
+    }
+    await sheet(page).getByRole('button', { name: option }).click({ timeout: 1_000 });
+    await expect(group).toContainText(option, { timeout: 1_000 });
+  }).toPass();
 }
 
 async function openMenuEntry(page: Page, entry: string): Promise<void> {
