@@ -1,4 +1,6 @@
+import { LoggedOutState, type SessionState } from '../../../api/sessionState';
 import { AppStateHolder, type UseCaseOwner } from '../../../core/state';
+import type { Stream } from '../../../core/usecase';
 import type { CreateServiceRatingUseCase } from '../domain/CreateServiceRatingUseCase';
 import type { DownloadNextStopsUseCase } from '../domain/DownloadNextStopsUseCase';
 import type { DownloadPerformedServicesUseCase } from '../domain/DownloadPerformedServicesUseCase';
@@ -85,6 +87,7 @@ export class MaintenanceStateHolder
   private held: readonly MachineSummary[] = [];
   /** Counts overview loads: only the newest one started may keep its answer. */
   private overviewLoad = 0;
+  private followsSession = false;
 
   constructor(private readonly run: MaintenanceUseCases) {
     super(new MaintenanceInitial());
@@ -93,6 +96,18 @@ export class MaintenanceStateHolder
   /** Only the overview's request is cancelled when the page closes. */
   get useCases() {
     return [this.run.getOverview];
+  }
+
+  /** Sign-out forgets the fleet's maintenance (D9). */
+  resetOnSignOut(session: Stream<SessionState>): void {
+    if (this.followsSession) return;
+    this.followsSession = true;
+    session.subscribe((state) => {
+      if (state instanceof LoggedOutState) {
+        this.held = [];
+        this.resetLists();
+      }
+    });
   }
 
   get machines(): readonly MachineSummary[] {
