@@ -8,7 +8,12 @@ import { useTranslate } from '../../core/translation';
 import { BottomNavigationPage } from './BottomNavigationPage';
 import type { HomePageController } from './HomePageController';
 import { FeatureTabView } from '../../core/page/featureTab';
-import { fleetsTabPage, homeTabPages, reportsTabPage } from '../routes/homeTabPages';
+import {
+  fleetsTabPage,
+  homeTabPages,
+  maintenanceTabPage,
+  reportsTabPage,
+} from '../routes/homeTabPages';
 import { HomeTabPlaceholder } from './HomeTabPlaceholder';
 import { homeTabs } from './homeTabs';
 import type { NotificationEvent } from './pushMessages';
@@ -43,6 +48,9 @@ function HomeShellView({ controller }: { readonly controller: HomePageController
           }
           if (tab.page === BottomNavigationPage.reports) {
             return <ReportsTabView controller={controller} />;
+          }
+          if (tab.page === BottomNavigationPage.maintenance) {
+            return <MaintenanceTabView controller={controller} />;
           }
           const page = homeTabPages[tab.page];
           return page === undefined ? (
@@ -90,4 +98,13 @@ function ReportsTabView({ controller }: { readonly controller: HomePageControlle
     () => controller.reportsTabRequest,
   );
   return <FeatureTabView key={request.key} tab={reportsTabPage} argument={request.machines} />;
+}
+
+/** The maintenance tab, built anew for each selection a maintenance notification asks for. */
+function MaintenanceTabView({ controller }: { readonly controller: HomePageController }) {
+  const request = useSyncExternalStore(
+    controller.subscribeMaintenanceTab,
+    () => controller.maintenanceTabRequest,
+  );
+  return <FeatureTabView key={request.key} tab={maintenanceTabPage} argument={request.selection} />;
 }

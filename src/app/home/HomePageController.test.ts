@@ -37,6 +37,12 @@ import { RemovedMachinesStateHolder } from '../../features/machines';
 import { RemovedMachinesAccess } from './RemovedMachinesAccess';
 import { TasksAccess } from './TasksAccess';
 import { ReportsAccess } from './ReportsAccess';
+import { MaintenanceAccess } from './MaintenanceAccess';
+import {
+  MaintenanceCategory,
+  MaintenanceSelection,
+  MaintenanceStateHolder,
+} from '../../features/maintenance';
 import { ReportsStateHolder } from '../../features/reports';
 import {
   NotificationEvent,
@@ -126,6 +132,26 @@ class ScriptedTasks extends TasksAccess {
   }
 }
 
+/** The maintenance holder the shell reads; its downloads answer as the test says. */
+class ScriptedMaintenance extends MaintenanceAccess {
+  downloadResult: ReturnType<typeof Result.success<string>> = Result.success('/downloads/a.xlsx');
+  readonly holder: MaintenanceStateHolder;
+
+  constructor() {
+    super();
+    const download = { call: () => Promise.resolve(this.downloadResult) };
+    // Only the downloads are used here.
+    this.holder = new MaintenanceStateHolder({
+      downloadNextStops: download,
+      downloadPerformedServices: download,
+    } as never);
+  }
+
+  read() {
+    return Promise.resolve(this.holder);
+  }
+}
+
 /** The reports holder the shell reads; its downloads answer as the test says. */
 class ScriptedReports extends ReportsAccess {
   downloadResult = Result.done();
@@ -198,6 +224,7 @@ async function homePage(
   const removedMachines = new ScriptedRemovedMachines();
   removedMachines.arrives = removedMachinesArrive;
   const reports = new ScriptedReports();
+  const maintenance = new ScriptedMaintenance();
   const controller = new HomePageController(
     setup.logger,
     translations,
@@ -211,6 +238,7 @@ async function homePage(
     tasks,
     removedMachines,
     reports,
+    maintenance,
   );
   const frame = PageFrame.of('HomePage', controller, argument);
   frame.setUp(setup.context);
@@ -242,6 +270,7 @@ async function homePage(
     tasks,
     removedMachines,
     reports,
+    maintenance,
     analytics,
     openNotification,
     push,
@@ -800,6 +829,33 @@ describe('HomePageController and the task planner', () => {
 
     await home.reports.holder.downloadChartReport(request);
     await home.reports.holder.downloadChartReport(request);
+
+    expect(home.shows).toHaveBeenCalledTimes(2);
+    expect(home.toast()?.message).toBe(message);
+  });
+
+  it('a maintenance selection builds the maintenance tab anew with it and shows the tab', async () => {
+    const home = await homePage();
+    await vi.advanceTimersByTimeAsync(0);
+    const selection = new MaintenanceSelection(12, MaintenanceCategory.performed);
+    const before = home.controller.maintenanceTabRequest;
+
+    home.maintenance.holder.requestSelection(selection);
+
+    expect(home.controller.tabNotifier.index).toBe(positionOf(BottomNavigationPage.maintenance));
+    expect(home.controller.maintenanceTabRequest).toEqual({ key: before.key + 1, selection });
+  });
+
+  it.each([
+    ['text_downloading_maintenances_successful', Result.success('/downloads/a.xlsx')],
+    ['text_downloading_maintenances_failed', Result.failure<string>(new Failure('offline'))],
+  ])('tells %s for every maintenance download', async (message, outcome) => {
+    const home = await homePage();
+    await vi.advanceTimersByTimeAsync(0);
+    home.maintenance.downloadResult = outcome;
+
+    await home.maintenance.holder.downloadNextStops();
+    await home.maintenance.holder.downloadPerformedServices();
 
     expect(home.shows).toHaveBeenCalledTimes(2);
     expect(home.toast()?.message).toBe(message);

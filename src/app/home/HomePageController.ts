@@ -34,6 +34,14 @@ import {
 import type { RemovedMachinesAccess } from './RemovedMachinesAccess';
 import type { TasksAccess } from './TasksAccess';
 import type { ReportsAccess } from './ReportsAccess';
+import type { MaintenanceAccess } from './MaintenanceAccess';
+import {
+  MaintenanceDownloaded,
+  MaintenanceDownloadFailed,
+  MaintenanceSelectionRequested,
+  type MaintenanceSelection,
+  type MaintenanceState,
+} from '../../features/maintenance';
 import {
   ReportDownloadFailed,
   ReportDownloadSucceeded,
@@ -53,6 +61,12 @@ export interface ReportsTabRequest {
   readonly key: number;
   /** The machines handed over for a report; none for the tab opened from the bar. */
   readonly machines: readonly Machine[] | undefined;
+}
+
+/** What the maintenance tab is built with: a new key builds it anew. */
+export interface MaintenanceTabRequest {
+  readonly key: number;
+  readonly selection: MaintenanceSelection | undefined;
 }
 
 /** How often the shell asks whether the back end went into maintenance, in milliseconds. */
@@ -76,6 +90,9 @@ export class HomePageController extends SessionAwarePageController<NotificationE
   private reportsSubscription: Unsubscribe | undefined;
   private reportsTab: ReportsTabRequest = { key: 0, machines: undefined };
   private readonly reportsTabListeners = new Set<() => void>();
+  private maintenanceTab: MaintenanceTabRequest = { key: 0, selection: undefined };
+  private readonly maintenanceTabListeners = new Set<() => void>();
+  private maintenanceSubscription: Unsubscribe | undefined;
   private tasks: TasksStateHolder | undefined;
   private tasksBadge = false;
   private readonly tasksBadgeListeners = new Set<() => void>();
@@ -113,6 +130,7 @@ export class HomePageController extends SessionAwarePageController<NotificationE
     private readonly tasksAccess: TasksAccess,
     private readonly removedMachines: RemovedMachinesAccess,
     private readonly reportsAccess: ReportsAccess,
+    private readonly maintenanceAccess: MaintenanceAccess,
   ) {
     super(logger, translations, router, modals);
   }
@@ -128,6 +146,7 @@ export class HomePageController extends SessionAwarePageController<NotificationE
     void this.loadRemovedMachines();
     void this.loadDailySummary();
     void this.listenToReports();
+    void this.listenToMaintenance();
     this.listenToSessionState();
     this.listenToPushMessages();
     this.startMaintenanceTimer();
@@ -150,6 +169,7 @@ export class HomePageController extends SessionAwarePageController<NotificationE
     this.settingsSubscription?.();
     this.tasksSubscription?.();
     this.reportsSubscription?.();
+    this.maintenanceSubscription?.();
     this.tasks?.clearFlags();
     this.closed = true;
     void this.maintenanceWatcher.dispose();
@@ -328,6 +348,54 @@ export class HomePageController extends SessionAwarePageController<NotificationE
       this.showToast(this.translations.translate('text_file_download_success_2'));
     } else if (state instanceof ReportDownloadFailed) {
       this.showToast(this.translations.translate('text_file_download_failure'));
+    }
+  }
+
+  /** The request the maintenance tab is built with now. */
+  get maintenanceTabRequest(): MaintenanceTabRequest {
+    return this.maintenanceTab;
+  }
+
+  /** Calls `listener` whenever the maintenance tab is to be built anew. */
+  readonly subscribeMaintenanceTab = (listener: () => void): Unsubscribe => {
+    this.maintenanceTabListeners.add(listener);
+    return () => {
+      this.maintenanceTabListeners.delete(listener);
+    };
+  };
+
+  /** Follows the maintenance holder while the page lives: selections and download outcomes. */
+  async listenToMaintenance(): Promise<void> {
+    let maintenance;
+    try {
+      maintenance = await this.maintenanceAccess.read(this.context.holders);
+    } catch {
+      // Without the maintenance code nothing can ask for the tab; the next page tries.
+      return;
+    }
+    if (this.closed) {
+      return;
+    }
+    this.maintenanceSubscription = maintenance.subscribe((state) => {
+      this.onMaintenanceState(state);
+    });
+  }
+
+  /**
+   * A selection asked for (a maintenance notification) builds the tab anew for it and shows it;
+   * a maintenance download's end is told here, whichever screen started it.
+   */
+  onMaintenanceState(state: MaintenanceState): void {
+    if (state instanceof MaintenanceSelectionRequested) {
+      this.maintenanceTab = { key: this.maintenanceTab.key + 1, selection: state.selection };
+      for (const listener of this.maintenanceTabListeners) {
+        listener();
+      }
+      this.selectTab(BottomNavigationPage.maintenance);
+    } else if (state instanceof MaintenanceDownloaded) {
+      this.showToast(this.translations.translate('text_downloading_maintenances_successful'));
+    } else if (state instanceof MaintenanceDownloadFailed) {
+      this.showToast(this.translations.translate('text_downloading_maintenances_failed'));
     }
   }
 

@@ -19,6 +19,7 @@ import { OpenNotificationAction } from './OpenNotificationAction';
 import { LoadingRemovedMachinesAccess, RemovedMachinesAccess } from './RemovedMachinesAccess';
 import { LoadingTasksAccess, TasksAccess } from './TasksAccess';
 import { LoadingReportsAccess, ReportsAccess } from './ReportsAccess';
+import { LoadingMaintenanceAccess, MaintenanceAccess } from './MaintenanceAccess';
 import { UserSettingsAccess } from '../di/UserSettingsAccess';
 import { PickingProfilePhoto } from '../di/PickingProfilePhoto';
 import { PickImagesUseCase } from '../fileSelection';
@@ -47,6 +48,7 @@ export const homeRegistration: FeatureRegistration = {
       TasksAccess,
       RemovedMachinesAccess,
       ReportsAccess,
+      MaintenanceAccess,
     );
   },
   registerPageActions(locator) {
@@ -89,6 +91,10 @@ export const homeRegistration: FeatureRegistration = {
     locator.registerLazySingleton(
       ReportsAccess,
       () => new LoadingReportsAccess(() => locator.get(FeatureInstaller)),
+    );
+    locator.registerLazySingleton(
+      MaintenanceAccess,
+      () => new LoadingMaintenanceAccess(() => locator.get(FeatureInstaller)),
     );
     // The profile pages, reached from home, pick the photo with the shell's image picking.
     locator.registerLazySingleton(

@@ -1,6 +1,7 @@
 import type { FeatureTab } from '../../core/page/featureTab';
 import { fleetOverviewTab, type FleetTabHost } from '../../features/fleetMap';
 import type { Machine } from '../../features/machines';
+import { maintenanceTab, type MaintenanceSelection } from '../../features/maintenance';
 import { reportsTab } from '../../features/reports';
 import { manageUsersTab } from '../../features/users';
 import type { BottomNavigationPage } from '../home/BottomNavigationPage';
@@ -10,6 +11,9 @@ export const fleetsTabPage: FeatureTab<FleetTabHost> = fleetOverviewTab;
 
 /** The reports tab, which the shell hands the machines of a report hand-over. */
 export const reportsTabPage: FeatureTab<readonly Machine[]> = reportsTab;
+
+/** The maintenance tab, which the shell hands the selection a maintenance notification asks for. */
+export const maintenanceTabPage: FeatureTab<MaintenanceSelection> = maintenanceTab;
 
 /** The other tabs whose feature has arrived; the rest show the placeholder. */
 export const homeTabPages: Readonly<Partial<Record<BottomNavigationPage, FeatureTab>>> = {

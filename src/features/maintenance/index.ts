@@ -1,8 +1,20 @@
 import { defineFeature } from '../../core/feature';
+import type { FeatureTab } from '../../core/page/featureTab';
+import type { MaintenanceSelection } from './domain/MaintenanceItem';
 
-export const maintenanceFeature = defineFeature('maintenance', () =>
-  import('./registerMaintenance').then((module) => module.maintenanceRegistration),
+export { maintenanceFeature } from './maintenanceFeature';
+export { readMaintenance } from './readMaintenance';
+
+const maintenanceTabFeature = defineFeature('maintenanceTab', () =>
+  import('./registerMaintenanceTab').then((module) => module.loadMaintenanceTabRegistration()),
 );
+
+/** The home shell's maintenance tab; its argument asks to show one machine on one tab. */
+export const maintenanceTab: FeatureTab<MaintenanceSelection> = {
+  feature: maintenanceTabFeature,
+  page: () =>
+    import('./presentation/maintenanceTabPage').then((module) => module.maintenanceTabPage),
+};
 
 export { MachineSummary } from './domain/MachineSummary';
 export {

@@ -7,7 +7,7 @@ import type { AppRouter } from '../../../core/router';
 import type { TranslationService } from '../../../core/translation';
 import type { Unsubscribe } from '../../../core/usecase';
 import { runDownloadWithProgress } from '../../../shared/ui/download';
-import { SelectableItem } from '../../../shared/ui/selection';
+import type { SelectableItem } from '../../../shared/ui/selection';
 import { TabController, tabSwitchAnimation } from '../../../shared/ui/tabs';
 import { machineListItemsOf } from '../../fleetMap';
 import {
@@ -251,16 +251,22 @@ export class MaintenancePageController extends BasePageController<MaintenanceSel
 
   openMachineSelection(): void {
     const shown = this.machineItems.filter((item) => item.visible).map((item) => item.copy());
-    void showMaintenanceMachineSelection(this.context, this.modals, shown, this.translations, (chosen) => {
-      const ids = new Set(chosen.map((machine) => machine.id));
-      for (const item of this.machineItems) {
-        item.selected = ids.has(item.value.id);
-      }
-      this.setSelectedMachines(
-        this.machineItems.filter((item) => item.selected).map((item) => item.value),
-      );
-      this.maintenanceStateHolder.filterBySelection(this.selectedMachines);
-    });
+    void showMaintenanceMachineSelection(
+      this.context,
+      this.modals,
+      shown,
+      this.translations,
+      (chosen) => {
+        const ids = new Set(chosen.map((machine) => machine.id));
+        for (const item of this.machineItems) {
+          item.selected = ids.has(item.value.id);
+        }
+        this.setSelectedMachines(
+          this.machineItems.filter((item) => item.selected).map((item) => item.value),
+        );
+        this.maintenanceStateHolder.filterBySelection(this.selectedMachines);
+      },
+    );
   }
 
   /** The tab's list saved as a file once storage may be written. */

@@ -1,0 +1,268 @@
+import { Box } from '@mui/material';
+import { useMemo, useSyncExternalStore } from 'react';
+import { BasePage } from '../../../core/page';
+import type { PageProps } from '../../../core/page/pageRoute';
+import { useStateHolder, type BuildWhen } from '../../../core/state';
+import { useAppColors, useAppTextStyles } from '../../../core/theme';
+import { useTranslate } from '../../../core/translation';
+import { FilterButtonWithCount } from '../../../shared/ui/buttons';
+import { TappableTile } from '../../../shared/ui/cards';
+import { useDownloadInProgress } from '../../../shared/ui/download';
+import { EmptyStateView, emptyStateImage } from '../../../shared/ui/emptyState';
+import { AppPageScaffold } from '../../../shared/ui/frame';
+import { LoadingSpinner } from '../../../shared/ui/progress';
+import {
+  SearchableOptionList,
+  SelectOption,
+  SelectOptionFilter,
+} from '../../../shared/ui/selection';
+import { BadgedTabView } from '../../../shared/ui/tabs';
+import { AppText } from '../../../shared/ui/text';
+import type { MaintenanceItem, MaintenanceLists } from '../domain/MaintenanceItem';
+import { MaintenanceCategory } from '../domain/maintenanceEnums';
+import type { MaintenanceSelection } from '../domain/MaintenanceItem';
+import type { MaintenancePageController } from './MaintenancePageController';
+import {
+  MaintenanceInitial,
+  MaintenanceListsChanged,
+  MaintenanceLoadFailed,
+  MaintenanceLoading,
+  MaintenanceServicesLoaded,
+  type MaintenanceState,
+} from './MaintenanceState';
+import { dueStateKey, dueStates } from './views/dueStateTexts';
+import { MaintenanceItemTile, maintenanceTileHeight } from './views/MaintenanceItemTile';
+
+const bodyStates = [
+  MaintenanceListsChanged,
+  MaintenanceLoadFailed,
+  MaintenanceLoading,
+  MaintenanceServicesLoaded,
+  MaintenanceInitial,
+];
+
+const rebuildsBody: BuildWhen<MaintenanceState> = (_previous, current) =>
+  bodyStates.some((type) => current instanceof type);
+
+const bottomInset = 'env(safe-area-inset-bottom, 0px)';
+
+/** The home shell's maintenance tab. */
+export function MaintenancePage({
+  controller,
+  argument,
+}: PageProps<MaintenancePageController, MaintenanceSelection>) {
+  return (
+    <BasePage pageType="MaintenancePage" controller={controller} argument={argument}>
+      <AppPageScaffold
+        title={<MaintenanceTitle />}
+        showBack={false}
+        showNotifications
+        showProfile
+        body={<MaintenanceBody controller={controller} />}
+      />
+    </BasePage>
+  );
+}
+
+interface ControllerProps {
+  readonly controller: MaintenancePageController;
+}
+
+function MaintenanceTitle() {
+  const colors = useAppColors();
+  const textStyles = useAppTextStyles();
+  const translate = useTranslate();
+  return (
+    <AppText
+      text={translate('title_tab_maintenance')}
+      style={{ ...textStyles.size20Medium, color: colors.textPrimary }}
+    />
+  );
+}
+
+function MaintenanceBody({ controller }: ControllerProps) {
+  const translate = useTranslate();
+  const holder = controller.maintenanceStateHolder;
+  const state = useStateHolder(holder, { buildWhen: rebuildsBody });
+  useSyncExternalStore(controller.subscribe, () => controller.version);
+  const lists: MaintenanceLists | undefined =
+    state instanceof MaintenanceLoading
+      ? undefined
+      : state instanceof MaintenanceListsChanged
+        ? state.lists
+        : holder.visibleItemsByCategory();
+  const busy = state instanceof MaintenanceInitial || state instanceof MaintenanceLoading;
+  return (
+    <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <FilterRow controller={controller} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <BadgedTabView
+          controller={controller.tabController}
+          tabs={[MaintenanceCategory.nextStop, MaintenanceCategory.performed].map(
+            (category, index) => ({
+              title: controller.tabTitles[index] ?? '',
+              badgeCount:
+                lists?.[category === MaintenanceCategory.nextStop ? 'nextStop' : 'performed']
+                  .length ?? 0,
+              content: (
+                <MaintenanceListView controller={controller} lists={lists} category={category} />
+              ),
+            }),
+          )}
+        />
+      </Box>
+      {busy ? (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            bgcolor: 'rgba(0, 0, 0, 0.2)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <LoadingSpinner label={translate('text_loading')} size={40} />
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+
+function FilterRow({ controller }: ControllerProps) {
+  const colors = useAppColors();
+  const textStyles = useAppTextStyles();
+  const translate = useTranslate();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', padding: '16px' }}>
+      <FilterButtonWithCount
+        label={translate('text_filter_machines')}
+        count={controller.filterCount}
+        onTap={() => {
+          controller.openMachineFilter();
+        }}
+      />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <TappableTile
+          padding={{ left: 16, top: 12, right: 8, bottom: 12 }}
+          onTap={() => {
+            controller.openMachineSelection();
+          }}
+        >
+          <AppText
+            text={controller.selectionText}
+            singleLine
+            style={{ ...textStyles.size14Medium, color: colors.textPrimary }}
+          />
+        </TappableTile>
+      </Box>
+    </Box>
+  );
+}
+
+interface ListProps extends ControllerProps {
+  readonly lists: MaintenanceLists | undefined;
+  readonly category: MaintenanceCategory;
+}
+
+const categoryLabelKeys: Readonly<Record<MaintenanceCategory, string>> = {
+  nextStop: 'text_next_stop_category_label',
+  performed: 'text_performed_category_label',
+  undefined: 'text_undefined',
+};
+
+function MaintenanceListView({ controller, lists, category }: ListProps) {
+  const translate = useTranslate();
+  const downloading = useDownloadInProgress();
+  const items =
+    lists === undefined
+      ? undefined
+      : category === MaintenanceCategory.nextStop
+        ? lists.nextStop
+        : lists.performed;
+  const options = useMemo(
+    () =>
+      (items ?? []).map(
+        (item) =>
+          new SelectOption<MaintenanceItem>({
+            view: <MaintenanceItemTile item={item} />,
+            value: item,
+            visible: item.visible,
+            searchLabels: [item.entry.name],
+          }),
+      ),
+    [items],
+  );
+  const filters = useMemo(
+    () =>
+      category === MaintenanceCategory.nextStop
+        ? dueStates.map(
+            (dueState) =>
+              new SelectOptionFilter<MaintenanceItem>({
+                label: translate(dueStateKey(dueState)),
+                matches: (option) =>
+                  option.value?.entry.kind === 'nextStop' && option.value.entry.status === dueState,
+              }),
+          )
+        : [],
+    [category, translate],
+  );
+  if (items === undefined) {
+    return null;
+  }
+  if (items.length === 0) {
+    const performed = category === MaintenanceCategory.performed;
+    return (
+      <Box
+        sx={{
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          paddingBottom: bottomInset,
+        }}
+      >
+        <EmptyStateView
+          message={
+            performed
+              ? translate('text_empty_performed_services')
+              : translate('text_empty_maintenance_services', {
+                  args: [translate(categoryLabelKeys[category]).toLowerCase()],
+                })
+          }
+          imagePath={emptyStateImage(performed ? 'negative' : 'positive')}
+        />
+      </Box>
+    );
+  }
+  return (
+    <SearchableOptionList
+      key={items.map((item) => item.entry.id).join(',')}
+      options={options}
+      filters={filters}
+      emptyText={translate('text_no_services_to_review')}
+      rowSpacing={0}
+      rowPadding={{ left: 16, right: 16 }}
+      highlightSelection={false}
+      filterIconWithShadow={false}
+      showResultCount={false}
+      searchAutofocus={false}
+      showNoSearchResults={false}
+      showEmptyState
+      hideSearch={false}
+      alwaysShowToolbar
+      lazyRows
+      lazyTileHeight={maintenanceTileHeight}
+      showIconAction
+      iconActionLabel={translate('text_download')}
+      onIconAction={
+        downloading
+          ? undefined
+          : () => {
+              void controller.download(category);
+            }
+      }
+      onRefresh={() => controller.refresh()}
+    />
+  );
+}

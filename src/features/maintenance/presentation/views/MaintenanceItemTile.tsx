@@ -1,0 +1,54 @@
+import { Box } from '@mui/material';
+import { useAppColors, useAppTextStyles } from '../../../../core/theme';
+import { AppIcon } from '../../../../shared/ui/icons';
+import { AppText } from '../../../../shared/ui/text';
+import type { MaintenanceItem } from '../../domain/MaintenanceItem';
+import type { MaintenanceAlertType } from '../../domain/maintenanceEnums';
+import { dueStateColor } from './dueStateTexts';
+
+/** Code points of the due-state icons. */
+const dueStateGlyphs: Partial<Record<MaintenanceAlertType, number>> = {
+  overdue: 59508,
+  duesoon: 59510,
+};
+
+/** Tile height in the windowed list, px. */
+export const maintenanceTileHeight = 76;
+
+/** One machine of a maintenance list: its due state's icon, name, product line and model. */
+export function MaintenanceItemTile({ item }: { readonly item: MaintenanceItem }) {
+  const colors = useAppColors();
+  const textStyles = useAppTextStyles();
+  const { entry } = item;
+  const glyph = entry.kind === 'nextStop' ? dueStateGlyphs[entry.status] : undefined;
+  return (
+    <Box
+      data-testid="maintenance-item"
+      sx={{
+        borderRadius: '16px',
+        bgcolor: colors.surface,
+        padding: '12px 16px',
+        mb: '8px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '4px',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
+        {glyph === undefined || entry.kind !== 'nextStop' ? null : (
+          <AppIcon codePoint={glyph} size={16} color={dueStateColor(entry.status)} />
+        )}
+        <AppText
+          text={entry.name}
+          singleLine
+          style={{ ...textStyles.size14Medium, color: colors.textPrimary }}
+        />
+      </Box>
+      <AppText
+        text={`${entry.productLineLabel} - ${entry.model}`}
+        singleLine
+        style={{ ...textStyles.size14Regular, color: colors.textSecondary }}
+      />
+    </Box>
+  );
+}
