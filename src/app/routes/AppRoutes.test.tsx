@@ -155,6 +155,8 @@ describe('AppRoutes', appSuite, () => {
             'faults',
             'machineFilterRoute',
             'machineFilterDetailRoute',
+            'refuelManagement',
+            'refuelRequestDetails',
           ].includes(name),
       );
 

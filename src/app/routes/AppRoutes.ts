@@ -8,6 +8,7 @@ import { machineFiltersRoutes } from '../../features/machineFilters';
 import { machineSettingsRoute, machinesRoutes } from '../../features/machines';
 import { notificationsRoutes } from '../../features/notifications';
 import { profileRoutes } from '../../features/profile';
+import { refuelRoutes } from '../../features/refuel';
 import { usersRoutes } from '../../features/users';
 import { homeFeature } from '../home/homeFeature';
 import { registrationFeature } from '../registration/registrationFeature';
@@ -96,8 +97,7 @@ const routes = {
   machineGeofenceDrawing: machineSettingsRoute('machineGeofenceDrawing'),
   editPersonalInfo: profileRoutes.editPersonalInfo,
   machineScanning: machinesRoutes.machineScanning,
-  refuelManagement: pendingRoute('refuelManagement', inFromRight),
-  refuelRequestDetails: pendingRoute('refuelRequestDetails', inFromRight),
+  ...refuelRoutes,
   appModeSelection: featureRoute({
     name: 'appModeSelection',
     feature: appModeFeature,

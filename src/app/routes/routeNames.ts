@@ -17,6 +17,7 @@ import type {
 } from '../../features/machineInsights';
 import type { FilterDetailArgs, MachineFilterArgs } from '../../features/machineFilters';
 import type { ProfilePageArgs } from '../../features/profile';
+import type { RefuelRequest } from '../../features/refuel';
 import type { NewTicketArgs } from '../../features/support';
 import type { ManagedUser, UserFormData } from '../../features/users';
 
@@ -47,8 +48,8 @@ declare module '../../core/router/RouteNames' {
     machineGeofenceDrawing: MachineGeofenceDrawingArgs;
     editPersonalInfo: undefined;
     machineScanning: undefined;
-    refuelManagement: unknown;
-    refuelRequestDetails: unknown;
+    refuelManagement: undefined;
+    refuelRequestDetails: RefuelRequest;
     appModeSelection: undefined;
     scheduleReport: unknown;
     reportScheduleDetails: unknown;

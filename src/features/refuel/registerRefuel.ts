@@ -1,6 +1,11 @@
 import { HeldTimeZoneSetting } from '../../api/user';
 import { ApiClient } from '../../api/client';
-import { registerUseCase, withFeaturesBuiltOn, type FeatureRegistration } from '../../core/feature';
+import {
+  registerPageController,
+  registerUseCase,
+  withFeaturesBuiltOn,
+  type FeatureRegistration,
+} from '../../core/feature';
 import { ModalService } from '../../core/modal';
 import { AppRouter } from '../../core/router';
 import { TranslationService } from '../../core/translation';
@@ -12,6 +17,8 @@ import { GetRefuelRequestsUseCase } from './domain/GetRefuelRequestsUseCase';
 import { RefillMachinesUseCase } from './domain/RefillMachinesUseCase';
 import { RefuelRepository } from './domain/RefuelRepository';
 import { RequestRefuelUseCase } from './domain/RequestRefuelUseCase';
+import { RefuelRequestDetailsPageController } from './presentation/details/RefuelRequestDetailsPageController';
+import { RefuelManagementPageController } from './presentation/management/RefuelManagementPageController';
 import { MarkAsRefueledAction } from './presentation/MarkAsRefueledAction';
 import { RefuelRequestsStateHolder } from './presentation/RefuelRequestsStateHolder';
 
@@ -20,6 +27,10 @@ import { RefuelRequestsStateHolder } from './presentation/RefuelRequestsStateHol
  * machines' repository.
  */
 export const refuelRegistration: FeatureRegistration = {
+  registerPageControllers(locator) {
+    registerPageController(locator, RefuelManagementPageController);
+    registerPageController(locator, RefuelRequestDetailsPageController, MarkAsRefueledAction);
+  },
   registerPageActions(locator) {
     locator.registerFactory(
       MarkAsRefueledAction,

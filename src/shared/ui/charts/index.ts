@@ -10,3 +10,4 @@ export {
 } from './scoreBarGeometry';
 export { FuelCategoryType, fuelCategoryText } from './FuelCategoryType';
 export { FuelLevelGauge, type FuelLevelGaugeProps } from './FuelLevelGauge';
+export { PercentageGauge, type PercentageGaugeProps } from './PercentageGauge';

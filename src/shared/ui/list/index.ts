@@ -17,3 +17,4 @@ export {
   type PagedListItemFields,
 } from './PagedListState';
 export { PagedSearchList, type PagedSearchListProps } from './PagedSearchList';
+export { CheckableCardList, type CheckableCard, type CheckableCardListProps } from './CheckableCardList';
