@@ -38,6 +38,11 @@ export { SaveUtilizationGoalsUseCase } from './domain/SaveUtilizationGoalsUseCas
 export { GoalItem } from './presentation/GoalItem';
 export { PerformanceStateHolder } from './presentation/PerformanceStateHolder';
 export type { GoalUpdateType, PerformanceMode, PerformanceState } from './presentation/PerformanceState';
+// Company settings pick the duties of their default goals with the same field.
+export {
+  StatusDutySelector,
+  type StatusDutySelectorProps,
+} from './presentation/statusDuty/StatusDutySelector';
 
 /** The machine overview's performance card and the reset of the goals it shows. */
 export const loadMachinePerformanceCards = () =>

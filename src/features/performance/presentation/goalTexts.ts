@@ -107,7 +107,8 @@ export function isWorkingGroup(duties: readonly StatusDutyType[]): boolean {
   );
 }
 
-function statusLabel(status: StatusDutyType, translate: Translate): string {
+/** A duty's own label; `unknown` reads "--". */
+export function statusDutyLabel(status: StatusDutyType, translate: Translate): string {
   const key = statusDutyLabelKey(status);
   return key === undefined ? '--' : translate(key);
 }
@@ -121,7 +122,7 @@ export function statusDutiesText(duties: readonly StatusDutyType[], translate: T
   }
   const named = isWorkingGroup(duties)
     ? translate('text_working')
-    : duties.map((duty) => statusLabel(duty, translate)).join(', ');
+    : duties.map((duty) => statusDutyLabel(duty, translate)).join(', ');
   return translate('text_performance_goal_hours', { args: [named] });
 }
 
