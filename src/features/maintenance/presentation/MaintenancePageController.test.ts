@@ -1,0 +1,170 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fakeSessionHolder } from '../../../api/sessionState/__fixtures__/sessionHolder';
+import { AnalyticsServiceImpl } from '../../../core/analytics';
+import { EnvironmentType } from '../../../core/config';
+import { recordingLogger } from '../../../core/logging/__fixtures__/recordingLogger';
+import { StorageWritePermission, type PageContext } from '../../../core/page';
+import { pageContextOf } from '../../../core/page/__fixtures__/pageContext';
+import { recordingRouter } from '../../../core/router/__fixtures__/testRoutes';
+import { RecordingAnalyticsPlatform } from '../../../platform/analytics';
+import { DownloadManagementStateHolder } from '../../../shared/ui/download';
+import { ModalServiceImpl } from '../../../shared/ui/modal';
+import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
+import { FilteredMachinesState, MachineFilterStateHolder, TabType } from '../../machineFilters';
+import {
+  machine,
+  maintenanceHolder,
+  nextStopEntry,
+  performedEntry,
+} from '../__fixtures__/maintenanceHolder';
+import { MaintenanceOverview } from '../domain/MaintenanceEntry';
+import { MaintenanceSelection } from '../domain/MaintenanceItem';
+import { MaintenanceCategory } from '../domain/maintenanceEnums';
+import { MaintenancePageController } from './MaintenancePageController';
+
+class GrantedStorage extends StorageWritePermission {
+  request(_context: PageContext, onGranted: () => Promise<void>): Promise<void> {
+    return onGranted();
+  }
+}
+
+const ids = [1, 2, 3] as const;
+
+async function maintenancePage(selection?: MaintenanceSelection) {
+  const { holder, repository } = maintenanceHolder();
+  const overview = new MaintenanceOverview({
+    nextStop: ids.map((id) => nextStopEntry(id)),
+    performed: ids.map((id) => performedEntry(id)),
+    machines: [machine(1), machine(2, { id: 5, name: 'Harbour' }), machine(3)],
+  });
+  repository.answerOverview(overview);
+  repository.answerOverview(overview);
+  const filters = new MachineFilterStateHolder({} as never);
+  const filtered: number[][] = [];
+  filters.subscribe((state) => {
+    if (state instanceof FilteredMachinesState && state.section === TabType.maintenance) {
+      filtered.push(state.machines.map((item) => item.machine.id));
+    }
+  });
+  const platform = new RecordingAnalyticsPlatform();
+  const { logger } = recordingLogger();
+  const { router } = recordingRouter();
+  const modals = new ModalServiceImpl();
+  const controller = new MaintenancePageController(
+    logger,
+    new DictionaryTranslationService({
+      text_unassigned: 'Unassigned',
+      text_fleets_jobsites: 'Jobsites',
+    }),
+    router,
+    modals,
+    new AnalyticsServiceImpl(logger, platform, EnvironmentType.dev),
+    new GrantedStorage(),
+  );
+  controller.attachToPage(
+    pageContextOf({
+      router,
+      modals,
+      holders: [holder, filters, fakeSessionHolder().holder, new DownloadManagementStateHolder()],
+    }),
+    selection,
+  );
+  controller.onInit();
+  await vi.waitFor(() => {
+    expect(controller.machineItems).toHaveLength(3);
+  });
+  const shown = () => {
+    const lists = holder.visibleItemsByCategory();
+    return [
+      lists.nextStop.map((item) => item.entry.id),
+      lists.performed.map((item) => item.entry.id),
+    ];
+  };
+  return { controller, holder, filtered, shown, events: platform.events };
+}
+
+describe('MaintenancePageController', () => {
+  it('opening without a selection shows every machine on the next stops and hands the filter the machines', async () => {
+    const { controller, filtered, shown } = await maintenancePage();
+
+    expect(controller.tabController.index).toBe(0);
+    expect(controller.machineItems.every((item) => item.selected)).toBe(true);
+    expect(filtered).toEqual([[1, 2, 3]]);
+    expect(shown()).toEqual([
+      [1, 2, 3],
+      [1, 2, 3],
+    ]);
+  });
+
+  it.each([
+    [
+      'machine 2 on the performed tab',
+      new MaintenanceSelection(2, MaintenanceCategory.performed),
+      1,
+      [2],
+    ],
+    [
+      'machine 3 on the next stops',
+      new MaintenanceSelection(3, MaintenanceCategory.nextStop),
+      0,
+      [3],
+    ],
+    [
+      'a machine missing from the overview',
+      new MaintenanceSelection(9, MaintenanceCategory.performed),
+      1,
+      [1, 2, 3],
+    ],
+  ])('opening with %s', async (_, selection, tab, machines) => {
+    const { controller, shown } = await maintenancePage(selection);
+
+    expect(controller.tabController.index).toBe(tab);
+    expect(controller.selectedMachines.map((summary) => summary.id)).toEqual(machines);
+    expect(shown()).toEqual([machines, machines]);
+  });
+
+  it('a selection asked for while the page is shown moves to its tab with only that machine', async () => {
+    const { controller, holder, shown } = await maintenancePage();
+
+    holder.requestSelection(new MaintenanceSelection(1, MaintenanceCategory.performed));
+
+    expect(controller.tabController.index).toBe(1);
+    expect(controller.machineItems.map((item) => item.selected)).toEqual([true, false, false]);
+    expect(shown()).toEqual([[1], [1]]);
+  });
+
+  it('pull-to-refresh after a selection keeps the one machine', async () => {
+    const { controller, shown } = await maintenancePage(
+      new MaintenanceSelection(2, MaintenanceCategory.nextStop),
+    );
+
+    await controller.refresh();
+
+    expect(shown()).toEqual([[2], [2]]);
+  });
+
+  it('a machine item is grouped by whether it stands on a jobsite', async () => {
+    const { controller } = await maintenancePage();
+
+    expect(controller.machineItems.map((item) => item.group)).toEqual([
+      'Unassigned',
+      'Jobsites',
+      'Unassigned',
+    ]);
+  });
+
+  it('a tab change ends the left tab with its time and closing ends the shown one', async () => {
+    const { controller, events } = await maintenancePage();
+
+    controller.tabController.animateTo(1);
+    controller.onClose();
+
+    expect(
+      events.map((event) => [event.name, event.parameters.end_event, event.parameters.section]),
+    ).toEqual([
+      ['next_stops_tab', 'close_next_stops_tab', 'Maintenance'],
+      ['performed_tab', 'close_performed_tab', 'Maintenance'],
+    ]);
+    expect(events[0]?.parameters).toHaveProperty('event_time_diff');
+  });
+});
