@@ -14,6 +14,7 @@ import { AppStateHoldersProvider } from '../../../core/state';
 import { RecordingAnalyticsPlatform } from '../../../platform/analytics';
 import { ToastOverlay } from '../../../platform/toast';
 import { renderWithAppTheme } from '../../../shared/ui/__fixtures__/renderWithAppTheme';
+import { DownloadManagementStateHolder } from '../../../shared/ui/download';
 import { ModalServiceImpl } from '../../../shared/ui/modal';
 import { ReportsStateHolder } from '../presentation/ReportsStateHolder';
 
@@ -63,6 +64,8 @@ export function renderReportViews(
   const holders = new ServiceLocator();
   holders.registerLazySingleton(ReportsStateHolder, () => reports);
   holders.registerLazySingleton(SessionStateHolder, () => fakeSessionHolder().holder);
+  const downloads = new DownloadManagementStateHolder();
+  holders.registerLazySingleton(DownloadManagementStateHolder, () => downloads);
   const { router } = recordingRouter();
   const services = {
     router,
@@ -73,7 +76,7 @@ export function renderReportViews(
   const wrapper = ({ children }: { children: ReactNode }) => (
     <PageServicesContext value={services}>
       <AppStateHoldersProvider
-        holders={[ReportsStateHolder, SessionStateHolder]}
+        holders={[ReportsStateHolder, SessionStateHolder, DownloadManagementStateHolder]}
         create={(type) => holders.get(type)}
       >
         <NavigatorHost router={router} initialRoute="home" />
@@ -82,5 +85,5 @@ export function renderReportViews(
     </PageServicesContext>
   );
   const rendered = renderWithAppTheme(view, { ...reportTexts, ...texts }, { wrapper });
-  return { ...rendered, reports, events: platform.events };
+  return { ...rendered, reports, downloads, events: platform.events };
 }

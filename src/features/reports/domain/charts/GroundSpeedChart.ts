@@ -66,17 +66,26 @@ export class GroundSpeedChart extends valueClass(
     if (this.thresholds === undefined) {
       return bands;
     }
-    const low = this.thresholds.suggestedSpeed ?? 0;
-    const high = this.thresholds.speedLimit;
     for (const { average } of this.days.values()) {
-      const band =
-        average <= low
-          ? GroundSpeedThresholdType.below
-          : average <= high
-            ? GroundSpeedThresholdType.suggested
-            : GroundSpeedThresholdType.above;
+      const band = speedBandOf(average, this.thresholds);
       bands.get(band)?.push(average);
     }
     return bands;
   }
+}
+
+/**
+ * The band of a speed: up to the suggested speed (0 when not sent) below, up to the limit
+ * suggested, else above. Not a number compares with neither and counts as suggested.
+ */
+export function speedBandOf(
+  value: number,
+  thresholds: GroundSpeedThresholds,
+): GroundSpeedThresholdType {
+  if (value <= (thresholds.suggestedSpeed ?? 0)) {
+    return GroundSpeedThresholdType.below;
+  }
+  return value > thresholds.speedLimit
+    ? GroundSpeedThresholdType.above
+    : GroundSpeedThresholdType.suggested;
 }

@@ -30,3 +30,6 @@ export function segmentShares(segments: readonly ChartBarSegment[]): number[] {
   }
   return weights.map((weight) => weight / sum);
 }
+
+/** The grey of the segments outside a chosen band. */
+export const inactiveSegmentColour = 0xffbdbdbd;

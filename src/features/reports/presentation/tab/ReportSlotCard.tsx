@@ -5,11 +5,13 @@ import { ShadowCard } from '../../../../shared/ui/cards';
 import { EmptyStateView, emptyStateImage } from '../../../../shared/ui/emptyState';
 import { LoadingSpinner } from '../../../../shared/ui/progress';
 import { ConsumptionUtilizationChart } from '../../domain/charts/ConsumptionUtilizationChart';
+import { GroundSpeedChart } from '../../domain/charts/GroundSpeedChart';
 import type { ReportChart } from '../../domain/charts/ReportChart';
 import { ReportSelectionType, ReportType } from '../../domain/reportEnums';
 import { ReportKindHeader } from '../cards/ReportKindHeader';
 import { reportKindLabel } from '../cards/reportKindLabel';
 import { ConsumptionUtilizationReportCard } from '../consumption/ConsumptionUtilizationReportCard';
+import { GroundSpeedReportCard } from '../groundSpeed/GroundSpeedReportCard';
 import {
   MainChartLoaded,
   MainChartLoadFailed,
@@ -142,6 +144,18 @@ function LoadedCard(props: KindProps & { readonly chart: ReportChart }) {
           void (utilization
             ? controller.openUtilizationDetails(chart)
             : controller.openConsumptionDetails(chart));
+        }}
+      />
+    );
+  }
+  if (chart instanceof GroundSpeedChart) {
+    return (
+      <GroundSpeedReportCard
+        {...headerProps(props)}
+        chart={chart}
+        onViewDetails={() => void controller.openGroundSpeedDetails(chart)}
+        onBandTap={(band) => {
+          controller.openGroundSpeedBand(chart, band);
         }}
       />
     );

@@ -5,19 +5,25 @@ import type { ModalService } from '../../../../core/modal';
 import { BasePageController, type StorageWritePermission } from '../../../../core/page';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
 import type { AppRouter } from '../../../../core/router';
-import type { TranslationService } from '../../../../core/translation';
+import type { Translate, TranslationService } from '../../../../core/translation';
 import type { Unsubscribe } from '../../../../core/usecase';
-import { formatDateWithPattern } from '../../../../shared/ui/dates';
+import { formatDate, formatDateWithPattern } from '../../../../shared/ui/dates';
 import { runDownloadWithProgress } from '../../../../shared/ui/download';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { SelectableItem } from '../../../../shared/ui/selection';
 import { MachineItem } from '../../../fleetMap';
 import { CsvExportArgs, type Machine } from '../../../machines';
 import type { ConsumptionUtilizationChart } from '../../domain/charts/ConsumptionUtilizationChart';
-import type { ReportSelectionType} from '../../domain/reportEnums';
+import type {
+  GroundSpeedChart,
+  GroundSpeedThresholdType,
+} from '../../domain/charts/GroundSpeedChart';
+import type { ReportSelectionType } from '../../domain/reportEnums';
 import { ReportType } from '../../domain/reportEnums';
 import type { ReportMachine } from '../../domain/ReportMachine';
 import type { ReportWidget } from '../../domain/ReportWidget';
+import { reportPeriodText } from '../cards/reportPeriodText';
+import { peaksFor } from '../groundSpeed/groundSpeedTexts';
 import { readReportsHolder } from '../readReportsHolder';
 import { reportScreenEvents, reportsSection, type ReportScreenEvent } from '../reportsAnalytics';
 import {
@@ -31,6 +37,9 @@ import type { ReportsMachineFilter, ReportsMachineFilterAccess } from './Reports
 import { entryOfSlot } from './reportSlots';
 import {
   showConsumptionUtilizationDetails,
+  showGroundSpeedBand,
+  showGroundSpeedDetails,
+  showHighestSpeeds,
   showMachineSelection,
   showReportInfo,
   showReportsActions,
@@ -291,6 +300,17 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
 
   async downloadCsv(): Promise<void> {
     this.analytics.trackEvent('download_csv', reportsSection);
+    await this.downloadReports(
+      this.reportsStateHolder.chosenWidgets.map((widget) => widget.reportType),
+    );
+  }
+
+  /** The download of a detail or band page: that kind's file of the tab's selection and period. */
+  downloadReportOf(reportType: ReportType): Promise<void> {
+    return this.downloadReports([reportType]);
+  }
+
+  private async downloadReports(reportTypes: ReportType[]): Promise<void> {
     const { periodStart, periodEnd } = this;
     if (periodStart === undefined || periodEnd === undefined) {
       return;
@@ -305,7 +325,7 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
           start: periodStart,
           end: periodEnd,
           fileNameSuffix: `Report-${fileDate(periodStart)}-${fileDate(periodEnd)}`,
-          reportTypes: holder.chosenWidgets.map((widget) => widget.reportType),
+          reportTypes,
         }),
       ),
     );
@@ -356,6 +376,41 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
     return this.openConsumptionUtilization(ReportType.consumption, chart, reportScreenEvents.consumptionDetails);
   }
 
+  async openGroundSpeedDetails(chart: GroundSpeedChart): Promise<void> {
+    const { periodStart, periodEnd } = this;
+    if (periodStart === undefined || periodEnd === undefined) {
+      return;
+    }
+    await this.timed(reportScreenEvents.groundSpeedDetails, () =>
+      showGroundSpeedDetails(this.context, this.modals, {
+        chart,
+        start: periodStart,
+        end: periodEnd,
+        onShowHighestSpeeds: (day) => {
+          const heading =
+            day === undefined
+              ? reportPeriodText(periodStart, periodEnd, this.translate)
+              : formatDate(day);
+          void showHighestSpeeds(this.context, this.modals, peaksFor(chart, day) ?? [], heading);
+        },
+        onDownload: () => void this.downloadReportOf(ReportType.groundSpeed),
+      }),
+    );
+  }
+
+  /** A band without days opens nothing: its page would be an empty list. */
+  openGroundSpeedBand(chart: GroundSpeedChart, band: GroundSpeedThresholdType): void {
+    if ((chart.groupByThreshold().get(band)?.length ?? 0) === 0) {
+      this.showToast(this.translations.translate('text_empty_threshold'));
+      return;
+    }
+    void showGroundSpeedBand(this.context, this.modals, {
+      band,
+      chart,
+      onDownload: () => void this.downloadReportOf(ReportType.groundSpeed),
+    });
+  }
+
   openExpiredSubscriptionExport(): void {
     void this.router.navigateTo(
       'csvExport',
@@ -372,13 +427,23 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
     if (periodStart === undefined || periodEnd === undefined) {
       return;
     }
+    await this.timed(event, () =>
+      showConsumptionUtilizationDetails(this.context, this.modals, {
+        reportType,
+        chart,
+        start: periodStart,
+        end: periodEnd,
+      }),
+    );
+  }
+
+  private readonly translate: Translate = (key, options) =>
+    this.translations.translate(key, options);
+
+  /** Runs an opened page under its timed event, closed when the page closes. */
+  private async timed(event: ReportScreenEvent, open: () => Promise<unknown>): Promise<void> {
     this.analytics.startEvent(event.name);
-    await showConsumptionUtilizationDetails(this.context, this.modals, {
-      reportType,
-      chart,
-      start: periodStart,
-      end: periodEnd,
-    });
+    await open();
     this.analytics.trackEvent(event.name, reportsSection, {
       endEvent: event.endEvent,
       onlyIfStarted: true,

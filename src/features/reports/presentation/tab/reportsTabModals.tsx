@@ -6,12 +6,19 @@ import { showAppBottomSheet, showSlideUpModal } from '../../../../shared/ui/moda
 import { showMultiSelectPage, type SelectableItem } from '../../../../shared/ui/selection';
 import { ActionListSheet } from '../../../../shared/ui/sheets';
 import type { Machine } from '../../../machines';
+import type { GroundSpeedPeak } from '../../domain/charts/GroundSpeedChart';
 import type { ReportWidget } from '../../domain/ReportWidget';
 import {
   ConsumptionUtilizationDetailsPage,
 } from '../consumption/ConsumptionUtilizationDetailsPage';
 import type { ConsumptionUtilizationDetailBodyProps } from '../consumption/ConsumptionUtilizationDetailBody';
 import { ReportInfoContent } from '../consumption/ReportInfoContent';
+import { HighestSpeedsPage } from '../details/HighestSpeedsPage';
+import { GroundSpeedBandPage, type GroundSpeedBandPageProps } from '../groundSpeed/GroundSpeedBandPage';
+import {
+  GroundSpeedDetailsPage,
+  type GroundSpeedDetailsPageProps,
+} from '../groundSpeed/GroundSpeedDetailsPage';
 import { reportInfoTexts } from './reportInfoTexts';
 
 /** Code points of the actions menu's icons. */
@@ -121,4 +128,29 @@ export function showConsumptionUtilizationDetails(
   props: ConsumptionUtilizationDetailBodyProps,
 ): Promise<unknown> {
   return showSlideUpModal(modals, context, <ConsumptionUtilizationDetailsPage {...props} />);
+}
+
+export function showGroundSpeedDetails(
+  context: PageContext,
+  modals: ModalService,
+  props: GroundSpeedDetailsPageProps,
+): Promise<unknown> {
+  return showSlideUpModal(modals, context, <GroundSpeedDetailsPage {...props} />);
+}
+
+export function showGroundSpeedBand(
+  context: PageContext,
+  modals: ModalService,
+  props: GroundSpeedBandPageProps,
+): Promise<unknown> {
+  return showSlideUpModal(modals, context, <GroundSpeedBandPage {...props} />);
+}
+
+export function showHighestSpeeds(
+  context: PageContext,
+  modals: ModalService,
+  peaks: readonly GroundSpeedPeak[],
+  heading: string,
+): Promise<unknown> {
+  return showSlideUpModal(modals, context, <HighestSpeedsPage peaks={peaks} heading={heading} />);
 }
