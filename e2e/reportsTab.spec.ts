@@ -214,3 +214,67 @@ test('the saved machine filter narrows the machines the cards report on', async 
     })
     .toBe(shown);
 });
+
+test('a fleet manager puts ground speed in a card, narrows its details to a day and opens the highest speeds', async ({
+  page,
+}, testInfo) => {
+  await openReportsAsFleetManager(page);
+  await card(page, 'consumption').getByTestId('reportTypeDropdownPicker').click();
+  await page.getByRole('radio', { name: 'Ground speed' }).click();
+  await page.keyboard.press('Escape');
+  const groundSpeed = card(page, 'groundSpeed');
+  await expect(groundSpeed.getByText(/^\d+\/\d+ days$/)).toHaveCount(3);
+  await settled(page);
+  await page.screenshot({ path: testInfo.outputPath('ground-speed-card.png') });
+
+  await groundSpeed.getByRole('button', { name: 'View details' }).click();
+  const details = top(page);
+  await expect(details.getByText('Highest speeds (30 days)')).toBeVisible();
+  await details.getByRole('group', { name: 'Filter by day' }).getByRole('button').click();
+  const day = DateTime.local().minus({ days: 2 }).startOf('day');
+  await top(page)
+    .locator(`[data-timestamp="${String(day.toMillis())}"]`)
+    .click();
+  await top(page).getByRole('button', { name: 'Apply' }).click();
+  await expect(details.getByText(`Highest speeds (${day.toFormat('dd/MM/yyyy')})`)).toBeVisible();
+  await details.getByRole('button', { name: 'More details' }).click();
+  const peaks = top(page);
+  await expect(peaks.getByText(day.toFormat('dd/MM/yyyy'), { exact: true })).toBeVisible();
+  await expect(peaks.getByRole('listitem').first()).toBeVisible();
+});
+
+test('a ground-speed band without days says so; one with days lists them and downloads its file', async ({
+  page,
+}) => {
+  await openReportsAsFleetManager(page);
+  await card(page, 'consumption').getByTestId('reportTypeDropdownPicker').click();
+  await page.getByRole('radio', { name: 'Ground speed' }).click();
+  await page.keyboard.press('Escape');
+  const groundSpeed = card(page, 'groundSpeed');
+  await expect(groundSpeed.getByText(/^\d+\/\d+ days$/)).toHaveCount(3);
+
+  await groundSpeed.getByRole('button', { name: / 0\/\d+ days / }).first().click();
+  await expect(page.getByText('No days fall in this range.')).toBeVisible();
+
+  const band = groundSpeed.getByRole('button', { name: / [1-9]\d*\/\d+ days / }).first();
+  const count = Number((await band.getByText(/^\d+\/\d+ days$/).innerText()).split('/')[0]);
+  await band.click();
+  const bandPage = top(page);
+  await expect(bandPage.getByRole('listitem')).toHaveCount(count);
+
+  // Held back until the button has been seen off.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`**${routePathOf('get-api-chart-groundspeedchart-download')}*`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const download = page.waitForEvent('download');
+  await bandPage.getByRole('button', { name: 'Download' }).click();
+  await expect(bandPage.getByRole('button', { name: 'Download' })).toBeDisabled();
+  release();
+  expect((await download).suggestedFilename()).toMatch(/^Ground-SpeedReport-\d\d-\d\d-\d{4}-\d\d-\d\d-\d{4}\.zip$/);
+  await expect(bandPage.getByRole('button', { name: 'Download' })).toBeEnabled();
+});
