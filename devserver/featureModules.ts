@@ -46,7 +46,7 @@ export interface FeatureModuleContext {
 export const featureModules: readonly ((context: FeatureModuleContext) => FastifyPluginCallback)[] =
   [
     ({ requireUser, users }) =>
-      userRoutes(requireUser, users, (id) => profileStoreOf(users).photoOf(id)),
+      userRoutes(requireUser, users, (scope, id) => profileStoreOf(users).photoOf(scope, id)),
     (context) => machineRoutes(context),
     (context) => userManagementRoutes(context),
     ({ requireUser }) => mapThemeRoutes(requireUser),

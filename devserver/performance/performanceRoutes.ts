@@ -11,7 +11,13 @@ import { unitsOf } from '../reports/units';
 import { fieldOf, wholeNumberOf } from '../requestValues';
 import type { StoredUser, UserStore } from '../users';
 import { goalPerformanceOf } from './goalPerformanceAnswer';
-import { goalInputOf, maxGoalsPerKind, type GoalInput, type GoalKind, type StoredGoal } from './goalRules';
+import {
+  goalInputOf,
+  maxGoalsPerKind,
+  type GoalInput,
+  type GoalKind,
+  type StoredGoal,
+} from './goalRules';
 import { GoalStore } from './GoalStore';
 import type { Owner } from './seededGoals';
 
@@ -22,7 +28,9 @@ const dayMs = 86_400_000;
 const kinds: readonly GoalKind[] = ['utilization', 'consumption'];
 
 function ownerKey(owner: Owner): string {
-  return 'machineId' in owner ? `machine ${String(owner.machineId)}` : `jobsite ${String(owner.jobsiteId)}`;
+  return 'machineId' in owner
+    ? `machine ${String(owner.machineId)}`
+    : `jobsite ${String(owner.jobsiteId)}`;
 }
 
 /**
@@ -276,7 +284,7 @@ export function performanceRoutes(requireUser: RequireUser, store: FleetStore, u
       if (machines === undefined) {
         return refuse(reply, 404, `No ${ownerKey(owner)}.`);
       }
-      const units = unitsOf(unitSystemOf(users, caller.user));
+      const units = unitsOf(unitSystemOf(users, caller.scope, caller.user));
       return goals
         .goalsOf(caller.scope, owner, kind)
         .map((goal) => goalPerformanceOf(kind, goal, store.fleet, machines, days, units));

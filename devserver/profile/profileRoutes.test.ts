@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { testScopeHeader } from '../controls/testScope';
 import { servedPathOf } from '../endpoints/endpointTable';
 import { listeningServerForTests, signIn } from '../testing';
 import { maxPhotoBytes } from './profileRoutes';
@@ -88,6 +89,25 @@ describe('settings', () => {
       validSettings.userEditSettings,
     );
     expect((await profileOf('user-operator')).userProfile.userEditSettings.timeZone).toBe('Local');
+  });
+
+  it("keeps a test scope's saves to that scope", async () => {
+    const inScope = (key: string) => ({ [testScopeHeader]: key });
+    const scopedPut = await call('put-userprofile-settings', 'user-admin', {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json', ...inScope('journey-a') },
+      body: JSON.stringify(validSettings),
+    });
+    expect(scopedPut.status).toBe(204);
+
+    const settingsIn = async (headers: Record<string, string>) => {
+      const response = await call('get-userprofile', 'user-admin', { headers });
+      return ((await response.json()) as { userProfile: { userEditSettings: unknown } }).userProfile
+        .userEditSettings;
+    };
+    expect(await settingsIn(inScope('journey-a'))).toEqual(validSettings.userEditSettings);
+    expect(await settingsIn(inScope('journey-b'))).toMatchObject({ hideExpiredMachines: false });
+    expect(await settingsIn({})).toMatchObject({ hideExpiredMachines: false });
   });
 
   const edit = (changes: Record<string, unknown>) => ({

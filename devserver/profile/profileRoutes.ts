@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { RequireUser } from '../auth';
+import { testScopeOf } from '../controls/testScope';
 import { servedPathOf } from '../endpoints/endpointTable';
 import { fieldOf, isRecord } from '../requestValues';
 import type { StoredUser, UserStore } from '../users';
@@ -26,14 +27,14 @@ function badRequest(reply: FastifyReply, message: string): FastifyReply {
   return reply.code(400).send({ message });
 }
 
-function profileOf(user: StoredUser, store: ProfileStore) {
-  const settings = store.settingsOf(user);
+function profileOf(scope: string | undefined, user: StoredUser, store: ProfileStore) {
+  const settings = store.settingsOf(scope, user);
   return {
     languages,
     timeZones,
     currencies,
     systemUnits,
-    notificationTypes: store.notificationsOf(user),
+    notificationTypes: store.notificationsOf(scope, user),
     userProfile: {
       firstName: user.name,
       lastName: user.surname,
@@ -123,7 +124,7 @@ export function profileRoutes(requireUser: RequireUser, users: UserStore, store:
 
     scope.get(servedPathOf('get-userprofile'), async (request, reply) => {
       const user = await requireUser(request, reply);
-      return user === undefined ? reply : reply.send(profileOf(user, store));
+      return user === undefined ? reply : reply.send(profileOf(testScopeOf(request), user, store));
     });
 
     scope.put(servedPathOf('put-userprofile-settings'), async (request, reply) => {
@@ -135,7 +136,7 @@ export function profileRoutes(requireUser: RequireUser, users: UserStore, store:
       if (typeof body === 'string') {
         return badRequest(reply, body);
       }
-      store.saveSettings(user, body.settings, body.notifications);
+      store.saveSettings(testScopeOf(request), user, body.settings, body.notifications);
       return reply.code(204).send();
     });
 
@@ -194,9 +195,9 @@ export function profileRoutes(requireUser: RequireUser, users: UserStore, store:
       }
       users.update(user.id, { name: firstName, surname: lastName });
       if (photo !== undefined) {
-        store.setPhoto(user, photo);
+        store.setPhoto(testScopeOf(request), user, photo);
       } else if (deleteFoto === 'true') {
-        store.setPhoto(user, null);
+        store.setPhoto(testScopeOf(request), user, null);
       }
       return reply.code(204).send();
     });
@@ -214,8 +215,8 @@ export function profileRoutes(requireUser: RequireUser, users: UserStore, store:
         countryCode: user.countryCode,
         roles: user.roles,
         createdOn: user.createdOn,
-        settings: store.settingsOf(user),
-        notificationTypes: store.notificationsOf(user),
+        settings: store.settingsOf(testScopeOf(request), user),
+        notificationTypes: store.notificationsOf(testScopeOf(request), user),
       };
       return reply
         .type('application/json; charset=utf-8')

@@ -1,3 +1,4 @@
+import { ScopedStates } from '../controls/testScope';
 import type { StoredUser } from '../users';
 import {
   defaultNotificationsOf,
@@ -19,44 +20,52 @@ interface ProfileRecord {
   photo?: StoredPhoto | null;
 }
 
-/** Each user's saved choices and photo, made on first use from the defaults. */
+/**
+ * Each user's saved choices and photo, made on first use from the defaults. A test's scope keeps
+ * its own, so one journey's saved settings never reach another's.
+ */
 export class ProfileStore {
-  private readonly records = new Map<number, ProfileRecord>();
+  private readonly records = new ScopedStates<Map<number, ProfileRecord>>(
+    new Map(),
+    () => new Map(),
+  );
 
-  private recordOf(user: StoredUser): ProfileRecord {
-    let record = this.records.get(user.id);
+  private recordOf(scope: string | undefined, user: StoredUser): ProfileRecord {
+    const records = this.records.of(scope);
+    let record = records.get(user.id);
     if (record === undefined) {
       record = { settings: defaultSettingsOf(user), notifications: defaultNotificationsOf() };
-      this.records.set(user.id, record);
+      records.set(user.id, record);
     }
     return record;
   }
 
-  settingsOf(user: StoredUser): SavedSettings {
-    return this.recordOf(user).settings;
+  settingsOf(scope: string | undefined, user: StoredUser): SavedSettings {
+    return this.recordOf(scope, user).settings;
   }
 
-  notificationsOf(user: StoredUser): readonly NotificationChoice[] {
-    return this.recordOf(user).notifications;
+  notificationsOf(scope: string | undefined, user: StoredUser): readonly NotificationChoice[] {
+    return this.recordOf(scope, user).notifications;
   }
 
   saveSettings(
+    scope: string | undefined,
     user: StoredUser,
     settings: SavedSettings,
     notifications: NotificationChoice[],
   ): void {
-    const record = this.recordOf(user);
+    const record = this.recordOf(scope, user);
     record.settings = settings;
     record.notifications = notifications;
   }
 
   /** Undefined: never changed, the generated avatar; null: removed. */
-  photoOf(userId: number): StoredPhoto | null | undefined {
-    return this.records.get(userId)?.photo;
+  photoOf(scope: string | undefined, userId: number): StoredPhoto | null | undefined {
+    return this.records.of(scope).get(userId)?.photo;
   }
 
-  setPhoto(user: StoredUser, photo: StoredPhoto | null): void {
-    this.recordOf(user).photo = photo;
+  setPhoto(scope: string | undefined, user: StoredUser, photo: StoredPhoto | null): void {
+    this.recordOf(scope, user).photo = photo;
   }
 }
 

@@ -83,7 +83,7 @@ export function chartRoutes(
     if (user === undefined || period === undefined) {
       return undefined;
     }
-    return { user, period, units: unitsOf(unitSystemOf(users, user)) };
+    return { user, period, units: unitsOf(unitSystemOf(users, testScopeOf(request), user)) };
   }
 
     const consumptionUtilization = (wireId: string, kind: ConsumptionKind) => {

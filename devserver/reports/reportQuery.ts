@@ -92,7 +92,11 @@ export function previousPeriodOf(period: ReportPeriod): ReportPeriod {
 }
 
 /** The unit system of the caller's profile, which every figure is sent in. */
-export function unitSystemOf(users: UserStore, user: StoredUser): SystemUnitCode {
-  const { systemUnitId } = profileStoreOf(users).settingsOf(user);
+export function unitSystemOf(
+  users: UserStore,
+  scope: string | undefined,
+  user: StoredUser,
+): SystemUnitCode {
+  const { systemUnitId } = profileStoreOf(users).settingsOf(scope, user);
   return systemUnits.find((unit) => unit.id === systemUnitId)?.code ?? 'International';
 }

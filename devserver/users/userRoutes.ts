@@ -1,4 +1,5 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { testScopeOf } from '../controls/testScope';
 import type { RequireUser } from '../auth';
 import { servedPathOf } from '../endpoints/endpointTable';
 import { fieldOf, wholeNumberOf } from '../requestValues';
@@ -40,6 +41,7 @@ function sendPhoto(reply: FastifyReply, userId: number, size: number): FastifyRe
 
 /** A photo the user uploaded: its bytes and type; null once removed, undefined when never set. */
 export type OwnPhotoOf = (
+  scope: string | undefined,
   userId: number,
 ) => { readonly type: string; readonly bytes: Buffer } | null | undefined;
 
@@ -53,8 +55,13 @@ export function userRoutes(
   ownPhotoOf: OwnPhotoOf = () => undefined,
 ) {
   /** The photo the user uploaded, an empty body once they removed it, else the drawn one. */
-  const sendStoredPhoto = (reply: FastifyReply, userId: number, size: number) => {
-    const own = ownPhotoOf(userId);
+  const sendStoredPhoto = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    userId: number,
+    size: number,
+  ) => {
+    const own = ownPhotoOf(testScopeOf(request), userId);
     if (own === null) {
       return reply.header('cache-control', 'private, no-cache').code(200).send(Buffer.alloc(0));
     }
@@ -88,7 +95,7 @@ export function userRoutes(
           message: `resolution must be a whole number from ${photoSizes.min} to ${photoSizes.max}.`,
         });
       }
-      return sendStoredPhoto(reply, user.id, size);
+      return sendStoredPhoto(request, reply, user.id, size);
     });
 
     // Another user's photo, for the people the caller may see; others are not found.
@@ -105,7 +112,7 @@ export function userRoutes(
       if (seen === undefined || !canSeeUser(viewer, seen)) {
         return reply.code(404).send({ message: 'No such user.' });
       }
-      return sendStoredPhoto(reply, seen.id, otherUserPhotoSize);
+      return sendStoredPhoto(request, reply, seen.id, otherUserPhotoSize);
     });
 
     scope.put(servedPathOf('put-user-logout'), async (request, reply) => {
