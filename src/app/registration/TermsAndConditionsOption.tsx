@@ -1,5 +1,5 @@
 import { useTranslate } from '../../core/translation';
-import { CheckOptionList } from '../../shared/ui/selection';
+import { CheckboxGroup } from '../../shared/ui/selection';
 
 export interface TermsAndConditionsOptionProps {
   readonly onOpenTerms: () => void;
@@ -13,15 +13,10 @@ export function TermsAndConditionsOption({
 }: TermsAndConditionsOptionProps) {
   const translate = useTranslate();
   return (
-    <CheckOptionList
-      options={[
-        {
-          label: translate('text_accept_terms_conditions'),
-          value: 'terms',
-          onLinkTap: onOpenTerms,
-        },
-      ]}
-      onChanged={(checked) => {
+    <CheckboxGroup
+      items={[{ label: translate('text_accept_terms_conditions'), onLinkTap: onOpenTerms }]}
+      layout="start"
+      onCheckedChanged={(checked) => {
         onChanged(checked.length > 0);
       }}
     />

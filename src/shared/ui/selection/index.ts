@@ -19,4 +19,9 @@ export {
   showSearchableSelectList,
   type SearchableSelectListProps,
 } from './SearchableSelectList';
-export { CheckOptionList, type CheckOption, type CheckOptionListProps } from './CheckOptionList';
+export {
+  CheckboxGroup,
+  type CheckboxGroupItem,
+  type CheckboxGroupProps,
+  type CheckboxRowLayout,
+} from './CheckboxGroup';
