@@ -7,6 +7,11 @@ import { HolderNotProvidedError } from '../../../../../core/state';
 import { FleetStateHolder } from '../../../../fleetMap';
 import { MachineAlertDetailsArgs } from '../../../../machineInsights';
 import { MachineDetailsArgs } from '../../../../machines';
+import {
+  MaintenanceCategory,
+  MaintenanceSelection,
+  MaintenanceStateHolder,
+} from '../../../../maintenance';
 import type { Unsubscribe } from '../../../../../core/usecase';
 import { runWithProgressOverlay } from '../../../../../shared/ui/overlay';
 import { animateToIndex, TabController } from '../../../../../shared/ui/tabs';
@@ -175,6 +180,9 @@ export class NotificationsPageController extends SessionAwarePageController<Noti
       case 'insight':
         this.openInsight(event);
         break;
+      case 'maintenance':
+        this.openMaintenance(event);
+        break;
       case undefined:
         break;
     }
@@ -204,6 +212,41 @@ export class NotificationsPageController extends SessionAwarePageController<Noti
       return;
     }
     void this.router.navigateTo('machineDetails', new MachineDetailsArgs(item, 0));
+  }
+
+  /** The home shell's maintenance tab on the machine, at the tab of the notification's kind. */
+  openMaintenance({ notification }: NotificationEvent): void {
+    const id = wholeNumberOrNull(notification.machineId);
+    const exists =
+      !notification.parameters.isDeleted &&
+      id !== null &&
+      this.fleet()?.machineItems.some(({ machine }) => machine.id === id) === true;
+    const maintenance = this.maintenance();
+    if (!exists || maintenance === undefined) {
+      this.showToast(this.translations.translate('text_notification_machine_deleted'));
+      return;
+    }
+    maintenance.requestSelection(
+      new MaintenanceSelection(
+        id,
+        notification.type === 'maintenanceDueSoon'
+          ? MaintenanceCategory.nextStop
+          : MaintenanceCategory.performed,
+      ),
+    );
+    this.router.returnTo('/');
+  }
+
+  /** The maintenance holder, which the home shell provides once it has loaded its code. */
+  private maintenance(): MaintenanceStateHolder | undefined {
+    try {
+      return this.context.holders.read(MaintenanceStateHolder);
+    } catch (error) {
+      if (error instanceof HolderNotProvidedError) {
+        return undefined;
+      }
+      throw error;
+    }
   }
 
   /** The insight by the id the message names; the back end checks it is the company's. */

@@ -15,6 +15,12 @@ import { FleetStateHolder, type FleetUseCases } from '../../../../fleetMap';
 import { Jobsite } from '../../../../jobsites';
 import { MachineAlertDetailsArgs } from '../../../../machineInsights';
 import { Machine, MachineDetailsArgs } from '../../../../machines';
+import {
+  MaintenanceCategory,
+  MaintenanceSelection,
+  MaintenanceSelectionRequested,
+  MaintenanceStateHolder,
+} from '../../../../maintenance';
 import { pushMessagesSetup } from '../../../__fixtures__/pushMessagesSetup';
 import { NotificationsPageController } from './NotificationsPageController';
 import { notificationActionLabelKey, notificationTarget } from './notificationTargets';
@@ -22,10 +28,13 @@ import { notificationActionLabelKey, notificationTarget } from './notificationTa
 describe('notificationTarget and the view button', () => {
   const led = NotificationType.values.filter((type) => notificationTarget(type) !== undefined);
 
-  it('routes only the jobsite, machine, company and insight types', () => {
+  it('routes only the jobsite, machine, company, insight and maintenance types', () => {
     expect(led).toEqual([
       'jobsiteEnd',
       'jobsiteAboutToEnd',
+      'maintenancePerformed',
+      'maintenanceDueSoon',
+      'maintenanceOverdue',
       'geofenceEnteringMachine',
       'geofenceExitingMachine',
       'geofenceCurfewMachine',
@@ -81,19 +90,30 @@ async function routingController() {
   const navigated = vi.spyOn(router, 'navigateTo').mockResolvedValue(undefined);
   const modals = new ModalServiceImpl();
   const session = await signedInHolder([UserRole.fleetManager], UserRole.fleetManager);
+  const returned = vi.spyOn(router, 'returnTo').mockImplementation(() => undefined);
   const controller = new NotificationsPageController(
     logger,
     new DictionaryTranslationService({}),
     router,
     modals,
   );
+  // Only the selection request is used here.
+  const maintenance = new MaintenanceStateHolder({} as never);
+  const selections: MaintenanceSelection[] = [];
+  maintenance.subscribe((state) => {
+    if (state instanceof MaintenanceSelectionRequested) selections.push(state.selection);
+  });
   controller.attachToPage(
-    pageContextOf({ router, modals, holders: [session, pushMessagesSetup().holder, fleet] }),
+    pageContextOf({
+      router,
+      modals,
+      holders: [session, pushMessagesSetup().holder, fleet, maintenance],
+    }),
     undefined,
   );
   controller.onInit();
   const toasts = vi.spyOn(controller, 'showToast').mockImplementation(() => undefined);
-  return { controller, navigated, toasts };
+  return { controller, navigated, toasts, returned, selections };
 }
 
 function eventOf(
@@ -178,5 +198,36 @@ describe('NotificationsPageController.openTarget', () => {
     expect(args).toBeInstanceOf(MachineDetailsArgs);
     expect((args as MachineDetailsArgs).machineItem.machine.id).toBe(7);
     expect((args as MachineDetailsArgs).initialTabIndex).toBe(0);
+  });
+});
+
+describe('a maintenance notification', () => {
+  it.each([
+    ['due soon', 'maintenanceDueSoon', MaintenanceCategory.nextStop],
+    ['overdue', 'maintenanceOverdue', MaintenanceCategory.performed],
+    ['performed', 'maintenancePerformed', MaintenanceCategory.performed],
+  ] as const)(
+    '%s asks for its machine on the %s tab and returns home',
+    async (_, type, category) => {
+      const { controller, returned, selections } = await routingController();
+
+      controller.openTarget(eventOf(type, 7));
+
+      expect(selections).toEqual([new MaintenanceSelection(7, category)]);
+      expect(returned.mock.calls).toEqual([['/']]);
+    },
+  );
+
+  it.each([
+    ['a machine not in the fleet', eventOf('maintenanceDueSoon', 8)],
+    ['a deleted machine', eventOf('maintenancePerformed', 7, { isDeleted: true })],
+  ])('of %s toasts and asks for nothing', async (_, event) => {
+    const { controller, returned, selections, toasts } = await routingController();
+
+    controller.openTarget(event);
+
+    expect(selections).toEqual([]);
+    expect(returned).not.toHaveBeenCalled();
+    expect(toasts.mock.calls).toEqual([['text_notification_machine_deleted']]);
   });
 });

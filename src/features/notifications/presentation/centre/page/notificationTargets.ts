@@ -1,7 +1,7 @@
 import type { NotificationType } from '../../../../../api/notifications';
 
 /** What a notification's view button opens. */
-export type NotificationTarget = 'jobsite' | 'machine' | 'profile' | 'insight';
+export type NotificationTarget = 'jobsite' | 'machine' | 'profile' | 'insight' | 'maintenance';
 
 /** The app's own table: a target never comes from the message's texts. */
 const targets: Partial<Readonly<Record<NotificationType, NotificationTarget>>> = {
@@ -23,6 +23,9 @@ const targets: Partial<Readonly<Record<NotificationType, NotificationTarget>>> =
   companyDataChange: 'profile',
   qelmAlerts: 'insight',
   qelmAlertsWithoutAttachment: 'insight',
+  maintenancePerformed: 'maintenance',
+  maintenanceDueSoon: 'maintenance',
+  maintenanceOverdue: 'maintenance',
 };
 
 export function notificationTarget(type: NotificationType): NotificationTarget | undefined {
@@ -34,6 +37,7 @@ const labelKeys: Readonly<Record<NotificationTarget, string>> = {
   machine: 'text_button_view_machine_details',
   profile: 'text_button_view_company_details',
   insight: 'text_view_alert',
+  maintenance: 'text_button_view_service',
 };
 
 /**
