@@ -6,11 +6,13 @@ import { EmptyStateView, emptyStateImage } from '../../../../shared/ui/emptyStat
 import { LoadingSpinner } from '../../../../shared/ui/progress';
 import { ConsumptionUtilizationChart } from '../../domain/charts/ConsumptionUtilizationChart';
 import { GroundSpeedChart } from '../../domain/charts/GroundSpeedChart';
+import { OperationalEfficiencyChart } from '../../domain/charts/OperationalEfficiencyChart';
 import type { ReportChart } from '../../domain/charts/ReportChart';
 import { ReportSelectionType, ReportType } from '../../domain/reportEnums';
 import { ReportKindHeader } from '../cards/ReportKindHeader';
 import { reportKindLabel } from '../cards/reportKindLabel';
 import { ConsumptionUtilizationReportCard } from '../consumption/ConsumptionUtilizationReportCard';
+import { OperationalEfficiencyReportCard } from '../efficiency/OperationalEfficiencyReportCard';
 import { GroundSpeedReportCard } from '../groundSpeed/GroundSpeedReportCard';
 import {
   MainChartLoaded,
@@ -157,6 +159,15 @@ function LoadedCard(props: KindProps & { readonly chart: ReportChart }) {
         onBandTap={(band) => {
           controller.openGroundSpeedBand(chart, band);
         }}
+      />
+    );
+  }
+  if (chart instanceof OperationalEfficiencyChart) {
+    return (
+      <OperationalEfficiencyReportCard
+        {...headerProps(props)}
+        chart={chart}
+        onViewDetails={() => void controller.openOperationalEfficiencyDetails(chart)}
       />
     );
   }

@@ -18,11 +18,13 @@ import type {
   GroundSpeedChart,
   GroundSpeedThresholdType,
 } from '../../domain/charts/GroundSpeedChart';
+import type { OperationalEfficiencyChart } from '../../domain/charts/OperationalEfficiencyChart';
 import type { ReportSelectionType } from '../../domain/reportEnums';
 import { ReportType } from '../../domain/reportEnums';
 import type { ReportMachine } from '../../domain/ReportMachine';
 import type { ReportWidget } from '../../domain/ReportWidget';
 import { reportPeriodText } from '../cards/reportPeriodText';
+import { hasAnomalies } from '../efficiency/efficiencyFigures';
 import { peaksFor } from '../groundSpeed/groundSpeedTexts';
 import { readReportsHolder } from '../readReportsHolder';
 import { reportScreenEvents, reportsSection, type ReportScreenEvent } from '../reportsAnalytics';
@@ -39,7 +41,9 @@ import {
   showConsumptionUtilizationDetails,
   showGroundSpeedBand,
   showGroundSpeedDetails,
+  showAnomaliesPage,
   showHighestSpeeds,
+  showOperationalEfficiencyDetails,
   showMachineSelection,
   showReportInfo,
   showReportsActions,
@@ -310,7 +314,10 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
     return this.downloadReports([reportType]);
   }
 
-  private async downloadReports(reportTypes: ReportType[]): Promise<void> {
+  private async downloadReports(
+    reportTypes: ReportType[],
+    machineIds: number[] = this.selectedMachineIds,
+  ): Promise<void> {
     const { periodStart, periodEnd } = this;
     if (periodStart === undefined || periodEnd === undefined) {
       return;
@@ -321,7 +328,7 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
         this.context,
         this.translations.translate('text_downloading_csv_file'),
         holder.downloadChartReport({
-          machineIds: this.selectedMachineIds,
+          machineIds,
           start: periodStart,
           end: periodEnd,
           fileNameSuffix: `Report-${fileDate(periodStart)}-${fileDate(periodEnd)}`,
@@ -396,6 +403,38 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
         onDownload: () => void this.downloadReportOf(ReportType.groundSpeed),
       }),
     );
+  }
+
+  async openOperationalEfficiencyDetails(chart: OperationalEfficiencyChart): Promise<void> {
+    const { periodStart, periodEnd } = this;
+    if (periodStart === undefined || periodEnd === undefined) {
+      return;
+    }
+    await this.timed(reportScreenEvents.operationalEfficiencyDetails, () =>
+      showOperationalEfficiencyDetails(this.context, this.modals, {
+        chart,
+        start: periodStart,
+        end: periodEnd,
+        onShowAnomalies: (shown, title) => {
+          this.showAnomalies(shown, title);
+        },
+        // The file covers the machines the chart reports on, in its order.
+        onDownload: () =>
+          void this.downloadReports(
+            [ReportType.operationalEfficiency],
+            [...chart.machines.keys()].map((machine) => machine.id),
+          ),
+      }),
+    );
+  }
+
+  /** The anomalies page needs a machine with both averages; without one it says so instead. */
+  showAnomalies(shown: OperationalEfficiencyChart, title: string): void {
+    if (!hasAnomalies(shown)) {
+      this.showToast(this.translations.translate('text_no_anomalies'));
+      return;
+    }
+    void showAnomaliesPage(this.context, this.modals, shown, title);
   }
 
   /** A band without days opens nothing: its page would be an empty list. */

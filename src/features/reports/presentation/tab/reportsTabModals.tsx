@@ -7,13 +7,19 @@ import { showMultiSelectPage, type SelectableItem } from '../../../../shared/ui/
 import { ActionListSheet } from '../../../../shared/ui/sheets';
 import type { Machine } from '../../../machines';
 import type { GroundSpeedPeak } from '../../domain/charts/GroundSpeedChart';
+import type { OperationalEfficiencyChart } from '../../domain/charts/OperationalEfficiencyChart';
 import type { ReportWidget } from '../../domain/ReportWidget';
 import {
   ConsumptionUtilizationDetailsPage,
 } from '../consumption/ConsumptionUtilizationDetailsPage';
 import type { ConsumptionUtilizationDetailBodyProps } from '../consumption/ConsumptionUtilizationDetailBody';
 import { ReportInfoContent } from '../consumption/ReportInfoContent';
+import { AnomaliesDetailsPage } from '../details/AnomaliesDetailsPage';
 import { HighestSpeedsPage } from '../details/HighestSpeedsPage';
+import {
+  OperationalEfficiencyDetailsPage,
+  type OperationalEfficiencyDetailsPageProps,
+} from '../efficiency/OperationalEfficiencyDetailsPage';
 import { GroundSpeedBandPage, type GroundSpeedBandPageProps } from '../groundSpeed/GroundSpeedBandPage';
 import {
   GroundSpeedDetailsPage,
@@ -153,4 +159,21 @@ export function showHighestSpeeds(
   heading: string,
 ): Promise<unknown> {
   return showSlideUpModal(modals, context, <HighestSpeedsPage peaks={peaks} heading={heading} />);
+}
+
+export function showOperationalEfficiencyDetails(
+  context: PageContext,
+  modals: ModalService,
+  props: OperationalEfficiencyDetailsPageProps,
+): Promise<unknown> {
+  return showSlideUpModal(modals, context, <OperationalEfficiencyDetailsPage {...props} />);
+}
+
+export function showAnomaliesPage(
+  context: PageContext,
+  modals: ModalService,
+  chart: OperationalEfficiencyChart,
+  heading: string,
+): Promise<unknown> {
+  return showSlideUpModal(modals, context, <AnomaliesDetailsPage chart={chart} heading={heading} />);
 }
