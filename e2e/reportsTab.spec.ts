@@ -278,29 +278,3 @@ test('a ground-speed band without days says so; one with days lists them and dow
   expect((await download).suggestedFilename()).toMatch(/^Ground-SpeedReport-\d\d-\d\d-\d{4}-\d\d-\d\d-\d{4}\.zip$/);
   await expect(bandPage.getByRole('button', { name: 'Download' })).toBeEnabled();
 });
-
-test("in the efficiency details a machine row opens its figures and the anomalies page lists machines", async ({
-  page,
-}) => {
-  await openReportsAsFleetManager(page);
-  await card(page, 'consumption').getByTestId('reportTypeDropdownPicker').click();
-  await page.getByRole('radio', { name: 'Operational efficiency' }).click();
-  await page.keyboard.press('Escape');
-  const efficiency = card(page, 'operationalEfficiency');
-  await efficiency.getByRole('button', { name: 'View details' }).click();
-  const details = top(page);
-  await expect(details.getByText('Total per machine (30 days)')).toBeVisible();
-
-  const firstMachine = details.getByRole('listitem').first();
-  const name = (await firstMachine.getByRole('button').first().innerText()).split('\n')[0]!;
-  await firstMachine.getByRole('button').first().click();
-  const sheet = page.getByTestId('machine-load-sheet');
-  await expect(sheet.getByText(name, { exact: true })).toBeVisible();
-  await expect(sheet.getByText(/^\d+$/)).toBeVisible();
-  // A tap above the sheet closes it.
-  await page.mouse.click(8, 8);
-  await expect(sheet).toHaveCount(0);
-
-  await details.getByRole('button', { name: 'Anomalies detection' }).click();
-  await expect(top(page).getByRole('listitem').first()).toBeVisible();
-});

@@ -1,0 +1,45 @@
+import { expect, test, type Page } from './fixtures';
+import { expectOnlyRoute, openHomeTab, signInAs } from './journeys';
+
+const reportsTab = (page: Page) => page.locator('[data-tab="reports"]');
+/** The page or sheet on top: the pages below stay in the document. */
+const top = (page: Page) => page.locator('[data-transition]').last();
+const card = (page: Page, kind: string) => reportsTab(page).getByTestId(`report-card-${kind}`);
+
+/** Signs in as a fleet manager and puts `kind` in the second card of the reports tab. */
+async function openReportKind(page: Page, kind: string, label: string): Promise<void> {
+  await signInAs(page, /Bruno Bianchi/);
+  await expectOnlyRoute(page, 'appModeSelection');
+  await page.getByRole('radio', { name: 'Fleet manager' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expectOnlyRoute(page, '/');
+  await openHomeTab(page, 'Reports');
+  await expect(card(page, 'consumption')).toBeVisible({ timeout: 15_000 });
+  await card(page, 'consumption').getByTestId('reportTypeDropdownPicker').click();
+  await page.getByRole('radio', { name: label }).click();
+  await page.keyboard.press('Escape');
+  await expect(card(page, kind)).toBeVisible();
+}
+
+test('in the efficiency details a machine row opens its figures and the anomalies page lists machines', async ({
+  page,
+}) => {
+  await openReportKind(page, 'operationalEfficiency', 'Operational efficiency');
+  const efficiency = card(page, 'operationalEfficiency');
+  await efficiency.getByRole('button', { name: 'View details' }).click();
+  const details = top(page);
+  await expect(details.getByText('Total per machine (30 days)')).toBeVisible();
+
+  const firstMachine = details.getByRole('listitem').first();
+  const name = (await firstMachine.getByRole('button').first().innerText()).split('\n')[0]!;
+  await firstMachine.getByRole('button').first().click();
+  const sheet = page.getByTestId('machine-load-sheet');
+  await expect(sheet.getByText(name, { exact: true })).toBeVisible();
+  await expect(sheet.getByText(/^\d+$/)).toBeVisible();
+  // A tap above the sheet closes it.
+  await page.mouse.click(8, 8);
+  await expect(sheet).toHaveCount(0);
+
+  await details.getByRole('button', { name: 'Anomalies detection' }).click();
+  await expect(top(page).getByRole('listitem').first()).toBeVisible();
+});
