@@ -147,6 +147,7 @@ describe('AppRoutes', appSuite, () => {
             'engineHoursOffsetPage',
             'routeHistory',
             'jobsiteManagement',
+            'jobsiteDetails',
             'securityAlerts',
             'machineAlertsRouteDefinition',
             'machineAlertDetails',
@@ -182,12 +183,12 @@ describe('AppRoutes', appSuite, () => {
     const started = controllersStarted();
 
     act(() => {
-      void router.navigateTo('jobsiteDetails');
-      void router.navigateTo('jobsiteDetails');
+      void router.navigateTo('messages');
+      void router.navigateTo('messages');
     });
 
     await waitFor(() => {
-      expect(shownPlaceholders(root)).toEqual(['jobsiteDetails', 'jobsiteDetails']);
+      expect(shownPlaceholders(root)).toEqual(['messages', 'messages']);
     });
     const [first, second] = started.mock.contexts;
     expect(started.mock.contexts).toHaveLength(2);

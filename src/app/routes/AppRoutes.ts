@@ -31,7 +31,7 @@ import {
   type RouteArgument,
 } from '../../core/page/RouteArgument';
 
-const { none, inFromRight, inFromBottom } = RouteTransitionType;
+const { none, inFromRight } = RouteTransitionType;
 
 /** A screen whose feature has not arrived: the placeholder page, under the route's own name. */
 function pendingRoute<N extends RouteName>(
@@ -83,7 +83,7 @@ const routes = {
     argument: RouteArguments.ignored,
   }),
   machineDetails: machinesRoutes.machineDetails,
-  jobsiteDetails: pendingRoute('jobsiteDetails', inFromBottom),
+  jobsiteDetails: jobsitesRoutes.jobsiteDetails,
   ...notificationsRoutes,
   ...usersRoutes,
   jobsiteManagement: jobsitesRoutes.jobsiteManagement,

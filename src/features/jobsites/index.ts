@@ -16,7 +16,21 @@ const jobsiteWizardFeature = defineFeature('jobsiteWizard', () =>
   import('./registerJobsiteWizard').then((module) => module.loadJobsiteWizardRegistration()),
 );
 
+// The details page stands on the fleet map's items and the machines' selection sheet.
+const jobsiteDetailsFeature = defineFeature('jobsiteDetails', () =>
+  import('./registerJobsiteDetails').then((module) => module.loadJobsiteDetailsRegistration()),
+);
+
 export const jobsitesRoutes = {
+  jobsiteDetails: featureRoute<'jobsiteDetails'>({
+    name: 'jobsiteDetails',
+    feature: jobsiteDetailsFeature,
+    transition: RouteTransitionType.inFromBottom,
+    page: () =>
+      import('./presentation/details/jobsiteDetailsRoutePage').then(
+        (module) => module.jobsiteDetailsRoutePage,
+      ),
+  }),
   jobsiteManagement: featureRoute<'jobsiteManagement'>({
     name: 'jobsiteManagement',
     feature: jobsiteWizardFeature,

@@ -726,6 +726,12 @@ export class FleetStateHolder extends AppStateHolder<FleetState> {
 
   // Fleet changes
 
+  /** A jobsite read anew elsewhere takes the place of the first item with its id. */
+  replaceJobsite(jobsiteId: number, jobsite: Jobsite): void {
+    const held = this.jobsites.find((item) => item.jobsite.id === jobsiteId);
+    if (held !== undefined) held.jobsite = jobsite;
+  }
+
   async deleteJobsites(jobsiteIds: readonly number[]): Promise<void> {
     const result = await this.useCases.deleteJobsites.call(jobsiteIds);
     if (!result.isSuccess) {

@@ -955,10 +955,9 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     );
   }
 
-  /** The jobsite's preview comes with the jobsite screens; until then its tap says so. */
-  showJobsitePreview(item: JobsiteItem, force = false): Promise<void> {
-    if (!this.fleet.selectionMode || force) this.showComingSoon();
-    return Promise.resolve();
+  /** Outside the selection mode a jobsite's tap opens its details page. */
+  async showJobsitePreview(item: JobsiteItem, force = false): Promise<void> {
+    if (!this.fleet.selectionMode || force) await this.router.navigateTo('jobsiteDetails', item);
   }
 
   /** A machine picked in the search: on the map, in the list, and its preview. */

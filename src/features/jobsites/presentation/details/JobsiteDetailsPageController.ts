@@ -1,0 +1,202 @@
+import type { AnalyticsService } from '../../../../core/analytics';
+import type { AppLogger } from '../../../../core/logging';
+import type { ModalService } from '../../../../core/modal';
+import { BasePageController } from '../../../../core/page';
+import { setInOnInit } from '../../../../core/page/setInOnInit';
+import type { AppRouter } from '../../../../core/router';
+import type { TranslationService } from '../../../../core/translation';
+import { DraggableSheetController } from '../../../../shared/ui/sheets';
+import { TabController } from '../../../../shared/ui/tabs';
+import {
+  FleetStateHolder,
+  JobsiteItem,
+  JobsitesDeletedState,
+  type FleetState,
+  type MachineExportAction,
+} from '../../../fleetMap';
+import type { Machine, MachineExportFormat } from '../../../machines';
+import type { Jobsite } from '../../domain/Jobsite';
+import { JobsiteManagementArgs, JobsiteManagementScenario } from '../wizard/JobsiteManagementArgs';
+import {
+  JobsiteDetailsLoaded,
+  JobsiteGeofenceSelected,
+  JobsiteMachineSelectionChanged,
+  JobsiteMachinesDeselected,
+  JobsiteMachinesSelected,
+  type JobsiteDetailsState,
+} from './JobsiteDetailsState';
+import { JobsiteDetailsStateHolder } from './JobsiteDetailsStateHolder';
+import { confirmRemoveJobsites } from './confirmRemoveJobsites';
+import {
+  jobsiteDetailsSection,
+  jobsiteDetailsTabAt,
+  jobsiteDetailsTabs,
+} from './jobsiteDetailsTabs';
+
+/** px of the selection panel while machines are ticked. */
+export const selectionPanelHeight = 100;
+
+/** One jobsite's page: its own item, its tabs, the selection panel and the menu's actions. */
+export class JobsiteDetailsPageController extends BasePageController<JobsiteItem> {
+  readonly selectionPanel = new DraggableSheetController();
+  private item: JobsiteItem | undefined;
+  private tabs: TabController | undefined;
+  private shownTabIndex = 0;
+  private fleet: FleetStateHolder | undefined;
+  private details: JobsiteDetailsStateHolder | undefined;
+  private selected: readonly Machine[] = [];
+  private readonly stopListening: (() => void)[] = [];
+
+  constructor(
+    logger: AppLogger,
+    translations: TranslationService,
+    router: AppRouter,
+    modals: ModalService,
+    private readonly analytics: AnalyticsService,
+    private readonly exportAction: MachineExportAction,
+  ) {
+    super(logger, translations, router, modals);
+  }
+
+  /** The page's own item: selections made here never reach the fleet screen's item. */
+  get jobsiteItem(): JobsiteItem {
+    return setInOnInit(this.item, this, 'jobsiteItem');
+  }
+
+  get tabController(): TabController {
+    return setInOnInit(this.tabs, this, 'tabController');
+  }
+
+  get detailsStateHolder(): JobsiteDetailsStateHolder {
+    return setInOnInit(this.details, this, 'detailsStateHolder');
+  }
+
+  get fleetStateHolder(): FleetStateHolder {
+    return setInOnInit(this.fleet, this, 'fleetStateHolder');
+  }
+
+  get selectedMachines(): readonly Machine[] {
+    return this.selected;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const argument = this.argument;
+    if (argument === undefined) {
+      throw new Error('The jobsite details page opens only with its JobsiteItem');
+    }
+    this.item = new JobsiteItem(argument.jobsite);
+    this.tabs = new TabController(jobsiteDetailsTabs.length);
+    this.stopListening.push(
+      this.tabs.subscribe(() => {
+        this.trackTab();
+      }),
+    );
+    this.trackTab();
+    this.fleet = this.context.holders.read(FleetStateHolder);
+    this.details = this.context.holders.read(JobsiteDetailsStateHolder);
+    this.stopListening.push(
+      this.details.subscribe((state) => {
+        this.onDetailsState(state);
+      }),
+      this.fleet.subscribe((state) => {
+        this.onFleetState(state);
+      }),
+    );
+    this.fleet.resetFleetSelectionMode();
+    void this.reload(this.item.jobsite);
+  }
+
+  override onClose(): void {
+    const shown = jobsiteDetailsTabAt(this.tabController.index);
+    this.analytics.trackEvent(shown.event, jobsiteDetailsSection, { endEvent: shown.endEvent });
+    for (const stop of this.stopListening.splice(0)) stop();
+    this.details?.close();
+    super.onClose();
+  }
+
+  async reload(jobsite: Jobsite): Promise<void> {
+    this.setSelected([]);
+    await this.detailsStateHolder.load(jobsite, { withCrew: false });
+  }
+
+  /** Ends the event of the tab just left, if it ran, and starts the one of the tab now shown. */
+  trackTab(): void {
+    const left = jobsiteDetailsTabAt(this.shownTabIndex);
+    this.shownTabIndex = this.tabController.index;
+    this.analytics.trackEvent(left.event, jobsiteDetailsSection, {
+      endEvent: left.endEvent,
+      onlyIfStarted: true,
+    });
+    this.analytics.startEvent(jobsiteDetailsTabAt(this.shownTabIndex).event);
+  }
+
+  onDetailsState(state: JobsiteDetailsState): void {
+    if (state instanceof JobsiteMachineSelectionChanged) {
+      this.setSelected(this.jobsiteItem.machineItems.filter((item) => item.isSelected));
+    } else if (state instanceof JobsiteMachinesSelected) {
+      this.setSelected(this.jobsiteItem.machineItems);
+    } else if (state instanceof JobsiteMachinesDeselected) {
+      this.setSelected([]);
+    } else if (state instanceof JobsiteGeofenceSelected) {
+      this.showPanel();
+    } else if (state instanceof JobsiteDetailsLoaded) {
+      this.jobsiteItem.jobsite = state.jobsite;
+      this.fleetStateHolder.replaceJobsite(state.jobsiteId, state.jobsite);
+    }
+  }
+
+  onFleetState(state: FleetState): void {
+    if (state instanceof JobsitesDeletedState) this.router.goBack();
+  }
+
+  download(machineIds: readonly number[], format: MachineExportFormat): Promise<void> {
+    return this.exportAction.downloadForSelection(this.context, { machineIds, format });
+  }
+
+  downloadAll(format: MachineExportFormat): Promise<void> {
+    return this.download(
+      this.jobsiteItem.machineItems.map((item) => item.machine.id),
+      format,
+    );
+  }
+
+  /** The reports and refuel screens are not in the app yet: until they are, a tap tells so. */
+  showComingSoon(): void {
+    this.showToast(this.translations.translate('text_feature_coming_soon'));
+  }
+
+  openEdit(): void {
+    const { jobsite } = this.jobsiteItem;
+    void this.router.navigateTo(
+      'jobsiteManagement',
+      new JobsiteManagementArgs({
+        scenario: JobsiteManagementScenario.editExistingJobsite,
+        jobsite,
+        onUpdated: () => void this.reload(jobsite),
+      }),
+    );
+  }
+
+  confirmRemoval(): Promise<void> {
+    return confirmRemoveJobsites(
+      { modals: this.modals, context: this.context, translations: this.translations },
+      this.fleetStateHolder,
+      [this.jobsiteItem.jobsite],
+    );
+  }
+
+  deselectAll(): void {
+    this.detailsStateHolder.deselectAll(this.jobsiteItem);
+  }
+
+  private setSelected(items: readonly { readonly machine: Machine }[]): void {
+    this.selected = items.map((item) => item.machine);
+    this.showPanel();
+  }
+
+  private showPanel(): void {
+    if (this.selected.length > 0) this.selectionPanel.moveToHeight(selectionPanelHeight);
+    else this.selectionPanel.hide();
+  }
+}
