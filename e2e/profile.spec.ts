@@ -1,7 +1,6 @@
-import type { APIRequestContext } from '@playwright/test';
-import { testScopeHeader } from '../devserver/controls/testScope';
 import { servedPathOf } from '../devserver/endpoints/endpointTable';
 import { expect, test, type Page } from './fixtures';
+import { throwawayCompany } from './throwawayCompany';
 import { expectOnlyRoute, openHomeTab, signInAs } from './journeys';
 
 const profilePath = servedPathOf('get-userprofile');
@@ -37,13 +36,6 @@ async function createdOnOf(page: Page, name: string) {
   await tab.getByRole('listitem').filter({ hasText: name }).getByRole('button').click();
   await expect(top(page)).toHaveAttribute('data-route', 'userDetails');
   return top(page).getByText('Created on').locator('..');
-}
-
-async function throwawayCompany(request: APIRequestContext, scope: string): Promise<void> {
-  const response = await request.post('/__dev/throwaway-companies', {
-    headers: { [testScopeHeader]: scope },
-  });
-  expect(response.status()).toBe(201);
 }
 
 test.describe('in New York', () => {

@@ -1,6 +1,5 @@
-import type { APIRequestContext } from '@playwright/test';
-import { testScopeHeader } from '../devserver/controls/testScope';
 import { expect, test, type Page } from './fixtures';
+import { throwawayCompany } from './throwawayCompany';
 import { expectOnlyRoute, openProfile, openProviderSignIn, signInAs } from './journeys';
 import { originOf } from './standIns';
 
@@ -25,13 +24,6 @@ async function profileOf(page: Page, person: RegExp, mode?: string): Promise<voi
 }
 
 /** A company of its own for the test, whose people may be changed and removed. */
-async function throwawayCompany(request: APIRequestContext, scope: string): Promise<void> {
-  const response = await request.post('/__dev/throwaway-companies', {
-    headers: { [testScopeHeader]: scope },
-  });
-  expect(response.status()).toBe(201);
-}
-
 /** Chooses `option` in the dropdown labelled `field` of the general settings. */
 async function choose(page: Page, field: string, shown: string, option: string): Promise<void> {
   const group = section(page, 'General settings').getByRole('group', { name: field });

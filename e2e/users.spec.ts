@@ -1,28 +1,7 @@
-import type { APIRequestContext } from '@playwright/test';
 import { testScopeHeader } from '../devserver/controls/testScope';
 import { expect, test, type Page } from './fixtures';
+import { throwawayCompany } from './throwawayCompany';
 import { expectOnlyRoute, openHomeTab, pressBrowserBack, signInAs } from './journeys';
-
-interface Person {
-  readonly name: string;
-  readonly surname: string;
-  readonly email: string;
-}
-
-/**
- * A company of this test's own, whose people sign in at the provider: Avery Stone
- * (administrator), Maya Fernsby (fleet manager), Owen Petrakis (operator), Dara Lindqvist
- * (dealer), Felix Okonjo (e-mail to confirm), Ines Marchetti (invited) and Gus Halloran
- * (deactivated).
- */
-async function throwawayCompany(request: APIRequestContext, scope: string) {
-  const response = await request.post('/__dev/throwaway-companies', {
-    headers: { [testScopeHeader]: scope },
-  });
-  expect(response.status()).toBe(201);
-  const { people } = (await response.json()) as { people: Person[] };
-  return (surname: string) => people.find((person) => person.surname === surname)!;
-}
 
 /** The page or sheet on top: the pages below stay in the document. */
 const top = (page: Page) => page.locator('[data-transition]').last();
