@@ -1,7 +1,7 @@
 import type { FastifyPluginCallback } from 'fastify';
 import { alertRoutes, insightRoutes, securityAlertRoutes } from './alerts';
 import type { RequireUser } from './auth';
-import { companyRoutes, type CompanyVisibility } from './company';
+import { companyRoutes, companySettingsRoutes, type CompanyVisibility } from './company';
 import type { FleetStore } from './fleet';
 import { jobsiteRoutes, workSessionRoutes } from './jobsites';
 import { machineFilterRoutes } from './machineFilters';
@@ -53,6 +53,7 @@ export const featureModules: readonly ((context: FeatureModuleContext) => Fastif
     ({ requireUser, users }) => profileRoutes(requireUser, users, profileStoreOf(users)),
     ({ mapsApiKey }) => placesServiceRoutes(mapsApiKey),
     (context) => companyRoutes(context),
+    (context) => companySettingsRoutes(context),
     ({ requireUser, notifications }) => notificationRoutes(requireUser, notifications),
     ({ requireUser, fleet, users }) => jobsiteRoutes(requireUser, fleet, users),
     ({ requireUser, fleet }) => workSessionRoutes(requireUser, fleet),

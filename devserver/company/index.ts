@@ -1,2 +1,3 @@
 export { companyRoutes } from './companyRoutes';
 export { CompanyVisibility } from './CompanyVisibility';
+export { companySettingsRoutes } from './companySettingsRoutes';

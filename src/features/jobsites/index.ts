@@ -81,7 +81,7 @@ export { UpdateJobsiteUsersUseCase } from './domain/UpdateJobsiteUsersUseCase';
 export { Geofence, type GeofenceMachine } from './domain/Geofence';
 export { completeJobsitePositions } from './domain/completeJobsitePositions';
 export { Jobsite } from './domain/Jobsite';
-export { BusinessType, JobsiteStatus, JobsiteType } from './domain/JobsiteEnums';
+export { BusinessType, businessTypeWire, JobsiteStatus, JobsiteType } from './domain/JobsiteEnums';
 export {
   RemoveMachineFromJobsiteParams,
   UpdateJobsiteMachinesParams,
