@@ -1,3 +1,4 @@
+import { yieldToBrowser } from '../../../core/scheduling/yieldToBrowser';
 import { isJsonRecord } from '../../../core/value';
 import { textOfError } from '../../../core/usecase';
 import { MachineDto } from './MachineDto';
@@ -16,21 +17,52 @@ export class MachineListAnswer {
   ) {}
 }
 
-/** Reads each machine on its own, so one malformed machine does not fail the list. */
-export function readMachineList(items: unknown): MachineListAnswer {
+/** Machines read this many at a time, with a pause for the page in between. */
+const machinesPerTask = 1_000;
+
+function listOf(items: unknown): readonly unknown[] {
   if (!Array.isArray(items)) {
     throw new TypeError('The machine list is not a list.');
   }
-  const machines: MachineDto[] = [];
-  const dropped: DroppedMachine[] = [];
-  items.forEach((item: unknown, index) => {
-    try {
-      machines.push(MachineDto.fromJson(item));
-    } catch (error) {
-      dropped.push({ index, reason: textOfError(error) });
+  return items;
+}
+
+class MachineListReading {
+  readonly machines: MachineDto[] = [];
+  readonly dropped: DroppedMachine[] = [];
+
+  read(items: readonly unknown[], start: number, end: number): void {
+    for (let index = start; index < end; index += 1) {
+      try {
+        this.machines.push(MachineDto.fromJson(items[index]));
+      } catch (error) {
+        this.dropped.push({ index, reason: textOfError(error) });
+      }
     }
-  });
-  return new MachineListAnswer(machines, dropped);
+  }
+
+  answer(): MachineListAnswer {
+    return new MachineListAnswer(this.machines, this.dropped);
+  }
+}
+
+/** Reads each machine on its own, so one malformed machine does not fail the list. */
+export function readMachineList(items: unknown): MachineListAnswer {
+  const list = listOf(items);
+  const reading = new MachineListReading();
+  reading.read(list, 0, list.length);
+  return reading.answer();
+}
+
+/** Like `readMachineList`, a slice at a time with a pause for the page between: a whole fleet. */
+export async function readMachineListInSlices(items: unknown): Promise<MachineListAnswer> {
+  const list = listOf(items);
+  const reading = new MachineListReading();
+  for (let start = 0; start < list.length; start += machinesPerTask) {
+    if (start > 0) await yieldToBrowser();
+    reading.read(list, start, Math.min(list.length, start + machinesPerTask));
+  }
+  return reading.answer();
 }
 
 /** The list under "items" of an answer object. */

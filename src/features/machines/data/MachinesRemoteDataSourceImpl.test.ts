@@ -139,6 +139,21 @@ describe('the machine lists', () => {
     expect(answer?.dropped[0]?.reason).toMatch(/"id" must be a number/);
   });
 
+  it('reads a whole fleet slice by slice, each malformed machine noted at its own place', async () => {
+    const malformedAt = [0, 999, 1_000, 2_499];
+    const items = Array.from({ length: 2_500 }, (_, index) =>
+      malformedAt.includes(index) ? { name: 'x' } : { id: index },
+    );
+    const { dataSource } = dataSourceOver([json({ items })]);
+
+    const answer = (await dataSource.getMachines()).value;
+
+    expect(answer?.dropped.map(({ index }) => index)).toEqual(malformedAt);
+    expect(answer?.machines.map((machine) => machine.id)).toEqual(
+      items.flatMap((item, index) => (malformedAt.includes(index) ? [] : [index])),
+    );
+  });
+
   it.each([
     ['no "items"', { machines: [] }],
     ['"items" that is no list', { items: {} }],

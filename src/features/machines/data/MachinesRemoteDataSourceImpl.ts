@@ -3,6 +3,7 @@ import { ApiMethod, Endpoint } from '../../../api/endpoint';
 import { ApiRequest, ApiResponseType, type QueryParameters } from '../../../api/request';
 import { Failure, Result, textOfError, type CancelTokenHolder } from '../../../core/usecase';
 import { plainGetStatus, type UrlStatusProbe } from '../../../platform/http';
+import { parseJsonOffMainThread } from '../../../platform/json';
 import { OperatorDto, WorkSessionDto } from '../../jobsites';
 import type { FaultsQuery } from '../domain/MachineFaults';
 import type {
@@ -16,7 +17,12 @@ import { MachineContractsDto } from './MachineContractsDto';
 import { MachineFaultsDto } from './MachineFaultsDto';
 import { MachineInsightItemDto } from './MachineInsightItemDto';
 import { MachineDetailsDto } from './MachineDto';
-import { itemsOf, readMachineList, type MachineListAnswer } from './MachineListAnswer';
+import {
+  itemsOf,
+  readMachineList,
+  readMachineListInSlices,
+  type MachineListAnswer,
+} from './MachineListAnswer';
 import { MachinesRemoteDataSource, type InsightFeedbackBody } from './MachinesRemoteDataSource';
 import { MachineSettingsDto } from './MachineSettingsDto';
 import {
@@ -72,11 +78,23 @@ export class MachinesRemoteDataSourceImpl extends MachinesRemoteDataSource {
     super();
   }
 
-  getMachines(cancelTokenHolder?: CancelTokenHolder): Promise<ApiResponse<MachineListAnswer>> {
-    const request = ApiRequest.forEndpoint(Endpoint.getVehicles, {
-      parser: (body) => readMachineList(itemsOf(body)),
+  /** A fleet of thousands is megabytes of JSON: its bytes are decoded aside, its machines read in slices. */
+  async getMachines(
+    cancelTokenHolder?: CancelTokenHolder,
+  ): Promise<ApiResponse<MachineListAnswer>> {
+    const request = ApiRequest.forEndpoint<Uint8Array>(Endpoint.getVehicles, {
+      responseType: ApiResponseType.bytes,
+      logBody: false,
     });
-    return this.apiClient.call(request, cancelTokenHolder ? { cancelTokenHolder } : {});
+    const response = await this.apiClient.call(
+      request,
+      cancelTokenHolder ? { cancelTokenHolder } : {},
+    );
+    if (!response.isSuccess || response.value === undefined) {
+      return response as unknown as ApiResponse<MachineListAnswer>;
+    }
+    const body = await parseJsonOffMainThread(response.value);
+    return Result.success(await readMachineListInSlices(itemsOf(body)));
   }
 
   getMachineDetails(machineId: number): Promise<ApiResponse<MachineDetailsDto>> {

@@ -51,6 +51,7 @@ describe('MachinesRepositoryImpl', () => {
       [json({ machines: [] })],
       { message: /"items"/ },
     ],
+    ['an answer cut short', [{ status: 200, body: '{"items": [{"id": 1}' }], {}],
   ])('fails for %s', async (_case, outcomes, failure) => {
     const { repository } = repositoryOver(outcomes);
     const result = await repository.getMachines();

@@ -38,11 +38,15 @@ import {
 } from '../domain/MachinesRepository';
 import type { Subscription } from '../domain/Subscription';
 import type { MachineListAnswer } from './MachineListAnswer';
+import { yieldToBrowser } from '../../../core/scheduling/yieldToBrowser';
 import type { MachinesRemoteDataSource } from './MachinesRemoteDataSource';
 import { MachineSettingsDto } from './MachineSettingsDto';
 import { MachineWorkSessionAlertReader } from './MachineWorkSessionAlertReader';
 
 const tag = 'MachinesRepositoryImpl';
+
+/** Machines mapped this many at a time, with a pause for the page in between. */
+const machinesPerTask = 1_000;
 
 /** The export's file name: today's local date, ".csv" only for exactly "csv". */
 export function exportFileName(format: string, today: DateTime = DateTime.local()): string {
@@ -64,10 +68,7 @@ export class MachinesRepositoryImpl extends MachinesRepository {
   private readonly sessionAlerts = new MachineWorkSessionAlertReader();
 
   getMachines(cancelTokenHolder?: CancelTokenHolder): Promise<Result<Machine[]>> {
-    return this.mapped(
-      () => this.remoteDataSource.getMachines(cancelTokenHolder),
-      (answer, useUtc) => this.machinesOf(answer, useUtc),
-    );
+    return this.machineList(() => this.remoteDataSource.getMachines(cancelTokenHolder));
   }
 
   getMachineDetails(machine: Machine): Promise<Result<MachineDetails>> {
@@ -116,10 +117,7 @@ export class MachinesRepositoryImpl extends MachinesRepository {
   }
 
   getRemovedMachines(): Promise<Result<Machine[]>> {
-    return this.mapped(
-      () => this.remoteDataSource.getRemovedMachines(),
-      (answer, useUtc) => this.machinesOf(answer, useUtc),
-    );
+    return this.machineList(() => this.remoteDataSource.getRemovedMachines());
   }
 
   getMachineQrCode(machine: Machine): Promise<Result<string>> {
@@ -303,14 +301,36 @@ export class MachinesRepositoryImpl extends MachinesRepository {
   }
 
   /** The well-formed machines; each one left out is logged by its place in the list. */
-  private machinesOf(answer: MachineListAnswer, useUtc: boolean): Machine[] {
+  /** A list's machines; a whole fleet is mapped in slices, with a pause for the page between. */
+  private async machineList(
+    send: () => Promise<ApiResponse<MachineListAnswer>>,
+  ): Promise<Result<Machine[]>> {
+    const answer = await mappedAnswer(send, (value) => value);
+    const { value } = answer;
+    if (value === undefined) {
+      return Result.failure(answer.failure ?? new Failure('The request failed.'));
+    }
+    return caughtResult(async () =>
+      Result.success(await this.machinesOf(value, userTimeZoneIsUtc(this))),
+    );
+  }
+
+  private async machinesOf(answer: MachineListAnswer, useUtc: boolean): Promise<Machine[]> {
     for (const { index, reason } of answer.dropped) {
       this.logger.trackTrace(
         'warning',
         formatMessage(`Machine at index ${index} left out of the list: ${reason}`, tag),
       );
     }
-    return answer.machines.map((dto) => dto.toEntity(useUtc));
+    const machines: Machine[] = [];
+    const { machines: dtos } = answer;
+    for (let start = 0; start < dtos.length; start += machinesPerTask) {
+      if (start > 0) await yieldToBrowser();
+      for (const dto of dtos.slice(start, start + machinesPerTask)) {
+        machines.push(dto.toEntity(useUtc));
+      }
+    }
+    return machines;
   }
 
   /** Entities from the answer; a failed or empty answer, or a throw, is a failure. */
