@@ -1,0 +1,135 @@
+import { DateTime } from 'luxon';
+import { describe, expect, it } from 'vitest';
+import { AnalyticsServiceImpl } from '../../../../core/analytics';
+import { recordingLogger } from '../../../../core/logging/__fixtures__/recordingLogger';
+import { pageContextOf } from '../../../../core/page/__fixtures__/pageContext';
+import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter';
+import { Result, UseCase } from '../../../../core/usecase';
+import { RecordingAnalyticsPlatform } from '../../../../platform/analytics';
+import { ModalServiceImpl } from '../../../../shared/ui/modal';
+import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
+import {
+  FleetStateHolder,
+  JobsiteItem,
+  JobsitesDeletedState,
+  MachineExportAction,
+  type FleetUseCases,
+} from '../../../fleetMap';
+import { Machine } from '../../../machines';
+import { StorageWritePermission, type PageContext } from '../../../../core/page';
+import { Jobsite } from '../../domain/Jobsite';
+import type { WorkSession } from '../../domain/WorkSession';
+import { JobsiteDetailsPageController } from './JobsiteDetailsPageController';
+import { JobsiteDetailsStateHolder } from './JobsiteDetailsStateHolder';
+
+class Answering<T> extends UseCase<number, T> {
+  constructor(private readonly answer: Result<T>) {
+    super(recordingLogger().logger);
+  }
+
+  protected execute(): Promise<Result<T>> {
+    return Promise.resolve(this.answer);
+  }
+}
+
+class GrantedStorage extends StorageWritePermission {
+  request(_context: PageContext, onGranted: () => Promise<void>): Promise<void> {
+    return onGranted();
+  }
+}
+
+const opened = new Jobsite({
+  id: 3,
+  name: 'Jobsite 3',
+  startDate: DateTime.utc(2026, 3, 2),
+  machines: [Machine.create({ id: 7 }), Machine.create({ id: 8 })],
+});
+
+async function openedPage(loaded: Jobsite = opened) {
+  const { logger } = recordingLogger();
+  const router = new NotingRouter(logger);
+  const modals = new ModalServiceImpl();
+  const translations = new DictionaryTranslationService({});
+  const platform = new RecordingAnalyticsPlatform();
+  const fleet = new FleetStateHolder({
+    getJobsites: { call: () => Promise.resolve(Result.success([opened])) },
+    // Only the fleet's jobsite load runs here.
+  } as unknown as FleetUseCases);
+  await fleet.loadMapJobsites({ emit: false });
+  const details = new JobsiteDetailsStateHolder(
+    new Answering(Result.success(loaded)),
+    new Answering<WorkSession[]>(Result.success([])),
+  );
+  const controller = new JobsiteDetailsPageController(
+    logger,
+    translations,
+    router,
+    modals,
+    new AnalyticsServiceImpl(logger, platform, 'dev'),
+    new MachineExportAction(translations, router, modals, new GrantedStorage()),
+  );
+  const argument = new JobsiteItem(opened);
+  controller.attachToPage(pageContextOf({ router, modals, holders: [fleet, details] }), argument);
+  controller.onInit();
+  // The opening load runs through the use case's own awaits.
+  await new Promise((settled) => setTimeout(settled, 0));
+  const tabEvents = () => platform.events.map((event) => [event.name, event.parameters.end_event]);
+  return { controller, details, fleet, router, argument, tabEvents };
+}
+
+describe('JobsiteDetailsPageController', () => {
+  it('works on its own item: ticks on the page never reach the item it was opened with', async () => {
+    const { controller, details, argument } = await openedPage();
+
+    details.selectAll(controller.jobsiteItem);
+
+    expect(controller.jobsiteItem).not.toBe(argument);
+    expect(argument.machineItems.some((item) => item.isSelected)).toBe(false);
+  });
+
+  it('opens the panel at 100 px for a tick, hides it for the last untick and on reload', async () => {
+    const { controller, details } = await openedPage();
+    const [first] = controller.jobsiteItem.machineItems;
+    if (first === undefined) throw new Error('no machine');
+    const panel = () => controller.selectionPanel.position;
+
+    details.setMachineSelected(controller.jobsiteItem, first, true);
+    expect(panel()).toEqual({ kind: 'height', height: 100 });
+    expect(controller.selectedMachines.map((shown) => shown.id)).toEqual([7]);
+    details.setMachineSelected(controller.jobsiteItem, first, false);
+    expect(panel()).toEqual({ kind: 'hidden' });
+
+    details.selectAll(controller.jobsiteItem);
+    expect(controller.selectedMachines).toHaveLength(2);
+    await controller.reload(controller.jobsiteItem.jobsite);
+    expect(panel()).toEqual({ kind: 'hidden' });
+  });
+
+  it('takes the loaded jobsite and hands it to the fleet', async () => {
+    const renamed = opened.copyWith({ name: 'Renamed' });
+    const { controller, fleet } = await openedPage(renamed);
+
+    expect(controller.jobsiteItem.jobsite.name).toBe('Renamed');
+    expect(fleet.jobsiteItems.map((item) => item.jobsite.name)).toEqual(['Renamed']);
+  });
+
+  it('times each tab: opening starts the overview, a switch ends it, closing ends the shown one', async () => {
+    const { controller, tabEvents } = await openedPage();
+
+    controller.tabController.animateTo(1);
+    controller.onClose();
+
+    expect(tabEvents()).toEqual([
+      ['machines_tab', 'close_machines_tab'],
+      ['details_crew_tab', 'close_crew_tab'],
+    ]);
+  });
+
+  it('goes back once the fleet reports the jobsite deleted', async () => {
+    const { controller, router } = await openedPage();
+
+    controller.onFleetState(new JobsitesDeletedState());
+
+    expect(router.backs).toHaveLength(1);
+  });
+});
