@@ -12,23 +12,33 @@ export interface AddressSearchTileProps {
   readonly onTap: () => void;
   /** Shown as a trailing control only while there is an address. */
   readonly onClear: () => void;
+  /** A form's outlined field, or the rounded grey pill of a map's header. */
+  readonly shape?: 'field' | 'pill';
 }
 
 /** A tappable field with a search icon that leads to the address search. */
-export function AddressSearchTile({ address, hint, onTap, onClear }: AddressSearchTileProps) {
+export function AddressSearchTile({
+  address,
+  hint,
+  onTap,
+  onClear,
+  shape = 'field',
+}: AddressSearchTileProps) {
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
   const translate = useTranslate();
   const shown = address !== undefined && address.trim() !== '' ? address : undefined;
+  const pill = shape === 'pill';
+  const radius = pill ? '100px' : '8px';
   return (
     <Box
       sx={{
         display: 'flex',
         alignItems: 'center',
-        height: '48px',
-        borderRadius: '8px',
-        backgroundColor: colors.surface,
-        border: `1px solid ${colors.greyLight}`,
+        height: pill ? '40px' : '48px',
+        borderRadius: radius,
+        backgroundColor: pill ? colors.backgroundGrey : colors.surface,
+        border: pill ? undefined : `1px solid ${colors.greyLight}`,
         paddingRight: '4px',
         minWidth: 0,
       }}
@@ -43,7 +53,7 @@ export function AddressSearchTile({ address, hint, onTap, onClear }: AddressSear
           justifyContent: 'flex-start',
           gap: '8px',
           paddingLeft: '12px',
-          borderRadius: '8px',
+          borderRadius: radius,
         }}
       >
         <AppIcon codePoint={Glyph.search} size={22} color={colors.textSecondary} />
