@@ -5,7 +5,6 @@ import { signedInHolder } from '../../../../api/sessionState/__fixtures__/sessio
 import { UserRole } from '../../../../api/user';
 import type { AnalyticsService } from '../../../../core/analytics';
 import { recordingLogger } from '../../../../core/logging/__fixtures__/recordingLogger';
-import { ModalService, type ModalContext } from '../../../../core/modal';
 import { pageContextOf } from '../../../../core/page/__fixtures__/pageContext';
 import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter';
 import { Failure, Result } from '../../../../core/usecase';
@@ -25,37 +24,10 @@ import { Jobsite } from '../../domain/Jobsite';
 import { JobsiteType } from '../../domain/JobsiteEnums';
 import { JobsiteResources } from '../../domain/JobsiteResources';
 import type { UpdateJobsiteUseCase } from '../../domain/UpdateJobsiteUseCase';
+import { AnsweringModals } from '../../__fixtures__/answeringModals';
 import { JobsiteManagementArgs, JobsiteManagementScenario } from './JobsiteManagementArgs';
 import { JobsiteManagementPageController } from './JobsiteManagementPageController';
 import { JobsiteManagementStateHolder } from './JobsiteManagementStateHolder';
-
-/**
- * Loading overlays stay open until the page pops them; each slide-up page answers with the next
- * of `answers` (undefined: closed without a button) and is counted.
- */
-class AnsweringModals extends ModalService {
-  readonly slideUps: ReactNode[] = [];
-  constructor(private readonly answers: unknown[] = []) {
-    super();
-  }
-  showModalRoute(): Promise<unknown> {
-    return new Promise(() => undefined);
-  }
-  showSlideUpModal(_context: ModalContext, view: ReactNode): Promise<unknown> {
-    this.slideUps.push(view);
-    const answer = this.answers.shift();
-    // A function answers as the user does on the page: through the view's own callbacks.
-    return Promise.resolve(
-      typeof answer === 'function' ? (answer as (shown: ReactNode) => unknown)(view) : answer,
-    );
-  }
-  showAppBottomSheet(): Promise<unknown> {
-    return new Promise(() => undefined);
-  }
-  showRoundedModalSheet(): Promise<unknown> {
-    return new Promise(() => undefined);
-  }
-}
 
 const day = (date: number, hour = 8) => DateTime.local(2026, 3, date, hour);
 const digger = Machine.create({ id: 1, name: 'Digger' });

@@ -17,8 +17,10 @@ import {
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import type { JobsiteStepCheck } from '../../../../shared/ui/wizard';
 import { FleetStateHolder, isCirclePolygon } from '../../../fleetMap';
+import type { Machine } from '../../../machines';
 import { showAddressSearchView, type AddressSuggestion } from '../../../places';
 import { UserSettingsLoadedState, UserSettingsStateHolder } from '../../../profile';
+import type { Geofence } from '../../domain/Geofence';
 import type { GeoPosition } from '../../domain/GeoPosition';
 import type { Jobsite } from '../../domain/Jobsite';
 import { JobsiteType } from '../../domain/JobsiteEnums';
@@ -26,6 +28,7 @@ import { resolveMachineConflicts } from '../conflicts/resolveMachineConflicts';
 import { JobsiteGeofenceDrawingArgs } from '../geofence/JobsiteGeofenceDrawingArgs';
 import type { GeofenceShape } from '../geofence/GeofenceShape';
 import { showGeofenceShapeSheet } from '../geofence/showGeofenceShapeSheet';
+import { showAddMachinesPicker } from '../machines/AddMachinesPicker';
 import { JobsiteManagementScenario, type JobsiteManagementArgs } from './JobsiteManagementArgs';
 import { JobsiteManagementInnerView } from './JobsiteManagementInnerView';
 import {
@@ -551,5 +554,47 @@ export class JobsiteManagementPageController
       'jobsiteGeofenceDrawing',
       new JobsiteGeofenceDrawingArgs(shape, index, false),
     );
+  }
+
+  // The machines step
+
+  async openMachinePicker(): Promise<void> {
+    const holder = this.jobsiteManagementStateHolder;
+    await showAddMachinesPicker(this.modals, this.context, {
+      jobsite: this.form.toJobsite(this.translate),
+      machines: holder.machines,
+      jobsites: holder.jobsites,
+      onConfirm: (machines, geofences) => {
+        this.onMachinesPicked(machines, geofences);
+      },
+    });
+  }
+
+  onMachinesPicked(machines: readonly Machine[], geofences?: readonly Geofence[]): void {
+    this.addMachinesToSubsections(machines, geofences);
+    if (machines.length > 0) {
+      this.showToast(
+        this.translate('text_machines_added_to_jobsite', {
+          count: machines.length,
+          args: [String(machines.length)],
+        }),
+      );
+    }
+  }
+
+  /** The chosen geofences are found again among the form's subsections by value. */
+  addMachinesToSubsections(machines: readonly Machine[], geofences: readonly Geofence[] = []): void {
+    const subsections = this.form.geofences.map((subsection) =>
+      subsection.toGeofence(this.translate),
+    );
+    const subsectionIndices = geofences
+      .map((geofence) => subsections.findIndex((subsection) => subsection.equals(geofence)))
+      .filter((index) => index >= 0);
+    this.jobsiteManagementStateHolder.addMachines(machines, { subsectionIndices });
+  }
+
+  /** From the jobsite and every subsection, or inside a tab from that subsection only. */
+  removeMachine(machine: Machine, subsectionIndex?: number): void {
+    this.jobsiteManagementStateHolder.removeMachine(machine, { subsectionIndex });
   }
 }

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { ModalService, type ModalContext } from '../../../core/modal';
+
+/**
+ * Loading overlays stay open until the page pops them; each slide-up page answers with the next
+ * of `answers` (undefined: closed without a button) and is counted.
+ */
+export class AnsweringModals extends ModalService {
+  readonly slideUps: ReactNode[] = [];
+  constructor(private readonly answers: unknown[] = []) {
+    super();
+  }
+  showModalRoute(): Promise<unknown> {
+    return new Promise(() => undefined);
+  }
+  showSlideUpModal(_context: ModalContext, view: ReactNode): Promise<unknown> {
+    this.slideUps.push(view);
+    const answer = this.answers.shift();
+    // A function answers as the user does on the page: through the view's own callbacks.
+    return Promise.resolve(
+      typeof answer === 'function' ? (answer as (shown: ReactNode) => unknown)(view) : answer,
+    );
+  }
+  showAppBottomSheet(): Promise<unknown> {
+    return new Promise(() => undefined);
+  }
+  showRoundedModalSheet(): Promise<unknown> {
+    return new Promise(() => undefined);
+  }
+}
