@@ -6,6 +6,7 @@ import type { JobsiteManagementArgs } from './JobsiteManagementArgs';
 import type { JobsiteManagementPageController } from './JobsiteManagementPageController';
 import { GeofenceCurfewStep } from './views/GeofenceCurfewStep';
 import { JobsiteDetailsStep } from './views/JobsiteDetailsStep';
+import { MachinesStep } from './views/MachinesStep';
 import { PendingStep } from './views/PendingStep';
 
 /** The page of "jobsiteManagement": the four-step wizard that creates or edits a jobsite. */
@@ -29,7 +30,7 @@ function JobsiteWizard({ controller }: { readonly controller: JobsiteManagementP
       steps={[
         <JobsiteDetailsStep key="details" controller={controller} />,
         <GeofenceCurfewStep key="geofence" controller={controller} />,
-        <PendingStep key="machines" step={3} title={translate('text_select_machines')} />,
+        <MachinesStep key="machines" controller={controller} />,
         <PendingStep key="notifications" step={4} title={translate('text_set_notifications')} />,
       ]}
       finishLabel={translate(creating ? 'button_create_jobsite' : 'button_update_jobsite')}
