@@ -62,8 +62,6 @@ describe('geofencesMissingAny', () => {
     ['a machine held nowhere: all', [3], ['A', 'B', 'C']],
   ])('%s', (_, ids, names) => {
     const chosen = ids.map((id) => ({ id }));
-    expect(geofencesMissingAny(geofences, chosen).map((geofence) => geofence.name)).toEqual(
-      names,
-    );
+    expect(geofencesMissingAny(geofences, chosen).map((geofence) => geofence.name)).toEqual(names);
   });
 });

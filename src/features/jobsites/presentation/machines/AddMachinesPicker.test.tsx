@@ -59,9 +59,9 @@ describe('confirming the picker', () => {
     const { picker, modals, onConfirm } = pickerFor(standard);
     const close = vi.fn();
     await picker.confirm([], close);
-    expect([modals.slideUps.length, close.mock.calls.length, onConfirm.mock.calls.length]).toEqual(
-      [0, 0, 0],
-    );
+    expect([modals.slideUps.length, close.mock.calls.length, onConfirm.mock.calls.length]).toEqual([
+      0, 0, 0,
+    ]);
   });
 
   it('closes a standard jobsite picker and hands over the machines without geofences', async () => {

@@ -139,4 +139,3 @@ export async function showAddMachinesPicker(
   const picker = new AddMachinesPicker(settings, modals, context);
   await showSlideUpModal(modals, context, <AddMachinesPickerView picker={picker} />);
 }
-

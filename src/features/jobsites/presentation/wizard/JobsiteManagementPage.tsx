@@ -7,7 +7,7 @@ import type { JobsiteManagementPageController } from './JobsiteManagementPageCon
 import { GeofenceCurfewStep } from './views/GeofenceCurfewStep';
 import { JobsiteDetailsStep } from './views/JobsiteDetailsStep';
 import { MachinesStep } from './views/MachinesStep';
-import { PendingStep } from './views/PendingStep';
+import { NotificationsStep } from './views/NotificationsStep';
 
 /** The page of "jobsiteManagement": the four-step wizard that creates or edits a jobsite. */
 export function JobsiteManagementPage({
@@ -31,7 +31,7 @@ function JobsiteWizard({ controller }: { readonly controller: JobsiteManagementP
         <JobsiteDetailsStep key="details" controller={controller} />,
         <GeofenceCurfewStep key="geofence" controller={controller} />,
         <MachinesStep key="machines" controller={controller} />,
-        <PendingStep key="notifications" step={4} title={translate('text_set_notifications')} />,
+        <NotificationsStep key="notifications" controller={controller} />,
       ]}
       finishLabel={translate(creating ? 'button_create_jobsite' : 'button_update_jobsite')}
       canProceed={controller.canProceed}

@@ -22,9 +22,11 @@ import type { GetJobsitesUseCase } from '../../domain/GetJobsitesUseCase';
 import type { GetJobsiteUseCase } from '../../domain/GetJobsiteUseCase';
 import { Jobsite } from '../../domain/Jobsite';
 import { JobsiteType } from '../../domain/JobsiteEnums';
+import { JobsiteNotificationSetting } from '../../domain/JobsiteNotificationSetting';
 import { JobsiteResources } from '../../domain/JobsiteResources';
 import type { UpdateJobsiteUseCase } from '../../domain/UpdateJobsiteUseCase';
 import { AnsweringModals } from '../../__fixtures__/answeringModals';
+import { GeofenceSubsectionForm } from './JobsiteForm';
 import { JobsiteManagementArgs, JobsiteManagementScenario } from './JobsiteManagementArgs';
 import { JobsiteManagementPageController } from './JobsiteManagementPageController';
 import { JobsiteManagementStateHolder } from './JobsiteManagementStateHolder';
@@ -291,5 +293,87 @@ describe('submitting', () => {
     await controller.submit();
     expect(order).toEqual(['progress closed', 'dialog']);
     expect(analytics.trackEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('the machines step', () => {
+  it('adds picked machines to the chosen subsections, also when two are alike, with a toast', async () => {
+    const { controller, wizard, toasts } = await wizardPage();
+    await wizard.loadAll();
+    wizard.setJobsiteType(JobsiteType.advanced);
+    wizard.form.geofences.push(new GeofenceSubsectionForm());
+    const geofences = wizard.form.toJobsite((key) => key).geofences;
+    // Unnamed and undrawn, the three geofences are equal by value.
+    controller.onMachinesPicked([digger, loader], [geofences[0]!, geofences[2]!], geofences);
+    expect(wizard.form.geofences.map((s) => s.machines.map((m) => m.id))).toEqual([
+      [1, 2],
+      [],
+      [1, 2],
+    ]);
+    expect(toasts).toHaveBeenCalledOnce();
+  });
+
+  it('adds nothing and shows no toast when every machine was left out', async () => {
+    const { controller, wizard, toasts } = await wizardPage();
+    await wizard.loadAll();
+    wizard.setJobsiteType(JobsiteType.standard);
+    controller.onMachinesPicked([]);
+    expect(wizard.form.machines).toEqual([]);
+    expect(toasts).not.toHaveBeenCalled();
+  });
+});
+
+describe('apply to all subsections', () => {
+  const curfew = (push: boolean, userIds: number[] = []) =>
+    new JobsiteNotificationSetting('GeofenceCurfewJobsite', userIds.length > 0, push, userIds);
+  const curfewPush = (wizard: JobsiteManagementStateHolder) =>
+    wizard.form.geofences.map(
+      (subsection) =>
+        subsection.notificationSettings.find(
+          (setting) => setting.notificationType === 'GeofenceCurfewJobsite',
+        )?.push,
+    );
+
+  async function threeSubsections() {
+    const page = await wizardPage();
+    await page.wizard.loadAll();
+    page.wizard.setJobsiteType(JobsiteType.advanced);
+    // A third, as the geofence step adds it.
+    page.wizard.form.geofences.push(new GeofenceSubsectionForm());
+    return page;
+  }
+
+  it('ticked, copies the first subsection to the others at once and after its changes', async () => {
+    const { controller, wizard } = await threeSubsections();
+    controller.onSubsectionNotificationChanged(curfew(false, [3]), 0);
+    // Unticked, a change of the first stays there.
+    expect(curfewPush(wizard)).toEqual([false, true, true]);
+    controller.applyNotificationsToAll(true);
+    expect(curfewPush(wizard)).toEqual([false, false, false]);
+    controller.onSubsectionNotificationChanged(curfew(true), 0);
+    expect(curfewPush(wizard)).toEqual([true, true, true]);
+    expect(wizard.form.geofences[2]?.notificationSettings).toEqual(
+      wizard.form.geofences[0]?.notificationSettings,
+    );
+  });
+
+  it('ends with a change of a later subsection, which copies nothing', async () => {
+    const { controller, wizard } = await threeSubsections();
+    controller.applyNotificationsToAll(true);
+    controller.onSubsectionNotificationChanged(curfew(false), 2);
+    expect(controller.applyToAll).toBe(false);
+    expect(curfewPush(wizard)).toEqual([true, true, false]);
+    controller.onSubsectionNotificationChanged(curfew(false), 0);
+    expect(curfewPush(wizard)).toEqual([false, true, false]);
+  });
+
+  it('replaces the jobsite-end setting in place and appends a missing type', async () => {
+    const { controller, wizard } = await wizardPage();
+    await wizard.loadAll();
+    const end = new JobsiteNotificationSetting('JobsiteEnd', true, false, [4]);
+    const other = new JobsiteNotificationSetting('Other', false, true, []);
+    controller.onJobsiteNotificationChanged(end);
+    controller.onJobsiteNotificationChanged(other);
+    expect(wizard.form.notificationSettings).toEqual([end, other]);
   });
 });

@@ -23,6 +23,7 @@ import { UserSettingsLoadedState, UserSettingsStateHolder } from '../../../profi
 import type { Geofence } from '../../domain/Geofence';
 import type { GeoPosition } from '../../domain/GeoPosition';
 import type { Jobsite } from '../../domain/Jobsite';
+import type { JobsiteNotificationSetting } from '../../domain/JobsiteNotificationSetting';
 import { JobsiteType } from '../../domain/JobsiteEnums';
 import { resolveMachineConflicts } from '../conflicts/resolveMachineConflicts';
 import { JobsiteGeofenceDrawingArgs } from '../geofence/JobsiteGeofenceDrawingArgs';
@@ -64,6 +65,8 @@ export class JobsiteManagementPageController
   /** Whether switching an advanced jobsite back to standard must be confirmed first. */
   typeChangeNeedsWarning = false;
   loadFailed = false;
+  /** The first subsection's notifications go to every subsection; the checkbox shows it. */
+  applyToAll = false;
   failureDialogOpen = false;
   scenario: JobsiteManagementScenario = JobsiteManagementScenario.createNewJobsite;
   jobsite: Jobsite | undefined = undefined;
@@ -560,18 +563,23 @@ export class JobsiteManagementPageController
 
   async openMachinePicker(): Promise<void> {
     const holder = this.jobsiteManagementStateHolder;
+    const jobsite = this.form.toJobsite(this.translate);
     await showAddMachinesPicker(this.modals, this.context, {
-      jobsite: this.form.toJobsite(this.translate),
+      jobsite,
       machines: holder.machines,
       jobsites: holder.jobsites,
       onConfirm: (machines, geofences) => {
-        this.onMachinesPicked(machines, geofences);
+        this.onMachinesPicked(machines, geofences, jobsite.geofences);
       },
     });
   }
 
-  onMachinesPicked(machines: readonly Machine[], geofences?: readonly Geofence[]): void {
-    this.addMachinesToSubsections(machines, geofences);
+  onMachinesPicked(
+    machines: readonly Machine[],
+    geofences?: readonly Geofence[],
+    offered?: readonly Geofence[],
+  ): void {
+    this.addMachinesToSubsections(machines, geofences, offered);
     if (machines.length > 0) {
       this.showToast(
         this.translate('text_machines_added_to_jobsite', {
@@ -582,13 +590,22 @@ export class JobsiteManagementPageController
     }
   }
 
-  /** The chosen geofences are found again among the form's subsections by value. */
-  addMachinesToSubsections(machines: readonly Machine[], geofences: readonly Geofence[] = []): void {
-    const subsections = this.form.geofences.map((subsection) =>
+  /**
+   * Each chosen geofence is found among the subsections by its place in the list it was offered
+   * from, which is in subsection order: two subsections alike by value stay two.
+   */
+  addMachinesToSubsections(
+    machines: readonly Machine[],
+    geofences: readonly Geofence[] = [],
+    offered: readonly Geofence[] = this.form.geofences.map((subsection) =>
       subsection.toGeofence(this.translate),
-    );
+    ),
+  ): void {
     const subsectionIndices = geofences
-      .map((geofence) => subsections.findIndex((subsection) => subsection.equals(geofence)))
+      .map((geofence) => {
+        const index = offered.indexOf(geofence);
+        return index >= 0 ? index : offered.findIndex((other) => other.equals(geofence));
+      })
       .filter((index) => index >= 0);
     this.jobsiteManagementStateHolder.addMachines(machines, { subsectionIndices });
   }
@@ -596,5 +613,33 @@ export class JobsiteManagementPageController
   /** From the jobsite and every subsection, or inside a tab from that subsection only. */
   removeMachine(machine: Machine, subsectionIndex?: number): void {
     this.jobsiteManagementStateHolder.removeMachine(machine, { subsectionIndex });
+  }
+
+  // The notifications step
+
+  onJobsiteNotificationChanged(setting: JobsiteNotificationSetting): void {
+    this.jobsiteManagementStateHolder.setJobsiteNotificationSetting(setting);
+  }
+
+  /** A change below the first subsection ends apply-to-all; one of the first copies it on. */
+  onSubsectionNotificationChanged(setting: JobsiteNotificationSetting, index: number): void {
+    // The flag first: the form state that follows rebuilds the checkbox.
+    if (index !== 0) {
+      this.applyToAll = false;
+    }
+    this.jobsiteManagementStateHolder.setSubsectionNotificationSetting(setting, index);
+    if (index === 0) {
+      this.applyNotificationsToAll();
+    }
+  }
+
+  /** The checkbox hands in its new value; without one the flag stays as it is. */
+  applyNotificationsToAll(value: boolean = this.applyToAll): void {
+    this.applyToAll = value;
+    if (value) {
+      this.jobsiteManagementStateHolder.copyFirstSubsectionNotifications();
+    } else {
+      this.jobsiteManagementStateHolder.emitForm();
+    }
   }
 }

@@ -20,6 +20,7 @@ import type { GetJobsiteResourcesUseCase } from '../../domain/GetJobsiteResource
 import type { GetJobsitesUseCase } from '../../domain/GetJobsitesUseCase';
 import type { GetJobsiteUseCase } from '../../domain/GetJobsiteUseCase';
 import type { Jobsite } from '../../domain/Jobsite';
+import type { JobsiteNotificationSetting } from '../../domain/JobsiteNotificationSetting';
 import { JobsiteType } from '../../domain/JobsiteEnums';
 import type { JobsiteResources } from '../../domain/JobsiteResources';
 import type { UpdateJobsiteUseCase } from '../../domain/UpdateJobsiteUseCase';
@@ -37,6 +38,15 @@ import {
   type JobsiteManagementState,
 } from './JobsiteManagementState';
 import { isStepValid } from './jobsiteStepValidity';
+
+/** The first entry of the setting's type replaced, or the setting appended. */
+function withSetting(
+  settings: readonly JobsiteNotificationSetting[],
+  setting: JobsiteNotificationSetting,
+): JobsiteNotificationSetting[] {
+  const index = settings.findIndex((entry) => entry.notificationType === setting.notificationType);
+  return index < 0 ? [...settings, setting] : settings.with(index, setting);
+}
 
 export interface JobsiteManagementUseCases {
   readonly getUsers: GetUsersUseCase;
@@ -346,6 +356,32 @@ export class JobsiteManagementStateHolder
       }
     }
     return all;
+  }
+
+  // Notifications
+
+  setJobsiteNotificationSetting(setting: JobsiteNotificationSetting): void {
+    this.form.notificationSettings = withSetting(this.form.notificationSettings, setting);
+    this.emitForm();
+  }
+
+  setSubsectionNotificationSetting(setting: JobsiteNotificationSetting, index: number): void {
+    const subsection = this.form.geofences[index];
+    if (subsection !== undefined) {
+      subsection.notificationSettings = withSetting(subsection.notificationSettings, setting);
+    }
+    this.emitForm();
+  }
+
+  /** Every later subsection gets the first one's settings, recipients included. */
+  copyFirstSubsectionNotifications(): void {
+    const [first, ...rest] = this.form.geofences;
+    if (first !== undefined) {
+      for (const subsection of rest) {
+        subsection.notificationSettings = [...first.notificationSettings];
+      }
+    }
+    this.emitForm();
   }
 
   // Addresses
