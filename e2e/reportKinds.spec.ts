@@ -43,3 +43,24 @@ test('in the efficiency details a machine row opens its figures and the anomalie
   await details.getByRole('button', { name: 'Anomalies detection' }).click();
   await expect(top(page).getByRole('listitem').first()).toBeVisible();
 });
+
+test('the engine temperature card over 30 days shows its bands, and a band row opens only that band', async ({
+  page,
+}) => {
+  await openReportKind(page, 'engineTemperatures', 'Engine temperature');
+  const temperature = card(page, 'engineTemperatures');
+  const counts = temperature.getByText(/^\d+\/\d+ days$/);
+  await expect(counts).toHaveCount(4);
+  const texts = await counts.allInnerTexts();
+  const index = texts.findIndex((text) => !text.startsWith('0/'));
+  expect(index).toBeGreaterThanOrEqual(0);
+  const count = Number(texts[index]!.split('/')[0]);
+
+  await temperature
+    .getByRole('button', { name: new RegExp(` ${texts[index]!} `) })
+    .first()
+    .click();
+  const bandPage = top(page);
+  await expect(bandPage.getByRole('listitem')).toHaveCount(count);
+  await expect(bandPage.getByText('Highest temperatures')).toHaveCount(0);
+});

@@ -7,6 +7,7 @@ import { LoadingSpinner } from '../../../../shared/ui/progress';
 import { ConsumptionUtilizationChart } from '../../domain/charts/ConsumptionUtilizationChart';
 import { GroundSpeedChart } from '../../domain/charts/GroundSpeedChart';
 import { OperationalEfficiencyChart } from '../../domain/charts/OperationalEfficiencyChart';
+import { TemperatureChart } from '../../domain/charts/TemperatureChart';
 import type { ReportChart } from '../../domain/charts/ReportChart';
 import { ReportSelectionType, ReportType } from '../../domain/reportEnums';
 import { ReportKindHeader } from '../cards/ReportKindHeader';
@@ -14,6 +15,8 @@ import { reportKindLabel } from '../cards/reportKindLabel';
 import { ConsumptionUtilizationReportCard } from '../consumption/ConsumptionUtilizationReportCard';
 import { OperationalEfficiencyReportCard } from '../efficiency/OperationalEfficiencyReportCard';
 import { GroundSpeedReportCard } from '../groundSpeed/GroundSpeedReportCard';
+import { TemperatureCardMode } from '../temperature/TemperatureCardMode';
+import { TemperatureReportCard } from '../temperature/TemperatureReportCard';
 import {
   MainChartLoaded,
   MainChartLoadFailed,
@@ -168,6 +171,24 @@ function LoadedCard(props: KindProps & { readonly chart: ReportChart }) {
         {...headerProps(props)}
         chart={chart}
         onViewDetails={() => void controller.openOperationalEfficiencyDetails(chart)}
+      />
+    );
+  }
+  if (chart instanceof TemperatureChart) {
+    const kind =
+      kinds.kind === ReportType.oilTemperatures
+        ? ReportType.oilTemperatures
+        : ReportType.engineTemperatures;
+    return (
+      <TemperatureReportCard
+        {...headerProps(props)}
+        reportType={kind}
+        chart={chart}
+        mode={TemperatureCardMode.threshold}
+        onViewDetails={() => void controller.openTemperatureDetails(kind, chart)}
+        onBandTap={(band) => {
+          controller.openTemperatureBand(kind, chart, band);
+        }}
       />
     );
   }

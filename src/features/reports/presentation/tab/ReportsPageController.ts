@@ -19,10 +19,16 @@ import type {
   GroundSpeedThresholdType,
 } from '../../domain/charts/GroundSpeedChart';
 import type { OperationalEfficiencyChart } from '../../domain/charts/OperationalEfficiencyChart';
+import {
+  groupTemperaturesByThreshold,
+  type TemperatureChart,
+  type TemperatureThresholdType,
+} from '../../domain/charts/TemperatureChart';
 import type { ReportSelectionType } from '../../domain/reportEnums';
 import { ReportType } from '../../domain/reportEnums';
 import type { ReportMachine } from '../../domain/ReportMachine';
 import type { ReportWidget } from '../../domain/ReportWidget';
+import { reportKindLabel } from '../cards/reportKindLabel';
 import { reportPeriodText } from '../cards/reportPeriodText';
 import { hasAnomalies } from '../efficiency/efficiencyFigures';
 import { peaksFor } from '../groundSpeed/groundSpeedTexts';
@@ -43,6 +49,8 @@ import {
   showGroundSpeedDetails,
   showAnomaliesPage,
   showHighestSpeeds,
+  showHighestTemperatures,
+  showTemperatureDetails,
   showOperationalEfficiencyDetails,
   showMachineSelection,
   showReportInfo,
@@ -426,6 +434,49 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
           ),
       }),
     );
+  }
+
+  /** The details of a temperature kind; with a band, only that band's readings. */
+  async openTemperatureDetails(
+    kind: ReportType,
+    chart: TemperatureChart,
+    band?: TemperatureThresholdType,
+  ): Promise<void> {
+    const { periodStart, periodEnd } = this;
+    if (periodStart === undefined || periodEnd === undefined) {
+      return;
+    }
+    const open = () =>
+      showTemperatureDetails(this.context, this.modals, {
+        title: reportKindLabel(kind, this.translate),
+        chart,
+        band,
+        start: periodStart,
+        end: periodEnd,
+        onShowPeaks: (peaks, label) => {
+          void showHighestTemperatures(this.context, this.modals, peaks, label);
+        },
+        onDownload: () => void this.downloadReportOf(kind),
+      });
+    if (band !== undefined) {
+      await open();
+      return;
+    }
+    await this.timed(
+      kind === ReportType.engineTemperatures
+        ? reportScreenEvents.engineTemperatureDetails
+        : reportScreenEvents.oilTemperatureDetails,
+      open,
+    );
+  }
+
+  /** A band without readings opens nothing. */
+  openTemperatureBand(kind: ReportType, chart: TemperatureChart, band: TemperatureThresholdType): void {
+    if ((groupTemperaturesByThreshold(chart).get(band)?.length ?? 0) === 0) {
+      this.showToast(this.translations.translate('text_empty_threshold'));
+      return;
+    }
+    void this.openTemperatureDetails(kind, chart, band);
   }
 
   /** The anomalies page needs a machine with both averages; without one it says so instead. */

@@ -8,6 +8,7 @@ import { ActionListSheet } from '../../../../shared/ui/sheets';
 import type { Machine } from '../../../machines';
 import type { GroundSpeedPeak } from '../../domain/charts/GroundSpeedChart';
 import type { OperationalEfficiencyChart } from '../../domain/charts/OperationalEfficiencyChart';
+import type { TemperatureMachinePeak } from '../../domain/charts/TemperatureChart';
 import type { ReportWidget } from '../../domain/ReportWidget';
 import {
   ConsumptionUtilizationDetailsPage,
@@ -16,6 +17,11 @@ import type { ConsumptionUtilizationDetailBodyProps } from '../consumption/Consu
 import { ReportInfoContent } from '../consumption/ReportInfoContent';
 import { AnomaliesDetailsPage } from '../details/AnomaliesDetailsPage';
 import { HighestSpeedsPage } from '../details/HighestSpeedsPage';
+import { HighestTemperaturesPage } from '../details/HighestTemperaturesPage';
+import {
+  TemperatureDetailsPage,
+  type TemperatureDetailsPageProps,
+} from '../temperature/TemperatureDetailsPage';
 import {
   OperationalEfficiencyDetailsPage,
   type OperationalEfficiencyDetailsPageProps,
@@ -176,4 +182,25 @@ export function showAnomaliesPage(
   heading: string,
 ): Promise<unknown> {
   return showSlideUpModal(modals, context, <AnomaliesDetailsPage chart={chart} heading={heading} />);
+}
+
+export function showTemperatureDetails(
+  context: PageContext,
+  modals: ModalService,
+  props: TemperatureDetailsPageProps,
+): Promise<unknown> {
+  return showSlideUpModal(modals, context, <TemperatureDetailsPage {...props} />);
+}
+
+export function showHighestTemperatures(
+  context: PageContext,
+  modals: ModalService,
+  peaks: readonly TemperatureMachinePeak[],
+  heading: string,
+): Promise<unknown> {
+  return showSlideUpModal(
+    modals,
+    context,
+    <HighestTemperaturesPage peaks={peaks} heading={heading} />,
+  );
 }
