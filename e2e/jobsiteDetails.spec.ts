@@ -44,3 +44,25 @@ test('removing the jobsite from its menu closes the page with its toast', async 
   await expect(page.getByText('The jobsite has been removed.')).toBeVisible();
   await expectOnlyRoute(page, '/');
 });
+
+test('a name edited in the wizard shows as the page title', async ({ page }) => {
+  await openJobsiteFromList(page);
+  await details(page).getByRole('button', { name: 'More actions' }).click();
+  await page.getByText('Edit settings').last().click();
+
+  const wizard = page.locator('[data-transition][data-route="jobsiteManagement"]');
+  await wizard.getByRole('textbox', { name: 'Jobsite name' }).fill('Renamed pit');
+  const update = wizard.getByRole('button', { name: 'Update jobsite' });
+  // The details step leads through the other three steps to the update.
+  for (let step = 0; step < 3; step += 1) {
+    await wizard.getByRole('button', { name: 'Continue' }).click();
+  }
+  await update.click();
+  await page
+    .getByRole('dialog')
+    .last()
+    .getByRole('button', { name: 'View jobsite details' })
+    .click();
+
+  await expect(details(page).getByRole('heading', { name: 'Renamed pit' })).toBeVisible();
+});
