@@ -20,6 +20,7 @@ import { GetSupportRoleCompaniesUseCase } from './domain/GetSupportRoleCompanies
 import { SetCompanyVisibilityUseCase } from './domain/SetCompanyVisibilityUseCase';
 import { CompanySelectionPageController } from './presentation/CompanySelectionPageController';
 import { CompanySelectionStateHolder } from './presentation/CompanySelectionStateHolder';
+import { CompanySettingsStateHolder } from './presentation/settings/CompanySettingsStateHolder';
 
 /** The company settings with the country table, and the company selection of support users. */
 export const companyRegistration: FeatureRegistration = {
@@ -27,6 +28,17 @@ export const companyRegistration: FeatureRegistration = {
     registerPageController(locator, CompanySelectionPageController);
   },
   registerStateHolders(locator) {
+    locator.registerFactory(
+      CompanySettingsStateHolder,
+      () =>
+        new CompanySettingsStateHolder(
+          locator.get(GetCompanyOverviewUseCase),
+          locator.get(GetCompanyDetailUseCase),
+          locator.get(GetCompanyDefaultSettingsUseCase),
+          locator.get(UpdateCompanySettingsUseCase),
+          locator.get(GetCountriesUseCase),
+        ),
+    );
     locator.registerFactory(
       CompanySelectionStateHolder,
       () =>
@@ -70,4 +82,6 @@ export const companyRegistration: FeatureRegistration = {
     );
     locator.registerLazySingleton(CountryLocalDataSource, () => new CountryLocalDataSource());
   },
+  // Built on its first read by the root view and kept for the run.
+  appWideHolders: [CompanySettingsStateHolder],
 };
