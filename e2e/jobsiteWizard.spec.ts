@@ -1,5 +1,6 @@
+import type { APIRequestContext } from '@playwright/test';
+import { testScopeHeader } from '../devserver/controls/testScope';
 import { expect, test, type Page } from './fixtures';
-import { throwawayCompany } from './throwawayCompany';
 import {
   expectOnlyRoute,
   pressBrowserBack,
@@ -13,6 +14,13 @@ const route = (page: Page, name: string) => page.locator(`[data-transition][data
 const top = (page: Page) => page.getByRole('dialog').last();
 
 /** A company of the test's own, with a fleet manager and two operators. */
+async function throwawayCompany(request: APIRequestContext, scope: string): Promise<void> {
+  const response = await request.post('/__dev/throwaway-companies', {
+    headers: { [testScopeHeader]: scope },
+  });
+  expect(response.status()).toBe(201);
+}
+
 async function openWizard(
   page: Page,
   who: FleetsTabSignIn = { person: /Bruno Bianchi/, mode: 'Fleet manager' },
@@ -174,4 +182,63 @@ test('leaving the wizard from its first step asks, keeps the form on keep editin
   await expect(
     route(page, 'jobsiteManagement').getByRole('textbox', { name: 'Jobsite name' }),
   ).toHaveValue('');
+});
+
+test('a fleet manager adds machines past their conflicts and switches the jobsite-end e-mail', async ({
+  page,
+}) => {
+  test.slow();
+  await page.clock.setFixedTime(new Date(2026, 2, 5, 10, 0));
+  const wizard = await openWizard(page);
+  const proceed = wizard.getByRole('button', { name: 'Continue' });
+  await wizard.getByRole('textbox', { name: 'Jobsite name' }).fill('Dock yard');
+  await pickDay(page, 'Jobsite start date', 2026, 3, 10);
+  await wizard.getByRole('radio', { name: 'Standard jobsite' }).click();
+  await proceed.click();
+  const geofenceStep = wizard.getByRole('region', { name: 'Geofence and curfew (optional)' });
+  for (const field of ['Start working at', 'Stop working at']) {
+    const group = geofenceStep.getByRole('group', { name: field });
+    if ((await group.getByRole('button', { name: 'Clear' }).count()) > 0) {
+      await group.getByRole('button', { name: 'Clear' }).click();
+    }
+  }
+  await proceed.click();
+
+  const machinesStep = wizard.getByRole('region', { name: 'Select machines' });
+  await expect(machinesStep.getByText('No machines added yet')).toBeVisible();
+  await machinesStep.getByText('Search machines by VIN').click();
+  // Both machines belong to other jobsites of the seeded fleet in an overlapping period.
+  const pickTwo = async () => {
+    const picker = top(page);
+    await picker.getByRole('checkbox', { name: /Cross Green Loader 02/ }).click();
+    await picker.getByRole('checkbox', { name: /Trafford Hauler 03/ }).click();
+    await expect(picker.getByRole('status')).toHaveText('2 machines selected');
+    await picker.getByRole('button', { name: 'Add machines' }).click();
+    await expect(top(page).getByText('Trafford Park works')).toBeVisible();
+  };
+  await pickTwo();
+  await top(page).getByRole('button', { name: 'Proceed without adding' }).click();
+  await expect(machinesStep.getByText('No machines added yet')).toBeVisible();
+  await expect(page.getByText(/added to the jobsite/)).toHaveCount(0);
+
+  await machinesStep.getByText('Search machines by VIN').click();
+  await pickTwo();
+  await top(page).getByRole('button', { name: 'Add machines' }).click();
+  await expect(page.getByText('2 machines added to the jobsite')).toBeVisible();
+  await expect(machinesStep.getByRole('listitem')).toHaveCount(2);
+  await machinesStep.getByRole('button', { name: 'Remove Cross Green Loader 02' }).click();
+  await expect(machinesStep.getByRole('listitem')).toHaveText([/Trafford Hauler 03/]);
+  await proceed.click();
+
+  const notificationsStep = wizard.getByRole('region', { name: 'Set notifications' });
+  const jobsiteEnd = notificationsStep.getByRole('group', { name: 'Jobsite end alerts' });
+  // A standard jobsite without a drawn geofence has the jobsite-end card only.
+  await expect(notificationsStep.getByText('Curfew alerts')).toHaveCount(0);
+  await expect(jobsiteEnd.getByText('Add recipients')).toBeVisible();
+  await jobsiteEnd.getByRole('switch', { name: 'E-mail' }).click();
+  await expect(jobsiteEnd.getByText('1 recipient added')).toBeVisible();
+  await jobsiteEnd.getByRole('switch', { name: 'E-mail' }).click();
+  await jobsiteEnd.getByRole('switch', { name: 'E-mail' }).click();
+  // The signed-in user is counted once however often e-mail is switched.
+  await expect(jobsiteEnd.getByText('1 recipient added')).toBeVisible();
 });
