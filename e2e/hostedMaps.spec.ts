@@ -95,15 +95,19 @@ test.describe('a stored geofence', () => {
 test('the jobsite map shows the geofence card on a tap of the jobsite marker and hides it after 3 s', async ({
   page,
 }) => {
+  // The page's clock is held, so a busy machine cannot eat the card's 3 s before it is seen.
+  await page.clock.install();
   const map = await openPiece(page, 'piece=jobsite');
   const jobsite = map.locator('[data-marker-id="45.4642,9.19"]');
   await expect(jobsite).toBeVisible();
+  await page.clock.pauseAt(Date.now() + 60_000);
   await jobsite.click();
   const card = map.locator('[data-marker-id="Gate"]');
   await expect(card).toBeVisible();
-  await page.waitForTimeout(2500);
+  await page.clock.runFor(2_500);
   await expect(card).toBeVisible();
-  await expect(card).toHaveCount(0, { timeout: 2000 });
+  await page.clock.runFor(600);
+  await expect(card).toHaveCount(0);
 });
 
 test('a machine without a position shows its user’s country on a frozen map', async ({ page }) => {
