@@ -13,6 +13,8 @@ export default defineConfig({
   // A journey that fails once on a machine busy with other work runs once more; the report
   // names it flaky, so that it is looked at rather than hidden.
   retries: 1,
+  // A sign-in or a page's first load on a busy machine can take longer than the usual 5 s.
+  expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   globalSetup: './e2e/globalSetup.ts',
   use: {
