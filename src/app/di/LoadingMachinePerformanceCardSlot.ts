@@ -22,9 +22,12 @@ export class LoadingMachinePerformanceCardSlot extends MachinePerformanceCardSlo
   /** Before the feature has loaded there are no goals to forget. */
   reset(holders: HolderLookup): void {
     if (this.installer().isInstalled(performanceFeature.name)) {
-      void loadMachinePerformanceCards().then((cards) => {
-        cards.resetPerformanceGoals(holders);
-      });
+      // A scope that never read the goals' holder has none to forget.
+      void loadMachinePerformanceCards()
+        .then((cards) => {
+          cards.resetPerformanceGoals(holders);
+        })
+        .catch(() => undefined);
     }
   }
 }
