@@ -1,6 +1,5 @@
-import type { APIRequestContext } from '@playwright/test';
-import { testScopeHeader } from '../devserver/controls/testScope';
 import { expect, test, type Page } from './fixtures';
+import { throwawayCompany } from './throwawayCompany';
 import {
   expectOnlyRoute,
   pressBrowserBack,
@@ -14,13 +13,6 @@ const route = (page: Page, name: string) => page.locator(`[data-transition][data
 const top = (page: Page) => page.getByRole('dialog').last();
 
 /** A company of the test's own, with a fleet manager and two operators. */
-async function throwawayCompany(request: APIRequestContext, scope: string): Promise<void> {
-  const response = await request.post('/__dev/throwaway-companies', {
-    headers: { [testScopeHeader]: scope },
-  });
-  expect(response.status()).toBe(201);
-}
-
 async function openWizard(
   page: Page,
   who: FleetsTabSignIn = { person: /Bruno Bianchi/, mode: 'Fleet manager' },
@@ -124,6 +116,11 @@ test('a fleet manager creates a standard jobsite from scratch and finds it on th
   await expect(top(page).getByText('Jobsite created')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('success.png') });
   await top(page).getByRole('button', { name: 'View jobsite on map' }).click();
+  // The fleets tab focuses the new jobsite and opens it.
+  const opened = page.locator('[data-transition]').last();
+  await expect(opened).toHaveAttribute('data-route', 'jobsiteDetails');
+  await expect(opened.getByRole('heading', { name: 'North pit 2' })).toBeVisible();
+  await opened.getByRole('button', { name: 'Back' }).click();
   await expectOnlyRoute(page, '/');
   await expect(page.getByTestId('fleet-map')).toBeVisible();
   await showFleetList(page);
