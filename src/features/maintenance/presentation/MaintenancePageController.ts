@@ -7,7 +7,7 @@ import type { AppRouter } from '../../../core/router';
 import type { TranslationService } from '../../../core/translation';
 import type { Unsubscribe } from '../../../core/usecase';
 import { runDownloadWithProgress } from '../../../shared/ui/download';
-import type { SelectableItem } from '../../../shared/ui/selection';
+import { showMachineSelectionPage, type SelectableItem } from '../../../shared/ui/selection';
 import { TabController, tabSwitchAnimation } from '../../../shared/ui/tabs';
 import { machineListItemsOf } from '../../fleetMap';
 import {
@@ -29,7 +29,6 @@ import {
 import type { MaintenanceStateHolder } from './MaintenanceStateHolder';
 import { machineItemOf } from './machineItemOf';
 import { readMaintenanceHolder } from './readMaintenanceHolder';
-import { showMaintenanceMachineSelection } from './views/showMaintenanceMachineSelection';
 
 export const maintenanceSection = 'Maintenance';
 
@@ -251,22 +250,16 @@ export class MaintenancePageController extends BasePageController<MaintenanceSel
 
   openMachineSelection(): void {
     const shown = this.machineItems.filter((item) => item.visible).map((item) => item.copy());
-    void showMaintenanceMachineSelection(
-      this.context,
-      this.modals,
-      shown,
-      this.translations,
-      (chosen) => {
-        const ids = new Set(chosen.map((machine) => machine.id));
-        for (const item of this.machineItems) {
-          item.selected = ids.has(item.value.id);
-        }
-        this.setSelectedMachines(
-          this.machineItems.filter((item) => item.selected).map((item) => item.value),
-        );
-        this.maintenanceStateHolder.filterBySelection(this.selectedMachines);
-      },
-    );
+    void showMachineSelectionPage(this.context, this.modals, shown, this.translations, (chosen) => {
+      const ids = new Set(chosen.map((machine) => machine.id));
+      for (const item of this.machineItems) {
+        item.selected = ids.has(item.value.id);
+      }
+      this.setSelectedMachines(
+        this.machineItems.filter((item) => item.selected).map((item) => item.value),
+      );
+      this.maintenanceStateHolder.filterBySelection(this.selectedMachines);
+    });
   }
 
   /** The tab's list saved as a file once storage may be written. */

@@ -5,6 +5,7 @@ export { MultiSelectDropdown, type MultiSelectDropdownProps } from './MultiSelec
 export { MultiSelectField, type MultiSelectFieldProps } from './MultiSelectField';
 export { MultiSelectList, type MultiSelectListProps } from './MultiSelectList';
 export { MultiSelectPage, showMultiSelectPage, type MultiSelectPageProps } from './MultiSelectPage';
+export { showMachineSelectionPage } from './showMachineSelectionPage';
 export { type OptionGroup } from './optionGroups';
 export { PickedItemsPage, type PickedItemsPageProps } from './PickedItemsPage';
 export { ChoiceChipRow, type ChoiceChipEntry, type ChoiceChipRowProps } from './ChoiceChipRow';

@@ -3,9 +3,9 @@ import type { PageContext } from '../../../../core/page';
 import { useTranslate, type TranslationService } from '../../../../core/translation';
 import { useDownloadInProgress } from '../../../../shared/ui/download';
 import { showAppBottomSheet, showSlideUpModal } from '../../../../shared/ui/modal';
-import { showMultiSelectPage, type SelectableItem } from '../../../../shared/ui/selection';
 import { ActionListSheet } from '../../../../shared/ui/sheets';
-import type { Machine } from '../../../machines';
+
+export { showMachineSelectionPage as showMachineSelection } from '../../../../shared/ui/selection';
 import type { GroundSpeedPeak } from '../../domain/charts/GroundSpeedChart';
 import type { OperationalEfficiencyChart } from '../../domain/charts/OperationalEfficiencyChart';
 import type { TemperatureMachinePeak } from '../../domain/charts/TemperatureChart';
@@ -109,29 +109,6 @@ export function showReportInfo(
 ): Promise<unknown> {
   const texts = reportInfoTexts(entry, (key, options) => translations.translate(key, options));
   return showAppBottomSheet(modals, context, <ReportInfoContent {...texts} />);
-}
-
-/** The tab's machines to choose from; `onChosen` hears a confirmed choice, never a dismissal. */
-export function showMachineSelection(
-  context: PageContext,
-  modals: ModalService,
-  items: readonly SelectableItem<Machine>[],
-  translations: TranslationService,
-  onChosen: (machines: readonly Machine[]) => void,
-): Promise<void> {
-  return showMultiSelectPage(modals, context, {
-    items,
-    title: translations.translate('title_search_machines'),
-    applyLabel: translations.translate('text_select_machines'),
-    searchHint: translations.translate('text_search_machines'),
-    countLabelKey: 'text_machines_selected',
-    closeOnApply: true,
-    onApplyValues: (values, cancelled) => {
-      if (!cancelled) {
-        onChosen(values);
-      }
-    },
-  });
 }
 
 export function showConsumptionUtilizationDetails(
