@@ -242,6 +242,7 @@ function MaintenanceListView({ controller, lists, category }: ListProps) {
       filters={filters}
       emptyText={translate('text_no_services_to_review')}
       rowSpacing={0}
+      headerPadding={{ left: 16, right: 16, top: 8 }}
       rowPadding={{ left: 16, right: 16 }}
       highlightSelection={false}
       filterIconWithShadow={false}

@@ -213,7 +213,8 @@ export function DropdownField(props: DropdownFieldProps) {
           </Box>
           {hasSuffix ? (
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <AppText text={` ${suffixText}`} singleLine style={textStyle} />
+              {/* A no-break space: a leading plain one would collapse at the start of its box. */}
+              <AppText text={`\u00a0${suffixText}`} singleLine style={textStyle} />
             </Box>
           ) : null}
           {locked ? null : (
