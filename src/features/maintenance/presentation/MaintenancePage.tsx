@@ -5,8 +5,7 @@ import type { PageProps } from '../../../core/page/pageRoute';
 import { useStateHolder, type BuildWhen } from '../../../core/state';
 import { useAppColors, useAppTextStyles } from '../../../core/theme';
 import { useTranslate } from '../../../core/translation';
-import { FilterButtonWithCount } from '../../../shared/ui/buttons';
-import { TappableTile } from '../../../shared/ui/cards';
+import { MachineFilterRow } from '../../../shared/ui/buttons';
 import { useDownloadInProgress } from '../../../shared/ui/download';
 import { EmptyStateView, emptyStateImage } from '../../../shared/ui/emptyState';
 import { AppPageScaffold } from '../../../shared/ui/frame';
@@ -130,32 +129,19 @@ function MaintenanceBody({ controller }: ControllerProps) {
 }
 
 function FilterRow({ controller }: ControllerProps) {
-  const colors = useAppColors();
-  const textStyles = useAppTextStyles();
-  const translate = useTranslate();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', padding: '16px' }}>
-      <FilterButtonWithCount
-        label={translate('text_filter_machines')}
-        count={controller.filterCount}
-        onTap={() => {
+    <Box sx={{ padding: '16px' }}>
+      <MachineFilterRow
+        gap={8}
+        filterCount={controller.filterCount}
+        selectionText={controller.selectionText}
+        onFilterTap={() => {
           controller.openMachineFilter();
         }}
+        onSelectionTap={() => {
+          controller.openMachineSelection();
+        }}
       />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <TappableTile
-          padding={{ left: 16, top: 12, right: 8, bottom: 12 }}
-          onTap={() => {
-            controller.openMachineSelection();
-          }}
-        >
-          <AppText
-            text={controller.selectionText}
-            singleLine
-            style={{ ...textStyles.size14Medium, color: colors.textPrimary }}
-          />
-        </TappableTile>
-      </Box>
     </Box>
   );
 }

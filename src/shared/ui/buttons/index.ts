@@ -4,6 +4,7 @@ export { defaultButtonSize, type ButtonSize } from './ButtonSize';
 export { CloseOverlayButton, type CloseOverlayButtonProps } from './CloseOverlayButton';
 export { DiscardApplyBar, type DiscardApplyBarProps } from './DiscardApplyBar';
 export { FilterButtonWithCount, type FilterButtonWithCountProps } from './FilterButtonWithCount';
+export { MachineFilterRow, type MachineFilterRowProps } from './MachineFilterRow';
 export { FilterIconButton, type FilterIconButtonProps } from './FilterIconButton';
 export { FormButtonBar, type FormButtonBarProps } from './FormButtonBar';
 export { IconActionButton, type IconActionButtonProps } from './IconActionButton';

@@ -4,17 +4,16 @@ import { useSyncExternalStore } from 'react';
 import { BasePage } from '../../../../core/page';
 import type { PageProps } from '../../../../core/page/pageRoute';
 import { useStateHolder, type BuildWhen } from '../../../../core/state';
-import { useAppColors, useAppTextStyles } from '../../../../core/theme';
+import { useAppColors } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
-import { FilterButtonWithCount } from '../../../../shared/ui/buttons';
-import { DashedInfoCard, TappableTile } from '../../../../shared/ui/cards';
+import { MachineFilterRow } from '../../../../shared/ui/buttons';
+import { DashedInfoCard } from '../../../../shared/ui/cards';
 import { PeriodSelector } from '../../../../shared/ui/dates';
 import { EmptyStateView, emptyStateImage } from '../../../../shared/ui/emptyState';
 import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { AppIcon, Glyph } from '../../../../shared/ui/icons';
 import { PullToRefreshList } from '../../../../shared/ui/list';
 import { LoadingSpinner } from '../../../../shared/ui/progress';
-import { AppText } from '../../../../shared/ui/text';
 import type { Machine } from '../../../machines';
 import { ReportSelectionType } from '../../domain/reportEnums';
 import {
@@ -159,38 +158,23 @@ function ReportsBody({ controller }: ControllerProps) {
 }
 
 function ReportsHeader({ controller }: ControllerProps) {
-  const colors = useAppColors();
-  const textStyles = useAppTextStyles();
-  const translate = useTranslate();
   const yesterday = DateTime.local().startOf('day').minus({ days: 1 });
   return (
     <Box
       data-testid="reports-header"
       sx={{ pointerEvents: controller.machinesReady ? 'auto' : 'none' }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-        <FilterButtonWithCount
-          label={translate('text_filter_machines')}
-          count={controller.activeFilterCount}
-          onTap={() => {
-            controller.openMachineFilter();
-          }}
-        />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <TappableTile
-            padding={{ left: 16, top: 12, right: 8, bottom: 12 }}
-            onTap={() => {
-              controller.openMachineSelection();
-            }}
-          >
-            <AppText
-              text={controller.machinesFieldText}
-              singleLine
-              style={{ ...textStyles.size14Medium, color: colors.textPrimary }}
-            />
-          </TappableTile>
-        </Box>
-      </Box>
+      <MachineFilterRow
+        gap={12}
+        filterCount={controller.activeFilterCount}
+        selectionText={controller.machinesFieldText}
+        onFilterTap={() => {
+          controller.openMachineFilter();
+        }}
+        onSelectionTap={() => {
+          controller.openMachineSelection();
+        }}
+      />
       <Box sx={{ height: '16px' }} />
       <PeriodSelector
         lastDay={yesterday}
