@@ -6,6 +6,7 @@ export {
   type HolderType,
 } from './HolderScope';
 export { useHolder, useHolderLookup } from './HolderScopeContext';
+export { NewestLoad } from './NewestLoad';
 export { runCloseSteps, type CloseStep } from './runCloseSteps';
 export { emitAfterCloseMessage, StateHolder, type StateListener } from './StateHolder';
 export {

@@ -1,5 +1,5 @@
 import { LoggedOutState, type SessionState } from '../../../api/sessionState';
-import { AppStateHolder } from '../../../core/state';
+import { AppStateHolder, NewestLoad } from '../../../core/state';
 import type { Stream } from '../../../core/usecase';
 import type { ActivateUserUseCase } from '../domain/ActivateUserUseCase';
 import type { AddUserUseCase } from '../domain/AddUserUseCase';
@@ -41,8 +41,7 @@ export interface UserManagementUseCases {
  */
 export class UserManagementStateHolder extends AppStateHolder<UserManagementState> {
   private readonly held: ManagedUser[] = [];
-  /** Counts loads and resets: only the newest load started may write its answer. */
-  private generation = 0;
+  private readonly loads = new NewestLoad();
   private followsSession = false;
 
   constructor(private readonly useCases: UserManagementUseCases) {
@@ -69,11 +68,10 @@ export class UserManagementStateHolder extends AppStateHolder<UserManagementStat
 
   /** Answers whether the load succeeded; a load overtaken by a newer one emits nothing more. */
   async loadUsers(): Promise<boolean> {
-    this.generation += 1;
-    const load = this.generation;
+    const isNewest = this.loads.begin();
     this.emit(new UsersLoading());
     const result = await this.useCases.getUsers.call();
-    if (load !== this.generation) {
+    if (!isNewest()) {
       return result.isSuccess;
     }
     if (result.value === undefined) {
@@ -142,7 +140,7 @@ export class UserManagementStateHolder extends AppStateHolder<UserManagementStat
 
   /** Empties the list; loads still running are dropped. */
   reset(): void {
-    this.generation += 1;
+    this.loads.dropAll();
     this.held.length = 0;
     this.emit(new UserManagementInitial());
   }

@@ -1,5 +1,5 @@
 import { LoggedOutState, type SessionState } from '../../../../api/sessionState';
-import { AppStateHolder } from '../../../../core/state';
+import { AppStateHolder, NewestLoad } from '../../../../core/state';
 import { isUseCaseCancellation, type Stream } from '../../../../core/usecase';
 import type { SecurityAlert } from '../../../machines';
 import type { ArchiveAlertUseCase } from '../../domain/ArchiveAlertUseCase';
@@ -22,8 +22,7 @@ import {
  * page and the fleet map's alert sheets see the state the last one left.
  */
 export class SecurityAlertsStateHolder extends AppStateHolder<SecurityAlertsState> {
-  // Counts loads: only the newest one started may keep its answer.
-  private generation = 0;
+  private readonly loads = new NewestLoad();
   private followsSession = false;
 
   constructor(
@@ -35,11 +34,10 @@ export class SecurityAlertsStateHolder extends AppStateHolder<SecurityAlertsStat
   }
 
   async loadMachineAlerts(machineId: number): Promise<void> {
-    this.generation += 1;
-    const load = this.generation;
+    const isNewest = this.loads.begin();
     this.emit(new SecurityAlertsLoadingState());
     const result = await this.loadUseCase.call(machineId);
-    if (load !== this.generation || isUseCaseCancellation(result.failure)) {
+    if (!isNewest() || isUseCaseCancellation(result.failure)) {
       return;
     }
     this.emit(
@@ -71,7 +69,7 @@ export class SecurityAlertsStateHolder extends AppStateHolder<SecurityAlertsStat
 
   /** The page closed: the next one starts from nothing, and a load still running is dropped. */
   reset(): void {
-    this.generation += 1;
+    this.loads.dropAll();
     this.emit(securityAlertsInitialState);
   }
 

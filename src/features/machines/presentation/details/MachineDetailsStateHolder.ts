@@ -1,4 +1,4 @@
-import { AppStateHolder, type UseCaseOwner } from '../../../../core/state';
+import { AppStateHolder, NewestLoad, type UseCaseOwner } from '../../../../core/state';
 import type { DownloadMachineQrCodeUseCase } from '../../domain/DownloadMachineQrCodeUseCase';
 import type { GetMachineDetailsUseCase } from '../../domain/GetMachineDetailsUseCase';
 import type { GetMachineQrCodeUseCase } from '../../domain/GetMachineQrCodeUseCase';
@@ -29,8 +29,7 @@ export class MachineDetailsStateHolder
   extends AppStateHolder<MachineDetailsState>
   implements UseCaseOwner
 {
-  /** Counts loads: only the newest one started may emit its answer. */
-  private generation = 0;
+  private readonly loads = new NewestLoad();
   /** The last line count each performance description reported, by its key. */
   private readonly descriptionLines = new Map<string, number>();
 
@@ -48,15 +47,14 @@ export class MachineDetailsStateHolder
    * failure: a machine without subscriptions or a reachable QR image is shown without them.
    */
   async loadDetails(machine: Machine): Promise<void> {
-    this.generation += 1;
-    const load = this.generation;
+    const isNewest = this.loads.begin();
     this.emit(new MachineDetailsLoading());
     const [details, subscriptions, qrCode] = await Promise.all([
       this.calls.getDetails.call(machine),
       this.calls.getSubscriptions.call(machine),
       this.calls.getQrCode.call(machine),
     ]);
-    if (load !== this.generation) {
+    if (!isNewest()) {
       return;
     }
     if (details.value === undefined) {

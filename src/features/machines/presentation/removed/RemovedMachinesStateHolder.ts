@@ -1,5 +1,5 @@
 import { LoggedOutState, type SessionState } from '../../../../api/sessionState';
-import { AppStateHolder, type UseCaseOwner } from '../../../../core/state';
+import { AppStateHolder, NewestLoad, type UseCaseOwner } from '../../../../core/state';
 import type { Stream } from '../../../../core/usecase';
 import type { GetRemovedMachinesUseCase } from '../../domain/GetRemovedMachinesUseCase';
 import type { Machine } from '../../domain/Machine';
@@ -26,8 +26,7 @@ export class RemovedMachinesStateHolder
 {
   private held: readonly Machine[] = [];
   private followsSession = false;
-  /** Counts loads: only the newest one started may keep its answer. */
-  private generation = 0;
+  private readonly loads = new NewestLoad();
 
   constructor(private readonly calls: RemovedMachinesUseCases) {
     super(new RemovedMachinesInitial());
@@ -43,11 +42,10 @@ export class RemovedMachinesStateHolder
   }
 
   async load(): Promise<void> {
-    this.generation += 1;
-    const load = this.generation;
+    const isNewest = this.loads.begin();
     this.emit(new RemovedMachinesLoading());
     const result = await this.calls.getRemovedMachines.call();
-    if (load !== this.generation) {
+    if (!isNewest()) {
       return;
     }
     if (result.value === undefined) {
@@ -75,7 +73,7 @@ export class RemovedMachinesStateHolder
     this.followsSession = true;
     session.subscribe((state) => {
       if (state instanceof LoggedOutState) {
-        this.generation += 1;
+        this.loads.dropAll();
         this.held = [];
         this.emit(new RemovedMachinesInitial());
       }

@@ -1,4 +1,4 @@
-import { AppStateHolder, type UseCaseOwner } from '../../../../core/state';
+import { AppStateHolder, NewestLoad, type UseCaseOwner } from '../../../../core/state';
 import type { HourMinute } from '../../../../shared/ui/dates';
 import { Coordinates, type JobsiteNotificationSetting } from '../../../jobsites';
 import type {
@@ -125,8 +125,7 @@ export class MachineSettingsStateHolder
   private snapshot: GeofenceSnapshot = emptySnapshot;
   private hoursChanged = false;
   private heldUsers: readonly ManagedUser[] = [];
-  /** Counts loads and resets: only the newest load may keep its answer. */
-  private generation = 0;
+  private readonly loads = new NewestLoad();
 
   constructor(private readonly calls: MachineSettingsUseCases) {
     super(new MachineSettingsInitial());
@@ -157,14 +156,13 @@ export class MachineSettingsStateHolder
 
   /** Loads the machine's settings and the company's users; answers whether both arrived. */
   async load(machine: Machine): Promise<boolean> {
-    this.generation += 1;
-    const load = this.generation;
+    const isNewest = this.loads.begin();
     const settings = await this.calls.getMachineSettings.call(machine);
-    if (load !== this.generation) {
+    if (!isNewest()) {
       return false;
     }
     const users = settings.value === undefined ? undefined : await this.calls.getUsers.call();
-    if (load !== this.generation) {
+    if (!isNewest()) {
       return false;
     }
     if (settings.value === undefined || users?.value === undefined) {
@@ -182,7 +180,7 @@ export class MachineSettingsStateHolder
 
   /** Forgets the machine: what the next settings page starts from. */
   reset(): void {
-    this.generation += 1;
+    this.loads.dropAll();
     this.loaded = undefined;
     this.edited = MachineSettings.create({ geofence: MachineGeofenceSettings.create() });
     this.snapshot = emptySnapshot;
