@@ -3,9 +3,7 @@
 // against a budget of 50 ms. Run after `npm run build`: `npm run bench:companies`.
 // BENCH_MACHINES sets the fleet (default 20000), BENCH_RUNS the runs (default 3), CHROMIUM_PATH
 // the browser.
-import { existsSync } from 'node:fs';
-import { chromium, devices } from '@playwright/test';
-import { repoRoot, startStandIn } from './standIn.mjs';
+import { inChromium, signedInPhonePage } from './chromium.mjs';
 import { longestTask, reportLongestTasks, settle } from './mainThreadTasks.mjs';
 
 const machines = Number(process.env.BENCH_MACHINES ?? 20_000);
@@ -13,57 +11,44 @@ const runs = Number(process.env.BENCH_RUNS ?? 3);
 /** ms */
 const budget = 50;
 
-if (!existsSync(`${repoRoot}dist/index.html`)) {
-  throw new Error('Build the app first: npm run build');
-}
-
-const standIn = await startStandIn({ FLEET_MACHINES: String(machines) });
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-});
-let failed;
-try {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
-  const page = await context.newPage();
-  await page.goto(`${standIn.origin}/`);
-  await page.getByTestId('login-panel').getByRole('button').first().click();
-  // Support only: every company, so every machine of the fleet.
-  await page.getByRole('button', { name: /Felix Fischer/ }).click();
-  await page
-    .getByRole('group', { name: 'Search by' })
-    .getByRole('button')
-    .click({ timeout: 60_000 });
-  await page
-    .getByRole('dialog')
-    .last()
-    .getByRole('button', { name: 'Machine', exact: true })
-    .click();
-  await settle(page);
-
-  const keystrokes = [];
-  for (let run = 0; run < runs; run += 1) {
-    await page.getByRole('button', { name: /^Search by VIN/ }).click();
-    const list = page.getByRole('dialog').last();
-    const search = list.getByRole('searchbox');
-    await search.waitFor();
-    const vin = (await list.getByRole('listitem').first().innerText()).split('\n').at(-1);
+const failed = await inChromium(
+  { FLEET_MACHINES: String(machines) },
+  async ({ browser, origin }) => {
+    // Support only: every company, so every machine of the fleet.
+    const page = await signedInPhonePage(browser, origin, /Felix Fischer/);
+    await page
+      .getByRole('group', { name: 'Search by' })
+      .getByRole('button')
+      .click({ timeout: 60_000 });
+    await page
+      .getByRole('dialog')
+      .last()
+      .getByRole('button', { name: 'Machine', exact: true })
+      .click();
     await settle(page);
-    // Part of a VIN, one key at a time, as a user types it.
-    for (const key of vin.slice(3, 11)) {
-      keystrokes.push(await longestTask(browser, page, () => search.press(key)));
+
+    const keystrokes = [];
+    for (let run = 0; run < runs; run += 1) {
+      await page.getByRole('button', { name: /^Search by VIN/ }).click();
+      const list = page.getByRole('dialog').last();
+      const search = list.getByRole('searchbox');
+      await search.waitFor();
+      const vin = (await list.getByRole('listitem').first().innerText()).split('\n').at(-1);
+      await settle(page);
+      // Part of a VIN, one key at a time, as a user types it.
+      for (const key of vin.slice(3, 11)) {
+        keystrokes.push(await longestTask(browser, page, () => search.press(key)));
+      }
+      await list.getByRole('button', { name: 'Back' }).click();
+      await settle(page);
     }
-    await list.getByRole('button', { name: 'Back' }).click();
-    await settle(page);
-  }
 
-  failed = reportLongestTasks(
-    `Company selection over ${machines} machines, ${keystrokes.length} keystrokes of a VIN (budget ${budget} ms):`,
-    [['one keystroke in the machine search', keystrokes]],
-    budget,
-    'keystrokes',
-  );
-} finally {
-  await browser.close();
-  standIn.stop();
-}
+    return reportLongestTasks(
+      `Company selection over ${machines} machines, ${keystrokes.length} keystrokes of a VIN (budget ${budget} ms):`,
+      [['one keystroke in the machine search', keystrokes]],
+      budget,
+      'keystrokes',
+    );
+  },
+);
 process.exitCode = failed ? 1 : 0;

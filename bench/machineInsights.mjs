@@ -3,27 +3,15 @@
 // category and a priority, and narrowing them to the machines chosen by VIN, against a budget of
 // 100 ms. `npm run bench:insights`; BENCH_MACHINES sets the machines, BENCH_RUNS the timed runs
 // (median). With --budget it exits with 1 when the figure is over its budget.
-import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
+import { median, openAppModules } from './appModules.mjs';
 
-const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const machineCount = Number(process.env.BENCH_MACHINES ?? 20_000);
 const perMachine = 3;
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const budgetMs = 100;
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-// The app's modules come through Vite, which resolves them as the app's build does.
-const vite = await createServer({
-  configFile: false,
-  root: repoRoot,
-  logLevel: 'error',
-  appType: 'custom',
-  server: { middlewareMode: true, hmr: false, ws: false },
-  optimizeDeps: { noDiscovery: true, include: [] },
-});
-const appModule = (path) => vite.ssrLoadModule(path);
+const modules = await openAppModules();
+const appModule = modules.load;
 const { AlertLevelCounters, Machine, MachineAlertsArgs, MachineInsight } = await appModule(
   '/src/features/machines/index.ts',
 );
@@ -78,7 +66,7 @@ function collectAndFilter() {
 // A first run warms the code up; the figure is the median of the runs after it.
 collectAndFilter();
 const ms = median(Array.from({ length: runs }, collectAndFilter));
-await vite.close();
+await modules.close();
 
 const over = ms > budgetMs;
 console.log(

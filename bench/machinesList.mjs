@@ -10,17 +10,15 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices } from '@playwright/test';
-import { createServer } from 'vite';
 import { FleetStore, generateFleet } from '../devserver/fleet/index.ts';
 import { MachineListWriter } from '../devserver/machines/MachineListWriter.ts';
 import { startStandIn } from './standIn.mjs';
+import { median, openAppModules, registerPlainTranslations } from './appModules.mjs';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const count = Number(process.env.BENCH_COUNT ?? 20_000);
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const budgets = { generateMs: 300, heapMb: 80, readMs: 500, searchSheetMs: 1000 };
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function timed(action) {
   const started = performance.now();
@@ -49,29 +47,12 @@ const answerMb = Buffer.byteLength(answer.value) / 1_048_576;
 
 // The app's modules come through Vite, which resolves their images and build settings as the
 // app's build does; one module graph, so the container the mapper reads is the one set up here.
-const vite = await createServer({
-  configFile: false,
-  root: repoRoot,
-  logLevel: 'error',
-  appType: 'custom',
-  server: { middlewareMode: true, hmr: false, ws: false },
-  optimizeDeps: { noDiscovery: true, include: [] },
-});
-const appModule = (path) => vite.ssrLoadModule(path);
+const modules = await openAppModules();
+const appModule = modules.load;
 const { itemsOf, readMachineList } = await appModule(
   '/src/features/machines/data/MachineListAnswer.ts',
 );
-const { serviceLocator } = await appModule('/src/core/di/index.ts');
-const { TranslationService } = await appModule('/src/core/translation/index.ts');
-const { DictionaryTranslationService } = await appModule(
-  '/src/test/DictionaryTranslationService.ts',
-);
-// The app maps with its translation service in place; without one every product line would
-// cost a failed look-up.
-serviceLocator.registerLazySingleton(
-  TranslationService,
-  () => new DictionaryTranslationService({}),
-);
+await registerPlainTranslations(modules);
 
 /** What the app does with the answer: parse it, read each machine and map it to the entity. */
 function readAndMap() {
@@ -83,7 +64,7 @@ function readAndMap() {
 }
 readAndMap();
 const readMs = median(Array.from({ length: runs }, () => timed(readAndMap).ms));
-await vite.close();
+await modules.close();
 
 /** From the tap on the harness page to the sheet's first machine rows on screen, per run. */
 async function searchSheetRuns() {

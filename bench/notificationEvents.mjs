@@ -3,26 +3,14 @@
 // first, as the centre shows it, against a budget of 50 ms.
 // `npm run bench:notifications`; BENCH_COUNT sets the events, BENCH_RUNS the timed runs (median).
 // With --budget it exits with 1 when the figure is over its budget.
-import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
+import { median, openAppModules } from './appModules.mjs';
 
-const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const count = Number(process.env.BENCH_COUNT ?? 5000);
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const budgetMs = 50;
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-// The app's modules come through Vite, which resolves them as the app's build does.
-const vite = await createServer({
-  configFile: false,
-  root: repoRoot,
-  logLevel: 'error',
-  appType: 'custom',
-  server: { middlewareMode: true, hmr: false, ws: false },
-  optimizeDeps: { noDiscovery: true, include: [] },
-});
-const appModule = (path) => vite.ssrLoadModule(path);
+const modules = await openAppModules();
+const appModule = modules.load;
 const { pushMessagesSetup } = await appModule(
   '/src/features/notifications/__fixtures__/pushMessagesSetup.ts',
 );
@@ -70,7 +58,7 @@ function addAndSort() {
 // A first run warms the code up; the figure is the median of the runs after it.
 addAndSort();
 const ms = median(Array.from({ length: runs }, addAndSort));
-await vite.close();
+await modules.close();
 
 const over = ms > budgetMs;
 console.log(

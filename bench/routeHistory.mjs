@@ -8,10 +8,10 @@
 // vite.harness.config.ts`): `npm run bench:routeHistory`. BENCH_RUNS sets the runs (default 3),
 // CHROMIUM_PATH the browser.
 import { existsSync } from 'node:fs';
-import { chromium, devices } from '@playwright/test';
 import { showcaseJobsiteId, showcaseMachineId } from '../devserver/fleet/index.ts';
+import { inChromium, signedInPhonePage } from './chromium.mjs';
 import { longestTask, median, ms, reportLongestTasks, settle } from './mainThreadTasks.mjs';
-import { repoRoot, startStandIn } from './standIn.mjs';
+import { repoRoot } from './standIn.mjs';
 
 /* global window */
 
@@ -24,109 +24,100 @@ for (const built of ['dist/index.html', 'dist-harness/app.html']) {
   if (!existsSync(`${repoRoot}${built}`)) throw new Error(`Build ${built} first`);
 }
 
-const standIn = await startStandIn({ DEVSERVER_MODE: 'test', ROUTE_HISTORY_FULL_DAY: '1' });
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-});
-let failed;
-try {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
-  const page = await context.newPage();
-  await page.goto(`${standIn.origin}/`);
-  await page.getByTestId('login-panel').getByRole('button').first().click();
-  await page.getByRole('button', { name: /Bruno Bianchi/ }).click();
-  await page.getByRole('radio', { name: 'Fleet manager' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByTestId('home-navigation-bar').waitFor();
-  await page.goto(`${standIn.origin}/__harness/app.html`);
-  await page.getByTestId('home-navigation-bar').waitFor();
+const failed = await inChromium(
+  { DEVSERVER_MODE: 'test', ROUTE_HISTORY_FULL_DAY: '1' },
+  async ({ browser, origin }) => {
+    const page = await signedInPhonePage(browser, origin, /Bruno Bianchi/);
+    await page.getByRole('radio', { name: 'Fleet manager' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('home-navigation-bar').waitFor();
+    await page.goto(`${origin}/__harness/app.html`);
+    await page.getByTestId('home-navigation-bar').waitFor();
 
-  const shown = page.locator('[data-transition][data-route="routeHistory"]');
-  const heat = shown.locator('[data-testid="app-map"] canvas').first();
+    const shown = page.locator('[data-transition][data-route="routeHistory"]');
+    const heat = shown.locator('[data-testid="app-map"] canvas').first();
 
-  /** Opens the page `runs` times with `open` (a harness call), and prints its figures. */
-  async function measure(title, open) {
-    const draws = [];
-    const loads = [];
-    const pans = [];
-    const ranges = [];
-    for (let run = 0; run < runs; run += 1) {
-      let answeredAt = 0;
-      const answered = page
-        .waitForResponse((response) => response.url().includes('historicroutes'))
-        .then(async (response) => {
-          await response.finished();
-          answeredAt = await page.evaluate(() => performance.now());
-        });
-      loads.push(
-        await longestTask(browser, page, async () => {
-          const outcome = await open();
-          if (outcome !== '') throw new Error(`The route history did not open: ${outcome}`);
-          await answered;
-          await heat.waitFor({ state: 'attached' });
-          await settle(page);
-        }),
-      );
-      draws.push((await page.evaluate(() => performance.now())) - answeredAt);
-
-      const box = await shown.getByTestId('app-map').boundingBox();
-      pans.push(
-        await longestTask(browser, page, async () => {
-          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-          await page.mouse.down();
-          for (let step = 1; step <= 10; step += 1) {
-            await page.mouse.move(box.x + box.width / 2 + step * 12, box.y + box.height / 2);
+    /** Opens the page `runs` times with `open` (a harness call), and prints its figures. */
+    async function measure(title, open) {
+      const draws = [];
+      const loads = [];
+      const pans = [];
+      const ranges = [];
+      for (let run = 0; run < runs; run += 1) {
+        let answeredAt = 0;
+        const answered = page
+          .waitForResponse((response) => response.url().includes('historicroutes'))
+          .then(async (response) => {
+            await response.finished();
+            answeredAt = await page.evaluate(() => performance.now());
+          });
+        loads.push(
+          await longestTask(browser, page, async () => {
+            const outcome = await open();
+            if (outcome !== '') throw new Error(`The route history did not open: ${outcome}`);
+            await answered;
+            await heat.waitFor({ state: 'attached' });
             await settle(page);
-          }
-          await page.mouse.up();
-        }),
+          }),
+        );
+        draws.push((await page.evaluate(() => performance.now())) - answeredAt);
+
+        const box = await shown.getByTestId('app-map').boundingBox();
+        pans.push(
+          await longestTask(browser, page, async () => {
+            await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+            await page.mouse.down();
+            for (let step = 1; step <= 10; step += 1) {
+              await page.mouse.move(box.x + box.width / 2 + step * 12, box.y + box.height / 2);
+              await settle(page);
+            }
+            await page.mouse.up();
+          }),
+        );
+
+        const thumb = shown.getByRole('slider').first();
+        await thumb.focus();
+        const started = await page.evaluate(() => performance.now());
+        await thumb.press('ArrowRight');
+        await settle(page);
+        ranges.push((await page.evaluate(() => performance.now())) - started);
+
+        await page.goBack();
+        await shown.waitFor({ state: 'detached' });
+      }
+
+      console.log(`${title}, ${runs} runs each:`);
+      const drawn = median(draws);
+      const changed = median(ranges);
+      console.log(`  answer in to map drawn: ${ms(drawn)} (budget ${drawBudget} ms)`);
+      console.log(`  range change to redrawn: ${ms(changed)} (budget ${rangeBudget} ms)`);
+      const tasksOver = reportLongestTasks(
+        `  Longest main-thread tasks (budget ${taskBudget} ms):`,
+        [
+          ['  loading the page', loads],
+          ['  panning the map', pans],
+        ],
+        taskBudget,
       );
-
-      const thumb = shown.getByRole('slider').first();
-      await thumb.focus();
-      const started = await page.evaluate(() => performance.now());
-      await thumb.press('ArrowRight');
-      await settle(page);
-      ranges.push((await page.evaluate(() => performance.now())) - started);
-
-      await page.goBack();
-      await shown.waitFor({ state: 'detached' });
+      return tasksOver || drawn > drawBudget || changed > rangeBudget;
     }
 
-    console.log(`${title}, ${runs} runs each:`);
-    const drawn = median(draws);
-    const changed = median(ranges);
-    console.log(`  answer in to map drawn: ${ms(drawn)} (budget ${drawBudget} ms)`);
-    console.log(`  range change to redrawn: ${ms(changed)} (budget ${rangeBudget} ms)`);
-    const tasksOver = reportLongestTasks(
-      `  Longest main-thread tasks (budget ${taskBudget} ms):`,
-      [
-        ['  loading the page', loads],
-        ['  panning the map', pans],
-      ],
-      taskBudget,
+    const machineOver = await measure(
+      'Route history of one machine, its last day at one position a second',
+      () =>
+        page.evaluate(
+          (id) => window.appHarness.openMachineRouteHistory(id),
+          showcaseMachineId('workingExcavator'),
+        ),
     );
-    return tasksOver || drawn > drawBudget || changed > rangeBudget;
-  }
-
-  const machineOver = await measure(
-    'Route history of one machine, its last day at one position a second',
-    () =>
-      page.evaluate(
-        (id) => window.appHarness.openMachineRouteHistory(id),
-        showcaseMachineId('workingExcavator'),
-      ),
-  );
-  const jobsiteOver = await measure(
-    'Route history of the showcase jobsite, its 5 machines each ending with such a day',
-    () =>
-      page.evaluate((id) => window.appHarness.openJobsiteRouteHistory(id), showcaseJobsiteId()),
-  );
-  failed = machineOver || jobsiteOver;
-} finally {
-  await browser.close();
-  standIn.stop();
-}
+    const jobsiteOver = await measure(
+      'Route history of the showcase jobsite, its 5 machines each ending with such a day',
+      () =>
+        page.evaluate((id) => window.appHarness.openJobsiteRouteHistory(id), showcaseJobsiteId()),
+    );
+    return machineOver || jobsiteOver;
+  },
+);
 if (failed && process.argv.includes('--budget')) {
   process.exitCode = 1;
 }

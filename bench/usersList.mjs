@@ -3,9 +3,7 @@
 // search, against a budget of 50 ms each. Run after `npm run build`: `node bench/usersList.mjs`.
 // BENCH_USERS sets the company's generated users (default 5000), BENCH_RUNS the runs (default
 // 3), CHROMIUM_PATH the browser.
-import { existsSync } from 'node:fs';
-import { chromium, devices } from '@playwright/test';
-import { repoRoot, startStandIn } from './standIn.mjs';
+import { inChromium, signedInPhonePage } from './chromium.mjs';
 import { longestTask, reportLongestTasks, settle } from './mainThreadTasks.mjs';
 
 const users = Number(process.env.BENCH_USERS ?? 5000);
@@ -13,71 +11,58 @@ const runs = Number(process.env.BENCH_RUNS ?? 3);
 /** ms */
 const budget = 50;
 
-if (!existsSync(`${repoRoot}dist/index.html`)) {
-  throw new Error('Build the app first: npm run build');
-}
+const failed = await inChromium(
+  { DEVSERVER_COMPANY_USERS: String(users) },
+  async ({ browser, origin }) => {
+    const page = await signedInPhonePage(browser, origin, /Alice Adams/);
+    const bar = page.getByTestId('home-navigation-bar');
+    await bar.waitFor();
+    const tab = page.locator('[data-tab="manageUsers"]');
+    // Every user of the company, the seeded ones included.
+    const count = tab.getByText(/^\d[\d,.]* users$/);
 
-const standIn = await startStandIn({ DEVSERVER_COMPANY_USERS: String(users) });
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-});
-let failed;
-try {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
-  const page = await context.newPage();
-  await page.goto(`${standIn.origin}/`);
-  await page.getByTestId('login-panel').getByRole('button').first().click();
-  await page.getByRole('button', { name: /Alice Adams/ }).click();
-  const bar = page.getByTestId('home-navigation-bar');
-  await bar.waitFor();
-  const tab = page.locator('[data-tab="manageUsers"]');
-  // Every user of the company, the seeded ones included.
-  const count = tab.getByText(/^\d[\d,.]* users$/);
+    const loads = [];
+    const scrolls = [];
+    const keystrokes = [];
+    for (let run = 0; run < runs; run += 1) {
+      await bar.getByRole('button', { name: 'Fleets' }).click();
+      await settle(page);
+      loads.push(
+        await longestTask(browser, page, async () => {
+          await bar.getByRole('button', { name: 'Users' }).click();
+          await count.waitFor();
+        }),
+      );
+      const list = tab.getByRole('list');
+      scrolls.push(
+        await longestTask(browser, page, async () => {
+          for (let step = 1; step <= 20; step += 1) {
+            await list.evaluate((element, fraction) => {
+              const scroller = element.parentElement?.parentElement ?? element;
+              scroller.scrollTop = scroller.scrollHeight * fraction;
+            }, step / 20);
+            await settle(page);
+          }
+        }),
+      );
+      await tab.getByText('Search users').click();
+      const search = page.getByRole('dialog').last().getByRole('searchbox');
+      await search.waitFor();
+      await settle(page);
+      keystrokes.push(await longestTask(browser, page, () => search.press('K')));
+      await page.goBack();
+      await settle(page);
+    }
 
-  const loads = [];
-  const scrolls = [];
-  const keystrokes = [];
-  for (let run = 0; run < runs; run += 1) {
-    await bar.getByRole('button', { name: 'Fleets' }).click();
-    await settle(page);
-    loads.push(
-      await longestTask(browser, page, async () => {
-        await bar.getByRole('button', { name: 'Users' }).click();
-        await count.waitFor();
-      }),
+    return reportLongestTasks(
+      `Users tab over ${users} generated users, ${runs} runs each (budget ${budget} ms):`,
+      [
+        ['loading the tab', loads],
+        ['scrolling to the end', scrolls],
+        ['one keystroke in the search', keystrokes],
+      ],
+      budget,
     );
-    const list = tab.getByRole('list');
-    scrolls.push(
-      await longestTask(browser, page, async () => {
-        for (let step = 1; step <= 20; step += 1) {
-          await list.evaluate((element, fraction) => {
-            const scroller = element.parentElement?.parentElement ?? element;
-            scroller.scrollTop = scroller.scrollHeight * fraction;
-          }, step / 20);
-          await settle(page);
-        }
-      }),
-    );
-    await tab.getByText('Search users').click();
-    const search = page.getByRole('dialog').last().getByRole('searchbox');
-    await search.waitFor();
-    await settle(page);
-    keystrokes.push(await longestTask(browser, page, () => search.press('K')));
-    await page.goBack();
-    await settle(page);
-  }
-
-  failed = reportLongestTasks(
-    `Users tab over ${users} generated users, ${runs} runs each (budget ${budget} ms):`,
-    [
-      ['loading the tab', loads],
-      ['scrolling to the end', scrolls],
-      ['one keystroke in the search', keystrokes],
-    ],
-    budget,
-  );
-} finally {
-  await browser.close();
-  standIn.stop();
-}
+  },
+);
 process.exitCode = failed ? 1 : 0;
