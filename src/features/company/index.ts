@@ -1,13 +1,9 @@
-import { defineFeature } from '../../core/feature';
 import { featureRoute, optionalArgument } from '../../core/page';
 import { RouteTransitionType } from '../../core/router';
+import { companyFeature } from './companyFeature';
 import { isCompanySelectionArgs } from './domain/CompanySelectionArgs';
 
 const routePages = () => import('./routePages');
-
-export const companyFeature = defineFeature('company', () =>
-  routePages().then((pages) => pages.loadCompanyRegistration()),
-);
 
 export const companyRoutes = {
   companySelection: featureRoute<'companySelection'>({
@@ -20,4 +16,6 @@ export const companyRoutes = {
   }),
 } as const;
 
+export { companyFeature } from './companyFeature';
+export { companySettingsTab } from './companySettingsTab';
 export type { CompanySelectionArgs } from './domain/CompanySelectionArgs';

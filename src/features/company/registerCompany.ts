@@ -20,12 +20,14 @@ import { GetSupportRoleCompaniesUseCase } from './domain/GetSupportRoleCompanies
 import { SetCompanyVisibilityUseCase } from './domain/SetCompanyVisibilityUseCase';
 import { CompanySelectionPageController } from './presentation/CompanySelectionPageController';
 import { CompanySelectionStateHolder } from './presentation/CompanySelectionStateHolder';
+import { CompanySettingsPageController } from './presentation/settings/CompanySettingsPageController';
 import { CompanySettingsStateHolder } from './presentation/settings/CompanySettingsStateHolder';
 
 /** The company settings with the country table, and the company selection of support users. */
 export const companyRegistration: FeatureRegistration = {
   registerPageControllers(locator) {
     registerPageController(locator, CompanySelectionPageController);
+    registerPageController(locator, CompanySettingsPageController);
   },
   registerStateHolders(locator) {
     locator.registerFactory(

@@ -8,3 +8,8 @@ export const loadCompanySelectionPage = () =>
   import('./presentation/companySelectionRoutePage').then(
     (module) => module.companySelectionRoutePage,
   );
+
+export const loadCompanySettingsTabPage = () =>
+  import('./presentation/settings/companySettingsTabPage').then(
+    (module) => module.companySettingsTabPage,
+  );

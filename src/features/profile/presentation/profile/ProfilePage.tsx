@@ -8,11 +8,11 @@ import { useAppColors } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { MoreActionsButton } from '../../../../shared/ui/buttons';
 import { useDownloadInProgress } from '../../../../shared/ui/download';
-import { EmptyStateView } from '../../../../shared/ui/emptyState';
 import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { RoleGatedView } from '../../../../shared/ui/roles';
 import { ActionListSheet } from '../../../../shared/ui/sheets';
 import { BadgedTabView } from '../../../../shared/ui/tabs';
+import { companySettingsTab } from '../../../company';
 import { profileFleetTab } from '../../../machines';
 import type { ProfilePageArgs } from '../../domain/ProfilePageArgs';
 import { userSettingsTab } from '../settings/userSettingsTab';
@@ -66,9 +66,7 @@ function ProfileTabs({ controller }: { readonly controller: ProfilePageControlle
         {
           title: translate('title_tab_company_settings'),
           content: (
-            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <EmptyStateView message={translate('text_feature_coming_soon')} />
-            </Box>
+            <FeatureTabView tab={companySettingsTab} argument={controller.notification} />
           ),
         },
         {

@@ -1,0 +1,5 @@
+import { defineFeature } from '../../core/feature';
+
+export const companyFeature = defineFeature('company', () =>
+  import('./routePages').then((pages) => pages.loadCompanyRegistration()),
+);
