@@ -66,7 +66,12 @@ function ProfileTabs({ controller }: { readonly controller: ProfilePageControlle
         {
           title: translate('title_tab_company_settings'),
           content: (
-            <FeatureTabView tab={companySettingsTab} argument={controller.notification} />
+            // Its own key: in the user settings' place, it would take over their built page.
+            <FeatureTabView
+              key="companySettings"
+              tab={companySettingsTab}
+              argument={controller.notification}
+            />
           ),
         },
         {
