@@ -13,6 +13,7 @@ import {
   homeTabPages,
   maintenanceTabPage,
   reportsTabPage,
+  tasksTabPage,
 } from '../routes/homeTabPages';
 import { HomeTabPlaceholder } from './HomeTabPlaceholder';
 import { homeTabs } from './homeTabs';
@@ -51,6 +52,9 @@ function HomeShellView({ controller }: { readonly controller: HomePageController
           }
           if (tab.page === BottomNavigationPage.maintenance) {
             return <MaintenanceTabView controller={controller} />;
+          }
+          if (tab.page === BottomNavigationPage.tasks) {
+            return <TasksTabView controller={controller} />;
           }
           const page = homeTabPages[tab.page];
           return page === undefined ? (
@@ -107,4 +111,13 @@ function MaintenanceTabView({ controller }: { readonly controller: HomePageContr
     () => controller.maintenanceTabRequest,
   );
   return <FeatureTabView key={request.key} tab={maintenanceTabPage} argument={request.selection} />;
+}
+
+/** The tasks tab, built anew for each machine whose tasks a machine's page asks for. */
+function TasksTabView({ controller }: { readonly controller: HomePageController }) {
+  const request = useSyncExternalStore(
+    controller.subscribeTasksTab,
+    () => controller.tasksTabRequest,
+  );
+  return <FeatureTabView key={request.key} tab={tasksTabPage} argument={request.machineId} />;
 }

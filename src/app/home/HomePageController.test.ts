@@ -788,9 +788,14 @@ describe('HomePageController and the task planner', () => {
     const home = await homePage();
     await vi.advanceTimersByTimeAsync(0);
     home.tasks.holder.firstLoadDone = true;
+    const before = home.controller.tasksTabRequest;
 
     home.tasks.holder.requestMachineTasks(7);
     expect(home.controller.tabNotifier.index).toBe(positionOf(BottomNavigationPage.tasks));
+    // The tab is built anew for that machine, also when it asked for the same one before.
+    expect(home.controller.tasksTabRequest).toEqual({ key: before.key + 1, machineId: 7 });
+    home.tasks.holder.requestMachineTasks(7);
+    expect(home.controller.tasksTabRequest).toEqual({ key: before.key + 2, machineId: 7 });
 
     home.controller.onClose();
     expect(home.tasks.holder.firstLoadDone).toBe(false);

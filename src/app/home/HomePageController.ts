@@ -69,6 +69,13 @@ export interface MaintenanceTabRequest {
   readonly selection: MaintenanceSelection | undefined;
 }
 
+/** What the tasks tab is built with: a new key builds it anew. */
+export interface TasksTabRequest {
+  readonly key: number;
+  /** The machine whose tasks a machine's page asked for; none for the tab opened from the bar. */
+  readonly machineId: number | undefined;
+}
+
 /** How often the shell asks whether the back end went into maintenance, in milliseconds. */
 export const maintenanceCheckIntervalMs = 600_000;
 /** A second back press within this time leaves the app, in milliseconds. */
@@ -94,6 +101,8 @@ export class HomePageController extends SessionAwarePageController<NotificationE
   private readonly maintenanceTabListeners = new Set<() => void>();
   private maintenanceSubscription: Unsubscribe | undefined;
   private tasks: TasksStateHolder | undefined;
+  private tasksTab: TasksTabRequest = { key: 0, machineId: undefined };
+  private readonly tasksTabListeners = new Set<() => void>();
   private tasksBadge = false;
   private readonly tasksBadgeListeners = new Set<() => void>();
   private closed = false;
@@ -299,9 +308,26 @@ export class HomePageController extends SessionAwarePageController<NotificationE
         listener();
       }
     } else if (state instanceof MachineTasksRequested) {
+      this.tasksTab = { key: this.tasksTab.key + 1, machineId: state.machineId };
+      for (const listener of this.tasksTabListeners) {
+        listener();
+      }
       this.selectTab(BottomNavigationPage.tasks);
     }
   }
+
+  /** The request the tasks tab is built with now. */
+  get tasksTabRequest(): TasksTabRequest {
+    return this.tasksTab;
+  }
+
+  /** Calls `listener` whenever the tasks tab is to be built anew. */
+  readonly subscribeTasksTab = (listener: () => void): Unsubscribe => {
+    this.tasksTabListeners.add(listener);
+    return () => {
+      this.tasksTabListeners.delete(listener);
+    };
+  };
 
   /** The request the reports tab is built with now. */
   get reportsTabRequest(): ReportsTabRequest {

@@ -158,6 +158,7 @@ describe('AppRoutes', appSuite, () => {
             'machineFilterDetailRoute',
             'refuelManagement',
             'refuelRequestDetails',
+            'tasks',
           ].includes(name),
       );
 
@@ -221,11 +222,14 @@ describe('AppRoutes', appSuite, () => {
     const anyValue = { machineId: 12 };
 
     it.each([
-      { route: 'tasks', argument: 7, builtWith: 7 },
-      { route: 'tasks', argument: undefined, builtWith: undefined },
-      { route: 'tasks', argument: null, builtWith: undefined },
-      { route: 'messages', argument: anyValue, builtWith: anyValue },
-    ])('$route takes $argument and builds its page with $builtWith', async (row) => {
+      [7, 7],
+      [undefined, undefined],
+      [null, undefined],
+    ])('tasks takes %o as %o', (argument, taken) => {
+      expect(RouteArguments.wholeNumber(argument, 'tasks')).toBe(taken);
+    });
+
+    it.each([{ route: 'messages', argument: anyValue, builtWith: anyValue }])('$route takes $argument and builds its page with $builtWith', async (row) => {
       const { router, root, crashes } = await startApp();
       const started = controllersStarted();
 

@@ -9,6 +9,7 @@ import { machineSettingsRoute, machinesRoutes } from '../../features/machines';
 import { notificationsRoutes } from '../../features/notifications';
 import { profileRoutes } from '../../features/profile';
 import { refuelRoutes } from '../../features/refuel';
+import { tasksRoutes } from '../../features/tasks';
 import { usersRoutes } from '../../features/users';
 import { homeFeature } from '../home/homeFeature';
 import { registrationFeature } from '../registration/registrationFeature';
@@ -109,7 +110,7 @@ const routes = {
   reportScheduleDetails: pendingRoute('reportScheduleDetails', inFromRight),
   reportManageScheduling: pendingRoute('reportManageScheduling', inFromRight),
   routeHistory: jobsitesRoutes.routeHistory,
-  tasks: pendingRoute('tasks', inFromRight, RouteArguments.wholeNumber),
+  tasks: tasksRoutes.tasks,
   taskManagement: pendingRoute('taskManagement', inFromRight),
   faults: machinesRoutes.faults,
   ...alertsRoutes,

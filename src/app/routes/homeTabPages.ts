@@ -3,6 +3,7 @@ import { fleetOverviewTab, type FleetTabHost } from '../../features/fleetMap';
 import type { Machine } from '../../features/machines';
 import { maintenanceTab, type MaintenanceSelection } from '../../features/maintenance';
 import { reportsTab } from '../../features/reports';
+import { tasksTab } from '../../features/tasks';
 import { manageUsersTab } from '../../features/users';
 import type { BottomNavigationPage } from '../home/BottomNavigationPage';
 
@@ -14,6 +15,9 @@ export const reportsTabPage: FeatureTab<readonly Machine[]> = reportsTab;
 
 /** The maintenance tab, which the shell hands the selection a maintenance notification asks for. */
 export const maintenanceTabPage: FeatureTab<MaintenanceSelection> = maintenanceTab;
+
+/** The tasks tab, which the shell hands the machine whose tasks a machine's page asked for. */
+export const tasksTabPage: FeatureTab<number> = tasksTab;
 
 /** The other tabs whose feature has arrived; the rest show the placeholder. */
 export const homeTabPages: Readonly<Partial<Record<BottomNavigationPage, FeatureTab>>> = {

@@ -1,5 +1,34 @@
+import { defineFeature } from '../../core/feature';
+import { featureRoute } from '../../core/page';
+import type { FeatureTab } from '../../core/page/featureTab';
+import { RouteArguments } from '../../core/page/RouteArgument';
+import { RouteTransitionType } from '../../core/router';
+
 export { tasksFeature } from './tasksFeature';
 export { readTasks } from './readTasks';
+
+const taskScreensFeature = defineFeature('taskScreens', () =>
+  import('./registerTaskScreens').then((module) => module.loadTaskScreensRegistration()),
+);
+
+const tasksPage = () =>
+  import('./presentation/tasksPage/tasksRoutePage').then((module) => module.tasksRoutePage);
+
+/** The home shell's tasks tab; its argument narrows the machine tab to one machine. */
+export const tasksTab: FeatureTab<number> = {
+  feature: taskScreensFeature,
+  page: tasksPage,
+};
+
+export const tasksRoutes = {
+  tasks: featureRoute<'tasks'>({
+    name: 'tasks',
+    feature: taskScreensFeature,
+    transition: RouteTransitionType.inFromRight,
+    argument: RouteArguments.wholeNumber,
+    page: tasksPage,
+  }),
+} as const;
 
 export { CheckTaskActivitiesUseCase } from './domain/CheckTaskActivitiesUseCase';
 export { CreateGeneralTaskUseCase } from './domain/CreateGeneralTaskUseCase';

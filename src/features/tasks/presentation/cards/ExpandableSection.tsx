@@ -1,0 +1,50 @@
+import { Box, ButtonBase, Collapse } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import { useAppColors } from '../../../../core/theme';
+import { AppDivider } from '../../../../shared/ui/dividers';
+import { AppIcon, Glyph } from '../../../../shared/ui/icons';
+
+/** A title that opens its content below a divider; without content it shows no arrow. */
+export function ExpandableSection({
+  title,
+  canOpen,
+  children,
+  label,
+}: {
+  readonly title: ReactNode;
+  readonly canOpen: boolean;
+  readonly children: ReactNode;
+  /** Names the toggle for assistive technology. */
+  readonly label: string;
+}) {
+  const colors = useAppColors();
+  const [open, setOpen] = useState(false);
+  const shown = open && canOpen;
+  return (
+    <Box>
+      <ButtonBase
+        disabled={!canOpen}
+        aria-expanded={shown}
+        aria-label={label}
+        onClick={(event) => {
+          event.stopPropagation();
+          setOpen(!open);
+        }}
+        sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '8px', py: '8px' }}
+      >
+        <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>{title}</Box>
+        {canOpen ? (
+          <AppIcon
+            codePoint={shown ? Glyph.arrowUp : Glyph.arrowDown}
+            size={20}
+            color={colors.textPrimary}
+          />
+        ) : null}
+      </ButtonBase>
+      <Collapse in={shown} unmountOnExit>
+        <AppDivider />
+        <Box sx={{ pt: '8px' }}>{children}</Box>
+      </Collapse>
+    </Box>
+  );
+}
