@@ -2,9 +2,13 @@
 // one of them with 300 machines. Prints the size of the answer and the time the app needs to
 // read it (JSON and transfer objects), to map it to jobsites with their machines and to complete
 // the positions of those without a point of their own, against a budget of 500 ms for all three.
+// It also times the check for the company's machines inside a newly drawn area (a circle around
+// the showcase company's first site, against every machine of the fleet and those 500 jobsites),
+// against a budget of 50 ms.
 // `npm run bench:jobsites`; BENCH_COUNT sets the machines, BENCH_RUNS the timed runs (median).
 // With --budget it exits with 1 when the figure is over its budget.
 import { fileURLToPath } from 'node:url';
+import { DateTime } from 'luxon';
 import { createServer } from 'vite';
 import {
   FleetStore,
@@ -13,12 +17,14 @@ import {
   showcaseMachines,
 } from '../devserver/fleet/index.ts';
 import { jobsiteDto } from '../devserver/jobsites/jobsiteDto.ts';
+import { MachineListWriter } from '../devserver/machines/MachineListWriter.ts';
 import { UserStore } from '../devserver/users/index.ts';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const count = Number(process.env.BENCH_COUNT ?? 20_000);
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const budgetMs = 500;
+const areaBudgetMs = 50;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -37,6 +43,8 @@ const items = jobsitesOf(fleet, company).map((jobsite) =>
 );
 const answer = JSON.stringify({ items, totalItems: items.length });
 const answerMb = Buffer.byteLength(answer) / 1_048_576;
+const machineRecords = fleet.machines.map((record) => store.current(undefined, record));
+const machineAnswer = `{"items":${new MachineListWriter(fleet).list(machineRecords)}}`;
 
 const vite = await createServer({
   configFile: false,
@@ -78,6 +86,28 @@ function readMapComplete() {
 }
 readMapComplete();
 const measured = Array.from({ length: runs }, readMapComplete);
+
+const { itemsOf, readMachineList } = await appModule(
+  '/src/features/machines/data/MachineListAnswer.ts',
+);
+const { machinesInArea } = await appModule('/src/features/jobsites/domain/machinesInArea.ts');
+const { Jobsite } = await appModule('/src/features/jobsites/domain/Jobsite.ts');
+const { circleToPolygon } = await appModule('/src/features/fleetMap/index.ts');
+const candidates = readMachineList(itemsOf(JSON.parse(machineAnswer))).machines.map((dto) =>
+  dto.toEntity(false),
+);
+const jobsites = completeJobsitePositions(
+  JSON.parse(answer).items.map((item) => JobsiteDto.fromJson(item).toEntity(false, machines)),
+);
+const site = fleet.machines.find((record) => record.site !== undefined).site;
+const area = circleToPolygon({
+  center: { latitude: site.latitude, longitude: site.longitude },
+  radius: 600,
+});
+const newJobsite = new Jobsite({ startDate: DateTime.now() });
+const checkArea = () => machinesInArea({ candidates, area, jobsite: newJobsite, jobsites });
+const found = checkArea();
+const areaMs = median(Array.from({ length: runs }, () => timed(checkArea).ms));
 await vite.close();
 
 const figure = (key) => median(measured.map((run) => run[key]));
@@ -95,6 +125,13 @@ console.log(
   `read, map and complete: ${totalMs.toFixed(0)} ms (budget ${String(budgetMs)})` +
     (over ? ' (over budget)' : ''),
 );
-if (over && process.argv.includes('--budget')) {
+const areaOver = areaMs > areaBudgetMs;
+console.log(
+  `machines in a drawn area: ${String(found.inside.length)} of ${String(candidates.length)} ` +
+    `(${String(found.conflicts.length)} held elsewhere), ${areaMs.toFixed(1)} ms ` +
+    `(budget ${String(areaBudgetMs)})` +
+    (areaOver ? ' (over budget)' : ''),
+);
+if ((over || areaOver) && process.argv.includes('--budget')) {
   process.exitCode = 1;
 }
