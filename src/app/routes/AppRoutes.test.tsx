@@ -147,6 +147,7 @@ describe('AppRoutes', appSuite, () => {
             'engineHoursOffsetPage',
             'routeHistory',
             'jobsiteManagement',
+            'jobsiteGeofenceDrawing',
             'jobsiteDetails',
             'securityAlerts',
             'machineAlertsRouteDefinition',

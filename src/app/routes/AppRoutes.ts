@@ -88,7 +88,7 @@ const routes = {
   ...notificationsRoutes,
   ...usersRoutes,
   jobsiteManagement: jobsitesRoutes.jobsiteManagement,
-  jobsiteGeofenceDrawing: pendingRoute('jobsiteGeofenceDrawing', inFromRight),
+  jobsiteGeofenceDrawing: jobsitesRoutes.jobsiteGeofenceDrawing,
   profile: profileRoutes.profile,
   messages: pendingRoute('messages', inFromRight),
   createNewTicket: pendingRoute('createNewTicket', inFromRight),

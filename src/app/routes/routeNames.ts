@@ -1,7 +1,7 @@
 import type { BlockerArgument } from '../appStatus';
 import type { NotificationEvent } from '../home/pushMessages';
 import type { CompanySelectionArgs } from '../../features/company';
-import type { JobsiteManagementArgs } from '../../features/jobsites';
+import type { JobsiteGeofenceDrawingArgs, JobsiteManagementArgs } from '../../features/jobsites';
 import type {
   MachineDetailsArgs,
   MachineDetailsItem,
@@ -38,7 +38,7 @@ declare module '../../core/router/RouteNames' {
     userDetails: ManagedUser | undefined;
     addEditUser: UserFormData | undefined;
     jobsiteManagement: JobsiteManagementArgs;
-    jobsiteGeofenceDrawing: unknown;
+    jobsiteGeofenceDrawing: JobsiteGeofenceDrawingArgs;
     profile: ProfilePageArgs | undefined;
     messages: unknown;
     createNewTicket: NewTicketArgs | undefined;

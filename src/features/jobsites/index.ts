@@ -40,6 +40,15 @@ export const jobsitesRoutes = {
         (module) => module.jobsiteManagementRoutePage,
       ),
   }),
+  jobsiteGeofenceDrawing: featureRoute<'jobsiteGeofenceDrawing'>({
+    name: 'jobsiteGeofenceDrawing',
+    feature: jobsiteWizardFeature,
+    transition: RouteTransitionType.inFromRight,
+    page: () =>
+      import('./presentation/geofence/jobsiteGeofenceDrawingRoutePage').then(
+        (module) => module.jobsiteGeofenceDrawingRoutePage,
+      ),
+  }),
   routeHistory: featureRoute<'routeHistory'>({
     name: 'routeHistory',
     feature: routeHistoryFeature,

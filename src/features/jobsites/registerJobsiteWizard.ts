@@ -16,13 +16,15 @@ import { GetJobsitesUseCase } from './domain/GetJobsitesUseCase';
 import { GetJobsiteUseCase } from './domain/GetJobsiteUseCase';
 import { UpdateJobsiteUseCase } from './domain/UpdateJobsiteUseCase';
 import { jobsitesFeature } from './index';
+import { JobsiteGeofenceDrawingPageController } from './presentation/geofence/JobsiteGeofenceDrawingPageController';
 import { JobsiteManagementPageController } from './presentation/wizard/JobsiteManagementPageController';
 import { JobsiteManagementStateHolder } from './presentation/wizard/JobsiteManagementStateHolder';
 
-/** The jobsite wizard and the one holder its pages share. */
+/** The jobsite wizard, its geofence drawing page and the one holder their pages share. */
 const jobsiteWizardRegistration: FeatureRegistration = {
   registerPageControllers(locator) {
     registerPageController(locator, JobsiteManagementPageController, AnalyticsService);
+    registerPageController(locator, JobsiteGeofenceDrawingPageController);
   },
   registerStateHolders(locator) {
     locator.registerFactory(

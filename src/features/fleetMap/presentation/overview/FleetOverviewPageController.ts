@@ -37,8 +37,10 @@ import {
   type TechnicalAlertsStateHolder,
 } from '../../../alerts';
 import {
+  JobsiteGeofenceDrawingArgs,
   JobsiteManagementArgs,
   JobsiteManagementScenario,
+  showGeofenceShapeSheet,
   showJobsiteCreationSheet,
 } from '../../../jobsites';
 import { CurrentLocationLocated, CurrentLocationStateHolder } from '../../../location';
@@ -374,14 +376,15 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
 
   /**
    * Asks how to create a jobsite; the timed "add_jobsite" runs from here until a creation ends
-   * it. From scratch replaces the question with the wizard; drawing comes with the drawing page.
+   * it. From scratch replaces the question with the wizard; drawing asks for the shape and
+   * opens the drawing page, which creates the jobsite from the area drawn.
    */
   async openAddJobsite(): Promise<void> {
     this.analytics.startEvent('add_jobsite');
     await showJobsiteCreationSheet(this.modals, this.context, this.translations, (method) => {
       if (method === 'byDrawing') {
         this.router.goBack();
-        this.showComingSoon();
+        void this.drawNewJobsite();
         return;
       }
       void this.router.replaceRoute(
@@ -394,6 +397,17 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
         }),
       );
     });
+  }
+
+  private async drawNewJobsite(): Promise<void> {
+    const shape = await showGeofenceShapeSheet(this.modals, this.context, this.translations);
+    if (shape === undefined || !this.context.mounted) return;
+    await this.router.navigateTo(
+      'jobsiteGeofenceDrawing',
+      new JobsiteGeofenceDrawingArgs(shape, 0, true, (jobsiteId) => {
+        this.focusJobsiteOnMap(jobsiteId);
+      }),
+    );
   }
 
   /** The current tab's search; jobsites have no search of their own yet. */

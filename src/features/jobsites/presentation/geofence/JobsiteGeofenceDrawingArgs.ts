@@ -10,12 +10,12 @@ export class JobsiteGeofenceDrawingArgs extends ValueObject {
     /** The fleet's quick creation by drawing, not the wizard. */
     readonly quickCreate: boolean,
     /** Run with the created jobsite's id once a quick creation is done. */
-    readonly onCompleted?: (jobsiteId: number) => void,
+    readonly onJobsiteCreated?: (jobsiteId: number) => void,
   ) {
     super();
   }
 
   protected get props(): readonly unknown[] {
-    return [this.geofenceType, this.subsectionIndex, this.quickCreate, this.onCompleted];
+    return [this.geofenceType, this.subsectionIndex, this.quickCreate, this.onJobsiteCreated];
   }
 }

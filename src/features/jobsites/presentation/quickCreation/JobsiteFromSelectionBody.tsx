@@ -3,11 +3,9 @@ import { useMemo } from 'react';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { DashedBorderBox } from '../../../../shared/ui/boxes';
-import { ShadowCard } from '../../../../shared/ui/cards';
-import { AppDivider } from '../../../../shared/ui/dividers';
 import { AppTextField, CounterIndicator } from '../../../../shared/ui/fields';
 import { MultiSelectDropdown } from '../../../../shared/ui/selection';
-import { AppText, PlainText } from '../../../../shared/ui/text';
+import { AppText } from '../../../../shared/ui/text';
 import type { Machine } from '../../../machines';
 import type { BusinessType } from '../../domain/JobsiteEnums';
 import {
@@ -15,6 +13,7 @@ import {
   offeredBusinessTypes,
   validateJobsiteName,
 } from '../form/jobsiteFormTexts';
+import { MachineNamesCard } from '../views/MachineNamesCard';
 
 const maxNameLength = 35;
 const maxSectors = 3;
@@ -69,23 +68,7 @@ export function JobsiteFromSelectionBody({
           style={textStyles.size14Medium}
         />
       </DashedBorderBox>
-      <ShadowCard padding={{ top: 4, right: 16, bottom: 4, left: 16 }}>
-        <Box role="list" sx={{ display: 'flex', flexDirection: 'column' }}>
-          {machines.map((machine, index) => (
-            <Box key={machine.id} role="listitem">
-              {index > 0 ? <AppDivider /> : null}
-              <Box sx={{ padding: '12px 0', minWidth: 0 }}>
-                <PlainText text={machine.name} style={textStyles.size16Medium} singleLine />
-                <PlainText
-                  text={translate(machine.displayName)}
-                  style={{ ...textStyles.size14Regular, color: colors.textSecondary }}
-                  singleLine
-                />
-              </Box>
-            </Box>
-          ))}
-        </Box>
-      </ShadowCard>
+      <MachineNamesCard machines={machines} />
     </Box>
   );
 }
