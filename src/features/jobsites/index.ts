@@ -16,6 +16,8 @@ const jobsiteWizardFeature = defineFeature('jobsiteWizard', () =>
   import('./registerJobsiteWizard').then((module) => module.loadJobsiteWizardRegistration()),
 );
 
+const wizardRoutePages = () => import('./presentation/wizardRoutePages');
+
 // The details page stands on the fleet map's items and the machines' selection sheet.
 const jobsiteDetailsFeature = defineFeature('jobsiteDetails', () =>
   import('./registerJobsiteDetails').then((module) => module.loadJobsiteDetailsRegistration()),
@@ -35,19 +37,13 @@ export const jobsitesRoutes = {
     name: 'jobsiteManagement',
     feature: jobsiteWizardFeature,
     transition: RouteTransitionType.inFromRight,
-    page: () =>
-      import('./presentation/wizard/jobsiteManagementRoutePage').then(
-        (module) => module.jobsiteManagementRoutePage,
-      ),
+    page: () => wizardRoutePages().then((module) => module.jobsiteManagementRoutePage),
   }),
   jobsiteGeofenceDrawing: featureRoute<'jobsiteGeofenceDrawing'>({
     name: 'jobsiteGeofenceDrawing',
     feature: jobsiteWizardFeature,
     transition: RouteTransitionType.inFromRight,
-    page: () =>
-      import('./presentation/geofence/jobsiteGeofenceDrawingRoutePage').then(
-        (module) => module.jobsiteGeofenceDrawingRoutePage,
-      ),
+    page: () => wizardRoutePages().then((module) => module.jobsiteGeofenceDrawingRoutePage),
   }),
   routeHistory: featureRoute<'routeHistory'>({
     name: 'routeHistory',
