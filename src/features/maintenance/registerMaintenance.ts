@@ -1,6 +1,11 @@
 import { ApiClient } from '../../api/client';
 import { HeldTimeZoneSetting } from '../../api/user';
-import { registerUseCase, type FeatureRegistration } from '../../core/feature';
+import { AnalyticsService } from '../../core/analytics';
+import {
+  registerPageController,
+  registerUseCase,
+  type FeatureRegistration,
+} from '../../core/feature';
 import { MaintenanceRemoteDataSource } from './data/MaintenanceRemoteDataSource';
 import { MaintenanceRemoteDataSourceImpl } from './data/MaintenanceRemoteDataSourceImpl';
 import { MaintenanceRepositoryImpl } from './data/MaintenanceRepositoryImpl';
@@ -14,10 +19,19 @@ import { GetMaintenanceOverviewUseCase } from './domain/GetMaintenanceOverviewUs
 import { GetServiceRatingUseCase } from './domain/GetServiceRatingUseCase';
 import { MaintenanceRepository } from './domain/MaintenanceRepository';
 import { UpdateServiceRatingUseCase } from './domain/UpdateServiceRatingUseCase';
+import { MachineServicesPageController } from './presentation/MachineServicesPageController';
+import { MaintenanceItemPageController } from './presentation/MaintenanceItemPageController';
 import { MaintenanceStateHolder } from './presentation/MaintenanceStateHolder';
+import { ServiceRatingPageController } from './presentation/ServiceRatingPageController';
 
 /** The fleet's maintenance: one repository over one remote data source and its use cases. */
 export const maintenanceRegistration: FeatureRegistration = {
+  // The item screens open from the maintenance tab and from a machine's details alike.
+  registerPageControllers(locator) {
+    registerPageController(locator, MaintenanceItemPageController, AnalyticsService);
+    registerPageController(locator, MachineServicesPageController, AnalyticsService);
+    registerPageController(locator, ServiceRatingPageController);
+  },
   registerStateHolders(locator) {
     locator.registerFactory(
       MaintenanceStateHolder,

@@ -171,13 +171,20 @@ function MaintenanceListView({ controller, lists, category }: ListProps) {
       (items ?? []).map(
         (item) =>
           new SelectOption<MaintenanceItem>({
-            view: <MaintenanceItemTile item={item} />,
+            view: (
+              <MaintenanceItemTile
+                item={item}
+                onTap={() => {
+                  controller.openItem(item);
+                }}
+              />
+            ),
             value: item,
             visible: item.visible,
             searchLabels: [item.entry.name],
           }),
       ),
-    [items],
+    [items, controller],
   );
   const filters = useMemo(
     () =>

@@ -6,7 +6,9 @@ import { setInOnInit } from '../../../core/page/setInOnInit';
 import type { AppRouter } from '../../../core/router';
 import type { TranslationService } from '../../../core/translation';
 import type { Unsubscribe } from '../../../core/usecase';
+import { createElement } from 'react';
 import { runDownloadWithProgress } from '../../../shared/ui/download';
+import { showAppBottomSheet } from '../../../shared/ui/modal';
 import { showMachineSelectionPage, type SelectableItem } from '../../../shared/ui/selection';
 import { TabController, tabSwitchAnimation } from '../../../shared/ui/tabs';
 import { machineListItemsOf } from '../../fleetMap';
@@ -18,7 +20,7 @@ import {
   type MachineFilterStateHolder,
 } from '../../machineFilters';
 import type { MachineSummary } from '../domain/MachineSummary';
-import type { MaintenanceSelection } from '../domain/MaintenanceItem';
+import type { MaintenanceItem, MaintenanceSelection } from '../domain/MaintenanceItem';
 import { MaintenanceCategory } from '../domain/maintenanceEnums';
 import {
   MaintenanceLoaded,
@@ -27,10 +29,13 @@ import {
   type MaintenanceState,
 } from './MaintenanceState';
 import type { MaintenanceStateHolder } from './MaintenanceStateHolder';
+import { MachineServicesArgs, servicesEventOf } from './MachineServicesPageController';
 import { machineItemOf } from './machineItemOf';
+import { maintenanceSection } from './maintenanceSection';
 import { readMaintenanceHolder } from './readMaintenanceHolder';
-
-export const maintenanceSection = 'Maintenance';
+import { showMachineServicesPage } from './showMachineServicesPage';
+import { showMaintenanceItemPage } from './showMaintenanceItemPage';
+import { MaintenanceItemActionSheet } from './views/MaintenanceItemActionSheet';
 
 const tabEvents = [
   { name: 'next_stops_tab', endEvent: 'close_next_stops_tab' },
@@ -260,6 +265,29 @@ export class MaintenancePageController extends BasePageController<MaintenanceSel
       );
       this.maintenanceStateHolder.filterBySelection(this.selectedMachines);
     });
+  }
+
+  /** A tapped machine's sheet, the way into its operations and its services. */
+  openItem(item: MaintenanceItem): void {
+    void showAppBottomSheet(
+      this.modals,
+      this.context,
+      createElement(MaintenanceItemActionSheet, {
+        item,
+        onViewOperations: () => {
+          this.analytics.startEvent('service_operations');
+          void showMaintenanceItemPage(this.modals, this.context, item);
+        },
+        onViewServices: () => {
+          this.analytics.startEvent(servicesEventOf(item.entry).name);
+          void showMachineServicesPage(
+            this.modals,
+            this.context,
+            new MachineServicesArgs(item.entry, false),
+          );
+        },
+      }),
+    );
   }
 
   /** The tab's list saved as a file once storage may be written. */

@@ -1,30 +1,33 @@
-import { Box } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { AppIcon } from '../../../../shared/ui/icons';
 import { AppText } from '../../../../shared/ui/text';
 import type { MaintenanceItem } from '../../domain/MaintenanceItem';
-import type { MaintenanceAlertType } from '../../domain/maintenanceEnums';
-import { dueStateColor } from './dueStateTexts';
-
-/** Code points of the due-state icons. */
-const dueStateGlyphs: Partial<Record<MaintenanceAlertType, number>> = {
-  overdue: 59508,
-  duesoon: 59510,
-};
+import { dueStateColor, dueStateGlyph } from './dueStateTexts';
 
 /** Tile height in the windowed list, px. */
 export const maintenanceTileHeight = 76;
 
+export interface MaintenanceItemTileProps {
+  readonly item: MaintenanceItem;
+  /** Opens the machine's maintenance. */
+  readonly onTap: () => void;
+}
+
 /** One machine of a maintenance list: its due state's icon, name, product line and model. */
-export function MaintenanceItemTile({ item }: { readonly item: MaintenanceItem }) {
+export function MaintenanceItemTile({ item, onTap }: MaintenanceItemTileProps) {
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
   const { entry } = item;
-  const glyph = entry.kind === 'nextStop' ? dueStateGlyphs[entry.status] : undefined;
+  const glyph = entry.kind === 'nextStop' ? dueStateGlyph(entry.status) : undefined;
   return (
-    <Box
+    <ButtonBase
       data-testid="maintenance-item"
+      onClick={onTap}
       sx={{
+        width: '100%',
+        textAlign: 'inherit',
+        alignItems: 'stretch',
         borderRadius: '16px',
         bgcolor: colors.surface,
         padding: '12px 16px',
@@ -49,6 +52,6 @@ export function MaintenanceItemTile({ item }: { readonly item: MaintenanceItem }
         singleLine
         style={{ ...textStyles.size14Regular, color: colors.textSecondary }}
       />
-    </Box>
+    </ButtonBase>
   );
 }

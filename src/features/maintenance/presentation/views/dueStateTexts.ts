@@ -23,3 +23,13 @@ export function dueStateColor(alertType: MaintenanceAlertType): string {
 
 /** The due states in the order the lists group them. */
 export const dueStates: readonly MaintenanceAlertType[] = MaintenanceAlertType.values;
+
+/** Code points of the due-state icons; a machine on time has none. */
+const dueStateGlyphs: Partial<Record<MaintenanceAlertType, number>> = {
+  overdue: 59508,
+  duesoon: 59510,
+};
+
+export function dueStateGlyph(alertType: MaintenanceAlertType): number | undefined {
+  return dueStateGlyphs[alertType];
+}

@@ -1,0 +1,2 @@
+/** The analytics section of every maintenance screen. */
+export const maintenanceSection = 'Maintenance';
