@@ -74,3 +74,34 @@ test('a failed overview shows the maintenance failure toast', async ({
     timeout: 15_000,
   });
 });
+
+test('a machine opens its sheet, its operations by due state and its services with bars', async ({
+  page,
+}, testInfo) => {
+  await openMaintenanceAsFleetManager(page);
+  await maintenanceTab(page).getByRole('button', { name: 'Overdue' }).click();
+
+  await items(page).first().click();
+  const sheet = page.getByTestId('maintenance-item-sheet');
+  await expect(sheet.getByText('Maintenance overdue')).toBeVisible();
+  await expect(sheet.getByText('Suggested stop')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('maintenance-item-sheet.png') });
+  await sheet.getByRole('button', { name: 'View operations' }).click();
+
+  await expect(page.getByText('Operations', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: /Overdue/ })).toBeVisible();
+  await expect(page.getByText(/^Activities to perform: \d+$/)).toBeVisible();
+  await page.getByTestId('operation-group').first().click();
+  await page.screenshot({ path: testInfo.outputPath('maintenance-operations.png') });
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await items(page).first().click();
+  await page
+    .getByTestId('maintenance-item-sheet')
+    .getByRole('button', { name: 'View services' })
+    .click();
+  await expect(page.getByText('Services', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('machine-service').first()).toBeVisible();
+  await expect(page.getByTestId('service-progress-bar').first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('machine-services.png') });
+});

@@ -171,17 +171,13 @@ function MaintenanceListView({ controller, lists, category }: ListProps) {
       (items ?? []).map(
         (item) =>
           new SelectOption<MaintenanceItem>({
-            view: (
-              <MaintenanceItemTile
-                item={item}
-                onTap={() => {
-                  controller.openItem(item);
-                }}
-              />
-            ),
+            view: <MaintenanceItemTile item={item} />,
             value: item,
             visible: item.visible,
             searchLabels: [item.entry.name],
+            onTap: () => {
+              controller.openItem(item);
+            },
           }),
       ),
     [items, controller],

@@ -1,4 +1,4 @@
-import { Box, ButtonBase } from '@mui/material';
+import { Box } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { AppIcon } from '../../../../shared/ui/icons';
 import { AppText } from '../../../../shared/ui/text';
@@ -8,26 +8,16 @@ import { dueStateColor, dueStateGlyph } from './dueStateTexts';
 /** Tile height in the windowed list, px. */
 export const maintenanceTileHeight = 76;
 
-export interface MaintenanceItemTileProps {
-  readonly item: MaintenanceItem;
-  /** Opens the machine's maintenance. */
-  readonly onTap: () => void;
-}
-
 /** One machine of a maintenance list: its due state's icon, name, product line and model. */
-export function MaintenanceItemTile({ item, onTap }: MaintenanceItemTileProps) {
+export function MaintenanceItemTile({ item }: { readonly item: MaintenanceItem }) {
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
   const { entry } = item;
   const glyph = entry.kind === 'nextStop' ? dueStateGlyph(entry.status) : undefined;
   return (
-    <ButtonBase
+    <Box
       data-testid="maintenance-item"
-      onClick={onTap}
       sx={{
-        width: '100%',
-        textAlign: 'inherit',
-        alignItems: 'stretch',
         borderRadius: '16px',
         bgcolor: colors.surface,
         padding: '12px 16px',
@@ -52,6 +42,6 @@ export function MaintenanceItemTile({ item, onTap }: MaintenanceItemTileProps) {
         singleLine
         style={{ ...textStyles.size14Regular, color: colors.textSecondary }}
       />
-    </ButtonBase>
+    </Box>
   );
 }
