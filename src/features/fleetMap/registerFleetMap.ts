@@ -39,6 +39,7 @@ import { profileFeature } from '../profile';
 import {
   GetRefuelRequestsUseCase,
   MarkAsRefueledAction,
+  RefuelRequestAction,
   refuelFeature,
   RequestRefuelUseCase,
 } from '../refuel';
@@ -76,6 +77,7 @@ export const fleetMapRegistrationOver = (
       MachineExportAction,
       RemoveMachinesAction,
       OpenMachineScanningAction,
+      RefuelRequestAction,
     );
   },
   registerPageActions(locator) {

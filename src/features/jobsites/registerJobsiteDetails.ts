@@ -6,6 +6,7 @@ import {
 } from '../../core/feature';
 import { fleetMapFeature, MachineExportAction } from '../fleetMap';
 import { machinesFeature } from '../machines';
+import { refuelFeature, RefuelRequestAction } from '../refuel';
 import { GetJobsiteUseCase } from './domain/GetJobsiteUseCase';
 import { GetJobsiteWorkSessionsUseCase } from './domain/GetJobsiteWorkSessionsUseCase';
 import { jobsitesFeature } from './index';
@@ -20,6 +21,7 @@ const jobsiteDetailsRegistration: FeatureRegistration = {
       JobsiteDetailsPageController,
       AnalyticsService,
       MachineExportAction,
+      RefuelRequestAction,
     );
   },
   registerStateHolders(locator) {
@@ -40,5 +42,6 @@ export function loadJobsiteDetailsRegistration(): Promise<FeatureRegistration> {
     jobsitesFeature,
     fleetMapFeature,
     machinesFeature,
+    refuelFeature,
   ]);
 }

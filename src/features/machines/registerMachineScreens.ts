@@ -16,6 +16,7 @@ import { fleetMapFeature, MachineExportAction, RemoveMachinesAction } from '../f
 import { jobsitesFeature } from '../jobsites';
 import { locationFeature } from '../location';
 import { placesFeature } from '../places';
+import { refuelFeature, RefuelRequestAction } from '../refuel';
 import { reportsFeature } from '../reports';
 import { tasksFeature } from '../tasks';
 import { DownloadContractUseCase } from './domain/DownloadContractUseCase';
@@ -46,6 +47,7 @@ const machineScreensRegistration: FeatureRegistration = {
       MachineExportAction,
       RemoveMachinesAction,
       MachinePerformanceCardSlot,
+      RefuelRequestAction,
     );
     registerPageController(locator, MachineContractsTabController);
     registerPageController(locator, FaultsPageController);
@@ -113,6 +115,7 @@ export function loadMachineScreensRegistration(): Promise<FeatureRegistration> {
     jobsitesFeature,
     placesFeature,
     reportsFeature,
+    refuelFeature,
     locationFeature,
     alertsFeature,
     tasksFeature,

@@ -8,10 +8,17 @@ export const notificationsFeature = defineFeature('notifications', () =>
   import('./registerNotifications').then((module) => module.notificationsRegistration),
 );
 
+// The centre's page comes with the refuel action its low-fuel notices use.
+const notificationCentreFeature = defineFeature('notificationCentre', () =>
+  import('./registerNotificationCentre').then((module) =>
+    module.loadNotificationCentreRegistration(),
+  ),
+);
+
 export const notificationsRoutes = {
   notifications: featureRoute<'notifications'>({
     name: 'notifications',
-    feature: notificationsFeature,
+    feature: notificationCentreFeature,
     transition: RouteTransitionType.inFromRight,
     argument: optionalArgument(
       'a NotificationEvent',

@@ -1,10 +1,6 @@
 import { HeldTimeZoneSetting } from '../../api/user';
 import { ApiClient } from '../../api/client';
-import {
-  registerPageController,
-  registerUseCase,
-  type FeatureRegistration,
-} from '../../core/feature';
+import { registerUseCase, type FeatureRegistration } from '../../core/feature';
 import { AppLogger } from '../../core/logging';
 import { NotificationsRemoteDataSource } from './data/NotificationsRemoteDataSource';
 import { NotificationsRemoteDataSourceImpl } from './data/NotificationsRemoteDataSourceImpl';
@@ -27,14 +23,10 @@ import { NotificationBellSlot } from './presentation/bell/NotificationBellSlot';
 import { NotificationBellView } from './presentation/bell/NotificationBellView';
 import { PushMessagesHolderSource } from './presentation/centre/PushMessagesHolderSource';
 import { PushMessagesStateHolder } from './presentation/centre/PushMessagesStateHolder';
-import { NotificationsPageController } from './presentation/centre/page/NotificationsPageController';
 import { NotificationMessageSource } from './presentation/NotificationMessageSource';
 
 /** Push messages and the notification centre's data: manager, repository, use cases, holder. */
 export const notificationsRegistration: FeatureRegistration = {
-  registerPageControllers(locator) {
-    registerPageController(locator, NotificationsPageController);
-  },
   registerStateHolders(locator) {
     // One for the run: the root view provides it, and the home shell listens to the same one.
     locator.registerLazySingleton(

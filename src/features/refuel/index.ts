@@ -38,9 +38,12 @@ export {
   RefuelRequestsPage,
   RefuelRequestsSummary,
 } from './domain/RefuelRequest';
+export { RefuelMode } from './domain/RefuelMode';
 export { RefuelRepository } from './domain/RefuelRepository';
+export type { RefuelRequestArgs, RefuelRequester } from './domain/RefuelRequestArgs';
 export { RefuelRequestStatus } from './domain/RefuelRequestStatus';
 export { RequestRefuelUseCase } from './domain/RequestRefuelUseCase';
 export { MarkAsRefueledAction } from './presentation/MarkAsRefueledAction';
+export { RefuelRequestAction } from './presentation/RefuelRequestAction';
 export * from './presentation/RefuelRequestsState';
 export { RefuelRequestsStateHolder } from './presentation/RefuelRequestsStateHolder';

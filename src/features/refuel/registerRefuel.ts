@@ -20,6 +20,7 @@ import { RequestRefuelUseCase } from './domain/RequestRefuelUseCase';
 import { RefuelRequestDetailsPageController } from './presentation/details/RefuelRequestDetailsPageController';
 import { RefuelManagementPageController } from './presentation/management/RefuelManagementPageController';
 import { MarkAsRefueledAction } from './presentation/MarkAsRefueledAction';
+import { RefuelRequestAction } from './presentation/RefuelRequestAction';
 import { RefuelRequestsStateHolder } from './presentation/RefuelRequestsStateHolder';
 
 /**
@@ -36,6 +37,15 @@ export const refuelRegistration: FeatureRegistration = {
       MarkAsRefueledAction,
       () =>
         new MarkAsRefueledAction(
+          locator.get(TranslationService),
+          locator.get(AppRouter),
+          locator.get(ModalService),
+        ),
+    );
+    locator.registerFactory(
+      RefuelRequestAction,
+      () =>
+        new RefuelRequestAction(
           locator.get(TranslationService),
           locator.get(AppRouter),
           locator.get(ModalService),

@@ -57,6 +57,7 @@ import {
 import { CameraPermission, StorageWritePermission, type PageContext } from '../../../../core/page';
 import {
   RefillSummary,
+  RefuelRequestAction,
   RefuelRequestsLoaded,
   RefuelRequestsStateHolder,
   type RefuelRequestsState,
@@ -212,6 +213,7 @@ async function overview(
     new MachineExportAction(translations, router, modals, new GrantedStorage()),
     new RemoveMachinesAction(translations, router, modals),
     new OpenMachineScanningAction(translations, router, modals, new GrantedCamera()),
+    new RefuelRequestAction(translations, router, modals),
   );
   opened.push(controller);
   const host = {

@@ -47,6 +47,7 @@ import { CurrentLocationLocated, CurrentLocationStateHolder } from '../../../loc
 import type { CurrentLocationState, LocationPermission } from '../../../location';
 import {
   loadExpiredSubscriptionsList,
+  MachineSelectionMenuType,
   showMachineSearchSheet,
   type Machine,
   type MachineSearchClaim,
@@ -61,8 +62,10 @@ import { markerIconOf, type MarkerIcons } from '../../map/markerIcons/MarkerIcon
 import type { MarkerViewContext } from '../../map/markerIcons/ViewBitmapRenderer';
 import {
   RefuelMachinesRefillFailed,
+  RefuelMode,
   RefuelRequestsLoaded,
   RefuelRequestsStateHolder,
+  type RefuelRequestAction,
   type RefuelRequestsState,
 } from '../../../refuel';
 import type { OpenMachineScanningAction } from '../../../machines';
@@ -235,6 +238,7 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     private readonly exportAction: MachineExportAction,
     private readonly removeAction: RemoveMachinesAction,
     private readonly scanningAction: OpenMachineScanningAction,
+    private readonly refuelAction: RefuelRequestAction,
   ) {
     super(logger, translations, router, modals);
   }
@@ -470,6 +474,18 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
 
   openRefuelManagement(): void {
     void this.router.navigateTo('refuelManagement');
+  }
+
+  /** The selection panel's refuel: the low-fuel list as it is, any other selection to choose. */
+  requestRefuel(machines: readonly Machine[], menuType: MachineSelectionMenuType): Promise<void> {
+    return this.refuelAction.request(this.context, {
+      machines,
+      mode:
+        menuType === MachineSelectionMenuType.lowFuelLevel
+          ? RefuelMode.lowFuel
+          : RefuelMode.multiSelection,
+      requester: this.fleet,
+    });
   }
 
   get mapTheme(): MapThemeType {

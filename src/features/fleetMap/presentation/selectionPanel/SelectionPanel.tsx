@@ -60,9 +60,7 @@ export function SelectionPanel({
               controller.showComingSoon();
             },
             requestRefuel: menu.offersRefuel
-              ? () => {
-                  controller.showComingSoon();
-                }
+              ? (machines) => void controller.requestRefuel(machines, menu.type)
               : undefined,
             machineAlerts: menu.offersMachineAlerts
               ? (machines) => {

@@ -164,9 +164,7 @@ function SelectionPanelContent({ controller }: ControllerProps) {
         generateReport: () => {
           controller.showComingSoon();
         },
-        requestRefuel: () => {
-          controller.showComingSoon();
-        },
+        requestRefuel: (machines) => void controller.requestRefuel(machines),
       }}
     />
   );

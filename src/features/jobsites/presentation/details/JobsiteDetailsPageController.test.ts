@@ -15,6 +15,7 @@ import {
   MachineExportAction,
   type FleetUseCases,
 } from '../../../fleetMap';
+import { RefuelRequestAction } from '../../../refuel';
 import { Machine } from '../../../machines';
 import { StorageWritePermission, type PageContext } from '../../../../core/page';
 import { Jobsite } from '../../domain/Jobsite';
@@ -67,6 +68,7 @@ async function openedPage(loaded: Jobsite = opened) {
     modals,
     new AnalyticsServiceImpl(logger, platform, 'dev'),
     new MachineExportAction(translations, router, modals, new GrantedStorage()),
+    new RefuelRequestAction(translations, router, modals),
   );
   const argument = new JobsiteItem(opened);
   controller.attachToPage(pageContextOf({ router, modals, holders: [fleet, details] }), argument);

@@ -15,6 +15,7 @@ import {
   type MachineExportAction,
 } from '../../../fleetMap';
 import type { Machine, MachineExportFormat } from '../../../machines';
+import { RefuelMode, type RefuelRequestAction } from '../../../refuel';
 import type { Jobsite } from '../../domain/Jobsite';
 import { JobsiteManagementArgs, JobsiteManagementScenario } from '../wizard/JobsiteManagementArgs';
 import {
@@ -54,6 +55,7 @@ export class JobsiteDetailsPageController extends BasePageController<JobsiteItem
     modals: ModalService,
     private readonly analytics: AnalyticsService,
     private readonly exportAction: MachineExportAction,
+    private readonly refuelAction: RefuelRequestAction,
   ) {
     super(logger, translations, router, modals);
   }
@@ -161,7 +163,16 @@ export class JobsiteDetailsPageController extends BasePageController<JobsiteItem
     );
   }
 
-  /** The reports and refuel screens are not in the app yet: until they are, a tap tells so. */
+  /** A refuel request for the chosen machines of the list; the fleet overview tells the outcome. */
+  requestRefuel(machines: readonly Machine[]): Promise<void> {
+    return this.refuelAction.request(this.context, {
+      machines,
+      mode: RefuelMode.multiSelection,
+      requester: this.fleetStateHolder,
+    });
+  }
+
+  /** The reports screens are not in the app yet: until they are, a tap tells so. */
   showComingSoon(): void {
     this.showToast(this.translations.translate('text_feature_coming_soon'));
   }

@@ -40,6 +40,7 @@ import { MachineDetailsArgs } from './MachineDetailsArgs';
 import { MachineDetailsLoaded } from './MachineDetailsState';
 import { MachineDetailsPageController } from './MachineDetailsPageController';
 import { MachineDetailsStateHolder } from './MachineDetailsStateHolder';
+import { RefuelRequestAction } from '../../../refuel';
 
 appConfig.set(testAppConfig());
 
@@ -86,6 +87,7 @@ async function openedOn(id = 7) {
     new MachineExportAction(translations, router, modals, new GrantedStorage()),
     new RemoveMachinesAction(translations, router, modals),
     performanceCards,
+    new RefuelRequestAction(translations, router, modals),
   );
   const session = await signedInHolder([UserRole.fleetManager], UserRole.fleetManager);
   const technicalAlerts = technicalAlertsHolder();

@@ -40,6 +40,7 @@ import { MachineDetailsStateHolder } from './MachineDetailsStateHolder';
 import type { MachinePerformanceCardSlot } from '../overview/MachinePerformanceCardSlot';
 import { MachineManagementArgs } from '../settings/MachineSettingsArgs';
 import { readTasksHolder, type TasksStateHolder } from '../../../tasks';
+import { RefuelMode, type RefuelRequestAction } from '../../../refuel';
 import { jobsiteItemOf } from './jobsiteItemOf';
 import { machineDetailsSection, machineTabEndEvent, machineTabEvent } from './machineTabs';
 
@@ -74,6 +75,7 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
     private readonly exportAction: MachineExportAction,
     private readonly removeMachinesAction: RemoveMachinesAction,
     private readonly performanceCardSlot: MachinePerformanceCardSlot,
+    private readonly refuelAction: RefuelRequestAction,
   ) {
     super(logger, translations, router, modals);
   }
@@ -233,8 +235,8 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
     }
   }
 
-  // The menu's actions. The report, refuel and jobsite ones belong to features that are not in
-  // the app yet: until they are, a tap tells so.
+  // The menu's actions. The report and jobsite ones belong to features that are not in the app
+  // yet: until they are, a tap tells so.
 
   /** What the menu's entries run. */
   machineActionHandlers(): MachineActionHandlers {
@@ -246,7 +248,9 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
         void this.exportMachineData(format);
       },
       generateMachineReport: comingSoon,
-      requestMachineRefuel: comingSoon,
+      requestMachineRefuel: () => {
+        void this.requestRefuel();
+      },
       openMachineSettings: () => {
         this.openMachineSettings();
       },
@@ -261,6 +265,15 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
         void this.removeMachine();
       },
     };
+  }
+
+  /** A refuel request for this machine; the fleet overview beneath tells how it went. */
+  requestRefuel(): Promise<void> {
+    return this.refuelAction.request(this.context, {
+      machines: [this.machine],
+      mode: RefuelMode.single,
+      requester: this.fleetStateHolder,
+    });
   }
 
   /** The tasks tile's tap: the home shell's tasks tab, on this machine's tasks. */

@@ -10,6 +10,7 @@ import { NotingRouter } from '../../../../../core/router/__fixtures__/NotingRout
 import { Result } from '../../../../../core/usecase';
 import { ModalServiceImpl } from '../../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../../test/DictionaryTranslationService';
+import { RefuelRequestAction } from '../../../../refuel';
 import { pushMessagesSetup } from '../../../__fixtures__/pushMessagesSetup';
 import {
   NotificationsPageController,
@@ -29,6 +30,7 @@ async function controllerAs(role: UserRole) {
     new DictionaryTranslationService({}),
     router,
     modals,
+    new RefuelRequestAction(new DictionaryTranslationService({}), router, modals),
   );
   controller.attachToPage(
     pageContextOf({ router, modals, holders: [session, setup.holder] }),

@@ -13,6 +13,11 @@ import {
   MaintenanceStateHolder,
 } from '../../../../maintenance';
 import type { Unsubscribe } from '../../../../../core/usecase';
+import type { AppLogger } from '../../../../../core/logging';
+import type { ModalService } from '../../../../../core/modal';
+import type { AppRouter } from '../../../../../core/router';
+import type { TranslationService } from '../../../../../core/translation';
+import { RefuelMode, type RefuelRequestAction } from '../../../../refuel';
 import { runWithProgressOverlay } from '../../../../../shared/ui/overlay';
 import { animateToIndex, TabController } from '../../../../../shared/ui/tabs';
 import { Debouncer } from '../../../../../shared/timing/Debouncer';
@@ -43,6 +48,16 @@ export class NotificationsPageController extends SessionAwarePageController<Noti
   private selected: NotificationGroupCategory | undefined;
   private text = '';
   private stopTabListener: Unsubscribe | undefined;
+
+  constructor(
+    logger: AppLogger,
+    translations: TranslationService,
+    router: AppRouter,
+    modals: ModalService,
+    private readonly refuelAction: RefuelRequestAction,
+  ) {
+    super(logger, translations, router, modals);
+  }
 
   get tabGroups(): readonly NotificationTab[] {
     return this.groupTabs;
@@ -183,6 +198,9 @@ export class NotificationsPageController extends SessionAwarePageController<Noti
       case 'maintenance':
         this.openMaintenance(event);
         break;
+      case 'refuel':
+        void this.requestRefuel(event);
+        break;
       case undefined:
         break;
     }
@@ -235,6 +253,21 @@ export class NotificationsPageController extends SessionAwarePageController<Noti
       ),
     );
     this.router.returnTo('/');
+  }
+
+  /** A refuel request for the notified machine, without asking which machines. */
+  async requestRefuel({ notification }: NotificationEvent): Promise<void> {
+    const id = wholeNumberOrNull(notification.machineId);
+    const fleet = this.fleet();
+    if (id === null || fleet === undefined) {
+      this.showToast(this.translations.translate('text_notification_machine_deleted'));
+      return;
+    }
+    await this.refuelAction.request(this.context, {
+      mode: RefuelMode.notification,
+      notifiedMachineId: id,
+      requester: fleet,
+    });
   }
 
   /** The maintenance holder, which the home shell provides once it has loaded its code. */

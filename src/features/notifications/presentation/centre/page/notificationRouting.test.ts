@@ -11,6 +11,7 @@ import { NotingRouter } from '../../../../../core/router/__fixtures__/NotingRout
 import { Result } from '../../../../../core/usecase';
 import { ModalServiceImpl } from '../../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../../test/DictionaryTranslationService';
+import { RefuelRequestAction } from '../../../../refuel';
 import { FleetStateHolder, type FleetUseCases } from '../../../../fleetMap';
 import { Jobsite } from '../../../../jobsites';
 import { MachineAlertDetailsArgs } from '../../../../machineInsights';
@@ -28,10 +29,11 @@ import { notificationActionLabelKey, notificationTarget } from './notificationTa
 describe('notificationTarget and the view button', () => {
   const led = NotificationType.values.filter((type) => notificationTarget(type) !== undefined);
 
-  it('routes only the jobsite, machine, company, insight and maintenance types', () => {
+  it('routes only the jobsite, machine, company, insight, maintenance and low-fuel types', () => {
     expect(led).toEqual([
       'jobsiteEnd',
       'jobsiteAboutToEnd',
+      'machineLowOnFuel',
       'maintenancePerformed',
       'maintenanceDueSoon',
       'maintenanceOverdue',
@@ -96,6 +98,7 @@ async function routingController() {
     new DictionaryTranslationService({}),
     router,
     modals,
+    new RefuelRequestAction(new DictionaryTranslationService({}), router, modals),
   );
   // Only the selection request is used here.
   const maintenance = new MaintenanceStateHolder({} as never);
@@ -113,7 +116,7 @@ async function routingController() {
   );
   controller.onInit();
   const toasts = vi.spyOn(controller, 'showToast').mockImplementation(() => undefined);
-  return { controller, navigated, toasts, returned, selections };
+  return { controller, navigated, toasts, returned, selections, fleet };
 }
 
 function eventOf(
@@ -228,6 +231,32 @@ describe('a maintenance notification', () => {
 
     expect(selections).toEqual([]);
     expect(returned).not.toHaveBeenCalled();
+    expect(toasts.mock.calls).toEqual([['text_notification_machine_deleted']]);
+  });
+});
+
+describe('a low-fuel notification', () => {
+  it('asks the fleet to refuel the notified machine, without a sheet', async () => {
+    const { controller, fleet, navigated, toasts } = await routingController();
+    const asked = vi.spyOn(fleet, 'requestRefuel').mockResolvedValue(true);
+
+    expect(notificationActionLabelKey('machineLowOnFuel')).toBe('text_button_request_refuel');
+    controller.openTarget(eventOf('machineLowOnFuel', 12));
+    await vi.waitFor(() => {
+      expect(asked.mock.calls).toEqual([[[12]]]);
+    });
+    // The fleet overview tells the outcome; the centre stays where it is.
+    expect(navigated).not.toHaveBeenCalled();
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
+  it('without a whole-number machine id asks for nothing and toasts', async () => {
+    const { controller, fleet, toasts } = await routingController();
+    const asked = vi.spyOn(fleet, 'requestRefuel');
+
+    controller.openTarget(eventOf('machineLowOnFuel', null));
+
+    expect(asked).not.toHaveBeenCalled();
     expect(toasts.mock.calls).toEqual([['text_notification_machine_deleted']]);
   });
 });

@@ -1,7 +1,8 @@
 import type { NotificationType } from '../../../../../api/notifications';
 
 /** What a notification's view button opens. */
-export type NotificationTarget = 'jobsite' | 'machine' | 'profile' | 'insight' | 'maintenance';
+export type NotificationTarget =
+  'jobsite' | 'machine' | 'profile' | 'insight' | 'maintenance' | 'refuel';
 
 /** The app's own table: a target never comes from the message's texts. */
 const targets: Partial<Readonly<Record<NotificationType, NotificationTarget>>> = {
@@ -26,6 +27,7 @@ const targets: Partial<Readonly<Record<NotificationType, NotificationTarget>>> =
   maintenancePerformed: 'maintenance',
   maintenanceDueSoon: 'maintenance',
   maintenanceOverdue: 'maintenance',
+  machineLowOnFuel: 'refuel',
 };
 
 export function notificationTarget(type: NotificationType): NotificationTarget | undefined {
@@ -38,6 +40,7 @@ const labelKeys: Readonly<Record<NotificationTarget, string>> = {
   profile: 'text_button_view_company_details',
   insight: 'text_view_alert',
   maintenance: 'text_button_view_service',
+  refuel: 'text_button_request_refuel',
 };
 
 /**
