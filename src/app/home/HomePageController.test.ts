@@ -177,6 +177,16 @@ class ScriptedReports extends ReportsAccess {
   read(): Promise<ReportsStateHolder> {
     return Promise.resolve(this.holder);
   }
+
+  /** What the shell shows an export's end with, while it follows them. */
+  exportOutcomes: ((message: string) => void) | undefined;
+
+  followExports(_holders: unknown, _translate: unknown, show: (message: string) => void) {
+    this.exportOutcomes = show;
+    return Promise.resolve(() => {
+      this.exportOutcomes = undefined;
+    });
+  }
 }
 
 function eventOf(group: NotificationGroupCategory): NotificationEvent {
@@ -837,6 +847,17 @@ describe('HomePageController and the task planner', () => {
 
     expect(home.shows).toHaveBeenCalledTimes(2);
     expect(home.toast()?.message).toBe(message);
+  });
+
+  it("tells every export's end while it lives, and nothing once closed", async () => {
+    const home = await homePage();
+    await vi.advanceTimersByTimeAsync(0);
+
+    home.reports.exportOutcomes?.('The Excel file has been downloaded.');
+    expect(home.toast()?.message).toBe('The Excel file has been downloaded.');
+
+    home.controller.onClose();
+    expect(home.reports.exportOutcomes).toBeUndefined();
   });
 
   it('a maintenance selection builds the maintenance tab anew with it and shows the tab', async () => {

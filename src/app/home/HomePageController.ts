@@ -95,6 +95,7 @@ export class HomePageController extends SessionAwarePageController<NotificationE
   private settingsSubscription: Unsubscribe | undefined;
   private tasksSubscription: Unsubscribe | undefined;
   private reportsSubscription: Unsubscribe | undefined;
+  private exportsSubscription: Unsubscribe | undefined;
   private reportsTab: ReportsTabRequest = { key: 0, machines: undefined };
   private readonly reportsTabListeners = new Set<() => void>();
   private maintenanceTab: MaintenanceTabRequest = { key: 0, selection: undefined };
@@ -178,6 +179,7 @@ export class HomePageController extends SessionAwarePageController<NotificationE
     this.settingsSubscription?.();
     this.tasksSubscription?.();
     this.reportsSubscription?.();
+    this.exportsSubscription?.();
     this.maintenanceSubscription?.();
     this.tasks?.clearFlags();
     this.closed = true;
@@ -357,6 +359,29 @@ export class HomePageController extends SessionAwarePageController<NotificationE
     this.reportsSubscription = reports.subscribe((state) => {
       this.onReportsState(state);
     });
+    await this.listenToExports();
+  }
+
+  /** Export outcomes are told here, so an export's end shows after its page was left. */
+  private async listenToExports(): Promise<void> {
+    let unsubscribe;
+    try {
+      unsubscribe = await this.reportsAccess.followExports(
+        this.context.holders,
+        (key, options) => this.translations.translate(key, options),
+        (message) => {
+          this.showToast(message);
+        },
+      );
+    } catch {
+      // Without the reports code no export can run either; the next page tries.
+      return;
+    }
+    if (this.closed) {
+      unsubscribe();
+      return;
+    }
+    this.exportsSubscription = unsubscribe;
   }
 
   /**

@@ -160,6 +160,8 @@ describe('AppRoutes', appSuite, () => {
             'refuelManagement',
             'refuelRequestDetails',
             'tasks',
+            'csvExport',
+            'pdfExport',
           ].includes(name),
       );
 

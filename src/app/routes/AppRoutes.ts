@@ -9,6 +9,7 @@ import { machineSettingsRoute, machinesRoutes } from '../../features/machines';
 import { notificationsRoutes } from '../../features/notifications';
 import { profileRoutes } from '../../features/profile';
 import { refuelRoutes } from '../../features/refuel';
+import { reportExportRoute } from '../../features/reports';
 import { tasksRoutes } from '../../features/tasks';
 import { usersRoutes } from '../../features/users';
 import { homeFeature } from '../home/homeFeature';
@@ -118,11 +119,11 @@ const routes = {
   fuelCostManagement: pendingRoute('fuelCostManagement', inFromRight),
   editTask: pendingRoute('editTask', inFromRight),
   blocker: appStatusRoutes.blocker,
-  csvExport: pendingRoute('csvExport', inFromRight),
+  csvExport: reportExportRoute('csvExport'),
   predefinedMachineAlertsRoute: machineInsightsRoutes.predefinedMachineAlertsRoute,
   ...companyRoutes,
   ...machineFiltersRoutes,
-  pdfExport: pendingRoute('pdfExport', inFromRight),
+  pdfExport: reportExportRoute('pdfExport'),
   machineAlertsRouteDefinition: machineInsightsRoutes.machineAlertsRouteDefinition,
   machineAlertDetails: machineInsightsRoutes.machineAlertDetails,
   payloadTickets: machinesRoutes.payloadTickets,

@@ -3,6 +3,7 @@ import type { NotificationEvent } from '../home/pushMessages';
 import type { CompanySelectionArgs } from '../../features/company';
 import type { JobsiteGeofenceDrawingArgs, JobsiteManagementArgs } from '../../features/jobsites';
 import type {
+  CsvExportArgs,
   MachineDetailsArgs,
   MachineDetailsItem,
   MachineGeofenceDrawingArgs,
@@ -18,6 +19,7 @@ import type {
 import type { FilterDetailArgs, MachineFilterArgs } from '../../features/machineFilters';
 import type { ProfilePageArgs } from '../../features/profile';
 import type { RefuelRequest } from '../../features/refuel';
+import type { PdfExportArgs } from '../../features/reports';
 import type { NewTicketArgs } from '../../features/support';
 import type { ManagedUser, UserFormData } from '../../features/users';
 
@@ -63,12 +65,12 @@ declare module '../../core/router/RouteNames' {
     fuelCostManagement: unknown;
     editTask: unknown;
     blocker: BlockerArgument | undefined;
-    csvExport: unknown;
+    csvExport: CsvExportArgs | undefined;
     predefinedMachineAlertsRoute: PredefinedMachineAlertsArgs;
     companySelection: CompanySelectionArgs;
     machineFilterRoute: MachineFilterArgs;
     machineFilterDetailRoute: FilterDetailArgs;
-    pdfExport: unknown;
+    pdfExport: PdfExportArgs;
     machineAlertsRouteDefinition: MachineAlertsArgs;
     machineAlertDetails: MachineAlertDetailsArgs | undefined;
     payloadTickets: Machine;

@@ -1,7 +1,10 @@
 import { defineFeature } from '../../core/feature';
+import { featureRoute, type FeatureRouteOptions } from '../../core/page';
 import type { FeatureTab } from '../../core/page/featureTab';
+import { RouteTransitionType, type RouteDefinition, type RouteName } from '../../core/router';
 import type { Machine } from '../machines';
 
+export { followExportOutcomes } from './followExportOutcomes';
 export { readReports } from './readReports';
 export { reportsFeature } from './reportsFeature';
 
@@ -16,6 +19,35 @@ export const reportsTab: FeatureTab<readonly Machine[]> = {
     import('./presentation/tab/reportsTabPage').then((module) => module.reportsTabPage),
 };
 
+// Registration and pages arrive in one module: the route table carries one import for both.
+const reportExports = () => import('./registerReportExports');
+
+const reportExportsFeature = defineFeature('reportExports', () =>
+  reportExports().then((module) => module.loadReportExportsRegistration()),
+);
+
+type FeaturePageOf<N extends RouteName> = Awaited<ReturnType<FeatureRouteOptions<N>['page']>>;
+
+/**
+ * An export page's route ("csvExport" or "pdfExport"), whose page the export pages' module gives
+ * under the route's name; the module checks the argument, so its classes load with the page.
+ */
+export function reportExportRoute<N extends 'csvExport' | 'pdfExport'>(
+  name: N,
+): RouteDefinition<N> {
+  return featureRoute<N>({
+    name,
+    feature: reportExportsFeature,
+    transition: RouteTransitionType.inFromRight,
+    page: () =>
+      reportExports()
+        // The module types each page for its own route; a generic name cannot tell which.
+        .then((module) => module.exportRoutePages[name] as unknown as FeaturePageOf<N>),
+  });
+}
+
+export type { PdfExportArgs } from './presentation/exports/PdfExportArgs';
+export { hasExpiredSubscriptionData } from './domain/hasExpiredSubscriptionData';
 export { Currency } from './domain/Currency';
 // The profile's settings resources carry currencies in this same wire form.
 export { CurrencyDto } from './data/CurrencyDto';

@@ -2,7 +2,12 @@ import { ApiClient } from '../../api/client';
 import { HeldTimeZoneSetting } from '../../api/user';
 import { registerUseCase, withFeaturesBuiltOn, type FeatureRegistration } from '../../core/feature';
 import { GetJobsitesUseCase, jobsitesFeature, RouteHistoryStates } from '../jobsites';
-import { GetMachinesUseCase, machinesFeature } from '../machines';
+import {
+  CsvExportStateHolder,
+  DownloadExpiredSubscriptionCsvUseCase,
+  GetMachinesUseCase,
+  machinesFeature,
+} from '../machines';
 import { ReportsRemoteDataSource } from './data/ReportsRemoteDataSource';
 import { ReportsRemoteDataSourceImpl } from './data/ReportsRemoteDataSourceImpl';
 import { ReportsRepositoryImpl } from './data/ReportsRepositoryImpl';
@@ -25,12 +30,21 @@ import { SaveReportSettingsUseCase } from './domain/SaveReportSettingsUseCase';
 import { ScheduleReportUseCase } from './domain/ScheduleReportUseCase';
 import { StartReportReceptionUseCase } from './domain/StartReportReceptionUseCase';
 import { StopReportReceptionUseCase } from './domain/StopReportReceptionUseCase';
+import { PdfExportStateHolder } from './presentation/exports/PdfExportStateHolder';
 import { ReportsRouteHistoryStates } from './presentation/ReportsRouteHistoryStates';
 import { ReportsStateHolder } from './presentation/ReportsStateHolder';
 
 /** The report service's data: one repository over one remote data source and their use cases. */
 const reportsRegistration: FeatureRegistration = {
   registerStateHolders(locator) {
+    locator.registerFactory(
+      CsvExportStateHolder,
+      () => new CsvExportStateHolder(locator.get(DownloadExpiredSubscriptionCsvUseCase)),
+    );
+    locator.registerFactory(
+      PdfExportStateHolder,
+      () => new PdfExportStateHolder(locator.get(DownloadChartPdfUseCase)),
+    );
     locator.registerFactory(
       ReportsStateHolder,
       () =>
@@ -99,7 +113,7 @@ const reportsRegistration: FeatureRegistration = {
     locator.registerLazySingleton(RouteHistoryStates, () => new ReportsRouteHistoryStates());
   },
   // Built on its first read by the root view and kept for the run.
-  appWideHolders: [ReportsStateHolder],
+  appWideHolders: [ReportsStateHolder, CsvExportStateHolder, PdfExportStateHolder],
 };
 
 /** The reports holder loads the fleet's machines and jobsites: their features register first. */

@@ -50,16 +50,64 @@ export class CsvExportSettings extends valueClass(
       return this;
     }
     const main = machine.subscriptions.subscriptions.find((subscription) => subscription.isMain);
-    return new (this.constructor as new (...args: unknown[]) => this)(
-      this.unitSystem,
-      this.granularity,
-      this.format,
-      this.dataConsultType,
+    return this.rebuilt({
       machine,
-      undefined,
-      undefined,
-      main?.activationDate,
-      machine.mainSubscriptionExpiresOn ?? today,
+      startDate: undefined,
+      endDate: undefined,
+      minDate: main?.activationDate,
+      maxDate: machine.mainSubscriptionExpiresOn?.startOf('day') ?? today,
+    });
+  }
+
+  /** Another row width; a period chosen for the old one may be too long, so it goes. */
+  withGranularity(granularity: Granularity): this {
+    return this.rebuilt({ granularity, startDate: undefined, endDate: undefined });
+  }
+
+  /** The days from `start` to `end`; no end is a single day. */
+  withPeriod(start: DateTime, end: DateTime | undefined): this {
+    return this.rebuilt({ startDate: start.startOf('day'), endDate: end?.startOf('day') });
+  }
+
+  /** A copy in which each given field replaces the held one, an absent value included. */
+  private rebuilt(changes: Partial<CsvExportSettingsFields>): this {
+    const next: CsvExportSettingsFields = { ...this.heldFields, ...changes };
+    return new (this.constructor as new (...args: unknown[]) => this)(
+      next.unitSystem,
+      next.granularity,
+      next.format,
+      next.dataConsultType,
+      next.machine,
+      next.startDate,
+      next.endDate,
+      next.minDate,
+      next.maxDate,
     );
   }
+
+  private get heldFields(): CsvExportSettingsFields {
+    return {
+      unitSystem: this.unitSystem,
+      granularity: this.granularity,
+      format: this.format,
+      dataConsultType: this.dataConsultType,
+      machine: this.machine,
+      startDate: this.startDate,
+      endDate: this.endDate,
+      minDate: this.minDate,
+      maxDate: this.maxDate,
+    };
+  }
+}
+
+interface CsvExportSettingsFields {
+  readonly unitSystem: UnitSystemCode;
+  readonly granularity: Granularity;
+  readonly format: FileExportFormat;
+  readonly dataConsultType: DataConsultType;
+  readonly machine: Machine | undefined;
+  readonly startDate: DateTime | undefined;
+  readonly endDate: DateTime | undefined;
+  readonly minDate: DateTime | undefined;
+  readonly maxDate: DateTime | undefined;
 }

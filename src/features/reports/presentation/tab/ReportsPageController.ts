@@ -24,6 +24,7 @@ import {
   type TemperatureChart,
   type TemperatureThresholdType,
 } from '../../domain/charts/TemperatureChart';
+import { hasExpiredSubscriptionData } from '../../domain/hasExpiredSubscriptionData';
 import type { ReportSelectionType } from '../../domain/reportEnums';
 import { ReportType } from '../../domain/reportEnums';
 import type { ReportMachine } from '../../domain/ReportMachine';
@@ -32,6 +33,7 @@ import { reportKindLabel } from '../cards/reportKindLabel';
 import { reportPeriodText } from '../cards/reportPeriodText';
 import { hasAnomalies } from '../efficiency/efficiencyFigures';
 import { peaksFor } from '../groundSpeed/groundSpeedTexts';
+import { PdfExportArgs } from '../exports/PdfExportArgs';
 import { readReportsHolder } from '../readReportsHolder';
 import { reportScreenEvents, reportsSection, type ReportScreenEvent } from '../reportsAnalytics';
 import {
@@ -301,12 +303,12 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
 
   async downloadPdf(): Promise<void> {
     this.analytics.trackEvent('download_pdf', reportsSection);
-    if (await this.loadSchedulingResources()) {
-      void this.router.navigateTo('pdfExport', {
-        machines: this.selectedMachines,
-        start: this.periodStart,
-        end: this.periodEnd,
-      });
+    const { periodStart, periodEnd } = this;
+    if (periodStart !== undefined && (await this.loadSchedulingResources())) {
+      void this.router.navigateTo(
+        'pdfExport',
+        new PdfExportArgs(this.selectedMachines, periodStart, periodEnd),
+      );
     }
   }
 
@@ -552,7 +554,7 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
   private expiredWithSubscriptions(): Machine[] {
     return this.machineItems
       .map((item) => item.value)
-      .filter((machine) => isExpired(machine) && machine.subscriptions.subscriptions.length > 0);
+      .filter(hasExpiredSubscriptionData);
   }
 
   /** Machines the filter leaves out are hidden; disabled ones keep their flag. */
