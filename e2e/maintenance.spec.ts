@@ -1,9 +1,36 @@
-import { expect, test, type Page } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { servedPathOf } from '../devserver/endpoints/endpointTable';
+import { expect, test, type Page, type StandIn } from './fixtures';
 import { expectOnlyRoute, openHomeTab, signInAs } from './journeys';
 import { originOf } from './standIns';
 
 const maintenanceTab = (page: Page) => page.locator('[data-tab="maintenance"]');
 const items = (page: Page) => maintenanceTab(page).getByTestId('maintenance-item');
+/** The page or sheet on top: the pages below stay in the document. */
+const top = (page: Page) => page.locator('[data-transition]').last();
+const overviewPath = servedPathOf('get-maintenance');
+
+async function overviewRequests(standIn: StandIn): Promise<number> {
+  return (await standIn.receivedRequests()).filter((request) => request.path === overviewPath)
+    .length;
+}
+
+/** Pulls the list down from its first row with real touches, as a finger does. */
+async function pullToRefresh(page: Page, row: Locator): Promise<void> {
+  const box = await row.boundingBox();
+  if (box === null) throw new Error('the row to pull is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + 10;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + step * 20 }],
+    });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
 
 async function openMaintenanceAsFleetManager(page: Page, origin = ''): Promise<void> {
   await signInAs(page, /Bruno Bianchi/, origin);
@@ -104,4 +131,89 @@ test('a machine opens its sheet, its operations by due state and its services wi
   await expect(page.getByTestId('machine-service').first()).toBeVisible();
   await expect(page.getByTestId('service-progress-bar').first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('machine-services.png') });
+});
+
+test('two machines picked narrow both tabs and stay picked after pull-to-refresh', async ({
+  page,
+  standIn,
+}) => {
+  await openMaintenanceAsFleetManager(page);
+  await maintenanceTab(page).getByRole('button', { name: 'All machines selected' }).click();
+  const picker = top(page);
+  await picker.getByRole('button', { name: 'Deselect all' }).click();
+  await picker.getByRole('checkbox', { name: /Cross Green Excavator 01/ }).click();
+  await picker.getByRole('checkbox', { name: /Cross Green Loader 02/ }).click();
+  await picker.getByRole('button', { name: 'Select machines' }).click();
+
+  const field = maintenanceTab(page).getByRole('button', { name: '2 machines selected' });
+  await expect(field).toBeVisible();
+  await expect(items(page)).toHaveCount(2);
+  const performedTab = maintenanceTab(page).getByRole('tab', { name: /Performed/ });
+  const performedShown = Number((await performedTab.innerText()).replace(/\D/g, ''));
+  expect(performedShown).toBeLessThanOrEqual(2);
+  const loads = await overviewRequests(standIn);
+
+  await pullToRefresh(page, items(page).first());
+
+  await expect.poll(() => overviewRequests(standIn)).toBe(loads + 1);
+  await expect(items(page)).toHaveCount(2);
+  await expect(field).toBeVisible();
+  await performedTab.click();
+  await expect(items(page)).toHaveCount(performedShown);
+});
+
+test('a saved machine filter shows its badge and narrows the lists to the machines it keeps', async ({
+  page,
+}) => {
+  await openMaintenanceAsFleetManager(page);
+  const before = await items(page).count();
+  const filterButton = maintenanceTab(page).getByRole('button', { name: 'Filter machines' });
+
+  await filterButton.click();
+  await expect(top(page)).toHaveAttribute('data-route', 'machineFilterRoute');
+  await top(page).getByRole('button', { name: 'Models' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'machineFilterDetailRoute');
+  await top(page).getByRole('checkbox').first().click();
+  await top(page).getByRole('button', { name: 'Apply filter' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'machineFilterRoute');
+  await top(page).getByRole('button', { name: 'Show results' }).click();
+  await expectOnlyRoute(page, '/');
+
+  await expect(maintenanceTab(page).getByTestId('counter-badge').first()).toHaveText('1');
+  await expect(
+    maintenanceTab(page).getByRole('button', { name: /^\d+ machines? selected$/ }),
+  ).toBeVisible();
+  await expect.poll(() => items(page).count()).toBeLessThan(before);
+});
+
+test('a second tap on "Download" while the first runs saves nothing more', async ({
+  page,
+  standIn,
+}) => {
+  await openMaintenanceAsFleetManager(page);
+  const downloadPath = servedPathOf('get-maintenance-downloadnextstop');
+  const downloads: string[] = [];
+  page.on('download', (download) => downloads.push(download.suggestedFilename()));
+  // The first download is held until the second tap has been made.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`**${downloadPath}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const button = maintenanceTab(page).getByRole('button', { name: 'Download' }).first();
+
+  await button.click();
+  await expect(page.getByText('Downloading the maintenance list…')).toBeVisible();
+  await button.click({ force: true });
+  release();
+
+  await expect(page.getByText('The maintenance list was saved to your downloads.')).toBeVisible();
+  const asked = (await standIn.receivedRequests()).filter(
+    (request) => request.path === downloadPath,
+  );
+  expect(asked).toHaveLength(1);
+  expect(downloads).toEqual(['Next stops.xlsx']);
 });

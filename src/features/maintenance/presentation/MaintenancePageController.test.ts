@@ -10,6 +10,7 @@ import { RecordingAnalyticsPlatform } from '../../../platform/analytics';
 import { DownloadManagementStateHolder } from '../../../shared/ui/download';
 import { ModalServiceImpl } from '../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
+import { machineListItemsOf } from '../../fleetMap';
 import { FilteredMachinesState, MachineFilterStateHolder, TabType } from '../../machineFilters';
 import {
   machine,
@@ -55,6 +56,8 @@ async function maintenancePage(selection?: MaintenanceSelection) {
     new DictionaryTranslationService({
       text_unassigned: 'Unassigned',
       text_fleets_jobsites: 'Jobsites',
+      text_all_machines_selected: 'All machines selected',
+      text_machines_selected: '{} machines selected',
     }),
     router,
     modals,
@@ -166,5 +169,24 @@ describe('MaintenancePageController', () => {
       ['performed_tab', 'close_performed_tab', 'Maintenance'],
     ]);
     expect(events[0]?.parameters).toHaveProperty('event_time_diff');
+  });
+
+  it('a saved filter that hides a machine counts it out of the selection and the lists', async () => {
+    const { controller, shown } = await maintenancePage();
+    expect(controller.selectionText).toBe('All machines selected');
+    const kept = controller.machineItems
+      .map((item) => item.value)
+      .filter((summary) => summary.id !== 2);
+
+    controller.onFilteredMachines(
+      new FilteredMachinesState(machineListItemsOf(kept), 2, TabType.maintenance),
+    );
+
+    expect(controller.filterCount).toBe(2);
+    expect(controller.selectionText).toBe('2 machines selected');
+    expect(shown()).toEqual([
+      [1, 3],
+      [1, 3],
+    ]);
   });
 });

@@ -306,7 +306,8 @@ export class MaintenancePageController extends BasePageController<MaintenanceSel
 
   /** "text_all_machines_selected", or how many shown machines are selected. */
   get selectionText(): string {
-    if (this.machineItems.every((item) => item.selected)) {
+    // A machine the saved filter hides stays ticked but is not among those shown.
+    if (this.machineItems.every((item) => item.selected && item.visible)) {
       return this.translations.translate('text_all_machines_selected');
     }
     const count = this.machineItems.filter((item) => item.visible && item.selected).length;
