@@ -4,10 +4,11 @@ import {
   MachinePerformanceCardSlot,
   type MachinePerformanceCard,
   type MachinePerformanceCardHost,
+  type PerformanceTabView,
 } from '../../features/machines';
 import { loadMachinePerformanceCards, performanceFeature } from '../../features/performance';
 
-/** The overview's performance card, loaded with the performance feature on the first overview. */
+/** The overview's performance card and the performance tab, loaded with the performance feature. */
 export class LoadingMachinePerformanceCardSlot extends MachinePerformanceCardSlot {
   constructor(private readonly installer: () => FeatureInstaller) {
     super();
@@ -29,5 +30,11 @@ export class LoadingMachinePerformanceCardSlot extends MachinePerformanceCardSlo
         })
         .catch(() => undefined);
     }
+  }
+
+  async loadTabView(): Promise<PerformanceTabView> {
+    await this.installer().load(performanceFeature);
+    const cards = await loadMachinePerformanceCards();
+    return cards.loadPerformanceGoalsView();
   }
 }

@@ -130,6 +130,10 @@ export {
   CsvExportStateHolder,
   CsvExportStateType,
 } from './presentation/export/CsvExportStateHolder';
+// The performance tab of a wheel loader shows and reloads its payload tickets.
+export { PayloadStateType, PayloadTicketsState } from './presentation/payload/PayloadTicketsState';
+export { PayloadTicketsStateHolder } from './presentation/payload/PayloadTicketsStateHolder';
+export { readPayloadTickets } from './presentation/payload/readPayloadTickets';
 // The wire form, for other features' answers that carry machines.
 export { MachineDto } from './data/MachineDto';
 export { TechnicalAlertDto } from './data/TechnicalAlertDto';
@@ -311,6 +315,12 @@ export {
   SubscriptionCard,
   type SubscriptionCardProps,
 } from './presentation/views/SubscriptionCard';
+// The performance tab of machine and jobsite details comes from the performance feature.
+export { LazyPerformanceTab } from './presentation/performanceTab/LazyPerformanceTab';
+export type {
+  PerformanceTabArguments,
+  PerformanceTabView,
+} from './presentation/performanceTab/PerformanceTabArguments';
 // The overview's performance card comes from the performance feature through this slot.
 export {
   MachinePerformanceCardSlot,

@@ -44,6 +44,7 @@ export {
   type StatusDutySelectorProps,
 } from './presentation/statusDuty/StatusDutySelector';
 
-/** The machine overview's performance card and the reset of the goals it shows. */
+/** The machine overview's performance card, the reset of the goals it shows and the performance tab. */
 export const loadMachinePerformanceCards = () =>
   import('./presentation/card/machinePerformanceCards');
+export type { PerformanceGoalsViewArguments } from './presentation/goalsView/PerformanceGoalsArguments';

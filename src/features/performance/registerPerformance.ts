@@ -1,6 +1,7 @@
 import { ApiClient } from '../../api/client';
 import { HeldTimeZoneSetting } from '../../api/user';
 import {
+  registerPageController,
   registerUseCase,
   withFeaturesBuiltOn,
   type FeatureRegistration,
@@ -19,10 +20,14 @@ import { GetUtilizationPerformanceUseCase } from './domain/GetUtilizationPerform
 import { PerformanceRepository } from './domain/PerformanceRepository';
 import { SaveConsumptionGoalsUseCase } from './domain/SaveConsumptionGoalsUseCase';
 import { SaveUtilizationGoalsUseCase } from './domain/SaveUtilizationGoalsUseCase';
+import { PerformanceGoalsPageController } from './presentation/goalsView/PerformanceGoalsPageController';
 import { PerformanceStateHolder } from './presentation/PerformanceStateHolder';
 
 /** Goals and goal performance: one repository with its caches, its use cases and the holder. */
 const performanceRegistration: FeatureRegistration = {
+  registerPageControllers(locator) {
+    registerPageController(locator, PerformanceGoalsPageController);
+  },
   registerStateHolders(locator) {
     locator.registerFactory(
       PerformanceStateHolder,

@@ -155,3 +155,7 @@ export {
   HighestTemperaturesPage,
   type HighestTemperaturesPageProps,
 } from './presentation/details/HighestTemperaturesPage';
+// The performance tab shows the consumption and utilisation card with its two sheets.
+export { ConsumptionUtilizationDetailSheet } from './presentation/consumption/ConsumptionUtilizationDetailSheet';
+export { ConsumptionUtilizationReportCard } from './presentation/consumption/ConsumptionUtilizationReportCard';
+export { ReportInfoContent } from './presentation/consumption/ReportInfoContent';

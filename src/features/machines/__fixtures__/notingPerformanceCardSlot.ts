@@ -4,6 +4,7 @@ import {
   type MachinePerformanceCard,
   type MachinePerformanceCardHost,
 } from '../presentation/overview/MachinePerformanceCardSlot';
+import type { PerformanceTabView } from '../presentation/performanceTab/PerformanceTabArguments';
 
 /** A slot whose cards show nothing; it notes what it was asked, in order. */
 export class NotingPerformanceCardSlot extends MachinePerformanceCardSlot {
@@ -28,5 +29,10 @@ export class NotingPerformanceCardSlot extends MachinePerformanceCardSlot {
 
   reset(_holders: HolderLookup): void {
     this.steps.push('reset');
+  }
+
+  loadTabView(): Promise<PerformanceTabView> {
+    this.steps.push('loadTabView');
+    return Promise.resolve(() => null);
   }
 }

@@ -148,3 +148,13 @@ export function achievedValueText(item: GoalItem, volume: string): string {
   }
   return `${String(total)} ${goalUnitText(item, volume)}`;
 }
+
+/** The goal card's achieved total: a share takes "%" directly, a volume a blank and its unit. */
+export function goalAchievedTotalText(item: GoalItem, volume: string): string {
+  const total = item.performance?.chart.totalValue;
+  if (total === undefined || isMissingFigure(total)) {
+    return '--';
+  }
+  const unit = goalUnitText(item, volume);
+  return item.utilizationGoal === undefined ? `${String(total)} ${unit}` : `${String(total)}${unit}`;
+}

@@ -120,6 +120,7 @@ function MachineDetailsTabs({ controller }: ControllerProps) {
         tab={tab}
         machineItem={controller.machineItem}
         machineJobsite={controller.machineJobsite}
+        tabController={controller.tabController}
       />
     ),
     onRefresh: controller.refreshActionOf(tab),

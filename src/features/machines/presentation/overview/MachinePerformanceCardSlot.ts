@@ -3,6 +3,7 @@ import type { PageContext } from '../../../../core/page';
 import type { HolderLookup } from '../../../../core/state';
 import type { Machine } from '../../domain/Machine';
 import type { MachineDetailsStateHolder } from '../details/MachineDetailsStateHolder';
+import type { PerformanceTabView } from '../performanceTab/PerformanceTabArguments';
 
 /** What the performance card of one overview tab is given by the tab. */
 export interface MachinePerformanceCardHost {
@@ -22,12 +23,14 @@ export interface MachinePerformanceCard {
 }
 
 /**
- * The overview's performance card, which the performance feature supplies: machines does not
- * know that feature, the shell binds the two.
+ * The overview's performance card and the details pages' performance tab, which the performance
+ * feature supplies: machines does not know that feature, the shell binds the two.
  */
 export abstract class MachinePerformanceCardSlot {
   /** Loads the card's code and starts a card for the tab. */
   abstract open(host: MachinePerformanceCardHost): Promise<MachinePerformanceCard>;
   /** Forgets the goal data the app holds, when there is any; each details load and close do. */
   abstract reset(holders: HolderLookup): void;
+  /** Loads the performance feature and the view of the machine and jobsite performance tab. */
+  abstract loadTabView(): Promise<PerformanceTabView>;
 }

@@ -24,3 +24,8 @@ export function openMachinePerformanceCard(host: MachinePerformanceCardHost): Ma
 export function resetPerformanceGoals(holders: HolderLookup): void {
   holders.read(PerformanceStateHolder).reset();
 }
+
+/** The performance tab of machine and jobsite details, loaded when a user first opens one. */
+export function loadPerformanceGoalsView() {
+  return import('../goalsView/PerformanceGoalsView').then((module) => module.PerformanceGoalsView);
+}

@@ -24,7 +24,7 @@ export class GoalsController {
   selectedGoalType: GoalType = GoalType.utilization;
 
   constructor(
-    private readonly holder: PerformanceStateHolder,
+    readonly holder: PerformanceStateHolder,
     private readonly owner: GoalOwner,
     private readonly translate: Translate,
     private readonly behindProgress: BehindProgress,

@@ -29,6 +29,8 @@ import { TotalsBlock } from './TotalsBlock';
 
 export interface ConsumptionUtilizationReportCardProps {
   readonly reportType: ReportType;
+  /** A head of its own, with the information button, where no kind header names the card. */
+  readonly title?: string;
   readonly settings?: readonly ReportWidget[];
   readonly chart: ConsumptionUtilizationChart;
   readonly selectedDay?: DateTime;
@@ -48,7 +50,8 @@ const tiles = [
 
 /** How the machines' hours or fuel split over working, on idle and long idle. */
 export function ConsumptionUtilizationReportCard(props: ConsumptionUtilizationReportCardProps) {
-  const { reportType, settings, chart, selectedDay, onViewDetails, onMoreDetails, onInfo } = props;
+  const { reportType, title, settings, chart, selectedDay, onViewDetails, onMoreDetails, onInfo } =
+    props;
   const translate = useTranslate();
   const units = useFigureUnits();
   const [highlighted, highlight] = useSegmentHighlight();
@@ -69,8 +72,8 @@ export function ConsumptionUtilizationReportCard(props: ConsumptionUtilizationRe
         data-testid={`report-card-${reportType}`}
         sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}
       >
-        {onMoreDetails === undefined ? null : (
-          <CardHeaderRow onMoreDetails={onMoreDetails} onInfo={onInfo} />
+        {onMoreDetails === undefined && title === undefined ? null : (
+          <CardHeaderRow title={title} onMoreDetails={onMoreDetails} onInfo={onInfo} />
         )}
         {settings === undefined || settings.length === 0 ? null : (
           <ReportKindHeader

@@ -3,12 +3,14 @@ import { useState } from 'react';
 import { MachineTab } from '../../../../../core/config';
 import { useTranslate } from '../../../../../core/translation';
 import { EmptyStateView } from '../../../../../shared/ui/emptyState';
+import type { TabController } from '../../../../../shared/ui/tabs';
 import type { JobsiteItem } from '../../../../fleetMap';
 import { MachineContractsTab } from '../../contracts/MachineContractsTab';
 import { LazyMachineFaultsView } from '../../faults/LazyMachineFaultsView';
 import { MachineMaintenanceTab } from '../../maintenance/MachineMaintenanceTab';
 import { MachineOverviewArgs } from '../../overview/MachineOverviewArgs';
 import { MachineOverviewTab } from '../../overview/MachineOverviewTab';
+import { LazyPerformanceTab } from '../../performanceTab/LazyPerformanceTab';
 import type { MachineDetailsItem } from '../MachineDetailsArgs';
 
 export interface MachineTabContentProps {
@@ -17,10 +19,17 @@ export interface MachineTabContentProps {
   readonly machineItem: MachineDetailsItem;
   /** The jobsite that listed the machine when the page opened. */
   readonly machineJobsite: JobsiteItem | undefined;
+  /** The page's tabs: leaving the performance tab ends its goal editing. */
+  readonly tabController?: TabController;
 }
 
 /** The body of one tab of the machine details page. */
-export function MachineTabContent({ tab, machineItem, machineJobsite }: MachineTabContentProps) {
+export function MachineTabContent({
+  tab,
+  machineItem,
+  machineJobsite,
+  tabController,
+}: MachineTabContentProps) {
   const translate = useTranslate();
   // Taken once: the tab's controller keeps its own jobsite from then on.
   const [overviewArgs] = useState(() => new MachineOverviewArgs(machineItem, machineJobsite));
@@ -32,6 +41,11 @@ export function MachineTabContent({ tab, machineItem, machineJobsite }: MachineT
   }
   if (tab === MachineTab.faults) {
     return <LazyMachineFaultsView machineId={machineItem.machine.id} />;
+  }
+  if (tab === MachineTab.performance) {
+    return (
+      <LazyPerformanceTab argument={{ machine: machineItem.machine, tabController }} />
+    );
   }
   if (tab === MachineTab.maintenance) {
     return <MachineMaintenanceTab machine={machineItem.machine} />;

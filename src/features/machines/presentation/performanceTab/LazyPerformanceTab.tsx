@@ -1,0 +1,20 @@
+import { lazy, Suspense } from 'react';
+import { serviceLocator } from '../../../../core/di';
+import { MachinePerformanceCardSlot } from '../overview/MachinePerformanceCardSlot';
+import type { PerformanceTabArguments } from './PerformanceTabArguments';
+
+const PerformanceTab = lazy(() =>
+  serviceLocator
+    .get(MachinePerformanceCardSlot)
+    .loadTabView()
+    .then((view) => ({ default: view })),
+);
+
+/** The performance feature's tab, loaded with the first performance tab a user opens. */
+export function LazyPerformanceTab({ argument }: { readonly argument: PerformanceTabArguments }) {
+  return (
+    <Suspense fallback={null}>
+      <PerformanceTab argument={argument} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,13 @@
+import type { TabController } from '../../../../shared/ui/tabs';
+import type { Jobsite } from '../../../jobsites';
+import type { Machine } from '../../../machines';
+
+/** What the host page hands its performance tab: a machine or a jobsite, and its tab and refresh. */
+export interface PerformanceGoalsViewArguments {
+  readonly machine?: Machine;
+  readonly jobsite?: Jobsite;
+  /** A change of the host's tab ends goal editing. */
+  readonly tabController?: TabController;
+  /** The host page's refresh, run by pulling the tab down. */
+  readonly onRefresh?: () => void;
+}
