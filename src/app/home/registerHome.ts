@@ -22,6 +22,8 @@ import { LoadingReportsAccess, ReportsAccess } from './ReportsAccess';
 import { LoadingMaintenanceAccess, MaintenanceAccess } from './MaintenanceAccess';
 import { UserSettingsAccess } from '../di/UserSettingsAccess';
 import { PickingProfilePhoto } from '../di/PickingProfilePhoto';
+import { PickingSupportPhotos } from '../di/PickingSupportPhotos';
+import { SupportPhotoPicker } from '../../features/support';
 import { PickImagesUseCase } from '../fileSelection';
 import {
   AppModeSwitch,
@@ -100,6 +102,11 @@ export const homeRegistration: FeatureRegistration = {
     locator.registerLazySingleton(
       ProfilePhotoPicker,
       () => new PickingProfilePhoto(() => locator.get(PickImagesUseCase)),
+    );
+    // The support messages pick their photos the same way.
+    locator.registerLazySingleton(
+      SupportPhotoPicker,
+      () => new PickingSupportPhotos(() => locator.get(PickImagesUseCase)),
     );
     // The push messages come with the notifications feature, loaded once the shell listens.
     locator.registerLazySingleton(

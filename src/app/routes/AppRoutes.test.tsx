@@ -162,6 +162,9 @@ describe('AppRoutes', appSuite, () => {
             'tasks',
             'csvExport',
             'pdfExport',
+            'messages',
+            'createNewTicket',
+            'createNewMessage',
           ].includes(name),
       );
 
@@ -187,12 +190,12 @@ describe('AppRoutes', appSuite, () => {
     const started = controllersStarted();
 
     act(() => {
-      void router.navigateTo('messages');
-      void router.navigateTo('messages');
+      void router.navigateTo('scheduleReport');
+      void router.navigateTo('scheduleReport');
     });
 
     await waitFor(() => {
-      expect(shownPlaceholders(root)).toEqual(['messages', 'messages']);
+      expect(shownPlaceholders(root)).toEqual(['scheduleReport', 'scheduleReport']);
     });
     const [first, second] = started.mock.contexts;
     expect(started.mock.contexts).toHaveLength(2);
@@ -232,22 +235,25 @@ describe('AppRoutes', appSuite, () => {
       expect(RouteArguments.wholeNumber(argument, 'tasks')).toBe(taken);
     });
 
-    it.each([{ route: 'messages', argument: anyValue, builtWith: anyValue }])('$route takes $argument and builds its page with $builtWith', async (row) => {
-      const { router, root, crashes } = await startApp();
-      const started = controllersStarted();
+    it.each([{ route: 'scheduleReport', argument: anyValue, builtWith: anyValue }])(
+      '$route takes $argument and builds its page with $builtWith',
+      async (row) => {
+        const { router, root, crashes } = await startApp();
+        const started = controllersStarted();
 
-      act(() => {
-        void router.navigateTo(row.route, row.argument);
-      });
+        act(() => {
+          void router.navigateTo(row.route, row.argument);
+        });
 
-      await waitFor(() => {
-        expect(shownPlaceholders(root)).toEqual([row.route]);
-      });
-      const controllers = started.mock.contexts as PendingFeaturePageController[];
-      expect(controllers).toHaveLength(1);
-      expect(controllers[0]?.argument).toBe(row.builtWith);
-      expect(crashes.records).toEqual([]);
-    });
+        await waitFor(() => {
+          expect(shownPlaceholders(root)).toEqual([row.route]);
+        });
+        const controllers = started.mock.contexts as PendingFeaturePageController[];
+        expect(controllers).toHaveLength(1);
+        expect(controllers[0]?.argument).toBe(row.builtWith);
+        expect(crashes.records).toEqual([]);
+      },
+    );
 
     it.each([
       { route: 'tasks', argument: 2.5, kind: 'a number that is not whole' },

@@ -11,6 +11,7 @@ import { profileRoutes } from '../../features/profile';
 import { refuelRoutes } from '../../features/refuel';
 import { reportExportRoute } from '../../features/reports';
 import { tasksRoutes } from '../../features/tasks';
+import { supportRoutes } from '../../features/support';
 import { usersRoutes } from '../../features/users';
 import { homeFeature } from '../home/homeFeature';
 import { registrationFeature } from '../registration/registrationFeature';
@@ -91,9 +92,7 @@ const routes = {
   jobsiteManagement: jobsitesRoutes.jobsiteManagement,
   jobsiteGeofenceDrawing: jobsitesRoutes.jobsiteGeofenceDrawing,
   profile: profileRoutes.profile,
-  messages: pendingRoute('messages', inFromRight),
-  createNewTicket: pendingRoute('createNewTicket', inFromRight),
-  createNewMessage: pendingRoute('createNewMessage', inFromRight),
+  ...supportRoutes,
   machineManagement: machineSettingsRoute('machineManagement'),
   machineGeofenceSettings: machineSettingsRoute('machineGeofenceSettings'),
   machineGeofenceDrawing: machineSettingsRoute('machineGeofenceDrawing'),

@@ -42,9 +42,9 @@ declare module '../../core/router/RouteNames' {
     jobsiteManagement: JobsiteManagementArgs;
     jobsiteGeofenceDrawing: JobsiteGeofenceDrawingArgs;
     profile: ProfilePageArgs | undefined;
-    messages: unknown;
+    messages: undefined;
     createNewTicket: NewTicketArgs | undefined;
-    createNewMessage: unknown;
+    createNewMessage: Machine | undefined;
     machineManagement: MachineManagementArgs;
     machineGeofenceSettings: MachineDetailsItem;
     machineGeofenceDrawing: MachineGeofenceDrawingArgs;

@@ -19,3 +19,9 @@ export const companyRoutes = {
 export { companyFeature } from './companyFeature';
 export { companySettingsTab } from './companySettingsTab';
 export type { CompanySelectionArgs } from './domain/CompanySelectionArgs';
+export { CompanySettingsStateHolder } from './presentation/settings/CompanySettingsStateHolder';
+export {
+  CompanySettingsLoadedState,
+  CompanySettingsLoadFailedState,
+  CompanySettingsLoadingState,
+} from './presentation/settings/CompanySettingsState';

@@ -1,4 +1,46 @@
-// The support tickets' door. Their screens are still to come; the fleet's machine search already
-// starts a ticket about a machine it could not find.
+import { defineFeature } from '../../core/feature';
+import { featureRoute, optionalArgument } from '../../core/page';
+import { RouteTransitionType } from '../../core/router';
+import { NewTicketArgs } from './domain/NewTicketArgs';
+
+export const supportFeature = defineFeature('support', () =>
+  import('./registerSupport').then((module) => module.loadSupportRegistration()),
+);
+
+export const supportRoutes = {
+  messages: featureRoute<'messages'>({
+    name: 'messages',
+    feature: supportFeature,
+    transition: RouteTransitionType.inFromRight,
+    page: () =>
+      import('./presentation/messages/messagesRoutePage').then(
+        (module) => module.messagesRoutePage,
+      ),
+  }),
+  createNewTicket: featureRoute<'createNewTicket'>({
+    name: 'createNewTicket',
+    feature: supportFeature,
+    transition: RouteTransitionType.inFromRight,
+    argument: optionalArgument(
+      'a NewTicketArgs',
+      (value): value is NewTicketArgs => value instanceof NewTicketArgs,
+    ),
+    page: () =>
+      import('./presentation/newTicket/createNewTicketRoutePage').then(
+        (module) => module.createNewTicketRoutePage,
+      ),
+  }),
+  createNewMessage: featureRoute<'createNewMessage'>({
+    name: 'createNewMessage',
+    feature: supportFeature,
+    transition: RouteTransitionType.inFromRight,
+    page: () =>
+      import('./presentation/newMessage/createNewMessageRoutePage').then(
+        (module) => module.createNewMessageRoutePage,
+      ),
+  }),
+} as const;
+
 export { NewTicketArgs } from './domain/NewTicketArgs';
 export { openCreateNewTicket } from './domain/openCreateNewTicket';
+export { SupportPhotoPicker, type PhotoPick, type PhotoSource } from './domain/SupportPhotoPicker';

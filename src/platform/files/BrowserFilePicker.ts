@@ -8,6 +8,7 @@ const cancelAfterFocusMs = 1000;
 interface InputSettings {
   readonly multiple: boolean;
   readonly camera: boolean;
+  readonly accept: string;
 }
 
 /** Picks images through a hidden file input, which the browser opens as its own picker. */
@@ -15,20 +16,26 @@ export class BrowserFilePicker implements FilePicker {
   constructor(private readonly page: Document = document) {}
 
   pickImages({ multiple }: ImagePickOptions): Promise<readonly File[] | null> {
-    return this.open({ multiple, camera: false });
+    return this.open({ multiple, camera: false, accept: 'image/*' });
   }
 
   async takePicture(): Promise<File | null> {
-    const files = await this.open({ multiple: false, camera: true });
+    const files = await this.open({ multiple: false, camera: true, accept: 'image/*' });
     return files?.[0] ?? null;
   }
 
-  private open({ multiple, camera }: InputSettings): Promise<File[] | null> {
+  async pickDocument(extensions: readonly string[]): Promise<File | null> {
+    const accept = extensions.map((extension) => `.${extension}`).join(',');
+    const files = await this.open({ multiple: false, camera: false, accept });
+    return files?.[0] ?? null;
+  }
+
+  private open({ multiple, camera, accept }: InputSettings): Promise<File[] | null> {
     const page = this.page;
     const view = page.defaultView;
     const input = page.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = accept;
     input.multiple = multiple;
     if (camera) {
       input.setAttribute('capture', 'environment');

@@ -3,6 +3,8 @@ import type { FilePicker, ImagePickOptions } from './FilePicker';
 export interface FilePickerOpening {
   readonly camera: boolean;
   readonly multiple: boolean;
+  /** The extensions a document pick offered; none for images. */
+  readonly extensions?: readonly string[];
 }
 
 /** A picker for tests: answers every pick with `chosen` and records how it was opened. */
@@ -20,6 +22,11 @@ export class FakeFilePicker implements FilePicker {
 
   takePicture(): Promise<File | null> {
     this.openings.push({ camera: true, multiple: false });
+    return this.answer(this.chosen?.[0] ?? null);
+  }
+
+  pickDocument(extensions: readonly string[]): Promise<File | null> {
+    this.openings.push({ camera: false, multiple: false, extensions });
     return this.answer(this.chosen?.[0] ?? null);
   }
 

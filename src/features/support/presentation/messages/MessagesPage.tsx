@@ -1,0 +1,143 @@
+import { Box, CircularProgress } from '@mui/material';
+import { useMemo } from 'react';
+import { BasePage } from '../../../../core/page';
+import type { PageProps } from '../../../../core/page/pageRoute';
+import { useStateHolder, useStateListener } from '../../../../core/state';
+import { useAppColors } from '../../../../core/theme';
+import { useTranslate } from '../../../../core/translation';
+import { IconCircleButton } from '../../../../shared/ui/buttons';
+import { EmptyStateView, emptyStateImage } from '../../../../shared/ui/emptyState';
+import { AppPageScaffold } from '../../../../shared/ui/frame';
+import { Glyph } from '../../../../shared/ui/icons';
+import { PagedListItem, PagedSearchList } from '../../../../shared/ui/list';
+import { SearchField } from '../../../../shared/ui/search/SearchField';
+import type { ChannelMessage } from '../../domain/ChannelMessage';
+import {
+  ChannelIssuesLoadedState,
+  ChannelIssuesLoadingState,
+} from '../channel/SupportChannelState';
+import { MessageCard, messageCardHeight } from './MessageCard';
+import type { MessagesPageController } from './MessagesPageController';
+
+/** The page of "messages": the messages exchanged with support. */
+export function MessagesPage({ controller }: PageProps<MessagesPageController, undefined>) {
+  return (
+    <BasePage pageType="MessagesPage" controller={controller}>
+      <MessagesFrame controller={controller} />
+    </BasePage>
+  );
+}
+
+interface ControllerProps {
+  readonly controller: MessagesPageController;
+}
+
+function MessagesFrame({ controller }: ControllerProps) {
+  const translate = useTranslate();
+  useStateListener(controller.channel, (state) => {
+    controller.onStateChanged(state);
+  });
+  return (
+    <AppPageScaffold
+      title={translate('title_tab_support')}
+      backLabel={translate('text_button_back')}
+      body={<MessagesBody controller={controller} />}
+    />
+  );
+}
+
+function MessagesBody({ controller }: ControllerProps) {
+  const translate = useTranslate();
+  const colors = useAppColors();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', padding: '16px 16px 8px' }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <SearchField
+            hint={translate('text_search_messages_or_machines')}
+            withShadow
+            onChanged={(text) => {
+              controller.onSearchChanged(text);
+            }}
+          />
+        </Box>
+        <IconCircleButton
+          accessibleName={translate('text_send_message')}
+          icon={Glyph.send}
+          color={colors.accent}
+          iconColor={colors.white}
+          width={44}
+          height={44}
+          onTap={() => {
+            controller.openNewMessage();
+          }}
+        />
+      </Box>
+      <MessageList controller={controller} />
+    </Box>
+  );
+}
+
+function MessageList({ controller }: ControllerProps) {
+  const translate = useTranslate();
+  const state = useStateHolder(controller.channel);
+  const channel = controller.channel;
+  const messages = state instanceof ChannelIssuesLoadedState ? state.messages : channel.messages;
+  const items = useMemo(
+    () =>
+      messages.map(
+        (message: ChannelMessage) =>
+          new PagedListItem<ChannelMessage>({
+            value: message,
+            view: (
+              <MessageCard
+                message={message}
+                onTap={() => {
+                  controller.openMessageDetails(message);
+                }}
+              />
+            ),
+          }),
+      ),
+    [controller, messages],
+  );
+  const empty = messages.length === 0;
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      {/* Always there: it asks for the first page and the next one at the end of the scroll. */}
+      <PagedSearchList
+        items={items}
+        itemSpacing={14}
+        itemExtent={messageCardHeight}
+        pageSize={channel.pageSize}
+        totalCount={channel.totalItems}
+        errorText={translate('text_error_loading_messages')}
+        padding={{ left: 16, right: 16, top: 8, bottom: 16 }}
+        pageFromItemCount
+        loadPage={(page) => controller.loadPage(page)}
+      />
+      {empty && state instanceof ChannelIssuesLoadingState ? (
+        <Box
+          data-testid="messages-loading"
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CircularProgress size={40} />
+        </Box>
+      ) : null}
+      {empty && !channel.notLoadedYet && !(state instanceof ChannelIssuesLoadingState) ? (
+        <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'background.default' }}>
+          <EmptyStateView
+            message={translate('text_empty_search_result')}
+            imagePath={emptyStateImage('negative')}
+          />
+        </Box>
+      ) : null}
+    </Box>
+  );
+}

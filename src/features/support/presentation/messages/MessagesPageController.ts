@@ -1,0 +1,91 @@
+import { createElement } from 'react';
+import { SessionAwarePageController } from '../../../../api/sessionState/SessionAwarePageController';
+import { setInOnInit } from '../../../../core/page/setInOnInit';
+import { Debouncer } from '../../../../shared/timing/Debouncer';
+import { runDownloadWithProgress } from '../../../../shared/ui/download';
+import { showSlideUpModal } from '../../../../shared/ui/modal';
+import type { ChannelMessage } from '../../domain/ChannelMessage';
+import {
+  AttachmentDownloadedState,
+  AttachmentDownloadFailedState,
+  type SupportChannelState,
+} from '../channel/SupportChannelState';
+import { SupportChannelStateHolder } from '../channel/SupportChannelStateHolder';
+import { MessageDetailsSheet } from './MessageDetailsSheet';
+
+/** How long the search waits after the last keystroke, in milliseconds. */
+export const messageSearchDelayMs = 500;
+
+/** The messages exchanged with support, page by page, with a search. */
+export class MessagesPageController extends SessionAwarePageController {
+  readonly debouncer = new Debouncer(messageSearchDelayMs);
+  searchText = '';
+  private holder: SupportChannelStateHolder | undefined;
+
+  get channel(): SupportChannelStateHolder {
+    return setInOnInit(this.holder, this, 'channel');
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.holder = this.context.holders.read(SupportChannelStateHolder);
+    this.holder.resetOnSignOut(this.sessionStateHolder);
+  }
+
+  loadPage(page: number, reset = false): Promise<boolean> {
+    const searchText = this.searchText === '' ? undefined : this.searchText;
+    return this.channel.loadIssues(
+      {
+        page,
+        pageSize: this.channel.pageSize,
+        ...(searchText === undefined ? {} : { searchText }),
+      },
+      reset,
+    );
+  }
+
+  onSearchChanged(text: string): void {
+    this.debouncer.run(() => {
+      this.searchText = text;
+      void this.loadPage(1, true);
+    });
+  }
+
+  openNewMessage(): void {
+    void this.router.navigateTo('createNewMessage', undefined);
+  }
+
+  openMessageDetails(message: ChannelMessage): void {
+    void showSlideUpModal(
+      this.modals,
+      this.context,
+      createElement(MessageDetailsSheet, {
+        message,
+        onDownload: (attachmentId: number) => void this.downloadAttachment(attachmentId),
+      }),
+    );
+  }
+
+  downloadAttachment(attachmentId: number): Promise<void> {
+    return runDownloadWithProgress(
+      this.context,
+      this.translations.translate('text_downloading_attachment'),
+      this.channel.downloadAttachment(attachmentId),
+    );
+  }
+
+  /** The outcome of a download started here. */
+  onStateChanged(state: SupportChannelState): void {
+    if (state instanceof AttachmentDownloadedState) {
+      this.showToast(this.translations.translate('text_download_attachment_success'));
+    } else if (state instanceof AttachmentDownloadFailedState) {
+      this.showToast(this.translations.translate('text_download_attachment_error'));
+    }
+  }
+
+  override onClose(): void {
+    this.debouncer.cancel();
+    super.onClose();
+    this.holder?.reset();
+  }
+}

@@ -1,0 +1,12 @@
+import { featurePage, optionalArgument } from '../../../../core/page';
+import { Machine } from '../../../machines';
+import { CreateNewMessagePage } from './CreateNewMessagePage';
+import { CreateNewMessagePageController } from './CreateNewMessagePageController';
+
+/** What the "createNewMessage" route loads: the machine it is about, when there is one. */
+export const createNewMessageRoutePage = featurePage<CreateNewMessagePageController, Machine>(
+  CreateNewMessagePage,
+  CreateNewMessagePageController,
+  undefined,
+  optionalArgument('a Machine', (value): value is Machine => value instanceof Machine),
+);
