@@ -1,7 +1,6 @@
 import { defineFeature } from '../../core/feature';
-import { featureRoute, optionalArgument } from '../../core/page';
+import { featureRoute } from '../../core/page';
 import { RouteTransitionType } from '../../core/router';
-import { NewTicketArgs } from './domain/NewTicketArgs';
 
 export const supportFeature = defineFeature('support', () =>
   import('./registerSupport').then((module) => module.loadSupportRegistration()),
@@ -21,10 +20,6 @@ export const supportRoutes = {
     name: 'createNewTicket',
     feature: supportFeature,
     transition: RouteTransitionType.inFromRight,
-    argument: optionalArgument(
-      'a NewTicketArgs',
-      (value): value is NewTicketArgs => value instanceof NewTicketArgs,
-    ),
     page: () =>
       import('./presentation/newTicket/createNewTicketRoutePage').then(
         (module) => module.createNewTicketRoutePage,

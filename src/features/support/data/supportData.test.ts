@@ -18,7 +18,6 @@ import { SupportTicketsRemoteDataSource } from './SupportTicketsRemoteDataSource
 import { SupportTicketsRepositoryImpl } from './SupportTicketsRepositoryImpl';
 import type { TicketIssueTypeDto } from './TicketIssueTypeDto';
 
-
 describe('support transfer objects', () => {
   it('a ticket without issue or date gets the fixed issue and a date shown as "--" (D93)', () => {
     const ticket = SupportTicketDto.fromJson({ attachments: [{ fileName: 'a.pdf' }] }).toEntity(
@@ -78,7 +77,11 @@ class RecordingTicketsSource extends SupportTicketsRemoteDataSource {
 function ticketRepository() {
   const source = new RecordingTicketsSource();
   const picker = new FakeFilePicker();
-  return { repository: new SupportTicketsRepositoryImpl(source, picker, heldTimeZone(TimeZoneType.utc)), source, picker };
+  return {
+    repository: new SupportTicketsRepositoryImpl(source, picker, heldTimeZone(TimeZoneType.utc)),
+    source,
+    picker,
+  };
 }
 
 const ticketWith = (machineId: number | undefined, attachments: readonly SupportAttachment[]) =>

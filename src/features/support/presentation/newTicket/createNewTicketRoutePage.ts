@@ -1,10 +1,15 @@
-import { featurePage } from '../../../../core/page';
-import type { NewTicketArgs } from '../../domain/NewTicketArgs';
+import { featurePage, optionalArgument } from '../../../../core/page';
+import { NewTicketArgs } from '../../domain/NewTicketArgs';
 import { CreateNewTicketPage } from './CreateNewTicketPage';
 import { CreateNewTicketPageController } from './CreateNewTicketPageController';
 
-/** What the "createNewTicket" route loads. */
+/** What the "createNewTicket" route loads: the searched text of a claim, when there is one. */
 export const createNewTicketRoutePage = featurePage<CreateNewTicketPageController, NewTicketArgs>(
   CreateNewTicketPage,
   CreateNewTicketPageController,
+  undefined,
+  optionalArgument(
+    'a NewTicketArgs',
+    (value): value is NewTicketArgs => value instanceof NewTicketArgs,
+  ),
 );
