@@ -12,7 +12,11 @@ import { UserRole } from '../../../../api/user';
 import { Result } from '../../../../core/usecase';
 import { appSuite, provide, renderApp } from '../../../../test/renderApp';
 import { MaintenanceCheck } from '../../../profile';
-import { companySettingsHolder } from '../../__fixtures__/companySettingsFixture';
+import {
+  companySettingsHolder,
+  failed,
+  FakeCompanyRepository,
+} from '../../__fixtures__/companySettingsFixture';
 import { CompanyOverview } from '../../domain/settings/CompanySettings';
 import { CompanySettingsStateHolder } from './CompanySettingsStateHolder';
 
@@ -30,6 +34,8 @@ const texts = {
   text_changed_recently: 'By {} from {} to {}',
   text_required_field: 'Required',
   text_button_save_changes: 'Save changes',
+  text_loading_tab_failed: 'Could not load',
+  text_reload: 'Reload',
 };
 
 class NoMaintenance extends MaintenanceCheck {
@@ -56,11 +62,15 @@ const vatChange = appNotification({
   }),
 });
 
-async function companyTabFor(roles: UserRole[], overview?: CompanyOverview) {
+async function companyTabFor(
+  roles: UserRole[],
+  overview?: CompanyOverview,
+  repository = new FakeCompanyRepository(),
+) {
   const session = fakeSessionHolder();
   session.auth.currentUserAnswer = Result.success(sessionOf(roles, roles[0] ?? null));
   await session.holder.refreshCurrentUser();
-  const { holder, repository } = companySettingsHolder();
+  const { holder } = companySettingsHolder(repository);
   if (overview !== undefined) {
     repository.overview = Result.success(overview);
   }
@@ -73,8 +83,9 @@ async function companyTabFor(roles: UserRole[], overview?: CompanyOverview) {
       provide(MaintenanceCheck, new NoMaintenance()),
     ],
   });
-  return screen.findByRole('region', { name: 'Overview' });
 }
+
+const overviewRegion = () => screen.findByRole('region', { name: 'Overview' });
 
 const textbox = (region: HTMLElement, name: string) =>
   within(region).getByRole('textbox', { name });
@@ -86,7 +97,8 @@ describe('CompanySettingsTab', appSuite, () => {
   ])(
     'lets %s edit the name and the defaults, and the rest by the edit right',
     async (_case, roles, editable) => {
-      const overview = await companyTabFor(roles);
+      await companyTabFor(roles);
+      const overview = await overviewRegion();
       for (const name of ['VAT', 'Address', 'Website', 'Number']) {
         expect(textbox(overview, name)).toHaveProperty('disabled', !editable);
       }
@@ -100,13 +112,15 @@ describe('CompanySettingsTab', appSuite, () => {
   );
 
   it('marks only the VAT number the notification reports, and names who changed it', async () => {
-    const overview = await companyTabFor([UserRole.admin]);
+    await companyTabFor([UserRole.admin]);
+    const overview = await overviewRegion();
     expect(within(overview).getAllByText('Changed')).toHaveLength(1);
     expect(within(overview).getByText('By Dealer Dan from IT1 to IT2')).toBeTruthy();
   });
 
   it('asks for a phone number once it is cleared, and offers no save', async () => {
-    const overview = await companyTabFor([UserRole.admin]);
+    await companyTabFor([UserRole.admin]);
+    const overview = await overviewRegion();
     const user = userEvent.setup();
     await user.type(textbox(overview, 'Address'), ' 2');
     expect(await screen.findByRole('button', { name: 'Save changes' })).toBeTruthy();
@@ -119,10 +133,23 @@ describe('CompanySettingsTab', appSuite, () => {
   });
 
   it('shows the prefix hint for a country code the table lacks', async () => {
-    const overview = await companyTabFor(
+    await companyTabFor(
       [UserRole.admin],
       new CompanyOverview('Acme', '', 'Main St 1', '', 'ZZ', '123'),
     );
+    const overview = await overviewRegion();
     expect(within(overview).getByText('Pick a prefix')).toBeTruthy();
+  });
+
+  it('shows the failure view when a read fails, and the form after a reload that works', async () => {
+    const repository = new FakeCompanyRepository();
+    repository.detail = failed();
+    await companyTabFor([UserRole.admin], undefined, repository);
+    const reload = await screen.findByRole('button', { name: 'Reload' });
+    expect(screen.getByText('Could not load')).toBeTruthy();
+
+    repository.detail = new FakeCompanyRepository().detail;
+    await userEvent.setup().click(reload);
+    expect(await overviewRegion()).toBeTruthy();
   });
 });
