@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { expectOnlyRoute, openProfile, signInAs } from './journeys';
+import { expectOnlyRoute, openProfile, pressBrowserBack, signInAs } from './journeys';
 import { throwawayCompany } from './throwawayCompany';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -9,8 +9,7 @@ const sheet = (page: Page) => page.getByRole('dialog').last();
 const section = (page: Page, name: string) => top(page).getByRole('region', { name });
 const overview = (page: Page) => section(page, 'Company overview');
 const saveButton = (page: Page) => top(page).getByRole('button', { name: 'Save changes' });
-const textbox = (page: Page, name: string) =>
-  top(page).getByRole('textbox', { name, exact: true });
+const textbox = (page: Page, name: string) => top(page).getByRole('textbox', { name, exact: true });
 const prefix = (page: Page) => overview(page).getByRole('group', { name: 'Phone number' });
 
 /** Signs in, opens the profile from the avatar and then its company tab. */
@@ -30,7 +29,7 @@ async function reopenCompanyTab(page: Page): Promise<void> {
   await expect(overview(page)).toBeVisible();
 }
 
-test('an administrator edits, saves and reads back the address and the phone prefix', async ({
+test('an administrator edits, saves and reads back the address, the phone prefix and the sectors', async ({
   page,
   request,
   scope,
@@ -62,6 +61,18 @@ test('an administrator edits, saves and reads back the address and the phone pre
   await page.screenshot({ path: '/tmp/company-settings-prefixes.png' });
   await canada.click();
   await expect(prefix(page)).toContainText('Canada, CA (+1)');
+
+  const sectors = section(page, 'Company details').getByRole('group', {
+    name: 'Business sectors (up to 3)',
+  });
+  await sectors.getByText('Construction, Roadworks').click();
+  await sheet(page).getByRole('checkbox', { name: 'Quarrying' }).click();
+  await expect(sheet(page).getByRole('status')).toHaveText('3 sectors selected');
+  // A fourth sector cannot be ticked.
+  await sheet(page).getByRole('checkbox', { name: 'Infrastructure' }).click({ force: true });
+  await expect(sheet(page).getByRole('status')).toHaveText('3 sectors selected');
+  await pressBrowserBack(page);
+  await expect(sectors).toContainText('Construction, Roadworks, Quarrying');
   await saveButton(page).click();
 
   await expect(page.getByText('The company settings were saved.')).toBeVisible();
@@ -69,6 +80,9 @@ test('an administrator edits, saves and reads back the address and the phone pre
   await reopenCompanyTab(page);
   await expect(textbox(page, 'Address')).toHaveValue('3 Castle Street, York');
   await expect(prefix(page)).toContainText('Canada, CA (+1)');
+  await expect(
+    section(page, 'Company details').getByRole('group', { name: 'Business sectors (up to 3)' }),
+  ).toContainText('Construction, Roadworks, Quarrying');
   await page.screenshot({ path: '/tmp/company-settings-admin.png' });
 });
 
