@@ -5,20 +5,13 @@ import { RouteTransitionType } from '../../core/router';
 
 /** Push messages, the unread summary and the notification centre's data. */
 export const notificationsFeature = defineFeature('notifications', () =>
-  import('./registerNotifications').then((module) => module.notificationsRegistration),
-);
-
-// The centre's page comes with the refuel action its low-fuel notices use.
-const notificationCentreFeature = defineFeature('notificationCentre', () =>
-  import('./registerNotificationCentre').then((module) =>
-    module.loadNotificationCentreRegistration(),
-  ),
+  import('./registerNotifications').then((module) => module.loadNotificationsRegistration()),
 );
 
 export const notificationsRoutes = {
   notifications: featureRoute<'notifications'>({
     name: 'notifications',
-    feature: notificationCentreFeature,
+    feature: notificationsFeature,
     transition: RouteTransitionType.inFromRight,
     argument: optionalArgument(
       'a NotificationEvent',

@@ -1,6 +1,11 @@
 import { HeldTimeZoneSetting } from '../../api/user';
 import { ApiClient } from '../../api/client';
-import { registerUseCase, type FeatureRegistration } from '../../core/feature';
+import {
+  registerPageController,
+  registerUseCase,
+  withFeaturesBuiltOn,
+  type FeatureRegistration,
+} from '../../core/feature';
 import { AppLogger } from '../../core/logging';
 import { NotificationsRemoteDataSource } from './data/NotificationsRemoteDataSource';
 import { NotificationsRemoteDataSourceImpl } from './data/NotificationsRemoteDataSourceImpl';
@@ -24,9 +29,14 @@ import { NotificationBellView } from './presentation/bell/NotificationBellView';
 import { PushMessagesHolderSource } from './presentation/centre/PushMessagesHolderSource';
 import { PushMessagesStateHolder } from './presentation/centre/PushMessagesStateHolder';
 import { NotificationMessageSource } from './presentation/NotificationMessageSource';
+import { NotificationsPageController } from './presentation/centre/page/NotificationsPageController';
+import { refuelFeature, RefuelRequestAction } from '../refuel';
 
 /** Push messages and the notification centre's data: manager, repository, use cases, holder. */
 export const notificationsRegistration: FeatureRegistration = {
+  registerPageControllers(locator) {
+    registerPageController(locator, NotificationsPageController, RefuelRequestAction);
+  },
   registerStateHolders(locator) {
     // One for the run: the root view provides it, and the home shell listens to the same one.
     locator.registerLazySingleton(
@@ -94,3 +104,8 @@ export const notificationsRegistration: FeatureRegistration = {
   },
   appWideHolders: [PushMessagesStateHolder],
 };
+
+/** A low-fuel notice asks for a refuel from the centre: the refuel feature registers first. */
+export function loadNotificationsRegistration(): Promise<FeatureRegistration> {
+  return withFeaturesBuiltOn(notificationsRegistration, [refuelFeature]);
+}
