@@ -1,0 +1,296 @@
+import { servedPathOf } from '../devserver/endpoints/endpointTable';
+import { generateFleet } from '../devserver/fleet';
+import { positionOf } from '../devserver/fleet/machineIdentity';
+import { defaultFleetMachines, defaultFleetSeed } from '../devserver/options';
+import { expect, test, type Locator, type Page } from './fixtures';
+import { expectOnlyRoute, pressBrowserBack, signInToFleetsTab } from './journeys';
+
+const route = (page: Page, name: string) => page.locator(`[data-transition][data-route="${name}"]`);
+/** The page or sheet on top: the pages below stay in the document. */
+const top = (page: Page) => page.getByRole('dialog').last();
+const fleetManager = { person: /Bruno Bianchi/, mode: 'Fleet manager' };
+
+// Two machines 72 m apart at the Cross Green site, well away from the site's other three.
+const fleet = generateFleet({ seed: defaultFleetSeed, machines: defaultFleetMachines });
+function machineNamed(name: string) {
+  const machine = fleet.machines.find((candidate) => candidate.name === name);
+  const position = machine === undefined ? undefined : positionOf(machine);
+  if (machine === undefined || position === undefined) throw new Error(`No placed ${name}`);
+  return { id: machine.id, name, ...position };
+}
+const excavator = machineNamed('Cross Green Excavator 01');
+const loader = machineNamed('Cross Green Loader 02');
+const pairMiddle = {
+  latitude: (excavator.latitude + loader.latitude) / 2,
+  longitude: (excavator.longitude + loader.longitude) / 2,
+};
+
+/** Web Mercator pixels of the whole world at zoom 0. */
+const worldPixels = 256;
+function worldPoint(latitude: number, longitude: number, zoom: number) {
+  const scale = worldPixels * 2 ** zoom;
+  const sine = Math.sin((latitude * Math.PI) / 180);
+  return {
+    x: ((longitude + 180) / 360) * scale,
+    y: (0.5 - Math.log((1 + sine) / (1 - sine)) / (4 * Math.PI)) * scale,
+  };
+}
+
+/** Where a point of the earth is on the page, from the camera the map reports. */
+async function pagePointOf(map: Locator, latitude: number, longitude: number) {
+  const [cameraLatitude, cameraLongitude, zoom] = await Promise.all(
+    ['data-camera-latitude', 'data-camera-longitude', 'data-camera-zoom'].map(async (name) =>
+      Number(await map.getAttribute(name)),
+    ),
+  );
+  const box = await map.boundingBox();
+  if (box === null) throw new Error('The map is not on screen');
+  const centre = worldPoint(cameraLatitude ?? 0, cameraLongitude ?? 0, zoom ?? 0);
+  const point = worldPoint(latitude, longitude, zoom ?? 0);
+  return {
+    x: box.x + box.width / 2 + point.x - centre.x,
+    y: box.y + box.height / 2 + point.y - centre.y,
+  };
+}
+
+/** The drawing page's own address search: the camera goes to the place. */
+async function searchOnDrawingPage(page: Page, drawing: Locator, text: string, pick: string) {
+  const search = page.getByRole('searchbox', { name: 'Search for an address' });
+  await expect(async () => {
+    await drawing.getByRole('button', { name: 'Search for an address' }).click();
+    await expect(search).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await search.pressSequentially(text);
+  await page.getByText(pick).click();
+  await page.getByRole('button', { name: 'Show address' }).click();
+  await expect(drawing.getByRole('button', { name: new RegExp(pick) })).toBeVisible();
+}
+
+/** A closed polygon: each corner tapped, then the first again. */
+async function tapPolygon(page: Page, corners: readonly { x: number; y: number }[]) {
+  for (const corner of corners) {
+    await page.mouse.click(corner.x, corner.y);
+  }
+  const [first] = corners;
+  if (first !== undefined) await page.mouse.click(first.x, first.y);
+}
+
+/** Drags the map until the page point is at its middle, in steps a finger would take. */
+async function dragMap(page: Page, map: Locator, point: { x: number; y: number }) {
+  const box = await map.boundingBox();
+  if (box === null) throw new Error('The map is not on screen');
+  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const total = { x: middle.x - point.x, y: middle.y - point.y };
+  const strokes = Math.ceil(Math.max(Math.abs(total.x), Math.abs(total.y)) / 250);
+  for (let stroke = 0; stroke < strokes; stroke += 1) {
+    const from = { x: middle.x - total.x / strokes / 2, y: middle.y - total.y / strokes / 2 };
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x + total.x / strokes, from.y + total.y / strokes, { steps: 10 });
+    await page.mouse.up();
+  }
+}
+
+const square = (middle: { x: number; y: number }, half: number) => [
+  { x: middle.x - half, y: middle.y - half },
+  { x: middle.x + half, y: middle.y - half },
+  { x: middle.x + half, y: middle.y + half },
+  { x: middle.x - half, y: middle.y + half },
+];
+
+async function pickDay(page: Page, field: string, year: number, month: number, day: number) {
+  await route(page, 'jobsiteManagement')
+    .getByRole('group', { name: field })
+    .getByRole('button')
+    .first()
+    .click();
+  const midnight = await page.evaluate(([y, m, d]) => new Date(y, m - 1, d).getTime(), [
+    year,
+    month,
+    day,
+  ] as const);
+  await top(page)
+    .locator(`[data-timestamp="${String(midnight)}"]`)
+    .click();
+  await top(page).getByRole('button', { name: 'Apply' }).click();
+}
+
+/** Step 1 of a standard jobsite at the address found by `search`, then the geofence step. */
+async function wizardAtGeofenceStep(page: Page, search: string, pick: string) {
+  await page.clock.setFixedTime(new Date(2026, 2, 5, 10, 0));
+  await signInToFleetsTab(page, fleetManager);
+  await page.getByTestId('fleetsPageDropDownPicker').click();
+  await page.getByRole('radio', { name: 'Jobsites' }).click();
+  await page.getByRole('button', { name: 'Create new jobsite' }).click();
+  await top(page).getByText('From scratch').click();
+  await top(page).getByRole('button', { name: 'Create new jobsite' }).click();
+  const wizard = route(page, 'jobsiteManagement');
+  await wizard.getByRole('textbox', { name: 'Jobsite name' }).fill('Yard east');
+  await wizard.getByRole('button', { name: 'Search an address' }).click();
+  await page.getByRole('searchbox', { name: 'Search for an address' }).pressSequentially(search);
+  await page.getByText(pick).click();
+  await page.getByRole('button', { name: 'Add address' }).click();
+  await expect(wizard.getByRole('button', { name: new RegExp(pick) })).toBeVisible();
+  await pickDay(page, 'Jobsite start date', 2026, 3, 10);
+  await wizard.getByRole('radio', { name: 'Standard jobsite' }).click();
+  await wizard.getByRole('button', { name: 'Continue' }).click();
+  const step = wizard.getByRole('region', { name: 'Geofence and curfew (optional)' });
+  // Without working hours a drawn shape is enough to go on.
+  for (const field of ['Start working at', 'Stop working at']) {
+    const group = step.getByRole('group', { name: field });
+    if ((await group.getByRole('button', { name: 'Clear' }).count()) > 0) {
+      await group.getByRole('button', { name: 'Clear' }).click();
+    }
+  }
+  await step.getByText('Geofence: not set').click();
+  await top(page).getByRole('radio', { name: 'Draw a circle' }).click();
+  await top(page).getByRole('button', { name: 'Add geofence' }).click();
+  const drawing = route(page, 'jobsiteGeofenceDrawing');
+  await expect(drawing.locator('[data-geofence-type="circle"]')).toBeVisible();
+  await expect(drawing.getByText("Draw the jobsite's area on the map")).toBeVisible();
+  return { wizard, step, drawing, map: drawing.getByTestId('app-map') };
+}
+
+test('a circle drawn in the wizard around two machines offers them, and adding puts them on the machines step', async ({
+  page,
+}, testInfo) => {
+  test.slow();
+  const { wizard, step, drawing, map } = await wizardAtGeofenceStep(
+    page,
+    'cross green',
+    'Cross Green Industrial Estate',
+  );
+  // The camera starts on the address; the circle is centred between the two machines.
+  await expect(map).toHaveAttribute('data-camera-zoom', '16');
+  const centre = await pagePointOf(map, pairMiddle.latitude, pairMiddle.longitude);
+  await page.mouse.click(centre.x, centre.y);
+  await page.screenshot({ path: testInfo.outputPath('wizard-circle.png') });
+  await drawing.getByRole('button', { name: 'Set geofence' }).click();
+
+  await expect(drawing).toHaveCount(0);
+  // The Cross Green yard holds both machines in the same period.
+  const sheet = top(page);
+  await expect(sheet.getByText(/already belong to other jobsites/)).toBeVisible();
+  for (const name of [excavator.name, loader.name]) {
+    await expect(sheet.getByText(name, { exact: true })).toBeVisible();
+  }
+  await page.screenshot({ path: testInfo.outputPath('machines-in-area.png') });
+  await sheet.getByRole('button', { name: 'Add machines' }).click();
+  await expect(step.getByText('Geofence: active')).toBeVisible();
+
+  await wizard.getByRole('button', { name: 'Continue' }).click();
+  for (const name of [excavator.name, loader.name]) {
+    await expect(wizard.getByText(name, { exact: true })).toBeVisible();
+  }
+});
+
+test('a shape drawn 7 km from the jobsite address is saved only when the user proceeds', async ({
+  page,
+}) => {
+  test.slow();
+  const { step, drawing, map } = await wizardAtGeofenceStep(
+    page,
+    'piazza castello',
+    'Piazza Castello 1',
+  );
+  await searchOnDrawingPage(page, drawing, 'settembrini', 'Corso Settembrini 164');
+  await expect(map).toHaveAttribute('data-camera-zoom', '18');
+  const middle = await pagePointOf(map, 45.0343, 7.6156);
+  await page.mouse.click(middle.x, middle.y);
+  const save = drawing.getByRole('button', { name: 'Set geofence' });
+
+  await save.click();
+  await expect(top(page).getByText('Geofence far from the address')).toBeVisible();
+  await top(page).getByRole('button', { name: 'Keep editing' }).click();
+  await expect(save).toBeVisible();
+
+  await save.click();
+  await top(page).getByRole('button', { name: 'Proceed' }).click();
+  await expect(drawing).toHaveCount(0);
+  await expect(step.getByText('Geofence: active')).toBeVisible();
+  // No machine of the company stands there: nothing is offered.
+  await expect(page.getByRole('button', { name: 'Add machines' })).toHaveCount(0);
+});
+
+test('a fleet manager draws a jobsite around two machines and creates it from the fleets tab', async ({
+  page,
+}, testInfo) => {
+  test.slow();
+  await signInToFleetsTab(page, fleetManager);
+  await page.getByTestId('fleetsPageDropDownPicker').click();
+  await page.getByRole('radio', { name: 'Jobsites' }).click();
+  await page.getByRole('button', { name: 'Create new jobsite' }).click();
+  await top(page).getByText('By drawing').click();
+  await top(page).getByRole('button', { name: 'Create new jobsite' }).click();
+  await top(page).getByRole('radio', { name: 'Draw a polygon' }).click();
+  await top(page).getByRole('button', { name: 'Add geofence' }).click();
+  const drawing = route(page, 'jobsiteGeofenceDrawing');
+  await expect(drawing.locator('[data-geofence-type="polygon"]')).toBeVisible();
+  const map = drawing.getByTestId('app-map');
+  await searchOnDrawingPage(page, drawing, 'cross green', 'Cross Green Industrial Estate');
+  await expect(map).toHaveAttribute('data-camera-zoom', '18');
+
+  // An empty patch south of the site's centre.
+  const empty = await pagePointOf(map, 53.7866, -1.5113);
+  const emptyCorners = square(empty, 30);
+  await tapPolygon(page, emptyCorners);
+  await drawing.getByRole('button', { name: 'Set geofence' }).click();
+  await expect(page.getByText('There are no machines in the drawn area.')).toBeVisible();
+  await expect(drawing).toBeVisible();
+  // The first corner clears the drawing once it is closed; the area saved stands until the
+  // next save, which changes it.
+  const [firstCorner] = emptyCorners;
+  if (firstCorner !== undefined) await page.mouse.click(firstCorner.x, firstCorner.y);
+  const save = drawing.getByRole('button', { name: 'Save changes' });
+  await expect(save).toBeVisible();
+
+  // Around both machines, whose markers the quick creation shows, some 200 m north.
+  const target = await pagePointOf(map, pairMiddle.latitude, pairMiddle.longitude);
+  await dragMap(page, map, target);
+  const around = await pagePointOf(map, pairMiddle.latitude, pairMiddle.longitude);
+  for (const machine of [excavator, loader]) {
+    const spot = await pagePointOf(map, machine.latitude, machine.longitude);
+    expect(Math.abs(spot.x - around.x)).toBeLessThan(110);
+    expect(Math.abs(spot.y - around.y)).toBeLessThan(110);
+  }
+  await tapPolygon(page, square(around, 140));
+  await page.screenshot({ path: testInfo.outputPath('quick-drawing.png') });
+  await save.click();
+
+  // Both are the Cross Green yard's in the same period: they are kept.
+  await expect(top(page).getByText(excavator.name)).toBeVisible();
+  await top(page).getByRole('button', { name: 'Add machines' }).click();
+  const sheet = top(page);
+  await expect(sheet.getByText('2 machines in the drawn area')).toBeVisible();
+  const create = sheet.getByRole('button', { name: 'Create jobsite' });
+  await expect(create).toBeDisabled();
+  await sheet.getByRole('textbox', { name: 'Jobsite name' }).fill('North yard #2');
+  await expect(create).toBeDisabled();
+  await sheet.getByRole('textbox', { name: 'Jobsite name' }).fill('North yard 2');
+  await page.screenshot({ path: testInfo.outputPath('quick-sheet.png') });
+  const sent = page.waitForRequest(
+    (request) =>
+      request.method() === 'POST' &&
+      new URL(request.url()).pathname === servedPathOf('post-jobsites'),
+  );
+  await create.click();
+  const body = (await sent).postDataJSON() as {
+    geoFence: { polygon: unknown[]; vehicleGeofenceIds: number[] }[];
+  };
+  expect(body.geoFence).toHaveLength(1);
+  expect(body.geoFence[0]?.polygon).toHaveLength(4);
+  expect([...(body.geoFence[0]?.vehicleGeofenceIds ?? [])].sort()).toEqual(
+    [excavator.id, loader.id].sort(),
+  );
+
+  await expect(page.getByText('The jobsite was created.')).toBeVisible();
+  // The fleets tab focuses the new jobsite and opens it, read back from the stand-in.
+  const opened = page.locator('[data-transition]').last();
+  await expect(opened).toHaveAttribute('data-route', 'jobsiteDetails');
+  await expect(opened.getByRole('heading', { name: 'North yard 2' })).toBeVisible();
+  for (const name of [excavator.name, loader.name]) {
+    await expect(opened.getByRole('checkbox', { name })).toBeVisible();
+  }
+  await pressBrowserBack(page);
+  await expectOnlyRoute(page, '/');
+});
