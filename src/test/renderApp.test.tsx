@@ -5,6 +5,7 @@ import { SessionStateHolder } from '../api/sessionState';
 import { fakeSessionHolder } from '../api/sessionState/__fixtures__/sessionHolder';
 import { ScriptedAppSettingsRepository } from '../app/appStatus/__fixtures__/appStatusFixture';
 import { AppSettingsRepository } from '../app/appStatus/domain/AppSettingsRepository';
+import { AppRoutes } from '../app/routes/AppRoutes';
 import { PendingFeaturePageController } from '../app/routes/PendingFeaturePageController';
 import { LaunchAuthRepository } from '../app/signIn/__fixtures__/signInSetup';
 import { appConfig, FlavorType } from '../core/config';
@@ -57,11 +58,16 @@ describe('renderApp', appSuite, () => {
   });
 
   it('opens the given route with its argument instead of the splash', async () => {
+    // Any screen still waiting for its feature: features replace them one by one.
+    const [pending] = AppRoutes.placeholders;
+    if (pending === undefined) {
+      throw new Error('No placeholder route is left: open a plain route here instead');
+    }
     const started = vi.spyOn(PendingFeaturePageController.prototype, 'onInit');
-    const app = await renderApp({ route: ['tasks', 7] });
+    const app = await renderApp({ route: [pending, 7] });
 
     expect(await screen.findByTestId('pending-feature')).toBeVisible();
-    expect(app.names()).toEqual(['tasks']);
+    expect(app.names()).toEqual([pending]);
     const [controller] = started.mock.contexts as PendingFeaturePageController[];
     expect(controller?.argument).toBe(7);
   });

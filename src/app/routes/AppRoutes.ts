@@ -36,12 +36,15 @@ import {
 
 const { none, inFromRight } = RouteTransitionType;
 
+const placeholderNames = new Set<RouteName>();
+
 /** A screen whose feature has not arrived: the placeholder page, under the route's own name. */
 function pendingRoute<N extends RouteName>(
   name: N,
   transition: RouteTransitionType,
   argument?: RouteArgument<unknown>,
 ): RouteDefinition<N> {
+  placeholderNames.add(name);
   return appRoute({
     name,
     page: PendingFeaturePage,
@@ -136,4 +139,6 @@ const routes = {
 export const AppRoutes = {
   ...routes,
   all: Object.values(routes) as readonly RouteDefinition[],
+  /** The routes that still show the placeholder page. */
+  placeholders: placeholderNames as ReadonlySet<RouteName>,
 };
