@@ -115,6 +115,19 @@ test("a fleet manager saves an expired machine's data as Excel from the tab's wa
     `${firstDay.toFormat('dd/MM/yyyy')} - ${secondDay.toFormat('dd/MM/yyyy')}`,
   );
 
+  // Another row width empties the period: it may be too long for it.
+  await csv.getByRole('group', { name: 'Granularity' }).getByRole('button').click();
+  await top(page).getByRole('button', { name: '1 day' }).click();
+  await expect(period).toBeVisible();
+  await expect(download).toBeDisabled();
+  // One day alone is a period too.
+  await period.click();
+  await day(0).click();
+  await picker.getByRole('button', { name: 'Apply' }).click();
+  await expect(csv.getByRole('group', { name: 'Period' })).toContainText(
+    firstDay.toFormat('dd/MM/yyyy'),
+  );
+
   await csv.getByRole('group', { name: 'File format' }).getByRole('button').click();
   await top(page).getByRole('button', { name: 'Excel' }).click();
   await expect(csv.getByRole('group', { name: 'File format' })).toContainText('Excel');
@@ -131,7 +144,10 @@ test("a fleet manager saves an expired machine's data as Excel from the tab's wa
     query.get('granularity'),
     query.get('format'),
     query.getAll('machineIds').length,
-  ]).toEqual(['1h', 'excel', 1]);
+  ]).toEqual(['1d', 'excel', 1]);
+  // One day is sent as a period that ends where it starts.
+  expect(query.get('start')).toContain(firstDay.toFormat('yyyy-MM-dd'));
+  expect(query.get('end')).toBe(query.get('start'));
 });
 
 test("an expired machine's page opens the CSV export for that machine, its period open at once", async ({

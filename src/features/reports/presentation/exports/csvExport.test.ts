@@ -98,7 +98,10 @@ class RefusedStorage extends StorageWritePermission {
 
 describe('the CSV export page', () => {
   function csvPage(argument?: CsvExportArgs) {
-    const holder = new CsvExportStateHolder({ call: () => Promise.reject(new Error('unused')) } as never);
+    const holder = new CsvExportStateHolder({
+      call: () => Promise.reject(new Error('unused')),
+    } as never);
+    const session = fakeSessionHolder().holder;
     const { router } = recordingRouter();
     const modals = new ModalServiceImpl();
     const controller = new CsvExportPageController(
@@ -109,11 +112,11 @@ describe('the CSV export page', () => {
       new RefusedStorage(),
     );
     controller.attachToPage(
-      pageContextOf({ router, modals, holders: [holder, fakeSessionHolder().holder] }),
+      pageContextOf({ router, modals, holders: [holder, session] }),
       argument,
     );
     controller.onInit();
-    return { controller, holder };
+    return { controller, holder, session };
   }
 
   it("from a machine's page preselects it, with its subscription's days, and shows no machine field", () => {
@@ -126,6 +129,15 @@ describe('the CSV export page', () => {
   it('from the reports tab chooses no machine and leaves the form as it is', () => {
     const { controller, holder } = csvPage(new CsvExportArgs(undefined, [expiredMachine]));
     expect(controller.showsMachineField).toBe(true);
+    expect(holder.state.type).toBe(CsvExportStateType.initial);
+    expect(holder.settings.machine).toBeUndefined();
+  });
+
+  it('forgets the chosen machine at sign-out', async () => {
+    const { holder, session } = csvPage(new CsvExportArgs(expiredMachine));
+
+    await session.logout(true, false);
+
     expect(holder.state.type).toBe(CsvExportStateType.initial);
     expect(holder.settings.machine).toBeUndefined();
   });

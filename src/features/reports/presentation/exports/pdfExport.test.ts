@@ -142,7 +142,7 @@ async function pdfPage(argument: PdfExportArgs, answer: Result<string> = Result.
   );
   const states = recordStates<PdfExportState>(pdf);
   controller.onInit();
-  return { controller, pdf, states, requests };
+  return { controller, pdf, states, requests, session };
 }
 
 const may1 = DateTime.local(2025, 5, 1);
@@ -187,6 +187,17 @@ describe('the PDF export page', () => {
     expect(pdf.form).toBe(form);
 
     controller.onClose();
+    expect(pdf.state.type).toBe(PdfExportStateType.initial);
+    expect(pdf.form.machineIds).toEqual([]);
+  });
+});
+
+describe('the PDF export form at sign-out', () => {
+  it('is forgotten, the page still open', async () => {
+    const { pdf, session } = await pdfPage(new PdfExportArgs([Machine.create({ id: 5 })], may1));
+
+    await session.logout(true, false);
+
     expect(pdf.state.type).toBe(PdfExportStateType.initial);
     expect(pdf.form.machineIds).toEqual([]);
   });
