@@ -217,3 +217,99 @@ test('a second tap on "Download" while the first runs saves nothing more', async
   expect(asked).toHaveLength(1);
   expect(downloads).toEqual(['Next stops.xlsx']);
 });
+
+test('3 stars without a comment rate a performed service; an update with the comment cleared keeps the saved one', async ({
+  page,
+}, testInfo) => {
+  await openMaintenanceAsFleetManager(page);
+  await maintenanceTab(page).getByRole('tab', { name: /Performed/ }).click();
+  await items(page).first().click();
+  await page
+    .getByTestId('maintenance-item-sheet')
+    .getByRole('button', { name: 'View services' })
+    .click();
+  await top(page).getByTestId('machine-service').filter({ hasText: '250 h service' }).click();
+  const service = top(page);
+  await expect(service.getByText('Activities included')).toBeVisible();
+  const review = service.getByTestId('service-review');
+  const send = review.getByRole('button', { name: 'Send comment' });
+  const edit = review.getByRole('button', { name: 'Edit comment' });
+  const comment = review.getByRole('textbox', { name: 'Leave a comment' });
+  const sent = (wireId: string) =>
+    page.waitForRequest((request) => new URL(request.url()).pathname === servedPathOf(wireId));
+
+  const created = sent('post-rate-createrate');
+  await review.getByRole('button', { name: '3 stars' }).click();
+  await send.click();
+  expect((await created).postDataJSON()).toMatchObject({ rate: 3, rateComment: '' });
+  await expect(page.getByText('Thank you, your rating was sent.')).toBeVisible();
+  await expect(review.getByText('Service rated')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('service-rated.png') });
+
+  await edit.click();
+  await comment.fill('Greased well.');
+  const commented = sent('put-rate-updaterate');
+  await send.click();
+  expect((await commented).postDataJSON()).toMatchObject({ rate: 3, rateComment: 'Greased well.' });
+  await expect(page.getByText('Your rating was updated.')).toBeVisible();
+
+  await edit.click();
+  await comment.fill('');
+  await review.getByRole('button', { name: '5 stars' }).click();
+  const cleared = sent('put-rate-updaterate');
+  await send.click();
+  expect((await cleared).postDataJSON()).toMatchObject({ rate: 5, rateComment: 'Greased well.' });
+  await expect(comment).toHaveValue('Greased well.');
+});
+
+test('a tapped maintenance push shows only its machine on the performed tab', async ({
+  page,
+  context,
+  request,
+}) => {
+  const bruno = 1002;
+  await context.grantPermissions(['notifications']);
+  const overview = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === overviewPath,
+  );
+  await openMaintenanceAsFleetManager(page);
+  const { performed } = (await (await overview).json()) as {
+    performed: { machine: { id: number; name: string } }[];
+  };
+  const machine = performed.at(-1)?.machine;
+  if (machine === undefined) throw new Error('the stand-in has no performed services');
+  await expect(page.getByRole('button', { name: 'Notification centre' })).toBeVisible();
+  await expect
+    .poll(async () => {
+      const answer = await request.get(`/__dev/push?user=${String(bruno)}`);
+      return ((await answer.json()) as { labels: unknown[] }).labels.length;
+    })
+    .toBe(1);
+  const notification = {
+    id: 800_000 + Math.floor(Math.random() * 1e5),
+    title: `Service done on ${machine.name}`,
+    detail: 'The 250 h service was performed.',
+    notificationDate: new Date().toISOString(),
+    type: 'MaintenancePerformed',
+    category: 'Vehicle',
+    groupCategory: 'Maintenance',
+    machineId: machine.id,
+  };
+  await expect
+    .poll(async () => {
+      const answer = await request.post('/__dev/push', { data: { user: bruno, notification } });
+      return ((await answer.json()) as { delivered: number }).delivered;
+    })
+    .toBe(1);
+
+  await page.getByRole('button', { name: new RegExp(notification.title) }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'View service' }).click();
+
+  await expectOnlyRoute(page, '/');
+  await expect(maintenanceTab(page).getByRole('tab', { name: /Performed/ })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(items(page)).toHaveCount(1);
+  await expect(items(page)).toContainText(machine.name);
+});

@@ -22,6 +22,7 @@ import { MaintenanceOverview } from '../domain/MaintenanceEntry';
 import { MaintenanceSelection } from '../domain/MaintenanceItem';
 import { MaintenanceCategory } from '../domain/maintenanceEnums';
 import { MaintenancePageController } from './MaintenancePageController';
+import { MaintenanceInitial } from './MaintenanceState';
 
 class GrantedStorage extends StorageWritePermission {
   request(_context: PageContext, onGranted: () => Promise<void>): Promise<void> {
@@ -31,7 +32,7 @@ class GrantedStorage extends StorageWritePermission {
 
 const ids = [1, 2, 3] as const;
 
-async function maintenancePage(selection?: MaintenanceSelection) {
+function maintenanceScene() {
   const { holder, repository } = maintenanceHolder();
   const overview = new MaintenanceOverview({
     nextStop: ids.map((id) => nextStopEntry(id)),
@@ -48,6 +49,20 @@ async function maintenancePage(selection?: MaintenanceSelection) {
     }
   });
   const platform = new RecordingAnalyticsPlatform();
+  const shown = () => {
+    const lists = holder.visibleItemsByCategory();
+    return [
+      lists.nextStop.map((item) => item.entry.id),
+      lists.performed.map((item) => item.entry.id),
+    ];
+  };
+  return { holder, repository, filters, filtered, platform, shown, events: platform.events };
+}
+
+type MaintenanceScene = ReturnType<typeof maintenanceScene>;
+
+/** A page of the scene, set up as its page does when it is built. */
+function setUpPage(scene: MaintenanceScene, selection?: MaintenanceSelection) {
   const { logger } = recordingLogger();
   const { router } = recordingRouter();
   const modals = new ModalServiceImpl();
@@ -61,29 +76,33 @@ async function maintenancePage(selection?: MaintenanceSelection) {
     }),
     router,
     modals,
-    new AnalyticsServiceImpl(logger, platform, EnvironmentType.dev),
+    new AnalyticsServiceImpl(logger, scene.platform, EnvironmentType.dev),
     new GrantedStorage(),
   );
   controller.attachToPage(
     pageContextOf({
       router,
       modals,
-      holders: [holder, filters, fakeSessionHolder().holder, new DownloadManagementStateHolder()],
+      holders: [
+        scene.holder,
+        scene.filters,
+        fakeSessionHolder().holder,
+        new DownloadManagementStateHolder(),
+      ],
     }),
     selection,
   );
   controller.onInit();
+  return controller;
+}
+
+async function maintenancePage(selection?: MaintenanceSelection) {
+  const scene = maintenanceScene();
+  const controller = setUpPage(scene, selection);
   await vi.waitFor(() => {
     expect(controller.machineItems).toHaveLength(3);
   });
-  const shown = () => {
-    const lists = holder.visibleItemsByCategory();
-    return [
-      lists.nextStop.map((item) => item.entry.id),
-      lists.performed.map((item) => item.entry.id),
-    ];
-  };
-  return { controller, holder, filtered, shown, events: platform.events };
+  return { ...scene, controller };
 }
 
 describe('MaintenancePageController', () => {
@@ -188,5 +207,38 @@ describe('MaintenancePageController', () => {
       [1, 3],
       [1, 3],
     ]);
+  });
+
+  it.each([
+    ['while the new page loads', false],
+    ['once the new page has loaded', true],
+  ])(
+    'a page built anew for a selection keeps its machine when the page it replaces closes %s',
+    async (_case, loadedFirst) => {
+      const { controller: replaced, ...scene } = await maintenancePage();
+
+      const rebuilt = setUpPage(scene, new MaintenanceSelection(2, MaintenanceCategory.performed));
+      if (loadedFirst) {
+        await vi.waitFor(() => {
+          expect(scene.shown()).toEqual([[2], [2]]);
+        });
+      }
+      replaced.onClose();
+
+      await vi.waitFor(() => {
+        expect(scene.shown()).toEqual([[2], [2]]);
+      });
+      expect(rebuilt.tabController.index).toBe(1);
+      expect(scene.holder.state).not.toBeInstanceOf(MaintenanceInitial);
+    },
+  );
+
+  it('closing the page that holds the lists empties them', async () => {
+    const { controller, holder } = await maintenancePage();
+
+    controller.onClose();
+
+    expect(holder.state).toBeInstanceOf(MaintenanceInitial);
+    expect(holder.visibleItemsByCategory()).toEqual({ nextStop: [], performed: [] });
   });
 });

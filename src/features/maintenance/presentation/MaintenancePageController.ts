@@ -42,6 +42,12 @@ const tabEvents = [
   { name: 'performed_tab', endEvent: 'close_performed_tab' },
 ] as const;
 
+/**
+ * The page whose load the shared lists hold. A page built anew for a selection is set up before
+ * the page it replaces has closed; that late close must neither cancel nor empty its lists.
+ */
+const listOwners = new WeakMap<MaintenanceStateHolder, MaintenancePageController>();
+
 const tabOf = (category: MaintenanceCategory): number =>
   category === MaintenanceCategory.nextStop ? 0 : 1;
 
@@ -104,6 +110,7 @@ export class MaintenancePageController extends BasePageController<MaintenanceSel
         }
       }),
     );
+    listOwners.set(this.holder, this);
     void this.open();
   }
 
@@ -323,7 +330,8 @@ export class MaintenancePageController extends BasePageController<MaintenanceSel
       unsubscribe();
     }
     const holder = this.holder;
-    if (holder !== undefined) {
+    if (holder !== undefined && listOwners.get(holder) === this) {
+      listOwners.delete(holder);
       void holder.disposeUseCases();
       holder.resetLists();
     }
