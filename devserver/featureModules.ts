@@ -15,6 +15,7 @@ import { mapThemeRoutes, profileRoutes, profileStoreOf } from './profile';
 import { refuelRoutes } from './refuel';
 import { reportRoutes } from './reports';
 import { routeHistoryRoutes } from './routeHistory';
+import { supportRoutes } from './support';
 import { taskRoutes } from './tasks';
 import { userManagementRoutes, userRoutes, type UserStore } from './users';
 
@@ -58,6 +59,7 @@ export const featureModules: readonly ((context: FeatureModuleContext) => Fastif
     ({ requireUser, fleet, users }) => jobsiteRoutes(requireUser, fleet, users),
     ({ requireUser, fleet }) => workSessionRoutes(requireUser, fleet),
     ({ requireUser, fleet }) => refuelRoutes(requireUser, fleet),
+    (context) => supportRoutes(context),
     ({ requireUser, fleet }) => maintenanceRoutes(requireUser, fleet),
     ({ requireUser, fleet }) => securityAlertRoutes(requireUser, fleet),
     ({ requireUser, fleet }) => alertRoutes(requireUser, fleet),

@@ -731,7 +731,7 @@ describe('FleetOverviewPageController bar controls', () => {
 
     claim.onClaim('WTX22');
 
-    expect(claim.canClaim('WTX22')).toBe(false);
+    expect([claim.canClaim('WTX22'), claim.canClaim('   ')]).toEqual([true, false]);
     expect(navigate).toHaveBeenCalledWith(
       'createNewTicket',
       new NewTicketArgs({ machineText: 'WTX22' }),

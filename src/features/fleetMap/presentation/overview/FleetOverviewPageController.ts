@@ -448,14 +448,14 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
   }
 
   /**
-   * Those who manage the fleet may ask support about a machine the search did not find; the
-   * search does not offer it for any text yet.
+   * Those who manage the fleet may claim a machine the search did not find, by the text they
+   * typed; a blank search names nothing to claim.
    */
   get machineSearchClaim(): MachineSearchClaim | undefined {
     if (!this.canManageFleet) return undefined;
     return {
       onClaim: (searchedText) => void openCreateNewTicket(this.router, searchedText),
-      canClaim: () => false,
+      canClaim: (searchedText) => searchedText.trim() !== '',
     };
   }
 
