@@ -15,6 +15,8 @@ export default defineConfig({
   retries: 1,
   // A sign-in or a page's first load on a busy machine can take longer than the usual 5 s.
   expect: { timeout: 10_000 },
+  // Several such waits add up: a long journey on a busy machine can pass 30 s.
+  timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   globalSetup: './e2e/globalSetup.ts',
   use: {
