@@ -1,0 +1,60 @@
+// Measures the maintenance tab over a fleet of 20,000 machines: the longest main-thread task
+// while the tab opens (its code, the overview and both lists), and while the machine picker
+// applies every machine, against a budget of 50 ms each. Run after `npm run build`:
+// `npm run bench:maintenance` (`--budget` sets the exit code). BENCH_MACHINES sets the fleet's
+// size, BENCH_RUNS the runs (default 3), CHROMIUM_PATH the browser.
+import { inChromium, signedInPhonePage } from './chromium.mjs';
+import { longestTask, reportLongestTasks, settle } from './mainThreadTasks.mjs';
+
+const machines = Number(process.env.BENCH_MACHINES ?? 20_000);
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+/** ms */
+const budget = 50;
+
+const over = await inChromium(
+  { DEVSERVER_MODE: 'test', FLEET_MACHINES: String(machines) },
+  async ({ browser, origin }) => {
+    const opens = [];
+    const applies = [];
+    for (let run = 0; run < runs; run += 1) {
+      // A page of its own each run: the tab is built once per home shell.
+      const page = await signedInPhonePage(browser, origin, /Alice Adams/);
+      const bar = page.getByTestId('home-navigation-bar');
+      await bar.waitFor();
+      await settle(page);
+      const tab = page.locator('[data-tab="maintenance"]');
+      const allSelected = tab.getByRole('button', { name: 'All machines selected' });
+
+      opens.push(
+        await longestTask(browser, page, async () => {
+          await bar.getByRole('button', { name: 'Maintenance' }).click();
+          await tab.getByTestId('maintenance-item').first().waitFor({ timeout: 60_000 });
+        }),
+      );
+
+      await allSelected.click();
+      const picker = page.locator('[data-transition]').last();
+      await picker.getByRole('button', { name: 'Deselect all' }).click();
+      await picker.getByRole('button', { name: 'Select all' }).click();
+      await settle(page);
+      applies.push(
+        await longestTask(browser, page, async () => {
+          await picker.getByRole('button', { name: 'Select machines' }).click();
+          await allSelected.waitFor();
+        }),
+      );
+      await page.context().close();
+    }
+    return reportLongestTasks(
+      `Maintenance tab over ${String(machines)} machines, ${String(runs)} runs each (budget ${String(budget)} ms):`,
+      [
+        ['opening the tab', opens],
+        ['applying every machine in the picker', applies],
+      ],
+      budget,
+    );
+  },
+);
+if (over && process.argv.includes('--budget')) {
+  process.exitCode = 1;
+}
