@@ -1,3 +1,4 @@
+import type { APIRequestContext } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 import { expectOnlyRoute, openProfile, pressBrowserBack, signInAs } from './journeys';
 import { throwawayCompany } from './throwawayCompany';
@@ -146,4 +147,65 @@ test('a dealer sees the VAT number and the address disabled, and saves a new nam
   await expect(page.getByText('The company settings were saved.')).toBeVisible();
   await reopenCompanyTab(page);
   await expect(textbox(page, 'Company name')).toHaveValue('Dara Lindqvist Plant');
+});
+
+/** Alice Adams, the seeded administrator. */
+const alice = 1001;
+
+/** Sends the notification as the back end raises one: kept for the user, and pushed. */
+async function push(request: APIRequestContext, notification: object) {
+  await expect
+    .poll(async () => {
+      const answer = await request.post('/__dev/push', { data: { user: alice, notification } });
+      expect(answer.ok()).toBe(true);
+      return ((await answer.json()) as { delivered: number }).delivered;
+    })
+    .toBe(1);
+}
+
+test('a company data change notification opens the company tab with the VAT number marked', async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.grantPermissions(['notifications']);
+  await signInAs(page, /Alice Adams/);
+  await expectOnlyRoute(page, '/');
+  // The device takes pushes once the bell has started the app's push subscriptions.
+  await expect(page.getByRole('button', { name: 'Notification centre' })).toBeVisible();
+  await expect
+    .poll(async () => {
+      const answer = await request.get(`/__dev/push?user=${String(alice)}`);
+      return ((await answer.json()) as { labels: unknown[] }).labels.length;
+    })
+    .toBe(1);
+  const title = `Company changed ${String(Math.random()).slice(2, 8)}`;
+  await push(request, {
+    id: 700_000 + Math.floor(Math.random() * 1e6),
+    title,
+    detail: 'The VAT number was changed',
+    notificationDate: new Date().toISOString(),
+    type: 'CompanyDataChange',
+    category: 'Company',
+    groupCategory: 'General',
+    machineId: null,
+    parameters: {
+      VATNumber: { IsChanged: true, OldValue: 'GB000', NewValue: 'GB<b>1</b>' },
+      DealerName: 'Dara Lindqvist',
+    },
+  });
+  await page.getByRole('button', { name: new RegExp(title) }).click();
+  await sheet(page).getByRole('button', { name: 'View company details' }).click();
+
+  await expect(top(page)).toHaveAttribute('data-route', 'profile');
+  await expect(top(page).getByRole('tab', { name: 'Company settings' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(overview(page).getByText('Changed', { exact: true })).toHaveCount(1);
+  // The values are shown as they came, tags and all.
+  await expect(
+    overview(page).getByText('Changed by Dara Lindqvist from GB000 to GB<b>1</b>'),
+  ).toBeVisible();
+  await page.screenshot({ path: '/tmp/company-settings-marked.png' });
 });
