@@ -285,6 +285,8 @@ export {
   MachineSummaryBlock,
   type MachineSummaryBlockProps,
 } from './presentation/views/MachineSummaryBlock';
+// The speed-limit text every geofence display shows, the fleet map's labels among them.
+export { formatSpeedLimit } from './presentation/overview/formatSpeedLimit';
 // Shared with the jobsite pages: the work-sessions explanation and the tappable setting card.
 export { showConstantContentSheet } from './presentation/overviewCards/showConstantContentSheet';
 export { WorkSessionsInfoView } from './presentation/overviewCards/WorkSessionsInfoView';

@@ -1,6 +1,7 @@
 import type { Translate } from '../../../../core/translation';
 import type { HourMinute } from '../../../../shared/ui/dates';
 import type { Geofence } from '../../../jobsites';
+import { formatSpeedLimit } from '../../../machines';
 
 export interface InfoCardLine {
   readonly label: string;
@@ -31,11 +32,10 @@ export function geofenceCardLines(
       value: translate('text_geofence_working_hours', { args: [timeText(start), timeText(end)] }),
     });
   }
-  if (geofence.groundSpeedLimit !== undefined) {
-    lines.push({
-      label: translate('text_speed_limit'),
-      value: `${geofence.groundSpeedLimit} ${speedUnit}`,
-    });
+  // As every speed-limit display: the text read as a number, so 30.0 shows as "30".
+  const limit = formatSpeedLimit(geofence);
+  if (limit !== undefined) {
+    lines.push({ label: translate('text_speed_limit'), value: `${limit} ${speedUnit}` });
   }
   return lines;
 }
