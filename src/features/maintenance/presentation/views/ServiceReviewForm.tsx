@@ -37,8 +37,10 @@ export function ServiceReviewForm({
         text={translate(editable ? 'text_rate_service' : 'text_service_rated')}
         style={textStyles.size14Medium}
       />
-      <RatingStars
-        rating={initialRate}
+      {/* Read-only stars are drawn lighter than the ones to tap. */}
+      <Box sx={{ opacity: editable ? 1 : 0.6 }}>
+        <RatingStars
+          rating={initialRate}
         onChanged={
           editable
             ? (stars) => {
@@ -46,8 +48,9 @@ export function ServiceReviewForm({
                 setRateChanged(stars !== initialRate);
               }
             : undefined
-        }
-      />
+          }
+        />
+      </Box>
       <LeaveCommentInput
         comment={initialComment}
         canUpdate={rateChanged || commentChanged}
