@@ -3,10 +3,7 @@ import { expectOnlyRoute, openProfile, signInAs } from './journeys';
 
 /** The routes the app harness opens with one machine (src/test/harness/app.tsx). */
 export type MachineRouteName =
-  | 'machineDetails'
-  | 'payloadTickets'
-  | 'faults'
-  | 'predefinedMachineAlertsRoute';
+  'machineDetails' | 'payloadTickets' | 'faults' | 'predefinedMachineAlertsRoute';
 
 declare global {
   interface Window {

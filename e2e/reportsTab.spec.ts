@@ -253,7 +253,10 @@ test('a ground-speed band without days says so; one with days lists them and dow
   const groundSpeed = card(page, 'groundSpeed');
   await expect(groundSpeed.getByText(/^\d+\/\d+ days$/)).toHaveCount(3);
 
-  await groundSpeed.getByRole('button', { name: / 0\/\d+ days / }).first().click();
+  await groundSpeed
+    .getByRole('button', { name: / 0\/\d+ days / })
+    .first()
+    .click();
   await expect(page.getByText('No days fall in this range.')).toBeVisible();
 
   const band = groundSpeed.getByRole('button', { name: / [1-9]\d*\/\d+ days / }).first();
@@ -267,14 +270,19 @@ test('a ground-speed band without days says so; one with days lists them and dow
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await page.route(`**${routePathOf('get-api-chart-groundspeedchart-download')}*`, async (route) => {
-    await held;
-    await route.continue();
-  });
+  await page.route(
+    `**${routePathOf('get-api-chart-groundspeedchart-download')}*`,
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
   const download = page.waitForEvent('download');
   await bandPage.getByRole('button', { name: 'Download' }).click();
   await expect(bandPage.getByRole('button', { name: 'Download' })).toBeDisabled();
   release();
-  expect((await download).suggestedFilename()).toMatch(/^Ground-SpeedReport-\d\d-\d\d-\d{4}-\d\d-\d\d-\d{4}\.zip$/);
+  expect((await download).suggestedFilename()).toMatch(
+    /^Ground-SpeedReport-\d\d-\d\d-\d{4}-\d\d-\d\d-\d{4}\.zip$/,
+  );
   await expect(bandPage.getByRole('button', { name: 'Download' })).toBeEnabled();
 });

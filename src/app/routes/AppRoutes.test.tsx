@@ -165,6 +165,7 @@ describe('AppRoutes', appSuite, () => {
             'messages',
             'createNewTicket',
             'createNewMessage',
+            'subTasks',
           ].includes(name),
       );
 
@@ -236,6 +237,7 @@ describe('AppRoutes', appSuite, () => {
     });
 
     it.each([{ route: 'scheduleReport', argument: anyValue, builtWith: anyValue }])(
+    it.each([{ route: 'messages', argument: anyValue, builtWith: anyValue }])(
       '$route takes $argument and builds its page with $builtWith',
       async (row) => {
         const { router, root, crashes } = await startApp();

@@ -117,7 +117,7 @@ const routes = {
   taskManagement: pendingRoute('taskManagement', inFromRight),
   faults: machinesRoutes.faults,
   ...alertsRoutes,
-  subTasks: pendingRoute('subTasks', inFromRight),
+  subTasks: tasksRoutes.subTasks,
   fuelCostManagement: pendingRoute('fuelCostManagement', inFromRight),
   editTask: pendingRoute('editTask', inFromRight),
   blocker: appStatusRoutes.blocker,

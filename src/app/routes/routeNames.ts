@@ -21,6 +21,7 @@ import type { ProfilePageArgs } from '../../features/profile';
 import type { RefuelRequest } from '../../features/refuel';
 import type { PdfExportArgs } from '../../features/reports';
 import type { NewTicketArgs } from '../../features/support';
+import type { SubTasksPageArgs } from '../../features/tasks';
 import type { ManagedUser, UserFormData } from '../../features/users';
 
 /**
@@ -61,7 +62,7 @@ declare module '../../core/router/RouteNames' {
     taskManagement: unknown;
     faults: Machine | undefined;
     securityAlerts: SecurityAlertsArgs;
-    subTasks: unknown;
+    subTasks: SubTasksPageArgs;
     fuelCostManagement: unknown;
     editTask: unknown;
     blocker: BlockerArgument | undefined;

@@ -28,6 +28,15 @@ export const tasksRoutes = {
     argument: RouteArguments.wholeNumber,
     page: tasksPage,
   }),
+  subTasks: featureRoute<'subTasks'>({
+    name: 'subTasks',
+    feature: taskScreensFeature,
+    transition: RouteTransitionType.inFromRight,
+    page: () =>
+      import('./presentation/subTasks/subTasksRoutePage').then(
+        (module) => module.subTasksRoutePage,
+      ),
+  }),
 } as const;
 
 export { CheckTaskActivitiesUseCase } from './domain/CheckTaskActivitiesUseCase';
@@ -90,6 +99,7 @@ export {
   SubTaskUpdate,
 } from './domain/TaskUseCaseParams';
 export { readTasksHolder } from './presentation/readTasksHolder';
+export type { SubTasksPageArgs } from './presentation/subTasks/SubTasksPageArgs';
 export * from './presentation/TasksState';
 export {
   countCompletedChecklistTasks,

@@ -27,6 +27,7 @@ import {
 } from '../domain/TaskParts';
 import type { TaskQuery } from '../domain/TaskQuery';
 import { TasksRepository } from '../domain/TasksRepository';
+import type { SubTaskUpdate } from '../domain/TaskUseCaseParams';
 import { UpdateSubTaskUseCase } from '../domain/UpdateSubTaskUseCase';
 import { TasksStateHolder } from '../presentation/TasksStateHolder';
 
@@ -110,7 +111,11 @@ export class ScriptedTasksRepository extends TasksRepository {
     return Promise.resolve(this.subTaskPage);
   }
   checkActivities = () => Promise.resolve(this.checked);
-  updateSubTask = () => Promise.resolve(this.checked);
+  readonly updates: SubTaskUpdate[] = [];
+  updateSubTask(update: SubTaskUpdate): Promise<Result<SubTask>> {
+    this.updates.push(update);
+    return Promise.resolve(this.checked);
+  }
   deleteGeneralTask = () => Promise.resolve(this.deleteAnswer);
   deleteSubTask = () => Promise.resolve(this.deleteAnswer);
   createGeneralTask = () => Promise.reject(new Error('not used'));

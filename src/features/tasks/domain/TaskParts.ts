@@ -35,6 +35,11 @@ export class TaskStep extends namedValueClass(
   ['checkedOn', optional<DateTime>()],
 ) {}
 
+/** A step read without an id holds 0: it is sent without one and can never be ticked. */
+export function stepIdOf(step: TaskStep): number | undefined {
+  return step.id === 0 ? undefined : step.id;
+}
+
 export class TaskStepsSummary extends namedValueClass(
   ['steps', field<readonly TaskStep[]>([])],
   ['completedSteps', field(-1)],

@@ -13,6 +13,7 @@ import type { GeneralTaskPage } from '../domain/GeneralTask';
 import { SubTaskPage } from '../domain/SubTask';
 import { TaskCategory, TaskPriority, TaskStatus } from '../domain/TaskEnums';
 import { SubTaskListItem, TaskListItem } from '../domain/TaskListItems';
+import { TaskOperator, TaskStep, TaskStepsSummary } from '../domain/TaskParts';
 import { TaskQuery } from '../domain/TaskQuery';
 import {
   DailySummaryLoaded,
@@ -155,6 +156,8 @@ describe('TasksStateHolder sub-tasks', () => {
     expect(holder.subTaskItems.map((item) => item.subTask.subTaskId)).toEqual([1]);
     expect(ids(holder, TaskCategory.machine)).toEqual([31]);
     expect(ids(holder, TaskCategory.closed)).toEqual([30, 40]);
+    // Its card on the closed tab looks closed, though the task was read while open.
+    expect(holder.tasksByCategory.get(TaskCategory.closed)?.items[0]?.task.isClosed).toBe(true);
     expect([
       holder.categoryCount(TaskCategory.machine),
       holder.categoryCount(TaskCategory.closed),
@@ -244,5 +247,27 @@ describe('TasksStateHolder counts and flags', () => {
 
     expect(ids(holder, TaskCategory.closed)).toEqual([]);
     expect(holder.categoryCount(TaskCategory.closed)).toBeNull();
+  });
+});
+
+describe('a sub-task update', () => {
+  it('sends a step added in the editor without an id, and the known ones with theirs', async () => {
+    const { holder, repository } = tasksHolder();
+    const edited = subTask(1, 0, 1);
+    const added = new TaskStep({ id: 0, name: 'New', order: 1, operator: new TaskOperator() });
+    const withNew = edited.copyWith({
+      stepsSummary: new TaskStepsSummary({
+        steps: [...edited.stepsSummary.steps, added],
+        completedSteps: 0,
+        totalSteps: 2,
+      }),
+    });
+
+    await holder.updateSubTask(withNew);
+
+    expect(repository.updates[0]?.activities.map((activity) => [activity.id, activity.name])).toEqual([
+      [10, '--'],
+      [undefined, 'New'],
+    ]);
   });
 });

@@ -19,7 +19,7 @@ import {
   SubTaskListItem,
   TaskListItem,
 } from '../domain/TaskListItems';
-import { TaskActivityItem } from '../domain/TaskParts';
+import { stepIdOf, TaskActivityItem } from '../domain/TaskParts';
 import { TaskQuery } from '../domain/TaskQuery';
 import { SubTaskUpdate } from '../domain/TaskUseCaseParams';
 import type { UpdateSubTaskUseCase } from '../domain/UpdateSubTaskUseCase';
@@ -286,7 +286,7 @@ export class TasksStateHolder extends AppStateHolder<TasksState> {
         activities: subTask.stepsSummary.steps.map(
           (step) =>
             new TaskActivityItem({
-              id: step.id,
+              id: stepIdOf(step),
               name: step.name,
               order: step.order,
               isEditable: true,
@@ -554,7 +554,8 @@ export class TasksStateHolder extends AppStateHolder<TasksState> {
     const closed = this.listOf(TaskCategory.closed);
     if (generalTask !== undefined && list !== undefined && closed !== undefined) {
       list.items = list.items.filter((item) => item.task.id !== generalTask.id);
-      closed.items.unshift(TaskListItem.fromTask(generalTask));
+      // Shown as closed: the task was read while it was open.
+      closed.items.unshift(TaskListItem.fromTask(generalTask.copyWith({ isClosed: true })));
     }
     list?.shiftCount(-1);
     closed?.shiftCount(1);
