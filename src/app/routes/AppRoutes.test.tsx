@@ -160,12 +160,12 @@ describe('AppRoutes', appSuite, () => {
             'refuelManagement',
             'refuelRequestDetails',
             'tasks',
+            'subTasks',
             'csvExport',
             'pdfExport',
             'messages',
             'createNewTicket',
             'createNewMessage',
-            'subTasks',
           ].includes(name),
       );
 
@@ -237,7 +237,6 @@ describe('AppRoutes', appSuite, () => {
     });
 
     it.each([{ route: 'scheduleReport', argument: anyValue, builtWith: anyValue }])(
-    it.each([{ route: 'messages', argument: anyValue, builtWith: anyValue }])(
       '$route takes $argument and builds its page with $builtWith',
       async (row) => {
         const { router, root, crashes } = await startApp();
