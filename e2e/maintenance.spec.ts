@@ -57,6 +57,14 @@ for (const { brand, origin } of [
     ).toBeVisible();
     await expect(maintenanceTab(page).getByRole('tab', { name: /Next stops/ })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`${brand}-maintenance-tab.png`) });
+
+    await items(page).first().click();
+    await page
+      .getByTestId('maintenance-item-sheet')
+      .getByRole('button', { name: 'View services' })
+      .click();
+    await expect(top(page).getByTestId('service-progress-bar').first()).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`${brand}-machine-services.png`) });
   });
 }
 
