@@ -104,6 +104,16 @@ export class SupportChannelStateHolder extends AppStateHolder<SupportChannelStat
     return true;
   }
 
+  /**
+   * Empties the list for a new search, whose page 1 the list asks for next; an answer still on
+   * its way for the old search is dropped (D22).
+   */
+  startSearch(): void {
+    this.search += 1;
+    this.held.clear();
+    this.emit(new ChannelIssuesLoadingState());
+  }
+
   async downloadAttachment(attachmentId: number): Promise<boolean> {
     const result = await this.downloadIssueAttachment.call(attachmentId);
     this.emit(

@@ -75,7 +75,6 @@ export function MessageCard({ message, onTap }: MessageCardProps) {
               maxLines={3}
             />
           </Box>
-          <AppIcon codePoint={Glyph.chevronRight} size={20} color={colors.textSecondary} />
         </Box>
       </TappableTile>
     </Box>

@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useMemo } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { BasePage } from '../../../../core/page';
 import type { PageProps } from '../../../../core/page/pageRoute';
 import { useStateHolder, useStateListener } from '../../../../core/state';
@@ -68,6 +68,7 @@ function MessagesBody({ controller }: ControllerProps) {
           iconColor={colors.white}
           width={44}
           height={44}
+          enabled
           onTap={() => {
             controller.openNewMessage();
           }}
@@ -101,11 +102,16 @@ function MessageList({ controller }: ControllerProps) {
       ),
     [controller, messages],
   );
+  const searchRevision = useSyncExternalStore(
+    controller.subscribeSearch,
+    () => controller.searchRevision,
+  );
   const empty = messages.length === 0;
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-      {/* Always there: it asks for the first page and the next one at the end of the scroll. */}
+      {/* Always there, anew for each search: it asks for page 1 and the next at the end. */}
       <PagedSearchList
+        key={searchRevision}
         items={items}
         itemSpacing={14}
         itemExtent={messageCardHeight}

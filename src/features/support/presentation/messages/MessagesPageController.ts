@@ -20,7 +20,10 @@ export const messageSearchDelayMs = 500;
 export class MessagesPageController extends SessionAwarePageController {
   readonly debouncer = new Debouncer(messageSearchDelayMs);
   searchText = '';
+  /** Counts the searches made: each starts the list anew, which asks for its page 1. */
+  searchRevision = 0;
   private holder: SupportChannelStateHolder | undefined;
+  private readonly searchListeners = new Set<() => void>();
 
   get channel(): SupportChannelStateHolder {
     return setInOnInit(this.holder, this, 'channel');
@@ -32,7 +35,16 @@ export class MessagesPageController extends SessionAwarePageController {
     this.holder.resetOnSignOut(this.sessionStateHolder);
   }
 
-  loadPage(page: number, reset = false): Promise<boolean> {
+  /** For the view: tells of each new search. */
+  readonly subscribeSearch = (listener: () => void): (() => void) => {
+    this.searchListeners.add(listener);
+    return () => {
+      this.searchListeners.delete(listener);
+    };
+  };
+
+  /** Page 1 starts the list anew: the answer of an older search is dropped (D22). */
+  loadPage(page: number, reset = page === 1): Promise<boolean> {
     const searchText = this.searchText === '' ? undefined : this.searchText;
     return this.channel.loadIssues(
       {
@@ -47,7 +59,11 @@ export class MessagesPageController extends SessionAwarePageController {
   onSearchChanged(text: string): void {
     this.debouncer.run(() => {
       this.searchText = text;
-      void this.loadPage(1, true);
+      this.channel.startSearch();
+      this.searchRevision += 1;
+      for (const listener of this.searchListeners) {
+        listener();
+      }
     });
   }
 

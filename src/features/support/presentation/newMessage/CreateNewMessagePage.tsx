@@ -21,9 +21,10 @@ import type { CreateNewMessagePageController } from './CreateNewMessagePageContr
 /** The page of "createNewMessage": a message to support with up to five photos. */
 export function CreateNewMessagePage({
   controller,
+  argument,
 }: PageProps<CreateNewMessagePageController, Machine>) {
   return (
-    <BasePage pageType="CreateNewMessagePage" controller={controller}>
+    <BasePage pageType="CreateNewMessagePage" controller={controller} argument={argument}>
       <NewMessageFrame controller={controller} />
     </BasePage>
   );

@@ -23,9 +23,10 @@ import type { CreateNewTicketPageController } from './CreateNewTicketPageControl
 /** The page of "createNewTicket": a support ticket, or the claim of a machine not found. */
 export function CreateNewTicketPage({
   controller,
+  argument,
 }: PageProps<CreateNewTicketPageController, NewTicketArgs>) {
   return (
-    <BasePage pageType="CreateNewTicketPage" controller={controller}>
+    <BasePage pageType="CreateNewTicketPage" controller={controller} argument={argument}>
       <NewTicketFrame controller={controller} />
     </BasePage>
   );
@@ -141,6 +142,7 @@ function NewTicketForm({ controller }: ControllerProps) {
         <Box sx={{ height: '4px' }} />
         <AppTextField
           accessibleLabel={translate('text_write_your_issue_in_detail')}
+          initialText={controller.description ?? ''}
           text={controller.description ?? ''}
           hint={translate('text_start_typing')}
           maxLines={8}
