@@ -1,5 +1,6 @@
 import { serviceLocator } from '../../core/di';
 import { defineFeature, FeatureInstaller } from '../../core/feature';
+import { payloadTicketsFeature } from './payloadTicketsFeature';
 
 // Reached through one dynamic import of the feature's index, so that the first visit names none
 // of the screens' code: the registration and each page load on their own first use.
@@ -52,10 +53,6 @@ export async function loadMachineSettingsPages() {
   return import('./presentation/settings/machineSettingsRoutePages');
 }
 
-// The payload tickets stand on the users they link to ticket codes; they load with their page.
-const payloadTicketsFeature = defineFeature('payloadTickets', () =>
-  import('./registerPayloadTickets').then((module) => module.loadPayloadTicketsRegistration()),
-);
 
 export async function loadPayloadTicketsPage() {
   await serviceLocator.get(FeatureInstaller).load(payloadTicketsFeature);

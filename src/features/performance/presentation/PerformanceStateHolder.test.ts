@@ -15,8 +15,11 @@ import { GoalChart, GoalPerformance } from '../domain/performance/GoalPerformanc
 import { PerformanceStateHolder } from './PerformanceStateHolder';
 import type {
   GoalEditValidated} from './PerformanceState';
+import { ConsumptionUtilizationChart } from '../../reports';
 import {
+  ConsumptionChartLoadFailed,
   GoalActionFailed,
+  UtilizationChartLoaded,
   MachineUtilizationLoaded,
   PerformanceLoaded,
   PerformanceLoadFailed,
@@ -247,5 +250,33 @@ describe('PerformanceStateHolder goal actions', () => {
     expect(calls[0]?.params).toEqual({ goalId: 3, goalType: GoalType.consumption });
     expect(holder.goalItems.map((item) => item.performance?.goalId)).toEqual([1, 2]);
     expect(holder.editableGoalItems).toHaveLength(2);
+  });
+});
+
+describe('PerformanceStateHolder keeps the last state of each load', () => {
+  it('holds a chart’s outcome after later goal states, for a view built after them', async () => {
+    const { useCases } = scriptedPerformanceCalls({
+      utilizationPerformance: [Result.success([entry(5, GoalType.utilization)])],
+      utilizationGoals: [Result.success([utilization(5)])],
+    });
+    const chart = new ConsumptionUtilizationChart();
+    const charts = {
+      ...useCases,
+      getConsumptionUtilizationChart: {
+        call: (query: { reportType: string }) =>
+          Promise.resolve(query.reportType === 'utilization' ? Result.success(chart) : failed()),
+      },
+    } as unknown as typeof useCases;
+    const holder = new PerformanceStateHolder(charts);
+    const machine = Machine.create({ id: 4 });
+    await Promise.all([
+      holder.loadUtilizationChart([machine], start, end),
+      holder.loadConsumptionChart([machine], start, end),
+    ]);
+    await loadMachine(holder);
+    expect(holder.state).toBeInstanceOf(PerformanceLoaded);
+    expect(holder.utilizationChartState).toEqual(new UtilizationChartLoaded(chart));
+    expect(holder.consumptionChartState).toBeInstanceOf(ConsumptionChartLoadFailed);
+    expect(holder.goalsLoadState).toBeInstanceOf(PerformanceLoaded);
   });
 });

@@ -64,6 +64,16 @@ export interface PerformanceUseCases {
   readonly clearPerformanceCache: ClearPerformanceCacheUseCase;
 }
 
+export type GoalsLoadState = PerformanceLoading | PerformanceLoaded | PerformanceLoadFailed;
+export type UtilizationChartState =
+  | UtilizationChartLoading
+  | UtilizationChartLoaded
+  | UtilizationChartLoadFailed;
+export type ConsumptionChartState =
+  | ConsumptionChartLoading
+  | ConsumptionChartLoaded
+  | ConsumptionChartLoadFailed;
+
 /** The machine and the jobsite a new goal is set for; either may be absent. */
 export interface GoalOwner {
   readonly machine?: Machine;
@@ -91,12 +101,40 @@ export class PerformanceStateHolder extends AppStateHolder<PerformanceState> {
   /** The element of `editableGoalItems` being edited. */
   editedGoalItem: GoalItem | undefined;
 
+  /** The last state of each load, for a view built after later states of other loads came in. */
+  goalsLoadState: GoalsLoadState | undefined;
+  utilizationChartState: UtilizationChartState | undefined;
+  consumptionChartState: ConsumptionChartState | undefined;
+
   private goalItemsLoads = 0;
   private readonly chartLoads = { utilization: 0, consumption: 0 };
   private followsSession = false;
 
   constructor(private readonly calls: PerformanceUseCases) {
     super(new PerformanceInitial());
+  }
+
+  protected override emit(state: PerformanceState): void {
+    if (
+      state instanceof PerformanceLoading ||
+      state instanceof PerformanceLoaded ||
+      state instanceof PerformanceLoadFailed
+    ) {
+      this.goalsLoadState = state;
+    } else if (
+      state instanceof UtilizationChartLoading ||
+      state instanceof UtilizationChartLoaded ||
+      state instanceof UtilizationChartLoadFailed
+    ) {
+      this.utilizationChartState = state;
+    } else if (
+      state instanceof ConsumptionChartLoading ||
+      state instanceof ConsumptionChartLoaded ||
+      state instanceof ConsumptionChartLoadFailed
+    ) {
+      this.consumptionChartState = state;
+    }
+    super.emit(state);
   }
 
   async loadPerformance(
@@ -238,6 +276,9 @@ export class PerformanceStateHolder extends AppStateHolder<PerformanceState> {
     session.subscribe((state) => {
       if (state instanceof LoggedOutState) {
         this.reset();
+        this.goalsLoadState = undefined;
+        this.utilizationChartState = undefined;
+        this.consumptionChartState = undefined;
         this.mode = 'view';
         this.selectedGoalType = GoalType.utilization;
         this.emit(new PerformanceInitial());

@@ -9,6 +9,7 @@ import {
   achievedValueText,
   comparisonSymbol,
   consumptionMetricLabel,
+  goalAchievedTotalText,
   goalSummaryText,
   goalTargetText,
   goalTypeFromLabel,
@@ -107,5 +108,23 @@ describe('goal texts', () => {
     expect(comparisonSymbol(ComparisonOperator.lessThanOrEqual)).toBe('≤');
     expect(goalTypeFromLabel('Consumption', translate)).toBe(GoalType.consumption);
     expect(goalTypeFromLabel('Speed', translate)).toBe(GoalType.unknown);
+  });
+});
+
+describe('the goal card’s achieved total', () => {
+  const consumptionWith = (totalValue: number) =>
+    new GoalItem(
+      new GoalPerformance({ goalId: 2, chart: new GoalChart({ totalValue }) }),
+      true,
+      undefined,
+      new ConsumptionGoal({ metric: ConsumptionMetric.totalConsumption }),
+    );
+  it.each([
+    ['a share takes "%" with no blank', utilizationItem(80, 'GreaterThan', 75), '75%'],
+    ['a volume takes a blank and its unit', consumptionWith(1983.9), '1983.9 L'],
+    ['a total the back end did not send', utilizationItem(80, 'GreaterThan', -1), '--'],
+    ['an item without performance', utilizationItem(80), '--'],
+  ])('%s', (_case, item, text) => {
+    expect(goalAchievedTotalText(item, 'L')).toBe(text);
   });
 });

@@ -13,12 +13,7 @@ import { volumeUnitOf, volumeUnitShortLabel } from '../../../../shared/ui/units'
 import { GoalType } from '../../domain/goals/goalEnums';
 import type { GoalItem } from '../GoalItem';
 import { goalAchievedTotalText, goalTargetText, goalTypeLabel, statusDutiesText } from '../goalTexts';
-import {
-  PerformanceLoaded,
-  PerformanceLoadFailed,
-  PerformanceLoading,
-  type PerformanceState,
-} from '../PerformanceState';
+import { PerformanceLoaded, PerformanceLoadFailed } from '../PerformanceState';
 import { GoalEditorCard } from './GoalEditorCard';
 import type { GoalsController } from './GoalsController';
 import { addGoalButtonShown, goalCardButtons, goalLimitReached } from './goalLimit';
@@ -27,11 +22,6 @@ import { gaugeScore, scoreLabel } from './goalScore';
 
 /** The add button's plus sign in the app's icon set. */
 const addGlyph = 0xe812;
-
-const rebuildsSection = (_previous: PerformanceState, current: PerformanceState) =>
-  current instanceof PerformanceLoading ||
-  current instanceof PerformanceLoaded ||
-  current instanceof PerformanceLoadFailed;
 
 interface SectionProps {
   readonly goals: GoalsController;
@@ -45,9 +35,10 @@ export function GoalsSection({ goals, onRetry }: SectionProps) {
   const textStyles = useAppTextStyles();
   const colors = useAppColors();
   const holder = goals.holder;
-  const state = useStateHolder(holder, { buildWhen: rebuildsSection });
-  // Cards, buttons and the switch follow every state: the mode and the items change between loads.
+  // Cards, buttons and the switch follow every state: the mode and the items change between
+  // loads, and the goals' last load shows also when chart loads ended after it.
   useStateHolder(holder);
+  const state = holder.goalsLoadState;
   const title = (
     <AppText text={translate('text_goals')} style={{ ...textStyles.size16Medium, color: colors.textPrimary }} />
   );

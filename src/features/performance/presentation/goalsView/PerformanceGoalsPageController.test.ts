@@ -122,6 +122,7 @@ describe('loadAll', () => {
     });
     expect(tickets.map((each) => each.vin)).toEqual(['VIN7']);
     expect(named('getPerformance')[0]?.params).toMatchObject({
+      useCache: true,
       machineId: 7,
       jobsiteId: undefined,
       start: now.minus({ days: 30 }),
@@ -154,7 +155,8 @@ describe('loadAll', () => {
     await vi.waitFor(() => {
       expect(named('getPerformance')).toHaveLength(2);
     });
-    expect(named('getPerformance')[1]?.params).toMatchObject({ start });
+    // The repository keeps one answer per machine, whatever its period: the new one is asked for.
+    expect(named('getPerformance')[1]?.params).toMatchObject({ start, useCache: false });
   });
 });
 

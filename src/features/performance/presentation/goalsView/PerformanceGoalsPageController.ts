@@ -161,25 +161,29 @@ export class PerformanceGoalsPageController extends BasePageController<Performan
     super.onClose();
   }
 
-  /** Every load of the tab, side by side; each reports through its own states. */
-  loadAll(): void {
+  /**
+   * Every load of the tab, side by side; each reports through its own states. `freshGoals` asks
+   * the back end again: the repository keeps one answer per machine whatever its period.
+   */
+  loadAll({ freshGoals = false }: { readonly freshGoals?: boolean } = {}): void {
     if (this.isWheelLoaderMachine) {
       this.reloadPayloadTickets();
     }
-    this.reloadPerformance();
+    this.reloadPerformance({ useCache: !freshGoals });
     if (this.reportMachines.length > 0) {
       this.loadUtilizationChart();
       this.loadConsumptionChart();
     }
   }
 
-  reloadPerformance(): void {
+  reloadPerformance({ useCache = true }: { readonly useCache?: boolean } = {}): void {
     void this.performanceStateHolder.loadPerformance(
       this.jobsite?.id,
       this.machine?.id,
       this.start,
       this.end,
       this.selectedGoalType,
+      { useCache },
     );
   }
 
@@ -212,7 +216,8 @@ export class PerformanceGoalsPageController extends BasePageController<Performan
     this.start = start;
     this.end = end;
     if (!isInitial) {
-      this.loadAll();
+      // A cached answer would be the earlier period's.
+      this.loadAll({ freshGoals: true });
     }
   }
 

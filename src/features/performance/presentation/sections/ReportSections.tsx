@@ -17,7 +17,6 @@ import {
   UtilizationChartLoaded,
   UtilizationChartLoadFailed,
   UtilizationChartLoading,
-  type PerformanceState,
 } from '../PerformanceState';
 import type { SectionReportType } from './reportSheets';
 
@@ -77,12 +76,11 @@ function ChartSection({
 }: ReportSectionProps & { readonly title: string }) {
   const translate = useTranslate();
   const states = sectionStates[type];
-  const state = useStateHolder(holder, {
-    buildWhen: (_previous: PerformanceState, current: PerformanceState) =>
-      current instanceof states.loading ||
-      current instanceof states.loaded ||
-      current instanceof states.failed,
-  });
+  // Every state redraws it from the chart's last load: a view that subscribed after the chart's
+  // state, with other loads' states in between, still shows the chart.
+  useStateHolder(holder);
+  const state =
+    type === ReportType.utilization ? holder.utilizationChartState : holder.consumptionChartState;
   if (state instanceof states.loaded) {
     const { chart } = state;
     return (

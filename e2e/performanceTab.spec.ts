@@ -1,0 +1,176 @@
+import { expect, test, type Page, type StandIn } from './fixtures';
+import { openMachineDetailsAs } from './journeys';
+
+const fleetManager = { person: /Bruno Bianchi/, mode: 'Fleet manager' };
+
+const detailsPage = (page: Page) => page.locator('[data-transition][data-route="machineDetails"]');
+const body = (page: Page) => detailsPage(page).getByTestId('performance-goals-body');
+const goalCards = (page: Page) => body(page).getByTestId('goal-card');
+const editor = (page: Page) => body(page).getByTestId('goal-editor-card');
+const bar = (page: Page) => detailsPage(page).getByTestId('goal-editing-bar');
+const toast = (page: Page) => page.getByRole('status');
+
+async function openPerformanceTab(page: Page, machineName: string): Promise<void> {
+  await openMachineDetailsAs(page, fleetManager, machineName);
+  await detailsPage(page).getByRole('tab', { name: 'Performance' }).click();
+  await expect(body(page)).toBeVisible();
+}
+
+/** Ticks a status duty group in the status duty field's sheet and closes it. */
+async function chooseDuty(page: Page, group: string): Promise<void> {
+  await editor(page).getByText('Select status duty').click();
+  await page.getByRole('checkbox', { name: group }).first().click();
+  await page.getByRole('button', { name: 'Dismiss' }).click();
+}
+
+async function chooseComparison(page: Page, name: RegExp): Promise<void> {
+  await editor(page).getByRole('button', { name: 'Select an operator' }).click();
+  await page.getByRole('button', { name }).last().click();
+}
+
+/** The tab's scroll area, which a goal action's success scrolls back to its top. */
+const scrollTopOf = (page: Page) =>
+  body(page).evaluate((element) => element.parentElement?.scrollTop ?? -1);
+
+/** How many performance reads and chart reads the stand-in received for this test. */
+async function readCounts(standIn: StandIn) {
+  const received = await standIn.receivedRequests();
+  return {
+    performance: received.filter((request) =>
+      request.path.includes('/performance/utilization/machine'),
+    ).length,
+    charts: received.filter((request) => request.path.includes('/data/mobile')).length,
+  };
+}
+
+test('a fleet manager adds, edits and deletes a wheel loader’s utilisation goals on its performance tab', async ({
+  page,
+}, testInfo) => {
+  await openPerformanceTab(page, 'Cross Green Loader 02');
+
+  // The wheel loader counts its payload tickets; it has no goal yet.
+  await expect(body(page).getByTestId('payload-tickets-card')).toContainText(/\d+\s*Payload tickets/);
+  await expect(body(page).getByTestId('goals-section')).toContainText('Goals');
+  await expect(goalCards(page)).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('performance-tab.png'), fullPage: false });
+
+  // A new utilisation goal "≥ 80" on the working group.
+  await body(page).getByRole('button', { name: 'Add goal' }).click();
+  await expect(editor(page)).toContainText('New utilisation goal');
+  const save = bar(page).getByRole('button', { name: 'Save' });
+  await expect(save).toBeDisabled();
+  await chooseDuty(page, 'Working');
+  await chooseComparison(page, /≥|Greater than or equal/);
+  await editor(page).getByRole('textbox', { name: 'Value' }).fill('80');
+  await expect(save).toBeEnabled();
+  const put = page.waitForRequest(
+    (request) => request.method() === 'PUT' && request.url().includes('/performance/utilization'),
+  );
+  await save.click();
+  const sent = (await put).postDataJSON() as { id: number | null; goal: number }[];
+  expect(sent).toHaveLength(1);
+  expect(sent.at(-1)).toMatchObject({ id: null, goal: 80 });
+  await expect(toast(page)).toHaveText('The goal was added.');
+  await expect(goalCards(page)).toHaveCount(1);
+  await expect(goalCards(page).first()).toContainText('≥ 80%');
+  await expect(bar(page)).toHaveCount(0);
+  await expect.poll(() => scrollTopOf(page)).toBe(0);
+
+  // A second one reaches the limit: no add button, and each card may now be deleted.
+  await body(page).getByRole('button', { name: 'Add goal' }).click();
+  await chooseDuty(page, 'On idle');
+  await chooseComparison(page, /≤|Less than or equal/);
+  await editor(page).getByRole('textbox', { name: 'Value' }).fill('20');
+  const second = page.waitForRequest(
+    (request) => request.method() === 'PUT' && request.url().includes('/performance/utilization'),
+  );
+  await bar(page).getByRole('button', { name: 'Save' }).click();
+  const both = (await second).postDataJSON() as { id: number | null; goal: number }[];
+  expect(both.map((goal) => goal.goal)).toEqual([80, 20]);
+  expect(both[0]?.id).toEqual(expect.any(Number));
+  expect(both[1]?.id).toBeNull();
+  await expect(goalCards(page)).toHaveCount(2);
+  await expect(body(page).getByRole('button', { name: 'Add goal' })).toHaveCount(0);
+  await expect(body(page).getByRole('button', { name: 'Delete goal' })).toHaveCount(2);
+
+  // Editing: save stays off until the value differs from the stored one.
+  await goalCards(page).first().getByRole('button', { name: 'Edit goal' }).click();
+  const value = editor(page).getByRole('textbox', { name: 'Value' });
+  await expect(value).toHaveValue('80');
+  await expect(bar(page).getByRole('button', { name: 'Save' })).toBeDisabled();
+  await value.fill('85');
+  await expect(bar(page).getByRole('button', { name: 'Save' })).toBeEnabled();
+  await value.fill('80');
+  await expect(bar(page).getByRole('button', { name: 'Save' })).toBeDisabled();
+  await value.fill('85');
+  await page.screenshot({ path: testInfo.outputPath('performance-goal-editing.png') });
+
+  // Leaving the tab mid-edit drops the change: back on it, the goals are in view mode.
+  await detailsPage(page).getByRole('tab', { name: 'Overview' }).click();
+  await detailsPage(page).getByRole('tab', { name: 'Performance' }).click();
+  await expect(goalCards(page)).toHaveCount(2);
+  await expect(editor(page)).toHaveCount(0);
+  await expect(bar(page)).toHaveCount(0);
+  await expect(goalCards(page).first()).toContainText('≥ 80%');
+
+  // Deleting at the limit asks nothing; the add button comes back.
+  await goalCards(page).last().getByRole('button', { name: 'Delete goal' }).click();
+  await expect(toast(page)).toHaveText('The goal was deleted.');
+  await expect(goalCards(page)).toHaveCount(1);
+  await expect(body(page).getByRole('button', { name: 'Add goal' })).toBeVisible();
+  await expect(body(page).getByRole('button', { name: 'Delete goal' })).toHaveCount(0);
+});
+
+test('choosing the last 7 days reloads the goals and both charts', async ({ page, standIn }) => {
+  await openPerformanceTab(page, 'Cross Green Excavator 01');
+  await expect(goalCards(page)).toHaveCount(1);
+  await expect(body(page).getByTestId('report-card-utilization')).toBeVisible();
+  await expect(body(page).getByTestId('report-card-consumption')).toBeVisible();
+  // An excavator has no payload card.
+  await expect(body(page).getByTestId('payload-tickets-card')).toHaveCount(0);
+  const before = await readCounts(standIn);
+  expect(before.charts).toBe(2);
+
+  await body(page).getByRole('button', { name: /^Last 30 days/ }).click();
+  // A tap while the sheet still slides in may go unanswered: it is made again.
+  await expect(async () => {
+    await page.getByRole('dialog').getByRole('button', { name: 'Last 7 days' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 1_000 });
+  }).toPass();
+  await expect.poll(async () => (await readCounts(standIn)).charts).toBe(4);
+  await expect
+    .poll(async () => (await readCounts(standIn)).performance)
+    .toBe(before.performance + 1);
+  await expect(body(page).getByRole('button', { name: /^Last 7 days/ })).toBeVisible();
+});
+
+test('a failed utilisation chart shows its error card above the consumption card, and its retry loads it', async ({
+  page,
+  standIn,
+  browserErrors,
+}) => {
+  browserErrors.expect(/status of 500/);
+  // The request and the client's one retry of it.
+  const chart = { operation: 'get-api-chart-utilizationchart-data-mobile', status: 500 };
+  await standIn.forceAnswer(chart);
+  await standIn.forceAnswer(chart);
+  await openPerformanceTab(page, 'Cross Green Excavator 01');
+
+  const failed = body(page).getByTestId('report-section-error-utilization');
+  await expect(failed).toContainText('The utilization report could not be loaded');
+  const consumption = body(page).getByTestId('report-card-consumption');
+  await expect(consumption).toBeVisible();
+  const failedBox = await failed.boundingBox();
+  const consumptionBox = await consumption.boundingBox();
+  expect(failedBox!.y).toBeLessThan(consumptionBox!.y);
+
+  await failed.getByRole('button').click();
+  await expect(body(page).getByTestId('report-card-utilization')).toBeVisible();
+});
+
+test('an expired machine warns and its link opens the CSV export with it', async ({ page }) => {
+  await openPerformanceTab(page, 'Attercliffe Grader 05');
+  await expect(body(page)).toContainText('The telematics subscription has expired');
+  await body(page).getByText('export the data it sent').click();
+  await expect(page.locator('[data-transition]').last()).toHaveAttribute('data-route', 'csvExport');
+});
