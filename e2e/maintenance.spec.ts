@@ -128,6 +128,13 @@ test('a machine opens its sheet, its operations by due state and its services wi
   await expect(page.getByText(/^Activities to perform: \d+$/)).toBeVisible();
   await page.getByTestId('operation-group').first().click();
   await page.screenshot({ path: testInfo.outputPath('maintenance-operations.png') });
+  const row = page.getByTestId('operation-service-row').first();
+  const serviceName = await row.getByRole('button').innerText();
+  await row.getByRole('button').click();
+  await expect(top(page).getByText('Activities included')).toBeVisible();
+  await expect(top(page).getByText(serviceName, { exact: true }).first()).toBeVisible();
+  await expect(top(page).getByTestId('service-review')).toHaveCount(0);
+  await top(page).getByRole('button', { name: 'Close' }).click();
   await page.getByRole('button', { name: 'Back' }).click();
 
   await items(page).first().click();
