@@ -207,8 +207,8 @@ function TaskTabsView({ controller }: ControllerProps) {
   );
   const tabs = useMemo<readonly TabSpec[]>(
     () =>
-      controller.tasksTabs.map((tab, index) => {
-        const category = categoryOfTabIndex(index);
+      controller.tasksTabs.map((tab) => {
+        const category = tab.listed;
         const title = translate(tab.titleKey);
         const items = lists.get(category) ?? [];
         return {

@@ -4,7 +4,7 @@ import { serviceLocator } from '../../../../core/di';
 import { TranslationService } from '../../../../core/translation';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { task } from '../../__fixtures__/tasksHolder';
-import { TaskPriority, TaskStatus } from '../../domain/TaskEnums';
+import { TaskCategory, TaskPriority, TaskStatus } from '../../domain/TaskEnums';
 import { TaskListItem } from '../../domain/TaskListItems';
 import { taskPriorityLabel } from '../taskLabels';
 import {
@@ -45,6 +45,11 @@ describe('the tasks page', () => {
     expect(tabs.map((tab) => tab.analyticsName)).toEqual(analytics);
     expect(tabs.map((tab) => tab.closeEventName)).toEqual(analytics.map((name) => `close_${name}`));
     expect(tabs[0]?.capitalised).toBe(role === UserRole.fuelTechnician);
+    expect(tabs.map((tab) => tab.listed)).toEqual(
+      role === UserRole.fuelTechnician
+        ? [TaskCategory.operator, TaskCategory.closed]
+        : [TaskCategory.machine, TaskCategory.operator, TaskCategory.closed],
+    );
   });
 
   it('capitalises only the first letter', () => {

@@ -6,6 +6,8 @@ import { taskPriorityLabel } from '../taskLabels';
 /** One tab of the tasks page as the role sees it. */
 export interface TasksTab {
   readonly titleKey: string;
+  /** Whose tasks the tab lists. */
+  readonly listed: TaskCategory;
   /** The title shows with its first letter upper case and the rest lower case. */
   readonly capitalised: boolean;
   readonly analyticsName: string;
@@ -14,18 +16,21 @@ export interface TasksTab {
 
 const machineTab: TasksTab = {
   titleKey: 'text_machine_task',
+  listed: TaskCategory.machine,
   capitalised: false,
   analyticsName: 'machine_tasks_tab',
   closeEventName: 'close_machine_tasks_tab',
 };
 const userTab: TasksTab = {
   titleKey: 'text_user_task',
+  listed: TaskCategory.operator,
   capitalised: false,
   analyticsName: 'user_tasks_tab',
   closeEventName: 'close_user_tasks_tab',
 };
 const closedTab: TasksTab = {
   titleKey: 'text_closed',
+  listed: TaskCategory.closed,
   capitalised: false,
   analyticsName: 'closed_tasks_tab',
   closeEventName: 'close_closed_tasks_tab',
