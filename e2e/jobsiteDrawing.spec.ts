@@ -1,5 +1,5 @@
 import { servedPathOf } from '../devserver/endpoints/endpointTable';
-import { generateFleet } from '../devserver/fleet';
+import { generateFleet, jobsitesOf } from '../devserver/fleet';
 import { positionOf } from '../devserver/fleet/machineIdentity';
 import { defaultFleetMachines, defaultFleetSeed } from '../devserver/options';
 import { expect, test, type Locator, type Page } from './fixtures';
@@ -75,6 +75,24 @@ async function tapPolygon(page: Page, corners: readonly { x: number; y: number }
   if (first !== undefined) await page.mouse.click(first.x, first.y);
 }
 
+/** Waits until the camera the map reports stays where it is. */
+async function cameraAtRest(map: Locator) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await map.evaluate((element) =>
+          JSON.stringify(Object.entries(element.dataset)),
+        );
+        const resting = now === last;
+        last = now;
+        return resting;
+      },
+      { intervals: [300] },
+    )
+    .toBe(true);
+}
+
 /** Drags the map until the page point is at its middle, in steps a finger would take. */
 async function dragMap(page: Page, map: Locator, point: { x: number; y: number }) {
   const box = await map.boundingBox();
@@ -87,7 +105,10 @@ async function dragMap(page: Page, map: Locator, point: { x: number; y: number }
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     await page.mouse.move(from.x + total.x / strokes, from.y + total.y / strokes, { steps: 10 });
+    // The finger rests before it lifts: the map then stops where it is, without gliding on.
+    await page.waitForTimeout(150);
     await page.mouse.up();
+    await cameraAtRest(map);
   }
 }
 
@@ -229,6 +250,7 @@ test('a fleet manager draws a jobsite around two machines and creates it from th
   const map = drawing.getByTestId('app-map');
   await searchOnDrawingPage(page, drawing, 'cross green', 'Cross Green Industrial Estate');
   await expect(map).toHaveAttribute('data-camera-zoom', '18');
+  await cameraAtRest(map);
 
   // An empty patch south of the site's centre.
   const empty = await pagePointOf(map, 53.7866, -1.5113);
@@ -293,4 +315,134 @@ test('a fleet manager draws a jobsite around two machines and creates it from th
   }
   await pressBrowserBack(page);
   await expectOnlyRoute(page, '/');
+});
+
+// The seeded Thamesmead works hold their machines from a start of their own: a jobsite that ends
+// the day before is no conflict for them, while the Cross Green yard overlaps it.
+const thamesmeadWorks = jobsitesOf(fleet, '10045721').find(
+  (jobsite) => jobsite.name === 'Thamesmead works',
+);
+if (thamesmeadWorks === undefined) throw new Error('The generated fleet has no Thamesmead works');
+const lastDay = new Date(thamesmeadWorks.startDate - 86_400_000);
+const firstDay = new Date(lastDay.getFullYear(), lastDay.getMonth(), 1);
+const dayOf = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate()] as const;
+
+async function drawCircleFor(page: Page, section: Locator, latitude: number, longitude: number) {
+  await section.getByText('Geofence: not set').click();
+  await top(page).getByRole('radio', { name: 'Draw a circle' }).click();
+  await top(page).getByRole('button', { name: 'Add geofence' }).click();
+  const drawing = route(page, 'jobsiteGeofenceDrawing');
+  const map = drawing.getByTestId('app-map');
+  // The first view: the address, or the shapes drawn so far with it.
+  await expect
+    .poll(async () => Number(await map.getAttribute('data-camera-zoom')))
+    .toBeGreaterThan(15);
+  const point = await pagePointOf(map, latitude, longitude);
+  await page.mouse.click(point.x, point.y);
+  await drawing.getByRole('button', { name: 'Set geofence' }).click();
+  await expect(drawing).toHaveCount(0);
+  await expect(section.getByText('Geofence: active')).toBeVisible();
+}
+
+async function pickMachines(page: Page, machinesStep: Locator, names: readonly string[]) {
+  await machinesStep.getByRole('button', { name: 'Add', exact: true }).click();
+  const picker = top(page);
+  for (const name of names) {
+    await picker.getByRole('checkbox', { name: new RegExp(name) }).click();
+  }
+  await picker.getByRole('button', { name: 'Add machines' }).click();
+}
+
+test('an advanced jobsite gets a drawn shape per subsection and machines per geofence', async ({
+  page,
+}) => {
+  test.slow();
+  await page.clock.setFixedTime(new Date(firstDay.getTime() + 9 * 3_600_000));
+  await signInToFleetsTab(page, fleetManager);
+  await page.getByTestId('fleetsPageDropDownPicker').click();
+  await page.getByRole('radio', { name: 'Jobsites' }).click();
+  await page.getByRole('button', { name: 'Create new jobsite' }).click();
+  await top(page).getByText('From scratch').click();
+  await top(page).getByRole('button', { name: 'Create new jobsite' }).click();
+  const wizard = route(page, 'jobsiteManagement');
+  const proceed = wizard.getByRole('button', { name: 'Continue' });
+  await wizard.getByRole('textbox', { name: 'Jobsite name' }).fill('Quarry east');
+  await wizard.getByRole('button', { name: 'Search an address' }).click();
+  await page
+    .getByRole('searchbox', { name: 'Search for an address' })
+    .pressSequentially('cross green');
+  await page.getByText('Cross Green Industrial Estate').click();
+  await page.getByRole('button', { name: 'Add address' }).click();
+  await pickDay(page, 'Jobsite end date', ...dayOf(lastDay));
+  await pickDay(page, 'Jobsite start date', ...dayOf(firstDay));
+  await wizard.getByRole('radio', { name: 'Advanced jobsite' }).click();
+  await proceed.click();
+
+  const step = wizard.getByRole('region', { name: 'Geofence and curfew', exact: true });
+  for (const [index, name] of ['Subsection 1', 'Subsection 2'].entries()) {
+    const section = step.getByRole('region', { name });
+    for (const field of ['Start working at', 'Stop working at']) {
+      const group = section.getByRole('group', { name: field });
+      if ((await group.getByRole('button', { name: 'Clear' }).count()) > 0) {
+        await group.getByRole('button', { name: 'Clear' }).click();
+      }
+    }
+    // The first around the excavator, the second on the site's centre, both in view.
+    const [latitude, longitude] =
+      index === 0 ? [excavator.latitude, excavator.longitude] : [53.7871, -1.5113];
+    await drawCircleFor(page, section, latitude, longitude);
+  }
+  // An advanced jobsite is not looked in for machines when a shape is saved.
+  await expect(page.getByRole('button', { name: 'Proceed without adding' })).toHaveCount(0);
+  await proceed.click();
+
+  const machinesStep = wizard.getByRole('region', { name: 'Select machines' });
+  await pickMachines(page, machinesStep, ['Thamesmead Excavator 06', 'Thamesmead Roller 07']);
+  const geofences = top(page);
+  await expect(geofences.getByRole('checkbox', { name: /Subsection 1/ })).toBeChecked();
+  await expect(geofences.getByRole('checkbox', { name: /Subsection 2/ })).toBeChecked();
+  await geofences.getByRole('checkbox', { name: /Subsection 1/ }).click();
+  await geofences.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByText('2 machines added to the jobsite')).toBeVisible();
+  await expect(machinesStep.getByRole('tab', { name: /Subsection 2/ })).toContainText('2');
+
+  await pickMachines(page, machinesStep, ['Cross Green Loader 02', 'Thamesmead Excavator 09']);
+  await top(page).getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(top(page).getByText('Cross Green yard')).toBeVisible();
+  await top(page).getByRole('button', { name: 'Proceed without adding' }).click();
+  await expect(machinesStep.getByRole('tab', { name: /Subsection 1/ })).toContainText('1');
+  await expect(machinesStep.getByRole('tab', { name: /Subsection 2/ })).toContainText('3');
+  await proceed.click();
+
+  const sent = page.waitForRequest(
+    (request) =>
+      request.method() === 'POST' &&
+      new URL(request.url()).pathname === servedPathOf('post-jobsites'),
+  );
+  await wizard.getByRole('button', { name: 'Create jobsite' }).click();
+  const body = (await sent).postDataJSON() as {
+    type: string;
+    geoFence: { name: string; polygon: unknown[]; vehicleGeofenceIds: number[] }[];
+  };
+  const idOf = (name: string) => fleet.machines.find((machine) => machine.name === name)?.id;
+  expect(body.type).toBe('Advanced');
+  expect(
+    body.geoFence.map((geofence) => [
+      geofence.name,
+      geofence.polygon.length,
+      [...geofence.vehicleGeofenceIds].sort(),
+    ]),
+  ).toEqual([
+    ['Subsection 1', 50, [idOf('Thamesmead Excavator 09')]],
+    [
+      'Subsection 2',
+      50,
+      [
+        idOf('Thamesmead Excavator 06'),
+        idOf('Thamesmead Roller 07'),
+        idOf('Thamesmead Excavator 09'),
+      ].sort(),
+    ],
+  ]);
+  await expect(top(page).getByText('Jobsite created')).toBeVisible();
 });
