@@ -12,6 +12,7 @@ import { notificationRoutes, type NotificationStore } from './notifications';
 import { payloadReportRoutes } from './payloadReports';
 import { performanceRoutes } from './performance';
 import { mapThemeRoutes, profileRoutes, profileStoreOf } from './profile';
+import { fuelCostRoutes } from './fuelCost';
 import { refuelRoutes } from './refuel';
 import { reportRoutes } from './reports';
 import { routeHistoryRoutes } from './routeHistory';
@@ -60,6 +61,7 @@ export const featureModules: readonly ((context: FeatureModuleContext) => Fastif
     ({ requireUser, fleet }) => workSessionRoutes(requireUser, fleet),
     ({ requireUser, fleet }) => refuelRoutes(requireUser, fleet),
     (context) => supportRoutes(context),
+    ({ requireUser, fleet }) => fuelCostRoutes(requireUser, fleet),
     ({ requireUser, fleet }) => maintenanceRoutes(requireUser, fleet),
     ({ requireUser, fleet }) => securityAlertRoutes(requireUser, fleet),
     ({ requireUser, fleet }) => alertRoutes(requireUser, fleet),

@@ -79,7 +79,7 @@ describe('marking machines refilled on the stand-in', () => {
       name: 'a machine the request does not list',
       subject: 'user-fuel-tech',
       body: { refuelRequestId: ridge.id, refilledMachines: [first, northbank.machineIds[0]] },
-      status: 400,
+      status: 404,
     },
     {
       name: 'a text id',

@@ -133,7 +133,7 @@ export function refuelRoutes(requireUser: RequireUser, store: FleetStore) {
       if (unlisted !== undefined) {
         return refuse(
           reply,
-          400,
+          404,
           `Machine ${String(unlisted)} is not in refuel request ${String(requestId)}.`,
         );
       }

@@ -1,0 +1,1 @@
+export { fuelCostRoutes } from './fuelCostRoutes';
