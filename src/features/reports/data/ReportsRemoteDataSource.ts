@@ -14,6 +14,8 @@ import type { ReportWidget, ScheduledReportResource } from '../domain/ReportWidg
 import type { GroundSpeedChartDto } from './charts/groundSpeedChartDto';
 import type { OperationalEfficiencyChartDto } from './charts/operationalEfficiencyChartDto';
 import type { ReportWidgetDto } from './ReportWidgetDto';
+import type { Currency } from '../domain/Currency';
+import type { FuelCost } from '../domain/FuelCost';
 import type { HistoricRoutesDto } from './routeHistory/HistoricRoutesDto';
 
 /**
@@ -70,4 +72,9 @@ export abstract class ReportsRemoteDataSource {
   /** Every machine of the jobsite; the answer is decoded off the main thread. */
   abstract getJobsiteRouteHistory(jobsiteId: number): Promise<ApiResponse<HistoricRoutesDto[]>>;
   abstract getMachineRouteHistory(machineId: number): Promise<ApiResponse<HistoricRoutesDto>>;
+
+  abstract getApiFuelCost(): Promise<ApiResponse<FuelCost>>;
+  abstract getApiFuelCostResource(): Promise<ApiResponse<Currency[]>>;
+  abstract postApiFuelCost(fuelCost: FuelCost): Promise<ApiResponse<FuelCost>>;
+  abstract deleteApiFuelCost(): Promise<ApiResponse<void>>;
 }

@@ -30,6 +30,9 @@ import {
   routePositionsKey,
 } from './routeHistory/HistoricRoutesDto';
 import { readScheduledReportResource, ReportWidgetDto } from './ReportWidgetDto';
+import type { Currency } from '../domain/Currency';
+import type { FuelCost } from '../domain/FuelCost';
+import { fuelCostJson, readFuelCost, readFuelCostCurrencies } from './FuelCostDto';
 
 /** Every caller asks pages of this size. */
 const scheduledReportsPageSize = 8;
@@ -313,5 +316,30 @@ export class ReportsRemoteDataSourceImpl extends ReportsRemoteDataSource {
     }
     const body = await parseJsonOffMainThread(response.value, { packPointsUnder: routePositionsKey });
     return Result.success(read(body));
+  }
+
+  getApiFuelCost(): Promise<ApiResponse<FuelCost>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.getApiFuelCost, { parser: readFuelCost }),
+    );
+  }
+
+  getApiFuelCostResource(): Promise<ApiResponse<Currency[]>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.getApiFuelCostResource, { parser: readFuelCostCurrencies }),
+    );
+  }
+
+  postApiFuelCost(fuelCost: FuelCost): Promise<ApiResponse<FuelCost>> {
+    return this.apiClient.call(
+      ApiRequest.forEndpoint(Endpoint.postApiFuelCost, {
+        body: fuelCostJson(fuelCost),
+        parser: readFuelCost,
+      }),
+    );
+  }
+
+  deleteApiFuelCost(): Promise<ApiResponse<void>> {
+    return this.apiClient.call(ApiRequest.forEndpoint(Endpoint.deleteApiFuelCost));
   }
 }

@@ -31,6 +31,8 @@ import type { ReportsRemoteDataSource } from './ReportsRemoteDataSource';
 import { routeHistoryOf } from './routeHistory/HistoricRoutesDto';
 import type { RouteHistory } from '../domain/routeHistory/RouteHistory';
 import { readScheduledReportsPage } from './ScheduledReportDto';
+import type { Currency } from '../domain/Currency';
+import type { FuelCost } from '../domain/FuelCost';
 
 export class ReportsRepositoryImpl extends ReportsRepository {
   constructor(
@@ -193,5 +195,24 @@ export class ReportsRepositoryImpl extends ReportsRepository {
       () => this.remoteDataSource.getMachineRouteHistory(machineId),
       (history) => routeHistoryOf(history, useUtc),
     );
+  }
+
+  getFuelCost(): Promise<Result<FuelCost>> {
+    return mappedAnswer(() => this.remoteDataSource.getApiFuelCost(), (fuelCost) => fuelCost);
+  }
+
+  getFuelCostCurrencies(): Promise<Result<Currency[]>> {
+    return mappedAnswer(
+      () => this.remoteDataSource.getApiFuelCostResource(),
+      (currencies) => currencies,
+    );
+  }
+
+  saveFuelCost(fuelCost: FuelCost): Promise<Result<FuelCost>> {
+    return mappedAnswer(() => this.remoteDataSource.postApiFuelCost(fuelCost), (stored) => stored);
+  }
+
+  deleteFuelCost(): Promise<Result<void>> {
+    return caughtResult(() => this.remoteDataSource.deleteApiFuelCost());
   }
 }

@@ -15,6 +15,8 @@ import type {
 import type { ReportWidget, ScheduledReportResource } from './ReportWidget';
 import type { ScheduledReportsPage } from './ScheduledReport';
 import type { RouteHistory } from './routeHistory/RouteHistory';
+import type { Currency } from './Currency';
+import type { FuelCost } from './FuelCost';
 
 /** The report service: report cards, scheduled reports, downloads and chart data. */
 export abstract class ReportsRepository {
@@ -50,4 +52,10 @@ export abstract class ReportsRepository {
 
   abstract getJobsiteRouteHistory(jobsiteId: number): Promise<Result<RouteHistory[]>>;
   abstract getMachineRouteHistory(machineId: number): Promise<Result<RouteHistory>>;
+
+  abstract getFuelCost(): Promise<Result<FuelCost>>;
+  abstract getFuelCostCurrencies(): Promise<Result<Currency[]>>;
+  /** Answers the configuration as stored. */
+  abstract saveFuelCost(fuelCost: FuelCost): Promise<Result<FuelCost>>;
+  abstract deleteFuelCost(): Promise<Result<void>>;
 }
