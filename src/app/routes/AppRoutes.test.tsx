@@ -159,6 +159,7 @@ describe('AppRoutes', appSuite, () => {
             'machineFilterDetailRoute',
             'refuelManagement',
             'refuelRequestDetails',
+            'fuelCostManagement',
             'tasks',
             'subTasks',
             'csvExport',

@@ -8,6 +8,7 @@ import { machineFiltersRoutes } from '../../features/machineFilters';
 import { machineSettingsRoute, machinesRoutes } from '../../features/machines';
 import { notificationsRoutes } from '../../features/notifications';
 import { profileRoutes } from '../../features/profile';
+import { fuelCostRoutes } from '../../features/fuelCost';
 import { refuelRoutes } from '../../features/refuel';
 import { reportExportRoute } from '../../features/reports';
 import { tasksRoutes } from '../../features/tasks';
@@ -118,7 +119,7 @@ const routes = {
   faults: machinesRoutes.faults,
   ...alertsRoutes,
   subTasks: tasksRoutes.subTasks,
-  fuelCostManagement: pendingRoute('fuelCostManagement', inFromRight),
+  fuelCostManagement: fuelCostRoutes.fuelCostManagement,
   editTask: pendingRoute('editTask', inFromRight),
   blocker: appStatusRoutes.blocker,
   csvExport: reportExportRoute('csvExport'),

@@ -63,7 +63,7 @@ declare module '../../core/router/RouteNames' {
     faults: Machine | undefined;
     securityAlerts: SecurityAlertsArgs;
     subTasks: SubTasksPageArgs;
-    fuelCostManagement: unknown;
+    fuelCostManagement: undefined;
     editTask: unknown;
     blocker: BlockerArgument | undefined;
     csvExport: CsvExportArgs | undefined;
