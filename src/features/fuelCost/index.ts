@@ -2,8 +2,11 @@ import { defineFeature } from '../../core/feature';
 import { featureRoute } from '../../core/page';
 import { RouteTransitionType } from '../../core/router';
 
+// Registration and page arrive in one module: the route table carries one import for both.
+const fuelCostModule = () => import('./registerFuelCost');
+
 export const fuelCostFeature = defineFeature('fuelCost', () =>
-  import('./registerFuelCost').then((module) => module.loadFuelCostRegistration()),
+  fuelCostModule().then((module) => module.loadFuelCostRegistration()),
 );
 
 export const fuelCostRoutes = {
@@ -11,9 +14,6 @@ export const fuelCostRoutes = {
     name: 'fuelCostManagement',
     feature: fuelCostFeature,
     transition: RouteTransitionType.inFromRight,
-    page: () =>
-      import('./presentation/fuelCostManagementRoutePage').then(
-        (module) => module.fuelCostManagementRoutePage,
-      ),
+    page: () => fuelCostModule().then((module) => module.fuelCostManagementRoutePage),
   }),
 } as const;

@@ -45,3 +45,5 @@ const fuelCostRegistration: FeatureRegistration = {
 export function loadFuelCostRegistration(): Promise<FeatureRegistration> {
   return withFeaturesBuiltOn(fuelCostRegistration, [reportsFeature, fleetMapFeature]);
 }
+
+export { fuelCostManagementRoutePage } from './presentation/fuelCostManagementRoutePage';
