@@ -1,5 +1,10 @@
+import { generateFleet, jobsitesOf } from '../devserver/fleet';
+import { defaultFleetMachines, defaultFleetSeed } from '../devserver/options';
 import { expect, test, type Page, type StandIn } from './fixtures';
-import { openMachineDetailsAs } from './journeys';
+import { expectOnlyRoute, openMachineDetailsAs, showFleetList, signInAs } from './journeys';
+
+const fleet = generateFleet({ seed: defaultFleetSeed, machines: defaultFleetMachines });
+const jobsite = jobsitesOf(fleet, '10045721').find((candidate) => candidate.machineIds.length > 1)!;
 
 const fleetManager = { person: /Bruno Bianchi/, mode: 'Fleet manager' };
 
@@ -173,4 +178,28 @@ test('an expired machine warns and its link opens the CSV export with it', async
   await expect(body(page)).toContainText('The telematics subscription has expired');
   await body(page).getByText('export the data it sent').click();
   await expect(page.locator('[data-transition]').last()).toHaveAttribute('data-route', 'csvExport');
+});
+
+test('a jobsite’s performance tab shows its goals and the charts of its machines', async ({
+  page,
+  standIn,
+}) => {
+  await signInAs(page, /Alice Adams/);
+  await expectOnlyRoute(page, '/');
+  await showFleetList(page);
+  await page.getByTestId('fleetsPageDropDownPicker').click();
+  await page.getByRole('radio', { name: 'Jobsites' }).click();
+  await page.getByTestId('fleet-list-row').filter({ hasText: jobsite.name }).click();
+  const jobsitePage = page.locator('[data-transition][data-route="jobsiteDetails"]');
+  await expect(jobsitePage.getByRole('heading', { name: jobsite.name })).toBeVisible();
+  await jobsitePage.getByRole('tab', { name: 'Performance' }).click();
+
+  const tab = jobsitePage.getByTestId('performance-goals-body');
+  await expect(tab.getByTestId('goals-section')).toBeVisible();
+  await expect(tab.getByTestId('report-card-utilization')).toBeVisible();
+  await expect(tab.getByTestId('payload-tickets-card')).toHaveCount(0);
+  const reads = (await standIn.receivedRequests()).filter((request) =>
+    request.path.includes('/performance/utilization/jobsite'),
+  );
+  expect(reads.length).toBeGreaterThan(0);
 });

@@ -11,7 +11,11 @@ import { DraggablePageSheet } from '../../../../shared/ui/sheets';
 import { BadgedTabView, type TabSpec } from '../../../../shared/ui/tabs';
 import { AppText } from '../../../../shared/ui/text';
 import type { JobsiteItem } from '../../../fleetMap';
-import { MachineSelectionActionsSheet, MachineSelectionMenuType } from '../../../machines';
+import {
+  LazyPerformanceTab,
+  MachineSelectionActionsSheet,
+  MachineSelectionMenuType,
+} from '../../../machines';
 import { JobsiteStatusChip } from '../views/JobsiteStatusChip';
 import { JobsiteActionsSheet } from './JobsiteActionsSheet';
 import type { JobsiteDetailsPageController } from './JobsiteDetailsPageController';
@@ -120,7 +124,10 @@ function JobsiteDetailsTabs({ controller }: ControllerProps) {
   const contents = [
     <JobsiteOverviewTab key="overview" item={item} holder={holder} />,
     comingLater,
-    comingLater,
+    <LazyPerformanceTab
+      key="performance"
+      argument={{ jobsite: item.jobsite, tabController: controller.tabController }}
+    />,
   ];
   const tabs: TabSpec[] = jobsiteDetailsTabs.map((tab, index) => ({
     title: translate(tab.title),
