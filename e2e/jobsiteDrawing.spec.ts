@@ -414,6 +414,25 @@ test('an advanced jobsite gets a drawn shape per subsection and machines per geo
   await expect(machinesStep.getByRole('tab', { name: /Subsection 2/ })).toContainText('3');
   await proceed.click();
 
+  // The first subsection's curfew e-mail goes to the signed-in user and two colleagues, and
+  // apply-to-all gives the second the same.
+  const notificationsStep = wizard.getByRole('region', { name: 'Set notifications' });
+  const curfewOf = (subsection: string) =>
+    notificationsStep
+      .getByRole('group', { name: subsection })
+      .getByRole('group', { name: 'Curfew alerts' });
+  await curfewOf('Subsection 1').getByRole('switch', { name: 'E-mail' }).click();
+  await curfewOf('Subsection 1').getByText('1 recipient added').click();
+  const recipients = top(page);
+  for (let colleague = 0; colleague < 2; colleague += 1) {
+    await recipients.getByRole('checkbox', { checked: false }).first().click();
+  }
+  await recipients.getByRole('button', { name: 'Add recipients' }).click();
+  await expect(page.getByText('3 recipients added').first()).toBeVisible();
+  await expect(curfewOf('Subsection 2').getByText('Add recipients')).toBeVisible();
+  await notificationsStep.getByRole('checkbox', { name: 'Apply to all geofences' }).click();
+  await expect(curfewOf('Subsection 2').getByText('3 recipients added')).toBeVisible();
+
   const sent = page.waitForRequest(
     (request) =>
       request.method() === 'POST' &&
@@ -422,7 +441,12 @@ test('an advanced jobsite gets a drawn shape per subsection and machines per geo
   await wizard.getByRole('button', { name: 'Create jobsite' }).click();
   const body = (await sent).postDataJSON() as {
     type: string;
-    geoFence: { name: string; polygon: unknown[]; vehicleGeofenceIds: number[] }[];
+    geoFence: {
+      name: string;
+      polygon: unknown[];
+      vehicleGeofenceIds: number[];
+      notificationSettings: { notificationType: string; email: boolean; userIds: number[] }[];
+    }[];
   };
   const idOf = (name: string) => fleet.machines.find((machine) => machine.name === name)?.id;
   expect(body.type).toBe('Advanced');
@@ -444,5 +468,13 @@ test('an advanced jobsite gets a drawn shape per subsection and machines per geo
       ].sort(),
     ],
   ]);
+  const curfewSettings = body.geoFence.map((geofence) =>
+    geofence.notificationSettings.find(
+      (setting) => setting.notificationType === 'GeofenceCurfewJobsite',
+    ),
+  );
+  expect(curfewSettings[0]).toMatchObject({ email: true });
+  expect(curfewSettings[0]?.userIds).toHaveLength(3);
+  expect(curfewSettings[1]).toEqual(curfewSettings[0]);
   await expect(top(page).getByText('Jobsite created')).toBeVisible();
 });
