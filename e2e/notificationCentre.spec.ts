@@ -97,7 +97,7 @@ test('a search without hits shows that nothing matched', async ({ page }) => {
   await openCentre(page);
 
   await page.getByPlaceholder('Search notifications').fill('no such notification');
-  await expect(page.getByText('No notifications match your search.')).toBeVisible();
+  await expect(page.getByText('Nothing matches your search.')).toBeVisible();
 });
 
 test('the user with thousands of notifications scrolls page after page, few rows drawn', async ({
