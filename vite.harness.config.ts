@@ -36,6 +36,7 @@ export default defineConfig({
         selectionSheet: page('selectionSheet.html'),
         app: page('app.html'),
         reports: page('reports.html'),
+        refuelSheet: page('refuelSheet.html'),
       },
     },
   },
