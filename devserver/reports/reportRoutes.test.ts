@@ -65,3 +65,44 @@ describe('a report query naming many machines', () => {
     expect(answer.status).toBe(400);
   });
 });
+
+describe('scheduling a report on the stand-in', () => {
+  const schedule = async (body: Record<string, unknown>, scope: string) => {
+    const { access_token } = await signIn(running.origin, 'user-manager-operator');
+    return fetch(`${running.origin}/api/report/api/reportschedulings`, {
+      method: 'POST',
+      headers: {
+        authorization: `Bearer ${access_token}`,
+        'content-type': 'application/json',
+        'x-test-scope': scope,
+      },
+      body: JSON.stringify(body),
+    });
+  };
+  const valid = {
+    name: 'Fuel watch',
+    machineIds: [showcaseMachineId('workingExcavator')],
+    measure: 'International',
+    metrics: ['CONSUMPTION', 'RPM'],
+  };
+
+  it.each([
+    ['an unknown metric', { metrics: ['CONSUMPTION', 'SPEED'] }],
+    ['an unknown measure', { measure: 'Metric' }],
+    ['an unknown machine', { machineIds: [999_999_999] }],
+    ['another company\'s machine', { machineIds: [showcaseMachineId('ridgeWorkingLoader')] }],
+    ['no machines', { machineIds: [] }],
+  ])('refuses %s with 400', async (_case, change) => {
+    expect((await schedule({ ...valid, ...change }, 'schedule-refusals')).status).toBe(400);
+  });
+
+  it('refuses a name the caller already uses, in any case, and takes reports without a name', async () => {
+    const scope = 'schedule-names';
+
+    expect((await schedule(valid, scope)).status).toBe(201);
+    expect((await schedule({ ...valid, name: ' FUEL watch ' }, scope)).status).toBe(409);
+    expect((await schedule({ ...valid, name: 'weekly fleet report 01' }, scope)).status).toBe(409);
+    expect((await schedule({ ...valid, name: '' }, scope)).status).toBe(201);
+    expect((await schedule({ ...valid, name: '' }, scope)).status).toBe(201);
+  });
+});

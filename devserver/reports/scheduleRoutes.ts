@@ -186,7 +186,6 @@ export function scheduleRoutes(
       if (
         !isRecord(body) ||
         typeof name !== 'string' ||
-        name.trim() === '' ||
         name.length > longestName ||
         !Array.isArray(machineIds) ||
         machineIds.length === 0 ||
@@ -196,17 +195,19 @@ export function scheduleRoutes(
         metrics.length === 0 ||
         !metrics.every((metric) => scheduledReportCodes.some((code) => code === metric))
       ) {
-        return refuse(reply, 400, 'A schedule needs a name, machine ids, a measure and metrics.');
+        return refuse(reply, 400, 'A schedule needs machine ids, a measure and known metrics.');
       }
       const testScope = testScopeOf(request);
       for (const id of machineIds) {
         const machine = store.machine(testScope, id);
         if (machine === undefined || machine.record.companyCode !== visibleCompanyOf(user)) {
-          return refuse(reply, 404, `No machine ${String(id)}.`);
+          return refuse(reply, 400, `No machine ${String(id)}.`);
         }
       }
       const own = reports.schedulesOf(testScope, user.id);
-      if (own.some((schedule) => schedule.name.toLowerCase() === name.trim().toLowerCase())) {
+      // The wizard lets a report go without a name: only named ones can clash.
+      const wanted = name.trim().toLowerCase();
+      if (wanted !== '' && own.some((schedule) => schedule.name.toLowerCase() === wanted)) {
         return refuse(reply, 409, `A report named "${name.trim()}" is already scheduled.`);
       }
       const id = reports.add(testScope, user.id, {

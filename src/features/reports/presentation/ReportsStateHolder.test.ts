@@ -8,6 +8,7 @@ import { Machine, SubscriptionsSummary } from '../../machines';
 import { ConsumptionUtilizationChart } from '../domain/charts/ConsumptionUtilizationChart';
 import { ReportSelectionType, ReportType } from '../domain/reportEnums';
 import { ReportWidget } from '../domain/ReportWidget';
+import { ScheduledReport, ScheduledReportsPage } from '../domain/ScheduledReport';
 import {
   MainChartLoaded,
   MainChartLoading,
@@ -344,5 +345,48 @@ describe('ReportsStateHolder cards', () => {
     holder.resetReportsState();
     expect(holder.chosenWidgets).toEqual(chosen);
     expect(holder.mainChart).toEqual(chart('U'));
+  });
+});
+
+describe('ReportsStateHolder scheduled reports', () => {
+  const page = (total: number, ...ids: number[]) =>
+    Result.success(
+      new ScheduledReportsPage(
+        total,
+        ids.map((id) => new ScheduledReport(id, `R${String(id)}`)),
+      ),
+    );
+
+  it('drops a page asked before a search emptied the list, keeping the search\'s answer', async () => {
+    const list = deferred<ScheduledReportsPage>();
+    const { holder } = holderWith({ getScheduledReports: list.useCase });
+    const second = holder.loadScheduledReports(2);
+    const search = holder.loadScheduledReports(1, true, 'Week');
+    list.pending[1]?.resolve(page(1, 7));
+    list.pending[0]?.resolve(page(20, 9, 10));
+
+    expect(await search).toBe(true);
+    expect(await second).toBe(false);
+    expect(holder.scheduledReports.map((report) => report.id)).toEqual([7]);
+    expect(holder.scheduledReportsTotal).toBe(1);
+    expect(list.calls).toEqual([
+      { page: 2, pageSize: 8, name: undefined },
+      { page: 1, pageSize: 8, name: 'Week' },
+    ]);
+  });
+
+  it('forgets the list and its total when cleared, and drops a page still on its way', async () => {
+    const list = deferred<ScheduledReportsPage>();
+    const { holder } = holderWith({ getScheduledReports: list.useCase });
+    const first = holder.loadScheduledReports(1);
+    list.pending[0]?.resolve(page(20, 1));
+    await first;
+    const next = holder.loadScheduledReports(2);
+    holder.clearScheduledReports();
+    list.pending[1]?.resolve(page(20, 2));
+
+    expect(await next).toBe(false);
+    expect(holder.scheduledReports).toEqual([]);
+    expect(holder.scheduledReportsTotal).toBeUndefined();
   });
 });

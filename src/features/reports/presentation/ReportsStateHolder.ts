@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 import { LoggedOutState, type SessionState } from '../../../api/sessionState';
-import { AppStateHolder } from '../../../core/state';
+import { AppStateHolder, NewestLoad } from '../../../core/state';
 import { translate } from '../../../core/translation';
 import { isUseCaseCancellation, type Result } from '../../../core/usecase';
 import type { Stream } from '../../../core/usecase/Stream';
@@ -120,8 +120,8 @@ export class ReportsStateHolder
   // answer never overwrites a newer one.
   private machinesLoad = 0;
   private readonly slotLoads = { main: 0, secondary: 0 };
-  /** Moves on whenever the scheduled reports list is emptied: pages asked before are dropped. */
-  private scheduledListGeneration = 0;
+  /** Pages of the scheduled reports list: an emptied list drops the pages asked before. */
+  private readonly scheduledListLoad = new NewestLoad();
 
   constructor(
     private readonly getMachineRouteHistoryUseCase: GetMachineRouteHistoryUseCase,
@@ -378,14 +378,14 @@ export class ReportsStateHolder
     if (reset) {
       this.emptyScheduledReports();
     }
-    const generation = this.scheduledListGeneration;
+    const isNewest = this.scheduledListLoad.begin();
     this.emit(new ScheduledReportsLoading());
     const result = await this.useCases.getScheduledReports.call({
       page,
       pageSize: scheduledReportsPageSize,
       name,
     });
-    if (generation !== this.scheduledListGeneration) {
+    if (!isNewest()) {
       return false;
     }
     if (result.value === undefined) {
@@ -496,7 +496,6 @@ export class ReportsStateHolder
     this.secondaryChart = undefined;
     this.currencySymbol = undefined;
     this.emptyScheduledReports();
-    this.scheduledReportsTotal = undefined;
   }
 
   /** The reports tab closes: its machine and chart loads still running are cancelled. */
@@ -586,9 +585,11 @@ export class ReportsStateHolder
     }
   }
 
+  /** The total goes too: the next list is of another query, whose size is not known yet. */
   private emptyScheduledReports(): void {
     this.scheduledReports = [];
-    this.scheduledListGeneration += 1;
+    this.scheduledReportsTotal = undefined;
+    this.scheduledListLoad.dropAll();
   }
 
   private replaceStatus(id: number, status: ReportScheduleStatus): void {
