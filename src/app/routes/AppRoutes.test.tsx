@@ -164,6 +164,8 @@ describe('AppRoutes', appSuite, () => {
             'subTasks',
             'csvExport',
             'pdfExport',
+            'reportManageScheduling',
+            'reportScheduleDetails',
             'messages',
             'createNewTicket',
             'createNewMessage',

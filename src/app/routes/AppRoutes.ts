@@ -10,7 +10,7 @@ import { notificationsRoutes } from '../../features/notifications';
 import { profileRoutes } from '../../features/profile';
 import { fuelCostRoutes } from '../../features/fuelCost';
 import { refuelRoutes } from '../../features/refuel';
-import { reportExportRoute } from '../../features/reports';
+import { reportExportRoute, scheduledReportRoute } from '../../features/reports';
 import { tasksRoutes } from '../../features/tasks';
 import { supportRoutes } from '../../features/support';
 import { usersRoutes } from '../../features/users';
@@ -111,8 +111,8 @@ const routes = {
     argument: RouteArguments.ignored,
   }),
   scheduleReport: pendingRoute('scheduleReport', inFromRight),
-  reportScheduleDetails: pendingRoute('reportScheduleDetails', inFromRight),
-  reportManageScheduling: pendingRoute('reportManageScheduling', inFromRight),
+  reportScheduleDetails: scheduledReportRoute('reportScheduleDetails'),
+  reportManageScheduling: scheduledReportRoute('reportManageScheduling'),
   routeHistory: jobsitesRoutes.routeHistory,
   tasks: tasksRoutes.tasks,
   taskManagement: pendingRoute('taskManagement', inFromRight),

@@ -19,7 +19,7 @@ import type {
 import type { FilterDetailArgs, MachineFilterArgs } from '../../features/machineFilters';
 import type { ProfilePageArgs } from '../../features/profile';
 import type { RefuelRequest } from '../../features/refuel';
-import type { PdfExportArgs } from '../../features/reports';
+import type { PdfExportArgs, ScheduledReport } from '../../features/reports';
 import type { NewTicketArgs } from '../../features/support';
 import type { SubTasksPageArgs } from '../../features/tasks';
 import type { ManagedUser, UserFormData } from '../../features/users';
@@ -55,8 +55,8 @@ declare module '../../core/router/RouteNames' {
     refuelRequestDetails: RefuelRequest;
     appModeSelection: undefined;
     scheduleReport: unknown;
-    reportScheduleDetails: unknown;
-    reportManageScheduling: unknown;
+    reportScheduleDetails: ScheduledReport;
+    reportManageScheduling: undefined;
     routeHistory: unknown;
     tasks: number | undefined;
     taskManagement: unknown;

@@ -46,6 +46,32 @@ export function reportExportRoute<N extends 'csvExport' | 'pdfExport'>(
   });
 }
 
+// The scheduled report pages and their registration arrive in one module, as the exports do.
+const scheduledReports = () => import('./registerScheduledReports');
+
+const scheduledReportsFeature = defineFeature('scheduledReports', () =>
+  scheduledReports().then((module) => module.loadScheduledReportsRegistration()),
+);
+
+type ScheduledReportRouteName = 'reportManageScheduling' | 'reportScheduleDetails';
+
+/** A scheduled report page's route, whose page the module gives under the route's name. */
+export function scheduledReportRoute<N extends ScheduledReportRouteName>(
+  name: N,
+): RouteDefinition<N> {
+  return featureRoute<N>({
+    name,
+    feature: scheduledReportsFeature,
+    transition: RouteTransitionType.inFromRight,
+    page: () =>
+      scheduledReports()
+        // The module types each page for its own route; a generic name cannot tell which.
+        .then(
+          (module) => module.scheduledReportRoutePages[name] as unknown as FeaturePageOf<N>,
+        ),
+  });
+}
+
 export type { PdfExportArgs } from './presentation/exports/PdfExportArgs';
 export { hasExpiredSubscriptionData } from './domain/hasExpiredSubscriptionData';
 export { Currency } from './domain/Currency';
