@@ -423,10 +423,14 @@ test('an advanced jobsite gets a drawn shape per subsection and machines per geo
       .getByRole('group', { name: 'Curfew alerts' });
   await curfewOf('Subsection 1').getByRole('switch', { name: 'E-mail' }).click();
   await curfewOf('Subsection 1').getByText('1 recipient added').click();
+  // The chosen ones, the signed-in user fixed among them, then the picker for more.
   const recipients = top(page);
+  await recipients.getByRole('button', { name: 'Search recipients' }).click();
+  const picker = top(page);
   for (let colleague = 0; colleague < 2; colleague += 1) {
-    await recipients.getByRole('checkbox', { checked: false }).first().click();
+    await picker.getByRole('checkbox', { checked: false }).first().click();
   }
+  await picker.getByRole('button', { name: 'Add recipients' }).click();
   await recipients.getByRole('button', { name: 'Add recipients' }).click();
   await expect(page.getByText('3 recipients added').first()).toBeVisible();
   await expect(curfewOf('Subsection 2').getByText('Add recipients')).toBeVisible();

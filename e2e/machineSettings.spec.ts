@@ -170,11 +170,15 @@ test('a fleet manager adds a colleague to the recipients of a machine e-mail', a
     await email.click();
   }
   await card.getByRole('button', { name: /recipient/ }).click();
+  // The chosen recipients, then the picker for more.
+  const recipients = page.locator('[data-transition]').last();
+  await recipients.getByRole('button', { name: 'Search recipients' }).click();
   const picker = page.locator('[data-transition]').last();
   const chosen = picker.getByRole('checkbox', { checked: false }).first();
   await chosen.click();
   await page.screenshot({ path: testInfo.outputPath('recipients.png') });
   await picker.getByRole('button', { name: 'Add recipients' }).click();
+  await recipients.getByRole('button', { name: 'Add recipients' }).click();
   await expect(page.getByText(/recipients? added/).last()).toBeVisible();
   await expect(settings.getByRole('button', { name: 'Save settings' })).toBeEnabled();
   await settings.getByRole('button', { name: 'Save settings' }).click();
