@@ -10,7 +10,7 @@ import { notificationsRoutes } from '../../features/notifications';
 import { profileRoutes } from '../../features/profile';
 import { fuelCostRoutes } from '../../features/fuelCost';
 import { refuelRoutes } from '../../features/refuel';
-import { reportExportRoute, scheduledReportRoute } from '../../features/reports';
+import { reportPageRoute } from '../../features/reports';
 import { tasksRoutes } from '../../features/tasks';
 import { supportRoutes } from '../../features/support';
 import { usersRoutes } from '../../features/users';
@@ -111,8 +111,8 @@ const routes = {
     argument: RouteArguments.ignored,
   }),
   scheduleReport: pendingRoute('scheduleReport', inFromRight),
-  reportScheduleDetails: scheduledReportRoute('reportScheduleDetails'),
-  reportManageScheduling: scheduledReportRoute('reportManageScheduling'),
+  reportScheduleDetails: reportPageRoute('reportScheduleDetails'),
+  reportManageScheduling: reportPageRoute('reportManageScheduling'),
   routeHistory: jobsitesRoutes.routeHistory,
   tasks: tasksRoutes.tasks,
   taskManagement: pendingRoute('taskManagement', inFromRight),
@@ -122,11 +122,11 @@ const routes = {
   fuelCostManagement: fuelCostRoutes.fuelCostManagement,
   editTask: pendingRoute('editTask', inFromRight),
   blocker: appStatusRoutes.blocker,
-  csvExport: reportExportRoute('csvExport'),
+  csvExport: reportPageRoute('csvExport'),
   predefinedMachineAlertsRoute: machineInsightsRoutes.predefinedMachineAlertsRoute,
   ...companyRoutes,
   ...machineFiltersRoutes,
-  pdfExport: reportExportRoute('pdfExport'),
+  pdfExport: reportPageRoute('pdfExport'),
   machineAlertsRouteDefinition: machineInsightsRoutes.machineAlertsRouteDefinition,
   machineAlertDetails: machineInsightsRoutes.machineAlertDetails,
   payloadTickets: machinesRoutes.payloadTickets,

@@ -19,56 +19,33 @@ export const reportsTab: FeatureTab<readonly Machine[]> = {
     import('./presentation/tab/reportsTabPage').then((module) => module.reportsTabPage),
 };
 
-// Registration and pages arrive in one module: the route table carries one import for both.
-const reportExports = () => import('./registerReportExports');
+// Registration and pages arrive in one module: the route table carries one import for all.
+const reportPages = () => import('./registerReportPages');
 
-const reportExportsFeature = defineFeature('reportExports', () =>
-  reportExports().then((module) => module.loadReportExportsRegistration()),
+const reportPagesFeature = defineFeature('reportPages', () =>
+  reportPages().then((module) => module.loadReportPagesRegistration()),
 );
 
 type FeaturePageOf<N extends RouteName> = Awaited<ReturnType<FeatureRouteOptions<N>['page']>>;
+type ReportPageRouteName =
+  | 'csvExport'
+  | 'pdfExport'
+  | 'reportManageScheduling'
+  | 'reportScheduleDetails';
 
 /**
- * An export page's route ("csvExport" or "pdfExport"), whose page the export pages' module gives
+ * A report page's route (an export, the scheduled reports), whose page the pages' module gives
  * under the route's name; the module checks the argument, so its classes load with the page.
  */
-export function reportExportRoute<N extends 'csvExport' | 'pdfExport'>(
-  name: N,
-): RouteDefinition<N> {
+export function reportPageRoute<N extends ReportPageRouteName>(name: N): RouteDefinition<N> {
   return featureRoute<N>({
     name,
-    feature: reportExportsFeature,
+    feature: reportPagesFeature,
     transition: RouteTransitionType.inFromRight,
     page: () =>
-      reportExports()
+      reportPages()
         // The module types each page for its own route; a generic name cannot tell which.
-        .then((module) => module.exportRoutePages[name] as unknown as FeaturePageOf<N>),
-  });
-}
-
-// The scheduled report pages and their registration arrive in one module, as the exports do.
-const scheduledReports = () => import('./registerScheduledReports');
-
-const scheduledReportsFeature = defineFeature('scheduledReports', () =>
-  scheduledReports().then((module) => module.loadScheduledReportsRegistration()),
-);
-
-type ScheduledReportRouteName = 'reportManageScheduling' | 'reportScheduleDetails';
-
-/** A scheduled report page's route, whose page the module gives under the route's name. */
-export function scheduledReportRoute<N extends ScheduledReportRouteName>(
-  name: N,
-): RouteDefinition<N> {
-  return featureRoute<N>({
-    name,
-    feature: scheduledReportsFeature,
-    transition: RouteTransitionType.inFromRight,
-    page: () =>
-      scheduledReports()
-        // The module types each page for its own route; a generic name cannot tell which.
-        .then(
-          (module) => module.scheduledReportRoutePages[name] as unknown as FeaturePageOf<N>,
-        ),
+        .then((module) => module.reportRoutePages[name] as unknown as FeaturePageOf<N>),
   });
 }
 

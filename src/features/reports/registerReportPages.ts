@@ -7,28 +7,34 @@ import {
 import { StorageWritePermission } from '../../core/page';
 import { fleetMapFeature } from '../fleetMap';
 import { profileFeature } from '../profile';
+import * as exportRoutePages from './presentation/exports/exportRoutePages';
+import { CsvExportPageController } from './presentation/exports/CsvExportPageController';
+import { PdfExportPageController } from './presentation/exports/PdfExportPageController';
 import { ReportManageSchedulingPageController } from './presentation/scheduling/ReportManageSchedulingPageController';
 import { ReportScheduleDetailsPageController } from './presentation/scheduling/ReportScheduleDetailsPageController';
 import * as scheduledReportRoutePages from './presentation/scheduling/scheduledReportRoutePages';
 import { reportsFeature } from './reportsFeature';
 
-export { scheduledReportRoutePages };
+/** The pages of the report routes beyond the tab, under the routes' names. */
+export const reportRoutePages = { ...exportRoutePages, ...scheduledReportRoutePages };
 
-const scheduledReportsRegistration: FeatureRegistration = {
+const reportPagesRegistration: FeatureRegistration = {
   registerPageControllers(locator) {
+    registerPageController(locator, CsvExportPageController, StorageWritePermission);
+    registerPageController(locator, PdfExportPageController, StorageWritePermission);
     registerPageController(locator, ReportManageSchedulingPageController, AnalyticsService);
     registerPageController(locator, ReportScheduleDetailsPageController, StorageWritePermission);
   },
 };
 
 /**
- * The scheduled report pages stand on the reports data, the fleet (which machines expired)
- * and the user's settings (the wizard's unit systems): those register first.
+ * The pages stand on the report holders, on the user's settings (the unit systems offered)
+ * and on the fleet (which machines expired): those register first.
  */
-export function loadScheduledReportsRegistration(): Promise<FeatureRegistration> {
-  return withFeaturesBuiltOn(scheduledReportsRegistration, [
+export function loadReportPagesRegistration(): Promise<FeatureRegistration> {
+  return withFeaturesBuiltOn(reportPagesRegistration, [
     reportsFeature,
-    fleetMapFeature,
     profileFeature,
+    fleetMapFeature,
   ]);
 }
