@@ -39,6 +39,8 @@ export interface FeatureModuleContext {
   /** The maps key the place service accepts. */
   readonly mapsApiKey: string;
   readonly fullDayRoutes?: boolean;
+  /** Generated support messages each company holds besides its seeded ones. */
+  readonly supportMessages?: number;
 }
 
 /**

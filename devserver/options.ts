@@ -30,6 +30,8 @@ export interface ServerOptions {
   readonly mapsApiKey: string;
   /** Route histories end with a day at one position a second (ROUTE_HISTORY_FULL_DAY=1). */
   readonly fullDayRoutes?: boolean;
+  /** Generated support messages each company holds besides its seeded ones (SUPPORT_MESSAGES). */
+  readonly supportMessages?: number;
 }
 
 export const defaultPort = 4020;
@@ -168,5 +170,6 @@ export function readServerOptions(
       100_000,
     ),
     fullDayRoutes: env.ROUTE_HISTORY_FULL_DAY === '1',
+    supportMessages: readWhole(env.SUPPORT_MESSAGES ?? '0', 'SUPPORT_MESSAGES', 0, 100_000),
   };
 }

@@ -110,6 +110,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         testControls: exposeReceived,
         mapsApiKey: options.mapsApiKey,
         fullDayRoutes: options.fullDayRoutes ?? false,
+        supportMessages: options.supportMessages ?? 0,
       }),
     );
   }

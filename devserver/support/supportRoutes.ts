@@ -57,8 +57,13 @@ function mayUseType(user: StoredUser, type: string): boolean {
  * people reads and writes them; a machine claim needs a role that manages the fleet. Files are
  * checked by size and first bytes, stored under our own names and served only as downloads.
  */
-export function supportRoutes({ requireUser, fleet, visibility }: FeatureModuleContext) {
-  const store = new SupportStore(fleet);
+export function supportRoutes({
+  requireUser,
+  fleet,
+  visibility,
+  supportMessages = 0,
+}: FeatureModuleContext) {
+  const store = new SupportStore(fleet, supportMessages);
 
   return (scope: FastifyInstance, _options: unknown, done: () => void): void => {
     scope.addContentTypeParser(

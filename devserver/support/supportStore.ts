@@ -80,7 +80,11 @@ const seededTexts: readonly (readonly [title: string, message: string, type: str
 export class SupportStore {
   private readonly scopes = new ScopedStates<SupportScope>(freshScope(), freshScope);
 
-  constructor(private readonly fleet: FleetStore) {}
+  constructor(
+    private readonly fleet: FleetStore,
+    /** Older messages generated after the seeded ones, for long threads. */
+    private readonly generatedMessages = 0,
+  ) {}
 
   private scope(testScope: string | undefined): SupportScope {
     return this.scopes.of(testScope);
@@ -143,7 +147,14 @@ export class SupportStore {
     const machines = this.fleet.companyMachines(testScope, companyCode);
     const dayMs = 86_400_000;
     const start = Date.UTC(2026, 11, 20, 9, 30);
-    return seededTexts.map(([title, message, type], index) => {
+    const texts = [
+      ...seededTexts,
+      ...Array.from({ length: this.generatedMessages }, (_, index) => {
+        const [title, message, type] = seededTexts[index % seededTexts.length] ?? ['', '', 'Other'];
+        return [`${title} ${String(index + 1)}`, message, type] as const;
+      }),
+    ];
+    return texts.map(([title, message, type], index) => {
       const machine = type === 'Other' ? undefined : machines[index % Math.max(machines.length, 1)];
       const attachmentIds =
         index === 0
