@@ -121,6 +121,15 @@ export {
 } from './presentation/views/MachineListTile';
 export { jobsiteStatusColor } from './presentation/views/jobsiteStatusColor';
 export {
+  assignableJobsites,
+  showJobsitePickerSheet,
+} from './presentation/picker/JobsitePickerSheet';
+export {
+  confirmRemoveMachineFromJobsite,
+  type MachineRemovalServices,
+  type MachineRemover,
+} from './presentation/machines/confirmRemoveMachineFromJobsite';
+export {
   businessTypeLabel,
   offeredBusinessTypes,
   validateJobsiteName,

@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 import { Failure, Result, type UseCaseArgs } from '../../../core/usecase';
+import type { RemoveMachineFromJobsiteParams, UpdateJobsiteMachinesParams } from '../../jobsites';
 import {
   Coordinates,
   GeoPosition,
@@ -161,6 +162,10 @@ export function scriptedFleetUseCases() {
     getJobsites: new ScriptedUseCase<void, Jobsite[]>(Result.success([])),
     removeMachines: new ScriptedUseCase<readonly number[], void>(Result.done()),
     deleteJobsites: new ScriptedUseCase<readonly number[], void>(Result.done()),
+    updateJobsiteMachines: new ScriptedUseCase<UpdateJobsiteMachinesParams, void>(Result.done()),
+    removeMachineFromJobsite: new ScriptedUseCase<RemoveMachineFromJobsiteParams, void>(
+      Result.done(),
+    ),
     checkWorkSessionCode: new ScriptedUseCase<string, WorkSessionCodeCheck>(
       Result.success(new WorkSessionCodeCheck(WorkSessionValidationState.invalid)),
     ),

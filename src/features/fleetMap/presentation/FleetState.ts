@@ -54,6 +54,27 @@ export class FleetPageOpenedState {}
 export class JobsitesDeletedState {}
 export class DeleteJobsitesFailedState {}
 
+/** `refreshed`: the fleet's item of that jobsite after the reload; none when it is gone. */
+export class MachinesAddedToJobsiteState {
+  constructor(
+    readonly jobsiteItem: JobsiteItem,
+    readonly count: number,
+    readonly refreshed: JobsiteItem | undefined,
+  ) {}
+}
+export class AddMachinesToJobsiteFailedState {}
+
+export class MachinesRemovedFromJobsiteState {
+  constructor(
+    readonly count: number,
+    readonly fromGeofence: boolean,
+    readonly refreshed: JobsiteItem | undefined,
+  ) {}
+}
+export class RemoveMachinesFromJobsiteFailedState {
+  constructor(readonly fromGeofence: boolean) {}
+}
+
 export class WorkSessionActiveState {
   constructor(readonly machineItem: MachineItem) {}
 }
@@ -108,6 +129,10 @@ export type FleetState =
   | FleetPageOpenedState
   | JobsitesDeletedState
   | DeleteJobsitesFailedState
+  | MachinesAddedToJobsiteState
+  | AddMachinesToJobsiteFailedState
+  | MachinesRemovedFromJobsiteState
+  | RemoveMachinesFromJobsiteFailedState
   | WorkSessionActiveState
   | WorkSessionEndedState
   | WorkSessionDisconnectFailedState

@@ -4,7 +4,7 @@ import { recordStates } from '../../../core/state/__fixtures__/sampleHolders';
 import { Broadcaster } from '../../../core/broadcast';
 import { Result } from '../../../core/usecase';
 import { deferred } from '../../../test/deferred';
-import type { Jobsite } from '../../jobsites';
+import { RemoveMachineFromJobsiteParams, type Jobsite } from '../../jobsites';
 import type { Machine } from '../../machines';
 import { RefillSummary } from '../../refuel';
 import {
@@ -14,12 +14,19 @@ import {
   jobsite,
   machine,
   refuelPage,
+  squareGeofence,
   refuelRequest,
   scriptedFleetUseCases,
   workSessionOn,
 } from '../__fixtures__/fleetFixtures';
 import { FleetMapTab } from './FleetEnums';
-import type { FleetJobsitesState, FleetMachinesState } from './FleetState';
+import {
+  MachinesAddedToJobsiteState,
+  MachinesRemovedFromJobsiteState,
+  RemoveMachinesFromJobsiteFailedState,
+  type FleetJobsitesState,
+  type FleetMachinesState,
+} from './FleetState';
 import { FleetStateHolder } from './FleetStateHolder';
 
 function setUp() {
@@ -297,4 +304,85 @@ describe('FleetStateHolder at sign-out', () => {
 
     expect(holder.machineItems).toEqual([]);
   });
+});
+
+describe('FleetStateHolder jobsite membership', () => {
+  async function fleetWithJobsite() {
+    const setup = setUp();
+    setup.useCases.getJobsites.answer(Result.success([jobsite(1), jobsite(2)]));
+    await setup.holder.loadMapJobsites();
+    return setup;
+  }
+
+  it.each([
+    {
+      outcome: 'succeeds',
+      answer: Result.done(),
+      states: ['FleetJobsitesState', 'MachinesAddedToJobsiteState'],
+      result: true,
+    },
+    {
+      outcome: 'fails',
+      answer: failed<undefined>(),
+      states: ['AddMachinesToJobsiteFailedState'],
+      result: false,
+    },
+  ])(
+    'an assignment that $outcome reloads the jobsites first and says so',
+    async ({ answer, states: expected, result }) => {
+      const { useCases, holder, states, kinds } = await fleetWithJobsite();
+      const item = holder.jobsiteItems[1]!;
+      const sent = item.jobsite;
+      useCases.updateJobsiteMachines.answer(answer);
+      useCases.getJobsites.answer(Result.success([jobsite(2, { machines: [machine(7)] })]));
+      states.length = 0;
+
+      expect(await holder.assignToJobsite(item, [machine(7)])).toBe(result);
+
+      expect(kinds()).toEqual(expected);
+      expect(useCases.updateJobsiteMachines.calls[0]?.jobsite).toBe(sent);
+      const last = states.at(-1);
+      if (last instanceof MachinesAddedToJobsiteState) {
+        expect([last.jobsiteItem, last.count, last.refreshed]).toEqual([item, 1, item]);
+        expect(item.machineItems.map((machineItem) => machineItem.machine.id)).toEqual([7]);
+      }
+    },
+  );
+
+  it('reports no refreshed item when the jobsite is gone after the reload', async () => {
+    const { useCases, holder, states } = await fleetWithJobsite();
+    const item = holder.jobsiteItems[0]!;
+    useCases.getJobsites.answer(Result.success([jobsite(2)]));
+
+    await holder.assignToJobsite(item, [machine(7), machine(8)]);
+
+    expect(states.at(-1)).toEqual(new MachinesAddedToJobsiteState(item, 2, undefined));
+  });
+
+  it.each([
+    { from: 'the jobsite', geofences: undefined, fromGeofence: false },
+    { from: 'a geofence', geofences: [squareGeofence(51, 5)], fromGeofence: true },
+  ])(
+    'a removal from $from tells the count, the kind and the refreshed item',
+    async ({ geofences, fromGeofence }) => {
+      const { useCases, holder, states } = await fleetWithJobsite();
+      const item = holder.jobsiteItems[1]!;
+      const params = new RemoveMachineFromJobsiteParams(
+        item.jobsite,
+        [machine(5), machine(6)],
+        geofences,
+      );
+
+      await holder.removeMachineFromJobsite(params);
+      useCases.removeMachineFromJobsite.answer(failed());
+      await holder.removeMachineFromJobsite(params);
+
+      expect(useCases.removeMachineFromJobsite.calls[0]).toBe(params);
+      expect(states.slice(-3)).toEqual([
+        expect.objectContaining({ jobsiteItems: holder.jobsiteItems }),
+        new MachinesRemovedFromJobsiteState(2, fromGeofence, item),
+        new RemoveMachinesFromJobsiteFailedState(fromGeofence),
+      ]);
+    },
+  );
 });

@@ -11,7 +11,13 @@ import {
   type DisconnectWorkSessionUseCase,
   type GetJobsitesUseCase,
   type GetLastOpenedWorkSessionUseCase,
+  type Geofence,
+  type GeofenceMachine,
   type Jobsite,
+  type RemoveMachineFromJobsiteParams,
+  type RemoveMachineFromJobsiteUseCase,
+  type UpdateJobsiteMachinesUseCase,
+  UpdateJobsiteMachinesParams,
 } from '../../jobsites';
 import {
   FuelIndicatorType,
@@ -28,6 +34,7 @@ import {
 import type { GetRefuelRequestsUseCase, RefuelRequest, RequestRefuelUseCase } from '../../refuel';
 import { CountUpdateType, FleetMapTab, MachineSelectionMode } from './FleetEnums';
 import {
+  AddMachinesToJobsiteFailedState,
   DeleteJobsitesFailedState,
   FleetAlertMarkersState,
   FleetControlsCollapsedState,
@@ -47,13 +54,16 @@ import {
   FleetSelectionModeExitedState,
   FleetSelectionModeState,
   JobsitesDeletedState,
+  MachinesAddedToJobsiteState,
   MachinesExportedState,
   MachinesExportFailedState,
+  MachinesRemovedFromJobsiteState,
   MachinesRemovedState,
   RefuelRequestedState,
   RefuelRequestFailedState,
   RefuelRequestsAttachedState,
   RemoveMachinesFailedState,
+  RemoveMachinesFromJobsiteFailedState,
   SecurityAlertsClosedState,
   SecurityAlertsFailedState,
   SecurityAlertsLoadingState,
@@ -88,6 +98,8 @@ export interface FleetUseCases {
   readonly getJobsites: Runs<GetJobsitesUseCase>;
   readonly removeMachines: Runs<RemoveMachinesUseCase>;
   readonly deleteJobsites: Runs<DeleteJobsitesUseCase>;
+  readonly updateJobsiteMachines: Runs<UpdateJobsiteMachinesUseCase>;
+  readonly removeMachineFromJobsite: Runs<RemoveMachineFromJobsiteUseCase>;
   readonly checkWorkSessionCode: Runs<CheckWorkSessionCodeUseCase>;
   readonly connectWorkSession: Runs<ConnectWorkSessionUseCase>;
   readonly disconnectWorkSession: Runs<DisconnectWorkSessionUseCase>;
@@ -728,8 +740,53 @@ export class FleetStateHolder extends AppStateHolder<FleetState> {
 
   /** A jobsite read anew elsewhere takes the place of the first item with its id. */
   replaceJobsite(jobsiteId: number, jobsite: Jobsite): void {
-    const held = this.jobsites.find((item) => item.jobsite.id === jobsiteId);
+    const held = this.findJobsiteItem(jobsiteId);
     if (held !== undefined) held.jobsite = jobsite;
+  }
+
+  /** Adds machines to the item's jobsite, or with geofences to those; true when it went through. */
+  async assignToJobsite(
+    jobsiteItem: JobsiteItem,
+    machines: readonly GeofenceMachine[],
+    geofences?: readonly Geofence[],
+  ): Promise<boolean> {
+    const result = await this.useCases.updateJobsiteMachines.call(
+      new UpdateJobsiteMachinesParams(jobsiteItem.jobsite, machines, geofences),
+    );
+    if (!result.isSuccess) {
+      this.emit(new AddMachinesToJobsiteFailedState());
+      return false;
+    }
+    await this.loadMapJobsites();
+    this.emit(
+      new MachinesAddedToJobsiteState(
+        jobsiteItem,
+        machines.length,
+        this.findJobsiteItem(jobsiteItem.jobsite.id),
+      ),
+    );
+    return true;
+  }
+
+  async removeMachineFromJobsite(params: RemoveMachineFromJobsiteParams): Promise<void> {
+    const fromGeofence = params.geofences !== undefined;
+    const result = await this.useCases.removeMachineFromJobsite.call(params);
+    if (!result.isSuccess) {
+      this.emit(new RemoveMachinesFromJobsiteFailedState(fromGeofence));
+      return;
+    }
+    await this.loadMapJobsites();
+    this.emit(
+      new MachinesRemovedFromJobsiteState(
+        params.machines.length,
+        fromGeofence,
+        this.findJobsiteItem(params.jobsite.id),
+      ),
+    );
+  }
+
+  findJobsiteItem(jobsiteId: number): JobsiteItem | undefined {
+    return this.jobsites.find((item) => item.jobsite.id === jobsiteId);
   }
 
   async deleteJobsites(jobsiteIds: readonly number[]): Promise<void> {

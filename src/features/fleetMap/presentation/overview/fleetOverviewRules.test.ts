@@ -1,17 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { UserRole } from '../../../../api/user/UserRole';
-import { machine } from '../../__fixtures__/fleetFixtures';
+import { jobsite, machine } from '../../__fixtures__/fleetFixtures';
 import { FleetMapTab, ViewType } from '../FleetEnums';
+import { JobsiteItem } from '../items/JobsiteItem';
 import {
+  AddMachinesToJobsiteFailedState,
   DeleteJobsitesFailedState,
   FleetLoadedState,
   JobsitesDeletedState,
+  MachinesAddedToJobsiteState,
   MachinesExportedState,
   MachinesExportFailedState,
+  MachinesRemovedFromJobsiteState,
   MachinesRemovedState,
   RefuelRequestedState,
   RefuelRequestFailedState,
   RemoveMachinesFailedState,
+  RemoveMachinesFromJobsiteFailedState,
   SecurityAlertsFailedState,
   WorkSessionDisconnectFailedState,
   WorkSessionEndedState,
@@ -52,6 +57,30 @@ describe('fleetStateToast', () => {
     { state: new SecurityAlertsFailedState(), toast: { key: 'text_show_alerts_failed' } },
     { state: new MachinesRemovedState(), toast: { key: 'text_machines_removed_successfully' } },
     { state: new RemoveMachinesFailedState(), toast: { key: 'text_machines_remove_failed' } },
+    {
+      state: new MachinesAddedToJobsiteState(new JobsiteItem(jobsite(1)), 2, undefined),
+      toast: { key: 'text_machines_added_to_jobsite', options: { count: 2 } },
+    },
+    {
+      state: new AddMachinesToJobsiteFailedState(),
+      toast: { key: 'text_add_machines_to_jobsite_failed' },
+    },
+    {
+      state: new MachinesRemovedFromJobsiteState(1, true, undefined),
+      toast: { key: 'text_machines_removed_from_geofence', options: { count: 1 } },
+    },
+    {
+      state: new MachinesRemovedFromJobsiteState(3, false, undefined),
+      toast: { key: 'text_machines_removed_from_jobsite', options: { count: 3 } },
+    },
+    {
+      state: new RemoveMachinesFromJobsiteFailedState(true),
+      toast: { key: 'text_remove_machines_from_geofence_failed' },
+    },
+    {
+      state: new RemoveMachinesFromJobsiteFailedState(false),
+      toast: { key: 'text_remove_machines_from_jobsite_failed' },
+    },
     { state: new FleetLoadedState(), toast: undefined },
   ])('$state.constructor.name shows $toast.key', ({ state, toast }) => {
     expect(fleetStateToast(state)).toEqual(toast);

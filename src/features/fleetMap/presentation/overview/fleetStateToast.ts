@@ -1,13 +1,17 @@
 import type { TranslateOptions } from '../../../../core/translation';
 import {
+  AddMachinesToJobsiteFailedState,
   DeleteJobsitesFailedState,
   JobsitesDeletedState,
+  MachinesAddedToJobsiteState,
   MachinesExportedState,
   MachinesExportFailedState,
+  MachinesRemovedFromJobsiteState,
   MachinesRemovedState,
   RefuelRequestedState,
   RefuelRequestFailedState,
   RemoveMachinesFailedState,
+  RemoveMachinesFromJobsiteFailedState,
   SecurityAlertsFailedState,
   WorkSessionDisconnectFailedState,
   WorkSessionEndedState,
@@ -30,6 +34,7 @@ const fixedToasts: readonly (readonly [new (...args: never[]) => FleetState, str
   [SecurityAlertsFailedState, 'text_show_alerts_failed'],
   [MachinesRemovedState, 'text_machines_removed_successfully'],
   [RemoveMachinesFailedState, 'text_machines_remove_failed'],
+  [AddMachinesToJobsiteFailedState, 'text_add_machines_to_jobsite_failed'],
 ];
 
 /** The toast the fleet overview shows for a state of the fleet, if any. */
@@ -42,6 +47,24 @@ export function fleetStateToast(state: FleetState): FleetToast | undefined {
     return state.machines.length < 2
       ? { key: 'text_req_refuel_success_single', options: { args: [first?.name ?? '--'] } }
       : { key: 'text_req_refuel_success_multiple' };
+  }
+  if (state instanceof MachinesAddedToJobsiteState) {
+    return { key: 'text_machines_added_to_jobsite', options: { count: state.count } };
+  }
+  if (state instanceof MachinesRemovedFromJobsiteState) {
+    return {
+      key: state.fromGeofence
+        ? 'text_machines_removed_from_geofence'
+        : 'text_machines_removed_from_jobsite',
+      options: { count: state.count },
+    };
+  }
+  if (state instanceof RemoveMachinesFromJobsiteFailedState) {
+    return {
+      key: state.fromGeofence
+        ? 'text_remove_machines_from_geofence_failed'
+        : 'text_remove_machines_from_jobsite_failed',
+    };
   }
   const fixed = fixedToasts.find(([type]) => state instanceof type);
   return fixed === undefined ? undefined : { key: fixed[1] };

@@ -13,6 +13,9 @@ import {
   JobsiteItem,
   JobsitesDeletedState,
   MachineExportAction,
+  MachinesAddedToJobsiteState,
+  MachinesRemovedFromJobsiteState,
+  type FleetState,
   type FleetUseCases,
 } from '../../../fleetMap';
 import { RefuelRequestAction } from '../../../refuel';
@@ -21,6 +24,7 @@ import { StorageWritePermission, type PageContext } from '../../../../core/page'
 import { Jobsite } from '../../domain/Jobsite';
 import type { WorkSession } from '../../domain/WorkSession';
 import { JobsiteDetailsPageController } from './JobsiteDetailsPageController';
+import { JobsiteDetailsLoading } from './JobsiteDetailsState';
 import { JobsiteDetailsStateHolder } from './JobsiteDetailsStateHolder';
 
 class Answering<T> extends UseCase<number, T> {
@@ -133,5 +137,41 @@ describe('JobsiteDetailsPageController', () => {
     controller.onFleetState(new JobsitesDeletedState());
 
     expect(router.backs).toHaveLength(1);
+  });
+
+  const grown = new JobsiteItem(
+    opened.copyWith({ machines: [...opened.machines, Machine.create({ id: 9 })] }),
+  );
+  const other = new JobsiteItem(new Jobsite({ id: 4, startDate: opened.startDate }));
+  it.each<{ name: string; state: FleetState; adopted: boolean }>([
+    {
+      name: 'an assignment to this jobsite',
+      state: new MachinesAddedToJobsiteState(grown, 1, grown),
+      adopted: true,
+    },
+    {
+      name: 'a removal from this jobsite',
+      state: new MachinesRemovedFromJobsiteState(1, true, grown),
+      adopted: true,
+    },
+    {
+      name: 'an assignment to another jobsite',
+      state: new MachinesAddedToJobsiteState(other, 1, other),
+      adopted: false,
+    },
+    {
+      name: 'a removal whose jobsite is gone',
+      state: new MachinesRemovedFromJobsiteState(1, false, undefined),
+      adopted: false,
+    },
+  ])('after $name, adopts and reloads: $adopted', async ({ state, adopted }) => {
+    const { controller, details } = await openedPage();
+    const before = controller.jobsiteItem.jobsite;
+
+    controller.onFleetState(state);
+
+    expect(controller.jobsiteItem.jobsite).toBe(adopted ? grown.jobsite : before);
+    expect(controller.jobsiteItem.machineItems).toHaveLength(adopted ? 3 : 2);
+    expect(details.state instanceof JobsiteDetailsLoading).toBe(adopted);
   });
 });

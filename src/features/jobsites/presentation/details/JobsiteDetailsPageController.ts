@@ -11,6 +11,8 @@ import {
   FleetStateHolder,
   JobsiteItem,
   JobsitesDeletedState,
+  MachinesAddedToJobsiteState,
+  MachinesRemovedFromJobsiteState,
   type FleetState,
   type MachineExportAction,
 } from '../../../fleetMap';
@@ -149,7 +151,18 @@ export class JobsiteDetailsPageController extends BasePageController<JobsiteItem
   }
 
   onFleetState(state: FleetState): void {
-    if (state instanceof JobsitesDeletedState) this.router.goBack();
+    if (state instanceof JobsitesDeletedState) {
+      this.router.goBack();
+    } else if (
+      state instanceof MachinesAddedToJobsiteState ||
+      state instanceof MachinesRemovedFromJobsiteState
+    ) {
+      // A change of another jobsite, made on a page above, must not swap this page's jobsite.
+      const refreshed = state.refreshed;
+      if (refreshed?.jobsite.id !== this.jobsiteItem.jobsite.id) return;
+      this.jobsiteItem.jobsite = refreshed.jobsite;
+      void this.reload(refreshed.jobsite);
+    }
   }
 
   download(machineIds: readonly number[], format: MachineExportFormat): Promise<void> {

@@ -14,6 +14,7 @@ import { RecordingAnalyticsPlatform } from '../../../../platform/analytics';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { testAppConfig } from '../../../../test/testAppConfig';
+import type { JobsiteItem } from '../../../fleetMap';
 import {
   FleetMachinesState,
   FleetMapTab,
@@ -21,6 +22,8 @@ import {
   FleetStateHolder,
   MachineExportAction,
   MachineItem,
+  MachinesAddedToJobsiteState,
+  MachinesRemovedFromJobsiteState,
   RemoveMachinesAction,
   type FleetUseCases,
 } from '../../../fleetMap';
@@ -270,5 +273,51 @@ describe('MachineDetailsPageController', () => {
     const alerts = [new TechnicalAlert({ id: 1, date: DateTime.utc(2026, 3, 2) })];
     controller.onTechnicalAlertsStateChanged(new TechnicalAlertsLoadedState(alerts));
     expect(controller.machineItem.technicalAlerts).toBe(alerts);
+  });
+
+  it.each([
+    {
+      name: 'an assignment of this machine gives it that jobsite',
+      id: 8,
+      state: (item: JobsiteItem) => new MachinesAddedToJobsiteState(item, 1, item),
+      listed: [8],
+      jobsiteId: 2,
+    },
+    {
+      name: 'an assignment of other machines leaves it without one',
+      id: 8,
+      state: (item: JobsiteItem) => new MachinesAddedToJobsiteState(item, 1, item),
+      listed: [9],
+      jobsiteId: undefined,
+    },
+    {
+      name: 'a removal from its jobsite leaves it without one',
+      id: 7,
+      state: () => new MachinesRemovedFromJobsiteState(1, false, undefined),
+      listed: [],
+      jobsiteId: undefined,
+    },
+    {
+      name: 'a removal of other machines keeps its jobsite',
+      id: 7,
+      state: (item: JobsiteItem) => new MachinesRemovedFromJobsiteState(1, false, item),
+      listed: [7],
+      jobsiteId: 3,
+    },
+  ])('$name and reloads the details', async ({ id, state, listed, jobsiteId }) => {
+    const { controller, fleet } = await openedOn(id);
+    // The fleet's reload after the change: jobsite 2 (machine 8's target) or 3 (machine 7's)
+    // then lists `listed`.
+    const changed = fleet.jobsiteItems.find((item) => item.jobsite.id === (id === 8 ? 2 : 3))!;
+    changed.jobsite = jobsite(
+      changed.jobsite.id,
+      listed.map((listedId) => machine(listedId)),
+    );
+    const loads = vi.spyOn(controller.machineDetailsStateHolder, 'loadDetails');
+
+    controller.onFleetStateChanged(state(changed));
+
+    expect(controller.machineJobsite?.jobsite.id).toBe(jobsiteId);
+    expect(loads).toHaveBeenCalledTimes(1);
   });
 });

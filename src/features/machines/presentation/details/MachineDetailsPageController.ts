@@ -19,12 +19,21 @@ import {
 import {
   FleetMachinesState,
   FleetStateHolder,
+  MachinesAddedToJobsiteState,
+  MachinesRemovedFromJobsiteState,
   type FleetState,
   type JobsiteItem,
   type MachineExportAction,
   type RemoveMachinesAction,
 } from '../../../fleetMap';
-import { CrewStateHolder } from '../../../jobsites';
+import {
+  assignableJobsites,
+  confirmRemoveMachineFromJobsite,
+  CrewStateHolder,
+  RemoveMachineFromJobsiteParams,
+  showJobsitePickerSheet,
+} from '../../../jobsites';
+import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import type { Machine } from '../../domain/Machine';
 import type { MachineActionHandlers, MachineExportFormat } from './actions/machineActions';
 import type { MachineDetailsArgs, MachineDetailsItem } from './MachineDetailsArgs';
@@ -235,8 +244,8 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
     }
   }
 
-  // The menu's actions. The report and jobsite ones belong to features that are not in the app
-  // yet: until they are, a tap tells so.
+  // The menu's actions. The report one belongs to a feature that is not in the app yet: until it
+  // is, a tap tells so.
 
   /** What the menu's entries run. */
   machineActionHandlers(): MachineActionHandlers {
@@ -254,12 +263,11 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
       openMachineSettings: () => {
         this.openMachineSettings();
       },
-      assignToJobsite: comingSoon,
+      assignToJobsite: () => {
+        void this.assignToJobsite();
+      },
       removeFromJobsite: () => {
-        // The jobsite may have gone since the menu was built.
-        if (this.machineJobsite !== undefined) {
-          comingSoon();
-        }
+        void this.removeFromJobsite();
       },
       removeMachine: () => {
         void this.removeMachine();
@@ -274,6 +282,39 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
       mode: RefuelMode.single,
       requester: this.fleetStateHolder,
     });
+  }
+
+  /** Offers the fleet's jobsites that do not hold the machine yet. */
+  assignToJobsite(): Promise<void> {
+    return showJobsitePickerSheet(
+      this.modals,
+      this.context,
+      (key, options) => this.translations.translate(key, options),
+      assignableJobsites(this.fleetStateHolder.jobsiteItems, this.machine.id),
+      (item) => {
+        void this.onJobsiteSelectedForMachines(item);
+      },
+    );
+  }
+
+  /** The fleet state's answer moves the menu's entry and reloads the details. */
+  async onJobsiteSelectedForMachines(item: JobsiteItem): Promise<void> {
+    await runWithProgressOverlay(
+      this.modals,
+      this.context,
+      this.fleetStateHolder.assignToJobsite(item, [this.machine]),
+    );
+  }
+
+  /** Nothing when the jobsite has gone since the menu was built. */
+  async removeFromJobsite(): Promise<void> {
+    const jobsite = this.machineJobsite?.jobsite;
+    if (jobsite === undefined) return;
+    await confirmRemoveMachineFromJobsite(
+      { modals: this.modals, context: this.context, translations: this.translations },
+      this.fleetStateHolder,
+      new RemoveMachineFromJobsiteParams(jobsite, [this.machine]),
+    );
   }
 
   /** The tasks tile's tap: the home shell's tasks tab, on this machine's tasks. */
@@ -344,6 +385,21 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
       if (listed !== undefined) {
         this.machineItem.machine = listed.machine;
       }
+    } else if (state instanceof MachinesAddedToJobsiteState) {
+      // Another page may have assigned other machines: only a jobsite that now lists this machine
+      // becomes its jobsite.
+      const assigned = state.refreshed ?? state.jobsiteItem;
+      if (this.isListedBy(assigned)) this.jobsite = assigned;
+      void this.machineDetailsStateHolder.loadDetails(this.machine);
+    } else if (state instanceof MachinesRemovedFromJobsiteState) {
+      if (this.jobsite !== undefined && !this.isListedBy(this.jobsite)) {
+        this.jobsite = jobsiteItemOf(this.fleetStateHolder.jobsiteItems, this.machine.id);
+      }
+      void this.machineDetailsStateHolder.loadDetails(this.machine);
     }
+  }
+
+  private isListedBy(item: JobsiteItem): boolean {
+    return item.jobsite.machines.some(({ id }) => id === this.machine.id);
   }
 }

@@ -9,8 +9,12 @@ import type { AppRouter } from '../../../../core/router';
 import type { TranslationService } from '../../../../core/translation';
 import { runDownloadWithProgress } from '../../../../shared/ui/download';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
-import type { JobsiteItem } from '../../../fleetMap';
-import { CrewStateHolder } from '../../../jobsites';
+import { FleetStateHolder, type JobsiteItem } from '../../../fleetMap';
+import {
+  confirmRemoveMachineFromJobsite,
+  CrewStateHolder,
+  RemoveMachineFromJobsiteParams,
+} from '../../../jobsites';
 import { AddressLookupStateHolder } from '../../../places';
 import { ReportsStateHolder } from '../../../reports';
 import { MachineDetailsLoaded, type MachineDetailsState } from '../details/MachineDetailsState';
@@ -19,7 +23,10 @@ import type { MachineDetailsItem } from '../details/MachineDetailsArgs';
 import { machineDetailsSection } from '../details/machineTabs';
 import { CsvExportArgs } from '../export/CsvExportArgs';
 import type { MachineOverviewArgs } from './MachineOverviewArgs';
-import type { MachinePerformanceCard, MachinePerformanceCardSlot } from './MachinePerformanceCardSlot';
+import type {
+  MachinePerformanceCard,
+  MachinePerformanceCardSlot,
+} from './MachinePerformanceCardSlot';
 
 /** The overview tab of the machine details page: its cards' loads and taps. */
 export class MachineOverviewTabController extends BasePageController<MachineOverviewArgs> {
@@ -113,7 +120,10 @@ export class MachineOverviewTabController extends BasePageController<MachineOver
       }
       return card;
     } catch (error) {
-      this.logger.error(`The performance card could not load: ${String(error)}`, this.constructor.name);
+      this.logger.error(
+        `The performance card could not load: ${String(error)}`,
+        this.constructor.name,
+      );
       return undefined;
     }
   }
@@ -192,10 +202,13 @@ export class MachineOverviewTabController extends BasePageController<MachineOver
     void this.router.navigateTo('jobsiteDetails', jobsiteItem);
   }
 
-  /** Taking the machine off its jobsite arrives with the jobsite pages; until then a tap says so. */
-  removeMachineFromJobsite(): void {
-    if (this.jobsite !== undefined) {
-      this.showToast(this.translations.translate('text_feature_coming_soon'));
-    }
+  /** Asks first; the fleet state's answer then rebuilds the page. */
+  removeMachineFromJobsite(): Promise<void> {
+    if (this.jobsite === undefined) return Promise.resolve();
+    return confirmRemoveMachineFromJobsite(
+      { modals: this.modals, context: this.context, translations: this.translations },
+      this.context.holders.read(FleetStateHolder),
+      new RemoveMachineFromJobsiteParams(this.jobsite.jobsite, [this.machineItem.machine]),
+    );
   }
 }

@@ -118,7 +118,7 @@ function MachineOverviewColumn({ controller }: ControllerProps) {
             controller.openMachineJobsite(item);
           }}
           onRemove={() => {
-            controller.removeMachineFromJobsite();
+            void controller.removeMachineFromJobsite();
           }}
         />
       ),
