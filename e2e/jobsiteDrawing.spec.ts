@@ -3,7 +3,7 @@ import { generateFleet, jobsitesOf } from '../devserver/fleet';
 import { positionOf } from '../devserver/fleet/machineIdentity';
 import { defaultFleetMachines, defaultFleetSeed } from '../devserver/options';
 import { expect, test, type Locator, type Page } from './fixtures';
-import { expectOnlyRoute, pressBrowserBack, signInToFleetsTab } from './journeys';
+import { expectOnlyRoute, openProfile, pressBrowserBack, signInToFleetsTab } from './journeys';
 
 const route = (page: Page, name: string) => page.locator(`[data-transition][data-route="${name}"]`);
 /** The page or sheet on top: the pages below stay in the document. */
@@ -481,4 +481,47 @@ test('an advanced jobsite gets a drawn shape per subsection and machines per geo
   expect(curfewSettings[0]?.userIds).toHaveLength(3);
   expect(curfewSettings[1]).toEqual(curfewSettings[0]);
   await expect(top(page).getByText('Jobsite created')).toBeVisible();
+});
+
+test('a fleet manager whose jobsite alerts are push-off in the profile is warned on the notifications step', async ({
+  page,
+}) => {
+  test.slow();
+  await signInToFleetsTab(page, fleetManager);
+  await openProfile(page);
+  const profile = route(page, 'profile');
+  const jobsiteAlerts = profile
+    .getByRole('region', { name: 'Notifications' })
+    .getByRole('group', { name: /Jobsite alerts/ });
+  await jobsiteAlerts.getByRole('switch', { name: 'Push' }).click();
+  await profile.getByRole('button', { name: 'Save changes' }).click();
+  await expect(page.getByText('Your settings were saved.')).toBeVisible();
+  await profile.getByRole('button', { name: 'Back' }).click();
+  await expectOnlyRoute(page, '/');
+
+  await page.getByTestId('fleetsPageDropDownPicker').click();
+  await page.getByRole('radio', { name: 'Jobsites' }).click();
+  await page.getByRole('button', { name: 'Create new jobsite' }).click();
+  await top(page).getByText('From scratch').click();
+  await top(page).getByRole('button', { name: 'Create new jobsite' }).click();
+  const wizard = route(page, 'jobsiteManagement');
+  await wizard.getByRole('textbox', { name: 'Jobsite name' }).fill('Yard west');
+  await pickDay(page, 'Jobsite start date', ...dayOf(new Date()));
+  await wizard.getByRole('radio', { name: 'Standard jobsite' }).click();
+  const proceed = wizard.getByRole('button', { name: 'Continue' });
+  await proceed.click();
+  const step = wizard.getByRole('region', { name: 'Geofence and curfew (optional)' });
+  for (const field of ['Start working at', 'Stop working at']) {
+    const group = step.getByRole('group', { name: field });
+    if ((await group.getByRole('button', { name: 'Clear' }).count()) > 0) {
+      await group.getByRole('button', { name: 'Clear' }).click();
+    }
+  }
+  await proceed.click();
+  await proceed.click();
+  await expect(
+    wizard
+      .getByRole('region', { name: 'Set notifications' })
+      .getByText('You switched off the push notifications of jobsites in your profile.'),
+  ).toBeVisible();
 });
