@@ -124,6 +124,10 @@ test('a fleet manager adds, edits and deletes a wheel loader’s utilisation goa
   await expect(goalCards(page)).toHaveCount(1);
   await expect(body(page).getByRole('button', { name: 'Add goal' })).toBeVisible();
   await expect(body(page).getByRole('button', { name: 'Delete goal' })).toHaveCount(0);
+
+  // The payload card leads to the wheel loader's tickets.
+  await body(page).getByTestId('payload-tickets-card').getByRole('button').first().click();
+  await expect(page.locator('[data-transition]').last()).toHaveAttribute('data-route', 'payloadTickets');
 });
 
 test('choosing the last 7 days reloads the goals and both charts', async ({ page, standIn }) => {
