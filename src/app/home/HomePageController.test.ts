@@ -37,6 +37,7 @@ import { RemovedMachinesStateHolder } from '../../features/machines';
 import { RemovedMachinesAccess } from './RemovedMachinesAccess';
 import { TasksAccess } from './TasksAccess';
 import { ReportsAccess } from './ReportsAccess';
+import { SupportAccess } from './SupportAccess';
 import { MaintenanceAccess } from './MaintenanceAccess';
 import {
   MaintenanceCategory,
@@ -189,6 +190,18 @@ class ScriptedReports extends ReportsAccess {
   }
 }
 
+class ScriptedSupport extends SupportAccess {
+  /** What the shell shows an attachment download's end with, while it follows them. */
+  downloadOutcomes: ((message: string) => void) | undefined;
+
+  followDownloads(_holders: unknown, _translate: unknown, show: (message: string) => void) {
+    this.downloadOutcomes = show;
+    return Promise.resolve(() => {
+      this.downloadOutcomes = undefined;
+    });
+  }
+}
+
 function eventOf(group: NotificationGroupCategory): NotificationEvent {
   return new NotificationEvent(
     appNotification({ id: 3, groupCategory: group, title: 'Due', detail: 'Soon' }),
@@ -235,6 +248,7 @@ async function homePage(
   removedMachines.arrives = removedMachinesArrive;
   const reports = new ScriptedReports();
   const maintenance = new ScriptedMaintenance();
+  const support = new ScriptedSupport();
   const controller = new HomePageController(
     setup.logger,
     translations,
@@ -249,6 +263,7 @@ async function homePage(
     removedMachines,
     reports,
     maintenance,
+    support,
   );
   const frame = PageFrame.of('HomePage', controller, argument);
   frame.setUp(setup.context);
@@ -281,6 +296,7 @@ async function homePage(
     removedMachines,
     reports,
     maintenance,
+    support,
     analytics,
     openNotification,
     push,
@@ -858,6 +874,17 @@ describe('HomePageController and the task planner', () => {
 
     home.controller.onClose();
     expect(home.reports.exportOutcomes).toBeUndefined();
+  });
+
+  it("tells every attachment download's end while it lives, and nothing once closed", async () => {
+    const home = await homePage([UserRole.operator]);
+    await vi.advanceTimersByTimeAsync(0);
+
+    home.support.downloadOutcomes?.('The document has been downloaded');
+    expect(home.toast()?.message).toBe('The document has been downloaded');
+
+    home.controller.onClose();
+    expect(home.support.downloadOutcomes).toBeUndefined();
   });
 
   it('a maintenance selection builds the maintenance tab anew with it and shows the tab', async () => {

@@ -35,6 +35,7 @@ import type { RemovedMachinesAccess } from './RemovedMachinesAccess';
 import type { TasksAccess } from './TasksAccess';
 import type { ReportsAccess } from './ReportsAccess';
 import type { MaintenanceAccess } from './MaintenanceAccess';
+import type { SupportAccess } from './SupportAccess';
 import {
   MaintenanceDownloaded,
   MaintenanceDownloadFailed,
@@ -96,6 +97,7 @@ export class HomePageController extends SessionAwarePageController<NotificationE
   private tasksSubscription: Unsubscribe | undefined;
   private reportsSubscription: Unsubscribe | undefined;
   private exportsSubscription: Unsubscribe | undefined;
+  private downloadsSubscription: Unsubscribe | undefined;
   private reportsTab: ReportsTabRequest = { key: 0, machines: undefined };
   private readonly reportsTabListeners = new Set<() => void>();
   private maintenanceTab: MaintenanceTabRequest = { key: 0, selection: undefined };
@@ -141,6 +143,7 @@ export class HomePageController extends SessionAwarePageController<NotificationE
     private readonly removedMachines: RemovedMachinesAccess,
     private readonly reportsAccess: ReportsAccess,
     private readonly maintenanceAccess: MaintenanceAccess,
+    private readonly supportAccess: SupportAccess,
   ) {
     super(logger, translations, router, modals);
   }
@@ -156,6 +159,7 @@ export class HomePageController extends SessionAwarePageController<NotificationE
     void this.loadRemovedMachines();
     void this.loadDailySummary();
     void this.listenToReports();
+    void this.listenToAttachmentDownloads();
     void this.listenToMaintenance();
     this.listenToSessionState();
     this.listenToPushMessages();
@@ -180,6 +184,7 @@ export class HomePageController extends SessionAwarePageController<NotificationE
     this.tasksSubscription?.();
     this.reportsSubscription?.();
     this.exportsSubscription?.();
+    this.downloadsSubscription?.();
     this.maintenanceSubscription?.();
     this.tasks?.clearFlags();
     this.closed = true;
@@ -360,6 +365,28 @@ export class HomePageController extends SessionAwarePageController<NotificationE
       this.onReportsState(state);
     });
     await this.listenToExports();
+  }
+
+  /** Attachment downloads are told here, so a download's end shows after its screen was left. */
+  private async listenToAttachmentDownloads(): Promise<void> {
+    let unsubscribe;
+    try {
+      unsubscribe = await this.supportAccess.followDownloads(
+        this.context.holders,
+        (key, options) => this.translations.translate(key, options),
+        (message) => {
+          this.showToast(message);
+        },
+      );
+    } catch {
+      // Without the support code no attachment can be downloaded either; the next page tries.
+      return;
+    }
+    if (this.closed) {
+      unsubscribe();
+      return;
+    }
+    this.downloadsSubscription = unsubscribe;
   }
 
   /** Export outcomes are told here, so an export's end shows after its page was left. */

@@ -19,6 +19,7 @@ import { OpenNotificationAction } from './OpenNotificationAction';
 import { LoadingRemovedMachinesAccess, RemovedMachinesAccess } from './RemovedMachinesAccess';
 import { LoadingTasksAccess, TasksAccess } from './TasksAccess';
 import { LoadingReportsAccess, ReportsAccess } from './ReportsAccess';
+import { LoadingSupportAccess, SupportAccess } from './SupportAccess';
 import { LoadingMaintenanceAccess, MaintenanceAccess } from './MaintenanceAccess';
 import { UserSettingsAccess } from '../di/UserSettingsAccess';
 import { PickingProfilePhoto } from '../di/PickingProfilePhoto';
@@ -51,6 +52,7 @@ export const homeRegistration: FeatureRegistration = {
       RemovedMachinesAccess,
       ReportsAccess,
       MaintenanceAccess,
+      SupportAccess,
     );
   },
   registerPageActions(locator) {
@@ -93,6 +95,11 @@ export const homeRegistration: FeatureRegistration = {
     locator.registerLazySingleton(
       ReportsAccess,
       () => new LoadingReportsAccess(() => locator.get(FeatureInstaller)),
+    );
+    // The support code loads once the shell listens for attachment downloads.
+    locator.registerLazySingleton(
+      SupportAccess,
+      () => new LoadingSupportAccess(() => locator.get(FeatureInstaller)),
     );
     locator.registerLazySingleton(
       MaintenanceAccess,

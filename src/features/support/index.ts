@@ -1,10 +1,6 @@
-import { defineFeature } from '../../core/feature';
 import { featureRoute } from '../../core/page';
 import { RouteTransitionType } from '../../core/router';
-
-export const supportFeature = defineFeature('support', () =>
-  import('./registerSupport').then((module) => module.loadSupportRegistration()),
-);
+import { supportFeature } from './supportFeature';
 
 export const supportRoutes = {
   messages: featureRoute<'messages'>({
@@ -36,6 +32,8 @@ export const supportRoutes = {
   }),
 } as const;
 
+export { followAttachmentDownloads } from './followAttachmentDownloads';
 export { NewTicketArgs } from './domain/NewTicketArgs';
 export { openCreateNewTicket } from './domain/openCreateNewTicket';
 export { SupportPhotoPicker, type PhotoPick, type PhotoSource } from './domain/SupportPhotoPicker';
+export { supportFeature } from './supportFeature';

@@ -2,7 +2,7 @@ import { Box, CircularProgress } from '@mui/material';
 import { useMemo, useSyncExternalStore } from 'react';
 import { BasePage } from '../../../../core/page';
 import type { PageProps } from '../../../../core/page/pageRoute';
-import { useStateHolder, useStateListener } from '../../../../core/state';
+import { useStateHolder } from '../../../../core/state';
 import { useAppColors } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { IconCircleButton } from '../../../../shared/ui/buttons';
@@ -34,9 +34,6 @@ interface ControllerProps {
 
 function MessagesFrame({ controller }: ControllerProps) {
   const translate = useTranslate();
-  useStateListener(controller.channel, (state) => {
-    controller.onStateChanged(state);
-  });
   return (
     <AppPageScaffold
       title={translate('title_tab_support')}

@@ -5,11 +5,6 @@ import { Debouncer } from '../../../../shared/timing/Debouncer';
 import { runDownloadWithProgress } from '../../../../shared/ui/download';
 import { showSlideUpModal } from '../../../../shared/ui/modal';
 import type { ChannelMessage } from '../../domain/ChannelMessage';
-import {
-  AttachmentDownloadedState,
-  AttachmentDownloadFailedState,
-  type SupportChannelState,
-} from '../channel/SupportChannelState';
 import { SupportChannelStateHolder } from '../channel/SupportChannelStateHolder';
 import { MessageDetailsSheet } from './MessageDetailsSheet';
 
@@ -88,15 +83,6 @@ export class MessagesPageController extends SessionAwarePageController {
       this.translations.translate('text_downloading_attachment'),
       this.channel.downloadAttachment(attachmentId),
     );
-  }
-
-  /** The outcome of a download started here. */
-  onStateChanged(state: SupportChannelState): void {
-    if (state instanceof AttachmentDownloadedState) {
-      this.showToast(this.translations.translate('text_download_attachment_success'));
-    } else if (state instanceof AttachmentDownloadFailedState) {
-      this.showToast(this.translations.translate('text_download_attachment_error'));
-    }
   }
 
   override onClose(): void {
