@@ -1,6 +1,5 @@
 import { appModeFeature } from '../appMode/appModeFeature';
 import { alertsRoutes } from '../../features/alerts';
-import { appStatusRoutes } from '../appStatus';
 import { companyRoutes } from '../../features/company';
 import { jobsitesRoutes } from '../../features/jobsites';
 import { machineInsightsRoutes } from '../../features/machineInsights';
@@ -14,12 +13,8 @@ import { reportPageRoute } from '../../features/reports';
 import { tasksRoutes } from '../../features/tasks';
 import { supportRoutes } from '../../features/support';
 import { usersRoutes } from '../../features/users';
-import { homeFeature } from '../home/homeFeature';
 import { registrationFeature } from '../registration/registrationFeature';
-import { NotificationEvent } from '../../api/notifications/NotificationEvent';
-import { featureRoute, lazyPage } from '../../core/page';
-import { LoginPageController } from '../login/LoginPageController';
-import { SplashPageController } from '../splash/SplashPageController';
+import { featureRoute } from '../../core/page';
 import {
   RouteTransitionType,
   type RouteDefinition,
@@ -28,12 +23,9 @@ import {
 } from '../../core/router';
 import { appRoute } from '../../core/page/appRoute';
 import { PendingFeaturePage } from './PendingFeaturePage';
+import { startupRoutes } from './startupRoutes';
 import { PendingFeaturePageController } from './PendingFeaturePageController';
-import {
-  optionalArgument,
-  RouteArguments,
-  type RouteArgument,
-} from '../../core/page/RouteArgument';
+import { RouteArguments, type RouteArgument } from '../../core/page/RouteArgument';
 
 const { none, inFromRight } = RouteTransitionType;
 
@@ -58,23 +50,8 @@ function pendingRoute<N extends RouteName>(
 // In the order the router registers them. Some names carry a suffix the others lack; other code
 // navigates by these exact names, so they stay as they are.
 const routes = {
-  '/': featureRoute({
-    name: '/',
-    feature: homeFeature,
-    page: () => import('../home/registerHome').then((m) => m.homeRoutePage),
-    transition: none,
-    argument: optionalArgument(
-      'a NotificationEvent',
-      (value): value is NotificationEvent => value instanceof NotificationEvent,
-    ),
-  }),
-  splash: appRoute({
-    name: 'splash',
-    page: lazyPage(() => import('../splash/SplashPage').then((m) => m.SplashPage)),
-    controller: SplashPageController,
-    transition: none,
-    argument: RouteArguments.ignored,
-  }),
+  '/': startupRoutes['/'],
+  splash: startupRoutes.splash,
   registration: featureRoute({
     name: 'registration',
     feature: registrationFeature,
@@ -82,13 +59,7 @@ const routes = {
     transition: none,
     argument: RouteArguments.ignored,
   }),
-  login: appRoute({
-    name: 'login',
-    page: lazyPage(() => import('../login/LoginPage').then((m) => m.LoginPage)),
-    controller: LoginPageController,
-    transition: none,
-    argument: RouteArguments.ignored,
-  }),
+  login: startupRoutes.login,
   machineDetails: machinesRoutes.machineDetails,
   jobsiteDetails: jobsitesRoutes.jobsiteDetails,
   ...notificationsRoutes,
@@ -121,7 +92,7 @@ const routes = {
   subTasks: tasksRoutes.subTasks,
   fuelCostManagement: fuelCostRoutes.fuelCostManagement,
   editTask: pendingRoute('editTask', inFromRight),
-  blocker: appStatusRoutes.blocker,
+  blocker: startupRoutes.blocker,
   csvExport: reportPageRoute('csvExport'),
   predefinedMachineAlertsRoute: machineInsightsRoutes.predefinedMachineAlertsRoute,
   ...companyRoutes,

@@ -4,7 +4,7 @@ import { type ServiceLocator } from '../../core/di';
 import { configureDependencies } from '../registrations';
 import { AppLogger } from '../../core/logging';
 import { AppRouter } from '../../core/router';
-import { AppRoutes } from '../routes';
+import { startupRoutes } from '../routes/startupRoutes';
 import { TranslationService } from '../../core/translation';
 import { initialiseMessagingPlatform } from './initialiseMessagingPlatform';
 import type { PlatformBindings } from '../../platform/PlatformBindings';
@@ -26,7 +26,10 @@ export async function initialiseServices(
   await initialiseMessagingPlatform(platform.messagingPlatform, config.defaultPlatformOptions);
   await locator.get(TranslationService).initialise();
   await yieldToBrowser();
-  locator.get(AppRouter).registerRoutes(AppRoutes.all);
+  const router = locator.get(AppRouter);
+  router.registerRoutes(Object.values(startupRoutes));
+  // The rest of the table loads beside start-up; a navigation to one of its routes waits for it.
+  router.registerRoutesFrom(() => import('../routes/AppRoutes').then((m) => m.AppRoutes.all));
   locator.get(ApiClient).init({ baseUrl: config.apiSettings.baseUrl });
   locator.get(AppLogger).setUpTelemetry(config.telemetrySettings.instrumentationKey);
 }

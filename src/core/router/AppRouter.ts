@@ -15,6 +15,13 @@ export abstract class AppRouter {
   abstract registerRoutes(routes: readonly RouteDefinition[]): void;
 
   /**
+   * Routes whose table loads apart from start-up: the load starts now. Until it has arrived, a
+   * navigation to a route not registered yet waits for it; a failed load is tried again by the
+   * next such navigation.
+   */
+  abstract registerRoutesFrom(load: () => Promise<readonly RouteDefinition[]>): void;
+
+  /**
    * Resolves when the pushed route is closed, with the value it was closed with (undefined when
    * it was removed or replaced, and at once when nothing was pushed).
    */

@@ -425,3 +425,62 @@ describe('prefetchWhenIdle', () => {
     vi.unstubAllGlobals();
   });
 });
+
+describe('routes that load apart from start-up', () => {
+  const route = (name: RouteName) => defineRoute(name, () => name, RouteTransitionType.none);
+
+  function laterRoutes() {
+    const recorded = recordingLogger();
+    const router = new AppRouterImpl(recorded.logger);
+    router.registerRoutes([route('home')]);
+    const loads: { resolve: () => void; reject: (error: Error) => void }[] = [];
+    router.registerRoutesFrom(
+      () =>
+        new Promise((resolve, reject) => {
+          loads.push({ resolve: () => resolve([route('list'), route('details')]), reject });
+        }),
+    );
+    const names = () => router.navigator.entries.map((entry) => entry.name);
+    return { router, loads, names, logged: recorded.lines };
+  }
+
+  it('opens a start-up route at once, and a later one when its table has arrived', async () => {
+    const { router, loads, names } = laterRoutes();
+    await router.navigateAsRoot('home');
+    const opened = router.navigateTo('list');
+    expect(names()).toEqual(['home']);
+
+    loads[0]?.resolve();
+    await vi.waitFor(() => {
+      expect(names()).toEqual(['home', 'list']);
+    });
+    void router.navigateTo('details');
+    expect(names()).toEqual(['home', 'list', 'details']);
+    expect(loads).toHaveLength(1);
+    router.goBack();
+    router.goBack('done');
+    await expect(opened).resolves.toBe('done');
+  });
+
+  it('tries a failed load again on the next navigation, and tells of a name no table has', async () => {
+    const { router, loads, names, logged } = laterRoutes();
+    await router.navigateAsRoot('home');
+    const first = router.navigateTo('list');
+    loads[0]?.reject(new Error('offline'));
+    await first;
+    expect(names()).toEqual(['home']);
+    expect(logged()).toEqual([
+      expect.stringContaining('Loading the routes failed.'),
+      expect.stringContaining('No route is registered under the name "list"'),
+    ]);
+
+    const second = router.navigateAsRoot('details');
+    expect(loads).toHaveLength(2);
+    loads[1]?.resolve();
+    await second;
+    expect(names()).toEqual(['details']);
+    await router.navigateAsRoot('missing');
+    expect(logged().at(-1)).toContain('No route is registered under the name "missing"');
+    expect(loads).toHaveLength(2);
+  });
+});

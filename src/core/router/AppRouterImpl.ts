@@ -19,6 +19,8 @@ export class AppRouterImpl extends AppRouter {
   /** Runs from the last throttled push to the next close of a table route. */
   private readonly pushStopwatch = new Stopwatch();
   private navigationAllowed = true;
+  /** Loads the routes that arrive apart; undefined once they have, or when there are none. */
+  private loadLaterRoutes: (() => Promise<void>) | undefined;
 
   constructor(private readonly logger: AppLogger) {
     super();
@@ -30,7 +32,29 @@ export class AppRouterImpl extends AppRouter {
     }
   }
 
+  registerRoutesFrom(load: () => Promise<readonly RouteDefinition[]>): void {
+    let loading: Promise<void> | undefined;
+    this.loadLaterRoutes = () => {
+      loading ??= load().then(
+        (routes) => {
+          this.registerRoutes(routes);
+          this.loadLaterRoutes = undefined;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    };
+    void this.loadLaterRoutes().catch(() => undefined);
+  }
+
   navigateTo(routeName: string, argument?: unknown): Promise<unknown> {
+    return this.onceRegistered(routeName, () => this.pushNow(routeName, argument));
+  }
+
+  private pushNow(routeName: string, argument: unknown): Promise<unknown> {
     if (!this.navigationAllowed) {
       return Promise.resolve(undefined);
     }
@@ -42,13 +66,19 @@ export class AppRouterImpl extends AppRouter {
   }
 
   navigateAsRoot(routeName: string, argument?: unknown): Promise<void> {
+    return this.onceRegistered(routeName, () => {
+      this.pushAsRootNow(routeName, argument);
+      return Promise.resolve();
+    });
+  }
+
+  private pushAsRootNow(routeName: string, argument: unknown): void {
     if (this.navigationAllowed) {
       this.pushStopwatch.restart();
       this.attempt(`Navigating to ${routeName} as root failed.`, () => {
         this.navigator.pushAsRoot(this.pageOf(routeName, argument), this.runThrottleStep);
       });
     }
-    return Promise.resolve();
   }
 
   goBack(result?: unknown): void {
@@ -66,10 +96,12 @@ export class AppRouterImpl extends AppRouter {
   }
 
   replaceRoute(routeName: string, argument?: unknown): Promise<void> {
-    this.attempt(`Replacing route with ${routeName} failed.`, () => {
-      this.navigator.replaceTop(this.pageOf(routeName, argument), this.runThrottleStep);
+    return this.onceRegistered(routeName, () => {
+      this.attempt(`Replacing route with ${routeName} failed.`, () => {
+        this.navigator.replaceTop(this.pageOf(routeName, argument), this.runThrottleStep);
+      });
+      return Promise.resolve();
     });
-    return Promise.resolve();
   }
 
   refreshCurrentRoute(argument?: unknown): Promise<void> {
@@ -88,6 +120,17 @@ export class AppRouterImpl extends AppRouter {
   }
 
   prefetchWhenIdle(routeNames: readonly RouteName[]): void {
+    const loadLater = this.loadLaterRoutes;
+    if (loadLater !== undefined && routeNames.some((name) => !this.routeRegistry.has(name))) {
+      // Only a head start: a failed load is tried again by the visit.
+      void loadLater().then(
+        () => {
+          this.prefetchWhenIdle(routeNames);
+        },
+        () => undefined,
+      );
+      return;
+    }
     const pending = routeNames.flatMap((name) => {
       const prefetch = this.routeRegistry.get(name)?.prefetch;
       return prefetch === undefined ? [] : [prefetch];
@@ -110,6 +153,21 @@ export class AppRouterImpl extends AppRouter {
   currentRouteName(): RouteName | null {
     // Only routes of the table are pushed, and the table is keyed by route name.
     return (this.navigator.top?.name as RouteName | undefined) ?? null;
+  }
+
+  /**
+   * Runs `navigate` at once for a registered route, or when no routes are still to arrive; else
+   * once they have arrived, or failed to, so that an unknown name is still reported as one.
+   */
+  private onceRegistered<T>(routeName: string, navigate: () => Promise<T>): Promise<T> {
+    const loadLater = this.loadLaterRoutes;
+    if (loadLater === undefined || this.routeRegistry.has(routeName)) {
+      return navigate();
+    }
+    return loadLater().then(navigate, (error: unknown) => {
+      this.logger.error(`Loading the routes failed. ${textOfError(error)}`, tag);
+      return navigate();
+    });
   }
 
   /** Builds the route's page now, so that an unknown name or a failing builder fails here. */
