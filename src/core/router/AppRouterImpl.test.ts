@@ -437,7 +437,12 @@ describe('routes that load apart from start-up', () => {
     router.registerRoutesFrom(
       () =>
         new Promise((resolve, reject) => {
-          loads.push({ resolve: () => { resolve([route('list'), route('details')]); }, reject });
+          loads.push({
+            resolve: () => {
+              resolve([route('list'), route('details')]);
+            },
+            reject,
+          });
         }),
     );
     const names = () => router.navigator.entries.map((entry) => entry.name);
