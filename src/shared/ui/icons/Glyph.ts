@@ -3,6 +3,7 @@ export const Glyph = {
   checkboxTicked: 59399,
   checkboxEmpty: 59401,
   language: 59402,
+  add: 59410,
   close: 59411,
   rename: 59422,
   expand: 59424,

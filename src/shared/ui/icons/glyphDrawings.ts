@@ -32,6 +32,7 @@ const drawings: Readonly<Record<GlyphName, readonly GlyphShape[]>> = {
     stroke('M6 4h12a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2z'),
   ],
   language: [stroke(circle(12, 12, 9)), stroke('M3 12h18M12 3c3 3 3 15 0 18M12 3c-3 3-3 15 0 18')],
+  add: [stroke('M12 5v14M5 12h14')],
   close: [stroke('M6 6l12 12M18 6L6 18')],
   rename: [stroke('M4 20h4L19 9l-4-4L4 16zM13 7l4 4')],
   comment: [stroke('M4 5h16v11H9l-5 4z'), stroke('M8 9h8M8 12h5')],

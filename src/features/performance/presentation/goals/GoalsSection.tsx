@@ -20,9 +20,6 @@ import { addGoalButtonShown, goalCardButtons, goalLimitReached } from './goalLim
 import { GoalsLoadingCard } from './GoalsLoadingCard';
 import { gaugeScore, scoreLabel } from './goalScore';
 
-/** The add button's plus sign in the app's icon set. */
-const addGlyph = 0xe812;
-
 interface SectionProps {
   readonly goals: GoalsController;
   /** Reloads the goals: the failure card's retry. */
@@ -108,7 +105,7 @@ function GoalList({ goals, type }: { readonly goals: GoalsController; readonly t
             }}
             sx={{ gap: '4px', opacity: mode === 'edit' ? 0.5 : 1 }}
           >
-            <AppIcon codePoint={addGlyph} size={24} color={colors.primary} />
+            <AppIcon codePoint={Glyph.add} size={24} color={colors.primary} />
             <AppText
               text={translate('text_add_goal')}
               style={{ ...textStyles.size14Medium, color: colors.primary }}
