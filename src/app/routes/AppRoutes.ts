@@ -81,7 +81,7 @@ const routes = {
     transition: inFromRight,
     argument: RouteArguments.ignored,
   }),
-  scheduleReport: pendingRoute('scheduleReport', inFromRight),
+  scheduleReport: reportPageRoute('scheduleReport'),
   reportScheduleDetails: reportPageRoute('reportScheduleDetails'),
   reportManageScheduling: reportPageRoute('reportManageScheduling'),
   routeHistory: jobsitesRoutes.routeHistory,

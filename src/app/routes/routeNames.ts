@@ -54,7 +54,7 @@ declare module '../../core/router/RouteNames' {
     refuelManagement: undefined;
     refuelRequestDetails: RefuelRequest;
     appModeSelection: undefined;
-    scheduleReport: unknown;
+    scheduleReport: readonly Machine[] | undefined;
     reportScheduleDetails: ScheduledReport;
     reportManageScheduling: undefined;
     routeHistory: unknown;

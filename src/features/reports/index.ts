@@ -31,7 +31,8 @@ type ReportPageRouteName =
   | 'csvExport'
   | 'pdfExport'
   | 'reportManageScheduling'
-  | 'reportScheduleDetails';
+  | 'reportScheduleDetails'
+  | 'scheduleReport';
 
 /**
  * A report page's route (an export, the scheduled reports), whose page the pages' module gives

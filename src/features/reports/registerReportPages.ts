@@ -12,6 +12,7 @@ import { CsvExportPageController } from './presentation/exports/CsvExportPageCon
 import { PdfExportPageController } from './presentation/exports/PdfExportPageController';
 import { ReportManageSchedulingPageController } from './presentation/scheduling/ReportManageSchedulingPageController';
 import { ReportScheduleDetailsPageController } from './presentation/scheduling/ReportScheduleDetailsPageController';
+import { ScheduleReportPageController } from './presentation/scheduling/ScheduleReportPageController';
 import * as scheduledReportRoutePages from './presentation/scheduling/scheduledReportRoutePages';
 import { reportsFeature } from './reportsFeature';
 
@@ -24,6 +25,7 @@ const reportPagesRegistration: FeatureRegistration = {
     registerPageController(locator, PdfExportPageController, StorageWritePermission);
     registerPageController(locator, ReportManageSchedulingPageController, AnalyticsService);
     registerPageController(locator, ReportScheduleDetailsPageController, StorageWritePermission);
+    registerPageController(locator, ScheduleReportPageController, AnalyticsService);
   },
 };
 

@@ -1,9 +1,12 @@
 import { featurePage, optionalArgument } from '../../../../core/page';
+import { Machine } from '../../../machines';
 import { ScheduledReport } from '../../domain/ScheduledReport';
 import { ReportManageSchedulingPage } from './ReportManageSchedulingPage';
 import { ReportManageSchedulingPageController } from './ReportManageSchedulingPageController';
 import { ReportScheduleDetailsPage } from './ReportScheduleDetailsPage';
 import { ReportScheduleDetailsPageController } from './ReportScheduleDetailsPageController';
+import { ScheduleReportPage } from './ScheduleReportPage';
+import { ScheduleReportPageController } from './ScheduleReportPageController';
 
 /** What the scheduled report routes load, under the routes' names; their holders are app-wide. */
 export const reportManageScheduling = featurePage<ReportManageSchedulingPageController, undefined>(
@@ -19,4 +22,15 @@ export const reportScheduleDetails = featurePage<
   ReportScheduleDetailsPageController,
   [],
   optionalArgument('a ScheduledReport', (value) => value instanceof ScheduledReport),
+);
+
+export const scheduleReport = featurePage<ScheduleReportPageController, readonly Machine[]>(
+  ScheduleReportPage,
+  ScheduleReportPageController,
+  [],
+  optionalArgument(
+    'a list of machines',
+    (value): value is readonly Machine[] =>
+      Array.isArray(value) && value.every((machine) => machine instanceof Machine),
+  ),
 );
