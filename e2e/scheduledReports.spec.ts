@@ -109,3 +109,73 @@ test('a fleet manager stops a report, saves a received file and deletes the repo
     ),
   ).toBe(true);
 });
+
+interface AnalyticsEvent {
+  readonly name: string;
+  readonly parameters: Readonly<Record<string, unknown>>;
+}
+
+const wizard = (page: Page) => page.locator('[data-route="scheduleReport"]');
+
+async function openWizardFromTab(page: Page): Promise<void> {
+  await reportsTab(page).getByRole('button', { name: 'Report actions' }).click();
+  await page.getByRole('menuitem', { name: 'Schedule report' }).click();
+  await expect(wizard(page).getByText('Configure the metrics')).toBeVisible();
+}
+
+test('a fleet manager schedules a report from the tab; a used name is refused and a wizard left by back is no success', async ({
+  page,
+  request,
+  browserErrors,
+}) => {
+  browserErrors.expect(/status of 409/);
+  await openReportsAsFleetManager(page);
+  await openWizardFromTab(page);
+  const continueButton = wizard(page).getByRole('button', { name: 'Continue' });
+  // The tab's cards give the metrics and the user's units are marked: no name is needed.
+  await expect(wizard(page).getByText('Utilization, Consumption')).toBeVisible();
+  await expect(wizard(page).getByRole('radio', { name: 'International' })).toBeChecked();
+  await expect(continueButton).toBeEnabled();
+
+  // The metrics sheet reports its choice once it closes.
+  const metrics = page.getByRole('dialog');
+  await wizard(page).getByText('Utilization, Consumption').click();
+  await metrics.getByRole('checkbox', { name: 'Utilization' }).click();
+  await metrics.getByRole('checkbox', { name: 'Consumption' }).click();
+  await page.getByRole('button', { name: 'Dismiss' }).click();
+  await expect(continueButton).toBeDisabled();
+  await wizard(page).getByText('Select report types').last().click();
+  await metrics.getByRole('checkbox', { name: 'RPM' }).click();
+  await page.getByRole('button', { name: 'Dismiss' }).click();
+  await expect(continueButton).toBeEnabled();
+
+  // Leaving by back ends the timed event without a success.
+  await wizard(page).getByRole('button', { name: 'Back' }).click();
+  await top(page).getByRole('button', { name: 'Leave now' }).click();
+  await expect(wizard(page)).toHaveCount(0);
+  const scheduleEvents = async () =>
+    ((await (await request.get('/__dev/analytics')).json()) as AnalyticsEvent[])
+      .filter((event) => event.name === 'schedule_reports')
+      .map((event) => event.parameters.end_event ?? null);
+  await expect.poll(scheduleEvents).toEqual([null]);
+
+  await openWizardFromTab(page);
+  await wizard(page).getByRole('textbox', { name: 'Report name' }).fill('weekly FLEET report 02');
+  await continueButton.click();
+  await expect(wizard(page).getByText('Select machines')).toBeVisible();
+  const send = wizard(page).getByRole('button', { name: 'Schedule report' });
+  await expect(send).toBeEnabled();
+  await send.click();
+  await expect(
+    page.getByText('A report with this name is already scheduled. Please choose another name.'),
+  ).toBeVisible();
+  await expect(wizard(page)).toBeVisible();
+
+  await wizard(page).getByRole('button', { name: 'Back' }).click();
+  await wizard(page).getByRole('textbox', { name: 'Report name' }).fill('Fuel watch');
+  await continueButton.click();
+  await send.click();
+  await expect(page.getByText('The report was scheduled.')).toBeVisible();
+  await expectOnlyRoute(page, '/');
+  await expect.poll(scheduleEvents).toEqual([null, 'success_schedule']);
+});

@@ -166,6 +166,7 @@ describe('AppRoutes', appSuite, () => {
             'pdfExport',
             'reportManageScheduling',
             'reportScheduleDetails',
+            'scheduleReport',
             'messages',
             'createNewTicket',
             'createNewMessage',
@@ -194,12 +195,12 @@ describe('AppRoutes', appSuite, () => {
     const started = controllersStarted();
 
     act(() => {
-      void router.navigateTo('scheduleReport');
-      void router.navigateTo('scheduleReport');
+      void router.navigateTo('editTask');
+      void router.navigateTo('editTask');
     });
 
     await waitFor(() => {
-      expect(shownPlaceholders(root)).toEqual(['scheduleReport', 'scheduleReport']);
+      expect(shownPlaceholders(root)).toEqual(['editTask', 'editTask']);
     });
     const [first, second] = started.mock.contexts;
     expect(started.mock.contexts).toHaveLength(2);
@@ -239,7 +240,7 @@ describe('AppRoutes', appSuite, () => {
       expect(RouteArguments.wholeNumber(argument, 'tasks')).toBe(taken);
     });
 
-    it.each([{ route: 'scheduleReport', argument: anyValue, builtWith: anyValue }])(
+    it.each([{ route: 'editTask', argument: anyValue, builtWith: anyValue }])(
       '$route takes $argument and builds its page with $builtWith',
       async (row) => {
         const { router, root, crashes } = await startApp();

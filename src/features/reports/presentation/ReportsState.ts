@@ -93,14 +93,14 @@ export class ReportScheduleFailed extends ValueObject {
   }
 }
 
-export class ScheduleFormUpdated extends FieldlessState {}
-
 // Outcomes the pages answer once each: plain classes, compared by identity, so that a second
 // download, save failure or hand-over in a row is told again rather than taken for the first.
 export class ReportDownloadSucceeded {}
 export class ReportDownloadFailed {}
 export class ReportWidgetsSaveFailed {}
 export class FuelCostsChanged {}
+/** Each change of the schedule form is told, also the second in a row: the wizard re-checks. */
+export class ScheduleFormUpdated {}
 
 export class ReportMachinesHandedOver {
   constructor(readonly machines: readonly Machine[]) {}

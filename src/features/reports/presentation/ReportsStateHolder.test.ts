@@ -390,3 +390,15 @@ describe('ReportsStateHolder scheduled reports', () => {
     expect(holder.scheduledReportsTotal).toBeUndefined();
   });
 });
+
+describe('ReportsStateHolder schedule form', () => {
+  it('tells every change of the form, also one after another', () => {
+    const { holder, states } = holderWith({});
+    holder.setScheduleMetrics(['Consumption']);
+    holder.setScheduleMetrics([]);
+    holder.setScheduleName('Fuel watch');
+
+    expect(names(states).filter((name) => name === 'ScheduleFormUpdated')).toHaveLength(3);
+    expect(holder.scheduleForm.metrics).toEqual([]);
+  });
+});

@@ -76,6 +76,12 @@ export class ScheduleReportPageController extends SessionAwarePageController<rea
 
   private readonly translate = (key: string) => this.translations.translate(key);
 
+  /** The layout listens from its first showing: it learns what the filled form allows. */
+  override onReady(): void {
+    super.onReady();
+    this.canProceed.publish(this.isCurrentStepValid);
+  }
+
   override onClose(): void {
     // Only a sent schedule counts as a success: leaving by back ends the event without it.
     const { name, endEvent } = reportScreenEvents.scheduleReports;
