@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { expectOnlyRoute, showFleetList, signInAs } from './journeys';
+import { expectOnlyRoute, openMachineDetailsAs, showFleetList, signInAs } from './journeys';
 
 const chosen = ['Cross Green Loader 02', 'Trafford Hauler 03', 'Thamesmead Excavator 09'];
 const ids = { loader02: 10002, hauler03: 10003, excavator09: 10016 };
@@ -68,4 +68,25 @@ test('a refused refuel request toasts its failure and keeps the sheet', async ({
   await sheet.getByRole('button', { name: 'Send request' }).click();
   await expect(page.getByText('The refuel could not be requested.')).toBeVisible();
   await expect(sheet.getByRole('heading', { name: 'Request refuel' })).toBeVisible();
+});
+
+test("a fleet manager asks for one machine's refuel from its menu, without the sheet", async ({
+  page,
+}) => {
+  await openMachineDetailsAs(
+    page,
+    { person: /Bruno Bianchi/, mode: 'Fleet manager' },
+    'Cross Green Excavator 01',
+  );
+  const details = page.locator('[data-transition][data-route="machineDetails"]');
+  await details.getByRole('button', { name: 'More actions' }).click();
+  const sent = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().includes('refuelrequest'),
+  );
+  await page.getByRole('menu').getByRole('menuitem', { name: 'Request refuel' }).click();
+  expect((await sent).postDataJSON()).toEqual({ machines: [10001] });
+  await expect(
+    page.getByText('A refuel has been requested for Cross Green Excavator 01.'),
+  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Request refuel' })).toHaveCount(0);
 });
