@@ -1,3 +1,5 @@
+import { generateFleet, jobsitesOf } from '../devserver/fleet';
+import { defaultFleetMachines, defaultFleetSeed } from '../devserver/options';
 import { expect, test, type Page } from './fixtures';
 import { expectOnlyRoute, openMachineDetailsAs, showFleetList, signInAs } from './journeys';
 
@@ -89,4 +91,36 @@ test("a fleet manager asks for one machine's refuel from its menu, without the s
     page.getByText('A refuel has been requested for Cross Green Excavator 01.'),
   ).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Request refuel' })).toHaveCount(0);
+});
+
+test("a jobsite's chosen machines open the refuel sheet, all ticked", async ({ page }) => {
+  const fleet = generateFleet({ seed: defaultFleetSeed, machines: defaultFleetMachines });
+  const jobsite = jobsitesOf(fleet, '10045721').find(
+    (candidate) => candidate.machineIds.length > 1,
+  );
+  if (jobsite === undefined)
+    throw new Error('The generated fleet has no jobsite with two machines');
+  await signInAs(page, /Alice Adams/);
+  await expectOnlyRoute(page, '/');
+  await showFleetList(page);
+  await page.getByTestId('fleetsPageDropDownPicker').click();
+  await page.getByRole('radio', { name: 'Jobsites' }).click();
+  await page.getByTestId('fleet-list-row').filter({ hasText: jobsite.name }).click();
+  const details = page.locator('[data-transition][data-route="jobsiteDetails"]');
+  await details.getByRole('button', { name: 'Select all' }).click();
+  await details.getByRole('menuitem', { name: 'Request refuel' }).click();
+
+  const sheet = page.locator('[data-transition]').last();
+  await expect(sheet.getByRole('heading', { name: 'Request refuel' })).toBeVisible();
+  const boxes = sheet.getByRole('checkbox');
+  await expect(boxes.first()).toHaveAttribute('aria-checked', 'true');
+  const shown = await boxes.count();
+  const sent = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().includes('refuelrequest'),
+  );
+  await sheet.getByRole('button', { name: 'Send request' }).click();
+  const asked = ((await sent).postDataJSON() as { machines: number[] }).machines;
+  expect(asked).toHaveLength(shown);
+  expect(asked.every((id) => jobsite.machineIds.includes(id))).toBe(true);
+  await expect(page.getByText(/A refuel has been requested/)).toBeVisible();
 });
