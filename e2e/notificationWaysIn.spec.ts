@@ -165,6 +165,12 @@ for (const { name, notification, button, lands } of [
     lands: 'This machine is no longer in your fleet.',
   },
   {
+    name: "a low-fuel notice asks for its machine's refuel at once",
+    notification: { groupCategory: 'General', type: 'VehicleLowOnFuel', machineId: 10003 },
+    button: 'Request refuel',
+    lands: 'A refuel has been requested for Trafford Hauler 03.',
+  },
+  {
     name: 'a company data change opens the profile',
     notification: { groupCategory: 'General', type: 'CompanyDataChange', machineId: null },
     button: 'View company details',
