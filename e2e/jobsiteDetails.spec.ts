@@ -10,14 +10,14 @@ const firstMachine = fleet.machines.find((machine) => machine.id === jobsite.mac
 
 const details = (page: Page) => page.locator('[data-transition][data-route="jobsiteDetails"]');
 
-async function openJobsiteFromList(page: Page) {
+async function openJobsiteFromList(page: Page, name = jobsite?.name ?? '') {
   await signInAs(page, /Alice Adams/);
   await expectOnlyRoute(page, '/');
   await showFleetList(page);
   await page.getByTestId('fleetsPageDropDownPicker').click();
   await page.getByRole('radio', { name: 'Jobsites' }).click();
-  await page.getByTestId('fleet-list-row').filter({ hasText: jobsite?.name }).click();
-  await expect(details(page).getByRole('heading', { name: jobsite?.name })).toBeVisible();
+  await page.getByTestId('fleet-list-row').filter({ hasText: name }).first().click();
+  await expect(details(page).getByRole('heading', { name })).toBeVisible();
 }
 
 test('a fleet manager opens a jobsite from the fleet list and ticks a machine for the panel', async ({
@@ -37,7 +37,7 @@ test('a fleet manager opens a jobsite from the fleet list and ticks a machine fo
 
 test('removing the jobsite from its menu closes the page with its toast', async ({ page }) => {
   await openJobsiteFromList(page);
-  await details(page).getByRole('button', { name: 'More actions' }).click();
+  await details(page).getByRole('banner').getByRole('button', { name: 'More actions' }).click();
   await page.getByText('Remove jobsite').last().click();
   await page.getByRole('button', { name: 'Yes, remove the jobsite' }).click();
 
@@ -47,7 +47,7 @@ test('removing the jobsite from its menu closes the page with its toast', async 
 
 test('a name edited in the wizard shows as the page title', async ({ page }) => {
   await openJobsiteFromList(page);
-  await details(page).getByRole('button', { name: 'More actions' }).click();
+  await details(page).getByRole('banner').getByRole('button', { name: 'More actions' }).click();
   await page.getByText('Edit settings').last().click();
 
   const wizard = page.locator('[data-transition][data-route="jobsiteManagement"]');
@@ -65,4 +65,69 @@ test('a name edited in the wizard shows as the page title', async ({ page }) => 
     .click();
 
   await expect(details(page).getByRole('heading', { name: 'Renamed pit' })).toBeVisible();
+});
+
+test('choosing a geofence shows its rules, and a machine leaves it after a confirmation', async ({
+  page,
+}) => {
+  await openJobsiteFromList(page, 'Trafford Park works');
+  const shown = details(page);
+  // An advanced jobsite shows rules only while a geofence is chosen.
+  await expect(shown.getByTestId('geofence-rules')).toHaveCount(0);
+  await shown.getByRole('button', { name: 'Trafford Park perimeter' }).click();
+  await expect(shown.getByTestId('geofence-rules')).toContainText('07:00 - 18:00');
+  await expect(shown.getByTestId('geofence-rules')).toContainText(/25 (km\/h|mph)/);
+  await expect(shown.getByRole('checkbox', { name: 'Trafford Park Loader 16' })).toHaveCount(0);
+
+  const row = shown.getByRole('checkbox', { name: 'Trafford Hauler 03' }).locator('xpath=../../..');
+  await row.getByRole('button', { name: 'More actions' }).click();
+  await page.getByRole('menu').getByRole('menuitem', { name: 'Remove from geofence' }).click();
+  const question = page.getByRole('dialog').last();
+  await expect(
+    question.getByRole('heading', { name: 'Remove machine from geofence?' }),
+  ).toBeVisible();
+  await question.getByRole('button', { name: 'No, keep in geofence' }).click();
+  await expect(shown.getByRole('checkbox', { name: 'Trafford Hauler 03' })).toBeVisible();
+
+  await row.getByRole('button', { name: 'More actions' }).click();
+  await page.getByRole('menu').getByRole('menuitem', { name: 'Remove from geofence' }).click();
+  await page
+    .getByRole('dialog')
+    .last()
+    .getByRole('button', { name: 'Yes, remove from geofence' })
+    .click();
+
+  await expect(page.getByText('1 machine removed from the geofence')).toBeVisible();
+  await expect(shown.getByRole('checkbox', { name: 'Trafford Hauler 03' })).toHaveCount(0);
+});
+
+test('two machines added through the picker join the list', async ({ page }) => {
+  await openJobsiteFromList(page, 'Attercliffe yard');
+  const shown = details(page);
+  await shown.getByRole('button', { name: 'Add machines' }).click();
+  const top = () => page.locator('[data-transition]').last();
+  await top()
+    .getByRole('checkbox', { name: /Spare Mini digger/ })
+    .click();
+  await top()
+    .getByRole('checkbox', { name: /Cross Green Loader 02/ })
+    .click();
+  await top().getByRole('button', { name: 'Add machines' }).click();
+  // The loader works on Cross Green yard meanwhile: it is taken anyway.
+  await expect(top().getByText('Cross Green yard')).toBeVisible();
+  await top().getByRole('button', { name: 'Add machines' }).click();
+
+  await expect(page.getByText('2 machines added to the jobsite')).toBeVisible();
+  await expect(shown.getByRole('checkbox', { name: /Spare Mini digger/ })).toBeVisible();
+  await expect(shown.getByRole('checkbox', { name: /Cross Green Loader 02/ })).toBeVisible();
+});
+
+test("the route-history button opens the jobsite's route history", async ({ page }) => {
+  await openJobsiteFromList(page);
+  await details(page).getByRole('button', { name: 'View route history' }).click();
+
+  await expect(page.locator('[data-transition]').last()).toHaveAttribute(
+    'data-route',
+    'routeHistory',
+  );
 });

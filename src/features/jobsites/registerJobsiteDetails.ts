@@ -7,11 +7,13 @@ import {
 import { fleetMapFeature, MachineExportAction } from '../fleetMap';
 import { machinesFeature } from '../machines';
 import { refuelFeature, RefuelRequestAction } from '../refuel';
+import { reportsFeature } from '../reports';
 import { GetJobsiteUseCase } from './domain/GetJobsiteUseCase';
 import { GetJobsiteWorkSessionsUseCase } from './domain/GetJobsiteWorkSessionsUseCase';
 import { jobsitesFeature } from './index';
 import { JobsiteDetailsPageController } from './presentation/details/JobsiteDetailsPageController';
 import { JobsiteDetailsStateHolder } from './presentation/details/JobsiteDetailsStateHolder';
+import { RouteHistoryStates } from './presentation/routeHistory/RouteHistoryStates';
 
 /** The jobsite details page; its details holder is made anew for each page. */
 const jobsiteDetailsRegistration: FeatureRegistration = {
@@ -22,6 +24,7 @@ const jobsiteDetailsRegistration: FeatureRegistration = {
       AnalyticsService,
       MachineExportAction,
       RefuelRequestAction,
+      RouteHistoryStates,
     );
   },
   registerStateHolders(locator) {
@@ -36,12 +39,17 @@ const jobsiteDetailsRegistration: FeatureRegistration = {
   },
 };
 
-/** The page stands on the fleet's items and actions and on the machines' selection sheet. */
+/**
+ * The page stands on the fleet's items and actions, the machines' selection sheet and the
+ * report service's route histories.
+ */
 export function loadJobsiteDetailsRegistration(): Promise<FeatureRegistration> {
   return withFeaturesBuiltOn(jobsiteDetailsRegistration, [
     jobsitesFeature,
     fleetMapFeature,
     machinesFeature,
     refuelFeature,
+    // It registers the route history's states.
+    reportsFeature,
   ]);
 }

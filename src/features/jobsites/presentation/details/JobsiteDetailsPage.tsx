@@ -118,11 +118,10 @@ function JobsiteDetailsHeader({ controller }: ControllerProps) {
 function JobsiteDetailsTabs({ controller }: ControllerProps) {
   const translate = useTranslate();
   const colors = useAppColors();
-  const holder = controller.detailsStateHolder;
   const item = controller.jobsiteItem;
   const comingLater = <EmptyStateView message={translate('text_feature_coming_soon')} />;
   const contents = [
-    <JobsiteOverviewTab key="overview" item={item} holder={holder} />,
+    <JobsiteOverviewTab key="overview" controller={controller} />,
     comingLater,
     <LazyPerformanceTab
       key="performance"
@@ -172,6 +171,8 @@ function SelectionPanelContent({ controller }: ControllerProps) {
           controller.showComingSoon();
         },
         requestRefuel: (machines) => void controller.requestRefuel(machines),
+        removeMachines: ({ machines, geofences }) =>
+          void controller.confirmRemoveMachines(machines, geofences),
       }}
     />
   );

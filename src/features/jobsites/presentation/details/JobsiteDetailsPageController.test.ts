@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AnalyticsServiceImpl } from '../../../../core/analytics';
 import { recordingLogger } from '../../../../core/logging/__fixtures__/recordingLogger';
 import { pageContextOf } from '../../../../core/page/__fixtures__/pageContext';
@@ -24,6 +24,12 @@ import { StorageWritePermission, type PageContext } from '../../../../core/page'
 import { Jobsite } from '../../domain/Jobsite';
 import type { WorkSession } from '../../domain/WorkSession';
 import { JobsiteDetailsPageController } from './JobsiteDetailsPageController';
+import type { StateHolder } from '../../../../core/state';
+import {
+  RouteHistoryStates,
+  type LoadedRouteHistory,
+  type RouteHistoryStateHolder,
+} from '../routeHistory/RouteHistoryStates';
 import { JobsiteDetailsLoading } from './JobsiteDetailsState';
 import { JobsiteDetailsStateHolder } from './JobsiteDetailsStateHolder';
 
@@ -34,6 +40,22 @@ class Answering<T> extends UseCase<number, T> {
 
   protected execute(): Promise<Result<T>> {
     return Promise.resolve(this.answer);
+  }
+}
+
+/** Answers every jobsite's route history with `answer`, and notes the jobsites asked for. */
+class AnsweringRouteHistory extends RouteHistoryStates {
+  readonly asked: Jobsite[] = [];
+  answer: readonly LoadedRouteHistory[] | undefined = [];
+
+  holderOf(): RouteHistoryStateHolder {
+    // Only the jobsite load is reached from the details page.
+    return {
+      loadJobsiteRouteHistory: (jobsite: Jobsite) => {
+        this.asked.push(jobsite);
+        return Promise.resolve(this.answer);
+      },
+    } as Partial<RouteHistoryStateHolder> as StateHolder<unknown> as RouteHistoryStateHolder;
   }
 }
 
@@ -56,6 +78,7 @@ async function openedPage(loaded: Jobsite = opened) {
   const modals = new ModalServiceImpl();
   const translations = new DictionaryTranslationService({});
   const platform = new RecordingAnalyticsPlatform();
+  const routeHistory = new AnsweringRouteHistory();
   const fleet = new FleetStateHolder({
     getJobsites: { call: () => Promise.resolve(Result.success([opened])) },
     // Only the fleet's jobsite load runs here.
@@ -73,6 +96,7 @@ async function openedPage(loaded: Jobsite = opened) {
     new AnalyticsServiceImpl(logger, platform, 'dev'),
     new MachineExportAction(translations, router, modals, new GrantedStorage()),
     new RefuelRequestAction(translations, router, modals),
+    routeHistory,
   );
   const argument = new JobsiteItem(opened);
   controller.attachToPage(pageContextOf({ router, modals, holders: [fleet, details] }), argument);
@@ -80,7 +104,7 @@ async function openedPage(loaded: Jobsite = opened) {
   // The opening load runs through the use case's own awaits.
   await new Promise((settled) => setTimeout(settled, 0));
   const tabEvents = () => platform.events.map((event) => [event.name, event.parameters.end_event]);
-  return { controller, details, fleet, router, argument, tabEvents };
+  return { controller, details, fleet, router, argument, tabEvents, routeHistory };
 }
 
 describe('JobsiteDetailsPageController', () => {
@@ -173,5 +197,58 @@ describe('JobsiteDetailsPageController', () => {
     expect(controller.jobsiteItem.jobsite).toBe(adopted ? grown.jobsite : before);
     expect(controller.jobsiteItem.machineItems).toHaveLength(adopted ? 3 : 2);
     expect(details.state instanceof JobsiteDetailsLoading).toBe(adopted);
+  });
+
+  // The opened jobsite started on 2 March 2026.
+  const route = { machineId: 7 } as unknown as LoadedRouteHistory;
+  it.each([
+    {
+      name: 'a jobsite that starts today',
+      now: DateTime.local(2026, 3, 2, 18),
+      answer: [route],
+      toast: 'text_jobsite_no_historic_data',
+      asked: 0,
+    },
+    {
+      name: 'a failed load',
+      now: DateTime.local(2026, 3, 3),
+      answer: undefined,
+      toast: 'text_routes_fetch_failure',
+      asked: 1,
+    },
+    {
+      name: 'no histories',
+      now: DateTime.local(2026, 3, 3),
+      answer: [],
+      toast: 'text_routes_fetch_no_result',
+      asked: 1,
+    },
+    {
+      name: 'histories',
+      now: DateTime.local(2026, 3, 3),
+      answer: [route],
+      toast: undefined,
+      asked: 1,
+    },
+  ])('the route history button with $name', async ({ now, answer, toast, asked }) => {
+    const started = vi.spyOn(AnalyticsServiceImpl.prototype, 'startEvent');
+    const { controller, router, routeHistory } = await openedPage();
+    routeHistory.answer = answer;
+    const toasts = vi.spyOn(controller, 'showToast').mockImplementation(() => undefined);
+    const navigations = vi.spyOn(router, 'navigateTo').mockResolvedValue(undefined);
+
+    await controller.openRouteHistory(now);
+
+    expect(routeHistory.asked).toHaveLength(asked);
+    expect(toasts.mock.calls.map(([text]) => text)).toEqual(toast === undefined ? [] : [toast]);
+    expect(navigations.mock.calls).toEqual(
+      toast === undefined
+        ? [['routeHistory', { routes: [route], jobsite: controller.jobsiteItem.jobsite }]]
+        : [],
+    );
+    expect(started.mock.calls.filter(([name]) => name === 'route_history_page')).toHaveLength(
+      toast === undefined ? 1 : 0,
+    );
+    started.mockRestore();
   });
 });

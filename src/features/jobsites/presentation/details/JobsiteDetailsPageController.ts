@@ -1,3 +1,4 @@
+import { DateTime } from 'luxon';
 import type { AnalyticsService } from '../../../../core/analytics';
 import type { AppLogger } from '../../../../core/logging';
 import type { ModalService } from '../../../../core/modal';
@@ -5,6 +6,7 @@ import { BasePageController } from '../../../../core/page';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
 import type { AppRouter } from '../../../../core/router';
 import type { TranslationService } from '../../../../core/translation';
+import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { DraggableSheetController } from '../../../../shared/ui/sheets';
 import { TabController } from '../../../../shared/ui/tabs';
 import {
@@ -18,7 +20,13 @@ import {
 } from '../../../fleetMap';
 import type { Machine, MachineExportFormat } from '../../../machines';
 import { RefuelMode, type RefuelRequestAction } from '../../../refuel';
+import type { Geofence } from '../../domain/Geofence';
 import type { Jobsite } from '../../domain/Jobsite';
+import { RemoveMachineFromJobsiteParams } from '../../domain/JobsiteMembershipParams';
+import { showAddMachinesPicker } from '../machines/AddMachinesPicker';
+import { confirmRemoveMachineFromJobsite } from '../machines/confirmRemoveMachineFromJobsite';
+import type { RouteHistoryStates } from '../routeHistory/RouteHistoryStates';
+import { hasRouteHistory } from './jobsiteAreaRules';
 import { JobsiteManagementArgs, JobsiteManagementScenario } from '../wizard/JobsiteManagementArgs';
 import {
   JobsiteDetailsLoaded,
@@ -58,6 +66,7 @@ export class JobsiteDetailsPageController extends BasePageController<JobsiteItem
     private readonly analytics: AnalyticsService,
     private readonly exportAction: MachineExportAction,
     private readonly refuelAction: RefuelRequestAction,
+    private readonly routeHistoryStates: RouteHistoryStates,
   ) {
     super(logger, translations, router, modals);
   }
@@ -208,6 +217,58 @@ export class JobsiteDetailsPageController extends BasePageController<JobsiteItem
       this.fleetStateHolder,
       [this.jobsiteItem.jobsite],
     );
+  }
+
+  /** Asks before the machines leave the jobsite, or with geofences only those geofences. */
+  confirmRemoveMachines(
+    machines: readonly Machine[],
+    geofences?: readonly Geofence[],
+  ): Promise<void> {
+    return confirmRemoveMachineFromJobsite(
+      { modals: this.modals, context: this.context, translations: this.translations },
+      this.fleetStateHolder,
+      new RemoveMachineFromJobsiteParams(this.jobsiteItem.jobsite, machines, geofences),
+    );
+  }
+
+  /** The fleet's machines to add; the fleet state then tells the outcome and the page reloads. */
+  openAddMachines(): Promise<void> {
+    const fleet = this.fleetStateHolder;
+    return showAddMachinesPicker(this.modals, this.context, {
+      jobsite: this.jobsiteItem.jobsite,
+      machines: fleet.machineItems.map((item) => item.machine),
+      jobsites: fleet.jobsiteItems.map((item) => item.jobsite),
+      onConfirm: (machines, geofences) => {
+        if (machines.length === 0) return;
+        void runWithProgressOverlay(
+          this.modals,
+          this.context,
+          fleet.assignToJobsite(this.jobsiteItem, machines, geofences),
+        );
+      },
+    });
+  }
+
+  /** The jobsite's route history, when its days can have any. */
+  async openRouteHistory(now: DateTime = DateTime.now()): Promise<void> {
+    const { jobsite } = this.jobsiteItem;
+    if (!hasRouteHistory(jobsite, now)) {
+      this.showToast(this.translations.translate('text_jobsite_no_historic_data'));
+      return;
+    }
+    const routes = await runWithProgressOverlay(
+      this.modals,
+      this.context,
+      this.routeHistoryStates.holderOf(this.context.holders).loadJobsiteRouteHistory(jobsite),
+    );
+    if (routes === undefined || routes.length === 0) {
+      const key =
+        routes === undefined ? 'text_routes_fetch_failure' : 'text_routes_fetch_no_result';
+      this.showToast(this.translations.translate(key));
+      return;
+    }
+    this.analytics.startEvent('route_history_page');
+    void this.router.navigateTo('routeHistory', { routes, jobsite });
   }
 
   deselectAll(): void {

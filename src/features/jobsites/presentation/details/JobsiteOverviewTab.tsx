@@ -1,38 +1,66 @@
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
-import { useState } from 'react';
-import { useStateListener } from '../../../../core/state';
+import { useRef, useState } from 'react';
+import { useHolderLookup, useStateListener } from '../../../../core/state';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
+import { valueEquals } from '../../../../core/value';
+import { MoreActionsButton } from '../../../../shared/ui/buttons';
 import { EmptyStateView } from '../../../../shared/ui/emptyState';
+import { Glyph } from '../../../../shared/ui/icons';
+import { WindowedRows } from '../../../../shared/ui/list/WindowedRows';
+import { ChoiceChipRow, type ChoiceChipEntry } from '../../../../shared/ui/selection';
+import { ActionListSheet, type ActionListItem } from '../../../../shared/ui/sheets';
 import { AppText } from '../../../../shared/ui/text';
-import type { JobsiteItem } from '../../../fleetMap';
+import { speedUnitLabel } from '../../../../shared/ui/units';
+import type { MachineItem } from '../../../fleetMap';
+import type { Geofence } from '../../domain/Geofence';
+import type { Jobsite } from '../../domain/Jobsite';
+import { JobsiteType } from '../../domain/JobsiteEnums';
 import { MachineListTile } from '../views/MachineListTile';
+import { geofenceNamed, geofenceRuleRows } from './jobsiteAreaRules';
+import type { JobsiteDetailsPageController } from './JobsiteDetailsPageController';
 import {
   JobsiteDetailsFailed,
   JobsiteDetailsLoaded,
+  JobsiteGeofenceSelected,
   type JobsiteDetailsState,
 } from './JobsiteDetailsState';
-import type { JobsiteDetailsStateHolder } from './JobsiteDetailsStateHolder';
-
-export interface JobsiteOverviewTabProps {
-  readonly item: JobsiteItem;
-  readonly holder: JobsiteDetailsStateHolder;
-}
 
 const settled = (state: JobsiteDetailsState) =>
   state instanceof JobsiteDetailsLoaded || state instanceof JobsiteDetailsFailed;
 
-/** The jobsite's machines, each with its checkbox; the page's panel acts on the ticked ones. */
-export function JobsiteOverviewTab({ item, holder }: JobsiteOverviewTabProps) {
+/** px of a machine row: one height lets hundreds of machines draw only the rows in sight. */
+const machineRowHeight = 72;
+
+/** The rules above the list: the chosen geofence's, else a standard jobsite's only one. */
+function rulesGeofence(jobsite: Jobsite, last: JobsiteDetailsState): Geofence | undefined {
+  if (last instanceof JobsiteGeofenceSelected) return last.geofence;
+  return jobsite.type === JobsiteType.advanced ? undefined : jobsite.geofences[0];
+}
+
+interface GeofenceChip extends ChoiceChipEntry {
+  readonly geofence: Geofence;
+}
+
+export interface JobsiteOverviewTabProps {
+  readonly controller: JobsiteDetailsPageController;
+}
+
+/** The jobsite's machines, each with its checkbox and menu; the page's panel acts on the ticked ones. */
+export function JobsiteOverviewTab({ controller }: JobsiteOverviewTabProps) {
   const translate = useTranslate();
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
+  const holders = useHolderLookup();
+  const holder = controller.detailsStateHolder;
+  const item = controller.jobsiteItem;
+  const scroller = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState(() => settled(holder.state));
-  // Every selection state rebuilds the list, so the tiles read the items' current flags.
-  const [, setRevision] = useState(0);
+  // Every state rebuilds the list, so the tiles read the items' current flags.
+  const [last, setLast] = useState<JobsiteDetailsState>(holder.state);
   useStateListener(holder, (state) => {
     if (settled(state)) setShown(true);
-    setRevision((revision) => revision + 1);
+    setLast(state);
   });
   if (!shown) {
     return (
@@ -41,36 +69,159 @@ export function JobsiteOverviewTab({ item, holder }: JobsiteOverviewTabProps) {
       </Box>
     );
   }
-  const machines = item.machineItems;
-  const allSelected = machines.every((machine) => machine.isSelected);
+  const { jobsite } = item;
+  const kept = holder.selectedGeofence;
+  const chips: GeofenceChip[] = jobsite.geofences.map((geofence) => ({
+    label: geofence.name,
+    geofence,
+    selected: kept !== undefined && valueEquals(geofence, kept),
+  }));
+  const inKept = (machine: MachineItem) =>
+    kept === undefined || kept.machines.some(({ id }) => id === machine.machine.id);
+  const machines = item.machineItems.filter(inKept);
+  const allSelected = item.machineItems.every((machine) => machine.isSelected);
+  // Only right after a geofence was chosen do the menus offer the removal from it.
+  const menuGeofence = last instanceof JobsiteGeofenceSelected ? last.geofence : undefined;
+  const rules = geofenceRuleRows(rulesGeofence(jobsite, last), translate, speedUnitLabel(holders));
+
+  const menuOf = (machine: MachineItem): ActionListItem[] => {
+    const single = machine.machine;
+    const entries: ActionListItem[] = [
+      {
+        title: translate('text_download_as_excel'),
+        icon: Glyph.download,
+        onTap: () => void controller.download([single.id], 'excel'),
+      },
+      {
+        title: translate('text_download_as_csv'),
+        icon: Glyph.downloadCsv,
+        onTap: () => void controller.download([single.id], 'csv'),
+      },
+      {
+        title: translate('text_generate_report'),
+        icon: Glyph.reports,
+        onTap: () => {
+          controller.showComingSoon();
+        },
+      },
+      {
+        title: translate('text_button_request_refuel'),
+        icon: Glyph.fuel,
+        onTap: () => void controller.requestRefuel([single]),
+      },
+    ];
+    if (menuGeofence !== undefined) {
+      entries.push({
+        title: translate('text_remove_from_geofence'),
+        icon: Glyph.removeFromJobsite,
+        color: colors.error,
+        onTap: () => void controller.confirmRemoveMachines([single], [menuGeofence]),
+      });
+    }
+    entries.push({
+      title: translate('text_remove_from_jobsite'),
+      icon: Glyph.removeFromJobsite,
+      color: colors.error,
+      onTap: () => void controller.confirmRemoveMachines([single]),
+    });
+    return entries;
+  };
+
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', padding: '16px' }}>
-      <ButtonBase
-        sx={{ alignSelf: 'flex-end', padding: '4px 8px' }}
-        onClick={() => {
-          if (allSelected) holder.deselectAll(item);
-          else holder.selectAll(item);
-        }}
-      >
-        <AppText
-          text={translate(allSelected ? 'text_deselect_all' : 'text_select_all')}
-          style={{ ...textStyles.size14Medium, color: colors.primary }}
-        />
-      </ButtonBase>
+    <Box ref={scroller} sx={{ height: '100%', overflowY: 'auto' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', padding: '16px 16px 0' }}>
+        {chips.length === 0 ? null : (
+          <ChoiceChipRow<GeofenceChip>
+            entries={chips}
+            allowDeselect
+            onSelected={(chip) => {
+              holder.selectGeofence(geofenceNamed(jobsite, chip.label));
+            }}
+            onDeselected={() => {
+              holder.selectGeofence(undefined);
+            }}
+          />
+        )}
+        {rules.length === 0 ? null : (
+          <Box
+            data-testid="geofence-rules"
+            sx={{ display: 'flex', flexDirection: 'column', gap: '4px', padding: '8px 0' }}
+          >
+            {rules.map((row) => (
+              <Box key={row.title} sx={{ display: 'flex', justifyContent: 'space-between' }}>
+                <AppText
+                  text={row.title}
+                  style={{ ...textStyles.size14Regular, color: colors.textSecondary }}
+                />
+                <AppText text={row.value} style={textStyles.size14Medium} />
+              </Box>
+            ))}
+          </Box>
+        )}
+        <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+          <ButtonBase sx={{ padding: '4px 8px' }} onClick={() => void controller.openAddMachines()}>
+            <AppText
+              text={translate('text_add_machines')}
+              style={{ ...textStyles.size14Medium, color: colors.primary }}
+            />
+          </ButtonBase>
+          <ButtonBase
+            sx={{ padding: '4px 8px' }}
+            onClick={() => {
+              if (allSelected) holder.deselectAll(item);
+              else holder.selectAll(item);
+            }}
+          >
+            <AppText
+              text={translate(allSelected ? 'text_deselect_all' : 'text_select_all')}
+              style={{ ...textStyles.size14Medium, color: colors.primary }}
+            />
+          </ButtonBase>
+        </Box>
+      </Box>
       {machines.length === 0 ? (
         <EmptyStateView message={translate('text_empty_jobsite_machines')} />
       ) : (
-        machines.map((machine) => (
-          <MachineListTile
-            key={machine.machine.id}
-            item={machine}
-            onTap={() => undefined}
-            onChecked={(checked) => {
-              holder.setMachineSelected(item, machine, checked.isSelected);
-            }}
-          />
-        ))
+        <WindowedRows
+          itemCount={machines.length}
+          itemExtent={machineRowHeight}
+          spacing={8}
+          padding={{ left: 16, top: 8, right: 16, bottom: 8 }}
+          scrollPadding={null}
+          scrollRef={scroller}
+          inOuterScroll
+          itemKey={(index) => String(machines[index]?.machine.id)}
+          itemBuilder={(index) => {
+            const machine = machines[index];
+            if (machine === undefined) return null;
+            return (
+              <Box sx={{ display: 'flex', alignItems: 'center', height: machineRowHeight }}>
+                <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
+                  <MachineListTile
+                    item={machine}
+                    onTap={() => undefined}
+                    onChecked={(checked) => {
+                      holder.setMachineSelected(item, machine, checked.isSelected);
+                    }}
+                  />
+                </Box>
+                <MoreActionsButton
+                  label={translate('text_more_actions')}
+                  sheet={<ActionListSheet items={menuOf(machine)} />}
+                />
+              </Box>
+            );
+          }}
+        />
       )}
+      <Box sx={{ display: 'flex', justifyContent: 'center', padding: '8px 16px 24px' }}>
+        <ButtonBase sx={{ padding: '8px' }} onClick={() => void controller.openRouteHistory()}>
+          <AppText
+            text={translate('text_view_route_history')}
+            style={{ ...textStyles.size14Medium, color: colors.primary }}
+          />
+        </ButtonBase>
+      </Box>
     </Box>
   );
 }
