@@ -1,7 +1,7 @@
 import type { ReceivedRequest } from '../devserver/controls/controlRoutes';
 import { routePathOf } from '../devserver/endpoints/endpointTable';
 import { expect, test, type Page } from './fixtures';
-import { expectOnlyRoute, openHomeTab, signInAs } from './journeys';
+import { expectOnlyRoute, openHomeTab, openMachineDetailsAs, signInAs } from './journeys';
 
 const reportsTab = (page: Page) => page.locator('[data-tab="reports"]');
 const managePage = (page: Page) => page.locator('[data-route="reportManageScheduling"]');
@@ -178,4 +178,30 @@ test('a fleet manager schedules a report from the tab; a used name is refused an
   await expect(page.getByText('The report was scheduled.')).toBeVisible();
   await expectOnlyRoute(page, '/');
   await expect.poll(scheduleEvents).toEqual([null, 'success_schedule']);
+});
+
+test('a fleet manager\'s "Generate report" on a machine\'s menu shows the reports tab for that machine', async ({
+  page,
+  standIn,
+}) => {
+  await openMachineDetailsAs(
+    page,
+    { person: /Bruno Bianchi/, mode: 'Fleet manager' },
+    'Cross Green Excavator 01',
+  );
+  const details = page.locator('[data-transition][data-route="machineDetails"]');
+  await details.getByRole('button', { name: 'More actions' }).click();
+  await page.getByRole('menu').getByRole('menuitem', { name: 'Generate report' }).click();
+
+  await expectOnlyRoute(page, '/');
+  await expect(reportsTab(page).getByRole('button', { name: '1 machine selected' })).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await standIn.receivedRequests())
+        .filter(
+          (request) => request.path === routePathOf('get-api-chart-utilizationchart-data-mobile'),
+        )
+        .map((request) => new URLSearchParams(request.query).getAll('machineIds').length),
+    )
+    .toContain(1);
 });

@@ -17,7 +17,7 @@ import { jobsitesFeature } from '../jobsites';
 import { locationFeature } from '../location';
 import { placesFeature } from '../places';
 import { refuelFeature, RefuelRequestAction } from '../refuel';
-import { reportsFeature } from '../reports';
+import { ReportSelectionRouter, reportsFeature } from '../reports';
 import { tasksFeature } from '../tasks';
 import { DownloadContractUseCase } from './domain/DownloadContractUseCase';
 import { OpenFileUseCase } from './domain/OpenFileUseCase';
@@ -48,6 +48,7 @@ const machineScreensRegistration: FeatureRegistration = {
       RemoveMachinesAction,
       MachinePerformanceCardSlot,
       RefuelRequestAction,
+      ReportSelectionRouter,
     );
     registerPageController(locator, MachineContractsTabController);
     registerPageController(locator, FaultsPageController);

@@ -150,6 +150,10 @@ export type { ReportMachine } from './domain/ReportMachine';
 export * from './presentation/ReportsState';
 export { ScheduleReportForm } from './presentation/ScheduleReportForm';
 export { readReportsHolder } from './presentation/readReportsHolder';
+export {
+  ReportSelectionRouter,
+  type MachineSelection,
+} from './presentation/ReportSelectionRouter';
 export { ReportsStateHolder } from './presentation/ReportsStateHolder';
 export {
   AnomaliesDetailsPage,

@@ -1,4 +1,7 @@
 import { ApiClient } from '../../api/client';
+import { ModalService } from '../../core/modal';
+import { AppRouter } from '../../core/router';
+import { TranslationService } from '../../core/translation';
 import { HeldTimeZoneSetting } from '../../api/user';
 import { registerUseCase, withFeaturesBuiltOn, type FeatureRegistration } from '../../core/feature';
 import { GetJobsitesUseCase, jobsitesFeature, RouteHistoryStates } from '../jobsites';
@@ -32,10 +35,22 @@ import { StartReportReceptionUseCase } from './domain/StartReportReceptionUseCas
 import { StopReportReceptionUseCase } from './domain/StopReportReceptionUseCase';
 import { PdfExportStateHolder } from './presentation/exports/PdfExportStateHolder';
 import { ReportsRouteHistoryStates } from './presentation/ReportsRouteHistoryStates';
+import { ReportSelectionRouter } from './presentation/ReportSelectionRouter';
 import { ReportsStateHolder } from './presentation/ReportsStateHolder';
 
 /** The report service's data: one repository over one remote data source and their use cases. */
 const reportsRegistration: FeatureRegistration = {
+  registerPageActions(locator) {
+    locator.registerFactory(
+      ReportSelectionRouter,
+      () =>
+        new ReportSelectionRouter(
+          locator.get(TranslationService),
+          locator.get(AppRouter),
+          locator.get(ModalService),
+        ),
+    );
+  },
   registerStateHolders(locator) {
     locator.registerFactory(
       CsvExportStateHolder,

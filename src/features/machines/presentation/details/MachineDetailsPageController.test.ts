@@ -44,6 +44,7 @@ import { MachineDetailsLoaded } from './MachineDetailsState';
 import { MachineDetailsPageController } from './MachineDetailsPageController';
 import { MachineDetailsStateHolder } from './MachineDetailsStateHolder';
 import { RefuelRequestAction } from '../../../refuel';
+import { ReportSelectionRouter } from '../../../reports';
 
 appConfig.set(testAppConfig());
 
@@ -91,6 +92,7 @@ async function openedOn(id = 7) {
     new RemoveMachinesAction(translations, router, modals),
     performanceCards,
     new RefuelRequestAction(translations, router, modals),
+    new ReportSelectionRouter(translations, router, modals),
   );
   const session = await signedInHolder([UserRole.fleetManager], UserRole.fleetManager);
   const technicalAlerts = technicalAlertsHolder();

@@ -50,6 +50,7 @@ import type { MachinePerformanceCardSlot } from '../overview/MachinePerformanceC
 import { MachineManagementArgs } from '../settings/MachineSettingsArgs';
 import { readTasksHolder, type TasksStateHolder } from '../../../tasks';
 import { RefuelMode, type RefuelRequestAction } from '../../../refuel';
+import type { ReportSelectionRouter } from '../../../reports';
 import { jobsiteItemOf } from './jobsiteItemOf';
 import { machineDetailsSection, machineTabEndEvent, machineTabEvent } from './machineTabs';
 
@@ -85,6 +86,7 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
     private readonly removeMachinesAction: RemoveMachinesAction,
     private readonly performanceCardSlot: MachinePerformanceCardSlot,
     private readonly refuelAction: RefuelRequestAction,
+    private readonly reportRouter: ReportSelectionRouter,
   ) {
     super(logger, translations, router, modals);
   }
@@ -244,19 +246,17 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
     }
   }
 
-  // The menu's actions. The report one belongs to a feature that is not in the app yet: until it
-  // is, a tap tells so.
-
   /** What the menu's entries run. */
   machineActionHandlers(): MachineActionHandlers {
-    const comingSoon = () => {
-      this.showToast(this.translations.translate('text_feature_coming_soon'));
-    };
     return {
       exportMachineData: (format) => {
         void this.exportMachineData(format);
       },
-      generateMachineReport: comingSoon,
+      generateMachineReport: () => {
+        void this.reportRouter.generateReportForSelection(this.context, {
+          machines: [this.machine],
+        });
+      },
       requestMachineRefuel: () => {
         void this.requestRefuel();
       },
