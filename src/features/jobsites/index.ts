@@ -165,6 +165,10 @@ export {
   AddressSearchBar,
   type AddressSearchBarProps,
 } from './presentation/geofence/AddressSearchBar';
+export {
+  GeofenceDrawingFrame,
+  type GeofenceDrawingBar,
+} from './presentation/geofence/GeofenceDrawingFrame';
 export { showGeofenceShapeSheet } from './presentation/geofence/showGeofenceShapeSheet';
 export {
   SpeedLimitField,
