@@ -1,0 +1,64 @@
+// Measures the jobsite details page of the showcase company's largest jobsite (300 machines in a
+// fleet of 20,000): the time from the tap on its row in the fleet list to its first machine rows,
+// against a budget of 1 s, and the longest main-thread task while "Select all" ticks every
+// machine, against a budget of 50 ms. Run after `npm run build`: `npm run bench:jobsiteDetails`
+// (`--budget` sets the exit code). BENCH_MACHINES sets the fleet's size, BENCH_RUNS the runs
+// (default 3), CHROMIUM_PATH the browser.
+import { inChromium, signedInPhonePage } from './chromium.mjs';
+import { longestTask, median, ms, reportLongestTasks, settle } from './mainThreadTasks.mjs';
+
+const machines = Number(process.env.BENCH_MACHINES ?? 20_000);
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+const jobsiteName = 'Cross Green yard';
+/** ms */
+const openBudget = 1000;
+/** ms */
+const taskBudget = 50;
+
+const over = await inChromium(
+  { DEVSERVER_MODE: 'test', FLEET_MACHINES: String(machines) },
+  async ({ browser, origin }) => {
+    const opens = [];
+    const selects = [];
+    for (let run = 0; run < runs; run += 1) {
+      const page = await signedInPhonePage(browser, origin, /Alice Adams/);
+      await page.getByTestId('fleet-overview').waitFor({ timeout: 60_000 });
+      await page.getByTestId('fleet-view-toggle').getByRole('button', { name: 'List' }).click();
+      await page.getByTestId('fleet-list-layer').waitFor();
+      await page.getByTestId('fleetsPageDropDownPicker').click();
+      await page.getByRole('radio', { name: 'Jobsites' }).click();
+      const row = page.getByTestId('fleet-list-row').filter({ hasText: jobsiteName }).first();
+      await row.waitFor({ timeout: 60_000 });
+      await settle(page);
+
+      const details = page.locator('[data-transition][data-route="jobsiteDetails"]');
+      const started = performance.now();
+      await row.click();
+      await details.getByRole('checkbox').first().waitFor({ timeout: 60_000 });
+      opens.push(performance.now() - started);
+
+      await settle(page);
+      selects.push(
+        await longestTask(browser, page, async () => {
+          await details.getByRole('button', { name: 'Select all' }).click();
+          await details.getByRole('button', { name: 'Deselect all' }).first().waitFor();
+        }),
+      );
+      await page.context().close();
+    }
+    const openMs = median(opens);
+    console.log(
+      `Opening ${jobsiteName} to its first rows, ${String(runs)} runs (budget ${String(openBudget)} ms): ` +
+        `median ${ms(openMs)}, runs ${opens.map(ms).join(', ')}`,
+    );
+    const tasksOver = reportLongestTasks(
+      `Select all over its machines, ${String(runs)} runs (budget ${String(taskBudget)} ms):`,
+      [['ticking every machine', selects]],
+      taskBudget,
+    );
+    return tasksOver || openMs > openBudget;
+  },
+);
+if (over && process.argv.includes('--budget')) {
+  process.exitCode = 1;
+}
