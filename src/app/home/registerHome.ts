@@ -21,6 +21,8 @@ import { LoadingTasksAccess, TasksAccess } from './TasksAccess';
 import { LoadingReportsAccess, ReportsAccess } from './ReportsAccess';
 import { LoadingSupportAccess, SupportAccess } from './SupportAccess';
 import { LoadingMaintenanceAccess, MaintenanceAccess } from './MaintenanceAccess';
+import { MachineMaintenanceCardsSlot } from '../../features/machines';
+import { LoadingMachineMaintenanceCardsSlot } from '../di/LoadingMachineMaintenanceCardsSlot';
 import { UserSettingsAccess } from '../di/UserSettingsAccess';
 import { PickingProfilePhoto } from '../di/PickingProfilePhoto';
 import { PickingSupportPhotos } from '../di/PickingSupportPhotos';
@@ -100,6 +102,11 @@ export const homeRegistration: FeatureRegistration = {
     locator.registerLazySingleton(
       SupportAccess,
       () => new LoadingSupportAccess(() => locator.get(FeatureInstaller)),
+    );
+    // The machine pages, reached from home, show the maintenance feature's cards.
+    locator.registerLazySingleton(
+      MachineMaintenanceCardsSlot,
+      () => new LoadingMachineMaintenanceCardsSlot(() => locator.get(FeatureInstaller)),
     );
     locator.registerLazySingleton(
       MaintenanceAccess,

@@ -325,6 +325,11 @@ export type {
 } from './presentation/performanceTab/PerformanceTabArguments';
 // The overview's performance card comes from the performance feature through this slot.
 export {
+  MachineMaintenanceCardsSlot,
+  type MachineMaintenanceCards,
+  type MachineMaintenanceCardsHost,
+} from './presentation/maintenance/MachineMaintenanceCardsSlot';
+export {
   MachinePerformanceCardSlot,
   type MachinePerformanceCard,
   type MachinePerformanceCardHost,

@@ -31,6 +31,10 @@ import { MachineContractsTabController } from './presentation/contracts/MachineC
 import { FaultsPageController } from './presentation/faults/FaultsPageController';
 import { MachineDetailsPageController } from './presentation/details/MachineDetailsPageController';
 import { MachineDetailsStateHolder } from './presentation/details/MachineDetailsStateHolder';
+import {
+  MachineMaintenanceCardsSlot,
+  MissingMachineMaintenanceCards,
+} from './presentation/maintenance/MachineMaintenanceCardsSlot';
 import { MachineMaintenanceTabController } from './presentation/maintenance/MachineMaintenanceTabController';
 import { MachineOverviewTabController } from './presentation/overview/MachineOverviewTabController';
 import { MachinePerformanceCardSlot } from './presentation/overview/MachinePerformanceCardSlot';
@@ -52,7 +56,7 @@ const machineScreensRegistration: FeatureRegistration = {
     );
     registerPageController(locator, MachineContractsTabController);
     registerPageController(locator, FaultsPageController);
-    registerPageController(locator, MachineMaintenanceTabController);
+    registerPageController(locator, MachineMaintenanceTabController, MachineMaintenanceCardsSlot);
     registerPageController(
       locator,
       MachineOverviewTabController,
@@ -62,6 +66,15 @@ const machineScreensRegistration: FeatureRegistration = {
     );
     registerPageController(locator, ProfileFleetTabController, AnalyticsService);
     registerPageController(locator, MachineScanningPageController, QrCodeScanner);
+  },
+  registerPageActions(locator) {
+    // The home shell binds the cards when it registers, before any machine page can show.
+    if (!locator.isRegistered(MachineMaintenanceCardsSlot)) {
+      locator.registerLazySingleton(
+        MachineMaintenanceCardsSlot,
+        () => new MissingMachineMaintenanceCards(),
+      );
+    }
   },
   registerUseCases(locator) {
     registerUseCase(locator, OpenFileUseCase, DownloadedFileOpener);

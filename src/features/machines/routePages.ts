@@ -53,7 +53,6 @@ export async function loadMachineSettingsPages() {
   return import('./presentation/settings/machineSettingsRoutePages');
 }
 
-
 export async function loadPayloadTicketsPage() {
   await serviceLocator.get(FeatureInstaller).load(payloadTicketsFeature);
   const module = await import('./presentation/payload/payloadTicketsRoutePage');

@@ -16,6 +16,12 @@ export const maintenanceTab: FeatureTab<MaintenanceSelection> = {
     import('./presentation/maintenanceTabPage').then((module) => module.maintenanceTabPage),
 };
 
+/** The machine details' maintenance tab cards; their code comes with the first tab shown. */
+export const loadMachineMaintenanceCards = () =>
+  import('./presentation/machineTab/openMachineMaintenanceCards').then(
+    (module) => module.openMachineMaintenanceCards,
+  );
+
 export { MachineSummary } from './domain/MachineSummary';
 export {
   MachineMaintenanceDetails,

@@ -99,6 +99,11 @@ export {
   SubTaskUpdate,
 } from './domain/TaskUseCaseParams';
 export { readTasksHolder } from './presentation/readTasksHolder';
+export { ExpandableSection } from './presentation/cards/ExpandableSection';
+export {
+  ChecklistTickView,
+  type ChecklistTickViewProps,
+} from './presentation/checklist/ChecklistTickView';
 export type { SubTasksPageArgs } from './presentation/subTasks/SubTasksPageArgs';
 export * from './presentation/TasksState';
 export {

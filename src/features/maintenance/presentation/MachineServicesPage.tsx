@@ -95,11 +95,7 @@ function ServicesContent({ controller }: ControllerProps) {
     void showServiceRatingPage(
       controller.modals,
       controller.context,
-      new ServiceRatingArgs(
-        entry.kind === 'performed' ? entry.id : undefined,
-        entry.name,
-        service,
-      ),
+      new ServiceRatingArgs(entry.kind === 'performed' ? entry.id : undefined, entry.name, service),
     );
   };
   return (

@@ -1,9 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { itemScreenServices, openOnPage } from '../__fixtures__/itemScreens';
-import { maintenanceHolder, nextStopEntry, performedEntry } from '../__fixtures__/maintenanceHolder';
+import {
+  maintenanceHolder,
+  nextStopEntry,
+  performedEntry,
+} from '../__fixtures__/maintenanceHolder';
 import type { MaintenanceEntry } from '../domain/MaintenanceEntry';
 import type { MaintenanceRepository } from '../domain/MaintenanceRepository';
-import { MachineServicesArgs, MachineServicesPageController } from './MachineServicesPageController';
+import {
+  MachineServicesArgs,
+  MachineServicesPageController,
+} from './MachineServicesPageController';
 
 function servicesPage() {
   const { holder, repository } = maintenanceHolder();

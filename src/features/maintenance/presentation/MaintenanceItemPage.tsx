@@ -87,11 +87,7 @@ function OperationsContent({ controller }: ControllerProps) {
     void showServiceRatingPage(
       controller.modals,
       controller.context,
-      new ServiceRatingArgs(
-        entry.kind === 'performed' ? entry.id : undefined,
-        entry.name,
-        service,
-      ),
+      new ServiceRatingArgs(entry.kind === 'performed' ? entry.id : undefined, entry.name, service),
     );
   };
   const line = (key: string, value: string) => (

@@ -128,7 +128,11 @@ function ServiceRatingSection({ controller }: ControllerProps) {
     <Box sx={{ mt: '24px' }}>
       <ServiceReviewForm
         // A loaded rating starts the form again from what was saved.
-        key={rating === undefined ? 'none' : `${String(rating.id)}:${String(rating.rate)}:${rating.rateComment}`}
+        key={
+          rating === undefined
+            ? 'none'
+            : `${String(rating.id)}:${String(rating.rate)}:${rating.rateComment}`
+        }
         initialRate={rating?.rate}
         initialComment={rating?.rateComment}
         onSubmit={(rate, comment) => {

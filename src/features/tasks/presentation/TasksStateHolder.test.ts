@@ -265,7 +265,9 @@ describe('a sub-task update', () => {
 
     await holder.updateSubTask(withNew);
 
-    expect(repository.updates[0]?.activities.map((activity) => [activity.id, activity.name])).toEqual([
+    expect(
+      repository.updates[0]?.activities.map((activity) => [activity.id, activity.name]),
+    ).toEqual([
       [10, '--'],
       [undefined, 'New'],
     ]);

@@ -9,12 +9,36 @@ import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { tasksHolder } from '../../__fixtures__/tasksHolder';
 import { Machine } from '../../domain/Machine';
+import {
+  MachineMaintenanceCardsSlot,
+  type MachineMaintenanceCardsHost,
+} from './MachineMaintenanceCardsSlot';
 import { MachineMaintenanceTabController } from './MachineMaintenanceTabController';
 
+/** Records what the tab asked of its cards. */
+class NotingCardsSlot extends MachineMaintenanceCardsSlot {
+  readonly hosts: MachineMaintenanceCardsHost[] = [];
+  reloads = 0;
+
+  open(host: MachineMaintenanceCardsHost) {
+    this.hosts.push(host);
+    return Promise.resolve({
+      view: () => null,
+      reload: () => {
+        this.reloads += 1;
+      },
+    });
+  }
+}
+
 describe('MachineMaintenanceTabController', () => {
-  it.each([UserRole.operator, UserRole.fleetManager])(
-    'a %s’s tab starts by loading the machine’s daily maintenance tasks',
-    async (role) => {
+  it.each([
+    [UserRole.operator, false],
+    [UserRole.fleetManager, true],
+  ])(
+    'a %s’s tab opens its cards (maintenance shown: %s) and loads the daily maintenance tasks',
+    async (role, showsMaintenance) => {
+      const slot = new NotingCardsSlot();
       const { logger } = recordingLogger();
       const router = new NotingRouter(logger);
       const modals = new ModalServiceImpl();
@@ -23,6 +47,7 @@ describe('MachineMaintenanceTabController', () => {
         new DictionaryTranslationService({}),
         router,
         modals,
+        slot,
       );
       const tasks = tasksHolder();
       controller.attachToPage(
@@ -37,6 +62,15 @@ describe('MachineMaintenanceTabController', () => {
       controller.onInit();
 
       expect(tasks.calls).toEqual(['dailyMaintenance 7']);
+      expect(slot.hosts.map((host) => [host.machine.id, host.showsMaintenance])).toEqual([
+        [7, showsMaintenance],
+      ]);
+
+      controller.refresh();
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(slot.reloads).toBe(1);
+      expect(tasks.calls).toEqual(['dailyMaintenance 7', 'dailyMaintenance 7']);
     },
   );
 });

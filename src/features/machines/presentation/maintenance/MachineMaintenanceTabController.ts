@@ -1,16 +1,35 @@
 import { SessionAwarePageController } from '../../../../api/sessionState';
+import { UserRole } from '../../../../api/user';
+import type { AppLogger } from '../../../../core/logging';
+import type { ModalService } from '../../../../core/modal';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
+import type { AppRouter } from '../../../../core/router';
+import type { TranslationService } from '../../../../core/translation';
 import { readTasksHolder, type TasksStateHolder } from '../../../tasks';
 import type { Machine } from '../../domain/Machine';
+import type {
+  MachineMaintenanceCards,
+  MachineMaintenanceCardsSlot,
+} from './MachineMaintenanceCardsSlot';
 
 /**
- * The maintenance tab of the machine details page, which an operator sees alone. Its start loads
- * the machine's daily maintenance tasks; the maintenance status and the performed services, which
- * an operator does not see, come with the service feature's holder.
+ * The maintenance tab of the machine details page: the maintenance feature's cards, whose start
+ * loads the machine's maintenance unless the user is an operator, then its daily maintenance.
  */
 export class MachineMaintenanceTabController extends SessionAwarePageController<Machine> {
   private tasks: TasksStateHolder | undefined;
   private shown: Machine | undefined;
+  private opened: Promise<MachineMaintenanceCards | undefined> | undefined;
+
+  constructor(
+    logger: AppLogger,
+    translations: TranslationService,
+    router: AppRouter,
+    modals: ModalService,
+    private readonly cardsSlot: MachineMaintenanceCardsSlot,
+  ) {
+    super(logger, translations, router, modals);
+  }
 
   get tasksStateHolder(): TasksStateHolder {
     return setInOnInit(this.tasks, this, 'tasksStateHolder');
@@ -18,6 +37,11 @@ export class MachineMaintenanceTabController extends SessionAwarePageController<
 
   get machine(): Machine {
     return setInOnInit(this.shown, this, 'machine');
+  }
+
+  /** The cards once their code has arrived; none when it could not. */
+  get cards(): Promise<MachineMaintenanceCards | undefined> {
+    return setInOnInit(this.opened, this, 'cards');
   }
 
   override onInit(): void {
@@ -28,6 +52,21 @@ export class MachineMaintenanceTabController extends SessionAwarePageController<
     }
     this.shown = machine;
     this.tasks = readTasksHolder(this.context.holders);
+    this.opened = this.cardsSlot
+      .open({
+        context: this.context,
+        machine,
+        showsMaintenance: this.role !== UserRole.operator,
+      })
+      .catch(() => undefined);
     void this.tasksStateHolder.loadDailyMaintenanceTasks(machine.id);
+  }
+
+  /** Both loads again. */
+  refresh(): void {
+    void this.cards.then((cards) => {
+      cards?.reload();
+    });
+    void this.tasksStateHolder.loadDailyMaintenanceTasks(this.machine.id);
   }
 }

@@ -1,31 +1,32 @@
 import { Box } from '@mui/material';
+import { Suspense, use } from 'react';
 import { BasePage } from '../../../../core/page';
 import type { PageProps } from '../../../../core/page/pageRoute';
-import { useTranslate } from '../../../../core/translation';
-import { EmptyStateView } from '../../../../shared/ui/emptyState';
 import type { Machine } from '../../domain/Machine';
 import type { MachineMaintenanceTabController } from './MachineMaintenanceTabController';
 
-/** The maintenance tab; its cards arrive with the service feature, until then it tells so. */
+/** The maintenance tab: the maintenance feature's cards, once their code has arrived. */
 export function MachineMaintenanceTabPage({
   controller,
   argument,
 }: PageProps<MachineMaintenanceTabController, Machine>) {
   return (
     <BasePage pageType="MachineMaintenanceTab" controller={controller} argument={argument}>
-      <MachineMaintenanceBody />
+      <Box data-machine-tab="maintenance" sx={{ height: '100%', overflowY: 'auto' }}>
+        <Suspense fallback={null}>
+          <LoadedCards controller={controller} />
+        </Suspense>
+      </Box>
     </BasePage>
   );
 }
 
-function MachineMaintenanceBody() {
-  const translate = useTranslate();
-  return (
-    <Box
-      data-machine-tab="maintenance"
-      sx={{ display: 'flex', justifyContent: 'center', pt: '24px' }}
-    >
-      <EmptyStateView message={translate('text_feature_coming_soon')} />
-    </Box>
-  );
+/** Read inside the page: its controller has started by then. */
+function LoadedCards({ controller }: { readonly controller: MachineMaintenanceTabController }) {
+  const loaded = use(controller.cards);
+  if (loaded === undefined) {
+    return null;
+  }
+  const View = loaded.view;
+  return <View />;
 }

@@ -30,7 +30,10 @@ export function MachineServiceTile({ service, onTap }: MachineServiceTileProps) 
   const line = (text: string) => <AppText text={text} style={textStyles.size14Regular} />;
   return (
     <TappableTile onTap={onTap} padding={{ left: 16, right: 8, top: 12, bottom: 12 }}>
-      <Box data-testid="machine-service" sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
+      <Box
+        data-testid="machine-service"
+        sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}
+      >
         <AppText text={service.name} style={textStyles.size14Bold} />
         {planned
           ? line(

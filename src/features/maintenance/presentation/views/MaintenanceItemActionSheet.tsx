@@ -133,7 +133,10 @@ function FigureBox({
     >
       {icon}
       <AppText text={value} style={textStyles.size16Bold} />
-      <AppText text={caption} style={{ ...textStyles.size12Regular, color: colors.textSecondary }} />
+      <AppText
+        text={caption}
+        style={{ ...textStyles.size12Regular, color: colors.textSecondary }}
+      />
     </Box>
   );
 }

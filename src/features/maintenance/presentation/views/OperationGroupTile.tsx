@@ -56,7 +56,9 @@ export function OperationGroupTile({ group, color, onServiceTap }: OperationGrou
       </ButtonBase>
       <Collapse in={expanded} unmountOnExit>
         <AppDivider />
-        <Box sx={{ padding: '8px 16px 12px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+        <Box
+          sx={{ padding: '8px 16px 12px', display: 'flex', flexDirection: 'column', gap: '8px' }}
+        >
           <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
             <AppText
               text={translate('text_planned_at_service')}

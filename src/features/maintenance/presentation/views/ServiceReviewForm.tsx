@@ -32,7 +32,10 @@ export function ServiceReviewForm({
   const [editing, setEditing] = useState(false);
   const editable = editing || initialRate === undefined;
   return (
-    <Box data-testid="service-review" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+    <Box
+      data-testid="service-review"
+      sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}
+    >
       <AppText
         text={translate(editable ? 'text_rate_service' : 'text_service_rated')}
         style={textStyles.size14Medium}
@@ -41,13 +44,13 @@ export function ServiceReviewForm({
       <Box sx={{ opacity: editable ? 1 : 0.6 }}>
         <RatingStars
           rating={initialRate}
-        onChanged={
-          editable
-            ? (stars) => {
-                setRate(stars);
-                setRateChanged(stars !== initialRate);
-              }
-            : undefined
+          onChanged={
+            editable
+              ? (stars) => {
+                  setRate(stars);
+                  setRateChanged(stars !== initialRate);
+                }
+              : undefined
           }
         />
       </Box>

@@ -46,11 +46,41 @@ describe('a next stop leads with the dimension further along', () => {
   it.each([
     ['engine hours', details(engineHours, 10, 90), '500 hours', 'Est. for 14/03/2027', '20 hours'],
     ['time', details(time, 90, 10), '14/03/2027', undefined, '9 days'],
-    ['both, no percentages', details(engineHoursAndTime), '500 hours', 'Est. for 500 hours', '20 hours'],
-    ['both, hours only', details(engineHoursAndTime, 70), '500 hours', 'Est. for 500 hours', '20 hours'],
-    ['both, time only', details(engineHoursAndTime, undefined, 70), '14/03/2027', 'Est. for 14/03/2027', '9 days'],
-    ['both, a tie goes to the date', details(engineHoursAndTime, 40, 40), '14/03/2027', undefined, '9 days'],
-    ['both, hours ahead', details(engineHoursAndTime, 60, 40), '500 hours', 'Est. for 14/03/2027', '20 hours'],
+    [
+      'both, no percentages',
+      details(engineHoursAndTime),
+      '500 hours',
+      'Est. for 500 hours',
+      '20 hours',
+    ],
+    [
+      'both, hours only',
+      details(engineHoursAndTime, 70),
+      '500 hours',
+      'Est. for 500 hours',
+      '20 hours',
+    ],
+    [
+      'both, time only',
+      details(engineHoursAndTime, undefined, 70),
+      '14/03/2027',
+      'Est. for 14/03/2027',
+      '9 days',
+    ],
+    [
+      'both, a tie goes to the date',
+      details(engineHoursAndTime, 40, 40),
+      '14/03/2027',
+      undefined,
+      '9 days',
+    ],
+    [
+      'both, hours ahead',
+      details(engineHoursAndTime, 60, 40),
+      '500 hours',
+      'Est. for 14/03/2027',
+      '20 hours',
+    ],
   ])('%s', (_case, stop, value, estimate, due) => {
     expect(nextStopValueText(translate, stop)).toBe(value);
     expect(nextStopEstimateText(translate, stop)).toBe(estimate);
@@ -95,9 +125,27 @@ describe('a next-stop service', () => {
   it.each([
     ['engine hours', service(engineHours, 50), '1000 hours | 02/05/2027', '30 hours', [0.5]],
     ['time without its percentage', service(time), '02/05/2027', '4 days', [undefined]],
-    ['both, hours capped', service(engineHoursAndTime, 100, 35), '1000 hours | 02/05/2027', '30 hours | 4 days', [1, 0.35]],
-    ['both, time ahead', service(engineHoursAndTime, 20, 35), '02/05/2027', '30 hours | 4 days', [0.2, 0.35]],
-    ['both, time only', service(engineHoursAndTime, undefined, 35), '02/05/2027', '4 days', [undefined, 0.35]],
+    [
+      'both, hours capped',
+      service(engineHoursAndTime, 100, 35),
+      '1000 hours | 02/05/2027',
+      '30 hours | 4 days',
+      [1, 0.35],
+    ],
+    [
+      'both, time ahead',
+      service(engineHoursAndTime, 20, 35),
+      '02/05/2027',
+      '30 hours | 4 days',
+      [0.2, 0.35],
+    ],
+    [
+      'both, time only',
+      service(engineHoursAndTime, undefined, 35),
+      '02/05/2027',
+      '4 days',
+      [undefined, 0.35],
+    ],
     ['both, none', service(engineHoursAndTime), '1000 hours', '30 hours', [undefined, undefined]],
   ])('%s', (_case, planned, plannedStop, remaining, bars) => {
     expect(plannedStopText(translate, planned)).toBe(plannedStop);

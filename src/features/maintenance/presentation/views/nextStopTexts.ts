@@ -19,7 +19,9 @@ export function dateText(date: DateTime | undefined): string {
 
 /** "250 hours", or "--". */
 export function hoursText(translate: Translate, hours: number | undefined): string {
-  return hours === undefined ? missing : `${String(hours)} ${translate('text_hours').toLowerCase()}`;
+  return hours === undefined
+    ? missing
+    : `${String(hours)} ${translate('text_hours').toLowerCase()}`;
 }
 
 /** "12 days", or "--". */

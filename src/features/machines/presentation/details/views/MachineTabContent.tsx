@@ -43,9 +43,7 @@ export function MachineTabContent({
     return <LazyMachineFaultsView machineId={machineItem.machine.id} />;
   }
   if (tab === MachineTab.performance) {
-    return (
-      <LazyPerformanceTab argument={{ machine: machineItem.machine, tabController }} />
-    );
+    return <LazyPerformanceTab argument={{ machine: machineItem.machine, tabController }} />;
   }
   if (tab === MachineTab.maintenance) {
     return <MachineMaintenanceTab machine={machineItem.machine} />;

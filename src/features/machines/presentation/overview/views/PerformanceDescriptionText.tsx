@@ -29,7 +29,11 @@ export interface PerformanceDescriptionTextProps {
 }
 
 /** A centred description of at most three lines, which measures the lines it would need. */
-export function PerformanceDescriptionText({ text, style, onLines }: PerformanceDescriptionTextProps) {
+export function PerformanceDescriptionText({
+  text,
+  style,
+  onLines,
+}: PerformanceDescriptionTextProps) {
   const measured = useRef<HTMLDivElement>(null);
   const reported = useRef<number | undefined>(undefined);
   const latestOnLines = useRef(onLines);
@@ -60,14 +64,14 @@ export function PerformanceDescriptionText({ text, style, onLines }: Performance
     };
   }, [text]);
 
-  const textStyle: CSSProperties = { ...style, lineHeight: `${String(lineHeight)}px`, textAlign: 'center' };
+  const textStyle: CSSProperties = {
+    ...style,
+    lineHeight: `${String(lineHeight)}px`,
+    textAlign: 'center',
+  };
   return (
     <Box sx={{ position: 'relative', width: '100%' }}>
-      <Box
-        data-testid="performance-description"
-        sx={clamped}
-        style={textStyle}
-      >
+      <Box data-testid="performance-description" sx={clamped} style={textStyle}>
         {text}
       </Box>
       <Box
