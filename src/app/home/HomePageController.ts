@@ -9,7 +9,7 @@ import type { AppLogger } from '../../core/logging';
 import { SessionAwarePageController } from '../../api/sessionState/SessionAwarePageController';
 import type { AppRouter } from '../../core/router';
 import { showToast } from '../../core/toast';
-import { applyUserLanguage, type TranslationService } from '../../core/translation';
+import { applyUserLanguage, type Translate, type TranslationService } from '../../core/translation';
 import {
   UserDataDownloadedState,
   UserDataDownloadFailedState,
@@ -20,7 +20,12 @@ import {
 import type { UserSettingsAccess } from '../di/UserSettingsAccess';
 import { BottomNavigationPage, positionOf } from './BottomNavigationPage';
 import { FleetStateHolder, type FleetTabHost } from '../../features/fleetMap';
-import { HolderNotProvidedError, type HolderType, type StateHolder } from '../../core/state';
+import {
+  HolderNotProvidedError,
+  type HolderLookup,
+  type HolderType,
+  type StateHolder,
+} from '../../core/state';
 import { MachineFilterStateHolder, TabType } from '../../features/machineFilters';
 import type { OpenNotificationAction } from './OpenNotificationAction';
 import {
@@ -369,31 +374,32 @@ export class HomePageController extends SessionAwarePageController<NotificationE
 
   /** Attachment downloads are told here, so a download's end shows after its screen was left. */
   private async listenToAttachmentDownloads(): Promise<void> {
-    let unsubscribe;
-    try {
-      unsubscribe = await this.supportAccess.followDownloads(
-        this.context.holders,
-        (key, options) => this.translations.translate(key, options),
-        (message) => {
-          this.showToast(message);
-        },
-      );
-    } catch {
-      // Without the support code no attachment can be downloaded either; the next page tries.
-      return;
-    }
-    if (this.closed) {
-      unsubscribe();
-      return;
-    }
-    this.downloadsSubscription = unsubscribe;
+    this.downloadsSubscription = await this.followOutcomes((holders, translate, show) =>
+      this.supportAccess.followDownloads(holders, translate, show),
+    );
   }
 
   /** Export outcomes are told here, so an export's end shows after its page was left. */
   private async listenToExports(): Promise<void> {
+    this.exportsSubscription = await this.followOutcomes((holders, translate, show) =>
+      this.reportsAccess.followExports(holders, translate, show),
+    );
+  }
+
+  /**
+   * Toasts a feature's outcomes through its own code once loaded; nothing when the code cannot
+   * load (then nothing of it can run either, and the next page tries) or the page closed first.
+   */
+  private async followOutcomes(
+    follow: (
+      holders: HolderLookup,
+      translate: Translate,
+      show: (message: string) => void,
+    ) => Promise<Unsubscribe>,
+  ): Promise<Unsubscribe | undefined> {
     let unsubscribe;
     try {
-      unsubscribe = await this.reportsAccess.followExports(
+      unsubscribe = await follow(
         this.context.holders,
         (key, options) => this.translations.translate(key, options),
         (message) => {
@@ -401,14 +407,13 @@ export class HomePageController extends SessionAwarePageController<NotificationE
         },
       );
     } catch {
-      // Without the reports code no export can run either; the next page tries.
-      return;
+      return undefined;
     }
     if (this.closed) {
       unsubscribe();
-      return;
+      return undefined;
     }
-    this.exportsSubscription = unsubscribe;
+    return unsubscribe;
   }
 
   /**
