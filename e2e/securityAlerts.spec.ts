@@ -50,6 +50,9 @@ test('a fleet manager archives and restores a security alert from the preview', 
   await expect(page.getByRole('status')).toHaveText('The security alert was restored.');
   await expect(tab(page, 'Active')).toHaveText(/2/);
   await expect(tab(page, 'Archived')).toHaveText(/2/);
+
+  await securityPage(page).getByRole('button', { name: 'Close' }).click();
+  await expect(securityPage(page)).toHaveCount(0);
 });
 
 test('a refused archive changes no list, and a failed load is told', async ({
@@ -69,6 +72,9 @@ test('a refused archive changes no list, and a failed load is told', async ({
   await expect(tab(page, 'Active')).toHaveText(/2/);
   await expect(tab(page, 'Archived')).toHaveText(/2/);
 
+  // The page closes rather than goes back; the browser's back closes it too.
+  await expect(securityPage(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expect(securityPage(page).getByRole('button', { name: 'Close' })).toBeVisible();
   await page.goBack();
   await expect(securityPage(page)).toHaveCount(0);
   await standIn.forceAnswer({ operation: 'get-vehicles-vehicleid-getsecurityalerts', status: 500 });

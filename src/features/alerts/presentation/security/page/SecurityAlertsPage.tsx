@@ -44,7 +44,9 @@ function SecurityAlertsFrame({ controller }: ControllerProps) {
   return (
     <AppPageScaffold
       title={<SecurityAlertsTitleView />}
-      backLabel={translate('text_button_back')}
+      showBack={false}
+      showClose
+      closeLabel={translate('text_button_close')}
       body={<SecurityAlertsBody controller={controller} />}
     />
   );
