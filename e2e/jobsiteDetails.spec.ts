@@ -77,6 +77,10 @@ test('choosing a geofence shows its rules, and a machine leaves it after a confi
   await shown.getByRole('button', { name: 'Trafford Park perimeter' }).click();
   await expect(shown.getByTestId('geofence-rules')).toContainText('07:00 - 18:00');
   await expect(shown.getByTestId('geofence-rules')).toContainText(/25 (km\/h|mph)/);
+  const area = shown.getByTestId('jobsite-area');
+  await expect(area).toContainText('Trafford Park perimeter');
+  await expect(area).toContainText('Location based on the jobsite address:');
+  await expect(area).toContainText('Trafford Park, Manchester');
   await expect(shown.getByRole('checkbox', { name: 'Trafford Park Loader 16' })).toHaveCount(0);
 
   const row = shown.getByRole('checkbox', { name: 'Trafford Hauler 03' }).locator('xpath=../../..');

@@ -6,6 +6,7 @@ import {
 } from '../../core/feature';
 import { fleetMapFeature, MachineExportAction } from '../fleetMap';
 import { machinesFeature } from '../machines';
+import { placesFeature } from '../places';
 import { refuelFeature, RefuelRequestAction } from '../refuel';
 import { reportsFeature } from '../reports';
 import { GetJobsiteUseCase } from './domain/GetJobsiteUseCase';
@@ -49,6 +50,7 @@ export function loadJobsiteDetailsRegistration(): Promise<FeatureRegistration> {
     fleetMapFeature,
     machinesFeature,
     refuelFeature,
+    placesFeature,
     // It registers the route history's states.
     reportsFeature,
   ]);

@@ -1,8 +1,9 @@
+import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { AppLoggerImpl } from '../../../core/logging';
 import { Failure, Result } from '../../../core/usecase';
 import { RecordingTelemetryClient } from '../../../platform/telemetry';
-import { GeoPosition, type Coordinates } from '../../jobsites';
+import { Coordinates, GeoPosition, Jobsite } from '../../jobsites';
 import { Machine } from '../../machines';
 import {
   AddressLookupFailed,
@@ -113,5 +114,51 @@ describe('AddressLookupStateHolder', () => {
     expect(repository.asked).toHaveLength(1);
     expect(item.machine.position?.address).toBe('Via Roma, Torino');
     expect(item.machine.position?.hasAddress).toBe(true);
+  });
+});
+
+describe('AddressLookupStateHolder for a jobsite', () => {
+  const jobsiteAt = (position: GeoPosition | undefined) => ({
+    jobsite: new Jobsite({ id: 1, startDate: DateTime.utc(2026, 3, 2), position }),
+  });
+
+  it.each<[string, GeoPosition | undefined, AddressLookupState[], number]>([
+    ['a stored address: nothing', new GeoPosition('Yard Road 1', 45, 7, true), [], 0],
+    ['no position: unavailable', undefined, [new AddressLookupNoLocation()], 0],
+    [
+      '(0, 0): unavailable',
+      new GeoPosition(undefined, 0, 0, false),
+      [new AddressLookupNoLocation()],
+      0,
+    ],
+    [
+      '(45, 0): unavailable',
+      new GeoPosition(undefined, 45, 0, false),
+      [new AddressLookupNoLocation()],
+      0,
+    ],
+    [
+      '(45, 7): resolved',
+      new GeoPosition(undefined, 45, 7, false),
+      [new AddressLookupResolving(), new AddressLookupResolved('Via Roma, Torino')],
+      1,
+    ],
+  ])('%s', async (_name, position, expected, geocoded) => {
+    const { holder, repository, states } = lookUp(Result.success('Via Roma, Torino'));
+    await holder.lookupJobsiteAddress(jobsiteAt(position));
+    expect(states).toEqual(expected);
+    expect(repository.asked).toHaveLength(geocoded);
+  });
+
+  it('keeps the address on the item without marking an address position', async () => {
+    const { holder, repository } = lookUp(Result.success('Via Roma, Torino'));
+    const item = jobsiteAt(new GeoPosition(undefined, 95, 190, false));
+
+    await holder.lookupJobsiteAddress(item);
+    await holder.lookupJobsiteAddress(item);
+
+    expect(repository.asked).toEqual([new Coordinates(90, -170)]);
+    expect(item.jobsite.position?.address).toBe('Via Roma, Torino');
+    expect(item.jobsite.position?.hasAddress).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import { AppStateHolder } from '../../../core/state';
 import type { Machine } from '../../machines';
-import { Coordinates } from '../../jobsites';
+import { clampLatitude, wrapLongitude } from '../../../platform/maps/MapPosition';
+import { Coordinates, type Jobsite } from '../../jobsites';
 import {
   AddressLookupFailed,
   AddressLookupInitial,
@@ -16,7 +17,12 @@ export interface MachineLocatedItem {
   machine: Machine;
 }
 
-/** Resolves the address of a page's machine once, on demand. */
+/** An item of the page that shows a jobsite; a resolved address is kept on its jobsite. */
+export interface JobsiteLocatedItem {
+  jobsite: Jobsite;
+}
+
+/** Resolves the address of a page's machine or jobsite once, on demand. */
 export class AddressLookupStateHolder extends AppStateHolder<AddressLookupState> {
   constructor(private readonly getAddress: GetAddressFromCoordinatesUseCase) {
     super(new AddressLookupInitial());
@@ -43,6 +49,30 @@ export class AddressLookupStateHolder extends AppStateHolder<AddressLookupState>
     item.machine = item.machine.copyWith({
       position: position.copyWith({ address, hasAddress: true }),
     });
+    this.emit(new AddressLookupResolved(address));
+  }
+
+  /**
+   * Asks only for a jobsite without an address, and only for a point off both zero lines. The
+   * address is written without marking the position as an address position.
+   */
+  async lookupJobsiteAddress(item: JobsiteLocatedItem): Promise<void> {
+    const position = item.jobsite.position;
+    if (position?.address !== undefined) return;
+    if (position === undefined || position.latitude === 0 || position.longitude === 0) {
+      this.emit(new AddressLookupNoLocation());
+      return;
+    }
+    this.emit(new AddressLookupResolving());
+    const result = await this.getAddress.call(
+      new Coordinates(clampLatitude(position.latitude), wrapLongitude(position.longitude)),
+    );
+    const address = result.value;
+    if (address === undefined || address === '') {
+      this.emit(new AddressLookupFailed());
+      return;
+    }
+    item.jobsite = item.jobsite.copyWith({ position: position.copyWith({ address }) });
     this.emit(new AddressLookupResolved(address));
   }
 }

@@ -18,6 +18,7 @@ import {
   type FleetState,
   type FleetUseCases,
 } from '../../../fleetMap';
+import { AddressLookupStateHolder, type GetAddressFromCoordinatesUseCase } from '../../../places';
 import { RefuelRequestAction } from '../../../refuel';
 import { Machine } from '../../../machines';
 import { StorageWritePermission, type PageContext } from '../../../../core/page';
@@ -99,7 +100,14 @@ async function openedPage(loaded: Jobsite = opened) {
     routeHistory,
   );
   const argument = new JobsiteItem(opened);
-  controller.attachToPage(pageContextOf({ router, modals, holders: [fleet, details] }), argument);
+  // The opened jobsite has no position: no address is looked up.
+  const addressLookup = new AddressLookupStateHolder(
+    {} as unknown as GetAddressFromCoordinatesUseCase,
+  );
+  controller.attachToPage(
+    pageContextOf({ router, modals, holders: [fleet, details, addressLookup] }),
+    argument,
+  );
   controller.onInit();
   // The opening load runs through the use case's own awaits.
   await new Promise((settled) => setTimeout(settled, 0));

@@ -19,6 +19,7 @@ import {
   type MachineExportAction,
 } from '../../../fleetMap';
 import type { Machine, MachineExportFormat } from '../../../machines';
+import { AddressLookupStateHolder } from '../../../places';
 import { RefuelMode, type RefuelRequestAction } from '../../../refuel';
 import type { Geofence } from '../../domain/Geofence';
 import type { Jobsite } from '../../domain/Jobsite';
@@ -156,6 +157,9 @@ export class JobsiteDetailsPageController extends BasePageController<JobsiteItem
     } else if (state instanceof JobsiteDetailsLoaded) {
       this.jobsiteItem.jobsite = state.jobsite;
       this.fleetStateHolder.replaceJobsite(state.jobsiteId, state.jobsite);
+      void this.context.holders
+        .read(AddressLookupStateHolder)
+        .lookupJobsiteAddress(this.jobsiteItem);
     }
   }
 

@@ -17,6 +17,7 @@ import type { Geofence } from '../../domain/Geofence';
 import type { Jobsite } from '../../domain/Jobsite';
 import { JobsiteType } from '../../domain/JobsiteEnums';
 import { MachineListTile } from '../views/MachineListTile';
+import { hasMapLocation, JobsiteAreaCard } from './JobsiteAreaCard';
 import { geofenceNamed, geofenceRuleRows } from './jobsiteAreaRules';
 import type { JobsiteDetailsPageController } from './JobsiteDetailsPageController';
 import {
@@ -214,14 +215,19 @@ export function JobsiteOverviewTab({ controller }: JobsiteOverviewTabProps) {
           }}
         />
       )}
-      <Box sx={{ display: 'flex', justifyContent: 'center', padding: '8px 16px 24px' }}>
-        <ButtonBase sx={{ padding: '8px' }} onClick={() => void controller.openRouteHistory()}>
-          <AppText
-            text={translate('text_view_route_history')}
-            style={{ ...textStyles.size14Medium, color: colors.primary }}
-          />
-        </ButtonBase>
-      </Box>
+      {hasMapLocation(jobsite) ? (
+        <>
+          <JobsiteAreaCard jobsite={jobsite} title={kept?.name} />
+          <Box sx={{ display: 'flex', justifyContent: 'center', padding: '8px 16px 24px' }}>
+            <ButtonBase sx={{ padding: '8px' }} onClick={() => void controller.openRouteHistory()}>
+              <AppText
+                text={translate('text_view_route_history')}
+                style={{ ...textStyles.size14Medium, color: colors.primary }}
+              />
+            </ButtonBase>
+          </Box>
+        </>
+      ) : null}
     </Box>
   );
 }
