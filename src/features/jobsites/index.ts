@@ -147,16 +147,35 @@ export {
   GeofenceShapeMissing,
   type GeofenceDrawingState,
 } from './presentation/geofence/GeofenceDrawingState';
+export { CrewMember, crewMembersOf } from './presentation/crew/CrewMember';
 export {
-  CrewInitial,
-  WorkSessionsFailed,
-  WorkSessionsLoaded,
-  WorkSessionsLoading,
+  CrewInitialState,
+  CrewLoadFailedState,
+  CrewLoadedState,
+  CrewLoadingState,
+  CrewWorkSessionsFailedState,
+  CrewWorkSessionsLoadedState,
+  CrewWorkSessionsLoadingState,
+  JobsiteOperatorRemoveFailedState,
+  JobsiteOperatorRemovedState,
+  JobsiteOperatorRemovingState,
+  JobsiteOperatorsAddFailedState,
+  JobsiteOperatorsAddedState,
+  JobsiteOperatorsAddingState,
+  MachineOperatorRemoveFailedState,
+  MachineOperatorRemovedState,
+  MachineOperatorRemovingState,
+  MachineOperatorsAssignFailedState,
+  MachineOperatorsAssignedState,
+  MachineOperatorsAssigningState,
   type CrewState,
 } from './presentation/crew/CrewState';
 export {
   CrewStateHolder,
+  type AssignMachineOperatorsParams,
+  type CrewQuery,
   type CrewUseCases,
+  type RemoveMachineOperatorParams,
   type WorkSessionsQuery,
 } from './presentation/crew/CrewStateHolder';
 export { GeofenceDrawingStateHolder } from './presentation/geofence/GeofenceDrawingStateHolder';

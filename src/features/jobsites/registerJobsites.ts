@@ -1,7 +1,13 @@
 import { HeldTimeZoneSetting } from '../../api/user';
 import { ApiClient } from '../../api/client';
 import { registerUseCase, withFeaturesBuiltOn, type FeatureRegistration } from '../../core/feature';
-import { GetMachineWorkSessionsUseCase, machinesFeature } from '../machines';
+import {
+  AssignMachineOperatorsUseCase,
+  GetMachineOperatorsUseCase,
+  GetMachineWorkSessionsUseCase,
+  machinesFeature,
+  RemoveMachineOperatorUseCase,
+} from '../machines';
 import { JobsiteMachineReader } from './data/JobsiteMachineReader';
 import { JobsitesRemoteDataSource } from './data/JobsitesRemoteDataSource';
 import { JobsitesRemoteDataSourceImpl } from './data/JobsitesRemoteDataSourceImpl';
@@ -35,8 +41,14 @@ export const jobsitesRegistration: FeatureRegistration = {
       CrewStateHolder,
       () =>
         new CrewStateHolder({
+          getMachineOperators: locator.get(GetMachineOperatorsUseCase),
           getMachineWorkSessions: locator.get(GetMachineWorkSessionsUseCase),
+          assignMachineOperators: locator.get(AssignMachineOperatorsUseCase),
+          removeMachineOperator: locator.get(RemoveMachineOperatorUseCase),
+          getJobsite: locator.get(GetJobsiteUseCase),
           getJobsiteWorkSessions: locator.get(GetJobsiteWorkSessionsUseCase),
+          updateJobsiteUsers: locator.get(UpdateJobsiteUsersUseCase),
+          updateJobsiteOperators: locator.get(UpdateJobsiteOperatorsUseCase),
         }),
     );
   },

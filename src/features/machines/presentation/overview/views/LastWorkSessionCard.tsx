@@ -6,18 +6,18 @@ import { EmptyStateView, emptyStateImage } from '../../../../../shared/ui/emptyS
 import { LoadingSpinner } from '../../../../../shared/ui/progress';
 import { WorkSessionAlertCountsView } from '../../../../alerts';
 import {
-  WorkSessionsFailed,
-  WorkSessionsLoaded,
-  WorkSessionsLoading,
+  CrewWorkSessionsFailedState,
+  CrewWorkSessionsLoadedState,
+  CrewWorkSessionsLoadingState,
   type CrewState,
 } from '../../../../jobsites';
 import { OperatorAvatarRow } from '../../rows/OperatorAvatarRow';
 import type { MachineOverviewTabController } from '../MachineOverviewTabController';
 
 const rebuildsOn = (_previous: CrewState, current: CrewState) =>
-  current instanceof WorkSessionsLoading ||
-  current instanceof WorkSessionsLoaded ||
-  current instanceof WorkSessionsFailed;
+  current instanceof CrewWorkSessionsLoadingState ||
+  current instanceof CrewWorkSessionsLoadedState ||
+  current instanceof CrewWorkSessionsFailedState;
 
 /** The machine's newest work session, which leads to the crew tab; why there is none else. */
 export function LastWorkSessionCard({
@@ -27,8 +27,9 @@ export function LastWorkSessionCard({
 }) {
   const translate = useTranslate();
   const state = useStateHolder(controller.crewStateHolder, { buildWhen: rebuildsOn });
-  const newest = state instanceof WorkSessionsLoaded ? state.workSessions[0] : undefined;
-  const settled = state instanceof WorkSessionsLoaded || state instanceof WorkSessionsFailed;
+  const newest = state instanceof CrewWorkSessionsLoadedState ? state.workSessions[0] : undefined;
+  const settled =
+    state instanceof CrewWorkSessionsLoadedState || state instanceof CrewWorkSessionsFailedState;
   return (
     <Box data-testid="last-work-session-card">
       <ViewMoreCard
@@ -44,7 +45,7 @@ export function LastWorkSessionCard({
         }
         content={
           <Box sx={{ px: settled ? '8px' : 0, display: 'flex', justifyContent: 'center' }}>
-            {state instanceof WorkSessionsFailed ? (
+            {state instanceof CrewWorkSessionsFailedState ? (
               <EmptyStateView
                 message={translate('text_last_work_session_failed')}
                 showImage={false}
@@ -52,7 +53,7 @@ export function LastWorkSessionCard({
                   void controller.loadWorkSessions();
                 }}
               />
-            ) : state instanceof WorkSessionsLoaded && newest === undefined ? (
+            ) : state instanceof CrewWorkSessionsLoadedState && newest === undefined ? (
               <EmptyStateView
                 message={translate('text_last_work_session_empty')}
                 imagePath={emptyStateImage('negative')}
