@@ -29,6 +29,12 @@ test("a fleet manager's bar marks the tasks tab, and a machine's open tasks lead
 
   await expect(page.locator('[data-transition]').last()).toHaveAttribute('data-route', '/');
   await expect(tasksTab(page)).toHaveAttribute('aria-current', 'page');
+  // The tab is built for that machine: its filter holds it alone.
+  const tasksPage = page.getByTestId('tasks-page');
+  await expect(tasksPage.getByRole('button', { name: '1 machine', exact: true })).toBeVisible();
+  await expect(
+    tasksPage.getByTestId('task-card').filter({ hasText: 'Inspect bucket teeth' }),
+  ).toBeVisible();
 });
 
 test('a machine without open tasks shows 0 and takes no tap', async ({ page }) => {
