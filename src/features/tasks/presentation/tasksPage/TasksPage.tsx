@@ -8,6 +8,7 @@ import { useTranslate } from '../../../../core/translation';
 import { PickerField } from '../../../../shared/ui/fields';
 import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { BadgedTabView } from '../../../../shared/ui/tabs';
+import { capitalize } from '../../../../shared/ui/text/capitalize';
 import type { TabSpec } from '../../../../shared/ui/tabs';
 import { TaskCategory } from '../../domain/TaskEnums';
 import type { TaskListItem } from '../../domain/TaskListItems';
@@ -20,7 +21,7 @@ import {
 } from '../TasksState';
 import { TaskCategoryListView } from './TaskCategoryListView';
 import type { TasksPageController } from './TasksPageController';
-import { capitalise, categoryOfTabIndex } from './tasksPageRules';
+import { categoryOfTabIndex } from './tasksPageRules';
 
 interface ControllerProps {
   readonly controller: TasksPageController;
@@ -212,7 +213,7 @@ function TaskTabsView({ controller }: ControllerProps) {
         const title = translate(tab.titleKey);
         const items = lists.get(category) ?? [];
         return {
-          title: tab.capitalised ? capitalise(title) : title,
+          title: tab.capitalised ? capitalize(title) : title,
           badgeCount: holder.categoryCount(category) ?? 0,
           content: (
             <TaskCategoryListView

@@ -8,7 +8,6 @@ import { TaskCategory, TaskPriority, TaskStatus } from '../../domain/TaskEnums';
 import { TaskListItem } from '../../domain/TaskListItems';
 import { taskPriorityLabel } from '../taskLabels';
 import {
-  capitalise,
   chipChange,
   chipMatches,
   filterIsSet,
@@ -50,11 +49,6 @@ describe('the tasks page', () => {
         ? [TaskCategory.operator, TaskCategory.closed]
         : [TaskCategory.machine, TaskCategory.operator, TaskCategory.closed],
     );
-  });
-
-  it('capitalises only the first letter', () => {
-    expect(capitalise('ACTIVE tasks')).toBe('Active tasks');
-    expect(capitalise('')).toBe('');
   });
 
   it.each([

@@ -43,10 +43,6 @@ export function tasksTabsFor(role: UserRole | null): readonly TasksTab[] {
     : [machineTab, userTab, closedTab];
 }
 
-export function capitalise(text: string): string {
-  return text.slice(0, 1).toUpperCase() + text.slice(1).toLowerCase();
-}
-
 const categoriesByIndex = [
   TaskCategory.machine,
   TaskCategory.operator,
