@@ -37,6 +37,7 @@ export default defineConfig({
         app: page('app.html'),
         reports: page('reports.html'),
         refuelSheet: page('refuelSheet.html'),
+        addMachinesPicker: page('addMachinesPicker.html'),
       },
     },
   },

@@ -24,6 +24,7 @@ declare module '../core/router/RouteNames' {
     hostedMaps: unknown;
     machines: unknown;
     machineSearch: unknown;
+    addMachinesPicker: unknown;
     selectionSheet: unknown;
     reports: unknown;
     none: unknown;
