@@ -74,7 +74,6 @@ export {
 } from './presentation/history/RouteFaultsHeaderView';
 export { RouteSummaryValueText } from './presentation/history/RouteSummaryValueText';
 export { WorkSessionAlertCountsView } from './presentation/history/WorkSessionAlertCountsView';
-export { workSessionPeriodText } from './presentation/history/workSessionPeriodText';
 export { FaultDetailsView } from './presentation/technical/views/FaultDetailsView';
 export {
   faultCodeLabel,

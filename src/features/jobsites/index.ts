@@ -149,6 +149,11 @@ export {
 } from './presentation/geofence/GeofenceDrawingState';
 export { CrewMember, crewMembersOf } from './presentation/crew/CrewMember';
 export {
+  workSessionOperatorName,
+  workSessionPeriodText,
+  workSessionTitle,
+} from './presentation/crew/workSessionTexts';
+export {
   CrewInitialState,
   CrewLoadFailedState,
   CrewLoadedState,

@@ -5,8 +5,7 @@ import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { AppIcon, AssetIcon, Glyph } from '../../../../shared/ui/icons';
 import { AppText } from '../../../../shared/ui/text';
-import type { WorkSession } from '../../../jobsites';
-import { workSessionPeriodText } from './workSessionPeriodText';
+import { workSessionPeriodText, type WorkSession } from '../../../jobsites';
 
 /** A count the back end did not send (-1) shows as "--". */
 const countText = (count: number) => (count < 0 ? '--' : String(count));
