@@ -1,5 +1,6 @@
 export { AppListView, type AppListViewProps } from './AppListView';
 export { ChoiceCardList, type ChoiceCardListProps } from './ChoiceCardList';
+export { GrowingList, type GrowingListProps } from './GrowingList';
 export { ListOrEmptyBody, type ListOrEmptyBodyProps } from './ListOrEmptyBody';
 export { PullToRefreshList, type PullToRefreshListProps } from './PullToRefreshList';
 export {

@@ -5,6 +5,7 @@ import { DiscardApplyBar } from '../../../../shared/ui/buttons';
 import { AppDivider } from '../../../../shared/ui/dividers';
 import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { ScrollableBody } from '../../../../shared/ui/layout';
+import { GrowingList } from '../../../../shared/ui/list';
 import { showSlideUpModal, useCloseModal } from '../../../../shared/ui/modal';
 import { AppText } from '../../../../shared/ui/text';
 import type { Machine } from '../../../machines';
@@ -35,15 +36,22 @@ export function MachinesConflictDialog({ conflicts, keep }: MachinesConflictDial
       body={
         <ScrollableBody padding={16}>
           <AppText text={message} />
-          <Box role="list" sx={{ display: 'flex', flexDirection: 'column', paddingTop: '16px' }}>
-            {conflicts.map((conflict, index) => (
-              <Box key={conflict.machine.id} sx={{ display: 'flex', flexDirection: 'column' }}>
-                {index > 0 ? <AppDivider /> : null}
-                <Box sx={{ padding: '12px 0' }}>
-                  <MachineConflictEntryView conflict={conflict} />
-                </Box>
-              </Box>
-            ))}
+          <Box sx={{ paddingTop: '16px' }}>
+            <GrowingList
+              count={conflicts.length}
+              itemKey={(index) => String(conflicts[index]?.machine.id)}
+              itemBuilder={(index) => {
+                const conflict = conflicts[index];
+                return conflict === undefined ? null : (
+                  <>
+                    {index > 0 ? <AppDivider /> : null}
+                    <Box sx={{ padding: '12px 0' }}>
+                      <MachineConflictEntryView conflict={conflict} />
+                    </Box>
+                  </>
+                );
+              }}
+            />
           </Box>
         </ScrollableBody>
       }
