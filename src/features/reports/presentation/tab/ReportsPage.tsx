@@ -74,8 +74,14 @@ function ReportsView({ controller }: ControllerProps) {
       showBack={false}
       showNotifications
       showProfile
+      clipBody
+      useSafeArea={false}
       body={<ReportsBody controller={controller} />}
-      floatingView={<ActionsButton controller={controller} />}
+      floatingView={
+        <Box sx={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+          <ActionsButton controller={controller} />
+        </Box>
+      }
     />
   );
 }
