@@ -2,6 +2,7 @@ import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import type { RootOptions } from 'react-dom/client';
 import { onTestFinished, vi } from 'vitest';
+import { AppRoutes } from '../app/routes/AppRoutes';
 import { bootstrapApp } from '../app/startup/bootstrapApp';
 import { ReactToolkitBinding } from '../app/startup/ReactToolkitBinding';
 import { appConfig, type AppConfig } from '../core/config';
@@ -154,9 +155,13 @@ export async function renderApp<N extends RouteName = 'splash'>({
         throw new Error(`${holder.constructor.name} is not an app-wide holder`);
       }
     }
+    // The whole table at once: the app loads most of it beside start-up, which a test's first
+    // route must not wait for while the splash starts in its place.
+    const router = serviceLocator.get(AppRouter);
+    router.registerRoutes(AppRoutes.all);
     if (route !== undefined) {
       const [name, ...argument] = route;
-      void serviceLocator.get(AppRouter).navigateAsRoot(name, ...argument);
+      void router.navigateAsRoot(name, ...argument);
     }
   });
   await bootstrapApp(config, locator, platform, toolkit);
