@@ -53,20 +53,27 @@ describe('identity provider settings', () => {
 });
 
 describe('fleet settings', () => {
-  it.each<[string, NodeJS.ProcessEnv, string[], { seed: number; machines: number }]>([
-    ['the defaults', {}, [], { seed: 24, machines: 60 }],
+  it.each<
+    [string, NodeJS.ProcessEnv, string[], { seed: number; machines: number; oneCompany: boolean }]
+  >([
+    ['the defaults', {}, [], { seed: 24, machines: 60, oneCompany: false }],
     [
       'the environment',
-      { FLEET_MACHINES: '20000', FLEET_SEED: '7' },
+      { FLEET_MACHINES: '20000', FLEET_SEED: '7', FLEET_ONE_COMPANY: '1' },
       [],
-      { seed: 7, machines: 20_000 },
+      { seed: 7, machines: 20_000, oneCompany: true },
     ],
-    ['the command line', {}, ['--machines', '500', '--seed=3'], { seed: 3, machines: 500 }],
+    [
+      'the command line',
+      {},
+      ['--machines', '500', '--seed=3'],
+      { seed: 3, machines: 500, oneCompany: false },
+    ],
     [
       'the command line over the environment',
       { FLEET_MACHINES: '20000' },
       ['--machines=12'],
-      { seed: 24, machines: 12 },
+      { seed: 24, machines: 12, oneCompany: false },
     ],
   ])('come from %s', (_case, env, argv, fleet) => {
     expect(readServerOptions(env, '', argv).fleet).toEqual(fleet);

@@ -24,8 +24,11 @@ export interface ServerOptions {
   readonly companyUsers: number;
   /** The built end-to-end harness page, served under /__harness/ in test mode only. */
   readonly harnessDir?: string;
-  /** The generated fleet: its seed and size (FLEET_SEED, FLEET_MACHINES, --seed, --machines). */
-  readonly fleet: { readonly seed: number; readonly machines: number };
+  /**
+   * The generated fleet: its seed and size (FLEET_SEED, FLEET_MACHINES, --seed, --machines), and
+   * whether the first seeded company holds every generated machine (FLEET_ONE_COMPANY=1).
+   */
+  readonly fleet: { readonly seed: number; readonly machines: number; readonly oneCompany: boolean };
   /** The key the place service accepts (MAPS_API_KEY), the app's development key by default. */
   readonly mapsApiKey: string;
   /** Route histories end with a day at one position a second (ROUTE_HISTORY_FULL_DAY=1). */
@@ -130,6 +133,7 @@ function readFleet(env: NodeJS.ProcessEnv, argv: readonly string[]): ServerOptio
       seed === undefined
         ? defaultFleetSeed
         : readWhole(seed, 'FLEET_SEED (--seed)', 0, 2 ** 32 - 1),
+    oneCompany: env.FLEET_ONE_COMPANY === '1',
   };
 }
 

@@ -96,6 +96,20 @@ describe('generated fleet', () => {
     }
   });
 
+  it('puts every generated machine in the first company when asked, showcase machines kept', () => {
+    const fleet = generateFleet({ seed: 24, machines: 200, now, oneCompany: true });
+    const [first, ...others] = seededCompanies;
+    const generated = fleet.machines.slice(showcaseMachines.length);
+    expect(generated.every((machine) => machine.companyCode === first!.masterCode)).toBe(true);
+    for (const [index, entry] of showcaseMachines.entries()) {
+      expect(fleet.machines[index]!.companyCode).toBe(entry.companyCode);
+    }
+    const showcaseIds = new Set(showcaseMachines.map((_, index) => firstMachineId + index));
+    for (const company of others) {
+      expect(fleet.ofCompany(company.masterCode).every((m) => showcaseIds.has(m.id))).toBe(true);
+    }
+  });
+
   it('holds every status, fuel reading, subscription kind and kind of position', () => {
     const machines = fleetOf(60).machines;
     expect(new Set(machines.map((machine) => machine.status))).toEqual(new Set(machineStatuses));

@@ -13,6 +13,8 @@ import { firstMachineId, showcaseMachines, type ShowcaseMachine } from './showca
 export interface FleetSettings {
   readonly seed: number;
   readonly machines: number;
+  /** Every generated machine in the first seeded company, as benchmarks of one large fleet want. */
+  readonly oneCompany?: boolean;
   /** The moment the fleet's times count back from; the present when not given. */
   readonly now?: Date;
 }
@@ -188,11 +190,12 @@ export function generateFleet(settings: FleetSettings): Fleet {
     return serial;
   };
   const companyPick = seededRandom(settings.seed, 'companies');
+  const shares = settings.oneCompany === true ? companyShares.slice(0, 1) : companyShares;
   for (let index = 0; index < settings.machines; index += 1) {
     const id = firstMachineId + index;
     const random = seededRandom(settings.seed, id, 'machine');
     const entry = showcaseMachines[index];
-    const companyCode = entry?.companyCode ?? weighted(companyPick, companyShares);
+    const companyCode = entry?.companyCode ?? weighted(companyPick, shares);
     const serial = nextSerial(companyCode);
     if (entry === undefined) {
       const generated = generatedMachine(random, id, serial, companyCode, thisYear);
