@@ -4,6 +4,7 @@
 // fleets tab's preview or its cluster sheet in a sheet over it. "?flavor=brolmoorDev" runs it in
 // the second brand. Served by the stand-in in test mode only.
 import { Box } from '@mui/material';
+import { DateTime } from 'luxon';
 import {
   browserPlatformBindings,
   ReactToolkitBinding,
@@ -36,9 +37,11 @@ import {
 } from '../../features/jobsites';
 import { AddressLookupStateHolder, placesFeature } from '../../features/places';
 import {
+  GetConsumptionUtilizationChartUseCase,
   GetJobsiteRouteHistoryUseCase,
   GetMachineRouteHistoryUseCase,
   reportsFeature,
+  ReportType,
 } from '../../features/reports';
 import { fleetPreviewHarness } from './fleetPreviews';
 
@@ -219,6 +222,35 @@ const appHarness = {
       .get(ModalService)
       .showRoundedModalSheet({ router }, <MachineFaultsView machineId={machine.id} />, 16);
     return '';
+  },
+
+  /**
+   * Reads the utilisation and consumption charts of every machine in the signed-in user's fleet
+   * over the `days` days up to yesterday, both at once as the reports tab asks them; answers when
+   * each was read and mapped, on the page's clock, or what went wrong.
+   */
+  async readFleetCharts(days: number): Promise<{ readonly mappedAt: number }[] | string> {
+    const installer = serviceLocator.get(FeatureInstaller);
+    await Promise.all([installer.load(fleetMapFeature), installer.load(reportsFeature)]);
+    const machines = await serviceLocator.get(GetMachinesUseCase).call();
+    if (machines.value === undefined) {
+      return `The fleet did not load: ${machines.failure?.message ?? ''}`;
+    }
+    const machineIds = machines.value.map((machine) => machine.id);
+    const end = DateTime.local().minus({ days: 1 }).startOf('day');
+    const start = end.minus({ days: days - 1 });
+    const charts = await Promise.all(
+      [ReportType.utilization, ReportType.consumption].map(async (reportType) => {
+        const chart = await serviceLocator
+          .get(GetConsumptionUtilizationChartUseCase)
+          .call({ reportType, machineIds, start, end });
+        return chart.isSuccess
+          ? { mappedAt: performance.now() }
+          : `The ${reportType} chart failed: ${chart.failure?.message ?? ''}`;
+      }),
+    );
+    const failed = charts.find((chart) => typeof chart === 'string');
+    return failed ?? charts.filter((chart) => typeof chart !== 'string');
   },
 
   /** Removes the machines from the fleet as the signed-in user; answers "" or what went wrong. */
