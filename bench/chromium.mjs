@@ -23,12 +23,28 @@ export async function inChromium(env, measure) {
   }
 }
 
-/** A page at phone size, signed in through the provider's page as the person `name` matches. */
-export async function signedInPhonePage(browser, origin, name) {
+/**
+ * A page at phone size, signed in through the provider's page as the person `name` matches;
+ * `initScript` runs in it before the app's first script.
+ */
+export async function signedInPhonePage(browser, origin, name, initScript) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
+  if (initScript !== undefined) await page.addInitScript(initScript);
   await page.goto(`${origin}/`);
   await page.getByTestId('login-panel').getByRole('button').first().click();
   await page.getByRole('button', { name }).click();
   return page;
+}
+
+/** The page's used JS heap after a forced garbage collection, in MB, as DevTools reads it. */
+export async function usedHeapMb(page) {
+  const devTools = await page.context().newCDPSession(page);
+  try {
+    await devTools.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await devTools.send('Runtime.getHeapUsage');
+    return usedSize / 1024 / 1024;
+  } finally {
+    await devTools.detach();
+  }
 }

@@ -1,12 +1,13 @@
 // The fleets tab over a fleet of 20,000 machines, in Chromium: map first paint, list first paint
 // after a pull to refresh, the longest task while panning and zooming, and the largest input
-// delay while the fleet's answer arrives and is read. Every figure is read in the page from the
+// delay while the fleet's answer arrives and is read, and the page's JS heap with the fleet loaded. Every figure is read in the page from the
 // browser's performance entries and animation frames, and is the worst of three runs.
 // Run after `npm run build`: `npm run bench:fleet` (`--budget` sets the exit code; BENCH_MACHINES
 // sets the fleet's size, CHROMIUM_PATH the browser).
 import { chromium, devices } from '@playwright/test';
 import { servedPathOf } from '../../devserver/endpoints/endpointTable.ts';
 import { expectOnlyRoute, showFleetList, signInAs } from '../../e2e/journeys.ts';
+import { usedHeapMb } from '../chromium.mjs';
 import { startStandIn } from '../standIn.mjs';
 import { installPageProbes } from './pageProbes.mjs';
 
@@ -24,7 +25,9 @@ const budgets = {
   listFirstPaint: 1000,
   panAndZoomLongestTask: 50,
   largeAnswerInputDelay: 50,
+  fleetsTabHeap: 150,
 };
+const unitOf = (name) => (name === 'fleetsTabHeap' ? 'MB' : 'ms');
 
 const standIn = await startStandIn({ DEVSERVER_MODE: 'test', FLEET_MACHINES: String(machines) });
 const browser = await chromium.launch({
@@ -158,6 +161,7 @@ try {
         [refreshFrom, rowsAt],
       ),
     );
+    worst('fleetsTabHeap', await usedHeapMb(page));
     await page.context().close();
   }
 } finally {
@@ -177,7 +181,8 @@ let within = 0;
 for (const name of names) {
   const value = figures[name];
   if (value <= budgets[name]) within += 1;
-  console.log(`${name}: ${Math.round(value)} ms (budget ${budgets[name]} ms)`);
+  const unit = unitOf(name);
+  console.log(`${name}: ${Math.round(value)} ${unit} (budget ${budgets[name]} ${unit})`);
 }
 console.log(`${within} of ${names.length} figures within budget`);
 if (within < names.length && process.argv.includes('--budget')) {

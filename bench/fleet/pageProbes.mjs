@@ -37,6 +37,16 @@ export function installPageProbes() {
       watches.push({ test, resolve });
     });
 
+  // The time of the latest tap or click, as the event carries it, on the page's timeline.
+  let lastTap = 0;
+  window.addEventListener(
+    'click',
+    (event) => {
+      lastTap = event.timeStamp;
+    },
+    { capture: true },
+  );
+
   const shown = (selector) => document.querySelector(selector) !== null;
   window.__fleetBench = {
     longestTask: (from, to) =>
@@ -59,14 +69,6 @@ export function installPageProbes() {
         .getEntriesByType('resource')
         .filter((entry) => new URL(entry.name).pathname.endsWith(path));
       const last = entries.at(-1);
-      console.log(
-        JSON.stringify(
-          performance
-            .getEntriesByType('resource')
-            .map((e) => e.name)
-            .filter((n) => n.includes('ehicle')),
-        ),
-      );
       return last === undefined
         ? undefined
         : { end: last.responseEnd, bytes: last.decodedBodySize, count: entries.length };
@@ -76,5 +78,8 @@ export function installPageProbes() {
     /** The first frame from now in which the selector matches (or, with `absent`, matches nothing). */
     frameWhen: (selector, absent = false) =>
       watchFrame(() => (absent ? !shown(selector) : shown(selector))),
+    /** The first frame from now in which `test` holds. */
+    frameWhere: watchFrame,
+    lastTap: () => lastTap,
   };
 }

@@ -1,0 +1,197 @@
+// The reports tab over a fleet of 20,000 machines in one company, in Chromium: the tab's first
+// cards (with the largest input delay while a key is pressed every 20 ms), a period change, the
+// utilisation and consumption charts of every machine over 90 days read through the app's own
+// repository, the consumption details' first rows and a scroll through them, and, at 3,300
+// machines, a day's breakdown; then the stand-in's own time and heap for one chart, and the
+// page's JS heap with the tab open. Every page figure is read in the page and is the worst of
+// three runs. Run after `npm run build` and the harness build (`npx vite build --config
+// vite.harness.config.ts`): `npm run bench:reports` (`--budget` sets the exit code;
+// BENCH_MACHINES, BENCH_DAY_MACHINES, BENCH_RUNS, CHROMIUM_PATH).
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { DateTime } from 'luxon';
+import { inChromium, usedHeapMb } from '../chromium.mjs';
+import { repoRoot } from '../standIn.mjs';
+import {
+  chartAnswers,
+  chartPaths,
+  fleetManagerPage,
+  largestInputDelay,
+  longestTask,
+  scrollRowsToEnd,
+  tapUntil,
+  watchCardsDrawn,
+  watchRowsWith,
+  whileTyping,
+} from './reportsPage.mjs';
+
+/* global window */
+
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+const machines = Number(process.env.BENCH_MACHINES ?? 20_000);
+const dayMachines = Number(process.env.BENCH_DAY_MACHINES ?? 3_300);
+
+const budgets = {
+  tabFirstCards: [3000, 'ms'],
+  tabFirstCardsInputDelay: [50, 'ms'],
+  periodChange: [1500, 'ms'],
+  ninetyDayAnswer: [3000, 'ms'],
+  ninetyDayAnswerSize: [32, 'MB'],
+  ninetyDayReadAndMap: [1500, 'ms'],
+  ninetyDayInputDelay: [50, 'ms'],
+  detailsFirstRows: [1000, 'ms'],
+  detailsScrollLongestTask: [50, 'ms'],
+  dayBreakdown: [200, 'ms'],
+  dayBreakdownLongestTask: [50, 'ms'],
+  standInChart30Days: [1000, 'ms'],
+  standInChart90Days: [3000, 'ms'],
+  standInChartHeap: [300, 'MB'],
+};
+
+for (const built of ['dist/index.html', 'dist-harness/app.html']) {
+  if (!existsSync(`${repoRoot}${built}`)) throw new Error(`Build ${built} first`);
+}
+
+const figures = {};
+const worst = (name, value) => {
+  figures[name] = Math.max(figures[name] ?? 0, value);
+};
+const standInOf = (count) => ({
+  DEVSERVER_MODE: 'test',
+  FLEET_MACHINES: String(count),
+  FLEET_ONE_COMPANY: '1',
+});
+const reportsTabButton = (page) =>
+  page.getByTestId('home-navigation-bar').getByRole('button', { name: 'Reports' });
+const reportsTab = (page) => page.locator('[data-tab="reports"]');
+const topPage = (page) => page.locator('[data-transition]').last();
+
+/** Opens the reports tab once the fleets tab shows its markers; resolves with the tap and frame. */
+async function openReportsTab(page) {
+  await page.evaluate(() => window.__fleetBench.markersShown);
+  return tapUntil(page, reportsTabButton(page), watchCardsDrawn, [chartPaths, 2]);
+}
+
+/** The charts of every machine over 90 days through the app harness, timed per answer. */
+async function readNinetyDays(page, origin) {
+  await page.goto(`${origin}/__harness/app.html`);
+  await page.getByTestId('home-navigation-bar').waitFor();
+  const read = await whileTyping(page, () =>
+    page.evaluate(async (paths) => {
+      const charts = await window.appHarness.readFleetCharts(90);
+      if (typeof charts === 'string') throw new Error(charts);
+      const entries = performance.getEntriesByType('resource');
+      return paths.map((path, index) => {
+        const answer = entries.filter((entry) => new URL(entry.name).pathname.endsWith(path)).at(-1);
+        return {
+          start: answer.startTime,
+          end: answer.responseEnd,
+          bytes: answer.decodedBodySize,
+          mappedAt: charts[index].mappedAt,
+        };
+      });
+    }, chartPaths),
+  );
+  for (const answer of read) {
+    worst('ninetyDayAnswer', answer.end - answer.start);
+    worst('ninetyDayAnswerSize', answer.bytes / 1024 / 1024);
+    worst('ninetyDayReadAndMap', answer.mappedAt - answer.end);
+  }
+  const from = Math.min(...read.map((answer) => answer.start));
+  const to = Math.max(...read.map((answer) => answer.mappedAt));
+  worst('ninetyDayInputDelay', await largestInputDelay(page, from, to));
+}
+
+await inChromium(standInOf(machines), async ({ browser, origin }) => {
+  for (let run = 0; run < runs; run += 1) {
+    const page = await fleetManagerPage(browser, origin);
+
+    const cards = await whileTyping(page, () => openReportsTab(page));
+    worst('tabFirstCards', cards.frameAt - cards.tapAt);
+    worst('tabFirstCardsInputDelay', await largestInputDelay(page, cards.tapAt, cards.frameAt));
+    worst('reportsTabHeap', await usedHeapMb(page));
+
+    await reportsTab(page).getByRole('button', { name: /^Last 30 days/ }).click();
+    const period = await tapUntil(
+      page,
+      page.getByRole('button', { name: 'Last 7 days' }),
+      watchCardsDrawn,
+      [chartPaths, (await chartAnswers(page)) + 2],
+    );
+    worst('periodChange', period.frameAt - period.tapAt);
+
+    const details = await tapUntil(
+      page,
+      reportsTab(page)
+        .getByTestId('report-card-consumption')
+        .getByRole('button', { name: 'View details' }),
+      watchRowsWith,
+      'Total per machine',
+    );
+    worst('detailsFirstRows', details.frameAt - details.tapAt);
+    const scroll = await scrollRowsToEnd(page);
+    worst('detailsScrollLongestTask', await longestTask(page, scroll.from, scroll.to));
+
+    await readNinetyDays(page, origin);
+    await page.context().close();
+  }
+});
+
+await inChromium(standInOf(dayMachines), async ({ browser, origin }) => {
+  const day = DateTime.local().minus({ days: 2 }).startOf('day');
+  for (let run = 0; run < runs; run += 1) {
+    const page = await fleetManagerPage(browser, origin);
+    await openReportsTab(page);
+    await tapUntil(
+      page,
+      reportsTab(page)
+        .getByTestId('report-card-consumption')
+        .getByRole('button', { name: 'View details' }),
+      watchRowsWith,
+      'Total per machine',
+    );
+    await topPage(page).getByRole('group', { name: 'Filter by day' }).getByRole('button').click();
+    await topPage(page).locator(`[data-timestamp="${String(day.toMillis())}"]`).click();
+    const picked = await tapUntil(
+      page,
+      topPage(page).getByRole('button', { name: 'Apply' }),
+      watchRowsWith,
+      `Total per machine (${day.toFormat('dd MMMM yyyy')})`,
+    );
+    worst('dayBreakdown', picked.frameAt - picked.tapAt);
+    worst('dayBreakdownLongestTask', await longestTask(page, picked.tapAt, picked.frameAt));
+    await page.context().close();
+  }
+});
+
+const standIn = JSON.parse(
+  execFileSync(
+    process.execPath,
+    ['--expose-gc', '--import', 'tsx', 'bench/reports/standInCharts.mjs'],
+    {
+      cwd: repoRoot,
+      env: { ...process.env, BENCH_MACHINES: String(machines), BENCH_RUNS: String(runs) },
+      encoding: 'utf8',
+    },
+  ),
+);
+for (const name of ['standInChart30Days', 'standInChart90Days', 'standInChartHeap']) {
+  worst(name, standIn[name]);
+}
+
+console.log(
+  `Reports of ${machines.toLocaleString('en')} machines in one company (the day breakdown at ${dayMachines.toLocaleString('en')}), worst of ${runs} runs; the stand-in's utilisation answers are ${standIn.answerMb30Days.toFixed(1)} MB over 30 days and ${standIn.answerMb90Days.toFixed(1)} MB over 90`,
+);
+console.log(`reportsTabHeap: ${Math.round(figures.reportsTabHeap)} MB (no budget)`);
+const names = Object.keys(budgets);
+let within = 0;
+for (const name of names) {
+  const [budget, unit] = budgets[name];
+  const value = figures[name];
+  if (value <= budget) within += 1;
+  console.log(`${name}: ${Math.round(value)} ${unit} (budget ${budget} ${unit})`);
+}
+console.log(`${within} of ${names.length} figures within budget`);
+if (within < names.length && process.argv.includes('--budget')) {
+  process.exitCode = 1;
+}

@@ -1,0 +1,122 @@
+// Steps on the reports tab in a signed-in page that carries the fleet benchmark's probes, each
+// timed on the page's own timeline (`window.__fleetBench`).
+import { servedPathOf } from '../../devserver/endpoints/endpointTable.ts';
+import { signedInPhonePage } from '../chromium.mjs';
+import { installPageProbes } from '../fleet/pageProbes.mjs';
+
+/* global window, document, getComputedStyle, requestAnimationFrame */
+
+export const chartPaths = [
+  servedPathOf('get-api-chart-utilizationchart-data-mobile'),
+  servedPathOf('get-api-chart-consumptionchart-data-mobile'),
+];
+
+// A fleet manager of the company that holds every generated machine.
+const person = /Bruno Bianchi/;
+
+/** Signs the fleet manager in, in fleet manager mode, with the probes installed. */
+export async function fleetManagerPage(browser, origin) {
+  const page = await signedInPhonePage(browser, origin, person, installPageProbes);
+  await page.getByRole('radio', { name: 'Fleet manager' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByTestId('home-navigation-bar').waitFor();
+  return page;
+}
+
+export const now = (page) => page.evaluate(() => performance.now());
+
+export const longestTask = (page, from, to) =>
+  page.evaluate(([a, b]) => window.__fleetBench.longestTask(a, b), [from, to]);
+
+export const largestInputDelay = (page, from, to) =>
+  page.evaluate(([a, b]) => window.__fleetBench.largestInputDelay(a, b), [from, to]);
+
+/**
+ * Taps `target` once a frame watch is set up, and resolves with the tap's time and the first
+ * frame in which the watch held. `watch` runs in the page with `arg` and installs
+ * `window.__reportsWatch`.
+ */
+export async function tapUntil(page, target, watch, arg) {
+  await page.evaluate(watch, arg);
+  await target.click();
+  const frameAt = await page.evaluate(() => window.__reportsWatch);
+  return { tapAt: await page.evaluate(() => window.__fleetBench.lastTap()), frameAt };
+}
+
+/** Installs the watch for both default cards drawn, with at least `answers` chart answers in. */
+export function watchCardsDrawn([paths, answers]) {
+  const tab = () => document.querySelector('[data-tab="reports"]');
+  window.__reportsWatch = window.__fleetBench.frameWhere(() => {
+    const shown = tab();
+    const answered = performance
+      .getEntriesByType('resource')
+      .filter((entry) => paths.some((path) => new URL(entry.name).pathname.endsWith(path))).length;
+    return (
+      shown !== null &&
+      answered >= answers &&
+      shown.querySelector('[data-testid="report-card-utilization"]') !== null &&
+      shown.querySelector('[data-testid="report-card-consumption"]') !== null &&
+      shown.querySelector('[role="progressbar"]') === null
+    );
+  });
+}
+
+/** The chart answers the page has received so far. */
+export const chartAnswers = (page) =>
+  page.evaluate(
+    (paths) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => paths.some((path) => new URL(entry.name).pathname.endsWith(path)))
+        .length,
+    chartPaths,
+  );
+
+/** Installs the watch for the page on top showing `text` beside machine rows. */
+export function watchRowsWith(text) {
+  window.__reportsWatch = window.__fleetBench.frameWhere(() => {
+    const top = [...document.querySelectorAll('[data-transition]')].at(-1);
+    return (
+      top !== undefined &&
+      top.textContent.includes(text) &&
+      top.querySelector('[role="listitem"]') !== null
+    );
+  });
+}
+
+/** Scrolls the rows of the page on top to their end, a step each frame; resolves with the span. */
+export async function scrollRowsToEnd(page) {
+  return page.evaluate(async () => {
+    const top = [...document.querySelectorAll('[data-transition]')].at(-1);
+    let area = top.querySelector('[role="listitem"]');
+    while (area !== null && getComputedStyle(area).overflowY !== 'auto') area = area.parentElement;
+    if (area === null) throw new Error('The rows have no scrolling area');
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    const from = performance.now();
+    while (area.scrollTop + area.clientHeight < area.scrollHeight - 1) {
+      area.scrollTop += 3000;
+      await frame();
+    }
+    await frame();
+    return { from, to: performance.now(), rows: area.querySelectorAll('[role="listitem"]').length };
+  });
+}
+
+/** Presses a key every 20 ms until `action` settles, and resolves with what it resolves with. */
+export async function whileTyping(page, action) {
+  let typing = true;
+  const keys = (async () => {
+    while (typing) {
+      await page.keyboard.press('Shift').catch(() => {
+        typing = false;
+      });
+      await new Promise((done) => setTimeout(done, 20));
+    }
+  })();
+  try {
+    return await action();
+  } finally {
+    typing = false;
+    await keys;
+  }
+}
