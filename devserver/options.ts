@@ -28,7 +28,11 @@ export interface ServerOptions {
    * The generated fleet: its seed and size (FLEET_SEED, FLEET_MACHINES, --seed, --machines), and
    * whether the first seeded company holds every generated machine (FLEET_ONE_COMPANY=1).
    */
-  readonly fleet: { readonly seed: number; readonly machines: number; readonly oneCompany: boolean };
+  readonly fleet: {
+    readonly seed: number;
+    readonly machines: number;
+    readonly oneCompany: boolean;
+  };
   /** The key the place service accepts (MAPS_API_KEY), the app's development key by default. */
   readonly mapsApiKey: string;
   /** Route histories end with a day at one position a second (ROUTE_HISTORY_FULL_DAY=1). */

@@ -180,7 +180,7 @@ for (const name of ['standInChart30Days', 'standInChart90Days', 'standInChartHea
 }
 
 console.log(
-  `Reports of ${machines.toLocaleString('en')} machines in one company (the day breakdown at ${dayMachines.toLocaleString('en')}), worst of ${runs} runs; the stand-in's utilisation answers are ${standIn.answerMb30Days.toFixed(1)} MB over 30 days and ${standIn.answerMb90Days.toFixed(1)} MB over 90`,
+  `Reports of a fleet of ${machines.toLocaleString('en')} machines, ${standIn.machines.toLocaleString('en')} of them in the fleet manager's company (the day breakdown at ${dayMachines.toLocaleString('en')}), worst of ${runs} runs; the stand-in's utilisation answers are ${standIn.answerMb30Days.toFixed(1)} MB over 30 days and ${standIn.answerMb90Days.toFixed(1)} MB over 90`,
 );
 console.log(`reportsTabHeap: ${Math.round(figures.reportsTabHeap)} MB (no budget)`);
 const names = Object.keys(budgets);
