@@ -35,6 +35,15 @@ async function chartPeriods(standIn: StandIn, wireId: string): Promise<string[]>
 
 const requestDate = (date: DateTime) => date.toFormat('MM/dd/yyyy');
 
+/** A working day at least two days back: the stand-in's machines mostly rest at weekends. */
+function recentWorkingDay(): DateTime {
+  let day = DateTime.local().minus({ days: 2 }).startOf('day');
+  while (day.weekday > 5) {
+    day = day.minus({ days: 1 });
+  }
+  return day;
+}
+
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
@@ -135,7 +144,7 @@ test("a fleet manager opens the consumption details, narrows them to a day and o
   await expect(details.getByText('Total per machine (30 days)')).toBeVisible();
 
   await details.getByRole('group', { name: 'Filter by day' }).getByRole('button').click();
-  const day = DateTime.local().minus({ days: 2 }).startOf('day');
+  const day = recentWorkingDay();
   await top(page)
     .locator(`[data-timestamp="${String(day.toMillis())}"]`)
     .click();
@@ -231,7 +240,7 @@ test('a fleet manager puts ground speed in a card, narrows its details to a day 
   const details = top(page);
   await expect(details.getByText('Highest speeds (30 days)')).toBeVisible();
   await details.getByRole('group', { name: 'Filter by day' }).getByRole('button').click();
-  const day = DateTime.local().minus({ days: 2 }).startOf('day');
+  const day = recentWorkingDay();
   await top(page)
     .locator(`[data-timestamp="${String(day.toMillis())}"]`)
     .click();
