@@ -148,6 +148,7 @@ export {
   type GeofenceDrawingState,
 } from './presentation/geofence/GeofenceDrawingState';
 export { CrewMember, crewMembersOf } from './presentation/crew/CrewMember';
+export { MachineCrewTab } from './presentation/crew/tab/MachineCrewTab';
 export {
   workSessionOperatorName,
   workSessionPeriodText,

@@ -1,6 +1,11 @@
 import { HeldTimeZoneSetting } from '../../api/user';
 import { ApiClient } from '../../api/client';
-import { registerUseCase, withFeaturesBuiltOn, type FeatureRegistration } from '../../core/feature';
+import {
+  registerPageController,
+  registerUseCase,
+  withFeaturesBuiltOn,
+  type FeatureRegistration,
+} from '../../core/feature';
 import {
   AssignMachineOperatorsUseCase,
   GetMachineOperatorsUseCase,
@@ -30,6 +35,7 @@ import { UpdateJobsiteUseCase } from './domain/UpdateJobsiteUseCase';
 import { UpdateJobsiteUsersUseCase } from './domain/UpdateJobsiteUsersUseCase';
 import { JobsitesRepository } from './domain/JobsitesRepository';
 import { CrewStateHolder } from './presentation/crew/CrewStateHolder';
+import { MachineCrewTabPageController } from './presentation/crew/tab/MachineCrewTabPageController';
 import { GeofenceDrawingStateHolder } from './presentation/geofence/GeofenceDrawingStateHolder';
 
 /** Jobsites and work sessions: one repository over one remote data source, and their use cases. */
@@ -51,6 +57,9 @@ export const jobsitesRegistration: FeatureRegistration = {
           updateJobsiteOperators: locator.get(UpdateJobsiteOperatorsUseCase),
         }),
     );
+  },
+  registerPageControllers(locator) {
+    registerPageController(locator, MachineCrewTabPageController);
   },
   registerUseCases(locator) {
     registerUseCase(locator, CheckWorkSessionCodeUseCase, JobsitesRepository);

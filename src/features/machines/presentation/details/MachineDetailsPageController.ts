@@ -202,6 +202,11 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
         return () => {
           this.machineDetailsStateHolder.requestContractsReload();
         };
+      case MachineTab.crew:
+        return () => {
+          this.loadAll({ isRefresh: true });
+          void this.crewStateHolder.loadCrew({ machineId: this.machine.id, force: true });
+        };
       case MachineTab.performance:
         return undefined;
       case MachineTab.faults:

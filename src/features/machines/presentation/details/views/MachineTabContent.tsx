@@ -1,10 +1,8 @@
-import { Box } from '@mui/material';
 import { useState } from 'react';
 import { MachineTab } from '../../../../../core/config';
-import { useTranslate } from '../../../../../core/translation';
-import { EmptyStateView } from '../../../../../shared/ui/emptyState';
 import type { TabController } from '../../../../../shared/ui/tabs';
 import type { JobsiteItem } from '../../../../fleetMap';
+import { MachineCrewTab } from '../../../../jobsites';
 import { MachineContractsTab } from '../../contracts/MachineContractsTab';
 import { LazyMachineFaultsView } from '../../faults/LazyMachineFaultsView';
 import { MachineMaintenanceTab } from '../../maintenance/MachineMaintenanceTab';
@@ -30,7 +28,6 @@ export function MachineTabContent({
   machineJobsite,
   tabController,
 }: MachineTabContentProps) {
-  const translate = useTranslate();
   // Taken once: the tab's controller keeps its own jobsite from then on.
   const [overviewArgs] = useState(() => new MachineOverviewArgs(machineItem, machineJobsite));
   if (tab === MachineTab.overview) {
@@ -45,13 +42,8 @@ export function MachineTabContent({
   if (tab === MachineTab.performance) {
     return <LazyPerformanceTab argument={{ machine: machineItem.machine, tabController }} />;
   }
-  if (tab === MachineTab.maintenance) {
-    return <MachineMaintenanceTab machine={machineItem.machine} />;
+  if (tab === MachineTab.crew) {
+    return <MachineCrewTab machine={machineItem.machine} />;
   }
-  // Every tab's own page arrives with its feature; until then the tab tells so.
-  return (
-    <Box data-machine-tab={tab} sx={{ display: 'flex', justifyContent: 'center', pt: '24px' }}>
-      <EmptyStateView message={translate('text_feature_coming_soon')} />
-    </Box>
-  );
+  return <MachineMaintenanceTab machine={machineItem.machine} />;
 }

@@ -1,0 +1,80 @@
+import { Box } from '@mui/material';
+import { useStateHolder } from '../../../../../core/state';
+import { useAppTextStyles } from '../../../../../core/theme';
+import { useTranslate } from '../../../../../core/translation';
+import { ViewMoreCard } from '../../../../../shared/ui/cards';
+import { EmptyStateView, emptyStateImage } from '../../../../../shared/ui/emptyState';
+import { LoadingSpinner } from '../../../../../shared/ui/progress';
+import { AppText } from '../../../../../shared/ui/text';
+import type { WorkSession } from '../../../domain/WorkSession';
+import {
+  CrewWorkSessionsFailedState,
+  CrewWorkSessionsLoadedState,
+  CrewWorkSessionsLoadingState,
+  type CrewState,
+} from '../CrewState';
+import type { CrewStateHolder } from '../CrewStateHolder';
+import {
+  workSessionOperatorName,
+  workSessionPeriodText,
+  workSessionTitle,
+} from '../workSessionTexts';
+
+/** The preview shows the newest sessions only. */
+const previewLength = 5;
+
+// Crew and membership states pass by: the list stays while the crew reloads.
+const rebuildsOn = (_previous: CrewState, current: CrewState) =>
+  current instanceof CrewWorkSessionsLoadingState ||
+  current instanceof CrewWorkSessionsLoadedState ||
+  current instanceof CrewWorkSessionsFailedState;
+
+/** The crew's newest work sessions. */
+export function CrewWorkSessionsCard({ holder }: { readonly holder: CrewStateHolder }) {
+  const translate = useTranslate();
+  const state = useStateHolder(holder, { buildWhen: rebuildsOn });
+  return (
+    <ViewMoreCard
+      title={translate('text_work_sessions')}
+      padding={20}
+      content={
+        state instanceof CrewWorkSessionsLoadedState ? (
+          state.workSessions.length === 0 ? (
+            <EmptyStateView
+              message={translate('text_empty_crew_worksessions')}
+              imagePath={emptyStateImage('positive')}
+            />
+          ) : (
+            <CrewWorkSessionsPreview sessions={state.workSessions.slice(0, previewLength)} />
+          )
+        ) : state instanceof CrewWorkSessionsFailedState ? (
+          <EmptyStateView
+            message={translate('text_worksession_fetch_failure')}
+            imagePath={emptyStateImage('negative')}
+          />
+        ) : (
+          <LoadingSpinner label={translate('text_loading')} size={32} />
+        )
+      }
+    />
+  );
+}
+
+function CrewWorkSessionsPreview({ sessions }: { readonly sessions: readonly WorkSession[] }) {
+  const translate = useTranslate();
+  const textStyles = useAppTextStyles();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
+      {sessions.map((session) => (
+        <Box key={session.id} data-testid="crew-work-session">
+          <AppText text={workSessionTitle(session)} style={textStyles.size16Medium} />
+          <AppText
+            text={workSessionPeriodText(session, translate)}
+            style={textStyles.size14Regular}
+          />
+          <AppText text={workSessionOperatorName(session)} style={textStyles.size14Regular} />
+        </Box>
+      ))}
+    </Box>
+  );
+}
