@@ -105,8 +105,10 @@ async function openedOn(id = 7) {
       return Promise.resolve(Result.success([]));
     },
   };
-  // Only `call` is used by the holder's loads.
+  const noOperators = { call: () => Promise.resolve(Result.success([])) };
+  // Only `call` is used by the holder's loads: the crew tab's refresh loads operators too.
   const crew = new CrewStateHolder({
+    getMachineOperators: noOperators,
     getMachineWorkSessions: sessionsOf,
     getJobsiteWorkSessions: sessionsOf,
   } as unknown as CrewUseCases);
