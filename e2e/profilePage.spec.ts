@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { throwawayCompany } from './throwawayCompany';
 import { expectOnlyRoute, openProfile, openProviderSignIn, signInAs } from './journeys';
 import { originOf } from './standIns';
+import { watchRequests } from './quietNetwork';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -247,7 +248,10 @@ test.describe('the account menu', () => {
     browserErrors.expect(/status of 401 .*user\/logout/);
     browserErrors.expect(/status of 400 .*idp\/token/);
     await throwawayCompany(request, scope);
+    const requests = watchRequests(page);
     await profileOf(page, /Avery Stone/);
+    // The home's own start-up calls, the device's registration among them, end first.
+    await requests.settled();
     await openMenuEntry(page, 'Remove user');
     const confirm = sheet(page).getByRole('button', { name: 'Remove', exact: true });
     const keyword = sheet(page).getByRole('textbox');
