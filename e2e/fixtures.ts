@@ -33,6 +33,8 @@ export interface StandIn {
 export interface BrowserErrors {
   /** Each declared error must occur; it then does not fail the test. */
   expect(pattern: RegExp): void;
+  /** Each allowed error may occur or not; it does not fail the test. */
+  allow(pattern: RegExp): void;
 }
 
 function standInAt(request: APIRequestContext, origin: string, scope: string): StandIn {
@@ -92,9 +94,15 @@ export const test = base.extend<{ scope: string; standIn: StandIn; browserErrors
         seen.push(`page error: ${error.name}: ${error.message}`);
       });
       const expected: RegExp[] = [];
-      await use({ expect: (pattern) => expected.push(pattern) });
+      const allowed: RegExp[] = [];
+      await use({
+        expect: (pattern) => expected.push(pattern),
+        allow: (pattern) => allowed.push(pattern),
+      });
 
-      const unexpected = seen.filter((error) => !expected.some((pattern) => pattern.test(error)));
+      const unexpected = seen.filter(
+        (error) => ![...expected, ...allowed].some((pattern) => pattern.test(error)),
+      );
       const missing = expected.filter((pattern) => !seen.some((error) => pattern.test(error)));
       expect(unexpected, 'console and page errors the test did not declare').toEqual([]);
       expect(missing.map(String), 'declared errors that did not occur').toEqual([]);

@@ -174,6 +174,8 @@ test('after a sign-out, the next user sees no dot of the one before', async ({
   browserErrors,
 }) => {
   browserErrors.expect(/status of 403 .*\/GetUnderMaintenanceMobile\)$/);
+  // Loads still open as the session ends meet the ended session's refusal.
+  browserErrors.allow(/status of 401 .*\/api\//);
   await signInAsFleetManager(page);
   await expect(dot(page)).toBeVisible();
 

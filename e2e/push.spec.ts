@@ -1,7 +1,6 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectOnlyRoute, maintenanceCheckPath, signInAs } from './journeys';
-import { watchRequests } from './quietNetwork';
 
 /** Alice Adams, the seeded administrator, who sees machine-alert notifications. */
 const alice = 1001;
@@ -130,11 +129,10 @@ test('after sign-out the device token is gone, and a push reaches nothing', asyn
   browserErrors,
 }) => {
   browserErrors.expect(/status of 403 .*\/GetUnderMaintenanceMobile\)$/);
-  const requests = watchRequests(page);
+  // Loads still open as the session ends meet the ended session's refusal.
+  browserErrors.allow(/status of 401 .*\/api\//);
   await signInWithPush(page, context, request);
   await pushOnce(request, 'Before sign-out');
-  // The home's start-up loads end before the account is switched off, or they meet its refusal.
-  await requests.settled();
 
   // The account is switched off: the next call is refused and the app signs out.
   await standIn.forceAnswer({
