@@ -9,7 +9,7 @@ import { MachineFilterRow } from '../../../shared/ui/buttons';
 import { useDownloadInProgress } from '../../../shared/ui/download';
 import { EmptyStateView, emptyStateImage } from '../../../shared/ui/emptyState';
 import { AppPageScaffold } from '../../../shared/ui/frame';
-import { LoadingSpinner } from '../../../shared/ui/progress';
+import { LoadingVeil } from '../../../shared/ui/progress';
 import {
   SearchableOptionList,
   SelectOption,
@@ -80,7 +80,6 @@ function MaintenanceTitle() {
 }
 
 function MaintenanceBody({ controller }: ControllerProps) {
-  const translate = useTranslate();
   const holder = controller.maintenanceStateHolder;
   const state = useStateHolder(holder, { buildWhen: rebuildsBody });
   useSyncExternalStore(controller.subscribe, () => controller.version);
@@ -110,20 +109,7 @@ function MaintenanceBody({ controller }: ControllerProps) {
           )}
         />
       </Box>
-      {busy ? (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            bgcolor: 'rgba(0, 0, 0, 0.2)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <LoadingSpinner label={translate('text_loading')} size={40} />
-        </Box>
-      ) : null}
+      {busy ? <LoadingVeil /> : null}
     </Box>
   );
 }

@@ -1,7 +1,5 @@
-import { Box } from '@mui/material';
 import { useHolder, useStateHolder, type BuildWhen } from '../../../../core/state';
-import { useTranslate } from '../../../../core/translation';
-import { LoadingSpinner } from '../../../../shared/ui/progress';
+import { LoadingVeil } from '../../../../shared/ui/progress';
 import {
   FleetLoadedState,
   FleetLoadFailedState,
@@ -17,24 +15,9 @@ const rebuildsOnLoad: BuildWhen<FleetState> = (_previous, current) =>
 
 /** Veils whatever lies below it while the fleet loads; the states between leave it as it is. */
 export function FleetLoadingOverlay() {
-  const translate = useTranslate();
   const state = useStateHolder(useHolder(FleetStateHolder), { buildWhen: rebuildsOnLoad });
   if (!(state instanceof FleetLoadingState)) {
     return null;
   }
-  return (
-    <Box
-      data-testid="fleet-loading-overlay"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: 'rgba(0, 0, 0, 0.2)',
-      }}
-    >
-      <LoadingSpinner label={translate('text_loading')} size={40} strokeWidth={3.2} />
-    </Box>
-  );
+  return <LoadingVeil testId="fleet-loading-overlay" />;
 }

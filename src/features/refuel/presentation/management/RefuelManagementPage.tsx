@@ -1,4 +1,4 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { useMemo } from 'react';
 import { BasePage } from '../../../../core/page';
 import type { PageProps } from '../../../../core/page/pageRoute';
@@ -15,6 +15,7 @@ import type {
   RefuelManagementPageController,
   RefuelRequestsTab,
 } from './RefuelManagementPageController';
+import { LoadingVeil } from '../../../../shared/ui/progress';
 
 /** The page of "refuelManagement": the company's refuel requests in two tabs. */
 export function RefuelManagementPage({
@@ -52,21 +53,7 @@ function RefuelManagementBody({ controller }: ControllerProps) {
   return (
     <Box sx={{ position: 'relative', height: '100%', minHeight: 0 }}>
       <RefuelRequestTabs controller={controller} page={page} />
-      {busy ? (
-        <Box
-          data-testid="refuel-requests-loading"
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            bgcolor: 'rgba(0, 0, 0, 0.2)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <CircularProgress size={40} />
-        </Box>
-      ) : null}
+      {busy ? <LoadingVeil testId="refuel-requests-loading" /> : null}
     </Box>
   );
 }

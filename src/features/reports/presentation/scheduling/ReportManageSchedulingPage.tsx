@@ -1,4 +1,4 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { useMemo, useSyncExternalStore } from 'react';
 import { BasePage } from '../../../../core/page';
 import type { PageProps } from '../../../../core/page/pageRoute';
@@ -16,6 +16,7 @@ import { ScheduledReportsLoading } from '../ReportsState';
 import { scheduledReportsPageSize } from '../ReportsStateHolder';
 import type { ReportManageSchedulingPageController } from './ReportManageSchedulingPageController';
 import { ScheduledReportRow } from './ScheduledReportRow';
+import { LoadingVeil } from '../../../../shared/ui/progress';
 
 /** The page of "reportManageScheduling": the user's scheduled reports and a new one. */
 export function ReportManageSchedulingPage({
@@ -110,17 +111,7 @@ function ScheduledReportList({ controller }: ControllerProps) {
         loadPage={(page) => controller.loadPage(page)}
       />
       {reports.length === 0 && state instanceof ScheduledReportsLoading ? (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <CircularProgress size={40} />
-        </Box>
+        <LoadingVeil shade={0} />
       ) : null}
     </Box>
   );

@@ -13,7 +13,7 @@ import { EmptyStateView, emptyStateImage } from '../../../../shared/ui/emptyStat
 import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { AppIcon, Glyph } from '../../../../shared/ui/icons';
 import { PullToRefreshList } from '../../../../shared/ui/list';
-import { LoadingSpinner } from '../../../../shared/ui/progress';
+import { LoadingVeil } from '../../../../shared/ui/progress';
 import type { Machine } from '../../../machines';
 import { ReportSelectionType } from '../../domain/reportEnums';
 import {
@@ -120,7 +120,6 @@ function useControllerVersion(controller: ReportsPageController): number {
 }
 
 function ReportsBody({ controller }: ControllerProps) {
-  const translate = useTranslate();
   const state = useStateHolder(controller.reportsStateHolder, { buildWhen: rebuildsPage });
   useControllerVersion(controller);
   if (state instanceof ReportMachinesLoadFailed) {
@@ -146,18 +145,7 @@ function ReportsBody({ controller }: ControllerProps) {
         </Box>
       </PullToRefreshList>
       {state instanceof ReportMachinesLoading ? (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            bgcolor: 'rgba(0, 0, 0, 0.2)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <LoadingSpinner label={translate('text_loading')} size={40} />
-        </Box>
+        <LoadingVeil />
       ) : null}
     </Box>
   );

@@ -1,4 +1,4 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { useMemo, useSyncExternalStore } from 'react';
 import { BasePage } from '../../../../core/page';
 import type { PageProps } from '../../../../core/page/pageRoute';
@@ -18,6 +18,7 @@ import {
 } from '../channel/SupportChannelState';
 import { MessageCard, messageCardHeight } from './MessageCard';
 import type { MessagesPageController } from './MessagesPageController';
+import { LoadingVeil } from '../../../../shared/ui/progress';
 
 /** The page of "messages": the messages exchanged with support. */
 export function MessagesPage({ controller }: PageProps<MessagesPageController, undefined>) {
@@ -120,18 +121,7 @@ function MessageList({ controller }: ControllerProps) {
         loadPage={(page) => controller.loadPage(page)}
       />
       {empty && state instanceof ChannelIssuesLoadingState ? (
-        <Box
-          data-testid="messages-loading"
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <CircularProgress size={40} />
-        </Box>
+        <LoadingVeil testId="messages-loading" shade={0} />
       ) : null}
       {empty && !channel.notLoadedYet && !(state instanceof ChannelIssuesLoadingState) ? (
         <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'background.default' }}>

@@ -10,7 +10,7 @@ import { EmptyStateView, emptyStateImage } from '../../../../shared/ui/emptyStat
 import { PickerField } from '../../../../shared/ui/fields';
 import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { AppListView } from '../../../../shared/ui/list';
-import { LoadingSpinner } from '../../../../shared/ui/progress';
+import { LoadingVeil } from '../../../../shared/ui/progress';
 import { showSearchableSelectList } from '../../../../shared/ui/selection';
 import { AppText } from '../../../../shared/ui/text';
 import type { ManagedUser } from '../../domain/ManagedUser';
@@ -121,20 +121,7 @@ function UserManagementBody({ controller }: ControllerProps) {
       sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
       {content}
-      {state instanceof UsersLoading ? (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            bgcolor: 'rgba(0, 0, 0, 0.3)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <LoadingSpinner label={translate('text_loading')} size={40} strokeWidth={3.2} />
-        </Box>
-      ) : null}
+      {state instanceof UsersLoading ? <LoadingVeil shade={0.3} /> : null}
     </Box>
   );
 }
