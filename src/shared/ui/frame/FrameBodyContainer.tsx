@@ -25,6 +25,8 @@ export function FrameBodyContainer({
       sx={{
         flex: 1,
         minHeight: 0,
+        // Wide content, such as a row of chips that scrolls, must not widen the page.
+        minWidth: 0,
         display: 'flex',
         flexDirection: 'column',
         boxSizing: 'border-box',

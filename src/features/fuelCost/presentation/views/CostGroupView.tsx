@@ -51,7 +51,7 @@ export function CostGroupView({ holder, form, index, canRemove, volumeShort }: C
     onChanged: (text: string) => void,
     validator?: (text: string) => string | undefined,
   ) => (
-    <Box sx={{ width: '72px' }}>
+    <Box sx={{ width: '96px' }}>
       <AppTextField
         accessibleLabel={`${title} ${translate('text_fuel_cost')} ${name}`}
         keyboardType={KeyboardType.number}
