@@ -23,6 +23,18 @@ export class RecurrenceSettings {
     this.repeatEvery = repeatEvery;
   }
 
+  setRepeatEvery(count: number | undefined): void {
+    this.repeatEvery = count;
+  }
+
+  setDaysOfWeek(days: TaskDaysOfWeek[]): void {
+    this.daysOfWeek = days;
+  }
+
+  setDayOfMonth(day: number | undefined): void {
+    this.dayOfMonth = day;
+  }
+
   /** Another period forgets the days of the previous one. */
   setPeriod(period: TaskTimePeriod): void {
     if (period === this.period) {

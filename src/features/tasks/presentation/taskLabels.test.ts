@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../../core/di';
-import { TranslationService, type TranslateOptions } from '../../../core/translation';
-import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
+import { TranslationService } from '../../../core/translation';
+import { EchoTranslations } from '../__fixtures__/EchoTranslations';
 import { task } from '../__fixtures__/tasksHolder';
 import {
   TaskDaysOfWeek,
@@ -20,18 +20,6 @@ import {
   taskPriorityLabel,
   weekdaysText,
 } from './taskLabels';
-
-/** Shows each translation as its key with its arguments, so the tests read what was asked. */
-class EchoTranslations extends DictionaryTranslationService {
-  override translate(key: string, options: TranslateOptions = {}): string {
-    const parts = [
-      ...(options.args ?? []),
-      ...Object.entries(options.namedArgs ?? {}).map(([name, value]) => `${name}=${value}`),
-      ...(options.count === undefined ? [] : [`#${String(options.count)}`]),
-    ];
-    return parts.length === 0 ? key : `${key}(${parts.join('; ')})`;
-  }
-}
 
 beforeAll(() => {
   serviceLocator.registerFactory(TranslationService, () => new EchoTranslations({}));
