@@ -121,6 +121,9 @@ function MachineDetailsTabs({ controller }: ControllerProps) {
         machineItem={controller.machineItem}
         machineJobsite={controller.machineJobsite}
         tabController={controller.tabController}
+        refreshPerformance={() => {
+          controller.refreshPerformanceTab();
+        }}
       />
     ),
     onRefresh: controller.refreshActionOf(tab),

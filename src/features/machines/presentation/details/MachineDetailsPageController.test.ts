@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { signedInHolder } from '../../../../api/sessionState/__fixtures__/sessionHolder';
 import { UserRole } from '../../../../api/user';
 import { AnalyticsServiceImpl } from '../../../../core/analytics';
-import { appConfig } from '../../../../core/config';
+import { appConfig, type MachineTab } from '../../../../core/config';
 import { recordingLogger } from '../../../../core/logging/__fixtures__/recordingLogger';
 import { StorageWritePermission, type PageContext } from '../../../../core/page';
 import { pageContextOf } from '../../../../core/page/__fixtures__/pageContext';
@@ -254,21 +254,33 @@ describe('MachineDetailsPageController', () => {
     expect(technicalAlertsCalls).toEqual(calls);
   });
 
+  const tabRefresh = (tab: MachineTab) => (page: MachineDetailsPageController) => {
+    page.refreshActionOf(tab)?.();
+  };
   it.each([
     { name: 'opening', id: 7, refresh: undefined, loads: [7] },
-    { name: 'a refresh', id: 7, refresh: 'overview', loads: [7, 7] },
-    { name: 'the crew tab refresh', id: 7, refresh: 'crew', loads: [7, 7] },
+    { name: 'a refresh', id: 7, refresh: tabRefresh('overview'), loads: [7, 7] },
+    { name: 'the crew tab refresh', id: 7, refresh: tabRefresh('crew'), loads: [7, 7] },
+    // The performance tab pulls its own figures; the page reloads the rest.
+    {
+      name: 'the performance tab refresh',
+      id: 7,
+      refresh: (page: MachineDetailsPageController) => {
+        page.refreshPerformanceTab();
+      },
+      loads: [7, 7],
+    },
     // Unlike the technical alerts, an expired subscription does not hold them back.
     { name: 'opening an expired machine', id: 9, refresh: undefined, loads: [9] },
     {
       name: 'the contracts refresh, which reloads only contracts',
       id: 7,
-      refresh: 'contracts',
+      refresh: tabRefresh('contracts'),
       loads: [7],
     },
-  ] as const)("loads the machine's security alerts on $name", async ({ id, refresh, loads }) => {
+  ])("loads the machine's security alerts on $name", async ({ id, refresh, loads }) => {
     const { controller, securityAlertLoads } = await openedOn(id);
-    if (refresh !== undefined) controller.refreshActionOf(refresh)?.();
+    refresh?.(controller);
     expect(securityAlertLoads).toEqual(loads);
   });
 

@@ -190,6 +190,14 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
     }
   }
 
+  /**
+   * The performance tab's refresh, which its view runs before its own loads: the tab reloads its
+   * figures for the period it shows, which the page does not know.
+   */
+  refreshPerformanceTab(): void {
+    this.loadAll({ isRefresh: true });
+  }
+
   /** What pulling the tab down runs; the performance tab refreshes from its own view. */
   refreshActionOf(tab: MachineTab): (() => void) | undefined {
     switch (tab) {

@@ -104,8 +104,8 @@ export function PerformanceGoalsBody({ controller, onRefresh }: BodyProps) {
       scrollRef={scrollRef}
       onRefresh={() => {
         onRefresh?.();
-        // The host's refresh leaves this tab's loads to it.
-        controller.loadAll();
+        // The host's refresh leaves this tab's loads to it; a pull asks the back end again.
+        controller.loadAll({ freshGoals: true });
         return Promise.resolve();
       }}
     >

@@ -8,6 +8,15 @@ import { Result } from '../../../../core/usecase';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { TabController } from '../../../../shared/ui/tabs';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
+import {
+  FleetStateHolder,
+  JobsiteItem,
+  MachinesAddedToJobsiteState,
+  MachinesRemovedFromJobsiteState,
+  WorkSessionEndedState,
+  type FleetState,
+  type FleetUseCases,
+} from '../../../fleetMap';
 import { Jobsite } from '../../../jobsites';
 import {
   CsvExportArgs,
@@ -29,6 +38,13 @@ class NavigationNotingRouter extends AppRouterImpl {
   override navigateTo(routeName: string, argument?: unknown): Promise<unknown> {
     this.navigations.push([routeName, argument]);
     return Promise.resolve();
+  }
+}
+
+/** A fleet holder whose states a test tells. */
+class TellingFleet extends FleetStateHolder {
+  tell(state: FleetState): void {
+    this.emit(state);
   }
 }
 
@@ -84,16 +100,18 @@ function setUp(argument: PerformanceGoalsViewArguments, answers: ScriptedAnswers
     modals,
     () => now,
   );
+  // The view only listens to the fleet: none of its loads runs here.
+  const fleet = new TellingFleet({} as unknown as FleetUseCases);
   const context = pageContextOf({
     router,
     modals,
-    holders: [holder, payload, fakeSessionHolder().holder],
+    holders: [holder, payload, fleet, fakeSessionHolder().holder],
   });
   controller.attachToPage(context, argument);
   const toasts = vi.spyOn(controller, 'showToast');
   controller.onInit();
   const named = (name: string) => calls.filter((call) => call.name === name);
-  return { controller, holder, calls, named, tickets, resetPayload, router, toasts };
+  return { controller, holder, calls, named, tickets, resetPayload, router, toasts, fleet };
 }
 
 describe('the machines whose charts are shown', () => {
@@ -233,5 +251,47 @@ describe('goal action outcomes and the host', () => {
     expect(controller.selectedGoalType).toBe(GoalType.utilization);
     const saved = named('saveUtilizationGoals')[0]?.params as { machineId?: number }[];
     expect(saved.at(-1)?.machineId).toBe(7);
+  });
+});
+
+describe('machines added to or removed from a jobsite', () => {
+  const shown = jobsiteOf({ id: 9, machines: [machineOf(1)] });
+  const grown = jobsiteOf({ id: 9, machines: [machineOf(1), machineOf(2)] });
+  const other = jobsiteOf({ id: 4, machines: [machineOf(3)] });
+  const added = (jobsite: Jobsite | undefined) =>
+    new MachinesAddedToJobsiteState(
+      new JobsiteItem(jobsite ?? other),
+      1,
+      jobsite === undefined ? undefined : new JobsiteItem(jobsite),
+    );
+  const removed = (jobsite: Jobsite) =>
+    new MachinesRemovedFromJobsiteState(1, false, new JobsiteItem(jobsite));
+
+  it.each<[string, PerformanceGoalsViewArguments, FleetState, number | undefined, number]>([
+    ['a jobsite view takes its changed jobsite', { jobsite: shown }, added(grown), 9, 2],
+    ['a jobsite view follows a removal', { jobsite: grown }, removed(shown), 9, 2],
+    // A change made on a page above must not swap the jobsite the host shows.
+    ['a jobsite view keeps its jobsite when another changed', { jobsite: shown }, added(other), 9, 1],
+    ['a jobsite view keeps its jobsite when none is told', { jobsite: shown }, added(undefined), 9, 1],
+    ['a machine view takes the jobsite', { machine: machineOf(7) }, added(other), 4, 2],
+    ['other fleet states change nothing', { jobsite: shown }, new WorkSessionEndedState(false), 9, 1],
+  ])('%s', async (_case, argument, state, jobsiteId, loads) => {
+    const { controller, named } = setUp(argument);
+    controller.onFleetState(state);
+    expect(controller.jobsite?.id).toBe(jobsiteId);
+    await vi.waitFor(() => {
+      expect(named('getPerformance')).toHaveLength(loads);
+    });
+    expect(named('getPerformance').at(-1)?.params).toMatchObject({ jobsiteId });
+  });
+
+  it('hears the fleet while shown, and no longer once closed', () => {
+    const { controller, fleet } = setUp({ jobsite: shown });
+    const heard = vi.spyOn(controller, 'onFleetState');
+    fleet.tell(added(grown));
+    expect(heard).toHaveBeenCalledOnce();
+    controller.onClose();
+    fleet.tell(removed(shown));
+    expect(heard).toHaveBeenCalledOnce();
   });
 });

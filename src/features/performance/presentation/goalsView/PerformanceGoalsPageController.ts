@@ -9,6 +9,12 @@ import type { TranslationService } from '../../../../core/translation';
 import type { Unsubscribe } from '../../../../core/usecase';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import type { TabController } from '../../../../shared/ui/tabs';
+import {
+  FleetStateHolder,
+  MachinesAddedToJobsiteState,
+  MachinesRemovedFromJobsiteState,
+  type FleetState,
+} from '../../../fleetMap';
 import type { Jobsite } from '../../../jobsites';
 import {
   CsvExportArgs,
@@ -139,6 +145,11 @@ export class PerformanceGoalsPageController extends BasePageController<Performan
       },
     );
     this.loadAll();
+    this.stopListening.push(
+      this.context.holders.read(FleetStateHolder).subscribe((state) => {
+        this.onFleetState(state);
+      }),
+    );
     const tabs: TabController | undefined = argument?.tabController;
     if (tabs !== undefined) {
       let shown = tabs.index;
@@ -202,6 +213,26 @@ export class PerformanceGoalsPageController extends BasePageController<Performan
       return;
     }
     void this.payload.loadTickets(machine.vin, { start: this.start, end: this.end, force });
+  }
+
+  /**
+   * Machines added to or removed from a jobsite: the view takes the jobsite as the fleet now
+   * holds it and loads again. A jobsite view keeps its own jobsite when another one changed, so
+   * a change made on a page above never swaps the jobsite its host shows.
+   */
+  onFleetState(state: FleetState): void {
+    if (
+      !(state instanceof MachinesAddedToJobsiteState) &&
+      !(state instanceof MachinesRemovedFromJobsiteState)
+    ) {
+      return;
+    }
+    const changed = state.refreshed?.jobsite;
+    if (this.machine === undefined && changed?.id !== this.jobsite?.id) {
+      return;
+    }
+    this.jobsite = changed;
+    this.loadAll();
   }
 
   /** The tickets page, for the machine whose tickets the card counts. */

@@ -1,8 +1,8 @@
-import { Box } from '@mui/material';
 import { useState } from 'react';
 import { serviceLocator } from '../../../../core/di';
 import { BasePage } from '../../../../core/page';
 import { useStateHolder, useStateListener } from '../../../../core/state';
+import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { GoalEditingBar } from '../goals/GoalEditingBar';
 import {
   PerformanceLoading,
@@ -39,12 +39,15 @@ function PerformanceGoalsFrame({
   });
   const state = useStateHolder(holder, { buildWhen: rebuildsFrame });
   const editing = state instanceof PerformanceModeChanged && state.mode !== 'view';
+  // The host page has the app bar: the tab's frame has none.
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <PerformanceGoalsBody controller={controller} onRefresh={onRefresh} />
-      </Box>
-      {editing ? <GoalEditingBar goals={controller.goals} /> : null}
-    </Box>
+    <AppPageScaffold
+      title={null}
+      showBack={false}
+      hideToolbar
+      useSafeArea={false}
+      body={<PerformanceGoalsBody controller={controller} onRefresh={onRefresh} />}
+      bottomArea={editing ? <GoalEditingBar goals={controller.goals} /> : undefined}
+    />
   );
 }

@@ -19,6 +19,8 @@ export interface MachineTabContentProps {
   readonly machineJobsite: JobsiteItem | undefined;
   /** The page's tabs: leaving the performance tab ends its goal editing. */
   readonly tabController?: TabController;
+  /** The page's refresh, which the performance tab runs when pulled down. */
+  readonly refreshPerformance?: () => void;
 }
 
 /** The body of one tab of the machine details page. */
@@ -27,6 +29,7 @@ export function MachineTabContent({
   machineItem,
   machineJobsite,
   tabController,
+  refreshPerformance,
 }: MachineTabContentProps) {
   // Taken once: the tab's controller keeps its own jobsite from then on.
   const [overviewArgs] = useState(() => new MachineOverviewArgs(machineItem, machineJobsite));
@@ -40,7 +43,11 @@ export function MachineTabContent({
     return <LazyMachineFaultsView machineId={machineItem.machine.id} />;
   }
   if (tab === MachineTab.performance) {
-    return <LazyPerformanceTab argument={{ machine: machineItem.machine, tabController }} />;
+    return (
+      <LazyPerformanceTab
+        argument={{ machine: machineItem.machine, tabController, onRefresh: refreshPerformance }}
+      />
+    );
   }
   if (tab === MachineTab.crew) {
     return <MachineCrewTab machine={machineItem.machine} />;
