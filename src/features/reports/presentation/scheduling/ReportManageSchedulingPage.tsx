@@ -57,7 +57,7 @@ function ManageSchedulingFrame({ controller }: ControllerProps) {
       floatingView={withShadowView(
         <IconCircleButton
           accessibleName={translate('text_schedule_report')}
-          icon={Glyph.filter}
+          icon={Glyph.add}
           color={colors.accent}
           iconColor={colors.white}
           width={56}

@@ -2,6 +2,7 @@ import type { ModalService } from '../../../../core/modal';
 import type { PageContext } from '../../../../core/page';
 import { useTranslate, type TranslationService } from '../../../../core/translation';
 import { useDownloadInProgress } from '../../../../shared/ui/download';
+import { Glyph } from '../../../../shared/ui/icons';
 import { showAppBottomSheet, showSlideUpModal } from '../../../../shared/ui/modal';
 import { ActionListSheet } from '../../../../shared/ui/sheets';
 
@@ -36,7 +37,8 @@ import { reportInfoTexts } from './reportInfoTexts';
 /** Code points of the actions menu's icons. */
 const menuIcons = {
   download: 0xe8bb,
-  schedule: 0xe855,
+  // A new schedule: the plus sign, as on the scheduled reports' floating button.
+  schedule: Glyph.add,
   manageScheduling: 0xe8e8,
   costManagement: 0xe8cf,
 } as const;
