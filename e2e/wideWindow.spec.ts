@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { expectOnlyRoute, signInAs, signInButton } from './journeys';
+import { expectOnlyRoute, openHomeTab, signInAs, signInButton } from './journeys';
 
 // A desktop browser window rather than a phone.
 const desktop = { width: 1280, height: 800 };
@@ -49,4 +49,26 @@ test('on a wide window the login and home pages keep to a centred column', async
   await expectCentredColumn(bar);
   await expectCentredColumn(page.locator('[data-tab="fleets"]'));
   await shoot(page, testInfo.outputPath('wide-home.png'));
+});
+
+test('on a wide window a bottom sheet and a page sliding up keep to the column', async ({
+  page,
+}) => {
+  await signInAs(page, /Bruno Bianchi/);
+  await expectOnlyRoute(page, 'appModeSelection');
+  await page.getByRole('radio', { name: 'Fleet manager' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expectOnlyRoute(page, '/');
+  await openHomeTab(page, 'Maintenance');
+  const maintenance = page.locator('[data-transition][data-route="/"]');
+  await maintenance.getByText('Cross Green Excavator 01').locator('visible=true').first().click();
+
+  const sheet = page.getByRole('dialog').last();
+  await expect(sheet.getByRole('button', { name: 'View services' })).toBeVisible();
+  await expectCentredColumn(sheet);
+
+  await sheet.getByRole('button', { name: 'View services' }).click();
+  const services = page.getByRole('dialog').last();
+  await expect(services.getByRole('button', { name: 'View services' })).toHaveCount(0);
+  await expectCentredColumn(services.locator(':scope > * > *').first());
 });

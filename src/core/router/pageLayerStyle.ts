@@ -2,6 +2,7 @@ import { keyframes, type SxProps, type Theme } from '@mui/material/styles';
 import type { NavigatorEntry } from './NavigatorEntry';
 import { isSeeThrough, type PagePhase } from './pageTransitions';
 import { RouteTransitionType } from './RouteTransitionType';
+import { pageColumnMaxWidth } from '../layout';
 
 function slideFrom(transform: string) {
   return keyframes`
@@ -38,9 +39,6 @@ export function pageLayerStyle(page: NavigatorEntry, phase: PagePhase): SxProps<
     '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
   };
 }
-
-/** The widest a page gets, in px: a phone-like column, where rows and buttons keep their shape. */
-const pageColumnMaxWidth = 600;
 
 /**
  * The column an opaque page is laid out in: the whole layer on a phone, and on a wider window a

@@ -17,6 +17,7 @@ import { nearestSnapIndex, snapFractions, snapHeightOf } from './snapPositions';
 import { useAvailableHeight } from './useAvailableHeight';
 import { useCloseModal } from './useCloseModal';
 import { useKeyboardInset } from './useKeyboardInset';
+import { pageColumnMaxWidth } from '../../../core/layout';
 
 /** Black at 66/255. */
 export const sheetBarrierColor = `rgba(0, 0, 0, ${String(66 / 255)})`;
@@ -157,6 +158,8 @@ export function AppBottomSheetView({
             position: 'absolute',
             left: 0,
             right: 0,
+            mx: 'auto',
+            maxWidth: pageColumnMaxWidth,
             bottom: `${String(keyboardInset)}px`,
             height: shownHeight,
             maxHeight: '100%',

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useCallback, type ReactNode } from 'react';
 import { useBackRequest } from '../../../core/router';
 import { safeAreaPadding } from '../layout';
-import { paddingOf, type ResolvedInsets } from '../../../core/layout';
+import { paddingOf, type ResolvedInsets, pageColumnMaxWidth } from '../../../core/layout';
 import { flexPlaceOf, type ModalAlignment } from '../../../core/modal/ModalAlignment';
 import { ModalBarrier } from './ModalBarrier';
 import { modalMotion } from './modalAnimations';
@@ -72,7 +72,10 @@ export function ModalRouteView({
             boxSizing: 'border-box',
             padding: fullScreen ? 0 : paddingOf(padding),
             pointerEvents: 'none',
-            ...(fullScreen ? { alignSelf: 'stretch', flex: 1 } : {}),
+            // A full-screen modal keeps to a page's column on a wide window.
+            ...(fullScreen
+              ? { alignSelf: 'center', width: '100%', maxWidth: pageColumnMaxWidth, flex: 1 }
+              : {}),
           }}
         >
           <Box

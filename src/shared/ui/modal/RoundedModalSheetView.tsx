@@ -4,6 +4,7 @@ import { safeAreaPadding } from '../layout';
 import { ModalBarrier } from './ModalBarrier';
 import { modalMotion } from './modalAnimations';
 import { useCloseModal } from './useCloseModal';
+import { pageColumnMaxWidth } from '../../../core/layout';
 
 /** The standard modal bottom sheet's dimming: black at 54 %. */
 export const roundedSheetBarrierColor = 'rgba(0, 0, 0, 0.54)';
@@ -36,6 +37,8 @@ export function RoundedModalSheetView({ view, cornerRadius }: RoundedModalSheetV
           position: 'absolute',
           left: 0,
           right: 0,
+          mx: 'auto',
+          maxWidth: pageColumnMaxWidth,
           bottom: 0,
           maxHeight: '100%',
           overflowY: 'auto',
