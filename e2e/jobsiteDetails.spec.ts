@@ -1,7 +1,7 @@
 import { generateFleet, jobsitesOf } from '../devserver/fleet';
 import { defaultFleetMachines, defaultFleetSeed } from '../devserver/options';
 import { expect, test, type Page } from './fixtures';
-import { expectOnlyRoute, showFleetList, signInAs } from './journeys';
+import { expectOnlyRoute, previewFleetJobsite, signInAs } from './journeys';
 
 const fleet = generateFleet({ seed: defaultFleetSeed, machines: defaultFleetMachines });
 const jobsite = jobsitesOf(fleet, '10045721').find((candidate) => candidate.machineIds.length > 1);
@@ -13,12 +13,42 @@ const details = (page: Page) => page.locator('[data-transition][data-route="jobs
 async function openJobsiteFromList(page: Page, name = jobsite?.name ?? '') {
   await signInAs(page, /Alice Adams/);
   await expectOnlyRoute(page, '/');
-  await showFleetList(page);
-  await page.getByTestId('fleetsPageDropDownPicker').click();
-  await page.getByRole('radio', { name: 'Jobsites' }).click();
-  await page.getByTestId('fleet-list-row').filter({ hasText: name }).first().click();
+  const preview = await previewFleetJobsite(page, name);
+  await preview.getByRole('button', { name: 'Show details' }).click();
   await expect(details(page).getByRole('heading', { name })).toBeVisible();
 }
+
+test("a jobsite's row opens its preview, whose details button opens the jobsite's page", async ({
+  page,
+}) => {
+  const trafford = jobsitesOf(fleet, '10045721').find(
+    (candidate) => candidate.name === 'Trafford Park works',
+  );
+  if (trafford === undefined) throw new Error('The generated fleet has no Trafford Park works');
+  await signInAs(page, /Alice Adams/);
+  await expectOnlyRoute(page, '/');
+
+  const preview = await previewFleetJobsite(page, trafford.name);
+  await expect(preview.getByTestId('jobsite-summary')).toContainText(trafford.name);
+  await expect(preview.getByTestId('jobsite-summary')).toContainText('Advanced jobsite');
+  await expect(preview.getByTestId('jobsite-summary')).toContainText(/Active from \d\d\/\d\d/);
+  await expect(preview).toContainText('Based on the jobsite address');
+  await expect(preview).toContainText('Trafford Park, Manchester');
+  const counters = preview.getByTestId('jobsite-preview-counter');
+  const machineIds = new Set([
+    ...trafford.machineIds,
+    ...trafford.geofences.flatMap((geofence) => geofence.machineIds),
+  ]);
+  await expect(counters.first()).toContainText(`${String(machineIds.size)}Machines`);
+  await expect(counters.last()).toContainText(`${String(trafford.userIds.length)}Operators`);
+  await expect(preview).toContainText('TypeAdvanced');
+  // The preview is a sheet over the fleets tab: no page has opened yet.
+  await expect(details(page)).toHaveCount(0);
+
+  await preview.getByRole('button', { name: 'Show details' }).click();
+  await expect(details(page).getByRole('heading', { name: trafford.name })).toBeVisible();
+  await expect(preview).toHaveCount(0);
+});
 
 test('a fleet manager opens a jobsite from the fleet list and ticks a machine for the panel', async ({
   page,

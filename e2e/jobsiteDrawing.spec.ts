@@ -306,7 +306,10 @@ test('a fleet manager draws a jobsite around two machines and creates it from th
   );
 
   await expect(page.getByText('The jobsite was created.')).toBeVisible();
-  // The fleets tab focuses the new jobsite and opens it, read back from the stand-in.
+  // The fleets tab focuses the new jobsite and previews it, read back from the stand-in.
+  const preview = page.getByTestId('jobsite-preview');
+  await expect(preview).toContainText('North yard 2');
+  await preview.getByRole('button', { name: 'Show details' }).click();
   const opened = page.locator('[data-transition]').last();
   await expect(opened).toHaveAttribute('data-route', 'jobsiteDetails');
   await expect(opened.getByRole('heading', { name: 'North yard 2' })).toBeVisible();

@@ -116,7 +116,10 @@ test('a fleet manager creates a standard jobsite from scratch and finds it on th
   await expect(top(page).getByText('Jobsite created')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('success.png') });
   await top(page).getByRole('button', { name: 'View jobsite on map' }).click();
-  // The fleets tab focuses the new jobsite and opens it.
+  // The fleets tab focuses the new jobsite and previews it.
+  const preview = page.getByTestId('jobsite-preview');
+  await expect(preview).toContainText('North pit 2');
+  await preview.getByRole('button', { name: 'Show details' }).click();
   const opened = page.locator('[data-transition]').last();
   await expect(opened).toHaveAttribute('data-route', 'jobsiteDetails');
   await expect(opened.getByRole('heading', { name: 'North pit 2' })).toBeVisible();

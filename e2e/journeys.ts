@@ -80,6 +80,17 @@ export async function showFleetList(page: Page): Promise<void> {
   await expect(page.getByTestId('fleet-list-layer')).toBeVisible();
 }
 
+/** Opens a jobsite's preview from its row in the fleets tab's jobsite list. */
+export async function previewFleetJobsite(page: Page, jobsiteName: string): Promise<Locator> {
+  await showFleetList(page);
+  await page.getByTestId('fleetsPageDropDownPicker').click();
+  await page.getByRole('radio', { name: 'Jobsites' }).click();
+  await page.getByTestId('fleet-list-row').filter({ hasText: jobsiteName }).first().click();
+  const preview = page.getByTestId('jobsite-preview');
+  await expect(preview).toBeVisible();
+  return preview;
+}
+
 /** Opens a machine's preview from its row in the fleets tab's list. */
 export async function previewFleetMachine(page: Page, machineName: string): Promise<Locator> {
   await showFleetList(page);

@@ -194,6 +194,7 @@ test('a jobsite’s performance tab shows its goals and the charts of its machin
   await page.getByTestId('fleetsPageDropDownPicker').click();
   await page.getByRole('radio', { name: 'Jobsites' }).click();
   await page.getByTestId('fleet-list-row').filter({ hasText: jobsite.name }).click();
+  await page.getByTestId('jobsite-preview').getByRole('button', { name: 'Show details' }).click();
   const jobsitePage = page.locator('[data-transition][data-route="jobsiteDetails"]');
   await expect(jobsitePage.getByRole('heading', { name: jobsite.name })).toBeVisible();
   await jobsitePage.getByRole('tab', { name: 'Performance' }).click();

@@ -106,6 +106,7 @@ test("a jobsite's chosen machines open the refuel sheet, all ticked", async ({ p
   await page.getByTestId('fleetsPageDropDownPicker').click();
   await page.getByRole('radio', { name: 'Jobsites' }).click();
   await page.getByTestId('fleet-list-row').filter({ hasText: jobsite.name }).click();
+  await page.getByTestId('jobsite-preview').getByRole('button', { name: 'Show details' }).click();
   const details = page.locator('[data-transition][data-route="jobsiteDetails"]');
   await details.getByRole('button', { name: 'Select all' }).click();
   await details.getByRole('menuitem', { name: 'Request refuel' }).click();

@@ -120,6 +120,10 @@ export {
   type MachineListTileProps,
 } from './presentation/views/MachineListTile';
 export { jobsiteStatusColor } from './presentation/views/jobsiteStatusColor';
+export { jobsiteSubtitle } from './presentation/views/jobsiteSubtitle';
+/** The fleets tab's jobsite preview, loaded with its first opening. */
+export const loadJobsitePreviewCard = () =>
+  import('./presentation/preview/JobsitePreviewCard').then((module) => module.JobsitePreviewCard);
 export {
   assignableJobsites,
   showJobsitePickerSheet,

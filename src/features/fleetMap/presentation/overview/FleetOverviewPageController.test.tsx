@@ -98,6 +98,11 @@ import { FleetStateHolder } from '../FleetStateHolder';
 import { JobsiteItem } from '../items/JobsiteItem';
 import { MachineItem } from '../items/MachineItem';
 import { SecurityAlertItem } from '../items/SecurityAlertItem';
+import {
+  ClusterJobsitesSheet,
+  type ClusterJobsitesSheetProps,
+} from '../preview/ClusterJobsitesSheet';
+import { JobsitePreview, type JobsitePreviewProps } from '../preview/JobsitePreview';
 import { FleetOverviewPageController } from './FleetOverviewPageController';
 
 class NoFixes extends LocationRepository {
@@ -815,6 +820,112 @@ describe('FleetOverviewPageController count marker taps', () => {
       expect(listed.mock.calls).toEqual(sheet ? [[items]] : []);
     },
   );
+});
+
+describe('FleetOverviewPageController jobsite previews', () => {
+  const sites = [
+    jobsite(1, { geofences: [squareGeofence(51, 5.01)] }),
+    jobsite(2, { geofences: [squareGeofence(51, 5.02)] }),
+  ];
+
+  /** The sheets the controller opens, each left open until the test closes it. */
+  function openedSheets(controller: FleetOverviewPageController) {
+    const closers: (() => void)[] = [];
+    const sheets = vi.spyOn(controller.modals, 'showAppBottomSheet').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          closers.push(() => {
+            resolve(undefined);
+          });
+        }),
+    );
+    const view = <P,>(index: number) => sheets.mock.calls[index]?.[1] as ReactElement<P>;
+    return { sheets, view, close: (index: number) => closers[index]?.() };
+  }
+
+  it('opens a tapped jobsite in its preview, outlining only it until the sheet closes', async () => {
+    const { controller, fleet, map } = await overview({ jobsites: sites });
+    fleet.showJobsiteTab();
+    map.drag(51, 5.015);
+    map.zoomTo(15);
+    await settle();
+    const [first] = fleet.jobsiteItems;
+    if (first === undefined) throw new Error('two jobsites expected');
+    const { sheets, view, close } = openedSheets(controller);
+
+    const shown = controller.showJobsitePreview(first);
+    await settle();
+    expect(view<JobsitePreviewProps>(0).type).toBe(JobsitePreview);
+    expect(view<JobsitePreviewProps>(0).props.item).toBe(first);
+    expect(sheets.mock.calls[0]?.[2]).toEqual({ snapHeights: [265, Infinity] });
+    expect(first.isFocused).toBe(true);
+    expect(controller.jobsitePolygons).toHaveLength(1);
+
+    close(0);
+    await shown;
+    await settle();
+    expect(first.isFocused).toBe(false);
+    expect(controller.jobsitePolygons).toHaveLength(2);
+  });
+
+  it("leads from the preview's details button to the jobsite's page with its item", async () => {
+    const { controller, fleet, router } = await overview({ jobsites: sites });
+    const [first] = fleet.jobsiteItems;
+    if (first === undefined) throw new Error('two jobsites expected');
+    const { view } = openedSheets(controller);
+    const navigated = vi.spyOn(router, 'navigateTo').mockResolvedValue(undefined);
+
+    void controller.showJobsitePreview(first);
+    await settle();
+    expect(navigated).not.toHaveBeenCalled();
+    view<JobsitePreviewProps>(0).props.onShowDetails();
+
+    expect(navigated.mock.calls).toEqual([['jobsiteDetails', first]]);
+  });
+
+  it.each([
+    { mode: 'outside selection mode', selecting: false, opens: 1 },
+    { mode: 'in selection mode', selecting: true, opens: 0 },
+  ])('opens the preview $mode $opens time(s), and always when forced', async (row) => {
+    const { controller, fleet } = await overview({ jobsites: sites });
+    if (row.selecting) fleet.enterSelectionMode();
+    await settle();
+    const [first] = fleet.jobsiteItems;
+    if (first === undefined) throw new Error('two jobsites expected');
+    const { sheets } = openedSheets(controller);
+
+    void controller.showJobsitePreview(first);
+    await settle();
+    expect(sheets).toHaveBeenCalledTimes(row.opens);
+
+    void controller.showJobsitePreview(first, true);
+    await settle();
+    expect(sheets).toHaveBeenCalledTimes(row.opens + 1);
+  });
+
+  it.each([
+    { mode: 'outside selection mode', selecting: false },
+    { mode: 'in selection mode', selecting: true },
+  ])('lists a cluster of jobsites at zoom 21 $mode; a row opens its preview', async (row) => {
+    const { controller, fleet } = await overview({ jobsites: sites });
+    controller.onCameraMove(camera(21));
+    if (row.selecting) fleet.enterSelectionMode();
+    await settle();
+    const items = [...fleet.jobsiteItems];
+    vi.spyOn(controller, 'fitCameraToPositions').mockResolvedValue();
+    const { view } = openedSheets(controller);
+    const previewed = vi.spyOn(controller, 'showJobsitePreview').mockResolvedValue();
+
+    void controller.onJobsiteMarkerTap({ position: mapPosition(51, 5.015), items });
+    await settle();
+    const list = view<ClusterJobsitesSheetProps>(0);
+    expect(list.type).toBe(ClusterJobsitesSheet);
+    expect(list.props.items).toEqual(items);
+    expect(list.props.onCheck !== undefined).toBe(row.selecting);
+    list.props.onTap(items[1]!);
+
+    expect(previewed.mock.calls).toEqual([[items[1], true]]);
+  });
 });
 
 describe('FleetOverviewPageController security alert sheets', () => {

@@ -128,8 +128,11 @@ import { ExpiredMachinesHint } from './ExpiredMachinesHint';
 import { MapLegendSheet } from '../legend/MapLegendSheet';
 import { fleetStateToast } from './fleetStateToast';
 import { ClusterMachinesSheet } from '../preview/ClusterMachinesSheet';
+import { ClusterJobsitesSheet } from '../preview/ClusterJobsitesSheet';
+import { JobsitePreview } from '../preview/JobsitePreview';
 import { MachinePreview } from '../preview/MachinePreview';
 import { fleetsMapSection } from '../preview/MachinePreviewActions';
+import { showDirectionsDialog } from '../directions/showDirectionsDialog';
 import { previewSnapHeight } from './previewSnapHeight';
 import {
   alertFocusZoom,
@@ -168,6 +171,8 @@ export const invisibleMarker: MapMarker = {
 const clusterMaxZoom = 21;
 /** Screen pixels per unit of a distance threshold: a count marker never covers a neighbour. */
 const pixelsPerThreshold = 3;
+/** px the jobsite preview opens at. */
+const jobsitePreviewHeight = 265;
 
 /**
  * The map side of the fleets tab: three clusterings (machines, jobsites, security alerts) that
@@ -801,7 +806,11 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
   async onJobsiteMarkerTap(cluster: MapCluster<JobsiteItem>): Promise<void> {
     await this.moveToTappedCluster(cluster, (item) => this.focusJobsite(item));
     const [single] = cluster.items;
-    if (!isClusterOfMany(cluster) && single !== undefined) {
+    if (isClusterOfMany(cluster)) {
+      if (this.currentZoom >= listSheetZoom) {
+        await this.showJobsiteListSheet(mapItemsOfCluster(cluster));
+      }
+    } else if (single !== undefined) {
       if (this.fleet.selectionMode) this.onJobsiteChecked(single, false);
       else await this.showJobsitePreview(single);
     }
@@ -985,9 +994,47 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     );
   }
 
-  /** Outside the selection mode a jobsite's tap opens its details page. */
+  /**
+   * A jobsite's preview in the bottom sheet; nothing in selection mode unless forced. Unless
+   * forced (from a cluster's list), the map shows only this jobsite while the sheet is open.
+   */
   async showJobsitePreview(item: JobsiteItem, force = false): Promise<void> {
-    if (!this.fleet.selectionMode || force) await this.router.navigateTo('jobsiteDetails', item);
+    if (this.fleet.selectionMode && !force) return;
+    item.isFocused = true;
+    if (!force) void this.rebuildClusters();
+    await showAppBottomSheet(
+      this.modals,
+      this.context,
+      createElement(JobsitePreview, {
+        item,
+        onShowDetails: () => void this.router.navigateTo('jobsiteDetails', item),
+        onDirections: () =>
+          void showDirectionsDialog(
+            { router: this.router, modals: this.modals, mounted: () => this.context.mounted },
+            { title: item.jobsite.name, destination: item.location },
+          ),
+      }),
+      { snapHeights: [jobsitePreviewHeight, Infinity] },
+    );
+    item.isFocused = false;
+    if (!force) void this.rebuildClusters();
+  }
+
+  /** The jobsites of a cluster no zoom splits; in selection mode each has its checkbox. */
+  async showJobsiteListSheet(items: readonly JobsiteItem[]): Promise<void> {
+    await showAppBottomSheet(
+      this.modals,
+      this.context,
+      createElement(ClusterJobsitesSheet, {
+        items,
+        onCheck: this.fleet.selectionMode
+          ? (item: JobsiteItem) => {
+              this.onJobsiteChecked(item, true);
+            }
+          : undefined,
+        onTap: (item: JobsiteItem) => void this.showJobsitePreview(item, true),
+      }),
+    );
   }
 
   /** A machine picked in the search: on the map, in the list, and its preview. */

@@ -1,0 +1,62 @@
+import { Box } from '@mui/material';
+import { useTranslate } from '../../../../core/translation';
+import { IconCheckbox } from '../../../../shared/ui/buttons';
+import { TappableTile } from '../../../../shared/ui/cards';
+import { AppDivider } from '../../../../shared/ui/dividers';
+import { Glyph } from '../../../../shared/ui/icons';
+import { SheetSectionTitle } from '../../../../shared/ui/sheets';
+import { jobsiteSubtitle } from '../../../jobsites';
+import type { JobsiteItem } from '../items/JobsiteItem';
+import { FleetListTile } from '../views/FleetListTile';
+
+export interface ClusterJobsitesSheetProps {
+  /** The cluster's jobsites, its groups already replaced by theirs. */
+  readonly items: readonly JobsiteItem[];
+  /** Selection mode: each jobsite gets a checkbox, which has changed the item when this runs. */
+  readonly onCheck?: (item: JobsiteItem) => void;
+  readonly onTap: (item: JobsiteItem) => void;
+}
+
+/** The jobsites of a map cluster too close to split, one row each. */
+export function ClusterJobsitesSheet({ items, onCheck, onTap }: ClusterJobsitesSheetProps) {
+  const translate = useTranslate();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <SheetSectionTitle title={translate('text_fleets_jobsites')} />
+      <AppDivider />
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', padding: '16px 16px 24px' }}>
+        {items.map((item) => (
+          <Box key={item.jobsite.id} sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+            {onCheck === undefined ? null : (
+              <IconCheckbox
+                label={item.jobsite.name}
+                value={item.isSelected}
+                checkedIcon={Glyph.checkboxTicked}
+                uncheckedIcon={Glyph.checkboxEmpty}
+                onChanged={(selected) => {
+                  item.isSelected = selected;
+                  onCheck(item);
+                }}
+              />
+            )}
+            <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
+              <TappableTile
+                padding={{ left: 16, top: 12, right: 8, bottom: 12 }}
+                onTap={() => {
+                  onTap(item);
+                }}
+              >
+                <FleetListTile
+                  item={item}
+                  title={item.jobsite.name}
+                  subtitle={jobsiteSubtitle(translate, item.jobsite)}
+                  showRing
+                />
+              </TappableTile>
+            </Box>
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

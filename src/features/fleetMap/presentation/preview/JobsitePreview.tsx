@@ -1,0 +1,25 @@
+import { lazy, Suspense } from 'react';
+import { StateHolderProvider } from '../../../../core/state';
+import { loadJobsitePreviewCard } from '../../../jobsites';
+import { AddressLookupStateHolder } from '../../../places';
+import type { JobsiteItem } from '../items/JobsiteItem';
+
+export interface JobsitePreviewProps {
+  readonly item: JobsiteItem;
+  readonly onShowDetails: () => void;
+  readonly onDirections: () => void;
+}
+
+// The card loads with the first jobsite preview, not with the fleet map.
+const LoadedCard = lazy(() => loadJobsitePreviewCard().then((card) => ({ default: card })));
+
+/** A tapped jobsite of the fleets tab, with the address lookup of this one preview. */
+export function JobsitePreview(props: JobsitePreviewProps) {
+  return (
+    <Suspense fallback={null}>
+      <StateHolderProvider holders={[AddressLookupStateHolder]}>
+        <LoadedCard {...props} />
+      </StateHolderProvider>
+    </Suspense>
+  );
+}
