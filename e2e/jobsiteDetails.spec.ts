@@ -165,3 +165,18 @@ test("the route-history button opens the jobsite's route history", async ({ page
     'routeHistory',
   );
 });
+
+test("a machine's tile opens its preview, whose details button opens the machine's page", async ({
+  page,
+}) => {
+  await openJobsiteFromList(page);
+  const name = firstMachine?.name ?? '';
+  await details(page).getByRole('button', { name }).first().click();
+
+  const preview = page.getByTestId('machine-details-view');
+  await expect(preview).toContainText(name);
+  await preview.getByRole('button', { name: 'Show details' }).click();
+  const opened = page.locator('[data-transition]').last();
+  await expect(opened).toHaveAttribute('data-route', 'machineDetails');
+  await expect(opened.getByRole('heading', { name })).toBeVisible();
+});

@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AnalyticsServiceImpl } from '../../../../core/analytics';
 import { recordingLogger } from '../../../../core/logging/__fixtures__/recordingLogger';
@@ -11,6 +12,7 @@ import { DictionaryTranslationService } from '../../../../test/DictionaryTransla
 import {
   FleetStateHolder,
   JobsiteItem,
+  MachineItem,
   JobsitesDeletedState,
   MachineExportAction,
   MachinesAddedToJobsiteState,
@@ -20,7 +22,7 @@ import {
 } from '../../../fleetMap';
 import { AddressLookupStateHolder, type GetAddressFromCoordinatesUseCase } from '../../../places';
 import { RefuelRequestAction } from '../../../refuel';
-import { Machine } from '../../../machines';
+import { Machine, MachineDetailsArgs } from '../../../machines';
 import { StorageWritePermission, type PageContext } from '../../../../core/page';
 import { Jobsite } from '../../domain/Jobsite';
 import type { WorkSession } from '../../domain/WorkSession';
@@ -33,6 +35,7 @@ import {
 } from '../routeHistory/RouteHistoryStates';
 import { JobsiteDetailsLoading } from './JobsiteDetailsState';
 import { JobsiteDetailsStateHolder } from './JobsiteDetailsStateHolder';
+import { JobsiteMachinePreview, type JobsiteMachinePreviewProps } from './JobsiteMachinePreview';
 
 class Answering<T> extends UseCase<number, T> {
   constructor(private readonly answer: Result<T>) {
@@ -258,5 +261,25 @@ describe('JobsiteDetailsPageController', () => {
       toast === undefined ? 1 : 0,
     );
     started.mockRestore();
+  });
+
+  it.each([
+    { name: 'never detected', lastDetected: undefined, height: 240 },
+    { name: 'detected', lastDetected: DateTime.utc(2026, 3, 1, 9), height: 270 },
+  ])('opens a $name machine in its preview at $height px', async ({ lastDetected, height }) => {
+    const { controller, router } = await openedPage();
+    const sheets = vi.spyOn(controller.modals, 'showAppBottomSheet').mockResolvedValue(undefined);
+    const navigations = vi.spyOn(router, 'navigateTo').mockResolvedValue(undefined);
+    const item = new MachineItem(Machine.create({ id: 7, name: 'Loader 7', lastDetected }));
+
+    await controller.showMachinePreview(item);
+    const [, view, options] = sheets.mock.calls[0] ?? [];
+    const preview = view as ReactElement<JobsiteMachinePreviewProps>;
+    expect(preview.type).toBe(JobsiteMachinePreview);
+    expect(preview.props.item).toBe(item);
+    expect(options).toEqual({ snapHeights: [height, Infinity] });
+
+    preview.props.onShowDetails();
+    expect(navigations.mock.calls).toEqual([['machineDetails', new MachineDetailsArgs(item, 0)]]);
   });
 });

@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { createElement } from 'react';
 import type { AnalyticsService } from '../../../../core/analytics';
 import type { AppLogger } from '../../../../core/logging';
 import type { ModalService } from '../../../../core/modal';
@@ -6,6 +7,7 @@ import { BasePageController } from '../../../../core/page';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
 import type { AppRouter } from '../../../../core/router';
 import type { TranslationService } from '../../../../core/translation';
+import { showAppBottomSheet } from '../../../../shared/ui/modal';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { DraggableSheetController } from '../../../../shared/ui/sheets';
 import { TabController } from '../../../../shared/ui/tabs';
@@ -15,10 +17,12 @@ import {
   JobsitesDeletedState,
   MachinesAddedToJobsiteState,
   MachinesRemovedFromJobsiteState,
+  showDirectionsDialog,
   type FleetState,
   type MachineExportAction,
+  type MachineItem,
 } from '../../../fleetMap';
-import type { Machine, MachineExportFormat } from '../../../machines';
+import { MachineDetailsArgs, type Machine, type MachineExportFormat } from '../../../machines';
 import { AddressLookupStateHolder } from '../../../places';
 import { RefuelMode, type RefuelRequestAction } from '../../../refuel';
 import type { Geofence } from '../../domain/Geofence';
@@ -39,6 +43,7 @@ import {
 } from './JobsiteDetailsState';
 import { JobsiteDetailsStateHolder } from './JobsiteDetailsStateHolder';
 import { confirmRemoveJobsites } from './confirmRemoveJobsites';
+import { JobsiteMachinePreview, machinePreviewHeight } from './JobsiteMachinePreview';
 import {
   jobsiteDetailsSection,
   jobsiteDetailsTabAt,
@@ -273,6 +278,25 @@ export class JobsiteDetailsPageController extends BasePageController<JobsiteItem
     }
     this.analytics.startEvent('route_history_page');
     void this.router.navigateTo('routeHistory', { routes, jobsite });
+  }
+
+  /** A tapped machine of the list, or of the jobsite's map, in its preview sheet. */
+  showMachinePreview(item: MachineItem): Promise<unknown> {
+    return showAppBottomSheet(
+      this.modals,
+      this.context,
+      createElement(JobsiteMachinePreview, {
+        item,
+        onShowDetails: () =>
+          void this.router.navigateTo('machineDetails', new MachineDetailsArgs(item, 0)),
+        onDirections: () =>
+          void showDirectionsDialog(
+            { router: this.router, modals: this.modals, mounted: () => this.context.mounted },
+            { title: item.machine.name, destination: item.location },
+          ),
+      }),
+      { snapHeights: [machinePreviewHeight(item), Infinity] },
+    );
   }
 
   deselectAll(): void {

@@ -200,7 +200,7 @@ export function JobsiteOverviewTab({ controller }: JobsiteOverviewTabProps) {
                 <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
                   <MachineListTile
                     item={machine}
-                    onTap={() => undefined}
+                    onTap={() => void controller.showMachinePreview(machine)}
                     onChecked={(checked) => {
                       holder.setMachineSelected(item, machine, checked.isSelected);
                     }}
