@@ -5,6 +5,7 @@ import axios, {
   type AxiosResponse,
 } from 'axios';
 import axiosRetry from 'axios-retry';
+import { bytesThroughBlobs } from './bytesThroughBlobs';
 import { maxRetries, retryDelayMs, shouldRetry } from './retryRule';
 
 export interface HttpTransportSettings {
@@ -20,10 +21,17 @@ export interface HttpTransport {
   readonly headersOf: (response: AxiosResponse<unknown>) => AxiosHeaders;
 }
 
+/** In a browser, its XHR transport with bytes read through blobs; elsewhere axios's own choice. */
+function platformAdapter(): AxiosAdapter | undefined {
+  return typeof XMLHttpRequest === 'undefined'
+    ? undefined
+    : bytesThroughBlobs(axios.getAdapter('xhr'));
+}
+
 export function createHttpTransport({
   timeLimitMs,
   maxRedirects,
-  adapter,
+  adapter = platformAdapter(),
 }: HttpTransportSettings): HttpTransport {
   const http = axios.create({
     timeout: timeLimitMs,

@@ -4,8 +4,16 @@ export interface JsonParseRequest {
   readonly text: string | Uint8Array;
   /** Lists of plain points under this key arrive packed (packPoints.ts). */
   readonly packPointsUnder?: string;
+  /** A long list under this key arrives in slices after the rest (listSlices.ts). */
+  readonly listInSlicesUnder?: string;
 }
 
 export type JsonParseAnswer =
-  | { readonly id: number; readonly value: unknown }
+  | {
+      readonly id: number;
+      readonly value: unknown;
+      /** How many slices of the list follow, when it was cut. */
+      readonly slices?: number;
+    }
+  | { readonly id: number; readonly slice: unknown[] }
   | { readonly id: number; readonly error: string };

@@ -1,24 +1,47 @@
 import type { JsonParseAnswer, JsonParseRequest } from './jsonMessages';
+import { ListGathering } from './listSlices';
 import { packPointLists } from './packPoints';
 
 interface Pending {
   readonly resolve: (value: unknown) => void;
   readonly reject: (error: Error) => void;
+  /** The key of a list that may come in slices. */
+  readonly listKey: string | undefined;
+  gathering?: ListGathering;
 }
 
 let worker: Worker | undefined;
 let nextId = 0;
 const pending = new Map<number, Pending>();
 
+function receive(answer: JsonParseAnswer): void {
+  const waiting = pending.get(answer.id);
+  if (waiting === undefined) return;
+  if ('error' in answer) {
+    pending.delete(answer.id);
+    waiting.reject(new SyntaxError(answer.error));
+    return;
+  }
+  if ('slice' in answer) {
+    if (waiting.gathering?.add(answer.slice) === true) {
+      pending.delete(answer.id);
+      waiting.resolve(waiting.gathering.head);
+    }
+    return;
+  }
+  if (answer.slices === undefined || waiting.listKey === undefined) {
+    pending.delete(answer.id);
+    waiting.resolve(answer.value);
+    return;
+  }
+  waiting.gathering = new ListGathering(answer.value, waiting.listKey, answer.slices);
+}
+
 function parser(): Worker {
   if (worker !== undefined) return worker;
   const created = new Worker(new URL('./jsonWorker.ts', import.meta.url), { type: 'module' });
   created.onmessage = (event: MessageEvent<JsonParseAnswer>) => {
-    const answer = event.data;
-    const waiting = pending.get(answer.id);
-    pending.delete(answer.id);
-    if ('error' in answer) waiting?.reject(new SyntaxError(answer.error));
-    else waiting?.resolve(answer.value);
+    receive(event.data);
   };
   worker = created;
   return created;
@@ -27,6 +50,11 @@ function parser(): Worker {
 export interface JsonParseOptions {
   /** Lists of plain points under this key arrive packed (`packedPointsOf`). */
   readonly packPointsUnder?: string;
+  /**
+   * A long list under this key of the answer object comes from the worker in slices, each a
+   * message of its own: the page's copy of thousands of objects is then many short tasks.
+   */
+  readonly listInSlicesUnder?: string;
 }
 
 /**
@@ -39,7 +67,7 @@ export function parseJsonOffMainThread(
   text: string | Uint8Array,
   options: JsonParseOptions = {},
 ): Promise<unknown> {
-  const { packPointsUnder } = options;
+  const { packPointsUnder, listInSlicesUnder } = options;
   if (typeof Worker === 'undefined') {
     try {
       const value = JSON.parse(
@@ -54,14 +82,17 @@ export function parseJsonOffMainThread(
   nextId += 1;
   const id = nextId;
   return new Promise((resolve, reject) => {
-    pending.set(id, { resolve, reject });
+    pending.set(id, { resolve, reject, listKey: listInSlicesUnder });
     const request: JsonParseRequest = {
       id,
       text,
       ...(packPointsUnder === undefined ? {} : { packPointsUnder }),
+      ...(listInSlicesUnder === undefined ? {} : { listInSlicesUnder }),
     };
     const whole =
-      typeof text !== 'string' && text.byteOffset === 0 && text.byteLength === text.buffer.byteLength;
+      typeof text !== 'string' &&
+      text.byteOffset === 0 &&
+      text.byteLength === text.buffer.byteLength;
     parser().postMessage(request, whole ? [text.buffer as ArrayBuffer] : []);
   });
 }

@@ -1,4 +1,4 @@
-import { yieldToBrowser } from '../../../core/scheduling/yieldToBrowser';
+import { forEachInTimeSlices } from '../../../core/scheduling/forEachInTimeSlices';
 import { isJsonRecord } from '../../../core/value';
 import { textOfError } from '../../../core/usecase';
 import { MachineDto } from './MachineDto';
@@ -17,9 +17,6 @@ export class MachineListAnswer {
   ) {}
 }
 
-/** Machines read this many at a time, with a pause for the page in between. */
-const machinesPerTask = 1_000;
-
 function listOf(items: unknown): readonly unknown[] {
   if (!Array.isArray(items)) {
     throw new TypeError('The machine list is not a list.');
@@ -31,15 +28,13 @@ class MachineListReading {
   readonly machines: MachineDto[] = [];
   readonly dropped: DroppedMachine[] = [];
 
-  read(items: readonly unknown[], start: number, end: number): void {
-    for (let index = start; index < end; index += 1) {
-      try {
-        this.machines.push(MachineDto.fromJson(items[index]));
-      } catch (error) {
-        this.dropped.push({ index, reason: textOfError(error) });
-      }
+  readonly read = (item: unknown, index: number): void => {
+    try {
+      this.machines.push(MachineDto.fromJson(item));
+    } catch (error) {
+      this.dropped.push({ index, reason: textOfError(error) });
     }
-  }
+  };
 
   answer(): MachineListAnswer {
     return new MachineListAnswer(this.machines, this.dropped);
@@ -50,18 +45,14 @@ class MachineListReading {
 export function readMachineList(items: unknown): MachineListAnswer {
   const list = listOf(items);
   const reading = new MachineListReading();
-  reading.read(list, 0, list.length);
+  list.forEach(reading.read);
   return reading.answer();
 }
 
-/** Like `readMachineList`, a slice at a time with a pause for the page between: a whole fleet. */
+/** Like `readMachineList`, in short runs with a pause for the page between: a whole fleet. */
 export async function readMachineListInSlices(items: unknown): Promise<MachineListAnswer> {
-  const list = listOf(items);
   const reading = new MachineListReading();
-  for (let start = 0; start < list.length; start += machinesPerTask) {
-    if (start > 0) await yieldToBrowser();
-    reading.read(list, start, Math.min(list.length, start + machinesPerTask));
-  }
+  await forEachInTimeSlices(listOf(items), reading.read);
   return reading.answer();
 }
 

@@ -93,7 +93,7 @@ export class MachinesRemoteDataSourceImpl extends MachinesRemoteDataSource {
     if (!response.isSuccess || response.value === undefined) {
       return response as unknown as ApiResponse<MachineListAnswer>;
     }
-    const body = await parseJsonOffMainThread(response.value);
+    const body = await parseJsonOffMainThread(response.value, { listInSlicesUnder: 'items' });
     return Result.success(await readMachineListInSlices(itemsOf(body)));
   }
 

@@ -38,15 +38,12 @@ import {
 } from '../domain/MachinesRepository';
 import type { Subscription } from '../domain/Subscription';
 import type { MachineListAnswer } from './MachineListAnswer';
-import { yieldToBrowser } from '../../../core/scheduling/yieldToBrowser';
+import { forEachInTimeSlices } from '../../../core/scheduling/forEachInTimeSlices';
 import type { MachinesRemoteDataSource } from './MachinesRemoteDataSource';
 import { MachineSettingsDto } from './MachineSettingsDto';
 import { MachineWorkSessionAlertReader } from './MachineWorkSessionAlertReader';
 
 const tag = 'MachinesRepositoryImpl';
-
-/** Machines mapped this many at a time, with a pause for the page in between. */
-const machinesPerTask = 1_000;
 
 /** The export's file name: today's local date, ".csv" only for exactly "csv". */
 export function exportFileName(format: string, today: DateTime = DateTime.local()): string {
@@ -323,13 +320,9 @@ export class MachinesRepositoryImpl extends MachinesRepository {
       );
     }
     const machines: Machine[] = [];
-    const { machines: dtos } = answer;
-    for (let start = 0; start < dtos.length; start += machinesPerTask) {
-      if (start > 0) await yieldToBrowser();
-      for (const dto of dtos.slice(start, start + machinesPerTask)) {
-        machines.push(dto.toEntity(useUtc));
-      }
-    }
+    await forEachInTimeSlices(answer.machines, (dto) => {
+      machines.push(dto.toEntity(useUtc));
+    });
     return machines;
   }
 
