@@ -180,3 +180,29 @@ test("a machine's tile opens its preview, whose details button opens the machine
   await expect(opened).toHaveAttribute('data-route', 'machineDetails');
   await expect(opened.getByRole('heading', { name })).toBeVisible();
 });
+
+test("the area card's map opens the jobsite area page, whose chips choose a geofence", async ({
+  page,
+}) => {
+  await openJobsiteFromList(page, 'Trafford Park works');
+  const shown = details(page);
+  const card = shown.getByTestId('jobsite-area');
+  await card.scrollIntoViewIfNeeded();
+  await expect(card.getByTestId('jobsite-area-map')).toBeVisible();
+  await card.getByRole('button', { name: 'Open the map' }).click();
+
+  const area = page.getByTestId('jobsite-area-page');
+  await expect(area).toBeVisible();
+  const top = page.locator('[data-transition]').last();
+  await expect(top.getByRole('heading', { name: 'Jobsite area' })).toBeVisible();
+  await expect(area).toContainText('Trafford Park, Manchester');
+  const chip = area.getByRole('button', { name: 'Trafford Park perimeter' });
+  await chip.click();
+  await expect(chip).toHaveAttribute('aria-pressed', 'true');
+  await chip.click();
+  await expect(chip).toHaveAttribute('aria-pressed', 'false');
+
+  await top.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+  await expect(area).toHaveCount(0);
+  await expect(shown.getByTestId('jobsite-area')).toBeVisible();
+});

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { MarkerIcon } from '../../../../platform/maps';
+import { CameraUpdate, mapPosition, type MarkerIcon } from '../../../../platform/maps';
 import { HourMinute } from '../../../../shared/ui/dates';
 import { Coordinates, Geofence } from '../../../jobsites';
 import { at, jobsite, machine } from '../../__fixtures__/fleetFixtures';
@@ -56,6 +56,15 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** Degrees to six places: the fence corners are sums of floats. */
+function rounded(update: unknown): unknown {
+  return JSON.parse(
+    JSON.stringify(update, (_key, value: unknown) =>
+      typeof value === 'number' ? Math.round(value * 1e6) / 1e6 : value,
+    ),
+  );
+}
+
 describe('ClusterMapViewState', () => {
   it('numbers geofence outlines by their place, keeping the gap of one without points', async () => {
     const state = await built([fence(1, [51, 5.01]), fence(2, undefined), fence(3, [52, 6])]);
@@ -70,6 +79,36 @@ describe('ClusterMapViewState', () => {
   ])('a jobsite %s has %s markers with its machine', async (_name, position, count) => {
     const state = await built([], position);
     expect(state.markers).toHaveLength(count);
+  });
+
+  it.each([
+    {
+      name: 'a placed jobsite with a geofence is framed by both',
+      geofences: [fence(1, [51, 5.01])],
+      position: at(51.1, 5.01),
+      update: CameraUpdate.newLatLngBounds(
+        { southWest: mapPosition(50.99, 5), northEast: mapPosition(51.1, 5.02) },
+        30,
+      ),
+    },
+    {
+      name: 'a jobsite at (0, 0) is framed by its geofences alone',
+      geofences: [fence(1, [51, 5.01]), fence(2, [52, 6])],
+      position: at(0, 0),
+      update: CameraUpdate.newLatLngBounds(
+        { southWest: mapPosition(50.99, 5), northEast: mapPosition(52.01, 6.01) },
+        30,
+      ),
+    },
+    {
+      name: 'a jobsite without geofence points is shown close up',
+      geofences: [fence(1, undefined)],
+      position: at(51.1, 5.01),
+      update: CameraUpdate.newLatLngZoom(mapPosition(51.1, 5.01), 12),
+    },
+  ])('$name', async ({ geofences, position, update }) => {
+    const state = await built(geofences, position);
+    expect(rounded(state.initialCameraUpdate())).toEqual(rounded(update));
   });
 
   it('shows the card of the jobsite geofence on a tap, hides it on a second and by itself 3 s after', async () => {

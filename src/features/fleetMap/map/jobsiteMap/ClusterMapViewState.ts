@@ -11,6 +11,7 @@ import type { Geofence } from '../../../jobsites';
 import type { Machine } from '../../../machines';
 import type { JobsiteItem } from '../../presentation/items/JobsiteItem';
 import type { MachineItem } from '../../presentation/items/MachineItem';
+import { boundsOfPositions } from '../geometry/bounds';
 import { polygonContainsPosition } from '../geometry/polygonContains';
 import { geofenceBounds, geofenceCenter, toLatLng } from '../geometry/toLatLng';
 import { hasWorkingHours } from '../infoCards/geofenceCardLines';
@@ -76,15 +77,23 @@ export class ClusterMapViewState {
     ];
   }
 
-  /** The selected geofence's bounds, or the jobsite close up. */
+  /**
+   * The selected geofence's bounds; else every geofence point with the jobsite's own position
+   * (unless it lies on a zero line); a jobsite without geofence points close up.
+   */
   initialCameraUpdate(): CameraUpdateType {
-    const bounds =
-      this.inputs.selectedGeofence === undefined
-        ? undefined
-        : geofenceBounds(this.inputs.selectedGeofence);
-    return bounds === undefined
-      ? CameraUpdate.newLatLngZoom(this.inputs.jobsiteItem.location, 12)
-      : CameraUpdate.newLatLngBounds(bounds, 30);
+    const { selectedGeofence, jobsiteItem } = this.inputs;
+    const selected = selectedGeofence === undefined ? undefined : geofenceBounds(selectedGeofence);
+    if (selected !== undefined) return CameraUpdate.newLatLngBounds(selected, 30);
+    const { jobsite, location } = jobsiteItem;
+    const points = jobsite.geofences.flatMap((geofence) => geofence.points.map(toLatLng));
+    const [first, ...rest] = points;
+    if (first === undefined) return CameraUpdate.newLatLngZoom(location, 12);
+    const placed = location.latitude !== 0 && location.longitude !== 0;
+    return CameraUpdate.newLatLngBounds(
+      boundsOfPositions([first, ...rest, ...(placed ? [location] : [])]),
+      30,
+    );
   }
 
   async buildItemMarkers(): Promise<void> {

@@ -35,6 +35,7 @@ import {
 } from '../routeHistory/RouteHistoryStates';
 import { JobsiteDetailsLoading } from './JobsiteDetailsState';
 import { JobsiteDetailsStateHolder } from './JobsiteDetailsStateHolder';
+import { JobsiteAreaPage, type JobsiteAreaPageProps } from './JobsiteAreaPage';
 import { JobsiteMachinePreview, type JobsiteMachinePreviewProps } from './JobsiteMachinePreview';
 
 class Answering<T> extends UseCase<number, T> {
@@ -281,5 +282,21 @@ describe('JobsiteDetailsPageController', () => {
 
     preview.props.onShowDetails();
     expect(navigations.mock.calls).toEqual([['machineDetails', new MachineDetailsArgs(item, 0)]]);
+  });
+
+  it("opens the area page over its own item; a machine tapped on the page's map opens its preview", async () => {
+    const { controller } = await openedPage();
+    const pages = vi.spyOn(controller.modals, 'showSlideUpModal').mockResolvedValue(undefined);
+    const previews = vi.spyOn(controller, 'showMachinePreview').mockResolvedValue(undefined);
+
+    await controller.openJobsiteArea();
+    const view = pages.mock.calls[0]?.[1] as ReactElement<JobsiteAreaPageProps>;
+    expect(view.type).toBe(JobsiteAreaPage);
+    expect(view.props.item).toBe(controller.jobsiteItem);
+    const [machine] = controller.jobsiteItem.machineItems;
+    if (machine === undefined) throw new Error('the jobsite has machines');
+    view.props.onMachineTap(machine);
+
+    expect(previews.mock.calls).toEqual([[machine]]);
   });
 });

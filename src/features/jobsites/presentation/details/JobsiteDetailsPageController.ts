@@ -7,7 +7,7 @@ import { BasePageController } from '../../../../core/page';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
 import type { AppRouter } from '../../../../core/router';
 import type { TranslationService } from '../../../../core/translation';
-import { showAppBottomSheet } from '../../../../shared/ui/modal';
+import { showAppBottomSheet, showSlideUpModal } from '../../../../shared/ui/modal';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { DraggableSheetController } from '../../../../shared/ui/sheets';
 import { TabController } from '../../../../shared/ui/tabs';
@@ -43,6 +43,7 @@ import {
 } from './JobsiteDetailsState';
 import { JobsiteDetailsStateHolder } from './JobsiteDetailsStateHolder';
 import { confirmRemoveJobsites } from './confirmRemoveJobsites';
+import { JobsiteAreaPage } from './JobsiteAreaPage';
 import { JobsiteMachinePreview, machinePreviewHeight } from './JobsiteMachinePreview';
 import {
   jobsiteDetailsSection,
@@ -280,15 +281,32 @@ export class JobsiteDetailsPageController extends BasePageController<JobsiteItem
     void this.router.navigateTo('routeHistory', { routes, jobsite });
   }
 
-  /** A tapped machine of the list, or of the jobsite's map, in its preview sheet. */
+  /** The jobsite's area in full; a machine tapped on its map opens in its preview. */
+  openJobsiteArea(): Promise<unknown> {
+    return showSlideUpModal(
+      this.modals,
+      this.context,
+      createElement(JobsiteAreaPage, {
+        item: this.jobsiteItem,
+        onMachineTap: (item: MachineItem) => void this.showMachinePreview(item),
+      }),
+    );
+  }
+
+  openMachineDetails(item: MachineItem): void {
+    void this.router.navigateTo('machineDetails', new MachineDetailsArgs(item, 0));
+  }
+
+  /** A tapped machine of the list, or of the area page's map, in its preview sheet. */
   showMachinePreview(item: MachineItem): Promise<unknown> {
     return showAppBottomSheet(
       this.modals,
       this.context,
       createElement(JobsiteMachinePreview, {
         item,
-        onShowDetails: () =>
-          void this.router.navigateTo('machineDetails', new MachineDetailsArgs(item, 0)),
+        onShowDetails: () => {
+          this.openMachineDetails(item);
+        },
         onDirections: () =>
           void showDirectionsDialog(
             { router: this.router, modals: this.modals, mounted: () => this.context.mounted },

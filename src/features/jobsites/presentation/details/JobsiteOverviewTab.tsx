@@ -217,7 +217,18 @@ export function JobsiteOverviewTab({ controller }: JobsiteOverviewTabProps) {
       )}
       {hasMapLocation(jobsite) ? (
         <>
-          <JobsiteAreaCard jobsite={jobsite} title={kept?.name} />
+          <JobsiteAreaCard
+            item={item}
+            geofence={kept}
+            rules={rules}
+            onGeofenceTap={(tapped) => {
+              holder.selectGeofence(geofenceNamed(jobsite, tapped.name));
+            }}
+            onOpen={() => void controller.openJobsiteArea()}
+            onMachineTap={(machine) => {
+              controller.openMachineDetails(machine);
+            }}
+          />
           <Box sx={{ display: 'flex', justifyContent: 'center', padding: '8px 16px 24px' }}>
             <ButtonBase sx={{ padding: '8px' }} onClick={() => void controller.openRouteHistory()}>
               <AppText
