@@ -324,6 +324,73 @@ describe('task writes on the stand-in', () => {
     expect((await api.call('user-admin', deleteTask, scope)).status).toBe(404);
   });
 
+  describe('refuses an edit', () => {
+    const admin = 1001;
+    const managerOperator = 1002;
+    const otherCompanyOperator = 1004;
+    const deactivated = 1010;
+    const machineEdit = (id: number, fields: Record<string, unknown> = {}) => ({
+      id,
+      name: 'Check every light',
+      startDate: '2026-02-01T00:00:00.000',
+      endDate: null,
+      priority: 'Low',
+      machineIds: [first],
+      operatorIds: [],
+      ...fields,
+    });
+    const put = (body: unknown): Call => ({
+      method: 'PUT',
+      path: pathOf('put-task-generaltask-updatetask'),
+      body,
+    });
+
+    it.each([
+      { name: 'a blank name', fields: { name: '   ' }, status: 400 },
+      {
+        name: 'an end before the start',
+        fields: { endDate: '2026-01-31T00:00:00.000' },
+        status: 400,
+      },
+      { name: "another company's machine", fields: { machineIds: [ridgeMachine] }, status: 400 },
+      { name: 'no machine', fields: { machineIds: [] }, status: 400 },
+      { name: 'a user on a machine task', fields: { operatorIds: [admin] }, status: 400 },
+      { name: 'an unknown priority', fields: { priority: 'Urgent' }, status: 400 },
+    ])('of a machine task with $name', async ({ fields, status }) => {
+      const scope = api.newScope();
+      const created = await json<TaskAnswer>('user-admin', post(newTask()), scope);
+      const answer = await api.call('user-admin', put(machineEdit(created.body.id, fields)), scope);
+      expect(answer.status).toBe(status);
+      expect((await taskNamed('Check the lights', scope)).summaryRelation).toHaveLength(1);
+    });
+
+    it.each([
+      { name: 'a deactivated user', operatorIds: [deactivated], status: 400 },
+      { name: "another company's user", operatorIds: [otherCompanyOperator], status: 400 },
+      { name: 'no user', operatorIds: [], status: 400 },
+      { name: 'an active user of any role', operatorIds: [admin, managerOperator], status: 200 },
+    ])('of a user task with $name, or takes it', async ({ operatorIds, status }) => {
+      const scope = api.newScope();
+      const created = await json<TaskAnswer>(
+        'user-admin',
+        post(newTask({ type: 'Operator', machineIds: [], operatorIds: [managerOperator] })),
+        scope,
+      );
+      expect(created.status).toBe(201);
+      const body = machineEdit(created.body.id, { machineIds: [], operatorIds });
+      expect((await api.call('user-admin', put(body), scope)).status).toBe(status);
+    });
+
+    it('from an operator, and of a task the company does not have', async () => {
+      const scope = api.newScope();
+      const created = await json<TaskAnswer>('user-admin', post(newTask()), scope);
+      expect(
+        (await api.call('user-operator', put(machineEdit(created.body.id)), scope)).status,
+      ).toBe(403);
+      expect((await api.call('user-admin', put(machineEdit(999_999)), scope)).status).toBe(404);
+    });
+  });
+
   it('lists, saves and deletes templates of the company only', async () => {
     const scope = api.newScope();
     const templates = get('get-activitytasktemplates');

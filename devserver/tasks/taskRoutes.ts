@@ -28,6 +28,7 @@ import { generalTaskDto, subTaskDto, templateDto, type TaskLookups } from './tas
 import type { TaskBook } from './TaskBook';
 import { isComplete, isTaskClosed, subTaskStatus, type GeneralTaskData } from './TaskBook';
 import { seedTaskBook } from './taskSeeds';
+import { editedTaskReferenceIds } from './taskEditRules';
 
 interface Caller {
   readonly user: StoredUser;
@@ -413,7 +414,12 @@ export function taskRoutes(requireUser: RequireUser, store: FleetStore, users: U
         if (endDate !== null && dayOfText(endDate) < dayOfText(startDate)) {
           return refuse(reply, 400, 'A task never ends before it starts.');
         }
-        const referenceIds = referenceIdsOf(caller, task.type, body);
+        const referenceIds = editedTaskReferenceIds(task.type, body, {
+          isCompanyMachine: (machineId) =>
+            isCompanyMachine(caller.scope, caller.companyCode, machineId),
+          userOf: (userId) => users.findById(userId),
+          companyCode: caller.companyCode,
+        });
         const recurrence = task.occurrence.recurrence;
         task.name = name;
         task.priority = priority;

@@ -162,6 +162,7 @@ describe('AppRoutes', appSuite, () => {
             'fuelCostManagement',
             'tasks',
             'subTasks',
+            'editTask',
             'csvExport',
             'pdfExport',
             'reportManageScheduling',
@@ -195,12 +196,12 @@ describe('AppRoutes', appSuite, () => {
     const started = controllersStarted();
 
     act(() => {
-      void router.navigateTo('editTask');
-      void router.navigateTo('editTask');
+      void router.navigateTo('taskManagement');
+      void router.navigateTo('taskManagement');
     });
 
     await waitFor(() => {
-      expect(shownPlaceholders(root)).toEqual(['editTask', 'editTask']);
+      expect(shownPlaceholders(root)).toEqual(['taskManagement', 'taskManagement']);
     });
     const [first, second] = started.mock.contexts;
     expect(started.mock.contexts).toHaveLength(2);
@@ -240,7 +241,7 @@ describe('AppRoutes', appSuite, () => {
       expect(RouteArguments.wholeNumber(argument, 'tasks')).toBe(taken);
     });
 
-    it.each([{ route: 'editTask', argument: anyValue, builtWith: anyValue }])(
+    it.each([{ route: 'taskManagement', argument: anyValue, builtWith: anyValue }])(
       '$route takes $argument and builds its page with $builtWith',
       async (row) => {
         const { router, root, crashes } = await startApp();

@@ -91,7 +91,7 @@ const routes = {
   ...alertsRoutes,
   subTasks: tasksRoutes.subTasks,
   fuelCostManagement: fuelCostRoutes.fuelCostManagement,
-  editTask: pendingRoute('editTask', inFromRight),
+  editTask: tasksRoutes.editTask,
   blocker: startupRoutes.blocker,
   csvExport: reportPageRoute('csvExport'),
   predefinedMachineAlertsRoute: machineInsightsRoutes.predefinedMachineAlertsRoute,

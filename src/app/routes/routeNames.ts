@@ -21,7 +21,7 @@ import type { ProfilePageArgs } from '../../features/profile';
 import type { RefuelRequest } from '../../features/refuel';
 import type { PdfExportArgs, ScheduledReport } from '../../features/reports';
 import type { NewTicketArgs } from '../../features/support';
-import type { SubTasksPageArgs } from '../../features/tasks';
+import type { SubTasksPageArgs, TaskListItem } from '../../features/tasks';
 import type { ManagedUser, UserFormData } from '../../features/users';
 
 /**
@@ -64,7 +64,7 @@ declare module '../../core/router/RouteNames' {
     securityAlerts: SecurityAlertsArgs;
     subTasks: SubTasksPageArgs;
     fuelCostManagement: undefined;
-    editTask: unknown;
+    editTask: TaskListItem;
     blocker: BlockerArgument | undefined;
     csvExport: CsvExportArgs | undefined;
     predefinedMachineAlertsRoute: PredefinedMachineAlertsArgs;

@@ -37,6 +37,15 @@ export const tasksRoutes = {
         (module) => module.subTasksRoutePage,
       ),
   }),
+  editTask: featureRoute<'editTask'>({
+    name: 'editTask',
+    feature: taskScreensFeature,
+    transition: RouteTransitionType.inFromRight,
+    page: () =>
+      import('./presentation/editTask/editTaskRoutePage').then(
+        (module) => module.editTaskRoutePage,
+      ),
+  }),
 } as const;
 
 export { CheckTaskActivitiesUseCase } from './domain/CheckTaskActivitiesUseCase';

@@ -1,11 +1,17 @@
 import { AnalyticsService } from '../../core/analytics';
+import type { ServiceLocator } from '../../core/di';
 import {
   registerPageController,
   withFeaturesBuiltOn,
   type FeatureRegistration,
 } from '../../core/feature';
 import { fleetMapFeature } from '../fleetMap';
-import { machinesFeature } from '../machines';
+import { GetMachinesUseCase, machinesFeature } from '../machines';
+import { GetUsersUseCase } from '../users';
+import { EditGeneralTaskUseCase } from './domain/EditGeneralTaskUseCase';
+import { GeneralTask } from './domain/GeneralTask';
+import { EditTaskPageController } from './presentation/editTask/EditTaskPageController';
+import { EditTaskStateHolder } from './presentation/editTask/EditTaskStateHolder';
 import { SubTasksPageController } from './presentation/subTasks/SubTasksPageController';
 import { TasksPageController } from './presentation/tasksPage/TasksPageController';
 import { tasksFeature } from './tasksFeature';
@@ -14,8 +20,27 @@ const taskScreensRegistration: FeatureRegistration = {
   registerPageControllers(locator) {
     registerPageController(locator, TasksPageController, AnalyticsService);
     registerPageController(locator, SubTasksPageController, AnalyticsService);
+    registerPageController(locator, EditTaskPageController, AnalyticsService);
+  },
+  registerStateHolders(locator) {
+    registerEditTaskStateHolder(locator);
   },
 };
+
+/** One per visit of the edit screen, built for the task the route was given. */
+function registerEditTaskStateHolder(locator: ServiceLocator): void {
+  locator.registerFactoryWithParam(EditTaskStateHolder, (task) => {
+    if (!(task instanceof GeneralTask)) {
+      throw new TypeError("The edit screen's holder is built for a GeneralTask");
+    }
+    return new EditTaskStateHolder(
+      locator.get(GetMachinesUseCase),
+      locator.get(GetUsersUseCase),
+      locator.get(EditGeneralTaskUseCase),
+      task,
+    );
+  });
+}
 
 /** The screens stand on the task planner's holder and the fleet's machines: they register first. */
 export function loadTaskScreensRegistration(): Promise<FeatureRegistration> {

@@ -33,7 +33,7 @@ export const manageUsersTab: FeatureTab = {
 export { UsersRepository } from './domain/UsersRepository';
 export type { ManagedUser } from './domain/ManagedUser';
 export type { UserFormData } from './domain/UserFormData';
-export type { UserStatus } from './domain/UserStatus';
+export { UserStatus } from './domain/UserStatus';
 export type { UsersPage, UsersPageQuery } from './domain/UsersPage';
 export { DeleteUserUseCase } from './domain/DeleteUserUseCase';
 export { GetUsersUseCase } from './domain/GetUsersUseCase';
