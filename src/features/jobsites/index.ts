@@ -152,7 +152,7 @@ export {
   type GeofenceDrawingState,
 } from './presentation/geofence/GeofenceDrawingState';
 export { CrewMember, crewMembersOf } from './presentation/crew/CrewMember';
-export { MachineCrewTab } from './presentation/crew/tab/MachineCrewTab';
+export { LazyMachineCrewTab } from './presentation/crew/tab/LazyMachineCrewTab';
 export {
   workSessionOperatorName,
   workSessionPeriodText,

@@ -9,6 +9,7 @@ import { machinesFeature } from '../machines';
 import { placesFeature } from '../places';
 import { refuelFeature, RefuelRequestAction } from '../refuel';
 import { reportsFeature } from '../reports';
+import { crewTabFeature } from './crewTabFeature';
 import { GetJobsiteUseCase } from './domain/GetJobsiteUseCase';
 import { GetJobsiteWorkSessionsUseCase } from './domain/GetJobsiteWorkSessionsUseCase';
 import { jobsitesFeature } from './index';
@@ -53,5 +54,6 @@ export function loadJobsiteDetailsRegistration(): Promise<FeatureRegistration> {
     placesFeature,
     // It registers the route history's states.
     reportsFeature,
+    crewTabFeature,
   ]);
 }

@@ -1,11 +1,6 @@
 import { HeldTimeZoneSetting } from '../../api/user';
 import { ApiClient } from '../../api/client';
-import {
-  registerPageController,
-  registerUseCase,
-  withFeaturesBuiltOn,
-  type FeatureRegistration,
-} from '../../core/feature';
+import { registerUseCase, withFeaturesBuiltOn, type FeatureRegistration } from '../../core/feature';
 import {
   AssignMachineOperatorsUseCase,
   GetMachineOperatorsUseCase,
@@ -35,7 +30,6 @@ import { UpdateJobsiteUseCase } from './domain/UpdateJobsiteUseCase';
 import { UpdateJobsiteUsersUseCase } from './domain/UpdateJobsiteUsersUseCase';
 import { JobsitesRepository } from './domain/JobsitesRepository';
 import { CrewStateHolder } from './presentation/crew/CrewStateHolder';
-import { MachineCrewTabPageController } from './presentation/crew/tab/MachineCrewTabPageController';
 import { GeofenceDrawingStateHolder } from './presentation/geofence/GeofenceDrawingStateHolder';
 
 /** Jobsites and work sessions: one repository over one remote data source, and their use cases. */
@@ -57,9 +51,6 @@ export const jobsitesRegistration: FeatureRegistration = {
           updateJobsiteOperators: locator.get(UpdateJobsiteOperatorsUseCase),
         }),
     );
-  },
-  registerPageControllers(locator) {
-    registerPageController(locator, MachineCrewTabPageController);
   },
   registerUseCases(locator) {
     registerUseCase(locator, CheckWorkSessionCodeUseCase, JobsitesRepository);

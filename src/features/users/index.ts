@@ -38,3 +38,5 @@ export type { UsersPage, UsersPageQuery } from './domain/UsersPage';
 export { DeleteUserUseCase } from './domain/DeleteUserUseCase';
 export { GetUsersUseCase } from './domain/GetUsersUseCase';
 export { GetUsersPaginatedUseCase } from './domain/GetUsersPaginatedUseCase';
+// The crew's add flow offers the company's operators from the one list of users.
+export { UserManagementStateHolder } from './presentation/UserManagementStateHolder';

@@ -9,6 +9,8 @@ import { ShadowCard } from './ShadowCard';
 
 export interface ViewMoreCardProps {
   readonly title: string;
+  /** Before the title, such as an information button. */
+  readonly leading?: ReactNode;
   readonly content: ReactNode;
   readonly padding?: Insets;
   /** Half transparent, with a link that does not react. */
@@ -21,6 +23,7 @@ export interface ViewMoreCardProps {
 /** A card with a title, a "view more" link beside it and the content under both. */
 export function ViewMoreCard({
   title,
+  leading,
   content,
   padding,
   disabled = false,
@@ -35,6 +38,7 @@ export function ViewMoreCard({
       <ShadowCard padding={padding}>
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+            {leading}
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <AppText
                 text={title}

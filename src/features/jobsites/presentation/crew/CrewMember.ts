@@ -24,3 +24,7 @@ export function crewMembersOf(
       ),
   );
 }
+
+export function operatorIdsOf(members: readonly CrewMember[]): number[] {
+  return members.map((member) => member.operator.id);
+}

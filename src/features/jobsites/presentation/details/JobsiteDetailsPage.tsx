@@ -5,7 +5,6 @@ import { useStateHolder } from '../../../../core/state';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { MoreActionsButton } from '../../../../shared/ui/buttons';
-import { EmptyStateView } from '../../../../shared/ui/emptyState';
 import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { DraggablePageSheet } from '../../../../shared/ui/sheets';
 import { BadgedTabView, type TabSpec } from '../../../../shared/ui/tabs';
@@ -16,6 +15,7 @@ import {
   MachineSelectionActionsSheet,
   MachineSelectionMenuType,
 } from '../../../machines';
+import { JobsiteCrewTab } from '../crew/tab/JobsiteCrewTab';
 import { JobsiteStatusChip } from '../views/JobsiteStatusChip';
 import { JobsiteActionsSheet } from './JobsiteActionsSheet';
 import type { JobsiteDetailsPageController } from './JobsiteDetailsPageController';
@@ -119,10 +119,13 @@ function JobsiteDetailsTabs({ controller }: ControllerProps) {
   const translate = useTranslate();
   const colors = useAppColors();
   const item = controller.jobsiteItem;
-  const comingLater = <EmptyStateView message={translate('text_feature_coming_soon')} />;
   const contents = [
     <JobsiteOverviewTab key="overview" controller={controller} />,
-    comingLater,
+    <JobsiteCrewTab
+      key="crew"
+      jobsiteItem={item}
+      reloadPage={() => controller.reload(item.jobsite)}
+    />,
     <LazyPerformanceTab
       key="performance"
       argument={{ jobsite: item.jobsite, tabController: controller.tabController }}

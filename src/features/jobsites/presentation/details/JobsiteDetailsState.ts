@@ -1,18 +1,9 @@
 import type { Geofence } from '../../domain/Geofence';
 import type { Jobsite } from '../../domain/Jobsite';
-import type { Operator } from '../../domain/Operator';
-import type { WorkSession } from '../../domain/WorkSession';
+import type { CrewMember } from '../crew/CrewMember';
 
 // Plain classes, compared by identity: ticking two machines or choosing the same geofence twice
 // reaches the views twice.
-
-/** One operator of the jobsite with their sessions there; none when the sessions failed. */
-export class CrewMember {
-  constructor(
-    readonly operator: Operator,
-    readonly workSessions: readonly WorkSession[] | undefined,
-  ) {}
-}
 
 /** What the selection operations change: the selected flag of each machine item. */
 export interface SelectableMachineItem {

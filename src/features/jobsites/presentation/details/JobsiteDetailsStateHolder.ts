@@ -3,8 +3,8 @@ import type { UseCase } from '../../../../core/usecase';
 import type { Geofence } from '../../domain/Geofence';
 import type { Jobsite } from '../../domain/Jobsite';
 import type { WorkSession } from '../../domain/WorkSession';
+import { crewMembersOf } from '../crew/CrewMember';
 import {
-  CrewMember,
   JobsiteDetailsFailed,
   JobsiteDetailsInitial,
   JobsiteDetailsLoaded,
@@ -17,16 +17,6 @@ import {
   type SelectableJobsiteItem,
   type SelectableMachineItem,
 } from './JobsiteDetailsState';
-
-function crewOf(jobsite: Jobsite, sessions: readonly WorkSession[] | undefined): CrewMember[] {
-  return jobsite.users.map(
-    (operator) =>
-      new CrewMember(
-        operator,
-        sessions?.filter((session) => session.operatorId === operator.id),
-      ),
-  );
-}
 
 /**
  * One open jobsite details page: the jobsite as last loaded, with its crew, and the geofence
@@ -64,7 +54,7 @@ export class JobsiteDetailsStateHolder
       this.emit(new JobsiteDetailsFailed());
       return;
     }
-    const crew = withCrew ? crewOf(fresh, sessions?.value) : undefined;
+    const crew = withCrew ? crewMembersOf(fresh.users, sessions?.value) : undefined;
     this.emit(new JobsiteDetailsLoaded(jobsite.id, fresh, crew));
   }
 

@@ -1,4 +1,8 @@
 import { Box } from '@mui/material';
+import { useAppColors } from '../../../../../core/theme';
+import { IconActionButton } from '../../../../../shared/ui/buttons';
+import { TappableTile } from '../../../../../shared/ui/cards';
+import { Glyph } from '../../../../../shared/ui/icons';
 import { useStateHolder } from '../../../../../core/state';
 import { useAppTextStyles } from '../../../../../core/theme';
 import { useTranslate } from '../../../../../core/translation';
@@ -13,7 +17,8 @@ import {
   CrewWorkSessionsLoadingState,
   type CrewState,
 } from '../CrewState';
-import type { CrewStateHolder } from '../CrewStateHolder';
+import type { CrewCardProps } from './CrewOperatorsCard';
+import type { CrewTabActions } from './CrewTabActions';
 import {
   workSessionOperatorName,
   workSessionPeriodText,
@@ -29,14 +34,30 @@ const rebuildsOn = (_previous: CrewState, current: CrewState) =>
   current instanceof CrewWorkSessionsLoadedState ||
   current instanceof CrewWorkSessionsFailedState;
 
-/** The crew's newest work sessions. */
-export function CrewWorkSessionsCard({ holder }: { readonly holder: CrewStateHolder }) {
+/** The crew's newest work sessions, and the ways to all of them and to how sessions work. */
+export function CrewWorkSessionsCard({ holder, actions }: CrewCardProps) {
   const translate = useTranslate();
+  const colors = useAppColors();
   const state = useStateHolder(holder, { buildWhen: rebuildsOn });
   return (
     <ViewMoreCard
       title={translate('text_work_sessions')}
+      leading={
+        <IconActionButton
+          icon={Glyph.info}
+          label={translate('text_work_sessions_management')}
+          size={24}
+          onTap={() => {
+            actions.showWorkSessionsInfo(colors.white);
+          }}
+        />
+      }
       padding={20}
+      onViewMore={
+        state instanceof CrewWorkSessionsLoadedState && state.workSessions.length > 0
+          ? () => void actions.viewAllWorkSessions(state.workSessions)
+          : undefined
+      }
       content={
         state instanceof CrewWorkSessionsLoadedState ? (
           state.workSessions.length === 0 ? (
@@ -45,7 +66,10 @@ export function CrewWorkSessionsCard({ holder }: { readonly holder: CrewStateHol
               imagePath={emptyStateImage('positive')}
             />
           ) : (
-            <CrewWorkSessionsPreview sessions={state.workSessions.slice(0, previewLength)} />
+            <CrewWorkSessionsPreview
+              sessions={state.workSessions.slice(0, previewLength)}
+              actions={actions}
+            />
           )
         ) : state instanceof CrewWorkSessionsFailedState ? (
           <EmptyStateView
@@ -60,20 +84,34 @@ export function CrewWorkSessionsCard({ holder }: { readonly holder: CrewStateHol
   );
 }
 
-function CrewWorkSessionsPreview({ sessions }: { readonly sessions: readonly WorkSession[] }) {
+function CrewWorkSessionsPreview({
+  sessions,
+  actions,
+}: {
+  readonly sessions: readonly WorkSession[];
+  readonly actions: CrewTabActions;
+}) {
   const translate = useTranslate();
   const textStyles = useAppTextStyles();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
       {sessions.map((session) => (
-        <Box key={session.id} data-testid="crew-work-session">
-          <AppText text={workSessionTitle(session)} style={textStyles.size16Medium} />
-          <AppText
-            text={workSessionPeriodText(session, translate)}
-            style={textStyles.size14Regular}
-          />
-          <AppText text={workSessionOperatorName(session)} style={textStyles.size14Regular} />
-        </Box>
+        <TappableTile
+          key={session.id}
+          padding={12}
+          onTap={() => {
+            actions.openWorkSession(session);
+          }}
+        >
+          <Box data-testid="crew-work-session">
+            <AppText text={workSessionTitle(session)} style={textStyles.size16Medium} />
+            <AppText
+              text={workSessionPeriodText(session, translate)}
+              style={textStyles.size14Regular}
+            />
+            <AppText text={workSessionOperatorName(session)} style={textStyles.size14Regular} />
+          </Box>
+        </TappableTile>
       ))}
     </Box>
   );

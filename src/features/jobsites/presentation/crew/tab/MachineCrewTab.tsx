@@ -3,9 +3,11 @@ import { useState } from 'react';
 import { serviceLocator } from '../../../../../core/di/ServiceLocator';
 import { BasePage } from '../../../../../core/page';
 import { useStateListener } from '../../../../../core/state';
+import type { CrewTabPageController } from './CrewTabPageController';
 import { CrewOperatorsCard } from './CrewOperatorsCard';
 import { CrewWorkSessionsCard } from './CrewWorkSessionsCard';
-import { MachineCrewTabPageController, type CrewTabMachine } from './MachineCrewTabPageController';
+import type { CrewTabMachine } from './CrewTabMachine';
+import { MachineCrewTabPageController } from './MachineCrewTabPageController';
 
 /** The crew tab of a machine page; the page provides the crew holder. */
 export function MachineCrewTab({ machine }: { readonly machine: CrewTabMachine }) {
@@ -17,7 +19,8 @@ export function MachineCrewTab({ machine }: { readonly machine: CrewTabMachine }
   );
 }
 
-function CrewTabView({ controller }: { readonly controller: MachineCrewTabPageController }) {
+/** Both cards over the tab's crew; the listener turns membership outcomes into toasts. */
+export function CrewTabView<A>({ controller }: { readonly controller: CrewTabPageController<A> }) {
   const holder = controller.crewStateHolder;
   useStateListener(holder, (state) => {
     controller.onCrewStateChanged(state);
@@ -27,8 +30,8 @@ function CrewTabView({ controller }: { readonly controller: MachineCrewTabPageCo
       data-testid="crew-tab"
       sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}
     >
-      <CrewOperatorsCard holder={holder} />
-      <CrewWorkSessionsCard holder={holder} />
+      <CrewOperatorsCard holder={holder} actions={controller} />
+      <CrewWorkSessionsCard holder={holder} actions={controller} />
     </Box>
   );
 }

@@ -8,6 +8,7 @@ import { Failure, Result, type UseCase } from '../../../../../core/usecase';
 import { ToastOverlay } from '../../../../../platform/toast';
 import { ModalServiceImpl } from '../../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../../test/DictionaryTranslationService';
+import { FleetStateHolder, type FleetUseCases } from '../../../../fleetMap';
 import { Operator } from '../../../domain/Operator';
 import {
   CrewLoadedState,
@@ -23,6 +24,8 @@ import {
   type CrewState,
 } from '../CrewState';
 import { CrewStateHolder, type CrewUseCases } from '../CrewStateHolder';
+import { AddOperatorsAction } from '../operators/AddOperatorsAction';
+import { WorkSessionDetailsAction } from '../sessions/WorkSessionDetailsAction';
 import { crewToastOf } from './crewToasts';
 import { MachineCrewTabPageController } from './MachineCrewTabPageController';
 
@@ -86,14 +89,21 @@ describe('MachineCrewTabPageController', () => {
     } as unknown as Record<keyof CrewUseCases, UseCase<unknown, unknown>> as CrewUseCases);
     const router = new NotingRouter(logger);
     const modals = new ModalServiceImpl();
+    // Nothing is added or opened here.
     const controller = new MachineCrewTabPageController(
       logger,
       new CountingTranslations({}),
       router,
       modals,
+      new AddOperatorsAction(modals),
+      new WorkSessionDetailsAction(router, modals),
     );
     const toasts = new ToastOverlay();
-    controller.attachToPage(pageContextOf({ router, modals, toasts, holders: [crew] }), { id: 7 });
+    // A machine's crew change reloads no jobsite: the fleet is asked for nothing.
+    const fleet = new FleetStateHolder({} as unknown as FleetUseCases);
+    controller.attachToPage(pageContextOf({ router, modals, toasts, holders: [crew, fleet] }), {
+      id: 7,
+    });
     crew.subscribe((state) => {
       controller.onCrewStateChanged(state);
     });

@@ -1,36 +1,34 @@
-import { BasePageController } from '../../../../../core/page';
-import { setInOnInit } from '../../../../../core/page/setInOnInit';
-import type { CrewState } from '../CrewState';
-import { CrewStateHolder } from '../CrewStateHolder';
-import { crewToastOf } from './crewToasts';
-
-/** The machine the crew tab shows; the tab reads only its id. */
-export interface CrewTabMachine {
-  readonly id: number;
-}
+import { operatorIdsOf, type CrewMember } from '../CrewMember';
+import type { CrewTabMachine } from './CrewTabMachine';
+import { CrewTabPageController } from './CrewTabPageController';
 
 /** The crew tab of the machine details page, over the page's own crew holder. */
-export class MachineCrewTabPageController extends BasePageController<CrewTabMachine> {
-  private crew: CrewStateHolder | undefined;
-
-  get crewStateHolder(): CrewStateHolder {
-    return setInOnInit(this.crew, this, 'crewStateHolder');
-  }
-
-  override onInit(): void {
-    super.onInit();
+export class MachineCrewTabPageController extends CrewTabPageController<CrewTabMachine> {
+  get machine(): CrewTabMachine {
     const machine = this.argument;
     if (machine === undefined) {
       throw new Error('The crew tab opens only with its machine');
     }
-    this.crew = this.context.holders.read(CrewStateHolder);
-    void this.crew.loadCrew({ machineId: machine.id });
+    return machine;
   }
 
-  onCrewStateChanged(state: CrewState): void {
-    const toast = crewToastOf(state);
-    if (toast !== undefined) {
-      this.showToast(this.translations.translate(toast.key, { count: toast.count }));
-    }
+  override onInit(): void {
+    super.onInit();
+    void this.crewStateHolder.loadCrew({ machineId: this.machine.id });
+  }
+
+  addOperators(members: readonly CrewMember[]): Promise<void> {
+    return this.addOperatorsAction.open(this.context, {
+      machine: this.machine,
+      operatorIds: operatorIdsOf(members),
+    });
+  }
+
+  viewAllOperators(members: readonly CrewMember[]): Promise<void> {
+    return this.openOperatorsPage({
+      machine: this.machine,
+      members,
+      emptyTextKey: 'text_empty_machine_operators',
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { appConfig } from '../../../../../core/config';
@@ -17,6 +17,7 @@ import {
 } from '../CrewState';
 import { CrewStateHolder, type CrewUseCases } from '../CrewStateHolder';
 import { CrewOperatorsCard } from './CrewOperatorsCard';
+import type { CrewTabActions } from './CrewTabActions';
 import { CrewWorkSessionsCard } from './CrewWorkSessionsCard';
 
 appConfig.set(testAppConfig());
@@ -29,6 +30,8 @@ const texts = {
   text_worksession_fetch_failure: 'The work sessions could not be loaded.',
   text_empty_crew_worksessions: 'No work sessions yet.',
   text_work_ongoing: 'Ongoing',
+  text_view_more: 'View more',
+  title_add_operators: 'Add operators',
 };
 
 /** The crew as a test tells it; it loads nothing. */
@@ -51,26 +54,68 @@ const sessions = [9, 8, 7, 6, 5, 4, 3].map(
     new WorkSession({ id: date, startDate: day(date), endDate: day(date).plus({ hours: 8 }) }),
 );
 
+/** Notes what the cards asked for, by name, with what they handed over. */
+function notingActions() {
+  const asked: [string, unknown][] = [];
+  const note = (name: string) => (value: unknown) => {
+    asked.push([name, value]);
+  };
+  const noteLater = (name: string) => (value: unknown) => {
+    note(name)(value);
+    return Promise.resolve();
+  };
+  const actions: CrewTabActions = {
+    addOperators: noteLater('addOperators'),
+    viewAllOperators: noteLater('viewAllOperators'),
+    viewAllWorkSessions: noteLater('viewAllWorkSessions'),
+    openWorkSession: note('openWorkSession'),
+    showWorkSessionsInfo: note('showWorkSessionsInfo'),
+  };
+  return { asked, actions };
+}
+
 function renderCards() {
   const holder = new ToldCrew();
+  const { asked, actions } = notingActions();
   renderWithAppTheme(
     <>
-      <CrewOperatorsCard holder={holder} />
-      <CrewWorkSessionsCard holder={holder} />
+      <CrewOperatorsCard holder={holder} actions={actions} />
+      <CrewWorkSessionsCard holder={holder} actions={actions} />
     </>,
     texts,
   );
   const rows = () => screen.queryAllByTestId('crew-work-session');
-  return { holder, rows };
+  const viewMore = () => screen.queryAllByRole('button', { name: 'View more' });
+  return { holder, rows, asked, viewMore };
 }
 
 describe('crew tab cards', () => {
-  it('a crew of no operators shows a total of 0', () => {
-    const { holder } = renderCards();
+  it('a crew of no operators shows a total of 0 and the add button, but no way to all of them', () => {
+    const { holder, asked, viewMore } = renderCards();
 
     holder.tell(new CrewLoadedState([]));
 
     expect(screen.getByTestId('crew-operators-summary')).toHaveTextContent('Total0');
+    expect(viewMore()).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Add operators' }));
+    expect(asked).toEqual([['addOperators', []]]);
+  });
+
+  it('leads from a crew and its sessions to all of them and to one session', () => {
+    const { holder, asked, viewMore } = renderCards();
+    const members = [new CrewMember(new Operator(4), [])];
+    holder.tell(new CrewLoadedState(members));
+    holder.tell(new CrewWorkSessionsLoadedState(sessions));
+
+    // The operators' link comes first, then the sessions'.
+    for (const link of viewMore()) fireEvent.click(link);
+    fireEvent.click(screen.getByText('08/03/2026'));
+
+    expect(asked).toEqual([
+      ['viewAllOperators', members],
+      ['viewAllWorkSessions', sessions],
+      ['openWorkSession', sessions[1]],
+    ]);
   });
 
   it('seven sessions preview the five newest, each with its date, period and operator', () => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { MachineTab } from '../../../../../core/config';
 import type { TabController } from '../../../../../shared/ui/tabs';
 import type { JobsiteItem } from '../../../../fleetMap';
-import { MachineCrewTab } from '../../../../jobsites';
+import { LazyMachineCrewTab } from '../../../../jobsites';
 import { MachineContractsTab } from '../../contracts/MachineContractsTab';
 import { LazyMachineFaultsView } from '../../faults/LazyMachineFaultsView';
 import { MachineMaintenanceTab } from '../../maintenance/MachineMaintenanceTab';
@@ -50,7 +50,7 @@ export function MachineTabContent({
     );
   }
   if (tab === MachineTab.crew) {
-    return <MachineCrewTab machine={machineItem.machine} />;
+    return <LazyMachineCrewTab machine={machineItem.machine} />;
   }
   return <MachineMaintenanceTab machine={machineItem.machine} />;
 }

@@ -1,0 +1,30 @@
+import { useState } from 'react';
+import { serviceLocator } from '../../../../../core/di/ServiceLocator';
+import { BasePage } from '../../../../../core/page';
+import { PullToRefreshList } from '../../../../../shared/ui/list';
+import type { JobsiteItem } from '../../../../fleetMap';
+import { JobsiteCrewTabPageController } from './JobsiteCrewTabPageController';
+import { CrewTabView } from './MachineCrewTab';
+
+export interface JobsiteCrewTabProps {
+  readonly jobsiteItem: JobsiteItem;
+  /** The details page's own reload, which a pull runs first. */
+  readonly reloadPage: () => Promise<void>;
+}
+
+/** The crew tab of a jobsite page; the page provides the crew and details holders. */
+export function JobsiteCrewTab({ jobsiteItem, reloadPage }: JobsiteCrewTabProps) {
+  const [controller] = useState(() => serviceLocator.get(JobsiteCrewTabPageController));
+  return (
+    <BasePage pageType="JobsiteCrewTabPage" controller={controller} argument={jobsiteItem}>
+      <PullToRefreshList
+        onRefresh={() => {
+          void controller.refresh(reloadPage);
+          return Promise.resolve();
+        }}
+      >
+        <CrewTabView controller={controller} />
+      </PullToRefreshList>
+    </BasePage>
+  );
+}
