@@ -6,8 +6,6 @@ import { dayMs, FleetStore, generateFleet } from '../../devserver/fleet/index.ts
 import { seededCompanies } from '../../devserver/users/index.ts';
 import { boundedJson } from '../../devserver/reports/boundedAnswer.ts';
 import { consumptionUtilizationAnswer } from '../../devserver/reports/consumptionUtilizationAnswer.ts';
-import { periodFigures } from '../../devserver/reports/reportFigures.ts';
-import { previousPeriodOf } from '../../devserver/reports/reportQuery.ts';
 import { unitsOf } from '../../devserver/reports/units.ts';
 
 /* global gc */
@@ -22,18 +20,8 @@ const yesterday = store.fleet.today - dayMs;
 function answerOver(dayCount) {
   const days = Array.from({ length: dayCount }, (_, index) => yesterday - (dayCount - 1 - index) * dayMs);
   const period = { machines, days };
-  const current = periodFigures(store.fleet, period);
-  const previous = periodFigures(store.fleet, previousPeriodOf(period));
   const answer = (withWindows) => () =>
-    consumptionUtilizationAnswer(
-      'utilization',
-      store.fleet,
-      current,
-      previous,
-      days,
-      unitsOf('International'),
-      withWindows,
-    );
+    consumptionUtilizationAnswer('utilization', store.fleet, period, unitsOf('International'), withWindows);
   return boundedJson([answer(true), answer(false)]);
 }
 

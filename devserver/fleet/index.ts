@@ -78,6 +78,8 @@ export {
   dayStatuses,
   engineLoadRanges,
   machineDayFigures,
+  machineDaysHours,
   type DayStatus,
   type MachineDayFigures,
+  type MachineDayHours,
 } from './machineDayFigures';

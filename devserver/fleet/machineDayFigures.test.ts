@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dayMs } from './fleetTime';
 import { generateFleet } from './generateFleet';
-import { dayStatuses, machineDayFigures } from './machineDayFigures';
+import { dayStatuses, machineDayFigures, machineDaysHours } from './machineDayFigures';
 import { showcaseMachineId } from './showcase';
 import { subscriptionsOf } from './subscriptions';
 
@@ -60,5 +60,22 @@ describe("a machine's day figures", () => {
       ),
     ).toBe(false);
     expect(machineDayFigures(fleet, record('workingExcavator'), fleet.today)).toBeUndefined();
+  });
+
+  it("the lean hours of many days are the full figures' hours, day for day", () => {
+    for (const machine of fleet.machines.slice(0, 60)) {
+      expect(machineDaysHours(fleet, machine, mayDays)).toEqual(
+        mayDays.map((day) => {
+          const figures = machineDayFigures(fleet, machine, day);
+          return (
+            figures && {
+              engineHours: figures.engineHours,
+              litres: figures.litres,
+              totalHours: figures.totalHours,
+            }
+          );
+        }),
+      );
+    }
   });
 });

@@ -1,7 +1,7 @@
 import { dayMs } from './fleetTime';
 import type { Fleet } from './generateFleet';
 import type { MachineRecord } from './MachineRecord';
-import { seededRandom, type SeededRandom } from './seededRandom';
+import { seededRandoms, type SeededRandom } from './seededRandom';
 import { subscriptionsOf } from './subscriptions';
 
 /** The statuses a machine's engine hours and litres split into, in the report service's order. */
@@ -124,6 +124,103 @@ function lastReportedDay(fleet: Fleet, machine: MachineRecord): number | undefin
   return Math.min(main?.expiresOn ?? Infinity, fleet.today - dayMs);
 }
 
+/** What a day's engine hours and litres are, the part of its figures the usage charts read. */
+export type MachineDayHours = Pick<MachineDayFigures, 'engineHours' | 'litres' | 'totalHours'>;
+
+interface DayDraw extends MachineDayHours {
+  readonly random: SeededRandom;
+  readonly profile: LineProfile;
+}
+
+/** 1970-01-01, day 0 of the epoch, was a Thursday. */
+const epochWeekday = 4;
+
+// The hours come first in the day's stream of numbers, so the lean figures are the same
+// numbers as the full ones. Written without intermediate objects: a 90-day chart of 20,000
+// machines draws 3.6 million days.
+function drawHours(
+  machine: MachineRecord,
+  day: number,
+  last: number | undefined,
+  randomOf: (day: number) => SeededRandom,
+): DayDraw | undefined {
+  if (last === undefined || day > last) {
+    return undefined;
+  }
+  const dayNumber = day / dayMs;
+  const random = randomOf(dayNumber);
+  const weekday = (((Math.floor(dayNumber) + epochWeekday) % 7) + 7) % 7;
+  const weekend = weekday === 0 || weekday === 6;
+  if (random.chance(weekend ? 0.8 : 0.08)) {
+    return undefined;
+  }
+  const profile = profiles[machine.model.productLine] ?? fallbackProfile;
+  const totalHours = rounded(between(random, profile.hours) * (weekend ? 0.4 : 1), 1);
+  const work = between(random, [40, 55]);
+  const high = between(random, [5, 15]);
+  const light = between(random, [10, 20]);
+  const transport = between(random, profile.transport);
+  const on = between(random, [8, 15]);
+  const long = between(random, [3, 8]);
+  const weightSum = 0 + work + high + light + transport + on + long;
+  // Each status but the last rounded; the last takes what rounding left, so the statuses sum
+  // to the day's hours. No closures here: each would be made again for every day.
+  const workHours = rounded((totalHours * work) / weightSum);
+  let assigned = rounded(0 + workHours);
+  const highHours = rounded((totalHours * high) / weightSum);
+  assigned = rounded(assigned + highHours);
+  const lightHours = rounded((totalHours * light) / weightSum);
+  assigned = rounded(assigned + lightHours);
+  const transportHours = rounded((totalHours * transport) / weightSum);
+  assigned = rounded(assigned + transportHours);
+  const onHours = rounded((totalHours * on) / weightSum);
+  assigned = rounded(assigned + onHours);
+  const longHours = rounded(totalHours - assigned);
+  const fuelRate = between(random, profile.fuelRate);
+  return {
+    random,
+    profile,
+    totalHours,
+    engineHours: {
+      work: workHours,
+      high: highHours,
+      light: lightHours,
+      transport: transportHours,
+      on: onHours,
+      long: longHours,
+    },
+    litres: {
+      work: rounded(workHours * fuelRate * fuelFactors.work),
+      high: rounded(highHours * fuelRate * fuelFactors.high),
+      light: rounded(lightHours * fuelRate * fuelFactors.light),
+      transport: rounded(transportHours * fuelRate * fuelFactors.transport),
+      on: rounded(onHours * fuelRate * fuelFactors.on),
+      long: rounded(longHours * fuelRate * fuelFactors.long),
+    },
+  };
+}
+
+function dayRandomsOf(fleet: Fleet, machine: MachineRecord): (day: number) => SeededRandom {
+  return seededRandoms(fleet.seed, machine.id, 'day');
+}
+
+/**
+ * A machine's engine hours and litres on each of `days`, as `machineDayFigures` gives them, its
+ * subscriptions read and its key hashed once for all the days.
+ */
+export function machineDaysHours(
+  fleet: Fleet,
+  machine: MachineRecord,
+  days: readonly number[],
+): (MachineDayHours | undefined)[] {
+  const last = lastReportedDay(fleet, machine);
+  const randomOf = dayRandomsOf(fleet, machine);
+  return days.map((day) => {
+    const drawn = drawHours(machine, day, last, randomOf);
+    return drawn && { engineHours: drawn.engineHours, litres: drawn.litres, totalHours: drawn.totalHours };
+  });
+}
+
 /**
  * One machine's figures of the day starting at `day` (midnight UTC), the same on every call and
  * never stored; undefined for a day it did not work or report: before the fleet's yesterday,
@@ -134,43 +231,11 @@ export function machineDayFigures(
   machine: MachineRecord,
   day: number,
 ): MachineDayFigures | undefined {
-  const last = lastReportedDay(fleet, machine);
-  if (last === undefined || day > last) {
+  const drawn = drawHours(machine, day, lastReportedDay(fleet, machine), dayRandomsOf(fleet, machine));
+  if (drawn === undefined) {
     return undefined;
   }
-  const random = seededRandom(fleet.seed, machine.id, 'day', day / dayMs);
-  const weekday = new Date(day).getUTCDay();
-  const weekend = weekday === 0 || weekday === 6;
-  if (random.chance(weekend ? 0.8 : 0.08)) {
-    return undefined;
-  }
-  const profile = profiles[machine.model.productLine] ?? fallbackProfile;
-  const totalHours = rounded(between(random, profile.hours) * (weekend ? 0.4 : 1), 1);
-  const weights: Record<DayStatus, number> = {
-    work: between(random, [40, 55]),
-    high: between(random, [5, 15]),
-    light: between(random, [10, 20]),
-    transport: between(random, profile.transport),
-    on: between(random, [8, 15]),
-    long: between(random, [3, 8]),
-  };
-  const weightSum = dayStatuses.reduce((sum, status) => sum + weights[status], 0);
-  const engineHours = {} as Record<DayStatus, number>;
-  let assigned = 0;
-  dayStatuses.forEach((status, index) => {
-    // The last status takes what rounding left, so the statuses sum to the day's hours.
-    const hours =
-      index === dayStatuses.length - 1
-        ? rounded(totalHours - assigned)
-        : rounded((totalHours * weights[status]) / weightSum);
-    engineHours[status] = hours;
-    assigned = rounded(assigned + hours);
-  });
-  const fuelRate = between(random, profile.fuelRate);
-  const litres = {} as Record<DayStatus, number>;
-  for (const status of dayStatuses) {
-    litres[status] = rounded(engineHours[status] * fuelRate * fuelFactors[status]);
-  }
+  const { random, profile, engineHours, litres, totalHours } = drawn;
   const start = random.int(6, 8);
   const running = Math.ceil(totalHours);
   const engineTemperatures = Array.from({ length: 24 }, (_, hour) =>

@@ -1,10 +1,18 @@
-/** FNV-1a over the text, then a final mix so that neighbouring keys start far apart. */
-function hashOf(text: string): number {
-  let hash = 0x811c9dc5;
+const fnvStart = 0x811c9dc5;
+
+/** FNV-1a steps over the text, from `hash`. */
+function fnvOver(hash: number, text: string): number {
+  let next = hash;
   for (let index = 0; index < text.length; index += 1) {
-    hash ^= text.charCodeAt(index);
-    hash = Math.imul(hash, 0x01000193);
+    next ^= text.charCodeAt(index);
+    next = Math.imul(next, 0x01000193);
   }
+  return next;
+}
+
+/** A final mix so that neighbouring keys start far apart. */
+function mixed(fnv: number): number {
+  let hash = fnv;
   hash ^= hash >>> 16;
   hash = Math.imul(hash, 0x85ebca6b);
   hash ^= hash >>> 13;
@@ -55,5 +63,21 @@ export function seededRandom(seed: number, ...keys: readonly (string | number)[]
   for (const key of keys) {
     text += `\u001f${String(key)}`;
   }
-  return new SeededRandom(hashOf(text));
+  return new SeededRandom(mixed(fnvOver(fnvStart, text)));
+}
+
+/**
+ * `seededRandom(seed, ...keys, last)` for any `last`, with the keys before it hashed once: the
+ * streams of one machine's many days.
+ */
+export function seededRandoms(
+  seed: number,
+  ...keys: readonly (string | number)[]
+): (last: string | number) => SeededRandom {
+  let text = String(seed);
+  for (const key of keys) {
+    text += `\u001f${String(key)}`;
+  }
+  const prefix = fnvOver(fnvStart, text);
+  return (last) => new SeededRandom(mixed(fnvOver(prefix, `\u001f${String(last)}`)));
 }

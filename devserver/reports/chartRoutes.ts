@@ -93,10 +93,8 @@ export function chartRoutes(
           return reply;
         }
         const { period, units } = asked;
-        const current = periodFigures(fleet, period);
-        const previous = periodFigures(fleet, previousPeriodOf(period));
         const answer = (withWindows: boolean) => () =>
-          consumptionUtilizationAnswer(kind, fleet, current, previous, period.days, units, withWindows);
+          consumptionUtilizationAnswer(kind, fleet, period, units, withWindows);
         // Without the daily windows when they would make the answer too large to load.
         return sendBounded(reply, [answer(true), answer(false)]);
       });

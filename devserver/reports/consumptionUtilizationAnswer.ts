@@ -1,12 +1,12 @@
-import { dayStatuses, type DayStatus, type Fleet, type MachineDayFigures } from '../fleet';
 import {
-  chartMachineDto,
-  rounded,
-  seriesTimestamp,
-  statusTotals,
-  sum,
-  type MachineDays,
-} from './reportFigures';
+  dayStatuses,
+  machineDaysHours,
+  type DayStatus,
+  type Fleet,
+  type MachineDayHours,
+} from '../fleet';
+import { chartMachineDto, rounded, seriesTimestamp, sum } from './reportFigures';
+import { previousPeriodOf, type ReportPeriod } from './reportQuery';
 import type { Units } from './units';
 
 export type ConsumptionKind = 'utilization' | 'consumption';
@@ -28,8 +28,32 @@ function share(part: number, whole: number): number {
 }
 
 interface Figures {
-  readonly values: Readonly<Record<DayStatus, number>>;
-  readonly litres: Readonly<Record<DayStatus, number>>;
+  readonly values: Record<DayStatus, number>;
+  readonly litres: Record<DayStatus, number>;
+}
+
+function zeros(): Record<DayStatus, number> {
+  return { work: 0, high: 0, light: 0, transport: 0, on: 0, long: 0 };
+}
+
+function noFigures(): Figures {
+  return { values: zeros(), litres: zeros() };
+}
+
+/** Adds each status of `day` to `sums`, spelt out: millions of days pass through here. */
+function addStatuses(sums: Record<DayStatus, number>, day: Readonly<Record<DayStatus, number>>): void {
+  sums.work += day.work;
+  sums.high += day.high;
+  sums.light += day.light;
+  sums.transport += day.transport;
+  sums.on += day.on;
+  sums.long += day.long;
+}
+
+/** Adds a day's hours (utilisation) or litres (consumption), and its litres, per status. */
+function addDay(kind: ConsumptionKind, figures: Figures, day: MachineDayHours): void {
+  addStatuses(figures.values, kind === 'consumption' ? day.litres : day.engineHours);
+  addStatuses(figures.litres, day.litres);
 }
 
 function seriesOf(kind: ConsumptionKind, units: Units, figures: Figures) {
@@ -45,19 +69,6 @@ function shown(kind: ConsumptionKind, units: Units, value: number): number {
   return kind === 'consumption' ? units.volume(value) : rounded(value);
 }
 
-function figuresOf(
-  kind: ConsumptionKind,
-  machines: readonly MachineDays[],
-  dayIndexes?: readonly number[],
-): Figures {
-  const pick = (figures: MachineDayFigures) =>
-    kind === 'consumption' ? figures.litres : figures.engineHours;
-  return {
-    values: statusTotals(machines, pick, dayIndexes),
-    litres: statusTotals(machines, (figures) => figures.litres, dayIndexes),
-  };
-}
-
 /**
  * The consumption (litres or gallons) or utilisation (engine hours) chart: the whole body. The
  * old figures are the previous equal period's; "percentageOld" is the change of the share in
@@ -66,14 +77,47 @@ function figuresOf(
 export function consumptionUtilizationAnswer(
   kind: ConsumptionKind,
   fleet: Fleet,
-  current: readonly MachineDays[],
-  previous: readonly MachineDays[],
-  days: readonly number[],
+  period: ReportPeriod,
   units: Units,
   withWindows = true,
 ) {
-  const now = figuresOf(kind, current);
-  const before = figuresOf(kind, previous);
+  const { machines, days } = period;
+  const windowed = withWindows && machines.length * days.length <= windowedMachineDaysLimit;
+  // Machine by machine, so that no day's figures outlive the machine they belong to.
+  const now = noFigures();
+  const before = noFigures();
+  let hours = 0;
+  let hoursOld = 0;
+  const previousDays = previousPeriodOf(period).days;
+  const details = machines.map((machine) => {
+    const own = noFigures();
+    const windows: { category: string; values: ReturnType<typeof seriesOf> }[] = [];
+    machineDaysHours(fleet, machine.record, days).forEach((day, index) => {
+      hours += day?.totalHours ?? 0;
+      if (day === undefined) {
+        return;
+      }
+      addDay(kind, now, day);
+      addDay(kind, own, day);
+      if (windowed) {
+        const single = noFigures();
+        addDay(kind, single, day);
+        windows.push({ category: seriesTimestamp(days[index] ?? 0), values: seriesOf(kind, units, single) });
+      }
+    });
+    for (const day of machineDaysHours(fleet, machine.record, previousDays)) {
+      hoursOld += day?.totalHours ?? 0;
+      if (day !== undefined) {
+        addDay(kind, before, day);
+      }
+    }
+    return {
+      machine: chartMachineDto(fleet, machine),
+      values: seriesOf(kind, units, own),
+      valuesWindow: windows,
+      fuelCostValue: litrePrice,
+    };
+  });
   const total = sum(dayStatuses.map((status) => now.values[status]));
   const totalOld = sum(dayStatuses.map((status) => before.values[status]));
   const litres = sum(dayStatuses.map((status) => now.litres[status]));
@@ -90,8 +134,6 @@ export function consumptionUtilizationAnswer(
       valueOld: shown(kind, units, valueOld),
     };
   };
-  const hours = sum(current.flatMap(({ days: list }) => list.map((figures) => figures?.totalHours ?? 0)));
-  const hoursOld = sum(previous.flatMap(({ days: list }) => list.map((figures) => figures?.totalHours ?? 0)));
   const totals =
     kind === 'consumption'
       ? [
@@ -104,7 +146,6 @@ export function consumptionUtilizationAnswer(
           ),
         ]
       : [totalLine('EngHours', rounded(total), rounded(totalOld), cost)];
-  const windowed = withWindows && current.length * days.length <= windowedMachineDaysLimit;
   return {
     values: dayStatuses.map((status) => ({
       status,
@@ -121,23 +162,7 @@ export function consumptionUtilizationAnswer(
       cost: rounded(sum(members.map((member) => now.litres[member])) * litrePrice),
     })),
     summaryAggregated: { values: groups.map(([status, members]) => item(status, members)), totals },
-    details: current.map((machineDays) => ({
-      machine: chartMachineDto(fleet, machineDays.machine),
-      values: seriesOf(kind, units, figuresOf(kind, [machineDays])),
-      valuesWindow: windowed
-        ? days.flatMap((day, index) =>
-            machineDays.days[index] === undefined
-              ? []
-              : [
-                  {
-                    category: seriesTimestamp(day),
-                    values: seriesOf(kind, units, figuresOf(kind, [machineDays], [index])),
-                  },
-                ],
-          )
-        : [],
-      fuelCostValue: litrePrice,
-    })),
+    details,
     currencyCode: 'EUR',
     currencySymbol: '€',
   };
