@@ -96,6 +96,10 @@ export {
   type MachineExportRequest,
 } from './presentation/actions/MachineExportAction';
 export { RemoveMachinesAction } from './presentation/actions/RemoveMachinesAction';
+export {
+  ReportForSelectionAction,
+  type ReportSelection,
+} from './presentation/actions/ReportForSelectionAction';
 export * from './presentation/FleetState';
 export {
   FleetStateHolder,

@@ -1,5 +1,6 @@
 import { AnalyticsService } from '../../core/analytics';
 import {
+  FeatureInstaller,
   registerPageController,
   withFeaturesBuiltOn,
   type FeatureRegistration,
@@ -55,6 +56,8 @@ import { MarkerIcons } from './map/markerIcons/MarkerIcons';
 import { ViewBitmapRenderer } from './map/markerIcons/ViewBitmapRenderer';
 import { MachineExportAction } from './presentation/actions/MachineExportAction';
 import { RemoveMachinesAction } from './presentation/actions/RemoveMachinesAction';
+import { LoadingReportForSelectionAction } from './presentation/actions/LoadingReportForSelectionAction';
+import { ReportForSelectionAction } from './presentation/actions/ReportForSelectionAction';
 import { FleetStateHolder } from './presentation/FleetStateHolder';
 import { FleetOverviewPageController } from './presentation/overview/FleetOverviewPageController';
 import { MachinePreviewActions } from './presentation/preview/MachinePreviewActions';
@@ -80,6 +83,7 @@ export const fleetMapRegistrationOver = (
       RemoveMachinesAction,
       OpenMachineScanningAction,
       RefuelRequestAction,
+      ReportForSelectionAction,
     );
   },
   registerPageActions(locator) {
@@ -97,6 +101,15 @@ export const fleetMapRegistrationOver = (
       MachinePreviewActions,
       () =>
         new MachinePreviewActions(locator.get(AnalyticsService), locator.get(MarkAsRefueledAction)),
+    );
+    // The reports code arrives with the first report asked for.
+    locator.registerLazySingleton(
+      ReportForSelectionAction,
+      () =>
+        new LoadingReportForSelectionAction(
+          () => locator.get(FeatureInstaller),
+          (type) => locator.get(type),
+        ),
     );
     locator.registerFactory(
       RemoveMachinesAction,

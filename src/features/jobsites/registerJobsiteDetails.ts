@@ -4,7 +4,7 @@ import {
   withFeaturesBuiltOn,
   type FeatureRegistration,
 } from '../../core/feature';
-import { fleetMapFeature, MachineExportAction } from '../fleetMap';
+import { fleetMapFeature, MachineExportAction, ReportForSelectionAction } from '../fleetMap';
 import { machinesFeature } from '../machines';
 import { placesFeature } from '../places';
 import { refuelFeature, RefuelRequestAction } from '../refuel';
@@ -27,6 +27,7 @@ const jobsiteDetailsRegistration: FeatureRegistration = {
       MachineExportAction,
       RefuelRequestAction,
       RouteHistoryStates,
+      ReportForSelectionAction,
     );
   },
   registerStateHolders(locator) {

@@ -154,6 +154,9 @@ export {
   ReportSelectionRouter,
   type MachineSelection,
 } from './presentation/ReportSelectionRouter';
+/** The hand-off of picked machines, for the screens that load before the reports code. */
+export const loadReportSelectionRouter = () =>
+  import('./presentation/ReportSelectionRouter').then((module) => module.ReportSelectionRouter);
 export { ReportsStateHolder } from './presentation/ReportsStateHolder';
 export {
   AnomaliesDetailsPage,

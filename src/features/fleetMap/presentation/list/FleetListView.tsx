@@ -186,9 +186,7 @@ function MachineRow({ controller, index, item }: RowProps<MachineItem>) {
               },
               {
                 download: (format) => void controller.downloadMachines([machine.id], format),
-                generateReport: () => {
-                  controller.showComingSoon();
-                },
+                generateReport: () => void controller.generateReport([machine]),
                 remove: () => void controller.confirmMachineRemoval([machine]),
               },
               controller.translations,
@@ -227,9 +225,8 @@ function JobsiteRow({ controller, index, item }: RowProps<JobsiteItem>) {
               jobsite.machines.map((machine) => machine.id),
               format,
             ),
-          generateReport: () => {
-            controller.showComingSoon();
-          },
+          generateReport: () =>
+            void controller.generateReport(item.machineItems.map((each) => each.machine)),
           remove: () => {
             controller.showComingSoon();
           },

@@ -64,6 +64,7 @@ import {
 } from '../../../refuel';
 import { MachineExportAction } from '../actions/MachineExportAction';
 import { RemoveMachinesAction } from '../actions/RemoveMachinesAction';
+import { NotingReportAction } from '../../__fixtures__/notingReportAction';
 import {
   OpenMachineScanningAction,
   SecurityAlert,
@@ -219,6 +220,7 @@ async function overview(
     new RemoveMachinesAction(translations, router, modals),
     new OpenMachineScanningAction(translations, router, modals, new GrantedCamera()),
     new RefuelRequestAction(translations, router, modals),
+    new NotingReportAction(),
   );
   opened.push(controller);
   const host = {

@@ -82,6 +82,7 @@ import { openCreateNewTicket } from '../../../support';
 import { readTasksHolder, type TasksStateHolder } from '../../../tasks';
 import type { MachineExportAction } from '../actions/MachineExportAction';
 import type { RemoveMachinesAction } from '../actions/RemoveMachinesAction';
+import type { ReportForSelectionAction } from '../actions/ReportForSelectionAction';
 import { CountUpdateType, FleetMapTab, MachineSelectionMode, ViewType } from '../FleetEnums';
 import {
   FleetAlertMarkersState,
@@ -244,6 +245,7 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     private readonly removeAction: RemoveMachinesAction,
     private readonly scanningAction: OpenMachineScanningAction,
     private readonly refuelAction: RefuelRequestAction,
+    private readonly reportAction: ReportForSelectionAction,
   ) {
     super(logger, translations, router, modals);
   }
@@ -1077,7 +1079,15 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     return this.removeAction.run(this.context, machines);
   }
 
-  /** What later parts of the app will do: reports and jobsite removal. */
+  /**
+   * The picked machines go to the reports tab; `count` is what a jobsite selection picked, which
+   * the nothing-picked toast counts.
+   */
+  generateReport(machines: readonly Machine[], count?: number): Promise<void> {
+    return this.reportAction.generateReportForSelection(this.context, { machines, count });
+  }
+
+  /** What later parts of the app will do: the jobsites' search and removal. */
   showComingSoon(): void {
     showToast(this.context, this.translations.translate('text_feature_coming_soon'));
   }

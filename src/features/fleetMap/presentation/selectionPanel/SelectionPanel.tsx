@@ -56,9 +56,7 @@ export function SelectionPanel({
             },
             download: ({ machineIds, format }) =>
               void controller.downloadMachines(machineIds, format),
-            generateReport: () => {
-              controller.showComingSoon();
-            },
+            generateReport: (machines) => void controller.generateReport(machines),
             requestRefuel: menu.offersRefuel
               ? (machines) => void controller.requestRefuel(machines, menu.type)
               : undefined,

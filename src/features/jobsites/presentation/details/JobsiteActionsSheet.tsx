@@ -30,9 +30,7 @@ export function JobsiteActionsSheet({
     {
       title: translate('text_generate_report'),
       icon: Glyph.reports,
-      onTap: () => {
-        controller.showComingSoon();
-      },
+      onTap: () => void controller.generateReportForAll(),
     },
     {
       title: translate('text_button_edit_settings'),

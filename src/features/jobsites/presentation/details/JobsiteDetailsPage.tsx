@@ -170,9 +170,7 @@ function SelectionPanelContent({ controller }: ControllerProps) {
           controller.deselectAll();
         },
         download: ({ machineIds, format }) => void controller.download(machineIds, format),
-        generateReport: () => {
-          controller.showComingSoon();
-        },
+        generateReport: (machines) => void controller.generateReport(machines),
         requestRefuel: (machines) => void controller.requestRefuel(machines),
         removeMachines: ({ machines, geofences }) =>
           void controller.confirmRemoveMachines(machines, geofences),

@@ -17,8 +17,10 @@ import {
   MachineExportAction,
   MachinesAddedToJobsiteState,
   MachinesRemovedFromJobsiteState,
+  ReportForSelectionAction,
   type FleetState,
   type FleetUseCases,
+  type ReportSelection,
 } from '../../../fleetMap';
 import { AddressLookupStateHolder, type GetAddressFromCoordinatesUseCase } from '../../../places';
 import { RefuelRequestAction } from '../../../refuel';
@@ -70,6 +72,16 @@ class GrantedStorage extends StorageWritePermission {
   }
 }
 
+/** Notes the machines handed over for a report. */
+class NotingReportAction extends ReportForSelectionAction {
+  readonly selections: ReportSelection[] = [];
+
+  generateReportForSelection(_context: PageContext, selection: ReportSelection): Promise<void> {
+    this.selections.push(selection);
+    return Promise.resolve();
+  }
+}
+
 const opened = new Jobsite({
   id: 3,
   name: 'Jobsite 3',
@@ -84,6 +96,7 @@ async function openedPage(loaded: Jobsite = opened) {
   const translations = new DictionaryTranslationService({});
   const platform = new RecordingAnalyticsPlatform();
   const routeHistory = new AnsweringRouteHistory();
+  const reports = new NotingReportAction();
   const fleet = new FleetStateHolder({
     getJobsites: { call: () => Promise.resolve(Result.success([opened])) },
     // Only the fleet's jobsite load runs here.
@@ -102,6 +115,7 @@ async function openedPage(loaded: Jobsite = opened) {
     new MachineExportAction(translations, router, modals, new GrantedStorage()),
     new RefuelRequestAction(translations, router, modals),
     routeHistory,
+    reports,
   );
   const argument = new JobsiteItem(opened);
   // The opened jobsite has no position: no address is looked up.
@@ -116,7 +130,7 @@ async function openedPage(loaded: Jobsite = opened) {
   // The opening load runs through the use case's own awaits.
   await new Promise((settled) => setTimeout(settled, 0));
   const tabEvents = () => platform.events.map((event) => [event.name, event.parameters.end_event]);
-  return { controller, details, fleet, router, argument, tabEvents, routeHistory };
+  return { controller, details, fleet, router, argument, tabEvents, routeHistory, reports };
 }
 
 describe('JobsiteDetailsPageController', () => {
@@ -164,6 +178,21 @@ describe('JobsiteDetailsPageController', () => {
     expect(tabEvents()).toEqual([
       ['machines_tab', 'close_machines_tab'],
       ['details_crew_tab', 'close_crew_tab'],
+    ]);
+  });
+
+  it('reports on every machine of the jobsite as it loaded, or on the machines picked', async () => {
+    const grown = opened.copyWith({
+      machines: [...opened.machines, Machine.create({ id: 9 })],
+    });
+    const { controller, reports } = await openedPage(grown);
+
+    await controller.generateReportForAll();
+    await controller.generateReport([Machine.create({ id: 8 })]);
+
+    expect(reports.selections.map((each) => each.machines.map((machine) => machine.id))).toEqual([
+      [7, 8, 9],
+      [8],
     ]);
   });
 

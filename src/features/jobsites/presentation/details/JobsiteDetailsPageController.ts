@@ -21,6 +21,7 @@ import {
   type FleetState,
   type MachineExportAction,
   type MachineItem,
+  type ReportForSelectionAction,
 } from '../../../fleetMap';
 import { MachineDetailsArgs, type Machine, type MachineExportFormat } from '../../../machines';
 import { AddressLookupStateHolder } from '../../../places';
@@ -74,6 +75,7 @@ export class JobsiteDetailsPageController extends BasePageController<JobsiteItem
     private readonly exportAction: MachineExportAction,
     private readonly refuelAction: RefuelRequestAction,
     private readonly routeHistoryStates: RouteHistoryStates,
+    private readonly reportAction: ReportForSelectionAction,
   ) {
     super(logger, translations, router, modals);
   }
@@ -204,9 +206,14 @@ export class JobsiteDetailsPageController extends BasePageController<JobsiteItem
     });
   }
 
-  /** The reports screens are not in the app yet: until they are, a tap tells so. */
-  showComingSoon(): void {
-    this.showToast(this.translations.translate('text_feature_coming_soon'));
+  /** The machines go to the reports tab, and the page closes; with none, a toast says so. */
+  generateReport(machines: readonly Machine[]): Promise<void> {
+    return this.reportAction.generateReportForSelection(this.context, { machines });
+  }
+
+  /** The menu's report, for every machine of the jobsite. */
+  generateReportForAll(): Promise<void> {
+    return this.generateReport(this.jobsiteItem.machineItems.map((item) => item.machine));
   }
 
   openEdit(): void {

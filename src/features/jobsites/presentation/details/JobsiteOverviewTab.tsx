@@ -101,9 +101,7 @@ export function JobsiteOverviewTab({ controller }: JobsiteOverviewTabProps) {
       {
         title: translate('text_generate_report'),
         icon: Glyph.reports,
-        onTap: () => {
-          controller.showComingSoon();
-        },
+        onTap: () => void controller.generateReport([single]),
       },
       {
         title: translate('text_button_request_refuel'),
