@@ -4,6 +4,9 @@ import { expect, type Locator, type Page } from './fixtures';
 export const maintenanceCheckPath =
   '/api/ApplicationService/api/AppSettings/GetUnderMaintenanceMobile';
 
+/** Loads still open as a refusal ends the session meet the ended session's own refusal. */
+export const refusedAfterSessionEnd = /status of 401 .*\/api\//;
+
 /** A route replaces the whole stack once its page has slid in. */
 export async function expectOnlyRoute(page: Page, name: string): Promise<void> {
   await expect(page.locator(`[data-transition][data-route="${name}"]`)).toBeVisible();

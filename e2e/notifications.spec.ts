@@ -1,7 +1,13 @@
 import type { APIRequestContext, BrowserContext } from '@playwright/test';
 import { servedPathOf } from '../devserver/endpoints/endpointTable';
 import { expect, test, type Page, type StandIn } from './fixtures';
-import { expectOnlyRoute, maintenanceCheckPath, signInAs, signInButton } from './journeys';
+import {
+  expectOnlyRoute,
+  maintenanceCheckPath,
+  refusedAfterSessionEnd,
+  signInAs,
+  signInButton,
+} from './journeys';
 
 /** Dan Dawson, the seeded operator, whose unread notifications are all maintenance. */
 const dan = 1004;
@@ -174,8 +180,7 @@ test('after a sign-out, the next user sees no dot of the one before', async ({
   browserErrors,
 }) => {
   browserErrors.expect(/status of 403 .*\/GetUnderMaintenanceMobile\)$/);
-  // Loads still open as the session ends meet the ended session's refusal.
-  browserErrors.allow(/status of 401 .*\/api\//);
+  browserErrors.allow(refusedAfterSessionEnd);
   await signInAsFleetManager(page);
   await expect(dot(page)).toBeVisible();
 

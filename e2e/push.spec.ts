@@ -1,6 +1,11 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectOnlyRoute, maintenanceCheckPath, signInAs } from './journeys';
+import {
+  expectOnlyRoute,
+  maintenanceCheckPath,
+  refusedAfterSessionEnd,
+  signInAs,
+} from './journeys';
 
 /** Alice Adams, the seeded administrator, who sees machine-alert notifications. */
 const alice = 1001;
@@ -129,8 +134,7 @@ test('after sign-out the device token is gone, and a push reaches nothing', asyn
   browserErrors,
 }) => {
   browserErrors.expect(/status of 403 .*\/GetUnderMaintenanceMobile\)$/);
-  // Loads still open as the session ends meet the ended session's refusal.
-  browserErrors.allow(/status of 401 .*\/api\//);
+  browserErrors.allow(refusedAfterSessionEnd);
   await signInWithPush(page, context, request);
   await pushOnce(request, 'Before sign-out');
 

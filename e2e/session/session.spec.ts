@@ -1,5 +1,11 @@
 import { expect, test, type Request } from '../fixtures';
-import { expectOnlyRoute, openHomeTab, maintenanceCheckPath, signInAs } from '../journeys';
+import {
+  expectOnlyRoute,
+  openHomeTab,
+  maintenanceCheckPath,
+  refusedAfterSessionEnd,
+  signInAs,
+} from '../journeys';
 import { originOf } from '../standIns';
 
 /** A call that needs a signed-in user's token. */
@@ -72,6 +78,7 @@ test('a refused session on a later call tells the user, signs out and forgets th
   browserErrors,
 }) => {
   browserErrors.expect(/status of 403 .*\/GetUnderMaintenanceMobile\)$/);
+  browserErrors.allow(refusedAfterSessionEnd);
   await signInAs(page, /Alice Adams/);
   await expectOnlyRoute(page, '/');
   await expect(page.getByRole('button', { name: 'Tasks' })).toBeVisible();
@@ -106,6 +113,7 @@ test('a 403 without the deactivation code fails only its own call: the user stay
   browserErrors,
 }) => {
   browserErrors.expect(/status of 403 .*\/GetUnderMaintenanceMobile\)$/);
+  browserErrors.allow(refusedAfterSessionEnd);
   await signInAs(page, /Alice Adams/);
   await expectOnlyRoute(page, '/');
   const bar = page.getByTestId('home-navigation-bar');
