@@ -206,3 +206,23 @@ test("the area card's map opens the jobsite area page, whose chips choose a geof
   await expect(area).toHaveCount(0);
   await expect(shown.getByTestId('jobsite-area')).toBeVisible();
 });
+
+test("the machine search keeps the machines whose name holds the text, in any letter case", async ({
+  page,
+}) => {
+  const names = jobsite.machineIds.map(
+    (id) => fleet.machines.find((machine) => machine.id === id)?.name ?? '',
+  );
+  const [first, ...others] = names;
+  if (first === undefined) throw new Error('The jobsite has no machine');
+  await openJobsiteFromList(page);
+  const shown = details(page);
+  for (const name of names) await expect(shown.getByRole('checkbox', { name })).toBeVisible();
+
+  await shown.getByRole('searchbox', { name: 'Search machines' }).fill(first.toUpperCase());
+
+  await expect(shown.getByRole('checkbox', { name: first })).toBeVisible();
+  for (const name of others.filter((other) => !other.toUpperCase().includes(first.toUpperCase()))) {
+    await expect(shown.getByRole('checkbox', { name })).toHaveCount(0);
+  }
+});

@@ -26,3 +26,4 @@ export {
   type CheckboxGroupProps,
   type CheckboxRowLayout,
 } from './CheckboxGroup';
+export { matchesSearchLabels } from './matchesSearchLabels';

@@ -8,7 +8,12 @@ import { MoreActionsButton } from '../../../../shared/ui/buttons';
 import { EmptyStateView } from '../../../../shared/ui/emptyState';
 import { Glyph } from '../../../../shared/ui/icons';
 import { WindowedRows } from '../../../../shared/ui/list/WindowedRows';
-import { ChoiceChipRow, type ChoiceChipEntry } from '../../../../shared/ui/selection';
+import { SearchField } from '../../../../shared/ui/search';
+import {
+  ChoiceChipRow,
+  matchesSearchLabels,
+  type ChoiceChipEntry,
+} from '../../../../shared/ui/selection';
 import { ActionListSheet, type ActionListItem } from '../../../../shared/ui/sheets';
 import { AppText } from '../../../../shared/ui/text';
 import { speedUnitLabel } from '../../../../shared/ui/units';
@@ -59,6 +64,7 @@ export function JobsiteOverviewTab({ controller }: JobsiteOverviewTabProps) {
   const [shown, setShown] = useState(() => settled(holder.state));
   // Every state rebuilds the list, so the tiles read the items' current flags.
   const [last, setLast] = useState<JobsiteDetailsState>(holder.state);
+  const [query, setQuery] = useState('');
   useStateListener(holder, (state) => {
     if (settled(state)) setShown(true);
     setLast(state);
@@ -79,7 +85,10 @@ export function JobsiteOverviewTab({ controller }: JobsiteOverviewTabProps) {
   }));
   const inKept = (machine: MachineItem) =>
     kept === undefined || kept.machines.some(({ id }) => id === machine.machine.id);
-  const machines = item.machineItems.filter(inKept);
+  // A machine is found by its name alone.
+  const machines = item.machineItems.filter(
+    (machine) => inKept(machine) && matchesSearchLabels([machine.machine.name], query),
+  );
   const allSelected = item.machineItems.every((machine) => machine.isSelected);
   // Only right after a geofence was chosen do the menus offer the removal from it.
   const menuGeofence = last instanceof JobsiteGeofenceSelected ? last.geofence : undefined;
@@ -129,6 +138,7 @@ export function JobsiteOverviewTab({ controller }: JobsiteOverviewTabProps) {
   return (
     <Box ref={scroller} sx={{ height: '100%', overflowY: 'auto' }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', padding: '16px 16px 0' }}>
+        <SearchField hint={translate('text_search_machines')} onChanged={setQuery} />
         {chips.length === 0 ? null : (
           <ChoiceChipRow<GeofenceChip>
             entries={chips}
