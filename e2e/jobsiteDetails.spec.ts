@@ -1,5 +1,6 @@
 import { generateFleet, jobsitesOf } from '../devserver/fleet';
 import { defaultFleetMachines, defaultFleetSeed } from '../devserver/options';
+import type { APIRequestContext } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 import { expectOnlyRoute, previewFleetJobsite, signInAs } from './journeys';
 
@@ -225,4 +226,47 @@ test("the machine search keeps the machines whose name holds the text, in any le
   for (const name of others.filter((other) => !other.toUpperCase().includes(first.toUpperCase()))) {
     await expect(shown.getByRole('checkbox', { name })).toHaveCount(0);
   }
+});
+
+/** Sends the notification as the back end raises one: kept for Alice Adams, and pushed. */
+async function pushToAlice(request: APIRequestContext, notification: object) {
+  await expect
+    .poll(async () => {
+      const answer = await request.post('/__dev/push', { data: { user: 1001, notification } });
+      expect(answer.ok()).toBe(true);
+      return ((await answer.json()) as { delivered: number }).delivered;
+    })
+    .toBe(1);
+}
+
+test("a jobsite notification's view button opens the jobsite's page", async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.grantPermissions(['notifications']);
+  await signInAs(page, /Alice Adams/);
+  await expectOnlyRoute(page, '/');
+  await expect(page.getByRole('button', { name: 'Notification centre' })).toBeVisible();
+  await expect
+    .poll(async () => {
+      const answer = await request.get('/__dev/push?user=1001');
+      return ((await answer.json()) as { labels: unknown[] }).labels.length;
+    })
+    .toBe(1);
+  await pushToAlice(request, {
+    id: 800_000 + Math.floor(Math.random() * 1e5),
+    title: `${jobsite.name} ends today`,
+    detail: 'The jobsite reaches its end date',
+    notificationDate: new Date().toISOString(),
+    type: 'JobsiteEnd',
+    category: 'Jobsite',
+    groupCategory: 'General',
+    parameters: { jobsiteId: jobsite.id },
+  });
+
+  await page.getByRole('button', { name: new RegExp(`${jobsite.name} ends today`) }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'View jobsite details' }).click();
+
+  await expect(details(page).getByRole('heading', { name: jobsite.name })).toBeVisible();
 });
