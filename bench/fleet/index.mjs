@@ -1,6 +1,7 @@
 // The fleets tab over a fleet of 20,000 machines, in Chromium: map first paint, list first paint
-// after a pull to refresh, the longest task while panning and zooming, and the largest input
-// delay while the fleet's answer arrives and is read, and the page's JS heap with the fleet loaded. Every figure is read in the page from the
+// after a pull to refresh, the longest task while panning and zooming, the largest input delay
+// while the fleet's answer arrives and is read, applying a saved search of half the fleet, and
+// the page's JS heap with the fleet loaded. Every figure is read in the page from the
 // browser's performance entries and animation frames, and is the worst of three runs.
 // Run after `npm run build`: `npm run bench:fleet` (`--budget` sets the exit code; BENCH_MACHINES
 // sets the fleet's size, CHROMIUM_PATH the browser).
@@ -9,6 +10,7 @@ import { servedPathOf } from '../../devserver/endpoints/endpointTable.ts';
 import { expectOnlyRoute, showFleetList, signInAs } from '../../e2e/journeys.ts';
 import { usedHeapMb } from '../chromium.mjs';
 import { startStandIn } from '../standIn.mjs';
+import { applySavedSearch, halfFleetSearch } from './filterApply.mjs';
 import { installPageProbes } from './pageProbes.mjs';
 
 /* global window, getComputedStyle, requestAnimationFrame, Touch, TouchEvent */
@@ -25,6 +27,8 @@ const budgets = {
   listFirstPaint: 1000,
   panAndZoomLongestTask: 50,
   largeAnswerInputDelay: 50,
+  filterApply: 200,
+  filterApplyLongestTask: 50,
   fleetsTabHeap: 150,
 };
 const unitOf = (name) => (name === 'fleetsTabHeap' ? 'MB' : 'ms');
@@ -33,6 +37,7 @@ const standIn = await startStandIn({ DEVSERVER_MODE: 'test', FLEET_MACHINES: Str
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
 });
+const search = halfFleetSearch(machines);
 const figures = {};
 let answerBytes = 0;
 const worst = (name, value) => {
@@ -162,6 +167,11 @@ try {
       ),
     );
     worst('fleetsTabHeap', await usedHeapMb(page));
+
+    // 4. Filter apply: from the tap on apply to the first frame with the narrowed list.
+    for (const [name, value] of Object.entries(await applySavedSearch(page, search))) {
+      worst(name, value);
+    }
     await page.context().close();
   }
 } finally {
@@ -175,7 +185,9 @@ console.log(
 if (answerBytes < largeAnswerBytes) {
   console.log(`The answer is under 10 MB: run again with more machines (BENCH_MACHINES).`);
 }
-console.log('Filter apply: not measured, the fleet filter page has not arrived yet.');
+console.log(
+  `The saved search holds ${search.models.length} models: ${search.count.toLocaleString('en')} of ${search.of.toLocaleString('en')} machines`,
+);
 const names = Object.keys(budgets);
 let within = 0;
 for (const name of names) {

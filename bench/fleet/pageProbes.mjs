@@ -9,16 +9,26 @@ export function installPageProbes() {
   performance.setResourceTimingBufferSize(100_000);
   const longTasks = [];
   const inputDelays = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
+  const keepLongTasks = (entries) => {
+    for (const entry of entries) {
       longTasks.push({ start: entry.startTime, duration: entry.duration });
     }
-  }).observe({ type: 'longtask', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
+  };
+  const keepInputDelays = (entries) => {
+    for (const entry of entries) {
       inputDelays.push({ start: entry.startTime, delay: entry.processingStart - entry.startTime });
     }
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  };
+  const longTaskObserver = new PerformanceObserver((list) => keepLongTasks(list.getEntries()));
+  longTaskObserver.observe({ type: 'longtask', buffered: true });
+  const eventObserver = new PerformanceObserver((list) => keepInputDelays(list.getEntries()));
+  eventObserver.observe({ type: 'event', durationThreshold: 16, buffered: true });
+  // Observers are told of entries some time after them: a figure read right after its last
+  // frame takes the entries not yet told first.
+  const flush = () => {
+    keepLongTasks(longTaskObserver.takeRecords());
+    keepInputDelays(eventObserver.takeRecords());
+  };
 
   // Each watch resolves with the time of the first animation frame in which its test holds.
   const watches = [];
@@ -49,20 +59,24 @@ export function installPageProbes() {
 
   const shown = (selector) => document.querySelector(selector) !== null;
   window.__fleetBench = {
-    longestTask: (from, to) =>
-      Math.max(
+    longestTask: (from, to) => {
+      flush();
+      return Math.max(
         0,
         ...longTasks
           .filter((task) => task.start + task.duration >= from && task.start <= to)
           .map((task) => task.duration),
-      ),
-    largestInputDelay: (from, to) =>
-      Math.max(
+      );
+    },
+    largestInputDelay: (from, to) => {
+      flush();
+      return Math.max(
         0,
         ...inputDelays
           .filter((entry) => entry.start >= from && entry.start <= to)
           .map((entry) => entry.delay),
-      ),
+      );
+    },
     /** The end of the last answer whose URL ends with `path`, and its size in bytes. */
     answer: (path) => {
       const entries = performance
