@@ -30,9 +30,11 @@ export function installPageProbes() {
     keepInputDelays(eventObserver.takeRecords());
   };
 
-  // Each watch resolves with the time of the first animation frame in which its test holds.
+  // Each watch resolves with the time of the first animation frame in which its test holds: the
+  // time its callbacks run, not the frame's start, which a page kept busy leaves far behind.
   const watches = [];
-  const onFrame = (time) => {
+  const onFrame = () => {
+    const time = performance.now();
     for (const watch of [...watches]) {
       if (watch.test()) {
         watches.splice(watches.indexOf(watch), 1);

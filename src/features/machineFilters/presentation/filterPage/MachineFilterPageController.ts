@@ -22,7 +22,8 @@ export const savedSearchesTab = 1;
 
 /**
  * The filter page: a new search built criterion by criterion, and the saved searches. Nothing
- * reaches the section's machines until a filter is put in force and the page closes.
+ * reaches the section's machines until a filter is put in force: then as the page starts to
+ * leave, so that a fleet of thousands is narrowed while the page slides away rather than after.
  */
 export class MachineFilterPageController extends BasePageController<MachineFilterArgs> {
   private holder: MachineFilterStateHolder | undefined;
@@ -90,16 +91,23 @@ export class MachineFilterPageController extends BasePageController<MachineFilte
 
   reset(): void {
     this.filters.reset();
-    this.router.goBack();
+    this.leaveWithResult();
   }
 
   showResults(): void {
     this.filters.showResults();
-    this.router.goBack();
+    this.leaveWithResult();
   }
 
   applySavedFilter(): void {
     this.filters.applySelectedSavedFilter();
+    this.leaveWithResult();
+  }
+
+  /** The section gets the filter's result now; the close then finds nothing changed to tell. */
+  private leaveWithResult(): void {
+    const args = this.argument;
+    if (args !== undefined) this.filters.emitFiltered(args.section);
     this.router.goBack();
   }
 

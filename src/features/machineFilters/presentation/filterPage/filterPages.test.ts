@@ -4,6 +4,7 @@ import { UserRole } from '../../../../api/user';
 import { recordingLogger } from '../../../../core/logging/__fixtures__/recordingLogger';
 import { pageContextOf } from '../../../../core/page/__fixtures__/pageContext';
 import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter';
+import { Result } from '../../../../core/usecase';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { filterHolder, machineItem, type FilterAnswers } from '../../__fixtures__/filterHolder';
@@ -93,21 +94,51 @@ describe('MachineFilterPageController', () => {
     expect(router.backs).toEqual([]);
   });
 
-  it('showing results goes back, and the close tells the section once what the filter keeps', async () => {
-    const { controller, holder, states, router } = await filterPage();
-    holder.setModels(['TX220']);
-    controller.showResults();
-    controller.onClose();
+  it.each<[string, (page: MachineFilterPageController) => void, [number[], number]]>([
+    [
+      'showing results',
+      (page) => {
+        page.showResults();
+      },
+      [[2], 1],
+    ],
+    [
+      'applying a saved search',
+      (page) => {
+        page.filters.selectSavedFilter(0);
+        page.applySavedFilter();
+      },
+      [[1], 1],
+    ],
+    [
+      'resetting',
+      (page) => {
+        page.reset();
+      },
+      [[1, 2], 0],
+    ],
+  ])(
+    '%s goes back and tells the section at once, and only once, what the filter keeps',
+    async (_case, act, told) => {
+      const { controller, holder, states, router } = await filterPage({
+        filters: [Result.success([new SavedFilter({ id: 7, models: ['WL120G'] })])],
+      });
+      holder.setModels(['TX220']);
+      act(controller);
+      const beforeClose = results(states).length;
+      controller.onClose();
 
-    expect(router.backs).toHaveLength(1);
-    expect(
-      results(states).map((state) => [
-        state.machines.map((item) => item.machine.id),
-        state.activeCriteriaCount,
-        state.section,
-      ]),
-    ).toEqual([[[2], 1, TabType.maintenance]]);
-  });
+      expect(router.backs).toHaveLength(1);
+      expect(beforeClose).toBe(1);
+      expect(
+        results(states).map((state) => [
+          state.machines.map((item) => item.machine.id),
+          state.activeCriteriaCount,
+          state.section,
+        ]),
+      ).toEqual([[...told, TabType.maintenance]]);
+    },
+  );
 
   it('opens a criterion over the edited filter', async () => {
     const { controller, holder } = await filterPage();
