@@ -208,3 +208,38 @@ test('a jobsite’s performance tab shows its goals and the charts of its machin
   );
   expect(reads.length).toBeGreaterThan(0);
 });
+
+test('a machine removed from the jobsite while its performance tab shows reloads the charts without it', async ({
+  page,
+  standIn,
+}) => {
+  const loader = fleet.machines.find((machine) => machine.name === 'Cross Green Loader 02');
+  if (loader === undefined || !jobsite.machineIds.includes(loader.id)) {
+    throw new Error('The generated fleet has no Cross Green Loader 02 on the jobsite');
+  }
+  const chartMachines = async () =>
+    (await standIn.receivedRequests())
+      .filter((request) => request.path.includes('/utilizationchart/data/mobile'))
+      .map((request) => new URLSearchParams(request.query).getAll('machineIds').map(Number));
+  await signInAs(page, /Alice Adams/);
+  await expectOnlyRoute(page, '/');
+  await showFleetList(page);
+  await page.getByTestId('fleetsPageDropDownPicker').click();
+  await page.getByRole('radio', { name: 'Jobsites' }).click();
+  await page.getByTestId('fleet-list-row').filter({ hasText: jobsite.name }).click();
+  await page.getByTestId('jobsite-preview').getByRole('button', { name: 'Show details' }).click();
+  const jobsitePage = page.locator('[data-transition][data-route="jobsiteDetails"]');
+  await jobsitePage.getByRole('checkbox', { name: loader.name }).click();
+  await jobsitePage.getByRole('tab', { name: 'Performance' }).click();
+  await expect.poll(async () => (await chartMachines()).at(-1)).toContain(loader.id);
+  const shown = (await chartMachines()).at(-1) ?? [];
+
+  // The ticked machine's panel stays over the tab.
+  await jobsitePage.getByText('Remove from jobsite').last().click();
+  await page.getByRole('dialog').last().getByRole('button', { name: /^Yes, remove from/ }).click();
+
+  await expect
+    .poll(async () => (await chartMachines()).at(-1))
+    .toEqual(shown.filter((id) => id !== loader.id));
+  await expect(jobsitePage.getByTestId('performance-goals-body')).toBeVisible();
+});
