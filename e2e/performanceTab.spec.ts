@@ -243,3 +243,41 @@ test('a machine removed from the jobsite while its performance tab shows reloads
     .toEqual(shown.filter((id) => id !== loader.id));
   await expect(jobsitePage.getByTestId('performance-goals-body')).toBeVisible();
 });
+
+test('pulling the performance tab down reloads the machine page and asks the goals again', async ({
+  page,
+  standIn,
+}) => {
+  const loader = fleet.machines.find((machine) => machine.name === 'Cross Green Loader 02');
+  if (loader === undefined) throw new Error('The generated fleet has no Cross Green Loader 02');
+  const detailsReads = async () =>
+    (await standIn.receivedRequests()).filter((request) =>
+      request.path.endsWith(`/vehicles/${String(loader.id)}`),
+    ).length;
+  await openPerformanceTab(page, loader.name);
+  await expect(body(page).getByRole('button', { name: 'Add goal' })).toBeVisible();
+  await expect(body(page).getByTestId('report-card-consumption')).toBeVisible();
+  await expect.poll(detailsReads).toBe(1);
+  const before = await readCounts(standIn);
+
+  const box = await body(page).boundingBox();
+  if (box === null) throw new Error('the performance tab is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + 10;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + step * 20 }],
+    });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+  // The page's own reload, and the tab's loads for the period it shows, not from the cache.
+  await expect.poll(detailsReads).toBe(2);
+  await expect
+    .poll(async () => (await readCounts(standIn)).performance)
+    .toBe(before.performance + 1);
+  await expect.poll(async () => (await readCounts(standIn)).charts).toBe(before.charts + 2);
+});
