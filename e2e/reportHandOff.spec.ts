@@ -2,7 +2,7 @@ import { routePathOf } from '../devserver/endpoints/endpointTable';
 import { generateFleet, jobsiteMachineIdsOf, jobsitesOf } from '../devserver/fleet';
 import { defaultFleetMachines, defaultFleetSeed } from '../devserver/options';
 import { expect, test, type Page } from './fixtures';
-import { expectOnlyRoute, showFleetList, signInAs } from './journeys';
+import { expectOnlyRoute, previewFleetJobsite, showFleetList, signInAs } from './journeys';
 
 const fleet = generateFleet({ seed: defaultFleetSeed, machines: defaultFleetMachines });
 const jobsites = jobsitesOf(fleet, '10045721');
@@ -42,8 +42,10 @@ async function openFleetList(page: Page, tab: 'Machines' | 'Jobsites'): Promise<
 }
 
 async function openJobsite(page: Page, name: string): Promise<void> {
-  await openFleetList(page, 'Jobsites');
-  await page.getByTestId('fleet-list-row').filter({ hasText: name }).first().click();
+  await signInAs(page, /Alice Adams/);
+  await expectOnlyRoute(page, '/');
+  const preview = await previewFleetJobsite(page, name);
+  await preview.getByRole('button', { name: 'Show details' }).click();
   await expect(jobsitePage(page).getByRole('heading', { name })).toBeVisible();
 }
 
