@@ -4,6 +4,7 @@ import type { AnalyticsService } from '../../../../core/analytics';
 import type { AppLogger } from '../../../../core/logging';
 import type { ModalService } from '../../../../core/modal';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
+import { releaseUseCases } from '../../../../core/state';
 import type { AppRouter } from '../../../../core/router';
 import type { TranslationService } from '../../../../core/translation';
 import {
@@ -86,6 +87,14 @@ export class EditTaskPageController extends SessionAwarePageController<TaskListI
   override onReady(): void {
     super.onReady();
     void this.loadResources();
+  }
+
+  /** A load or save still running when the page goes is cancelled with it. */
+  override onClose(): void {
+    if (this.holder !== undefined) {
+      void releaseUseCases(this.holder);
+    }
+    super.onClose();
   }
 
   loadResources(): Promise<void> {

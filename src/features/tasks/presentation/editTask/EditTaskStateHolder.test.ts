@@ -1,52 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Failure, Result } from '../../../../core/usecase';
-import { Machine, type GetMachinesUseCase } from '../../../machines';
-import type { GetUsersUseCase, ManagedUser } from '../../../users';
+import { Machine } from '../../../machines';
+import { editTaskHolderOf as holderOf } from '../../__fixtures__/editTaskHolder';
 import { task } from '../../__fixtures__/tasksHolder';
-import type { EditGeneralTaskUseCase } from '../../domain/EditGeneralTaskUseCase';
-import type { GeneralTask } from '../../domain/GeneralTask';
 import { TaskType } from '../../domain/TaskEnums';
 import { TaskOccurrenceFailure } from '../../domain/TaskOccurrenceFailure';
 import type { GeneralTaskEdit } from '../../domain/TaskUseCaseParams';
 import { EditTaskStateType, type EditTaskState } from './EditTaskState';
-import { EditTaskStateHolder } from './EditTaskStateHolder';
-
-/** A use case answering from a list, one answer a call. */
-function scripted<T>(...answers: Result<T>[]) {
-  const calls: unknown[] = [];
-  return {
-    calls,
-    useCase: {
-      call: (params?: unknown) => {
-        calls.push(params);
-        return Promise.resolve(answers.shift() ?? Result.failure(new Failure('not scripted')));
-      },
-      dispose: () => Promise.resolve(),
-    },
-  };
-}
-
-function holderOf(
-  edited: GeneralTask,
-  answers: {
-    machines?: Result<Machine[]>[];
-    users?: Result<ManagedUser[]>[];
-    edits?: Result<GeneralTask>[];
-  },
-) {
-  const machines = scripted(...(answers.machines ?? []));
-  const users = scripted(...(answers.users ?? []));
-  const edits = scripted(...(answers.edits ?? []));
-  const holder = new EditTaskStateHolder(
-    machines.useCase as unknown as GetMachinesUseCase,
-    users.useCase as unknown as GetUsersUseCase,
-    edits.useCase as unknown as EditGeneralTaskUseCase,
-    edited,
-  );
-  const states: EditTaskState[] = [];
-  holder.subscribe((state) => states.push(state));
-  return { holder, states, machines, users, edits };
-}
 
 const statusesOf = (states: readonly EditTaskState[]) => states.map((state) => state.status);
 
