@@ -7,6 +7,8 @@ import { ModalService, type ModalContext } from '../../../core/modal';
  */
 export class AnsweringModals extends ModalService {
   readonly slideUps: ReactNode[] = [];
+  /** The bottom sheets shown, which stay open. */
+  readonly sheets: ReactNode[] = [];
   constructor(private readonly answers: unknown[] = []) {
     super();
   }
@@ -21,7 +23,8 @@ export class AnsweringModals extends ModalService {
       typeof answer === 'function' ? (answer as (shown: ReactNode) => unknown)(view) : answer,
     );
   }
-  showAppBottomSheet(): Promise<unknown> {
+  showAppBottomSheet(_context: ModalContext, view: ReactNode): Promise<unknown> {
+    this.sheets.push(view);
     return new Promise(() => undefined);
   }
   showRoundedModalSheet(): Promise<unknown> {

@@ -40,7 +40,13 @@ function JobsiteAreaView({ item, onMachineTap }: JobsiteAreaPageProps) {
   return (
     <Box
       data-testid="jobsite-area-page"
-      sx={{ display: 'flex', flexDirection: 'column', gap: '16px', height: '100%', padding: '16px' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '16px',
+        height: '100%',
+        padding: '16px',
+      }}
     >
       {address === undefined ? null : <AppText text={address} style={textStyles.size14Regular} />}
       {chips.length > 1 ? (

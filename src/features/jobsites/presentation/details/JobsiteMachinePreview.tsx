@@ -30,7 +30,11 @@ export function JobsiteMachinePreview({
     <Suspense fallback={null}>
       <StateHolderProvider holders={[AddressLookupStateHolder]}>
         <Box sx={{ padding: '0 16px 16px' }}>
-          <LoadedView machineItem={item} onPrimaryAction={onShowDetails} onDirections={onDirections} />
+          <LoadedView
+            machineItem={item}
+            onPrimaryAction={onShowDetails}
+            onDirections={onDirections}
+          />
         </Box>
       </StateHolderProvider>
     </Suspense>

@@ -53,7 +53,11 @@ export function JobsitePreviewCard({ item, onShowDetails, onDirections }: Jobsit
               <Box
                 key={key}
                 data-testid="jobsite-preview-counter"
-                sx={{ backgroundColor: colors.backgroundGrey, borderRadius: '8px', padding: '12px' }}
+                sx={{
+                  backgroundColor: colors.backgroundGrey,
+                  borderRadius: '8px',
+                  padding: '12px',
+                }}
               >
                 <AppText text={String(count)} style={textStyles.size20Medium} />
                 <AppText
