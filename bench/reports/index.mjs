@@ -82,7 +82,7 @@ async function readNinetyDays(page, origin) {
       if (typeof charts === 'string') throw new Error(charts);
       const entries = performance.getEntriesByType('resource');
       return paths.map((path, index) => {
-        const answer = entries.filter((entry) => new URL(entry.name).pathname.endsWith(path)).at(-1);
+        const answer = entries.filter((entry) => entry.name.split('?', 1)[0].endsWith(path)).at(-1);
         return {
           start: answer.startTime,
           end: answer.responseEnd,

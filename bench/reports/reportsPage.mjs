@@ -43,20 +43,25 @@ export async function tapUntil(page, target, watch, arg) {
   return { tapAt: await page.evaluate(() => window.__fleetBench.lastTap()), frameAt };
 }
 
-/** Installs the watch for both default cards drawn, with at least `answers` chart answers in. */
+/**
+ * Installs the watch for both default cards drawn, with at least `answers` chart answers in. The
+ * cards are looked at first and answers counted only then: a chart's address carries every
+ * machine id, and reading every address in every frame would cost the page its own time.
+ */
 export function watchCardsDrawn([paths, answers]) {
   const tab = () => document.querySelector('[data-tab="reports"]');
+  const answered = () =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => paths.some((path) => entry.name.split('?', 1)[0].endsWith(path))).length;
   window.__reportsWatch = window.__fleetBench.frameWhere(() => {
     const shown = tab();
-    const answered = performance
-      .getEntriesByType('resource')
-      .filter((entry) => paths.some((path) => new URL(entry.name).pathname.endsWith(path))).length;
     return (
       shown !== null &&
-      answered >= answers &&
       shown.querySelector('[data-testid="report-card-utilization"]') !== null &&
       shown.querySelector('[data-testid="report-card-consumption"]') !== null &&
-      shown.querySelector('[role="progressbar"]') === null
+      shown.querySelector('[role="progressbar"]') === null &&
+      answered() >= answers
     );
   });
 }
@@ -67,7 +72,7 @@ export const chartAnswers = (page) =>
     (paths) =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => paths.some((path) => new URL(entry.name).pathname.endsWith(path)))
+        .filter((entry) => paths.some((path) => entry.name.split('?', 1)[0].endsWith(path)))
         .length,
     chartPaths,
   );

@@ -217,7 +217,13 @@ export function machineDaysHours(
   const randomOf = dayRandomsOf(fleet, machine);
   return days.map((day) => {
     const drawn = drawHours(machine, day, last, randomOf);
-    return drawn && { engineHours: drawn.engineHours, litres: drawn.litres, totalHours: drawn.totalHours };
+    return (
+      drawn && {
+        engineHours: drawn.engineHours,
+        litres: drawn.litres,
+        totalHours: drawn.totalHours,
+      }
+    );
   });
 }
 
@@ -231,7 +237,12 @@ export function machineDayFigures(
   machine: MachineRecord,
   day: number,
 ): MachineDayFigures | undefined {
-  const drawn = drawHours(machine, day, lastReportedDay(fleet, machine), dayRandomsOf(fleet, machine));
+  const drawn = drawHours(
+    machine,
+    day,
+    lastReportedDay(fleet, machine),
+    dayRandomsOf(fleet, machine),
+  );
   if (drawn === undefined) {
     return undefined;
   }

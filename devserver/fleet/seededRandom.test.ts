@@ -9,6 +9,8 @@ describe('seeded randoms with their first keys hashed once', () => {
     { name: 'a text last key', seed: 7, keys: ['goals'], last: 'company' },
     { name: 'no keys before the last', seed: 3, keys: [], last: 0 },
   ])('draw what the whole keys draw: $name', ({ seed, keys, last }) => {
-    expect(draws(seededRandoms(seed, ...keys)(last))).toEqual(draws(seededRandom(seed, ...keys, last)));
+    expect(draws(seededRandoms(seed, ...keys)(last))).toEqual(
+      draws(seededRandom(seed, ...keys, last)),
+    );
   });
 });

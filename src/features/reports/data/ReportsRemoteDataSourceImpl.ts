@@ -270,18 +270,28 @@ export class ReportsRemoteDataSourceImpl extends ReportsRemoteDataSource {
     );
   }
 
-  private consumptionUtilization(
+  /**
+   * A chart of a whole fleet is megabytes of JSON: its bytes are decoded aside, and its machines
+   * come from the worker in slices.
+   */
+  private async consumptionUtilization(
     endpoint: Endpoint,
     query: ChartQuery,
     cancelTokenHolder: CancelTokenHolder | undefined,
   ): Promise<ApiResponse<JsonRecord>> {
-    return this.apiClient.call(
-      ApiRequest.forEndpoint(endpoint, {
+    const response = await this.apiClient.call(
+      ApiRequest.forEndpoint<Uint8Array>(endpoint, {
         queryParameters: periodQuery(query.machineIds, query.start, query.end),
-        parser: (body) => strictDocument(body, 'The chart'),
+        responseType: ApiResponseType.bytes,
+        logBody: false,
       }),
       cancelTokenHolder ? { cancelTokenHolder } : {},
     );
+    if (!response.isSuccess || response.value === undefined) {
+      return response as unknown as ApiResponse<JsonRecord>;
+    }
+    const body = await parseJsonOffMainThread(response.value, { listInSlicesUnder: 'details' });
+    return Result.success(strictDocument(body, 'The chart'));
   }
 
   getJobsiteRouteHistory(jobsiteId: number): Promise<ApiResponse<HistoricRoutesDto[]>> {

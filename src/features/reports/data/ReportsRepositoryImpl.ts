@@ -1,12 +1,14 @@
-import { caughtResult, mappedAnswer } from '../../../api/client';
+import { caughtResult, mappedAnswer, type ApiResponse } from '../../../api/client';
 import { userTimeZoneIsUtc, type HeldTimeZoneSetting } from '../../../api/user';
 import { translate } from '../../../core/translation/translate';
 import {
   ApiErrorType,
   Failure,
   Result,
+  textOfError,
   type CancelTokenHolder,
 } from '../../../core/usecase';
+import type { JsonRecord } from '../../../core/value';
 import type { ConsumptionUtilizationChart } from '../domain/charts/ConsumptionUtilizationChart';
 import type { GroundSpeedChart } from '../domain/charts/GroundSpeedChart';
 import type { OperationalEfficiencyChart } from '../domain/charts/OperationalEfficiencyChart';
@@ -163,10 +165,8 @@ export class ReportsRepositoryImpl extends ReportsRepository {
     query: ChartQuery,
     cancelTokenHolder?: CancelTokenHolder,
   ): Promise<Result<ConsumptionUtilizationChart>> {
-    const useUtc = userTimeZoneIsUtc(this);
-    return mappedAnswer(
-      () => this.remoteDataSource.getConsumptionChartData(query, cancelTokenHolder),
-      (body) => readConsumptionUtilizationChart(body, useUtc),
+    return this.consumptionUtilizationChart(() =>
+      this.remoteDataSource.getConsumptionChartData(query, cancelTokenHolder),
     );
   }
 
@@ -174,11 +174,25 @@ export class ReportsRepositoryImpl extends ReportsRepository {
     query: ChartQuery,
     cancelTokenHolder?: CancelTokenHolder,
   ): Promise<Result<ConsumptionUtilizationChart>> {
-    const useUtc = userTimeZoneIsUtc(this);
-    return mappedAnswer(
-      () => this.remoteDataSource.getUtilizationChartData(query, cancelTokenHolder),
-      (body) => readConsumptionUtilizationChart(body, useUtc),
+    return this.consumptionUtilizationChart(() =>
+      this.remoteDataSource.getUtilizationChartData(query, cancelTokenHolder),
     );
+  }
+
+  /** The chart's machines are read in short runs, so a whole fleet's chart never holds the page. */
+  private async consumptionUtilizationChart(
+    send: () => Promise<ApiResponse<JsonRecord>>,
+  ): Promise<Result<ConsumptionUtilizationChart>> {
+    const useUtc = userTimeZoneIsUtc(this);
+    const body = await mappedAnswer(send, (json) => json);
+    if (body.value === undefined) {
+      return Result.failure(body.failure ?? new Failure('The chart could not be loaded.'));
+    }
+    try {
+      return Result.success(await readConsumptionUtilizationChart(body.value, useUtc));
+    } catch (error) {
+      return Result.failure(new Failure(textOfError(error)));
+    }
   }
 
   getJobsiteRouteHistory(jobsiteId: number): Promise<Result<RouteHistory[]>> {

@@ -192,14 +192,16 @@ export class ReportsStateHolder
       this.emit(new ReportMachinesLoadFailed());
       return;
     }
-    const current = jobsites.value.filter((jobsite) => jobsite.status !== JobsiteStatus.expired);
+    // A machine goes with the first current jobsite that holds it, found by id in one pass.
+    const jobsiteOf = new Map<number, Jobsite>();
+    for (const jobsite of jobsites.value) {
+      if (jobsite.status === JobsiteStatus.expired) continue;
+      for (const member of jobsite.machines) {
+        if (!jobsiteOf.has(member.id)) jobsiteOf.set(member.id, jobsite);
+      }
+    }
     const items = machines.value.map(
-      (machine): ReportMachine => ({
-        machine,
-        jobsite: current.find((jobsite) =>
-          jobsite.machines.some((member) => member.id === machine.id),
-        ),
-      }),
+      (machine): ReportMachine => ({ machine, jobsite: jobsiteOf.get(machine.id) }),
     );
     this.selectedMachineItems = new Set(items);
     this.emit(new ReportMachinesLoaded(items));

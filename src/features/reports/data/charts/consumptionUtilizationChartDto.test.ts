@@ -24,8 +24,8 @@ const body = {
 };
 
 describe('the consumption and utilisation chart read from its answer', () => {
-  it('parses statuses and total names exactly, case included', () => {
-    const chart = readConsumptionUtilizationChart(body, false);
+  it('parses statuses and total names exactly, case included', async () => {
+    const chart = await readConsumptionUtilizationChart(body, false);
 
     expect(chart.values.map((value) => value.status)).toEqual([
       ReportChartValueStatus.onIdleAggregated,
@@ -39,8 +39,8 @@ describe('the consumption and utilisation chart read from its answer', () => {
     ]);
   });
 
-  it('keeps missing figures of a series, gives an entry without machine the empty one, and reads days as local time', () => {
-    const chart = readConsumptionUtilizationChart(body, false);
+  it('keeps missing figures of a series, gives an entry without machine the empty one, and reads days as local time', async () => {
+    const chart = await readConsumptionUtilizationChart(body, false);
     const [first, second] = chart.machines;
 
     expect(first?.series[0]?.values).toEqual([1.5, undefined, 2]);
@@ -51,12 +51,13 @@ describe('the consumption and utilisation chart read from its answer', () => {
     expect(chart.currencyCode).toBe('--');
   });
 
-  it('puts machines in UTC only when the user asked for it', () => {
-    const lastDetected = (useUtc: boolean) =>
-      readConsumptionUtilizationChart(body, useUtc).machines[0]?.machine.lastDetected?.zone.type;
+  it('puts machines in UTC only when the user asked for it', async () => {
+    const lastDetected = async (useUtc: boolean) =>
+      (await readConsumptionUtilizationChart(body, useUtc)).machines[0]?.machine.lastDetected?.zone
+        .type;
 
-    expect(lastDetected(true)).toBe('fixed');
-    expect(lastDetected(false)).toBe('system');
+    expect(await lastDetected(true)).toBe('fixed');
+    expect(await lastDetected(false)).toBe('system');
   });
 
   it.each([
@@ -64,7 +65,8 @@ describe('the consumption and utilisation chart read from its answer', () => {
     ['a null element in a list of objects', { details: [null] }],
     ['a text where a number belongs', { values: [{ value: '3' }] }],
     ['a day without a timestamp', { details: [{ valuesWindow: [{ values: [] }] }] }],
-  ])('refuses the whole answer for %s', (_case, wrong) => {
-    expect(() => readConsumptionUtilizationChart(wrong, false)).toThrow(TypeError);
+    ['"details" that is no list', { details: {} }],
+  ])('refuses the whole answer for %s', async (_case, wrong) => {
+    await expect(readConsumptionUtilizationChart(wrong, false)).rejects.toThrow(TypeError);
   });
 });

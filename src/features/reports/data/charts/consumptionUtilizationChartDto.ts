@@ -1,4 +1,12 @@
-import { strictDocument, strictRealNumber, strictRecord, strictText, type JsonRecord } from '../../../../core/value';
+import type { DateTime } from 'luxon';
+import {
+  isJsonRecord,
+  strictDocument,
+  strictRealNumber,
+  strictRecord,
+  strictText,
+  type JsonRecord,
+} from '../../../../core/value';
 import { Machine, MachineDto } from '../../../machines';
 import {
   ChartMachineDetails,
@@ -12,6 +20,7 @@ import {
   reportChartTotalValueTypeWire,
   reportChartValueStatusWire,
 } from '../../domain/charts/ConsumptionUtilizationChart';
+import { forEachInTimeSlices } from '../../../../core/scheduling/forEachInTimeSlices';
 import { seriesTimestampOf, strictObjectList, strictRealList } from './chartJson';
 
 const noCurrency = '--';
@@ -62,36 +71,73 @@ function readSeries(json: JsonRecord): ChartStatusSeries {
   );
 }
 
+/** A day's timestamp read once per text: every machine repeats the period's few days. */
+class DayTimestamps {
+  private readonly read = new Map<string, DateTime>();
+
+  of(text: string): DateTime {
+    let date = this.read.get(text);
+    if (date === undefined) {
+      date = seriesTimestampOf(text, 'local');
+      this.read.set(text, date);
+    }
+    return date;
+  }
+}
+
+function readDetails(detail: JsonRecord, useUtc: boolean, days: DayTimestamps): ChartMachineDetails {
+  const machine = strictRecord(detail, 'machine', (item) => MachineDto.fromJson(item));
+  return new ChartMachineDetails(
+    machine?.toEntity(useUtc) ?? Machine.empty(),
+    strictObjectList(detail, 'values', readSeries) ?? [],
+    strictObjectList(
+      detail,
+      'valuesWindow',
+      (window) =>
+        new ChartValuesWindow(
+          days.of(strictText(window, 'category') ?? ''),
+          strictObjectList(window, 'values', readSeries) ?? [],
+        ),
+    ) ?? [],
+    orNone(strictRealNumber(detail, 'fuelCostValue')),
+  );
+}
+
+/** The machines' entries; each must be an object. */
+function detailsListOf(json: JsonRecord): readonly unknown[] {
+  const list = json.details ?? null;
+  if (list === null) {
+    return [];
+  }
+  if (!Array.isArray(list)) {
+    throw new TypeError('"details" is not a list.');
+  }
+  return list;
+}
+
 /**
  * The consumption or utilisation chart: the whole body, with no "data" around it. Machines'
  * dates in UTC when `useUtc`, else local; a day's timestamp is local time, and a day without a
- * timestamp refuses the answer, since the views find days by their dates.
+ * timestamp refuses the answer, since the views find days by their dates. The machines, tens of
+ * thousands in a large fleet, are read in short runs with pauses for the page between.
  */
-export function readConsumptionUtilizationChart(
+export async function readConsumptionUtilizationChart(
   body: unknown,
   useUtc: boolean,
-): ConsumptionUtilizationChart {
+): Promise<ConsumptionUtilizationChart> {
   const json = strictDocument(body, 'The chart');
+  const days = new DayTimestamps();
+  const machines: ChartMachineDetails[] = [];
+  await forEachInTimeSlices(detailsListOf(json), (detail) => {
+    if (!isJsonRecord(detail)) {
+      throw new TypeError('"details[]" is not an object.');
+    }
+    machines.push(readDetails(detail, useUtc, days));
+  });
   return new ConsumptionUtilizationChart(
     strictObjectList(json, 'values', readValue) ?? [],
     strictRecord(json, 'summary', readSummary) ?? new ChartSummary(),
-    strictObjectList(json, 'details', (detail) => {
-      const machine = strictRecord(detail, 'machine', (item) => MachineDto.fromJson(item));
-      return new ChartMachineDetails(
-        machine?.toEntity(useUtc) ?? Machine.empty(),
-        strictObjectList(detail, 'values', readSeries) ?? [],
-        strictObjectList(
-          detail,
-          'valuesWindow',
-          (window) =>
-            new ChartValuesWindow(
-              seriesTimestampOf(strictText(window, 'category') ?? '', 'local'),
-              strictObjectList(window, 'values', readSeries) ?? [],
-            ),
-        ) ?? [],
-        orNone(strictRealNumber(detail, 'fuelCostValue')),
-      );
-    }) ?? [],
+    machines,
     strictObjectList(json, 'valuesAggregated', readValue) ?? [],
     strictRecord(json, 'summaryAggregated', readSummary) ?? new ChartSummary(),
     strictText(json, 'currencyCode') ?? noCurrency,

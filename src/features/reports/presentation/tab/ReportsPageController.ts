@@ -215,9 +215,10 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
           enabled: !isExpired(item.machine),
         }),
     );
-    const selected = items.filter((item) =>
-      this.machineItems.some((entry) => entry.selected && entry.value.id === item.machine.id),
+    const selectedIds = new Set(
+      this.machineItems.filter((entry) => entry.selected).map((entry) => entry.value.id),
     );
+    const selected = items.filter((item) => selectedIds.has(item.machine.id));
     const passing = this.machineFilter.setMachines(selected.map(machineItemOf));
     this.applyVisibility(passing);
     this.changed();
