@@ -22,3 +22,33 @@ test("a fleet manager's jobsite list holds every jobsite of the company, placed 
     await expect(rows.filter({ hasText: jobsite.name })).toHaveCount(1);
   }
 });
+
+test('two ticked jobsites open the selection panel, whose removal asks first and removes both', async ({
+  page,
+}) => {
+  const [first, second] = jobsites;
+  if (first === undefined || second === undefined) throw new Error('Two jobsites expected');
+  await signInAs(page, /Alice Adams/);
+  await expectOnlyRoute(page, '/');
+  await showFleetList(page);
+  await page.getByTestId('fleetsPageDropDownPicker').click();
+  await page.getByRole('radio', { name: 'Jobsites' }).click();
+  const rows = page.getByTestId('fleet-list-row');
+  for (const { name } of [first, second]) {
+    await rows.filter({ hasText: name }).first().getByRole('checkbox').click();
+  }
+
+  const panel = page.getByTestId('selection-panel');
+  await expect(panel.getByText('Jobsites selected')).toBeVisible();
+  await expect(panel.getByTestId('action-menu-count')).toHaveText('2');
+  await panel.getByText('Remove jobsites').click();
+  const question = page.getByRole('dialog').last();
+  await expect(question).toContainText('will be taken off the jobsite');
+  await question.getByRole('button', { name: 'Yes, remove the jobsite' }).click();
+
+  await expect(page.getByText('The jobsite has been removed.')).toBeVisible();
+  for (const { name } of [first, second]) {
+    await expect(rows.filter({ hasText: name })).toHaveCount(0);
+  }
+  await expect(panel).toHaveCount(0);
+});

@@ -1,6 +1,11 @@
 import { defineFeature } from '../../core/feature';
 import { featureRoute } from '../../core/page';
 import { RouteTransitionType } from '../../core/router';
+import type { Jobsite } from './domain/Jobsite';
+import type {
+  JobsiteRemovalServices,
+  JobsitesDeleter,
+} from './presentation/details/jobsiteRemoval';
 
 export const jobsitesFeature = defineFeature('jobsites', () =>
   import('./registerJobsites').then((module) => module.loadJobsitesRegistration()),
@@ -121,6 +126,15 @@ export {
 } from './presentation/views/MachineListTile';
 export { jobsiteStatusColor } from './presentation/views/jobsiteStatusColor';
 export { jobsiteSubtitle } from './presentation/views/jobsiteSubtitle';
+/** Asks before the jobsites go; the question loads with its first use. */
+export const confirmRemoveJobsites = (
+  services: JobsiteRemovalServices,
+  fleet: JobsitesDeleter,
+  jobsites: readonly Jobsite[],
+): Promise<void> =>
+  import('./presentation/details/confirmRemoveJobsites').then((module) =>
+    module.confirmRemoveJobsites(services, fleet, jobsites),
+  );
 /** The fleets tab's jobsite preview, loaded with its first opening. */
 export const loadJobsitePreviewCard = () =>
   import('./presentation/preview/JobsitePreviewCard').then((module) => module.JobsitePreviewCard);

@@ -7,6 +7,7 @@ import { useDownloadInProgress } from '../../../../shared/ui/download';
 import { AppIcon, AssetIcon, assetIcons, Glyph } from '../../../../shared/ui/icons';
 import { AppListView } from '../../../../shared/ui/list';
 import { AppText } from '../../../../shared/ui/text';
+import { jobsiteSubtitle } from '../../../jobsites';
 import { FleetMapTab } from '../FleetEnums';
 import { FleetStateHolder } from '../FleetStateHolder';
 import type { JobsiteItem } from '../items/JobsiteItem';
@@ -206,7 +207,7 @@ function JobsiteRow({ controller, index, item }: RowProps<JobsiteItem>) {
   return (
     <FleetListRow
       title={jobsite.name}
-      subtitle={translate('text_machine_count', { count: jobsite.machines.length })}
+      subtitle={jobsiteSubtitle(translate, jobsite)}
       leading={<MapItemStatusDot item={item} />}
       checked={item.isSelected}
       onChecked={(checked) => {
@@ -227,9 +228,7 @@ function JobsiteRow({ controller, index, item }: RowProps<JobsiteItem>) {
             ),
           generateReport: () =>
             void controller.generateReport(item.machineItems.map((each) => each.machine)),
-          remove: () => {
-            controller.showComingSoon();
-          },
+          remove: () => void controller.confirmJobsitesRemoval([jobsite]),
         },
         controller.translations,
       )}

@@ -37,11 +37,13 @@ import {
   type TechnicalAlertsStateHolder,
 } from '../../../alerts';
 import {
+  confirmRemoveJobsites,
   JobsiteGeofenceDrawingArgs,
   JobsiteManagementArgs,
   JobsiteManagementScenario,
   showGeofenceShapeSheet,
   showJobsiteCreationSheet,
+  type Jobsite,
 } from '../../../jobsites';
 import { CurrentLocationLocated, CurrentLocationStateHolder } from '../../../location';
 import type { CurrentLocationState, LocationPermission } from '../../../location';
@@ -1070,8 +1072,26 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
 
   // Row menus
 
-  downloadMachines(machineIds: readonly number[], format: MachineExportFormat): Promise<void> {
-    return this.exportAction.downloadForSelection(this.context, { machineIds, format });
+  /** `selectionCount` is what a jobsite selection picked, which the nothing-picked toast counts. */
+  downloadMachines(
+    machineIds: readonly number[],
+    format: MachineExportFormat,
+    selectionCount?: number,
+  ): Promise<void> {
+    return this.exportAction.downloadForSelection(this.context, {
+      machineIds,
+      format,
+      selectionCount,
+    });
+  }
+
+  /** Asks before the jobsites go; the fleet state then tells how it went. */
+  confirmJobsitesRemoval(jobsites: readonly Jobsite[]): Promise<void> {
+    return confirmRemoveJobsites(
+      { modals: this.modals, context: this.context, translations: this.translations },
+      this.fleet,
+      jobsites,
+    );
   }
 
   /** Asks for the keyword, then removes the machines; a removal that went through starts at home. */
@@ -1087,7 +1107,7 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     return this.reportAction.generateReportForSelection(this.context, { machines, count });
   }
 
-  /** What later parts of the app will do: the jobsites' search and removal. */
+  /** What a later part of the app will do: the jobsites' search. */
   showComingSoon(): void {
     showToast(this.context, this.translations.translate('text_feature_coming_soon'));
   }

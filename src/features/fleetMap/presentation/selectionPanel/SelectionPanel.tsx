@@ -5,6 +5,7 @@ import { useTranslate } from '../../../../core/translation';
 import { DraggablePageSheet } from '../../../../shared/ui/sheets';
 import { MachineSelectionActionsSheet } from '../../../machines';
 import { FleetStateHolder } from '../FleetStateHolder';
+import { JobsitesSelectionBar } from './JobsitesSelectionBar';
 import type { FleetOverviewPageController } from '../overview/FleetOverviewPageController';
 import { SelectionPanelState } from './SelectionPanelState';
 
@@ -12,7 +13,7 @@ import { SelectionPanelState } from './SelectionPanelState';
 export const selectionPanelHeight = 90;
 
 /**
- * The actions for the machines selected on the fleets tab, in a panel over the bottom of the
+ * The actions for the machines or jobsites selected on the fleets tab, in a panel over the bottom of the
  * whole home page, its bar included. It follows the fleet's states by the panel's rules.
  */
 export function SelectionPanel({
@@ -32,7 +33,7 @@ export function SelectionPanel({
     if (panel.isOpen !== isOpen || panel.panelContent !== panelContent) rebuild();
   });
   const menu = panel.panelContent;
-  if (!panel.isOpen || menu?.kind !== 'machine') {
+  if (!panel.isOpen || menu === undefined) {
     return null;
   }
   const actions = controller.selectionActions;
@@ -46,30 +47,45 @@ export function SelectionPanel({
         controller={controller.selectionSheet}
         handleLabel={translate('text_selection_actions')}
       >
-        <MachineSelectionActionsSheet
-          menuType={menu.type}
-          headerIcon={menu.icon}
-          machines={menu.machines}
-          callbacks={{
-            deselectAll: () => {
-              fleet.clearAllSelections();
-            },
-            download: ({ machineIds, format }) =>
-              void controller.downloadMachines(machineIds, format),
-            generateReport: (machines) => void controller.generateReport(machines),
-            requestRefuel: menu.offersRefuel
-              ? (machines) => void controller.requestRefuel(machines, menu.type)
-              : undefined,
-            machineAlerts: menu.offersMachineAlerts
-              ? (machines) => {
-                  actions.openMachineAlerts(machines);
-                }
-              : undefined,
-            showAlerts: menu.offersSecurityAlerts
-              ? (machineIds) => void actions.showSecurityAlerts(machineIds)
-              : undefined,
-          }}
-        />
+        {menu.kind === 'jobsite' ? (
+          <JobsitesSelectionBar
+            menu={menu}
+            callbacks={{
+              deselectAll: () => {
+                fleet.clearJobsiteSelections();
+              },
+              download: (machineIds, format, count) =>
+                void controller.downloadMachines(machineIds, format, count),
+              generateReport: (machines, count) => void controller.generateReport(machines, count),
+              removeJobsites: (jobsites) => void controller.confirmJobsitesRemoval(jobsites),
+            }}
+          />
+        ) : (
+          <MachineSelectionActionsSheet
+            menuType={menu.type}
+            headerIcon={menu.icon}
+            machines={menu.machines}
+            callbacks={{
+              deselectAll: () => {
+                fleet.clearAllSelections();
+              },
+              download: ({ machineIds, format }) =>
+                void controller.downloadMachines(machineIds, format),
+              generateReport: (machines) => void controller.generateReport(machines),
+              requestRefuel: menu.offersRefuel
+                ? (machines) => void controller.requestRefuel(machines, menu.type)
+                : undefined,
+              machineAlerts: menu.offersMachineAlerts
+                ? (machines) => {
+                    actions.openMachineAlerts(machines);
+                  }
+                : undefined,
+              showAlerts: menu.offersSecurityAlerts
+                ? (machineIds) => void actions.showSecurityAlerts(machineIds)
+                : undefined,
+            }}
+          />
+        )}
       </DraggablePageSheet>
     </Box>
   );

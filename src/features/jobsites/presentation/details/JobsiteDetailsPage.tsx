@@ -16,7 +16,7 @@ import {
   MachineSelectionMenuType,
 } from '../../../machines';
 import { JobsiteCrewTab } from '../crew/tab/JobsiteCrewTab';
-import { JobsiteStatusChip } from '../views/JobsiteStatusChip';
+import { JobsiteSummaryTile } from '../views/JobsiteSummaryTile';
 import { JobsiteActionsSheet } from './JobsiteActionsSheet';
 import type { JobsiteDetailsPageController } from './JobsiteDetailsPageController';
 import { selectionPanelHeight } from './JobsiteDetailsPageController';
@@ -97,9 +97,7 @@ function JobsiteDetailsHeader({ controller }: ControllerProps) {
       data-testid="jobsite-details-header"
       sx={{ padding: '16px', display: 'grid', gap: '12px' }}
     >
-      <Box sx={{ display: 'flex' }}>
-        <JobsiteStatusChip status={jobsite.status} />
-      </Box>
+      <JobsiteSummaryTile jobsite={jobsite} showName={false} showStatus />
       <Box sx={{ display: 'flex', gap: '24px' }}>
         {counters.map(([key, count]) => (
           <Box key={key} data-testid="jobsite-counter">

@@ -1,28 +1,19 @@
-import type { ModalService } from '../../../../core/modal';
-import type { PageContext } from '../../../../core/page';
-import type { TranslationService } from '../../../../core/translation';
 import { showSlideUpModal } from '../../../../shared/ui/modal';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { ActionPage } from '../../../../shared/ui/pages';
 import { AppText } from '../../../../shared/ui/text';
-import type { FleetStateHolder } from '../../../fleetMap';
 import type { Jobsite } from '../../domain/Jobsite';
+import type { JobsiteRemovalServices, JobsitesDeleter } from './jobsiteRemoval';
 
 /** A machine on two of the jobsites counts once. */
 export function distinctMachineCount(jobsites: readonly Jobsite[]): number {
   return new Set(jobsites.flatMap((jobsite) => jobsite.machines.map((machine) => machine.id))).size;
 }
 
-interface RemovalServices {
-  readonly modals: ModalService;
-  readonly context: PageContext;
-  readonly translations: TranslationService;
-}
-
 /** Asks before the jobsites go; the fleet state then tells how it went. */
 export async function confirmRemoveJobsites(
-  { modals, context, translations }: RemovalServices,
-  fleet: FleetStateHolder,
+  { modals, context, translations }: JobsiteRemovalServices,
+  fleet: JobsitesDeleter,
   jobsites: readonly Jobsite[],
 ): Promise<void> {
   const translate = (key: string, count?: number) => translations.translate(key, { count });
