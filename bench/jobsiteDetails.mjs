@@ -1,5 +1,6 @@
 // Measures the jobsite details page of the showcase company's largest jobsite (300 machines in a
-// fleet of 20,000): the time from the tap on its row in the fleet list to its first machine rows,
+// fleet of 20,000): the time from the tap on its preview's details button (the preview opens from
+// its row in the fleet list) to its first machine rows,
 // against a budget of 1 s, and the longest main-thread task while "Select all" ticks every
 // machine, against a budget of 50 ms. Run after `npm run build`: `npm run bench:jobsiteDetails`
 // (`--budget` sets the exit code). BENCH_MACHINES sets the fleet's size, BENCH_RUNS the runs
@@ -31,9 +32,16 @@ const over = await inChromium(
       await row.waitFor({ timeout: 60_000 });
       await settle(page);
 
+      await row.click();
+      const showDetails = page
+        .getByTestId('jobsite-preview')
+        .getByRole('button', { name: 'Show details' });
+      await showDetails.waitFor({ timeout: 60_000 });
+      await settle(page);
+
       const details = page.locator('[data-transition][data-route="jobsiteDetails"]');
       const started = performance.now();
-      await row.click();
+      await showDetails.click();
       await details.getByRole('checkbox').first().waitFor({ timeout: 60_000 });
       opens.push(performance.now() - started);
 
