@@ -86,7 +86,7 @@ const routes = {
   reportManageScheduling: reportPageRoute('reportManageScheduling'),
   routeHistory: jobsitesRoutes.routeHistory,
   tasks: tasksRoutes.tasks,
-  taskManagement: pendingRoute('taskManagement', inFromRight),
+  taskManagement: tasksRoutes.taskManagement,
   faults: machinesRoutes.faults,
   ...alertsRoutes,
   subTasks: tasksRoutes.subTasks,

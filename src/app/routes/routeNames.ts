@@ -59,7 +59,7 @@ declare module '../../core/router/RouteNames' {
     reportManageScheduling: undefined;
     routeHistory: unknown;
     tasks: number | undefined;
-    taskManagement: unknown;
+    taskManagement: undefined;
     faults: Machine | undefined;
     securityAlerts: SecurityAlertsArgs;
     subTasks: SubTasksPageArgs;

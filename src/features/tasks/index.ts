@@ -28,6 +28,15 @@ export const tasksRoutes = {
     argument: RouteArguments.wholeNumber,
     page: tasksPage,
   }),
+  taskManagement: featureRoute<'taskManagement'>({
+    name: 'taskManagement',
+    feature: taskScreensFeature,
+    transition: RouteTransitionType.inFromRight,
+    page: () =>
+      import('./presentation/create/taskManagementRoutePage').then(
+        (module) => module.taskManagementRoutePage,
+      ),
+  }),
   subTasks: featureRoute<'subTasks'>({
     name: 'subTasks',
     feature: taskScreensFeature,

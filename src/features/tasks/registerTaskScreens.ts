@@ -8,8 +8,14 @@ import {
 import { fleetMapFeature } from '../fleetMap';
 import { GetMachinesUseCase, machinesFeature } from '../machines';
 import { GetUsersUseCase } from '../users';
+import { CreateGeneralTaskUseCase } from './domain/CreateGeneralTaskUseCase';
+import { DeleteTaskTemplateUseCase } from './domain/DeleteTaskTemplateUseCase';
 import { EditGeneralTaskUseCase } from './domain/EditGeneralTaskUseCase';
 import { GeneralTask } from './domain/GeneralTask';
+import { GetTaskTemplatesUseCase } from './domain/GetTaskTemplatesUseCase';
+import { SaveTaskTemplateUseCase } from './domain/SaveTaskTemplateUseCase';
+import { CreateTaskStateHolder } from './presentation/create/CreateTaskStateHolder';
+import { TaskManagementPageController } from './presentation/create/TaskManagementPageController';
 import { EditTaskPageController } from './presentation/editTask/EditTaskPageController';
 import { EditTaskStateHolder } from './presentation/editTask/EditTaskStateHolder';
 import { SubTasksPageController } from './presentation/subTasks/SubTasksPageController';
@@ -21,11 +27,29 @@ const taskScreensRegistration: FeatureRegistration = {
     registerPageController(locator, TasksPageController, AnalyticsService);
     registerPageController(locator, SubTasksPageController, AnalyticsService);
     registerPageController(locator, EditTaskPageController, AnalyticsService);
+    registerPageController(locator, TaskManagementPageController, AnalyticsService);
   },
   registerStateHolders(locator) {
     registerEditTaskStateHolder(locator);
+    registerCreateTaskStateHolder(locator);
   },
 };
+
+/** One per visit of the wizard: the route provides it. */
+function registerCreateTaskStateHolder(locator: ServiceLocator): void {
+  locator.registerFactory(
+    CreateTaskStateHolder,
+    () =>
+      new CreateTaskStateHolder(
+        locator.get(GetMachinesUseCase),
+        locator.get(CreateGeneralTaskUseCase),
+        locator.get(GetUsersUseCase),
+        locator.get(GetTaskTemplatesUseCase),
+        locator.get(SaveTaskTemplateUseCase),
+        locator.get(DeleteTaskTemplateUseCase),
+      ),
+  );
+}
 
 /** One per visit of the edit screen, built for the task the route was given. */
 function registerEditTaskStateHolder(locator: ServiceLocator): void {
