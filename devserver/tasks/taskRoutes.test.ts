@@ -262,8 +262,82 @@ describe('task writes on the stand-in', () => {
       status: 400,
     },
     { name: 'a title of no text', subject: 'user-admin', body: newTask({ title: 4 }), status: 400 },
+    {
+      name: 'no activity',
+      subject: 'user-admin',
+      body: newTask({ taskActivities: [] }),
+      status: 400,
+    },
+    {
+      name: 'eleven activities',
+      subject: 'user-admin',
+      body: newTask({
+        taskActivities: Array.from({ length: 11 }, (_, index) => ({
+          name: `Step ${String(index)}`,
+          order: index + 1,
+        })),
+      }),
+      status: 400,
+    },
+    {
+      name: 'a recurrence every 32 months',
+      subject: 'user-admin',
+      body: newTask({ occurrence: { ...newTask().occurrence, repeatEvery: 32 } }),
+      status: 400,
+    },
+    {
+      name: 'a month with neither day nor ordinal',
+      subject: 'user-admin',
+      body: newTask({ occurrence: { ...newTask().occurrence, onDay: null } }),
+      status: 400,
+    },
+    {
+      name: 'a user task naming a machine',
+      subject: 'user-admin',
+      body: newTask({ type: 'Operator', machineIds: [], operatorIds: [first] }),
+      status: 400,
+    },
   ])('refuses a new task from $name with $status', async ({ subject, body, status }) => {
     expect((await api.call(subject, post(body), api.newScope())).status).toBe(status);
+  });
+
+  it.each([
+    {
+      name: 'a single occurrence without repeat or period',
+      occurrence: {
+        frequency: 'SingleOccurrence',
+        startDate: '2026-02-03T08:00:00.000',
+        endDate: null,
+        ordinal: 'Second',
+        onDay: null,
+        daysOfWeek: ['Tuesday'],
+        repeatEvery: null,
+        timePeriod: null,
+      },
+      days: ['2026-02-03'],
+    },
+    {
+      name: 'every 2 weeks with no weekday',
+      occurrence: {
+        ...newTask().occurrence,
+        startDate: '2026-02-02T08:00:00.000',
+        endDate: '2026-02-28T00:00:00.000',
+        onDay: null,
+        repeatEvery: 2,
+        timePeriod: 'Week',
+      },
+      days: ['2026-02-02', '2026-02-16'],
+    },
+  ])('creates $name, with its sub-tasks laid out', async ({ occurrence, days }) => {
+    const scope = api.newScope();
+    const created = await json<TaskAnswer>('user-admin', post(newTask({ occurrence })), scope);
+
+    expect(created.status).toBe(201);
+    expect(
+      (await subTasksOf(created.body.id, scope)).items.map((subTask) =>
+        subTask.startDate.slice(0, 10),
+      ),
+    ).toEqual(days);
   });
 
   it('edits, updates a sub-task, deletes a sub-task and a task, with their refusals', async () => {

@@ -28,6 +28,7 @@ import { generalTaskDto, subTaskDto, templateDto, type TaskLookups } from './tas
 import type { TaskBook } from './TaskBook';
 import { isComplete, isTaskClosed, subTaskStatus, type GeneralTaskData } from './TaskBook';
 import { seedTaskBook } from './taskSeeds';
+import { checkNewTaskRules, newTaskReferenceIds } from './newTaskRules';
 import { editedTaskReferenceIds } from './taskEditRules';
 
 interface Caller {
@@ -138,30 +139,6 @@ export function taskRoutes(requireUser: RequireUser, store: FleetStore, users: U
       ? id
       : undefined;
   };
-
-  /** The referenced ids of a new or edited task, each the company's machine or operator. */
-  function referenceIdsOf(caller: Caller, type: GeneralTaskData['type'], body: unknown): number[] {
-    const machineIds = bodyIds(body, 'machineIds');
-    const operatorIds = bodyIds(body, 'operatorIds');
-    const ids = type === 'Machine' ? machineIds : operatorIds;
-    const known =
-      type === 'Machine'
-        ? (id: number) => isCompanyMachine(caller.scope, caller.companyCode, id)
-        : (id: number) => {
-            const user = users.findById(id);
-            return user?.companyCode === caller.companyCode && user.roles.includes('Operator');
-          };
-    if (
-      ids.length === 0 ||
-      !ids.every(known) ||
-      (type === 'Machine' ? operatorIds : machineIds).length > 0
-    ) {
-      throw new TaskBodyProblem(
-        `A ${type.toLowerCase()} task names only the company's ${type === 'Machine' ? 'machines' : 'operators'}.`,
-      );
-    }
-    return ids;
-  }
 
   return (scope: FastifyInstance, _options: unknown, done: () => void): void => {
     scope.get(
@@ -371,6 +348,7 @@ export function taskRoutes(requireUser: RequireUser, store: FleetStore, users: U
         const { book, lookups, user } = caller;
         const body = request.body;
         const type = bodyWord(body, 'type', taskTypes);
+        checkNewTaskRules(body);
         const task: GeneralTaskData = {
           id: book.nextId(),
           name: bodyText(body, 'title', 100),
@@ -379,7 +357,11 @@ export function taskRoutes(requireUser: RequireUser, store: FleetStore, users: U
           occurrence: bodyOccurrence(body),
           createdOn: new Date().toISOString(),
           createdBy: user.id,
-          referenceIds: referenceIdsOf(caller, type, body),
+          referenceIds: newTaskReferenceIds(type, body, {
+            isCompanyMachine: (id) => isCompanyMachine(caller.scope, caller.companyCode, id),
+            userOf: (id) => users.findById(id),
+            companyCode: caller.companyCode,
+          }),
           activities: bodyActivities(body, 'taskActivities').map(({ name, order }) => ({
             name,
             order,

@@ -177,17 +177,26 @@ export class TaskManagementPageController extends SessionAwarePageController {
     } finally {
       this.creating = false;
     }
-    const outcome = this.outcome;
-    this.outcome = undefined;
+    const outcome = this.takeOutcome();
     if (outcome !== undefined && this.context.mounted) {
       this.handleHolderState(outcome);
     }
   }
 
+  /** The outcome the listener kept while the creation ran, once. */
+  private takeOutcome(): CreateTaskState | undefined {
+    const outcome = this.outcome;
+    this.outcome = undefined;
+    return outcome;
+  }
+
   handleHolderState(state: CreateTaskState): void {
     if (state instanceof CreateTaskStepValidity) {
       this.canProceedController.publish(state.isValid);
-    } else if (this.creating && (state instanceof CreateTaskSucceeded || state instanceof CreateTaskFailed)) {
+    } else if (
+      this.creating &&
+      (state instanceof CreateTaskSucceeded || state instanceof CreateTaskFailed)
+    ) {
       this.outcome = state;
     } else if (state instanceof CreateTaskSucceeded) {
       this.showToast(
@@ -235,47 +244,55 @@ export class TaskManagementPageController extends SessionAwarePageController {
   confirmDeleteTemplate(template: TaskTemplate): Promise<void> {
     return showDeleteTemplateSheet(this.modals, this.context, {
       template,
-      onConfirm: async () => {
-        const deleted = await runWithProgressOverlay(
-          this.modals,
-          this.context,
-          this.holder.deleteTemplate(template),
-        );
-        if (!this.context.mounted) {
-          return;
-        }
-        if (!deleted) {
-          this.showFailure();
-          return;
-        }
-        this.router.returnTo('taskManagement');
-        this.showToast(
-          this.translations.translate('text_template_deleted', { args: [template.code] }),
-        );
+      onConfirm: () => {
+        void this.deleteTemplate(template);
       },
     });
+  }
+
+  /** Back on the wizard after a deletion: the delete sheet and the chooser close. */
+  async deleteTemplate(template: TaskTemplate): Promise<void> {
+    const deleted = await runWithProgressOverlay(
+      this.modals,
+      this.context,
+      this.holder.deleteTemplate(template),
+    );
+    if (!this.context.mounted) {
+      return;
+    }
+    if (!deleted) {
+      this.showFailure();
+      return;
+    }
+    this.router.returnTo('taskManagement');
+    this.showToast(this.translations.translate('text_template_deleted', { args: [template.code] }));
   }
 
   openSaveTemplate(activities: readonly TaskActivityItem[]): Promise<void> {
     return showSaveTemplateSheet(this.modals, this.context, {
       templates: this.holder.templates,
       activities,
-      onSave: async (toSave, name) => {
-        const saved = await runWithProgressOverlay(
-          this.modals,
-          this.context,
-          this.holder.saveTemplate(name, toSave),
-        );
-        if (!this.context.mounted) {
-          return;
-        }
-        if (!saved) {
-          this.showFailure();
-          return;
-        }
-        this.showToast(this.translations.translate('text_new_template_added', { args: [name] }));
-        this.router.goBack();
+      onSave: (toSave, name) => {
+        void this.saveTemplate(name, toSave);
       },
     });
+  }
+
+  /** A saved template closes its sheet; a failure keeps it open with what was typed. */
+  async saveTemplate(name: string, activities: readonly TaskActivityItem[]): Promise<void> {
+    const saved = await runWithProgressOverlay(
+      this.modals,
+      this.context,
+      this.holder.saveTemplate(name, activities),
+    );
+    if (!this.context.mounted) {
+      return;
+    }
+    if (!saved) {
+      this.showFailure();
+      return;
+    }
+    this.showToast(this.translations.translate('text_new_template_added', { args: [name] }));
+    this.router.goBack();
   }
 }

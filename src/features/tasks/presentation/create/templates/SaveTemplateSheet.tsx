@@ -44,12 +44,7 @@ export function SaveTemplateForm({
       />
       <AppDivider />
       <AppText text={translate('text_items_added')} style={styles.size14Medium} />
-      <ChecklistEditor
-        items={activities}
-        hideAddRow
-        keepOneItem
-        onChanged={onActivitiesChanged}
-      />
+      <ChecklistEditor items={activities} hideAddRow keepOneItem onChanged={onActivitiesChanged} />
     </Box>
   );
 }
@@ -93,5 +88,7 @@ export function showSaveTemplateSheet(
   context: ModalContext,
   settings: SaveTemplateSettings,
 ): Promise<void> {
-  return showSlideUpModal(modals, context, <SaveTemplateSheet {...settings} />).then(() => undefined);
+  return showSlideUpModal(modals, context, <SaveTemplateSheet {...settings} />).then(
+    () => undefined,
+  );
 }

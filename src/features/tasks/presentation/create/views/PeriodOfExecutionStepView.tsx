@@ -45,7 +45,9 @@ export function PeriodOfExecutionStepView({ controller }: Props) {
       <DropdownField
         label={translate('text_choose_frequency')}
         labels={controller.frequencyOptions.map(taskFrequencyLabel)}
-        selectedIndex={frequency === undefined ? -1 : controller.frequencyOptions.indexOf(frequency)}
+        selectedIndex={
+          frequency === undefined ? -1 : controller.frequencyOptions.indexOf(frequency)
+        }
         autoSelectSingle={false}
         enabled
         onChanged={(index) => controller.onFrequencySelected(index)}
