@@ -161,6 +161,7 @@ describe('AppRoutes', appSuite, () => {
             'refuelRequestDetails',
             'fuelCostManagement',
             'tasks',
+            'taskManagement',
             'subTasks',
             'editTask',
             'csvExport',
