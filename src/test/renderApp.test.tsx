@@ -5,8 +5,7 @@ import { SessionStateHolder } from '../api/sessionState';
 import { fakeSessionHolder } from '../api/sessionState/__fixtures__/sessionHolder';
 import { ScriptedAppSettingsRepository } from '../app/appStatus/__fixtures__/appStatusFixture';
 import { AppSettingsRepository } from '../app/appStatus/domain/AppSettingsRepository';
-import { AppRoutes } from '../app/routes/AppRoutes';
-import { PendingFeaturePageController } from '../app/routes/PendingFeaturePageController';
+import { AppModeSelectionPageController } from '../app/appMode/AppModeSelectionPageController';
 import { LaunchAuthRepository } from '../app/signIn/__fixtures__/signInSetup';
 import { appConfig, FlavorType } from '../core/config';
 import { AppWideHolders } from '../core/feature';
@@ -57,19 +56,14 @@ describe('renderApp', appSuite, () => {
     );
   });
 
-  it('opens the given route with its argument instead of the splash', async () => {
-    // Any screen still waiting for its feature: features replace them one by one.
-    const [pending] = AppRoutes.placeholders;
-    if (pending === undefined) {
-      throw new Error('No placeholder route is left: open a plain route here instead');
-    }
-    const started = vi.spyOn(PendingFeaturePageController.prototype, 'onInit');
-    const app = await renderApp({ route: [pending, 7] });
+  it('opens the given route instead of the splash', async () => {
+    const started = vi.spyOn(AppModeSelectionPageController.prototype, 'onInit');
+    const app = await renderApp({ route: ['appModeSelection'] });
 
-    expect(await screen.findByTestId('pending-feature')).toBeVisible();
-    expect(app.names()).toEqual([pending]);
-    const [controller] = started.mock.contexts as PendingFeaturePageController[];
-    expect(controller?.argument).toBe(7);
+    await waitFor(() => {
+      expect(started).toHaveBeenCalledTimes(1);
+    });
+    expect(app.names()).toEqual(['appModeSelection']);
   });
 
   it("hands the given app-wide holders out in place of the container's", async () => {

@@ -129,7 +129,6 @@ describe('registration modules', () => {
       feature: 'shell',
       module: 'registerPageControllers',
       registers: [
-        'PendingFeaturePageController factory',
         'SplashPageController factory',
         'LoginPageController factory',
       ],

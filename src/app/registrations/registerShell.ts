@@ -29,7 +29,6 @@ import { FeaturePushTokenManagerLoader } from '../push/FeaturePushTokenManagerLo
 import { LoginPageController } from '../login/LoginPageController';
 import { PermissionPrompter, PermissionService, PermissionServiceImpl } from '../permissions';
 // The file itself, not the routes' index: that one pulls in the whole route table.
-import { PendingFeaturePageController } from '../routes/PendingFeaturePageController';
 import { SplashPageController } from '../splash/SplashPageController';
 import { UserSettingsAccess } from '../di/UserSettingsAccess';
 
@@ -37,7 +36,6 @@ import { UserSettingsAccess } from '../di/UserSettingsAccess';
 export const shellRegistration: FeatureRegistration = {
   registerPageControllers(locator) {
     // Until a feature arrives, its routes show the placeholder.
-    registerPageController(locator, PendingFeaturePageController);
     registerPageController(
       locator,
       SplashPageController,

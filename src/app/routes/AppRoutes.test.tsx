@@ -8,12 +8,10 @@ import { ScriptedAppSettingsRepository } from '../appStatus/__fixtures__/appStat
 import { AppSettingsRepository } from '../appStatus/domain/AppSettingsRepository';
 import { LaunchAuthRepository } from '../signIn/__fixtures__/signInSetup';
 import { AppRoutes } from './AppRoutes';
-import { PendingFeaturePageController } from './PendingFeaturePageController';
+import { AppModeSelectionPageController } from '../appMode/AppModeSelectionPageController';
 // Loaded ahead, so that the splash does not wait on the module loader, which a busy
 // machine stretches past a test's time.
 import '../splash/SplashPage';
-
-const comingSoon = 'Coming soon';
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -25,7 +23,7 @@ async function startApp() {
   const settings = new ScriptedAppSettingsRepository();
   settings.maintenance = () => new Promise(() => undefined);
   const app = await renderApp({
-    texts: { title_app: 'Fleet companion', text_feature_coming_soon: comingSoon },
+    texts: { title_app: 'Fleet companion' },
     services: [
       provide(AppSettingsRepository, settings),
       provide(AuthRepository, new LaunchAuthRepository()),
@@ -39,13 +37,6 @@ async function startApp() {
   };
 }
 
-/** The routes whose placeholder page is built, from the bottom of the stack; the splash is real. */
-function shownPlaceholders(root: HTMLElement): (string | null)[] {
-  return [...root.querySelectorAll('[data-testid="pending-feature"]')].map((page) =>
-    page.getAttribute('data-route'),
-  );
-}
-
 function errorLines(telemetry: RecordingTelemetryClient): string[] {
   return telemetry
     .traces()
@@ -54,7 +45,7 @@ function errorLines(telemetry: RecordingTelemetryClient): string[] {
 }
 
 function controllersStarted() {
-  return vi.spyOn(PendingFeaturePageController.prototype, 'onInit');
+  return vi.spyOn(AppModeSelectionPageController.prototype, 'onInit');
 }
 
 // Names, order and transitions as other code relies on them, odd spellings included.
@@ -119,95 +110,22 @@ describe('AppRoutes', appSuite, () => {
     );
   });
 
-  it('builds the page of every route when pushed without an argument', async () => {
-    const { router, root, telemetry, crashes } = await startApp();
-    // These have their own pages; their tests are beside them.
-    const names = AppRoutes.all
-      .map((route) => route.name)
-      .filter(
-        (name) =>
-          ![
-            '/',
-            'splash',
-            'login',
-            'blocker',
-            'registration',
-            'appModeSelection',
-            'userDetails',
-            'addEditUser',
-            'machineDetails',
-            'machineScanning',
-            'companySelection',
-            'notifications',
-            'profile',
-            'editPersonalInfo',
-            'machineManagement',
-            'machineGeofenceSettings',
-            'machineGeofenceDrawing',
-            'engineHoursOffsetPage',
-            'routeHistory',
-            'jobsiteManagement',
-            'jobsiteGeofenceDrawing',
-            'jobsiteDetails',
-            'securityAlerts',
-            'machineAlertsRouteDefinition',
-            'machineAlertDetails',
-            'predefinedMachineAlertsRoute',
-            'payloadTickets',
-            'faults',
-            'machineFilterRoute',
-            'machineFilterDetailRoute',
-            'refuelManagement',
-            'refuelRequestDetails',
-            'fuelCostManagement',
-            'tasks',
-            'taskManagement',
-            'subTasks',
-            'editTask',
-            'csvExport',
-            'pdfExport',
-            'reportManageScheduling',
-            'reportScheduleDetails',
-            'scheduleReport',
-            'messages',
-            'createNewTicket',
-            'createNewMessage',
-          ].includes(name),
-      );
-
-    act(() => {
-      for (const name of names) {
-        void router.navigateTo(name);
-      }
-    });
-
-    // Forty pages at once take a while on a loaded machine.
-    await waitFor(
-      () => {
-        expect(shownPlaceholders(root)).toEqual(names);
-      },
-      { timeout: 15_000 },
-    );
-    expect(errorLines(telemetry)).toEqual([]);
-    expect(crashes.records).toEqual([]);
-  }, 20_000);
-
   it('gives each visit of a route a controller of its own', async () => {
-    const { router, root } = await startApp();
+    const { router, names } = await startApp();
     const started = controllersStarted();
 
     act(() => {
-      void router.navigateTo('taskManagement');
-      void router.navigateTo('taskManagement');
+      void router.navigateTo('appModeSelection');
+      void router.navigateTo('appModeSelection');
     });
 
     await waitFor(() => {
-      expect(shownPlaceholders(root)).toEqual(['taskManagement', 'taskManagement']);
+      expect(started).toHaveBeenCalledTimes(2);
     });
+    expect(names()).toEqual(['splash', 'appModeSelection', 'appModeSelection']);
     const [first, second] = started.mock.contexts;
-    expect(started.mock.contexts).toHaveLength(2);
-    expect(first).toBeInstanceOf(PendingFeaturePageController);
-    expect(second).toBeInstanceOf(PendingFeaturePageController);
+    expect(first).toBeInstanceOf(AppModeSelectionPageController);
+    expect(second).toBeInstanceOf(AppModeSelectionPageController);
     expect(first).not.toBe(second);
   });
 
@@ -242,10 +160,11 @@ describe('AppRoutes', appSuite, () => {
       expect(RouteArguments.wholeNumber(argument, 'tasks')).toBe(taken);
     });
 
-    it.each([{ route: 'taskManagement', argument: anyValue, builtWith: anyValue }])(
+    // The app-mode page takes no argument: whatever it is pushed with, it is built without one.
+    it.each([{ route: 'appModeSelection', argument: anyValue, builtWith: undefined }])(
       '$route takes $argument and builds its page with $builtWith',
       async (row) => {
-        const { router, root, crashes } = await startApp();
+        const { router, crashes } = await startApp();
         const started = controllersStarted();
 
         act(() => {
@@ -253,9 +172,9 @@ describe('AppRoutes', appSuite, () => {
         });
 
         await waitFor(() => {
-          expect(shownPlaceholders(root)).toEqual([row.route]);
+          expect(started).toHaveBeenCalledTimes(1);
         });
-        const controllers = started.mock.contexts as PendingFeaturePageController[];
+        const controllers = started.mock.contexts as AppModeSelectionPageController[];
         expect(controllers).toHaveLength(1);
         expect(controllers[0]?.argument).toBe(row.builtWith);
         expect(crashes.records).toEqual([]);
@@ -288,7 +207,6 @@ describe('AppRoutes', appSuite, () => {
         // The page never worked on the value, and a back press leaves the empty route for the
         // one below: with no page to answer, the route itself agrees.
         expect(started).not.toHaveBeenCalled();
-        expect(shownPlaceholders(root)).toEqual([]);
         await act(async () => {
           await expect(router.navigator.requestBack()).resolves.toBe('closed');
         });

@@ -18,34 +18,12 @@ import { featureRoute } from '../../core/page';
 import {
   RouteTransitionType,
   type RouteDefinition,
-  type RouteName,
   type RouteTable,
 } from '../../core/router';
-import { appRoute } from '../../core/page/appRoute';
-import { PendingFeaturePage } from './PendingFeaturePage';
 import { startupRoutes } from './startupRoutes';
-import { PendingFeaturePageController } from './PendingFeaturePageController';
-import { RouteArguments, type RouteArgument } from '../../core/page/RouteArgument';
+import { RouteArguments } from '../../core/page/RouteArgument';
 
 const { none, inFromRight } = RouteTransitionType;
-
-const placeholderNames = new Set<RouteName>();
-
-/** A screen whose feature has not arrived: the placeholder page, under the route's own name. */
-function pendingRoute<N extends RouteName>(
-  name: N,
-  transition: RouteTransitionType,
-  argument?: RouteArgument<unknown>,
-): RouteDefinition<N> {
-  placeholderNames.add(name);
-  return appRoute({
-    name,
-    page: PendingFeaturePage,
-    controller: PendingFeaturePageController,
-    transition,
-    argument,
-  });
-}
 
 // In the order the router registers them. Some names carry a suffix the others lack; other code
 // navigates by these exact names, so they stay as they are.
@@ -111,6 +89,4 @@ const routes = {
 export const AppRoutes = {
   ...routes,
   all: Object.values(routes) as readonly RouteDefinition[],
-  /** The routes that still show the placeholder page. */
-  placeholders: placeholderNames as ReadonlySet<RouteName>,
 };

@@ -1,3 +1,1 @@
 export { AppRoutes } from './AppRoutes';
-export { PendingFeaturePage } from './PendingFeaturePage';
-export { PendingFeaturePageController } from './PendingFeaturePageController';
