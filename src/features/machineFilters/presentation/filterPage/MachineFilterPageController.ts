@@ -1,5 +1,6 @@
 import { BasePageController } from '../../../../core/page';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
+import { yieldToBrowser } from '../../../../core/scheduling/yieldToBrowser';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { TabController } from '../../../../shared/ui/tabs';
 import { FilterDetailArgs } from '../../domain/FilterDetailArgs';
@@ -104,11 +105,19 @@ export class MachineFilterPageController extends BasePageController<MachineFilte
     this.leaveWithResult();
   }
 
-  /** The section gets the filter's result now; the close then finds nothing changed to tell. */
+  /**
+   * The section gets the filter's result in the task after the tap's, so that the tap and the
+   * redrawing of thousands of machines are two short tasks; the close then has nothing to tell.
+   */
   private leaveWithResult(): void {
     const args = this.argument;
-    if (args !== undefined) this.filters.emitFiltered(args.section);
+    const filters = this.filters;
     this.router.goBack();
+    if (args !== undefined) {
+      void yieldToBrowser().then(() => {
+        filters.emitFiltered(args.section);
+      });
+    }
   }
 
   saveSearch(): Promise<void> {

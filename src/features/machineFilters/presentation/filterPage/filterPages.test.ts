@@ -4,6 +4,7 @@ import { UserRole } from '../../../../api/user';
 import { recordingLogger } from '../../../../core/logging/__fixtures__/recordingLogger';
 import { pageContextOf } from '../../../../core/page/__fixtures__/pageContext';
 import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter';
+import { yieldToBrowser } from '../../../../core/scheduling/yieldToBrowser';
 import { Result } from '../../../../core/usecase';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
@@ -118,18 +119,20 @@ describe('MachineFilterPageController', () => {
       [[1, 2], 0],
     ],
   ])(
-    '%s goes back and tells the section at once, and only once, what the filter keeps',
+    '%s goes back and tells the section right after the tap, and only once, what the filter keeps',
     async (_case, act, told) => {
       const { controller, holder, states, router } = await filterPage({
         filters: [Result.success([new SavedFilter({ id: 7, models: ['WL120G'] })])],
       });
       holder.setModels(['TX220']);
       act(controller);
+      const withTheTap = results(states).length;
+      await yieldToBrowser();
       const beforeClose = results(states).length;
       controller.onClose();
 
       expect(router.backs).toHaveLength(1);
-      expect(beforeClose).toBe(1);
+      expect([withTheTap, beforeClose]).toEqual([0, 1]);
       expect(
         results(states).map((state) => [
           state.machines.map((item) => item.machine.id),
