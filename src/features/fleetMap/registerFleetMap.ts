@@ -109,6 +109,7 @@ export const fleetMapRegistrationOver = (
         new LoadingReportForSelectionAction(
           () => locator.get(FeatureInstaller),
           (type) => locator.get(type),
+          locator.get(TranslationService),
         ),
     );
     locator.registerFactory(

@@ -1,5 +1,7 @@
 import type { FeatureInstaller } from '../../../../core/feature';
 import type { PageContext } from '../../../../core/page';
+import { showToast } from '../../../../core/toast';
+import type { TranslationService } from '../../../../core/translation';
 import { loadReportSelectionRouter, reportsFeature, type ReportSelectionRouter } from '../../../reports';
 import { ReportForSelectionAction, type ReportSelection } from './ReportForSelectionAction';
 
@@ -8,13 +10,21 @@ export class LoadingReportForSelectionAction extends ReportForSelectionAction {
   constructor(
     private readonly installer: () => FeatureInstaller,
     private readonly router: (type: typeof ReportSelectionRouter) => ReportSelectionRouter,
+    private readonly translations: TranslationService,
   ) {
     super();
   }
 
   async generateReportForSelection(context: PageContext, selection: ReportSelection): Promise<void> {
-    await this.installer().load(reportsFeature);
-    const type = await loadReportSelectionRouter();
-    await this.router(type).generateReportForSelection(context, selection);
+    let reportRouter: ReportSelectionRouter;
+    try {
+      await this.installer().load(reportsFeature);
+      reportRouter = this.router(await loadReportSelectionRouter());
+    } catch {
+      // Offline before the reports code ever arrived: the tap is answered, not dropped.
+      showToast(context, this.translations.translate('text_loading_page_failed'));
+      return;
+    }
+    await reportRouter.generateReportForSelection(context, selection);
   }
 }
