@@ -119,6 +119,20 @@ test('the jobsite page reports on the machines ticked in its panel', async ({ pa
   await expectReportsFor(page, standIn, [loader.id]);
 });
 
+test('a machine row of the jobsite page reports on that machine alone', async ({
+  page,
+  standIn,
+}) => {
+  await openJobsite(page, crossGreen.name);
+  const row = jobsitePage(page)
+    .getByRole('checkbox', { name: loader.name })
+    .locator('xpath=../../..');
+  await row.getByRole('button', { name: 'More actions' }).click();
+  await page.getByRole('menu').getByRole('menuitem', { name: 'Generate report' }).click();
+
+  await expectReportsFor(page, standIn, [loader.id]);
+});
+
 test('a jobsite without machines says so and stays open', async ({ page }) => {
   await openJobsite(page, empty.name);
   await jobsitePage(page).getByRole('banner').getByRole('button', { name: 'More actions' }).click();
