@@ -39,6 +39,10 @@ test("a fleet manager adds an operator on a machine's crew tab and takes them of
   await details.getByRole('tab', { name: 'Crew' }).click();
   const tab = details.getByTestId('crew-tab');
   await expect(tab.getByTestId('crew-operators-summary')).toHaveText('Total0');
+  await tab.getByRole('button', { name: 'Work sessions' }).click();
+  await expect(top(page).getByTestId('work-sessions-info')).toContainText('Print the QR code');
+  await pressBrowserBack(page);
+  await expect(page.getByTestId('work-sessions-info')).toHaveCount(0);
 
   await tab.getByRole('button', { name: 'Add operators' }).click();
   // Only the company's operator is offered: not its administrator, nor anyone in the crew.

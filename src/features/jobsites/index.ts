@@ -142,6 +142,7 @@ export {
   assignableJobsites,
   showJobsitePickerSheet,
 } from './presentation/picker/JobsitePickerSheet';
+export { openJobsiteSearch } from './presentation/search/openJobsiteSearch';
 export {
   confirmRemoveMachineFromJobsite,
   type MachineRemovalServices,

@@ -12,7 +12,7 @@ import { createElement } from 'react';
 import { ListScrollController } from '../../../../shared/ui/list/ListScrollController';
 import { showAppBottomSheet } from '../../../../shared/ui/modal';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
-import type { TranslationService } from '../../../../core/translation';
+import type { Translate, TranslationService } from '../../../../core/translation';
 import type { Unsubscribe } from '../../../../core/usecase';
 import {
   CameraUpdate,
@@ -43,6 +43,7 @@ import {
   JobsiteManagementScenario,
   showGeofenceShapeSheet,
   showJobsiteCreationSheet,
+  openJobsiteSearch,
   type Jobsite,
 } from '../../../jobsites';
 import { CurrentLocationLocated, CurrentLocationStateHolder } from '../../../location';
@@ -423,13 +424,23 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     );
   }
 
-  /** The current tab's search; jobsites have no search of their own yet. */
+  /** The current tab's search: of the machines, or of the jobsites. */
   async openSearch(): Promise<void> {
-    if (this.fleet.currentTab === FleetMapTab.jobsite) {
-      this.showComingSoon();
+    const fleet = this.fleet;
+    if (fleet.currentTab === FleetMapTab.jobsite) {
+      const translate: Translate = (key, options) => this.translations.translate(key, options);
+      await openJobsiteSearch(this.modals, this.context, translate, {
+        items: fleet.jobsiteItems,
+        emptyText: translate(
+          fleet.jobsiteItems.length > 0
+            ? 'text_empty_filtered_jobsites_list'
+            : 'text_empty_jobsites_list',
+        ),
+        listMode: this.viewType === ViewType.listView,
+        onSelected: (item) => void this.onSearchJobsitePicked(item),
+      });
       return;
     }
-    const fleet = this.fleet;
     const emptyText = this.translations.translate(
       fleet.machineItems.length > 0
         ? 'text_empty_filtered_machines_list'
@@ -1105,11 +1116,6 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
    */
   generateReport(machines: readonly Machine[], count?: number): Promise<void> {
     return this.reportAction.generateReportForSelection(this.context, { machines, count });
-  }
-
-  /** What a later part of the app will do: the jobsites' search. */
-  showComingSoon(): void {
-    showToast(this.context, this.translations.translate('text_feature_coming_soon'));
   }
 
   // Jobsite outlines

@@ -1,6 +1,7 @@
 import { useTranslate } from '../../../../core/translation';
 import { IconCircleButton } from '../../../../shared/ui/buttons';
 import { Glyph } from '../../../../shared/ui/icons';
+import { FleetMapTab } from '../FleetEnums';
 import type { FleetOverviewPageController } from './FleetOverviewPageController';
 
 /** Opens the current tab's search once the fleet has loaded. */
@@ -15,7 +16,11 @@ export function SearchButton({
   return (
     <IconCircleButton
       icon={Glyph.search}
-      accessibleName={translate('title_search_machines')}
+      accessibleName={translate(
+        controller.fleet.currentTab === FleetMapTab.jobsite
+          ? 'title_search_jobsites'
+          : 'title_search_machines',
+      )}
       width={width}
       height={44}
       radius={100}
