@@ -92,7 +92,14 @@ export function JobsiteOverviewTab({ controller }: JobsiteOverviewTabProps) {
   const allSelected = item.machineItems.every((machine) => machine.isSelected);
   // Only right after a geofence was chosen do the menus offer the removal from it.
   const menuGeofence = last instanceof JobsiteGeofenceSelected ? last.geofence : undefined;
-  const rules = geofenceRuleRows(rulesGeofence(jobsite, last), translate, speedUnitLabel(holders));
+  const speedUnit = speedUnitLabel(holders);
+  const rules = geofenceRuleRows(rulesGeofence(jobsite, last), translate, speedUnit);
+  // The area card follows the choice of geofence only, not the selection changes after it.
+  const areaRules = geofenceRuleRows(
+    kept ?? (jobsite.type === JobsiteType.advanced ? undefined : jobsite.geofences[0]),
+    translate,
+    speedUnit,
+  );
 
   const menuOf = (machine: MachineItem): ActionListItem[] => {
     const single = machine.machine;
@@ -228,7 +235,7 @@ export function JobsiteOverviewTab({ controller }: JobsiteOverviewTabProps) {
           <JobsiteAreaCard
             item={item}
             geofence={kept}
-            rules={rules}
+            rules={areaRules}
             onGeofenceTap={(tapped) => {
               holder.selectGeofence(geofenceNamed(jobsite, tapped.name));
             }}
