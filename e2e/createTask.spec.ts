@@ -23,18 +23,44 @@ async function addActivity(shown: Locator, name: string) {
   await shown.getByRole('button', { name: 'Add', exact: true }).click();
 }
 
-/** Today in the calendar on top, by the instant of its local midnight. */
-async function pickToday(page: Page, shown: Locator, field: string) {
+/** A day of the calendar on top, by the instant of its local midnight; today without a day. */
+async function pickDay(page: Page, shown: Locator, field: string, day?: readonly number[]) {
   await shown.getByRole('group', { name: field }).getByRole('button').first().click();
-  const midnight = await page.evaluate(() => {
+  const midnight = await page.evaluate((ymd) => {
     const now = new Date();
-    return new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
-  });
+    const [y = now.getFullYear(), m = now.getMonth() + 1, d = now.getDate()] = ymd ?? [];
+    return new Date(y, m - 1, d).getTime();
+  }, day);
   await top(page)
     .locator(`[data-timestamp="${String(midnight)}"]`)
     .click();
   await top(page).getByRole('button', { name: 'Apply' }).click();
 }
+
+async function chooseOption(page: Page, field: Locator, option: string) {
+  await field.click();
+  await top(page).getByRole('button', { name: option, exact: true }).click();
+}
+
+/** Steps 1 to 3 of a user task for the first user listed, with one activity. */
+async function defineUserTask(page: Page, shown: Locator, title: string) {
+  await shown.getByText('User tasks', { exact: true }).click();
+  await continueButton(shown).click();
+  await shown.getByRole('textbox', { name: 'Task title' }).fill(title);
+  await shown.getByText('Select one or more users').click();
+  await top(page).getByRole('checkbox').first().click();
+  await top(page).getByRole('button', { name: 'Save' }).click();
+  await chooseOption(
+    page,
+    shown.getByRole('button', { name: /Choose the priority level/ }),
+    'Low priority',
+  );
+  await continueButton(shown).click();
+  await addActivity(shown, 'Read the site rules');
+  await continueButton(shown).click();
+}
+
+const createButton = (shown: Locator) => shown.getByRole('button', { name: 'Create task' });
 
 test('a fleet manager creates a single-occurrence machine task for three machines', async ({
   page,
@@ -63,7 +89,7 @@ test('a fleet manager creates a single-occurrence machine task for three machine
 
   await shown.getByRole('button', { name: /Recurrent/ }).click();
   await top(page).getByRole('button', { name: 'Single occurrence' }).click();
-  await pickToday(page, shown, 'Due date *');
+  await pickDay(page, shown, 'Due date *');
 
   const sent = page.waitForRequest(
     (request) => request.method() === 'POST' && /generaltask/i.test(request.url()),
@@ -87,4 +113,75 @@ test('a fleet manager creates a single-occurrence machine task for three machine
   await expect(page.getByTestId('tasks-page').getByTestId('task-card').first()).toContainText(
     'Grease every boom',
   );
+});
+
+test('a weekly user task every 2 weeks on Monday and Friday, with an end, shows its summary', async ({
+  page,
+}) => {
+  test.slow();
+  await page.clock.setFixedTime(new Date(2026, 2, 5, 10, 0));
+  const shown = await openWizard(page);
+  await defineUserTask(page, shown, 'Fortnightly briefing');
+
+  await pickDay(page, shown, 'Start date *', [2026, 3, 9]);
+  await pickDay(page, shown, 'End date', [2026, 3, 27]);
+  await shown.getByRole('textbox', { name: 'Repeat every' }).fill('2');
+  await chooseOption(page, shown.getByRole('button', { name: 'Day', exact: true }), 'Week');
+  await shown.getByRole('checkbox', { name: 'Friday' }).click();
+  await shown.getByRole('checkbox', { name: 'Monday' }).click();
+
+  await expect(shown.getByTestId('recurrence-summary')).toHaveText(
+    'Occurs every 2 weeks on Monday and Friday from March 9, 2026 to March 27, 2026.',
+  );
+  const sent = page.waitForRequest(
+    (request) => request.method() === 'POST' && /generaltask/i.test(request.url()),
+  );
+  await createButton(shown).click();
+  const body = JSON.parse((await sent).postData() ?? '{}') as { occurrence: unknown };
+  expect(body.occurrence).toMatchObject({
+    frequency: 'Recurrent',
+    daysOfWeek: ['Monday', 'Friday'],
+    repeatEvery: 2,
+    timePeriod: 'Week',
+  });
+  await expect(page.getByText('The task "Fortnightly briefing" was created.')).toBeVisible();
+});
+
+test('a monthly user task on the second Tuesday is created', async ({ page }) => {
+  test.slow();
+  await page.clock.setFixedTime(new Date(2026, 2, 5, 10, 0));
+  const shown = await openWizard(page);
+  await defineUserTask(page, shown, 'Monthly walk round');
+
+  await pickDay(page, shown, 'Start date *', [2026, 3, 10]);
+  await chooseOption(page, shown.getByRole('button', { name: 'Day', exact: true }), 'Month');
+  await shown.getByRole('radio', { name: 'On the' }).click();
+  await chooseOption(page, shown.getByRole('button', { name: 'First', exact: true }), 'Second');
+  await chooseOption(page, shown.getByRole('button', { name: 'Monday', exact: true }), 'Tuesday');
+
+  const sent = page.waitForRequest(
+    (request) => request.method() === 'POST' && /generaltask/i.test(request.url()),
+  );
+  await createButton(shown).click();
+  const body = JSON.parse((await sent).postData() ?? '{}') as { occurrence: unknown };
+  expect(body.occurrence).toMatchObject({
+    ordinal: 'Second',
+    daysOfWeek: ['Tuesday'],
+    onDay: null,
+    timePeriod: 'Month',
+  });
+  await expect(page.getByText('The task "Monthly walk round" was created.')).toBeVisible();
+});
+
+test('back on the first step asks before the wizard closes', async ({ page }) => {
+  const shown = await openWizard(page);
+
+  await shown.getByRole('button', { name: 'Back' }).click();
+  await expect(top(page).getByText('Leave this page?')).toBeVisible();
+  await top(page).getByRole('button', { name: 'Keep editing' }).click();
+  await expect(shown.getByRole('heading', { name: 'Create task' })).toBeVisible();
+
+  await shown.getByRole('button', { name: 'Back' }).click();
+  await top(page).getByRole('button', { name: 'Leave now' }).click();
+  await expect(page.locator('[data-transition]').last()).toHaveAttribute('data-route', '/');
 });

@@ -4,6 +4,8 @@ import { useTranslate } from '../../../../../core/translation';
 import { DropdownField } from '../../../../../shared/ui/choice';
 import { DatePickerField } from '../../../../../shared/ui/dates';
 import { TaskFrequency } from '../../../domain/TaskEnums';
+import { RecurrenceSection } from '../../recurrence/RecurrenceSection';
+import { CreateTaskStepValidity } from '../CreateTaskState';
 import { taskFrequencyLabel } from '../taskFrequencyLabel';
 import type { TaskManagementPageController } from '../TaskManagementPageController';
 import { WizardStep } from './StepHeading';
@@ -38,8 +40,9 @@ export function PeriodOfExecutionStepView({ controller }: Props) {
   const translate = useTranslate();
   const holder = controller.holder;
   // Every state: the date bounds follow the other date.
-  useStateHolder(holder);
-  const frequency = holder.form.frequency;
+  const state = useStateHolder(holder);
+  const form = holder.form;
+  const frequency = form.frequency;
   return (
     <WizardStep step={4} heading={translate('text_choose_period_of_execution')}>
       <DropdownField
@@ -53,6 +56,20 @@ export function PeriodOfExecutionStepView({ controller }: Props) {
         onChanged={(index) => controller.onFrequencySelected(index)}
       />
       <TaskDateField controller={controller} />
+      {frequency === TaskFrequency.recurrent ? (
+        <RecurrenceSection
+          startDate={form.startDate}
+          endDate={form.endDate}
+          recurrence={form.recurrence}
+          summaryShown={!(state instanceof CreateTaskStepValidity && !state.isValid)}
+          onEndDateChanged={(date) => {
+            controller.onEndDateChanged(date);
+          }}
+          onRecurrenceChanged={() => {
+            controller.onRecurrenceChanged();
+          }}
+        />
+      ) : null}
     </WizardStep>
   );
 }
