@@ -52,3 +52,23 @@ test('two ticked jobsites open the selection panel, whose removal asks first and
   }
   await expect(panel).toHaveCount(0);
 });
+
+test("a jobsite's marker on the map opens its preview", async ({ page }) => {
+  await signInAs(page, /Alice Adams/);
+  await expectOnlyRoute(page, '/');
+  await page.getByTestId('fleetsPageDropDownPicker').click();
+  await page.getByRole('radio', { name: 'Jobsites' }).click();
+  const map = page.getByTestId('fleet-map');
+  // A single jobsite's marker id is its position, its count (1) and its jobsite id.
+  const marker = map.locator('[data-marker-id*="_1_"]').first();
+  await expect(marker).toBeVisible();
+  const id = Number((await marker.getAttribute('data-marker-id'))?.split('_')[3]);
+  const shownJobsite = jobsites.find((candidate) => candidate.id === id);
+  if (shownJobsite === undefined) throw new Error(`No jobsite ${String(id)} in the fleet`);
+
+  await marker.click();
+
+  const preview = page.getByTestId('jobsite-preview');
+  await expect(preview.getByTestId('jobsite-summary')).toContainText(shownJobsite.name);
+  await expect(preview.getByRole('button', { name: 'Show details' })).toBeVisible();
+});
