@@ -185,3 +185,58 @@ test('back on the first step asks before the wizard closes', async ({ page }) =>
   await top(page).getByRole('button', { name: 'Leave now' }).click();
   await expect(page.locator('[data-transition]').last()).toHaveAttribute('data-route', '/');
 });
+
+test('a template is chosen, one saved after a duplicate name is refused, and one deleted', async ({
+  page,
+}) => {
+  test.slow();
+  const shown = await openWizard(page);
+  await shown.getByText('Machine tasks', { exact: true }).click();
+  await continueButton(shown).click();
+  await shown.getByRole('textbox', { name: 'Task title' }).fill('Morning round');
+  await shown.getByText('Select one or more machines').click();
+  await top(page).getByRole('checkbox').first().click();
+  await top(page).getByRole('button', { name: 'Save' }).click();
+  await chooseOption(
+    page,
+    shown.getByRole('button', { name: /Choose the priority level/ }),
+    'Medium priority',
+  );
+  await continueButton(shown).click();
+
+  const templateField = shown.getByTestId('template-chooser-field');
+  await templateField.getByRole('button').click();
+  await top(page).getByText('Walk around', { exact: true }).click();
+  await top(page).getByRole('button', { name: 'Select' }).click();
+  await expect(templateField).toContainText('Walk around');
+  const editor = shown.getByTestId('checklist-editor');
+  await expect(editor).toContainText('Look');
+  await expect(continueButton(shown)).toBeEnabled();
+
+  await addActivity(shown, 'Wipe the lights');
+  await editor.getByText('Save as template').click();
+  const sheet = top(page);
+  await sheet.getByRole('textbox', { name: 'Template name' }).fill('Tyres');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(
+    page.getByText('A template with this name or these activities already exists.'),
+  ).toBeVisible();
+  await sheet.getByRole('textbox', { name: 'Template name' }).fill('Walk and wipe');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('The template "Walk and wipe" was saved.')).toBeVisible();
+  await expect(templateField).toContainText('Walk and wipe');
+
+  await templateField.getByRole('button').click();
+  const chooser = top(page);
+  await expect(chooser.getByText('Walk and wipe', { exact: true })).toBeVisible();
+  await chooser
+    .getByTestId('template-row')
+    .filter({ hasText: 'Tyres' })
+    .getByRole('button', { name: 'Delete template' })
+    .click();
+  await top(page).getByRole('button', { name: 'Yes, delete it' }).click();
+  await expect(page.getByText('The template "Tyres" was deleted.')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(templateField).toContainText('Walk and wipe');
+  await expect(continueButton(shown)).toBeEnabled();
+});
