@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { Fragment, useState } from 'react';
+import { Fragment, useReducer, useState } from 'react';
 import { LabelledSwitch } from './LabelledSwitch';
 
 export interface ExclusiveSwitchListProps {
@@ -25,11 +25,13 @@ class OwnFlags {
 }
 
 /**
- * Switches of which at most one is on, like a radio group. Turning one off changes no flag; the
- * owner's next render turns it on again, so one stays on.
+ * Switches of which one is on, like a radio group. Turning one on turns the others off at once;
+ * turning the one that is on off changes no flag, so it shows on again.
  */
 export function ExclusiveSwitchList({ labels, flags, onChanged }: ExclusiveSwitchListProps) {
   const [own, setOwn] = useState(() => new OwnFlags(flags));
+  // The switches follow the list's own flags on every render, also when the owner does not render.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   if (own.source !== flags) {
     setOwn(new OwnFlags(flags));
   }
@@ -38,6 +40,7 @@ export function ExclusiveSwitchList({ labels, flags, onChanged }: ExclusiveSwitc
     if (on) {
       own.turnOnOnly(index);
     }
+    redraw();
     onChanged(own.values);
   };
 

@@ -67,7 +67,7 @@ describe('ExclusiveSwitchList', { timeout: firstRenderTimeoutMs }, () => {
 
   it.each([
     { name: 'turning on the third', tap: 'Monthly', reported: [false, false, true] },
-    { name: 'turning off the second', tap: 'Weekly', reported: [false, true, false] },
+    { name: 'tapping the second, which is on', tap: 'Weekly', reported: [false, true, false] },
   ])('reports $reported for $name of [off, on, off]', ({ tap, reported }) => {
     const { onChanged } = renderList([false, true, false]);
     fireEvent.click(switchOf(tap));
@@ -85,16 +85,16 @@ describe('ExclusiveSwitchList', { timeout: firstRenderTimeoutMs }, () => {
     expect(flags).toEqual([false, true, false]);
   });
 
-  it('shows the new flags once the owner renders it, and turns a switched-off one on again', () => {
+  it('shows the new flags at once, and keeps the one that is on on, with or without the owner', () => {
     const flags = [false, true, false];
     const { rerender } = renderList(flags);
     fireEvent.click(switchOf('Monthly'));
-    expect(states()).toEqual([false, true, true]);
+    expect(states()).toEqual([false, false, true]);
     rerender(flags);
     expect(states()).toEqual([false, false, true]);
 
     fireEvent.click(switchOf('Monthly'));
-    expect(states()).toEqual([false, false, false]);
+    expect(states()).toEqual([false, false, true]);
     rerender(flags);
     expect(states()).toEqual([false, false, true]);
   });
