@@ -258,6 +258,7 @@ describe('machines added to or removed from a jobsite', () => {
   const shown = jobsiteOf({ id: 9, machines: [machineOf(1)] });
   const grown = jobsiteOf({ id: 9, machines: [machineOf(1), machineOf(2)] });
   const other = jobsiteOf({ id: 4, machines: [machineOf(3)] });
+  const joined = jobsiteOf({ id: 4, machines: [machineOf(3), machineOf(7)] });
   const added = (jobsite: Jobsite | undefined) =>
     new MachinesAddedToJobsiteState(
       new JobsiteItem(jobsite ?? other),
@@ -273,7 +274,16 @@ describe('machines added to or removed from a jobsite', () => {
     // A change made on a page above must not swap the jobsite the host shows.
     ['a jobsite view keeps its jobsite when another changed', { jobsite: shown }, added(other), 9, 1],
     ['a jobsite view keeps its jobsite when none is told', { jobsite: shown }, added(undefined), 9, 1],
-    ['a machine view takes the jobsite', { machine: machineOf(7) }, added(other), 4, 2],
+    ['a machine view takes the jobsite it joined', { machine: machineOf(7) }, added(joined), 4, 2],
+    // Goals are read for the machine at its jobsite: another jobsite's would be the wrong ones.
+    ['a machine view ignores another jobsite', { machine: machineOf(7) }, added(other), undefined, 1],
+    [
+      'a machine view leaves the jobsite the machine left',
+      { machine: machineOf(7), jobsite: joined },
+      removed(other),
+      undefined,
+      2,
+    ],
     ['other fleet states change nothing', { jobsite: shown }, new WorkSessionEndedState(false), 9, 1],
   ])('%s', async (_case, argument, state, jobsiteId, loads) => {
     const { controller, named } = setUp(argument);

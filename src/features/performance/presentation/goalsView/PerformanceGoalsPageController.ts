@@ -217,8 +217,8 @@ export class PerformanceGoalsPageController extends BasePageController<Performan
 
   /**
    * Machines added to or removed from a jobsite: the view takes the jobsite as the fleet now
-   * holds it and loads again. A jobsite view keeps its own jobsite when another one changed, so
-   * a change made on a page above never swaps the jobsite its host shows.
+   * holds it and loads again. A change of another jobsite, made on a page above, leaves the view
+   * as it is, unless it is the jobsite the view's machine joined.
    */
   onFleetState(state: FleetState): void {
     if (
@@ -228,10 +228,18 @@ export class PerformanceGoalsPageController extends BasePageController<Performan
       return;
     }
     const changed = state.refreshed?.jobsite;
-    if (this.machine === undefined && changed?.id !== this.jobsite?.id) {
+    if (changed === undefined) {
       return;
     }
-    this.jobsite = changed;
+    const machine = this.machine;
+    if (machine !== undefined && changed.machines.some((each) => each.id === machine.id)) {
+      this.jobsite = changed;
+    } else if (changed.id === this.jobsite?.id) {
+      // A machine that left the jobsite no longer has one.
+      this.jobsite = machine === undefined ? changed : undefined;
+    } else {
+      return;
+    }
     this.loadAll();
   }
 
