@@ -65,11 +65,44 @@ export function breakdown(
   return new ChartSummary(items, totals);
 }
 
+/** The calendar day as one number: 2024-06-01 → 20240601. */
+function dayKeyOf(date: DateTime): number {
+  return date.year * 10_000 + date.month * 100 + date.day;
+}
+
+/**
+ * Every machine's windows by calendar day, in the chart's order, gathered in one pass the first
+ * time a day is asked: a day's breakdown then reads that day's windows only, not the whole
+ * period's of every machine.
+ */
+const windowsByDay = new WeakMap<ConsumptionUtilizationChart, ReadonlyMap<number, ChartValuesWindow[]>>();
+
+function dayWindowsOf(chart: ConsumptionUtilizationChart): ReadonlyMap<number, ChartValuesWindow[]> {
+  let byDay = windowsByDay.get(chart);
+  if (byDay === undefined) {
+    const gathered = new Map<number, ChartValuesWindow[]>();
+    for (const details of chart.machines) {
+      for (const window of details.windows) {
+        const key = dayKeyOf(window.date);
+        const list = gathered.get(key);
+        if (list === undefined) gathered.set(key, [window]);
+        else list.push(window);
+      }
+    }
+    windowsByDay.set(chart, gathered);
+    byDay = gathered;
+  }
+  return byDay;
+}
+
 export function windowsFor(
   chart: ConsumptionUtilizationChart,
   day: DateTime | undefined,
   machine: Machine | undefined,
 ): ChartValuesWindow[] {
+  if (day !== undefined && machine === undefined) {
+    return [...(dayWindowsOf(chart).get(dayKeyOf(day)) ?? [])];
+  }
   return chart.machines
     .filter((details) => machine === undefined || details.machine.id === machine.id)
     .flatMap((details) =>
@@ -77,17 +110,25 @@ export function windowsFor(
     );
 }
 
+// Plain loops here and below: a day of a large fleet is tens of thousands of series.
 export function seriesValuesOf(windows: readonly ChartValuesWindow[]): (readonly Figure[])[] {
-  return windows.flatMap((window) => window.series.map((series) => series.values));
+  const lists: (readonly Figure[])[] = [];
+  for (const window of windows) {
+    for (const series of window.series) lists.push(series.values);
+  }
+  return lists;
 }
 
 /** Column 0 summed, every later column averaged over the lists (a missing value counts 0). */
 export function aggregateColumns(lists: readonly (readonly Figure[])[]): number[] {
   const columns = lists[0]?.length ?? 0;
-  return Array.from({ length: columns }, (_, column) => {
-    const sum = lists.reduce((total, list) => total + (list[column] ?? 0), 0);
-    return column === 0 ? sum : sum / lists.length;
-  });
+  const sums = new Array<number>(columns).fill(0);
+  for (const list of lists) {
+    for (let column = 0; column < columns; column += 1) {
+      sums[column] = (sums[column] ?? 0) + (list[column] ?? 0);
+    }
+  }
+  return sums.map((sum, column) => (column === 0 ? sum : sum / lists.length));
 }
 
 /** None when nothing is there; a missing figure counts 0 beside present ones. */
@@ -113,10 +154,12 @@ export function statusItemsOf(
       ? undefined
       : chart.machines.find((candidate) => candidate.machine.id === machine.id);
   const byStatus = new Map<ReportChartValueStatus, ChartStatusSeries[]>();
-  for (const series of windows.flatMap((window) => window.series)) {
-    const list = byStatus.get(series.status) ?? [];
-    list.push(series);
-    byStatus.set(series.status, list);
+  for (const window of windows) {
+    for (const series of window.series) {
+      const list = byStatus.get(series.status);
+      if (list === undefined) byStatus.set(series.status, [series]);
+      else list.push(series);
+    }
   }
   const items = [...byStatus].map(([status, series]) => {
     const aggregated = new ChartStatusSeries(
