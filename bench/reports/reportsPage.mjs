@@ -77,16 +77,19 @@ export const chartAnswers = (page) =>
     chartPaths,
   );
 
-/** Installs the watch for the page on top showing `text` beside machine rows. */
+/**
+ * Installs the watch for a page showing `text` beside machine rows: the page on top, or the one
+ * a closing page (a picker sliding away) uncovers.
+ */
 export function watchRowsWith(text) {
-  window.__reportsWatch = window.__fleetBench.frameWhere(() => {
-    const top = [...document.querySelectorAll('[data-transition]')].at(-1);
-    return (
-      top !== undefined &&
-      top.textContent.includes(text) &&
-      top.querySelector('[role="listitem"]') !== null
-    );
-  });
+  window.__reportsWatch = window.__fleetBench.frameWhere(() =>
+    [...document.querySelectorAll('[data-transition]')]
+      .slice(-2)
+      .some(
+        (layer) =>
+          layer.textContent.includes(text) && layer.querySelector('[role="listitem"]') !== null,
+      ),
+  );
 }
 
 /** Scrolls the rows of the page on top to their end, a step each frame; resolves with the span. */

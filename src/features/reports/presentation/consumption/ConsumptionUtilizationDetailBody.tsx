@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { DateTime } from 'luxon';
-import { useRef, useState } from 'react';
+import { startTransition, useRef, useState } from 'react';
 import { usePageServices } from '../../../../core/page';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useCurrentLocale, useTranslate } from '../../../../core/translation';
@@ -82,7 +82,17 @@ export function ConsumptionUtilizationDetailBody(props: ConsumptionUtilizationDe
           text={reportPeriodText(start, end, translate)}
           style={{ ...textStyles.size14Medium, color: colors.textSecondary }}
         />
-        <DayFilter start={start} end={end} selectedDay={selectedDay} onChanged={setSelectedDay} />
+        <DayFilter
+          start={start}
+          end={end}
+          selectedDay={selectedDay}
+          onChanged={(day) => {
+            // The page redraws for the day in short runs, so the picker closes without a stall.
+            startTransition(() => {
+              setSelectedDay(day);
+            });
+          }}
+        />
         <ConsumptionUtilizationReportCard
           reportType={reportType}
           chart={chart}

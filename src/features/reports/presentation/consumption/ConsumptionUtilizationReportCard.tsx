@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import type { DateTime } from 'luxon';
+import { useMemo } from 'react';
 import { useTranslate } from '../../../../core/translation';
 import { ShadowCard } from '../../../../shared/ui/cards';
 import {
@@ -55,7 +56,8 @@ export function ConsumptionUtilizationReportCard(props: ConsumptionUtilizationRe
   const translate = useTranslate();
   const units = useFigureUnits();
   const [highlighted, highlight] = useSegmentHighlight();
-  const summary = summaryFor(chart, selectedDay, true);
+  // A day's breakdown walks every machine's windows: once per chart and day, not per redraw.
+  const summary = useMemo(() => summaryFor(chart, selectedDay, true), [chart, selectedDay]);
   const entries = tiles.map(([status]) => statusEntryOf(summary, status));
   const hasFigures = summary.items.some((item) => item.value !== undefined && item.value !== 0);
   const totals = (
