@@ -4,6 +4,7 @@ import {
   type DayStatus,
   type Fleet,
   type MachineDayHours,
+  type MachineRecord,
 } from '../fleet';
 import { chartMachineDto, rounded, seriesTimestamp, sum } from './reportFigures';
 import { previousPeriodOf, type ReportPeriod } from './reportQuery';
@@ -28,16 +29,12 @@ function share(part: number, whole: number): number {
 }
 
 interface Figures {
-  readonly values: Record<DayStatus, number>;
-  readonly litres: Record<DayStatus, number>;
+  readonly values: Readonly<Record<DayStatus, number>>;
+  readonly litres: Readonly<Record<DayStatus, number>>;
 }
 
 function zeros(): Record<DayStatus, number> {
   return { work: 0, high: 0, light: 0, transport: 0, on: 0, long: 0 };
-}
-
-function noFigures(): Figures {
-  return { values: zeros(), litres: zeros() };
 }
 
 /** Adds each status of `day` to `sums`, spelt out: millions of days pass through here. */
@@ -48,12 +45,6 @@ function addStatuses(sums: Record<DayStatus, number>, day: Readonly<Record<DaySt
   sums.transport += day.transport;
   sums.on += day.on;
   sums.long += day.long;
-}
-
-/** Adds a day's hours (utilisation) or litres (consumption), and its litres, per status. */
-function addDay(kind: ConsumptionKind, figures: Figures, day: MachineDayHours): void {
-  addStatuses(figures.values, kind === 'consumption' ? day.litres : day.engineHours);
-  addStatuses(figures.litres, day.litres);
 }
 
 function seriesOf(kind: ConsumptionKind, units: Units, figures: Figures) {
@@ -67,6 +58,103 @@ function seriesOf(kind: ConsumptionKind, units: Units, figures: Figures) {
 
 function shown(kind: ConsumptionKind, units: Units, value: number): number {
   return kind === 'consumption' ? units.volume(value) : rounded(value);
+}
+
+/** Hours and litres per status, of one machine or of all, over a period. */
+interface Sums {
+  readonly hours: Record<DayStatus, number>;
+  readonly litres: Record<DayStatus, number>;
+}
+
+function noSums(): Sums {
+  return { hours: zeros(), litres: zeros() };
+}
+
+function addSums(sums: Sums, day: MachineDayHours): void {
+  addStatuses(sums.hours, day.engineHours);
+  addStatuses(sums.litres, day.litres);
+}
+
+/** A period's figures as both usage charts read them, whichever kind asks. */
+interface PeriodHours {
+  readonly records: readonly MachineRecord[];
+  readonly days: readonly number[];
+  readonly windowed: boolean;
+  readonly now: Sums;
+  readonly before: Sums;
+  readonly hours: number;
+  readonly hoursOld: number;
+  readonly machines: readonly {
+    readonly own: Sums;
+    /** Each day's figures, only when the answer has windows. */
+    readonly days: readonly (MachineDayHours | undefined)[];
+  }[];
+}
+
+function periodHoursOf(fleet: Fleet, period: ReportPeriod, windowed: boolean): PeriodHours {
+  const { machines, days } = period;
+  // Machine by machine, so that no day's figures outlive the machine they belong to.
+  const now = noSums();
+  const before = noSums();
+  let hours = 0;
+  let hoursOld = 0;
+  const previousDays = previousPeriodOf(period).days;
+  const perMachine = machines.map(({ record }) => {
+    const own = noSums();
+    const figures = machineDaysHours(fleet, record, days);
+    for (const day of figures) {
+      hours += day?.totalHours ?? 0;
+      if (day !== undefined) {
+        addSums(now, day);
+        addSums(own, day);
+      }
+    }
+    for (const day of machineDaysHours(fleet, record, previousDays)) {
+      hoursOld += day?.totalHours ?? 0;
+      if (day !== undefined) {
+        addSums(before, day);
+      }
+    }
+    return { own, days: windowed ? figures : [] };
+  });
+  return {
+    records: machines.map((machine) => machine.record),
+    days,
+    windowed,
+    now,
+    before,
+    hours,
+    hoursOld,
+    machines: perMachine,
+  };
+}
+
+/**
+ * The tab asks both usage charts of one period at once: the second is built from the first's
+ * figures, kept for the latest period of each fleet while its machines stay as they were.
+ */
+const latestPeriods = new WeakMap<Fleet, PeriodHours>();
+
+function periodHours(fleet: Fleet, period: ReportPeriod, windowed: boolean): PeriodHours {
+  const kept = latestPeriods.get(fleet);
+  if (
+    kept !== undefined &&
+    kept.windowed === windowed &&
+    kept.days.length === period.days.length &&
+    kept.days.every((day, index) => day === period.days[index]) &&
+    kept.records.length === period.machines.length &&
+    kept.records.every((record, index) => record === period.machines[index]?.record)
+  ) {
+    return kept;
+  }
+  const computed = periodHoursOf(fleet, period, windowed);
+  latestPeriods.set(fleet, computed);
+  return computed;
+}
+
+/** The hours (utilisation) or litres (consumption) and the litres of some sums. */
+function figuresOf(kind: ConsumptionKind, sums: Sums): Figures {
+  return { values: kind === 'consumption' ? sums.litres : sums.hours, litres: sums.litres };
 }
 
 /**
@@ -83,38 +171,28 @@ export function consumptionUtilizationAnswer(
 ) {
   const { machines, days } = period;
   const windowed = withWindows && machines.length * days.length <= windowedMachineDaysLimit;
-  // Machine by machine, so that no day's figures outlive the machine they belong to.
-  const now = noFigures();
-  const before = noFigures();
-  let hours = 0;
-  let hoursOld = 0;
-  const previousDays = previousPeriodOf(period).days;
-  const details = machines.map((machine) => {
-    const own = noFigures();
-    const windows: { category: string; values: ReturnType<typeof seriesOf> }[] = [];
-    machineDaysHours(fleet, machine.record, days).forEach((day, index) => {
-      hours += day?.totalHours ?? 0;
-      if (day === undefined) {
-        return;
-      }
-      addDay(kind, now, day);
-      addDay(kind, own, day);
-      if (windowed) {
-        const single = noFigures();
-        addDay(kind, single, day);
-        windows.push({ category: seriesTimestamp(days[index] ?? 0), values: seriesOf(kind, units, single) });
-      }
-    });
-    for (const day of machineDaysHours(fleet, machine.record, previousDays)) {
-      hoursOld += day?.totalHours ?? 0;
-      if (day !== undefined) {
-        addDay(kind, before, day);
-      }
-    }
+  const figures = periodHours(fleet, period, windowed);
+  const now = figuresOf(kind, figures.now);
+  const before = figuresOf(kind, figures.before);
+  const { hours, hoursOld } = figures;
+  const details = machines.map((machine, index) => {
+    const own = figures.machines[index] ?? { own: noSums(), days: [] };
     return {
       machine: chartMachineDto(fleet, machine),
-      values: seriesOf(kind, units, own),
-      valuesWindow: windows,
+      values: seriesOf(kind, units, figuresOf(kind, own.own)),
+      valuesWindow: own.days.flatMap((day, dayIndex) => {
+        if (day === undefined) {
+          return [];
+        }
+        const single = noSums();
+        addSums(single, day);
+        return [
+          {
+            category: seriesTimestamp(days[dayIndex] ?? 0),
+            values: seriesOf(kind, units, figuresOf(kind, single)),
+          },
+        ];
+      }),
       fuelCostValue: litrePrice,
     };
   });
