@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { useState } from 'react';
 import { useHolder, useStateHolder, type BuildWhen } from '../../../../core/state';
 import { FleetListView } from '../list/FleetListView';
 import { ViewType } from '../FleetEnums';
@@ -29,6 +30,10 @@ export function FleetOverviewBody({
   const fleet = useHolder(FleetStateHolder);
   useStateHolder(fleet, { buildWhen: rebuildsBody });
   const listShown = controller.viewType === ViewType.listView;
+  // The list's rows are built once it is first shown: a fleet of thousands opens on the map, and
+  // rows built behind it would hold up its first markers. Shown once, it stays, as its scroll does.
+  const [listBuilt, setListBuilt] = useState(listShown);
+  if (listShown && !listBuilt) setListBuilt(true);
   return (
     <Box data-testid="fleet-overview" sx={{ position: 'relative', height: '100%' }}>
       <Box
@@ -49,7 +54,7 @@ export function FleetOverviewBody({
         inert={!listShown}
         sx={{ position: 'absolute', inset: 0, display: listShown ? 'flex' : 'none' }}
       >
-        <FleetListView controller={controller} />
+        {listBuilt && <FleetListView controller={controller} />}
       </Box>
       <FleetControlsOverlay controller={controller} />
       {controller.showsReloadBanner && <ReloadBanner onTap={() => void controller.reload()} />}
