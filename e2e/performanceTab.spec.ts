@@ -1,7 +1,13 @@
-import { generateFleet, jobsitesOf } from '../devserver/fleet';
+import { generateFleet, jobsiteMachineIdsOf, jobsitesOf } from '../devserver/fleet';
 import { defaultFleetMachines, defaultFleetSeed } from '../devserver/options';
 import { expect, test, type Page, type StandIn } from './fixtures';
-import { expectOnlyRoute, openMachineDetailsAs, showFleetList, signInAs } from './journeys';
+import {
+  expectOnlyRoute,
+  openMachineDetailsAs,
+  previewFleetJobsite,
+  showFleetList,
+  signInAs,
+} from './journeys';
 
 const fleet = generateFleet({ seed: defaultFleetSeed, machines: defaultFleetMachines });
 const jobsite = jobsitesOf(fleet, '10045721').find((candidate) => candidate.machineIds.length > 1)!;
@@ -280,4 +286,27 @@ test('pulling the performance tab down reloads the machine page and asks the goa
     .poll(async () => (await readCounts(standIn)).performance)
     .toBe(before.performance + 1);
   await expect.poll(async () => (await readCounts(standIn)).charts).toBe(before.charts + 2);
+});
+
+test('a jobsite without machines shows a notice on its performance tab and loads no goals', async ({
+  page,
+  standIn,
+}) => {
+  const empty = jobsitesOf(fleet, '10045721').find(
+    (candidate) => jobsiteMachineIdsOf(candidate).length === 0,
+  );
+  if (empty === undefined) throw new Error('The generated fleet has no jobsite without machines');
+  await signInAs(page, /Alice Adams/);
+  await expectOnlyRoute(page, '/');
+  const preview = await previewFleetJobsite(page, empty.name);
+  await preview.getByRole('button', { name: 'Show details' }).click();
+  const jobsitePage = page.locator('[data-transition][data-route="jobsiteDetails"]');
+  await jobsitePage.getByRole('tab', { name: 'Performance' }).click();
+
+  await expect(jobsitePage.getByText('There are no machines on this jobsite yet.')).toBeVisible();
+  await expect(jobsitePage.getByTestId('performance-goals-body')).toHaveCount(0);
+  const reads = (await standIn.receivedRequests()).filter((request) =>
+    request.path.includes('/performance/utilization/jobsite'),
+  );
+  expect(reads).toEqual([]);
 });

@@ -10,11 +10,7 @@ import { DraggablePageSheet } from '../../../../shared/ui/sheets';
 import { BadgedTabView, type TabSpec } from '../../../../shared/ui/tabs';
 import { AppText } from '../../../../shared/ui/text';
 import type { JobsiteItem } from '../../../fleetMap';
-import {
-  LazyPerformanceTab,
-  MachineSelectionActionsSheet,
-  MachineSelectionMenuType,
-} from '../../../machines';
+import { MachineSelectionActionsSheet, MachineSelectionMenuType } from '../../../machines';
 import { JobsiteCrewTab } from '../crew/tab/JobsiteCrewTab';
 import { JobsiteSummaryTile } from '../views/JobsiteSummaryTile';
 import { JobsiteActionsSheet } from './JobsiteActionsSheet';
@@ -31,6 +27,7 @@ import {
 } from './JobsiteDetailsState';
 import { jobsiteDetailsTabs } from './jobsiteDetailsTabs';
 import { JobsiteOverviewTab } from './JobsiteOverviewTab';
+import { JobsitePerformanceTab } from './JobsitePerformanceTab';
 
 interface ControllerProps {
   readonly controller: JobsiteDetailsPageController;
@@ -124,10 +121,7 @@ function JobsiteDetailsTabs({ controller }: ControllerProps) {
       jobsiteItem={item}
       reloadPage={() => controller.reload(item.jobsite)}
     />,
-    <LazyPerformanceTab
-      key="performance"
-      argument={{ jobsite: item.jobsite, tabController: controller.tabController }}
-    />,
+    <JobsitePerformanceTab key="performance" controller={controller} />,
   ];
   const tabs: TabSpec[] = jobsiteDetailsTabs.map((tab, index) => ({
     title: translate(tab.title),
