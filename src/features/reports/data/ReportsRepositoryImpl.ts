@@ -25,7 +25,10 @@ import type {
 import { ReportsRepository } from '../domain/ReportsRepository';
 import type { ReportWidget, ScheduledReportResource } from '../domain/ReportWidget';
 import type { ScheduledReportsPage } from '../domain/ScheduledReport';
-import { readConsumptionUtilizationChart } from './charts/consumptionUtilizationChartDto';
+import {
+  ChartMachines,
+  readConsumptionUtilizationChart,
+} from './charts/consumptionUtilizationChartDto';
 import { groundSpeedChartOf } from './charts/groundSpeedChartDto';
 import { operationalEfficiencyChartOf } from './charts/operationalEfficiencyChartDto';
 import { readTemperatureChart } from './charts/temperatureChartDto';
@@ -37,6 +40,9 @@ import type { Currency } from '../domain/Currency';
 import type { FuelCost } from '../domain/FuelCost';
 
 export class ReportsRepositoryImpl extends ReportsRepository {
+  /** Both usage charts of a period, and the next period's, share their machines. */
+  private readonly chartMachines = new ChartMachines();
+
   constructor(
     private readonly remoteDataSource: ReportsRemoteDataSource,
     /** Its cached profile tells, at each call, whether dates are shown in UTC. */
@@ -189,7 +195,9 @@ export class ReportsRepositoryImpl extends ReportsRepository {
       return Result.failure(body.failure ?? new Failure('The chart could not be loaded.'));
     }
     try {
-      return Result.success(await readConsumptionUtilizationChart(body.value, useUtc));
+      return Result.success(
+        await readConsumptionUtilizationChart(body.value, useUtc, this.chartMachines),
+      );
     } catch (error) {
       return Result.failure(new Failure(textOfError(error)));
     }

@@ -4,7 +4,7 @@ import {
   ReportChartTotalValueType,
   ReportChartValueStatus,
 } from '../../domain/charts/ConsumptionUtilizationChart';
-import { readConsumptionUtilizationChart } from './consumptionUtilizationChartDto';
+import { ChartMachines, readConsumptionUtilizationChart } from './consumptionUtilizationChartDto';
 
 beforeAll(() => {
   useReportTexts();
@@ -68,5 +68,24 @@ describe('the consumption and utilisation chart read from its answer', () => {
     ['"details" that is no list', { details: {} }],
   ])('refuses the whole answer for %s', async (_case, wrong) => {
     await expect(readConsumptionUtilizationChart(wrong, false)).rejects.toThrow(TypeError);
+  });
+
+  it('shares a machine between charts only when its entry and zone are the same', async () => {
+    const known = new ChartMachines();
+    const chartOf = (name: string, useUtc = false) =>
+      readConsumptionUtilizationChart(
+        { details: [{ machine: { ...chartMachine(7), name } }] },
+        useUtc,
+        known,
+      );
+    const machineOf = async (name: string, useUtc = false) =>
+      (await chartOf(name, useUtc)).machines[0]?.machine;
+
+    const first = await machineOf('Digger');
+    expect(await machineOf('Digger')).toBe(first);
+    const renamed = await machineOf('Loader');
+    expect(renamed).not.toBe(first);
+    expect(renamed?.name).toBe('Loader');
+    expect(await machineOf('Digger', true)).not.toBe(first);
   });
 });

@@ -85,10 +85,43 @@ class DayTimestamps {
   }
 }
 
-function readDetails(detail: JsonRecord, useUtc: boolean, days: DayTimestamps): ChartMachineDetails {
-  const machine = strictRecord(detail, 'machine', (item) => MachineDto.fromJson(item));
+/**
+ * The machines of the latest charts read, by their entry's text: the other usage chart of the
+ * period, and the next period's, name the same machines, which are then not read again.
+ */
+export class ChartMachines {
+  private held = new Map<string, Machine>();
+
+  /** The machine of the entry, read unless a latest chart had the same entry. */
+  of(json: JsonRecord, useUtc: boolean, reading: Map<string, Machine>): Machine {
+    const key = `${String(useUtc)}${JSON.stringify(json)}`;
+    let machine = this.held.get(key);
+    if (machine === undefined) {
+      machine = MachineDto.fromJson(json).toEntity(useUtc);
+      this.held.set(key, machine);
+    }
+    reading.set(key, machine);
+    return machine;
+  }
+
+  /** A chart was read whole; machines of older charts go once they outnumber its own. */
+  readingDone(reading: ReadonlyMap<string, Machine>): void {
+    if (this.held.size > 2 * reading.size) {
+      this.held = new Map(reading);
+    }
+  }
+}
+
+function readDetails(
+  detail: JsonRecord,
+  useUtc: boolean,
+  days: DayTimestamps,
+  known: ChartMachines,
+  reading: Map<string, Machine>,
+): ChartMachineDetails {
+  const machine = strictRecord(detail, 'machine', (item) => known.of(item, useUtc, reading));
   return new ChartMachineDetails(
-    machine?.toEntity(useUtc) ?? Machine.empty(),
+    machine ?? Machine.empty(),
     strictObjectList(detail, 'values', readSeries) ?? [],
     strictObjectList(
       detail,
@@ -124,16 +157,19 @@ function detailsListOf(json: JsonRecord): readonly unknown[] {
 export async function readConsumptionUtilizationChart(
   body: unknown,
   useUtc: boolean,
+  known: ChartMachines = new ChartMachines(),
 ): Promise<ConsumptionUtilizationChart> {
   const json = strictDocument(body, 'The chart');
   const days = new DayTimestamps();
   const machines: ChartMachineDetails[] = [];
+  const reading = new Map<string, Machine>();
   await forEachInTimeSlices(detailsListOf(json), (detail) => {
     if (!isJsonRecord(detail)) {
       throw new TypeError('"details[]" is not an object.');
     }
-    machines.push(readDetails(detail, useUtc, days));
+    machines.push(readDetails(detail, useUtc, days, known, reading));
   });
+  known.readingDone(reading);
   return new ConsumptionUtilizationChart(
     strictObjectList(json, 'values', readValue) ?? [],
     strictRecord(json, 'summary', readSummary) ?? new ChartSummary(),
