@@ -96,6 +96,8 @@ test("a jobsite's crew tab changes its crew, opens a session's details and finds
   await top(page).getByRole('button', { name: 'Yes, remove operator' }).click();
   await expect(page.getByText('1 operator removed from the jobsite')).toBeVisible();
   await expect(top(page).getByText('This jobsite has no operators yet.')).toBeVisible();
+  // The page below reloads its jobsite: its header counts the operators anew.
+  await expect(operatorsCounter).toHaveText('0Operators');
 
   await top(page).getByRole('button', { name: 'Add operators' }).click();
   await top(page).getByRole('checkbox').first().click();
