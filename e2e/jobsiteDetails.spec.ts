@@ -197,6 +197,15 @@ test("the area card's map opens the jobsite area page, whose chips choose a geof
   const top = page.locator('[data-transition]').last();
   await expect(top.getByRole('heading', { name: 'Jobsite area' })).toBeVisible();
   await expect(area).toContainText('Trafford Park, Manchester');
+  // The map takes what the address and the chips leave, down to the page's end.
+  const [page_, map] = await Promise.all([
+    area.boundingBox(),
+    area.getByTestId('jobsite-area-page-map').boundingBox(),
+  ]);
+  expect(map?.height ?? 0).toBeGreaterThan((page_?.height ?? 0) * 0.6);
+  expect((page_?.y ?? 0) + (page_?.height ?? 0) - (map?.y ?? 0) - (map?.height ?? 0)).toBeLessThan(
+    24,
+  );
   const chip = area.getByRole('button', { name: 'Trafford Park perimeter' });
   await chip.click();
   await expect(chip).toHaveAttribute('aria-pressed', 'true');
@@ -208,7 +217,7 @@ test("the area card's map opens the jobsite area page, whose chips choose a geof
   await expect(shown.getByTestId('jobsite-area')).toBeVisible();
 });
 
-test("the machine search keeps the machines whose name holds the text, in any letter case", async ({
+test('the machine search keeps the machines whose name holds the text, in any letter case', async ({
   page,
 }) => {
   const names = jobsite.machineIds.map(

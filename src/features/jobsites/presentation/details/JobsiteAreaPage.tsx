@@ -50,18 +50,24 @@ function JobsiteAreaView({ item, onMachineTap }: JobsiteAreaPageProps) {
     >
       {address === undefined ? null : <AppText text={address} style={textStyles.size14Regular} />}
       {chips.length > 1 ? (
-        <ChoiceChipRow
-          initialEntries={chips}
-          allowDeselect
-          onSelected={(chip) => {
-            setSelected(geofenceNamed(jobsite, chip.label));
-          }}
-          onDeselected={() => {
-            setSelected(undefined);
-          }}
-        />
+        // Sized by its chips: the row's scroll area would otherwise share the height with the map.
+        <Box sx={{ flex: 'none' }}>
+          <ChoiceChipRow
+            initialEntries={chips}
+            allowDeselect
+            onSelected={(chip) => {
+              setSelected(geofenceNamed(jobsite, chip.label));
+            }}
+            onDeselected={() => {
+              setSelected(undefined);
+            }}
+          />
+        </Box>
       ) : null}
-      <Box sx={{ flex: '1 1 auto', minHeight: '240px', padding: '12px' }}>
+      <Box
+        data-testid="jobsite-area-page-map"
+        sx={{ flex: '1 1 auto', minHeight: '240px', padding: '12px' }}
+      >
         <ClusterMapView
           jobsiteItem={item}
           selectedGeofence={selected}
