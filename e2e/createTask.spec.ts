@@ -186,7 +186,7 @@ test('back on the first step asks before the wizard closes', async ({ page }) =>
   await expect(page.locator('[data-transition]').last()).toHaveAttribute('data-route', '/');
 });
 
-test('a template is chosen, one saved after a duplicate name is refused, and one deleted', async ({
+test('a template is chosen, one saved after a duplicate name is refused, and two deleted', async ({
   page,
 }) => {
   test.slow();
@@ -238,5 +238,17 @@ test('a template is chosen, one saved after a duplicate name is refused, and one
   await expect(page.getByText('The template "Tyres" was deleted.')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(templateField).toContainText('Walk and wipe');
+
+  // Deleting the chosen template leaves its activities in the checklist.
+  await templateField.getByRole('button').click();
+  await top(page)
+    .getByTestId('template-row')
+    .filter({ hasText: 'Walk and wipe' })
+    .getByRole('button', { name: 'Delete template' })
+    .click();
+  await top(page).getByRole('button', { name: 'Yes, delete it' }).click();
+  await expect(page.getByText('The template "Walk and wipe" was deleted.')).toBeVisible();
+  await expect(templateField).toContainText('Choose a template');
+  await expect(editor).toContainText('Wipe the lights');
   await expect(continueButton(shown)).toBeEnabled();
 });
