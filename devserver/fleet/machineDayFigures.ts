@@ -127,7 +127,8 @@ function lastReportedDay(fleet: Fleet, machine: MachineRecord): number | undefin
 /** What a day's engine hours and litres are, the part of its figures the usage charts read. */
 export type MachineDayHours = Pick<MachineDayFigures, 'engineHours' | 'litres' | 'totalHours'>;
 
-interface DayDraw extends MachineDayHours {
+interface DayDraw {
+  readonly hours: MachineDayHours;
   readonly random: SeededRandom;
   readonly profile: LineProfile;
 }
@@ -180,22 +181,24 @@ function drawHours(
   return {
     random,
     profile,
-    totalHours,
-    engineHours: {
-      work: workHours,
-      high: highHours,
-      light: lightHours,
-      transport: transportHours,
-      on: onHours,
-      long: longHours,
-    },
-    litres: {
-      work: rounded(workHours * fuelRate * fuelFactors.work),
-      high: rounded(highHours * fuelRate * fuelFactors.high),
-      light: rounded(lightHours * fuelRate * fuelFactors.light),
-      transport: rounded(transportHours * fuelRate * fuelFactors.transport),
-      on: rounded(onHours * fuelRate * fuelFactors.on),
-      long: rounded(longHours * fuelRate * fuelFactors.long),
+    hours: {
+      totalHours,
+      engineHours: {
+        work: workHours,
+        high: highHours,
+        light: lightHours,
+        transport: transportHours,
+        on: onHours,
+        long: longHours,
+      },
+      litres: {
+        work: rounded(workHours * fuelRate * fuelFactors.work),
+        high: rounded(highHours * fuelRate * fuelFactors.high),
+        light: rounded(lightHours * fuelRate * fuelFactors.light),
+        transport: rounded(transportHours * fuelRate * fuelFactors.transport),
+        on: rounded(onHours * fuelRate * fuelFactors.on),
+        long: rounded(longHours * fuelRate * fuelFactors.long),
+      },
     },
   };
 }
@@ -215,16 +218,7 @@ export function machineDaysHours(
 ): (MachineDayHours | undefined)[] {
   const last = lastReportedDay(fleet, machine);
   const randomOf = dayRandomsOf(fleet, machine);
-  return days.map((day) => {
-    const drawn = drawHours(machine, day, last, randomOf);
-    return (
-      drawn && {
-        engineHours: drawn.engineHours,
-        litres: drawn.litres,
-        totalHours: drawn.totalHours,
-      }
-    );
-  });
+  return days.map((day) => drawHours(machine, day, last, randomOf)?.hours);
 }
 
 /**
@@ -246,7 +240,8 @@ export function machineDayFigures(
   if (drawn === undefined) {
     return undefined;
   }
-  const { random, profile, engineHours, litres, totalHours } = drawn;
+  const { random, profile } = drawn;
+  const { engineHours, litres, totalHours } = drawn.hours;
   const start = random.int(6, 8);
   const running = Math.ceil(totalHours);
   const engineTemperatures = Array.from({ length: 24 }, (_, hour) =>
