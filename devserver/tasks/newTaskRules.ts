@@ -1,7 +1,5 @@
 import { fieldOf, isRecord } from '../requestValues';
-import type { StoredUser } from '../users';
-import { bodyIds, TaskBodyProblem } from './readTaskValues';
-import type { TaskTypeWire } from './TaskBook';
+import { TaskBodyProblem } from './readTaskValues';
 
 const maxActivities = 10;
 
@@ -31,43 +29,4 @@ export function checkNewTaskRules(body: unknown): void {
   if (occurrence.timePeriod === 'Month' && noOrdinal && noDay) {
     problem('A monthly task names a day of the month or an ordinal weekday.');
   }
-}
-
-export interface NewTaskReferences {
-  readonly isCompanyMachine: (id: number) => boolean;
-  readonly userOf: (id: number) => StoredUser | undefined;
-  readonly companyCode: string;
-}
-
-/**
- * The ids a new task goes to: only the company's machines for a machine task, only its active
- * users for a user task, and none of the other kind.
- */
-export function newTaskReferenceIds(
-  type: TaskTypeWire,
-  body: unknown,
-  { isCompanyMachine, userOf, companyCode }: NewTaskReferences,
-): number[] {
-  const machineIds = bodyIds(body, 'machineIds');
-  const operatorIds = bodyIds(body, 'operatorIds');
-  const machineTask = type === 'Machine';
-  const ids = machineTask ? machineIds : operatorIds;
-  const known = machineTask
-    ? isCompanyMachine
-    : (id: number) => {
-        const user = userOf(id);
-        return user?.companyCode === companyCode && user.status === 'active';
-      };
-  if (
-    ids.length === 0 ||
-    !ids.every(known) ||
-    (machineTask ? operatorIds : machineIds).length > 0
-  ) {
-    problem(
-      machineTask
-        ? "A machine task names only the company's machines."
-        : "A user task names only the company's active users.",
-    );
-  }
-  return ids;
 }

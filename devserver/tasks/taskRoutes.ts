@@ -28,8 +28,8 @@ import { generalTaskDto, subTaskDto, templateDto, type TaskLookups } from './tas
 import type { TaskBook } from './TaskBook';
 import { isComplete, isTaskClosed, subTaskStatus, type GeneralTaskData } from './TaskBook';
 import { seedTaskBook } from './taskSeeds';
-import { checkNewTaskRules, newTaskReferenceIds } from './newTaskRules';
-import { editedTaskReferenceIds } from './taskEditRules';
+import { checkNewTaskRules } from './newTaskRules';
+import { taskAssigneeIds } from './taskAssignees';
 
 interface Caller {
   readonly user: StoredUser;
@@ -357,7 +357,7 @@ export function taskRoutes(requireUser: RequireUser, store: FleetStore, users: U
           occurrence: bodyOccurrence(body),
           createdOn: new Date().toISOString(),
           createdBy: user.id,
-          referenceIds: newTaskReferenceIds(type, body, {
+          referenceIds: taskAssigneeIds(type, body, {
             isCompanyMachine: (id) => isCompanyMachine(caller.scope, caller.companyCode, id),
             userOf: (id) => users.findById(id),
             companyCode: caller.companyCode,
@@ -396,7 +396,7 @@ export function taskRoutes(requireUser: RequireUser, store: FleetStore, users: U
         if (endDate !== null && dayOfText(endDate) < dayOfText(startDate)) {
           return refuse(reply, 400, 'A task never ends before it starts.');
         }
-        const referenceIds = editedTaskReferenceIds(task.type, body, {
+        const referenceIds = taskAssigneeIds(task.type, body, {
           isCompanyMachine: (machineId) =>
             isCompanyMachine(caller.scope, caller.companyCode, machineId),
           userOf: (userId) => users.findById(userId),

@@ -2,20 +2,21 @@ import type { StoredUser } from '../users';
 import { bodyIds, TaskBodyProblem } from './readTaskValues';
 import type { TaskTypeWire } from './TaskBook';
 
-export interface EditedTaskReferences {
+export interface TaskAssigneeLookups {
   readonly isCompanyMachine: (id: number) => boolean;
   readonly userOf: (id: number) => StoredUser | undefined;
   readonly companyCode: string;
 }
 
 /**
- * The assignees an edit gives a task of this type: at least one, each the company's machine or
- * its active user (of any role: the app offers every active user), and none of the other kind.
+ * The ids a new or edited task goes to: at least one, each the company's machine for a machine
+ * task or its active user of any role for a user task (the app offers every active user), and
+ * none of the other kind.
  */
-export function editedTaskReferenceIds(
+export function taskAssigneeIds(
   type: TaskTypeWire,
   body: unknown,
-  { isCompanyMachine, userOf, companyCode }: EditedTaskReferences,
+  { isCompanyMachine, userOf, companyCode }: TaskAssigneeLookups,
 ): number[] {
   const machineTask = type === 'Machine';
   const ids = bodyIds(body, machineTask ? 'machineIds' : 'operatorIds');
@@ -29,8 +30,8 @@ export function editedTaskReferenceIds(
   if (ids.length === 0 || !ids.every(known) || others.length > 0) {
     throw new TaskBodyProblem(
       machineTask
-        ? "An edited machine task names one or more of the company's machines and no user."
-        : "An edited user task names one or more of the company's active users and no machine.",
+        ? "A machine task names one or more of the company's machines and no user."
+        : "A user task names one or more of the company's active users and no machine.",
     );
   }
   return ids;
