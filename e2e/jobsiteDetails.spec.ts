@@ -157,8 +157,13 @@ test('two machines added through the picker join the list', async ({ page }) => 
   await expect(shown.getByRole('checkbox', { name: /Cross Green Loader 02/ })).toBeVisible();
 });
 
-test("the route-history button opens the jobsite's route history", async ({ page }) => {
+test("the route-history button opens the jobsite's route history, also with the selection panel up", async ({
+  page,
+}) => {
   await openJobsiteFromList(page);
+  await details(page).getByRole('checkbox', { name: firstMachine?.name }).click();
+  await expect(details(page).getByText('Machines selected')).toBeVisible();
+  // The page's end scrolls out from under the panel: the tap reaches the button.
   await details(page).getByRole('button', { name: 'View route history' }).click();
 
   await expect(page.locator('[data-transition]').last()).toHaveAttribute(

@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { useSyncExternalStore } from 'react';
 import { BasePage } from '../../../../core/page';
 import type { PageProps } from '../../../../core/page/pageRoute';
 import { useStateHolder } from '../../../../core/state';
@@ -51,6 +52,8 @@ const rebuildsHeader = (state: JobsiteDetailsState) =>
 function JobsiteDetailsView({ controller }: ControllerProps) {
   const translate = useTranslate();
   useStateHolder(controller.detailsStateHolder, { buildWhen: (_, next) => rebuildsHeader(next) });
+  const { selectionPanel } = controller;
+  const panel = useSyncExternalStore(selectionPanel.subscribe, selectionPanel.snapshot);
   return (
     <AppPageScaffold
       title={controller.jobsiteItem.jobsite.name}
@@ -63,7 +66,14 @@ function JobsiteDetailsView({ controller }: ControllerProps) {
       }
       body={
         <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
-          <Box sx={{ flex: 1, overflowY: 'auto' }}>
+          {/* While the panel shows, the page scrolls its end out from under the panel. */}
+          <Box
+            sx={{
+              flex: 1,
+              overflowY: 'auto',
+              paddingBottom: panel.kind === 'hidden' ? 0 : `${String(selectionPanelHeight)}px`,
+            }}
+          >
             <JobsiteDetailsHeader controller={controller} />
             <JobsiteDetailsTabs controller={controller} />
           </Box>
