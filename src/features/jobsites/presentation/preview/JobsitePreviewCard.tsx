@@ -31,7 +31,7 @@ export function JobsitePreviewCard({ item, onShowDetails, onDirections }: Jobsit
     ['text_operators', jobsite.userIds.length],
   ] as const;
   return (
-    <Box data-testid="jobsite-preview" sx={{ padding: '0 16px 16px' }}>
+    <Box data-testid="jobsite-preview" sx={{ padding: '8px 16px 16px' }}>
       <PreviewSheetFrame
         header={
           <>
@@ -76,7 +76,7 @@ export function JobsitePreviewCard({ item, onShowDetails, onDirections }: Jobsit
                   text={row.title}
                   style={{ ...textStyles.size14Regular, color: colors.textSecondary }}
                 />
-                <AppText text={row.value} style={textStyles.size14Medium} />
+                <AppText text={row.value} style={textStyles.size14Medium} textAlign="end" />
               </Box>
             ))}
           </Box>
