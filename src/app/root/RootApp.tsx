@@ -1,4 +1,7 @@
-import { CssBaseline, GlobalStyles, ThemeProvider, type Theme } from '@mui/material';
+import { CssBaseline, GlobalStyles, type Theme } from '@mui/material';
+// The plain provider: the themes use no CSS variables, so MUI's own would hand over to it anyway,
+// and importing that one brings its CSS-variable provider into the first visit.
+import { ThemeProvider } from '@mui/system';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import type { ScreenProtectionService } from '../../platform/screenProtection';
 import type { BoxStore } from '../../platform/secureStorage';
@@ -112,6 +115,11 @@ export function RootApp({
   const deviceIsDark = usePrefersDarkScheme();
   const mode = themeMode ?? ThemeMode.light;
   const dark = mode === ThemeMode.dark || (mode === ThemeMode.system && deviceIsDark);
+  // As MUI's provider passes a theme without CSS variables on: no `vars` to inherit.
+  const theme = useMemo(
+    () => ({ ...(dark ? darkTheme : lightTheme), vars: null }),
+    [dark, darkTheme, lightTheme],
+  );
   const services = useMemo<PageServices>(
     () => ({ router, modals, toasts, overlay }),
     [router, modals, toasts, overlay],
@@ -130,7 +138,7 @@ export function RootApp({
   return (
     <TranslationScope service={translation}>
       <DocumentTitle />
-      <ThemeProvider theme={dark ? darkTheme : lightTheme}>
+      <ThemeProvider theme={theme}>
         <CssBaseline />
         <GlobalStyles styles={fixedTextScale} />
         <AppStateHoldersProvider holders={appWideHolders}>
