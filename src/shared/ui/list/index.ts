@@ -18,4 +18,10 @@ export {
   type PagedListItemFields,
 } from './PagedListState';
 export { PagedSearchList, type PagedSearchListProps } from './PagedSearchList';
-export { CheckableCardList, type CheckableCard, type CheckableCardListProps } from './CheckableCardList';
+export { PagedListSearch, usePagedListSearchRevision } from './PagedListSearch';
+export { usePagedListItems } from './usePagedListItems';
+export {
+  CheckableCardList,
+  type CheckableCard,
+  type CheckableCardListProps,
+} from './CheckableCardList';

@@ -1,5 +1,4 @@
 import { Box } from '@mui/material';
-import { useMemo, useSyncExternalStore } from 'react';
 import { BasePage } from '../../../../core/page';
 import type { PageProps } from '../../../../core/page/pageRoute';
 import { useStateHolder } from '../../../../core/state';
@@ -9,7 +8,11 @@ import { withShadowView } from '../../../../shared/ui/boxes/viewHelpers';
 import { IconCircleButton } from '../../../../shared/ui/buttons';
 import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { Glyph } from '../../../../shared/ui/icons';
-import { PagedListItem, PagedSearchList } from '../../../../shared/ui/list';
+import {
+  PagedSearchList,
+  usePagedListItems,
+  usePagedListSearchRevision,
+} from '../../../../shared/ui/list';
 import { SearchField } from '../../../../shared/ui/search/SearchField';
 import type { ScheduledReport } from '../../domain/ScheduledReport';
 import { ScheduledReportsLoading } from '../ReportsState';
@@ -47,7 +50,7 @@ function ManageSchedulingFrame({ controller }: ControllerProps) {
               hint={translate('text_search_report')}
               withShadow
               onChanged={(text) => {
-                controller.search(text);
+                controller.search.change(text);
               }}
             />
           </Box>
@@ -74,26 +77,9 @@ function ScheduledReportList({ controller }: ControllerProps) {
   const translate = useTranslate();
   const holder = controller.reportsStateHolder;
   const state = useStateHolder(holder);
-  const query = useSyncExternalStore(controller.subscribe, () => controller.query);
+  const query = usePagedListSearchRevision(controller.search);
   const reports = holder.scheduledReports;
-  const items = useMemo(
-    () =>
-      reports.map(
-        (report: ScheduledReport) =>
-          new PagedListItem<ScheduledReport>({
-            value: report,
-            view: (
-              <ScheduledReportRow
-                report={report}
-                onTap={() => {
-                  controller.openDetails(report);
-                }}
-              />
-            ),
-          }),
-      ),
-    [controller, reports],
-  );
+  const items = usePagedListItems(reports, controller, scheduledReportRow);
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
       {/* Built anew for each search: it asks the first page of the query itself. */}
@@ -114,5 +100,16 @@ function ScheduledReportList({ controller }: ControllerProps) {
         <LoadingVeil shade={0} />
       ) : null}
     </Box>
+  );
+}
+
+function scheduledReportRow(report: ScheduledReport, controller: ReportManageSchedulingPageController) {
+  return (
+    <ScheduledReportRow
+      report={report}
+      onTap={() => {
+        controller.openDetails(report);
+      }}
+    />
   );
 }

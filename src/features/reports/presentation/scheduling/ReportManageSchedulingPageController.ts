@@ -5,9 +5,8 @@ import type { ModalService } from '../../../../core/modal';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
 import type { AppRouter } from '../../../../core/router';
 import type { TranslationService } from '../../../../core/translation';
-import type { Unsubscribe } from '../../../../core/usecase';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
-import { Debouncer } from '../../../../shared/timing/Debouncer';
+import { PagedListSearch } from '../../../../shared/ui/list';
 import type { ScheduledReport } from '../../domain/ScheduledReport';
 import { readReportsHolder } from '../readReportsHolder';
 import { reportScreenEvents, reportsSection } from '../reportsAnalytics';
@@ -18,14 +17,10 @@ export const searchQuietMs = 500;
 /** The page of the user's scheduled reports: searched by name, paged, opened one by one. */
 export class ReportManageSchedulingPageController extends SessionAwarePageController {
   private holder: ReportsStateHolder | undefined;
-  private readonly debouncer = new Debouncer(searchQuietMs);
-  private readonly listeners = new Set<() => void>();
-  searchText = '';
-  /**
-   * Moves on with each search: the list is built anew for it and asks its first page itself,
-   * so a search sends one request.
-   */
-  query = 0;
+  /** Pages still on their way belong to the old list: the holder drops them. */
+  readonly search = new PagedListSearch(searchQuietMs, () => {
+    this.reportsStateHolder.clearScheduledReports();
+  });
 
   constructor(
     logger: AppLogger,
@@ -48,45 +43,21 @@ export class ReportManageSchedulingPageController extends SessionAwarePageContro
   }
 
   override onClose(): void {
-    this.debouncer.cancel();
+    this.search.cancel();
     const { name, endEvent } = reportScreenEvents.manageScheduling;
     this.analytics.trackEvent(name, reportsSection, { endEvent, onlyIfStarted: true });
     this.holder?.clearScheduledReports();
     super.onClose();
   }
 
-  readonly subscribe = (listener: () => void): Unsubscribe => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
   loadPage(page: number): Promise<boolean> {
-    const name = this.searchText === '' ? undefined : this.searchText;
-    return this.reportsStateHolder.loadScheduledReports(page, false, name);
-  }
-
-  search(text: string): void {
-    this.debouncer.run(() => {
-      this.searchText = text;
-      this.restartList();
-    });
+    return this.reportsStateHolder.loadScheduledReports(page, false, this.search.filter);
   }
 
   /** Pull to refresh: page 1 of the same query, from an empty list. */
   refresh(): Promise<void> {
-    this.restartList();
+    this.search.restart();
     return Promise.resolve();
-  }
-
-  private restartList(): void {
-    // Pages still on their way belong to the old list: the holder drops them.
-    this.reportsStateHolder.clearScheduledReports();
-    this.query += 1;
-    for (const listener of [...this.listeners]) {
-      listener();
-    }
   }
 
   openDetails(report: ScheduledReport): void {

@@ -1,5 +1,4 @@
 import { Box } from '@mui/material';
-import { useMemo, useSyncExternalStore } from 'react';
 import { BasePage } from '../../../../core/page';
 import type { PageProps } from '../../../../core/page/pageRoute';
 import { useStateHolder } from '../../../../core/state';
@@ -9,7 +8,11 @@ import { IconCircleButton } from '../../../../shared/ui/buttons';
 import { EmptyStateView, emptyStateImage } from '../../../../shared/ui/emptyState';
 import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { Glyph } from '../../../../shared/ui/icons';
-import { PagedListItem, PagedSearchList } from '../../../../shared/ui/list';
+import {
+  PagedSearchList,
+  usePagedListItems,
+  usePagedListSearchRevision,
+} from '../../../../shared/ui/list';
 import { SearchField } from '../../../../shared/ui/search/SearchField';
 import type { ChannelMessage } from '../../domain/ChannelMessage';
 import {
@@ -55,7 +58,7 @@ function MessagesBody({ controller }: ControllerProps) {
             hint={translate('text_search_messages_or_machines')}
             withShadow
             onChanged={(text) => {
-              controller.onSearchChanged(text);
+              controller.search.change(text);
             }}
           />
         </Box>
@@ -82,28 +85,8 @@ function MessageList({ controller }: ControllerProps) {
   const state = useStateHolder(controller.channel);
   const channel = controller.channel;
   const messages = state instanceof ChannelIssuesLoadedState ? state.messages : channel.messages;
-  const items = useMemo(
-    () =>
-      messages.map(
-        (message: ChannelMessage) =>
-          new PagedListItem<ChannelMessage>({
-            value: message,
-            view: (
-              <MessageCard
-                message={message}
-                onTap={() => {
-                  controller.openMessageDetails(message);
-                }}
-              />
-            ),
-          }),
-      ),
-    [controller, messages],
-  );
-  const searchRevision = useSyncExternalStore(
-    controller.subscribeSearch,
-    () => controller.searchRevision,
-  );
+  const items = usePagedListItems(messages, controller, messageRow);
+  const searchRevision = usePagedListSearchRevision(controller.search);
   const empty = messages.length === 0;
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
@@ -132,5 +115,16 @@ function MessageList({ controller }: ControllerProps) {
         </Box>
       ) : null}
     </Box>
+  );
+}
+
+function messageRow(message: ChannelMessage, controller: MessagesPageController) {
+  return (
+    <MessageCard
+      message={message}
+      onTap={() => {
+        controller.openMessageDetails(message);
+      }}
+    />
   );
 }

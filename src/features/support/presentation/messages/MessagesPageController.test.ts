@@ -40,17 +40,17 @@ describe('MessagesPageController', () => {
     repository.answer([channelMessage(1), channelMessage(2)], 2);
     await controller.loadPage(1);
     const searches = vi.fn();
-    controller.subscribeSearch(searches);
+    controller.search.subscribe(searches);
 
-    controller.onSearchChanged('ab');
+    controller.search.change('ab');
     vi.advanceTimersByTime(300);
-    controller.onSearchChanged('abc');
+    controller.search.change('abc');
     vi.advanceTimersByTime(499);
     expect(searches).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
 
     expect(searches).toHaveBeenCalledTimes(1);
-    expect(controller.searchText).toBe('abc');
+    expect(controller.search.text).toBe('abc');
     expect(holder.messages).toEqual([]);
     await controller.loadPage(1);
     expect(repository.queries.at(-1)).toEqual({ page: 1, pageSize: 5, searchText: 'abc' });
@@ -59,7 +59,7 @@ describe('MessagesPageController', () => {
   it('an emptied search asks without "searchText"; page 2 adds to the list', async () => {
     vi.useFakeTimers();
     const { controller, holder, repository } = await messages();
-    controller.onSearchChanged('');
+    controller.search.change('');
     vi.advanceTimersByTime(500);
     repository.answer([channelMessage(1)], 2);
     repository.answer([channelMessage(2)], 2);

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { SessionAwarePageController } from '../../../../api/sessionState/SessionAwarePageController';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
-import { Debouncer } from '../../../../shared/timing/Debouncer';
 import { runDownloadWithProgress } from '../../../../shared/ui/download';
+import { PagedListSearch } from '../../../../shared/ui/list';
 import { showSlideUpModal } from '../../../../shared/ui/modal';
 import type { ChannelMessage } from '../../domain/ChannelMessage';
 import { SupportChannelStateHolder } from '../channel/SupportChannelStateHolder';
@@ -13,12 +13,11 @@ export const messageSearchDelayMs = 500;
 
 /** The messages exchanged with support, page by page, with a search. */
 export class MessagesPageController extends SessionAwarePageController {
-  readonly debouncer = new Debouncer(messageSearchDelayMs);
-  searchText = '';
-  /** Counts the searches made: each starts the list anew, which asks for its page 1. */
-  searchRevision = 0;
+  /** A search empties the channel's list before the new list asks for its page 1. */
+  readonly search = new PagedListSearch(messageSearchDelayMs, () => {
+    this.channel.startSearch();
+  });
   private holder: SupportChannelStateHolder | undefined;
-  private readonly searchListeners = new Set<() => void>();
 
   get channel(): SupportChannelStateHolder {
     return setInOnInit(this.holder, this, 'channel');
@@ -30,17 +29,9 @@ export class MessagesPageController extends SessionAwarePageController {
     this.holder.resetOnSignOut(this.sessionStateHolder);
   }
 
-  /** For the view: tells of each new search. */
-  readonly subscribeSearch = (listener: () => void): (() => void) => {
-    this.searchListeners.add(listener);
-    return () => {
-      this.searchListeners.delete(listener);
-    };
-  };
-
   /** Page 1 starts the list anew: the answer of an older search is dropped (D22). */
   loadPage(page: number, reset = page === 1): Promise<boolean> {
-    const searchText = this.searchText === '' ? undefined : this.searchText;
+    const searchText = this.search.filter;
     return this.channel.loadIssues(
       {
         page,
@@ -49,17 +40,6 @@ export class MessagesPageController extends SessionAwarePageController {
       },
       reset,
     );
-  }
-
-  onSearchChanged(text: string): void {
-    this.debouncer.run(() => {
-      this.searchText = text;
-      this.channel.startSearch();
-      this.searchRevision += 1;
-      for (const listener of this.searchListeners) {
-        listener();
-      }
-    });
   }
 
   openNewMessage(): void {
@@ -86,7 +66,7 @@ export class MessagesPageController extends SessionAwarePageController {
   }
 
   override onClose(): void {
-    this.debouncer.cancel();
+    this.search.cancel();
     super.onClose();
     this.holder?.reset();
   }
