@@ -38,6 +38,21 @@ function instantOf(text: string): DateTime | undefined {
   });
 }
 
+// A fleet's answer repeats its instants (a machine's last position and engine hours, the same
+// subscription dates): a date-time, which never changes, is made once per text while it is here.
+const instantsByText = new Map<string, DateTime>();
+const instantsKept = 4_096;
+
+function knownInstantOf(text: string): DateTime | undefined {
+  const known = instantsByText.get(text);
+  if (known !== undefined) return known;
+  const instant = instantOf(text);
+  if (instant === undefined) return undefined;
+  if (instantsByText.size >= instantsKept) instantsByText.clear();
+  instantsByText.set(text, instant);
+  return instant;
+}
+
 /**
  * An ISO 8601 date-time, keeping the offset it was written with; a text without one is local
  * wall time. A text that does not parse fails the read: the answer is not what it claims.
@@ -47,7 +62,7 @@ export function dateTimeField(json: JsonRecord, key: string): DateTime | null {
   if (typeof value !== 'string') {
     return null;
   }
-  const parsed = instantOf(value) ?? DateTime.fromISO(value, { setZone: true });
+  const parsed = knownInstantOf(value) ?? DateTime.fromISO(value, { setZone: true });
   if (!parsed.isValid) {
     throw new TypeError(`"${key}" is not an ISO 8601 date-time.`);
   }

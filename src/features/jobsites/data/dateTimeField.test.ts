@@ -1,0 +1,25 @@
+import { DateTime } from 'luxon';
+import { describe, expect, it } from 'vitest';
+import { dateTimeField } from './dateTimeField';
+
+const read = (text: string) => dateTimeField({ at: text }, 'at');
+
+describe('dateTimeField over a long answer', () => {
+  it('reads a text met again, long after, at the same instant and offset', () => {
+    const texts = ['2024-05-06T09:08:09.5+02:00', '2024-05-06T07:08:09Z', '2024-05-06T02:08-05:00'];
+    const first = texts.map(read);
+    // Thousands of other instants in between, as a fleet's answer has.
+    for (let minute = 0; minute < 10_000; minute += 1) {
+      read(DateTime.fromMillis(minute * 60_000, { zone: 'utc' }).toISO()!);
+    }
+
+    const again = texts.map(read);
+
+    expect(again.map((date) => date?.toISO())).toEqual(first.map((date) => date?.toISO()));
+    expect(again.map((date) => date?.toISO())).toEqual([
+      '2024-05-06T09:08:09.500+02:00',
+      '2024-05-06T07:08:09.000Z',
+      '2024-05-06T02:08:00.000-05:00',
+    ]);
+  });
+});
