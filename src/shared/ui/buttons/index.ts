@@ -1,3 +1,4 @@
+export { AddFloatingButton, type AddFloatingButtonProps } from './AddFloatingButton';
 export { ApplyButton, type ApplyButtonProps } from './ApplyButton';
 export { BottomPrimaryButton, type BottomPrimaryButtonProps } from './BottomPrimaryButton';
 export { defaultButtonSize, type ButtonSize } from './ButtonSize';

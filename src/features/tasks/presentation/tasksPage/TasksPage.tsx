@@ -1,10 +1,10 @@
-import { Box, ButtonBase, CircularProgress } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
 import { useMemo, useSyncExternalStore } from 'react';
 import { BasePage } from '../../../../core/page';
 import type { PageProps } from '../../../../core/page/pageRoute';
 import { useStateHolder, useStateListener } from '../../../../core/state';
-import { useAppColors } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
+import { AddFloatingButton } from '../../../../shared/ui/buttons';
 import { PickerField } from '../../../../shared/ui/fields';
 import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { BadgedTabView } from '../../../../shared/ui/tabs';
@@ -63,28 +63,14 @@ function TasksFrame({ controller }: ControllerProps) {
 }
 
 function AddTaskButton({ controller }: ControllerProps) {
-  const colors = useAppColors();
   const translate = useTranslate();
   return (
-    <ButtonBase
-      aria-label={translate('text_create_task')}
-      onClick={() => {
+    <AddFloatingButton
+      label={translate('text_create_task')}
+      onTap={() => {
         controller.openCreateTask();
       }}
-      sx={{
-        width: 56,
-        height: 56,
-        borderRadius: '50%',
-        bgcolor: colors.primary,
-        color: colors.textOnPrimary,
-        fontSize: 32,
-        lineHeight: 1,
-        boxShadow: '0 3px 8px rgba(0, 0, 0, 0.25)',
-        marginBottom: 'env(safe-area-inset-bottom, 0px)',
-      }}
-    >
-      <span aria-hidden>+</span>
-    </ButtonBase>
+    />
   );
 }
 

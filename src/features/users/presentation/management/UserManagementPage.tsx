@@ -1,10 +1,11 @@
-import { Box, ButtonBase } from '@mui/material';
+import { Box } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
 import { BasePage, usePageServices } from '../../../../core/page';
 import type { PageProps } from '../../../../core/page/pageRoute';
 import { useStateHolder, useStateListener, type BuildWhen } from '../../../../core/state';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
+import { AddFloatingButton } from '../../../../shared/ui/buttons';
 import { TappableTile } from '../../../../shared/ui/cards';
 import { EmptyStateView, emptyStateImage } from '../../../../shared/ui/emptyState';
 import { PickerField } from '../../../../shared/ui/fields';
@@ -60,37 +61,14 @@ function UserManagementView({ controller }: ControllerProps) {
       showProfile
       body={<UserManagementBody controller={controller} />}
       floatingView={
-        <AddUserButton
+        <AddFloatingButton
+          label={translate('text_add_user')}
           onTap={() => {
             controller.openAddUser();
           }}
         />
       }
     />
-  );
-}
-
-function AddUserButton({ onTap }: { readonly onTap: () => void }) {
-  const colors = useAppColors();
-  const translate = useTranslate();
-  return (
-    <ButtonBase
-      aria-label={translate('text_add_user')}
-      onClick={onTap}
-      sx={{
-        width: 56,
-        height: 56,
-        borderRadius: '50%',
-        bgcolor: colors.primary,
-        color: colors.textOnPrimary,
-        fontSize: 32,
-        lineHeight: 1,
-        boxShadow: '0 3px 8px rgba(0, 0, 0, 0.25)',
-        marginBottom: 'env(safe-area-inset-bottom, 0px)',
-      }}
-    >
-      <span aria-hidden>+</span>
-    </ButtonBase>
   );
 }
 
