@@ -1,9 +1,7 @@
 import {
-  dayStatuses,
   machineDayFigures,
   vinOf,
   type CurrentMachine,
-  type DayStatus,
   type Fleet,
   type MachineDayFigures,
 } from '../fleet';
@@ -55,28 +53,4 @@ export function rounded(value: number, decimals = 2): number {
 
 export function sum(values: readonly number[]): number {
   return values.reduce((total, value) => total + value, 0);
-}
-
-/** Hours or litres per status over the given days of some machines. */
-export function statusTotals(
-  machines: readonly MachineDays[],
-  pick: (figures: MachineDayFigures) => Readonly<Record<DayStatus, number>>,
-  dayIndexes?: readonly number[],
-): Record<DayStatus, number> {
-  const totals = Object.fromEntries(dayStatuses.map((status) => [status, 0])) as Record<
-    DayStatus,
-    number
-  >;
-  for (const { days } of machines) {
-    const chosen = dayIndexes === undefined ? days : dayIndexes.map((index) => days[index]);
-    for (const figures of chosen) {
-      if (figures !== undefined) {
-        const values = pick(figures);
-        for (const status of dayStatuses) {
-          totals[status] += values[status];
-        }
-      }
-    }
-  }
-  return totals;
 }
