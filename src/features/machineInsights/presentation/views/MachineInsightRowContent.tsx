@@ -4,7 +4,7 @@ import shieldFullOn from '../../../../assets/icons/shield_full_on.svg';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { formatDate } from '../../../../shared/ui/dates';
-import { AppIcon, AssetIcon, Glyph } from '../../../../shared/ui/icons';
+import { AppIcon, AssetIcon, Glyph, IconTile } from '../../../../shared/ui/icons';
 import { PlainText } from '../../../../shared/ui/text';
 import type { MachineAlertSeverity, MachineInsight } from '../../../machines';
 import { machineAlertTypeLabel } from './insightLabels';
@@ -19,19 +19,10 @@ export const priorityColors: Readonly<Record<MachineAlertSeverity, string>> = {
 function PriorityTile({ priority }: { readonly priority: MachineAlertSeverity }) {
   const color = priorityColors[priority];
   return (
-    <Box
+    <IconTile
       data-testid="insight-priority-tile"
       data-priority={priority}
-      sx={{
-        width: 40,
-        height: 40,
-        flexShrink: 0,
-        borderRadius: '8px',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: alpha(color, 0.15),
-      }}
+      background={alpha(color, 0.15)}
     >
       {priority === 'warning' ? (
         <AssetIcon assetPath={shieldFullOn} size={24} />
@@ -42,7 +33,7 @@ function PriorityTile({ priority }: { readonly priority: MachineAlertSeverity })
           color={color}
         />
       )}
-    </Box>
+    </IconTile>
   );
 }
 

@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import fileDocOutline from '../../../../assets/icons/file_doc_outline.svg';
 import { useTranslate } from '../../../../core/translation';
 import { PrimaryButton } from '../../../../shared/ui/buttons';
-import { AppIcon, AssetIcon, Glyph } from '../../../../shared/ui/icons';
+import { AppIcon, AssetIcon, Glyph, IconTile } from '../../../../shared/ui/icons';
 import { useCloseModal } from '../../../../shared/ui/modal';
 import type { Subscription } from '../../domain/Subscription';
 import { subscriptionRowTexts } from './subscriptionTexts';
@@ -80,21 +80,12 @@ function TelematicSubscriptionRow({ subscription }: { readonly subscription: Sub
 /** The subscription's document on a rounded square: red once the subscription has expired. */
 function SubscriptionDocumentIcon({ expired }: { readonly expired: boolean }) {
   return (
-    <Box
+    <IconTile
       data-testid="subscription-document-icon"
       data-expired={expired}
-      sx={{
-        width: 40,
-        height: 40,
-        borderRadius: '8px',
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        bgcolor: expired ? alertRedBackground : 'action.hover',
-      }}
+      background={expired ? alertRedBackground : 'action.hover'}
     >
       <AssetIcon assetPath={fileDocOutline} size={24} color={expired ? alertRed : runningGrey} />
-    </Box>
+    </IconTile>
   );
 }

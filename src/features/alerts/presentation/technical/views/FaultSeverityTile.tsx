@@ -1,7 +1,6 @@
-import { Box } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useAppColors, type AppColors } from '../../../../../core/theme';
-import { AppIcon, Glyph } from '../../../../../shared/ui/icons';
+import { AppIcon, Glyph, IconTile } from '../../../../../shared/ui/icons';
 import { FaultSeverity } from '../../../../machines';
 
 /** Red for a red lamp, amber for a yellow one, grey for a severity not known. */
@@ -20,21 +19,12 @@ export function faultSeverityColor(severity: FaultSeverity, colors: AppColors): 
 export function FaultSeverityTile({ severity }: { readonly severity: FaultSeverity }) {
   const color = faultSeverityColor(severity, useAppColors());
   return (
-    <Box
+    <IconTile
       data-testid="fault-severity-tile"
       data-severity={severity}
-      sx={{
-        width: 40,
-        height: 40,
-        flexShrink: 0,
-        borderRadius: '8px',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: alpha(color, 0.3),
-      }}
+      background={alpha(color, 0.3)}
     >
       <AppIcon codePoint={Glyph.fault} size={24} color={color} />
-    </Box>
+    </IconTile>
   );
 }

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../../../core/theme';
 import { formatDate } from '../../../../../shared/ui/dates';
-import { AppIcon, Glyph } from '../../../../../shared/ui/icons';
+import { AppIcon, Glyph, IconTile } from '../../../../../shared/ui/icons';
 import { AppText } from '../../../../../shared/ui/text';
 import { MachineFaultStatus, type TechnicalAlert } from '../../../../machines';
 
@@ -10,27 +10,17 @@ export function TechnicalAlertIconTile({ status }: { readonly status: MachineFau
   const colors = useAppColors();
   const isNew = status === MachineFaultStatus.active;
   return (
-    <Box
+    <IconTile
       data-testid="technical-alert-icon"
       data-new={isNew}
-      sx={{
-        width: 40,
-        height: 40,
-        flexShrink: 0,
-        boxSizing: 'border-box',
-        borderRadius: '8px',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        border: isNew ? `1px solid ${colors.error}` : 'none',
-      }}
+      border={isNew ? `1px solid ${colors.error}` : 'none'}
     >
       <AppIcon
         codePoint={Glyph.technicalAlert}
         size={24}
         color={isNew ? colors.error : colors.iconInactive}
       />
-    </Box>
+    </IconTile>
   );
 }
 
