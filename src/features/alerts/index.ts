@@ -1,20 +1,9 @@
-import { featureRoute } from '../../core/page';
-import { RouteTransitionType } from '../../core/router';
 import { alertsFeature } from './alertsFeature';
 
 export { alertsFeature };
-
-export const alertsRoutes = {
-  securityAlerts: featureRoute<'securityAlerts'>({
-    name: 'securityAlerts',
-    feature: alertsFeature,
-    transition: RouteTransitionType.inFromBottom,
-    page: () =>
-      import('./presentation/security/page/securityAlertsRoutePage').then(
-        (module) => module.securityAlertsRoutePage,
-      ),
-  }),
-} as const;
+// A file of their own: start-up reads this index for other exports, and the rows load with the
+// route table instead.
+export { alertsRoutes } from './alertsRoutes';
 
 export { ArchiveAlertUseCase } from './domain/ArchiveAlertUseCase';
 export { GetMachineFaultsUseCase } from './domain/GetMachineFaultsUseCase';
