@@ -5,7 +5,7 @@ import { useAppColors, useAppTextStyles } from '../../../../../core/theme';
 import { useTranslate } from '../../../../../core/translation';
 import { SecondaryButton } from '../../../../../shared/ui/buttons';
 import { AppDivider } from '../../../../../shared/ui/dividers';
-import { StepCounter } from '../../../../../shared/ui/progress';
+import { WizardStepHeading } from '../../../../../shared/ui/progress';
 import { AppText } from '../../../../../shared/ui/text';
 import { JobsiteType } from '../../../domain/JobsiteEnums';
 import type { GeofenceSubsectionForm, JobsiteForm } from '../JobsiteForm';
@@ -74,10 +74,7 @@ export function GeofenceCurfewStep({
           flex: 1,
         }}
       >
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
-          <StepCounter step={2} />
-          <AppText text={title} style={textStyles.size20Medium} />
-        </Box>
+        <WizardStepHeading step={2} heading={title} />
         <AppText
           text={translate(advanced ? 'text_multiple_geofence_info' : 'text_geofence_info')}
           style={{ ...textStyles.size14Regular, color: colors.textSecondary }}

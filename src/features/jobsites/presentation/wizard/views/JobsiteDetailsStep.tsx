@@ -5,7 +5,7 @@ import { useAppTextStyles } from '../../../../../core/theme';
 import { useTranslate } from '../../../../../core/translation';
 import { DatePickerField } from '../../../../../shared/ui/dates';
 import { AppTextField, CounterIndicator } from '../../../../../shared/ui/fields';
-import { StepCounter } from '../../../../../shared/ui/progress';
+import { WizardStep } from '../../../../../shared/ui/progress';
 import { MultiSelectDropdown } from '../../../../../shared/ui/selection';
 import { AppText } from '../../../../../shared/ui/text';
 import { businessTypeLabel, validateJobsiteName } from '../../form/jobsiteFormTexts';
@@ -35,7 +35,6 @@ export function JobsiteDetailsStep({
   readonly controller: JobsiteManagementPageController;
 }) {
   const translate = useTranslate();
-  const textStyles = useAppTextStyles();
   const holder = controller.jobsiteManagementStateHolder;
   const state = useStateHolder(holder, { buildWhen: formStatesOnly });
   const form = state instanceof JobsiteFormState ? state.form : holder.form;
@@ -56,22 +55,7 @@ export function JobsiteDetailsStep({
     [chosenSectors, sectorOptions],
   );
   return (
-    <Box
-      component="section"
-      aria-label={translate('text_detail_your_jobsite')}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '16px',
-        padding: '24px 16px',
-        boxSizing: 'border-box',
-        width: '100%',
-      }}
-    >
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
-        <StepCounter step={1} />
-        <AppText text={translate('text_detail_your_jobsite')} style={textStyles.size20Medium} />
-      </Box>
+    <WizardStep step={1} heading={translate('text_detail_your_jobsite')}>
       <AppTextField
         label={translate('text_jobsite_name')}
         hint={translate('text_insert_jobsite_name')}
@@ -148,6 +132,6 @@ export function JobsiteDetailsStep({
           }}
         />
       </Box>
-    </Box>
+    </WizardStep>
   );
 }

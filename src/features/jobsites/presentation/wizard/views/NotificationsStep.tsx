@@ -7,7 +7,7 @@ import { IconCheckbox } from '../../../../../shared/ui/buttons';
 import { WarningCard } from '../../../../../shared/ui/cards';
 import { AppDivider } from '../../../../../shared/ui/dividers';
 import { Glyph } from '../../../../../shared/ui/icons';
-import { StepCounter } from '../../../../../shared/ui/progress';
+import { WizardStep } from '../../../../../shared/ui/progress';
 import { AppText, PlainText } from '../../../../../shared/ui/text';
 import { UserSettingsLoadedState } from '../../../../profile';
 import type { ManagedUser } from '../../../../users';
@@ -99,22 +99,7 @@ export function NotificationsStep({
   const title = translate('text_set_notifications');
   const applyToAll = translate('text_apply_to_all_geofences');
   return (
-    <Box
-      component="section"
-      aria-label={title}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '16px',
-        padding: '24px 16px',
-        boxSizing: 'border-box',
-        width: '100%',
-      }}
-    >
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
-        <StepCounter step={4} />
-        <AppText text={title} style={textStyles.size20Medium} />
-      </Box>
+    <WizardStep step={4} heading={title}>
       <WarningCard warning={warning}>
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>
           <SettingCard
@@ -173,6 +158,6 @@ export function NotificationsStep({
             : null}
         </Box>
       </WarningCard>
-    </Box>
+    </WizardStep>
   );
 }

@@ -10,7 +10,7 @@ import {
 } from '../CreateTaskState';
 import { TemplateChooserField } from '../templates/TemplateChooserField';
 import type { TaskManagementPageController } from '../TaskManagementPageController';
-import { WizardStep } from './StepHeading';
+import { WizardStep } from '../../../../../shared/ui/progress';
 
 const templateStates = (_previous: CreateTaskState, state: CreateTaskState) =>
   state instanceof CreateTaskTemplatesLoaded ||

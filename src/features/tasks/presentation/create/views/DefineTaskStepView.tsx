@@ -5,7 +5,7 @@ import { AppTextField, validateRequiredText } from '../../../../../shared/ui/fie
 import { MultiSelectField } from '../../../../../shared/ui/selection';
 import { TaskPriority, TaskType } from '../../../domain/TaskEnums';
 import type { TaskManagementPageController } from '../TaskManagementPageController';
-import { WizardStep } from './StepHeading';
+import { WizardStep } from '../../../../../shared/ui/progress';
 
 const priorities = [TaskPriority.low, TaskPriority.medium, TaskPriority.high] as const;
 const priorityKeys = ['text_low_priority', 'text_medium_priority', 'text_high_priority'] as const;

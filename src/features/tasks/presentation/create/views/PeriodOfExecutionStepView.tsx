@@ -8,7 +8,7 @@ import { RecurrenceSection } from '../../recurrence/RecurrenceSection';
 import { CreateTaskStepValidity } from '../CreateTaskState';
 import { taskFrequencyLabel } from '../taskFrequencyLabel';
 import type { TaskManagementPageController } from '../TaskManagementPageController';
-import { WizardStep } from './StepHeading';
+import { WizardStep } from '../../../../../shared/ui/progress';
 
 type Props = { readonly controller: TaskManagementPageController };
 

@@ -6,7 +6,7 @@ import { ChoiceCardList } from '../../../../../shared/ui/list';
 import { AppText } from '../../../../../shared/ui/text';
 import { TaskType } from '../../../domain/TaskEnums';
 import type { TaskManagementPageController } from '../TaskManagementPageController';
-import { WizardStep } from './StepHeading';
+import { WizardStep } from '../../../../../shared/ui/progress';
 
 const cards = [
   { title: 'text_machine_task', info: 'text_machine_task_info' },
