@@ -94,10 +94,31 @@ export async function previewFleetJobsite(page: Page, jobsiteName: string): Prom
   return preview;
 }
 
+/**
+ * The fleets tab's list row of the named machine or jobsite, scrolled to: the list builds only
+ * the rows near its window, so a row further down is not there until the list comes near it.
+ */
+export async function fleetListRow(page: Page, name: string): Promise<Locator> {
+  const row = page.getByTestId('fleet-list-row').filter({ hasText: name });
+  await expect(async () => {
+    if ((await row.count()) === 0) {
+      await page.getByTestId('fleet-list').evaluate((list) => {
+        const scroller = Array.from(list.querySelectorAll('*')).find((element) =>
+          ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
+        );
+        scroller?.scrollBy(0, 400);
+      });
+    }
+    await expect(row).toHaveCount(1, { timeout: 500 });
+  }).toPass();
+  await row.scrollIntoViewIfNeeded();
+  return row;
+}
+
 /** Opens a machine's preview from its row in the fleets tab's list. */
 export async function previewFleetMachine(page: Page, machineName: string): Promise<Locator> {
   await showFleetList(page);
-  const row = page.getByTestId('fleet-list-row').filter({ hasText: machineName });
+  const row = await fleetListRow(page, machineName);
   await row.getByRole('button', { name: machineName }).last().click();
   const preview = page.getByTestId('machine-details-view');
   await expect(preview).toBeVisible();
