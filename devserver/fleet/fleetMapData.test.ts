@@ -69,6 +69,11 @@ describe('jobsites', () => {
       jobsites,
     );
   });
+
+  it('lists each sector of a jobsite once', () => {
+    const many = jobsitesOf(generateFleet({ seed: 24, machines: 20_000, now }), northbank);
+    for (const { sectors } of many) expect(new Set(sectors).size).toBe(sectors.length);
+  });
 });
 
 describe('refuel requests', () => {

@@ -188,7 +188,10 @@ function jobsiteOf(
     startDate,
     endDate,
     type: advanced ? 'Advanced' : 'Standard',
-    sectors: [random.pick(sectorChoices), ...(random.chance(0.3) ? ['Roadworks'] : [])],
+    // A site already in roadworks is not listed under them twice.
+    sectors: [
+      ...new Set([random.pick(sectorChoices), ...(random.chance(0.3) ? ['Roadworks'] : [])]),
+    ],
     position: extra && index % 6 === 5 ? undefined : position,
     geofences,
     machineIds: advanced ? [] : machineIds,
