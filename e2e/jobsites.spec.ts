@@ -72,3 +72,40 @@ test("a jobsite's marker on the map opens its preview", async ({ page }) => {
   await expect(preview.getByTestId('jobsite-summary')).toContainText(shownJobsite.name);
   await expect(preview.getByRole('button', { name: 'Show details' })).toBeVisible();
 });
+
+test('a jobsite preview opened while jobsites are ticked lies over their selection panel', async ({
+  page,
+}) => {
+  const [first, second] = jobsites;
+  if (first === undefined || second === undefined) throw new Error('Two jobsites expected');
+  await signInAs(page, /Alice Adams/);
+  await expectOnlyRoute(page, '/');
+  await showFleetList(page);
+  await page.getByTestId('fleetsPageDropDownPicker').click();
+  await page.getByRole('radio', { name: 'Jobsites' }).click();
+  const rows = page.getByTestId('fleet-list-row');
+  await rows.filter({ hasText: first.name }).first().getByRole('checkbox').click();
+  await expect(page.getByTestId('selection-panel')).toBeVisible();
+
+  await rows.filter({ hasText: second.name }).first().click();
+
+  const preview = page.getByTestId('jobsite-preview');
+  await expect(preview).toBeVisible();
+  // The bottom of the window, where the collapsed panel lies, shows the preview. The home page
+  // under the sheet takes no taps (inert), so the hit test runs with it made live for a moment.
+  const size = page.viewportSize() ?? { width: 0, height: 0 };
+  const onTopAtBottom = () =>
+    page.evaluate(
+      ({ x, y }) => {
+        const home = document.querySelector('[data-transition][data-route="/"]');
+        home?.removeAttribute('inert');
+        const top = document.elementFromPoint(x, y);
+        home?.setAttribute('inert', '');
+        return top
+          ?.closest('[data-testid="jobsite-preview"], [data-testid="selection-panel"]')
+          ?.getAttribute('data-testid');
+      },
+      { x: size.width / 2, y: size.height - 24 },
+    );
+  await expect.poll(onTopAtBottom).toBe('jobsite-preview');
+});

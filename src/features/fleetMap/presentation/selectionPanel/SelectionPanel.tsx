@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useReducer, useState } from 'react';
+import { useOptionalRouteScope } from '../../../../core/router';
 import { useHolder, useStateListener } from '../../../../core/state';
 import { useTranslate } from '../../../../core/translation';
 import { DraggablePageSheet } from '../../../../shared/ui/sheets';
@@ -22,6 +23,8 @@ export function SelectionPanel({
   readonly controller: FleetOverviewPageController;
 }) {
   const translate = useTranslate();
+  // Raised over the home page's bar only while no sheet or page lies over the home page.
+  const onTop = useOptionalRouteScope()?.isCurrent ?? true;
   const fleet = useHolder(FleetStateHolder);
   const [panel] = useState(() => new SelectionPanelState());
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -40,7 +43,7 @@ export function SelectionPanel({
   return (
     <Box
       data-testid="selection-panel"
-      sx={{ position: 'fixed', inset: 0, zIndex: 2, pointerEvents: 'none' }}
+      sx={{ position: 'fixed', inset: 0, zIndex: onTop ? 2 : 'auto', pointerEvents: 'none' }}
     >
       <DraggablePageSheet
         collapsedHeight={selectionPanelHeight}
