@@ -1,28 +1,10 @@
-import { defineFeature } from '../../core/feature';
-import { featureRoute } from '../../core/page';
 import type { FeatureTab } from '../../core/page/featureTab';
-import { RouteTransitionType } from '../../core/router';
+import { routePages, usersFeature } from './usersFeature';
 
-const routePages = () => import('./routePages');
-
-export const usersFeature = defineFeature('users', () =>
-  routePages().then((pages) => pages.loadUsersRegistration()),
-);
-
-export const usersRoutes = {
-  userDetails: featureRoute<'userDetails'>({
-    name: 'userDetails',
-    feature: usersFeature,
-    transition: RouteTransitionType.inFromRight,
-    page: () => routePages().then((pages) => pages.loadUserDetailsPage()),
-  }),
-  addEditUser: featureRoute<'addEditUser'>({
-    name: 'addEditUser',
-    feature: usersFeature,
-    transition: RouteTransitionType.inFromRight,
-    page: () => routePages().then((pages) => pages.loadAddEditUserPage()),
-  }),
-} as const;
+export { usersFeature };
+// A file of their own: start-up reads this index for other exports, and the rows load with the
+// route table instead.
+export { usersRoutes } from './usersRoutes';
 
 /** The home shell's users tab. */
 export const manageUsersTab: FeatureTab = {
