@@ -1,7 +1,7 @@
-import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { NextStopDetails, NextStopEntry } from '../../domain/MaintenanceEntry';
+import { nextStopDetails } from '../../__fixtures__/nextStopDetails';
+import { NextStopEntry, type NextStopDetails } from '../../domain/MaintenanceEntry';
 import { MaintenanceAgreementType, MaintenanceAlertType } from '../../domain/maintenanceEnums';
 import { figureBoxesOf, showsMoreServices } from './figureBoxes';
 
@@ -17,24 +17,12 @@ const entry = (
   status: MaintenanceAlertType = MaintenanceAlertType.overdue,
 ) => new NextStopEntry({ status, nextStopDetails: details });
 
-const details = (
-  agreementType: MaintenanceAgreementType,
-  percentageEngineHours?: number,
-  percentageTime?: number,
-) =>
-  new NextStopDetails({
-    agreementType,
-    engineHours: 500,
-    date: DateTime.local(2027, 3, 14),
-    remainingEngineHours: 20,
-    remainingDays: 9,
-    percentageEngineHours,
-    percentageTime,
-  });
-
 describe("the machine tab's figure boxes", () => {
   it('gives the service-due box an empty second line beside an estimate (engine hours)', () => {
-    const boxes = figureBoxesOf(translate, entry(details(MaintenanceAgreementType.engineHours)));
+    const boxes = figureBoxesOf(
+      translate,
+      entry(nextStopDetails(MaintenanceAgreementType.engineHours)),
+    );
     expect(boxes.map((box) => box.lines)).toEqual([
       ['text_alert_overdue'],
       ['text_engine_hours'],
@@ -48,7 +36,7 @@ describe("the machine tab's figure boxes", () => {
     const boxes = figureBoxesOf(
       translate,
       entry(
-        details(MaintenanceAgreementType.engineHoursAndTime, 40, 80),
+        nextStopDetails(MaintenanceAgreementType.engineHoursAndTime, 40, 80),
         MaintenanceAlertType.onTime,
       ),
     );

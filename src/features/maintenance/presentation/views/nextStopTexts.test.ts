@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
+import { nextStopDetails } from '../../__fixtures__/nextStopDetails';
 import { NextStopDetails } from '../../domain/MaintenanceEntry';
 import { MaintenanceAgreementType } from '../../domain/maintenanceEnums';
 import { NextStopService, PerformedService } from '../../domain/MaintenanceService';
@@ -27,56 +28,47 @@ const texts = new DictionaryTranslationService({
 const translate = texts.translate.bind(texts);
 const { engineHours, time, engineHoursAndTime } = MaintenanceAgreementType;
 
-const details = (
-  agreementType: MaintenanceAgreementType,
-  percentageEngineHours?: number,
-  percentageTime?: number,
-) =>
-  new NextStopDetails({
-    agreementType,
-    engineHours: 500,
-    date: DateTime.local(2027, 3, 14),
-    remainingEngineHours: 20,
-    remainingDays: 9,
-    percentageEngineHours,
-    percentageTime,
-  });
-
 describe('a next stop leads with the dimension further along', () => {
   it.each([
-    ['engine hours', details(engineHours, 10, 90), '500 hours', 'Est. for 14/03/2027', '20 hours'],
-    ['time', details(time, 90, 10), '14/03/2027', undefined, '9 days'],
+    [
+      'engine hours',
+      nextStopDetails(engineHours, 10, 90),
+      '500 hours',
+      'Est. for 14/03/2027',
+      '20 hours',
+    ],
+    ['time', nextStopDetails(time, 90, 10), '14/03/2027', undefined, '9 days'],
     [
       'both, no percentages',
-      details(engineHoursAndTime),
+      nextStopDetails(engineHoursAndTime),
       '500 hours',
       'Est. for 500 hours',
       '20 hours',
     ],
     [
       'both, hours only',
-      details(engineHoursAndTime, 70),
+      nextStopDetails(engineHoursAndTime, 70),
       '500 hours',
       'Est. for 500 hours',
       '20 hours',
     ],
     [
       'both, time only',
-      details(engineHoursAndTime, undefined, 70),
+      nextStopDetails(engineHoursAndTime, undefined, 70),
       '14/03/2027',
       'Est. for 14/03/2027',
       '9 days',
     ],
     [
       'both, a tie goes to the date',
-      details(engineHoursAndTime, 40, 40),
+      nextStopDetails(engineHoursAndTime, 40, 40),
       '14/03/2027',
       undefined,
       '9 days',
     ],
     [
       'both, hours ahead',
-      details(engineHoursAndTime, 60, 40),
+      nextStopDetails(engineHoursAndTime, 60, 40),
       '500 hours',
       'Est. for 14/03/2027',
       '20 hours',
@@ -88,10 +80,14 @@ describe('a next stop leads with the dimension further along', () => {
   });
 
   it.each([
-    ['engine hours', details(engineHours), '500 hours, Est. for 14/03/2027'],
-    ['date leads', details(engineHoursAndTime, 40, 40), '14/03/2027'],
-    ['hours ahead of time', details(engineHoursAndTime, 60, 40), '500 hours, Est. for 14/03/2027'],
-    ['hours without a time percentage', details(engineHoursAndTime, 60), '500 hours'],
+    ['engine hours', nextStopDetails(engineHours), '500 hours, Est. for 14/03/2027'],
+    ['date leads', nextStopDetails(engineHoursAndTime, 40, 40), '14/03/2027'],
+    [
+      'hours ahead of time',
+      nextStopDetails(engineHoursAndTime, 60, 40),
+      '500 hours, Est. for 14/03/2027',
+    ],
+    ['hours without a time percentage', nextStopDetails(engineHoursAndTime, 60), '500 hours'],
   ])('the header summary: %s', (_case, stop, summary) => {
     expect(nextStopSummaryText(translate, stop)).toBe(summary);
   });
