@@ -11,7 +11,7 @@ import { dateOnly, DatePickerField, isAfterDay } from '../../../../shared/ui/dat
 import { AppTextField, validateRequiredText } from '../../../../shared/ui/fields';
 import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { ScrollableBody } from '../../../../shared/ui/layout';
-import { MultiSelectField } from '../../../../shared/ui/selection';
+import { TaskAssigneesPicker } from '../TaskAssigneesPicker';
 import { AppText } from '../../../../shared/ui/text';
 import { TaskPriority } from '../../domain/TaskEnums';
 import type { TaskListItem } from '../../domain/TaskListItems';
@@ -157,34 +157,18 @@ function EditTaskEndDateField({ controller }: ControllerProps) {
 }
 
 function EditTaskAssigneesField({ controller }: ControllerProps) {
-  const translate = useTranslate();
   const state = useStateHolder(controller.editTaskStateHolder, { buildWhen: onFormChange });
   const enabled = assigneesEditable(state.form, DateTime.now());
-  return controller.isMachineTask ? (
-    <MultiSelectField
-      items={controller.machineItems}
+  return (
+    <TaskAssigneesPicker
+      machineTask={controller.isMachineTask}
+      machineItems={controller.machineItems}
+      userItems={controller.userItems}
       enabled={enabled}
-      label={translate('text_assign_to_machines')}
-      title={translate('text_select_multiple_machines')}
-      description={translate('text_select_machines_for_task')}
-      pageTitle={translate('text_assign_to_machines')}
-      countKey="text_machines_selected"
-      searchHint={translate('text_search_machines_by_vin')}
-      onChanged={(machines) => {
+      onMachinesChosen={(machines) => {
         controller.setMachineIds(machines);
       }}
-    />
-  ) : (
-    <MultiSelectField
-      items={controller.userItems}
-      enabled={enabled}
-      label={translate('text_assign_to_users')}
-      title={translate('text_select_multiple_users')}
-      description={translate('text_select_users_description')}
-      pageTitle={translate('text_assign_to_users')}
-      countKey="text_users_selected"
-      searchHint={translate('text_search_users')}
-      onChanged={(users) => {
+      onUsersChosen={(users) => {
         controller.setUserIds(users);
       }}
     />

@@ -2,8 +2,8 @@ import { useStateHolder } from '../../../../../core/state';
 import { useTranslate } from '../../../../../core/translation';
 import { DropdownField } from '../../../../../shared/ui/choice';
 import { AppTextField, validateRequiredText } from '../../../../../shared/ui/fields';
-import { MultiSelectField } from '../../../../../shared/ui/selection';
 import { TaskPriority, TaskType } from '../../../domain/TaskEnums';
+import { TaskAssigneesPicker } from '../../TaskAssigneesPicker';
 import type { TaskManagementPageController } from '../TaskManagementPageController';
 import { WizardStep } from '../../../../../shared/ui/progress';
 
@@ -14,36 +14,18 @@ type Props = { readonly controller: TaskManagementPageController };
 
 /** The machines or the users the task goes to; the other kind's field after a type switch. */
 function TaskAssigneesField({ controller }: Props) {
-  const translate = useTranslate();
   const holder = controller.holder;
   // Every state: the items are rebuilt after the load and after a type switch.
   useStateHolder(holder);
-  if (holder.form.taskType === TaskType.machine) {
-    return (
-      <MultiSelectField
-        items={controller.machineItems}
-        label={translate('text_assign_to_machines')}
-        title={translate('text_select_multiple_machines')}
-        description={translate('text_select_machines_for_task')}
-        pageTitle={translate('text_assign_to_machines')}
-        countKey="text_machines_selected"
-        searchHint={translate('text_search_machines_by_vin')}
-        onChanged={(machines) => {
-          controller.onMachinesSelected(machines);
-        }}
-      />
-    );
-  }
   return (
-    <MultiSelectField
-      items={controller.userItems}
-      label={translate('text_assign_to_users')}
-      title={translate('text_select_multiple_users')}
-      description={translate('text_select_users_description')}
-      pageTitle={translate('text_assign_to_users')}
-      countKey="text_users_selected"
-      searchHint={translate('text_search_users')}
-      onChanged={(users) => {
+    <TaskAssigneesPicker
+      machineTask={holder.form.taskType === TaskType.machine}
+      machineItems={controller.machineItems}
+      userItems={controller.userItems}
+      onMachinesChosen={(machines) => {
+        controller.onMachinesSelected(machines);
+      }}
+      onUsersChosen={(users) => {
         controller.onUsersSelected(users);
       }}
     />
