@@ -1,4 +1,5 @@
 import { JobsiteStatus } from '../../domain/JobsiteEnums';
+import { capitalize } from '../../../../shared/ui/text/capitalize';
 
 const statusKeys: Readonly<Record<JobsiteStatus, string | undefined>> = {
   [JobsiteStatus.active]: 'text_active',
@@ -15,5 +16,5 @@ export function jobsiteStatusText(
   const key = statusKeys[status];
   if (key === undefined) return '--';
   const text = translate(key);
-  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+  return capitalize(text);
 }

@@ -1,3 +1,4 @@
+import { matchesSearchLabels } from '../../../../../shared/ui/selection';
 import type { CrewMember } from '../CrewMember';
 
 /** What a member is found by: the full name and the e-mail, "--" standing in for none. */
@@ -7,8 +8,6 @@ export function operatorSearchLabels(member: CrewMember): string[] {
 
 /** The members one of whose labels holds the query, in any letter case. */
 export function matchingMembers(members: readonly CrewMember[], query: string): CrewMember[] {
-  const wanted = query.trim().toLowerCase();
-  return members.filter((member) =>
-    operatorSearchLabels(member).some((label) => label.toLowerCase().includes(wanted)),
-  );
+  const wanted = query.trim();
+  return members.filter((member) => matchesSearchLabels(operatorSearchLabels(member), wanted));
 }
