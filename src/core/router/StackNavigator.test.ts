@@ -133,3 +133,28 @@ describe('StackNavigator back presses', () => {
     await expect(closes[0]).resolves.toBeUndefined();
   });
 });
+
+describe('StackNavigator closing a route by its key', () => {
+  it.each([
+    { route: 'the top one', stack: ['home', 'list'], at: 1, left: ['home'] },
+    { route: 'one under others', stack: ['home', 'dialog', 'sheet'], at: 1, left: ['home', 'sheet'] },
+  ])('closes $route and settles its push; the routes above it stay', async ({ stack, at, left }) => {
+    const { navigator, closes, names } = navigatorWith(...stack);
+
+    expect(navigator.close(navigator.entries[at]!.key)).toBe(true);
+
+    expect(names()).toEqual(left);
+    await expect(closes[at - 1]).resolves.toBeUndefined();
+  });
+
+  it('does nothing for a route already closed, nor for the root', () => {
+    const { navigator, names } = navigatorWith('home', 'dialog');
+    const dialog = navigator.top!.key;
+    navigator.pop();
+    void navigator.push(pageNamed('sheet'));
+
+    expect(navigator.close(dialog)).toBe(false);
+    expect(navigator.close(navigator.entries[0]!.key)).toBe(false);
+    expect(names()).toEqual(['home', 'sheet']);
+  });
+});

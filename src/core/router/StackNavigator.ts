@@ -71,6 +71,22 @@ export class StackNavigator {
   }
 
   /**
+   * Closes the route with the key as a pop without a result does, also from under routes opened
+   * above it, which stay; false, and nothing happens, when it is no longer open or is the root.
+   */
+  close(key: string): boolean {
+    const index = this.stack.findIndex((entry) => entry.key === key);
+    const entry = this.stack[index];
+    if (entry === undefined || index === 0) {
+      return false;
+    }
+    this.stack = this.stack.filter((open) => open !== entry);
+    this.settle(entry, undefined, true);
+    this.notify();
+    return true;
+  }
+
+  /**
    * Pops until a route with the name is on top; false, leaving the stack as it is, when no route
    * has that name.
    */

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { ModalService, type ModalContext } from '../../../core/modal';
+import { RouteTransitionType } from '../../../core/router';
 
 /**
- * Loading overlays stay open until the page pops them; each slide-up page answers with the next
- * of `answers` (undefined: closed without a button) and is counted.
+ * Loading overlays go on the navigator and stay until the page closes them; each slide-up page
+ * answers with the next of `answers` (undefined: closed without a button) and is counted.
  */
 export class AnsweringModals extends ModalService {
   readonly slideUps: ReactNode[] = [];
@@ -12,8 +13,15 @@ export class AnsweringModals extends ModalService {
   constructor(private readonly answers: unknown[] = []) {
     super();
   }
-  showModalRoute(): Promise<unknown> {
-    return new Promise(() => undefined);
+  showModalRoute(context: ModalContext, view: ReactNode): Promise<unknown> {
+    return context.router.navigator.push({
+      name: null,
+      argument: undefined,
+      content: view,
+      transition: RouteTransitionType.none,
+      transitionDuration: 0,
+      opaque: false,
+    });
   }
   showSlideUpModal(_context: ModalContext, view: ReactNode): Promise<unknown> {
     this.slideUps.push(view);

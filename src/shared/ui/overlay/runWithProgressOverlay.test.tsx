@@ -94,7 +94,7 @@ describe('runWithProgressOverlay', () => {
     expect(onDone).not.toHaveBeenCalled();
   });
 
-  it('leaves a page that has gone alone, but still hands the result to onDone', async () => {
+  it('toasts nothing for a page that has gone, but still closes its dialog and hands the result to onDone', async () => {
     const operation = pending<boolean>();
     const onDone = vi.fn();
     const outcome = run(operation.promise, { ...bothMessages, onDone });
@@ -103,11 +103,39 @@ describe('runWithProgressOverlay', () => {
     operation.resolve(true);
     await flush();
 
-    // Whatever is on top now is not this page's to close.
-    expect(harness.names()).toEqual(['home', null]);
+    expect(harness.names()).toEqual(['home']);
     expect(toastText()).toBe('');
     expect(onDone).toHaveBeenCalledExactlyOnceWith(true);
     expect(outcome.value).toBe(true);
+  });
+
+  it('closes only its own dialog: a route opened above it stays', async () => {
+    const operation = pending<boolean>();
+    const outcome = run(operation.promise);
+    harness.open('list');
+    expect(harness.names()).toEqual(['home', null, 'list']);
+
+    operation.resolve(true);
+    await flush();
+
+    expect(outcome.settled).toBe(true);
+    expect(harness.names()).toEqual(['home', 'list']);
+    expect(screen.getByRole('heading', { name: 'list' })).toBeVisible();
+  });
+
+  it('closes nothing when its dialog was closed already', async () => {
+    const operation = pending<boolean>();
+    const outcome = run(operation.promise);
+    act(() => {
+      harness.router.navigator.pop();
+    });
+    harness.open('list');
+
+    operation.resolve(true);
+    await flush();
+
+    expect(outcome.settled).toBe(true);
+    expect(harness.names()).toEqual(['home', 'list']);
   });
 
   it('answers only after onDone has finished', async () => {

@@ -1,5 +1,4 @@
 import { showLoadingDialog } from '../dialogs';
-import { popRoute } from '../../../core/router';
 import { type ModalService } from '../../../core/modal';
 import { showToast } from '../../../core/toast';
 import type { ProgressContext } from '../../../core/overlay/ProgressContext';
@@ -23,14 +22,18 @@ export async function runWithProgressOverlay<T>(
   operation: Promise<T>,
   { successMessage, failureMessage, onDone }: ProgressOverlayOptions<T> = {},
 ): Promise<T> {
+  const { navigator } = viewContext.router;
+  const below = navigator.top;
   void showLoadingDialog({ router: viewContext.router, modals: modalService });
+  // The dialog goes on top at once; it is closed by its key, since routes may open above it.
+  const dialog = navigator.top === below ? undefined : navigator.top;
   let result: T;
   try {
     result = await operation;
   } finally {
     // Also when the operation threw: a dialog nobody can close would lock the app.
-    if (viewContext.mounted) {
-      popRoute(viewContext.router);
+    if (dialog !== undefined) {
+      navigator.close(dialog.key);
     }
   }
   if (viewContext.mounted && typeof result === 'boolean') {

@@ -281,9 +281,10 @@ describe('submitting', () => {
       }),
     });
     const order: string[] = [];
-    vi.spyOn(router.navigator, 'pop').mockImplementation(() => {
+    const close = router.navigator.close.bind(router.navigator);
+    vi.spyOn(router.navigator, 'close').mockImplementation((key) => {
       order.push('progress closed');
-      return true;
+      return close(key);
     });
     const slideUp = modals.showSlideUpModal.bind(modals);
     vi.spyOn(modals, 'showSlideUpModal').mockImplementation((context, view) => {
