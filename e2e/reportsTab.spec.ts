@@ -169,21 +169,24 @@ test('a tab whose jobsites cannot be loaded says the page could not be loaded', 
   browserErrors,
 }) => {
   browserErrors.expect(/status of 500/);
+  // The fleets tab's jobsites fail too, so the reports tab holds none to take and asks for them
+  // itself; each failed read is retried once.
+  for (let answer = 0; answer < 4; answer += 1) {
+    await standIn.forceAnswer({ operation: 'get-jobsites', status: 500 });
+  }
   await signInAs(page, /Bruno Bianchi/);
   await expectOnlyRoute(page, 'appModeSelection');
   await page.getByRole('radio', { name: 'Fleet manager' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expectOnlyRoute(page, '/');
-  // The fleets tab reads the jobsites first; the reports tab then asks for them again, and a
-  // failed read is retried once.
   const jobsitesPath = routePathOf('get-jobsites');
   await expect
-    .poll(async () =>
-      (await standIn.receivedRequests()).some((request) => request.path === jobsitesPath),
+    .poll(
+      async () =>
+        (await standIn.receivedRequests()).filter((request) => request.path === jobsitesPath)
+          .length,
     )
-    .toBe(true);
-  await standIn.forceAnswer({ operation: 'get-jobsites', status: 500 });
-  await standIn.forceAnswer({ operation: 'get-jobsites', status: 500 });
+    .toBe(2);
   await openHomeTab(page, 'Reports');
 
   await expect(

@@ -130,6 +130,21 @@ describe('ReportsStateHolder machines', () => {
     expect(holder.selectedMachineItems?.size).toBe(2);
   });
 
+  it('takes the lists the app already holds without loading them again', async () => {
+    // Its use cases reject: a load would fail the test.
+    const { holder, states } = holderWith({});
+    await holder.loadReportMachines({
+      machines: [machine(7), machine(8)],
+      jobsites: [jobsite(1, JobsiteStatus.expired, 8), jobsite(2, JobsiteStatus.active, 8)],
+    });
+    const loaded = states.at(-1) as ReportMachinesLoaded;
+    expect(names(states)).toEqual(['ReportMachinesLoading', 'ReportMachinesLoaded']);
+    expect(loaded.items.map((item) => [item.machine.id, item.jobsite?.id])).toEqual([
+      [7, undefined],
+      [8, 2],
+    ]);
+  });
+
   it('fails the whole load when the jobsites fail, keeping nothing', async () => {
     const { holder, states } = holderWith({
       getMachines: answering(Result.success([machine(7)])).useCase,

@@ -64,6 +64,12 @@ import {
 import type { ReportsUseCases } from './ReportsUseCases';
 import { ScheduleReportForm } from './ScheduleReportForm';
 
+/** The company's machines and jobsites, as their use cases answer them. */
+export interface HeldMachineLists {
+  readonly machines: readonly Machine[];
+  readonly jobsites: readonly Jobsite[];
+}
+
 /** The scheduled reports list asks for pages of this many. */
 export const scheduledReportsPageSize = 8;
 
@@ -178,33 +184,49 @@ export class ReportsStateHolder
   }
 
 
-  async loadReportMachines(): Promise<void> {
+  /**
+   * The tab's machines with their jobsites: those `held` when the app already holds both lists,
+   * else both loaded afresh.
+   */
+  async loadReportMachines(held?: HeldMachineLists): Promise<void> {
     const load = (this.machinesLoad += 1);
     this.emit(new ReportMachinesLoading());
-    const [machines, jobsites] = await Promise.all([
-      this.useCases.getMachines.call(),
-      this.useCases.getJobsites.call(),
-    ]);
-    if (load !== this.machinesLoad || wasCancelled(machines) || wasCancelled(jobsites)) {
+    const lists = held ?? (await this.fetchMachineLists());
+    if (load !== this.machinesLoad || lists === 'cancelled') {
       return;
     }
-    if (machines.value === undefined || jobsites.value === undefined) {
+    if (lists === undefined) {
       this.emit(new ReportMachinesLoadFailed());
       return;
     }
     // A machine goes with the first current jobsite that holds it, found by id in one pass.
     const jobsiteOf = new Map<number, Jobsite>();
-    for (const jobsite of jobsites.value) {
+    for (const jobsite of lists.jobsites) {
       if (jobsite.status === JobsiteStatus.expired) continue;
       for (const member of jobsite.machines) {
         if (!jobsiteOf.has(member.id)) jobsiteOf.set(member.id, jobsite);
       }
     }
-    const items = machines.value.map(
+    const items = lists.machines.map(
       (machine): ReportMachine => ({ machine, jobsite: jobsiteOf.get(machine.id) }),
     );
     this.selectedMachineItems = new Set(items);
     this.emit(new ReportMachinesLoaded(items));
+  }
+
+  /** Both lists, none when either failed, or 'cancelled' when the tab closed meanwhile. */
+  private async fetchMachineLists(): Promise<HeldMachineLists | undefined | 'cancelled'> {
+    const [machines, jobsites] = await Promise.all([
+      this.useCases.getMachines.call(),
+      this.useCases.getJobsites.call(),
+    ]);
+    if (wasCancelled(machines) || wasCancelled(jobsites)) {
+      return 'cancelled';
+    }
+    if (machines.value === undefined || jobsites.value === undefined) {
+      return undefined;
+    }
+    return { machines: machines.value, jobsites: jobsites.value };
   }
 
   async loadReportWidgets(): Promise<void> {

@@ -44,6 +44,7 @@ import {
 } from '../ReportsState';
 import type { ReportsStateHolder } from '../ReportsStateHolder';
 import type { ReportsMachineFilter, ReportsMachineFilterAccess } from './ReportsMachineFilter';
+import { heldFleetLists } from './heldFleetLists';
 import { entryOfSlot } from './reportSlots';
 import {
   showConsumptionUtilizationDetails,
@@ -121,7 +122,7 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
         this.onFilterApplied(machines, count);
       }),
     );
-    void holder.loadReportMachines();
+    void holder.loadReportMachines(heldFleetLists(this.context.holders));
     // The settings' substitutes are taken from the offered cards, so those come first.
     this.settingsLoaded = holder.loadReportWidgets().then(() => holder.loadReportSettings());
   }
