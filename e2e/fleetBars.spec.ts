@@ -128,6 +128,9 @@ test('with expired machines hidden, the list offers them behind a counted button
   await top.getByRole('switch', { name: 'Hide machines with an expired subscription' }).click();
   await top.getByRole('button', { name: 'Save changes' }).click();
   await expect(page.getByText('Your settings were saved.')).toBeVisible();
+  // The toast comes while the user is still being read again behind the progress dialog, which
+  // keeps a back press.
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
   await pressBrowserBack(page);
   await expectOnlyRoute(page, '/');
 

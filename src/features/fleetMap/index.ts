@@ -151,10 +151,6 @@ export const fleetOverviewTab: FeatureTab<FleetTabHost> = {
       (module) => module.fleetOverviewTabPage,
     ),
 };
-export {
-  FleetItemSelectionBadge,
-  type FleetItemSelectionBadgeProps,
-} from './presentation/views/FleetItemSelectionBadge';
 export { FleetListTile, type FleetListTileProps } from './presentation/views/FleetListTile';
 export {
   MachineItemSelectionRow,

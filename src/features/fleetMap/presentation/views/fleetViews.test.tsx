@@ -14,7 +14,6 @@ import type { Machine } from '../../../machines';
 import { failed, jobsite, machine, scriptedFleetUseCases } from '../../__fixtures__/fleetFixtures';
 import { FleetStateHolder } from '../FleetStateHolder';
 import { MachineItem } from '../items/MachineItem';
-import { FleetItemSelectionBadge } from './FleetItemSelectionBadge';
 import { FleetListStateView } from './FleetListStateView';
 import { FleetListTile } from './FleetListTile';
 import { FleetLoadingOverlay } from './FleetLoadingOverlay';
@@ -107,19 +106,6 @@ describe('small fleet views', () => {
     } else {
       expect(retry).toBeNull();
     }
-  });
-
-  it.each([
-    [true, 'e843'],
-    [false, 'e855'],
-  ])('a selection badge of an item selected %s shows glyph %s', (selected, glyph) => {
-    const item = new MachineItem(machine(1));
-    item.isSelected = selected;
-    renderWithAppTheme(<FleetItemSelectionBadge item={item} />);
-    expect(screen.getByTestId('selection-badge').querySelector('svg')).toHaveAttribute(
-      'data-code-point',
-      expect.stringMatching(new RegExp(glyph, 'i')),
-    );
   });
 
   it('names the jobsite of a machine item only when it has one', () => {
