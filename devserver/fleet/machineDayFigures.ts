@@ -110,9 +110,19 @@ function between(random: SeededRandom, [low, high]: readonly [number, number]): 
   return low + random.next() * (high - low);
 }
 
+/** `between` spelt out, for the draws millions of days make. */
+function drawn(random: SeededRandom, low: number, high: number): number {
+  return low + random.next() * (high - low);
+}
+
 function rounded(value: number, decimals = 2): number {
   const scale = 10 ** decimals;
   return Math.round(value * scale) / scale;
+}
+
+/** `rounded` to 2 decimals, without the power: the same numbers. */
+function cents(value: number): number {
+  return Math.round(value * 100) / 100;
 }
 
 /** The last day the machine reports: none without telematics, its main subscription's expiry. */
@@ -157,26 +167,26 @@ function drawHours(
   }
   const profile = profiles[machine.model.productLine] ?? fallbackProfile;
   const totalHours = rounded(between(random, profile.hours) * (weekend ? 0.4 : 1), 1);
-  const work = between(random, [40, 55]);
-  const high = between(random, [5, 15]);
-  const light = between(random, [10, 20]);
+  const work = drawn(random, 40, 55);
+  const high = drawn(random, 5, 15);
+  const light = drawn(random, 10, 20);
   const transport = between(random, profile.transport);
-  const on = between(random, [8, 15]);
-  const long = between(random, [3, 8]);
+  const on = drawn(random, 8, 15);
+  const long = drawn(random, 3, 8);
   const weightSum = 0 + work + high + light + transport + on + long;
   // Each status but the last rounded; the last takes what rounding left, so the statuses sum
   // to the day's hours. No closures here: each would be made again for every day.
-  const workHours = rounded((totalHours * work) / weightSum);
-  let assigned = rounded(0 + workHours);
-  const highHours = rounded((totalHours * high) / weightSum);
-  assigned = rounded(assigned + highHours);
-  const lightHours = rounded((totalHours * light) / weightSum);
-  assigned = rounded(assigned + lightHours);
-  const transportHours = rounded((totalHours * transport) / weightSum);
-  assigned = rounded(assigned + transportHours);
-  const onHours = rounded((totalHours * on) / weightSum);
-  assigned = rounded(assigned + onHours);
-  const longHours = rounded(totalHours - assigned);
+  const workHours = cents((totalHours * work) / weightSum);
+  let assigned = cents(0 + workHours);
+  const highHours = cents((totalHours * high) / weightSum);
+  assigned = cents(assigned + highHours);
+  const lightHours = cents((totalHours * light) / weightSum);
+  assigned = cents(assigned + lightHours);
+  const transportHours = cents((totalHours * transport) / weightSum);
+  assigned = cents(assigned + transportHours);
+  const onHours = cents((totalHours * on) / weightSum);
+  assigned = cents(assigned + onHours);
+  const longHours = cents(totalHours - assigned);
   const fuelRate = between(random, profile.fuelRate);
   return {
     random,
@@ -192,12 +202,12 @@ function drawHours(
         long: longHours,
       },
       litres: {
-        work: rounded(workHours * fuelRate * fuelFactors.work),
-        high: rounded(highHours * fuelRate * fuelFactors.high),
-        light: rounded(lightHours * fuelRate * fuelFactors.light),
-        transport: rounded(transportHours * fuelRate * fuelFactors.transport),
-        on: rounded(onHours * fuelRate * fuelFactors.on),
-        long: rounded(longHours * fuelRate * fuelFactors.long),
+        work: cents(workHours * fuelRate * fuelFactors.work),
+        high: cents(highHours * fuelRate * fuelFactors.high),
+        light: cents(lightHours * fuelRate * fuelFactors.light),
+        transport: cents(transportHours * fuelRate * fuelFactors.transport),
+        on: cents(onHours * fuelRate * fuelFactors.on),
+        long: cents(longHours * fuelRate * fuelFactors.long),
       },
     },
   };
