@@ -200,8 +200,10 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
       return;
     }
     const handedOver = this.argument === undefined ? undefined : new Set(this.argument.map((machine) => machine.id));
-    const groupOf = (item: ReportMachine) =>
-      this.translations.translate(item.jobsite === undefined ? 'text_unassigned' : 'text_fleets_jobsites');
+    // Two labels for thousands of machines: each translated once.
+    const unassigned = this.translations.translate('text_unassigned');
+    const onJobsite = this.translations.translate('text_fleets_jobsites');
+    const groupOf = (item: ReportMachine) => (item.jobsite === undefined ? unassigned : onJobsite);
     this.loadedMachines = items;
     this.showSubscriptionWarning = items.some((item) => isExpired(item.machine));
     this.machineItems = items.map(
