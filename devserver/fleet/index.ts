@@ -77,6 +77,7 @@ export {
 export {
   dayStatuses,
   engineLoadRanges,
+  forEachMachineDayHours,
   machineDayFigures,
   machineDaysHours,
   type DayStatus,

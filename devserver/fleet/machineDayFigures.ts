@@ -137,24 +137,35 @@ function lastReportedDay(fleet: Fleet, machine: MachineRecord): number | undefin
 /** What a day's engine hours and litres are, the part of its figures the usage charts read. */
 export type MachineDayHours = Pick<MachineDayFigures, 'engineHours' | 'litres' | 'totalHours'>;
 
-interface DayDraw {
-  readonly hours: MachineDayHours;
-  readonly random: SeededRandom;
-  readonly profile: LineProfile;
+/** A day's hours and litres as they are drawn, each field written in place. */
+interface DrawnHours {
+  totalHours: number;
+  readonly engineHours: Record<DayStatus, number>;
+  readonly litres: Record<DayStatus, number>;
+}
+
+function noHours(): DrawnHours {
+  return {
+    totalHours: 0,
+    engineHours: { work: 0, high: 0, light: 0, transport: 0, on: 0, long: 0 },
+    litres: { work: 0, high: 0, light: 0, transport: 0, on: 0, long: 0 },
+  };
 }
 
 /** 1970-01-01, day 0 of the epoch, was a Thursday. */
 const epochWeekday = 4;
 
 // The hours come first in the day's stream of numbers, so the lean figures are the same
-// numbers as the full ones. Written without intermediate objects: a 90-day chart of 20,000
-// machines draws 3.6 million days.
+// numbers as the full ones. Written into `into` without intermediate objects: a 90-day chart of
+// 20,000 machines draws 3.6 million days. Answers the day's stream, to draw on from, or
+// undefined (and `into` untouched) for a day without figures.
 function drawHours(
   machine: MachineRecord,
   day: number,
   last: number | undefined,
   randomOf: (day: number) => SeededRandom,
-): DayDraw | undefined {
+  into: DrawnHours,
+): SeededRandom | undefined {
   if (last === undefined || day > last) {
     return undefined;
   }
@@ -165,7 +176,7 @@ function drawHours(
   if (random.chance(weekend ? 0.8 : 0.08)) {
     return undefined;
   }
-  const profile = profiles[machine.model.productLine] ?? fallbackProfile;
+  const profile = profileOf(machine);
   const totalHours = rounded(between(random, profile.hours) * (weekend ? 0.4 : 1), 1);
   const work = drawn(random, 40, 55);
   const high = drawn(random, 5, 15);
@@ -176,41 +187,32 @@ function drawHours(
   const weightSum = 0 + work + high + light + transport + on + long;
   // Each status but the last rounded; the last takes what rounding left, so the statuses sum
   // to the day's hours. No closures here: each would be made again for every day.
-  const workHours = cents((totalHours * work) / weightSum);
-  let assigned = cents(0 + workHours);
-  const highHours = cents((totalHours * high) / weightSum);
-  assigned = cents(assigned + highHours);
-  const lightHours = cents((totalHours * light) / weightSum);
-  assigned = cents(assigned + lightHours);
-  const transportHours = cents((totalHours * transport) / weightSum);
-  assigned = cents(assigned + transportHours);
-  const onHours = cents((totalHours * on) / weightSum);
-  assigned = cents(assigned + onHours);
-  const longHours = cents(totalHours - assigned);
+  const hours = into.engineHours;
+  hours.work = cents((totalHours * work) / weightSum);
+  let assigned = cents(0 + hours.work);
+  hours.high = cents((totalHours * high) / weightSum);
+  assigned = cents(assigned + hours.high);
+  hours.light = cents((totalHours * light) / weightSum);
+  assigned = cents(assigned + hours.light);
+  hours.transport = cents((totalHours * transport) / weightSum);
+  assigned = cents(assigned + hours.transport);
+  hours.on = cents((totalHours * on) / weightSum);
+  assigned = cents(assigned + hours.on);
+  hours.long = cents(totalHours - assigned);
   const fuelRate = between(random, profile.fuelRate);
-  return {
-    random,
-    profile,
-    hours: {
-      totalHours,
-      engineHours: {
-        work: workHours,
-        high: highHours,
-        light: lightHours,
-        transport: transportHours,
-        on: onHours,
-        long: longHours,
-      },
-      litres: {
-        work: cents(workHours * fuelRate * fuelFactors.work),
-        high: cents(highHours * fuelRate * fuelFactors.high),
-        light: cents(lightHours * fuelRate * fuelFactors.light),
-        transport: cents(transportHours * fuelRate * fuelFactors.transport),
-        on: cents(onHours * fuelRate * fuelFactors.on),
-        long: cents(longHours * fuelRate * fuelFactors.long),
-      },
-    },
-  };
+  const litres = into.litres;
+  litres.work = cents(hours.work * fuelRate * fuelFactors.work);
+  litres.high = cents(hours.high * fuelRate * fuelFactors.high);
+  litres.light = cents(hours.light * fuelRate * fuelFactors.light);
+  litres.transport = cents(hours.transport * fuelRate * fuelFactors.transport);
+  litres.on = cents(hours.on * fuelRate * fuelFactors.on);
+  litres.long = cents(hours.long * fuelRate * fuelFactors.long);
+  into.totalHours = totalHours;
+  return random;
+}
+
+function profileOf(machine: MachineRecord): LineProfile {
+  return profiles[machine.model.productLine] ?? fallbackProfile;
 }
 
 function dayRandomsOf(fleet: Fleet, machine: MachineRecord): (day: number) => SeededRandom {
@@ -228,7 +230,30 @@ export function machineDaysHours(
 ): (MachineDayHours | undefined)[] {
   const last = lastReportedDay(fleet, machine);
   const randomOf = dayRandomsOf(fleet, machine);
-  return days.map((day) => drawHours(machine, day, last, randomOf)?.hours);
+  return days.map((day) => {
+    const hours = noHours();
+    return drawHours(machine, day, last, randomOf, hours) === undefined ? undefined : hours;
+  });
+}
+
+/**
+ * Hands `add` the hours of each of `days` that has figures, as `machineDaysHours` gives them,
+ * in one record written anew for each day: what sums need, without an object per day.
+ */
+export function forEachMachineDayHours(
+  fleet: Fleet,
+  machine: MachineRecord,
+  days: readonly number[],
+  add: (hours: MachineDayHours) => void,
+): void {
+  const last = lastReportedDay(fleet, machine);
+  const randomOf = dayRandomsOf(fleet, machine);
+  const hours = noHours();
+  for (const day of days) {
+    if (drawHours(machine, day, last, randomOf, hours) !== undefined) {
+      add(hours);
+    }
+  }
 }
 
 /**
@@ -241,17 +266,19 @@ export function machineDayFigures(
   machine: MachineRecord,
   day: number,
 ): MachineDayFigures | undefined {
-  const drawn = drawHours(
+  const hours = noHours();
+  const random = drawHours(
     machine,
     day,
     lastReportedDay(fleet, machine),
     dayRandomsOf(fleet, machine),
+    hours,
   );
-  if (drawn === undefined) {
+  if (random === undefined) {
     return undefined;
   }
-  const { random, profile } = drawn;
-  const { engineHours, litres, totalHours } = drawn.hours;
+  const profile = profileOf(machine);
+  const { engineHours, litres, totalHours } = hours;
   const start = random.int(6, 8);
   const running = Math.ceil(totalHours);
   const engineTemperatures = Array.from({ length: 24 }, (_, hour) =>

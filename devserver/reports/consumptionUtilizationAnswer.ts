@@ -1,5 +1,6 @@
 import {
   dayStatuses,
+  forEachMachineDayHours,
   machineDaysHours,
   type DayStatus,
   type Fleet,
@@ -101,21 +102,26 @@ function periodHoursOf(fleet: Fleet, period: ReportPeriod, windowed: boolean): P
   const previousDays = previousPeriodOf(period).days;
   const perMachine = machines.map(({ record }) => {
     const own = noSums();
-    const figures = machineDaysHours(fleet, record, days);
-    for (const day of figures) {
-      hours += day?.totalHours ?? 0;
-      if (day !== undefined) {
-        addSums(now, day);
-        addSums(own, day);
+    const addNow = (day: MachineDayHours) => {
+      hours += day.totalHours;
+      addSums(now, day);
+      addSums(own, day);
+    };
+    // Days are kept only for the windows; sums alone need no object per day.
+    let figures: readonly (MachineDayHours | undefined)[] = [];
+    if (windowed) {
+      figures = machineDaysHours(fleet, record, days);
+      for (const day of figures) {
+        if (day !== undefined) addNow(day);
       }
+    } else {
+      forEachMachineDayHours(fleet, record, days, addNow);
     }
-    for (const day of machineDaysHours(fleet, record, previousDays)) {
-      hoursOld += day?.totalHours ?? 0;
-      if (day !== undefined) {
-        addSums(before, day);
-      }
-    }
-    return { own, days: windowed ? figures : [] };
+    forEachMachineDayHours(fleet, record, previousDays, (day) => {
+      hoursOld += day.totalHours;
+      addSums(before, day);
+    });
+    return { own, days: figures };
   });
   return {
     records: machines.map((machine) => machine.record),
