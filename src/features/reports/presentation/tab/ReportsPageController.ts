@@ -122,9 +122,10 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
         this.onFilterApplied(machines, count);
       }),
     );
-    void holder.loadReportMachines(heldFleetLists(this.context.holders));
-    // The settings' substitutes are taken from the offered cards, so those come first.
+    // The settings' substitutes are taken from the offered cards, so those come first. Both are
+    // asked before a whole fleet's machines are paired with their jobsites, which takes a while.
     this.settingsLoaded = holder.loadReportWidgets().then(() => holder.loadReportSettings());
+    void holder.loadReportMachines(heldFleetLists(this.context.holders));
   }
 
   override onClose(): void {
