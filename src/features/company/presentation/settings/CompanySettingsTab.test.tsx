@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { NotificationChange, NotificationParameters } from '../../../../api/notifications';
 import { appNotification } from '../../../../api/notifications/__fixtures__/appNotification';
 import { NotificationType } from '../../../../api/notifications/NotificationType';
@@ -11,14 +11,30 @@ import {
 import { UserRole } from '../../../../api/user';
 import { Result } from '../../../../core/usecase';
 import { appSuite, provide, renderApp } from '../../../../test/renderApp';
-import { MaintenanceCheck } from '../../../profile';
+import { MaintenanceCheck, profileRoutes } from '../../../profile';
 import {
   companySettingsHolder,
   failed,
   FakeCompanyRepository,
 } from '../../__fixtures__/companySettingsFixture';
+import { companyFeature } from '../../companyFeature';
+import { companySettingsTab } from '../../companySettingsTab';
 import { CompanyOverview } from '../../domain/settings/CompanySettings';
 import { CompanySettingsStateHolder } from './CompanySettingsStateHolder';
+
+// The flag table names every flag file of the icon package, each a module to load here, which
+// takes seconds on a busy machine; no case looks at a flag (flagImages.test.ts does).
+vi.mock('./views/flagImages', () => ({ flagImageUrl: () => undefined }));
+
+// The profile page and this tab load with their features once, here, rather than within the
+// first case's wait for the tab.
+beforeAll(async () => {
+  await Promise.all([
+    profileRoutes.profile.prefetch?.(),
+    companyFeature.registration(),
+    companySettingsTab.page(),
+  ]);
+}, 30_000);
 
 const texts = {
   text_company_overview: 'Overview',
