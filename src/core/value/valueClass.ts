@@ -114,6 +114,11 @@ function fieldsOf(value: DeclaredValue): Record<string, unknown> {
   return value as unknown as Record<string, unknown>;
 }
 
+/** A named class's field values in field order, as a JSON read has them: no object by name between. */
+class FieldsInOrder {
+  constructor(readonly values: readonly unknown[]) {}
+}
+
 function build(type: DeclaredType, values: Readonly<Record<string, unknown>>): DeclaredValue {
   const { fields, named } = type[declaration];
   return named ? new type(values) : new type(...fields.map(([name]) => values[name]));
@@ -147,19 +152,12 @@ class JsonValue extends CopyableValue {
     const { fields, named } = type[declaration];
     // Every field of a JSON value class is a JSON field. Plain loops: long lists are read here.
     const entries = fields as readonly (readonly [string, JsonField<unknown>])[];
-    if (!named) {
-      const args = new Array<unknown>(entries.length);
-      for (let index = 0; index < entries.length; index += 1) {
-        const [name, field] = entries[index] as readonly [string, JsonField<unknown>];
-        args[index] = field.read(json, name);
-      }
-      return new type(...args);
+    const args = new Array<unknown>(entries.length);
+    for (let index = 0; index < entries.length; index += 1) {
+      const [name, field] = entries[index] as readonly [string, JsonField<unknown>];
+      args[index] = field.read(json, name);
     }
-    const values: Record<string, unknown> = {};
-    for (const [name, field] of entries) {
-      values[name] = field.read(json, name);
-    }
-    return new type(values);
+    return named ? new type(new FieldsInOrder(args)) : new type(...args);
   }
 
   toJson(): JsonRecord {
@@ -186,6 +184,8 @@ function declare(fields: readonly Entry[], named: boolean) {
     throw new Error(`A value class lists a field twice: ${names.join(', ')}`);
   }
   const Base = fields.every(isJsonEntry) ? JsonValue : CopyableValue;
+  // Read once here rather than per value: thousands of values are built from one answer.
+  const fallbacks = fields.map(([, field]) => field.fallback);
   const Declared = class extends Base {
     static readonly [declaration]: Declaration = { fields, named };
 
@@ -195,11 +195,14 @@ function declare(fields: readonly Entry[], named: boolean) {
       if (Object.getPrototypeOf(new.target) !== Declared) {
         throw new TypeError(`${new.target.name} must extend its value class directly`);
       }
-      const given = named ? ((args[0] ?? {}) as Readonly<Record<string, unknown>>) : undefined;
+      const [first] = args;
+      const inOrder = first instanceof FieldsInOrder ? first.values : named ? undefined : args;
+      const given = (first ?? {}) as Readonly<Record<string, unknown>>;
       const own = fieldsOf(this);
-      for (let index = 0; index < fields.length; index += 1) {
-        const [name, { fallback }] = fields[index] as Entry;
-        const value = given === undefined ? args[index] : given[name];
+      for (let index = 0; index < names.length; index += 1) {
+        const name = names[index] as string;
+        const value = inOrder === undefined ? given[name] : inOrder[index];
+        const fallback = fallbacks[index];
         own[name] = value === undefined && fallback ? fallback.value : value;
       }
     }

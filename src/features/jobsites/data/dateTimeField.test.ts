@@ -23,3 +23,29 @@ describe('dateTimeField over a long answer', () => {
     ]);
   });
 });
+
+describe('dateTimeField', () => {
+  it.each([
+    '2024-05-06T09:08:09.5+02:00',
+    '2024-05-06T09:08:09.05-03:30',
+    '2024-05-06T09:08:09.123Z',
+    '2024-02-29T23:59:59Z',
+    '1999-12-31T23:59+14:00',
+    '2026-12-28T03:57:34.810Z',
+    '2024-05-06T24:00:00Z',
+  ])('reads %s as the general ISO parser does', (text) => {
+    const general = DateTime.fromISO(text, { setZone: true });
+
+    const read = dateTimeField({ at: text }, 'at');
+
+    expect(read?.toMillis()).toBe(general.toMillis());
+    expect(read?.toISO()).toBe(general.toISO());
+  });
+
+  it.each(['2023-02-29T00:00:00Z', '2024-04-31T00:00Z', '2024-05-06T10:60Z'])(
+    'refuses %s, which names no instant',
+    (text) => {
+      expect(() => dateTimeField({ at: text }, 'at')).toThrow(/"at" is not an ISO 8601 date-time/);
+    },
+  );
+});

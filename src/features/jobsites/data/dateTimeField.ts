@@ -2,9 +2,14 @@ import { DateTime, FixedOffsetZone } from 'luxon';
 import { jsonField, type JsonRecord } from '../../../core/value';
 
 // The form the back end writes instants in; such a text is read without the date library's
-// general parser, which a list of thousands of machines would wait on.
+// general parser or any Date object, which a list of thousands of machines would wait on.
 const isoInstant =
-  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::\d{2}(?:\.\d{1,3})?)?(?:(Z)|([+-])(\d{2}):(\d{2}))$/;
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?(?:(Z)|([+-])(\d{2}):(\d{2}))$/;
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
 
 /** The instant of a text of that form at its own offset, or undefined for a date that is none. */
 function instantOf(text: string): DateTime | undefined {
@@ -12,24 +17,35 @@ function instantOf(text: string): DateTime | undefined {
   if (match === null) {
     return undefined;
   }
-  const [, year, month, day, hour, minute, utc, sign, offsetHours, offsetMinutes] = match;
+  const [year, month, day, hour, minute] = match.slice(1, 6).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  const [secondText, fraction, utc, sign, offsetHours, offsetMinutes] = match.slice(6);
+  const second = secondText === undefined ? 0 : Number(secondText);
   const offset =
     utc === undefined
       ? (sign === '-' ? -1 : 1) * (Number(offsetHours) * 60 + Number(offsetMinutes))
       : 0;
-  const millis = Date.parse(text);
-  // Date.parse rolls 30 February over into March; such a text names no date.
-  const wall = new Date(millis + offset * 60_000);
+  // 30 February or 24:00 names no instant; years before 100 are left to the general parser.
   if (
-    Number.isNaN(millis) ||
-    wall.getUTCFullYear() !== Number(year) ||
-    wall.getUTCMonth() + 1 !== Number(month) ||
-    wall.getUTCDate() !== Number(day) ||
-    wall.getUTCHours() !== Number(hour) ||
-    wall.getUTCMinutes() !== Number(minute)
+    year < 100 ||
+    month < 1 ||
+    month > 12 ||
+    day < 1 ||
+    day > daysInMonth(year, month) ||
+    hour > 23 ||
+    minute > 59 ||
+    second > 59
   ) {
     return undefined;
   }
+  const millisecond = fraction === undefined ? 0 : Number(fraction.padEnd(3, '0'));
+  const millis =
+    Date.UTC(year, month - 1, day, hour, minute, second, millisecond) - offset * 60_000;
   return DateTime.fromMillis(millis, {
     zone:
       offset === 0 && utc !== undefined
@@ -41,7 +57,8 @@ function instantOf(text: string): DateTime | undefined {
 // A fleet's answer repeats its instants (a machine's last position and engine hours, the same
 // subscription dates): a date-time, which never changes, is made once per text while it is here.
 const instantsByText = new Map<string, DateTime>();
-const instantsKept = 4_096;
+// Bounded, and large enough for a fleet's distinct instants: clearing it midway would parse most again.
+const instantsKept = 32_768;
 
 function knownInstantOf(text: string): DateTime | undefined {
   const known = instantsByText.get(text);
