@@ -15,5 +15,6 @@ export type JsonParseAnswer =
       /** How many slices of the list follow, when it was cut. */
       readonly slices?: number;
     }
-  | { readonly id: number; readonly slice: unknown[] }
+  /** One slice of the list as the JSON of an array, decoded on arrival. */
+  | { readonly id: number; readonly slice: string }
   | { readonly id: number; readonly error: string };

@@ -1,35 +1,58 @@
 import { describe, expect, it } from 'vitest';
-import { itemsPerSlice, ListGathering, sliceListUnder } from './listSlices';
+import { cutListUnder, itemsPerSlice, ListGathering } from './listSlices';
 
-const items = (count: number) => Array.from({ length: count }, (_, id) => ({ id }));
+const bytesOf = (text: string) => new TextEncoder().encode(text);
+const items = (count: number) =>
+  Array.from({ length: count }, (_, id) => ({
+    id,
+    name: `Crane "${id}" ], {`,
+    items: [id, { nested: '\\' }],
+    city: 'Zürich ✓',
+  }));
 
-describe('a long list sent in slices', () => {
+/** What the page makes of the worker's messages. */
+function gathered(text: string, key = 'items'): unknown {
+  const cut = cutListUnder(bytesOf(text), key);
+  if (cut === undefined) return undefined;
+  const gathering = new ListGathering(JSON.parse(cut.head), key, cut.slices.length);
+  const done = cut.slices.map((slice) => gathering.add(JSON.parse(slice) as unknown[]));
+  expect(done).toEqual([...done.slice(0, -1).map(() => false), true]);
+  return gathering.head;
+}
+
+describe('a long list cut out of its JSON', () => {
   it.each([itemsPerSlice + 1, itemsPerSlice * 3, itemsPerSlice * 2 + 7])(
     'of %i items is gathered back whole, in order, beside the rest of the answer',
     (count) => {
-      const answer = { total: count, items: items(count) };
+      const answer = { total: count, items: items(count), after: { items: 'not this one' } };
 
-      const sliced = sliceListUnder(answer, 'items')!;
-      // The worker's messages arrive as copies, as structured cloning makes them.
-      const gathering = new ListGathering(
-        structuredClone(sliced.head),
-        'items',
-        sliced.slices.length,
+      expect(gathered(JSON.stringify(answer))).toEqual(answer);
+      expect(gathered(JSON.stringify(answer, null, 2))).toEqual(answer);
+      const cut = cutListUnder(bytesOf(JSON.stringify(answer)), 'items')!;
+      expect(cut.slices.map((slice) => (JSON.parse(slice) as unknown[]).length)).toEqual(
+        Array.from({ length: Math.ceil(count / itemsPerSlice) }, (_, index) =>
+          Math.min(itemsPerSlice, count - index * itemsPerSlice),
+        ),
       );
-      const done = sliced.slices.map((slice) => gathering.add(structuredClone(slice)));
-
-      expect(sliced.slices.every((slice) => slice.length <= itemsPerSlice)).toBe(true);
-      expect(done).toEqual([...done.slice(0, -1).map(() => false), true]);
-      expect(gathering.head).toEqual(answer);
     },
   );
 
-  it.each<[string, unknown]>([
-    ['a list no longer than a slice', { items: items(itemsPerSlice) }],
-    ['no list under the key', { items: 'many' }],
-    ['a list for an answer', items(itemsPerSlice + 1)],
-    ['no object', null],
-  ])('is not cut for %s', (_, answer) => {
-    expect(sliceListUnder(answer, 'items')).toBeUndefined();
+  it.each<[string, string]>([
+    ['a list no longer than a slice', JSON.stringify({ items: items(itemsPerSlice) })],
+    ['no list under the key', JSON.stringify({ items: 'many', other: items(itemsPerSlice + 1) })],
+    ['a list for an answer', JSON.stringify(items(itemsPerSlice + 1))],
+    ['the key twice', `{"items":${JSON.stringify(items(itemsPerSlice + 1))},"items":[]}`],
+    ['a text that ends inside the list', JSON.stringify({ items: items(1500) }).slice(0, -40)],
+    ['no object', 'null'],
+  ])('is not cut for %s', (_, text) => {
+    expect(cutListUnder(bytesOf(text), 'items')).toBeUndefined();
+  });
+
+  it.each<[string, string]>([
+    ['an item that is no JSON', `{"items":[${'1,'.repeat(1200)}nope]}`],
+    ['an empty item', `{"items":[${'1,'.repeat(1200)},1]}`],
+    ['text after the answer', `{"items":[${'1,'.repeat(1200)}1]} trailing`],
+  ])('leaves %s to be refused by the parser', (_, text) => {
+    expect(() => gathered(text)).toThrow(SyntaxError);
   });
 });

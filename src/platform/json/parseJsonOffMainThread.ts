@@ -23,9 +23,17 @@ function receive(answer: JsonParseAnswer): void {
     return;
   }
   if ('slice' in answer) {
-    if (waiting.gathering?.add(answer.slice) === true) {
+    let done: boolean | undefined;
+    try {
+      done = waiting.gathering?.add(JSON.parse(answer.slice) as unknown[]);
+    } catch (error) {
       pending.delete(answer.id);
-      waiting.resolve(waiting.gathering.head);
+      waiting.reject(error instanceof Error ? error : new SyntaxError(String(error)));
+      return;
+    }
+    if (done === true) {
+      pending.delete(answer.id);
+      waiting.resolve(waiting.gathering?.head);
     }
     return;
   }
@@ -51,8 +59,10 @@ export interface JsonParseOptions {
   /** Lists of plain points under this key arrive packed (`packedPointsOf`). */
   readonly packPointsUnder?: string;
   /**
-   * A long list under this key of the answer object comes from the worker in slices, each a
-   * message of its own: the page's copy of thousands of objects is then many short tasks.
+   * A long list under this key of the answer object comes from the worker in slices of JSON,
+   * each a message of its own, cut before the rest is decoded: the page then decodes thousands
+   * of objects in many short tasks, while the worker would still be at the whole, and a string
+   * crosses to the page faster than the objects it holds.
    */
   readonly listInSlicesUnder?: string;
 }

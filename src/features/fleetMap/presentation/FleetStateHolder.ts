@@ -1,3 +1,4 @@
+import { yieldToBrowser } from '../../../core/scheduling/yieldToBrowser';
 import { LoggedOutState, type SessionState } from '../../../api/sessionState';
 import { AppStateHolder } from '../../../core/state';
 import type { Stream } from '../../../core/usecase';
@@ -252,6 +253,8 @@ export class FleetStateHolder extends AppStateHolder<FleetState> {
     this.loadedMachines = result.value;
     this.mergeMachines(result.value);
     this.markLowFuel();
+    // The views' redraw for a whole fleet is a task of its own, not the tail of the mapping's last.
+    await yieldToBrowser();
     if (withWorkSession) {
       await this.loadOperatorWorkSession();
     }
