@@ -84,8 +84,11 @@ function isLargeJson(type: unknown, body: string | Buffer): boolean {
   );
 }
 
-// A middling level: the answer is compressed while the client waits.
-const brotliLevel = { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } };
+// A middling level: the answer is compressed while the client waits. A 256 KB window instead of
+// 4 MB compresses a whole fleet's answer in about half the time, hardly larger.
+const brotliLevel = {
+  params: { [constants.BROTLI_PARAM_QUALITY]: 5, [constants.BROTLI_PARAM_LGWIN]: 18 },
+};
 const gzipLevel = { level: 6 };
 
 async function compressedJson(
