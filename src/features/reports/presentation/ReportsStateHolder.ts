@@ -1,5 +1,6 @@
 import type { DateTime } from 'luxon';
 import { LoggedOutState, type SessionState } from '../../../api/sessionState';
+import { yieldToBrowser } from '../../../core/scheduling/yieldToBrowser';
 import { AppStateHolder, NewestLoad } from '../../../core/state';
 import { translate } from '../../../core/translation';
 import { isUseCaseCancellation, type Result } from '../../../core/usecase';
@@ -191,6 +192,10 @@ export class ReportsStateHolder
   async loadReportMachines(held?: HeldMachineLists): Promise<void> {
     const load = (this.machinesLoad += 1);
     this.emit(new ReportMachinesLoading());
+    if (held !== undefined) {
+      // The tab draws first: pairing a whole fleet with its jobsites is a task of its own.
+      await yieldToBrowser();
+    }
     const lists = held ?? (await this.fetchMachineLists());
     if (load !== this.machinesLoad || lists === 'cancelled') {
       return;
