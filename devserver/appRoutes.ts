@@ -84,10 +84,11 @@ function isLargeJson(type: unknown, body: string | Buffer): boolean {
   );
 }
 
-// A middling level: the answer is compressed while the client waits. A 256 KB window instead of
-// 4 MB compresses a whole fleet's answer in about half the time, hardly larger.
+// A light level, as hosts use for answers made per request: the answer is compressed while the
+// client waits. Quality 3 with a 256 KB window compresses a whole fleet's chart in a third of
+// the time quality 5 with a 4 MB window takes, a fifth larger.
 const brotliLevel = {
-  params: { [constants.BROTLI_PARAM_QUALITY]: 5, [constants.BROTLI_PARAM_LGWIN]: 18 },
+  params: { [constants.BROTLI_PARAM_QUALITY]: 3, [constants.BROTLI_PARAM_LGWIN]: 18 },
 };
 const gzipLevel = { level: 6 };
 
