@@ -70,22 +70,32 @@ describe('the consumption and utilisation chart read from its answer', () => {
     await expect(readConsumptionUtilizationChart(wrong, false)).rejects.toThrow(TypeError);
   });
 
-  it('shares a machine between charts only when its entry and zone are the same', async () => {
-    const known = new ChartMachines();
-    const chartOf = (name: string, useUtc = false) =>
-      readConsumptionUtilizationChart(
-        { details: [{ machine: { ...chartMachine(7), name } }] },
-        useUtc,
-        known,
-      );
-    const machineOf = async (name: string, useUtc = false) =>
-      (await chartOf(name, useUtc)).machines[0]?.machine;
+  describe('sharing a machine between charts', () => {
+    const position = { latitude: 50, longitude: 4 };
+    const digger = { ...chartMachine(7, 'Digger'), position };
+    const machineOf = async (known: ChartMachines, entry: object, useUtc = false) =>
+      (await readConsumptionUtilizationChart({ details: [{ machine: entry }] }, useUtc, known))
+        .machines[0]?.machine;
 
-    const first = await machineOf('Digger');
-    expect(await machineOf('Digger')).toBe(first);
-    const renamed = await machineOf('Loader');
-    expect(renamed).not.toBe(first);
-    expect(renamed?.name).toBe('Loader');
-    expect(await machineOf('Digger', true)).not.toBe(first);
+    it.each([
+      { name: 'the same entry, keys in another order', entry: { position: { ...position }, ...chartMachine(7, 'Digger') }, shared: true },
+      { name: 'a renamed machine', entry: { ...digger, name: 'Loader' }, shared: false },
+      { name: 'an entry with a key more', entry: { ...digger, brand: 'Tesk' }, shared: false },
+      { name: 'an entry with a key less', entry: chartMachine(7, 'Digger'), shared: false },
+      { name: 'a moved machine', entry: { ...digger, position: { latitude: 51, longitude: 4 } }, shared: false },
+    ])('$name is shared: $shared', async ({ entry, shared }) => {
+      const known = new ChartMachines();
+      const first = await machineOf(known, digger);
+      const next = await machineOf(known, entry);
+      expect(next === first).toBe(shared);
+      expect(next).toEqual(await machineOf(new ChartMachines(), entry));
+    });
+
+    it('is not shared between zones', async () => {
+      const known = new ChartMachines();
+      const local = await machineOf(known, digger);
+      expect(await machineOf(known, digger, true)).not.toBe(local);
+      expect(await machineOf(known, digger)).toBe(local);
+    });
   });
 });

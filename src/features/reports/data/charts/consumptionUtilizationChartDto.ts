@@ -85,27 +85,56 @@ class DayTimestamps {
   }
 }
 
+/** A machine read from a chart, with the entry it was read from. */
+interface HeldMachine {
+  readonly entry: JsonRecord;
+  readonly machine: Machine;
+}
+
+/** Two entries alike: the same keys with the same values, nested ones compared as JSON. */
+function sameEntry(held: JsonRecord, entry: JsonRecord): boolean {
+  let count = 0;
+  for (const key in entry) {
+    count += 1;
+    const value = entry[key];
+    const before = held[key];
+    if (value === before) continue;
+    if (
+      typeof value !== 'object' ||
+      typeof before !== 'object' ||
+      JSON.stringify(value) !== JSON.stringify(before)
+    ) {
+      return false;
+    }
+  }
+  for (const key in held) {
+    if (Object.hasOwn(held, key)) count -= 1;
+  }
+  return count === 0;
+}
+
 /**
- * The machines of the latest charts read, by their entry's text: the other usage chart of the
- * period, and the next period's, name the same machines, which are then not read again.
+ * The machines of the latest charts read, by id: the other usage chart of the period, and the
+ * next period's, name the same machines, which are then not read again while their entries stay
+ * alike. Entries are compared key by key, cheaper than writing each out as text.
  */
 export class ChartMachines {
-  private held = new Map<string, Machine>();
+  private held = new Map<string, HeldMachine>();
 
   /** The machine of the entry, read unless a latest chart had the same entry. */
-  of(json: JsonRecord, useUtc: boolean, reading: Map<string, Machine>): Machine {
-    const key = `${String(useUtc)}${JSON.stringify(json)}`;
-    let machine = this.held.get(key);
-    if (machine === undefined) {
-      machine = MachineDto.fromJson(json).toEntity(useUtc);
-      this.held.set(key, machine);
+  of(json: JsonRecord, useUtc: boolean, reading: Map<string, HeldMachine>): Machine {
+    const key = `${String(useUtc)}:${String(json.id)}`;
+    let kept = this.held.get(key);
+    if (kept === undefined || !sameEntry(kept.entry, json)) {
+      kept = { entry: json, machine: MachineDto.fromJson(json).toEntity(useUtc) };
+      this.held.set(key, kept);
     }
-    reading.set(key, machine);
-    return machine;
+    reading.set(key, kept);
+    return kept.machine;
   }
 
   /** A chart was read whole; machines of older charts go once they outnumber its own. */
-  readingDone(reading: ReadonlyMap<string, Machine>): void {
+  readingDone(reading: ReadonlyMap<string, HeldMachine>): void {
     if (this.held.size > 2 * reading.size) {
       this.held = new Map(reading);
     }
@@ -117,7 +146,7 @@ function readDetails(
   useUtc: boolean,
   days: DayTimestamps,
   known: ChartMachines,
-  reading: Map<string, Machine>,
+  reading: Map<string, HeldMachine>,
 ): ChartMachineDetails {
   const machine = strictRecord(detail, 'machine', (item) => known.of(item, useUtc, reading));
   return new ChartMachineDetails(
@@ -162,7 +191,7 @@ export async function readConsumptionUtilizationChart(
   const json = strictDocument(body, 'The chart');
   const days = new DayTimestamps();
   const machines: ChartMachineDetails[] = [];
-  const reading = new Map<string, Machine>();
+  const reading = new Map<string, HeldMachine>();
   await forEachInTimeSlices(detailsListOf(json), (detail) => {
     if (!isJsonRecord(detail)) {
       throw new TypeError('"details[]" is not an object.');
