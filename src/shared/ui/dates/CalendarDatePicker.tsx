@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { DateTime } from 'luxon';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useCurrentLocale } from '../../../core/translation';
 import { intlLocaleOf } from '../units';
 import { CalendarDay } from './CalendarDay';
@@ -41,8 +41,11 @@ export interface CalendarDatePickerProps {
   readonly onDisabledDayTapped?: (day: DateTime) => void;
 }
 
-/** The month calendar of the app's date pickers, for a single day or a range of days. */
-export function CalendarDatePicker(props: CalendarDatePickerProps) {
+/**
+ * The month calendar of the app's date pickers, for a single day or a range of days. Drawn again
+ * only for new props: its page closing over a long page must not redraw a month of days.
+ */
+export const CalendarDatePicker = memo(function CalendarDatePicker(props: CalendarDatePickerProps) {
   const { rangeMode, firstDay, lastDay, onDaySelected, onRangeSelected, onDisabledDayTapped } =
     props;
   const locale = useCurrentLocale();
@@ -118,4 +121,4 @@ export function CalendarDatePicker(props: CalendarDatePickerProps) {
       </CalendarDayContext>
     </LocalizationProvider>
   );
-}
+});
