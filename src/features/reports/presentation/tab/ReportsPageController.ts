@@ -122,10 +122,16 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
         this.onFilterApplied(machines, count);
       }),
     );
-    // The settings' substitutes are taken from the offered cards, so those come first. Both are
-    // asked before a whole fleet's machines are paired with their jobsites, which takes a while.
+    // The settings' substitutes are taken from the offered cards, so those come first.
     this.settingsLoaded = holder.loadReportWidgets().then(() => holder.loadReportSettings());
-    void holder.loadReportMachines(heldFleetLists(this.context.holders));
+    const held = heldFleetLists(this.context.holders);
+    if (held === undefined) {
+      void holder.loadReportMachines();
+    } else {
+      // The cards wait for the settings anyway: a whole fleet is paired with its jobsites once
+      // they are in, not while the page is still asking for them.
+      void this.settingsLoaded.then(() => holder.loadReportMachines(held));
+    }
   }
 
   override onClose(): void {
