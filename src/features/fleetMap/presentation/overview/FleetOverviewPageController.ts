@@ -6,6 +6,8 @@ import type { AnalyticsService } from '../../../../core/analytics';
 import { AppSheetController, type ModalService } from '../../../../core/modal';
 import type { AppLogger } from '../../../../core/logging';
 import type { AppRouter } from '../../../../core/router';
+import { yieldToBrowser } from '../../../../core/scheduling/yieldToBrowser';
+import { NewestLoad } from '../../../../core/state';
 import { appColorsOf } from '../../../../core/theme';
 import { showToast, showToastView, ToastMessage } from '../../../../core/toast';
 import { createElement } from 'react';
@@ -202,6 +204,7 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
   private ownMachineMarkers: readonly MapMarker[] = [];
   private cameraTimer: ReturnType<typeof setInterval> | undefined;
   private readonly mapWatchers = new Set<() => void>();
+  private readonly machineItemsShown = new NewestLoad();
   private version = 0;
 
   machineMarkers: readonly MapMarker[] = [];
@@ -636,6 +639,17 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
   }
 
   // Items
+
+  /**
+   * The map groups a new machine list in a task of its own: for a whole fleet, grouping it in
+   * the task that redraws the views would hold up input for both. The newest list wins.
+   */
+  private setMachineItemsSoon(items: readonly MachineItem[]): void {
+    const current = this.machineItemsShown.begin();
+    void yieldToBrowser().then(() => {
+      if (current()) this.setMachineItems(items);
+    });
+  }
 
   setMachineItems(items: readonly MachineItem[]): void {
     this.machineClusters.setItems(groupItemsByPosition(items, MachineGroupItem));
@@ -1259,6 +1273,7 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
 
   dispose(): void {
     this.stopCameraTimer();
+    this.machineItemsShown.dropAll();
     this.fleetSubscription?.();
     this.refuelSubscription?.();
     this.filterSubscription?.();
@@ -1285,7 +1300,7 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
       this.isLoading = false;
       this.argument?.machineLoadRunning(false);
     } else if (state instanceof FleetMachinesState) {
-      this.setMachineItems(state.machineItems);
+      this.setMachineItemsSoon(state.machineItems);
     } else if (state instanceof FleetJobsitesState) {
       this.setJobsiteItems(state.jobsiteItems);
     } else if (state instanceof FleetMachineMarkersState) {
