@@ -5,6 +5,7 @@ import { AnalyticsServiceImpl } from '../../../../core/analytics';
 import { recordingLogger } from '../../../../core/logging/__fixtures__/recordingLogger';
 import { pageContextOf } from '../../../../core/page/__fixtures__/pageContext';
 import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter';
+import { RouteTransitionType } from '../../../../core/router/RouteTransitionType';
 import { Result, UseCase } from '../../../../core/usecase';
 import { RecordingAnalyticsPlatform } from '../../../../platform/analytics';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
@@ -89,9 +90,19 @@ const opened = new Jobsite({
   machines: [Machine.create({ id: 7 }), Machine.create({ id: 8 })],
 });
 
-async function openedPage(loaded: Jobsite = opened) {
+/** A route of the app's stack, by name only. */
+const routeNamed = (name: string) => ({
+  name,
+  argument: undefined,
+  content: name,
+  transition: RouteTransitionType.inFromRight,
+  transitionDuration: 0,
+});
+
+async function openedPage(loaded: Jobsite = opened, openRoutes: readonly string[] = []) {
   const { logger } = recordingLogger();
   const router = new NotingRouter(logger);
+  for (const name of openRoutes) void router.navigator.push(routeNamed(name));
   const modals = new ModalServiceImpl();
   const translations = new DictionaryTranslationService({});
   const platform = new RecordingAnalyticsPlatform();
@@ -202,6 +213,17 @@ describe('JobsiteDetailsPageController', () => {
     controller.onFleetState(new JobsitesDeletedState());
 
     expect(router.backs).toHaveLength(1);
+  });
+
+  it('closes its own route when the deletion is reported under the progress dialog', async () => {
+    const { controller, router } = await openedPage(opened, ['/', 'jobsiteDetails']);
+    void router.navigator.push(routeNamed('progress'));
+
+    controller.onFleetState(new JobsitesDeletedState());
+
+    // The dialog is its owner's to close.
+    expect(router.navigator.entries.map((entry) => entry.name)).toEqual(['/', 'progress']);
+    expect(router.backs).toEqual([]);
   });
 
   const grown = new JobsiteItem(

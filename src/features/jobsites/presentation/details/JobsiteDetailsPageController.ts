@@ -97,12 +97,16 @@ export class JobsiteDetailsPageController extends BasePageController<JobsiteItem
     return setInOnInit(this.fleet, this, 'fleetStateHolder');
   }
 
+  /** The key of the page's own route, which is on top while the page starts. */
+  private pageRoute: string | undefined;
+
   get selectedMachines(): readonly Machine[] {
     return this.selected;
   }
 
   override onInit(): void {
     super.onInit();
+    this.pageRoute = this.router.navigator.top?.key;
     const argument = this.argument;
     if (argument === undefined) {
       throw new Error('The jobsite details page opens only with its JobsiteItem');
@@ -173,7 +177,9 @@ export class JobsiteDetailsPageController extends BasePageController<JobsiteItem
 
   onFleetState(state: FleetState): void {
     if (state instanceof JobsitesDeletedState) {
-      this.router.goBack();
+      // By its own route: the removal's progress dialog is still open above the page.
+      const closed = this.pageRoute !== undefined && this.router.navigator.close(this.pageRoute);
+      if (!closed) this.router.goBack();
     } else if (
       state instanceof MachinesAddedToJobsiteState ||
       state instanceof MachinesRemovedFromJobsiteState
