@@ -1,5 +1,6 @@
 import type { DateTime } from 'luxon';
 import { LoggedOutState, type SessionState } from '../../../api/sessionState';
+import { forEachInTimeSlices } from '../../../core/scheduling/forEachInTimeSlices';
 import { yieldToBrowser } from '../../../core/scheduling/yieldToBrowser';
 import { AppStateHolder, NewestLoad } from '../../../core/state';
 import { translate } from '../../../core/translation';
@@ -212,9 +213,13 @@ export class ReportsStateHolder
         if (!jobsiteOf.has(member.id)) jobsiteOf.set(member.id, jobsite);
       }
     }
-    const items = lists.machines.map(
-      (machine): ReportMachine => ({ machine, jobsite: jobsiteOf.get(machine.id) }),
-    );
+    const items: ReportMachine[] = [];
+    await forEachInTimeSlices(lists.machines, (machine) => {
+      items.push({ machine, jobsite: jobsiteOf.get(machine.id) });
+    });
+    if (load !== this.machinesLoad) {
+      return;
+    }
     this.selectedMachineItems = new Set(items);
     this.emit(new ReportMachinesLoaded(items));
   }

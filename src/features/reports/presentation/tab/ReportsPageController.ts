@@ -4,6 +4,7 @@ import type { AppLogger } from '../../../../core/logging';
 import type { ModalService } from '../../../../core/modal';
 import { BasePageController, type StorageWritePermission } from '../../../../core/page';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
+import { yieldToBrowser } from '../../../../core/scheduling/yieldToBrowser';
 import type { AppRouter } from '../../../../core/router';
 import type { Translate, TranslationService } from '../../../../core/translation';
 import type { Unsubscribe } from '../../../../core/usecase';
@@ -256,6 +257,9 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
     }
     this.chartsWaitForPeriod = false;
     await this.settingsLoaded;
+    // Asking for a whole fleet's charts writes addresses of thousands of ids: a task of its own,
+    // apart from the redraw that led here.
+    await yieldToBrowser();
     await Promise.all([this.loadMainCard(), this.loadSecondaryCard()]);
   }
 
