@@ -20,6 +20,8 @@ async function openReportsAsFleetManager(page: Page, origin = ''): Promise<void>
   // The tab's code, its machines and then both charts arrive one after the other.
   await expect(card(page, 'utilization')).toBeVisible({ timeout: 15_000 });
   await expect(card(page, 'consumption')).toBeVisible();
+  // Loaded, not only framed: a card changed while its first chart is on the way races it.
+  await expect(reportsTab(page).getByRole('progressbar')).toHaveCount(0);
 }
 
 /** The periods the chart requests of one report kind asked for, in order. */
