@@ -123,19 +123,21 @@ describe('runWithProgressOverlay', () => {
     expect(screen.getByRole('heading', { name: 'list' })).toBeVisible();
   });
 
-  it('closes nothing when its dialog was closed already', async () => {
+  it('finishes a back step taken while its dialog showed: the page under the dialog closes', async () => {
+    harness.open('details');
     const operation = pending<boolean>();
     const outcome = run(operation.promise);
+    // The page closes itself as the operation reports, and meets the dialog.
     act(() => {
       harness.router.navigator.pop();
     });
-    harness.open('list');
+    expect(harness.names()).toEqual(['home', 'details']);
 
     operation.resolve(true);
     await flush();
 
     expect(outcome.settled).toBe(true);
-    expect(harness.names()).toEqual(['home', 'list']);
+    expect(harness.names()).toEqual(['home']);
   });
 
   it('answers only after onDone has finished', async () => {

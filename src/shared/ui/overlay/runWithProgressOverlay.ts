@@ -32,8 +32,10 @@ export async function runWithProgressOverlay<T>(
     result = await operation;
   } finally {
     // Also when the operation threw: a dialog nobody can close would lock the app.
-    if (dialog !== undefined) {
-      navigator.close(dialog.key);
+    // A page's own back step taken while the dialog showed closed the dialog in its place: the
+    // page then closes, as that step meant.
+    if (dialog !== undefined && !navigator.close(dialog.key)) {
+      navigator.pop();
     }
   }
   if (viewContext.mounted && typeof result === 'boolean') {
