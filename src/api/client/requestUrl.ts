@@ -27,9 +27,11 @@ function collapseSlashes(url: string): string {
 }
 
 function withQuery(url: string, query: QueryParameters | undefined): string {
-  const pairs = Object.entries(query ?? {}).flatMap(([key, value]) =>
-    valuesOf(value).map((item) => `${encodeURIComponent(key)}=${encodeURIComponent(String(item))}`),
-  );
+  // A key repeated for each of thousands of ids is encoded once.
+  const pairs = Object.entries(query ?? {}).flatMap(([key, value]) => {
+    const name = encodeURIComponent(key);
+    return valuesOf(value).map((item) => `${name}=${encodeURIComponent(String(item))}`);
+  });
   if (pairs.length === 0) {
     return url;
   }
