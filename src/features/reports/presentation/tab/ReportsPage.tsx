@@ -144,7 +144,8 @@ function ReportsBody({ controller }: ControllerProps) {
           <ReportsContent controller={controller} />
         </Box>
       </PullToRefreshList>
-      {state instanceof ReportMachinesLoading ? (
+      {/* The machines are in once the tab has sorted them, a moment after they arrive. */}
+      {state instanceof ReportMachinesLoading || !controller.machinesReady ? (
         <LoadingVeil />
       ) : null}
     </Box>

@@ -4,7 +4,9 @@ import type { AppLogger } from '../../../../core/logging';
 import type { ModalService } from '../../../../core/modal';
 import { BasePageController, type StorageWritePermission } from '../../../../core/page';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
+import { forEachInTimeSlices } from '../../../../core/scheduling/forEachInTimeSlices';
 import { yieldToBrowser } from '../../../../core/scheduling/yieldToBrowser';
+import { NewestLoad } from '../../../../core/state';
 import type { AppRouter } from '../../../../core/router';
 import type { Translate, TranslationService } from '../../../../core/translation';
 import type { Unsubscribe } from '../../../../core/usecase';
@@ -75,6 +77,8 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
   private readonly subscriptions: Unsubscribe[] = [];
   private readonly listeners = new Set<() => void>();
   private changes = 0;
+  /** The newest machines to arrive: an arrival still being sorted is dropped for a newer one. */
+  private readonly machinesArrival = new NewestLoad();
   /** Settles once the user's cards are known: a card loaded before would show a default kind. */
   private settingsLoaded: Promise<void> = Promise.resolve();
   /** The cards were asked for before the period selector reported its first period. */
@@ -192,7 +196,7 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
 
   onReportsState(state: ReportsState): void {
     if (state instanceof ReportMachinesLoaded) {
-      this.onMachinesLoaded(state.items);
+      void this.onMachinesLoaded(state.items);
     } else if (state instanceof FuelCostsChanged) {
       void this.loadCharts();
     } else if (state instanceof ReportWidgetsSaveFailed) {
@@ -200,36 +204,44 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
     }
   }
 
-  onMachinesLoaded(items: readonly ReportMachine[]): void {
-    this.machinesReady = true;
+  async onMachinesLoaded(items: readonly ReportMachine[]): Promise<void> {
     if (this.isRefreshing) {
+      this.machinesReady = true;
       this.isRefreshing = false;
       this.changed();
       return;
     }
+    const isNewest = this.machinesArrival.begin();
     const handedOver = this.argument === undefined ? undefined : new Set(this.argument.map((machine) => machine.id));
     // Two labels for thousands of machines: each translated once.
     const unassigned = this.translations.translate('text_unassigned');
     const onJobsite = this.translations.translate('text_fleets_jobsites');
     const groupOf = (item: ReportMachine) => (item.jobsite === undefined ? unassigned : onJobsite);
-    this.loadedMachines = items;
-    this.showSubscriptionWarning = items.some((item) => isExpired(item.machine));
-    this.machineItems = items.map(
-      (item) =>
+    // A whole fleet's items are made in short runs, so the page answers input meanwhile.
+    const machineItems: SelectableItem<Machine>[] = [];
+    const selected: ReportMachine[] = [];
+    await forEachInTimeSlices(items, (item) => {
+      const usable = !isExpired(item.machine);
+      const chosen = usable && (handedOver === undefined || handedOver.has(item.machine.id));
+      machineItems.push(
         new SelectableItem<Machine>({
           view: item.machine.name,
           value: item.machine,
           group: groupOf(item),
           searchLabels: [item.machine.name],
-          selected:
-            !isExpired(item.machine) && (handedOver === undefined || handedOver.has(item.machine.id)),
-          enabled: !isExpired(item.machine),
+          selected: chosen,
+          enabled: usable,
         }),
-    );
-    const selectedIds = new Set(
-      this.machineItems.filter((entry) => entry.selected).map((entry) => entry.value.id),
-    );
-    const selected = items.filter((item) => selectedIds.has(item.machine.id));
+      );
+      if (chosen) selected.push(item);
+    });
+    if (!isNewest()) {
+      return;
+    }
+    this.machinesReady = true;
+    this.loadedMachines = items;
+    this.showSubscriptionWarning = items.some((item) => isExpired(item.machine));
+    this.machineItems = machineItems;
     const passing = this.machineFilter.setMachines(selected.map(machineItemOf));
     this.applyVisibility(passing);
     this.changed();
