@@ -138,7 +138,9 @@ await inChromium(standInOf(machines), async ({ browser, origin }) => {
 });
 
 await inChromium(standInOf(dayMachines), async ({ browser, origin }) => {
-  const day = DateTime.local().minus({ days: 2 }).startOf('day');
+  // A working day at least two days back: the stand-in's machines mostly rest at weekends.
+  let day = DateTime.local().minus({ days: 2 }).startOf('day');
+  while (day.weekday > 5) day = day.minus({ days: 1 });
   for (let run = 0; run < runs; run += 1) {
     const page = await fleetManagerPage(browser, origin);
     await openReportsTab(page);
