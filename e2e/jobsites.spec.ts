@@ -1,23 +1,28 @@
 import { generateFleet, jobsitesOf } from '../devserver/fleet';
 import { defaultFleetMachines, defaultFleetSeed } from '../devserver/options';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectOnlyRoute, showFleetList, signInAs } from './journeys';
 
 const fleet = generateFleet({ seed: defaultFleetSeed, machines: defaultFleetMachines });
 const jobsites = jobsitesOf(fleet, '10045721');
 
-test("a fleet manager's jobsite list holds every jobsite of the company, placed or not", async ({
-  page,
-}) => {
+/** A fleet manager's fleets tab, showing the list of jobsites; resolves with its rows. */
+async function openJobsiteList(page: Page): Promise<Locator> {
   await signInAs(page, /Alice Adams/);
   await expectOnlyRoute(page, '/');
   await showFleetList(page);
-
   await page.getByTestId('fleetsPageDropDownPicker').click();
   await page.getByRole('radio', { name: 'Jobsites' }).click();
+  return page.getByTestId('fleet-list-row');
+}
+
+test("a fleet manager's jobsite list holds every jobsite of the company, placed or not", async ({
+  page,
+}) => {
+  const rows = await openJobsiteList(page);
 
   await expect(page.getByText(`${String(jobsites.length)} jobsites`)).toBeVisible();
-  const rows = page.getByTestId('fleet-list-row');
   for (const jobsite of jobsites) {
     await expect(rows.filter({ hasText: jobsite.name })).toHaveCount(1);
   }
@@ -28,12 +33,7 @@ test('two ticked jobsites open the selection panel, whose removal asks first and
 }) => {
   const [first, second] = jobsites;
   if (first === undefined || second === undefined) throw new Error('Two jobsites expected');
-  await signInAs(page, /Alice Adams/);
-  await expectOnlyRoute(page, '/');
-  await showFleetList(page);
-  await page.getByTestId('fleetsPageDropDownPicker').click();
-  await page.getByRole('radio', { name: 'Jobsites' }).click();
-  const rows = page.getByTestId('fleet-list-row');
+  const rows = await openJobsiteList(page);
   for (const { name } of [first, second]) {
     await rows.filter({ hasText: name }).first().getByRole('checkbox').click();
   }
@@ -78,12 +78,7 @@ test('a jobsite preview opened while jobsites are ticked lies over their selecti
 }) => {
   const [first, second] = jobsites;
   if (first === undefined || second === undefined) throw new Error('Two jobsites expected');
-  await signInAs(page, /Alice Adams/);
-  await expectOnlyRoute(page, '/');
-  await showFleetList(page);
-  await page.getByTestId('fleetsPageDropDownPicker').click();
-  await page.getByRole('radio', { name: 'Jobsites' }).click();
-  const rows = page.getByTestId('fleet-list-row');
+  const rows = await openJobsiteList(page);
   await rows.filter({ hasText: first.name }).first().getByRole('checkbox').click();
   await expect(page.getByTestId('selection-panel')).toBeVisible();
 
