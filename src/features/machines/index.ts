@@ -135,7 +135,7 @@ export { PayloadStateType, PayloadTicketsState } from './presentation/payload/Pa
 export { PayloadTicketsStateHolder } from './presentation/payload/PayloadTicketsStateHolder';
 export { readPayloadTickets } from './presentation/payload/readPayloadTickets';
 // The wire form, for other features' answers that carry machines.
-export { MachineDto } from './data/MachineDto';
+export { MachineDto, machineOfEntry } from './data/MachineDto';
 export { TechnicalAlertDto } from './data/TechnicalAlertDto';
 export {
   ContractStatus,

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { translate } from '../../../core/translation/translate';
-import { jsonField, namedValueClass, type FieldValues } from '../../../core/value';
+import { jsonField, namedValueClass, type FieldValues, type JsonRecord } from '../../../core/value';
 import { dateTimeJsonField, GeofenceDto, PositionDto, wireField } from '../../jobsites';
 import { AlertLevelCounters } from '../domain/AlertLevelCounters';
 import { fuelIndicatorWire, FuelIndicatorType, FuelStatus } from '../domain/FuelStatus';
@@ -276,4 +276,40 @@ function machineFieldsOf(dto: MachineKeys, useUtc: boolean): MachineFields {
     removedDate: inUserZone(dto.removedDate, useUtc),
     userEmailToRemove: dto.userEmailToRemove ?? undefined,
   };
+}
+
+/** The keys of a brief entry, as lists of machines in other answers (charts) carry them. */
+const briefKeys = new Set(['id', 'name', 'vin', 'model', 'productLine']);
+
+let bareFields: MachineFields | undefined;
+
+/** The fields of an entry with an id alone; their counters and lists are shared, never changed. */
+function bareMachineFields(): MachineFields {
+  bareFields ??= machineFieldsOf(MachineDto.fromJson({ id: -1 }), false);
+  return bareFields;
+}
+
+function briefText(value: unknown): string {
+  return typeof value === 'string' ? value : '--';
+}
+
+/**
+ * The machine of an entry, equal to `MachineDto.fromJson(json).toEntity(useUtc)`. An entry with
+ * only the brief keys is read without the whole reader: a chart names tens of thousands of them,
+ * and what it leaves out is the same for all of them.
+ */
+export function machineOfEntry(json: JsonRecord, useUtc: boolean): Machine {
+  for (const key in json) {
+    if (!briefKeys.has(key)) return MachineDto.fromJson(json).toEntity(useUtc);
+  }
+  const productLine = briefText(json.productLine);
+  return new Machine({
+    ...bareMachineFields(),
+    id: requiredWholeNumber(json, 'id'),
+    name: briefText(json.name),
+    model: briefText(json.model),
+    vin: briefText(json.vin),
+    productLine: translate(productLine),
+    productLineKey: productLine,
+  });
 }

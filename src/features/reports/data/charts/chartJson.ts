@@ -31,17 +31,23 @@ export function strictRealList(
   key: string,
   nulls: 'keep' | 'refuse',
 ): (number | undefined)[] | null {
-  return (
-    listOf(json, key)?.map((item) => {
-      if (item === null && nulls === 'keep') {
-        return undefined;
-      }
-      if (typeof item === 'number' && Number.isFinite(item)) {
-        return item;
-      }
+  const list = listOf(json, key);
+  if (list === null) {
+    return null;
+  }
+  // Plain loops: a whole fleet's chart reads these lists for every machine.
+  const read = new Array<number | undefined>(list.length);
+  for (let index = 0; index < list.length; index += 1) {
+    const item = list[index];
+    if (typeof item === 'number' && Number.isFinite(item)) {
+      read[index] = item;
+    } else if (item === null && nulls === 'keep') {
+      read[index] = undefined;
+    } else {
       throw wrongType(`${key}[]`, 'a number');
-    }) ?? null
-  );
+    }
+  }
+  return read;
 }
 
 /** Objects; a null element is skipped when `nulls` is "skip", else it refuses the answer. */
@@ -51,17 +57,21 @@ export function strictObjectList<T>(
   read: (item: JsonRecord) => T,
   nulls: 'skip' | 'refuse' = 'refuse',
 ): T[] | null {
-  return (
-    listOf(json, key)?.flatMap((item) => {
-      if (item === null && nulls === 'skip') {
-        return [];
-      }
-      if (!isJsonRecord(item)) {
-        throw wrongType(`${key}[]`, 'an object');
-      }
-      return [read(item)];
-    }) ?? null
-  );
+  const list = listOf(json, key);
+  if (list === null) {
+    return null;
+  }
+  const items: T[] = [];
+  for (const item of list) {
+    if (item === null && nulls === 'skip') {
+      continue;
+    }
+    if (!isJsonRecord(item)) {
+      throw wrongType(`${key}[]`, 'an object');
+    }
+    items.push(read(item));
+  }
+  return items;
 }
 
 /** The body's "data" member, which must be an object. */

@@ -7,7 +7,7 @@ import {
   strictText,
   type JsonRecord,
 } from '../../../../core/value';
-import { Machine, MachineDto } from '../../../machines';
+import { Machine, machineOfEntry } from '../../../machines';
 import {
   ChartMachineDetails,
   ChartStatusSeries,
@@ -113,30 +113,40 @@ function sameEntry(held: JsonRecord, entry: JsonRecord): boolean {
   return count === 0;
 }
 
+/** The machines of one chart read, by id. */
+type Reading = Map<unknown, HeldMachine>;
+
 /**
- * The machines of the latest charts read, by id: the other usage chart of the period, and the
- * next period's, name the same machines, which are then not read again while their entries stay
- * alike. Entries are compared key by key, cheaper than writing each out as text.
+ * The machines of the latest charts read, by zone and id: the other usage chart of the period,
+ * and the next period's, name the same machines, which are then not read again while their
+ * entries stay alike. Entries are compared key by key, cheaper than writing each out as text.
  */
 export class ChartMachines {
-  private held = new Map<string, HeldMachine>();
+  private held: { readonly utc: Reading; readonly local: Reading } = {
+    utc: new Map(),
+    local: new Map(),
+  };
 
   /** The machine of the entry, read unless a latest chart had the same entry. */
-  of(json: JsonRecord, useUtc: boolean, reading: Map<string, HeldMachine>): Machine {
-    const key = `${String(useUtc)}:${String(json.id)}`;
-    let kept = this.held.get(key);
+  of(json: JsonRecord, useUtc: boolean, reading: Reading): Machine {
+    const held = useUtc ? this.held.utc : this.held.local;
+    const { id } = json;
+    let kept = held.get(id);
     if (kept === undefined || !sameEntry(kept.entry, json)) {
-      kept = { entry: json, machine: MachineDto.fromJson(json).toEntity(useUtc) };
-      this.held.set(key, kept);
+      kept = { entry: json, machine: machineOfEntry(json, useUtc) };
+      held.set(id, kept);
     }
-    reading.set(key, kept);
+    reading.set(id, kept);
     return kept.machine;
   }
 
   /** A chart was read whole; machines of older charts go once they outnumber its own. */
-  readingDone(reading: ReadonlyMap<string, HeldMachine>): void {
-    if (this.held.size > 2 * reading.size) {
-      this.held = new Map(reading);
+  readingDone(reading: Reading, useUtc: boolean): void {
+    const { utc, local } = this.held;
+    if (utc.size + local.size > 2 * reading.size) {
+      this.held = useUtc
+        ? { utc: new Map(reading), local: new Map() }
+        : { utc: new Map(), local: new Map(reading) };
     }
   }
 }
@@ -146,7 +156,7 @@ function readDetails(
   useUtc: boolean,
   days: DayTimestamps,
   known: ChartMachines,
-  reading: Map<string, HeldMachine>,
+  reading: Reading,
 ): ChartMachineDetails {
   const machine = strictRecord(detail, 'machine', (item) => known.of(item, useUtc, reading));
   return new ChartMachineDetails(
@@ -191,14 +201,14 @@ export async function readConsumptionUtilizationChart(
   const json = strictDocument(body, 'The chart');
   const days = new DayTimestamps();
   const machines: ChartMachineDetails[] = [];
-  const reading = new Map<string, HeldMachine>();
+  const reading: Reading = new Map();
   await forEachInTimeSlices(detailsListOf(json), (detail) => {
     if (!isJsonRecord(detail)) {
       throw new TypeError('"details[]" is not an object.');
     }
     machines.push(readDetails(detail, useUtc, days, known, reading));
   });
-  known.readingDone(reading);
+  known.readingDone(reading, useUtc);
   return new ConsumptionUtilizationChart(
     strictObjectList(json, 'values', readValue) ?? [],
     strictRecord(json, 'summary', readSummary) ?? new ChartSummary(),
