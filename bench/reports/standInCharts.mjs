@@ -5,7 +5,7 @@
 import { dayMs, FleetStore, generateFleet } from '../../devserver/fleet/index.ts';
 import { seededCompanies } from '../../devserver/users/index.ts';
 import { boundedJson } from '../../devserver/reports/boundedAnswer.ts';
-import { consumptionUtilizationAnswer } from '../../devserver/reports/consumptionUtilizationAnswer.ts';
+import { consumptionUtilizationJson } from '../../devserver/reports/consumptionUtilizationAnswer.ts';
 import { unitsOf } from '../../devserver/reports/units.ts';
 
 /* global gc */
@@ -21,7 +21,7 @@ function answerOver(dayCount) {
   const days = Array.from({ length: dayCount }, (_, index) => yesterday - (dayCount - 1 - index) * dayMs);
   const period = { machines, days };
   const answer = (withWindows) => () =>
-    consumptionUtilizationAnswer('utilization', store.fleet, period, unitsOf('International'), withWindows);
+    consumptionUtilizationJson('utilization', store.fleet, period, unitsOf('International'), withWindows);
   return boundedJson([answer(true), answer(false)]);
 }
 

@@ -77,9 +77,8 @@ export {
 export {
   dayStatuses,
   engineLoadRanges,
-  forEachMachineDayHours,
   machineDayFigures,
-  machineDaysHours,
+  MachineHoursReader,
   type DayStatus,
   type MachineDayFigures,
   type MachineDayHours,

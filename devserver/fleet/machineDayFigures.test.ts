@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dayMs } from './fleetTime';
 import { generateFleet } from './generateFleet';
-import { dayStatuses, machineDayFigures, machineDaysHours } from './machineDayFigures';
+import { dayStatuses, machineDayFigures, MachineHoursReader } from './machineDayFigures';
 import { showcaseMachineId } from './showcase';
 import { subscriptionsOf } from './subscriptions';
 
@@ -64,18 +64,22 @@ describe("a machine's day figures", () => {
 
   it("the lean hours of many days are the full figures' hours, day for day", () => {
     for (const machine of fleet.machines.slice(0, 60)) {
-      expect(machineDaysHours(fleet, machine, mayDays)).toEqual(
-        mayDays.map((day) => {
-          const figures = machineDayFigures(fleet, machine, day);
-          return (
-            figures && {
-              engineHours: figures.engineHours,
-              litres: figures.litres,
-              totalHours: figures.totalHours,
-            }
-          );
-        }),
-      );
+      const full = mayDays.map((day) => {
+        const figures = machineDayFigures(fleet, machine, day);
+        return (
+          figures && {
+            engineHours: figures.engineHours,
+            litres: figures.litres,
+            totalHours: figures.totalHours,
+          }
+        );
+      });
+      const reader = new MachineHoursReader(fleet, machine);
+      // The shared record read before the next day is asked, then days asked again.
+      const shared = mayDays.map((day) => structuredClone(reader.sharedDayHours(day)));
+
+      expect(reader.daysHours(mayDays)).toEqual(full);
+      expect(shared).toEqual(full);
     }
   });
 });

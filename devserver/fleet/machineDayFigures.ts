@@ -1,7 +1,7 @@
 import { dayMs } from './fleetTime';
 import type { Fleet } from './generateFleet';
 import type { MachineRecord } from './MachineRecord';
-import { seededRandoms, type SeededRandom } from './seededRandom';
+import { KeyedStreams, type SeededRandom } from './seededRandom';
 import { subscriptionsOf } from './subscriptions';
 
 /** The statuses a machine's engine hours and litres split into, in the report service's order. */
@@ -110,9 +110,9 @@ function between(random: SeededRandom, [low, high]: readonly [number, number]): 
   return low + random.next() * (high - low);
 }
 
-/** `between` spelt out, for the draws millions of days make. */
-function drawn(random: SeededRandom, low: number, high: number): number {
-  return low + random.next() * (high - low);
+/** `between` of a number already drawn, for the draws millions of days make. */
+function drawn(number: number, low: number, high: number): number {
+  return low + number * (high - low);
 }
 
 function rounded(value: number, decimals = 2): number {
@@ -123,6 +123,11 @@ function rounded(value: number, decimals = 2): number {
 /** `rounded` to 2 decimals, without the power: the same numbers. */
 function cents(value: number): number {
   return Math.round(value * 100) / 100;
+}
+
+/** `rounded` to 1 decimal, without the power. */
+function tenths(value: number): number {
+  return Math.round(value * 10) / 10;
 }
 
 /** The last day the machine reports: none without telematics, its main subscription's expiry. */
@@ -155,35 +160,54 @@ function noHours(): DrawnHours {
 /** 1970-01-01, day 0 of the epoch, was a Thursday. */
 const epochWeekday = 4;
 
+/** How many numbers a working day's hours take from its stream, after whether it worked. */
+const hoursDraws = 8;
+
+/** What one machine's days are drawn from, looked up once for all its days. */
+interface MachineDraws {
+  readonly profile: LineProfile;
+  readonly last: number | undefined;
+  readonly streams: KeyedStreams;
+  /** The numbers of one day's hours, drawn at once: one call instead of one each. */
+  readonly numbers: Float64Array;
+}
+
+function drawsOf(fleet: Fleet, machine: MachineRecord): MachineDraws {
+  return {
+    profile: profiles[machine.model.productLine] ?? fallbackProfile,
+    last: lastReportedDay(fleet, machine),
+    streams: new KeyedStreams(fleet.seed, machine.id, 'day'),
+    numbers: new Float64Array(hoursDraws),
+  };
+}
+
 // The hours come first in the day's stream of numbers, so the lean figures are the same
 // numbers as the full ones. Written into `into` without intermediate objects: a 90-day chart of
-// 20,000 machines draws 3.6 million days. Answers the day's stream, to draw on from, or
-// undefined (and `into` untouched) for a day without figures.
-function drawHours(
-  machine: MachineRecord,
-  day: number,
-  last: number | undefined,
-  randomOf: (day: number) => SeededRandom,
-  into: DrawnHours,
-): SeededRandom | undefined {
+// 20,000 machines draws 3.6 million days. Answers the day's stream, to draw on from before the
+// machine's next day is drawn, or undefined (and `into` untouched) for a day without figures.
+function drawHours(draws: MachineDraws, day: number, into: DrawnHours): SeededRandom | undefined {
+  const { last, profile } = draws;
   if (last === undefined || day > last) {
     return undefined;
   }
   const dayNumber = day / dayMs;
-  const random = randomOf(dayNumber);
+  const random = draws.streams.of(dayNumber);
   const weekday = (((Math.floor(dayNumber) + epochWeekday) % 7) + 7) % 7;
   const weekend = weekday === 0 || weekday === 6;
   if (random.chance(weekend ? 0.8 : 0.08)) {
     return undefined;
   }
-  const profile = profileOf(machine);
-  const totalHours = rounded(between(random, profile.hours) * (weekend ? 0.4 : 1), 1);
-  const work = drawn(random, 40, 55);
-  const high = drawn(random, 5, 15);
-  const light = drawn(random, 10, 20);
-  const transport = between(random, profile.transport);
-  const on = drawn(random, 8, 15);
-  const long = drawn(random, 3, 8);
+  const numbers = draws.numbers;
+  random.fill(numbers);
+  const totalHours = tenths(
+    drawn(numbers[0] ?? 0, profile.hours[0], profile.hours[1]) * (weekend ? 0.4 : 1),
+  );
+  const work = drawn(numbers[1] ?? 0, 40, 55);
+  const high = drawn(numbers[2] ?? 0, 5, 15);
+  const light = drawn(numbers[3] ?? 0, 10, 20);
+  const transport = drawn(numbers[4] ?? 0, profile.transport[0], profile.transport[1]);
+  const on = drawn(numbers[5] ?? 0, 8, 15);
+  const long = drawn(numbers[6] ?? 0, 3, 8);
   const weightSum = 0 + work + high + light + transport + on + long;
   // Each status but the last rounded; the last takes what rounding left, so the statuses sum
   // to the day's hours. No closures here: each would be made again for every day.
@@ -199,7 +223,7 @@ function drawHours(
   hours.on = cents((totalHours * on) / weightSum);
   assigned = cents(assigned + hours.on);
   hours.long = cents(totalHours - assigned);
-  const fuelRate = between(random, profile.fuelRate);
+  const fuelRate = drawn(numbers[7] ?? 0, profile.fuelRate[0], profile.fuelRate[1]);
   const litres = into.litres;
   litres.work = cents(hours.work * fuelRate * fuelFactors.work);
   litres.high = cents(hours.high * fuelRate * fuelFactors.high);
@@ -211,48 +235,33 @@ function drawHours(
   return random;
 }
 
-function profileOf(machine: MachineRecord): LineProfile {
-  return profiles[machine.model.productLine] ?? fallbackProfile;
-}
-
-function dayRandomsOf(fleet: Fleet, machine: MachineRecord): (day: number) => SeededRandom {
-  return seededRandoms(fleet.seed, machine.id, 'day');
-}
-
 /**
- * A machine's engine hours and litres on each of `days`, as `machineDayFigures` gives them, its
- * subscriptions read and its key hashed once for all the days.
+ * One machine's engine hours and litres day by day, as `machineDayFigures` gives them, its
+ * subscriptions read and its key hashed once for all the days asked.
  */
-export function machineDaysHours(
-  fleet: Fleet,
-  machine: MachineRecord,
-  days: readonly number[],
-): (MachineDayHours | undefined)[] {
-  const last = lastReportedDay(fleet, machine);
-  const randomOf = dayRandomsOf(fleet, machine);
-  return days.map((day) => {
-    const hours = noHours();
-    return drawHours(machine, day, last, randomOf, hours) === undefined ? undefined : hours;
-  });
-}
+export class MachineHoursReader {
+  private readonly draws: MachineDraws;
 
-/**
- * Hands `add` the hours of each of `days` that has figures, as `machineDaysHours` gives them,
- * in one record written anew for each day: what sums need, without an object per day.
- */
-export function forEachMachineDayHours(
-  fleet: Fleet,
-  machine: MachineRecord,
-  days: readonly number[],
-  add: (hours: MachineDayHours) => void,
-): void {
-  const last = lastReportedDay(fleet, machine);
-  const randomOf = dayRandomsOf(fleet, machine);
-  const hours = noHours();
-  for (const day of days) {
-    if (drawHours(machine, day, last, randomOf, hours) !== undefined) {
-      add(hours);
-    }
+  private readonly shared = noHours();
+
+  constructor(fleet: Fleet, machine: MachineRecord) {
+    this.draws = drawsOf(fleet, machine);
+  }
+
+  /** Each day's hours in an object of its own; undefined for a day without figures. */
+  daysHours(days: readonly number[]): (MachineDayHours | undefined)[] {
+    return days.map((day) => {
+      const hours = noHours();
+      return drawHours(this.draws, day, hours) === undefined ? undefined : hours;
+    });
+  }
+
+  /**
+   * The day's hours in one record written anew on each call, or undefined for a day without
+   * figures: what sums need, without an object per day.
+   */
+  sharedDayHours(day: number): MachineDayHours | undefined {
+    return drawHours(this.draws, day, this.shared) === undefined ? undefined : this.shared;
   }
 }
 
@@ -267,17 +276,12 @@ export function machineDayFigures(
   day: number,
 ): MachineDayFigures | undefined {
   const hours = noHours();
-  const random = drawHours(
-    machine,
-    day,
-    lastReportedDay(fleet, machine),
-    dayRandomsOf(fleet, machine),
-    hours,
-  );
+  const draws = drawsOf(fleet, machine);
+  const random = drawHours(draws, day, hours);
   if (random === undefined) {
     return undefined;
   }
-  const profile = profileOf(machine);
+  const { profile } = draws;
   const { engineHours, litres, totalHours } = hours;
   const start = random.int(6, 8);
   const running = Math.ceil(totalHours);

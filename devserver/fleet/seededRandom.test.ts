@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { seededRandom, seededRandoms } from './seededRandom';
+import { KeyedStreams, seededRandom } from './seededRandom';
 
 const draws = (random: { next(): number }) => Array.from({ length: 4 }, () => random.next());
 
@@ -8,9 +8,25 @@ describe('seeded randoms with their first keys hashed once', () => {
     { name: 'a day of a machine', seed: 24, keys: [10_001, 'day'], last: 20_450 },
     { name: 'a text last key', seed: 7, keys: ['goals'], last: 'company' },
     { name: 'no keys before the last', seed: 3, keys: [], last: 0 },
+    { name: 'a negative day', seed: 24, keys: [10_001, 'day'], last: -731 },
+    { name: 'minus zero', seed: 24, keys: [1], last: -0 },
+    { name: 'a power of ten', seed: 24, keys: [1], last: 100_000 },
+    { name: 'the largest 32-bit whole number', seed: 24, keys: [1], last: 2_147_483_647 },
+    { name: 'a whole number past 32 bits', seed: 24, keys: [1], last: 2_147_483_648 },
+    { name: 'a fraction', seed: 24, keys: [1], last: 20_450.5 },
+    { name: 'a number written with an exponent', seed: 24, keys: [1], last: 1e21 },
   ])('draw what the whole keys draw: $name', ({ seed, keys, last }) => {
-    expect(draws(seededRandoms(seed, ...keys)(last))).toEqual(
+    expect(draws(new KeyedStreams(seed, ...keys).of(last))).toEqual(
       draws(seededRandom(seed, ...keys, last)),
     );
+  });
+
+  it('start each stream afresh, whatever the one before drew', () => {
+    const streams = new KeyedStreams(24, 10_001, 'day');
+    streams.of(20_449).next();
+    const first = draws(streams.of(20_450));
+    streams.of(20_451).next();
+
+    expect(draws(streams.of(20_450))).toEqual(first);
   });
 });

@@ -23,12 +23,24 @@ function mixed(fnv: number): number {
 export class SeededRandom {
   constructor(private state: number) {}
 
+  /** Starts the stream again from `state`, as a new one made with it would. */
+  restart(state: number): void {
+    this.state = state;
+  }
+
   next(): number {
     this.state = (this.state + 0x6d2b79f5) >>> 0;
     let mixed = this.state;
     mixed = Math.imul(mixed ^ (mixed >>> 15), mixed | 1);
     mixed ^= mixed + Math.imul(mixed ^ (mixed >>> 7), mixed | 61);
     return ((mixed ^ (mixed >>> 14)) >>> 0) / 4_294_967_296;
+  }
+
+  /** The next numbers of the stream, one into each place of `into` in turn. */
+  fill(into: Float64Array): void {
+    for (let index = 0; index < into.length; index += 1) {
+      into[index] = this.next();
+    }
   }
 
   /** A whole number from `min` to `max`, both included. */
@@ -66,18 +78,48 @@ export function seededRandom(seed: number, ...keys: readonly (string | number)[]
   return new SeededRandom(mixed(fnvOver(fnvStart, text)));
 }
 
+/** FNV-1a steps over the decimal digits of a whole number from 0 to 2³¹ - 1, as over its text. */
+function fnvOverDigits(hash: number, value: number): number {
+  let scale = 1;
+  while (scale <= value / 10) {
+    scale *= 10;
+  }
+  let next = hash;
+  let rest = value;
+  while (scale > 0) {
+    const digit = (rest / scale) | 0;
+    rest -= digit * scale;
+    next ^= 48 + digit;
+    next = Math.imul(next, 0x01000193);
+    scale = (scale / 10) | 0;
+  }
+  return next;
+}
+
 /**
  * `seededRandom(seed, ...keys, last)` for any `last`, with the keys before it hashed once: the
- * streams of one machine's many days.
+ * streams of one machine's many days. A whole-number `last` is hashed without writing it out, and
+ * every stream is the same object, set anew on each call: read one before asking the next.
  */
-export function seededRandoms(
-  seed: number,
-  ...keys: readonly (string | number)[]
-): (last: string | number) => SeededRandom {
-  let text = String(seed);
-  for (const key of keys) {
-    text += `\u001f${String(key)}`;
+export class KeyedStreams {
+  private readonly prefix: number;
+
+  private readonly stream = new SeededRandom(0);
+
+  constructor(seed: number, ...keys: readonly (string | number)[]) {
+    let text = String(seed);
+    for (const key of keys) {
+      text += `\u001f${String(key)}`;
+    }
+    this.prefix = Math.imul(fnvOver(fnvStart, text) ^ 0x1f, 0x01000193);
   }
-  const prefix = fnvOver(fnvStart, text);
-  return (last) => new SeededRandom(mixed(fnvOver(prefix, `\u001f${String(last)}`)));
+
+  of(last: string | number): SeededRandom {
+    const hash =
+      typeof last === 'number' && last >= 0 && last <= 0x7fffffff && (last | 0) === last
+        ? fnvOverDigits(this.prefix, last)
+        : fnvOver(this.prefix, String(last));
+    this.stream.restart(mixed(hash));
+    return this.stream;
+  }
 }

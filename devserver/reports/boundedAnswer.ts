@@ -4,17 +4,25 @@ import { refuse } from '../machines/MachineAccess';
 /** The largest answer a chart may be, in bytes of JSON, so that a phone can still load it. */
 export const largestAnswerBytes = 32 * 1024 * 1024;
 
+/** Whether the text is within the limit once in UTF-8: 1 to 3 bytes for each of its units. */
+function withinBytes(text: string, limitBytes: number): boolean {
+  if (text.length > limitBytes) {
+    return false;
+  }
+  return text.length * 3 <= limitBytes || Buffer.byteLength(text) <= limitBytes;
+}
+
 /**
- * The first of the answers, from the fullest to the leanest, whose JSON stays within the limit;
- * undefined when none does.
+ * The first of the answers' JSON texts, from the fullest to the leanest, that stays within the
+ * limit; undefined when none does.
  */
 export function boundedJson(
-  answers: readonly (() => unknown)[],
+  answers: readonly (() => string)[],
   limitBytes = largestAnswerBytes,
 ): string | undefined {
   for (const answer of answers) {
-    const text = JSON.stringify(answer());
-    if (Buffer.byteLength(text) <= limitBytes) {
+    const text = answer();
+    if (withinBytes(text, limitBytes)) {
       return text;
     }
   }
@@ -22,7 +30,7 @@ export function boundedJson(
 }
 
 /** Sends the first answer within the limit, or 413 when even the leanest is too large. */
-export function sendBounded(reply: FastifyReply, answers: readonly (() => unknown)[]): FastifyReply {
+export function sendBounded(reply: FastifyReply, answers: readonly (() => string)[]): FastifyReply {
   const text = boundedJson(answers);
   return text === undefined
     ? refuse(reply, 413, 'The answer would be too large: choose fewer machines or a shorter period.')

@@ -11,10 +11,7 @@ import { pdfFile } from '../machines/pdfFile';
 import { xlsxFile } from '../machines/xlsxFile';
 import { fieldOf, wholeNumberOf } from '../requestValues';
 import type { StoredUser, UserStore } from '../users';
-import {
-  consumptionUtilizationAnswer,
-  type ConsumptionKind,
-} from './consumptionUtilizationAnswer';
+import { consumptionUtilizationJson } from './consumptionUtilizationAnswer';
 import {
   groundSpeedAnswer,
   operationalEfficiencyAnswer,
@@ -32,6 +29,7 @@ import {
 } from './reportQuery';
 import { scheduledReportCodes } from './ReportStore';
 import { unitsOf, type Units } from './units';
+import type { ConsumptionKind } from './usageFigures';
 
 /** Each company's speed thresholds in km/h; Delta has set no speed limit. */
 const speedThresholds: Readonly<Record<string, SpeedThresholds>> = {
@@ -94,7 +92,7 @@ export function chartRoutes(
         }
         const { period, units } = asked;
         const answer = (withWindows: boolean) => () =>
-          consumptionUtilizationAnswer(kind, fleet, period, units, withWindows);
+          consumptionUtilizationJson(kind, fleet, period, units, withWindows);
         // Without the daily windows when they would make the answer too large to load.
         return sendBounded(reply, [answer(true), answer(false)]);
       });
@@ -109,16 +107,17 @@ export function chartRoutes(
       }
       const { user, period, units } = asked;
       return sendBounded(reply, [
-        () => ({
-          data: groundSpeedAnswer(
-            fleet,
-            periodFigures(fleet, period),
-            periodFigures(fleet, previousPeriodOf(period)),
-            period.days,
-            speedThresholds[visibleCompanyOf(user)],
-            units,
-          ),
-        }),
+        () =>
+          JSON.stringify({
+            data: groundSpeedAnswer(
+              fleet,
+              periodFigures(fleet, period),
+              periodFigures(fleet, previousPeriodOf(period)),
+              period.days,
+              speedThresholds[visibleCompanyOf(user)],
+              units,
+            ),
+          }),
       ]);
     });
 
@@ -129,15 +128,16 @@ export function chartRoutes(
       }
       const { period, units } = asked;
       return sendBounded(reply, [
-        () => ({
-          data: operationalEfficiencyAnswer(
-            fleet,
-            periodFigures(fleet, period),
-            periodFigures(fleet, previousPeriodOf(period)),
-            period.days,
-            units,
-          ),
-        }),
+        () =>
+          JSON.stringify({
+            data: operationalEfficiencyAnswer(
+              fleet,
+              periodFigures(fleet, period),
+              periodFigures(fleet, previousPeriodOf(period)),
+              period.days,
+              units,
+            ),
+          }),
       ]);
     });
 
@@ -152,9 +152,10 @@ export function chartRoutes(
         }
         const { period, units } = asked;
         return sendBounded(reply, [
-          () => ({
-            data: temperatureAnswer(kind, fleet, periodFigures(fleet, period), period.days, units),
-          }),
+          () =>
+            JSON.stringify({
+              data: temperatureAnswer(kind, fleet, periodFigures(fleet, period), period.days, units),
+            }),
         ]);
       });
     }
