@@ -117,6 +117,12 @@ export class FleetStore {
 
   private readonly activities = new ScopedStates<FleetActivity>(freshActivity(), freshActivity);
 
+  /**
+   * Each machine nobody changed, as it stands in every scope: made once, since a chart's query
+   * names tens of thousands of machines on every request.
+   */
+  private readonly generated = new Map<number, CurrentMachine>();
+
   constructor(readonly fleet: Fleet) {}
 
   /** The scope's jobsite, work-session and refuel changes, changed in place. */
@@ -166,6 +172,18 @@ export class FleetStore {
     record: MachineRecord,
   ): CurrentMachine {
     const stored = held.get(record.id);
+    if (stored === undefined) {
+      let generated = this.generated.get(record.id);
+      if (generated === undefined) {
+        generated = this.currentOf(record, undefined);
+        this.generated.set(record.id, generated);
+      }
+      return generated;
+    }
+    return this.currentOf(record, stored);
+  }
+
+  private currentOf(record: MachineRecord, stored: MachineChanges | undefined): CurrentMachine {
     const changes = stored ?? {};
     const { fleet } = this;
     const generatedRemoval =

@@ -5,7 +5,7 @@ import { idDigits, refuse } from '../machines/MachineAccess';
 import { visibleCompanyOf } from '../machines/machineRights';
 import { systemUnits } from '../profile/profileChoices';
 import { profileStoreOf } from '../profile';
-import { fieldOf, wholeNumberOf } from '../requestValues';
+import { fieldOf } from '../requestValues';
 import type { SystemUnitCode, StoredUser, UserStore } from '../users';
 
 /** The machines and days a chart or file covers. */
@@ -32,13 +32,45 @@ export function dayOf(value: unknown): number | undefined {
   return date.getUTCMonth() === month - 1 && date.getUTCDate() === day ? time : undefined;
 }
 
+const comma = 44;
+const zero = 48;
+const nine = 57;
+
+/**
+ * Adds the comma-separated ids of one text to `ids`, read character by character: a chart's query
+ * names thousands. False when one is not 1 to `idDigits` digits.
+ */
+function addIdsOf(text: string, ids: number[]): boolean {
+  let id = 0;
+  let digits = 0;
+  for (let index = 0; index <= text.length; index += 1) {
+    const code = index < text.length ? text.charCodeAt(index) : comma;
+    if (code === comma) {
+      if (digits === 0) {
+        return false;
+      }
+      ids.push(id);
+      id = 0;
+      digits = 0;
+    } else if (code >= zero && code <= nine && digits < idDigits) {
+      id = id * 10 + (code - zero);
+      digits += 1;
+    } else {
+      return false;
+    }
+  }
+  return true;
+}
+
 /** The ids of a query value given once, repeated, or as one comma-separated list. */
 export function idsOfQuery(value: unknown): number[] | undefined {
-  const texts = (Array.isArray(value) ? (value as unknown[]) : [value]).flatMap((text) =>
-    typeof text === 'string' ? text.split(',') : [text],
-  );
-  const ids = texts.map((text) => wholeNumberOf(text, idDigits));
-  return ids.length > 0 && ids.every((id) => id !== undefined) ? ids : undefined;
+  const ids: number[] = [];
+  for (const text of Array.isArray(value) ? (value as unknown[]) : [value]) {
+    if (typeof text !== 'string' || !addIdsOf(text, ids)) {
+      return undefined;
+    }
+  }
+  return ids.length > 0 ? ids : undefined;
 }
 
 /**
