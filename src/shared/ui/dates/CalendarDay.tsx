@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
 import type {} from '@mui/x-date-pickers/AdapterLuxon';
-import { use } from 'react';
+import { memo, use } from 'react';
 import { useAppColors } from '../../../core/theme';
 import { isAfterDay, isBeforeDay, isSameDay } from './calendarDays';
 import { CalendarDayContext } from './CalendarDayContext';
@@ -15,9 +15,10 @@ const circleSize = 36;
 
 /**
  * One day of the month grid. Days outside the allowed span look disabled but still take the tap,
- * so the owner can say why they cannot be chosen.
+ * so the owner can say why they cannot be chosen. Drawn again only for new props or a new look:
+ * the library redraws the whole grid when focus leaves it, as it does when Apply is tapped.
  */
-export function CalendarDay(props: PickerDayProps) {
+export const CalendarDay = memo(function CalendarDay(props: PickerDayProps) {
   const { day, outsideCurrentMonth, today = false } = props;
   const look = use(CalendarDayContext);
   const colors = useAppColors();
@@ -97,4 +98,4 @@ export function CalendarDay(props: PickerDayProps) {
       />
     </Box>
   );
-}
+});

@@ -14,6 +14,7 @@ import {
 import {
   aggregateColumns,
   breakdown,
+  prepareDayBreakdown,
   summaryFor,
   sumOrNone,
   weightedPercentage,
@@ -82,6 +83,28 @@ describe('the breakdown of a day', () => {
       [12, 10, 20, 'fuelRate'],
       [5, 0, undefined, 'fuelRate'],
     ]);
+  });
+
+  it('works a day out in short runs to the breakdown it answers at once', async () => {
+    // Ragged columns, missing figures and costs, several statuses, and the day before.
+    const machines: MachineDays[] = [
+      [
+        1,
+        [
+          new ChartValuesWindow(may(1), [series('work', [3, 30], 2), series('onIdle', [1])]),
+          new ChartValuesWindow(may(2), [series('work', [2, undefined], 3), series('longIdle', [5, 50])]),
+        ],
+      ],
+      [2, [new ChartValuesWindow(may(2), [series('onIdle', [4, 60, 9]), series('work', [1, 20])])]],
+      [3, [new ChartValuesWindow(may(3), [series('transport', [7, 70], 1)])]],
+    ];
+    const prepared = chartOf(machines, [ReportChartTotalValueType.engineHours]);
+    const computed = chartOf(machines, [ReportChartTotalValueType.engineHours]);
+
+    for (const day of [may(2), may(3), may(9)]) {
+      await prepareDayBreakdown(prepared, day);
+      expect(breakdown(prepared, day)).toEqual(breakdown(computed, day));
+    }
   });
 
   it('answers the back end summaries without a day', () => {

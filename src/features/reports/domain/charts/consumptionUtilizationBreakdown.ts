@@ -1,4 +1,6 @@
 import type { DateTime } from 'luxon';
+import { forEachInTimeSlices } from '../../../../core/scheduling/forEachInTimeSlices';
+import { yieldToBrowser } from '../../../../core/scheduling/yieldToBrowser';
 import { isSameDay } from '../../../../shared/ui/dates/calendarDays';
 import type { Machine } from '../../../machines';
 import {
@@ -45,29 +47,175 @@ export function summaryFor(
   return aggregated ? chart.summaryAggregated : chart.summary;
 }
 
+/**
+ * Works out the whole selection's breakdown of `day` in short runs, leaving the page free between
+ * them, so that `breakdown` and `summaryFor` then answer it at once.
+ */
+export async function prepareDayBreakdown(
+  chart: ConsumptionUtilizationChart,
+  day: DateTime,
+): Promise<void> {
+  const key = dayKeyOf(day);
+  if (fleetDaySummaries.get(chart)?.has(key) === true) {
+    return;
+  }
+  // Each step starts in a task of its own: the caller's, a tap, is left to finish first, and
+  // the time of one step's last run does not add to the next one's first.
+  await yieldToBrowser();
+  let byDay = windowsByDay.get(chart);
+  if (byDay === undefined) {
+    const gathered = new Map<number, ChartValuesWindow[]>();
+    await forEachInTimeSlices(chart.machines, (details) => {
+      gatherWindows(gathered, details);
+    });
+    byDay = windowsByDay.get(chart) ?? gathered;
+    windowsByDay.set(chart, byDay);
+    await yieldToBrowser();
+  }
+  const current = new SeriesTotals();
+  await forEachInTimeSlices(byDay.get(key) ?? [], (window) => {
+    current.add(window);
+  });
+  await yieldToBrowser();
+  const previous = new SeriesTotals();
+  await forEachInTimeSlices(byDay.get(dayKeyOf(previousDayOf(day))) ?? [], (window) => {
+    previous.add(window);
+  });
+  keepFleetDaySummary(chart, key, summaryOf(chart, current, previous, undefined, day));
+}
+
 /** The status, grouped and total lines of a day, of a machine, or of both. */
 export function breakdown(
   chart: ConsumptionUtilizationChart,
   day?: DateTime,
   machine?: Machine,
 ): ChartSummary {
-  // One calendar day back: 24 hours back lands on the same day after a clock change.
-  const previousDay = day?.minus({ days: 1 });
-  const windows = windowsFor(chart, day, machine);
-  const previousWindows = windowsFor(chart, previousDay, machine);
-  const items = statusItemsOf(chart, windows, machine, day);
-  const totals = totalLinesOf(
+  const key = day === undefined || machine !== undefined ? undefined : dayKeyOf(day);
+  const kept = key === undefined ? undefined : fleetDaySummaries.get(chart)?.get(key);
+  if (kept !== undefined) {
+    return kept;
+  }
+  const previousDay = day === undefined ? undefined : previousDayOf(day);
+  const summary = summaryOf(
     chart,
-    seriesValuesOf(windows),
-    seriesValuesOf(previousWindows),
-    items,
+    totalsOf(windowsFor(chart, day, machine)),
+    totalsOf(windowsFor(chart, previousDay, machine)),
+    machine,
+    day,
   );
-  return new ChartSummary(items, totals);
+  if (key !== undefined) {
+    keepFleetDaySummary(chart, key, summary);
+  }
+  return summary;
+}
+
+function summaryOf(
+  chart: ConsumptionUtilizationChart,
+  current: SeriesTotals,
+  previous: SeriesTotals,
+  machine: Machine | undefined,
+  day: DateTime | undefined,
+): ChartSummary {
+  const items = statusItemsOf(chart, current.byStatus, machine, day);
+  return new ChartSummary(
+    items,
+    totalLinesOf(chart, current.all.columns(), previous.all.columns(), items),
+  );
+}
+
+/** The whole selection's breakdowns by chart and day: a chart's figures never change. */
+const fleetDaySummaries = new WeakMap<ConsumptionUtilizationChart, Map<number, ChartSummary>>();
+
+function keepFleetDaySummary(
+  chart: ConsumptionUtilizationChart,
+  key: number,
+  summary: ChartSummary,
+): void {
+  const kept = fleetDaySummaries.get(chart);
+  if (kept === undefined) fleetDaySummaries.set(chart, new Map([[key, summary]]));
+  else kept.set(key, summary);
+}
+
+/**
+ * Value lists added one at a time, as `aggregateColumns` reads them all: as many columns as the
+ * first list, column 0 summed, every later column averaged (a missing value counts 0).
+ */
+class ColumnTotals {
+  private sums: number[] | undefined;
+  private lists = 0;
+
+  add(values: readonly Figure[]): void {
+    let sums = this.sums;
+    if (sums === undefined) {
+      sums = new Array<number>(values.length).fill(0);
+      this.sums = sums;
+    }
+    for (let column = 0; column < sums.length; column += 1) {
+      sums[column] = (sums[column] ?? 0) + (values[column] ?? 0);
+    }
+    this.lists += 1;
+  }
+
+  columns(): number[] {
+    return (this.sums ?? []).map((sum, column) => (column === 0 ? sum : sum / this.lists));
+  }
+}
+
+/** Figures added one at a time, as `sumOrNone` reads them all. */
+class FigureSum {
+  private total = 0;
+  private present = false;
+
+  add(figure: Figure): void {
+    if (figure !== undefined) {
+      this.total += figure;
+      this.present = true;
+    }
+  }
+
+  get sum(): Figure {
+    return this.present ? this.total : undefined;
+  }
+}
+
+interface StatusTotals {
+  readonly values: ColumnTotals;
+  readonly cost: FigureSum;
+}
+
+/** The series of some windows summed: all of them, and per status in order of appearance. */
+class SeriesTotals {
+  readonly all = new ColumnTotals();
+  readonly byStatus = new Map<ReportChartValueStatus, StatusTotals>();
+
+  add(window: ChartValuesWindow): void {
+    for (const series of window.series) {
+      this.all.add(series.values);
+      let totals = this.byStatus.get(series.status);
+      if (totals === undefined) {
+        totals = { values: new ColumnTotals(), cost: new FigureSum() };
+        this.byStatus.set(series.status, totals);
+      }
+      totals.values.add(series.values);
+      totals.cost.add(series.cost);
+    }
+  }
+}
+
+function totalsOf(windows: readonly ChartValuesWindow[]): SeriesTotals {
+  const totals = new SeriesTotals();
+  for (const window of windows) totals.add(window);
+  return totals;
 }
 
 /** The calendar day as one number: 2024-06-01 → 20240601. */
 function dayKeyOf(date: DateTime): number {
   return date.year * 10_000 + date.month * 100 + date.day;
+}
+
+/** One calendar day back: 24 hours back lands on the same day after a clock change. */
+function previousDayOf(day: DateTime): DateTime {
+  return day.minus({ days: 1 });
 }
 
 /**
@@ -77,18 +225,20 @@ function dayKeyOf(date: DateTime): number {
  */
 const windowsByDay = new WeakMap<ConsumptionUtilizationChart, ReadonlyMap<number, ChartValuesWindow[]>>();
 
+function gatherWindows(gathered: Map<number, ChartValuesWindow[]>, details: ChartMachineDetails) {
+  for (const window of details.windows) {
+    const key = dayKeyOf(window.date);
+    const list = gathered.get(key);
+    if (list === undefined) gathered.set(key, [window]);
+    else list.push(window);
+  }
+}
+
 function dayWindowsOf(chart: ConsumptionUtilizationChart): ReadonlyMap<number, ChartValuesWindow[]> {
   let byDay = windowsByDay.get(chart);
   if (byDay === undefined) {
     const gathered = new Map<number, ChartValuesWindow[]>();
-    for (const details of chart.machines) {
-      for (const window of details.windows) {
-        const key = dayKeyOf(window.date);
-        const list = gathered.get(key);
-        if (list === undefined) gathered.set(key, [window]);
-        else list.push(window);
-      }
-    }
+    for (const details of chart.machines) gatherWindows(gathered, details);
     windowsByDay.set(chart, gathered);
     byDay = gathered;
   }
@@ -99,9 +249,9 @@ export function windowsFor(
   chart: ConsumptionUtilizationChart,
   day: DateTime | undefined,
   machine: Machine | undefined,
-): ChartValuesWindow[] {
+): readonly ChartValuesWindow[] {
   if (day !== undefined && machine === undefined) {
-    return [...(dayWindowsOf(chart).get(dayKeyOf(day)) ?? [])];
+    return dayWindowsOf(chart).get(dayKeyOf(day)) ?? [];
   }
   return chart.machines
     .filter((details) => machine === undefined || details.machine.id === machine.id)
@@ -110,42 +260,27 @@ export function windowsFor(
     );
 }
 
-// Plain loops here and below: a day of a large fleet is tens of thousands of series.
-export function seriesValuesOf(windows: readonly ChartValuesWindow[]): (readonly Figure[])[] {
-  const lists: (readonly Figure[])[] = [];
-  for (const window of windows) {
-    for (const series of window.series) lists.push(series.values);
-  }
-  return lists;
-}
-
 /** Column 0 summed, every later column averaged over the lists (a missing value counts 0). */
 export function aggregateColumns(lists: readonly (readonly Figure[])[]): number[] {
-  const columns = lists[0]?.length ?? 0;
-  const sums = new Array<number>(columns).fill(0);
-  for (const list of lists) {
-    for (let column = 0; column < columns; column += 1) {
-      sums[column] = (sums[column] ?? 0) + (list[column] ?? 0);
-    }
-  }
-  return sums.map((sum, column) => (column === 0 ? sum : sum / lists.length));
+  const totals = new ColumnTotals();
+  for (const list of lists) totals.add(list);
+  return totals.columns();
 }
 
 /** None when nothing is there; a missing figure counts 0 beside present ones. */
 export function sumOrNone(figures: readonly Figure[]): Figure {
-  if (figures.every((figure) => figure === undefined)) {
-    return undefined;
-  }
-  return figures.reduce<number>((total, figure) => total + (figure ?? 0), 0);
+  const total = new FigureSum();
+  for (const figure of figures) total.add(figure);
+  return total.sum;
 }
 
 function secondValue(values: readonly Figure[]): Figure {
   return values.length >= 2 ? values[1] : undefined;
 }
 
-export function statusItemsOf(
+function statusItemsOf(
   chart: ConsumptionUtilizationChart,
-  windows: readonly ChartValuesWindow[],
+  byStatus: ReadonlyMap<ReportChartValueStatus, StatusTotals>,
   machine: Machine | undefined,
   day: DateTime | undefined,
 ): ChartSummaryItem[] {
@@ -153,20 +288,8 @@ export function statusItemsOf(
     machine === undefined
       ? undefined
       : chart.machines.find((candidate) => candidate.machine.id === machine.id);
-  const byStatus = new Map<ReportChartValueStatus, ChartStatusSeries[]>();
-  for (const window of windows) {
-    for (const series of window.series) {
-      const list = byStatus.get(series.status);
-      if (list === undefined) byStatus.set(series.status, [series]);
-      else list.push(series);
-    }
-  }
-  const items = [...byStatus].map(([status, series]) => {
-    const aggregated = new ChartStatusSeries(
-      status,
-      aggregateColumns(series.map((entry) => entry.values)),
-      sumOrNone(series.map((entry) => entry.cost)),
-    );
+  const items = [...byStatus].map(([status, totals]) => {
+    const aggregated = new ChartStatusSeries(status, totals.values.columns(), totals.cost.sum);
     return new ChartSummaryItem(
       status,
       aggregated.values[0],
@@ -259,14 +382,12 @@ export function groupedCost(items: readonly ChartSummaryItem[]): Figure {
   return sumOrNone(items.filter((item) => groupStatuses.has(item.status)).map((item) => item.cost));
 }
 
-export function totalLinesOf(
+function totalLinesOf(
   chart: ConsumptionUtilizationChart,
-  valueLists: readonly (readonly Figure[])[],
-  previousValueLists: readonly (readonly Figure[])[],
+  current: readonly number[],
+  previous: readonly number[],
   items: readonly ChartSummaryItem[],
 ): ChartTotal[] {
-  const current = aggregateColumns(valueLists);
-  const previous = aggregateColumns(previousValueLists);
   const { totals } = chart.summary;
   const type = totals.some((total) => total.type === ReportChartTotalValueType.fuelRate)
     ? ReportChartTotalValueType.fuelRate

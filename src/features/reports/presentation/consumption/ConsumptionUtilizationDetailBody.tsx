@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import type { DateTime } from 'luxon';
 import { startTransition, useRef, useState } from 'react';
+import { NewestLoad } from '../../../../core/state';
 import { usePageServices } from '../../../../core/page';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useCurrentLocale, useTranslate } from '../../../../core/translation';
@@ -12,7 +13,11 @@ import type {
   ChartMachineDetails,
   ConsumptionUtilizationChart,
 } from '../../domain/charts/ConsumptionUtilizationChart';
-import { breakdown, summaryFor } from '../../domain/charts/consumptionUtilizationBreakdown';
+import {
+  breakdown,
+  prepareDayBreakdown,
+  summaryFor,
+} from '../../domain/charts/consumptionUtilizationBreakdown';
 import type { ReportType } from '../../domain/reportEnums';
 import { DayFilter } from '../cards/DayFilter';
 import { periodDaysText, reportPeriodText } from '../cards/reportPeriodText';
@@ -44,6 +49,7 @@ export function ConsumptionUtilizationDetailBody(props: ConsumptionUtilizationDe
   const { router, modals } = usePageServices();
   const scroller = useRef<HTMLDivElement>(null);
   const [selectedDay, setSelectedDay] = useState<DateTime | undefined>(undefined);
+  const [dayLoads] = useState(() => new NewestLoad());
 
   const showSheet = (sheet: ReturnType<typeof ConsumptionUtilizationDetailSheet>) => {
     void showAppBottomSheet(modals, { router }, sheet, { backgroundColour: colors.primary });
@@ -87,10 +93,21 @@ export function ConsumptionUtilizationDetailBody(props: ConsumptionUtilizationDe
           end={end}
           selectedDay={selectedDay}
           onChanged={(day) => {
-            // The page redraws for the day in short runs, so the picker closes without a stall.
-            startTransition(() => {
-              setSelectedDay(day);
-            });
+            // The day's breakdown is worked out in short runs first, then the page redraws for it
+            // in a transition, so that the picker closes without a stall; the last day picked wins.
+            const isNewest = dayLoads.begin();
+            const show = () => {
+              if (isNewest()) {
+                startTransition(() => {
+                  setSelectedDay(day);
+                });
+              }
+            };
+            if (day === undefined) {
+              show();
+            } else {
+              void prepareDayBreakdown(chart, day).then(show);
+            }
           }}
         />
         <ConsumptionUtilizationReportCard
