@@ -63,6 +63,14 @@ import {
   showReportsActions,
 } from './reportsTabModals';
 
+/** The chosen machines and those with data lost for an expired subscription, of one version. */
+interface DerivedLists {
+  readonly version: number;
+  readonly items: readonly SelectableItem<Machine>[];
+  readonly selected: readonly Machine[];
+  readonly expired: readonly Machine[];
+}
+
 function isExpired(machine: Machine): boolean {
   return machine.subscriptions.isMainSubscriptionExpired;
 }
@@ -83,6 +91,13 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
   private settingsLoaded: Promise<void> = Promise.resolve();
   /** The cards were asked for before the period selector reported its first period. */
   private chartsWaitForPeriod = false;
+  /** Results of the machine filter applied so far. */
+  private filterResults = 0;
+  /**
+   * What the views read of a whole fleet's items, worked out once per change rather than on
+   * every render; each change of the items' choice or visibility is followed by `changed`.
+   */
+  private derived: DerivedLists | undefined;
 
   machineItems: SelectableItem<Machine>[] = [];
   /** The machines of the last load, with their jobsites, as the machine filter judges them. */
@@ -165,8 +180,8 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
     return this.changes;
   }
 
-  get selectedMachines(): Machine[] {
-    return this.machineItems.filter((item) => item.selected && item.visible).map((item) => item.value);
+  get selectedMachines(): readonly Machine[] {
+    return this.derivedLists().selected;
   }
 
   get selectedMachineIds(): number[] {
@@ -176,13 +191,10 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
   /** The machines field: all of them, or how many are chosen among those the filter keeps. */
   get machinesFieldText(): string {
     // A machine the filter leaves out is not counted among the chosen, though still ticked.
-    if (
-      this.machineItems.length > 0 &&
-      this.machineItems.every((item) => item.selected && item.visible)
-    ) {
+    const count = this.selectedMachines.length;
+    if (count > 0 && count === this.machineItems.length) {
       return this.translations.translate('text_all_machines_selected');
     }
-    const count = this.selectedMachines.length;
     return this.translations.translate('text_machines_selected', {
       args: [String(count)],
       count,
@@ -191,7 +203,7 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
 
   /** Some machine lost its data for lack of a subscription that once was there. */
   get reportIncomplete(): boolean {
-    return this.expiredWithSubscriptions().length > 0;
+    return this.derivedLists().expired.length > 0;
   }
 
   onReportsState(state: ReportsState): void {
@@ -219,7 +231,7 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
     const groupOf = (item: ReportMachine) => (item.jobsite === undefined ? unassigned : onJobsite);
     // A whole fleet's items are made in short runs, so the page answers input meanwhile.
     const machineItems: SelectableItem<Machine>[] = [];
-    const selected: ReportMachine[] = [];
+    const selected: MachineItem[] = [];
     await forEachInTimeSlices(items, (item) => {
       const usable = !isExpired(item.machine);
       const chosen = usable && (handedOver === undefined || handedOver.has(item.machine.id));
@@ -233,7 +245,7 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
           enabled: usable,
         }),
       );
-      if (chosen) selected.push(item);
+      if (chosen) selected.push(machineItemOf(item));
     });
     if (!isNewest()) {
       return;
@@ -242,12 +254,18 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
     this.loadedMachines = items;
     this.showSubscriptionWarning = items.some((item) => isExpired(item.machine));
     this.machineItems = machineItems;
-    const passing = this.machineFilter.setMachines(selected.map(machineItemOf));
-    this.applyVisibility(passing);
+    // The filter tells its result to `onFilterApplied`, which applies it; only an empty list
+    // goes untold.
+    const told = this.filterResults;
+    const passing = this.machineFilter.setMachines(selected);
+    if (this.filterResults === told) {
+      this.applyVisibility(passing);
+    }
     this.changed();
   }
 
   onFilterApplied(machines: readonly MachineItem[], activeCriteriaCount: number): void {
+    this.filterResults += 1;
     this.applyVisibility(machines);
     this.activeFilterCount = activeCriteriaCount;
     this.changed();
@@ -533,7 +551,7 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
   openExpiredSubscriptionExport(): void {
     void this.router.navigateTo(
       'csvExport',
-      new CsvExportArgs(undefined, this.expiredWithSubscriptions()),
+      new CsvExportArgs(undefined, this.derivedLists().expired),
     );
   }
 
@@ -578,10 +596,20 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
     );
   }
 
-  private expiredWithSubscriptions(): Machine[] {
-    return this.machineItems
-      .map((item) => item.value)
-      .filter(hasExpiredSubscriptionData);
+  private derivedLists(): DerivedLists {
+    const { derived, machineItems } = this;
+    if (derived?.version === this.changes && derived.items === machineItems) {
+      return derived;
+    }
+    const selected: Machine[] = [];
+    const expired: Machine[] = [];
+    for (const item of machineItems) {
+      if (item.selected && item.visible) selected.push(item.value);
+      if (hasExpiredSubscriptionData(item.value)) expired.push(item.value);
+    }
+    const made = { version: this.changes, items: machineItems, selected, expired };
+    this.derived = made;
+    return made;
   }
 
   /** Machines the filter leaves out are hidden; disabled ones keep their flag. */
