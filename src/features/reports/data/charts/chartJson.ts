@@ -30,24 +30,26 @@ export function strictRealList(
   json: JsonRecord,
   key: string,
   nulls: 'keep' | 'refuse',
-): (number | undefined)[] | null {
+): readonly (number | undefined)[] | null {
   const list = listOf(json, key);
   if (list === null) {
     return null;
   }
-  // Plain loops: a whole fleet's chart reads these lists for every machine.
-  const read = new Array<number | undefined>(list.length);
+  // A whole fleet's chart has such lists for every machine: one without nulls is taken as it
+  // came, and the others copied with undefined for null.
+  let read: (number | undefined)[] | undefined;
   for (let index = 0; index < list.length; index += 1) {
     const item = list[index];
     if (typeof item === 'number' && Number.isFinite(item)) {
-      read[index] = item;
+      if (read !== undefined) read[index] = item;
     } else if (item === null && nulls === 'keep') {
+      read ??= (list as number[]).slice(0, index);
       read[index] = undefined;
     } else {
       throw wrongType(`${key}[]`, 'a number');
     }
   }
-  return read;
+  return read ?? (list as number[]);
 }
 
 /** Objects; a null element is skipped when `nulls` is "skip", else it refuses the answer. */
@@ -118,7 +120,7 @@ export function isoDateOf(text: string | null): DateTime | undefined {
 /** A {"name", "data"} series: a timestamp and its figures. */
 export interface NamedSeriesDto {
   readonly name: string | null;
-  readonly data: (number | undefined)[] | null;
+  readonly data: readonly (number | undefined)[] | null;
 }
 
 export function readNamedSeries(json: JsonRecord, nulls: 'keep' | 'refuse'): NamedSeriesDto {

@@ -64,6 +64,7 @@ describe('the consumption and utilisation chart read from its answer', () => {
     ['a body that is not an object', []],
     ['a null element in a list of objects', { details: [null] }],
     ['a text where a number belongs', { values: [{ value: '3' }] }],
+    ['a text among the figures of a series', { details: [{ values: [{ values: [1, null, '2'] }] }] }],
     ['a day without a timestamp', { details: [{ valuesWindow: [{ values: [] }] }] }],
     ['"details" that is no list', { details: {} }],
   ])('refuses the whole answer for %s', async (_case, wrong) => {

@@ -41,7 +41,7 @@ export interface OperationalEfficiencyChartDto {
   readonly dailySeries: NamedSeriesDto[] | null;
   readonly categories: string[] | null;
   readonly dailyAverageEngineLoad: (number | null)[] | null;
-  readonly dailyEngineHoursPercentage: ((number | undefined)[] | null)[] | null;
+  readonly dailyEngineHoursPercentage: (readonly (number | undefined)[] | null)[] | null;
   readonly dailyDetails: DailyEngineLoadMachineDto[] | null;
 }
 
