@@ -287,10 +287,12 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
     }
     this.chartsWaitForPeriod = false;
     await this.settingsLoaded;
-    // Asking for a whole fleet's charts writes addresses of thousands of ids: a task of its own,
-    // apart from the redraw that led here.
+    // Asking for a whole fleet's chart writes an address of thousands of ids: a task for each
+    // card, apart from the redraw that led here.
     await yieldToBrowser();
-    await Promise.all([this.loadMainCard(), this.loadSecondaryCard()]);
+    const main = this.loadMainCard();
+    await yieldToBrowser();
+    await Promise.all([main, this.loadSecondaryCard()]);
   }
 
   loadMainCard(): Promise<void> {
