@@ -21,6 +21,13 @@ describe('seeded randoms with their first keys hashed once', () => {
     );
   });
 
+  it('draw what the whole keys draw for neighbouring and far keys asked in any order', () => {
+    const streams = new KeyedStreams(24, 10_001, 'day');
+    for (const last of [20_449, 20_450, 20_451, 20_459, 20_460, 7, 20_460, 70, 9, 10, 20_450, 'day']) {
+      expect(draws(streams.of(last))).toEqual(draws(seededRandom(24, 10_001, 'day', last)));
+    }
+  });
+
   it('start each stream afresh, whatever the one before drew', () => {
     const streams = new KeyedStreams(24, 10_001, 'day');
     streams.of(20_449).next();

@@ -19,6 +19,15 @@ function mixed(fnv: number): number {
   return hash >>> 0;
 }
 
+const stateStep = 0x6d2b79f5;
+
+/** The number in [0, 1) a stream's state stands for. */
+function numberOf(state: number): number {
+  let mixed = Math.imul(state ^ (state >>> 15), state | 1);
+  mixed ^= mixed + Math.imul(mixed ^ (mixed >>> 7), mixed | 61);
+  return ((mixed ^ (mixed >>> 14)) >>> 0) / 4_294_967_296;
+}
+
 /** A stream of numbers in [0, 1) that the same seed and keys always repeat (mulberry32). */
 export class SeededRandom {
   constructor(private state: number) {}
@@ -29,18 +38,19 @@ export class SeededRandom {
   }
 
   next(): number {
-    this.state = (this.state + 0x6d2b79f5) >>> 0;
-    let mixed = this.state;
-    mixed = Math.imul(mixed ^ (mixed >>> 15), mixed | 1);
-    mixed ^= mixed + Math.imul(mixed ^ (mixed >>> 7), mixed | 61);
-    return ((mixed ^ (mixed >>> 14)) >>> 0) / 4_294_967_296;
+    this.state = (this.state + stateStep) >>> 0;
+    return numberOf(this.state);
   }
 
   /** The next numbers of the stream, one into each place of `into` in turn. */
   fill(into: Float64Array): void {
+    // The state kept in a local while drawing: millions of days draw through here.
+    let state = this.state;
     for (let index = 0; index < into.length; index += 1) {
-      into[index] = this.next();
+      state = (state + stateStep) >>> 0;
+      into[index] = numberOf(state);
     }
+    this.state = state;
   }
 
   /** A whole number from `min` to `max`, both included. */
@@ -106,6 +116,11 @@ export class KeyedStreams {
 
   private readonly stream = new SeededRandom(0);
 
+  /** The keys asked one after the other are mostly neighbours: all but their last digit is kept. */
+  private tens = -1;
+
+  private tensHash = 0;
+
   constructor(seed: number, ...keys: readonly (string | number)[]) {
     let text = String(seed);
     for (const key of keys) {
@@ -115,11 +130,22 @@ export class KeyedStreams {
   }
 
   of(last: string | number): SeededRandom {
-    const hash =
-      typeof last === 'number' && last >= 0 && last <= 0x7fffffff && (last | 0) === last
-        ? fnvOverDigits(this.prefix, last)
-        : fnvOver(this.prefix, String(last));
-    this.stream.restart(mixed(hash));
+    this.stream.restart(mixed(this.hashOf(last)));
     return this.stream;
+  }
+
+  private hashOf(last: string | number): number {
+    if (typeof last !== 'number' || last < 0 || last > 0x7fffffff || (last | 0) !== last) {
+      return fnvOver(this.prefix, String(last));
+    }
+    if (last < 10) {
+      return fnvOverDigits(this.prefix, last);
+    }
+    const tens = (last / 10) | 0;
+    if (tens !== this.tens) {
+      this.tens = tens;
+      this.tensHash = fnvOverDigits(this.prefix, tens);
+    }
+    return Math.imul(this.tensHash ^ (48 + last - tens * 10), 0x01000193);
   }
 }
