@@ -2,7 +2,8 @@ import { Box } from '@mui/material';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { DateTime } from 'luxon';
-import { memo, useState } from 'react';
+import type { DateView } from '@mui/x-date-pickers/models';
+import { memo, startTransition, useMemo, useState } from 'react';
 import { useCurrentLocale } from '../../../core/translation';
 import { intlLocaleOf } from '../units';
 import { CalendarDay } from './CalendarDay';
@@ -53,6 +54,7 @@ export const CalendarDatePicker = memo(function CalendarDatePicker(props: Calend
     initialCalendarSelection(props),
   );
   const [ownerStart, setOwnerStart] = useState(props.rangeStart);
+  const [focusedView, setFocusedView] = useState<DateView | null>(null);
   let shown = selection;
   if (ownerStart !== props.rangeStart) {
     setOwnerStart(props.rangeStart);
@@ -69,30 +71,45 @@ export const CalendarDatePicker = memo(function CalendarDatePicker(props: Calend
     };
   });
 
-  const tap = (day: DateTime) => {
-    if (!isDayEnabled(day, firstDay, lastDay)) {
-      onDisabledDayTapped?.(day);
-      return;
-    }
-    if (rangeMode) {
-      const { start, end } = rangeAfterTap(shown.rangeStart, shown.rangeEnd, day);
-      setSelection({ ...shown, rangeStart: start, rangeEnd: end });
-      onRangeSelected?.(start, end);
-      return;
-    }
-    if (shown.selectedDay !== undefined && isSameDay(shown.selectedDay, day)) {
-      return;
-    }
-    setSelection({ ...shown, selectedDay: day });
-    onDaySelected?.(day);
-  };
+  // The days read the look from context: a new one only when what they show may change.
+  const look = useMemo<CalendarDayLook>(() => {
+    const tap = (day: DateTime) => {
+      if (!isDayEnabled(day, firstDay, lastDay)) {
+        onDisabledDayTapped?.(day);
+        return;
+      }
+      if (rangeMode) {
+        const { start, end } = rangeAfterTap(shown.rangeStart, shown.rangeEnd, day);
+        setSelection({ ...shown, rangeStart: start, rangeEnd: end });
+        onRangeSelected?.(start, end);
+        return;
+      }
+      if (shown.selectedDay !== undefined && isSameDay(shown.selectedDay, day)) {
+        return;
+      }
+      setSelection({ ...shown, selectedDay: day });
+      onDaySelected?.(day);
+    };
+    return {
+      selectedDay: shown.selectedDay,
+      rangeStart: shown.rangeStart,
+      rangeEnd: shown.rangeEnd,
+      isEnabled: (day) => isDayEnabled(day, firstDay, lastDay),
+      onTap: tap,
+    };
+  }, [shown, rangeMode, firstDay, lastDay, onDaySelected, onRangeSelected, onDisabledDayTapped]);
 
-  const look: CalendarDayLook = {
-    selectedDay: shown.selectedDay,
-    rangeStart: shown.rangeStart,
-    rangeEnd: shown.rangeEnd,
-    isEnabled: (day) => isDayEnabled(day, firstDay, lastDay),
-    onTap: tap,
+  // Focus leaving the grid, as it does when Apply is tapped, redraws every day of the month: in
+  // a transition, so that the tap is not held up by it.
+  const focusChanged = (view: DateView, hasFocus: boolean) => {
+    const next = (last: DateView | null) => (hasFocus ? view : last === view ? null : last);
+    if (hasFocus) {
+      setFocusedView(next);
+    } else {
+      startTransition(() => {
+        setFocusedView(next);
+      });
+    }
   };
 
   return (
@@ -111,6 +128,8 @@ export const CalendarDatePicker = memo(function CalendarDatePicker(props: Calend
             minDate={opening.min}
             maxDate={opening.max}
             showDaysOutsideCurrentMonth
+            focusedView={focusedView}
+            onFocusedViewChange={focusChanged}
             dayOfWeekFormatter={(day) =>
               Array.from(formatDateWithPattern(day, 'E', locale))[0] ?? ''
             }
