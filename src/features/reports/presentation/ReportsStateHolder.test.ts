@@ -212,6 +212,22 @@ describe('ReportsStateHolder settings', () => {
     expect(holder.chosenWidgets.map((entry) => [entry.reportType, entry.selection])).toEqual(chosen);
   });
 
+  it('asked alongside the offered cards, takes its substitute from them once they are in', async () => {
+    const widgets = deferred<ReportWidget[]>();
+    const { holder, states } = holderWith({
+      getReportWidgets: widgets.useCase,
+      getReportSettings: answering(
+        Result.success([widget(ReportType.consumption, main), widget(ReportType.groundSpeed, secondary, false)]),
+      ).useCase,
+    });
+    const settings = holder.loadReportSettings(holder.loadReportWidgets());
+    await Promise.resolve();
+    widgets.pending[0]?.resolve(Result.success(offered));
+    await settings;
+    expect(names(states)).toEqual(['ReportWidgetsLoaded', 'ReportSettingsLoaded']);
+    expect(holder.secondaryReportType).toBe(ReportType.utilization);
+  });
+
   it('finds no substitute before the offered cards are in', async () => {
     const { holder, states } = holderWith({
       getReportSettings: answering(

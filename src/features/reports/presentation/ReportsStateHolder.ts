@@ -252,9 +252,10 @@ export class ReportsStateHolder
   /**
    * The user's two cards. An entry that is no longer available gives its slot to the first
    * offered kind that the settings do not already hold, so that no kind fills both slots.
+   * `offered` settles once the offered kinds are in, when they are still on their way.
    */
-  async loadReportSettings(): Promise<void> {
-    const result = await this.useCases.getReportSettings.call();
+  async loadReportSettings(offered: Promise<void> = Promise.resolve()): Promise<void> {
+    const [result] = await Promise.all([this.useCases.getReportSettings.call(), offered]);
     if (result.value === undefined) {
       this.emit(new ReportSettingsLoadFailed());
       return;

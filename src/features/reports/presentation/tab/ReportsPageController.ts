@@ -142,8 +142,9 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
         this.onFilterApplied(machines, count);
       }),
     );
-    // The settings' substitutes are taken from the offered cards, so those come first.
-    this.settingsLoaded = holder.loadReportWidgets().then(() => holder.loadReportSettings());
+    // Both asked for at once; the settings' substitutes are taken from the offered cards, so
+    // the settings are read once those are in.
+    this.settingsLoaded = holder.loadReportSettings(holder.loadReportWidgets());
     const held = heldFleetLists(this.context.holders);
     if (held === undefined) {
       void holder.loadReportMachines();
