@@ -22,8 +22,11 @@ describe('a bounded chart answer', () => {
     ['two-byte letters', 'é'.repeat(10), 20],
     ['three-byte signs', '€'.repeat(10), 30],
     ['characters beyond 16 bits', '🚜'.repeat(5), 20],
-  ])('measures %s in UTF-8 bytes, not in units of text', (_case, text, bytes) => {
+  ])('measures %s in UTF-8 bytes, not in units of text, whether text or bytes', (_case, text, bytes) => {
+    const encoded = Buffer.from(text);
     expect(boundedJson([() => text], bytes)).toBe(text);
     expect(boundedJson([() => text], bytes - 1)).toBeUndefined();
+    expect(boundedJson([() => encoded], bytes)).toBe(encoded);
+    expect(boundedJson([() => encoded], bytes - 1)).toBeUndefined();
   });
 });

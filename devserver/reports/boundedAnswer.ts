@@ -4,8 +4,11 @@ import { refuse } from '../machines/MachineAccess';
 /** The largest answer a chart may be, in bytes of JSON, so that a phone can still load it. */
 export const largestAnswerBytes = 32 * 1024 * 1024;
 
-/** Whether the text is within the limit once in UTF-8: 1 to 3 bytes for each of its units. */
-function withinBytes(text: string, limitBytes: number): boolean {
+/** Whether the answer is within the limit: a text is 1 to 3 bytes of UTF-8 for each of its units. */
+function withinBytes(text: string | Buffer, limitBytes: number): boolean {
+  if (Buffer.isBuffer(text)) {
+    return text.length <= limitBytes;
+  }
   if (text.length > limitBytes) {
     return false;
   }
@@ -13,13 +16,13 @@ function withinBytes(text: string, limitBytes: number): boolean {
 }
 
 /**
- * The first of the answers' JSON texts, from the fullest to the leanest, that stays within the
- * limit; undefined when none does.
+ * The first of the answers' JSON (a text, or its UTF-8 bytes), from the fullest to the leanest,
+ * that stays within the limit; undefined when none does.
  */
-export function boundedJson(
-  answers: readonly (() => string)[],
+export function boundedJson<Json extends string | Buffer>(
+  answers: readonly (() => Json)[],
   limitBytes = largestAnswerBytes,
-): string | undefined {
+): Json | undefined {
   for (const answer of answers) {
     const text = answer();
     if (withinBytes(text, limitBytes)) {
@@ -30,7 +33,10 @@ export function boundedJson(
 }
 
 /** Sends the first answer within the limit, or 413 when even the leanest is too large. */
-export function sendBounded(reply: FastifyReply, answers: readonly (() => string)[]): FastifyReply {
+export function sendBounded(
+  reply: FastifyReply,
+  answers: readonly (() => string | Buffer)[],
+): FastifyReply {
   const text = boundedJson(answers);
   return text === undefined
     ? refuse(reply, 413, 'The answer would be too large: choose fewer machines or a shorter period.')

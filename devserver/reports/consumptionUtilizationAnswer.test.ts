@@ -18,7 +18,7 @@ const periodOf = (store: FleetStore, dayCount: number, machineCount: number) => 
   days: daysOf(store, dayCount),
 });
 const answerOf = (store: FleetStore, kind: ConsumptionKind, dayCount: number, machineCount = 100) =>
-  consumptionUtilizationJson(kind, store.fleet, periodOf(store, dayCount, machineCount), unitsOf('International'));
+  consumptionUtilizationJson(kind, store.fleet, periodOf(store, dayCount, machineCount), unitsOf('International')).toString();
 
 interface Answer {
   summary: { totals: { name: string; totalDifference: number | null }[] };
@@ -68,7 +68,7 @@ describe('the usage chart answer written as text', () => {
       { machines: current, days: daysOf(store, dayCount) },
       unitsOf(system),
       withWindows,
-    );
+    ).toString();
 
     expect(JSON.stringify(JSON.parse(text))).toBe(text);
   });
@@ -80,7 +80,7 @@ describe('the usage chart answer written as text', () => {
         store.fleet,
         { machines: current, days: daysOf(store, 7) },
         unitsOf('International'),
-      ),
+      ).toString(),
     ) as Answer;
     const detail = (id: number) => answer.details.find((entry) => entry.machine.id === id)!;
 
@@ -94,13 +94,13 @@ describe('the usage chart answer written as text', () => {
     );
   });
 
-  it('has no change against a previous period without figures', () => {
+  it('gives no change when the previous period has no figures', () => {
     const text = consumptionUtilizationJson(
       'consumption',
       store.fleet,
       { machines: silent, days: daysOf(store, 7) },
       unitsOf('International'),
-    );
+    ).toString();
     const answer = JSON.parse(text) as Answer;
 
     expect(answer.summary.totals.map((total) => total.totalDifference)).toEqual([null, null]);

@@ -2,7 +2,8 @@ import { dayStatuses, type DayStatus, type Fleet } from '../fleet';
 import { rounded, sum } from './reportFigures';
 import type { ReportPeriod } from './reportQuery';
 import type { Units } from './units';
-import { usageDetailsJson } from './usageDetailsJson';
+import { JsonBytes } from './JsonBytes';
+import { writeUsageDetails } from './usageDetailsJson';
 import { figuresOf, litrePrice, share, shown, type ConsumptionKind } from './usageFigures';
 import { periodHours } from './usagePeriodHours';
 
@@ -18,7 +19,7 @@ const groups: readonly (readonly [string, readonly DayStatus[]])[] = [
 /**
  * The consumption (litres or gallons) or utilisation (engine hours) chart: the whole body. The
  * old figures are the previous equal period's; "percentageOld" is the change of the share in
- * points, which is what the views show beside it. Written as JSON text: see usageDetailsJson.
+ * points, which is what the views show beside it. Written as the bytes of its JSON text.
  */
 export function consumptionUtilizationJson(
   kind: ConsumptionKind,
@@ -26,7 +27,7 @@ export function consumptionUtilizationJson(
   period: ReportPeriod,
   units: Units,
   withWindows = true,
-): string {
+): Buffer {
   const { machines, days } = period;
   const windowed = withWindows && machines.length * days.length <= windowedMachineDaysLimit;
   const figures = periodHours(fleet, period, windowed);
@@ -73,13 +74,13 @@ export function consumptionUtilizationJson(
     cost: rounded(sum(members.map((member) => now.litres[member])) * litrePrice),
   }));
   const summaryAggregated = { values: groups.map(([status, members]) => item(status, members)), totals };
-  const details = usageDetailsJson(kind, units, fleet, machines, figures);
-  return (
-    `{"values":${JSON.stringify(values)},"summary":${JSON.stringify(summary)},` +
-    `"valuesAggregated":${JSON.stringify(valuesAggregated)},` +
-    `"summaryAggregated":${JSON.stringify(summaryAggregated)},"details":${details},` +
-    `"currencyCode":"EUR","currencySymbol":"€"}`
-  );
+  const into = new JsonBytes(machines.length * 512);
+  into.json(`{"values":${JSON.stringify(values)},"summary":${JSON.stringify(summary)},`);
+  into.json(`"valuesAggregated":${JSON.stringify(valuesAggregated)},`);
+  into.json(`"summaryAggregated":${JSON.stringify(summaryAggregated)},"details":`);
+  writeUsageDetails(into, kind, units, fleet, machines, figures);
+  into.json(',"currencyCode":"EUR","currencySymbol":"€"}');
+  return into.written();
 }
 
 function totalLine(name: string, total: number, totalOld: number, cost: number) {

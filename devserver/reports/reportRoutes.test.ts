@@ -56,6 +56,28 @@ describe('the report service of the stand-in', () => {
   });
 });
 
+describe('a usage chart of the stand-in', () => {
+  const path = (kind: string, machineId: number) =>
+    `chart/${kind}chart/data/mobile?machineIds=${String(machineId)}&startDate=05/01/2025&endDate=05/07/2025`;
+
+  it.each(['utilization', 'consumption'])('answers the %s chart as JSON, its machine with its days', async (kind) => {
+    const machineId = showcaseMachineId('workingExcavator');
+    const answer = await get('user-manager-operator', path(kind, machineId));
+    const body = (await answer.json()) as { details: { machine: { id: number }; valuesWindow: unknown[] }[] };
+
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(body.details.map((detail) => detail.machine.id)).toEqual([machineId]);
+    expect(body.details[0]!.valuesWindow.length).toBeGreaterThan(0);
+  });
+
+  it("does not find another company's machine", async () => {
+    const answer = await get('user-manager-operator', path('utilization', showcaseMachineId('ridgeWorkingLoader')));
+
+    expect(answer.status).toBe(404);
+  });
+});
+
 describe('a report query naming many machines', () => {
   it('is read whole, up to a request head of 1 MiB', async () => {
     // 30,000 ids of ten digits: a head of about 600 KiB, far past the usual 16 KiB.

@@ -13,44 +13,33 @@ import {
   type Figures,
 } from './usageFigures';
 import type { PeriodHours } from './usagePeriodHours';
+import type { JsonBytes } from './JsonBytes';
 
-// The usage charts' machine list written straight as JSON text: at 20,000 machines it is most of
-// a 10 MB answer, and building its objects to stringify them took longer than writing it. Each
-// piece is what JSON.stringify writes for the same values.
+// The usage charts' machine list written straight into the answer's bytes: at 20,000 machines it
+// is most of a 10 MB answer, and building its objects (or strings) to join them took longer than
+// writing it.
 
-/**
- * A number as JSON.stringify writes it. Nearly every figure of these charts is a whole number of
- * cents, and formatting a fraction is the slow part of writing one: such a number is written from
- * its cents, the point put in. That is its shortest text that reads back as it, which is what
- * JSON.stringify writes, since no shorter decimal of at most 15 digits reads back the same.
- */
-export function numberJson(value: number): string {
-  const cents = Math.round(value * 100);
-  if (cents / 100 !== value || !(Math.abs(cents) <= 0x7fffffff)) {
-    return Number.isFinite(value) ? String(value) : 'null';
-  }
-  const sign = cents < 0 ? '-' : '';
-  const whole = Math.abs(cents);
-  const units = Math.floor(whole / 100);
-  const fraction = whole - units * 100;
-  if (fraction === 0) {
-    return `${sign}${String(units)}`;
-  }
-  const digits = fraction % 10 === 0 ? String(fraction / 10) : String(fraction).padStart(2, '0');
-  return `${sign}${String(units)}.${digits}`;
-}
+/** Each status's opening, up to its values. */
+const statusOpenings = dayStatuses.map((status) => `{"status":${JSON.stringify(status)},"values":[`);
 
 /** The six statuses' values, shares and costs of some figures, as their "values" list. */
-function seriesJson(kind: ConsumptionKind, units: Units, figures: Figures): string {
+function writeSeries(into: JsonBytes, kind: ConsumptionKind, units: Units, figures: Figures): void {
   const { values, litres } = figures;
   const total = statusTotal(values);
-  const series = dayStatuses.map((status) => {
-    const shownValue = numberJson(shown(kind, units, values[status]));
-    const shareValue = numberJson(share(values[status], total));
-    const cost = numberJson(rounded(litres[status] * litrePrice));
-    return `{"status":"${status}","values":[${shownValue},${shareValue}],"cost":${cost}}`;
+  into.json('[');
+  dayStatuses.forEach((status, index) => {
+    if (index > 0) {
+      into.json(',');
+    }
+    into.json(statusOpenings[index] ?? '');
+    into.number(shown(kind, units, values[status]));
+    into.json(',');
+    into.number(share(values[status], total));
+    into.json('],"cost":');
+    into.number(rounded(litres[status] * litrePrice));
+    into.json('}');
   });
-  return `[${series.join(',')}]`;
+  into.json(']');
 }
 
 /** The text of each machine nobody changed, which is the same in every answer. */
@@ -73,32 +62,43 @@ function machineJson(fleet: Fleet, machine: CurrentMachine): string {
   return text;
 }
 
-/** The answer's "details": each machine with its figures, and its days' when it has windows. */
-export function usageDetailsJson(
+/** Writes the answer's "details": each machine with its figures, and its days' with windows. */
+export function writeUsageDetails(
+  into: JsonBytes,
   kind: ConsumptionKind,
   units: Units,
   fleet: Fleet,
   machines: readonly CurrentMachine[],
   figures: PeriodHours,
-): string {
+): void {
   const categories = figures.windowed
     ? figures.days.map((day) => JSON.stringify(seriesTimestamp(day)))
     : [];
-  const fuelCost = numberJson(litrePrice);
-  const entries = machines.map((machine, index) => {
+  into.json('[');
+  machines.forEach((machine, index) => {
     const own = figures.machines[index] ?? { own: noSums(), days: [] };
-    const windows: string[] = [];
+    into.json(index === 0 ? '{"machine":' : ',{"machine":');
+    into.json(machineJson(fleet, machine));
+    into.json(',"values":');
+    writeSeries(into, kind, units, figuresOf(kind, own.own));
+    into.json(',"valuesWindow":[');
+    let windows = 0;
     own.days.forEach((day, dayIndex) => {
       if (day === undefined) {
         return;
       }
       const single = noSums();
       addSums(single, day);
-      const values = seriesJson(kind, units, figuresOf(kind, single));
-      windows.push(`{"category":${categories[dayIndex] ?? '""'},"values":${values}}`);
+      into.json(windows === 0 ? '{"category":' : ',{"category":');
+      into.json(categories[dayIndex] ?? '""');
+      into.json(',"values":');
+      writeSeries(into, kind, units, figuresOf(kind, single));
+      into.json('}');
+      windows += 1;
     });
-    const values = seriesJson(kind, units, figuresOf(kind, own.own));
-    return `{"machine":${machineJson(fleet, machine)},"values":${values},"valuesWindow":[${windows.join(',')}],"fuelCostValue":${fuelCost}}`;
+    into.json('],"fuelCostValue":');
+    into.number(litrePrice);
+    into.json('}');
   });
-  return `[${entries.join(',')}]`;
+  into.json(']');
 }
