@@ -19,27 +19,24 @@ import type { JsonBytes } from './JsonBytes';
 // is most of a 10 MB answer, and building its objects (or strings) to join them took longer than
 // writing it.
 
-/** Each status's opening, up to its values. */
-const statusOpenings = dayStatuses.map((status) => `{"status":${JSON.stringify(status)},"values":[`);
+/** Each status's opening up to its values, with what closes the list or the status before. */
+const statusOpenings = dayStatuses.map(
+  (status, index) => `${index === 0 ? '[' : '},'}{"status":${JSON.stringify(status)},"values":[`,
+);
 
 /** The six statuses' values, shares and costs of some figures, as their "values" list. */
 function writeSeries(into: JsonBytes, kind: ConsumptionKind, units: Units, figures: Figures): void {
   const { values, litres } = figures;
   const total = statusTotal(values);
-  into.json('[');
   dayStatuses.forEach((status, index) => {
-    if (index > 0) {
-      into.json(',');
-    }
     into.json(statusOpenings[index] ?? '');
     into.number(shown(kind, units, values[status]));
     into.json(',');
     into.number(share(values[status], total));
     into.json('],"cost":');
     into.number(rounded(litres[status] * litrePrice));
-    into.json('}');
   });
-  into.json(']');
+  into.json('}]');
 }
 
 /** The text of each machine nobody changed, which is the same in every answer. */
