@@ -77,10 +77,12 @@ function withVary(vary: unknown, name: string): string {
 }
 
 function isLargeJson(type: unknown, body: string | Buffer): boolean {
+  // A text is at least as many bytes as characters: only a short one needs its bytes counted,
+  // not a whole fleet's answer.
   return (
     typeof type === 'string' &&
     /[/+]json\b/.test(type) &&
-    Buffer.byteLength(body) >= compressJsonFrom
+    (body.length >= compressJsonFrom || Buffer.byteLength(body) >= compressJsonFrom)
   );
 }
 
