@@ -217,6 +217,27 @@ describe('JSON answers', () => {
     }
   });
 
+  it('are compressed by their bytes, not their characters', async () => {
+    const server = await build('test');
+    // Fewer characters than the threshold, more bytes.
+    const body = { text: 'é'.repeat(compressJsonFrom / 2 + 10) };
+    await server.inject({
+      method: 'POST',
+      url: '/__dev/answers',
+      payload: { path: maintenanceCheckPath, status: 200, body },
+    });
+
+    const response = await server.inject({
+      method: 'GET',
+      url: maintenanceCheckPath,
+      headers: { 'accept-encoding': 'br' },
+    });
+
+    expect(JSON.stringify(body).length).toBeLessThan(compressJsonFrom);
+    expect(response.headers['content-encoding']).toBe('br');
+    expect(JSON.parse(decoded(response))).toEqual(body);
+  });
+
   it('are compressed when they come from a real route too', async () => {
     const server = await build('test');
     const response = await server.inject({
