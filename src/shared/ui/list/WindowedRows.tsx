@@ -86,11 +86,9 @@ export function WindowedRows({
         role="listitem"
         aria-setsize={itemCount}
         aria-posinset={index + 1}
-        // Each row's place is its own inline style: in `sx` every row would add a style rule
-        // of its own to the page, thousands over a long scroll, each making the page restyle.
-        style={{ top: padding.top + index * pitch }}
         sx={{
           position: 'absolute',
+          top: padding.top + index * pitch,
           left: padding.left,
           right: padding.right,
           height: itemExtent,
