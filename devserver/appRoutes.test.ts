@@ -188,55 +188,40 @@ describe('the headers of every answer', () => {
 });
 
 describe('JSON answers', () => {
+  // "é" is two bytes: its answer has fewer characters than the threshold, as many bytes.
   it.each([
-    { bytes: compressJsonFrom - 1, accept: 'gzip, br', encoding: undefined },
-    { bytes: compressJsonFrom, accept: 'gzip, br', encoding: 'br' },
-    { bytes: 50_000, accept: 'gzip', encoding: 'gzip' },
-    { bytes: 50_000, accept: 'identity', encoding: undefined },
-  ])('of $bytes bytes for "$accept" are sent as $encoding', async ({ bytes, accept, encoding }) => {
-    const server = await build('test');
-    const body = { text: '' };
-    body.text = 'x'.repeat(bytes - JSON.stringify(body).length);
-    await server.inject({
-      method: 'POST',
-      url: '/__dev/answers',
-      payload: { path: maintenanceCheckPath, status: 200, body },
-    });
+    { bytes: compressJsonFrom - 1, fill: 'x', accept: 'gzip, br', encoding: undefined },
+    { bytes: compressJsonFrom, fill: 'x', accept: 'gzip, br', encoding: 'br' },
+    { bytes: compressJsonFrom, fill: 'é', accept: 'br', encoding: 'br' },
+    { bytes: 50_000, fill: 'x', accept: 'gzip', encoding: 'gzip' },
+    { bytes: 50_000, fill: 'x', accept: 'identity', encoding: undefined },
+  ])(
+    'of $bytes bytes of "$fill" for "$accept" are sent as $encoding',
+    async ({ bytes, fill, accept, encoding }) => {
+      const server = await build('test');
+      const body = { text: '' };
+      const room = bytes - JSON.stringify(body).length;
+      body.text = fill.repeat(Math.ceil(room / Buffer.byteLength(fill)));
+      await server.inject({
+        method: 'POST',
+        url: '/__dev/answers',
+        payload: { path: maintenanceCheckPath, status: 200, body },
+      });
 
-    const response = await server.inject({
-      method: 'GET',
-      url: maintenanceCheckPath,
-      headers: { 'accept-encoding': accept },
-    });
+      const response = await server.inject({
+        method: 'GET',
+        url: maintenanceCheckPath,
+        headers: { 'accept-encoding': accept },
+      });
 
-    expect(response.headers['content-encoding']).toBe(encoding);
-    expect(JSON.parse(decoded(response))).toEqual(body);
-    if (bytes >= compressJsonFrom) {
-      expect(response.headers.vary).toMatch(/accept-encoding/i);
-      expect(Number(response.headers['content-length'])).toBe(response.rawPayload.length);
-    }
-  });
-
-  it('are compressed by their bytes, not their characters', async () => {
-    const server = await build('test');
-    // Fewer characters than the threshold, more bytes.
-    const body = { text: 'é'.repeat(compressJsonFrom / 2 + 10) };
-    await server.inject({
-      method: 'POST',
-      url: '/__dev/answers',
-      payload: { path: maintenanceCheckPath, status: 200, body },
-    });
-
-    const response = await server.inject({
-      method: 'GET',
-      url: maintenanceCheckPath,
-      headers: { 'accept-encoding': 'br' },
-    });
-
-    expect(JSON.stringify(body).length).toBeLessThan(compressJsonFrom);
-    expect(response.headers['content-encoding']).toBe('br');
-    expect(JSON.parse(decoded(response))).toEqual(body);
-  });
+      expect(response.headers['content-encoding']).toBe(encoding);
+      expect(JSON.parse(decoded(response))).toEqual(body);
+      if (bytes >= compressJsonFrom) {
+        expect(response.headers.vary).toMatch(/accept-encoding/i);
+        expect(Number(response.headers['content-length'])).toBe(response.rawPayload.length);
+      }
+    },
+  );
 
   it('are compressed when they come from a real route too', async () => {
     const server = await build('test');
