@@ -196,7 +196,7 @@ describe('JSON answers', () => {
     { bytes: 50_000, fill: 'x', accept: 'gzip', encoding: 'gzip' },
     { bytes: 50_000, fill: 'x', accept: 'identity', encoding: undefined },
   ])(
-    'of $bytes bytes of "$fill" for "$accept" are sent as $encoding',
+    'of $bytes bytes of $fill for $accept are sent as $encoding',
     async ({ bytes, fill, accept, encoding }) => {
       const server = await build('test');
       const body = { text: '' };
