@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { useDeferredValue, useMemo } from 'react';
 import { useTranslate } from '../../../../core/translation';
 import { useStateHolder, type BuildWhen } from '../../../../core/state';
 import { ShadowCard } from '../../../../shared/ui/cards';
@@ -60,12 +61,13 @@ export function ReportSlotCard({ controller, slot }: ReportSlotCardProps) {
     current instanceof ReportWidgetsUpdated;
   const state = useStateHolder(holder, { buildWhen });
   const chart = slot === ReportSelectionType.main ? holder.mainChart : holder.secondaryChart;
-  let view: SlotView = chart === undefined ? 'nothing' : { chart };
-  if (state instanceof states.loading) {
-    view = 'loading';
-  } else if (state instanceof states.failed) {
-    view = 'failed';
-  }
+  const live = useMemo(() => ({ state, chart }), [state, chart]);
+  // A new chart's card is built in a deferred render, which React splits into short tasks, so a
+  // key pressed meanwhile is not held up; the spinner stays until that render commits.
+  const deferred = useDeferredValue(live);
+  const liveView = slotView(live, states);
+  const deferredView = slotView(deferred, states);
+  const view = deferredView === 'loading' && typeof liveView === 'object' ? deferredView : liveView;
   const kinds = slotKinds(holder.availableWidgets, holder.chosenWidgets, slot);
   const load = () => {
     void (slot === ReportSelectionType.main
@@ -88,6 +90,19 @@ export function ReportSlotCard({ controller, slot }: ReportSlotCardProps) {
     return <FailedCard controller={controller} slot={slot} kinds={kinds} onReload={load} />;
   }
   return <LoadedCard controller={controller} slot={slot} kinds={kinds} chart={view.chart} />;
+}
+
+function slotView(
+  { state, chart }: { readonly state: ReportsState; readonly chart: ReportChart | undefined },
+  states: (typeof slotStates)[keyof typeof slotStates],
+): SlotView {
+  if (state instanceof states.loading) {
+    return 'loading';
+  }
+  if (state instanceof states.failed) {
+    return 'failed';
+  }
+  return chart === undefined ? 'nothing' : { chart };
 }
 
 interface KindProps {

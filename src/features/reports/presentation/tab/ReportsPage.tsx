@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { DateTime } from 'luxon';
-import { useSyncExternalStore } from 'react';
+import { useDeferredValue, useSyncExternalStore } from 'react';
 import { BasePage } from '../../../../core/page';
 import type { PageProps } from '../../../../core/page/pageRoute';
 import { useStateHolder, type BuildWhen } from '../../../../core/state';
@@ -122,30 +122,35 @@ function useControllerVersion(controller: ReportsPageController): number {
 function ReportsBody({ controller }: ControllerProps) {
   const state = useStateHolder(controller.reportsStateHolder, { buildWhen: rebuildsPage });
   useControllerVersion(controller);
+  // The tab's first render shows only the veil; its header and cards follow in a deferred
+  // render, which React splits into short tasks, so a key pressed meanwhile is not held up.
+  const built = useDeferredValue(true, false);
   if (state instanceof ReportMachinesLoadFailed) {
     return <ReportsLoadErrorView bottomGap={`calc(${bottomInset} + 16px)`} />;
   }
   return (
     <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <PullToRefreshList onRefresh={() => controller.refresh()} fill>
-        <Box
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            padding: `16px 16px calc(${bottomInset} + 88px)`,
-          }}
-        >
-          <ReportsHeader controller={controller} />
-          {controller.showSubscriptionWarning ? (
-            <Box sx={{ mb: '16px' }}>
-              <SubscriptionWarning controller={controller} />
-            </Box>
-          ) : null}
-          <ReportsContent controller={controller} />
-        </Box>
-      </PullToRefreshList>
+      {built ? (
+        <PullToRefreshList onRefresh={() => controller.refresh()} fill>
+          <Box
+            sx={{
+              display: 'flex',
+              flexDirection: 'column',
+              padding: `16px 16px calc(${bottomInset} + 88px)`,
+            }}
+          >
+            <ReportsHeader controller={controller} />
+            {controller.showSubscriptionWarning ? (
+              <Box sx={{ mb: '16px' }}>
+                <SubscriptionWarning controller={controller} />
+              </Box>
+            ) : null}
+            <ReportsContent controller={controller} />
+          </Box>
+        </PullToRefreshList>
+      ) : null}
       {/* The machines are in once the tab has sorted them, a moment after they arrive. */}
-      {state instanceof ReportMachinesLoading || !controller.machinesReady ? (
+      {!built || state instanceof ReportMachinesLoading || !controller.machinesReady ? (
         <LoadingVeil />
       ) : null}
     </Box>
