@@ -143,6 +143,7 @@ export function ConsumptionUtilizationDetailBody(props: ConsumptionUtilizationDe
         scrollPadding={null}
         scrollRef={scroller}
         inOuterScroll
+        reuseRows
       />
     </Box>
   );
