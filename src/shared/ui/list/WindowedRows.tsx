@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { paddingOf, type ResolvedInsets } from '../../../core/layout';
 import type { ListScrollController } from './ListScrollController';
-import { drawnRowsAtMost, visibleRange } from './visibleRange';
+import { visibleRange } from './visibleRange';
 
 export interface WindowedRowsProps {
   readonly itemCount: number;
@@ -19,12 +19,6 @@ export interface WindowedRowsProps {
    */
   readonly inOuterScroll?: boolean;
   readonly scrollController?: ListScrollController;
-  /**
-   * The rows hold no state of their own (no field, no check kept inside), so the elements of the
-   * rows scrolled away are reused for those scrolled into sight instead of being made anew: a
-   * fast scroll then neither builds nor throws away whole rows every frame.
-   */
-  readonly reuseRows?: boolean;
 }
 
 /** Rows of one fixed height, of which only those in or near sight are drawn. */
@@ -39,7 +33,6 @@ export function WindowedRows({
   scrollRef,
   inOuterScroll = false,
   scrollController,
-  reuseRows = false,
 }: WindowedRowsProps) {
   const own = useRef<HTMLDivElement>(null);
   const scroller = scrollRef ?? own;
@@ -85,13 +78,11 @@ export function WindowedRows({
 
   const { start, end } = visibleRange(view.top, view.height, padding.top, pitch, itemCount);
   const contentHeight = itemCount > 0 ? itemCount * pitch - spacing : 0;
-  // Drawn rows are consecutive and never more than this, so their places modulo it are distinct.
-  const places = drawnRowsAtMost(view.height, pitch);
   const rows: ReactNode[] = [];
   for (let index = start; index < end; index += 1) {
     rows.push(
       <Box
-        key={reuseRows ? `place-${String(index % places)}` : itemKey(index)}
+        key={itemKey(index)}
         role="listitem"
         aria-setsize={itemCount}
         aria-posinset={index + 1}

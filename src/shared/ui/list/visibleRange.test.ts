@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { drawnRowsAtMost, overscanRows, visibleRange } from './visibleRange';
+import { overscanRows, visibleRange } from './visibleRange';
 
 describe('visibleRange', () => {
   it.each([
@@ -11,20 +11,5 @@ describe('visibleRange', () => {
     { case: 'an empty list', scrollTop: 0, offset: 0, count: 0, start: 0, end: 0 },
   ])('draws rows $start to $end at $case', ({ scrollTop, offset, count, start, end }) => {
     expect(visibleRange(scrollTop, 500, offset, 50, count)).toEqual({ start, end });
-  });
-});
-
-describe('drawnRowsAtMost', () => {
-  it.each([
-    { height: 500, pitch: 50 },
-    { height: 768, pitch: 80 },
-    { height: 333.5, pitch: 72 },
-  ])('bounds the rows drawn for $height px at a $pitch px pitch', ({ height, pitch }) => {
-    const most = drawnRowsAtMost(height, pitch);
-    // Fractional scroll offsets too: a row cut at both edges is where the count peaks.
-    for (let scrollTop = 0; scrollTop < pitch * 40; scrollTop += 7.25) {
-      const { start, end } = visibleRange(scrollTop, height, 0, pitch, 10_000);
-      expect(end - start).toBeLessThanOrEqual(most);
-    }
   });
 });

@@ -31,11 +31,3 @@ export function visibleRange(
     end: Math.min(itemCount, last + overscanRows),
   };
 }
-
-/** The most rows `visibleRange` gives for a viewport of this height, wherever it is scrolled. */
-export function drawnRowsAtMost(viewportHeight: number, pitch: number): number {
-  if (pitch <= 0) {
-    return 1;
-  }
-  return Math.ceil(Math.max(0, viewportHeight) / pitch) + 1 + 2 * overscanRows;
-}

@@ -143,7 +143,6 @@ export function ConsumptionUtilizationDetailBody(props: ConsumptionUtilizationDe
         scrollPadding={null}
         scrollRef={scroller}
         inOuterScroll
-        reuseRows
       />
     </Box>
   );
