@@ -14,18 +14,9 @@ export function fieldOf(value: unknown, name: string): unknown {
   return isRecord(value) && Object.hasOwn(value, name) ? value[name] : undefined;
 }
 
-/** The pattern of each digit count, made once: a chart's query holds thousands of ids. */
-const digitPatterns = new Map<number, RegExp>();
-
 /** A query value of digits only, at most `maxDigits` of them, as a number; else undefined. */
 export function wholeNumberOf(value: unknown, maxDigits: number): number | undefined {
-  if (typeof value !== 'string') {
-    return undefined;
-  }
-  let pattern = digitPatterns.get(maxDigits);
-  if (pattern === undefined) {
-    pattern = new RegExp(`^\\d{1,${String(maxDigits)}}$`);
-    digitPatterns.set(maxDigits, pattern);
-  }
-  return pattern.test(value) ? Number(value) : undefined;
+  return typeof value === 'string' && new RegExp(`^\\d{1,${String(maxDigits)}}$`).test(value)
+    ? Number(value)
+    : undefined;
 }

@@ -1,29 +1,17 @@
 import type { CurrentMachine, Fleet } from '../fleet';
 import { machineDto } from './machineDto';
+import { UnchangedMachineTexts } from './UnchangedMachineTexts';
 
-/**
- * Writes machine lists as JSON text. A machine nobody changed answers the same on every call,
- * so its text is written once and kept; a changed one is written afresh each time.
- */
+/** Writes machine lists as JSON text, each unchanged machine's entry written once. */
 export class MachineListWriter {
-  private readonly generated = new Map<number, string>();
+  private readonly texts: UnchangedMachineTexts;
 
-  constructor(private readonly fleet: Fleet) {}
-
-  private textOf(machine: CurrentMachine): string {
-    if (machine.changed) {
-      return JSON.stringify(machineDto(this.fleet, machine));
-    }
-    let text = this.generated.get(machine.record.id);
-    if (text === undefined) {
-      text = JSON.stringify(machineDto(this.fleet, machine));
-      this.generated.set(machine.record.id, text);
-    }
-    return text;
+  constructor(fleet: Fleet) {
+    this.texts = new UnchangedMachineTexts((machine) => JSON.stringify(machineDto(fleet, machine)));
   }
 
   /** The machines as a JSON list. */
   list(machines: readonly CurrentMachine[]): string {
-    return `[${machines.map((machine) => this.textOf(machine)).join(',')}]`;
+    return `[${machines.map((machine) => this.texts.textOf(machine)).join(',')}]`;
   }
 }

@@ -1,4 +1,5 @@
 import { dayStatuses, type CurrentMachine, type Fleet } from '../fleet';
+import { UnchangedMachineTexts } from '../machines/UnchangedMachineTexts';
 import { chartMachineDto, rounded, seriesTimestamp } from './reportFigures';
 import type { Units } from './units';
 import {
@@ -39,24 +40,16 @@ function writeSeries(into: JsonBytes, kind: ConsumptionKind, units: Units, figur
   into.json('}]');
 }
 
-/** The text of each machine nobody changed, which is the same in every answer. */
-const generatedMachines = new WeakMap<Fleet, Map<number, string>>();
+/** The chart entry of each machine nobody changed, which is the same in every answer. */
+const chartMachineTexts = new WeakMap<Fleet, UnchangedMachineTexts>();
 
 function machineJson(fleet: Fleet, machine: CurrentMachine): string {
-  if (machine.changed) {
-    return JSON.stringify(chartMachineDto(fleet, machine));
-  }
-  let texts = generatedMachines.get(fleet);
+  let texts = chartMachineTexts.get(fleet);
   if (texts === undefined) {
-    texts = new Map();
-    generatedMachines.set(fleet, texts);
+    texts = new UnchangedMachineTexts((entry) => JSON.stringify(chartMachineDto(fleet, entry)));
+    chartMachineTexts.set(fleet, texts);
   }
-  let text = texts.get(machine.record.id);
-  if (text === undefined) {
-    text = JSON.stringify(chartMachineDto(fleet, machine));
-    texts.set(machine.record.id, text);
-  }
-  return text;
+  return texts.textOf(machine);
 }
 
 /** Writes the answer's "details": each machine with its figures, and its days' with windows. */
