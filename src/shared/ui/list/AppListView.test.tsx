@@ -104,6 +104,22 @@ describe('AppListView', () => {
       });
     });
 
+    it('adds no style rules for the places its rows take while scrolling', () => {
+      renderList({ itemCount: 20_000, itemExtent: 48 });
+      const scroller = screen.getByRole('list');
+      const styleRules = () =>
+        [...document.styleSheets].reduce((count, sheet) => count + sheet.cssRules.length, 0);
+      const before = styleRules();
+
+      for (let step = 1; step <= 50; step += 1) {
+        scroller.scrollTop = 48 * 100 * step;
+        fireEvent.scroll(scroller);
+      }
+
+      expect(screen.getByText('machine 5000')).toBeInTheDocument();
+      expect(styleRules()).toBe(before);
+    });
+
     it('draws every row when it is shrink-wrapped into its owner', () => {
       renderList({ itemCount: 60, itemExtent: 48, shrinkWrap: true });
       expect(rows()).toHaveLength(60);

@@ -81,12 +81,13 @@ export function WindowedRows({
   const rows: ReactNode[] = [];
   for (let index = start; index < end; index += 1) {
     rows.push(
-      <Box
+      // A plain style: a styled row would add a style rule for every place a row ever took.
+      <div
         key={itemKey(index)}
         role="listitem"
         aria-setsize={itemCount}
         aria-posinset={index + 1}
-        sx={{
+        style={{
           position: 'absolute',
           top: padding.top + index * pitch,
           left: padding.left,
@@ -96,7 +97,7 @@ export function WindowedRows({
         }}
       >
         {itemBuilder(index)}
-      </Box>,
+      </div>,
     );
   }
 
