@@ -2,6 +2,7 @@ import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { testAppConfig } from '../../test/testAppConfig';
+import type { AppTextStyles } from './AppTextStyles';
 import { buildAppTheme, buildDarkTheme } from './buildAppTheme';
 import { useAppColors } from './useAppColors';
 import { useAppTextStyles } from './useAppTextStyles';
@@ -15,6 +16,27 @@ function Caption() {
 const settings = testAppConfig().themeSettings;
 
 describe('useAppColors and useAppTextStyles', () => {
+  it('share one palette and text styles per theme, which no view can change for the others', () => {
+    const seen: { colors: unknown; styles: AppTextStyles }[] = [];
+    function Reader() {
+      seen.push({ colors: useAppColors(), styles: useAppTextStyles() });
+      return null;
+    }
+    render(
+      <ThemeProvider theme={buildAppTheme(settings)}>
+        <Reader />
+        <Reader />
+      </ThemeProvider>,
+    );
+
+    const [first, second] = seen as [(typeof seen)[0], (typeof seen)[0]];
+    expect(second.styles).toBe(first.styles);
+    expect(second.colors).toBe(first.colors);
+    expect(() => Object.assign(first.styles.size14Medium, { color: 'red' })).toThrow(TypeError);
+    expect(() => Object.assign(first.colors as object, { primary: 'red' })).toThrow(TypeError);
+    expect(second.styles.size14Medium.color).not.toBe('red');
+  });
+
   it.each<[string, Theme]>([
     ['light', buildAppTheme(settings)],
     ['dark', buildDarkTheme(settings)],
