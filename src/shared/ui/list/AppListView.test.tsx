@@ -104,6 +104,20 @@ describe('AppListView', () => {
       });
     });
 
+    it('draws no rows beyond sight after a leap of a whole viewport, and does again after a step', () => {
+      renderList({ itemCount: 20_000, itemExtent: 48 });
+      const scroller = screen.getByRole('list');
+      const drawn = () => rows().map((row) => Number(row.getAttribute('aria-posinset')) - 1);
+
+      scroller.scrollTop = 48 * 10_000;
+      fireEvent.scroll(scroller);
+      expect(drawn()).toEqual(Array.from({ length: 16 }, (_, index) => 10_000 + index));
+
+      scroller.scrollTop = 48 * 10_001;
+      fireEvent.scroll(scroller);
+      expect(drawn()).toEqual(Array.from({ length: 16 + 2 * 4 }, (_, index) => 9_997 + index));
+    });
+
     it('adds no style rules for the places its rows take while scrolling', () => {
       renderList({ itemCount: 20_000, itemExtent: 48 });
       const scroller = screen.getByRole('list');

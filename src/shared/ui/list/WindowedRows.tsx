@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { paddingOf, type ResolvedInsets } from '../../../core/layout';
 import type { ListScrollController } from './ListScrollController';
-import { visibleRange } from './visibleRange';
+import { overscanRows, visibleRange } from './visibleRange';
 
 export interface WindowedRowsProps {
   readonly itemCount: number;
@@ -37,7 +37,7 @@ export function WindowedRows({
   const own = useRef<HTMLDivElement>(null);
   const scroller = scrollRef ?? own;
   const list = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ top: 0, height: window.innerHeight });
+  const [view, setView] = useState({ top: 0, height: window.innerHeight, leapt: false });
   const pitch = itemExtent + spacing;
 
   // After the commit: an outer area's ref is set only after this view's layout effects ran.
@@ -53,7 +53,12 @@ export function WindowedRows({
       // area is positioned, so that is the list's offset.
       const offset = inOuterScroll ? (list.current?.offsetTop ?? 0) : 0;
       const top = element.scrollTop - offset;
-      setView((last) => (last.top === top && last.height === height ? last : { top, height }));
+      setView((last) =>
+        last.top === top && last.height === height
+          ? last
+          : // A scroll that moved a whole viewport since the last frame passes any overscan by.
+            { top, height, leapt: Math.abs(top - last.top) >= height },
+      );
     };
     measure();
     element.addEventListener('scroll', measure, { passive: true });
@@ -76,7 +81,14 @@ export function WindowedRows({
     [scrollController, scroller, inOuterScroll, itemCount, padding.top, pitch],
   );
 
-  const { start, end } = visibleRange(view.top, view.height, padding.top, pitch, itemCount);
+  const { start, end } = visibleRange(
+    view.top,
+    view.height,
+    padding.top,
+    pitch,
+    itemCount,
+    view.leapt ? 0 : overscanRows,
+  );
   const contentHeight = itemCount > 0 ? itemCount * pitch - spacing : 0;
   const rows: ReactNode[] = [];
   for (let index = start; index < end; index += 1) {

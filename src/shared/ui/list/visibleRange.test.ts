@@ -9,7 +9,16 @@ describe('visibleRange', () => {
     { case: 'a short list', scrollTop: 0, offset: 0, count: 3, start: 0, end: 3 },
     { case: 'a padded top', scrollTop: 0, offset: 120, count: 1000, start: 0, end: 14 },
     { case: 'an empty list', scrollTop: 0, offset: 0, count: 0, start: 0, end: 0 },
-  ])('draws rows $start to $end at $case', ({ scrollTop, offset, count, start, end }) => {
-    expect(visibleRange(scrollTop, 500, offset, 50, count)).toEqual({ start, end });
+    {
+      case: 'the middle, no overscan',
+      scrollTop: 5000,
+      offset: 0,
+      count: 1000,
+      overscan: 0,
+      start: 100,
+      end: 110,
+    },
+  ])('draws rows $start to $end at $case', ({ scrollTop, offset, count, overscan, start, end }) => {
+    expect(visibleRange(scrollTop, 500, offset, 50, count, overscan)).toEqual({ start, end });
   });
 });

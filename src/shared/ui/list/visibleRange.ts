@@ -9,7 +9,7 @@ export interface RowRange {
 }
 
 /**
- * The rows of a fixed-pitch list that a viewport shows, with the overscan around them. `offset`
+ * The rows of a fixed-pitch list that a viewport shows, with `overscan` rows around them. `offset`
  * is where the first row starts inside the scrolled content, `pitch` a row's height plus the gap
  * after it.
  */
@@ -19,6 +19,7 @@ export function visibleRange(
   offset: number,
   pitch: number,
   itemCount: number,
+  overscan = overscanRows,
 ): RowRange {
   if (itemCount <= 0 || pitch <= 0) {
     return { start: 0, end: 0 };
@@ -27,7 +28,7 @@ export function visibleRange(
   const first = Math.floor(top / pitch);
   const last = Math.ceil((top + Math.max(0, viewportHeight)) / pitch);
   return {
-    start: Math.min(itemCount, Math.max(0, first - overscanRows)),
-    end: Math.min(itemCount, last + overscanRows),
+    start: Math.min(itemCount, Math.max(0, first - overscan)),
+    end: Math.min(itemCount, last + overscan),
   };
 }
