@@ -14,6 +14,14 @@ interface Subscription<S> {
 
 export const emitAfterCloseMessage = 'Cannot emit new states after calling close';
 
+/** States a view may have missed between its render and its subscription; a few suffice. */
+const catchUpLimit = 16;
+
+/** Where a view started to look at a holder, so that it can hear of what came after. */
+export interface CatchUpWindow {
+  readonly from: number;
+}
+
 /**
  * Keeps one current state and hands each new one to its subscribers, in emit order. The first
  * emit is always delivered, even when it equals the initial state; after it, a state equal to
@@ -29,6 +37,10 @@ export abstract class StateHolder<S> implements Stream<S> {
   private delivering = false;
   private closed = false;
   private emitted = false;
+  /** How many states were emitted; the last few are kept while a view waits to subscribe. */
+  private emitCount = 0;
+  private openWindows = 0;
+  private readonly recent: S[] = [];
 
   protected constructor(initialState: S) {
     this.current = initialState;
@@ -54,6 +66,31 @@ export abstract class StateHolder<S> implements Stream<S> {
     };
   }
 
+  /**
+   * Starts keeping the states emitted from now on, for a view that renders now and subscribes
+   * later: a load that ends in between would otherwise reach it only as its last state, and a
+   * view that waits for an earlier one of several kinds would wait for ever.
+   */
+  openCatchUp(): CatchUpWindow {
+    this.openWindows += 1;
+    return { from: this.emitCount };
+  }
+
+  /**
+   * The states emitted since the window opened, in order, and closes it; undefined when more
+   * came than were kept.
+   */
+  closeCatchUp(window: CatchUpWindow): readonly S[] | undefined {
+    const missed = this.emitCount - window.from;
+    const states =
+      missed <= this.recent.length ? this.recent.slice(this.recent.length - missed) : undefined;
+    this.openWindows = Math.max(0, this.openWindows - 1);
+    if (this.openWindows === 0) {
+      this.recent.length = 0;
+    }
+    return states;
+  }
+
   /** Ends the holder: subscribers are let go and no state is emitted any more. */
   close(): void {
     this.closed = true;
@@ -73,6 +110,13 @@ export abstract class StateHolder<S> implements Stream<S> {
     }
     this.current = state;
     this.emitted = true;
+    this.emitCount += 1;
+    if (this.openWindows > 0) {
+      this.recent.push(state);
+      if (this.recent.length > catchUpLimit) {
+        this.recent.shift();
+      }
+    }
     this.queue.push(state);
     if (!this.delivering) {
       this.deliverQueue();

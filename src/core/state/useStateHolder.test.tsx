@@ -116,6 +116,28 @@ describe('useStateHolder', () => {
     expect(screen.getByText('grader')).toBeInTheDocument();
   });
 
+  it('shows the state it waits for when another kind followed it before it subscribed', () => {
+    const holder = new AppStatusHolder(new StatusState('loading'));
+    const emit = () => {
+      // One holder, two loads: the view waits for the success, the other load ends after it.
+      holder.show(new StatusState('success', ['crane']));
+      holder.show(new StatusState('failure'));
+    };
+
+    render(
+      <>
+        <StatusView
+          holder={holder}
+          buildWhen={(_previous, current) => current.status !== 'failure'}
+          onRender={() => undefined}
+        />
+        <EarlyEmitter emit={emit} />
+      </>,
+    );
+
+    expect(screen.getByText('success: crane')).toBeInTheDocument();
+  });
+
   it('follows the new holder when it is given another one', () => {
     const before = new AppListHolder();
     const after = new AppListHolder();

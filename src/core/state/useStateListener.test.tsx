@@ -95,11 +95,21 @@ describe('useStateListener', () => {
     expect(latest.mock.calls).toEqual([[crane]]);
   });
 
-  it('hears a state emitted after it rendered and before it subscribed', () => {
+  const many: ListState[] = Array.from({ length: 20 }, (_unused, index) => ({
+    kind: 'loaded',
+    items: [`machine ${String(index)}`],
+  }));
+  it.each<[string, ListState[], ListState[]]>([
+    ['one state', [crane], [crane]],
+    ['each of several, in order', [crane, dumper, grader], [crane, dumper, grader]],
+    ['the newest, when more came than are kept', many, [many[19]!]],
+  ])('hears what came after it rendered and before it subscribed: %s', (_name, emits, heard) => {
     const holder = new AppListHolder();
     const listener = vi.fn();
     const emit = () => {
-      holder.show(crane);
+      emits.forEach((state) => {
+        holder.show(state);
+      });
     };
 
     render(
@@ -109,6 +119,6 @@ describe('useStateListener', () => {
       </>,
     );
 
-    expect(listener.mock.calls).toEqual([[crane]]);
+    expect(listener.mock.calls).toEqual(heard.map((state) => [state]));
   });
 });
