@@ -3,7 +3,11 @@ import { recordStates } from '../../../core/state/__fixtures__/sampleHolders';
 import { Result } from '../../../core/usecase';
 import { WorkSessionCodeCheck, WorkSessionValidationState } from '../../jobsites';
 import { failed, machine, scriptedFleetUseCases } from '../__fixtures__/fleetFixtures';
-import { WorkSessionConnectedState, WorkSessionConnectFailedState } from './FleetState';
+import {
+  WorkSessionActiveState,
+  WorkSessionConnectedState,
+  WorkSessionConnectFailedState,
+} from './FleetState';
 import { FleetStateHolder } from './FleetStateHolder';
 
 const { valid, invalid, unauthorized, conflicted, unknown } = WorkSessionValidationState;
@@ -86,17 +90,32 @@ describe('FleetStateHolder.validateWorkSessionCode', () => {
 });
 
 describe('FleetStateHolder.connectWorkSession', () => {
-  it('makes the machine the active session and says so', async () => {
-    const { useCases, holder, states } = await fleet();
-    useCases.connectWorkSession.answer(Result.success(2));
+  // The scanner leaves on the connected state; home's card and "End session" build on the active one.
+  it.each([
+    { case: 'no session open', earlier: undefined },
+    { case: 'a session open on another machine', earlier: 1 },
+  ])(
+    'with $case, tells the scanner, then makes the machine the active session',
+    async ({ earlier }) => {
+      const { useCases, holder, states } = await fleet();
+      if (earlier !== undefined) holder.setActiveWorkSession(holder.findMachineItem(earlier)!);
+      useCases.connectWorkSession.answer(Result.success(2));
 
-    await holder.connectWorkSession('WS-CODE');
+      await holder.connectWorkSession('WS-CODE');
 
-    expect(useCases.connectWorkSession.calls).toEqual(['WS-CODE']);
-    expect(holder.activeWorkSessionItem?.machine.id).toBe(2);
-    expect(holder.activeWorkSessionItem?.isActiveWorkSession).toBe(true);
-    expect(states.at(-1)).toEqual(new WorkSessionConnectedState(holder.findMachineItem(2)!));
-  });
+      const connected = holder.findMachineItem(2)!;
+      expect(useCases.connectWorkSession.calls).toEqual(['WS-CODE']);
+      // Strict: the two states have the same shape and differ only in their class.
+      expect(states).toStrictEqual([
+        new WorkSessionConnectedState(connected),
+        new WorkSessionActiveState(connected),
+      ]);
+      expect(holder.state).toStrictEqual(new WorkSessionActiveState(connected));
+      expect(holder.activeWorkSessionItem).toBe(connected);
+      expect(connected.isActiveWorkSession).toBe(true);
+      expect(holder.findMachineItem(1)!.isActiveWorkSession).toBe(false);
+    },
+  );
 
   it.each([
     { case: 'a failed connection', answer: failed<number>() },

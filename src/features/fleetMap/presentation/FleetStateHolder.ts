@@ -591,7 +591,11 @@ export class FleetStateHolder extends AppStateHolder<FleetState> {
     );
   }
 
-  /** Opens a session with a scanned code; its machine becomes the active one. */
+  /**
+   * Opens a session with a scanned code; its machine becomes the active one. The scanner leaves
+   * on the connected state, and the fleets tab shows the session from the active state after it,
+   * which also stays the current state for views built later.
+   */
   async connectWorkSession(code: string): Promise<void> {
     const result = await this.useCases.connectWorkSession.call(code);
     const item = result.value === undefined ? undefined : this.findMachineItem(result.value);
@@ -601,6 +605,7 @@ export class FleetStateHolder extends AppStateHolder<FleetState> {
     }
     this.setActiveWorkSession(item);
     this.emit(new WorkSessionConnectedState(item));
+    this.emit(new WorkSessionActiveState(item));
   }
 
   setActiveWorkSession(item: MachineItem): void {
