@@ -1,5 +1,6 @@
 import { Box, IconButton } from '@mui/material';
 import { paddingOf, resolveInsets, type Insets } from '../../../core/layout';
+import { touchAreaSx } from '../boxes';
 import { AssetIcon, type IconSource } from '../icons';
 
 export type IconActionButtonProps = IconSource & {
@@ -55,6 +56,7 @@ export function IconActionButton(props: IconActionButtonProps) {
           borderRadius: '50%',
           padding: paddingOf(sides),
           color: 'inherit',
+          ...touchAreaSx,
         }}
       >
         <Box

@@ -1,6 +1,7 @@
 import { ButtonBase } from '@mui/material';
 import { useState } from 'react';
 import { useAppColors } from '../../../core/theme';
+import { touchAreaSx } from '../boxes';
 import { AppIcon } from '../icons';
 
 export interface IconCheckboxProps {
@@ -44,7 +45,7 @@ export function IconCheckbox({
       disabled={!enabled}
       onClick={toggle}
       disableRipple
-      sx={{ borderRadius: '4px' }}
+      sx={{ borderRadius: '4px', ...touchAreaSx }}
     >
       <AppIcon
         codePoint={state.shown ? checkedIcon : uncheckedIcon}

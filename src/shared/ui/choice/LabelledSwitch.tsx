@@ -1,6 +1,7 @@
 import { Box, Switch } from '@mui/material';
 import { useId, useState } from 'react';
 import { useAppColors, useAppTextStyles } from '../../../core/theme';
+import { minTouchSize } from '../boxes';
 import { AppText } from '../text';
 import { useOwnerRebuild } from './useOwnerRebuild';
 
@@ -42,11 +43,16 @@ export function LabelledSwitch(props: LabelledSwitchProps) {
   });
 
   return (
+    // The whole row is the switch's label: a tap anywhere on it, as tall as a finger, flips it.
     <Box
+      component="label"
       data-switch-row=""
       sx={{
         display: 'flex',
         alignItems: 'center',
+        minHeight: `${String(minTouchSize)}px`,
+        minWidth: `${String(minTouchSize)}px`,
+        cursor: 'pointer',
         // Alone, the switch still sits at the row's end.
         justifyContent: label === undefined ? 'flex-end' : 'space-between',
       }}

@@ -2,6 +2,7 @@ import { Box, ClickAwayListener, IconButton, Popper } from '@mui/material';
 import { useEffect, useId, useState } from 'react';
 import { useAppColors, useAppTextStyles } from '../../../core/theme';
 import { useTranslate } from '../../../core/translation';
+import { touchAreaSx } from '../boxes';
 import { AppIcon, Glyph } from '../icons';
 import { AppText } from '../text';
 
@@ -65,7 +66,7 @@ export function InfoTooltipIcon({ message = '', size = 24, color, label }: InfoT
               close();
             }
           }}
-          sx={{ padding: 0, color: color ?? colors.primary }}
+          sx={{ padding: 0, color: color ?? colors.primary, ...touchAreaSx }}
         >
           <AppIcon codePoint={Glyph.info} size={size} />
         </IconButton>

@@ -1,6 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import type { CSSProperties } from 'react';
 import { useAppColors, useAppTextStyles, type AppTextStyle } from '../../../core/theme';
+import { minTouchSize, touchAreaSx } from '../boxes';
 import { AppIcon } from '../icons';
 import { AppText, AutoScrollView } from '../text';
 
@@ -18,6 +19,11 @@ export interface IconLabelProps {
   /** Places the label at the end of its room instead of the start. */
   readonly alignEnd?: boolean;
   readonly singleLine?: boolean;
+  /**
+   * The label is the one control of its line: the whole line, a finger tall, takes the tap
+   * rather than the text alone.
+   */
+  readonly fillsLine?: boolean;
   /** Makes the whole row a button named by its text. */
   readonly onTap?: () => void;
 }
@@ -33,6 +39,7 @@ export function IconLabel({
   compensateLineHeight = false,
   alignEnd = false,
   singleLine = false,
+  fillsLine = false,
   onTap,
 }: IconLabelProps) {
   const colors = useAppColors();
@@ -69,6 +76,7 @@ export function IconLabel({
         display: 'flex',
         justifyContent: alignEnd ? 'flex-end' : 'flex-start',
         minWidth: 0,
+        ...(fillsLine ? { minHeight: `${String(minTouchSize)}px`, alignItems: 'center' } : {}),
       }}
     >
       {onTap === undefined ? (
@@ -77,7 +85,19 @@ export function IconLabel({
         <ButtonBase
           onClick={onTap}
           disableRipple
-          sx={{ display: 'inline-flex', maxWidth: '100%', minWidth: 0, textAlign: 'inherit' }}
+          sx={{
+            display: 'inline-flex',
+            maxWidth: '100%',
+            minWidth: 0,
+            textAlign: 'inherit',
+            ...(fillsLine
+              ? {
+                  flex: '1 1 auto',
+                  alignSelf: 'stretch',
+                  justifyContent: alignEnd ? 'flex-end' : 'flex-start',
+                }
+              : touchAreaSx),
+          }}
         >
           {row}
         </ButtonBase>

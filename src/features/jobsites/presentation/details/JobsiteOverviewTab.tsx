@@ -1,4 +1,4 @@
-import { Box, ButtonBase, CircularProgress } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
 import { useRef, useState } from 'react';
 import { useHolderLookup, useStateListener } from '../../../../core/state';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
@@ -7,6 +7,7 @@ import { valueEquals } from '../../../../core/value';
 import { MoreActionsButton } from '../../../../shared/ui/buttons';
 import { EmptyStateView } from '../../../../shared/ui/emptyState';
 import { Glyph } from '../../../../shared/ui/icons';
+import { IconLabel } from '../../../../shared/ui/labels';
 import { WindowedRows } from '../../../../shared/ui/list/WindowedRows';
 import { SearchField } from '../../../../shared/ui/search';
 import {
@@ -57,6 +58,7 @@ export function JobsiteOverviewTab({ controller }: JobsiteOverviewTabProps) {
   const translate = useTranslate();
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
+  const linkStyle = { ...textStyles.size14Medium, color: colors.primary };
   const holders = useHolderLookup();
   const holder = controller.detailsStateHolder;
   const item = controller.jobsiteItem;
@@ -175,24 +177,19 @@ export function JobsiteOverviewTab({ controller }: JobsiteOverviewTabProps) {
           </Box>
         )}
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-          <ButtonBase sx={{ padding: '4px 8px' }} onClick={() => void controller.openAddMachines()}>
-            <AppText
-              text={translate('text_add_machines')}
-              style={{ ...textStyles.size14Medium, color: colors.primary }}
-            />
-          </ButtonBase>
-          <ButtonBase
-            sx={{ padding: '4px 8px' }}
-            onClick={() => {
+          <IconLabel
+            text={translate('text_add_machines')}
+            textStyle={linkStyle}
+            onTap={() => void controller.openAddMachines()}
+          />
+          <IconLabel
+            text={translate(allSelected ? 'text_deselect_all' : 'text_select_all')}
+            textStyle={linkStyle}
+            onTap={() => {
               if (allSelected) holder.deselectAll(item);
               else holder.selectAll(item);
             }}
-          >
-            <AppText
-              text={translate(allSelected ? 'text_deselect_all' : 'text_select_all')}
-              style={{ ...textStyles.size14Medium, color: colors.primary }}
-            />
-          </ButtonBase>
+          />
         </Box>
       </Box>
       {machines.length === 0 ? (
@@ -245,12 +242,11 @@ export function JobsiteOverviewTab({ controller }: JobsiteOverviewTabProps) {
             }}
           />
           <Box sx={{ display: 'flex', justifyContent: 'center', padding: '8px 16px 24px' }}>
-            <ButtonBase sx={{ padding: '8px' }} onClick={() => void controller.openRouteHistory()}>
-              <AppText
-                text={translate('text_view_route_history')}
-                style={{ ...textStyles.size14Medium, color: colors.primary }}
-              />
-            </ButtonBase>
+            <IconLabel
+              text={translate('text_view_route_history')}
+              textStyle={linkStyle}
+              onTap={() => void controller.openRouteHistory()}
+            />
           </Box>
         </>
       ) : null}

@@ -144,13 +144,10 @@ export function NotificationSettingCard(props: NotificationSettingCardProps) {
       : translate('text_add_recipients');
 
   return (
-    <ShadowCard width="100%" padding={16}>
-      <Box
-        role="group"
-        aria-label={title}
-        sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+    // Each line is a finger tall, its one control taking the whole line, so the lines need no gaps.
+    <ShadowCard width="100%" padding={{ left: 16, right: 16, top: 6, bottom: 6 }}>
+      <Box role="group" aria-label={title} sx={{ display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minHeight: '44px' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <AppText text={title} style={textStyles.size16Medium} />
           </Box>
@@ -175,6 +172,7 @@ export function NotificationSettingCard(props: NotificationSettingCardProps) {
             text={recipientsText}
             color={colors.textSecondary}
             textStyle={{ ...textStyles.size14Medium, color: colors.primary }}
+            fillsLine
             onTap={edited.email ? pickRecipients : undefined}
           />
         )}

@@ -1,11 +1,13 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { BasePage } from '../../../../core/page';
 import type { PageProps } from '../../../../core/page/pageRoute';
 import { useStateHolder, useStateListener } from '../../../../core/state';
 import { showToast } from '../../../../core/toast';
+import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { ShadowCard } from '../../../../shared/ui/cards';
 import { EmptyStateView, emptyStateImage } from '../../../../shared/ui/emptyState';
+import { IconLabel } from '../../../../shared/ui/labels';
 import { showSlideUpModal } from '../../../../shared/ui/modal';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { ActionPage } from '../../../../shared/ui/pages';
@@ -119,6 +121,8 @@ interface FleetInfoCardProps {
 
 function FleetInfoCard({ testId, title, info, showDetails, onDetails }: FleetInfoCardProps) {
   const translate = useTranslate();
+  const colors = useAppColors();
+  const textStyles = useAppTextStyles();
   return (
     <Box data-testid={testId}>
       <ShadowCard padding={20}>
@@ -127,9 +131,11 @@ function FleetInfoCard({ testId, title, info, showDetails, onDetails }: FleetInf
             {title}
           </Typography>
           {showDetails && (
-            <ButtonBase onClick={onDetails} sx={{ color: 'primary.main', typography: 'body2' }}>
-              {translate('text_button_show_details')}
-            </ButtonBase>
+            <IconLabel
+              text={translate('text_button_show_details')}
+              textStyle={{ ...textStyles.size14Medium, color: colors.primary }}
+              onTap={onDetails}
+            />
           )}
         </Box>
         <Box sx={{ height: '14px' }} />
