@@ -226,6 +226,7 @@ function MaintenanceListView({ controller, lists, category }: ListProps) {
       showNoSearchResults={false}
       showEmptyState
       hideSearch={false}
+      searchHint={translate('text_search_machines')}
       alwaysShowToolbar
       lazyRows
       lazyTileHeight={maintenanceTileHeight}

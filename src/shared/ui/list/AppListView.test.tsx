@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TranslationScope, type TranslateOptions } from '../../../core/translation';
 import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
 import { AppListView, type AppListViewProps } from './AppListView';
@@ -100,7 +100,6 @@ describe('AppListView', () => {
       expect(screen.queryByText('machine 0')).toBeNull();
       expect(screen.getByText('machine 10000').parentElement).toHaveStyle({
         top: `${String(48 * 10_000)}px`,
-        height: '48px',
       });
     });
 
@@ -138,6 +137,76 @@ describe('AppListView', () => {
       renderList({ itemCount: 60, itemExtent: 48, shrinkWrap: true });
       expect(rows()).toHaveLength(60);
     });
+  });
+});
+
+describe('AppListView with rows of their own heights', () => {
+  /** jsdom lays nothing out: a drawn row is as high as its item's `data-height`. */
+  function measureRowsByContent() {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return Number(this.querySelector('[data-height]')?.getAttribute('data-height') ?? 0);
+    });
+  }
+  const tall = (heights: (index: number) => number) => ({
+    itemBuilder: (index: number) => <span data-height={heights(index)}>machine {index}</span>,
+  });
+  const topOf = (index: number) =>
+    screen.getByText(`machine ${String(index)}`).parentElement!.style.top;
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('places each row under the one before it, as high as it measures', () => {
+    measureRowsByContent();
+    const heights = [100, 40, 60];
+    const { container } = renderList({
+      itemCount: 3,
+      itemExtent: 50,
+      spacing: 8,
+      ...tall((index) => heights[index] ?? 0),
+    });
+
+    expect([0, 1, 2].map(topOf)).toEqual(['0px', '108px', '156px']);
+    const content = screen.getByRole('list').firstElementChild!;
+    expect(getComputedStyle(content).height).toBe('216px');
+    // Nothing the row holds is cut: it is as high as its content, not a fixed box.
+    const row = container.querySelector('[role="listitem"]') as HTMLElement;
+    expect(row.style.height).toBe('');
+    expect(row.style.overflow).toBe('');
+  });
+
+  it('keeps what is in sight in place when rows above it turn out taller', () => {
+    measureRowsByContent();
+    let grown = false;
+    renderList({
+      itemCount: 20_000,
+      itemExtent: 50,
+      ...tall((index) => (grown && index < 100 ? 80 : 50)),
+    });
+    grown = true;
+    const scroller = screen.getByRole('list');
+    // A leap draws no rows beyond sight; the next small step draws four above the view.
+    scroller.scrollTop = 50 * 100;
+    fireEvent.scroll(scroller);
+    scroller.scrollTop = 50 * 100 + 10;
+    fireEvent.scroll(scroller);
+
+    // They grew by 30 px each, and the view moved with them: row 100 stays where it was seen.
+    const top = Number.parseFloat(topOf(100));
+    expect(top).toBeGreaterThanOrEqual(5000 + 4 * 30);
+    expect(top - scroller.scrollTop).toBe(-10);
+  });
+
+  it('stays uniform, and cheap, while every row measures as estimated', () => {
+    measureRowsByContent();
+    renderList({ itemCount: 20_000, itemExtent: 72, ...tall(() => 72) });
+    const scroller = screen.getByRole('list');
+    scroller.scrollTop = 72 * 15_000;
+    fireEvent.scroll(scroller);
+    expect(topOf(15_000)).toBe(`${String(72 * 15_000)}px`);
   });
 });
 

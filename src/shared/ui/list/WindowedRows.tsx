@@ -1,13 +1,26 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { paddingOf, type ResolvedInsets } from '../../../core/layout';
 import type { ListScrollController } from './ListScrollController';
-import { overscanRows, visibleRange } from './visibleRange';
+import { MeasuredRows } from './MeasuredRows';
+import { overscanRows } from './visibleRange';
 
 export interface WindowedRowsProps {
   readonly itemCount: number;
   readonly itemBuilder: (index: number) => ReactNode;
   readonly itemKey: (index: number) => string;
+  /**
+   * A row's height in px until it is drawn; a drawn row takes the height its content needs and
+   * keeps it while it is out of sight.
+   */
   readonly itemExtent: number;
   readonly spacing: number;
   readonly padding: ResolvedInsets;
@@ -21,7 +34,11 @@ export interface WindowedRowsProps {
   readonly scrollController?: ListScrollController;
 }
 
-/** Rows of one fixed height, of which only those in or near sight are drawn. */
+/**
+ * Rows of which only those in or near sight are drawn. Each drawn row is measured and placed
+ * under the one before it; a row above the viewport that changes height moves the scroll by as
+ * much, so what the user looks at stays put.
+ */
 export function WindowedRows({
   itemCount,
   itemBuilder,
@@ -38,7 +55,15 @@ export function WindowedRows({
   const scroller = scrollRef ?? own;
   const list = useRef<HTMLDivElement>(null);
   const [view, setView] = useState({ top: 0, height: window.innerHeight, leapt: false });
-  const pitch = itemExtent + spacing;
+  const [, redraw] = useReducer((version: number) => version + 1, 0);
+  const [heights] = useState(() => new MeasuredRows(redraw));
+  useEffect(
+    () => () => {
+      heights.dispose();
+    },
+    [heights],
+  );
+  const layout = heights.layoutFor(itemCount, itemKey, itemExtent, spacing);
 
   // After the commit: an outer area's ref is set only after this view's layout effects ran.
   useEffect(() => {
@@ -69,27 +94,44 @@ export function WindowedRows({
     };
   }, [scroller, inOuterScroll]);
 
+  useLayoutEffect(() => {
+    heights.drawn(
+      { itemCount, itemKey, extent: itemExtent, spacing, offset: padding.top, viewTop: view.top },
+      Array.from(list.current?.children ?? []) as HTMLElement[],
+      scroller.current,
+    );
+  });
+
   useEffect(
     () =>
       scrollController?.attach((index) => {
         const element = scroller.current;
         if (element !== null && index >= 0 && index < itemCount) {
           element.scrollTop =
-            (inOuterScroll ? (list.current?.offsetTop ?? 0) : 0) + padding.top + index * pitch;
+            (inOuterScroll ? (list.current?.offsetTop ?? 0) : 0) +
+            padding.top +
+            heights.layoutFor(itemCount, itemKey, itemExtent, spacing).top(index);
         }
       }),
-    [scrollController, scroller, inOuterScroll, itemCount, padding.top, pitch],
+    [
+      scrollController,
+      scroller,
+      inOuterScroll,
+      itemCount,
+      itemKey,
+      itemExtent,
+      spacing,
+      padding.top,
+      heights,
+    ],
   );
 
-  const { start, end } = visibleRange(
+  const { start, end } = layout.rowsInSight(
     view.top,
     view.height,
     padding.top,
-    pitch,
-    itemCount,
     view.leapt ? 0 : overscanRows,
   );
-  const contentHeight = itemCount > 0 ? itemCount * pitch - spacing : 0;
   const rows: ReactNode[] = [];
   for (let index = start; index < end; index += 1) {
     rows.push(
@@ -97,15 +139,14 @@ export function WindowedRows({
       <div
         key={itemKey(index)}
         role="listitem"
+        data-row-index={index}
         aria-setsize={itemCount}
         aria-posinset={index + 1}
         style={{
           position: 'absolute',
-          top: padding.top + index * pitch,
+          top: padding.top + layout.top(index),
           left: padding.left,
           right: padding.right,
-          height: itemExtent,
-          overflow: 'hidden',
         }}
       >
         {itemBuilder(index)}
@@ -117,7 +158,10 @@ export function WindowedRows({
     <Box
       ref={list}
       role={inOuterScroll ? 'list' : undefined}
-      sx={{ position: 'relative', height: padding.top + contentHeight + padding.bottom }}
+      sx={{
+        position: 'relative',
+        height: padding.top + layout.contentHeight + padding.bottom,
+      }}
     >
       {rows}
     </Box>
@@ -133,6 +177,8 @@ export function WindowedRows({
         flex: '1 1 auto',
         minHeight: 0,
         overflowY: 'auto',
+        // A row's shadow or a control's tap area past its side never scrolls the list sideways.
+        overflowX: 'hidden',
         ...(scrollPadding === null ? {} : { scrollPadding: paddingOf(scrollPadding) }),
       }}
     >

@@ -139,7 +139,7 @@ export function MultiSelectListBody<T>({ items, group, options }: MultiSelectLis
       <Box
         data-testid="multi-select-row"
         sx={{
-          height: '100%',
+          height: `${String(options.rowHeight)}px`,
           display: 'flex',
           flexDirection: 'column',
           paddingLeft: parent === undefined ? 0 : `${String(childIndent)}px`,

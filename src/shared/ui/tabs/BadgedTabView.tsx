@@ -176,6 +176,9 @@ export function BadgedTabView({
               sx={{
                 minWidth: 0,
                 maxWidth: scrollableTabs ? 'none' : undefined,
+                // Tabs share the bar from their titles' widths, so a long title gets the room a
+                // short one leaves rather than an equal part of the bar.
+                ...(scrollableTabs ? {} : { flexBasis: 'auto' }),
                 minHeight: `${String(tabBarHeight)}px`,
                 padding: `0 ${String(tabPadding)}px ${String(indicatorThickness)}px`,
                 textTransform: 'none',

@@ -59,6 +59,19 @@ describe('AutoScrollView', () => {
     expect(moving.dataset.scrollOffset).toBe('100');
   });
 
+  it('keeps the line to its room at rest, so it ends in its ellipsis, and widens it to slide', () => {
+    measureLine(300, 200);
+    const { moving, firstFrame, advance } = showLine();
+    firstFrame();
+    expect(moving.style.width).toBe('100%');
+
+    advance(5000);
+    expect(moving.style.width).toBe('max-content');
+    advance(6000 + 800);
+    expect(moving.dataset.scrollOffset).toBe('0');
+    expect(moving.style.width).toBe('100%');
+  });
+
   it('starts counting only after the first frame', () => {
     measureLine(300, 200);
     const { moving, firstFrame, advance } = showLine();

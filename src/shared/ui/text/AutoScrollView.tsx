@@ -27,7 +27,8 @@ const atStart: Motion = { offset: 0, duration: 0, curve: autoScrollTiming.forwar
 
 /**
  * Shows a line that is wider than its room by sliding it slowly to its end and back, again and
- * again, so the whole line can be read. The user cannot drag it; a line that fits never moves.
+ * again, so the whole line can be read; between slides a text line ends in its ellipsis. The user
+ * cannot drag it; a line that fits never moves.
  */
 export function AutoScrollView({ children, enabled = true }: AutoScrollViewProps) {
   const areaRef = useRef<HTMLDivElement>(null);
@@ -43,7 +44,16 @@ export function AutoScrollView({ children, enabled = true }: AutoScrollViewProps
     };
     const extent = (): number => {
       const area = areaRef.current;
-      return area === null ? 0 : Math.max(0, area.scrollWidth - area.clientWidth);
+      const line = area?.firstElementChild;
+      if (area === null || line === null || line === undefined) {
+        return 0;
+      }
+      // At rest the line is cut to the room, so its full width is that of what it holds.
+      const natural = Math.max(
+        line.scrollWidth,
+        ...Array.from(line.children, (child) => child.scrollWidth),
+      );
+      return Math.max(0, natural - area.clientWidth);
     };
     const slideBack = () => {
       setMotion({
@@ -51,7 +61,10 @@ export function AutoScrollView({ children, enabled = true }: AutoScrollViewProps
         duration: autoScrollTiming.slideBack,
         curve: autoScrollTiming.backCurve,
       });
-      after(autoScrollTiming.slideBack, round);
+      after(autoScrollTiming.slideBack, () => {
+        setMotion(atStart);
+        round();
+      });
     };
     const slideForward = () => {
       const distance = extent();
@@ -78,8 +91,11 @@ export function AutoScrollView({ children, enabled = true }: AutoScrollViewProps
       <div
         data-scroll-offset={motion.offset}
         style={{
-          width: 'max-content',
+          // At rest the line keeps to the room, so a single-line text ends in its own ellipsis;
+          // it takes its whole width only to slide.
+          width: motion.offset === 0 && motion.duration === 0 ? '100%' : 'max-content',
           minWidth: '100%',
+          whiteSpace: 'nowrap',
           transform: motion.offset === 0 ? undefined : `translateX(-${motion.offset}px)`,
           transition:
             motion.duration === 0 ? undefined : `transform ${motion.duration}ms ${motion.curve}`,

@@ -39,6 +39,8 @@ export function SpeedLimitField({ geofence, onChanged }: SpeedLimitFieldProps) {
           hint={translate('text_insert_speed_limit')}
           keyboardType={KeyboardType.decimal}
           inputFormatters={[speedLimitFilter]}
+          // Raised like the working-hour fields it stands with.
+          elevated
           onChanged={onChanged}
         />
       </Box>

@@ -34,7 +34,8 @@ export function MaintenanceItemTile({ item }: { readonly item: MaintenanceItem }
         <AppText
           text={entry.name}
           singleLine
-          style={{ ...textStyles.size14Medium, color: colors.textPrimary }}
+          // A machine's name reads as a link, as in every other list of machines.
+          style={{ ...textStyles.size16Medium, color: colors.primary }}
         />
       </Box>
       <AppText

@@ -1,11 +1,12 @@
-import { Box, ButtonBase } from '@mui/material';
+import { Box } from '@mui/material';
 import { useState } from 'react';
 import { AnalyticsService } from '../../../../core/analytics';
 import { serviceLocator } from '../../../../core/di/ServiceLocator';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
+import { IconActionButton } from '../../../../shared/ui/buttons';
 import { DropdownPicker } from '../../../../shared/ui/choice';
-import { AppIcon, Glyph } from '../../../../shared/ui/icons';
+import { Glyph } from '../../../../shared/ui/icons';
 import { AppText } from '../../../../shared/ui/text';
 import type { ReportWidget } from '../../domain/ReportWidget';
 import { reportsSection } from '../reportsAnalytics';
@@ -49,9 +50,13 @@ export function ReportKindHeader(props: ReportKindHeaderProps) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minHeight: '32px' }}>
       {onInfo === undefined ? null : (
-        <ButtonBase aria-label={translate('text_more_information')} onClick={onInfo}>
-          <AppIcon codePoint={Glyph.info} size={24} color={colors.iconAccent} />
-        </ButtonBase>
+        <IconActionButton
+          label={translate('text_more_information')}
+          icon={Glyph.info}
+          size={24}
+          color={colors.iconAccent}
+          onTap={onInfo}
+        />
       )}
       {pickerShown ? (
         <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -1,7 +1,9 @@
-import { Box, ButtonBase } from '@mui/material';
+import { Box } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
-import { AppIcon, Glyph } from '../../../../shared/ui/icons';
+import { IconActionButton } from '../../../../shared/ui/buttons';
+import { Glyph } from '../../../../shared/ui/icons';
+import { IconLabel } from '../../../../shared/ui/labels';
 import { AppText } from '../../../../shared/ui/text';
 
 export interface CardHeaderRowProps {
@@ -20,19 +22,22 @@ export function CardHeaderRow({ title, onMoreDetails, onInfo }: CardHeaderRowPro
       {title === undefined ? null : (
         <>
           <AppText text={title} style={{ ...textStyles.size16Medium, color: colors.textPrimary }} />
-          <ButtonBase aria-label={translate('text_more_information')} onClick={onInfo}>
-            <AppIcon codePoint={Glyph.info} size={24} color={colors.iconAccent} />
-          </ButtonBase>
+          <IconActionButton
+            label={translate('text_more_information')}
+            icon={Glyph.info}
+            size={24}
+            color={colors.iconAccent}
+            onTap={onInfo}
+          />
         </>
       )}
       <Box sx={{ flex: 1 }} />
       {onMoreDetails === undefined ? null : (
-        <ButtonBase onClick={onMoreDetails} sx={{ padding: '4px' }}>
-          <AppText
-            text={translate('text_more_details')}
-            style={{ ...textStyles.size14Medium, color: colors.primary }}
-          />
-        </ButtonBase>
+        <IconLabel
+          text={translate('text_more_details')}
+          textStyle={{ ...textStyles.size14Medium, color: colors.primary }}
+          onTap={onMoreDetails}
+        />
       )}
     </Box>
   );

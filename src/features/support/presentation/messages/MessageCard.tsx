@@ -8,8 +8,8 @@ import type { ChannelMessage } from '../../domain/ChannelMessage';
 import { messageTypeLabel } from '../views/messageTypeLabel';
 import { supportDateText } from '../views/supportDateText';
 
-/** px of one card with its gap: every card is as high, so a long thread draws only what is seen. */
-export const messageCardHeight = 150;
+/** px of a card of two lines of text, until it is drawn and takes its own height. */
+export const messageCardHeight = 136;
 
 export interface MessageCardProps {
   readonly message: ChannelMessage;
@@ -32,10 +32,7 @@ export function MessageCard({ message, onTap }: MessageCardProps) {
   const textStyles = useAppTextStyles();
   const attachmentCount = message.attachments?.length ?? 0;
   return (
-    <Box
-      data-testid="message-card"
-      sx={{ height: `${String(messageCardHeight - 14)}px`, overflow: 'hidden' }}
-    >
+    <Box data-testid="message-card">
       <Box sx={{ display: 'flex', gap: '8px', alignItems: 'baseline' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <AppText text={message.title} style={textStyles.size16Medium} singleLine />
@@ -46,8 +43,8 @@ export function MessageCard({ message, onTap }: MessageCardProps) {
         />
       </Box>
       <Box sx={{ height: '14px' }} />
-      <TappableTile onTap={onTap} padding={{ left: 12, right: 8, top: 10, bottom: 10 }} height={96}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', height: '100%' }}>
+      <TappableTile onTap={onTap} padding={{ left: 12, right: 8, top: 10, bottom: 10 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
               <AppText

@@ -1,6 +1,7 @@
 import { Box, ButtonBase, Collapse } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { useAppColors } from '../../../../core/theme';
+import { minTouchSize } from '../../../../shared/ui/boxes';
 import { AppDivider } from '../../../../shared/ui/dividers';
 import { AppIcon, Glyph } from '../../../../shared/ui/icons';
 
@@ -30,7 +31,14 @@ export function ExpandableSection({
           event.stopPropagation();
           setOpen(!open);
         }}
-        sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '8px', py: '8px' }}
+        sx={{
+          width: '100%',
+          minHeight: `${String(minTouchSize)}px`,
+          display: 'flex',
+          alignItems: 'center',
+          gap: '8px',
+          py: '8px',
+        }}
       >
         <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>{title}</Box>
         {canOpen ? (

@@ -8,6 +8,7 @@ import { AlertStatus, AlertTypeCode, SecurityAlert } from '../../../../machines'
 import { securityAlertTypeLabel } from './securityAlertTypeLabel';
 import { SecurityAlertListItemView } from './SecurityAlertListItemView';
 import { SecurityAlertsSheetView } from './SecurityAlertsSheetView';
+import { SecurityAlertsTitleView } from './SecurityAlertsTitleView';
 
 const texts = {
   text_alert_geofence_breach: 'Geofence breach',
@@ -33,6 +34,20 @@ describe('securityAlertTypeLabel', () => {
     [AlertTypeCode.unknown, '--'],
   ])('%s reads "%s"', (type, label) => {
     expect(securityAlertTypeLabel(type, translate)).toBe(label);
+  });
+});
+
+describe('SecurityAlertsTitleView', () => {
+  it.each([
+    { room: 200, cut: false },
+    { room: 80, cut: true },
+  ])('a title 120 px wide in $room px fades out: $cut', ({ room, cut }) => {
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(120);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(Math.min(room, 120));
+    renderWithAppTheme(<SecurityAlertsTitleView />, { text_security_alerts: 'Security alerts' });
+    const title = screen.getByRole('heading', { name: 'Security alerts' });
+    expect(title).toHaveAttribute('data-cut', String(cut));
+    vi.restoreAllMocks();
   });
 });
 

@@ -69,7 +69,7 @@ function GroupPagedList({ controller, group, events }: NotificationGroupListProp
       pageSize={notificationsPageSize}
       totalCount={total ?? undefined}
       errorText={translate('text_fetching_notifications_failed')}
-      padding={{ left: 16, right: 16, bottom: 16 }}
+      padding={{ left: 16, right: 16, top: 8, bottom: 16 }}
       pageFromItemCount
       loadPage={(page) => holder.loadPage(page, group, controller.searchQuery)}
     />

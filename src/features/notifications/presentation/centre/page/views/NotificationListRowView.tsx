@@ -2,8 +2,8 @@ import type { NotificationEvent } from '../../../../../../api/notifications';
 import { TappableTile } from '../../../../../../shared/ui/cards';
 import { NotificationRowContent } from './NotificationRowContent';
 
-/** px: every row is this tall, so the list draws only the rows in sight. */
-export const notificationRowHeight = 128;
+/** px: what a row of a two-line title takes, until it is drawn and takes its own height. */
+export const notificationRowHeight = 88;
 
 export interface NotificationListRowViewProps {
   readonly event: NotificationEvent;
@@ -12,7 +12,7 @@ export interface NotificationListRowViewProps {
 
 export function NotificationListRowView({ event, onTap }: NotificationListRowViewProps) {
   return (
-    <TappableTile height={notificationRowHeight} padding={12} hideChevron onTap={onTap}>
+    <TappableTile padding={12} hideChevron onTap={onTap}>
       <NotificationRowContent event={event} />
     </TappableTile>
   );
