@@ -6,7 +6,9 @@ import { PullToRefreshList } from '../list';
 import { BadgedTabTitle } from './BadgedTabTitle';
 import { TabController } from './TabController';
 import type { TabSpec } from './TabSpec';
+import { shareTabWidths } from './tabWidths';
 import { useIndicatorWidth } from './useIndicatorWidth';
+import { useNaturalTabWidths } from './useNaturalTabWidths';
 import { useTabSwipe } from './useTabSwipe';
 
 /** px */
@@ -96,6 +98,12 @@ export function BadgedTabView({
   const viewRef = useRef<HTMLDivElement>(null);
   const titles = useTitles(tabs);
   const indicator = useIndicatorWidth(viewRef, titles, scrollableTabs, tabPadding);
+  const titleRow = useRef<HTMLDivElement>(null);
+  const naturalWidths = useNaturalTabWidths(titleRow, titles);
+  const widths =
+    scrollableTabs || indicator.width <= 0 || naturalWidths === undefined
+      ? undefined
+      : shareTabWidths(naturalWidths, indicator.width);
   const anyLocked = tabs.some((tab) => tab.locked === true);
   const swipe = useTabSwipe(!anyLocked, (step) => {
     tabController.animateTo(shownIndex + step);
@@ -108,8 +116,40 @@ export function BadgedTabView({
     <Box
       ref={viewRef}
       data-indicator-width={indicator.width}
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        minHeight: 0,
+      }}
     >
+      {scrollableTabs ? null : (
+        // The titles at their own widths, unseen, to share the bar by.
+        <Box
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            width: 0,
+            height: 0,
+            overflow: 'hidden',
+            visibility: 'hidden',
+          }}
+        >
+          <Box ref={titleRow} sx={{ display: 'flex', width: 'max-content' }}>
+            {tabs.map((tab) => (
+              <Box key={tab.title} sx={{ flex: 'none', px: `${String(tabPadding)}px` }}>
+                <BadgedTabTitle
+                  title={tab.title}
+                  locked={tab.locked === true}
+                  badgeCount={tab.badgeCount}
+                  compactBadge={compactBadges}
+                />
+              </Box>
+            ))}
+          </Box>
+        </Box>
+      )}
       <Box
         sx={{
           flexShrink: 0,
@@ -158,7 +198,7 @@ export function BadgedTabView({
             },
           }}
         >
-          {tabs.map((tab) => (
+          {tabs.map((tab, position) => (
             <Tab
               key={tab.title}
               disableRipple
@@ -176,9 +216,11 @@ export function BadgedTabView({
               sx={{
                 minWidth: 0,
                 maxWidth: scrollableTabs ? 'none' : undefined,
-                // Tabs share the bar from their titles' widths, so a long title gets the room a
+                // Tabs share the bar by their titles' widths, so a long title gets the room a
                 // short one leaves rather than an equal part of the bar.
-                ...(scrollableTabs ? {} : { flexBasis: 'auto' }),
+                ...(widths === undefined
+                  ? {}
+                  : { flex: `0 0 ${String(widths[position] ?? 0)}px`, maxWidth: 'none' }),
                 minHeight: `${String(tabBarHeight)}px`,
                 padding: `0 ${String(tabPadding)}px ${String(indicatorThickness)}px`,
                 textTransform: 'none',

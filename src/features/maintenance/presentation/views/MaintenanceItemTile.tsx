@@ -8,7 +8,10 @@ import { dueStateColor, dueStateGlyph } from './dueStateTexts';
 /** Tile height in the windowed list, px. */
 export const maintenanceTileHeight = 76;
 
-/** One machine of a maintenance list: its due state's icon, name, product line and model. */
+/**
+ * One machine of a maintenance list: its due state's icon, name, product line and model. The
+ * list's rounded tile holds it, so it draws no tile of its own.
+ */
 export function MaintenanceItemTile({ item }: { readonly item: MaintenanceItem }) {
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
@@ -17,15 +20,7 @@ export function MaintenanceItemTile({ item }: { readonly item: MaintenanceItem }
   return (
     <Box
       data-testid="maintenance-item"
-      sx={{
-        borderRadius: '16px',
-        bgcolor: colors.surface,
-        padding: '12px 16px',
-        mb: '8px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '4px',
-      }}
+      sx={{ display: 'flex', flexDirection: 'column', gap: '4px', px: '4px' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
         {glyph === undefined || entry.kind !== 'nextStop' ? null : (

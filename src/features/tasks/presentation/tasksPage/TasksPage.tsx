@@ -213,5 +213,6 @@ function TaskTabsView({ controller }: ControllerProps) {
       }),
     [controller, holder, lists, translate],
   );
-  return <BadgedTabView tabs={tabs} controller={controller.tabController} />;
+  // Three counted titles side by side: a narrower padding leaves each its whole title on a phone.
+  return <BadgedTabView tabs={tabs} controller={controller.tabController} tabPadding={12} />;
 }
