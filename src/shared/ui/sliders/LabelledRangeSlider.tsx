@@ -25,8 +25,10 @@ export interface LabelledRangeSliderProps {
   readonly onChangeEnd?: (range: RangeValue) => void;
 }
 
-/** Lines the tick bar's end dots up with the thumbs' centres at both ends of the slider. */
-const tickInset = 8;
+/** px kept free at both ends, so a thumb at an end shows whole inside the slider's room. */
+const thumbRoom = 12;
+/** Lines the tick bar's end dots (3 px to their centres) up with the thumbs' centres. */
+const tickInset = thumbRoom - 3;
 
 /** A range slider over whole steps with a dot per step and a label under one of them. */
 export function LabelledRangeSlider({
@@ -76,31 +78,33 @@ export function LabelledRangeSlider({
       {label === undefined ? null : (
         <RangeValueLabel
           text={`${label}${labelSuffix}`}
-          position={position}
+          position={position === undefined ? undefined : thumbRoom + position}
           onWidth={onLabelWidth}
         />
       )}
-      <RangeSliderTrack
-        onWidth={onSliderWidth}
-        settings={{
-          min,
-          max,
-          divisions,
-          range,
-          thumbLabels,
-          onChangeStart: () => {
-            onChangeStart?.(range);
-          },
-          onChanged: (next) => {
-            if (outside(next)) return;
-            setRange(next);
-            onChanged?.(next);
-          },
-          onChangeEnd: (next) => {
-            onChangeEnd?.(next);
-          },
-        }}
-      />
+      <Box sx={{ mx: `${String(thumbRoom)}px` }}>
+        <RangeSliderTrack
+          onWidth={onSliderWidth}
+          settings={{
+            min,
+            max,
+            divisions,
+            range,
+            thumbLabels,
+            onChangeStart: () => {
+              onChangeStart?.(range);
+            },
+            onChanged: (next) => {
+              if (outside(next)) return;
+              setRange(next);
+              onChanged?.(next);
+            },
+            onChangeEnd: (next) => {
+              onChangeEnd?.(next);
+            },
+          }}
+        />
+      </Box>
     </Box>
   );
 }

@@ -1,5 +1,6 @@
 import { Slider } from '@mui/material';
 import { useAppColors } from '../../../core/theme';
+import { thumbTouchArea } from './thumbTouchArea';
 import type { RangeValue } from './RangeValue';
 import { useReportedWidth } from './useReportedWidth';
 
@@ -47,6 +48,7 @@ export function RangeSliderTrack({ settings, onWidth }: RangeSliderTrackProps) {
           backgroundColor: 'transparent',
           border: 'none',
         },
+        '& .MuiSlider-thumb::after': thumbTouchArea,
       }}
       onPointerDown={settings.onChangeStart}
       onChange={(_event, value) => {

@@ -1,6 +1,7 @@
 import { Slider } from '@mui/material';
 import { useState } from 'react';
 import { useAppColors } from '../../../core/theme';
+import { thumbTouchArea } from './thumbTouchArea';
 import type { RangeValue } from './RangeValue';
 import { sliderStartValues } from './sliderStartValues';
 
@@ -72,7 +73,7 @@ export function RangeSliderView({
       disableSwap
       disabled={!enabled}
       getAriaLabel={(index) => thumbLabels[index === 0 ? 0 : 1]}
-      sx={{ color: colors.primary }}
+      sx={{ color: colors.primary, '& .MuiSlider-thumb::after': thumbTouchArea }}
       onPointerDown={() => {
         onChangeStart?.(values);
       }}
