@@ -4,8 +4,8 @@ export const minTouchSize = 44;
 /**
  * Lets a positioned control (every button is) drawn smaller than a finger take the taps of a
  * `minTouchSize` square centred on it, without changing its drawn size or the layout around it.
- * The area lies above the control's neighbours, so a tap on its edge reaches the control and not
- * the row it sits in.
+ * The area lies above what is drawn before it and under what is drawn after it (a floating
+ * button over a list keeps its taps), so the layout leaves it room from the controls after it.
  */
 export const touchAreaSx = {
   '&::before': {
@@ -16,6 +16,5 @@ export const touchAreaSx = {
     width: `max(100%, ${String(minTouchSize)}px)`,
     height: `max(100%, ${String(minTouchSize)}px)`,
     transform: 'translate(-50%, -50%)',
-    zIndex: 1,
   },
 } as const;

@@ -50,7 +50,8 @@ export function FleetListRow({
         margin: '0 4px',
         display: 'flex',
         alignItems: 'center',
-        gap: '4px',
+        // The checkbox's tap area reaches 10 px past its box: the row's own button starts after it.
+        gap: onChecked === undefined ? '4px' : '10px',
         padding: '0 4px 0 12px',
         borderRadius: '16px',
         backgroundColor: colors.surface,

@@ -35,7 +35,8 @@ export function MachineListTile({ item, onTap, onChecked }: MachineListTileProps
   const textStyles = useAppTextStyles();
   const { machine } = item;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+    // The checkbox's tap area reaches 10 px past its box: the tile starts after it.
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
       {onChecked === undefined ? null : (
         <IconCheckbox
           label={machine.name}

@@ -48,7 +48,8 @@ export function ReportKindHeader(props: ReportKindHeaderProps) {
   }
   const labels = [...new Set(settings.map((entry) => reportKindLabel(entry.reportType, translate)))];
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minHeight: '32px' }}>
+    // The information button's tap area reaches 10 px past its glyph: the picker starts after it.
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', minHeight: '32px' }}>
       {onInfo === undefined ? null : (
         <IconActionButton
           label={translate('text_more_information')}
