@@ -51,6 +51,19 @@ async function backToHome(page: Page): Promise<void> {
   }
 }
 
+/** Switches the fleets tab between its machines and its jobsites with the bar's picker. */
+async function showFleetItems(page: Page, items: 'Machines' | 'Jobsites'): Promise<void> {
+  const picker = page.getByTestId('fleetsPageDropDownPicker');
+  // A tap on the sheet while it still slides up may go unanswered: the choice is made again.
+  await expect(async () => {
+    if (!(await page.getByRole('radio', { name: items }).isVisible())) {
+      await picker.click({ timeout: 1_000 });
+    }
+    await page.getByRole('radio', { name: items }).click({ timeout: 1_000 });
+    await expect(picker).toHaveText(items, { timeout: 1_000 });
+  }).toPass();
+}
+
 async function colourOf(locator: Locator): Promise<string> {
   return locator.evaluate((element) => getComputedStyle(element).color);
 }
@@ -73,8 +86,7 @@ for (const { brand, origin } of brands) {
 
     await showFleetList(page);
     await expectWellMadeScreen(page, 'the machine list');
-    await page.getByTestId('fleetsPageDropDownPicker').click();
-    await page.getByRole('radio', { name: 'Jobsites' }).click();
+    await showFleetItems(page, 'Jobsites');
     await expect(page.getByTestId('fleet-list-row').first()).toContainText('machine');
     await expectWellMadeScreen(page, 'the jobsite list');
 
@@ -92,8 +104,7 @@ for (const { brand, origin } of brands) {
     }
     await backToHome(page);
 
-    await page.getByTestId('fleetsPageDropDownPicker').click();
-    await page.getByRole('radio', { name: 'Machines' }).click();
+    await showFleetItems(page, 'Machines');
     const machineRow = await fleetListRow(page, 'Cross Green Excavator 01');
     await machineRow.getByRole('button', { name: 'Cross Green Excavator 01' }).last().click();
     const preview = page.getByTestId('machine-details-view');
