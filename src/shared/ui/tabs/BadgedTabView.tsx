@@ -2,13 +2,13 @@ import { Box, Tab, Tabs } from '@mui/material';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useAppColors } from '../../../core/theme';
 import { FrameBodyContainer } from '../frame';
+import { useElementMeasure } from '../layout';
 import { PullToRefreshList } from '../list';
 import { BadgedTabTitle } from './BadgedTabTitle';
 import { TabController } from './TabController';
 import type { TabSpec } from './TabSpec';
 import { shareTabWidths } from './tabWidths';
 import { useIndicatorWidth } from './useIndicatorWidth';
-import { useNaturalTabWidths } from './useNaturalTabWidths';
 import { useTabSwipe } from './useTabSwipe';
 
 /** px */
@@ -37,6 +37,12 @@ export interface BadgedTabViewProps {
   readonly compactBadges?: boolean;
   /** Names the tab bar for assistive technology. */
   readonly label?: string;
+}
+
+/** Each tab's width with its padding in the unseen row of titles; undefined until laid out. */
+function naturalWidthsOf(row: HTMLElement): readonly number[] | undefined {
+  const widths = Array.from(row.children, (tab) => tab.getBoundingClientRect().width);
+  return widths.every((width) => width > 0) ? widths : undefined;
 }
 
 function useTitles(tabs: readonly TabSpec[]): readonly string[] {
@@ -99,12 +105,20 @@ export function BadgedTabView({
   const titles = useTitles(tabs);
   const indicator = useIndicatorWidth(viewRef, titles, scrollableTabs, tabPadding);
   const titleRow = useRef<HTMLDivElement>(null);
-  const naturalWidths = useNaturalTabWidths(titleRow, titles);
+  const naturalWidths = useElementMeasure(titleRow, naturalWidthsOf, undefined);
   const widths =
     scrollableTabs || indicator.width <= 0 || naturalWidths === undefined
       ? undefined
       : shareTabWidths(naturalWidths, indicator.width);
   const anyLocked = tabs.some((tab) => tab.locked === true);
+  const titleOf = (tab: TabSpec) => (
+    <BadgedTabTitle
+      title={tab.title}
+      locked={tab.locked === true}
+      badgeCount={tab.badgeCount}
+      compactBadge={compactBadges}
+    />
+  );
   const swipe = useTabSwipe(!anyLocked, (step) => {
     tabController.animateTo(shownIndex + step);
   });
@@ -139,12 +153,7 @@ export function BadgedTabView({
           <Box ref={titleRow} sx={{ display: 'flex', width: 'max-content' }}>
             {tabs.map((tab) => (
               <Box key={tab.title} sx={{ flex: 'none', px: `${String(tabPadding)}px` }}>
-                <BadgedTabTitle
-                  title={tab.title}
-                  locked={tab.locked === true}
-                  badgeCount={tab.badgeCount}
-                  compactBadge={compactBadges}
-                />
+                {titleOf(tab)}
               </Box>
             ))}
           </Box>
@@ -205,12 +214,7 @@ export function BadgedTabView({
               aria-disabled={tab.locked === true ? true : undefined}
               label={
                 <Box ref={indicator.labelRef(tab.title)} sx={{ minWidth: 0, maxWidth: '100%' }}>
-                  <BadgedTabTitle
-                    title={tab.title}
-                    locked={tab.locked === true}
-                    badgeCount={tab.badgeCount}
-                    compactBadge={compactBadges}
-                  />
+                  {titleOf(tab)}
                 </Box>
               }
               sx={{

@@ -4,13 +4,12 @@ import { AnalyticsService } from '../../../../core/analytics';
 import { serviceLocator } from '../../../../core/di/ServiceLocator';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
-import { IconActionButton } from '../../../../shared/ui/buttons';
 import { DropdownPicker } from '../../../../shared/ui/choice';
-import { Glyph } from '../../../../shared/ui/icons';
 import { AppText } from '../../../../shared/ui/text';
 import type { ReportWidget } from '../../domain/ReportWidget';
 import { reportsSection } from '../reportsAnalytics';
 import { reportKindLabel } from './reportKindLabel';
+import { CardInfoButton } from './CardInfoButton';
 
 export interface ReportKindHeaderProps {
   /** The kinds the picker offers, in this order. */
@@ -51,13 +50,7 @@ export function ReportKindHeader(props: ReportKindHeaderProps) {
     // The information button's tap area reaches 10 px past its glyph: the picker starts after it.
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', minHeight: '32px' }}>
       {onInfo === undefined ? null : (
-        <IconActionButton
-          label={translate('text_more_information')}
-          icon={Glyph.info}
-          size={24}
-          color={colors.iconAccent}
-          onTap={onInfo}
-        />
+        <CardInfoButton onTap={onInfo} />
       )}
       {pickerShown ? (
         <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -1,10 +1,9 @@
 import { Box } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
-import { IconActionButton } from '../../../../shared/ui/buttons';
-import { Glyph } from '../../../../shared/ui/icons';
 import { IconLabel } from '../../../../shared/ui/labels';
 import { AppText } from '../../../../shared/ui/text';
+import { CardInfoButton } from '../cards/CardInfoButton';
 
 export interface CardHeaderRowProps {
   readonly title?: string;
@@ -22,13 +21,7 @@ export function CardHeaderRow({ title, onMoreDetails, onInfo }: CardHeaderRowPro
       {title === undefined ? null : (
         <>
           <AppText text={title} style={{ ...textStyles.size16Medium, color: colors.textPrimary }} />
-          <IconActionButton
-            label={translate('text_more_information')}
-            icon={Glyph.info}
-            size={24}
-            color={colors.iconAccent}
-            onTap={onInfo}
-          />
+          <CardInfoButton onTap={onInfo} />
         </>
       )}
       <Box sx={{ flex: 1 }} />

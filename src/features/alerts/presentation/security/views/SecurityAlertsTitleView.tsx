@@ -1,7 +1,10 @@
 import { Box } from '@mui/material';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useAppColors, useAppTextStyles } from '../../../../../core/theme';
 import { useTranslate } from '../../../../../core/translation';
+import { useElementMeasure } from '../../../../../shared/ui/layout';
+
+const doesNotFit = (title: HTMLElement) => title.scrollWidth > title.clientWidth + 1;
 
 /**
  * The security alerts screens' title, in the style of every page's title and faded out at its
@@ -12,25 +15,7 @@ export function SecurityAlertsTitleView() {
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
   const ref = useRef<HTMLHeadingElement>(null);
-  const [cut, setCut] = useState(false);
-  useLayoutEffect(() => {
-    const title = ref.current;
-    if (title === null) {
-      return undefined;
-    }
-    const measure = () => {
-      setCut(title.scrollWidth > title.clientWidth + 1);
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') {
-      return undefined;
-    }
-    const resizes = new ResizeObserver(measure);
-    resizes.observe(title);
-    return () => {
-      resizes.disconnect();
-    };
-  }, []);
+  const cut = useElementMeasure(ref, doesNotFit, false);
   return (
     <Box
       ref={ref}

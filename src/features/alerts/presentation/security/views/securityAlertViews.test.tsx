@@ -44,10 +44,22 @@ describe('SecurityAlertsTitleView', () => {
   ])('a title 120 px wide in $room px fades out: $cut', ({ room, cut }) => {
     vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(120);
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(Math.min(room, 120));
+    // The title is measured as it is laid out, which a resize observer tells.
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly told: () => void) {}
+        observe() {
+          this.told();
+        }
+        disconnect() {}
+      },
+    );
     renderWithAppTheme(<SecurityAlertsTitleView />, { text_security_alerts: 'Security alerts' });
     const title = screen.getByRole('heading', { name: 'Security alerts' });
     expect(title).toHaveAttribute('data-cut', String(cut));
     vi.restoreAllMocks();
+    vi.unstubAllGlobals();
   });
 });
 
