@@ -20,6 +20,17 @@ describe('IconLabel', () => {
     expect(screen.queryByRole('button', { name: 'Route' }) !== null).toBe(tappable);
   });
 
+  it('as the one control of its line takes the whole line, a finger tall', () => {
+    const { container } = renderWithAppTheme(
+      <IconLabel text="2 recipients added" fillsLine onTap={vi.fn()} />,
+    );
+    expect(container.firstElementChild).toHaveStyle({ minHeight: '44px' });
+    expect(screen.getByRole('button', { name: '2 recipients added' })).toHaveStyle({
+      flexGrow: '1',
+      alignSelf: 'stretch',
+    });
+  });
+
   it('reacts to a tap beside its text, on the icon', () => {
     const onTap = vi.fn();
     const { container } = renderWithAppTheme(
