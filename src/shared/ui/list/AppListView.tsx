@@ -12,8 +12,9 @@ export interface AppListViewProps {
   /** The row's key, its item's id; the index when left out. */
   readonly itemKey?: (index: number) => string;
   /**
-   * Every row's height in px. With it a list that scrolls by itself draws only the rows in sight,
-   * so it stays quick with thousands of items.
+   * A row's height in px until it is drawn, when it takes the height its content needs. With it
+   * a list that scrolls by itself draws only the rows in sight, so it stays quick with thousands
+   * of items; a list whose rows all are this high costs no more than one of fixed rows.
    */
   readonly itemExtent?: number;
   /** The scroll area, when the list scrolls by itself. */

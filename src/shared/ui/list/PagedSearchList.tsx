@@ -19,7 +19,7 @@ export interface PagedSearchListProps<T> {
   readonly filters?: readonly PagedListFilter<T>[];
   /** px between two rows. */
   readonly itemSpacing: number;
-  /** Every row's height in px: with it only the rows in sight are drawn. */
+  /** A row's height in px until it is drawn: with it only the rows in sight are drawn. */
   readonly itemExtent?: number;
   readonly pageSize: number;
   /** What the back end holds for the query; absent until it has told. */

@@ -31,7 +31,7 @@ export interface ConsumptionUtilizationDetailBodyProps {
   readonly end: DateTime;
 }
 
-/** A machine row's height and the gap under it, px: fixed, so that only rows in sight draw. */
+/** A machine row's height until drawn and the gap under it, px: only rows in sight draw. */
 const rowExtent = 72;
 const rowSpacing = 8;
 const rowInsets = { top: 8, right: 16, bottom: 24, left: 16 };
