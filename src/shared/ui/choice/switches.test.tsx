@@ -32,7 +32,7 @@ describe('LabelledSwitch', { timeout: firstRenderTimeoutMs }, () => {
     expect(switchOf('Push')).not.toBeChecked();
   });
 
-  it('flips from a tap on its label, the row being the switch\'s label', () => {
+  it("flips from a tap on its label, the row being the switch's label", () => {
     const { onChanged } = renderSwitch({ value: false });
     fireEvent.click(screen.getByText('Push'));
     expect(onChanged.mock.calls).toEqual([[true]]);
