@@ -133,14 +133,14 @@ test('a fleet manager schedules a report from the tab; a used name is refused an
   await openWizardFromTab(page);
   const continueButton = wizard(page).getByRole('button', { name: 'Continue' });
   // The tab's cards give the metrics and the user's units are marked: no name is needed.
-  await expect(wizard(page).getByText('Utilization, Consumption')).toBeVisible();
+  await expect(wizard(page).getByText('Utilisation, Consumption')).toBeVisible();
   await expect(wizard(page).getByRole('radio', { name: 'International' })).toBeChecked();
   await expect(continueButton).toBeEnabled();
 
   // The metrics sheet reports its choice once it closes.
   const metrics = page.getByRole('dialog');
-  await wizard(page).getByText('Utilization, Consumption').click();
-  await metrics.getByRole('checkbox', { name: 'Utilization' }).click();
+  await wizard(page).getByText('Utilisation, Consumption').click();
+  await metrics.getByRole('checkbox', { name: 'Utilisation' }).click();
   await metrics.getByRole('checkbox', { name: 'Consumption' }).click();
   await page.getByRole('button', { name: 'Dismiss' }).click();
   await expect(continueButton).toBeDisabled();

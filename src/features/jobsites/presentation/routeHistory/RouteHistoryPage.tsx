@@ -21,6 +21,7 @@ import {
 import { RouteFaultRowView, RouteFaultsHeaderView, RouteSummaryValueText } from '../../../alerts';
 import { AppMapView } from '../../../fleetMap';
 import type { Machine } from '../../../machines';
+import { jobsiteTypeKey } from '../views/jobsiteTypeKey';
 import type { RouteHistoryArgs } from './RouteHistoryArgs';
 import type { RouteHistoryPageController } from './RouteHistoryPageController';
 import {
@@ -110,7 +111,9 @@ function RouteHistoryBody({
           />
           <AppText
             style={{ ...textStyles.size12Regular, color: colors.textSecondary }}
-            text={[translate(`text_${jobsite.type}`), ...jobsite.sectors.map(String)].join(' · ')}
+            text={[translate(jobsiteTypeKey(jobsite.type)), ...jobsite.sectors.map(String)].join(
+              ' · ',
+            )}
           />
         </Box>
       ) : (

@@ -31,6 +31,10 @@ export function TaskCard({ item, onOpen, onOpenAssignment }: TaskCardProps) {
   const { task } = item;
   const closed = task.isClosed;
   const relations = task.summaryRelations;
+  const assignedTo = translate(
+    task.type === TaskType.machine ? 'text_assigned_to_machines' : 'text_assigned_to_users',
+    { count: relations.length },
+  );
   return (
     <TappableTile color={closed ? taskColors.tile : taskColors.white} padding={16} radius={16}>
       <Box data-testid="task-card" data-task-id={task.id}>
@@ -60,18 +64,8 @@ export function TaskCard({ item, onOpen, onOpenAssignment }: TaskCardProps) {
         </ButtonBase>
         <ExpandableSection
           canOpen={relations.length > 0}
-          label={translate('text_assigned_to_machines', { count: relations.length })}
-          title={
-            <AppText
-              text={translate(
-                task.type === TaskType.machine
-                  ? 'text_assigned_to_machines'
-                  : 'text_assigned_to_users',
-                { count: relations.length },
-              )}
-              style={styles.size14Medium}
-            />
-          }
+          label={assignedTo}
+          title={<AppText text={assignedTo} style={styles.size14Medium} />}
         >
           <Box
             sx={{
