@@ -43,12 +43,14 @@ test('a fleet manager pages through and searches the scheduled reports', async (
   await openManageScheduling(page);
   const rows = managePage(page).getByText(/^Weekly fleet report \d\d$/);
 
-  // Twenty reports: pages of eight, asked for as the user reaches the end, then no more.
-  for (const count of [16, 20]) {
+  // Twenty reports: pages of eight, asked for as the user reaches the end, then no more. The
+  // second page may leave the end in sight, which asks for the third at once.
+  for (const atLeast of [16, 20]) {
     await rows.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2_000);
-    await expect(rows).toHaveCount(count);
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(atLeast);
   }
+  await expect(rows).toHaveCount(20);
   await page.mouse.wheel(0, 2_000);
   await expect
     .poll(() => listRequests(standIn))
