@@ -10,8 +10,7 @@ test.use({ permissions: ['notifications'] });
 
 const centre = (page: Page) => page.locator('[data-transition][data-route="notifications"]');
 /** The rows of the list on show: each is a button named by its date and title. */
-const rows = (page: Page) =>
-  centre(page).getByRole('button', { name: /^\d\d\/\d\d\/\d{4}/ });
+const rows = (page: Page) => centre(page).getByRole('button', { name: /^\d\d\/\d\d\/\d{4}/ });
 
 test("a tapped banner's tab lists its group's first page once the sheet is closed", async ({
   page,
