@@ -1,6 +1,7 @@
 import { servedPathOf } from '../devserver/endpoints/endpointTable';
 import { expect, test, type Page } from './fixtures';
 import { expectOnlyRoute, signInAs } from './journeys';
+import { pushNotification, waitForPushDevice } from './pushes';
 
 /** Alice Adams, the seeded administrator, who holds thousands of notifications. */
 const alice = 1001;
@@ -18,14 +19,7 @@ test("a tapped banner's tab lists its group's first page once the sheet is close
 }) => {
   await signInAs(page, /Alice Adams/);
   await expectOnlyRoute(page, '/');
-  // The device takes pushes once the bell has started the app's push subscriptions.
-  await expect(page.getByRole('button', { name: 'Notification centre' })).toBeVisible();
-  await expect
-    .poll(async () => {
-      const answer = await request.get(`/__dev/push?user=${String(alice)}`);
-      return ((await answer.json()) as { labels: unknown[] }).labels.length;
-    })
-    .toBe(1);
+  await waitForPushDevice(page, request, alice);
 
   const title = `Excavator 12 runs hot ${String(Math.random()).slice(2, 8)}`;
   const notification = {
@@ -38,14 +32,7 @@ test("a tapped banner's tab lists its group's first page once the sheet is close
     groupCategory: 'QELM',
     machineId: 12,
   };
-  // Sent as the back end raises one: kept for the user, and pushed to the device.
-  await expect
-    .poll(async () => {
-      const sent = await request.post('/__dev/push', { data: { user: alice, notification } });
-      expect(sent.ok()).toBe(true);
-      return ((await sent.json()) as { delivered: number }).delivered;
-    })
-    .toBe(1);
+  await pushNotification(request, alice, notification);
 
   const firstPage = page.waitForResponse((response) => {
     const url = new URL(response.url());
