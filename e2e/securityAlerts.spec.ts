@@ -55,6 +55,30 @@ test('a fleet manager archives and restores a security alert from the preview', 
   await expect(securityPage(page)).toHaveCount(0);
 });
 
+test("an active alert's sheet on the security alerts page archives it and closes", async ({
+  page,
+}) => {
+  await openAppHarness(page, fleetManager);
+  await openSecurityAlerts(page);
+  await expect(tab(page, 'Active')).toHaveText(/2/);
+
+  // Each row is a card that opens its alert, named by what it shows.
+  await securityPage(page)
+    .getByRole('button', { name: new RegExp(alerts[0]!.message) })
+    .first()
+    .click();
+  const details = page.getByTestId('security-alert-details');
+  await expect(details.getByText(alerts[0]!.message)).toBeVisible();
+  const sent = page.waitForRequest((request) => request.url().endsWith('/alerts/setarchived'));
+  await details.getByRole('button', { name: 'Archive' }).click();
+  expect((await sent).postDataJSON()).toEqual([alerts[0]!.id]);
+
+  await expect(page.getByRole('status')).toHaveText('The security alert was archived.');
+  await expect(details).toHaveCount(0);
+  await expect(tab(page, 'Active')).toHaveText(/1/);
+  await expect(tab(page, 'Archived')).toHaveText(/3/);
+});
+
 test('a refused archive changes no list, and a failed load is told', async ({
   page,
   standIn,
