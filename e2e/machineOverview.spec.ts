@@ -9,7 +9,7 @@ import {
 } from '../devserver/fleet';
 import { defaultFleetMachines, defaultFleetSeed } from '../devserver/options';
 import { openAppHarness, openMachineRoute } from './appHarness';
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { openMachineDetailsAs, openMachineFromFleetsTab, signInToFleetsTab } from './journeys';
 
 // The fleet the journeys' stand-in serves, to read a showcase machine's drawn values from.
@@ -28,6 +28,28 @@ function jobsiteRulesOf(key: string) {
     ?.geofences.find((candidate) => candidate.machineIds.includes(record.id));
   if (geofence?.groundSpeedLimit === undefined) throw new Error(`${key} has no speed limit`);
   return geofence;
+}
+
+/** The overview's cards, top to bottom. */
+const overviewCardOrder = [
+  'machine-activity-card',
+  'telematic-subscription-tile',
+  'information-alerts-card',
+  'machine-performance-card',
+  'machine-qr-code-card',
+  'last-work-session-card',
+  'machine-jobsite-card',
+];
+
+/** The cards of `overviewCardOrder` that the column shows, in the order it shows them. */
+function cardOrder(column: Locator): Promise<string[]> {
+  return column.evaluate(
+    (element, ids) =>
+      [...element.querySelectorAll('[data-testid]')]
+        .map((card) => card.getAttribute('data-testid') ?? '')
+        .filter((id) => ids.includes(id)),
+    overviewCardOrder,
+  );
 }
 
 async function settle(page: Page) {
@@ -56,6 +78,10 @@ test('a fleet manager sees where a machine is, its subscription, identifier and 
     `${String(newest?.operator.name)} ${String(newest?.operator.surname)}`,
   );
   await expect(shown.getByTestId('subscription-notice')).toHaveCount(0);
+  await expect(shown.getByTestId('information-alerts-card')).toBeVisible();
+  await expect(shown.getByTestId('machine-performance-card')).toBeVisible();
+  await expect(shown.getByTestId('machine-jobsite-card')).toBeVisible();
+  expect(await cardOrder(shown)).toEqual(overviewCardOrder);
   await settle(page);
   await page.screenshot({ path: testInfo.outputPath('machine-overview.png') });
   await session.scrollIntoViewIfNeeded();
