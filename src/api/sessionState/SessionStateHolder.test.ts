@@ -12,6 +12,7 @@ import { deferred } from '../../test/deferred';
 import { Failure, Result } from '../../core/usecase';
 import { fakeSessionHolder, sessionOf, signedInHolder } from './__fixtures__/sessionHolder';
 import { NotificationGroupCategory } from './notificationGroups';
+import type { SessionStateHolder } from './SessionStateHolder';
 import {
   ConfirmationEmailResendFailedState,
   ConfirmationEmailResentState,
@@ -168,6 +169,28 @@ describe('SessionStateHolder.logout', () => {
       states.forEach((state) => {
         expect(state).toBeInstanceOf(LoggedOutState);
       });
+    },
+  );
+
+  it.each([
+    { how: 'signs in', start: (holder: SessionStateHolder) => holder.finishLogin(callback) },
+    { how: 'is restored', start: (holder: SessionStateHolder) => holder.restoreSession('en-EN') },
+  ])(
+    'forgets why the last user was signed out once the next one $how',
+    async ({ start }) => {
+      const { auth, holder } = fakeSessionHolder();
+      auth.finishLoginAnswer = Result.success(sessionOf([UserRole.admin], UserRole.admin));
+      await holder.finishLogin(callback);
+      holder.lastSessionState = UserSessionState.deactivated;
+      await holder.logout(true, false);
+
+      const next = sessionOf([UserRole.fleetManager], UserRole.fleetManager);
+      auth.finishLoginAnswer = Result.success(next);
+      auth.restoreAnswer = Result.success(next);
+      await start(holder);
+
+      expect(holder.session).toBe(next);
+      expect(holder.lastSessionState).toBeNull();
     },
   );
 

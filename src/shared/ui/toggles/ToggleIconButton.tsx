@@ -41,7 +41,7 @@ export function ToggleIconButton({
   };
   return (
     <ButtonBase
-      role="switch"
+      role="checkbox"
       aria-label={label}
       aria-checked={state.value}
       disabled={!enabled}
