@@ -1,5 +1,12 @@
 import { expect, test, type Page } from './fixtures';
-import { expectOnlyRoute, openHomeTab, pressBrowserBack, signInAs } from './journeys';
+import {
+  expectOnlyRoute,
+  fleetListRow,
+  openHomeTab,
+  pressBrowserBack,
+  showFleetList,
+  signInAs,
+} from './journeys';
 
 const visibilityOperation = 'post-api-supportrole-companyvisibility';
 
@@ -54,7 +61,9 @@ test('a support user of two other roles finds a company by a VIN and goes on to 
   await expectOnlyRoute(page, 'appModeSelection');
 });
 
-test('a support user picks another company by name and works on its users', async ({ page }) => {
+test('a support user picks another company by name and works on its fleet and users', async ({
+  page,
+}) => {
   await openSelection(page, /Felix Fischer/);
 
   const shown = card(page);
@@ -82,6 +91,9 @@ test('a support user picks another company by name and works on its users', asyn
 
   await expect(page.getByText('You now work for the selected company.')).toBeVisible();
   await expectOnlyRoute(page, '/');
+  await showFleetList(page);
+  await expect(await fleetListRow(page, 'Morrison Loader 01')).toBeVisible();
+  await expect(page.getByTestId('fleet-list-row').filter({ hasText: 'Rogoredo' })).toHaveCount(0);
   await openHomeTab(page, 'Users');
   const usersTab = page.locator('[data-tab="manageUsers"]');
   await expect(usersTab.getByText('Dan Dawson')).toBeVisible();
