@@ -30,7 +30,7 @@ export interface FeatureModuleContext {
   readonly publicOrigin: string;
   /** The back end's users, which user management changes. */
   readonly users: UserStore;
-  /** The company each support user works on; the company data operations answer for it. */
+  /** The company each support user works on, which the caller carries on every request. */
   readonly visibility: CompanyVisibility;
   /** Each user's notifications, which pushes add to. */
   readonly notifications: NotificationStore;

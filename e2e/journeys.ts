@@ -32,6 +32,18 @@ export async function signInAs(page: Page, person: RegExp, origin = ''): Promise
   await page.getByRole('button', { name: person }).click();
 }
 
+/** A support user starts on the company choice; keeping the last company leads home. */
+export async function keepLastCompany(page: Page): Promise<void> {
+  await expectOnlyRoute(page, 'companySelection');
+  await page.getByTestId('selected-company').getByRole('button').click();
+  await page
+    .locator('[data-transition]')
+    .last()
+    .getByRole('button', { name: 'Save', exact: true })
+    .click();
+  await expectOnlyRoute(page, '/');
+}
+
 /**
  * Presses back and waits until the app has answered the press: it pushes its guard entry again
  * (useHistoryBackButton), in place of the marked one back left, and asks the top page.

@@ -5,8 +5,22 @@ const fleetManager = { person: /Bruno Bianchi/, mode: 'Fleet manager' };
 
 const route = (page: Page, name: string) => page.locator(`[data-transition][data-route="${name}"]`);
 
-async function openSettings(page: Page, machineName: string) {
+/**
+ * Opens the machine's settings from its menu. With `leavingJobsite`, the machine is first taken
+ * off its jobsite there: only a machine outside a jobsite has a geofence of its own to set.
+ */
+async function openSettings(page: Page, machineName: string, { leavingJobsite = false } = {}) {
   await openMachineDetailsAs(page, fleetManager, machineName);
+  if (leavingJobsite) {
+    await route(page, 'machineDetails').getByRole('button', { name: 'More actions' }).click();
+    await page.getByRole('menu').getByRole('menuitem', { name: 'Remove from jobsite' }).click();
+    await page
+      .getByRole('dialog')
+      .last()
+      .getByRole('button', { name: 'Yes, remove from jobsite' })
+      .click();
+    await expect(page.getByText('1 machine removed from the jobsite')).toBeVisible();
+  }
   await route(page, 'machineDetails').getByRole('button', { name: 'More actions' }).click();
   await page.getByRole('menu').getByRole('menuitem', { name: 'Edit settings' }).click();
   const settings = route(page, 'machineManagement');
@@ -23,7 +37,10 @@ test('a fleet manager renames a machine from its settings, within the name rules
   // A longer name held by the back end shows whole.
   await expect(name).toHaveValue('Cross Green Excavator 01');
   await expect(save).toBeDisabled();
-  await expect(settings.getByText('Geofence and curfew: active')).toBeVisible();
+  // On its jobsite the machine works under the jobsite's geofence: it offers none of its own,
+  // while its settings' polygon still brings the geofence alerts.
+  await expect(settings.getByText(/^Geofence and curfew/)).toHaveCount(0);
+  await expect(settings.getByText('Curfew alerts')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('machine-settings.png') });
 
   await name.fill('Pit #2');
@@ -77,7 +94,7 @@ test('curfew hours need a geofence; a drawn square keeps them, and back puts the
 }, testInfo) => {
   // Four pages, a drawing and a save: longer than most journeys.
   test.slow();
-  const settings = await openSettings(page, 'Trafford Hauler 03');
+  const settings = await openSettings(page, 'Trafford Hauler 03', { leavingJobsite: true });
   await expect(settings.getByText('Curfew alerts')).toHaveCount(0);
   await settings.getByText('Geofence and curfew: not set').click();
   const geofencePage = route(page, 'machineGeofenceSettings');
@@ -186,7 +203,7 @@ test('a fleet manager adds a colleague to the recipients of a machine e-mail', a
 });
 
 test('a drawn circle reopens in circle mode', async ({ page }) => {
-  const settings = await openSettings(page, 'Cross Green Loader 02');
+  const settings = await openSettings(page, 'Cross Green Loader 02', { leavingJobsite: true });
   await settings.getByText('Geofence and curfew: active').click();
   await route(page, 'machineGeofenceSettings').getByText('Geofence: active').click();
   await expect(
@@ -223,14 +240,14 @@ test('a machine that counts its own engine hours offers no engine-hours entry', 
   page,
 }) => {
   const settings = await openSettings(page, 'Cross Green Excavator 01');
-  await expect(settings.getByText('Geofence and curfew: active')).toBeVisible();
+  await expect(settings.getByText('Curfew alerts')).toBeVisible();
   await expect(settings.getByText('Engine hours', { exact: true })).toHaveCount(0);
 });
 
 test('the drawing page finds an address for its bar, and its clear icon empties the bar', async ({
   page,
 }) => {
-  const settings = await openSettings(page, 'Cross Green Loader 02');
+  const settings = await openSettings(page, 'Cross Green Loader 02', { leavingJobsite: true });
   await settings.getByText('Geofence and curfew: active').click();
   await route(page, 'machineGeofenceSettings').getByText('Geofence: active').click();
   const drawing = route(page, 'machineGeofenceDrawing');

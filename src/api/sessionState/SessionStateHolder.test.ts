@@ -18,12 +18,14 @@ import {
   ConfirmationEmailResentState,
   CurrentUserLoadedState,
   CurrentUserLoadingState,
+  endsCompanyData,
   LoggedOutState,
   LoginResultState,
   RegistrationFailedState,
   RegistrationFormState,
   RegistrationSucceededState,
   SessionLoadingState,
+  VisibleCompanyChangedState,
 } from './SessionState';
 import { flush } from '../../test/flush';
 
@@ -213,6 +215,36 @@ describe('SessionStateHolder.logout', () => {
     await refreshing;
     expect(holder.session).toBeNull();
     expect(states.at(-1)).toBeInstanceOf(LoggedOutState);
+  });
+});
+
+describe('SessionStateHolder.companyVisibilityChanged', () => {
+  it('tells every change, keeps the session, and ends company data as a sign-out does', async () => {
+    const { auth, holder, states } = fakeSessionHolder();
+    auth.currentUserAnswer = Result.success(sessionOf([UserRole.support], UserRole.support));
+    await holder.refreshCurrentUser();
+    const session = holder.session;
+    states.length = 0;
+
+    holder.companyVisibilityChanged();
+    holder.companyVisibilityChanged();
+
+    expect(holder.session).toBe(session);
+    expect(auth.calls.filter((call) => call.startsWith('logout'))).toEqual([]);
+    expect(states).toHaveLength(2);
+    expect(states[0]).not.toBe(states[1]);
+    expect(states.map((state) => state instanceof VisibleCompanyChangedState)).toEqual([
+      true,
+      true,
+    ]);
+    expect(
+      [
+        new VisibleCompanyChangedState(),
+        new LoggedOutState(),
+        new CurrentUserLoadedState(),
+        new LoginResultState(true),
+      ].map(endsCompanyData),
+    ).toEqual([true, true, false, false]);
   });
 });
 

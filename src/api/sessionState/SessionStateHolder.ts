@@ -34,6 +34,7 @@ import {
   RegistrationSucceededState,
   SessionInitialState,
   SessionLoadingState,
+  VisibleCompanyChangedState,
   type SessionState,
 } from './SessionState';
 import { notificationGroupsForRole, type NotificationGroupCategory } from './notificationGroups';
@@ -184,6 +185,14 @@ export class SessionStateHolder extends AppStateHolder<SessionState> {
     if (result.isSuccess && emitState) {
       this.emit(new LoggedOutState());
     }
+  }
+
+  /**
+   * The back end now shows the user another company: the holders that keep company data forget
+   * it, as at a sign-out. The session and its user stay as they are.
+   */
+  companyVisibilityChanged(): void {
+    this.emit(new VisibleCompanyChangedState());
   }
 
   /** Chooses one of the user's own roles; answers whether the back end took it. */

@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import { LoggedOutState, type SessionState } from '../../../api/sessionState';
+import { endsCompanyData, type SessionState } from '../../../api/sessionState';
 import { AppStateHolder } from '../../../core/state';
 import type { Result, Stream } from '../../../core/usecase';
 import { comparisonOperatorWireValue } from '../../../shared/ui/choice/ComparisonOperator';
@@ -267,14 +267,17 @@ export class PerformanceStateHolder extends AppStateHolder<PerformanceState> {
     void this.calls.clearPerformanceCache.execute();
   }
 
-  /** From the first call on, a sign-out forgets everything the holder keeps (D9). */
+  /**
+   * From the first call on, a sign-out or another visible company forgets everything the holder
+   * keeps (D9).
+   */
   resetOnSignOut(session: Stream<SessionState>): void {
     if (this.followsSession) {
       return;
     }
     this.followsSession = true;
     session.subscribe((state) => {
-      if (state instanceof LoggedOutState) {
+      if (endsCompanyData(state)) {
         this.reset();
         this.goalsLoadState = undefined;
         this.utilizationChartState = undefined;

@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import { LoggedOutState, type SessionState } from '../../../api/sessionState';
+import { endsCompanyData, type SessionState } from '../../../api/sessionState';
 import { forEachInTimeSlices } from '../../../core/scheduling/forEachInTimeSlices';
 import { yieldToBrowser } from '../../../core/scheduling/yieldToBrowser';
 import { AppStateHolder, NewestLoad } from '../../../core/state';
@@ -159,12 +159,12 @@ export class ReportsStateHolder
     this.emit(new ReportsInitial());
   }
 
-  /** Sign-out forgets what was loaded. */
+  /** A sign-out or another visible company forgets what was loaded. */
   resetOnSignOut(session: Stream<SessionState>): void {
     if (this.followsSession) return;
     this.followsSession = true;
     session.subscribe((state) => {
-      if (state instanceof LoggedOutState) this.forgetKeptData();
+      if (endsCompanyData(state)) this.forgetKeptData();
     });
   }
 

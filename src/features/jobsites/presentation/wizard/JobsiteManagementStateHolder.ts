@@ -1,4 +1,4 @@
-import { LoggedOutState, type SessionState } from '../../../../api/sessionState';
+import { endsCompanyData, type SessionState } from '../../../../api/sessionState';
 import { UserRole } from '../../../../api/user';
 import { AppStateHolder, type UseCaseOwner } from '../../../../core/state';
 import type { Translate, TranslationService } from '../../../../core/translation';
@@ -116,14 +116,16 @@ export class JobsiteManagementStateHolder
     return this.translate('text_geofence_subsection', { args: [String(number)] });
   }
 
-  /** From the first call on, a sign-out forgets the form and the lists. */
+  /**
+   * From the first call on, a sign-out or another visible company forgets the form and the lists.
+   */
   resetOnSignOut(session: Stream<SessionState>): void {
     if (this.followsSession) {
       return;
     }
     this.followsSession = true;
     session.subscribe((state) => {
-      if (state instanceof LoggedOutState) {
+      if (endsCompanyData(state)) {
         this.users = [];
         this.operators = [];
         this.machines = [];
