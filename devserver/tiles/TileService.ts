@@ -15,7 +15,7 @@ export interface RenderedTile {
 /** Tiles kept rendered, the least recently asked for going first: some 40 MB at most. */
 const keptTiles = 4000;
 /** Towns' built-up land is drawn from this zoom on. */
-const builtUpFrom = 7;
+const builtUpFrom = 9;
 /** Yards and jobsites are drawn from this zoom on, where a yard is some ten pixels wide. */
 const groundFrom = 9;
 /** How far a site's name reaches beside its place, in tile units. */

@@ -17,7 +17,7 @@ export interface TileContent {
 export const siteNamesFrom = 12;
 const fontFamily = 'Roboto, Arial, Helvetica, sans-serif';
 /** The side of the square the land patches repeat in: the tile's side is a multiple of it. */
-const patchSquare = 64;
+const patchSquare = 128;
 
 const xmlEscapes: Readonly<Record<string, string>> = {
   '&': '&amp;',
@@ -62,23 +62,29 @@ function roadWidth(zoom: number): number {
   return Math.max(2, Math.min(40, 2 ** (zoom - 13) * 5));
 }
 
-/** Fields and woods: rectangles of the patch colours, laid out the same in every square. */
+/** Fields and woods: skewed plots of the patch colours, laid out the same in every square. */
 function landPatches(colours: readonly string[]): string {
-  const rectangles = [
-    [0, 0, 28, 20],
-    [30, 2, 34, 16],
-    [4, 24, 18, 26],
-    [24, 22, 22, 14],
-    [48, 20, 16, 30],
-    [22, 40, 24, 24],
-    [0, 52, 20, 12],
-    [48, 52, 16, 12],
-  ];
-  const shapes = rectangles.map(([x, y, width, height], index) => {
-    const colour = colours[index % colours.length] ?? '';
-    return `<rect x="${String(x)}" y="${String(y)}" width="${String(width)}" height="${String(height)}" fill="${colour}"/>`;
-  });
-  return `<pattern id="patches" width="${String(patchSquare)}" height="${String(patchSquare)}" patternUnits="userSpaceOnUse">${shapes.join('')}</pattern>`;
+  const plots: string[] = [];
+  // A fixed sequence, so that every tile draws the same plots and neighbours meet.
+  let seed = 7;
+  const next = () => {
+    seed = (seed * 16807) % 2147483647;
+    return seed / 2147483647;
+  };
+  const cell = patchSquare / 4;
+  for (let row = 0; row < 4; row += 1) {
+    for (let column = 0; column < 4; column += 1) {
+      const corner = (dx: number, dy: number) =>
+        `${String(Math.round((column + dx) * cell + (next() - 0.5) * cell * 0.5))} ${String(
+          Math.round((row + dy) * cell + (next() - 0.5) * cell * 0.5),
+        )}`;
+      const colour = colours[Math.floor(next() * colours.length)] ?? '';
+      plots.push(
+        `<path fill="${colour}" d="M${corner(0.1, 0.1)}L${corner(0.9, 0.1)}L${corner(0.9, 0.9)}L${corner(0.1, 0.9)}Z"/>`,
+      );
+    }
+  }
+  return `<pattern id="patches" width="${String(patchSquare)}" height="${String(patchSquare)}" patternUnits="userSpaceOnUse">${plots.join('')}</pattern>`;
 }
 
 function labelOf(
@@ -109,7 +115,7 @@ export function renderTile(tile: TileAddress, content: TileContent, style: TileS
   if (land !== '') {
     parts.push(`<path fill="${style.land}" fill-rule="evenodd" d="${land}"/>`);
     if (style.landPatches.length > 0) {
-      parts.push(`<path fill="url(#patches)" fill-rule="evenodd" opacity="0.55" d="${land}"/>`);
+      parts.push(`<path fill="url(#patches)" fill-rule="evenodd" opacity="0.35" d="${land}"/>`);
     }
   }
   if (content.builtUp.length > 0) {
@@ -117,7 +123,7 @@ export function renderTile(tile: TileAddress, content: TileContent, style: TileS
       ({ x, y, radius }) =>
         `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${radius.toFixed(1)}"/>`,
     );
-    parts.push(`<g fill="${style.builtUp}" opacity="0.8">${discs.join('')}</g>`);
+    parts.push(`<g fill="${style.builtUp}" opacity="0.6">${discs.join('')}</g>`);
   }
   if (lakes !== '') parts.push(`<path fill="${style.water}" fill-rule="evenodd" d="${lakes}"/>`);
   if (rivers !== '') {

@@ -43,7 +43,7 @@ export const tileStyles = {
     river: '#1d4468',
     border: '#e9d88a',
     borderOpacity: 0.7,
-    builtUp: '#6e6a5e',
+    builtUp: '#7a7568',
     site: { fill: '#9a978c', edge: '#c2bfb3' },
     jobsite: { fill: '#8b7657', edge: '#c9b28a' },
     building: { fill: '#c9c6be', edge: '#7b786f' },

@@ -87,10 +87,11 @@ export function townLabelsIn({ towns, index }: TownIndex, tile: TileAddress): To
   const worldUnits = 2 ** tile.z * tileExtent;
   const [west, north, east, south] = tileBox(tile);
   const cellOf = (share: number) => Math.floor((share * worldUnits) / labelCell);
-  const firstColumn = cellOf(west - labelReach.right / worldUnits);
-  const lastColumn = cellOf(east + labelReach.left / worldUnits);
-  const firstRow = cellOf(north - labelReach.down / worldUnits);
-  const lastRow = cellOf(south + labelReach.up / worldUnits);
+  // One square more on every side: a label gives way to a larger neighbour's it would touch.
+  const firstColumn = cellOf(west - labelReach.right / worldUnits) - 1;
+  const lastColumn = cellOf(east + labelReach.left / worldUnits) + 1;
+  const firstRow = cellOf(north - labelReach.down / worldUnits) - 1;
+  const lastRow = cellOf(south + labelReach.up / worldUnits) + 1;
   const shareOf = (cell: number) => (cell * labelCell) / worldUnits;
 
   const largest = new Map<string, Town>();
@@ -107,8 +108,16 @@ export function townLabelsIn({ towns, index }: TownIndex, tile: TileAddress): To
     const held = largest.get(cell);
     largest.set(cell, held === undefined ? town : larger(held, town));
   }
+  const winners = [...largest.values()];
   const place = toTileUnits(tile);
-  return [...largest.values()]
+  return winners
+    .filter(
+      (town) =>
+        !winners.some(
+          (other) =>
+            other !== town && larger(other, town) === other && touches(town, other, worldUnits),
+        ),
+    )
     .map((town) => {
       const [x, y] = place(town.x, town.y);
       return { name: town.name, x, y, major: town.population >= majorPopulation };
@@ -120,6 +129,21 @@ export function townLabelsIn({ towns, index }: TownIndex, tile: TileAddress): To
         y + labelReach.down >= 0 &&
         y - labelReach.up <= tileExtent,
     );
+}
+
+const labelHeight = 28;
+
+/** Some 12 tile units a letter at the labels' size, and the dot before them. */
+function labelWidth(town: Town): number {
+  return 20 + town.name.length * 12;
+}
+
+/** Whether two towns' labels would overlap, each running right from its dot. */
+function touches(a: Town, b: Town, worldUnits: number): boolean {
+  const dx = (b.x - a.x) * worldUnits;
+  const dy = (b.y - a.y) * worldUnits;
+  const left = dx >= 0 ? a : b;
+  return Math.abs(dx) < labelWidth(left) && Math.abs(dy) < labelHeight;
 }
 
 /** Latitude from a share of the world's height, by the web map's projection. */

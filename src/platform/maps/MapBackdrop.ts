@@ -1,3 +1,4 @@
+import './mapTiles.css';
 import * as L from 'leaflet';
 import type { MapType } from './MapObjects';
 import { parseMapStyle, plainMapStyle, satelliteMapStyle, type MapStyle } from './MapStyle';
@@ -80,6 +81,7 @@ export class MapBackdrop {
       maxNativeZoom: source.maxZoom,
       subdomains: [...source.subdomains],
       attribution: escapeHtml(source.attribution),
+      className: 'map-tiles',
       // A tile that fails stays hidden, as a tile not yet loaded: the background shows instead.
       errorTileUrl: '',
     });
