@@ -42,14 +42,17 @@ export class TileService {
       return kept;
     }
     const [world, towns] = await Promise.all([slicedWorld(), townIndex()]);
+    const siteNames = tile.z >= siteNamesFrom ? this.sites.namesIn(tile, siteNameReach) : [];
+    // A site named after its place is named once, as the site.
+    const named = new Set(siteNames.map((site) => site.name));
     const svg = renderTile(
       tile,
       {
         world: worldShapesIn(world, tile),
         builtUp: tile.z >= builtUpFrom ? builtUpIn(towns, tile) : [],
         ground: tile.z >= groundFrom ? this.sites.groundIn(tile) : { areas: [], roads: [] },
-        towns: townLabelsIn(towns, tile),
-        siteNames: tile.z >= siteNamesFrom ? this.sites.namesIn(tile, siteNameReach) : [],
+        towns: townLabelsIn(towns, tile).filter((town) => !named.has(town.name)),
+        siteNames,
       },
       tileStyles[style],
     );

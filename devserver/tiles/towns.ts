@@ -157,17 +157,19 @@ function latitudeOf(y: number): number {
  */
 export function builtUpIn({ towns, index }: TownIndex, tile: TileAddress): BuiltUpDisc[] {
   const [west, north, east, south] = tileBox(tile);
-  const shrink = Math.cos((latitudeOf((north + south) / 2) * Math.PI) / 180);
-  // A metre as a share of the world's width, where the tile lies.
-  const metre = 1 / (earthCircumference * shrink);
-  const margin = widestBuiltUpMetres * metre;
+  // A metre as a share of the world's width at a latitude: by each town's own, so that every
+  // tile draws its disc alike; the search reaches by the tile's pole-side edge, where it is most.
+  const metreAt = (y: number) =>
+    1 / (earthCircumference * Math.cos((latitudeOf(y) * Math.PI) / 180));
+  const margin =
+    widestBuiltUpMetres * metreAt(Math.abs(north - 0.5) > Math.abs(south - 0.5) ? north : south);
   const unitsPerShare = 2 ** tile.z * tileExtent;
   const place = toTileUnits(tile);
   return index.range(west - margin, north - margin, east + margin, south + margin).flatMap((id) => {
     const town = towns[id];
     if (town === undefined) return [];
     const metres = Math.min(widestBuiltUpMetres, builtUpMetresPerRoot * Math.sqrt(town.population));
-    const radius = metres * metre * unitsPerShare;
+    const radius = metres * metreAt(town.y) * unitsPerShare;
     const [x, y] = place(town.x, town.y);
     const reaches =
       x + radius >= 0 && x - radius <= tileExtent && y + radius >= 0 && y - radius <= tileExtent;

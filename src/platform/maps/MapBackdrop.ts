@@ -39,6 +39,7 @@ export class MapBackdrop {
     if (tiles.normal !== undefined || tiles.satellite !== undefined) {
       // Bottom left: the maps' own buttons stand in the bottom-right corner.
       L.control.attribution({ position: 'bottomleft', prefix: false }).addTo(map);
+      container.classList.add('map-with-tiles');
     }
     this.show();
   }
