@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { testScopeHeader } from '../controls/testScope';
 import { servedPathOf } from '../endpoints/endpointTable';
 import { listeningServerForTests, signIn } from '../testing';
 
@@ -11,9 +12,9 @@ beforeAll(async () => {
   }
 });
 
-function call(method: 'GET' | 'PUT', subject: string | undefined, body?: unknown) {
+function call(method: 'GET' | 'PUT', subject: string | undefined, body?: unknown, scope?: string) {
   const wireId = method === 'GET' ? 'get-userprofile-maptheme' : 'put-userprofile-maptheme';
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = scope === undefined ? {} : { [testScopeHeader]: scope };
   const bearer = subject === undefined ? undefined : bearers.get(subject);
   if (bearer !== undefined) headers.authorization = bearer;
   if (body !== undefined) headers['content-type'] = 'application/json';
@@ -44,6 +45,17 @@ describe('map theme', () => {
     ['a number', { theme: 3 }],
   ])('answers %s with 400 and keeps the theme', async (_name, body) => {
     expect((await call('PUT', 'user-operator', body)).status).toBe(400);
+    expect(await (await call('GET', 'user-operator')).text()).toBe('Main');
+  });
+
+  it("keeps a theme chosen under a test's scope to that scope", async () => {
+    expect((await call('PUT', 'user-operator', { theme: 'Streets' }, 'one-test')).status).toBe(204);
+    expect(await (await call('GET', 'user-operator', undefined, 'one-test')).text()).toBe(
+      'Streets',
+    );
+    expect(await (await call('GET', 'user-operator', undefined, 'another-test')).text()).toBe(
+      'Main',
+    );
     expect(await (await call('GET', 'user-operator')).text()).toBe('Main');
   });
 
