@@ -103,7 +103,7 @@ describe('ClusterIndex', () => {
       },
     );
 
-    it("places a cell at its members' mean and counts a view across the 180th meridian", () => {
+    it('places a cell at its members\' mean and counts a view across the 180th meridian', () => {
       const index = indexWith(crowded(1), [-41, 179.5], [-41.2, 179.7], [-41, -179.5], [-41, 0]);
       const acrossTheLine = {
         southWest: { latitude: -42, longitude: 179 },

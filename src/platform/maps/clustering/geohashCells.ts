@@ -41,10 +41,7 @@ export function geohashGroups(
   for (const index of members) {
     const latitude = coordinates[index * 2] ?? 0;
     const longitude = coordinates[index * 2 + 1] ?? 0;
-    const column = Math.min(
-      longitudeCells - 1,
-      Math.floor(((longitude + 180) / 360) * longitudeCells),
-    );
+    const column = Math.min(longitudeCells - 1, Math.floor(((longitude + 180) / 360) * longitudeCells));
     const row = Math.min(latitudeCells - 1, Math.floor(((latitude + 90) / 180) * latitudeCells));
     const key = `${String(column)}:${String(row)}`;
     const cell = cells.get(key);
