@@ -1,12 +1,6 @@
-import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { fieldOf } from './requestValues';
-
-function sameKey(given: string, expected: string): boolean {
-  const a = Buffer.from(given);
-  const b = Buffer.from(expected);
-  return a.length === b.length && timingSafeEqual(a, b);
-}
+import { sameSecret } from './sameSecret';
 
 /**
  * Refuses every request of the scope that does not carry the maps key in its query, as the
@@ -16,7 +10,7 @@ function sameKey(given: string, expected: string): boolean {
 export function requireMapsKey(scope: FastifyInstance, mapsApiKey: string): void {
   scope.addHook('onRequest', async (request, reply) => {
     const key = fieldOf(request.query, 'key');
-    if (typeof key !== 'string' || !sameKey(key, mapsApiKey)) {
+    if (typeof key !== 'string' || !sameSecret(key, mapsApiKey)) {
       await reply.code(403).send({ message: 'A valid API key is required.' });
     }
   });

@@ -1,3 +1,4 @@
+import { markupText } from '../markupText';
 import type { SiteGround, SiteName } from './siteAreas';
 import { tileExtent, type TileAddress } from './tileAddress';
 import type { TileStyle } from './tileStyles';
@@ -18,18 +19,6 @@ export const siteNamesFrom = 12;
 const fontFamily = 'Roboto, Arial, Helvetica, sans-serif';
 /** The side of the square the land patches repeat in: the tile's side is a multiple of it. */
 const patchSquare = 128;
-
-const xmlEscapes: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&apos;',
-};
-
-function xmlText(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => xmlEscapes[character] ?? character);
-}
 
 function pathOf(
   parts: readonly (readonly (readonly [number, number])[])[],
@@ -95,7 +84,7 @@ function labelOf(
   style: TileStyle,
   anchor: 'start' | 'middle',
 ): string {
-  return `<text x="${x.toFixed(1)}" y="${y.toFixed(1)}" font-size="${String(size)}" text-anchor="${anchor}" fill="${style.text}" stroke="${style.halo}" stroke-width="5" stroke-linejoin="round" paint-order="stroke">${xmlText(text)}</text>`;
+  return `<text x="${x.toFixed(1)}" y="${y.toFixed(1)}" font-size="${String(size)}" text-anchor="${anchor}" fill="${style.text}" stroke="${style.halo}" stroke-width="5" stroke-linejoin="round" paint-order="stroke">${markupText(text)}</text>`;
 }
 
 /** One tile as an SVG picture, 256 pixels square, in the style's colours. */
