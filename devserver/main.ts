@@ -25,7 +25,9 @@ console.log(
 // The map data loads once it is serving, so that the first map draws at once. Tests start
 // many stand-ins, most of which draw no map: theirs loads with their first tile.
 if (options.mode !== 'test') {
-  void prepareTiles();
+  prepareTiles().catch((error: unknown) => {
+    console.error('The map data for the tiles did not load:', error);
+  });
 }
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
