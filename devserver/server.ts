@@ -35,7 +35,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     // Report queries carry every selected machine id in the address.
     http: { maxHeaderSize: 1_048_576 },
   });
-  hostHeaders(server);
+  hostHeaders(server, options.tileOrigins);
   const exposeReceived = options.mode !== 'production';
   const appStatus = new AppStatusSwitches();
   const fleet = new FleetStore(generateFleet(options.fleet));

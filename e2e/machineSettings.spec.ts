@@ -124,7 +124,7 @@ test('curfew hours need a geofence; a drawn square keeps them, and back puts the
   const drawing = route(page, 'machineGeofenceDrawing');
   await expect(drawing.locator('[data-geofence-type="polygon"]')).toBeVisible();
   const map = drawing.getByTestId('app-map');
-  await expect(map.locator('.map-world-outline path').first()).toBeAttached();
+  await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
   await expect(drawing.getByText('Draw the geofence on the map')).toBeVisible();
   const middle = await centreOf(map);
   const corners = [

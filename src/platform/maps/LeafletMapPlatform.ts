@@ -17,20 +17,9 @@ import type {
   MapType,
 } from './MapObjects';
 import { mapPosition, type MapBounds, type MapPosition } from './MapPosition';
-import {
-  parseOutlineStyle,
-  plainOutlineStyle,
-  satelliteOutlineStyle,
-  type OutlineStyle,
-} from './OutlineStyle';
+import { MapBackdrop } from './MapBackdrop';
+import type { MapTiles } from './TileSource';
 import { unwrapBounds } from './unwrapBounds';
-import { loadWorldOutline } from './worldOutline';
-
-export interface MapTiles {
-  /** Tile URL templates ({z}/{x}/{y}); without one the map shows the drawn world only. */
-  readonly normalUrl?: string;
-  readonly satelliteUrl?: string;
-}
 
 /** Deep enough for a single machine in a yard. */
 const maxZoom = 21;
@@ -99,10 +88,7 @@ class LeafletMapSurface implements MapSurface, MapController {
     circles: new Map() as Layered<MapCircle>,
     heatMaps: new Map() as Layered<MapHeatMap>,
   };
-  private outline: L.GeoJSON | undefined;
-  private tileLayer: L.TileLayer | undefined;
-  private mapType: MapType;
-  private customStyle: OutlineStyle | null = null;
+  private readonly backdrop: MapBackdrop;
   private padding: EdgeInsets;
   /** Set while the camera is put somewhere at once: no move-started for that. */
   private settingAtOnce = false;
@@ -114,9 +100,8 @@ class LeafletMapSurface implements MapSurface, MapController {
     private readonly container: HTMLElement,
     options: MapOptions,
     private readonly events: MapEvents,
-    private readonly tiles: MapTiles,
+    tiles: MapTiles,
   ) {
-    this.mapType = options.mapType;
     this.padding = options.padding;
     this.map = L.map(container, {
       zoomSnap: 0,
@@ -135,8 +120,7 @@ class LeafletMapSurface implements MapSurface, MapController {
     });
     this.setGestures(options.gestures);
     this.listen();
-    this.applyMapType();
-    void this.drawOutline();
+    this.backdrop = new MapBackdrop(this.map, container, tiles, options.mapType, maxZoom);
     // The map is idle once it has opened; hosts get their controller before that.
     this.idleTimer = setTimeout(() => {
       this.events.onCameraIdle();
@@ -190,15 +174,11 @@ class LeafletMapSurface implements MapSurface, MapController {
   }
 
   setMapStyle(style: string | null): void {
-    this.customStyle = style === null ? null : parseOutlineStyle(style);
-    this.restyleOutline();
+    this.backdrop.setStyle(style);
   }
 
   setMapType(type: MapType): void {
-    if (type !== this.mapType) {
-      this.mapType = type;
-      this.applyMapType();
-    }
+    this.backdrop.setMapType(type);
   }
 
   setPadding(padding: EdgeInsets): void {
@@ -275,6 +255,7 @@ class LeafletMapSurface implements MapSurface, MapController {
 
   destroy(): void {
     this.destroyed = true;
+    this.backdrop.destroy();
     clearTimeout(this.idleTimer);
     clearTimeout(this.pressTimer);
     this.map.remove();
@@ -453,40 +434,5 @@ class LeafletMapSurface implements MapSurface, MapController {
   private label(layer: L.Marker, marker: MapMarker): void {
     const element = layer.getElement();
     if (element !== undefined) element.dataset.markerId = marker.id;
-  }
-
-  private applyMapType(): void {
-    this.tileLayer?.remove();
-    this.tileLayer = undefined;
-    const url = this.mapType === 'satellite' ? this.tiles.satelliteUrl : this.tiles.normalUrl;
-    if (url !== undefined) {
-      this.tileLayer = L.tileLayer(url, { maxZoom, maxNativeZoom: 19 }).addTo(this.map);
-      this.tileLayer.bringToBack();
-    }
-    this.restyleOutline();
-  }
-
-  private currentStyle(): OutlineStyle {
-    if (this.mapType === 'satellite') return satelliteOutlineStyle;
-    return this.customStyle ?? plainOutlineStyle;
-  }
-
-  private restyleOutline(): void {
-    const style = this.currentStyle();
-    this.container.style.background = style.water;
-    this.outline?.setStyle({
-      color: style.border,
-      weight: 0.6,
-      fillColor: style.land,
-      fillOpacity: 1,
-    });
-  }
-
-  private async drawOutline(): Promise<void> {
-    const world = await loadWorldOutline();
-    if (this.destroyed) return;
-    this.outline = L.geoJSON(world, { interactive: false, pane: 'tilePane' }).addTo(this.map);
-    this.outline.getPane()?.classList.add('map-world-outline');
-    this.restyleOutline();
   }
 }
