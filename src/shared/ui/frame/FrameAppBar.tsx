@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useAppColors, useAppTextStyles } from '../../../core/theme';
 import { AppText, AutoScrollView } from '../text';
 import { FrameActionRow, type FrameActionRowProps } from './FrameActionRow';
+import { useDialogTitleId } from '../dialogName';
 
 /** px */
 export const toolbarHeight = 56;
@@ -29,6 +30,8 @@ export function FrameAppBar(props: FrameAppBarProps) {
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
   const hasLeading = leading !== undefined && leading !== null;
+  // A page shown as a dialog is named after its title.
+  const titleId = useDialogTitleId();
   return (
     <Box
       component="header"
@@ -59,7 +62,7 @@ export function FrameAppBar(props: FrameAppBarProps) {
         >
           <AutoScrollView enabled={scrollTitle}>
             {typeof title === 'string' ? (
-              <Box component="h1" sx={{ m: 0, minWidth: 0, font: 'inherit' }}>
+              <Box component="h1" id={titleId} sx={{ m: 0, minWidth: 0, font: 'inherit' }}>
                 <AppText
                   text={title}
                   singleLine
@@ -67,7 +70,9 @@ export function FrameAppBar(props: FrameAppBarProps) {
                 />
               </Box>
             ) : (
-              title
+              <Box id={titleId} sx={{ display: 'contents' }}>
+                {title}
+              </Box>
             )}
           </AutoScrollView>
         </Box>

@@ -5,6 +5,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type MouseEvent,
   type PointerEvent,
   type ReactNode,
 } from 'react';
@@ -18,6 +19,10 @@ import { useAvailableHeight } from './useAvailableHeight';
 import { useCloseModal } from './useCloseModal';
 import { useKeyboardInset } from './useKeyboardInset';
 import { pageColumnMaxWidth } from '../../../core/layout';
+import { useAppColors } from '../../../core/theme';
+import { useTranslate } from '../../../core/translation';
+import { DialogNameContext } from '../dialogName';
+import { useModalDialog } from './useModalDialog';
 
 /** Black at 66/255. */
 export const sheetBarrierColor = `rgba(0, 0, 0, ${String(66 / 255)})`;
@@ -57,8 +62,12 @@ export function AppBottomSheetView({
   snapHeights,
 }: AppBottomSheetViewProps) {
   const close = useCloseModal();
+  const translate = useTranslate();
+  const colors = useAppColors();
   const hostRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
+  // Focus opens on the content's first control; the handle's close comes before it.
+  const { dialogProps, registerName } = useModalDialog(contentRef);
   const available = useAvailableHeight(hostRef);
   const keyboardInset = useKeyboardInset();
   const positions = useMemo(
@@ -150,8 +159,7 @@ export function AppBottomSheetView({
         }}
       >
         <Paper
-          role="dialog"
-          aria-modal="true"
+          {...dialogProps}
           elevation={16}
           data-snap-position={String(position)}
           sx={{
@@ -166,6 +174,7 @@ export function AppBottomSheetView({
             display: 'flex',
             flexDirection: 'column',
             pointerEvents: 'auto',
+            outline: 'none',
             bgcolor: backgroundColour ?? 'background.paper',
             borderRadius: fillsScreen
               ? 0
@@ -176,18 +185,37 @@ export function AppBottomSheetView({
             ...modalMotion('slide', sheetTransitionMs),
           }}
         >
+          {/* The handle is the sheet's close control for the keyboard and screen readers; a
+              pointer drags it, and a press without a drag leaves the sheet where it is. */}
           <Box
+            component="button"
+            type="button"
+            aria-label={translate('text_button_close')}
             data-sheet-handle=""
             onPointerDown={onPointerDown}
             onPointerMove={onPointerMove}
             onPointerUp={onPointerEnd}
             onPointerCancel={onPointerEnd}
+            onClick={(event: MouseEvent) => {
+              if (event.detail === 0) close();
+            }}
             sx={{
               position: 'relative',
+              display: 'block',
+              width: '100%',
               flexShrink: 0,
+              m: 0,
+              p: 0,
               pt: '8px',
+              border: 'none',
+              background: 'none',
               touchAction: 'none',
               cursor: 'grab',
+              outline: 'none',
+              '&:focus-visible > *': {
+                outline: `2px solid ${colors.textPrimary}`,
+                outlineOffset: '3px',
+              },
               // A larger grip than the handle, without moving the content.
               '&::after': { content: '""', position: 'absolute', inset: '0 0 -16px 0' },
             }}
@@ -204,7 +232,7 @@ export function AppBottomSheetView({
               padding: safeAreaPaddingBelowTop,
             }}
           >
-            {view}
+            <DialogNameContext value={registerName}>{view}</DialogNameContext>
           </Box>
         </Paper>
       </Box>

@@ -1,0 +1,4 @@
+export { DialogLabel, useDialogLabel, type DialogLabelProps } from './DialogLabel';
+export { DialogNameContext, type DialogNameSource, type RegisterDialogName } from './DialogNameContext';
+export { useDialogNames, type DialogNaming } from './useDialogNames';
+export { useDialogTitleId } from './useDialogTitleId';

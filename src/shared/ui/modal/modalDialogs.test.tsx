@@ -1,0 +1,190 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useCallback, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useBackRequest } from '../../../core/router';
+import type { ModalContext } from '../../../core/modal/ModalContext';
+import { flush } from '../../../test/flush';
+import { DialogLabel, useDialogTitleId } from '../dialogName';
+import { opened, renderModalHost } from './__fixtures__/modalHost';
+import { ModalServiceImpl } from './ModalServiceImpl';
+
+type Open = (modals: ModalServiceImpl, context: ModalContext, view: ReactNode) => Promise<unknown>;
+
+const presentations: { name: string; open: Open }[] = [
+  { name: 'a modal route', open: (m, c, v) => m.showModalRoute(c, v, false, false) },
+  { name: 'a slide-up modal', open: (m, c, v) => m.showSlideUpModal(c, v) },
+  { name: 'an app bottom sheet', open: (m, c, v) => m.showAppBottomSheet(c, v) },
+  { name: 'a rounded sheet', open: (m, c, v) => m.showRoundedModalSheet(c, v, 25) },
+];
+
+function Title({ text }: { text: string }) {
+  return <h2 id={useDialogTitleId()}>{text}</h2>;
+}
+
+function ColourPicker() {
+  return (
+    <>
+      <p>Choose one</p>
+      <Title text="Pick a colour" />
+      <Title text="Warm colours" />
+      <button type="button">red</button>
+      <button type="button">blue</button>
+    </>
+  );
+}
+
+function Refusing({ children }: { children: ReactNode }) {
+  useBackRequest(useCallback(() => false, []));
+  return children;
+}
+
+function pressEscape(): void {
+  fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+}
+
+/** The home page's note field has focus, as the control that opens the modal would. */
+function renderWithOpener() {
+  const host = renderModalHost();
+  const opener = screen.getByRole('textbox', { name: 'home note' });
+  opener.focus();
+  return { ...host, opener };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  window.history.replaceState(null, '');
+});
+
+afterEach(() => {
+  act(() => {
+    vi.runOnlyPendingTimers();
+  });
+  vi.useRealTimers();
+});
+
+describe('every modal as a dialog', () => {
+  it.each(presentations)(
+    '$name is named after its first title, opens on its first control, keeps the page below out of reach, and Escape closes it with focus back on the opener',
+    async ({ open }) => {
+      const { context, names, opener } = renderWithOpener();
+      const outcome = opened(() => open(new ModalServiceImpl(), context, <ColourPicker />));
+
+      const dialog = screen.getByRole('dialog', { name: 'Pick a colour' });
+      expect(dialog).toHaveAttribute('aria-modal', 'true');
+      expect(screen.getByRole('button', { name: 'red' })).toHaveFocus();
+      expect(opener.closest('[inert]')).not.toBeNull();
+
+      pressEscape();
+      await flush();
+
+      expect(outcome.settled).toBe(true);
+      expect(names()).toEqual(['home']);
+      expect(opener).toHaveFocus();
+    },
+  );
+
+  it.each(presentations)(
+    '$name without a title is named by its label and, with nothing to press, takes focus itself',
+    ({ open }) => {
+      const { context } = renderWithOpener();
+      const view = (
+        <DialogLabel label="Colour legend">
+          <p>Red is hot.</p>
+        </DialogLabel>
+      );
+      opened(() => open(new ModalServiceImpl(), context, view));
+
+      expect(screen.getByRole('dialog', { name: 'Colour legend' })).toHaveFocus();
+    },
+  );
+
+  it.each(presentations)('$name with a title but no control opens on its title', ({ open }) => {
+    const { context } = renderWithOpener();
+    opened(() => open(new ModalServiceImpl(), context, <Title text="Nothing to do" />));
+
+    expect(screen.getByRole('heading', { name: 'Nothing to do' })).toHaveFocus();
+  });
+
+  it('a label given on purpose names the dialog over the titles in it', () => {
+    const { context } = renderWithOpener();
+    const view = (
+      <DialogLabel label="Machine menu">
+        <ColourPicker />
+      </DialogLabel>
+    );
+    opened(() => new ModalServiceImpl().showAppBottomSheet(context, view));
+
+    expect(screen.getByRole('dialog', { name: 'Machine menu' })).toBeInTheDocument();
+  });
+
+  it.each<{ name: string; open: Open }>([
+    {
+      name: 'a blocking progress route',
+      open: (m, c, v) => m.showModalRoute(c, v, true, false, { blockBarrierTap: true }),
+    },
+    {
+      name: 'a sheet whose content asks first and refuses',
+      open: (m, c, v) => m.showAppBottomSheet(c, <Refusing>{v}</Refusing>),
+    },
+  ])('Escape leaves $name open, as back does', async ({ open }) => {
+    const { context, names } = renderWithOpener();
+    const outcome = opened(() => open(new ModalServiceImpl(), context, <ColourPicker />));
+
+    pressEscape();
+    await flush();
+
+    expect(outcome.settled).toBe(false);
+    expect(names()).toEqual(['home', null]);
+  });
+
+  it('Escape closes only the top one of two dialogs, and focus goes back into the first', async () => {
+    const { context, names, opener } = renderWithOpener();
+    const modals = new ModalServiceImpl();
+    const first = opened(() => modals.showAppBottomSheet(context, <ColourPicker />));
+    const red = screen.getByRole('button', { name: 'red' });
+    const second = opened(() =>
+      modals.showRoundedModalSheet(context, <Title text="Are you sure?" />, 25),
+    );
+
+    pressEscape();
+    await flush();
+
+    expect(second.settled).toBe(true);
+    expect(first.settled).toBe(false);
+    expect(names()).toEqual(['home', null]);
+    expect(red).toHaveFocus();
+
+    pressEscape();
+    await flush();
+    expect(opener).toHaveFocus();
+  });
+
+  it('an Escape some control inside has already answered closes nothing', async () => {
+    const { context } = renderWithOpener();
+    const outcome = opened(() => new ModalServiceImpl().showAppBottomSheet(context, <ColourPicker />));
+
+    const escape = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
+    escape.preventDefault();
+    act(() => {
+      screen.getByRole('button', { name: 'red' }).dispatchEvent(escape);
+    });
+    await flush();
+
+    expect(outcome.settled).toBe(false);
+  });
+
+  it("the bottom sheet's handle is a close control for the keyboard, while a pointer press leaves the sheet open", async () => {
+    const { context } = renderWithOpener();
+    const outcome = opened(() => new ModalServiceImpl().showAppBottomSheet(context, <ColourPicker />));
+    const handle = screen.getByRole('button', { name: 'text_button_close' });
+
+    fireEvent.click(handle, { detail: 1 });
+    await flush();
+    expect(outcome.settled).toBe(false);
+
+    // A keyboard's or a screen reader's press counts no clicks.
+    fireEvent.click(handle, { detail: 0 });
+    await flush();
+    expect(outcome.settled).toBe(true);
+  });
+});
