@@ -1,10 +1,16 @@
 import { useContext, useEffect, type ReactNode } from 'react';
 import { DialogNameContext } from './DialogNameContext';
 
-/** Names the dialog it is shown in with a text, for a dialog that shows no title of its own. */
-export function useDialogLabel(label: string): void {
+/**
+ * Names the dialog it is shown in with a text, for a dialog that shows no title of its own;
+ * nothing when the text is left out.
+ */
+export function useDialogLabel(label: string | undefined): void {
   const register = useContext(DialogNameContext);
-  useEffect(() => register?.({ kind: 'label', text: label }), [register, label]);
+  useEffect(
+    () => (label === undefined ? undefined : register?.({ kind: 'label', text: label })),
+    [register, label],
+  );
 }
 
 export interface DialogLabelProps {

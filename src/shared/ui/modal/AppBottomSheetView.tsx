@@ -5,7 +5,6 @@ import {
   useMemo,
   useRef,
   useState,
-  type MouseEvent,
   type PointerEvent,
   type ReactNode,
 } from 'react';
@@ -19,8 +18,6 @@ import { useAvailableHeight } from './useAvailableHeight';
 import { useCloseModal } from './useCloseModal';
 import { useKeyboardInset } from './useKeyboardInset';
 import { pageColumnMaxWidth } from '../../../core/layout';
-import { useAppColors } from '../../../core/theme';
-import { useTranslate } from '../../../core/translation';
 import { DialogNameContext } from '../dialogName';
 import { useModalDialog } from './useModalDialog';
 
@@ -62,12 +59,9 @@ export function AppBottomSheetView({
   snapHeights,
 }: AppBottomSheetViewProps) {
   const close = useCloseModal();
-  const translate = useTranslate();
-  const colors = useAppColors();
   const hostRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
-  // Focus opens on the content's first control; the handle's close comes before it.
-  const { dialogProps, registerName } = useModalDialog(contentRef);
+  const { dialogProps, registerName } = useModalDialog();
   const available = useAvailableHeight(hostRef);
   const keyboardInset = useKeyboardInset();
   const positions = useMemo(
@@ -185,37 +179,18 @@ export function AppBottomSheetView({
             ...modalMotion('slide', sheetTransitionMs),
           }}
         >
-          {/* The handle is the sheet's close control for the keyboard and screen readers; a
-              pointer drags it, and a press without a drag leaves the sheet where it is. */}
           <Box
-            component="button"
-            type="button"
-            aria-label={translate('text_button_close')}
             data-sheet-handle=""
             onPointerDown={onPointerDown}
             onPointerMove={onPointerMove}
             onPointerUp={onPointerEnd}
             onPointerCancel={onPointerEnd}
-            onClick={(event: MouseEvent) => {
-              if (event.detail === 0) close();
-            }}
             sx={{
               position: 'relative',
-              display: 'block',
-              width: '100%',
               flexShrink: 0,
-              m: 0,
-              p: 0,
               pt: '8px',
-              border: 'none',
-              background: 'none',
               touchAction: 'none',
               cursor: 'grab',
-              outline: 'none',
-              '&:focus-visible > *': {
-                outline: `2px solid ${colors.textPrimary}`,
-                outlineOffset: '3px',
-              },
               // A larger grip than the handle, without moving the content.
               '&::after': { content: '""', position: 'absolute', inset: '0 0 -16px 0' },
             }}

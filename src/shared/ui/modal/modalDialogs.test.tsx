@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useBackRequest } from '../../../core/router';
 import type { ModalContext } from '../../../core/modal/ModalContext';
@@ -105,6 +105,33 @@ describe('every modal as a dialog', () => {
     expect(screen.getByRole('heading', { name: 'Nothing to do' })).toHaveFocus();
   });
 
+  it('a dialog that registers no name is named by its first heading, also one drawn later', async () => {
+    const { context } = renderWithOpener();
+    function Loading() {
+      const [shown, setShown] = useState(false);
+      return (
+        <>
+          <button
+            type="button"
+            onClick={() => {
+              setShown(true);
+            }}
+          >
+            load
+          </button>
+          {shown ? <h3>Loaded details</h3> : null}
+        </>
+      );
+    }
+    opened(() => new ModalServiceImpl().showAppBottomSheet(context, <Loading />));
+    expect(screen.getByRole('dialog')).not.toHaveAccessibleName();
+
+    fireEvent.click(screen.getByRole('button', { name: 'load' }));
+    await flush();
+
+    expect(screen.getByRole('dialog', { name: 'Loaded details' })).toBeInTheDocument();
+  });
+
   it('a label given on purpose names the dialog over the titles in it', () => {
     const { context } = renderWithOpener();
     const view = (
@@ -173,18 +200,4 @@ describe('every modal as a dialog', () => {
     expect(outcome.settled).toBe(false);
   });
 
-  it("the bottom sheet's handle is a close control for the keyboard, while a pointer press leaves the sheet open", async () => {
-    const { context } = renderWithOpener();
-    const outcome = opened(() => new ModalServiceImpl().showAppBottomSheet(context, <ColourPicker />));
-    const handle = screen.getByRole('button', { name: 'text_button_close' });
-
-    fireEvent.click(handle, { detail: 1 });
-    await flush();
-    expect(outcome.settled).toBe(false);
-
-    // A keyboard's or a screen reader's press counts no clicks.
-    fireEvent.click(handle, { detail: 0 });
-    await flush();
-    expect(outcome.settled).toBe(true);
-  });
 });

@@ -1,4 +1,6 @@
 import { Box } from '@mui/material';
+import type { KeyboardEvent } from 'react';
+import { useDialogLabel } from '../dialogName';
 import { AppDivider } from '../dividers';
 import { SheetHandle, useCloseModal } from '../modal';
 import { ActionMenuEntryView, type ActionListItem } from './ActionMenuEntryView';
@@ -11,6 +13,8 @@ export const loweredSheetHeight = 85;
 export interface ActionListSheetProps {
   readonly items: readonly ActionListItem[];
   readonly header?: ActionListHeader;
+  /** Names the menu and the sheet it is shown in, in place of a header's title. */
+  readonly label?: string;
   readonly showHandle?: boolean;
   /** An enabled item closes the sheet's route before it runs; else a page sheet around it lowers. */
   readonly popOnTap?: boolean;
@@ -33,14 +37,34 @@ export function runActionListItem(
   item.onTap();
 }
 
+/** The arrow keys, Home and End move the focus along a menu's entries. */
+function moveAlongMenu(event: KeyboardEvent<HTMLElement>): void {
+  const entries = Array.from(
+    event.currentTarget.querySelectorAll<HTMLElement>('[role="menuitem"]'),
+  );
+  const at = entries.findIndex((entry) => entry === document.activeElement);
+  const last = entries.length - 1;
+  const next = {
+    ArrowDown: at < 0 || at === last ? 0 : at + 1,
+    ArrowUp: at <= 0 ? last : at - 1,
+    Home: 0,
+    End: last,
+  }[event.key];
+  if (next === undefined) return;
+  event.preventDefault();
+  entries[next]?.focus();
+}
+
 /** A list of actions, each but the last above a divider, optionally under a header. */
 export function ActionListSheet({
   items,
   header,
+  label,
   showHandle = false,
   popOnTap = true,
 }: ActionListSheetProps) {
   const close = useCloseModal();
+  useDialogLabel(label);
   const enclosingSheet = useEnclosingOverlayValue();
   const lower = () => {
     enclosingSheet?.moveToHeight(loweredSheetHeight);
@@ -54,7 +78,12 @@ export function ActionListSheet({
           <AppDivider />
         </>
       )}
-      <Box role="menu" sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Box
+        role="menu"
+        aria-label={label ?? header?.title}
+        onKeyDown={moveAlongMenu}
+        sx={{ display: 'flex', flexDirection: 'column' }}
+      >
         {items.map((item, index) => (
           <ActionMenuEntryView
             key={item.title}
