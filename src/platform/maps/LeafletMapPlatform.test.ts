@@ -92,4 +92,25 @@ describe('LeafletMapPlatform markers', () => {
 
     expect(element(host, 'hidden')?.style.opacity).toBe('0');
   });
+
+  it('names a tappable marker after its title, a keyboard stop of its own, and renames it in place', () => {
+    const { surface: shown, host } = map();
+    const named = (title: string): MapMarker => ({
+      id: 'a',
+      position: mapPosition(45, 9),
+      icon: icon('one.png'),
+      title,
+      onTap: noop,
+    });
+    shown.setObjects(markers(named('5 machines')));
+    const first = element(host, 'a');
+    expect(first).toHaveAttribute('alt', '5 machines');
+    expect(first).toHaveAttribute('role', 'button');
+    expect(first?.tabIndex).toBe(0);
+
+    shown.setObjects(markers(named('Cross Green Excavator 01')));
+
+    expect(element(host, 'a')).toBe(first);
+    expect(first).toHaveAttribute('alt', 'Cross Green Excavator 01');
+  });
 });

@@ -449,10 +449,17 @@ class LeafletMapSurface implements MapSurface, MapController {
     this.container.dataset.cameraZoom = String(zoom);
   }
 
-  /** Tests and assistive tools find a marker by its id. */
+  /**
+   * Tests find a marker by its id; screen readers name it by its title. Leaflet names a marker's
+   * element only when it makes one, and keeps the element when the icon changes.
+   */
   private label(layer: L.Marker, marker: MapMarker): void {
     const element = layer.getElement();
-    if (element !== undefined) element.dataset.markerId = marker.id;
+    if (element === undefined) return;
+    element.dataset.markerId = marker.id;
+    const title = marker.title ?? '';
+    element.title = title;
+    if (element instanceof HTMLImageElement) element.alt = title;
   }
 
   private applyMapType(): void {

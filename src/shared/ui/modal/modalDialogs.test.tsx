@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useBackRequest } from '../../../core/router';
 import type { ModalContext } from '../../../core/modal/ModalContext';
@@ -130,6 +130,31 @@ describe('every modal as a dialog', () => {
     await flush();
 
     expect(screen.getByRole('dialog', { name: 'Loaded details' })).toBeInTheDocument();
+  });
+
+  it('a dialog whose content comes later gives the focus to its first control when it comes', async () => {
+    const { context } = renderWithOpener();
+    function Late() {
+      const [ready, setReady] = useState(false);
+      useEffect(() => {
+        const timer = setTimeout(() => {
+          setReady(true);
+        }, 50);
+        return () => {
+          clearTimeout(timer);
+        };
+      }, []);
+      return ready ? <button type="button">Show details</button> : <p>Loading</p>;
+    }
+    opened(() => new ModalServiceImpl().showAppBottomSheet(context, <Late />));
+    expect(screen.getByRole('dialog')).toHaveFocus();
+
+    act(() => {
+      vi.advanceTimersByTime(50);
+    });
+    await flush();
+
+    expect(screen.getByRole('button', { name: 'Show details' })).toHaveFocus();
   });
 
   it('a label given on purpose names the dialog over the titles in it', () => {

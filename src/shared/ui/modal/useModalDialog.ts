@@ -44,13 +44,26 @@ export function useModalDialog(): ModalDialog {
 
   useEffect(() => {
     const dialog = ref.current;
-    if (dialog === null) return;
+    if (dialog === null) return undefined;
     const titleId = firstTitleId();
     const title =
       titleId === undefined ? headingIn(dialog, spareId) : document.getElementById(titleId);
     const target = firstFocusable(dialog) ?? title ?? dialog;
     if (target === title) title.tabIndex = -1;
     target.focus({ preventScroll: true });
+    if (target !== dialog) return undefined;
+    // Content still loading: its first control takes the focus when it comes, unless the user
+    // has moved the focus on by then.
+    const observer = new MutationObserver(() => {
+      const control = document.activeElement === dialog ? firstFocusable(dialog) : undefined;
+      if (control === null) return;
+      observer.disconnect();
+      control?.focus({ preventScroll: true });
+    });
+    observer.observe(dialog, { childList: true, subtree: true });
+    return () => {
+      observer.disconnect();
+    };
     // Both are stable: this runs once, as the dialog opens; later changes of its content leave
     // the user's focus where it is.
   }, [firstTitleId, spareId]);
