@@ -13,7 +13,7 @@ export const leadingWidth = 52;
 export const defaultTitleSpacing = 16;
 
 export interface FrameAppBarProps {
-  /** A text is shown as the page's heading; a view is shown as it is. */
+  /** The page's heading: a text in the title style, or a view as it is. */
   readonly title: string | ReactNode;
   /** The back button, when there is one. */
   readonly leading?: ReactNode;
@@ -31,7 +31,7 @@ export function FrameAppBar(props: FrameAppBarProps) {
   const textStyles = useAppTextStyles();
   const hasLeading = leading !== undefined && leading !== null;
   // A page shown as a dialog is named after its title.
-  const titleId = useDialogTitleId();
+  const titleId = useDialogTitleId(title !== '');
   return (
     <Box
       component="header"
@@ -61,17 +61,19 @@ export function FrameAppBar(props: FrameAppBarProps) {
           }}
         >
           <AutoScrollView enabled={scrollTitle}>
-            {typeof title === 'string' ? (
+            {/* The page's one level-1 heading, also where the page gives a view of its own; a page
+                inside another page's tab passes no title and leaves the heading to that page. */}
+            {title === '' ? null : (
               <Box component="h1" id={titleId} sx={{ m: 0, minWidth: 0, font: 'inherit' }}>
-                <AppText
-                  text={title}
-                  singleLine
-                  style={{ ...textStyles.size20Medium, color: colors.textPrimary }}
-                />
-              </Box>
-            ) : (
-              <Box id={titleId} sx={{ display: 'contents' }}>
-                {title}
+                {typeof title === 'string' ? (
+                  <AppText
+                    text={title}
+                    singleLine
+                    style={{ ...textStyles.size20Medium, color: colors.textPrimary }}
+                  />
+                ) : (
+                  title
+                )}
               </Box>
             )}
           </AutoScrollView>
