@@ -45,7 +45,7 @@ function findingsOf(results: axe.AxeResults): string[] {
         : violation.nodes;
     return nodes.map(
       (node) =>
-        `${violation.id} at ${node.target.join(' ')}: ${node.failureSummary?.split('\n')[1]?.trim() ?? violation.help}`,
+        `${violation.id} at ${node.html.slice(0, 120)}: ${node.failureSummary?.split('\n')[1]?.trim() ?? violation.help}`,
     );
   });
 }

@@ -113,4 +113,22 @@ describe('LeafletMapPlatform markers', () => {
     expect(element(host, 'a')).toBe(first);
     expect(first).toHaveAttribute('alt', 'Cross Green Excavator 01');
   });
+
+  it.each(['Enter', ' '])('presses a marker the keyboard has reached with %j', (key) => {
+    const { surface: shown, host } = map();
+    let taps = 0;
+    shown.setObjects(
+      markers({
+        id: 'a',
+        position: mapPosition(45, 9),
+        icon: icon('one.png'),
+        onTap: () => (taps += 1),
+      }),
+    );
+
+    element(host, 'a')?.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+    element(host, 'a')?.dispatchEvent(new KeyboardEvent('keydown', { key: 'a', bubbles: true }));
+
+    expect(taps).toBe(1);
+  });
 });

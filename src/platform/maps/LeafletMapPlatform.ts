@@ -433,8 +433,16 @@ class LeafletMapSurface implements MapSurface, MapController {
       dragged((value, position) => value.onDragEnd?.(position)),
     );
     // The tap of the marker's latest version runs, whatever version added the layer.
-    layer.on('click', () => {
+    const tap = () => {
       this.objectLayers.markers.get(marker.id)?.value.onTap?.();
+    };
+    layer.on('click', tap);
+    // A marker the keyboard reaches is a button: Enter and Space press it.
+    layer.on('keydown', (event: L.LeafletKeyboardEvent) => {
+      const { key } = event.originalEvent;
+      if (key !== 'Enter' && key !== ' ') return;
+      event.originalEvent.preventDefault();
+      tap();
     });
     layer.addTo(this.map);
     this.label(layer, marker);
