@@ -168,6 +168,16 @@ test.describe('at phone size', () => {
         topRoute(page).getByRole('heading', { level: 1 }).locator('visible=true'),
       ).toHaveText(tab);
       await expectNoSeriousAxeFindings(page, `the ${tab} tab`);
+      if (tab === 'Tasks') {
+        const card = page.getByTestId('tasks-page').last().getByTestId('task-card').first();
+        await card.getByRole('button').first().click();
+        await expect(topRoute(page)).toHaveAttribute('data-route', 'subTasks');
+        await expect(topRoute(page).getByTestId('sub-task-card').first()).toBeVisible();
+        await expect(topRoute(page).getByRole('heading', { level: 1 })).toHaveCount(1);
+        await expectNoSeriousAxeFindings(page, 'a task');
+        await pressBrowserBack(page);
+        await expect(topRoute(page)).toHaveAttribute('data-route', '/');
+      }
     }
     await openHomeTab(page, 'Fleets');
 
@@ -182,5 +192,21 @@ test.describe('at phone size', () => {
     await openProfile(page);
     await expect(topRoute(page).getByRole('heading', { level: 1 })).toHaveText('Profile');
     await expectNoSeriousAxeFindings(page, 'the profile');
+    await pressBrowserBack(page);
+
+    // The fleets tab still shows its list.
+    await (
+      await fleetListRow(page, excavator)
+    )
+      .getByRole('button', { name: excavator })
+      .last()
+      .click();
+    await page
+      .getByRole('dialog', { name: excavator })
+      .getByRole('button', { name: /Security alerts/ })
+      .click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'securityAlerts');
+    await expect(topRoute(page).getByRole('heading', { level: 1 })).toHaveText('Security alerts');
+    await expectNoSeriousAxeFindings(page, 'the security alerts');
   });
 });
