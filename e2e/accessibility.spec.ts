@@ -8,6 +8,7 @@ import {
   openProfile,
   pressBrowserBack,
   showFleetList,
+  showMachineAlertsOnMap,
   signInButton,
   signInToFleetsTab,
 } from './journeys';
@@ -94,15 +95,9 @@ test.describe('by keyboard alone', () => {
     const loader = fleet.byId(10035)!;
     const [open] = securityAlertsOf(fleet, loader).filter((alert) => alert.status === 'New');
     await signInToFleetsTab(page, fleetManager);
-    const map = page.getByTestId('fleet-map');
-    await expect(map.locator('[data-marker-id]').first()).toBeVisible();
-    await map.click({ button: 'right', position: { x: 60, y: 300 } });
-    await showFleetList(page);
-    await (await fleetListRow(page, loader.name)).getByRole('checkbox').click();
-    await page.getByRole('button', { name: 'Actions for the selection' }).click();
-    await page.getByRole('menuitem', { name: 'Show alerts' }).click();
+    await showMachineAlertsOnMap(page, loader.name);
 
-    const marker = map.getByRole('button', { name: open!.message });
+    const marker = page.getByTestId('fleet-map').getByRole('button', { name: open!.message });
     await expect(marker).toBeVisible();
     await openAndEscape(page, marker, /^(Geofence breach|Curfew violated)$/);
   });

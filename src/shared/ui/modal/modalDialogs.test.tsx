@@ -2,20 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useBackRequest } from '../../../core/router';
-import type { ModalContext } from '../../../core/modal/ModalContext';
 import { flush } from '../../../test/flush';
 import { DialogLabel, useDialogTitleId } from '../dialogName';
-import { opened, renderModalHost } from './__fixtures__/modalHost';
+import { opened, presentations, renderModalHost, type OpenModal } from './__fixtures__/modalHost';
 import { ModalServiceImpl } from './ModalServiceImpl';
-
-type Open = (modals: ModalServiceImpl, context: ModalContext, view: ReactNode) => Promise<unknown>;
-
-const presentations: { name: string; open: Open }[] = [
-  { name: 'a modal route', open: (m, c, v) => m.showModalRoute(c, v, false, false) },
-  { name: 'a slide-up modal', open: (m, c, v) => m.showSlideUpModal(c, v) },
-  { name: 'an app bottom sheet', open: (m, c, v) => m.showAppBottomSheet(c, v) },
-  { name: 'a rounded sheet', open: (m, c, v) => m.showRoundedModalSheet(c, v, 25) },
-];
 
 function Title({ text }: { text: string }) {
   return <h2 id={useDialogTitleId()}>{text}</h2>;
@@ -169,7 +159,7 @@ describe('every modal as a dialog', () => {
     expect(screen.getByRole('dialog', { name: 'Machine menu' })).toBeInTheDocument();
   });
 
-  it.each<{ name: string; open: Open }>([
+  it.each<{ name: string; open: OpenModal }>([
     {
       name: 'a blocking progress route',
       open: (m, c, v) => m.showModalRoute(c, v, true, false, { blockBarrierTap: true }),
@@ -213,7 +203,9 @@ describe('every modal as a dialog', () => {
 
   it('an Escape some control inside has already answered closes nothing', async () => {
     const { context } = renderWithOpener();
-    const outcome = opened(() => new ModalServiceImpl().showAppBottomSheet(context, <ColourPicker />));
+    const outcome = opened(() =>
+      new ModalServiceImpl().showAppBottomSheet(context, <ColourPicker />),
+    );
 
     const escape = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
     escape.preventDefault();
@@ -224,5 +216,4 @@ describe('every modal as a dialog', () => {
 
     expect(outcome.settled).toBe(false);
   });
-
 });
