@@ -8,7 +8,8 @@ import { AppText } from '../../../../../shared/ui/text';
 import { useAppColors, useAppTextStyles } from '../../../../../core/theme';
 import { RouteFaultRowView } from '../../../../alerts';
 import type { TechnicalAlert } from '../../../../machines';
-import { DialogTitle } from '../../../../../shared/ui/dialogName';
+import { DialogTitle, useDialogLabel } from '../../../../../shared/ui/dialogName';
+import { useTranslate } from '../../../../../core/translation';
 
 /** One fault of the route: what it is and when it occurred. */
 export function RouteFaultDetailsSheet({ fault }: { readonly fault: TechnicalAlert }) {
@@ -44,6 +45,7 @@ export function RouteFaultDetailsSheet({ fault }: { readonly fault: TechnicalAle
 /** The faults of a cluster too close to split; the one tapped is handed back. */
 export function ClusterFaultsSheet({ faults }: { readonly faults: readonly TechnicalAlert[] }) {
   const close = useCloseModal();
+  useDialogLabel(useTranslate()('text_faults'));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       {faults.map((fault, index) => (
