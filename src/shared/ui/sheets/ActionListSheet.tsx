@@ -1,11 +1,11 @@
 import { Box } from '@mui/material';
-import type { KeyboardEvent } from 'react';
 import { useDialogLabel } from '../dialogName';
 import { AppDivider } from '../dividers';
 import { SheetHandle, useCloseModal } from '../modal';
 import { ActionMenuEntryView, type ActionListItem } from './ActionMenuEntryView';
 import { ActionMenuHeaderView, type ActionListHeader } from './ActionMenuHeaderView';
 import { useEnclosingOverlayValue } from './enclosingOverlayValue';
+import { moveAlongMenu } from './moveAlongMenu';
 
 /** px a page's draggable sheet is lowered to when one of its menu's actions runs. */
 export const loweredSheetHeight = 85;
@@ -35,24 +35,6 @@ export function runActionListItem(
     lower();
   }
   item.onTap();
-}
-
-/** The arrow keys, Home and End move the focus along a menu's entries. */
-function moveAlongMenu(event: KeyboardEvent<HTMLElement>): void {
-  const entries = Array.from(
-    event.currentTarget.querySelectorAll<HTMLElement>('[role="menuitem"]'),
-  );
-  const at = entries.findIndex((entry) => entry === document.activeElement);
-  const last = entries.length - 1;
-  const next = {
-    ArrowDown: at < 0 || at === last ? 0 : at + 1,
-    ArrowUp: at <= 0 ? last : at - 1,
-    Home: 0,
-    End: last,
-  }[event.key];
-  if (next === undefined) return;
-  event.preventDefault();
-  entries[next]?.focus();
 }
 
 /** A list of actions, each but the last above a divider, optionally under a header. */
