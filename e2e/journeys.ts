@@ -180,3 +180,17 @@ export async function openMachineDetailsAs(
   await signInToFleetsTab(page, who);
   await openMachineFromFleetsTab(page, machineName);
 }
+
+/**
+ * Shows the security alerts of a machine on the fleet map, as a fleet manager does: a long press
+ * starts the selection, the machine is checked in the list and its menu shows the alerts.
+ */
+export async function showMachineAlertsOnMap(page: Page, machineName: string): Promise<void> {
+  const map = page.getByTestId('fleet-map');
+  await expect(map.locator('[data-marker-id]').first()).toBeVisible();
+  await map.click({ button: 'right', position: { x: 60, y: 300 } });
+  await showFleetList(page);
+  await (await fleetListRow(page, machineName)).getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Actions for the selection' }).click();
+  await page.getByRole('menuitem', { name: 'Show alerts' }).click();
+}

@@ -2,7 +2,7 @@ import { generateFleet, securityAlertsOf } from '../devserver/fleet';
 import { defaultFleetMachines, defaultFleetSeed } from '../devserver/options';
 import { openAppHarness, showMachinePreview } from './appHarness';
 import { expect, test, type Page } from './fixtures';
-import { fleetListRow, showFleetList, signInToFleetsTab } from './journeys';
+import { showMachineAlertsOnMap, signInToFleetsTab } from './journeys';
 
 // The fleet the journeys' stand-in serves: a Northbank machine with two open and two archived.
 const fleet = generateFleet({ seed: defaultFleetSeed, machines: defaultFleetMachines });
@@ -120,14 +120,9 @@ test('an alert marker on the fleet map opens its alert, whose archive takes the 
   const [open] = securityAlertsOf(fleet, loader).filter((alert) => alert.status === 'New');
   await signInToFleetsTab(page, fleetManager);
   const map = page.getByTestId('fleet-map');
-  await expect(map.locator('[data-marker-id]').first()).toBeVisible();
 
   // The selection's menu shows the checked machine's alerts on the map.
-  await map.click({ button: 'right', position: { x: 60, y: 300 } });
-  await showFleetList(page);
-  await (await fleetListRow(page, loader.name)).getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Actions for the selection' }).click();
-  await page.getByRole('menuitem', { name: 'Show alerts' }).click();
+  await showMachineAlertsOnMap(page, loader.name);
   const marker = map.locator(`[data-marker-id$="_1_${String(open!.id)}"]`);
   await expect(marker).toBeVisible();
 

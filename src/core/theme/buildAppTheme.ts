@@ -25,8 +25,9 @@ export function buildAppTheme(settings: ThemeSettings): Theme {
     },
     typography: appTypography(appTextColor),
     mixins: { icon: iconStyle(primary) },
-    // Ripples are off, so keyboard focus needs a ring of its own.
-    focusVisible: true,
+    // Ripples are off, so keyboard focus needs a ring of its own, in a colour that stands out
+    // from white as well as from the brand's colour.
+    focusVisible: { outlineColor: colors.textPrimary },
     components: lightComponentStyles(primary, colors),
     appColors: colors,
     appTextStyles: buildAppTextStylesExtension(appTextColor),

@@ -414,8 +414,16 @@ class LeafletMapSurface implements MapSurface, MapController {
       dragged((value, position) => value.onDragEnd?.(position)),
     );
     // The tap of the marker's latest version runs, whatever version added the layer.
-    layer.on('click', () => {
+    const tap = () => {
       this.objectLayers.markers.get(marker.id)?.value.onTap?.();
+    };
+    layer.on('click', tap);
+    // A marker the keyboard reaches is a button: Enter and Space press it.
+    layer.on('keydown', (event: L.LeafletKeyboardEvent) => {
+      const { key } = event.originalEvent;
+      if (key !== 'Enter' && key !== ' ') return;
+      event.originalEvent.preventDefault();
+      tap();
     });
     layer.addTo(this.map);
     this.label(layer, marker);
@@ -430,9 +438,16 @@ class LeafletMapSurface implements MapSurface, MapController {
     this.container.dataset.cameraZoom = String(zoom);
   }
 
-  /** Tests and assistive tools find a marker by its id. */
+  /**
+   * Tests find a marker by its id; screen readers name it by its title. Leaflet names a marker's
+   * element only when it makes one, and keeps the element when the icon changes.
+   */
   private label(layer: L.Marker, marker: MapMarker): void {
     const element = layer.getElement();
-    if (element !== undefined) element.dataset.markerId = marker.id;
+    if (element === undefined) return;
+    element.dataset.markerId = marker.id;
+    const title = marker.title ?? '';
+    element.title = title;
+    if (element instanceof HTMLImageElement) element.alt = title;
   }
 }

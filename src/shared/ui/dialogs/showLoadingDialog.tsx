@@ -1,6 +1,7 @@
 import type { AppRouter } from '../../../core/router';
 import { LoadingSpinner } from '../progress';
 import { showModalRoute } from '../modal';
+import { DialogLabel } from '../dialogName';
 import { type ModalService } from '../../../core/modal';
 import { useTranslate } from '../../../core/translation';
 
@@ -12,7 +13,12 @@ export interface LoadingDialogContext {
 
 function LoadingDialogView() {
   const translate = useTranslate();
-  return <LoadingSpinner label={translate('text_loading')} size={40} />;
+  const label = translate('text_loading');
+  return (
+    <DialogLabel label={label}>
+      <LoadingSpinner label={label} size={40} />
+    </DialogLabel>
+  );
 }
 
 /**

@@ -206,6 +206,7 @@ function RouteHistoryMap({ controller }: ControllerProps) {
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
       <AppMapView
+        label={translate('text_route_history_map')}
         initialCameraPosition={initialCamera}
         {...(initialUpdate === undefined ? {} : { initialCameraUpdate: initialUpdate })}
         markers={controller.markers}

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Collapse } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import { useAppColors } from '../../../../core/theme';
+import { useAppColors, visuallyHidden } from '../../../../core/theme';
 import { AppDivider } from '../../../../shared/ui/dividers';
 import { AppIcon, Glyph } from '../../../../shared/ui/icons';
 
@@ -14,7 +14,7 @@ export function ExpandableSection({
   readonly title: ReactNode;
   readonly canOpen: boolean;
   readonly children: ReactNode;
-  /** Names the toggle for assistive technology. */
+  /** Names the toggle for assistive technology, before the title's text. */
   readonly label: string;
 }) {
   const colors = useAppColors();
@@ -25,13 +25,16 @@ export function ExpandableSection({
       <ButtonBase
         disabled={!canOpen}
         aria-expanded={shown}
-        aria-label={label}
         onClick={(event) => {
           event.stopPropagation();
           setOpen(!open);
         }}
         sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '8px', py: '8px' }}
       >
+        {/* Named by the label and what the title shows, so that the shown text is in the name. */}
+        <Box component="span" sx={visuallyHidden}>
+          {label}{' '}
+        </Box>
         <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>{title}</Box>
         {canOpen ? (
           <AppIcon

@@ -10,6 +10,8 @@ import { AppText } from '../../../../../shared/ui/text';
 import { useAppColors, useAppTextStyles } from '../../../../../core/theme';
 import { TechnicalAlertsSheetView } from '../../../../alerts';
 import type { TechnicalAlert } from '../../../../machines';
+import { DialogTitle, useDialogLabel } from '../../../../../shared/ui/dialogName';
+import { useTranslate } from '../../../../../core/translation';
 
 /** One fault of the route: what it is and when it occurred. */
 export function RouteFaultDetailsSheet({ fault }: { readonly fault: TechnicalAlert }) {
@@ -20,10 +22,12 @@ export function RouteFaultDetailsSheet({ fault }: { readonly fault: TechnicalAle
       sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}
       data-testid="route-fault-details"
     >
-      <AppText
-        style={{ ...textStyles.size16Medium, color: colors.textPrimary }}
-        text={fault.title}
-      />
+      <DialogTitle>
+        <AppText
+          style={{ ...textStyles.size16Medium, color: colors.textPrimary }}
+          text={fault.title}
+        />
+      </DialogTitle>
       <AppText
         style={{ ...textStyles.size14Regular, color: colors.textSecondary }}
         text={fault.computedId}
