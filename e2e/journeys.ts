@@ -22,8 +22,24 @@ export function signInButton(page: Page): Locator {
 export async function openProviderSignIn(page: Page, origin = ''): Promise<void> {
   await page.goto(`${origin}/`);
   await expectOnlyRoute(page, 'login');
-  // The button takes taps once the panel has slid in.
+  await panelSlidIn(page);
   await signInButton(page).click();
+}
+
+/**
+ * The login panel takes taps once it has slid in: a tap while it still moves can land where the
+ * button no longer is, on a slow machine too.
+ */
+export async function panelSlidIn(page: Page): Promise<void> {
+  const panel = page.getByTestId('login-panel');
+  await expect(panel).not.toHaveAttribute('inert');
+  await expect
+    .poll(() =>
+      panel.evaluate((element) =>
+        element.getAnimations().every((animation) => animation.playState !== 'running'),
+      ),
+    )
+    .toBe(true);
 }
 
 /** Opens the app at `origin` (the test's own stand-in when left out) and signs in at the provider, which lists its seeded people, one button each. */
