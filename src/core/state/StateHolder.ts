@@ -65,10 +65,23 @@ export abstract class StateHolder<S> implements Stream<S> {
    * others from hearing of the state; its error is raised to the caller once all were told.
    */
   protected emit(state: S): void {
+    this.publish(state, this.emitted && sameState(this.current, state));
+  }
+
+  /**
+   * Emits the one-shot outcome of an action (saved, save failed) as `emit` does, but tells it
+   * also when it equals the current state: each attempt is answered, so a second failed save in
+   * a row gets its own toast rather than none.
+   */
+  protected emitOutcome(state: S): void {
+    this.publish(state, false);
+  }
+
+  private publish(state: S, isRepeat: boolean): void {
     if (this.closed) {
       throw new Error(emitAfterCloseMessage);
     }
-    if (this.emitted && sameState(this.current, state)) {
+    if (isRepeat) {
       return;
     }
     this.current = state;

@@ -433,3 +433,38 @@ describe('ReportsStateHolder schedule form', () => {
     expect(holder.scheduleForm.metrics).toEqual([]);
   });
 });
+
+describe('ReportsStateHolder outcomes', () => {
+  const refused = Result.failure<void>(new Failure('refused'));
+
+  it.each<[string, (holder: ReportsStateHolder) => Promise<void>, Partial<ReportsUseCases>, string]>([
+    [
+      'a refused schedule',
+      (holder) => holder.scheduleReport(),
+      { scheduleReport: answering(refused).useCase } as never,
+      'ReportScheduleFailed',
+    ],
+    [
+      'a refused start of the reception',
+      (holder) => holder.startReception(3),
+      { startReportReception: answering(refused).useCase } as never,
+      'ReportReceptionStartFailed',
+    ],
+    [
+      'a refused stop of the reception',
+      (holder) => holder.stopReception(3),
+      { stopReportReception: answering(refused).useCase } as never,
+      'ReportReceptionStopFailed',
+    ],
+  ])('tells %s each time, also twice in a row', async (_name, act, useCases, failure) => {
+    const { holder, states } = holderWith(useCases as never);
+    holder.setScheduleMeasure('International');
+    holder.updateSelection([machine(1)]);
+    states.length = 0;
+
+    await act(holder);
+    await act(holder);
+
+    expect(names(states)).toEqual([failure, failure]);
+  });
+});
