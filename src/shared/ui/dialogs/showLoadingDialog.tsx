@@ -1,4 +1,5 @@
-import type { AppRouter } from '../../../core/router';
+import { useEffect, useRef } from 'react';
+import { useOptionalRouteScope, type AppRouter } from '../../../core/router';
 import { LoadingSpinner } from '../progress';
 import { showModalRoute } from '../modal';
 import { type ModalService } from '../../../core/modal';
@@ -10,9 +11,27 @@ export interface LoadingDialogContext {
   readonly modals: ModalService;
 }
 
-function LoadingDialogView() {
+/**
+ * Holds the focus while it is the top route, so that a screen reader announces the progress, and
+ * gives it back to the control the user had reached (the save button) as soon as it is closed.
+ */
+function LoadingDialogView({ focusedBefore }: { readonly focusedBefore: Element | null }) {
   const translate = useTranslate();
-  return <LoadingSpinner label={translate('text_loading')} size={40} />;
+  const spinner = useRef<HTMLDivElement>(null);
+  // Still drawn while it fades out, but no longer the top route once it is closed.
+  const onTop = useOptionalRouteScope()?.isCurrent ?? true;
+  useEffect(() => {
+    if (!onTop) {
+      return undefined;
+    }
+    spinner.current?.focus();
+    return () => {
+      if (focusedBefore instanceof HTMLElement && focusedBefore.isConnected) {
+        focusedBefore.focus();
+      }
+    };
+  }, [onTop, focusedBefore]);
+  return <LoadingSpinner ref={spinner} label={translate('text_loading')} size={40} focusable />;
 }
 
 /**
@@ -20,9 +39,12 @@ function LoadingDialogView() {
  * nor back closes, since the work behind it closes it. Resolves when the dialog is closed.
  */
 export function showLoadingDialog(context: LoadingDialogContext): Promise<unknown> {
-  return showModalRoute(context.modals, context, <LoadingDialogView />, true, false, {
-    alignment: 'center',
-    blockBarrierTap: true,
-    slideUp: false,
-  });
+  return showModalRoute(
+    context.modals,
+    context,
+    <LoadingDialogView focusedBefore={document.activeElement} />,
+    true,
+    false,
+    { alignment: 'center', blockBarrierTap: true, slideUp: false },
+  );
 }
