@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useOptionalRouteScope, type AppRouter } from '../../../core/router';
 import { LoadingSpinner } from '../progress';
 import { showModalRoute } from '../modal';
@@ -15,8 +15,10 @@ export interface LoadingDialogContext {
  * Holds the focus while it is the top route, so that a screen reader announces the progress, and
  * gives it back to the control the user had reached (the save button) as soon as it is closed.
  */
-function LoadingDialogView({ focusedBefore }: { readonly focusedBefore: Element | null }) {
+function LoadingDialogView() {
   const translate = useTranslate();
+  // Read as the dialog is first drawn, before the page under it stops taking the focus.
+  const [focusedBefore] = useState(() => document.activeElement);
   const spinner = useRef<HTMLDivElement>(null);
   // Still drawn while it fades out, but no longer the top route once it is closed.
   const onTop = useOptionalRouteScope()?.isCurrent ?? true;
@@ -39,12 +41,9 @@ function LoadingDialogView({ focusedBefore }: { readonly focusedBefore: Element 
  * nor back closes, since the work behind it closes it. Resolves when the dialog is closed.
  */
 export function showLoadingDialog(context: LoadingDialogContext): Promise<unknown> {
-  return showModalRoute(
-    context.modals,
-    context,
-    <LoadingDialogView focusedBefore={document.activeElement} />,
-    true,
-    false,
-    { alignment: 'center', blockBarrierTap: true, slideUp: false },
-  );
+  return showModalRoute(context.modals, context, <LoadingDialogView />, true, false, {
+    alignment: 'center',
+    blockBarrierTap: true,
+    slideUp: false,
+  });
 }
