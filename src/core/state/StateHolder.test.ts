@@ -142,7 +142,15 @@ describe('emitting after close', () => {
     holder.close();
     const lateSubscriber = recordStates(holder);
 
-    for (const emit of [() => holder.show(loaded), () => holder.showOutcome(loaded)]) {
+    const emits = [
+      () => {
+        holder.show(loaded);
+      },
+      () => {
+        holder.showOutcome(loaded);
+      },
+    ];
+    for (const emit of emits) {
       if (throws) {
         expect(emit).toThrow(emitAfterCloseMessage);
       } else {

@@ -435,29 +435,24 @@ describe('ReportsStateHolder schedule form', () => {
 });
 
 describe('ReportsStateHolder outcomes', () => {
-  const refused = Result.failure<void>(new Failure('refused'));
+  const refused = () => answering(Result.failure(new Failure('refused'))).useCase;
 
-  it.each<[string, (holder: ReportsStateHolder) => Promise<void>, Partial<ReportsUseCases>, string]>([
-    [
-      'a refused schedule',
-      (holder) => holder.scheduleReport(),
-      { scheduleReport: answering(refused).useCase } as never,
-      'ReportScheduleFailed',
-    ],
+  it.each<[string, (holder: ReportsStateHolder) => Promise<void>, keyof ReportsUseCases, string]>([
+    ['a refused schedule', (holder) => holder.scheduleReport(), 'scheduleReport', 'ReportScheduleFailed'],
     [
       'a refused start of the reception',
       (holder) => holder.startReception(3),
-      { startReportReception: answering(refused).useCase } as never,
+      'startReportReception',
       'ReportReceptionStartFailed',
     ],
     [
       'a refused stop of the reception',
       (holder) => holder.stopReception(3),
-      { stopReportReception: answering(refused).useCase } as never,
+      'stopReportReception',
       'ReportReceptionStopFailed',
     ],
-  ])('tells %s each time, also twice in a row', async (_name, act, useCases, failure) => {
-    const { holder, states } = holderWith(useCases as never);
+  ])('tells %s each time, also twice in a row', async (_name, act, useCase, failure) => {
+    const { holder, states } = holderWith({ [useCase]: refused() });
     holder.setScheduleMeasure('International');
     holder.updateSelection([machine(1)]);
     states.length = 0;

@@ -25,7 +25,6 @@ import type { UpdateJobsiteUseCase } from '../../domain/UpdateJobsiteUseCase';
 import { JobsiteManagementInnerView } from './JobsiteManagementInnerView';
 import {
   JobsiteCreateFailed,
-  JobsiteFormState,
   JobsiteManagementLoadFailed,
   type JobsiteManagementState,
 } from './JobsiteManagementState';
