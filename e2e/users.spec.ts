@@ -1,5 +1,6 @@
 import { testScopeHeader } from '../devserver/controls/testScope';
-import { expect, test, type Page } from './fixtures';
+import type { APIRequestContext } from '@playwright/test';
+import { expect, test, type BrowserErrors, type Page } from './fixtures';
 import { throwawayCompany } from './throwawayCompany';
 import { expectOnlyRoute, openHomeTab, pressBrowserBack, signInAs } from './journeys';
 
@@ -217,20 +218,37 @@ const loadFailure = (page: Page) =>
 const markedTab = (page: Page) =>
   page.getByTestId('home-navigation-bar').locator('[aria-current="page"]');
 
+/** Signs in as the administrator and taps the users tab with no connection, its code held. */
+async function openUsersTabOffline({
+  page,
+  request,
+  scope,
+  browserErrors,
+}: {
+  page: Page;
+  request: APIRequestContext;
+  scope: string;
+  browserErrors: BrowserErrors;
+}) {
+  // The refused code, and whatever else the missing connection refuses meanwhile.
+  browserErrors.allow(/net::ERR_INTERNET_DISCONNECTED/);
+  await throwawayCompany(request, scope);
+  const held = await holdUsersTabCode(page);
+  await signInAs(page, /Avery Stone/);
+  await expectOnlyRoute(page, '/');
+  await page.context().setOffline(true);
+  await openHomeTab(page, 'Users');
+  await expect(loadFailure(page)).toBeVisible();
+  return held;
+}
+
 test('the users tab opened offline shows the users when the connection returns', async ({
   page,
   request,
   scope,
   browserErrors,
 }) => {
-  browserErrors.allow(/net::ERR_INTERNET_DISCONNECTED/);
-  await throwawayCompany(request, scope);
-  const { state } = await holdUsersTabCode(page);
-  await signInAs(page, /Avery Stone/);
-  await expectOnlyRoute(page, '/');
-  await page.context().setOffline(true);
-  await openHomeTab(page, 'Users');
-  await expect(loadFailure(page)).toBeVisible();
+  const { state } = await openUsersTabOffline({ page, request, scope, browserErrors });
 
   state.refused = false;
   state.release();
@@ -246,14 +264,7 @@ test('the users tab opened offline shows progress and then the users when tried 
   scope,
   browserErrors,
 }) => {
-  browserErrors.allow(/net::ERR_INTERNET_DISCONNECTED/);
-  await throwawayCompany(request, scope);
-  const { code, state } = await holdUsersTabCode(page);
-  await signInAs(page, /Avery Stone/);
-  await expectOnlyRoute(page, '/');
-  await page.context().setOffline(true);
-  await openHomeTab(page, 'Users');
-  await expect(loadFailure(page)).toBeVisible();
+  const { code, state } = await openUsersTabOffline({ page, request, scope, browserErrors });
 
   // The connection is back, but the code still cannot come: the automatic try fails too.
   const triedAgain = page.waitForRequest(code);
