@@ -18,8 +18,9 @@ export const emitAfterCloseMessage = 'Cannot emit new states after calling close
  * Keeps one current state and hands each new one to its subscribers, in emit order. The first
  * emit is always delivered, even when it equals the initial state; after it, a state equal to
  * the current one is dropped. States that are value objects compare by value, any other state by
- * identity, so every new plain object reaches the views. Emitting after `close` throws; holders
- * that outlive their loads derive from `AppStateHolder`, which drops such emits instead.
+ * identity, so every new plain object reaches the views; an action's outcome emitted with
+ * `emitOutcome` is told even when it equals the current state. Emitting after `close` throws;
+ * holders that outlive their loads derive from `AppStateHolder`, which drops such emits instead.
  */
 export abstract class StateHolder<S> implements Stream<S> {
   private current: S;
