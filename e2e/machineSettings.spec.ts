@@ -1,9 +1,36 @@
+import { servedPathOf } from '../devserver/endpoints/endpointTable';
 import { expect, test, type Locator, type Page } from './fixtures';
 import { openMachineDetailsAs } from './journeys';
 
 const fleetManager = { person: /Bruno Bianchi/, mode: 'Fleet manager' };
 
 const route = (page: Page, name: string) => page.locator(`[data-transition][data-route="${name}"]`);
+
+/**
+ * Taps what opens `opened`, again until it shows: right after a page closed, the router lets a
+ * new page wait a moment (its push throttle), and a tap within it is let go.
+ */
+async function tapUntilShown(tap: Locator | (() => Promise<void>), opened: Locator): Promise<void> {
+  await expect(async () => {
+    await (typeof tap === 'function' ? tap() : tap.click());
+    await expect(opened).toHaveCount(1, { timeout: 1000 });
+  }).toPass();
+}
+
+/** The machine details menu's settings entry, once the settings page it left has closed. */
+async function reopenSettings(page: Page): Promise<Locator> {
+  const settings = route(page, 'machineManagement');
+  await expect(settings).toHaveCount(0);
+  await tapEditSettings(page, settings);
+  return settings;
+}
+
+function tapEditSettings(page: Page, settings: Locator): Promise<void> {
+  return tapUntilShown(async () => {
+    await route(page, 'machineDetails').getByRole('button', { name: 'More actions' }).click();
+    await page.getByRole('menu').getByRole('menuitem', { name: 'Edit settings' }).click();
+  }, settings);
+}
 
 /**
  * Opens the machine's settings from its menu. With `leavingJobsite`, the machine is first taken
@@ -21,9 +48,9 @@ async function openSettings(page: Page, machineName: string, { leavingJobsite = 
       .click();
     await expect(page.getByText('1 machine removed from the jobsite')).toBeVisible();
   }
-  await route(page, 'machineDetails').getByRole('button', { name: 'More actions' }).click();
-  await page.getByRole('menu').getByRole('menuitem', { name: 'Edit settings' }).click();
+  // Right after the removal's dialog closed, the first tap may be let go.
   const settings = route(page, 'machineManagement');
+  await tapEditSettings(page, settings);
   await expect(settings.getByRole('textbox', { name: 'Machine name' })).not.toHaveValue('');
   return settings;
 }
@@ -56,17 +83,71 @@ test('a fleet manager renames a machine from its settings, within the name rules
 
   await save.click();
   await expect(page.getByText('The machine settings were saved.')).toBeVisible();
-  await expect(route(page, 'machineManagement')).toHaveCount(0);
   await expect(route(page, 'machineDetails').getByText('Pit digger').first()).toBeVisible();
 
-  await route(page, 'machineDetails').getByRole('button', { name: 'More actions' }).click();
-  await page.getByRole('menu').getByRole('menuitem', { name: 'Edit settings' }).click();
-  const again = route(page, 'machineManagement').getByRole('textbox', { name: 'Machine name' });
+  const again = (await reopenSettings(page)).getByRole('textbox', { name: 'Machine name' });
   await expect(again).toHaveValue('Pit digger');
   await again.press('End');
   await again.pressSequentially(' of the pit');
   await expect(again).toHaveValue('Pit digger of the');
   await expect(route(page, 'machineManagement').getByText('17/17')).toBeVisible();
+});
+
+test('a long held name may be shortened, but a cleared field takes 17 characters again', async ({
+  page,
+}) => {
+  const settings = await openSettings(page, 'Cross Green Excavator 01');
+  const name = settings.getByRole('textbox', { name: 'Machine name' });
+  await expect(name).toHaveValue('Cross Green Excavator 01');
+  await name.press('End');
+  await name.press('Backspace');
+  await name.pressSequentially('12');
+  await expect(name).toHaveValue('Cross Green Excavator 0');
+
+  await name.fill('');
+  await name.pressSequentially('Cross Green Excavator 09');
+  await expect(name).toHaveValue('Cross Green Excav');
+  await expect(settings.getByText('17/17')).toBeVisible();
+});
+
+test('a refused machine save can be saved again, and a slow save tells its progress', async ({
+  page,
+  standIn,
+  browserErrors,
+}) => {
+  browserErrors.expect(/status of 500 .*\/api\/fleet\/api\/vehicles/);
+  const settings = await openSettings(page, 'Attercliffe Grader 05');
+  const save = settings.getByRole('button', { name: 'Save settings' });
+  await settings.getByRole('textbox', { name: 'Machine name' }).fill('North grader');
+  // The client sends a failed save once more: both answers fail.
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    await standIn.forceAnswer({ operation: 'put-vehicles', status: 500 });
+  }
+  await save.click();
+  const failure = page.getByRole('dialog').filter({ hasText: 'Something went wrong' });
+  await failure.getByRole('button', { name: 'Dismiss' }).click();
+  await expect(failure).toHaveCount(0);
+  await expect(settings.getByRole('textbox', { name: 'Machine name' })).toHaveValue('North grader');
+  await expect(save).toBeEnabled();
+
+  // The same tap again, held on its way until its progress has been checked.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (url) => url.pathname === servedPathOf('put-vehicles'),
+    async (request) => {
+      await held;
+      await request.continue();
+    },
+  );
+  await save.click();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeFocused();
+  release();
+  await expect(page.getByText('The machine settings were saved.')).toBeVisible();
+  await expect(route(page, 'machineManagement')).toHaveCount(0);
+  await expect(route(page, 'machineDetails').getByText('North grader').first()).toBeVisible();
 });
 
 async function pickTime(page: Page, field: string, hoursDown: number) {
@@ -147,18 +228,14 @@ test('curfew hours need a geofence; a drawn square keeps them, and back puts the
   await expect(settings.getByText('Curfew alerts')).toBeVisible();
   await expect(settings.getByRole('button', { name: 'Save settings' })).toBeEnabled();
 
-  await settings.getByText('Geofence and curfew: active').click();
+  await tapUntilShown(settings.getByText('Geofence and curfew: active'), geofencePage);
   await pickTime(page, 'Start working at', 6);
   await expect(geofencePage.getByRole('group', { name: 'Start working at' })).toContainText(
     '06:00',
   );
   await geofencePage.getByRole('button', { name: 'Back' }).click();
   await expect(geofencePage).toHaveCount(0);
-  // A tap right after a page closed is let go; the settings page takes the next one.
-  await expect(async () => {
-    await settings.getByText('Geofence and curfew: active').click();
-    await expect(geofencePage).toHaveCount(1, { timeout: 1000 });
-  }).toPass();
+  await tapUntilShown(settings.getByText('Geofence and curfew: active'), geofencePage);
   await expect(
     route(page, 'machineGeofenceSettings').getByRole('group', { name: 'Start working at' }),
   ).toContainText('00:00');
@@ -167,13 +244,9 @@ test('curfew hours need a geofence; a drawn square keeps them, and back puts the
   await proceed.click();
   await settings.getByRole('button', { name: 'Save settings' }).click();
   await expect(page.getByText('The machine settings were saved.')).toBeVisible();
-  await route(page, 'machineDetails').getByRole('button', { name: 'More actions' }).click();
-  await page.getByRole('menu').getByRole('menuitem', { name: 'Edit settings' }).click();
-  await expect(route(page, 'machineManagement').getByText('Curfew alerts')).toBeVisible();
-  await expect(async () => {
-    await route(page, 'machineManagement').getByText('Geofence and curfew: active').click();
-    await expect(geofencePage).toHaveCount(1, { timeout: 1000 });
-  }).toPass();
+  const again = await reopenSettings(page);
+  await expect(again.getByText('Curfew alerts')).toBeVisible();
+  await tapUntilShown(again.getByText('Geofence and curfew: active'), geofencePage);
   await expect(geofencePage.getByRole('group', { name: 'Stop working at' })).toContainText('08:00');
 });
 
@@ -229,10 +302,7 @@ test('in a development build the engine hours of a machine that allows it are en
 
   await expect(hoursPage).toHaveCount(0);
   await expect(save).toBeEnabled();
-  await expect(async () => {
-    await settings.getByText('Engine hours', { exact: true }).click();
-    await expect(hoursPage).toHaveCount(1, { timeout: 1000 });
-  }).toPass();
+  await tapUntilShown(settings.getByText('Engine hours', { exact: true }), hoursPage);
   await expect(field).toHaveValue('1250');
 });
 

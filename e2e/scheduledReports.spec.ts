@@ -207,3 +207,30 @@ test('a fleet manager\'s "Generate report" on a machine\'s menu shows the report
     )
     .toContain(1);
 });
+
+test('a schedule the back end cannot take is told so at every tap, then sent', async ({
+  page,
+  standIn,
+  browserErrors,
+}) => {
+  browserErrors.expect(/status of 500 .*\/reportschedulings/);
+  await openReportsAsFleetManager(page);
+  await openWizardFromTab(page);
+  await wizard(page).getByRole('textbox', { name: 'Report name' }).fill('Fuel watch');
+  await wizard(page).getByRole('button', { name: 'Continue' }).click();
+  const send = wizard(page).getByRole('button', { name: 'Schedule report' });
+  const toast = page.getByRole('status');
+
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    await standIn.forceAnswer({ operation: 'post-api-reportschedulings', status: 500 });
+    await send.click();
+    await expect(toast).toHaveText('The report could not be scheduled. Please try again.');
+    // Gone before the next tap, so that the next one's message is seen to come.
+    await expect(toast).toHaveText('');
+    await expect(wizard(page).getByText('Select machines')).toBeVisible();
+  }
+
+  await send.click();
+  await expect(toast).toHaveText('The report was scheduled.');
+  await expectOnlyRoute(page, '/');
+});

@@ -351,7 +351,7 @@ export class PerformanceStateHolder extends AppStateHolder<PerformanceState> {
   async deleteGoal(goalId: number): Promise<void> {
     const item = this.goalItems.find((each) => each.performance?.goalId === goalId);
     if (item === undefined) {
-      this.emit(new GoalActionFailed('delete'));
+      this.emitOutcome(new GoalActionFailed('delete'));
       return;
     }
     const result = await this.calls.deleteGoal.call({
@@ -359,13 +359,13 @@ export class PerformanceStateHolder extends AppStateHolder<PerformanceState> {
       goalType: item.utilizationGoal === undefined ? GoalType.consumption : GoalType.utilization,
     });
     if (!result.isSuccess) {
-      this.emit(new GoalActionFailed('delete'));
+      this.emitOutcome(new GoalActionFailed('delete'));
       return;
     }
     this.goalItems = this.goalItems.filter((each) => each !== item);
     const editable = this.editableGoalItems.findIndex((each) => each.equals(item));
     this.editableGoalItems = this.editableGoalItems.filter((_, index) => index !== editable);
-    this.emit(new GoalActionSucceeded('delete'));
+    this.emitOutcome(new GoalActionSucceeded('delete'));
   }
 
   /** Sends the kind's whole set: the held goals and the new one last, for the owner. */
@@ -390,7 +390,7 @@ export class PerformanceStateHolder extends AppStateHolder<PerformanceState> {
   async updateGoal(): Promise<void> {
     const edited = this.editedGoalItem;
     if (edited === undefined) {
-      this.emit(new GoalActionFailed('edit'));
+      this.emitOutcome(new GoalActionFailed('edit'));
       return;
     }
     const result =
@@ -405,7 +405,7 @@ export class PerformanceStateHolder extends AppStateHolder<PerformanceState> {
   }
 
   private emitAction(updateType: GoalUpdateType, result: Result<void>): void {
-    this.emit(
+    this.emitOutcome(
       result.isSuccess ? new GoalActionSucceeded(updateType) : new GoalActionFailed(updateType),
     );
   }

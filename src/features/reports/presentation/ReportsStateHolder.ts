@@ -444,22 +444,22 @@ export class ReportsStateHolder
   async startReception(id: number): Promise<void> {
     const result = await this.useCases.startReportReception.call(id);
     if (!result.isSuccess) {
-      this.emit(new ReportReceptionStartFailed());
+      this.emitOutcome(new ReportReceptionStartFailed());
       return;
     }
     this.replaceStatus(id, ReportScheduleStatus.active);
-    this.emit(new ReportReceptionStarted());
+    this.emitOutcome(new ReportReceptionStarted());
     this.emit(new ScheduledReportsLoaded(this.scheduledReports));
   }
 
   async stopReception(id: number): Promise<void> {
     const result = await this.useCases.stopReportReception.call(id);
     if (!result.isSuccess) {
-      this.emit(new ReportReceptionStopFailed());
+      this.emitOutcome(new ReportReceptionStopFailed());
       return;
     }
     this.replaceStatus(id, ReportScheduleStatus.stopped);
-    this.emit(new ReportReceptionStopped());
+    this.emitOutcome(new ReportReceptionStopped());
     this.emit(new ScheduledReportsLoaded(this.scheduledReports));
   }
 
@@ -475,7 +475,7 @@ export class ReportsStateHolder
     const { name, measure, metrics, machines } = this.scheduleForm;
     // The wizard sends only once both are set; without them there is nothing to schedule.
     if (measure === undefined || machines === undefined) {
-      this.emit(new ReportScheduleFailed(undefined));
+      this.emitOutcome(new ReportScheduleFailed(undefined));
       return;
     }
     const labels = metrics ?? [];
@@ -487,7 +487,7 @@ export class ReportsStateHolder
         .map((resource) => scheduledReportCodeWire.of(resource.code))
         .filter((wire) => labels.includes(translate(wire))),
     });
-    this.emit(
+    this.emitOutcome(
       result.isSuccess ? new ReportScheduled() : new ReportScheduleFailed(result.failure?.message),
     );
   }
