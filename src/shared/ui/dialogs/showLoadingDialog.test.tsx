@@ -81,7 +81,10 @@ describe('showLoadingDialog', () => {
     });
     const progress = await screen.findByRole('progressbar', { name: 'Loading' });
     await flush();
-    expect(progress).toHaveFocus();
+    // The dialog named after its progress holds the focus, so a screen reader announces it.
+    const dialog = screen.getByRole('dialog', { name: 'Loading' });
+    expect(dialog).toContainElement(progress);
+    expect(dialog).toHaveFocus();
 
     act(() => {
       shell.router.navigator.pop();

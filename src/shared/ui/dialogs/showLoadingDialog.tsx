@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { useOptionalRouteScope, type AppRouter } from '../../../core/router';
+import type { AppRouter } from '../../../core/router';
 import { LoadingSpinner } from '../progress';
 import { showModalRoute } from '../modal';
 import { DialogLabel } from '../dialogName';
@@ -12,32 +11,12 @@ export interface LoadingDialogContext {
   readonly modals: ModalService;
 }
 
-/**
- * Holds the focus while it is the top route, so that a screen reader announces the progress, and
- * gives it back to the control the user had reached (the save button) as soon as it is closed.
- */
+/** Named after its progress, which the dialog's focus on opening has a screen reader announce. */
 function LoadingDialogView() {
-  const translate = useTranslate();
-  // Read as the dialog is first drawn, before the page under it stops taking the focus.
-  const [focusedBefore] = useState(() => document.activeElement);
-  const spinner = useRef<HTMLDivElement>(null);
-  // Still drawn while it fades out, but no longer the top route once it is closed.
-  const onTop = useOptionalRouteScope()?.isCurrent ?? true;
-  useEffect(() => {
-    if (!onTop) {
-      return undefined;
-    }
-    spinner.current?.focus();
-    return () => {
-      if (focusedBefore instanceof HTMLElement && focusedBefore.isConnected) {
-        focusedBefore.focus();
-      }
-    };
-  }, [onTop, focusedBefore]);
-  const label = translate('text_loading');
+  const label = useTranslate()('text_loading');
   return (
     <DialogLabel label={label}>
-      <LoadingSpinner ref={spinner} label={label} size={40} focusable />
+      <LoadingSpinner label={label} size={40} />
     </DialogLabel>
   );
 }

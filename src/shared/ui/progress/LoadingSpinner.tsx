@@ -1,5 +1,4 @@
 import { Box } from '@mui/material';
-import type { Ref } from 'react';
 import { keyframes } from '@mui/material/styles';
 import { useAppColors } from '../../../core/theme';
 
@@ -24,9 +23,6 @@ export interface LoadingSpinnerProps {
   readonly color?: string;
   /** Keeps the spinner above the system's bottom bar. */
   readonly keepClearOfBottomInset?: boolean;
-  /** Lets code give it the focus, so that a screen reader says what is loading. */
-  readonly focusable?: boolean;
-  readonly ref?: Ref<HTMLDivElement>;
 }
 
 /** The app's own spinner: an arc in the primary colour turning twice a second. */
@@ -36,8 +32,6 @@ export function LoadingSpinner({
   strokeWidth = 3.2,
   color = 'transparent',
   keepClearOfBottomInset = false,
-  focusable = false,
-  ref,
 }: LoadingSpinnerProps) {
   const colors = useAppColors();
   const radius = (size - strokeWidth) / 2;
@@ -45,10 +39,8 @@ export function LoadingSpinner({
   const arc = (circumference * (360 - gapAngle)) / 360;
   return (
     <Box
-      ref={ref}
       role="progressbar"
       aria-label={label}
-      tabIndex={focusable ? -1 : undefined}
       sx={{
         display: 'flex',
         alignItems: 'center',
