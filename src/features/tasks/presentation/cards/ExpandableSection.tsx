@@ -14,8 +14,8 @@ export function ExpandableSection({
   readonly title: ReactNode;
   readonly canOpen: boolean;
   readonly children: ReactNode;
-  /** Names the toggle for assistive technology, before the title's text. */
-  readonly label: string;
+  /** Put before the title's text in the toggle's name, where the title alone says too little. */
+  readonly label?: string;
 }) {
   const colors = useAppColors();
   const [open, setOpen] = useState(false);
@@ -32,9 +32,11 @@ export function ExpandableSection({
         sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '8px', py: '8px' }}
       >
         {/* Named by the label and what the title shows, so that the shown text is in the name. */}
-        <Box component="span" sx={visuallyHidden}>
-          {label}{' '}
-        </Box>
+        {label === undefined ? null : (
+          <Box component="span" sx={visuallyHidden}>
+            {label}{' '}
+          </Box>
+        )}
         <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>{title}</Box>
         {canOpen ? (
           <AppIcon

@@ -64,7 +64,6 @@ export function TaskCard({ item, onOpen, onOpenAssignment }: TaskCardProps) {
         </ButtonBase>
         <ExpandableSection
           canOpen={relations.length > 0}
-          label={assignedTo}
           title={<AppText text={assignedTo} style={styles.size14Medium} />}
         >
           <Box

@@ -10,8 +10,7 @@ import { AppText } from '../../../../../shared/ui/text';
 import { useAppColors, useAppTextStyles } from '../../../../../core/theme';
 import { TechnicalAlertsSheetView } from '../../../../alerts';
 import type { TechnicalAlert } from '../../../../machines';
-import { DialogTitle, useDialogLabel } from '../../../../../shared/ui/dialogName';
-import { useTranslate } from '../../../../../core/translation';
+import { DialogTitle } from '../../../../../shared/ui/dialogName';
 
 /** One fault of the route: what it is and when it occurred. */
 export function RouteFaultDetailsSheet({ fault }: { readonly fault: TechnicalAlert }) {
