@@ -143,7 +143,10 @@ test('a refused machine save can be saved again, and a slow save tells its progr
     },
   );
   await save.click();
-  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeFocused();
+  // The progress dialog holds the focus under its name, so a screen reader announces it.
+  const progress = page.getByRole('dialog', { name: 'Loading' });
+  await expect(progress).toBeFocused();
+  await expect(progress.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
   release();
   await expect(page.getByText('The machine settings were saved.')).toBeVisible();
   await expect(route(page, 'machineManagement')).toHaveCount(0);
