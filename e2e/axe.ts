@@ -52,10 +52,19 @@ function findingsOf(results: axe.AxeResults): string[] {
 
 /**
  * Checks the screen as it is now against WCAG 2 A and AA and axe's best practices: no serious or
- * critical finding but the specified colours. axe is put into the page through the debugging
+ * critical finding but the specified colours, once every transition under way has ended. axe is put into the page through the debugging
  * protocol, which the app's Content-Security-Policy does not govern.
  */
 export async function expectNoSeriousAxeFindings(page: Page, screen: string): Promise<void> {
+  // A fading colour (a tab bar's label just chosen) is judged at its end, not half-way.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   await page.evaluate(axe.source);
   const results = await page.evaluate(() =>
     window.axe.run(document, {
