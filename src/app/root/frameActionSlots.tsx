@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
+import { createElement, useEffect, type ComponentType } from 'react';
 import { ConnectionResult, type InternetChecker } from '../../api/connectivity';
 import { RetryableLoad, useRetryableLoad } from '../../core/page';
 import type { FrameActionSlots } from '../../shared/ui/frame';
@@ -34,8 +34,7 @@ function FrameActionSlot({ buttons, pick, internet }: FrameActionSlotProps) {
   if (state.kind !== 'ready') {
     return null;
   }
-  const Button = pick(state.value);
-  return <Button />;
+  return createElement(pick(state.value));
 }
 
 /** The app-bar actions that need the app's own services, the same for every page. */
