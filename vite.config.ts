@@ -286,6 +286,7 @@ export default defineConfig({
       '/__dev': backEnd,
       '/media': backEnd,
       '/push': backEnd,
+      '/tiles': backEnd,
     },
   },
   build: {

@@ -6,6 +6,8 @@ import type { LightMyRequestResponse } from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { acceptedEncoding, compressJsonFrom, immutableAsset } from './appRoutes';
 import { developmentApiToken } from './auth/devToken';
+import { readServerOptions } from './options';
+import { buildServer } from './server';
 import { inProcessServerPerTest } from './testing';
 
 /** A call the app makes before sign-in, so it needs no token. */
@@ -161,6 +163,30 @@ describe('the headers of every answer', () => {
       'x-content-type-options': 'nosniff',
       'referrer-policy': 'strict-origin-when-cross-origin',
     });
+  });
+
+  it("allow images from exactly the tile hosts the app's build settings name", async () => {
+    const server = await buildServer({
+      ...readServerOptions(
+        {
+          DEVSERVER_MODE: 'production',
+          VITE_MAP_TILES_NORMAL_URL: 'https://{s}.tiles.example.org/{z}/{x}/{y}{r}.png?k={key}',
+          VITE_MAP_TILES_NORMAL_KEY: 'tile-key',
+          VITE_MAP_TILES_NORMAL_SUBDOMAINS: 'a,b',
+          VITE_MAP_TILES_NORMAL_ATTRIBUTION: '© Example',
+        },
+        '',
+      ),
+      appDir: undefined,
+    });
+    try {
+      const { headers } = await server.inject({ method: 'GET', url: '/health' });
+      expect(String(headers['content-security-policy'])).toContain(
+        "img-src 'self' blob: data: https://a.tiles.example.org https://b.tiles.example.org;",
+      );
+    } finally {
+      await server.close();
+    }
   });
 
   it('forbid storing any API answer, also one that named its own caching', async () => {

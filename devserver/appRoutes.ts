@@ -18,29 +18,38 @@ const backEndPrefixes = [
   '/__harness/',
   '/media/',
   '/push/',
+  '/places/',
+  '/tiles/',
   '/health',
 ];
 
-/** The app's own origin only; styles also inline, as the style engine writes its rules into the page. */
-export const contentSecurityPolicy = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' blob: data:",
-  "font-src 'self'",
-  "connect-src 'self'",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "form-action 'self'",
-  "frame-ancestors 'none'",
-].join('; ');
+/**
+ * The app's own origin only, and for images also the tile services the app was built with;
+ * styles also inline, as the style engine writes its rules into the page.
+ */
+export function contentSecurityPolicy(tileOrigins: readonly string[] = []): string {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    ["img-src 'self' blob: data:", ...tileOrigins].join(' '),
+    "font-src 'self'",
+    "connect-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
 
-const securityHeaders: Readonly<Record<string, string>> = {
-  'content-security-policy': contentSecurityPolicy,
-  'x-frame-options': 'DENY',
-  'x-content-type-options': 'nosniff',
-  'referrer-policy': 'strict-origin-when-cross-origin',
-};
+function securityHeaders(tileOrigins: readonly string[]): Readonly<Record<string, string>> {
+  return {
+    'content-security-policy': contentSecurityPolicy(tileOrigins),
+    'x-frame-options': 'DENY',
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'strict-origin-when-cross-origin',
+  };
+}
 
 /** JSON answers from this size on are compressed when the client takes it. */
 export const compressJsonFrom = 1024;
@@ -153,9 +162,10 @@ export function compressJsonAnswer(request: IncomingMessage, response: ServerRes
  * provider's own answers, which bypass the framework; a page that sets its own policy keeps it),
  * no caching of API answers, and compressed JSON.
  */
-export function hostHeaders(server: FastifyInstance): void {
+export function hostHeaders(server: FastifyInstance, tileOrigins: readonly string[] = []): void {
+  const headers = securityHeaders(tileOrigins);
   server.addHook('onRequest', (_request, reply, done) => {
-    for (const [name, value] of Object.entries(securityHeaders)) {
+    for (const [name, value] of Object.entries(headers)) {
       reply.raw.setHeader(name, value);
     }
     done();

@@ -18,6 +18,7 @@ import { reportRoutes } from './reports';
 import { routeHistoryRoutes } from './routeHistory';
 import { supportRoutes } from './support';
 import { taskRoutes } from './tasks';
+import { tileServiceRoutes } from './tiles';
 import { userManagementRoutes, userRoutes, type UserStore } from './users';
 
 /**
@@ -30,13 +31,13 @@ export interface FeatureModuleContext {
   readonly publicOrigin: string;
   /** The back end's users, which user management changes. */
   readonly users: UserStore;
-  /** The company each support user works on; the company data operations answer for it. */
+  /** The company each support user works on, which the caller carries on every request. */
   readonly visibility: CompanyVisibility;
   /** Each user's notifications, which pushes add to. */
   readonly notifications: NotificationStore;
   /** Test controls (/__dev/...) may be served: never in production mode. */
   readonly testControls: boolean;
-  /** The maps key the place service accepts. */
+  /** The maps key the place and tile services accept. */
   readonly mapsApiKey: string;
   readonly fullDayRoutes?: boolean;
   /** Generated support messages each company holds besides its seeded ones. */
@@ -56,6 +57,7 @@ export const featureModules: readonly ((context: FeatureModuleContext) => Fastif
     ({ requireUser }) => mapThemeRoutes(requireUser),
     ({ requireUser, users }) => profileRoutes(requireUser, users, profileStoreOf(users)),
     ({ mapsApiKey }) => placesServiceRoutes(mapsApiKey),
+    ({ mapsApiKey, fleet }) => tileServiceRoutes(mapsApiKey, fleet.fleet),
     (context) => companyRoutes(context),
     (context) => companySettingsRoutes(context),
     ({ requireUser, notifications }) => notificationRoutes(requireUser, notifications),

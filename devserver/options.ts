@@ -1,3 +1,4 @@
+import { readMapTiles, tileOriginsOf } from '../src/core/config/mapTileSettings';
 import { devApiTokenFrom } from './auth/devToken';
 
 export type ServerMode = 'development' | 'test' | 'production';
@@ -35,6 +36,11 @@ export interface ServerOptions {
   };
   /** The key the place service accepts (MAPS_API_KEY), the app's development key by default. */
   readonly mapsApiKey: string;
+  /**
+   * The other hosts the app's tiles come from, as its build settings (VITE_MAP_TILES_…) name
+   * them: pages allow images from them. The stand-in's own tiles need none.
+   */
+  readonly tileOrigins?: readonly string[];
   /** Route histories end with a day at one position a second (ROUTE_HISTORY_FULL_DAY=1). */
   readonly fullDayRoutes?: boolean;
   /** Generated support messages each company holds besides its seeded ones (SUPPORT_MESSAGES). */
@@ -177,6 +183,13 @@ export function readServerOptions(
       0,
       100_000,
     ),
+    tileOrigins: tileOriginsOf(
+      readMapTiles(
+        (name) => env[name]?.trim() || undefined,
+        publicOrigin,
+        env.VITE_MAPS_API_KEY ?? developmentMapsApiKey,
+      ),
+    ).filter((origin) => origin !== publicOrigin),
     fullDayRoutes: env.ROUTE_HISTORY_FULL_DAY === '1',
     supportMessages: readWhole(env.SUPPORT_MESSAGES ?? '0', 'SUPPORT_MESSAGES', 0, 100_000),
   };

@@ -35,7 +35,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     // Report queries carry every selected machine id in the address.
     http: { maxHeaderSize: 1_048_576 },
   });
-  hostHeaders(server);
+  hostHeaders(server, options.tileOrigins);
   const exposeReceived = options.mode !== 'production';
   const appStatus = new AppStatusSwitches();
   const fleet = new FleetStore(generateFleet(options.fleet));
@@ -75,9 +75,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     issuer: identity.issuer,
     audience: identity.apiAudience,
   });
+  const visibility = new CompanyVisibility();
   const requireUser = createRequireUser({
     verify,
     findUser: (subject) => users.findBySubject(subject),
+    visibleCompanyOf: (scope, user) => visibility.visibleCompanyOf(scope, user),
   });
   // The development token stands in for a signed-in user's until every caller signs in; a
   // production host knows no such shortcut.
@@ -93,7 +95,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     verify,
     revokeGrantsOf: identity.revokeGrantsOf,
   });
-  const visibility = new CompanyVisibility();
   if (options.mode === 'test') {
     fleetControls(server, fleet);
   }

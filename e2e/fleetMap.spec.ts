@@ -1,5 +1,6 @@
 import { generateFleet, positionOf } from '../devserver/fleet';
 import { defaultFleetMachines, defaultFleetSeed } from '../devserver/options';
+import { cameraZoom, screenPointOf, shownMarkers } from './fleetMarkers';
 import { expect, test, type Page } from './fixtures';
 import { expectOnlyRoute, openHomeTab, signInAs } from './journeys';
 
@@ -22,69 +23,6 @@ const sharedSpot = (() => {
   const [latitude, longitude] = key.split('_').map(Number);
   return { key, count, latitude: latitude ?? 0, longitude: longitude ?? 0 };
 })();
-
-interface ShownMarker {
-  readonly id: string;
-  readonly latitude: number;
-  readonly longitude: number;
-  /** Machines it stands for: a count marker's count, or 1. */
-  readonly count: number;
-  readonly x: number;
-  readonly y: number;
-}
-
-/** The map's markers with the position and count their ids carry, where they are drawn. */
-async function shownMarkers(page: Page): Promise<ShownMarker[]> {
-  const drawn = await page
-    .getByTestId('fleet-map')
-    .locator('[data-marker-id]')
-    .evaluateAll((elements) =>
-      elements.map((element) => {
-        const box = element.getBoundingClientRect();
-        return {
-          id: element.getAttribute('data-marker-id') ?? '',
-          x: box.left + box.width / 2,
-          y: box.top + box.height / 2,
-        };
-      }),
-    );
-  return drawn
-    .filter((marker) => marker.id !== 'device_location_marker')
-    .map((marker) => {
-      const [latitude = '0', longitude = '0', count = '0', machine] = marker.id.split('_');
-      return {
-        ...marker,
-        latitude: Number(latitude),
-        longitude: Number(longitude),
-        count: machine === undefined ? Number(count) : 1,
-      };
-    });
-}
-
-const mercator = (latitude: number) => Math.log(Math.tan(Math.PI / 4 + (latitude * Math.PI) / 360));
-
-/** Where a position is drawn at a zoom, from the marker drawn nearest to it. */
-function screenPointOf(
-  markers: readonly ShownMarker[],
-  zoom: number,
-  latitude: number,
-  longitude: number,
-): { x: number; y: number } | undefined {
-  const distance = (marker: ShownMarker) =>
-    Math.hypot(marker.latitude - latitude, marker.longitude - longitude);
-  const [nearest] = [...markers].sort((a, b) => distance(a) - distance(b));
-  if (nearest === undefined) return undefined;
-  const worldPixels = 256 * 2 ** zoom;
-  return {
-    x: nearest.x + ((longitude - nearest.longitude) * worldPixels) / 360,
-    y:
-      nearest.y - ((mercator(latitude) - mercator(nearest.latitude)) * worldPixels) / (2 * Math.PI),
-  };
-}
-
-async function cameraZoom(page: Page): Promise<number> {
-  return Number(await page.getByTestId('app-map').getAttribute('data-camera-zoom'));
-}
 
 async function continueAsFleetManager(page: Page): Promise<void> {
   await signInAs(page, /Bruno Bianchi/);

@@ -96,3 +96,31 @@ test('a fleet manager prices two groups over every machine, saves, and resets th
   );
   expect(deletes).toHaveLength(1);
 });
+
+test('a refused save is sent again by the same tap, with the edits kept', async ({
+  page,
+  standIn,
+  browserErrors,
+}) => {
+  browserErrors.expect(/status of 500 .*\/fuelcost/);
+  const screen = await openCostManagement(page);
+  await chooseMachines(page, screen, 0, true);
+  const cost = screen.getByRole('textbox', { name: 'Cost group 1 Fuel cost integer' });
+  await cost.fill('3');
+  const save = screen.getByRole('button', { name: 'Save' });
+
+  await standIn.forceAnswer({ operation: 'post-api-fuelcost', status: 500 });
+  await save.click();
+  await expect(page.getByText('The fuel costs could not be saved.')).toBeVisible();
+  await expect(cost).toHaveValue('3');
+  await expect(save).toBeEnabled();
+
+  const sent = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().includes('fuelcost'),
+  );
+  await save.click();
+  const body = (await sent).postDataJSON() as { fuelCost: { cost: number }[] };
+  expect(body.fuelCost.map((group) => group.cost)).toEqual([3]);
+  await expect(page.getByText('The fuel costs were saved.')).toBeVisible();
+  await expect(top(page)).not.toHaveAttribute('data-route', 'fuelCostManagement');
+});

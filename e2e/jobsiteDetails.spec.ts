@@ -211,7 +211,10 @@ test("the area card's map opens the jobsite area page, whose chips choose a geof
   expect((page_?.y ?? 0) + (page_?.height ?? 0) - (map?.y ?? 0) - (map?.height ?? 0)).toBeLessThan(
     24,
   );
-  const chip = area.getByRole('button', { name: 'Trafford Park perimeter' });
+  // The chip, not the map's card of the same geofence, which bears its name too.
+  const chip = area
+    .getByRole('button', { name: 'Trafford Park perimeter' })
+    .and(area.locator('button'));
   await chip.click();
   await expect(chip).toHaveAttribute('aria-pressed', 'true');
   await chip.click();

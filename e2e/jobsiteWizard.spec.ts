@@ -242,3 +242,47 @@ test('a fleet manager adds machines past their conflicts and switches the jobsit
   // The signed-in user is counted once however often e-mail is switched.
   await expect(jobsiteEnd.getByText('1 recipient added')).toBeVisible();
 });
+
+test('a failed jobsite create succeeds on the second tap, the cleared working hours kept', async ({
+  page,
+  standIn,
+  browserErrors,
+}) => {
+  browserErrors.expect(/status of 500 .*\/api\/fleet\/api\/jobsites/);
+  await page.clock.setFixedTime(new Date(2026, 2, 5, 10, 0));
+  const wizard = await openWizard(page);
+  const proceed = wizard.getByRole('button', { name: 'Continue' });
+  await wizard.getByRole('textbox', { name: 'Jobsite name' }).fill('Yard without fence');
+  await pickDay(page, 'Jobsite start date', 2026, 3, 10);
+  await wizard.getByRole('radio', { name: 'Standard jobsite' }).click();
+  await proceed.click();
+
+  // A standard jobsite without geofence: no working hours either.
+  const geofenceStep = wizard.getByRole('region', { name: 'Geofence and curfew (optional)' });
+  for (const field of ['Start working at', 'Stop working at']) {
+    await geofenceStep
+      .getByRole('group', { name: field })
+      .getByRole('button', { name: 'Clear' })
+      .click();
+  }
+  await expect(geofenceStep.getByRole('group', { name: 'Start working at' })).toContainText(
+    'hh:mm',
+  );
+  await proceed.click();
+  await proceed.click();
+
+  await standIn.forceAnswer({ operation: 'post-jobsites', status: 500 });
+  const create = wizard.getByRole('button', { name: 'Create jobsite' });
+  await create.click();
+  const failure = page.getByRole('dialog').filter({ hasText: 'Something went wrong' });
+  await failure.getByRole('button', { name: 'Dismiss' }).click();
+  await expect(failure).toHaveCount(0);
+
+  const sent = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/fleet/api/jobsites'),
+  );
+  await create.click();
+  const body = (await sent).postDataJSON() as { geoFence: unknown[] };
+  expect(body.geoFence).toEqual([]);
+  await expect(top(page).getByText('Jobsite created')).toBeVisible();
+});

@@ -22,14 +22,42 @@ export function signInButton(page: Page): Locator {
 export async function openProviderSignIn(page: Page, origin = ''): Promise<void> {
   await page.goto(`${origin}/`);
   await expectOnlyRoute(page, 'login');
-  // The button takes taps once the panel has slid in.
+  await panelSlidIn(page);
   await signInButton(page).click();
+}
+
+/**
+ * The login panel takes taps once it has slid in: a tap while it still moves can land where the
+ * button no longer is, on a slow machine too.
+ */
+export async function panelSlidIn(page: Page): Promise<void> {
+  const panel = page.getByTestId('login-panel');
+  await expect(panel).not.toHaveAttribute('inert');
+  await expect
+    .poll(() =>
+      panel.evaluate((element) =>
+        element.getAnimations().every((animation) => animation.playState !== 'running'),
+      ),
+    )
+    .toBe(true);
 }
 
 /** Opens the app at `origin` (the test's own stand-in when left out) and signs in at the provider, which lists its seeded people, one button each. */
 export async function signInAs(page: Page, person: RegExp, origin = ''): Promise<void> {
   await openProviderSignIn(page, origin);
   await page.getByRole('button', { name: person }).click();
+}
+
+/** A support user starts on the company choice; keeping the last company leads home. */
+export async function keepLastCompany(page: Page): Promise<void> {
+  await expectOnlyRoute(page, 'companySelection');
+  await page.getByTestId('selected-company').getByRole('button').click();
+  await page
+    .locator('[data-transition]')
+    .last()
+    .getByRole('button', { name: 'Save', exact: true })
+    .click();
+  await expectOnlyRoute(page, '/');
 }
 
 /**
@@ -167,4 +195,18 @@ export async function openMachineDetailsAs(
 ): Promise<void> {
   await signInToFleetsTab(page, who);
   await openMachineFromFleetsTab(page, machineName);
+}
+
+/**
+ * Shows the security alerts of a machine on the fleet map, as a fleet manager does: a long press
+ * starts the selection, the machine is checked in the list and its menu shows the alerts.
+ */
+export async function showMachineAlertsOnMap(page: Page, machineName: string): Promise<void> {
+  const map = page.getByTestId('fleet-map');
+  await expect(map.locator('[data-marker-id]').first()).toBeVisible();
+  await map.click({ button: 'right', position: { x: 60, y: 300 } });
+  await showFleetList(page);
+  await (await fleetListRow(page, machineName)).getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Actions for the selection' }).click();
+  await page.getByRole('menuitem', { name: 'Show alerts' }).click();
 }

@@ -9,7 +9,7 @@ import {
 } from '../devserver/fleet';
 import { defaultFleetMachines, defaultFleetSeed } from '../devserver/options';
 import { openAppHarness, openMachineRoute } from './appHarness';
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { openMachineDetailsAs, openMachineFromFleetsTab, signInToFleetsTab } from './journeys';
 
 // The fleet the journeys' stand-in serves, to read a showcase machine's drawn values from.
@@ -28,6 +28,28 @@ function jobsiteRulesOf(key: string) {
     ?.geofences.find((candidate) => candidate.machineIds.includes(record.id));
   if (geofence?.groundSpeedLimit === undefined) throw new Error(`${key} has no speed limit`);
   return geofence;
+}
+
+/** The overview's cards, top to bottom. */
+const overviewCardOrder = [
+  'machine-activity-card',
+  'telematic-subscription-tile',
+  'information-alerts-card',
+  'machine-performance-card',
+  'machine-qr-code-card',
+  'last-work-session-card',
+  'machine-jobsite-card',
+];
+
+/** The cards of `overviewCardOrder` that the column shows, in the order it shows them. */
+function cardOrder(column: Locator): Promise<string[]> {
+  return column.evaluate(
+    (element, ids) =>
+      [...element.querySelectorAll('[data-testid]')]
+        .map((card) => card.getAttribute('data-testid') ?? '')
+        .filter((id) => ids.includes(id)),
+    overviewCardOrder,
+  );
 }
 
 async function settle(page: Page) {
@@ -56,6 +78,10 @@ test('a fleet manager sees where a machine is, its subscription, identifier and 
     `${String(newest?.operator.name)} ${String(newest?.operator.surname)}`,
   );
   await expect(shown.getByTestId('subscription-notice')).toHaveCount(0);
+  await expect(shown.getByTestId('information-alerts-card')).toBeVisible();
+  await expect(shown.getByTestId('machine-performance-card')).toBeVisible();
+  await expect(shown.getByTestId('machine-jobsite-card')).toBeVisible();
+  expect(await cardOrder(shown)).toEqual(overviewCardOrder);
   await settle(page);
   await page.screenshot({ path: testInfo.outputPath('machine-overview.png') });
   await session.scrollIntoViewIfNeeded();
@@ -72,6 +98,58 @@ test('a fleet manager sees where a machine is, its subscription, identifier and 
       selected: true,
     }),
   ).toHaveText('Crew');
+});
+
+/** The text's contrast (WCAG) on the first background behind it, and that background's luminance. */
+function readingOf(text: Locator): Promise<{ contrast: number; backgroundLuminance: number }> {
+  return text.evaluate((element) => {
+    const channels = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = (css: string) => {
+      const [r = 0, g = 0, b = 0] = channels(css).map((value) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    let behind: Element | null = element;
+    while (behind !== null && (channels(getComputedStyle(behind).backgroundColor)[3] ?? 1) === 0) {
+      behind = behind.parentElement;
+    }
+    const background =
+      behind === null ? 'rgb(255, 255, 255)' : getComputedStyle(behind).backgroundColor;
+    const backgroundLuminance = luminance(background);
+    const [lighter, darker] = [
+      luminance(getComputedStyle(element).color),
+      backgroundLuminance,
+    ].sort((a, b) => b - a) as [number, number];
+    return { contrast: (lighter + 0.05) / (darker + 0.05), backgroundLuminance };
+  });
+}
+
+test('with the dark mode saved, the machine page writes its header and card titles legibly', async ({
+  page,
+}) => {
+  // The app keeps the chosen mode in local storage by the mode's name.
+  await page.addInitScript(() => {
+    window.localStorage.setItem('theme_mode', 'dark');
+  });
+  await openMachineDetailsAs(page, fleetManager, 'Cross Green Excavator 01');
+
+  const details = page.locator('[data-transition][data-route="machineDetails"]');
+  const model = details.getByTestId('machine-details-header').getByText('TX220');
+  await expect(model).toBeVisible();
+  // The identity header lies on the dark page, not on a light band of its own.
+  expect((await readingOf(model)).backgroundLuminance).toBeLessThan(0.05);
+  const shown = overview(page);
+  for (const text of [
+    model,
+    shown.getByTestId('machine-activity-card').getByText('Machine activity'),
+    shown.getByTestId('machine-qr-code-card').getByText('Machine identifier'),
+    shown.getByTestId('last-work-session-card').getByText('Last work session'),
+  ]) {
+    await expect(text).toBeVisible();
+    expect((await readingOf(text)).contrast).toBeGreaterThanOrEqual(4.5);
+  }
 });
 
 test('a machine without work sessions says so, and its jobsite geofence gives the curfew and speed limit', async ({

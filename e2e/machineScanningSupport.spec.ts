@@ -7,8 +7,8 @@ import {
 import { defaultFleetMachines, defaultFleetSeed } from '../devserver/options';
 import { openMachineScanning, openWorkSessionMachine } from './appHarness';
 import { cameraTest as test } from './fakeCamera';
-import { expect, type Page } from './fixtures';
-import { expectOnlyRoute, signInAs } from './journeys';
+import { expect } from './fixtures';
+import { expectOnlyRoute, keepLastCompany, signInAs } from './journeys';
 
 // A machine of the support user's own company, filmed by the camera: a worker of its own.
 const fleet = generateFleet({ seed: defaultFleetSeed, machines: defaultFleetMachines });
@@ -25,18 +25,6 @@ test.use({
   // About 5 km north of the machine.
   geolocation: { latitude: position.latitude + 0.045, longitude: position.longitude },
 });
-
-/** A support user starts on the company choice; keeping the last company leads home. */
-async function keepLastCompany(page: Page): Promise<void> {
-  await expectOnlyRoute(page, 'companySelection');
-  await page.getByTestId('selected-company').getByRole('button').click();
-  await page
-    .locator('[data-transition]')
-    .last()
-    .getByRole('button', { name: 'Save', exact: true })
-    .click();
-  await expectOnlyRoute(page, '/');
-}
 
 test('a support user far from a machine still connects to it', async ({ page }) => {
   await signInAs(page, /Felix Fischer/);

@@ -1,3 +1,4 @@
+import { servedPathOf } from '../devserver/endpoints/endpointTable';
 import { expect, test, type Locator, type Page } from './fixtures';
 import { openMachineDetailsAs } from './journeys';
 
@@ -5,11 +6,51 @@ const fleetManager = { person: /Bruno Bianchi/, mode: 'Fleet manager' };
 
 const route = (page: Page, name: string) => page.locator(`[data-transition][data-route="${name}"]`);
 
-async function openSettings(page: Page, machineName: string) {
-  await openMachineDetailsAs(page, fleetManager, machineName);
-  await route(page, 'machineDetails').getByRole('button', { name: 'More actions' }).click();
-  await page.getByRole('menu').getByRole('menuitem', { name: 'Edit settings' }).click();
+/**
+ * Taps what opens `opened`, again until it shows: right after a page closed, the router lets a
+ * new page wait a moment (its push throttle), and a tap within it is let go.
+ */
+async function tapUntilShown(tap: Locator | (() => Promise<void>), opened: Locator): Promise<void> {
+  await expect(async () => {
+    await (typeof tap === 'function' ? tap() : tap.click());
+    await expect(opened).toHaveCount(1, { timeout: 1000 });
+  }).toPass();
+}
+
+/** The machine details menu's settings entry, once the settings page it left has closed. */
+async function reopenSettings(page: Page): Promise<Locator> {
   const settings = route(page, 'machineManagement');
+  await expect(settings).toHaveCount(0);
+  await tapEditSettings(page, settings);
+  return settings;
+}
+
+function tapEditSettings(page: Page, settings: Locator): Promise<void> {
+  return tapUntilShown(async () => {
+    await route(page, 'machineDetails').getByRole('button', { name: 'More actions' }).click();
+    await page.getByRole('menu').getByRole('menuitem', { name: 'Edit settings' }).click();
+  }, settings);
+}
+
+/**
+ * Opens the machine's settings from its menu. With `leavingJobsite`, the machine is first taken
+ * off its jobsite there: only a machine outside a jobsite has a geofence of its own to set.
+ */
+async function openSettings(page: Page, machineName: string, { leavingJobsite = false } = {}) {
+  await openMachineDetailsAs(page, fleetManager, machineName);
+  if (leavingJobsite) {
+    await route(page, 'machineDetails').getByRole('button', { name: 'More actions' }).click();
+    await page.getByRole('menu').getByRole('menuitem', { name: 'Remove from jobsite' }).click();
+    await page
+      .getByRole('dialog')
+      .last()
+      .getByRole('button', { name: 'Yes, remove from jobsite' })
+      .click();
+    await expect(page.getByText('1 machine removed from the jobsite')).toBeVisible();
+  }
+  // Right after the removal's dialog closed, the first tap may be let go.
+  const settings = route(page, 'machineManagement');
+  await tapEditSettings(page, settings);
   await expect(settings.getByRole('textbox', { name: 'Machine name' })).not.toHaveValue('');
   return settings;
 }
@@ -23,7 +64,10 @@ test('a fleet manager renames a machine from its settings, within the name rules
   // A longer name held by the back end shows whole.
   await expect(name).toHaveValue('Cross Green Excavator 01');
   await expect(save).toBeDisabled();
-  await expect(settings.getByText('Geofence and curfew: active')).toBeVisible();
+  // On its jobsite the machine works under the jobsite's geofence: it offers none of its own,
+  // while its settings' polygon still brings the geofence alerts.
+  await expect(settings.getByText(/^Geofence and curfew/)).toHaveCount(0);
+  await expect(settings.getByText('Curfew alerts')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('machine-settings.png') });
 
   await name.fill('Pit #2');
@@ -39,17 +83,74 @@ test('a fleet manager renames a machine from its settings, within the name rules
 
   await save.click();
   await expect(page.getByText('The machine settings were saved.')).toBeVisible();
-  await expect(route(page, 'machineManagement')).toHaveCount(0);
   await expect(route(page, 'machineDetails').getByText('Pit digger').first()).toBeVisible();
 
-  await route(page, 'machineDetails').getByRole('button', { name: 'More actions' }).click();
-  await page.getByRole('menu').getByRole('menuitem', { name: 'Edit settings' }).click();
-  const again = route(page, 'machineManagement').getByRole('textbox', { name: 'Machine name' });
+  const again = (await reopenSettings(page)).getByRole('textbox', { name: 'Machine name' });
   await expect(again).toHaveValue('Pit digger');
   await again.press('End');
   await again.pressSequentially(' of the pit');
   await expect(again).toHaveValue('Pit digger of the');
   await expect(route(page, 'machineManagement').getByText('17/17')).toBeVisible();
+});
+
+test('a long held name may be shortened, but a cleared field takes 17 characters again', async ({
+  page,
+}) => {
+  const settings = await openSettings(page, 'Cross Green Excavator 01');
+  const name = settings.getByRole('textbox', { name: 'Machine name' });
+  await expect(name).toHaveValue('Cross Green Excavator 01');
+  await name.press('End');
+  await name.press('Backspace');
+  await name.pressSequentially('12');
+  await expect(name).toHaveValue('Cross Green Excavator 0');
+
+  await name.fill('');
+  await name.pressSequentially('Cross Green Excavator 09');
+  await expect(name).toHaveValue('Cross Green Excav');
+  await expect(settings.getByText('17/17')).toBeVisible();
+});
+
+test('a refused machine save can be saved again, and a slow save tells its progress', async ({
+  page,
+  standIn,
+  browserErrors,
+}) => {
+  browserErrors.expect(/status of 500 .*\/api\/fleet\/api\/vehicles/);
+  const settings = await openSettings(page, 'Attercliffe Grader 05');
+  const save = settings.getByRole('button', { name: 'Save settings' });
+  await settings.getByRole('textbox', { name: 'Machine name' }).fill('North grader');
+  // The client sends a failed save once more: both answers fail.
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    await standIn.forceAnswer({ operation: 'put-vehicles', status: 500 });
+  }
+  await save.click();
+  const failure = page.getByRole('dialog').filter({ hasText: 'Something went wrong' });
+  await failure.getByRole('button', { name: 'Dismiss' }).click();
+  await expect(failure).toHaveCount(0);
+  await expect(settings.getByRole('textbox', { name: 'Machine name' })).toHaveValue('North grader');
+  await expect(save).toBeEnabled();
+
+  // The same tap again, held on its way until its progress has been checked.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (url) => url.pathname === servedPathOf('put-vehicles'),
+    async (request) => {
+      await held;
+      await request.continue();
+    },
+  );
+  await save.click();
+  // The progress dialog holds the focus under its name, so a screen reader announces it.
+  const progress = page.getByRole('dialog', { name: 'Loading' });
+  await expect(progress).toBeFocused();
+  await expect(progress.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  release();
+  await expect(page.getByText('The machine settings were saved.')).toBeVisible();
+  await expect(route(page, 'machineManagement')).toHaveCount(0);
+  await expect(route(page, 'machineDetails').getByText('North grader').first()).toBeVisible();
 });
 
 async function pickTime(page: Page, field: string, hoursDown: number) {
@@ -77,7 +178,7 @@ test('curfew hours need a geofence; a drawn square keeps them, and back puts the
 }, testInfo) => {
   // Four pages, a drawing and a save: longer than most journeys.
   test.slow();
-  const settings = await openSettings(page, 'Trafford Hauler 03');
+  const settings = await openSettings(page, 'Trafford Hauler 03', { leavingJobsite: true });
   await expect(settings.getByText('Curfew alerts')).toHaveCount(0);
   await settings.getByText('Geofence and curfew: not set').click();
   const geofencePage = route(page, 'machineGeofenceSettings');
@@ -107,7 +208,7 @@ test('curfew hours need a geofence; a drawn square keeps them, and back puts the
   const drawing = route(page, 'machineGeofenceDrawing');
   await expect(drawing.locator('[data-geofence-type="polygon"]')).toBeVisible();
   const map = drawing.getByTestId('app-map');
-  await expect(map.locator('.map-world-outline path').first()).toBeAttached();
+  await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
   await expect(drawing.getByText('Draw the geofence on the map')).toBeVisible();
   const middle = await centreOf(map);
   const corners = [
@@ -130,18 +231,14 @@ test('curfew hours need a geofence; a drawn square keeps them, and back puts the
   await expect(settings.getByText('Curfew alerts')).toBeVisible();
   await expect(settings.getByRole('button', { name: 'Save settings' })).toBeEnabled();
 
-  await settings.getByText('Geofence and curfew: active').click();
+  await tapUntilShown(settings.getByText('Geofence and curfew: active'), geofencePage);
   await pickTime(page, 'Start working at', 6);
   await expect(geofencePage.getByRole('group', { name: 'Start working at' })).toContainText(
     '06:00',
   );
   await geofencePage.getByRole('button', { name: 'Back' }).click();
   await expect(geofencePage).toHaveCount(0);
-  // A tap right after a page closed is let go; the settings page takes the next one.
-  await expect(async () => {
-    await settings.getByText('Geofence and curfew: active').click();
-    await expect(geofencePage).toHaveCount(1, { timeout: 1000 });
-  }).toPass();
+  await tapUntilShown(settings.getByText('Geofence and curfew: active'), geofencePage);
   await expect(
     route(page, 'machineGeofenceSettings').getByRole('group', { name: 'Start working at' }),
   ).toContainText('00:00');
@@ -150,13 +247,9 @@ test('curfew hours need a geofence; a drawn square keeps them, and back puts the
   await proceed.click();
   await settings.getByRole('button', { name: 'Save settings' }).click();
   await expect(page.getByText('The machine settings were saved.')).toBeVisible();
-  await route(page, 'machineDetails').getByRole('button', { name: 'More actions' }).click();
-  await page.getByRole('menu').getByRole('menuitem', { name: 'Edit settings' }).click();
-  await expect(route(page, 'machineManagement').getByText('Curfew alerts')).toBeVisible();
-  await expect(async () => {
-    await route(page, 'machineManagement').getByText('Geofence and curfew: active').click();
-    await expect(geofencePage).toHaveCount(1, { timeout: 1000 });
-  }).toPass();
+  const again = await reopenSettings(page);
+  await expect(again.getByText('Curfew alerts')).toBeVisible();
+  await tapUntilShown(again.getByText('Geofence and curfew: active'), geofencePage);
   await expect(geofencePage.getByRole('group', { name: 'Stop working at' })).toContainText('08:00');
 });
 
@@ -186,7 +279,7 @@ test('a fleet manager adds a colleague to the recipients of a machine e-mail', a
 });
 
 test('a drawn circle reopens in circle mode', async ({ page }) => {
-  const settings = await openSettings(page, 'Cross Green Loader 02');
+  const settings = await openSettings(page, 'Cross Green Loader 02', { leavingJobsite: true });
   await settings.getByText('Geofence and curfew: active').click();
   await route(page, 'machineGeofenceSettings').getByText('Geofence: active').click();
   await expect(
@@ -212,10 +305,7 @@ test('in a development build the engine hours of a machine that allows it are en
 
   await expect(hoursPage).toHaveCount(0);
   await expect(save).toBeEnabled();
-  await expect(async () => {
-    await settings.getByText('Engine hours', { exact: true }).click();
-    await expect(hoursPage).toHaveCount(1, { timeout: 1000 });
-  }).toPass();
+  await tapUntilShown(settings.getByText('Engine hours', { exact: true }), hoursPage);
   await expect(field).toHaveValue('1250');
 });
 
@@ -223,14 +313,14 @@ test('a machine that counts its own engine hours offers no engine-hours entry', 
   page,
 }) => {
   const settings = await openSettings(page, 'Cross Green Excavator 01');
-  await expect(settings.getByText('Geofence and curfew: active')).toBeVisible();
+  await expect(settings.getByText('Curfew alerts')).toBeVisible();
   await expect(settings.getByText('Engine hours', { exact: true })).toHaveCount(0);
 });
 
 test('the drawing page finds an address for its bar, and its clear icon empties the bar', async ({
   page,
 }) => {
-  const settings = await openSettings(page, 'Cross Green Loader 02');
+  const settings = await openSettings(page, 'Cross Green Loader 02', { leavingJobsite: true });
   await settings.getByText('Geofence and curfew: active').click();
   await route(page, 'machineGeofenceSettings').getByText('Geofence: active').click();
   const drawing = route(page, 'machineGeofenceDrawing');

@@ -2,6 +2,7 @@ import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { servedPathOf } from '../devserver/endpoints/endpointTable';
 import { expect, test } from './fixtures';
 import { expectOnlyRoute, signInAs } from './journeys';
+import { pushNotification, waitForPushDevice } from './pushes';
 
 /** Alice Adams, the seeded administrator. */
 const alice = 1001;
@@ -22,33 +23,11 @@ function notificationOf(title: string, groupCategory: string, type: string) {
   };
 }
 
-/** Sends the notification as the back end raises one: kept for the user, and pushed. */
-async function push(request: APIRequestContext, user: number, notification: object) {
-  await expect
-    .poll(async () => {
-      const answer = await request.post('/__dev/push', { data: { user, notification } });
-      expect(answer.ok()).toBe(true);
-      return ((await answer.json()) as { delivered: number }).delivered;
-    })
-    .toBe(1);
-}
-
-/** The device takes pushes once the bell has started the app's push subscriptions. */
-async function waitForDevice(page: Page, request: APIRequestContext, user: number) {
-  await expect(page.getByRole('button', { name: 'Notification centre' })).toBeVisible();
-  await expect
-    .poll(async () => {
-      const answer = await request.get(`/__dev/push?user=${String(user)}`);
-      return ((await answer.json()) as { labels: unknown[] }).labels.length;
-    })
-    .toBe(1);
-}
-
 async function signInAlice(page: Page, context: BrowserContext, request: APIRequestContext) {
   await context.grantPermissions(['notifications']);
   await signInAs(page, /Alice Adams/);
   await expectOnlyRoute(page, '/');
-  await waitForDevice(page, request, alice);
+  await waitForPushDevice(page, request, alice);
 }
 
 const centre = (page: Page) => page.locator('[data-transition][data-route="notifications"]');
@@ -65,7 +44,7 @@ test('a tapped banner opens the centre on its tab with its sheet, and marks it r
 }) => {
   await signInAlice(page, context, request);
   const alert = notificationOf('Excavator 12 runs hot', 'QELM', 'QELMAlerts');
-  await push(request, alice, alert);
+  await pushNotification(request, alice, alert);
 
   const setRead = page.waitForRequest(
     (sent) => sent.method() === 'PATCH' && new URL(sent.url()).pathname === setReadPath,
@@ -87,7 +66,11 @@ test('a system notification tapped after the tab was closed starts the app on it
   await page.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
   });
-  await push(request, alice, notificationOf('Loader 3 left its jobsite', 'QELM', 'QELMAlerts'));
+  await pushNotification(
+    request,
+    alice,
+    notificationOf('Loader 3 left its jobsite', 'QELM', 'QELMAlerts'),
+  );
   await expect
     .poll(() =>
       page.evaluate(async () => {
@@ -133,10 +116,10 @@ test('a two-role user taps a banner of the other role, switches to it and lands 
   await page.getByRole('radio', { name: 'Operator' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expectOnlyRoute(page, '/');
-  await waitForDevice(page, request, bruno);
+  await waitForPushDevice(page, request, bruno);
 
   // An operator is not shown maintenance: the fleet manager role is.
-  await push(
+  await pushNotification(
     request,
     bruno,
     notificationOf('Service due on Dumper 7', 'Maintenance', 'Maintenance'),
@@ -186,7 +169,7 @@ for (const { name, notification, button, lands } of [
     // The fleet's machines are in once the bar takes taps again.
     await expect(page.getByTestId('fleet-map')).toBeVisible();
     const title = `View button ${String(Math.random()).slice(2, 8)}`;
-    await push(request, alice, {
+    await pushNotification(request, alice, {
       ...notificationOf(title, notification.groupCategory, notification.type),
       machineId: notification.machineId,
     });

@@ -4,6 +4,7 @@ import { expect, test, type Page, type StandIn } from './fixtures';
 import {
   expectOnlyRoute,
   maintenanceCheckPath,
+  panelSlidIn,
   refusedAfterSessionEnd,
   signInAs,
   signInButton,
@@ -193,6 +194,7 @@ test('after a sign-out, the next user sees no dot of the one before', async ({
   await page.getByRole('button', { name: 'Tasks' }).click();
   await expectOnlyRoute(page, 'login');
   const asked = await summaryRequests(standIn);
+  await panelSlidIn(page);
   await signInButton(page).click();
   await page.getByRole('button', { name: /Dan Dawson/ }).click();
   await expectOnlyRoute(page, '/');

@@ -60,7 +60,9 @@ test('a fleet manager adds, edits and deletes a wheel loader’s utilisation goa
   await openPerformanceTab(page, 'Cross Green Loader 02');
 
   // The wheel loader counts its payload tickets; it has no goal yet.
-  await expect(body(page).getByTestId('payload-tickets-card')).toContainText(/\d+\s*Payload tickets/);
+  await expect(body(page).getByTestId('payload-tickets-card')).toContainText(
+    /\d+\s*Payload tickets/,
+  );
   await expect(body(page).getByTestId('goals-section')).toContainText('Goals');
   await expect(goalCards(page)).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('performance-tab.png'), fullPage: false });
@@ -133,7 +135,10 @@ test('a fleet manager adds, edits and deletes a wheel loader’s utilisation goa
 
   // The payload card leads to the wheel loader's tickets.
   await body(page).getByTestId('payload-tickets-card').getByRole('button').first().click();
-  await expect(page.locator('[data-transition]').last()).toHaveAttribute('data-route', 'payloadTickets');
+  await expect(page.locator('[data-transition]').last()).toHaveAttribute(
+    'data-route',
+    'payloadTickets',
+  );
 });
 
 test('choosing the last 7 days reloads the goals and both charts', async ({ page, standIn }) => {
@@ -146,7 +151,9 @@ test('choosing the last 7 days reloads the goals and both charts', async ({ page
   const before = await readCounts(standIn);
   expect(before.charts).toBe(2);
 
-  await body(page).getByRole('button', { name: /^Last 30 days/ }).click();
+  await body(page)
+    .getByRole('button', { name: /^Last 30 days/ })
+    .click();
   // A tap while the sheet still slides in may go unanswered: it is made again.
   await expect(async () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Last 7 days' }).click();
@@ -242,7 +249,11 @@ test('a machine removed from the jobsite while its performance tab shows reloads
 
   // The ticked machine's panel stays over the tab.
   await jobsitePage.getByText('Remove from jobsite').last().click();
-  await page.getByRole('dialog').last().getByRole('button', { name: /^Yes, remove from/ }).click();
+  await page
+    .getByRole('dialog')
+    .last()
+    .getByRole('button', { name: /^Yes, remove from/ })
+    .click();
 
   await expect
     .poll(async () => (await chartMachines()).at(-1))
@@ -309,4 +320,39 @@ test('a jobsite without machines shows a notice on its performance tab and loads
     request.path.includes('/performance/utilization/jobsite'),
   );
   expect(reads).toEqual([]);
+});
+
+test('a goal that cannot be saved is told so at every tap, then saved', async ({
+  page,
+  standIn,
+  browserErrors,
+}) => {
+  browserErrors.expect(/status of 500 .*\/performance\/utilization\/currentgoals/);
+  await openPerformanceTab(page, 'Trafford Hauler 03');
+  await body(page).getByRole('button', { name: 'Add goal' }).click();
+  await chooseDuty(page, 'Working');
+  await chooseComparison(page, /≥|Greater than or equal/);
+  await editor(page).getByRole('textbox', { name: 'Value' }).fill('75');
+  const save = bar(page).getByRole('button', { name: 'Save' });
+
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    // The client sends a failed save once more: both answers fail.
+    await standIn.forceAnswer({
+      operation: 'put-api-performance-utilization-currentgoals',
+      status: 500,
+    });
+    await standIn.forceAnswer({
+      operation: 'put-api-performance-utilization-currentgoals',
+      status: 500,
+    });
+    await save.click();
+    await expect(toast(page)).toHaveText('The goal could not be added.');
+    // Gone before the next tap, so that the next one's message is seen to come.
+    await expect(toast(page)).toHaveText('');
+    await expect(editor(page).getByRole('textbox', { name: 'Value' })).toHaveValue('75');
+  }
+
+  await save.click();
+  await expect(toast(page)).toHaveText('The goal was added.');
+  await expect(goalCards(page).filter({ hasText: '≥ 75%' })).toHaveCount(1);
 });

@@ -1,6 +1,12 @@
 import { expect, test, type Page } from './fixtures';
 import { throwawayCompany } from './throwawayCompany';
-import { expectOnlyRoute, openProfile, openProviderSignIn, signInAs } from './journeys';
+import {
+  expectOnlyRoute,
+  keepLastCompany,
+  openProfile,
+  openProviderSignIn,
+  signInAs,
+} from './journeys';
 import { originOf } from './standIns';
 import { watchRequests } from './quietNetwork';
 
@@ -270,10 +276,7 @@ test.describe('the account menu', () => {
     page,
   }) => {
     await signInAs(page, /Felix Fischer/);
-    await expectOnlyRoute(page, 'companySelection');
-    await page.getByTestId('selected-company').getByRole('button').click();
-    await top(page).getByRole('button', { name: 'Save', exact: true }).click();
-    await expectOnlyRoute(page, '/');
+    await keepLastCompany(page);
     await openProfile(page);
     await openMenuEntry(page, 'Choose a company');
     await expect(top(page)).toHaveAttribute('data-route', 'companySelection');

@@ -32,7 +32,7 @@ test("a fleet manager downloads the tab's report as a PDF once a machine is chos
   const pdf = page.locator('[data-route="pdfExport"]');
   await expect(pdf.getByText('Download as PDF', { exact: true })).toBeVisible();
   // The tab's cards: utilisation and consumption.
-  await expect(pdf.getByText('Utilization, Consumption')).toBeVisible();
+  await expect(pdf.getByText('Utilisation, Consumption')).toBeVisible();
   const download = pdf.getByRole('button', { name: 'Download', exact: true });
   await expect(download).toBeEnabled();
 

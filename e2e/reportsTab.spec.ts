@@ -74,6 +74,40 @@ for (const { brand, origin } of [
   });
 }
 
+/** How many parts of the cards lie under the report actions button, at its corners and centre. */
+function cardPartsUnderActions(page: Page): Promise<number> {
+  return reportsTab(page)
+    .getByRole('button', { name: 'Report actions' })
+    .evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      const points = [
+        [box.left + 1, box.top + 1],
+        [box.right - 1, box.top + 1],
+        [box.left + 1, box.bottom - 1],
+        [box.right - 1, box.bottom - 1],
+        [box.left + box.width / 2, box.top + box.height / 2],
+      ] as const;
+      return points
+        .flatMap(([x, y]) => document.elementsFromPoint(x, y))
+        .filter((element) => element.closest('[data-testid^="report-card"]') !== null).length;
+    });
+}
+
+test('on a 390 px phone the report actions button lies over no card, at the top and further down', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openReportsAsFleetManager(page);
+  await expect(reportsTab(page).getByRole('button', { name: 'Report actions' })).toBeVisible();
+  await settled(page);
+
+  expect(await cardPartsUnderActions(page)).toBe(0);
+
+  await card(page, 'consumption').getByText('Working').scrollIntoViewIfNeeded();
+  await settled(page);
+  expect(await cardPartsUnderActions(page)).toBe(0);
+});
+
 test('a fleet manager picks the last 7 days, and swaps the cards by choosing the second kind in the first card', async ({
   page,
   standIn,
@@ -92,7 +126,8 @@ test('a fleet manager picks the last 7 days, and swaps the cards by choosing the
   const cards = reportsTab(page).locator('[data-testid^="report-card-"]');
   await card(page, 'utilization').getByTestId('reportTypeDropdownPicker').click();
   await page.getByRole('radio', { name: 'Consumption' }).click();
-  await page.keyboard.press('Escape');
+  // The sheet closes itself on a choice; a back press of its own could reach the page after it.
+  await expect(page.getByRole('radio', { name: 'Consumption' })).toBeHidden();
   await expect(cards.first()).toHaveAttribute('data-testid', 'report-card-consumption');
   await expect(cards.nth(1)).toHaveAttribute('data-testid', 'report-card-utilization');
   await expect(reportsTab(page).getByRole('progressbar')).toHaveCount(0);
@@ -235,7 +270,8 @@ test('a fleet manager puts ground speed in a card, narrows its details to a day 
   await openReportsAsFleetManager(page);
   await card(page, 'consumption').getByTestId('reportTypeDropdownPicker').click();
   await page.getByRole('radio', { name: 'Ground speed' }).click();
-  await page.keyboard.press('Escape');
+  // The sheet closes itself on a choice; a back press of its own could reach the page after it.
+  await expect(page.getByRole('radio', { name: 'Ground speed' })).toBeHidden();
   const groundSpeed = card(page, 'groundSpeed');
   await expect(groundSpeed.getByText(/^\d+\/\d+ days$/)).toHaveCount(3);
   await settled(page);
@@ -263,7 +299,8 @@ test('a ground-speed band without days says so; one with days lists them and dow
   await openReportsAsFleetManager(page);
   await card(page, 'consumption').getByTestId('reportTypeDropdownPicker').click();
   await page.getByRole('radio', { name: 'Ground speed' }).click();
-  await page.keyboard.press('Escape');
+  // The sheet closes itself on a choice; a back press of its own could reach the page after it.
+  await expect(page.getByRole('radio', { name: 'Ground speed' })).toBeHidden();
   const groundSpeed = card(page, 'groundSpeed');
   await expect(groundSpeed.getByText(/^\d+\/\d+ days$/)).toHaveCount(3);
 

@@ -43,12 +43,14 @@ test('a fleet manager pages through and searches the scheduled reports', async (
   await openManageScheduling(page);
   const rows = managePage(page).getByText(/^Weekly fleet report \d\d$/);
 
-  // Twenty reports: pages of eight, asked for as the user reaches the end, then no more.
-  for (const count of [16, 20]) {
+  // Twenty reports: pages of eight, asked for as the user reaches the end, then no more. The
+  // second page may leave the end in sight, which asks for the third at once.
+  for (const atLeast of [16, 20]) {
     await rows.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2_000);
-    await expect(rows).toHaveCount(count);
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(atLeast);
   }
+  await expect(rows).toHaveCount(20);
   await page.mouse.wheel(0, 2_000);
   await expect
     .poll(() => listRequests(standIn))
@@ -133,14 +135,14 @@ test('a fleet manager schedules a report from the tab; a used name is refused an
   await openWizardFromTab(page);
   const continueButton = wizard(page).getByRole('button', { name: 'Continue' });
   // The tab's cards give the metrics and the user's units are marked: no name is needed.
-  await expect(wizard(page).getByText('Utilization, Consumption')).toBeVisible();
+  await expect(wizard(page).getByText('Utilisation, Consumption')).toBeVisible();
   await expect(wizard(page).getByRole('radio', { name: 'International' })).toBeChecked();
   await expect(continueButton).toBeEnabled();
 
   // The metrics sheet reports its choice once it closes.
   const metrics = page.getByRole('dialog');
-  await wizard(page).getByText('Utilization, Consumption').click();
-  await metrics.getByRole('checkbox', { name: 'Utilization' }).click();
+  await wizard(page).getByText('Utilisation, Consumption').click();
+  await metrics.getByRole('checkbox', { name: 'Utilisation' }).click();
   await metrics.getByRole('checkbox', { name: 'Consumption' }).click();
   await page.getByRole('button', { name: 'Dismiss' }).click();
   await expect(continueButton).toBeDisabled();
@@ -204,4 +206,31 @@ test('a fleet manager\'s "Generate report" on a machine\'s menu shows the report
         .map((request) => new URLSearchParams(request.query).getAll('machineIds').length),
     )
     .toContain(1);
+});
+
+test('a schedule the back end cannot take is told so at every tap, then sent', async ({
+  page,
+  standIn,
+  browserErrors,
+}) => {
+  browserErrors.expect(/status of 500 .*\/reportschedulings/);
+  await openReportsAsFleetManager(page);
+  await openWizardFromTab(page);
+  await wizard(page).getByRole('textbox', { name: 'Report name' }).fill('Fuel watch');
+  await wizard(page).getByRole('button', { name: 'Continue' }).click();
+  const send = wizard(page).getByRole('button', { name: 'Schedule report' });
+  const toast = page.getByRole('status');
+
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    await standIn.forceAnswer({ operation: 'post-api-reportschedulings', status: 500 });
+    await send.click();
+    await expect(toast).toHaveText('The report could not be scheduled. Please try again.');
+    // Gone before the next tap, so that the next one's message is seen to come.
+    await expect(toast).toHaveText('');
+    await expect(wizard(page).getByText('Select machines')).toBeVisible();
+  }
+
+  await send.click();
+  await expect(toast).toHaveText('The report was scheduled.');
+  await expectOnlyRoute(page, '/');
 });

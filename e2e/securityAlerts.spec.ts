@@ -2,7 +2,7 @@ import { generateFleet, securityAlertsOf } from '../devserver/fleet';
 import { defaultFleetMachines, defaultFleetSeed } from '../devserver/options';
 import { openAppHarness, showMachinePreview } from './appHarness';
 import { expect, test, type Page } from './fixtures';
-import { fleetListRow, showFleetList, signInToFleetsTab } from './journeys';
+import { showMachineAlertsOnMap, signInToFleetsTab } from './journeys';
 
 // The fleet the journeys' stand-in serves: a Northbank machine with two open and two archived.
 const fleet = generateFleet({ seed: defaultFleetSeed, machines: defaultFleetMachines });
@@ -55,6 +55,30 @@ test('a fleet manager archives and restores a security alert from the preview', 
   await expect(securityPage(page)).toHaveCount(0);
 });
 
+test("an active alert's sheet on the security alerts page archives it and closes", async ({
+  page,
+}) => {
+  await openAppHarness(page, fleetManager);
+  await openSecurityAlerts(page);
+  await expect(tab(page, 'Active')).toHaveText(/2/);
+
+  // Each row is a card that opens its alert, named by what it shows.
+  await securityPage(page)
+    .getByRole('button', { name: new RegExp(alerts[0]!.message) })
+    .first()
+    .click();
+  const details = page.getByTestId('security-alert-details');
+  await expect(details.getByText(alerts[0]!.message)).toBeVisible();
+  const sent = page.waitForRequest((request) => request.url().endsWith('/alerts/setarchived'));
+  await details.getByRole('button', { name: 'Archive' }).click();
+  expect((await sent).postDataJSON()).toEqual([alerts[0]!.id]);
+
+  await expect(page.getByRole('status')).toHaveText('The security alert was archived.');
+  await expect(details).toHaveCount(0);
+  await expect(tab(page, 'Active')).toHaveText(/1/);
+  await expect(tab(page, 'Archived')).toHaveText(/3/);
+});
+
 test('a refused archive changes no list, and a failed load is told', async ({
   page,
   standIn,
@@ -96,14 +120,9 @@ test('an alert marker on the fleet map opens its alert, whose archive takes the 
   const [open] = securityAlertsOf(fleet, loader).filter((alert) => alert.status === 'New');
   await signInToFleetsTab(page, fleetManager);
   const map = page.getByTestId('fleet-map');
-  await expect(map.locator('[data-marker-id]').first()).toBeVisible();
 
   // The selection's menu shows the checked machine's alerts on the map.
-  await map.click({ button: 'right', position: { x: 60, y: 300 } });
-  await showFleetList(page);
-  await (await fleetListRow(page, loader.name)).getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Actions for the selection' }).click();
-  await page.getByRole('menuitem', { name: 'Show alerts' }).click();
+  await showMachineAlertsOnMap(page, loader.name);
   const marker = map.locator(`[data-marker-id$="_1_${String(open!.id)}"]`);
   await expect(marker).toBeVisible();
 

@@ -1,5 +1,11 @@
 import { expect, test, type Page } from './fixtures';
-import { expectOnlyRoute, openProviderSignIn, signInAs, signInButton } from './journeys';
+import {
+  expectOnlyRoute,
+  openProviderSignIn,
+  panelSlidIn,
+  signInAs,
+  signInButton,
+} from './journeys';
 import { originOf } from './standIns';
 
 /** A page of another site the user was on before opening the app. */
@@ -58,6 +64,7 @@ test("back from the provider's page gives a usable login page", async ({ page })
   await page.evaluate(() => {
     (window as { leftAt?: string }).leftAt = 'login';
   });
+  await panelSlidIn(page);
   await signInButton(page).click();
   await expect(page.getByRole('button', { name: /Alice Adams/ })).toBeVisible();
 
@@ -67,6 +74,7 @@ test("back from the provider's page gives a usable login page", async ({ page })
   await expectOnlyRoute(page, 'login');
   expect(await page.evaluate(() => (window as { leftAt?: string }).leftAt)).toBe('login');
   await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await panelSlidIn(page);
   await signInButton(page).click();
   await page.getByRole('button', { name: /Alice Adams/ }).click();
   await expectOnlyRoute(page, '/');

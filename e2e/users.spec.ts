@@ -1,5 +1,6 @@
 import { testScopeHeader } from '../devserver/controls/testScope';
-import { expect, test, type Page } from './fixtures';
+import type { APIRequestContext } from '@playwright/test';
+import { expect, test, type BrowserErrors, type Page } from './fixtures';
 import { throwawayCompany } from './throwawayCompany';
 import { expectOnlyRoute, openHomeTab, pressBrowserBack, signInAs } from './journeys';
 
@@ -183,4 +184,99 @@ test("a dealer's invitation is refused by the back end", async ({
 
   await expect(page.getByText('The user could not be added.')).toBeVisible();
   await expect(form.getByRole('textbox', { name: 'Name', exact: true })).toHaveValue('Nia');
+});
+
+/**
+ * The users tab's code, refused while `refused` says so (as a lost connection refuses it, idle-time
+ * prefetches included) and otherwise held until `release` is called.
+ */
+async function holdUsersTabCode(page: Page) {
+  const code = /\/assets\/userManagementTabPage-[\w-]+\.js$/;
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const state = {
+    refused: true,
+    release: () => {
+      release();
+    },
+  };
+  await page.route(code, async (route) => {
+    if (state.refused) {
+      await route.abort('internetdisconnected');
+      return;
+    }
+    await held;
+    await route.continue();
+  });
+  return { code, state };
+}
+
+const loadFailure = (page: Page) =>
+  usersTab(page).getByText('This page could not be loaded. Please try again.');
+const markedTab = (page: Page) =>
+  page.getByTestId('home-navigation-bar').locator('[aria-current="page"]');
+
+/** Signs in as the administrator and taps the users tab with no connection, its code held. */
+async function openUsersTabOffline({
+  page,
+  request,
+  scope,
+  browserErrors,
+}: {
+  page: Page;
+  request: APIRequestContext;
+  scope: string;
+  browserErrors: BrowserErrors;
+}) {
+  // The refused code, and whatever else the missing connection refuses meanwhile.
+  browserErrors.allow(/net::ERR_INTERNET_DISCONNECTED/);
+  await throwawayCompany(request, scope);
+  const held = await holdUsersTabCode(page);
+  await signInAs(page, /Avery Stone/);
+  await expectOnlyRoute(page, '/');
+  await page.context().setOffline(true);
+  await openHomeTab(page, 'Users');
+  await expect(loadFailure(page)).toBeVisible();
+  return held;
+}
+
+test('the users tab opened offline shows the users when the connection returns', async ({
+  page,
+  request,
+  scope,
+  browserErrors,
+}) => {
+  const { state } = await openUsersTabOffline({ page, request, scope, browserErrors });
+
+  state.refused = false;
+  state.release();
+  await page.context().setOffline(false);
+
+  await expect(usersTab(page).getByText('7 users')).toBeVisible();
+  await expect(markedTab(page)).toHaveText('Users');
+});
+
+test('the users tab opened offline shows progress and then the users when tried again', async ({
+  page,
+  request,
+  scope,
+  browserErrors,
+}) => {
+  const { code, state } = await openUsersTabOffline({ page, request, scope, browserErrors });
+
+  // The connection is back, but the code still cannot come: the automatic try fails too.
+  const triedAgain = page.waitForRequest(code);
+  await page.context().setOffline(false);
+  await triedAgain;
+  await expect(loadFailure(page)).toBeVisible();
+
+  state.refused = false;
+  await usersTab(page).getByRole('button', { name: 'Reload' }).click();
+  await expect(usersTab(page).getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  state.release();
+
+  await expect(usersTab(page).getByText('7 users')).toBeVisible();
+  await expect(markedTab(page)).toHaveText('Users');
 });

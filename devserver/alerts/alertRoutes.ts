@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { RequireUser } from '../auth';
+import type { Caller, RequireUser } from '../auth';
 import { testScopeOf } from '../controls/testScope';
 import { routePathOf } from '../endpoints/endpointTable';
 import {
@@ -15,7 +15,6 @@ import {
 import { isWholeId, MachineAccess, refuse } from '../machines/MachineAccess';
 import { visibleCompanyOf } from '../machines/machineRights';
 import { fieldOf } from '../requestValues';
-import type { StoredUser } from '../users';
 import { aggregatedFaultDto, dtcFaultDto, securityAlertDto, technicalAlertDto } from './alertDtos';
 
 const statusTexts = new Set<string>(['New', 'Archived']);
@@ -50,7 +49,7 @@ function bodyAlerts(
   request: FastifyRequest,
   reply: FastifyReply,
   store: FleetStore,
-  user: StoredUser,
+  user: Caller,
 ): { readonly id: number; readonly machine: CurrentMachine }[] | undefined {
   const ids: unknown = request.body;
   if (!Array.isArray(ids) || ids.length === 0 || ids.length > 100 || !ids.every(isWholeId)) {

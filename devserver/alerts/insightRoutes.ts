@@ -1,6 +1,6 @@
 import { zipSync } from 'fflate';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { RequireUser } from '../auth';
+import type { Caller, RequireUser } from '../auth';
 import { testScopeOf } from '../controls/testScope';
 import { routePathOf } from '../endpoints/endpointTable';
 import {
@@ -16,7 +16,6 @@ import { idDigits, isWholeId, MachineAccess, refuse } from '../machines/MachineA
 import { visibleCompanyOf } from '../machines/machineRights';
 import { pdfFile } from '../machines/pdfFile';
 import { fieldOf, isRecord, wholeNumberOf } from '../requestValues';
-import type { StoredUser } from '../users';
 import { insightDetailsDto } from './alertDtos';
 
 const languageTag = /^[A-Za-z]{2,3}(-[A-Za-z0-9]{2,8})*$/;
@@ -34,7 +33,7 @@ function insightOf(
   request: FastifyRequest,
   reply: FastifyReply,
   store: FleetStore,
-  user: StoredUser,
+  user: Caller,
   id: unknown,
 ): FoundInsight | undefined {
   const insightId = typeof id === 'number' ? id : wholeNumberOf(id, idDigits);

@@ -1,6 +1,6 @@
-import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { pathAndQueryOf } from '../requestValues';
+import { sameSecret } from '../sameSecret';
 import { bearerOf } from './bearerOf';
 import type { RequireToken, RequireUser } from './requireUser';
 
@@ -34,12 +34,6 @@ export interface ApiTokenSettings {
   };
 }
 
-function sameToken(given: string, expected: string): boolean {
-  const a = Buffer.from(given);
-  const b = Buffer.from(expected);
-  return a.length === b.length && timingSafeEqual(a, b);
-}
-
 /**
  * Every operation under /api/ needs a bearer token: the development token where there is one, or
  * a token the identity provider issued to a known user. Paths no route serves stay plain 404s.
@@ -51,7 +45,7 @@ export function requireApiToken(server: FastifyInstance, settings: ApiTokenSetti
       return;
     }
     const token = bearerOf(request);
-    if (token !== undefined && settings.token !== undefined && sameToken(token, settings.token)) {
+    if (token !== undefined && settings.token !== undefined && sameSecret(token, settings.token)) {
       return;
     }
     if (token !== undefined && settings.tokenOnly?.matches(request.method, path) === true) {

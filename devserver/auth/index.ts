@@ -3,6 +3,7 @@ export {
   createRequireUser,
   emailNotConfirmedCode,
   userDeactivatedCode,
+  type Caller,
   type RequireToken,
   type RequireUser,
   type RequireUserSettings,

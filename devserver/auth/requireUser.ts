@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { testScopeOf } from '../controls/testScope';
 import type { StoredUser } from '../users/userStore';
 import { bearerOf } from './bearerOf';
 import type { AccessTokenVerifier, TokenFailure, TokenPrincipal } from './verifyAccessToken';
@@ -18,9 +19,20 @@ const tokenMessages: Readonly<Record<TokenFailure, string>> = {
   invalidClaims: 'The access token lacks required claims.',
 };
 
+/** The signed-in user of a request. */
+export interface Caller extends StoredUser {
+  /**
+   * The master code of the company whose data the request answers for: the user's own, or the
+   * one a support user made visible in the request's test scope.
+   */
+  readonly visibleCompany: string;
+}
+
 export interface RequireUserSettings {
   readonly verify: AccessTokenVerifier;
   readonly findUser: (subject: string) => StoredUser | undefined;
+  /** The company a user works on in a test scope; the user's own when not given. */
+  readonly visibleCompanyOf?: (scope: string | undefined, user: StoredUser) => string;
 }
 
 /**
@@ -31,7 +43,7 @@ export interface RequireUserSettings {
 export type RequireUser = (
   request: FastifyRequest,
   reply: FastifyReply,
-) => Promise<StoredUser | undefined>;
+) => Promise<Caller | undefined>;
 
 /**
  * Whom a request's token speaks for, or undefined once the 401 for a missing or invalid token is
@@ -77,6 +89,9 @@ export function createRequireUser(settings: RequireUserSettings): RequireUser {
       void reply.code(403).send({ code: userDeactivatedCode, message: 'The user is deactivated.' });
       return undefined;
     }
-    return user;
+    return {
+      ...user,
+      visibleCompany: settings.visibleCompanyOf?.(testScopeOf(request), user) ?? user.companyCode,
+    };
   };
 }

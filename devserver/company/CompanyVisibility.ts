@@ -5,7 +5,7 @@ import { holdsSupportRole } from './supportRoles';
 /**
  * The company each support user has made visible to themselves, per test scope
  * (controls/testScope.ts), so that journeys running side by side do not see each other's choice.
- * The operations on company data (users, company settings) answer for this company.
+ * The token check hands it on with the caller, and every operation answers for this company.
  */
 export class CompanyVisibility {
   private readonly scopes = new ScopedStates<Map<number, string>>(new Map(), () => new Map());

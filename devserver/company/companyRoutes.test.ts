@@ -33,8 +33,15 @@ interface Company {
   readonly machines: readonly { id: number; name: string; vin: string }[];
 }
 
-function call(person: Person, method: string, wireId: string, scope: string, body?: string) {
-  return fetch(`${running.origin}${servedPathOf(wireId)}`, {
+function call(
+  person: Person,
+  method: string,
+  wireId: string,
+  scope: string,
+  body?: string,
+  query = '',
+) {
+  return fetch(`${running.origin}${servedPathOf(wireId)}${query}`, {
     method,
     headers: {
       authorization: `Bearer ${tokens.get(person) ?? ''}`,
@@ -48,8 +55,8 @@ function call(person: Person, method: string, wireId: string, scope: string, bod
 const listCompanies = (person: Person, scope = randomUUID()) =>
   call(person, 'GET', 'get-api-supportrole-company', scope);
 
-const showCompany = (person: Person, scope: string, body: string) =>
-  call(person, 'POST', 'post-api-supportrole-companyvisibility', scope, body);
+const showCompany = (person: Person, scope: string, query: string, body?: string) =>
+  call(person, 'POST', 'post-api-supportrole-companyvisibility', scope, body, query);
 
 async function userEmailsOf(person: Person, scope: string): Promise<string[]> {
   const response = await call(person, 'GET', 'get-usermanagement-getusers', scope);
@@ -94,36 +101,43 @@ describe('the support-role companies', () => {
 
 describe('the visible company', () => {
   it.each([
-    { case: 'no body', person: 'support' as const, body: '{}', status: 400 },
+    { case: 'no master code', person: 'support' as const, query: '', status: 400 },
     {
-      case: 'a master code that is no text',
+      case: 'a master code in the body, not the query',
       person: 'support' as const,
-      body: '{"masterCode": 10045722}',
+      query: '',
+      body: `{"masterCode": "${ridge}"}`,
+      status: 400,
+    },
+    {
+      case: 'two master codes',
+      person: 'support' as const,
+      query: `?masterCode=${ridge}&masterCode=${northbank}`,
       status: 400,
     },
     {
       case: 'a company outside the region',
       person: 'regional' as const,
-      body: `{"masterCode": "${ridge}"}`,
+      query: `?masterCode=${ridge}`,
       status: 403,
     },
     {
       case: 'an unknown company',
       person: 'support' as const,
-      body: '{"masterCode": "99999999"}',
+      query: '?masterCode=99999999',
       status: 403,
     },
     {
       case: 'no support role',
       person: 'admin' as const,
-      body: `{"masterCode": "${northbank}"}`,
+      query: `?masterCode=${northbank}`,
       status: 403,
     },
-  ])('is refused for $case and stays the own company', async ({ person, body, status }) => {
+  ])('is refused for $case and stays the own company', async ({ person, query, body, status }) => {
     const scope = randomUUID();
     const before = await userEmailsOf(person, scope);
 
-    expect((await showCompany(person, scope, body)).status).toBe(status);
+    expect((await showCompany(person, scope, query, body)).status).toBe(status);
     expect(await userEmailsOf(person, scope)).toEqual(before);
   });
 
@@ -131,7 +145,7 @@ describe('the visible company', () => {
     const scope = randomUUID();
     expect(await userEmailsOf('support', scope)).toContain('felix.fischer@delta.example.com');
 
-    expect((await showCompany('support', scope, `{"masterCode": "${ridge}"}`)).status).toBe(204);
+    expect((await showCompany('support', scope, `?masterCode=${ridge}`)).status).toBe(204);
 
     const ridgeEmails = await userEmailsOf('support', scope);
     expect(ridgeEmails).toContain('dan.dawson@ridge.example.com');
@@ -159,7 +173,7 @@ describe('the visible company', () => {
     const hugo = 1008;
     expect((await activate(dan)).status).toBe(404);
 
-    await showCompany('support', scope, `{"masterCode": "${ridge}"}`);
+    await showCompany('support', scope, `?masterCode=${ridge}`);
 
     expect((await activate(dan)).status).toBe(204);
     expect((await activate(hugo)).status).toBe(404);

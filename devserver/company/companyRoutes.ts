@@ -11,10 +11,17 @@ function forbidden(reply: FastifyReply): FastifyReply {
 
 /**
  * The companies of the support roles: the list a support user may act for, and the choice of
- * the one made visible to them, which the company data operations then answer for.
+ * the one made visible to them, which every operation then answers for.
  */
 export function companyRoutes({ requireUser, users, fleet, visibility }: FeatureModuleContext) {
   return (scope: FastifyInstance, _options: unknown, done: () => void): void => {
+    // Neither operation reads a body: the visibility is a POST whose master code is in the
+    // query, which clients still label with some body type.
+    scope.removeAllContentTypeParsers();
+    scope.addContentTypeParser('*', (_request, _payload, done) => {
+      done(null, undefined);
+    });
+
     scope.get(servedPathOf('get-api-supportrole-company'), async (request, reply) => {
       const caller = await requireUser(request, reply);
       if (caller === undefined) {
@@ -40,7 +47,7 @@ export function companyRoutes({ requireUser, users, fleet, visibility }: Feature
       if (companies === undefined) {
         return forbidden(reply);
       }
-      const masterCode = fieldOf(request.body, 'masterCode');
+      const masterCode = fieldOf(request.query, 'masterCode');
       if (typeof masterCode !== 'string') {
         return reply.code(400).send({ message: 'masterCode must be a text.' });
       }

@@ -36,7 +36,7 @@ function onlyNameAndDefaults(stored: CompanySettingsRecord, next: CompanySetting
  * The company settings of the caller's visible company: its overview, detail and defaults, read
  * by any of its signed-in people, changed within the caller's rights.
  */
-export function companySettingsRoutes({ requireUser, users, visibility }: FeatureModuleContext) {
+export function companySettingsRoutes({ requireUser, users }: FeatureModuleContext) {
   // Per test scope, so that journeys running side by side do not see each other's saves.
   const companies = new ScopedStates<Map<string, CompanySettingsRecord>>(
     new Map(),
@@ -50,7 +50,7 @@ export function companySettingsRoutes({ requireUser, users, visibility }: Featur
         return undefined;
       }
       const testScope = testScopeOf(request);
-      const masterCode = visibility.visibleCompanyOf(testScope, caller);
+      const masterCode = caller.visibleCompany;
       const stored = companies.of(testScope);
       const company = users.companies(testScope).find((each) => each.masterCode === masterCode);
       if (company === undefined) {

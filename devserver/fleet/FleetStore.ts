@@ -6,7 +6,7 @@ import { geofenceOf, type GeofenceData } from './geofences';
 import { machineNotificationSettingsOf, type NotificationSetting } from './notificationSettings';
 import type { Fleet } from './generateFleet';
 import type { MachineRecord } from './MachineRecord';
-import type { JobsiteData } from './jobsites';
+import { jobsitesOf, type JobsiteData } from './jobsites';
 import type { RefuelRequestData } from './refuelRequests';
 import type { SecurityAlertStatus } from './securityAlerts';
 
@@ -128,6 +128,22 @@ export class FleetStore {
   /** The scope's jobsite, work-session and refuel changes, changed in place. */
   activity(scope: string | undefined): FleetActivity {
     return this.activities.of(scope);
+  }
+
+  /**
+   * A company's jobsites as they stand in the scope: the generated ones with what users changed,
+   * then those users created, without the deleted ones. The generated list itself never changes.
+   */
+  companyJobsites(scope: string | undefined, companyCode: string): JobsiteData[] {
+    const { deletedJobsiteIds, savedJobsites } = this.activity(scope);
+    const generated = jobsitesOf(this.fleet, companyCode);
+    const generatedIds = new Set(generated.map((jobsite) => jobsite.id));
+    const created = [...savedJobsites.values()].filter(
+      (jobsite) => jobsite.companyCode === companyCode && !generatedIds.has(jobsite.id),
+    );
+    return [...generated, ...created]
+      .map((jobsite) => savedJobsites.get(jobsite.id) ?? jobsite)
+      .filter((jobsite) => !deletedJobsiteIds.has(jobsite.id));
   }
 
   /** The machine of this id as it stands in the scope, or undefined when there is none. */

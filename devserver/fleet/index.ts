@@ -32,6 +32,7 @@ export {
 } from './FleetStore';
 export {
   jobsiteMachineIdsOf,
+  jobsiteOfMachine,
   jobsitesOf,
   jobsiteStatusOf,
   showcaseJobsiteId,

@@ -67,6 +67,18 @@ export function jobsiteMachineIdsOf(jobsite: JobsiteData): number[] {
   return [...ids].sort((a, b) => a - b);
 }
 
+/** The first of the jobsites that holds the machine, as a whole or through a geofence. */
+export function jobsiteOfMachine(
+  jobsites: readonly JobsiteData[],
+  machineId: number,
+): JobsiteData | undefined {
+  return jobsites.find(
+    (jobsite) =>
+      jobsite.machineIds.includes(machineId) ||
+      jobsite.geofences.some((geofence) => geofence.machineIds.includes(machineId)),
+  );
+}
+
 /** At most this many machines of a site are assigned to its jobsite, so answers stay small. */
 const machinesPerJobsite = 24;
 /** The showcase company's one large jobsite, at a fleet of this size or more. */

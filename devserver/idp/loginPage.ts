@@ -1,16 +1,5 @@
+import { markupText } from '../markupText';
 import type { IdentityAccount } from './identityProvider';
-
-const escapes: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => escapes[character] ?? character);
-}
 
 const style = `
 body { font-family: system-ui, sans-serif; margin: 0 auto; max-width: 28rem; padding: 1.5rem; }
@@ -29,7 +18,7 @@ function page(title: string, body: string): string {
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
+<title>${markupText(title)}</title>
 <style>${style}</style>
 </head>
 <body>
@@ -40,10 +29,10 @@ ${body}
 }
 
 function accountButton(account: IdentityAccount): string {
-  return `<button type="submit" name="subject" value="${escapeHtml(account.subject)}">
-<strong>${escapeHtml(`${account.name} ${account.surname}`)}</strong>
-<small>${escapeHtml(account.email)}</small>
-<small>${escapeHtml(account.description)}</small>
+  return `<button type="submit" name="subject" value="${markupText(account.subject)}">
+<strong>${markupText(`${account.name} ${account.surname}`)}</strong>
+<small>${markupText(account.email)}</small>
+<small>${markupText(account.description)}</small>
 </button>`;
 }
 
@@ -56,17 +45,17 @@ export function renderLoginPage(
     'Sign in',
     `<h1>Sign in</h1>
 <p>Choose who you are.</p>
-<form method="post" action="${escapeHtml(`${interactionPath}/login`)}">
+<form method="post" action="${markupText(`${interactionPath}/login`)}">
 ${accounts.map(accountButton).join('\n')}
 </form>
-<form method="post" action="${escapeHtml(`${interactionPath}/abort`)}">
+<form method="post" action="${markupText(`${interactionPath}/abort`)}">
 <button type="submit" class="cancel">Cancel</button>
 </form>`,
   );
 }
 
 export function renderMessagePage(title: string, message: string): string {
-  return page(title, `<h1>${escapeHtml(title)}</h1>\n<p>${escapeHtml(message)}</p>`);
+  return page(title, `<h1>${markupText(title)}</h1>\n<p>${markupText(message)}</p>`);
 }
 
 /** Headers of every page: nothing but our own styles, no framing, never cached. */

@@ -1,4 +1,4 @@
-import { jobsitesOf, type FleetStore, type JobsiteData } from '../fleet';
+import type { FleetStore, JobsiteData } from '../fleet';
 import type { JobsiteBody } from './readJobsiteBody';
 
 /** Ids of created jobsites start here, above every generated one. */
@@ -20,15 +20,7 @@ export class CompanyJobsites {
   }
 
   list(): JobsiteData[] {
-    const { deletedJobsiteIds, savedJobsites } = this.activity;
-    const generated = jobsitesOf(this.store.fleet, this.companyCode);
-    const generatedIds = new Set(generated.map((jobsite) => jobsite.id));
-    const created = [...savedJobsites.values()].filter(
-      (jobsite) => jobsite.companyCode === this.companyCode && !generatedIds.has(jobsite.id),
-    );
-    return [...generated, ...created]
-      .map((jobsite) => savedJobsites.get(jobsite.id) ?? jobsite)
-      .filter((jobsite) => !deletedJobsiteIds.has(jobsite.id));
+    return this.store.companyJobsites(this.scope, this.companyCode);
   }
 
   find(id: number): JobsiteData | undefined {

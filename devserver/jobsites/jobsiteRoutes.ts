@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { RequireUser } from '../auth';
+import type { Caller, RequireUser } from '../auth';
 import { testScopeOf } from '../controls/testScope';
 import { routePathOf } from '../endpoints/endpointTable';
 import { jobsiteWorkSessionsOf, vinOf, type FleetStore, type JobsiteData } from '../fleet';
@@ -7,7 +7,7 @@ import { isWholeId, refuse } from '../machines/MachineAccess';
 import { workSessionDto } from '../machines/crewDto';
 import { canChangeMachines, visibleCompanyOf } from '../machines/machineRights';
 import { fieldOf, isRecord, wholeNumberOf } from '../requestValues';
-import type { StoredUser, UserStore } from '../users';
+import type { UserStore } from '../users';
 import { CompanyJobsites } from './CompanyJobsites';
 import { jobsiteDto } from './jobsiteDto';
 import { jobsiteResourcesDto } from './jobsiteResourcesDto';
@@ -53,9 +53,7 @@ export function jobsiteRoutes(requireUser: RequireUser, store: FleetStore, users
     request: FastifyRequest,
     reply: FastifyReply,
     write: boolean,
-  ): Promise<
-    { user: StoredUser; jobsites: CompanyJobsites; scope: string | undefined } | undefined
-  > {
+  ): Promise<{ user: Caller; jobsites: CompanyJobsites; scope: string | undefined } | undefined> {
     const user = await requireUser(request, reply);
     if (user === undefined) {
       return undefined;

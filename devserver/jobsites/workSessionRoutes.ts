@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { RequireUser } from '../auth';
+import type { Caller, RequireUser } from '../auth';
 import { testScopeOf } from '../controls/testScope';
 import { routePathOf } from '../endpoints/endpointTable';
 import { vinOf, type FleetStore, type MachineRecord } from '../fleet';
@@ -7,7 +7,7 @@ import { isWholeId, refuse } from '../machines/MachineAccess';
 import { workSessionDto } from '../machines/crewDto';
 import { visibleCompanyOf } from '../machines/machineRights';
 import { fieldOf } from '../requestValues';
-import type { RoleCode, StoredUser } from '../users';
+import type { RoleCode } from '../users';
 import { machineOfCode, OpenWorkSessions } from './openWorkSessions';
 
 /** The roles that work machines: operators, and support staff who try machines out. */
@@ -29,7 +29,7 @@ export function workSessionRoutes(requireUser: RequireUser, store: FleetStore) {
   function machineToConnect(
     reply: FastifyReply,
     sessions: OpenWorkSessions,
-    user: StoredUser,
+    user: Caller,
     code: unknown,
   ): MachineRecord | undefined {
     if (!user.roles.some((role) => connectingRoles.includes(role))) {

@@ -1,9 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { RequireUser } from '../auth';
+import type { Caller, RequireUser } from '../auth';
 import { testScopeOf } from '../controls/testScope';
 import type { CurrentMachine, FleetStore } from '../fleet';
 import { fieldOf, wholeNumberOf } from '../requestValues';
-import type { StoredUser } from '../users';
 import { canChangeMachines, visibleCompanyOf } from './machineRights';
 
 export type Access = 'read' | 'write';
@@ -34,7 +33,7 @@ export class MachineAccess {
     request: FastifyRequest,
     reply: FastifyReply,
     access: Access,
-  ): Promise<StoredUser | undefined> {
+  ): Promise<Caller | undefined> {
     const user = await this.requireUser(request, reply);
     if (user === undefined) {
       return undefined;
@@ -50,7 +49,7 @@ export class MachineAccess {
   machineOf(
     request: FastifyRequest,
     reply: FastifyReply,
-    user: StoredUser,
+    user: Caller,
     id: unknown,
   ): CurrentMachine | undefined {
     const machineId = typeof id === 'number' ? id : wholeNumberOf(id, idDigits);
@@ -72,7 +71,7 @@ export class MachineAccess {
     reply: FastifyReply,
     access: Access,
     parameter = 'vehicleId',
-  ): Promise<{ user: StoredUser; machine: CurrentMachine } | undefined> {
+  ): Promise<{ user: Caller; machine: CurrentMachine } | undefined> {
     const user = await this.caller(request, reply, access);
     const machine =
       user === undefined
@@ -85,7 +84,7 @@ export class MachineAccess {
   bodyMachines(
     request: FastifyRequest,
     reply: FastifyReply,
-    user: StoredUser,
+    user: Caller,
   ): CurrentMachine[] | undefined {
     const ids: unknown = request.body;
     if (!Array.isArray(ids) || ids.length === 0 || ids.length > this.store.fleet.machines.length) {

@@ -1,7 +1,14 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { testScopeOf } from '../controls/testScope';
 import { routePathOf } from '../endpoints/endpointTable';
-import { contractsOf, geofenceIdOf, subscriptionsOf, type FleetStore } from '../fleet';
+import {
+  contractsOf,
+  geofenceIdOf,
+  jobsiteOfMachine,
+  subscriptionsOf,
+  type CurrentMachine,
+  type FleetStore,
+} from '../fleet';
 import { seededUsers } from '../users';
 import { refuse, type MachineAccess } from './MachineAccess';
 import { machineContractsDto } from './contractsDto';
@@ -19,14 +26,23 @@ export function machineDetailRoutes(
   const usersOf = (companyCode: string) =>
     seededUsers.filter((candidate) => candidate.companyCode === companyCode);
 
+  /** The id of the jobsite that holds the machine in the request's scope, if one does. */
+  const jobsiteIdOf = (request: FastifyRequest, { record }: CurrentMachine) =>
+    jobsiteOfMachine(store.companyJobsites(testScopeOf(request), record.companyCode), record.id)
+      ?.id;
+
   scope.get(routePathOf('get-vehicles-id'), async (request, reply) => {
     const found = await access.pathMachine(request, reply, 'read', 'id');
-    return found === undefined ? reply : reply.send(machineDetailsDto(fleet, found.machine));
+    return found === undefined
+      ? reply
+      : reply.send(machineDetailsDto(fleet, found.machine, jobsiteIdOf(request, found.machine)));
   });
 
   scope.get(routePathOf('get-vehicles-vehicleid-getsettings'), async (request, reply) => {
     const found = await access.pathMachine(request, reply, 'read');
-    return found === undefined ? reply : reply.send(machineSettingsDto(found.machine));
+    return found === undefined
+      ? reply
+      : reply.send(machineSettingsDto(found.machine, jobsiteIdOf(request, found.machine)));
   });
 
   scope.get(routePathOf('get-vehicles-vehicleid-contracts'), async (request, reply) => {

@@ -164,25 +164,32 @@ export function geofenceDto(geofence: GeofenceData, machineId: number): Json {
   };
 }
 
-/** The details form: the machine's keys, then its jobsite link and its own geofence. */
-export function machineDetailsDto(fleet: Fleet, machine: CurrentMachine): Json {
+/**
+ * The details form: the machine's keys, then its jobsite link (the id of the jobsite that holds
+ * it, if any) and its own geofence.
+ */
+export function machineDetailsDto(
+  fleet: Fleet,
+  machine: CurrentMachine,
+  jobsiteId: number | undefined,
+): Json {
   const { geofence } = machine;
   return {
     ...machineDto(fleet, machine),
-    haveJobsite: false,
-    jobsiteId: null,
+    haveJobsite: jobsiteId !== undefined,
+    jobsiteId: jobsiteId ?? null,
     geofenceVM: geofence === undefined ? null : geofenceDto(geofence, machine.record.id),
   };
 }
 
-export function machineSettingsDto(machine: CurrentMachine): Json {
+export function machineSettingsDto(machine: CurrentMachine, jobsiteId: number | undefined): Json {
   const { geofence } = machine;
   return {
     id: machine.record.id,
     name: machine.name,
-    haveJobsite: false,
+    haveJobsite: jobsiteId !== undefined,
     engineHoursEditable: machine.record.engineHoursEditable,
-    jobsiteId: null,
+    jobsiteId: jobsiteId ?? null,
     engineHours: machine.engineHours,
     notificationSettings: machine.notificationSettings.map(notificationSettingDto),
     geofenceVM: geofence === undefined ? null : geofenceDto(geofence, machine.record.id),

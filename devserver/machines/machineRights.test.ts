@@ -149,8 +149,8 @@ const otherCompany: Record<CompanyName, CompanyName> = {
   delta: 'northbank',
 };
 
-const cases = Object.entries(operations).flatMap(([name, operation]) =>
-  callers.flatMap(([subject, company, manages]) => {
+const cases = Object.entries(operations).flatMap(([name, operation]) => [
+  ...callers.flatMap(([subject, company, manages]) => {
     const refused = operation.access === 'write' && !manages;
     return [
       { name, operation, subject, company, whose: 'own', status: refused ? 403 : 'ok' },
@@ -165,25 +165,41 @@ const cases = Object.entries(operations).flatMap(([name, operation]) =>
       },
     ] as const;
   }),
-);
+  // A support user works on the company made visible, and no longer on their own.
+  ...(['ridge', 'delta'] as const).map((company) => ({
+    name,
+    operation,
+    subject: 'user-support',
+    company,
+    visible: 'ridge' as const,
+    whose: company === 'ridge' ? "the visible company's" : "the own company's, Ridge made visible,",
+    status: company === 'ridge' ? ('ok' as const) : 404,
+  })),
+]);
 
 describe('rights of every machine operation', () => {
-  it.each(cases)(
-    '$name by $subject on $whose machine: $status',
-    async ({ operation, subject, company, status }) => {
-      const scope = api.newScope();
-      if (operation.before !== undefined && status === 'ok') {
-        expect((await api.call(subject, operation.before(company), scope)).status).toBe(204);
-      }
-      const response = await api.call(subject, operation.call(company), scope);
-      if (status === 'ok') {
-        expect(response.status, await response.clone().text()).toBeLessThan(300);
-      } else {
-        expect(response.status).toBe(status);
-        expect(await response.json()).toEqual({ message: expect.any(String) as unknown });
-      }
-    },
-  );
+  it.each(cases)('$name by $subject on $whose machine: $status', async (operationCase) => {
+    const { operation, subject, company, status } = operationCase;
+    const scope = api.newScope();
+    if ('visible' in operationCase) {
+      const masterCode = companies[operationCase.visible];
+      const visibility: Call = {
+        method: 'POST',
+        path: `${pathOf('post-api-supportrole-companyvisibility')}?masterCode=${masterCode}`,
+      };
+      expect((await api.call(subject, visibility, scope)).status).toBe(204);
+    }
+    if (operation.before !== undefined && status === 'ok') {
+      expect((await api.call(subject, operation.before(company), scope)).status).toBe(204);
+    }
+    const response = await api.call(subject, operation.call(company), scope);
+    if (status === 'ok') {
+      expect(response.status, await response.clone().text()).toBeLessThan(300);
+    } else {
+      expect(response.status).toBe(status);
+      expect(await response.json()).toEqual({ message: expect.any(String) as unknown });
+    }
+  });
 
   it.each(callers)("lists only the machines of %s's company (%s)", async (subject, company) => {
     const response = await api.call(

@@ -1,3 +1,4 @@
+import type { Caller } from '../auth';
 import type { RoleCode, SeededUser } from '../users';
 
 const fleetManagingRoles: readonly RoleCode[] = [
@@ -13,9 +14,9 @@ export function canChangeMachines(user: Pick<SeededUser, 'roles'>): boolean {
 }
 
 /**
- * The company whose machines the user sees. Support staff see the company made visible to them,
- * which is their own until one is chosen.
+ * The company whose data the caller sees and changes. Support staff see the company made visible
+ * to them, which is their own until one is chosen.
  */
-export function visibleCompanyOf(user: Pick<SeededUser, 'companyCode'>): string {
-  return user.companyCode;
+export function visibleCompanyOf(caller: Pick<Caller, 'visibleCompany'>): string {
+  return caller.visibleCompany;
 }

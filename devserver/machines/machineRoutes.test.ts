@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { isCirclePolygon } from '../../src/features/fleetMap/map/geometry/circlePolygon';
 import { mapPosition } from '../../src/platform/maps/MapPosition';
-import { showcaseMachineId } from '../fleet';
-import { machineApi, pathOf, showcaseIds, testFleet } from './__fixtures__/machineCalls';
+import { jobsiteMachineIdsOf, jobsitesOf, showcaseMachineId } from '../fleet';
+import { companies, machineApi, pathOf, showcaseIds, testFleet } from './__fixtures__/machineCalls';
 
 const api = machineApi(['user-admin']);
 const admin = 'user-admin';
@@ -540,6 +540,69 @@ describe('machine answers', () => {
       'TechnicalFaults',
       'General',
     ]);
+  });
+
+  describe('the jobsite of a machine', () => {
+    const jobsites = jobsitesOf(testFleet, companies.northbank);
+    const listed = jobsiteMachineIdsOf(jobsites[0]!)[0]!;
+    const unlisted = testFleet
+      .ofCompany(companies.northbank)
+      .find(
+        (record) =>
+          record.removedDaysAgo === undefined &&
+          jobsites.every((jobsite) => !jobsiteMachineIdsOf(jobsite).includes(record.id)),
+      )!.id;
+
+    /** What the details and the settings say of the machine's jobsite, which must agree. */
+    async function jobsiteLinkOf(id: number, scope: string) {
+      const linkIn = async (wireId: string) => {
+        const answer = (await json(
+          await api.call(admin, { method: 'GET', path: pathOf(wireId, id) }, scope),
+        )) as Json;
+        return { haveJobsite: answer.haveJobsite, jobsiteId: answer.jobsiteId };
+      };
+      const details = await linkIn('get-vehicles-id');
+      expect(await linkIn('get-vehicles-vehicleid-getsettings')).toEqual(details);
+      return details;
+    }
+
+    it('names the jobsite that lists the machine, and none for a machine no jobsite lists', async () => {
+      const scope = api.newScope();
+      expect(await jobsiteLinkOf(listed, scope)).toEqual({
+        haveJobsite: true,
+        jobsiteId: jobsites[0]!.id,
+      });
+      expect(await jobsiteLinkOf(unlisted, scope)).toEqual({ haveJobsite: false, jobsiteId: null });
+    });
+
+    it("follows the scope's jobsites: a machine added to one, and one whose jobsite was deleted", async () => {
+      const scope = api.newScope();
+      const target = jobsites[0]!;
+      const added = await api.call(
+        admin,
+        {
+          method: 'PUT',
+          path: pathOf('put-jobsites-jobsitevehiclesupdate'),
+          body: { jobsiteId: target.id, vehiclesId: [...target.machineIds, unlisted] },
+        },
+        scope,
+      );
+      expect(added.status).toBe(204);
+
+      expect(await jobsiteLinkOf(unlisted, scope)).toEqual({
+        haveJobsite: true,
+        jobsiteId: target.id,
+      });
+      expect((await jobsiteLinkOf(unlisted, api.newScope())).haveJobsite).toBe(false);
+
+      const deleted = await api.call(
+        admin,
+        { method: 'DELETE', path: `${pathOf('delete-jobsites')}?jobsiteIds=${String(target.id)}` },
+        scope,
+      );
+      expect(deleted.status).toBe(204);
+      expect(await jobsiteLinkOf(unlisted, scope)).toEqual({ haveJobsite: false, jobsiteId: null });
+    });
   });
 
   it('answers contracts with their counts, subscriptions and work sessions as lists', async () => {

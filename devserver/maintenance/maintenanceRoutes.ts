@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { RequireUser } from '../auth';
+import type { Caller, RequireUser } from '../auth';
 import { ScopedStates, testScopeOf } from '../controls/testScope';
 import { routePathOf } from '../endpoints/endpointTable';
 import type { FleetStore } from '../fleet';
@@ -66,7 +66,7 @@ export function maintenanceRoutes(requireUser: RequireUser, store: FleetStore) {
   function machineOf(
     request: FastifyRequest,
     reply: FastifyReply,
-    user: StoredUser,
+    user: Caller,
     key: string,
   ): MachineRecord | undefined {
     const id = wholeNumberOf(fieldOf(request.params, key), idDigits);
@@ -82,7 +82,7 @@ export function maintenanceRoutes(requireUser: RequireUser, store: FleetStore) {
     return machine.record;
   }
 
-  function companyMachines(request: FastifyRequest, user: StoredUser): readonly MachineRecord[] {
+  function companyMachines(request: FastifyRequest, user: Caller): readonly MachineRecord[] {
     return store
       .companyMachines(testScopeOf(request), visibleCompanyOf(user))
       .filter((machine) => machine.removal === undefined)
@@ -216,7 +216,7 @@ export function maintenanceRoutes(requireUser: RequireUser, store: FleetStore) {
     }
 
     /** The company's machine in the fleet of this id, if any. */
-    function companyMachine(request: FastifyRequest, user: StoredUser, id: unknown) {
+    function companyMachine(request: FastifyRequest, user: Caller, id: unknown) {
       const machine = isWholeId(id) ? store.machine(testScopeOf(request), id) : undefined;
       return machine === undefined ||
         machine.record.companyCode !== visibleCompanyOf(user) ||

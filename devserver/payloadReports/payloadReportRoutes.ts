@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { RequireUser } from '../auth';
+import type { Caller, RequireUser } from '../auth';
 import { routePathOf } from '../endpoints/endpointTable';
 import { ScopedStates, testScopeOf } from '../controls/testScope';
 import { vinOf, type CurrentMachine, type FleetStore } from '../fleet';
@@ -56,7 +56,7 @@ export function payloadReportRoutes(requireUser: RequireUser, fleet: FleetStore,
     return company;
   }
 
-  function companyOperator(user: StoredUser, id: number): StoredUser | undefined {
+  function companyOperator(user: Caller, id: number): StoredUser | undefined {
     const found = users.findById(id);
     return found !== undefined &&
       found.companyCode === visibleCompanyOf(user) &&

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { RequireUser } from '../auth';
+import type { Caller, RequireUser } from '../auth';
 import { testScopeOf } from '../controls/testScope';
 import { routePathOf } from '../endpoints/endpointTable';
 import { jobsiteMachineIdsOf, type CurrentMachine, type FleetStore } from '../fleet';
@@ -9,7 +9,7 @@ import { canChangeMachines, visibleCompanyOf } from '../machines/machineRights';
 import { dayOf, idsOfQuery, unitSystemOf } from '../reports/reportQuery';
 import { unitsOf } from '../reports/units';
 import { fieldOf, wholeNumberOf } from '../requestValues';
-import type { StoredUser, UserStore } from '../users';
+import type { UserStore } from '../users';
 import { goalPerformanceOf } from './goalPerformanceAnswer';
 import {
   goalInputOf,
@@ -56,7 +56,7 @@ export function performanceRoutes(requireUser: RequireUser, store: FleetStore, u
   /** The company's machine or jobsite of the owner, or undefined when it is not the caller's. */
   function machinesOf(
     scope: string | undefined,
-    user: StoredUser,
+    user: Caller,
     owner: Owner,
   ): readonly CurrentMachine[] | undefined {
     const company = visibleCompanyOf(user);
@@ -274,7 +274,7 @@ export function performanceRoutes(requireUser: RequireUser, store: FleetStore, u
     }
 
     function answerFor(
-      caller: { readonly user: StoredUser; readonly scope: string | undefined },
+      caller: { readonly user: Caller; readonly scope: string | undefined },
       owner: Owner,
       kind: GoalKind,
       days: readonly number[],

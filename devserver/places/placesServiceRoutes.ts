@@ -1,5 +1,5 @@
-import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { requireMapsKey } from '../mapsKey';
 import { fieldOf } from '../requestValues';
 import { placeLanguages, type PlaceLanguage } from './gazetteer';
 import { placeById, placemarksAt, searchPlaces } from './placeSearch';
@@ -15,12 +15,6 @@ const coordinatePattern = /^[-+0-9.eE]{1,32}$/;
 function textOf(request: FastifyRequest, name: string): string | undefined {
   const value = fieldOf(request.query, name);
   return typeof value === 'string' ? value : undefined;
-}
-
-function sameKey(given: string, expected: string): boolean {
-  const a = Buffer.from(given);
-  const b = Buffer.from(expected);
-  return a.length === b.length && timingSafeEqual(a, b);
 }
 
 function refuse(reply: FastifyReply, status: number, message: string): FastifyReply {
@@ -50,13 +44,7 @@ function coordinateOf(request: FastifyRequest, name: string, limit: number): num
  */
 export function placesServiceRoutes(mapsApiKey: string) {
   return (scope: FastifyInstance, _options: unknown, done: () => void): void => {
-    // Only this module's routes: the rest of the server never sees the key checked here.
-    scope.addHook('onRequest', async (request, reply) => {
-      const key = textOf(request, 'key');
-      if (key === undefined || !sameKey(key, mapsApiKey)) {
-        await refuse(reply, 403, 'A valid API key is required.');
-      }
-    });
+    requireMapsKey(scope, mapsApiKey);
 
     scope.get(`${placesServicePrefix}/autocomplete`, (request, reply) => {
       const language = languageOf(request);

@@ -1,4 +1,6 @@
+import { randomUUID } from 'node:crypto';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { testScopeHeader } from '../controls/testScope';
 import { servedPathOf } from '../endpoints/endpointTable';
 import { listeningServerForTests, signIn } from '../testing';
 
@@ -11,9 +13,9 @@ beforeAll(async () => {
   }
 });
 
-function call(method: 'GET' | 'PUT', subject: string | undefined, body?: unknown) {
+function call(method: 'GET' | 'PUT', subject: string | undefined, body?: unknown, scope?: string) {
   const wireId = method === 'GET' ? 'get-userprofile-maptheme' : 'put-userprofile-maptheme';
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = scope === undefined ? {} : { [testScopeHeader]: scope };
   const bearer = subject === undefined ? undefined : bearers.get(subject);
   if (bearer !== undefined) headers.authorization = bearer;
   if (body !== undefined) headers['content-type'] = 'application/json';
@@ -35,6 +37,18 @@ describe('map theme', () => {
     );
     expect(await (await call('GET', 'user-support-admin-manager')).text()).toBe('Satellite');
     expect(await (await call('GET', 'user-operator')).text()).toBe('Main');
+  });
+
+  it('keeps a choice in its test scope: another scope\'s user still has "Main"', async () => {
+    const [first, second] = [randomUUID(), randomUUID()];
+    const themeIn = async (scope?: string) =>
+      (await call('GET', 'user-operator', undefined, scope)).text();
+
+    expect((await call('PUT', 'user-operator', { theme: 'Streets' }, first)).status).toBe(204);
+
+    expect(await themeIn(first)).toBe('Streets');
+    expect(await themeIn(second)).toBe('Main');
+    expect(await themeIn()).toBe('Main');
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { RequireUser } from '../auth';
+import type { Caller, RequireUser } from '../auth';
 import { testScopeOf } from '../controls/testScope';
 import { routePathOf } from '../endpoints/endpointTable';
 import { dayMs, vinOf, type FleetStore } from '../fleet';
@@ -10,7 +10,7 @@ import { visibleCompanyOf } from '../machines/machineRights';
 import { pdfFile } from '../machines/pdfFile';
 import { xlsxFile } from '../machines/xlsxFile';
 import { fieldOf, wholeNumberOf } from '../requestValues';
-import type { StoredUser, UserStore } from '../users';
+import type { UserStore } from '../users';
 import { consumptionUtilizationJson } from './consumptionUtilizationAnswer';
 import {
   groundSpeedAnswer,
@@ -75,7 +75,7 @@ export function chartRoutes(
   async function callerPeriod(
     request: FastifyRequest,
     reply: FastifyReply,
-  ): Promise<{ user: StoredUser; period: ReportPeriod; units: Units } | undefined> {
+  ): Promise<{ user: Caller; period: ReportPeriod; units: Units } | undefined> {
     const user = await requireUser(request, reply);
     const period = user === undefined ? undefined : periodOf(request, reply, store, user);
     if (user === undefined || period === undefined) {

@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Caller } from '../auth';
 import { testScopeOf } from '../controls/testScope';
 import { dayMs, type CurrentMachine, type FleetStore } from '../fleet';
 import { idDigits, refuse } from '../machines/MachineAccess';
@@ -81,7 +82,7 @@ export function periodOf(
   request: FastifyRequest,
   reply: FastifyReply,
   store: FleetStore,
-  user: StoredUser,
+  user: Caller,
   keys: { readonly start: string; readonly end: string } = { start: 'startDate', end: 'endDate' },
 ): ReportPeriod | undefined {
   const ids = idsOfQuery(fieldOf(request.query, 'machineIds'));

@@ -57,12 +57,7 @@ function mayUseType(user: StoredUser, type: string): boolean {
  * people reads and writes them; a machine claim needs a role that manages the fleet. Files are
  * checked by size and first bytes, stored under our own names and served only as downloads.
  */
-export function supportRoutes({
-  requireUser,
-  fleet,
-  visibility,
-  supportMessages = 0,
-}: FeatureModuleContext) {
+export function supportRoutes({ requireUser, fleet, supportMessages = 0 }: FeatureModuleContext) {
   const store = new SupportStore(fleet, supportMessages);
 
   return (scope: FastifyInstance, _options: unknown, done: () => void): void => {
@@ -80,7 +75,7 @@ export function supportRoutes({
         return undefined;
       }
       const testScope = testScopeOf(request);
-      return { user, testScope, companyCode: visibility.visibleCompanyOf(testScope, user) };
+      return { user, testScope, companyCode: user.visibleCompany };
     }
 
     function attachmentsOf(

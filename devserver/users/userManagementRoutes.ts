@@ -60,18 +60,9 @@ function rolesAfterEdit(user: StoredUser, form: UserForm): RoleCode[] {
  * within the roles they may grant. Nobody changes their own roles or deactivates themselves;
  * anybody may remove their own account. Another company's user is not found.
  */
-export function userManagementRoutes({
-  requireUser,
-  users,
-  visibility,
-  testControls,
-}: FeatureModuleContext) {
+export function userManagementRoutes({ requireUser, users, testControls }: FeatureModuleContext) {
   return (scope: FastifyInstance, _options: unknown, done: () => void): void => {
     acceptEmptyJsonBodies(scope);
-
-    /** The company whose users the caller sees and manages. */
-    const visibleCompanyOf = (request: FastifyRequest, caller: StoredUser): string =>
-      visibility.visibleCompanyOf(testScopeOf(request), caller);
 
     /** The caller and the target of a write, or undefined once the refusal is sent. */
     async function managedTarget(
@@ -94,7 +85,7 @@ export function userManagementRoutes({
         void forbidden(reply, 'Managing users needs an administrator or fleet manager role.');
         return undefined;
       }
-      if (target === undefined || target.companyCode !== visibleCompanyOf(request, caller)) {
+      if (target === undefined || target.companyCode !== caller.visibleCompany) {
         void notFound(reply);
         return undefined;
       }
@@ -105,7 +96,7 @@ export function userManagementRoutes({
       const caller = await requireUser(request, reply);
       return caller === undefined
         ? reply
-        : reply.send(users.usersOf(visibleCompanyOf(request, caller)).map(managedUserJson));
+        : reply.send(users.usersOf(caller.visibleCompany).map(managedUserJson));
     });
 
     scope.get(servedPathOf('get-user-getuserspaginated'), async (request, reply) => {
@@ -134,7 +125,7 @@ export function userManagementRoutes({
         return bad(reply, 'status must be a user status.');
       }
       const matching = users
-        .usersOf(visibleCompanyOf(request, caller))
+        .usersOf(caller.visibleCompany)
         .filter(
           (user) => user.roles.includes(role) && (status === undefined || user.status === status),
         );
@@ -167,7 +158,7 @@ export function userManagementRoutes({
       if (users.emailInUse(form.email)) {
         return reply.code(409).send({ message: 'The e-mail address is already in use.' });
       }
-      const user = users.add({ ...form, companyCode: visibleCompanyOf(request, caller) });
+      const user = users.add({ ...form, companyCode: caller.visibleCompany });
       return reply.code(201).send(managedUserJson(user));
     });
 

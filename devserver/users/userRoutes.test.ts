@@ -1,6 +1,8 @@
+import { randomUUID } from 'node:crypto';
 import { inflateSync } from 'node:zlib';
 import { decodeJwt, decodeProtectedHeader, generateKeyPair, SignJWT } from 'jose';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { testScopeHeader } from '../controls/testScope';
 import { servedPathOf } from '../endpoints/endpointTable';
 import { listeningServerForTests, signIn, type TokenAnswer } from '../testing';
 import { seededIdentities } from './seedUsers';
@@ -42,8 +44,9 @@ interface Call {
 async function call(
   { method, path, body, query = '' }: Call,
   authorization: string | undefined,
+  scope?: string,
 ): Promise<Response> {
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = scope === undefined ? {} : { [testScopeHeader]: scope };
   if (authorization !== undefined) {
     headers.authorization = authorization;
   }
@@ -54,7 +57,8 @@ async function call(
 }
 
 const bearerOf = (subject: string) => `Bearer ${tokens.get(subject)!.access_token}`;
-const as = (subject: string, operation: Call) => call(operation, bearerOf(subject));
+const as = (subject: string, operation: Call, scope?: string) =>
+  call(operation, bearerOf(subject), scope);
 
 describe('current user', () => {
   it('answers the signed-in user as the app reads it', async () => {
@@ -230,7 +234,8 @@ describe("another user's photo", () => {
     { viewer: 'user-admin', userId: '1002', status: 200 },
     // Another company's people are not found, as if they did not exist.
     { viewer: 'user-admin', userId: '1003', status: 404 },
-    { viewer: 'user-support', userId: '1003', status: 200 },
+    // Support staff too, until they make that company visible.
+    { viewer: 'user-support', userId: '1003', status: 404 },
     { viewer: 'user-admin', userId: '99999', status: 404 },
     { viewer: 'user-admin', userId: 'abc', status: 400 },
     { viewer: 'user-admin', userId: '-1', status: 400 },
@@ -241,6 +246,21 @@ describe("another user's photo", () => {
       expect(response.headers.get('content-type')).toBe('image/png');
       expect(response.headers.get('x-content-type-options')).toBe('nosniff');
     }
+  });
+  it('shows a support user the people of the company made visible, besides their own', async () => {
+    const scope = randomUUID();
+    const photoOf = (userId: number) =>
+      as('user-support', { ...userPhoto, query: `?userId=${String(userId)}` }, scope);
+    const visibility = {
+      method: 'POST',
+      path: servedPathOf('post-api-supportrole-companyvisibility'),
+      query: '?masterCode=10045722',
+    };
+    expect((await as('user-support', visibility, scope)).status).toBe(204);
+
+    expect((await photoOf(1003)).status).toBe(200);
+    expect((await photoOf(1008)).status).toBe(200);
+    expect((await photoOf(1001)).status).toBe(404);
   });
 });
 

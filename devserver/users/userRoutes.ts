@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { testScopeOf } from '../controls/testScope';
-import type { RequireUser } from '../auth';
+import type { Caller, RequireUser } from '../auth';
 import { servedPathOf } from '../endpoints/endpointTable';
 import { fieldOf, wholeNumberOf } from '../requestValues';
 import { acceptEmptyJsonBodies } from './acceptEmptyJsonBodies';
@@ -23,12 +23,9 @@ function photoSizeOf(query: unknown): number | undefined {
   return size !== undefined && size >= photoSizes.min && size <= photoSizes.max ? size : undefined;
 }
 
-/** Support staff see every company; everyone else sees the people of their own. */
-function canSeeUser(viewer: StoredUser, seen: StoredUser): boolean {
-  return (
-    viewer.companyCode === seen.companyCode ||
-    viewer.roles.some((role) => role === 'Support' || role === 'RegionalSupport')
-  );
+/** The people of the viewer's own company, and of the company a support user made visible. */
+function canSeeUser(viewer: Caller, seen: StoredUser): boolean {
+  return viewer.companyCode === seen.companyCode || viewer.visibleCompany === seen.companyCode;
 }
 
 function sendPhoto(reply: FastifyReply, userId: number, size: number): FastifyReply {

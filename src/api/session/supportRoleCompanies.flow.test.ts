@@ -130,10 +130,18 @@ describe('the support-role company list', () => {
     expect(listed.isSuccess).toBe(false);
   });
 
-  it('sends the master code of the chosen company as a JSON body', async () => {
+  it('sends the master code of the chosen company as the query "masterCode"', async () => {
     const app = await signedInSupportUser();
+    await fetch(`${running.origin}/__dev/requests`, { method: 'DELETE' });
 
     expect((await app.repository.setCompanyVisibility('10045722')).isSuccess).toBe(true);
     expect((await app.repository.setCompanyVisibility('99999999')).failure?.kind).toBe('forbidden');
+    const sent = (await (await fetch(`${running.origin}/__dev/requests`)).json()) as {
+      path: string;
+      query: string;
+    }[];
+    expect(
+      sent.filter((request) => request.path.endsWith('/companyvisibility')).map((r) => r.query),
+    ).toEqual(['masterCode=10045722', 'masterCode=99999999']);
   });
 });

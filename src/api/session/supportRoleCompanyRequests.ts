@@ -20,7 +20,12 @@ export function buildSupportRoleCompaniesRequest(): ApiRequest<readonly JsonReco
   return ApiRequest.forEndpoint(Endpoint.getSupportRoleCompany, { parser: companyObjectsOf });
 }
 
-/** Makes the company of the master code the one the back end shows this user; no answer read. */
+/**
+ * Makes the company of the master code the one the back end shows this user; the code goes in
+ * the query, with no body, and no answer is read.
+ */
 export function buildCompanyVisibilityRequest(masterCode: string): ApiRequest {
-  return ApiRequest.forEndpoint(Endpoint.postSupportCompanyVisibility, { body: { masterCode } });
+  return ApiRequest.forEndpoint(Endpoint.postSupportCompanyVisibility, {
+    queryParameters: { masterCode },
+  });
 }

@@ -30,6 +30,11 @@ export class LoggedOutState {
   readonly kind = 'loggedOut';
 }
 
+/** A support user made another company visible: what was held of the previous one is gone. */
+export class VisibleCompanyChangedState {
+  readonly kind = 'visibleCompanyChanged';
+}
+
 export class CurrentUserLoadingState {
   readonly kind = 'currentUserLoading';
 }
@@ -74,6 +79,7 @@ export type SessionState =
   | SessionLoadingState
   | LoginResultState
   | LoggedOutState
+  | VisibleCompanyChangedState
   | CurrentUserLoadingState
   | CurrentUserLoadedState
   | RegistrationFormState
@@ -82,3 +88,11 @@ export type SessionState =
   | ConfirmationEmailResentState
   | ConfirmationEmailResendFailedState
   | ConfirmEmailRefreshState;
+
+/**
+ * Whether the state ends what holders keep of a company's data: a sign-out, or another company
+ * made visible, whose fleet, people and work are not the previous one's.
+ */
+export function endsCompanyData(state: SessionState): boolean {
+  return state instanceof LoggedOutState || state instanceof VisibleCompanyChangedState;
+}

@@ -12,17 +12,20 @@ import { deferred } from '../../test/deferred';
 import { Failure, Result } from '../../core/usecase';
 import { fakeSessionHolder, sessionOf, signedInHolder } from './__fixtures__/sessionHolder';
 import { NotificationGroupCategory } from './notificationGroups';
+import type { SessionStateHolder } from './SessionStateHolder';
 import {
   ConfirmationEmailResendFailedState,
   ConfirmationEmailResentState,
   CurrentUserLoadedState,
   CurrentUserLoadingState,
+  endsCompanyData,
   LoggedOutState,
   LoginResultState,
   RegistrationFailedState,
   RegistrationFormState,
   RegistrationSucceededState,
   SessionLoadingState,
+  VisibleCompanyChangedState,
 } from './SessionState';
 import { flush } from '../../test/flush';
 
@@ -171,6 +174,28 @@ describe('SessionStateHolder.logout', () => {
     },
   );
 
+  it.each([
+    { how: 'signs in', start: (holder: SessionStateHolder) => holder.finishLogin(callback) },
+    { how: 'is restored', start: (holder: SessionStateHolder) => holder.restoreSession('en-EN') },
+  ])(
+    'forgets why the last user was signed out once the next one $how',
+    async ({ start }) => {
+      const { auth, holder } = fakeSessionHolder();
+      auth.finishLoginAnswer = Result.success(sessionOf([UserRole.admin], UserRole.admin));
+      await holder.finishLogin(callback);
+      holder.lastSessionState = UserSessionState.deactivated;
+      await holder.logout(true, false);
+
+      const next = sessionOf([UserRole.fleetManager], UserRole.fleetManager);
+      auth.finishLoginAnswer = Result.success(next);
+      auth.restoreAnswer = Result.success(next);
+      await start(holder);
+
+      expect(holder.session).toBe(next);
+      expect(holder.lastSessionState).toBeNull();
+    },
+  );
+
   it('revokes by default and tells every sign-out, also a second in a row', async () => {
     const { auth, holder, states } = fakeSessionHolder();
     await holder.logout();
@@ -190,6 +215,36 @@ describe('SessionStateHolder.logout', () => {
     await refreshing;
     expect(holder.session).toBeNull();
     expect(states.at(-1)).toBeInstanceOf(LoggedOutState);
+  });
+});
+
+describe('SessionStateHolder.companyVisibilityChanged', () => {
+  it('tells every change, keeps the session, and ends company data as a sign-out does', async () => {
+    const { auth, holder, states } = fakeSessionHolder();
+    auth.currentUserAnswer = Result.success(sessionOf([UserRole.support], UserRole.support));
+    await holder.refreshCurrentUser();
+    const session = holder.session;
+    states.length = 0;
+
+    holder.companyVisibilityChanged();
+    holder.companyVisibilityChanged();
+
+    expect(holder.session).toBe(session);
+    expect(auth.calls.filter((call) => call.startsWith('logout'))).toEqual([]);
+    expect(states).toHaveLength(2);
+    expect(states[0]).not.toBe(states[1]);
+    expect(states.map((state) => state instanceof VisibleCompanyChangedState)).toEqual([
+      true,
+      true,
+    ]);
+    expect(
+      [
+        new VisibleCompanyChangedState(),
+        new LoggedOutState(),
+        new CurrentUserLoadedState(),
+        new LoginResultState(true),
+      ].map(endsCompanyData),
+    ).toEqual([true, true, false, false]);
   });
 });
 

@@ -34,6 +34,7 @@ import {
   RegistrationSucceededState,
   SessionInitialState,
   SessionLoadingState,
+  VisibleCompanyChangedState,
   type SessionState,
 } from './SessionState';
 import { notificationGroupsForRole, type NotificationGroupCategory } from './notificationGroups';
@@ -61,7 +62,8 @@ const companyRoles: readonly UserRole[] = [UserRole.support, UserRole.regionalSu
 export class SessionStateHolder extends AppStateHolder<SessionState> {
   /**
    * The last change of the session that the home shell was told of. Sign-out keeps it: it is
-   * why the user was signed out.
+   * why the user was signed out. The next sign-in clears it, so that whoever signs in next in
+   * the same tab is not taken for the deactivated user.
    */
   lastSessionState: UserSessionState | null = null;
   private heldSession: UserSession | null = null;
@@ -147,7 +149,7 @@ export class SessionStateHolder extends AppStateHolder<SessionState> {
       this.emit(loginResultOf(result.failure));
       return;
     }
-    this.keep(result.value, signOuts);
+    this.begin(result.value, signOuts);
     this.emit(new LoginResultState(true));
   }
 
@@ -160,7 +162,7 @@ export class SessionStateHolder extends AppStateHolder<SessionState> {
     const signOuts = this.signOuts;
     const result = await this.useCases.getUserSession.call();
     if (result.value !== undefined) {
-      this.keep(result.value, signOuts);
+      this.begin(result.value, signOuts);
       this.emit(new LoginResultState(true));
       return;
     }
@@ -183,6 +185,14 @@ export class SessionStateHolder extends AppStateHolder<SessionState> {
     if (result.isSuccess && emitState) {
       this.emit(new LoggedOutState());
     }
+  }
+
+  /**
+   * The back end now shows the user another company: the holders that keep company data forget
+   * it, as at a sign-out. The session and its user stay as they are.
+   */
+  companyVisibilityChanged(): void {
+    this.emit(new VisibleCompanyChangedState());
   }
 
   /** Chooses one of the user's own roles; answers whether the back end took it. */
@@ -289,6 +299,13 @@ export class SessionStateHolder extends AppStateHolder<SessionState> {
   private changeForm(changes: Parameters<RegistrationForm['copyWith']>[0]): void {
     this.form = this.form.copyWith(changes);
     this.emit(new RegistrationFormState(this.form, isRegistrationFormValid(this.form)));
+  }
+
+  /** Keeps a signed-in or restored session, which starts with no session change behind it. */
+  private begin(session: UserSession, signOutsAtStart: number): void {
+    if (this.keep(session, signOutsAtStart)) {
+      this.lastSessionState = null;
+    }
   }
 
   private keep(session: UserSession, signOutsAtStart: number): boolean {

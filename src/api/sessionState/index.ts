@@ -4,6 +4,7 @@ export {
   ConfirmEmailRefreshState,
   CurrentUserLoadedState,
   CurrentUserLoadingState,
+  endsCompanyData,
   LoggedOutState,
   LoginResultState,
   RegistrationFailedState,
@@ -11,6 +12,7 @@ export {
   RegistrationSucceededState,
   SessionInitialState,
   SessionLoadingState,
+  VisibleCompanyChangedState,
   type SessionState,
 } from './SessionState';
 export { SessionStateHolder, type SessionUseCases } from './SessionStateHolder';

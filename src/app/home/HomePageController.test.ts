@@ -44,13 +44,16 @@ import {
   MaintenanceSelection,
   MaintenanceStateHolder,
 } from '../../features/maintenance';
+import {
+  loadNotificationBanner,
+  type NotificationBannerViewProps,
+} from '../../features/notifications';
 import { ReportsStateHolder } from '../../features/reports';
 import {
   NotificationEvent,
   PushMessageOpenedState,
   PushMessageReceivedState,
   PushMessageSource,
-  type InAppNotificationBannerProps,
   type PushMessageState,
 } from './pushMessages';
 
@@ -282,7 +285,7 @@ async function homePage(
   /** What the last banner was told about the role the message is for. */
   const banner = () => {
     const view = shows.mock.calls.at(-1)?.[0].view;
-    if (!isValidElement<InAppNotificationBannerProps>(view)) {
+    if (!isValidElement<NotificationBannerViewProps>(view)) {
       return undefined;
     }
     const { role, roleDiffers } = view.props;
@@ -313,7 +316,7 @@ async function homePage(
 
 beforeAll(async () => {
   // The controller loads the banner with the first message; loaded here, it comes at once.
-  await import('./pushMessages/showPushBanner');
+  await Promise.all([import('./pushMessages/showPushBanner'), loadNotificationBanner()]);
 });
 
 beforeEach(() => {
@@ -613,7 +616,7 @@ describe('HomePageController push messages', () => {
         home.push.deliver(new PushMessageReceivedState(event));
         await vi.dynamicImportSettled();
         const view = home.shows.mock.calls.at(-1)?.[0].view;
-        if (isValidElement<InAppNotificationBannerProps>(view)) {
+        if (isValidElement<NotificationBannerViewProps>(view)) {
           view.props.onTap();
         }
       } else {
@@ -633,7 +636,7 @@ describe('HomePageController push messages', () => {
     expect(isValidElement(banner)).toBe(true);
     home.page.mounted = false;
 
-    if (isValidElement<InAppNotificationBannerProps>(banner)) {
+    if (isValidElement<NotificationBannerViewProps>(banner)) {
       banner.props.onTap();
     }
     await vi.advanceTimersByTimeAsync(0);

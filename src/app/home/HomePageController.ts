@@ -27,6 +27,7 @@ import {
   type StateHolder,
 } from '../../core/state';
 import { MachineFilterStateHolder, TabType } from '../../features/machineFilters';
+import { loadNotificationBanner } from '../../features/notifications';
 import type { OpenNotificationAction } from './OpenNotificationAction';
 import {
   DailySummaryLoaded,
@@ -617,16 +618,19 @@ export class HomePageController extends SessionAwarePageController<NotificationE
       event.notification.groupCategory,
     );
     const sameRole = role !== null && role === this.sessionStateHolder.selectedUserRole;
-    void import('./pushMessages/showPushBanner').then(({ showPushBanner }) => {
-      if (this.context.mounted) {
-        showPushBanner(this.context, {
-          event,
-          role,
-          roleDiffers: !sameRole,
-          onOpen: (opened) => void this.openNotification(opened),
-        });
-      }
-    });
+    void Promise.all([import('./pushMessages/showPushBanner'), loadNotificationBanner()]).then(
+      ([{ showPushBanner }, banner]) => {
+        if (this.context.mounted) {
+          showPushBanner(this.context, {
+            event,
+            role,
+            roleDiffers: !sameRole,
+            onOpen: (opened) => void this.openNotification(opened),
+            banner,
+          });
+        }
+      },
+    );
   }
 
   private showToastFor(key: string, duration: number): void {

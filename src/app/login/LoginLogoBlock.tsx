@@ -51,11 +51,14 @@ function LoginTitle() {
   const brandName = brandNameText(appConfig.value.flavor, translate);
   return (
     <Box
+      component="h1"
       data-testid="login-title"
       data-shown={shown}
       sx={{
         opacity: shown ? 1 : 0,
         transition: revealTransition('opacity', loginRevealDurations.title, reducedMotion),
+        m: 0,
+        font: 'inherit',
         px: '32px',
       }}
     >

@@ -2,11 +2,11 @@ import { CssBaseline, GlobalStyles, type Theme } from '@mui/material';
 // The plain provider: the themes use no CSS variables, so MUI's own would hand over to it anyway,
 // and importing that one brings its CSS-variable provider into the first visit.
 import { ThemeProvider } from '@mui/system';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ScreenProtectionService } from '../../platform/screenProtection';
 import type { BoxStore } from '../../platform/secureStorage';
 import { ToastOverlay, ToastOverlayHost } from '../../platform/toast';
-import { FrameActionSlotsContext, type FrameActionSlots } from '../../shared/ui/frame';
+import { FrameActionSlotsContext } from '../../shared/ui/frame';
 import { ToastMessageCard } from '../../shared/ui/cards';
 import { ToastMessageViewContext, type ToastMessageProps } from '../../core/toast';
 // The files themselves: the overlay's index also holds the failure dialogs.
@@ -28,6 +28,7 @@ import { toLogText, type AppLogger } from '../../core/logging';
 import { TranslationScope, useTranslate, type TranslationService } from '../../core/translation';
 import { usePrefersDarkScheme } from './usePrefersDarkScheme';
 import { releaseRootResources } from './releaseRootResources';
+import { frameActionSlots } from './frameActionSlots';
 
 /** Every launch starts here, whatever the address: the launch checks must never be skipped. */
 export const initialRouteName: RouteName = 'splash';
@@ -58,36 +59,6 @@ const fixedTextScale = {
   body: { transition: 'background-color 200ms, color 200ms' },
 };
 
-// The splash and the login page show no app bar, so the first visit does without these.
-const SupportActionButton = lazy(() =>
-  import('../frameActions/frameActionButtons').then((m) => ({ default: m.SupportActionButton })),
-);
-const NotificationBellButton = lazy(() =>
-  import('../frameActions/frameActionButtons').then((m) => ({ default: m.NotificationBellButton })),
-);
-const ProfileActionButton = lazy(() =>
-  import('../frameActions/frameActionButtons').then((m) => ({ default: m.ProfileActionButton })),
-);
-
-/** The app-bar actions that need the app's own services, the same for every page. */
-const frameActionSlots: FrameActionSlots = {
-  support: (
-    <Suspense fallback={null}>
-      <SupportActionButton />
-    </Suspense>
-  ),
-  notificationBell: (
-    <Suspense fallback={null}>
-      <NotificationBellButton />
-    </Suspense>
-  ),
-  profileAvatar: (
-    <Suspense fallback={null}>
-      <ProfileActionButton />
-    </Suspense>
-  ),
-};
-
 function drawToastMessage(props: ToastMessageProps) {
   return <ToastMessageCard {...props} />;
 }
@@ -110,6 +81,7 @@ export function RootApp({
     (props: RouteLoadFailureProps) => <PageLoadFailureView {...props} internet={internet} />,
     [internet],
   );
+  const actionSlots = useMemo(() => frameActionSlots(internet), [internet]);
   const [toasts] = useState(() => new ToastOverlay());
   const [overlay] = useState(() => new ViewOverlay());
   const deviceIsDark = usePrefersDarkScheme();
@@ -143,7 +115,7 @@ export function RootApp({
         <GlobalStyles styles={fixedTextScale} />
         <AppStateHoldersProvider holders={appWideHolders}>
           <PageServicesContext value={services}>
-            <FrameActionSlotsContext value={frameActionSlots}>
+            <FrameActionSlotsContext value={actionSlots}>
               <RouteLoadFailureContext value={loadFailureView}>
                 <NavigatorHost router={router} initialRoute={initialRouteName} />
               </RouteLoadFailureContext>

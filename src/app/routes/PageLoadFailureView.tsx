@@ -5,6 +5,7 @@ import type { RouteLoadFailureProps } from '../../core/page';
 import { useTranslate } from '../../core/translation';
 import { emptyStateImage, EmptyStateView } from '../../shared/ui/emptyState';
 import { AppPageScaffold } from '../../shared/ui/frame';
+import { LoadingSpinner } from '../../shared/ui/progress';
 
 export interface PageLoadFailureViewProps extends RouteLoadFailureProps {
   /** Its return to a connection tries again by itself. */
@@ -13,9 +14,9 @@ export interface PageLoadFailureViewProps extends RouteLoadFailureProps {
 
 /**
  * What a page shows when its code could not be loaded: the failure view with a reload, framed
- * with a way back, and a new try as soon as the connection returns.
+ * with a way back, and a new try as soon as the connection returns; progress while a try runs.
  */
-export function PageLoadFailureView({ retry, internet }: PageLoadFailureViewProps) {
+export function PageLoadFailureView({ retry, retrying, internet }: PageLoadFailureViewProps) {
   const translate = useTranslate();
   useEffect(
     () =>
@@ -35,11 +36,15 @@ export function PageLoadFailureView({ retry, internet }: PageLoadFailureViewProp
           data-testid="page-load-failed"
           sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          <EmptyStateView
-            message={translate('text_loading_page_failed')}
-            imagePath={emptyStateImage('somethingWentWrong')}
-            onReload={retry}
-          />
+          {retrying ? (
+            <LoadingSpinner label={translate('text_loading')} size={40} />
+          ) : (
+            <EmptyStateView
+              message={translate('text_loading_page_failed')}
+              imagePath={emptyStateImage('somethingWentWrong')}
+              onReload={retry}
+            />
+          )}
         </Box>
       }
     />

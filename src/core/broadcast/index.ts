@@ -1,1 +1,2 @@
 export { Broadcaster } from './Broadcaster';
+export { HoldingBroadcaster } from './HoldingBroadcaster';

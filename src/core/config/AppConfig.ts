@@ -1,6 +1,7 @@
 import type { FlavorType } from './FlavorType';
 import type { PlatformOptions } from '../../platform/messaging';
 import type { MachineTab } from './MachineTab';
+import type { MapTiles } from '../../platform/maps';
 
 export type { PlatformOptions };
 
@@ -70,6 +71,8 @@ export interface AppConfig {
   readonly telemetrySettings: TelemetrySettings;
   readonly defaultPlatformOptions: PlatformOptions;
   readonly mapsApiKey: string;
+  /** The raster tiles of each map type. */
+  readonly mapTiles: Required<MapTiles>;
   readonly crashReporting: CrashReportingSettings;
   readonly analytics: AnalyticsSettings;
   readonly pushService: PushServiceSettings;

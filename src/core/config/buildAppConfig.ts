@@ -3,6 +3,7 @@ import { brandCode, isFirstBrandFlavor } from './brand';
 import { ConfigurationError } from './ConfigurationError';
 import { FlavorType } from './FlavorType';
 import { MachineTab } from './MachineTab';
+import { readMapTiles } from './mapTileSettings';
 
 /** The build's environment: `import.meta.env` in the app, a plain map in tests. */
 export type BuildEnvironment = Readonly<Record<string, string | boolean | undefined>>;
@@ -67,6 +68,12 @@ export function buildAppConfig(env: BuildEnvironment, origin: string): AppConfig
     read('VITE_IDENTITY_ISSUER') ?? `${origin}/idp`,
   );
   const firstBrand = isFirstBrandFlavor(flavor);
+  const mapsApiKey = matching(
+    'VITE_MAPS_API_KEY',
+    read('VITE_MAPS_API_KEY') ?? developmentApiKey,
+    /^[\w-]{39}$/,
+    'must be a key of 39 characters',
+  );
 
   return {
     flavor,
@@ -105,12 +112,8 @@ export function buildAppConfig(env: BuildEnvironment, origin: string): AppConfig
       ),
     },
     defaultPlatformOptions: platformOptions(read, firstBrand),
-    mapsApiKey: matching(
-      'VITE_MAPS_API_KEY',
-      read('VITE_MAPS_API_KEY') ?? developmentApiKey,
-      /^[\w-]{39}$/,
-      'must be a key of 39 characters',
-    ),
+    mapsApiKey,
+    mapTiles: readMapTiles(read, origin, mapsApiKey),
     crashReporting: {
       endpoint: httpIdentifier(
         'VITE_CRASH_REPORTING_URL',

@@ -8,14 +8,19 @@ export interface LoadedViewProps<T> {
   readonly children: (value: T) => ReactNode;
 }
 
-/** Nothing while the code loads, the failure view with a retry when it cannot, then the view. */
+/**
+ * Nothing while the code first loads, the failure view with a retry when it cannot (showing
+ * progress while a retry loads), then the view.
+ */
 export function LoadedView<T>({ load, children }: LoadedViewProps<T>): ReactNode {
   const state = useRetryableLoad(load);
   switch (state.kind) {
     case 'loading':
       return null;
     case 'failed':
-      return <RouteLoadFailure retry={state.retry} />;
+    case 'retrying':
+      // One element for both, so the failure view and what it listens to stay while it retries.
+      return <RouteLoadFailure retry={state.retry} retrying={state.kind === 'retrying'} />;
     case 'ready':
       return children(state.value);
   }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 
 /**
  * Loads a module once and keeps it; a failed load (a lost connection) is forgotten, so the next
@@ -32,48 +32,95 @@ export class RetryableLoad<T> {
 
 export type LoadState<T> =
   | { readonly kind: 'loading' }
+  /** A load after a failure is under way; `retry` asks for one more should it fail too. */
+  | { readonly kind: 'retrying'; readonly retry: () => void }
   | { readonly kind: 'failed'; readonly retry: () => void }
   | { readonly kind: 'ready'; readonly value: T };
 
-/** Follows a load from a view: ready at once when already loaded, else loading, then ready or failed. */
-export function useRetryableLoad<T>(load: RetryableLoad<T>): LoadState<T> {
-  const [attempt, setAttempt] = useState(0);
-  const [outcome, setOutcome] = useState<
-    { readonly attempt: number; readonly failed: true } | { readonly value: T } | undefined
-  >(() => load.ready);
+/**
+ * The attempts of one view at a load. Retries meet in one place: a retry while an attempt runs
+ * is not lost (the connection may return while a load started offline is still failing), it
+ * makes a failed attempt start again at once; only the latest attempt's answer counts.
+ */
+class LoadAttempts<T> {
+  private current: LoadState<T>;
+  private latest = 0;
+  private retryOnFailure = false;
+  private readonly listeners = new Set<() => void>();
 
-  useEffect(() => {
-    if (outcome !== undefined && !('failed' in outcome && outcome.attempt < attempt)) {
-      return;
+  constructor(private readonly load: RetryableLoad<T>) {
+    const ready = load.ready;
+    this.current =
+      ready === undefined ? { kind: 'loading' } : { kind: 'ready', value: ready.value };
+  }
+
+  readonly snapshot = (): LoadState<T> => this.current;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** The first attempt, once; a view mounted again does not start another. */
+  begin(): void {
+    if (this.latest === 0 && this.current.kind === 'loading') {
+      this.attempt(false);
     }
-    let current = true;
-    load.load().then(
+  }
+
+  private readonly retry = (): void => {
+    if (this.current.kind === 'failed') {
+      this.attempt(true);
+    } else if (this.current.kind === 'retrying') {
+      this.retryOnFailure = true;
+    }
+  };
+
+  private attempt(retrying: boolean): void {
+    this.latest += 1;
+    const attempt = this.latest;
+    this.retryOnFailure = false;
+    if (retrying) {
+      this.show({ kind: 'retrying', retry: this.retry });
+    }
+    this.load.load().then(
       (value) => {
-        if (current) {
-          setOutcome({ value });
+        if (attempt === this.latest) {
+          this.show({ kind: 'ready', value });
         }
       },
       () => {
-        if (current) {
-          setOutcome({ attempt, failed: true });
+        if (attempt !== this.latest) {
+          return;
+        }
+        if (this.retryOnFailure) {
+          this.attempt(true);
+        } else {
+          this.show({ kind: 'failed', retry: this.retry });
         }
       },
     );
-    return () => {
-      current = false;
-    };
-  }, [load, attempt, outcome]);
+  }
 
-  if (outcome === undefined || ('failed' in outcome && outcome.attempt < attempt)) {
-    return { kind: 'loading' };
+  private show(state: LoadState<T>): void {
+    this.current = state;
+    for (const listener of [...this.listeners]) {
+      listener();
+    }
   }
-  if ('failed' in outcome) {
-    return {
-      kind: 'failed',
-      retry: () => {
-        setAttempt(outcome.attempt + 1);
-      },
-    };
-  }
-  return { kind: 'ready', value: outcome.value };
+}
+
+/**
+ * Follows a load from a view: ready at once when already loaded, else loading, then ready or
+ * failed; a retry of a failed load shows as retrying until it ends.
+ */
+export function useRetryableLoad<T>(load: RetryableLoad<T>): LoadState<T> {
+  const attempts = useMemo(() => new LoadAttempts(load), [load]);
+  const state = useSyncExternalStore(attempts.subscribe, attempts.snapshot);
+  useEffect(() => {
+    attempts.begin();
+  }, [attempts]);
+  return state;
 }

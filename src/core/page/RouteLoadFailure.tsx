@@ -2,8 +2,10 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { ClosesOnBack } from '../router/RouteScope';
 
 export interface RouteLoadFailureProps {
-  /** Loads the page's code again. */
+  /** Loads the page's code again; while a retry runs, asks for another should it fail. */
   readonly retry: () => void;
+  /** A retry is loading the code: the view shows progress in place of its failure. */
+  readonly retrying: boolean;
 }
 
 /**
@@ -14,12 +16,12 @@ export const RouteLoadFailureContext = createContext<
   ((props: RouteLoadFailureProps) => ReactNode) | null
 >(null);
 
-export function RouteLoadFailure({ retry }: RouteLoadFailureProps) {
+export function RouteLoadFailure(props: RouteLoadFailureProps) {
   const failureView = useContext(RouteLoadFailureContext);
   return (
     <>
       <ClosesOnBack />
-      {failureView?.({ retry })}
+      {failureView?.(props)}
     </>
   );
 }

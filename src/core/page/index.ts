@@ -27,5 +27,5 @@ export {
   type FeatureRouteOptions,
 } from './featureRoute';
 export { RouteLoadFailureContext, type RouteLoadFailureProps } from './RouteLoadFailure';
-export { RetryableLoad } from './RetryableLoad';
+export { RetryableLoad, useRetryableLoad } from './RetryableLoad';
 export { PageBuildBoundary } from './PageBuildBoundary';

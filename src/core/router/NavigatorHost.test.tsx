@@ -153,6 +153,36 @@ describe('NavigatorHost', () => {
     expect(isRendered('details')).toBe(false);
   });
 
+  it('gives the focus back to what had it when a page opened above, once that page is closed', () => {
+    const { router } = renderHost();
+    const note = screen.getByRole('textbox', { name: 'home note' });
+    note.focus();
+    navigate((r) => r.navigateTo('list'), router);
+    act200();
+    screen.getByRole('textbox', { name: 'list note' }).focus();
+
+    navigate((r) => {
+      r.goBack();
+    }, router);
+
+    expect(note).toHaveFocus();
+  });
+
+  it('gives no focus back when none was in the page as another opened above it', () => {
+    const { router } = renderHost();
+    const field = screen.getByRole('textbox', { name: 'home note' });
+    field.focus();
+    field.blur();
+    navigate((r) => r.navigateTo('list'), router);
+    act200();
+
+    navigate((r) => {
+      r.goBack();
+    }, router);
+
+    expect(document.body).toHaveFocus();
+  });
+
   it('keeps a removed page in sight under the new root until the new root has slid in', () => {
     const { router } = renderHost();
     navigate((r) => r.navigateTo('plain'), router);

@@ -1,9 +1,10 @@
 import type { RouteName } from './RouteNames';
 import { Box } from '@mui/material';
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { AppRouter } from './AppRouter';
 import { pageColumnStyle, pageLayerStyle } from './pageLayerStyle';
 import { isSeeThrough, type PageLayer } from './pageTransitions';
+import { RouteFocusMemory } from './RouteFocusMemory';
 import { RouteScopeContext, type RouteScope } from './RouteScope';
 import type { StackNavigator } from './StackNavigator';
 import { useHistoryBackButton } from './useHistoryBackButton';
@@ -19,13 +20,16 @@ export interface NavigatorHostProps {
 /**
  * Shows the router's stack: the top page, with the pages below it kept mounted (so they keep
  * their state) but hidden and inert. Pages slide in and out as their route says, unless the user
- * asked for reduced motion. The browser's back button asks the top page first.
+ * asked for reduced motion. The browser's back button asks the top page first. A page on top again
+ * gets back the focus it had when it was covered.
  */
 export function NavigatorHost({ router, initialRoute }: NavigatorHostProps) {
   const { navigator } = router;
   const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
   const layers = usePageTransitions(entries, usePrefersReducedMotion());
   useHistoryBackButton(navigator);
+  const focusMemory = useMemo(() => new RouteFocusMemory(navigator), [navigator]);
+  useEffect(() => focusMemory.start(), [focusMemory]);
 
   useEffect(() => {
     if (navigator.entries.length === 0) {
@@ -36,20 +40,47 @@ export function NavigatorHost({ router, initialRoute }: NavigatorHostProps) {
   return (
     <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}>
       {layers.map((layer) => (
-        <PageLayerView key={layer.entry.key} layer={layer} navigator={navigator} />
+        <PageLayerView
+          key={layer.entry.key}
+          layer={layer}
+          navigator={navigator}
+          focusMemory={focusMemory}
+        />
       ))}
     </Box>
   );
 }
 
-function PageLayerView({ layer, navigator }: { layer: PageLayer; navigator: StackNavigator }) {
+interface PageLayerViewProps {
+  readonly layer: PageLayer;
+  readonly navigator: StackNavigator;
+  readonly focusMemory: RouteFocusMemory;
+}
+
+function PageLayerView({ layer, navigator, focusMemory }: PageLayerViewProps) {
   const { entry, isCurrent, visible, phase } = layer;
+  const wasCovered = useRef(false);
+  useEffect(() => {
+    if (!isCurrent) {
+      wasCovered.current = true;
+    } else if (wasCovered.current) {
+      wasCovered.current = false;
+      focusMemory.restore(entry.key);
+    }
+  }, [isCurrent, focusMemory, entry.key]);
+  const keepLayer = useCallback(
+    (element: HTMLElement | null) => {
+      focusMemory.setLayer(entry.key, element);
+    },
+    [focusMemory, entry.key],
+  );
   const scope = useMemo<RouteScope>(
     () => ({ key: entry.key, name: entry.name, isCurrent, navigator }),
     [entry.key, entry.name, isCurrent, navigator],
   );
   return (
     <Box
+      ref={keepLayer}
       data-route={entry.name ?? undefined}
       data-transition={entry.transition}
       data-phase={phase}

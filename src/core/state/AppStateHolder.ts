@@ -11,4 +11,11 @@ export abstract class AppStateHolder<S> extends StateHolder<S> {
     }
     super.emit(state);
   }
+
+  protected override emitOutcome(state: S): void {
+    if (this.isClosed) {
+      return;
+    }
+    super.emitOutcome(state);
+  }
 }

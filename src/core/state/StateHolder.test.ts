@@ -8,6 +8,7 @@ import {
   recordStates,
   StatusState,
   type ListState,
+  type OutcomeHolder,
   type ShowingHolder,
 } from './__fixtures__/sampleHolders';
 import { emitAfterCloseMessage } from './StateHolder';
@@ -55,6 +56,49 @@ describe.each<[string, () => ShowingHolder<StatusState>]>([
   });
 });
 
+describe.each<[string, () => OutcomeHolder<StatusState>]>([
+  ['the platform kind', () => new PlatformStatusHolder(loading)],
+  ['AppStateHolder', () => new AppStatusHolder(loading)],
+])('outcomes on %s', (_kind, build) => {
+  const failed = new StatusState('failure');
+
+  it.each<[string, (holder: OutcomeHolder<StatusState>) => void, StatusState[]]>([
+    [
+      'an outcome equal to the current state is told again, each time',
+      (holder) => {
+        holder.showOutcome(failed);
+        holder.showOutcome(failed.copyWith({}));
+        holder.showOutcome(failed);
+      },
+      [failed, failed, failed],
+    ],
+    [
+      'an outcome repeating a plain emit is told',
+      (holder) => {
+        holder.show(failed);
+        holder.showOutcome(failed);
+      },
+      [failed, failed],
+    ],
+    [
+      'a plain emit repeating an outcome is still dropped',
+      (holder) => {
+        holder.showOutcome(failed);
+        holder.show(failed);
+      },
+      [failed],
+    ],
+  ])('%s', (_name, act, expected) => {
+    const holder = build();
+    const delivered = recordStates(holder);
+
+    act(holder);
+
+    expect(delivered).toEqual(expected);
+    expect(holder.state).toEqual(failed);
+  });
+});
+
 describe.each<[string, () => ShowingHolder<ListState>]>([
   ['the platform kind', () => new PlatformListHolder()],
   ['AppStateHolder', () => new AppListHolder()],
@@ -90,7 +134,7 @@ describe.each<[string, () => ShowingHolder<ListState>]>([
 });
 
 describe('emitting after close', () => {
-  it.each<[string, ShowingHolder<StatusState>, boolean]>([
+  it.each<[string, OutcomeHolder<StatusState>, boolean]>([
     ['the platform kind throws', new PlatformStatusHolder(loading), true],
     ['AppStateHolder drops the state silently', new AppStatusHolder(loading), false],
   ])('%s', (_name, holder, throws) => {
@@ -98,14 +142,20 @@ describe('emitting after close', () => {
     holder.close();
     const lateSubscriber = recordStates(holder);
 
-    const emit = () => {
-      holder.show(loaded);
-    };
-
-    if (throws) {
-      expect(emit).toThrow(emitAfterCloseMessage);
-    } else {
-      expect(emit).not.toThrow();
+    const emits = [
+      () => {
+        holder.show(loaded);
+      },
+      () => {
+        holder.showOutcome(loaded);
+      },
+    ];
+    for (const emit of emits) {
+      if (throws) {
+        expect(emit).toThrow(emitAfterCloseMessage);
+      } else {
+        expect(emit).not.toThrow();
+      }
     }
     expect(holder.isClosed).toBe(true);
     expect(holder.state).toBe(loading);

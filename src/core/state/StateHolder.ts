@@ -26,8 +26,9 @@ export interface CatchUpWindow {
  * Keeps one current state and hands each new one to its subscribers, in emit order. The first
  * emit is always delivered, even when it equals the initial state; after it, a state equal to
  * the current one is dropped. States that are value objects compare by value, any other state by
- * identity, so every new plain object reaches the views. Emitting after `close` throws; holders
- * that outlive their loads derive from `AppStateHolder`, which drops such emits instead.
+ * identity, so every new plain object reaches the views; an action's outcome emitted with
+ * `emitOutcome` is told even when it equals the current state. Emitting after `close` throws;
+ * holders that outlive their loads derive from `AppStateHolder`, which drops such emits instead.
  */
 export abstract class StateHolder<S> implements Stream<S> {
   private current: S;
@@ -102,10 +103,23 @@ export abstract class StateHolder<S> implements Stream<S> {
    * others from hearing of the state; its error is raised to the caller once all were told.
    */
   protected emit(state: S): void {
+    this.publish(state, this.emitted && sameState(this.current, state));
+  }
+
+  /**
+   * Emits the one-shot outcome of an action (saved, save failed) as `emit` does, but tells it
+   * also when it equals the current state: each attempt is answered, so a second failed save in
+   * a row gets its own toast rather than none.
+   */
+  protected emitOutcome(state: S): void {
+    this.publish(state, false);
+  }
+
+  private publish(state: S, isRepeat: boolean): void {
     if (this.closed) {
       throw new Error(emitAfterCloseMessage);
     }
-    if (this.emitted && sameState(this.current, state)) {
+    if (isRepeat) {
       return;
     }
     this.current = state;

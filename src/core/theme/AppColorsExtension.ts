@@ -66,3 +66,19 @@ export function buildAppColorsExtension(settings: ThemeSettings): AppColorsExten
     white: argbToCss(0xffffffff),
   };
 }
+
+/**
+ * The dark theme's colours: the brand's and the signal colours stay; the neutral backgrounds turn
+ * dark and the text colours light, so text keeps its contrast on them. Black and white stay what
+ * their names say.
+ */
+export function buildDarkAppColorsExtension(settings: ThemeSettings): AppColorsExtension {
+  return {
+    ...buildAppColorsExtension(settings),
+    backgroundGrey: argbToCss(0xff242424),
+    pageBackground: argbToCss(0xff121212),
+    textDark: argbToCss(0xfff5f5f5),
+    textPrimary: argbToCss(0xffe0e0e0),
+    textMuted: argbToCss(0xffe0e0e0),
+  };
+}

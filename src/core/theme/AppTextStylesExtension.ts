@@ -1,4 +1,4 @@
-import { appTextColor, textStyle, type AppTextStyle } from './textStyle';
+import { textStyle, type AppTextStyle } from './textStyle';
 
 /** The text styles that the type scale lacks, carried by the theme. */
 export interface AppTextStylesExtension {
@@ -12,15 +12,16 @@ export interface AppTextStylesExtension {
   readonly size12Bold: AppTextStyle;
 }
 
-export function buildAppTextStylesExtension(): AppTextStylesExtension {
+/** The styles in `textColor`, the text colour of the theme that carries them. */
+export function buildAppTextStylesExtension(textColor: string): AppTextStylesExtension {
   return {
-    size48Medium: textStyle(48, 500, 1.0, appTextColor),
-    size20Bold: textStyle(20, 700, 1.5, appTextColor),
-    size16Medium: textStyle(16, 500, 1.5, appTextColor),
-    size16Bold: textStyle(16, 700, 1.5, appTextColor),
-    size14Medium: textStyle(14, 500, 1.428, appTextColor),
-    size14Bold: textStyle(14, 700, 1.428, appTextColor),
-    size12Medium: textStyle(12, 500, 1.5, appTextColor),
-    size12Bold: textStyle(12, 700, 1.5, appTextColor),
+    size48Medium: textStyle(48, 500, 1.0, textColor),
+    size20Bold: textStyle(20, 700, 1.5, textColor),
+    size16Medium: textStyle(16, 500, 1.5, textColor),
+    size16Bold: textStyle(16, 700, 1.5, textColor),
+    size14Medium: textStyle(14, 500, 1.428, textColor),
+    size14Bold: textStyle(14, 700, 1.428, textColor),
+    size12Medium: textStyle(12, 500, 1.5, textColor),
+    size12Bold: textStyle(12, 700, 1.5, textColor),
   };
 }

@@ -1,4 +1,4 @@
-import { createTheme, type Theme } from '@mui/material/styles';
+import { createTheme, getContrastRatio, type Theme } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { testAppConfig } from '../../test/testAppConfig';
 import { appColorsOf } from './AppColors';
@@ -114,32 +114,50 @@ describe('appTextStylesOf the light theme', () => {
 });
 
 describe('the dark theme', () => {
+  const colors = appColorsOf(darkTheme);
+  const textColor = darkTheme.palette.text.primary;
+
   it('is a dark theme', () => {
     expect(darkTheme.palette.mode).toBe('dark');
   });
 
-  it('carries the light theme colour extension, so its palette can be read', () => {
-    expect(darkTheme.appColors).toEqual(lightTheme.appColors);
-    expect(appColorsOf(darkTheme)).toMatchObject({
-      primary: orange,
-      pageBackground: '#F9F9F9',
-      textPrimary: '#515353',
-      shadow: '#000000',
-    });
+  it('keeps the light palette but for its neutral backgrounds and text colours', () => {
+    const light: Record<string, string> = { ...appColorsOf(lightTheme) };
+    const changed = Object.entries(colors)
+      .filter(([field, css]) => light[field] !== css)
+      .map(([field]) => field);
+    expect(changed).toEqual([
+      'backgroundGrey',
+      'surface',
+      'pageBackground',
+      'textDark',
+      'textPrimary',
+      'textMuted',
+    ]);
   });
 
-  it('carries the light theme text-style extension', () => {
-    expect(darkTheme.appTextStyles).toEqual(lightTheme.appTextStyles);
-  });
-
-  it('gives the light theme text styles, its type scale in the dark text colour', () => {
+  it('gives the light theme text styles in the dark palette text colour, not a fixed black', () => {
     const shapes = (theme: Theme) => {
       const styles: Record<string, AppTextStyle> = { ...appTextStylesOf(theme) };
       return Object.entries(styles).map(([field, { color: _color, ...shape }]) => [field, shape]);
     };
     expect(shapes(darkTheme)).toEqual(shapes(lightTheme));
-    expect(appTextStylesOf(darkTheme).size16Regular).not.toHaveProperty('color');
-    expect(appTextStylesOf(darkTheme).size16Medium).toHaveProperty('color', '#000000');
+    const darkStyles: readonly AppTextStyle[] = Object.values(appTextStylesOf(darkTheme));
+    expect(new Set(darkStyles.map((style) => style.color as unknown))).toEqual(
+      new Set([textColor]),
+    );
+  });
+
+  it.each([
+    ['the text styles', () => textColor],
+    ['textPrimary', () => colors.textPrimary],
+    ['textDark', () => colors.textDark],
+    ['textMuted', () => colors.textMuted],
+    ['textSecondary', () => colors.textSecondary],
+  ])('writes %s legibly (WCAG AA) on cards, pages and grey sections', (_name, color) => {
+    for (const background of [colors.surface, colors.pageBackground, colors.backgroundGrey]) {
+      expect(getContrastRatio(color(), background)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });
 

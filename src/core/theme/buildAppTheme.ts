@@ -1,6 +1,6 @@
-import { createTheme, type Theme } from '@mui/material/styles';
+import { createTheme, type PaletteOptions, type Theme } from '@mui/material/styles';
 import type { ThemeSettings } from '../config';
-import { buildAppColorsExtension } from './AppColorsExtension';
+import { buildAppColorsExtension, buildDarkAppColorsExtension } from './AppColorsExtension';
 import { buildAppTextStylesExtension } from './AppTextStylesExtension';
 import { appTypography } from './appTypography';
 import { argbToCss } from './argbToCss';
@@ -25,24 +25,35 @@ export function buildAppTheme(settings: ThemeSettings): Theme {
     },
     typography: appTypography(appTextColor),
     mixins: { icon: iconStyle(primary) },
-    // Ripples are off, so keyboard focus needs a ring of its own.
-    focusVisible: true,
+    // Ripples are off, so keyboard focus needs a ring of its own, in a colour that stands out
+    // from white as well as from the brand's colour.
+    focusVisible: { outlineColor: colors.textPrimary },
     components: lightComponentStyles(primary, colors),
     appColors: colors,
-    appTextStyles: buildAppTextStylesExtension(),
+    appTextStyles: buildAppTextStylesExtension(appTextColor),
   });
 }
 
 /**
- * MUI's dark theme in the brand's primary colour. It carries the light theme's type scale, in the
- * dark palette's text colour, and both of the light theme's extensions, so that screens reading
- * the app's colours and text styles work in it too.
+ * MUI's dark theme in the brand's primary colour, with the light theme's type scale and both
+ * extensions, so that screens reading the app's colours and text styles work in it too. Its
+ * text styles take the dark palette's text colour and its extension the dark neutrals: cards
+ * lie a step lighter than the page, as the dark scheme raises surfaces.
  */
 export function buildDarkTheme(settings: ThemeSettings): Theme {
+  const colors = buildDarkAppColorsExtension(settings);
+  const palette: PaletteOptions = {
+    mode: 'dark',
+    primary: { main: argbToCss(settings.primaryColor) },
+    secondary: { main: colors.white },
+    background: { default: colors.pageBackground, paper: argbToCss(0xff1e1e1e) },
+    shadow: colors.black,
+  };
+  const textColor = createTheme({ palette }).palette.text.primary;
   return createTheme({
-    palette: { mode: 'dark', primary: { main: argbToCss(settings.primaryColor) } },
-    typography: appTypography(),
-    appColors: buildAppColorsExtension(settings),
-    appTextStyles: buildAppTextStylesExtension(),
+    palette,
+    typography: appTypography(textColor),
+    appColors: colors,
+    appTextStyles: buildAppTextStylesExtension(textColor),
   });
 }

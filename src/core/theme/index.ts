@@ -9,3 +9,4 @@ export { ThemeModeService } from './ThemeModeService';
 export { ThemeModeServiceImpl } from './ThemeModeServiceImpl';
 export { useAppColors } from './useAppColors';
 export { useAppTextStyles } from './useAppTextStyles';
+export { visuallyHidden } from './visuallyHidden';

@@ -2,6 +2,7 @@ import type { CSSProperties, ThemeOptions } from '@mui/material/styles';
 import type { AppColorsExtension } from './AppColorsExtension';
 import { argbToCss } from './argbToCss';
 import { appFontFamily } from './textStyle';
+import { visuallyHidden } from './visuallyHidden';
 
 /** Black at alpha 36 of 255: the shadow of raised buttons. */
 const raisedShadowColor = argbToCss(0x24000000);
@@ -10,18 +11,6 @@ function raisedShadow(elevation: number): string {
   return `0px ${elevation / 2}px ${elevation * 2}px ${raisedShadowColor}`;
 }
 
-/** Hidden from sight but still the button's accessible name. */
-const visuallyHidden: CSSProperties = {
-  position: 'absolute',
-  width: '1px',
-  height: '1px',
-  padding: 0,
-  margin: '-1px',
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-  border: 0,
-};
 
 // The label's colour stays the button variant's own.
 const buttonLabel: CSSProperties = {

@@ -37,17 +37,17 @@ describe('useAppColors and useAppTextStyles', () => {
     expect(second.styles.size14Medium.color).not.toBe('red');
   });
 
-  it.each<[string, Theme]>([
-    ['light', buildAppTheme(settings)],
-    ['dark', buildDarkTheme(settings)],
-  ])('style a view in the %s theme', (_mode, theme) => {
+  it.each<[string, Theme, string]>([
+    ['light', buildAppTheme(settings), '#515353'],
+    ['dark', buildDarkTheme(settings), '#E0E0E0'],
+  ])('style a view in the %s theme', (_mode, theme, textColor) => {
     render(
       <ThemeProvider theme={theme}>
         <Caption />
       </ThemeProvider>,
     );
     expect(screen.getByText('Machines')).toHaveStyle({
-      color: '#515353',
+      color: textColor,
       fontSize: '14px',
       fontWeight: '500',
     });

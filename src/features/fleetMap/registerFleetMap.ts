@@ -1,4 +1,5 @@
 import { AnalyticsService } from '../../core/analytics';
+import { appConfig } from '../../core/config';
 import {
   FeatureInstaller,
   registerPageController,
@@ -15,6 +16,7 @@ import {
   MapPlatform,
   ViewCapture,
   type MapBindings,
+  type MapTiles,
 } from '../../platform/maps';
 import { alertsFeature, GetMachinesSecurityAlertsUseCase } from '../alerts';
 import {
@@ -69,7 +71,7 @@ import { tasksFeature } from '../tasks';
  * the browser's.
  */
 export const fleetMapRegistrationOver = (
-  browserMaps: (() => MapBindings) | undefined,
+  browserMaps: ((tiles: MapTiles) => MapBindings) | undefined,
 ): FeatureRegistration => ({
   registerPageControllers(locator) {
     registerPageController(
@@ -154,7 +156,7 @@ export const fleetMapRegistrationOver = (
           locator.get(UrlLauncherService),
         ),
     );
-    const maps = platform.maps ?? browserMaps?.();
+    const maps = platform.maps ?? browserMaps?.(appConfig.value.mapTiles);
     if (maps === undefined) {
       throw new Error('The fleet map has no maps platform');
     }
@@ -178,7 +180,7 @@ export const fleetMapRegistrationOver = (
 
 /** With the features its holder and page are built over. */
 export function loadFleetMapRegistration(
-  browserMaps: (() => MapBindings) | undefined,
+  browserMaps: ((tiles: MapTiles) => MapBindings) | undefined,
 ): Promise<FeatureRegistration> {
   return withFeaturesBuiltOn(fleetMapRegistrationOver(browserMaps), [
     machinesFeature,

@@ -9,3 +9,5 @@ export { NotificationBellSlot } from './presentation/bell/NotificationBellSlot';
 export { PushMessagesStateHolder } from './presentation/centre/PushMessagesStateHolder';
 export { NotificationMessageSource } from './presentation/NotificationMessageSource';
 export type { NotificationBellViewProps } from './presentation/bell/NotificationBellView';
+export { loadNotificationBanner } from './notificationBanner';
+export type { NotificationBannerViewProps } from './presentation/banner/NotificationBannerView';

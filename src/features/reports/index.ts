@@ -171,3 +171,4 @@ export {
 export { ConsumptionUtilizationDetailSheet } from './presentation/consumption/ConsumptionUtilizationDetailSheet';
 export { ConsumptionUtilizationReportCard } from './presentation/consumption/ConsumptionUtilizationReportCard';
 export { ReportInfoContent } from './presentation/consumption/ReportInfoContent';
+export { reportKindInfoTexts } from './presentation/tab/reportInfoTexts';

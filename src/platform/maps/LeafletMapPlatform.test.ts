@@ -92,4 +92,43 @@ describe('LeafletMapPlatform markers', () => {
 
     expect(element(host, 'hidden')?.style.opacity).toBe('0');
   });
+
+  it('names a tappable marker after its title, a keyboard stop of its own, and renames it in place', () => {
+    const { surface: shown, host } = map();
+    const named = (title: string): MapMarker => ({
+      id: 'a',
+      position: mapPosition(45, 9),
+      icon: icon('one.png'),
+      title,
+      onTap: noop,
+    });
+    shown.setObjects(markers(named('5 machines')));
+    const first = element(host, 'a');
+    expect(first).toHaveAttribute('alt', '5 machines');
+    expect(first).toHaveAttribute('role', 'button');
+    expect(first?.tabIndex).toBe(0);
+
+    shown.setObjects(markers(named('Cross Green Excavator 01')));
+
+    expect(element(host, 'a')).toBe(first);
+    expect(first).toHaveAttribute('alt', 'Cross Green Excavator 01');
+  });
+
+  it.each(['Enter', ' '])('presses a marker the keyboard has reached with %j', (key) => {
+    const { surface: shown, host } = map();
+    let taps = 0;
+    shown.setObjects(
+      markers({
+        id: 'a',
+        position: mapPosition(45, 9),
+        icon: icon('one.png'),
+        onTap: () => (taps += 1),
+      }),
+    );
+
+    element(host, 'a')?.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+    element(host, 'a')?.dispatchEvent(new KeyboardEvent('keydown', { key: 'a', bubbles: true }));
+
+    expect(taps).toBe(1);
+  });
 });

@@ -17,20 +17,9 @@ import type {
   MapType,
 } from './MapObjects';
 import { mapPosition, type MapBounds, type MapPosition } from './MapPosition';
-import {
-  parseOutlineStyle,
-  plainOutlineStyle,
-  satelliteOutlineStyle,
-  type OutlineStyle,
-} from './OutlineStyle';
+import { MapBackdrop } from './MapBackdrop';
+import type { MapTiles } from './TileSource';
 import { unwrapBounds } from './unwrapBounds';
-import { loadWorldOutline } from './worldOutline';
-
-export interface MapTiles {
-  /** Tile URL templates ({z}/{x}/{y}); without one the map shows the drawn world only. */
-  readonly normalUrl?: string;
-  readonly satelliteUrl?: string;
-}
 
 /** Deep enough for a single machine in a yard. */
 const maxZoom = 21;
@@ -99,10 +88,7 @@ class LeafletMapSurface implements MapSurface, MapController {
     circles: new Map() as Layered<MapCircle>,
     heatMaps: new Map() as Layered<MapHeatMap>,
   };
-  private outline: L.GeoJSON | undefined;
-  private tileLayer: L.TileLayer | undefined;
-  private mapType: MapType;
-  private customStyle: OutlineStyle | null = null;
+  private readonly backdrop: MapBackdrop;
   private padding: EdgeInsets;
   /** Set while the camera is put somewhere at once: no move-started for that. */
   private settingAtOnce = false;
@@ -114,9 +100,8 @@ class LeafletMapSurface implements MapSurface, MapController {
     private readonly container: HTMLElement,
     options: MapOptions,
     private readonly events: MapEvents,
-    private readonly tiles: MapTiles,
+    tiles: MapTiles,
   ) {
-    this.mapType = options.mapType;
     this.padding = options.padding;
     this.map = L.map(container, {
       zoomSnap: 0,
@@ -135,8 +120,7 @@ class LeafletMapSurface implements MapSurface, MapController {
     });
     this.setGestures(options.gestures);
     this.listen();
-    this.applyMapType();
-    void this.drawOutline();
+    this.backdrop = new MapBackdrop(this.map, container, tiles, options.mapType, maxZoom);
     // The map is idle once it has opened; hosts get their controller before that.
     this.idleTimer = setTimeout(() => {
       this.events.onCameraIdle();
@@ -190,15 +174,11 @@ class LeafletMapSurface implements MapSurface, MapController {
   }
 
   setMapStyle(style: string | null): void {
-    this.customStyle = style === null ? null : parseOutlineStyle(style);
-    this.restyleOutline();
+    this.backdrop.setStyle(style);
   }
 
   setMapType(type: MapType): void {
-    if (type !== this.mapType) {
-      this.mapType = type;
-      this.applyMapType();
-    }
+    this.backdrop.setMapType(type);
   }
 
   setPadding(padding: EdgeInsets): void {
@@ -275,6 +255,7 @@ class LeafletMapSurface implements MapSurface, MapController {
 
   destroy(): void {
     this.destroyed = true;
+    this.backdrop.destroy();
     clearTimeout(this.idleTimer);
     clearTimeout(this.pressTimer);
     this.map.remove();
@@ -433,8 +414,16 @@ class LeafletMapSurface implements MapSurface, MapController {
       dragged((value, position) => value.onDragEnd?.(position)),
     );
     // The tap of the marker's latest version runs, whatever version added the layer.
-    layer.on('click', () => {
+    const tap = () => {
       this.objectLayers.markers.get(marker.id)?.value.onTap?.();
+    };
+    layer.on('click', tap);
+    // A marker the keyboard reaches is a button: Enter and Space press it.
+    layer.on('keydown', (event: L.LeafletKeyboardEvent) => {
+      const { key } = event.originalEvent;
+      if (key !== 'Enter' && key !== ' ') return;
+      event.originalEvent.preventDefault();
+      tap();
     });
     layer.addTo(this.map);
     this.label(layer, marker);
@@ -449,44 +438,16 @@ class LeafletMapSurface implements MapSurface, MapController {
     this.container.dataset.cameraZoom = String(zoom);
   }
 
-  /** Tests and assistive tools find a marker by its id. */
+  /**
+   * Tests find a marker by its id; screen readers name it by its title. Leaflet names a marker's
+   * element only when it makes one, and keeps the element when the icon changes.
+   */
   private label(layer: L.Marker, marker: MapMarker): void {
     const element = layer.getElement();
-    if (element !== undefined) element.dataset.markerId = marker.id;
-  }
-
-  private applyMapType(): void {
-    this.tileLayer?.remove();
-    this.tileLayer = undefined;
-    const url = this.mapType === 'satellite' ? this.tiles.satelliteUrl : this.tiles.normalUrl;
-    if (url !== undefined) {
-      this.tileLayer = L.tileLayer(url, { maxZoom, maxNativeZoom: 19 }).addTo(this.map);
-      this.tileLayer.bringToBack();
-    }
-    this.restyleOutline();
-  }
-
-  private currentStyle(): OutlineStyle {
-    if (this.mapType === 'satellite') return satelliteOutlineStyle;
-    return this.customStyle ?? plainOutlineStyle;
-  }
-
-  private restyleOutline(): void {
-    const style = this.currentStyle();
-    this.container.style.background = style.water;
-    this.outline?.setStyle({
-      color: style.border,
-      weight: 0.6,
-      fillColor: style.land,
-      fillOpacity: 1,
-    });
-  }
-
-  private async drawOutline(): Promise<void> {
-    const world = await loadWorldOutline();
-    if (this.destroyed) return;
-    this.outline = L.geoJSON(world, { interactive: false, pane: 'tilePane' }).addTo(this.map);
-    this.outline.getPane()?.classList.add('map-world-outline');
-    this.restyleOutline();
+    if (element === undefined) return;
+    element.dataset.markerId = marker.id;
+    const title = marker.title ?? '';
+    element.title = title;
+    if (element instanceof HTMLImageElement) element.alt = title;
   }
 }

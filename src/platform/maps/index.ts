@@ -41,3 +41,4 @@ export { ClusterPlatform, type ClusterEngine } from './clustering/ClusterEngine'
 export type { ClusterQuery, ClusterSettings, IndexedCluster } from './clustering/ClusterQuery';
 export { InlineClusterPlatform } from './clustering/InlineClusterPlatform';
 export type { MapBindings } from './MapBindings';
+export type { MapTiles, TileSource } from './TileSource';

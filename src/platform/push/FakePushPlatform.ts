@@ -1,4 +1,4 @@
-import { Broadcaster } from '../../core/broadcast';
+import { Broadcaster, HoldingBroadcaster } from '../../core/broadcast';
 import type { Stream } from '../../core/usecase';
 import type {
   BackgroundMessageHandler,
@@ -22,8 +22,8 @@ export class FakePushPlatform implements PushPlatform {
   handlerRegistrations = 0;
   private handler: BackgroundMessageHandler | undefined;
   private readonly renewals = new Broadcaster<string>();
-  private readonly foreground = new Broadcaster<PushMessagePayload>();
-  private readonly opened = new Broadcaster<PushMessagePayload>();
+  private readonly foreground = new HoldingBroadcaster<PushMessagePayload>();
+  private readonly opened = new HoldingBroadcaster<PushMessagePayload>();
   readonly tokenRefreshes: Stream<string> = this.renewals;
   readonly foregroundMessages: Stream<PushMessagePayload> = this.foreground;
   readonly openedMessages: Stream<PushMessagePayload> = this.opened;
@@ -39,6 +39,8 @@ export class FakePushPlatform implements PushPlatform {
 
   /** As the push service does, the next token asked for is a new one. */
   deleteToken(): Promise<void> {
+    this.foreground.clear();
+    this.opened.clear();
     if (typeof this.token === 'string') {
       this.deletedTokens.push(this.token);
       this.token = `push-token-${String(this.deletedTokens.length + 1)}`;

@@ -164,6 +164,35 @@ describe.each(kinds)('%s push platform', (_name, create) => {
     expect(foreground).toEqual([]);
   });
 
+  it('keeps a message that finds no listener until the app listens', async () => {
+    const kind = await open();
+    const token = (await kind.platform.getToken())!;
+    await kind.send(message, token);
+    kind.tap(message);
+
+    const foreground: PushMessagePayload[] = [];
+    const opened: PushMessagePayload[] = [];
+    kind.platform.foregroundMessages.subscribe((received) => foreground.push(received));
+    kind.platform.openedMessages.subscribe((received) => opened.push(received));
+
+    await vi.waitFor(() => {
+      expect([foreground, opened]).toEqual([[message], [message]]);
+    });
+  });
+
+  it('forgets the messages it kept once the token is deleted at sign-out', async () => {
+    const kind = await open();
+    const token = (await kind.platform.getToken())!;
+    await kind.send(message, token);
+
+    await kind.platform.deleteToken();
+    const foreground: PushMessagePayload[] = [];
+    kind.platform.foregroundMessages.subscribe((received) => foreground.push(received));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(foreground).toEqual([]);
+  });
+
   it('names the device by platform and browser', async () => {
     const { platform } = await open();
 

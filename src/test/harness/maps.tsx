@@ -201,6 +201,7 @@ function MapsPage() {
         </Box>
         <Box sx={{ flex: 1 }}>
           <AppMapView
+            label="Harness map"
             initialCameraPosition={world}
             initialCameraUpdate={update}
             markers={markers}

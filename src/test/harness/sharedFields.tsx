@@ -8,11 +8,12 @@ import { Box } from '@mui/material';
 import { useReducer, useState, type ReactNode } from 'react';
 import { AppLoggerImpl } from '../../core/logging';
 import { BatchingTelemetryClient, fetchTelemetryTransport } from '../../platform/telemetry';
-import { IconCheckbox, RatingStars } from '../../shared/ui/buttons';
+import { RatingStars } from '../../shared/ui/buttons';
 import { FuelLevelGauge } from '../../shared/ui/charts';
 import { InlineRenameField, LeaveCommentInput } from '../../shared/ui/fields';
 import { Glyph } from '../../shared/ui/icons';
 import { showLanguageChoiceSheet } from '../../shared/ui/sheets';
+import { ToggleIconButton } from '../../shared/ui/toggles';
 import { testAppConfig } from '../testAppConfig';
 
 const services = harnessServices();
@@ -67,11 +68,12 @@ function CheckboxOwner() {
   const [, rebuild] = useReducer((version: number) => version + 1, 0);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', flexWrap: 'wrap' }}>
-      <IconCheckbox
+      <ToggleIconButton
         label="Admin"
-        value={value}
-        checkedIcon={Glyph.checkboxTicked}
-        uncheckedIcon={Glyph.checkboxEmpty}
+        initialValue={value}
+        onIcon={Glyph.checkboxTicked}
+        offIcon={Glyph.checkboxEmpty}
+        enabled
         onChanged={setReported}
       />
       <button type="button" onClick={rebuild}>

@@ -11,5 +11,4 @@ export {
   type PushMessageState,
 } from '../../../api/notifications/PushMessageSource';
 // The banner loads with the first message, so its code is not named here.
-export type { InAppNotificationBannerProps } from './InAppNotificationBanner';
 export type { PushBannerRequest } from './showPushBanner';

@@ -1,10 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ComponentType } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserRole } from '../../../api/user';
+import {
+  loadNotificationBanner,
+  type NotificationBannerViewProps,
+} from '../../../features/notifications';
 import { ToastOverlay, ToastOverlayHost } from '../../../platform/toast';
 import { receivedEvent, renderInApp } from './__fixtures__/pushBanner';
 import type { NotificationEvent } from '../../../api/notifications/NotificationEvent';
 import { showPushBanner } from './showPushBanner';
+
+let banner: ComponentType<NotificationBannerViewProps>;
+
+beforeAll(async () => {
+  banner = await loadNotificationBanner();
+});
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -24,7 +35,7 @@ function showBanner(role: UserRole | null, roleDiffers: boolean) {
   act(() => {
     context.toasts.show({ view: 'Report downloaded.', duration: 3200 });
     context.toasts.show({ view: 'waiting behind', duration: 3200 });
-    showPushBanner(context, { event, role, roleDiffers, onOpen });
+    showPushBanner(context, { event, role, roleDiffers, onOpen, banner });
   });
   return { context, event, onOpen };
 }

@@ -1,8 +1,9 @@
+import type { ComponentType } from 'react';
 import type { UserRole } from '../../../api/user';
 import type { ToastPosition } from '../../../platform/toast';
 import { dismissAllToasts, showToastView, type ToastContext } from '../../../core/toast';
-import { InAppNotificationBanner } from './InAppNotificationBanner';
 import type { NotificationEvent } from '../../../api/notifications/NotificationEvent';
+import type { NotificationBannerViewProps } from '../../../features/notifications';
 
 /** In milliseconds: a message for the role in use is taken in at a glance. */
 export const sameRoleBannerDuration = 5000;
@@ -19,17 +20,19 @@ export interface PushBannerRequest {
   readonly roleDiffers: boolean;
   /** Runs after the banner was tapped and taken away. */
   readonly onOpen: (event: NotificationEvent) => void;
+  /** The notifications feature's banner view. */
+  readonly banner: ComponentType<NotificationBannerViewProps>;
 }
 
 /** Shows a push message that arrived while the app runs at the top, in place of any toast. */
 export function showPushBanner(
   context: ToastContext,
-  { event, role, roleDiffers, onOpen }: PushBannerRequest,
+  { event, role, roleDiffers, onOpen, banner: Banner }: PushBannerRequest,
 ): void {
   const sameRole = role !== null && !roleDiffers;
   showToastView(
     context,
-    <InAppNotificationBanner
+    <Banner
       event={event}
       role={role}
       roleDiffers={roleDiffers}

@@ -21,6 +21,10 @@ export class PlatformStatusHolder extends StateHolder<StatusState> {
   show(state: StatusState): void {
     this.emit(state);
   }
+
+  showOutcome(state: StatusState): void {
+    this.emitOutcome(state);
+  }
 }
 
 export class AppStatusHolder extends AppStateHolder<StatusState> {
@@ -30,6 +34,10 @@ export class AppStatusHolder extends AppStateHolder<StatusState> {
 
   show(state: StatusState): void {
     this.emit(state);
+  }
+
+  showOutcome(state: StatusState): void {
+    this.emitOutcome(state);
   }
 }
 
@@ -62,3 +70,6 @@ export function recordStates<S>(holder: StateHolder<S>): S[] {
 
 /** Any of the sample holders, whichever base it derives from. */
 export type ShowingHolder<S> = StateHolder<S> & { show(state: S): void };
+
+/** A sample holder that also emits outcomes. */
+export type OutcomeHolder<S> = ShowingHolder<S> & { showOutcome(state: S): void };

@@ -78,6 +78,10 @@ export async function companySelectionPage({
   }
   void router.navigator.push({ ...page, name: 'companySelection', argument: undefined });
   const states: unknown[] = [];
+  const sessionStates: unknown[] = [];
+  session.holder.subscribe((state) => {
+    sessionStates.push(state);
+  });
   holder.subscribe((state) => {
     states.push(state);
     controller.onCompaniesLoaded(state);
@@ -91,5 +95,5 @@ export async function companySelectionPage({
       throw new Error('The companies are still loading.');
     }
   });
-  return { controller, holder, router, auth: session.auth, states };
+  return { controller, holder, router, auth: session.auth, states, sessionStates };
 }

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { VisibleCompanyChangedState } from '../../../api/sessionState';
 import { applyFilters } from '../../../shared/ui/fields/inputFilters';
 import type { SearchableSelectListProps } from '../../../shared/ui/selection';
 import { companyJson } from '../__fixtures__/companyJson';
@@ -209,12 +210,26 @@ describe('saving', () => {
         saved,
       });
       page.controller.onSearchItemChosen(page.controller.options[1]?.value);
+      page.sessionStates.length = 0;
+      let companyChangedBeforeLeaving: boolean | undefined;
+      const navigateAsRoot = page.router.navigateAsRoot.bind(page.router);
+      page.router.navigateAsRoot = (...route) => {
+        companyChangedBeforeLeaving = page.sessionStates.some(
+          (state) => state instanceof VisibleCompanyChangedState,
+        );
+        return navigateAsRoot(...route);
+      };
 
       await page.controller.saveSelection();
 
       expect(page.auth.calls).toContain('setCompanyVisibility 10045723');
       expect(page.router.roots).toEqual(roots);
       expect(page.controller.selectedCompany?.name).toBe('Delta Loaders');
+      // The holders of the previous company's data forget it before the new home loads.
+      expect(
+        page.sessionStates.map((state) => state instanceof VisibleCompanyChangedState),
+      ).toEqual(saved ? [true] : []);
+      expect(companyChangedBeforeLeaving).toBe(saved ? true : undefined);
     },
   );
 

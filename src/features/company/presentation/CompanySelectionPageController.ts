@@ -163,7 +163,10 @@ export class CompanySelectionPageController extends SessionAwarePageController<C
     return this.companySelection.selectedCompany;
   }
 
-  /** Makes the chosen company visible; on success goes on, on failure stays with the choice. */
+  /**
+   * Makes the chosen company visible; on success the app forgets what it holds of the previous
+   * company and goes on, on failure it stays with the choice.
+   */
   async saveSelection(): Promise<void> {
     const company = this.selectedCompany;
     if (company === undefined) {
@@ -179,6 +182,7 @@ export class CompanySelectionPageController extends SessionAwarePageController<C
       },
     );
     if (saved) {
+      this.sessionHolder?.companyVisibilityChanged();
       await this.continueAfterSave();
     }
   }

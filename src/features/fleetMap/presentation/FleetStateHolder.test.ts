@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { LoggedOutState, type SessionState } from '../../../api/sessionState';
+import {
+  LoggedOutState,
+  VisibleCompanyChangedState,
+  type SessionState,
+} from '../../../api/sessionState';
 import { recordStates } from '../../../core/state/__fixtures__/sampleHolders';
 import { Broadcaster } from '../../../core/broadcast';
 import { Result } from '../../../core/usecase';
@@ -256,7 +260,7 @@ describe('FleetStateHolder with loads that overlap', () => {
   });
 });
 
-describe('FleetStateHolder at sign-out', () => {
+describe('FleetStateHolder at sign-out and when another company is made visible', () => {
   async function signedInFleet() {
     const setup = setUp();
     const session = new Broadcaster<SessionState>();
@@ -267,30 +271,33 @@ describe('FleetStateHolder at sign-out', () => {
     return { ...setup, session };
   }
 
-  it('forgets the fleet, its marks and the refresh', async () => {
-    const { holder, session, kinds, states } = await signedInFleet();
-    holder.showJobsiteTab();
-    holder.enterSelectionMode();
-    holder.setSelectionMode('single');
-    holder.jobsiteItems[0]!.isSelected = true;
-    states.length = 0;
+  it.each([new LoggedOutState(), new VisibleCompanyChangedState()])(
+    'forgets the fleet, its marks and the refresh at $kind',
+    async (ending) => {
+      const { holder, session, kinds, states } = await signedInFleet();
+      holder.showJobsiteTab();
+      holder.enterSelectionMode();
+      holder.setSelectionMode('single');
+      holder.jobsiteItems[0]!.isSelected = true;
+      states.length = 0;
 
-    session.publish(new LoggedOutState());
+      session.publish(ending);
 
-    expect([holder.machineItems, holder.jobsiteItems, holder.machines]).toEqual([[], [], []]);
-    expect(holder.isRefreshing).toBe(false);
-    expect(holder.currentTab).toBe(FleetMapTab.machine);
-    expect([holder.selectionMode, holder.currentMode, holder.lastMode]).toEqual([
-      false,
-      undefined,
-      undefined,
-    ]);
-    expect(kinds()).toEqual([
-      'FleetSelectionModeExitedState',
-      'FleetJobsitesState',
-      'FleetMachinesState',
-    ]);
-  });
+      expect([holder.machineItems, holder.jobsiteItems, holder.machines]).toEqual([[], [], []]);
+      expect(holder.isRefreshing).toBe(false);
+      expect(holder.currentTab).toBe(FleetMapTab.machine);
+      expect([holder.selectionMode, holder.currentMode, holder.lastMode]).toEqual([
+        false,
+        undefined,
+        undefined,
+      ]);
+      expect(kinds()).toEqual([
+        'FleetSelectionModeExitedState',
+        'FleetJobsitesState',
+        'FleetMachinesState',
+      ]);
+    },
+  );
 
   it('drops an answer that started before the sign-out', async () => {
     const { holder, session, useCases } = await signedInFleet();

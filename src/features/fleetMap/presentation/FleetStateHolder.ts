@@ -1,5 +1,5 @@
 import { yieldToBrowser } from '../../../core/scheduling/yieldToBrowser';
-import { LoggedOutState, type SessionState } from '../../../api/sessionState';
+import { endsCompanyData, type SessionState } from '../../../api/sessionState';
 import { AppStateHolder } from '../../../core/state';
 import type { Stream } from '../../../core/usecase';
 import type { MapMarker } from '../../../platform/maps';
@@ -832,14 +832,14 @@ export class FleetStateHolder extends AppStateHolder<FleetState> {
 
   // Sign-out
 
-  /** From the first call on, a sign-out resets the holder. */
+  /** From the first call on, a sign-out or another visible company resets the holder. */
   resetOnSignOut(session: Stream<SessionState>): void {
     if (this.followsSession) {
       return;
     }
     this.followsSession = true;
     session.subscribe((state) => {
-      if (state instanceof LoggedOutState) {
+      if (endsCompanyData(state)) {
         this.reset();
       }
     });

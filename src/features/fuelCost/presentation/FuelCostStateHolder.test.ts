@@ -10,11 +10,14 @@ import {
 import {
   FuelCostChanged,
   FuelCostDeleted,
+  FuelCostDeleteFailed,
   FuelCostLoaded,
   FuelCostLoadFailed,
   FuelCostSaved,
   FuelCostSaveFailed,
+  type FuelCostState,
 } from './FuelCostState';
+import type { FuelCostStateHolder } from './FuelCostStateHolder';
 
 const ids = (items: Iterable<{ machine: { id: number } }>) =>
   [...items].map((item) => item.machine.id).sort((a, b) => a - b);
@@ -191,14 +194,21 @@ describe('FuelCostStateHolder save and delete', () => {
     expect(holder.canSave).toBe(false);
   });
 
-  it('a refused save keeps the edited groups for another try', async () => {
+  it.each<[string, 'save' | 'delete', (holder: FuelCostStateHolder) => Promise<boolean>, unknown]>([
+    ['save', 'save', (holder) => holder.save(), FuelCostSaveFailed],
+    ['reset', 'delete', (holder) => holder.deleteAll(), FuelCostDeleteFailed],
+  ])('a refused %s keeps the edited groups, ready to be saved again', async (_name, fails, act, failure) => {
     const service = new FakeFuelCostService();
-    service.fails.save = true;
+    service.fails[fails] = true;
     const { holder } = await completed(service);
-    expect(await holder.save()).toBe(false);
-    expect(holder.state).toBeInstanceOf(FuelCostSaveFailed);
+    const states: FuelCostState[] = [];
+    holder.subscribe((state) => states.push(state));
+
+    expect(await act(holder)).toBe(false);
+
+    expect(states[0]).toBeInstanceOf(failure);
+    expect(holder.state).toEqual(new FuelCostChanged(holder.groups, true));
     expect(holder.groups).toHaveLength(2);
-    expect(holder.canSave).toBe(true);
   });
 
   it('deleting leaves one empty form over the whole fleet', async () => {

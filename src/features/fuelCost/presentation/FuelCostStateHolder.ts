@@ -103,6 +103,8 @@ export class FuelCostStateHolder extends AppStateHolder<FuelCostState> {
     const result = await this.useCases.saveFuelCost.call(fuelCost);
     if (result.value === undefined) {
       this.emit(new FuelCostSaveFailed());
+      // The edits are still on the page: the same tap may send them again.
+      this.changed();
       return false;
     }
     this.applyFuelCost(result.value);
@@ -114,6 +116,7 @@ export class FuelCostStateHolder extends AppStateHolder<FuelCostState> {
     const result = await this.useCases.deleteFuelCost.call();
     if (!result.isSuccess) {
       this.emit(new FuelCostDeleteFailed());
+      this.changed();
       return false;
     }
     this.available = new Set(this.fleetMachines);

@@ -1,4 +1,4 @@
-import { LoggedOutState, type SessionState } from '../../../api/sessionState';
+import { endsCompanyData, type SessionState } from '../../../api/sessionState';
 import { AppStateHolder, releaseUseCases, type UseCaseOwner } from '../../../core/state';
 import { translate } from '../../../core/translation/translate';
 import type { Stream } from '../../../core/usecase';
@@ -344,14 +344,16 @@ export class MachineFilterStateHolder
 
   // Sign-out
 
-  /** From the first call on, a sign-out forgets the user's filters (D9). */
+  /**
+   * From the first call on, a sign-out or another visible company forgets the user's filters (D9).
+   */
   resetOnSignOut(session: Stream<SessionState>): void {
     if (this.followsSession) {
       return;
     }
     this.followsSession = true;
     session.subscribe((state) => {
-      if (state instanceof LoggedOutState) {
+      if (endsCompanyData(state)) {
         this.forget();
       }
     });

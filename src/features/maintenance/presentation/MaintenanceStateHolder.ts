@@ -1,4 +1,4 @@
-import { LoggedOutState, type SessionState } from '../../../api/sessionState';
+import { endsCompanyData, type SessionState } from '../../../api/sessionState';
 import { AppStateHolder, type UseCaseOwner } from '../../../core/state';
 import type { Stream } from '../../../core/usecase';
 import type { CreateServiceRatingUseCase } from '../domain/CreateServiceRatingUseCase';
@@ -98,12 +98,12 @@ export class MaintenanceStateHolder
     return [this.run.getOverview];
   }
 
-  /** Sign-out forgets the fleet's maintenance (D9). */
+  /** A sign-out or another visible company forgets the fleet's maintenance (D9). */
   resetOnSignOut(session: Stream<SessionState>): void {
     if (this.followsSession) return;
     this.followsSession = true;
     session.subscribe((state) => {
-      if (state instanceof LoggedOutState) {
+      if (endsCompanyData(state)) {
         this.held = [];
         this.resetLists();
       }

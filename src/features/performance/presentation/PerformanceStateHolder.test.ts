@@ -242,6 +242,22 @@ describe('PerformanceStateHolder goal actions', () => {
     expect(holder.goalItems).toHaveLength(3);
   });
 
+  it.each<[string, (holder: PerformanceStateHolder) => Promise<void>, GoalActionFailed]>([
+    ['an edit', (holder) => holder.updateGoal(), new GoalActionFailed('edit')],
+    ['an add', (holder) => holder.addGoal({}, GoalType.utilization), new GoalActionFailed('add')],
+    ['a delete', (holder) => holder.deleteGoal(3), new GoalActionFailed('delete')],
+  ])('tells each failure of %s in a row, so each gets its toast', async (_name, act, failure) => {
+    const { holder, states } = await loaded({ save: [failed()], delete: [refusedDelete] });
+    holder.startEditing(1);
+    holder.setGoalValue(80, GoalType.utilization);
+    states.length = 0;
+
+    await act(holder);
+    await act(holder);
+
+    expect(states).toEqual([failure, failure]);
+  });
+
   it('deletes a consumption goal as consumption and drops its item', async () => {
     const { holder, calls } = await loaded();
 

@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import { LoggedOutState, type SessionState } from '../../../api/sessionState';
+import { endsCompanyData, type SessionState } from '../../../api/sessionState';
 import { AppStateHolder } from '../../../core/state';
 import type { Result, Stream } from '../../../core/usecase';
 import { comparisonOperatorWireValue } from '../../../shared/ui/choice/ComparisonOperator';
@@ -267,14 +267,17 @@ export class PerformanceStateHolder extends AppStateHolder<PerformanceState> {
     void this.calls.clearPerformanceCache.execute();
   }
 
-  /** From the first call on, a sign-out forgets everything the holder keeps (D9). */
+  /**
+   * From the first call on, a sign-out or another visible company forgets everything the holder
+   * keeps (D9).
+   */
   resetOnSignOut(session: Stream<SessionState>): void {
     if (this.followsSession) {
       return;
     }
     this.followsSession = true;
     session.subscribe((state) => {
-      if (state instanceof LoggedOutState) {
+      if (endsCompanyData(state)) {
         this.reset();
         this.goalsLoadState = undefined;
         this.utilizationChartState = undefined;
@@ -348,7 +351,7 @@ export class PerformanceStateHolder extends AppStateHolder<PerformanceState> {
   async deleteGoal(goalId: number): Promise<void> {
     const item = this.goalItems.find((each) => each.performance?.goalId === goalId);
     if (item === undefined) {
-      this.emit(new GoalActionFailed('delete'));
+      this.emitOutcome(new GoalActionFailed('delete'));
       return;
     }
     const result = await this.calls.deleteGoal.call({
@@ -356,13 +359,13 @@ export class PerformanceStateHolder extends AppStateHolder<PerformanceState> {
       goalType: item.utilizationGoal === undefined ? GoalType.consumption : GoalType.utilization,
     });
     if (!result.isSuccess) {
-      this.emit(new GoalActionFailed('delete'));
+      this.emitOutcome(new GoalActionFailed('delete'));
       return;
     }
     this.goalItems = this.goalItems.filter((each) => each !== item);
     const editable = this.editableGoalItems.findIndex((each) => each.equals(item));
     this.editableGoalItems = this.editableGoalItems.filter((_, index) => index !== editable);
-    this.emit(new GoalActionSucceeded('delete'));
+    this.emitOutcome(new GoalActionSucceeded('delete'));
   }
 
   /** Sends the kind's whole set: the held goals and the new one last, for the owner. */
@@ -387,7 +390,7 @@ export class PerformanceStateHolder extends AppStateHolder<PerformanceState> {
   async updateGoal(): Promise<void> {
     const edited = this.editedGoalItem;
     if (edited === undefined) {
-      this.emit(new GoalActionFailed('edit'));
+      this.emitOutcome(new GoalActionFailed('edit'));
       return;
     }
     const result =
@@ -402,7 +405,7 @@ export class PerformanceStateHolder extends AppStateHolder<PerformanceState> {
   }
 
   private emitAction(updateType: GoalUpdateType, result: Result<void>): void {
-    this.emit(
+    this.emitOutcome(
       result.isSuccess ? new GoalActionSucceeded(updateType) : new GoalActionFailed(updateType),
     );
   }

@@ -1,4 +1,4 @@
-import { LoggedOutState, type SessionState } from '../../../api/sessionState';
+import { endsCompanyData, type SessionState } from '../../../api/sessionState';
 import { AppStateHolder, type UseCaseOwner } from '../../../core/state';
 import type { Stream } from '../../../core/usecase';
 import type { GetRefuelRequestsUseCase } from '../domain/GetRefuelRequestsUseCase';
@@ -88,14 +88,16 @@ export class RefuelRequestsStateHolder
     this.emit(new RefuelMachinesSelected(machineIds));
   }
 
-  /** From the first call on, a sign-out returns the holder to its start. */
+  /**
+   * From the first call on, a sign-out or another visible company returns the holder to its start.
+   */
   resetOnSignOut(session: Stream<SessionState>): void {
     if (this.followsSession) {
       return;
     }
     this.followsSession = true;
     session.subscribe((state) => {
-      if (state instanceof LoggedOutState) {
+      if (endsCompanyData(state)) {
         this.reset();
       }
     });

@@ -433,3 +433,33 @@ describe('ReportsStateHolder schedule form', () => {
     expect(holder.scheduleForm.metrics).toEqual([]);
   });
 });
+
+describe('ReportsStateHolder outcomes', () => {
+  const refused = () => answering(Result.failure(new Failure('refused'))).useCase;
+
+  it.each<[string, (holder: ReportsStateHolder) => Promise<void>, keyof ReportsUseCases, string]>([
+    ['a refused schedule', (holder) => holder.scheduleReport(), 'scheduleReport', 'ReportScheduleFailed'],
+    [
+      'a refused start of the reception',
+      (holder) => holder.startReception(3),
+      'startReportReception',
+      'ReportReceptionStartFailed',
+    ],
+    [
+      'a refused stop of the reception',
+      (holder) => holder.stopReception(3),
+      'stopReportReception',
+      'ReportReceptionStopFailed',
+    ],
+  ])('tells %s each time, also twice in a row', async (_name, act, useCase, failure) => {
+    const { holder, states } = holderWith({ [useCase]: refused() });
+    holder.setScheduleMeasure('International');
+    holder.updateSelection([machine(1)]);
+    states.length = 0;
+
+    await act(holder);
+    await act(holder);
+
+    expect(names(states)).toEqual([failure, failure]);
+  });
+});

@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import { LoggedOutState, type SessionState } from '../../../api/sessionState';
+import { endsCompanyData, type SessionState } from '../../../api/sessionState';
 import { forEachInTimeSlices } from '../../../core/scheduling/forEachInTimeSlices';
 import { yieldToBrowser } from '../../../core/scheduling/yieldToBrowser';
 import { AppStateHolder, NewestLoad } from '../../../core/state';
@@ -159,12 +159,12 @@ export class ReportsStateHolder
     this.emit(new ReportsInitial());
   }
 
-  /** Sign-out forgets what was loaded. */
+  /** A sign-out or another visible company forgets what was loaded. */
   resetOnSignOut(session: Stream<SessionState>): void {
     if (this.followsSession) return;
     this.followsSession = true;
     session.subscribe((state) => {
-      if (state instanceof LoggedOutState) this.forgetKeptData();
+      if (endsCompanyData(state)) this.forgetKeptData();
     });
   }
 
@@ -444,22 +444,22 @@ export class ReportsStateHolder
   async startReception(id: number): Promise<void> {
     const result = await this.useCases.startReportReception.call(id);
     if (!result.isSuccess) {
-      this.emit(new ReportReceptionStartFailed());
+      this.emitOutcome(new ReportReceptionStartFailed());
       return;
     }
     this.replaceStatus(id, ReportScheduleStatus.active);
-    this.emit(new ReportReceptionStarted());
+    this.emitOutcome(new ReportReceptionStarted());
     this.emit(new ScheduledReportsLoaded(this.scheduledReports));
   }
 
   async stopReception(id: number): Promise<void> {
     const result = await this.useCases.stopReportReception.call(id);
     if (!result.isSuccess) {
-      this.emit(new ReportReceptionStopFailed());
+      this.emitOutcome(new ReportReceptionStopFailed());
       return;
     }
     this.replaceStatus(id, ReportScheduleStatus.stopped);
-    this.emit(new ReportReceptionStopped());
+    this.emitOutcome(new ReportReceptionStopped());
     this.emit(new ScheduledReportsLoaded(this.scheduledReports));
   }
 
@@ -475,7 +475,7 @@ export class ReportsStateHolder
     const { name, measure, metrics, machines } = this.scheduleForm;
     // The wizard sends only once both are set; without them there is nothing to schedule.
     if (measure === undefined || machines === undefined) {
-      this.emit(new ReportScheduleFailed(undefined));
+      this.emitOutcome(new ReportScheduleFailed(undefined));
       return;
     }
     const labels = metrics ?? [];
@@ -487,7 +487,7 @@ export class ReportsStateHolder
         .map((resource) => scheduledReportCodeWire.of(resource.code))
         .filter((wire) => labels.includes(translate(wire))),
     });
-    this.emit(
+    this.emitOutcome(
       result.isSuccess ? new ReportScheduled() : new ReportScheduleFailed(result.failure?.message),
     );
   }

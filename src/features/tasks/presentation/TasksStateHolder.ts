@@ -1,4 +1,4 @@
-import { LoggedOutState, type SessionState } from '../../../api/sessionState';
+import { endsCompanyData, type SessionState } from '../../../api/sessionState';
 import { AppStateHolder } from '../../../core/state';
 import type { Stream } from '../../../core/usecase';
 import type { GetUsersUseCase, ManagedUser } from '../../users';
@@ -438,14 +438,17 @@ export class TasksStateHolder extends AppStateHolder<TasksState> {
     }
   }
 
-  /** From the first call on, a sign-out returns the holder to its start (D9). */
+  /**
+   * From the first call on, a sign-out or another visible company returns the holder to its start
+   * (D9).
+   */
   resetOnSignOut(session: Stream<SessionState>): void {
     if (this.followsSession) {
       return;
     }
     this.followsSession = true;
     session.subscribe((state) => {
-      if (state instanceof LoggedOutState) {
+      if (endsCompanyData(state)) {
         this.reset();
       }
     });

@@ -71,24 +71,24 @@ export function taskOrdinalLabel(ordinal: TaskOrdinal): string {
 }
 
 const monthKeys = [
-  'jan',
-  'feb',
-  'mar',
-  'apr',
-  'may',
-  'jun',
-  'jul',
-  'aug',
-  'sep',
-  'oct',
-  'nov',
-  'dec',
+  'text_month_jan',
+  'text_month_feb',
+  'text_month_mar',
+  'text_month_apr',
+  'text_month_may',
+  'text_month_jun',
+  'text_month_jul',
+  'text_month_aug',
+  'text_month_sep',
+  'text_month_oct',
+  'text_month_nov',
+  'text_month_dec',
 ];
 
 /** Months numbered from 1. */
 export function monthLabel(month: number): string {
   const key = Number.isInteger(month) ? monthKeys[month - 1] : undefined;
-  return key === undefined ? noValue : translate(`text_month_${key}`);
+  return key === undefined ? noValue : translate(key);
 }
 
 /** The days of a non-empty list: every day but the last, then the last. */

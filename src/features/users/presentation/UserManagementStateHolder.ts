@@ -1,4 +1,4 @@
-import { LoggedOutState, type SessionState } from '../../../api/sessionState';
+import { endsCompanyData, type SessionState } from '../../../api/sessionState';
 import { AppStateHolder, NewestLoad } from '../../../core/state';
 import type { Stream } from '../../../core/usecase';
 import type { ActivateUserUseCase } from '../domain/ActivateUserUseCase';
@@ -53,14 +53,17 @@ export class UserManagementStateHolder extends AppStateHolder<UserManagementStat
     return this.held;
   }
 
-  /** From the first call on, a sign-out forgets the list and starts the holder over. */
+  /**
+   * From the first call on, a sign-out or another visible company forgets the list and starts the
+   * holder over.
+   */
   resetOnSignOut(session: Stream<SessionState>): void {
     if (this.followsSession) {
       return;
     }
     this.followsSession = true;
     session.subscribe((state) => {
-      if (state instanceof LoggedOutState) {
+      if (endsCompanyData(state)) {
         this.reset();
       }
     });

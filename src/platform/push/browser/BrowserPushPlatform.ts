@@ -1,4 +1,4 @@
-import { Broadcaster } from '../../../core/broadcast';
+import { Broadcaster, HoldingBroadcaster } from '../../../core/broadcast';
 import type { Stream } from '../../../core/usecase';
 import type { BackgroundMessageHandler, PushMessagePayload, PushPlatform } from '../PushPlatform';
 import type { PushState } from './pushState';
@@ -49,8 +49,9 @@ function tokenOf(value: unknown): string | null {
  */
 export class BrowserPushPlatform implements PushPlatform {
   private readonly renewals = new Broadcaster<string>();
-  private readonly foreground = new Broadcaster<PushMessagePayload>();
-  private readonly opened = new Broadcaster<PushMessagePayload>();
+  // A message that comes before the app listens (right after sign-in, say) waits for it.
+  private readonly foreground = new HoldingBroadcaster<PushMessagePayload>();
+  private readonly opened = new HoldingBroadcaster<PushMessagePayload>();
   readonly tokenRefreshes: Stream<string> = this.renewals;
   readonly foregroundMessages: Stream<PushMessagePayload> = this.foreground;
   readonly openedMessages: Stream<PushMessagePayload> = this.opened;
@@ -92,6 +93,9 @@ export class BrowserPushPlatform implements PushPlatform {
     const token = await (this.token ?? this.state.get('token').then(tokenOf));
     this.token = Promise.resolve(null);
     this.disconnect();
+    // What still waits for a listener came under this token, for the user leaving.
+    this.foreground.clear();
+    this.opened.clear();
     await this.state.remove('token');
     if (token !== null) {
       await this.environment.fetch(`${this.settings.endpoint}/tokens/current`, {

@@ -4,11 +4,12 @@ import { useAppColors } from '../../../core/theme';
 import { IconActionButton } from './IconActionButton';
 import { Glyph } from '../icons';
 import { showAppBottomSheet } from '../modal';
+import { DialogLabel } from '../dialogName';
 
 export interface MoreActionsButtonProps {
   /** The button's accessible name. */
   readonly label: string;
-  /** What the sheet shows: the list of the page's further actions. */
+  /** What the sheet shows: the list of the page's further actions. The sheet is named `label`. */
   readonly sheet: ReactNode;
 }
 
@@ -27,7 +28,8 @@ export function MoreActionsButton({ label, sheet }: MoreActionsButtonProps) {
 
   const open = () => {
     setOpen(true);
-    void showAppBottomSheet(modals, { router }, sheet, { handleColour: colors.primary }).then(
+    const named = <DialogLabel label={label}>{sheet}</DialogLabel>;
+    void showAppBottomSheet(modals, { router }, named, { handleColour: colors.primary }).then(
       () => {
         if (mounted.current) {
           setOpen(false);

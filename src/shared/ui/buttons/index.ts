@@ -9,7 +9,6 @@ export { MachineFilterRow, type MachineFilterRowProps } from './MachineFilterRow
 export { FilterIconButton, type FilterIconButtonProps } from './FilterIconButton';
 export { FormButtonBar, type FormButtonBarProps } from './FormButtonBar';
 export { IconActionButton, type IconActionButtonProps } from './IconActionButton';
-export { IconCheckbox, type IconCheckboxProps } from './IconCheckbox';
 export { IconCircleButton, type IconCircleButtonProps } from './IconCircleButton';
 export { MoreActionsButton, type MoreActionsButtonProps } from './MoreActionsButton';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithAppTheme } from '../__fixtures__/renderWithAppTheme';
 import { codePointHex, Glyph } from '../icons';
-import { IconCheckbox } from './IconCheckbox';
 import { RatingStars } from './RatingStars';
 
 const texts = { text_rating_stars: '{} stars' };
@@ -55,60 +54,5 @@ describe('RatingStars', () => {
       expect(star).toBeDisabled();
     }
     expect(litStars(container)).toBe(3);
-  });
-});
-
-describe('IconCheckbox', () => {
-  const box = (value: boolean, onChanged = vi.fn()) => (
-    <IconCheckbox
-      label="Admin"
-      value={value}
-      checkedIcon={Glyph.checkboxTicked}
-      uncheckedIcon={Glyph.checkboxEmpty}
-      onChanged={onChanged}
-    />
-  );
-
-  it.each([
-    ['the same value keeps the tap', 1, false, true],
-    ['the other value overrides the tap', 1, true, true],
-    ['the other value overrides what two taps left', 2, true, true],
-    ['the same value keeps what two taps left', 2, false, false],
-  ])('%s', (_, taps, rebuiltWith, shown) => {
-    const onChanged = vi.fn();
-    const { rerender } = renderWithAppTheme(box(false, onChanged));
-
-    for (let tap = 0; tap < taps; tap += 1) {
-      fireEvent.click(screen.getByRole('checkbox', { name: 'Admin' }));
-    }
-    expect(onChanged.mock.calls).toEqual([[true], [false]].slice(0, taps));
-    rerender(box(rebuiltWith, onChanged));
-
-    expect(screen.getByRole('checkbox', { name: 'Admin' })).toHaveAttribute(
-      'aria-checked',
-      String(shown),
-    );
-  });
-
-  it('draws the glyph of what it shows and ignores taps while disabled', () => {
-    const onChanged = vi.fn();
-    const { container } = renderWithAppTheme(
-      <IconCheckbox
-        label="Admin"
-        value
-        checkedIcon={Glyph.radioSelected}
-        uncheckedIcon={Glyph.radioEmpty}
-        enabled={false}
-        onChanged={onChanged}
-      />,
-    );
-
-    fireEvent.click(screen.getByRole('checkbox', { name: 'Admin' }));
-
-    expect(onChanged).not.toHaveBeenCalled();
-    expect(container.querySelector('[data-code-point]')).toHaveAttribute(
-      'data-code-point',
-      codePointHex(Glyph.radioSelected),
-    );
   });
 });

@@ -5,6 +5,7 @@ import { useAppColors, useAppTextStyles, type AppTextStyle } from '../../../core
 import { TappableTile } from '../cards';
 import { AppIcon, Glyph } from '../icons';
 import { showAppBottomSheet } from '../modal';
+import { DialogLabel } from '../dialogName';
 import { AppText } from '../text';
 import { DropdownSheet } from './DropdownSheet';
 import { useOwnerRebuild } from './useOwnerRebuild';
@@ -155,7 +156,15 @@ export function DropdownField(props: DropdownFieldProps) {
         }}
       />
     );
-    void showAppBottomSheet(modals, { router }, sheet, { handleColour: colors.primary }).then(
+    // A sheet without a title of its own is named after the field.
+    const fieldName = label ?? hint;
+    const named =
+      sheetTitle === undefined && fieldName !== undefined ? (
+        <DialogLabel label={fieldName}>{sheet}</DialogLabel>
+      ) : (
+        sheet
+      );
+    void showAppBottomSheet(modals, { router }, named, { handleColour: colors.primary }).then(
       () => {
         if (mounted.current) {
           setOpen(false);

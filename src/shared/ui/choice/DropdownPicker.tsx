@@ -117,7 +117,16 @@ export function DropdownPicker(props: DropdownPickerProps) {
       aria-haspopup="dialog"
       aria-expanded={isOpen}
       onClick={open}
-      sx={{ display: 'flex', alignItems: 'center', gap: '8px', maxWidth: '100%' }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '8px',
+        maxWidth: '100%',
+        padding: '4px 8px',
+        borderRadius: '8px',
+        // Drawn inside: a title's row clips what lies outside it.
+        '&.Mui-focusVisible': { outlineOffset: '-2px' },
+      }}
     >
       <Box sx={{ minWidth: 0 }}>
         <AutoScrollView>

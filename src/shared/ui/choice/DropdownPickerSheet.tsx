@@ -6,6 +6,7 @@ import { AppDivider } from '../dividers';
 import { AppIcon, Glyph } from '../icons';
 import { SheetHandle, useCloseModal } from '../modal';
 import { AppText } from '../text';
+import { DialogTitle } from '../dialogName';
 
 export interface DropdownPickerSheetProps {
   readonly labels: readonly string[];
@@ -55,7 +56,9 @@ export function DropdownPickerSheet({
       <SheetHandle />
       <Box sx={{ height: '16px' }} />
       <Box sx={{ padding: '0 16px' }}>
-        <AppText text={title} textAlign="center" style={textStyles.size20Medium} />
+        <DialogTitle>
+          <AppText text={title} textAlign="center" style={textStyles.size20Medium} />
+        </DialogTitle>
       </Box>
       <Box sx={{ height: '14px' }} />
       {showTitleDivider ? <AppDivider thickness={1} /> : null}

@@ -40,6 +40,9 @@ export function NumberWheel({ max, value, step, label, width, onChanged }: Numbe
   const list = useRef<HTMLDivElement>(null);
   const idPrefix = useId();
   const restTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // The entry a key or a tap scrolls to. Until the list comes to rest there, where it rests is
+  // no choice: on a busy device a smooth scroll lags the keys, and reading it would undo one.
+  const scrollTarget = useRef<number | undefined>(undefined);
 
   // Before the first paint, so the owner holds the shown value before anyone can tap.
   useLayoutEffect(() => {
@@ -59,6 +62,7 @@ export function NumberWheel({ max, value, step, label, width, onChanged }: Numbe
   const choose = (index: number, scroll: boolean) => {
     const next = Math.min(Math.max(index, 0), entries.length - 1);
     if (scroll) {
+      scrollTarget.current = next;
       scrollToEntry(list.current, next, 'smooth');
     }
     if (next !== chosen) {
@@ -90,11 +94,26 @@ export function NumberWheel({ max, value, step, label, width, onChanged }: Numbe
       aria-activedescendant={`${idPrefix}-${String(chosen)}`}
       tabIndex={0}
       onKeyDown={onKeyDown}
+      // The user's own scrolling chooses again.
+      onPointerDown={() => {
+        scrollTarget.current = undefined;
+      }}
+      onWheel={() => {
+        scrollTarget.current = undefined;
+      }}
       onScroll={() => {
         clearTimeout(restTimer.current);
         restTimer.current = setTimeout(() => {
-          const top = list.current?.scrollTop ?? 0;
-          choose(Math.round(top / entryHeight), false);
+          const resting = Math.round((list.current?.scrollTop ?? 0) / entryHeight);
+          const target = scrollTarget.current;
+          if (target === undefined) {
+            choose(resting, false);
+          } else if (resting === target) {
+            scrollTarget.current = undefined;
+          } else {
+            // Cut short on the way: on to the chosen entry.
+            scrollToEntry(list.current, target, 'smooth');
+          }
         }, scrollRestMs);
       }}
       sx={{

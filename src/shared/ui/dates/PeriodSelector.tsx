@@ -212,7 +212,7 @@ interface CustomPeriodFieldProps {
   readonly onTap: () => void;
 }
 
-/** The custom-only form: a labelled tile with the chosen range and a calendar icon. */
+/** The custom-only form: a labelled, outlined tile with the chosen range and a calendar icon. */
 function CustomPeriodField({
   label,
   infoText,
@@ -244,6 +244,7 @@ function CustomPeriodField({
         radius={16}
         color={color}
         hideChevron
+        selected
         showShadow={false}
         padding={{ left: 16, right: 12, top: 10, bottom: 10 }}
         onTap={enabled ? onTap : undefined}

@@ -21,7 +21,10 @@ export interface PickerTileProps {
   readonly clear?: { readonly label: string; readonly onClear: () => void };
 }
 
-/** The pill of the date and time fields: the value, and at its end an icon or a clear button. */
+/**
+ * The outlined pill of the date and time fields: the value, and at its end an icon or a clear
+ * button.
+ */
 export function PickerTile({ children, icon, color, showShadow, onTap, clear }: PickerTileProps) {
   const colors = useAppColors();
   return (
@@ -32,6 +35,7 @@ export function PickerTile({ children, icon, color, showShadow, onTap, clear }: 
         radius={100}
         color={color}
         hideChevron
+        selected
         showShadow={showShadow}
         shadowSpread={1}
         onTap={onTap}

@@ -15,7 +15,18 @@ import { flush } from '../../../test/flush';
 /** The navigator over a "login" page, with the services the dialog is opened with. */
 function renderLoginPage() {
   const router = new AppRouterImpl(recordingLogger().logger);
-  router.registerRoutes([defineRoute('login', () => <h1>login</h1>, RouteTransitionType.none)]);
+  router.registerRoutes([
+    defineRoute(
+      'login',
+      () => (
+        <>
+          <h1>login</h1>
+          <button type="button">Save</button>
+        </>
+      ),
+      RouteTransitionType.none,
+    ),
+  ]);
   renderWithAppTheme(<NavigatorHost router={router} initialRoute="login" />, {
     text_loading: 'Loading',
   });
@@ -58,5 +69,28 @@ describe('showLoadingDialog', () => {
 
     expect(outcome.settled).toBe(true);
     expect(shell.names()).toEqual(['login']);
+  });
+
+  it('takes the focus, so that its progress is announced, and gives it back when it closes', async () => {
+    const shell = renderLoginPage();
+    const save = await screen.findByRole('button', { name: 'Save' });
+    save.focus();
+
+    act(() => {
+      void showLoadingDialog(shell);
+    });
+    const progress = await screen.findByRole('progressbar', { name: 'Loading' });
+    await flush();
+    // The dialog named after its progress holds the focus, so a screen reader announces it.
+    const dialog = screen.getByRole('dialog', { name: 'Loading' });
+    expect(dialog).toContainElement(progress);
+    expect(dialog).toHaveFocus();
+
+    act(() => {
+      shell.router.navigator.pop();
+    });
+    await flush();
+
+    expect(save).toHaveFocus();
   });
 });

@@ -1,6 +1,7 @@
 import type { AppRouter } from '../../../core/router';
 import { LoadingSpinner } from '../progress';
 import { showModalRoute } from '../modal';
+import { DialogLabel } from '../dialogName';
 import { type ModalService } from '../../../core/modal';
 import { useTranslate } from '../../../core/translation';
 
@@ -10,9 +11,14 @@ export interface LoadingDialogContext {
   readonly modals: ModalService;
 }
 
+/** Named after its progress, which the dialog's focus on opening has a screen reader announce. */
 function LoadingDialogView() {
-  const translate = useTranslate();
-  return <LoadingSpinner label={translate('text_loading')} size={40} />;
+  const label = useTranslate()('text_loading');
+  return (
+    <DialogLabel label={label}>
+      <LoadingSpinner label={label} size={40} />
+    </DialogLabel>
+  );
 }
 
 /**

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useAppColors, useAppTextStyles } from '../../../core/theme';
 import { AppText, AutoScrollView } from '../text';
 import { FrameActionRow, type FrameActionRowProps } from './FrameActionRow';
+import { useDialogTitleId } from '../dialogName';
 
 /** px */
 export const toolbarHeight = 56;
@@ -12,7 +13,7 @@ export const leadingWidth = 52;
 export const defaultTitleSpacing = 16;
 
 export interface FrameAppBarProps {
-  /** A text is shown as the page's heading; a view is shown as it is. */
+  /** The page's heading: a text in the title style, or a view as it is. */
   readonly title: string | ReactNode;
   /** The back button, when there is one. */
   readonly leading?: ReactNode;
@@ -29,6 +30,8 @@ export function FrameAppBar(props: FrameAppBarProps) {
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
   const hasLeading = leading !== undefined && leading !== null;
+  // A page shown as a dialog is named after its title.
+  const titleId = useDialogTitleId(title !== '');
   return (
     <Box
       component="header"
@@ -58,16 +61,20 @@ export function FrameAppBar(props: FrameAppBarProps) {
           }}
         >
           <AutoScrollView enabled={scrollTitle}>
-            {typeof title === 'string' ? (
-              <Box component="h1" sx={{ m: 0, minWidth: 0, font: 'inherit' }}>
-                <AppText
-                  text={title}
-                  singleLine
-                  style={{ ...textStyles.size20Medium, color: colors.textPrimary }}
-                />
+            {/* The page's one level-1 heading, also where the page gives a view of its own; a page
+                inside another page's tab passes no title and leaves the heading to that page. */}
+            {title === '' ? null : (
+              <Box component="h1" id={titleId} sx={{ m: 0, minWidth: 0, font: 'inherit' }}>
+                {typeof title === 'string' ? (
+                  <AppText
+                    text={title}
+                    singleLine
+                    style={{ ...textStyles.size20Medium, color: colors.textPrimary }}
+                  />
+                ) : (
+                  title
+                )}
               </Box>
-            ) : (
-              title
             )}
           </AutoScrollView>
         </Box>

@@ -112,14 +112,17 @@ describe('the title', () => {
     {
       name: 'a header view',
       title: <span>EX-210 · Jobsite North</span>,
-      heading: null,
+      heading: 'EX-210 · Jobsite North',
       shown: 'EX-210 · Jobsite North',
     },
-  ])('given as $name', ({ title, heading, shown }) => {
+    { name: 'no text, inside a tab of another page', title: '', heading: null, shown: '' },
+  ])('given as $name: the page heading is $heading', ({ title, heading, shown }) => {
     renderFrame({ title });
-    expect(screen.getByText(shown)).toBeInTheDocument();
-    const headings = screen.queryAllByRole('heading').map((element) => element.textContent);
-    expect(headings).toEqual(heading === null ? [] : [heading]);
+    if (shown !== '') expect(screen.getByText(shown)).toBeInTheDocument();
+    const headings = screen.queryAllByRole('heading', { level: 1 });
+    expect(headings.map((element) => element.textContent)).toEqual(
+      heading === null ? [] : [heading],
+    );
   });
 
   it.each([

@@ -61,6 +61,7 @@ const drawings: Readonly<Record<GlyphName, readonly GlyphShape[]>> = {
   maintenance: [
     stroke('M14.5 4.5a4.5 4.5 0 0 0 5 6L10 20a2 2 0 0 1-3-3l9.5-9.5a4.5 4.5 0 0 0-2-3z'),
   ],
+  inbox: [stroke('M3 13l3-8h12l3 8v6H3z'), stroke('M3 13h5l1 2h6l1-2h5')],
   downloadCsv: [stroke('M6 3h8l4 4v14H6zM14 3v4h4'), stroke('M12 10v7M9 14l3 3 3-3')],
   fuel: [stroke('M12 3s6 7 6 11a6 6 0 0 1-12 0c0-4 6-11 6-11z')],
   filterSettings: [
@@ -70,6 +71,11 @@ const drawings: Readonly<Record<GlyphName, readonly GlyphShape[]>> = {
   ],
   reports: [stroke('M5 3h14v18H5z'), stroke('M9 16v-3M12 16V9M15 16v-5')],
   more: [fill(circle(12, 5, 2)), fill(circle(12, 12, 2)), fill(circle(12, 19, 2))],
+  generalNotification: [
+    stroke('M4 10v4h3l8 4V6l-8 4z'),
+    stroke('M7 14l1.5 5h2.5l-1-4.3'),
+    stroke('M18.5 9.5a3.5 3.5 0 0 1 0 5'),
+  ],
   bell: [stroke('M6 16V11a6 6 0 0 1 12 0v5l2 2H4zM10 20a2 2 0 0 0 4 0')],
   settings: [
     stroke(circle(12, 12, 3)),
@@ -78,7 +84,10 @@ const drawings: Readonly<Record<GlyphName, readonly GlyphShape[]>> = {
     ),
   ],
   company: [stroke('M4 21V5l8-2v18M12 8h8v13M3 21h18M7 8h2M7 12h2M7 16h2M15 12h2M15 16h2')],
-  editPerson: [stroke(circle(10, 8, 4)), stroke('M3 20c0-4 3-6 7-6 1.5 0 2.8.3 3.8.8M15 21l1-3 4-4 2 2-4 4z')],
+  editPerson: [
+    stroke(circle(10, 8, 4)),
+    stroke('M3 20c0-4 3-6 7-6 1.5 0 2.8.3 3.8.8M15 21l1-3 4-4 2 2-4 4z'),
+  ],
   users: [
     stroke(circle(9, 8, 3.5)),
     stroke('M3 20c0-3.5 2.7-6 6-6s6 2.5 6 6'),
@@ -100,6 +109,12 @@ const drawings: Readonly<Record<GlyphName, readonly GlyphShape[]>> = {
   ],
   starFilled: [fill(starPath)],
   starOutline: [stroke(starPath)],
+  securityAlert: [
+    stroke('M12 3l7 3v5c0 4.5-3 8.5-7 10-4-1.5-7-5.5-7-10V6z'),
+    stroke('M12 8v4.5'),
+    fill(circle(12, 15.8, 1.1)),
+  ],
+  anomalies: [stroke('M3 20h18'), stroke('M4 16l4-4 3 3 3-9 3 6 3-2')],
   clock: [stroke(circle(12, 12, 9)), stroke('M12 7v5l3 2')],
   expand: [stroke('M14 4h6v6M20 4l-7 7M10 20H4v-6M4 20l7-7')],
   visibility: [

@@ -71,6 +71,7 @@ export interface PagedListConfig<T> {
   readonly pageSize: number;
   readonly totalCount?: number;
   readonly pageFromItemCount?: boolean;
+  readonly firstPageUntilTotal?: boolean;
   readonly onFiltersChanged?: (active: readonly PagedListFilter<T>[]) => void;
   readonly loadPage: (page: number) => Promise<boolean>;
 }
@@ -122,6 +123,19 @@ export class PagedListState<T> {
   hasReachedEnd(): boolean {
     const { totalCount } = this.config;
     return totalCount !== undefined && this.items.length >= totalCount;
+  }
+
+  /**
+   * The owner tells the total with every page, and has not told it yet: what it holds came from
+   * elsewhere and is no page.
+   */
+  private totalUntold(): boolean {
+    return this.config.firstPageUntilTotal === true && this.config.totalCount === undefined;
+  }
+
+  /** The page the next request asks for. */
+  private pageToAsk(): number {
+    return this.totalUntold() ? 1 : this.page;
   }
 
   /** The page that follows the items held, when the owner asked for it. */
@@ -206,16 +220,19 @@ export class PagedListState<T> {
     return this.generation;
   }
 
-  private async requestPage(): Promise<boolean> {
+  private async requestPage(page: number): Promise<boolean> {
     try {
-      return await this.config.loadPage(this.page);
+      return await this.config.loadPage(page);
     } catch {
       return false;
     }
   }
 
   private async loadFirstPage(): Promise<void> {
-    if (this.items.length >= this.config.pageSize || this.hasReachedEnd()) {
+    if (
+      !this.totalUntold() &&
+      (this.items.length >= this.config.pageSize || this.hasReachedEnd())
+    ) {
       this.reloading = false;
       return;
     }
@@ -224,12 +241,13 @@ export class PagedListState<T> {
     this.loadingMore = true;
     this.initialLoading = true;
     this.view.redraw();
-    const arrived = await this.requestPage();
+    const page = this.pageToAsk();
+    const arrived = await this.requestPage(page);
     if (!this.mounted || generation !== this.generation) {
       return;
     }
     if (arrived) {
-      this.page += 1;
+      this.page = page + 1;
     } else {
       this.hasError = true;
       this.view.showError();
@@ -252,12 +270,13 @@ export class PagedListState<T> {
     this.loadingMore = true;
     this.hasError = false;
     this.view.redraw();
-    const arrived = await this.requestPage();
+    const page = this.pageToAsk();
+    const arrived = await this.requestPage(page);
     if (!this.mounted || generation !== this.generation) {
       return true;
     }
     if (arrived) {
-      this.page += 1;
+      this.page = page + 1;
     } else {
       this.view.showError();
     }

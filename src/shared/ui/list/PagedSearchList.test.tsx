@@ -36,6 +36,8 @@ interface Owner {
   /** Answers of `loadPage`, in order; a page that arrives appends `pageSize` rows. */
   answers?: ('ok' | 'fail' | 'throw')[];
   total?: number;
+  /** The total the owner tells once a page has arrived, as a back end does with each page. */
+  toldTotal?: number;
   initial?: PagedListItem<number>[];
   /** Pulling the list down runs the owner's refresh: it keeps its rows, or starts a new query. */
   refresh?: 'keeps' | 'empties';
@@ -48,6 +50,7 @@ interface Owner {
 function renderOwner({
   answers = [],
   total,
+  toldTotal,
   initial = [],
   refresh,
   rowsPerPage,
@@ -61,6 +64,7 @@ function renderOwner({
 
   function OwnerView() {
     const [items, setItems] = useState(initial);
+    const [told, setTold] = useState(total);
     resetOwner = () => {
       setItems([]);
     };
@@ -68,7 +72,7 @@ function renderOwner({
       <PagedSearchList
         items={items}
         pageSize={pageSize}
-        totalCount={total}
+        totalCount={told}
         itemSpacing={8}
         padding={16}
         errorText="Loading failed"
@@ -98,6 +102,9 @@ function renderOwner({
             ...held,
             ...rowsOf((page - 1) * pageSize + 1, rowsPerPage ?? pageSize),
           ]);
+          if (toldTotal !== undefined) {
+            setTold(toldTotal);
+          }
           return true;
         }}
       />
@@ -280,6 +287,20 @@ describe('PagedSearchList paging', () => {
     expect(owner.requests).toEqual([1, 2, 1]);
     expect(screen.getByText('Row 3')).toBeInTheDocument();
     expect(screen.queryByText('Row 4')).toBeNull();
+  });
+
+  it('an owner telling totals with its pages gets page 1 asked first, whatever it held before', async () => {
+    // Four pushed rows, more than a page, before the back end told anything.
+    const owner = renderOwner({
+      initial: rowsOf(101, 4),
+      toldTotal: 20,
+      props: { firstPageUntilTotal: true },
+    });
+    await settle();
+    expect(owner.requests).toEqual([1]);
+
+    await scrollToEnd();
+    expect(owner.requests).toEqual([1, 2]);
   });
 
   it('a reset goes back to page 1 and shows only the large spinner while it loads', async () => {

@@ -31,6 +31,11 @@ export interface PagedSearchListProps<T> {
   readonly padding: Insets;
   /** The next page follows the items held, for owners that remove items. */
   readonly pageFromItemCount?: boolean;
+  /**
+   * The owner tells the total with every page. Until it has, the items it holds (pushed to it,
+   * say) are no page: the list asks for page 1 whatever their number.
+   */
+  readonly firstPageUntilTotal?: boolean;
   readonly onRefresh?: () => Promise<unknown>;
   readonly onFiltersChanged?: (active: readonly PagedListFilter<T>[]) => void;
   /** Asks the owner for a page (the first is 1); true when it arrived and the items grew. */

@@ -18,6 +18,8 @@ import { useAvailableHeight } from './useAvailableHeight';
 import { useCloseModal } from './useCloseModal';
 import { useKeyboardInset } from './useKeyboardInset';
 import { pageColumnMaxWidth } from '../../../core/layout';
+import { DialogNameContext } from '../dialogName';
+import { useModalDialog } from './useModalDialog';
 
 /** Black at 66/255. */
 export const sheetBarrierColor = `rgba(0, 0, 0, ${String(66 / 255)})`;
@@ -59,6 +61,7 @@ export function AppBottomSheetView({
   const close = useCloseModal();
   const hostRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
+  const { dialogProps, registerName } = useModalDialog();
   const available = useAvailableHeight(hostRef);
   const keyboardInset = useKeyboardInset();
   const positions = useMemo(
@@ -150,8 +153,7 @@ export function AppBottomSheetView({
         }}
       >
         <Paper
-          role="dialog"
-          aria-modal="true"
+          {...dialogProps}
           elevation={16}
           data-snap-position={String(position)}
           sx={{
@@ -166,6 +168,7 @@ export function AppBottomSheetView({
             display: 'flex',
             flexDirection: 'column',
             pointerEvents: 'auto',
+            outline: 'none',
             bgcolor: backgroundColour ?? 'background.paper',
             borderRadius: fillsScreen
               ? 0
@@ -204,7 +207,7 @@ export function AppBottomSheetView({
               padding: safeAreaPaddingBelowTop,
             }}
           >
-            {view}
+            <DialogNameContext value={registerName}>{view}</DialogNameContext>
           </Box>
         </Paper>
       </Box>

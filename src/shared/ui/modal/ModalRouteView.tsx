@@ -7,6 +7,8 @@ import { flexPlaceOf, type ModalAlignment } from '../../../core/modal/ModalAlign
 import { ModalBarrier } from './ModalBarrier';
 import { modalMotion } from './modalAnimations';
 import { useCloseModal } from './useCloseModal';
+import { useModalDialog } from './useModalDialog';
+import { DialogNameContext } from '../dialogName';
 
 /** The general modal route's dimming: black at half opacity. */
 export const modalRouteBarrierColor = 'rgba(0, 0, 0, 0.5)';
@@ -33,6 +35,7 @@ export function ModalRouteView({
   slideUp,
 }: ModalRouteViewProps) {
   const close = useCloseModal();
+  const { dialogProps, registerName } = useModalDialog();
   useBackRequest(useCallback(() => !preventBackDismiss, [preventBackDismiss]));
   const dismiss = useCallback(() => {
     close();
@@ -47,9 +50,9 @@ export function ModalRouteView({
       />
       {/* Taps beside the view fall through this frame to the barrier. */}
       <Box
-        role="dialog"
-        aria-modal="true"
+        {...dialogProps}
         sx={{
+          outline: 'none',
           position: 'absolute',
           inset: 0,
           display: 'flex',
@@ -93,7 +96,7 @@ export function ModalRouteView({
                 : {}),
             }}
           >
-            {view}
+            <DialogNameContext value={registerName}>{view}</DialogNameContext>
           </Box>
         </Box>
       </Box>

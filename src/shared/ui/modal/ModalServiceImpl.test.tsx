@@ -1,19 +1,21 @@
 import { act, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ClosingView, opened, renderModalHost, tap } from './__fixtures__/modalHost';
-import type { ModalContext } from '../../../core/modal/ModalContext';
+import {
+  ClosingView,
+  opened,
+  presentations as servicePresentations,
+  renderModalHost,
+  tap,
+  type OpenModal,
+} from './__fixtures__/modalHost';
 import { showAppBottomSheet, showModalRoute, showSlideUpModal } from './modalRoutes';
 import { ModalServiceImpl } from './ModalServiceImpl';
 import { flush, pressBrowserBack } from '../../../test/flush';
 
-type Open = (modals: ModalServiceImpl, context: ModalContext, view: ReactNode) => Promise<unknown>;
+type Open = OpenModal;
 
 const presentations: { name: string; open: Open }[] = [
-  { name: 'modal route', open: (m, c, v) => m.showModalRoute(c, v, false, false) },
-  { name: 'slide-up modal', open: (m, c, v) => m.showSlideUpModal(c, v) },
-  { name: 'app bottom sheet', open: (m, c, v) => m.showAppBottomSheet(c, v) },
-  { name: 'rounded sheet', open: (m, c, v) => m.showRoundedModalSheet(c, v, 25) },
+  ...servicePresentations,
   { name: 'showModalRoute', open: (m, c, v) => showModalRoute(m, c, v, false, true) },
   { name: 'showSlideUpModal', open: (m, c, v) => showSlideUpModal(m, c, v) },
   { name: 'showAppBottomSheet', open: (m, c, v) => showAppBottomSheet(m, c, v) },

@@ -4,6 +4,8 @@ import { safeAreaPadding } from '../layout';
 import { ModalBarrier } from './ModalBarrier';
 import { modalMotion } from './modalAnimations';
 import { useCloseModal } from './useCloseModal';
+import { useModalDialog } from './useModalDialog';
+import { DialogNameContext } from '../dialogName';
 import { pageColumnMaxWidth } from '../../../core/layout';
 
 /** The standard modal bottom sheet's dimming: black at 54 %. */
@@ -20,6 +22,7 @@ export interface RoundedModalSheetViewProps {
 /** A plain sheet as tall as its content, as wide as the screen, closed by a tap beside it. */
 export function RoundedModalSheetView({ view, cornerRadius }: RoundedModalSheetViewProps) {
   const close = useCloseModal();
+  const { dialogProps, registerName } = useModalDialog();
   const radius = `${String(cornerRadius)}px`;
   return (
     <Box sx={{ position: 'absolute', inset: 0 }}>
@@ -31,9 +34,9 @@ export function RoundedModalSheetView({ view, cornerRadius }: RoundedModalSheetV
         durationMs={roundedSheetTransitionMs}
       />
       <Paper
-        role="dialog"
-        aria-modal="true"
+        {...dialogProps}
         sx={{
+          outline: 'none',
           position: 'absolute',
           left: 0,
           right: 0,
@@ -49,7 +52,7 @@ export function RoundedModalSheetView({ view, cornerRadius }: RoundedModalSheetV
           ...modalMotion('slide', roundedSheetTransitionMs),
         }}
       >
-        {view}
+        <DialogNameContext value={registerName}>{view}</DialogNameContext>
       </Paper>
     </Box>
   );

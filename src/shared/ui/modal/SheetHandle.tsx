@@ -11,8 +11,10 @@ export function SheetHandle({ color }: SheetHandleProps) {
   const colors = useAppColors();
   return (
     <Box
+      component="span"
       aria-hidden
       sx={{
+        display: 'block',
         width: '50px',
         height: '4px',
         mx: 'auto',

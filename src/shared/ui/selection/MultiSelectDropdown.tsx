@@ -5,6 +5,7 @@ import { useAppColors, useAppTextStyles, type AppTextStyle } from '../../../core
 import { TappableTile } from '../cards';
 import { AppIcon, Glyph } from '../icons';
 import { showAppBottomSheet } from '../modal';
+import { DialogLabel } from '../dialogName';
 import { AppText } from '../text';
 import { MultiSelectList } from './MultiSelectList';
 import {
@@ -116,7 +117,9 @@ export function MultiSelectDropdown({
         />
       </Box>
     );
-    void showAppBottomSheet(modals, { router }, sheet, { handleColour: colors.primary }).then(
+    // The sheet is named after the field.
+    const named = label === undefined ? sheet : <DialogLabel label={label}>{sheet}</DialogLabel>;
+    void showAppBottomSheet(modals, { router }, named, { handleColour: colors.primary }).then(
       () => {
         const choice = choiceFromTicked(ticked.current, singleSelection);
         if (mounted.current) {

@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { serviceLocator } from '../../../core/di';
 import type { Insets } from '../../../core/layout';
+import { AppLogger, toLogText } from '../../../core/logging';
 import type { ModalContext, ModalService } from '../../../core/modal';
 import { usePageServices } from '../../../core/page';
 import { useTranslate } from '../../../core/translation';
@@ -112,11 +114,13 @@ export function SearchableSelectList<T>(props: SearchableSelectListProps<T>) {
         return mounted.current;
       },
     };
-    void runWithProgressOverlay(modals, context, confirmAsync(value)).then((confirmed) => {
-      if (confirmed && mounted.current) {
-        close();
-      }
-    });
+    void runWithProgressOverlay(modals, context, confirmedBy(confirmAsync, value)).then(
+      (confirmed) => {
+        if (confirmed && mounted.current) {
+          close();
+        }
+      },
+    );
   };
 
   return (
@@ -169,6 +173,24 @@ export function SearchableSelectList<T>(props: SearchableSelectListProps<T>) {
       }
     />
   );
+}
+
+/**
+ * The owner's answer; a confirmation that throws keeps the page open with its choice, as a
+ * refusal does, and is logged rather than left to escape as an unhandled rejection.
+ */
+async function confirmedBy<T>(
+  confirmAsync: (value: T | undefined) => Promise<boolean>,
+  value: T | undefined,
+): Promise<boolean> {
+  try {
+    return await confirmAsync(value);
+  } catch (error) {
+    serviceLocator
+      .get(AppLogger)
+      .error(`The confirmation failed: ${toLogText(error)}`, 'SearchableSelectList');
+    return false;
+  }
 }
 
 /** Slides the page up over the caller's; settles once it has closed. */

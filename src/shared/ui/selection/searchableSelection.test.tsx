@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appConfig } from '../../../core/config';
+import { serviceLocator } from '../../../core/di';
+import { AppLogger } from '../../../core/logging';
+import { recordingLogger } from '../../../core/logging/__fixtures__/recordingLogger';
 import { flush } from '../../../test/flush';
 import { testAppConfig } from '../../../test/testAppConfig';
 import { renderSelection } from './__fixtures__/renderSelection';
@@ -18,6 +21,9 @@ beforeAll(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
+
+/** The logger the container hands out, for the tests that read what was logged. */
+let logged = recordingLogger();
 
 const option = (name: string, labels: string[] = [name]) =>
   new SelectOption({ view: <span>{name}</span>, value: name, searchLabels: labels });
@@ -324,6 +330,48 @@ describe('SearchableSelectList', () => {
         fireEvent.click(confirmButton());
         await flush();
         expect(confirmAsync).toHaveBeenCalledTimes(2);
+      }
+    },
+  );
+
+  it.each([
+    {
+      how: 'throws',
+      confirmAsync: (): Promise<boolean> => {
+        throw new Error('Assigning refused');
+      },
+    },
+    {
+      how: 'rejects',
+      confirmAsync: () => Promise.reject(new Error('Assigning refused')),
+    },
+  ])(
+    'a confirmation that $how keeps the page open with its choice and is logged, not left unhandled',
+    async ({ confirmAsync }) => {
+      logged = recordingLogger();
+      if (!serviceLocator.isRegistered(AppLogger)) {
+        serviceLocator.registerFactory(AppLogger, () => logged.logger);
+      }
+      const unhandled: unknown[] = [];
+      const hear = (reason: unknown) => unhandled.push(reason);
+      process.on('unhandledRejection', hear);
+      try {
+        const view = openPage({ confirmAsync });
+        await flush();
+        fireEvent.click(screen.getByText('Loader'));
+
+        fireEvent.click(confirmButton());
+        await flush();
+        await flush();
+
+        expect(view.names()).toHaveLength(2);
+        expect(confirmButton()).toHaveProperty('disabled', false);
+        expect(logged.lines()).toEqual([
+          '[@SearchableSelectList] The confirmation failed: Error: Assigning refused',
+        ]);
+        expect(unhandled).toEqual([]);
+      } finally {
+        process.off('unhandledRejection', hear);
       }
     },
   );

@@ -1,9 +1,11 @@
 import { Box } from '@mui/material';
+import { useDialogLabel } from '../dialogName';
 import { AppDivider } from '../dividers';
 import { SheetHandle, useCloseModal } from '../modal';
 import { ActionMenuEntryView, type ActionListItem } from './ActionMenuEntryView';
 import { ActionMenuHeaderView, type ActionListHeader } from './ActionMenuHeaderView';
 import { useEnclosingOverlayValue } from './enclosingOverlayValue';
+import { moveAlongMenu } from './moveAlongMenu';
 
 /** px a page's draggable sheet is lowered to when one of its menu's actions runs. */
 export const loweredSheetHeight = 85;
@@ -11,6 +13,8 @@ export const loweredSheetHeight = 85;
 export interface ActionListSheetProps {
   readonly items: readonly ActionListItem[];
   readonly header?: ActionListHeader;
+  /** Names the menu and the sheet it is shown in, in place of a header's title. */
+  readonly label?: string;
   readonly showHandle?: boolean;
   /** An enabled item closes the sheet's route before it runs; else a page sheet around it lowers. */
   readonly popOnTap?: boolean;
@@ -37,10 +41,12 @@ export function runActionListItem(
 export function ActionListSheet({
   items,
   header,
+  label,
   showHandle = false,
   popOnTap = true,
 }: ActionListSheetProps) {
   const close = useCloseModal();
+  useDialogLabel(label);
   const enclosingSheet = useEnclosingOverlayValue();
   const lower = () => {
     enclosingSheet?.moveToHeight(loweredSheetHeight);
@@ -54,7 +60,12 @@ export function ActionListSheet({
           <AppDivider />
         </>
       )}
-      <Box role="menu" sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Box
+        role="menu"
+        aria-label={label ?? header?.title}
+        onKeyDown={moveAlongMenu}
+        sx={{ display: 'flex', flexDirection: 'column' }}
+      >
         {items.map((item, index) => (
           <ActionMenuEntryView
             key={item.title}

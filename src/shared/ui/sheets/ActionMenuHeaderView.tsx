@@ -3,6 +3,7 @@ import { useAppColors, useAppTextStyles } from '../../../core/theme';
 import { AppIcon } from '../icons';
 import { AppText, ScrollingLabel } from '../text';
 import { ActionMenuCountBadge } from './ActionMenuCountBadge';
+import { DialogTitle } from '../dialogName';
 
 export interface ActionListHeader {
   /** Already translated. */
@@ -29,7 +30,9 @@ export function ActionMenuHeaderView({ header }: ActionMenuHeaderViewProps) {
         <AppIcon codePoint={header.icon} size={24} color={colors.iconInactive} />
       )}
       <Box sx={{ flex: 1, minWidth: 0, ...textStyles.size16Medium }}>
-        <ScrollingLabel text={header.title} />
+        <DialogTitle>
+          <ScrollingLabel text={header.title} />
+        </DialogTitle>
       </Box>
       <ActionMenuCountBadge count={header.count} />
       <ButtonBase onClick={header.onLink} sx={{ padding: '4px', flexShrink: 0 }}>

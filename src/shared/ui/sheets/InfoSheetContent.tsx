@@ -4,6 +4,7 @@ import { useAppColors, useAppTextStyles } from '../../../core/theme';
 import { AppDivider } from '../dividers';
 import { AppIcon, Glyph } from '../icons';
 import { AppText } from '../text';
+import { DialogTitle } from '../dialogName';
 
 export interface InfoSheetContentProps {
   readonly title: string;
@@ -20,7 +21,12 @@ export function InfoSheetContent({ title, iconColour, body }: InfoSheetContentPr
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', padding: '12px 24px' }}>
         <AppIcon codePoint={Glyph.info} size={24} color={iconColour ?? colors.iconInactive} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <AppText text={title} style={{ ...textStyles.size20Medium, color: colors.textPrimary }} />
+          <DialogTitle>
+            <AppText
+              text={title}
+              style={{ ...textStyles.size20Medium, color: colors.textPrimary }}
+            />
+          </DialogTitle>
         </Box>
       </Box>
       <AppDivider thickness={1} />

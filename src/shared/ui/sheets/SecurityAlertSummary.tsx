@@ -5,6 +5,7 @@ import { AppDivider } from '../dividers';
 import { formatDate } from '../dates/formatDate';
 import { AppText } from '../text';
 import { companyAndVin } from './companyAndVin';
+import { DialogTitle } from '../dialogName';
 
 export interface SecurityAlertSummaryAlert {
   /** The alert type as the user reads it. */
@@ -34,10 +35,12 @@ export function SecurityAlertSummary({ alert, machine }: SecurityAlertSummaryPro
   const secondary = { ...textStyles.size14Regular, color: colors.textSecondary };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', padding: '20px' }}>
-      <AppText
-        text={alert.typeLabel}
-        style={{ ...textStyles.size16Medium, color: colors.textPrimary }}
-      />
+      <DialogTitle>
+        <AppText
+          text={alert.typeLabel}
+          style={{ ...textStyles.size16Medium, color: colors.textPrimary }}
+        />
+      </DialogTitle>
       <AppText text={formatDate(alert.time, { withTime: true })} style={secondary} />
       <Box sx={{ height: '14px' }} />
       <AppText

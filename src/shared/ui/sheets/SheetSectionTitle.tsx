@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../core/theme';
 import { AppText } from '../text';
+import { DialogTitle } from '../dialogName';
 
 export interface SheetSectionTitleProps {
   readonly title: string;
@@ -12,7 +13,9 @@ export function SheetSectionTitle({ title }: SheetSectionTitleProps) {
   const textStyles = useAppTextStyles();
   return (
     <Box sx={{ padding: '12px 24px 18px 24px' }}>
-      <AppText text={title} style={{ ...textStyles.size20Medium, color: colors.textPrimary }} />
+      <DialogTitle>
+        <AppText text={title} style={{ ...textStyles.size20Medium, color: colors.textPrimary }} />
+      </DialogTitle>
     </Box>
   );
 }

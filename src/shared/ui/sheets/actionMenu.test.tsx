@@ -122,3 +122,25 @@ describe('DraggablePageSheet', () => {
     expect(sheet.position).toEqual({ kind: 'height', height: 100 });
   });
 });
+
+describe('ActionListSheet and the keyboard', () => {
+  it.each([
+    ['ArrowDown', 'Two', 'Three'],
+    ['ArrowDown', 'Three', 'One'],
+    ['ArrowUp', 'One', 'Three'],
+    ['ArrowUp', 'Two', 'One'],
+    ['Home', 'Three', 'One'],
+    ['End', 'One', 'Three'],
+  ])('%s from %s moves the focus to %s', (key, from, to) => {
+    renderWithAppTheme(
+      <ActionListSheet label="Machine actions" items={[entry('One'), entry('Two'), entry('Three')]} />,
+      {},
+      { wrapper },
+    );
+    screen.getByRole('menuitem', { name: from }).focus();
+
+    fireEvent.keyDown(screen.getByRole('menu', { name: 'Machine actions' }), { key });
+
+    expect(screen.getByRole('menuitem', { name: to })).toHaveFocus();
+  });
+});

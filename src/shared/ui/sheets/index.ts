@@ -37,3 +37,4 @@ export {
   showLanguageChoiceSheet,
   type LanguageChoiceSheetSettings,
 } from './showLanguageChoiceSheet';
+export { moveAlongMenu } from './moveAlongMenu';

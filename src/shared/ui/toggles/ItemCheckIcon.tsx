@@ -5,13 +5,13 @@ import { AppIcon, Glyph } from '../icons';
 
 /** A list item whose selection the check flips in place. */
 export interface CheckableItem {
-  selected: boolean;
+  isSelected: boolean;
 }
 
 /** The row's item is the host's own object: the flip is written to it, not to a copy. */
 function flipSelected(item: CheckableItem): boolean {
-  item.selected = !item.selected;
-  return item.selected;
+  item.isSelected = !item.isSelected;
+  return item.isSelected;
 }
 
 export interface ItemCheckIconProps {
@@ -37,15 +37,15 @@ export function ItemCheckIcon({ label, item, onChanged }: ItemCheckIconProps) {
     <ButtonBase
       role="checkbox"
       aria-label={label}
-      aria-checked={item.selected}
+      aria-checked={item.isSelected}
       onClick={flip}
       disableRipple
       sx={{ p: '16px' }}
     >
       <AppIcon
-        codePoint={item.selected ? Glyph.checkboxTicked : Glyph.checkboxEmpty}
+        codePoint={item.isSelected ? Glyph.checkboxTicked : Glyph.checkboxEmpty}
         size={24}
-        color={item.selected ? colors.primary : colors.iconInactive}
+        color={item.isSelected ? colors.primary : colors.iconInactive}
       />
     </ButtonBase>
   );

@@ -1,6 +1,7 @@
 import { ButtonBase } from '@mui/material';
 import { useState } from 'react';
 import { useAppColors } from '../../../core/theme';
+import { touchAreaSx } from '../boxes';
 import { AppIcon } from '../icons';
 
 export interface ToggleIconButtonProps {
@@ -41,13 +42,13 @@ export function ToggleIconButton({
   };
   return (
     <ButtonBase
-      role="switch"
+      role="checkbox"
       aria-label={label}
       aria-checked={state.value}
       disabled={!enabled}
       onClick={flip}
       disableRipple
-      sx={{ p: `${padding}px`, opacity: enabled ? 1 : 0.5 }}
+      sx={{ p: `${padding}px`, opacity: enabled ? 1 : 0.5, ...touchAreaSx }}
     >
       <AppIcon
         codePoint={state.value ? onIcon : offIcon}

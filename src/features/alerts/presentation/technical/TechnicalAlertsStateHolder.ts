@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import { LoggedOutState, type SessionState } from '../../../../api/sessionState';
+import { endsCompanyData, type SessionState } from '../../../../api/sessionState';
 import { AppStateHolder, releaseUseCases, type UseCaseOwner } from '../../../../core/state';
 import { isUseCaseCancellation, type Stream } from '../../../../core/usecase';
 import type { AggregatedFault, MachineFault } from '../../../machines';
@@ -172,14 +172,17 @@ export class TechnicalAlertsStateHolder
     this.emit(technicalAlertsInitialState);
   }
 
-  /** From the first call on, a sign-out returns the holder to its start (D9). */
+  /**
+   * From the first call on, a sign-out or another visible company returns the holder to its start
+   * (D9).
+   */
   resetOnSignOut(session: Stream<SessionState>): void {
     if (this.followsSession) {
       return;
     }
     this.followsSession = true;
     session.subscribe((state) => {
-      if (state instanceof LoggedOutState) {
+      if (endsCompanyData(state)) {
         this.reset();
         this.previewFlag = true;
       }

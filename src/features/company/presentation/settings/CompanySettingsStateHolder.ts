@@ -1,4 +1,4 @@
-import { LoggedOutState, type SessionState } from '../../../../api/sessionState';
+import { endsCompanyData, type SessionState } from '../../../../api/sessionState';
 import { AppStateHolder } from '../../../../core/state';
 import type { Stream } from '../../../../core/usecase';
 import type { HourMinute } from '../../../../shared/ui/dates';
@@ -202,14 +202,17 @@ export class CompanySettingsStateHolder extends AppStateHolder<CompanySettingsSt
     });
   }
 
-  /** From the first call on, a sign-out forgets the company and drops a load still running. */
+  /**
+   * From the first call on, a sign-out or another visible company forgets the company and drops a
+   * load still running.
+   */
   resetOnSignOut(session: Stream<SessionState>): void {
     if (this.followsSession) {
       return;
     }
     this.followsSession = true;
     session.subscribe((state) => {
-      if (state instanceof LoggedOutState) {
+      if (endsCompanyData(state)) {
         this.reset();
       }
     });

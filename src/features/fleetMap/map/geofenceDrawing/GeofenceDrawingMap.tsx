@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { serviceLocator } from '../../../../core/di';
+import { useTranslate } from '../../../../core/translation';
 import { useAppColors } from '../../../../core/theme';
 import {
   BitmapPainter,
@@ -95,6 +96,7 @@ function DrawingMap({
 }: GeofenceDrawingMapProps & { readonly handles: Map<string, MarkerIcon> }) {
   const colors = useAppColors();
   const theme = useTheme();
+  const translate = useTranslate();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const mounted = useRef(false);
   const [state] = useState(
@@ -129,6 +131,7 @@ function DrawingMap({
           if (!mounted.current) return;
           setJobsiteMarker({
             id: 'jobsite',
+            title: jobsite.name,
             position: new JobsiteItem(jobsite).location,
             icon: markerIconOf(bitmap),
             zIndex: 0,
@@ -148,6 +151,10 @@ function DrawingMap({
               : await icons.machineMarkerIcon(context, machineMarkerFlags(single));
           return {
             id: `${String(cluster.position.latitude)},${String(cluster.position.longitude)}`,
+            title:
+              cluster.items.length > 1 || single === undefined
+                ? translate('text_machine_count', { count: cluster.items.length })
+                : single.machine.name,
             position: toLatLng(cluster.position),
             icon: markerIconOf(bitmap),
             zIndex: 0,
@@ -190,6 +197,7 @@ function DrawingMap({
   return (
     <Box data-testid="geofence-drawing-map" sx={{ width: '100%', height: '100%' }}>
       <AppMapView
+        label={translate('text_geofence_drawing_map')}
         initialCameraPosition={{
           target: { latitude: 0, longitude: 0 },
           zoom: 0,

@@ -65,6 +65,7 @@ export function ClusterMapView(props: ClusterMapViewProps) {
   return (
     <Box sx={{ width: '100%', height: '100%', borderRadius: cornerRadius, overflow: 'hidden' }}>
       <AppMapView
+        label={translate('text_jobsite_map')}
         initialCameraPosition={{ target: jobsiteItem.location, zoom: 12, bearing: 0, tilt: 0 }}
         initialCameraUpdate={initialUpdate}
         padding={padding}

@@ -106,6 +106,7 @@ export class ClusterMapViewState {
         machineId: item.machine.id,
         marker: {
           id: item.clusterKey,
+          title: item.machine.name,
           icon,
           position: item.location,
           zIndex: 0,
@@ -121,6 +122,7 @@ export class ClusterMapViewState {
       const icon = await this.icons.jobsiteMarker(jobsiteItem);
       this.jobsiteMarker = {
         id: jobsiteItem.clusterKey,
+        title: jobsiteItem.jobsite.name,
         icon,
         position: jobsiteItem.location,
         zIndex: 0,
@@ -173,6 +175,7 @@ export class ClusterMapViewState {
     if (!this.mounted) return;
     this.infoCardMarker = {
       id: geofence.name,
+      title: geofence.name,
       icon,
       position: centre,
       zIndex: 1,
@@ -199,6 +202,7 @@ export class ClusterMapViewState {
     if (!this.mounted) return;
     this.enlargedMarker = {
       id: item.machine.name,
+      title: item.machine.name,
       icon,
       position: item.location,
       zIndex: 1,

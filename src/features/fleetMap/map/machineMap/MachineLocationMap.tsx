@@ -39,11 +39,13 @@ export function MachineLocationMap(props: MachineLocationMapProps) {
 }
 
 function CountryMap() {
+  const translate = useTranslate();
   const holders = useHolderLookup();
   const countryCode = holders.read(SessionStateHolder).session?.user.countryCode ?? '--';
   return (
     <Box data-testid="country-map" sx={{ width: '100%', height: '100%' }}>
       <AppMapView
+        label={translate('text_machine_location_map')}
         initialCameraPosition={{
           target: countryCentre(countryCode),
           zoom: 4,
@@ -87,6 +89,7 @@ function PlacedMachineMap({ item, padding, expired, onOpen }: MachineLocationMap
       sx={{ width: '100%', height: '100%', filter: expired ? 'grayscale(0.5)' : 'none' }}
     >
       <AppMapView
+        label={translate('text_machine_location_map')}
         initialCameraPosition={{ target: item.location, zoom: 12, bearing: 0, tilt: 0 }}
         initialCameraUpdate={initialUpdate}
         padding={padding}

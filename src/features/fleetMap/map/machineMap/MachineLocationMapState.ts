@@ -85,6 +85,7 @@ export class MachineLocationMapState {
     if (!this.isMounted()) return;
     this.machineMarker = {
       id: item.clusterKey,
+      title: item.machine.name,
       icon,
       position: item.location,
       zIndex: 0,
@@ -100,6 +101,7 @@ export class MachineLocationMapState {
     if (!this.isMounted()) return;
     this.infoCardMarker = {
       id: String(geofence.id),
+      title: geofence.name,
       icon: card,
       position: boundsCenter(fenceBounds),
       zIndex: 1,

@@ -27,6 +27,8 @@ import { AppMapViewState, applyMapTheme, type MapHostCallbacks } from './AppMapV
 import { MapOverlayButton } from './MapOverlayButton';
 
 export interface AppMapViewProps extends MapHostCallbacks {
+  /** The map's accessible name, already translated: the map is a stop of the keyboard's. */
+  readonly label: string;
   readonly initialCameraPosition: CameraPosition;
   /** The host's starting view: applied on the first idle, and again by the recentre button. */
   readonly initialCameraUpdate?: CameraUpdate;
@@ -46,6 +48,7 @@ const none: readonly never[] = [];
 /** The one map view every map of the app is built from. */
 export function AppMapView(props: AppMapViewProps) {
   const {
+    label,
     initialCameraPosition,
     padding = noInsets,
     markers = none,
@@ -132,7 +135,18 @@ export function AppMapView(props: AppMapViewProps) {
         overflow: 'hidden',
       }}
     >
-      <Box ref={container} data-testid="app-map" sx={{ position: 'absolute', inset: 0 }} />
+      <Box
+        ref={container}
+        role="region"
+        aria-label={label}
+        data-testid="app-map"
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          // Drawn inside: the map's box clips anything outside it.
+          '&:focus-visible': { outline: `3px solid ${colors.black}`, outlineOffset: '-3px' },
+        }}
+      />
       <Box
         sx={{
           position: 'absolute',

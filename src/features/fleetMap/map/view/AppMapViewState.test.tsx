@@ -124,10 +124,15 @@ describe('AppMapViewState', () => {
   });
 });
 
-it('the default theme style is the app own outline colours', () => {
+it('the default theme style is the app own outline colours and a tone of the tiles', () => {
   expect(JSON.parse(mapStyleFor('defaultTheme') ?? '')).toEqual({
     water: expect.stringMatching(/^#/) as unknown,
     land: expect.stringMatching(/^#/) as unknown,
     border: expect.stringMatching(/^#/) as unknown,
+    tiles: {
+      saturate: expect.any(Number) as unknown,
+      brightness: expect.any(Number) as unknown,
+      contrast: expect.any(Number) as unknown,
+    },
   });
 });

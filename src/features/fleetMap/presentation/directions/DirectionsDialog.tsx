@@ -4,6 +4,7 @@ import { useTranslate } from '../../../../core/translation';
 import type { NavigationApp } from '../../../../platform/navigationApps';
 import { AppText } from '../../../../shared/ui/text';
 import { useCloseModal } from '../../../../shared/ui/modal';
+import { DialogTitle } from '../../../../shared/ui/dialogName';
 
 export interface DirectionsDialogProps {
   readonly apps: readonly NavigationApp[];
@@ -26,13 +27,15 @@ export function DirectionsDialog({ apps, onChosen }: DirectionsDialogProps) {
     </ButtonBase>
   );
   return (
-    <Box role="dialog" aria-label={translate('text_directions_to_location')} sx={{ p: 1 }}>
+    <Box sx={{ p: 1 }}>
       <Box sx={{ borderRadius: '12px', backgroundColor: colors.surface, overflow: 'hidden' }}>
         <Box sx={{ py: '12px', textAlign: 'center' }}>
-          <AppText
-            text={translate('text_directions_to_location')}
-            style={{ ...textStyles.size14Regular, color: colors.textSecondary }}
-          />
+          <DialogTitle>
+            <AppText
+              text={translate('text_directions_to_location')}
+              style={{ ...textStyles.size14Regular, color: colors.textSecondary }}
+            />
+          </DialogTitle>
         </Box>
         {apps.map((app) => (
           <Box key={app.kind}>

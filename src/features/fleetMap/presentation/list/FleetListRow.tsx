@@ -3,9 +3,10 @@ import type { ReactNode } from 'react';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { shadowPair } from '../../../../shared/ui/boxes';
-import { IconCheckbox, MoreActionsButton } from '../../../../shared/ui/buttons';
+import { MoreActionsButton } from '../../../../shared/ui/buttons';
 import { Glyph } from '../../../../shared/ui/icons';
 import { ActionListSheet, type ActionListItem } from '../../../../shared/ui/sheets';
+import { ToggleIconButton } from '../../../../shared/ui/toggles';
 import { AppText } from '../../../../shared/ui/text';
 
 /** The fixed height of a row of the fleet list, px, and the gap between two rows. */
@@ -59,11 +60,12 @@ export function FleetListRow({
       }}
     >
       {onChecked === undefined ? null : (
-        <IconCheckbox
+        <ToggleIconButton
           label={title}
-          value={checked}
-          checkedIcon={Glyph.checkboxTicked}
-          uncheckedIcon={Glyph.checkboxEmpty}
+          initialValue={checked}
+          onIcon={Glyph.checkboxTicked}
+          offIcon={Glyph.checkboxEmpty}
+          enabled
           onChanged={onChecked}
         />
       )}

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
+import { useTranslate } from '../../../../core/translation';
 import {
   useHolder,
   useStateHolder,
@@ -23,6 +24,7 @@ const rebuildsOnTab: BuildWhen<FleetState> = (_previous, current) =>
 /** The map layer of the fleets tab: the controller's markers and outlines on the one map view. */
 export function FleetMapView({ controller }: { readonly controller: FleetOverviewPageController }) {
   const theme = useTheme();
+  const translate = useTranslate();
   const pixelRatio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
   useLayoutEffect(() => {
     controller.setMarkerContext({ theme, pixelRatio });
@@ -49,6 +51,7 @@ export function FleetMapView({ controller }: { readonly controller: FleetOvervie
     <Box data-testid="fleet-map" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <AppMapView
+          label={translate('text_fleet_map')}
           initialCameraPosition={initialCamera}
           padding={padding}
           markers={onMachineTab ? controller.machineMarkers : controller.jobsiteMarkers}

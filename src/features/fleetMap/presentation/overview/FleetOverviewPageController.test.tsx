@@ -381,6 +381,17 @@ describe('FleetOverviewPageController machine markers', () => {
     expect(controller.machineMarkers.map((marker) => marker.zIndex).sort()).toEqual([0.9, 1]);
   });
 
+  it("names a single machine's marker after the machine and a cluster's after its count", async () => {
+    const { controller, map } = await overview({ machines: fleet });
+    map.viewport = { width: 4000, height: 4000 };
+
+    map.zoomTo(21);
+    await settle();
+
+    const titles = controller.machineMarkers.map((marker) => marker.title);
+    expect(titles.sort()).toEqual([fleet[2]!.name, 'text_machine_count'].sort());
+  });
+
   it('marks the machines a low-fuel threshold of 20 selects: level 19, not level 20', async () => {
     const {
       fleet: holder,

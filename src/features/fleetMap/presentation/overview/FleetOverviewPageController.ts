@@ -1191,6 +1191,7 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     }
     return {
       id: markerId(cluster.position, items.length, many ? undefined : single?.machine.id),
+      title: this.markerTitle(many ? undefined : single?.machine.name, 'text_machine_count', items),
       position: cluster.position,
       icon: markerIconOf(bitmap),
       alpha: this.machineClusterOpacity(items),
@@ -1219,6 +1220,7 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     }
     return {
       id: markerId(cluster.position, items.length, many ? undefined : single?.jobsite.id),
+      title: this.markerTitle(many ? undefined : single?.jobsite.name, 'text_jobsite_count', items),
       position: cluster.position,
       icon: markerIconOf(bitmap),
       zIndex: many ? manyZIndex : singleZIndex,
@@ -1243,6 +1245,7 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
         : await this.icons.alertPinIcon(context);
     return {
       id: markerId(cluster.position, items.length, many ? undefined : single?.alert.id),
+      title: this.markerTitle(many ? undefined : single?.alert.message, 'text_alert_count', items),
       position: cluster.position,
       icon: markerIconOf(bitmap, 0.5, 1),
       alpha: this.alertClusterOpacity(items),
@@ -1251,6 +1254,11 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
         this.onAlertMarkerTap(cluster);
       },
     };
+  }
+
+  /** What a marker is called: its one item's name, or how many items its cluster holds. */
+  private markerTitle(name: string | undefined, countKey: string, items: readonly unknown[]): string {
+    return name ?? this.translations.translate(countKey, { count: items.length });
   }
 
   machineClusterOpacity(items: readonly MachineItem[]): number {

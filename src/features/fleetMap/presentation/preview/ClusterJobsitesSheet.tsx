@@ -1,10 +1,9 @@
 import { Box } from '@mui/material';
 import { useTranslate } from '../../../../core/translation';
-import { IconCheckbox } from '../../../../shared/ui/buttons';
 import { TappableTile } from '../../../../shared/ui/cards';
 import { AppDivider } from '../../../../shared/ui/dividers';
-import { Glyph } from '../../../../shared/ui/icons';
 import { SheetSectionTitle } from '../../../../shared/ui/sheets';
+import { ItemCheckIcon } from '../../../../shared/ui/toggles';
 import { jobsiteSubtitle } from '../../../jobsites';
 import type { JobsiteItem } from '../items/JobsiteItem';
 import { FleetListTile } from '../views/FleetListTile';
@@ -28,13 +27,10 @@ export function ClusterJobsitesSheet({ items, onCheck, onTap }: ClusterJobsitesS
         {items.map((item) => (
           <Box key={item.jobsite.id} sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
             {onCheck === undefined ? null : (
-              <IconCheckbox
+              <ItemCheckIcon
                 label={item.jobsite.name}
-                value={item.isSelected}
-                checkedIcon={Glyph.checkboxTicked}
-                uncheckedIcon={Glyph.checkboxEmpty}
-                onChanged={(selected) => {
-                  item.isSelected = selected;
+                item={item}
+                onChanged={() => {
                   onCheck(item);
                 }}
               />

@@ -2,7 +2,8 @@ import type { Translate } from '../../../../core/translation';
 import { clampLatitude, wrapLongitude } from '../../../../platform/maps/MapPosition';
 import { GeoPosition } from '../../domain/GeoPosition';
 import type { Jobsite } from '../../domain/Jobsite';
-import { JobsiteStatus, jobsiteTypeWire } from '../../domain/JobsiteEnums';
+import { JobsiteStatus } from '../../domain/JobsiteEnums';
+import { jobsiteTypeKey } from '../views/jobsiteTypeKey';
 
 /** Where the preview puts the jobsite: nowhere while either coordinate is zero. */
 export function previewPosition(jobsite: Jobsite): GeoPosition | undefined {
@@ -35,7 +36,6 @@ export function previewGridRows(translate: Translate, jobsite: Jobsite): Preview
   const curfews = jobsite.geofences.filter(
     (geofence) => geofence.workingHourStart !== undefined && geofence.workingHourEnd !== undefined,
   ).length;
-  const type = jobsiteTypeWire.of(jobsite.type).toLowerCase();
   return [
     {
       title: translate('text_status'),
@@ -44,6 +44,6 @@ export function previewGridRows(translate: Translate, jobsite: Jobsite): Preview
       ),
     },
     { title: translate('text_curfews'), value: translate('text_active_count', { count: curfews }) },
-    { title: translate('text_type'), value: translate(`text_${type}`) },
+    { title: translate('text_type'), value: translate(jobsiteTypeKey(jobsite.type)) },
   ];
 }

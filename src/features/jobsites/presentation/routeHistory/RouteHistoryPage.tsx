@@ -21,6 +21,7 @@ import {
 import { RouteFaultRowView, RouteFaultsHeaderView, RouteSummaryValueText } from '../../../alerts';
 import { AppMapView } from '../../../fleetMap';
 import type { Machine } from '../../../machines';
+import { jobsiteTypeKey } from '../views/jobsiteTypeKey';
 import type { RouteHistoryArgs } from './RouteHistoryArgs';
 import type { RouteHistoryPageController } from './RouteHistoryPageController';
 import {
@@ -110,7 +111,9 @@ function RouteHistoryBody({
           />
           <AppText
             style={{ ...textStyles.size12Regular, color: colors.textSecondary }}
-            text={[translate(`text_${jobsite.type}`), ...jobsite.sectors.map(String)].join(' · ')}
+            text={[translate(jobsiteTypeKey(jobsite.type)), ...jobsite.sectors.map(String)].join(
+              ' · ',
+            )}
           />
         </Box>
       ) : (
@@ -203,6 +206,7 @@ function RouteHistoryMap({ controller }: ControllerProps) {
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
       <AppMapView
+        label={translate('text_route_history_map')}
         initialCameraPosition={initialCamera}
         {...(initialUpdate === undefined ? {} : { initialCameraUpdate: initialUpdate })}
         markers={controller.markers}

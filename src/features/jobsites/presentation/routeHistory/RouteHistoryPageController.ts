@@ -273,6 +273,7 @@ export class RouteHistoryPageController extends BasePageController<RouteHistoryA
       return [
         {
           id: String(machine.id),
+          title: machine.name,
           position: mapPosition(position.latitude, position.longitude),
           ...(icon === undefined ? {} : { icon }),
           alpha: machineMarkerAlpha(machine.id, selection),
@@ -319,11 +320,17 @@ export class RouteHistoryPageController extends BasePageController<RouteHistoryA
             ),
           )
         : faultPinIcon;
+    const [firstFault] = faultItems;
+    const title =
+      faultItems.length === 1 && firstFault !== undefined
+        ? firstFault.fault.title
+        : this.translations.translate('text_fault_count', { count: faultItems.length });
     const holdsSelected =
       this.selectedFault === undefined ||
       faultItems.some((item) => item.fault.equals(this.selectedFault));
     return {
       id: `${String(cluster.position.latitude)},${String(cluster.position.longitude)}`,
+      title,
       position: cluster.position,
       icon,
       alpha: holdsSelected ? 1 : 0.4,

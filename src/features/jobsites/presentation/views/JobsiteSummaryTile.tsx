@@ -9,6 +9,7 @@ import { JobsiteType } from '../../domain/JobsiteEnums';
 import { JobsiteStatusChip } from './JobsiteStatusChip';
 import { jobsiteStatusColor } from './jobsiteStatusColor';
 import { jobsiteSubtitle } from './jobsiteSubtitle';
+import { DialogTitle } from '../../../../shared/ui/dialogName';
 
 /** "Active from 01/03/2026", or with its end when it has one. */
 export function jobsitePeriodText(translate: Translate, jobsite: Jobsite): string {
@@ -40,7 +41,11 @@ export function JobsiteSummaryTile({
   const secondary = { ...textStyles.size14Regular, color: colors.textSecondary };
   return (
     <Box data-testid="jobsite-summary" sx={{ display: 'flex', flexDirection: 'column' }}>
-      {showName ? <AppText text={jobsite.name} style={textStyles.size20Medium} /> : null}
+      {showName ? (
+        <DialogTitle>
+          <AppText text={jobsite.name} style={textStyles.size20Medium} />
+        </DialogTitle>
+      ) : null}
       <AppText
         text={translate(
           jobsite.type === JobsiteType.advanced ? 'text_advanced_jobsite' : 'text_standard_jobsite',

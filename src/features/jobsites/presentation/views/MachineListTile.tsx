@@ -1,9 +1,8 @@
 import { Box } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
-import { IconCheckbox } from '../../../../shared/ui/buttons';
 import { TappableTile } from '../../../../shared/ui/cards';
-import { Glyph } from '../../../../shared/ui/icons';
 import { AppText } from '../../../../shared/ui/text';
+import { ItemCheckIcon } from '../../../../shared/ui/toggles';
 
 /** What the tile reads of a fleet item; its check is written back to it. */
 export interface MachineListTileItem {
@@ -11,11 +10,6 @@ export interface MachineListTileItem {
   isSelected: boolean;
   /** Its preview is open. */
   readonly isFocused: boolean;
-}
-
-/** The item is the host's own object: the check is written to it, not to a copy. */
-function checkItem(item: MachineListTileItem, selected: boolean): void {
-  item.isSelected = selected;
 }
 
 export interface MachineListTileProps {
@@ -35,16 +29,12 @@ export function MachineListTile({ item, onTap, onChecked }: MachineListTileProps
   const textStyles = useAppTextStyles();
   const { machine } = item;
   return (
-    // The checkbox's tap area reaches 10 px past its box: the tile starts after it.
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
       {onChecked === undefined ? null : (
-        <IconCheckbox
+        <ItemCheckIcon
           label={machine.name}
-          value={item.isSelected}
-          checkedIcon={Glyph.checkboxTicked}
-          uncheckedIcon={Glyph.checkboxEmpty}
-          onChanged={(selected) => {
-            checkItem(item, selected);
+          item={item}
+          onChanged={() => {
             onChecked(item);
           }}
         />

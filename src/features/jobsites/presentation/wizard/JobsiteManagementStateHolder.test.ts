@@ -25,7 +25,6 @@ import type { UpdateJobsiteUseCase } from '../../domain/UpdateJobsiteUseCase';
 import { JobsiteManagementInnerView } from './JobsiteManagementInnerView';
 import {
   JobsiteCreateFailed,
-  JobsiteFormState,
   JobsiteManagementLoadFailed,
   type JobsiteManagementState,
 } from './JobsiteManagementState';
@@ -207,32 +206,52 @@ describe('creating', () => {
     expect(sent[0]?.geofences[0]?.machines.map((m) => m.id)).toEqual([1, 2]);
   });
 
-  it('that fails puts the machines back on the form, telling the form before the failure', async () => {
-    const { holder, states } = holderOver({ creates: false });
-    holder.setJobsiteType(JobsiteType.standard);
-    holder.setGeofencePoints({ points: square }, 0);
-    holder.addMachines([digger, loader]);
-    states.length = 0;
-    await holder.createJobsite();
-    expect(machinesOf(holder.form.machines)).toEqual([1, 2]);
-    expect(holder.form.geofences[0]?.machines).toEqual([]);
-    expect(states.map((state) => state.constructor)).toEqual([
-      JobsiteFormState,
-      JobsiteCreateFailed,
-    ]);
-  });
+  it.each<[string, (holder: JobsiteManagementStateHolder) => void]>([
+    [
+      'with a geofence',
+      (holder) => {
+        holder.setGeofencePoints({ points: square }, 0);
+      },
+    ],
+    [
+      'whose working hours were cleared',
+      (holder) => {
+        holder.setSubsectionWorkingHourStart(undefined, 0);
+        holder.setSubsectionWorkingHourEnd(undefined, 0);
+      },
+    ],
+  ])(
+    'that fails leaves a standard form %s as it was, and the same tap sends the same jobsite',
+    async (_case, edit) => {
+      const { holder, states, sent } = holderOver({ creates: false });
+      await holder.loadAll();
+      holder.setJobsiteType(JobsiteType.standard);
+      edit(holder);
+      holder.addMachines([digger, loader]);
+      const before = structuredClone(holder.form);
+      states.length = 0;
 
-  it('that fails after the geofence was left out makes the first subsection again', async () => {
-    const { holder } = holderOver({ creates: false });
+      await holder.createJobsite();
+      expect(holder.form).toEqual(before);
+      expect(states.map((state) => state.constructor)).toEqual([JobsiteCreateFailed]);
+
+      await holder.createJobsite();
+      expect(sent[1]).toEqual(sent[0]);
+    },
+  );
+
+  it('sent without geofence keeps the cleared hours off a retry', async () => {
+    const { holder, sent } = holderOver({ creates: false });
     await holder.loadAll();
     holder.setJobsiteType(JobsiteType.standard);
     holder.setSubsectionWorkingHourStart(undefined, 0);
     holder.setSubsectionWorkingHourEnd(undefined, 0);
-    holder.addMachines([truck]);
+
     await holder.createJobsite();
-    expect(holder.form.geofences).toHaveLength(1);
-    expect(holder.form.geofences[0]?.workingHourStart).toEqual(new HourMinute(7, 0));
-    expect(machinesOf(holder.form.machines)).toEqual([3]);
+    await holder.createJobsite();
+
+    expect(sent.map((jobsite) => jobsite.geofences)).toEqual([[], []]);
+    expect(holder.form.geofences[0]?.workingHourStart).toBeUndefined();
   });
 });
 

@@ -1,4 +1,4 @@
-import { LoggedOutState, type SessionState } from '../../../../api/sessionState';
+import { endsCompanyData, type SessionState } from '../../../../api/sessionState';
 import { UserRole } from '../../../../api/user';
 import { AppStateHolder, type UseCaseOwner } from '../../../../core/state';
 import type { Translate, TranslationService } from '../../../../core/translation';
@@ -116,14 +116,16 @@ export class JobsiteManagementStateHolder
     return this.translate('text_geofence_subsection', { args: [String(number)] });
   }
 
-  /** From the first call on, a sign-out forgets the form and the lists. */
+  /**
+   * From the first call on, a sign-out or another visible company forgets the form and the lists.
+   */
   resetOnSignOut(session: Stream<SessionState>): void {
     if (this.followsSession) {
       return;
     }
     this.followsSession = true;
     session.subscribe((state) => {
-      if (state instanceof LoggedOutState) {
+      if (endsCompanyData(state)) {
         this.users = [];
         this.operators = [];
         this.machines = [];
@@ -481,11 +483,13 @@ export class JobsiteManagementStateHolder
   // Saving
 
   /**
-   * A standard jobsite without hours and shape goes without geofence; otherwise a standard one's
-   * machines go as its geofence's.
+   * The jobsite as it is sent, made from the form without changing it: a standard jobsite
+   * without hours and shape goes without geofence; otherwise a standard one's machines go as its
+   * geofence's. The form stays as the user left it, so a failed send can be sent again as it is.
    */
-  private prepareGeofencesForSave(): void {
+  private jobsiteToSend(): Jobsite {
     const form = this.form;
+    const jobsite = form.toJobsite(this.translate);
     const first = form.geofences[0];
     const standard = form.type === JobsiteType.standard;
     if (
@@ -495,34 +499,25 @@ export class JobsiteManagementStateHolder
           first.workingHourEnd === undefined &&
           first.points === undefined))
     ) {
-      form.geofences = [];
-      return;
+      return jobsite.copyWith({ geofences: [] });
     }
-    if (standard && first !== undefined && form.machines.length > 0) {
-      first.machines = form.machines;
-    }
-    form.machines = [];
+    const [geofence, ...others] = jobsite.geofences;
+    const geofences =
+      standard && geofence !== undefined && form.machines.length > 0
+        ? [geofence.copyWith({ machines: form.machines }), ...others]
+        : jobsite.geofences;
+    return jobsite.copyWith({ geofences, machineIds: [] });
   }
 
   async createJobsite(): Promise<void> {
-    this.prepareGeofencesForSave();
-    const result = await this.calls.createJobsite.call(this.form.toJobsite(this.translate));
-    if (result.value !== undefined) {
-      this.emit(new JobsiteCreated(result.value));
-      return;
-    }
-    this.setJobsiteType(this.form.type, { force: true });
-    this.emit(new JobsiteCreateFailed());
+    const result = await this.calls.createJobsite.call(this.jobsiteToSend());
+    this.emit(
+      result.value === undefined ? new JobsiteCreateFailed() : new JobsiteCreated(result.value),
+    );
   }
 
   async updateJobsite(): Promise<void> {
-    this.prepareGeofencesForSave();
-    const result = await this.calls.updateJobsite.call(this.form.toJobsite(this.translate));
-    if (result.isSuccess) {
-      this.emit(new JobsiteUpdated());
-      return;
-    }
-    this.setJobsiteType(this.form.type, { force: true });
-    this.emit(new JobsiteUpdateFailed());
+    const result = await this.calls.updateJobsite.call(this.jobsiteToSend());
+    this.emit(result.isSuccess ? new JobsiteUpdated() : new JobsiteUpdateFailed());
   }
 }

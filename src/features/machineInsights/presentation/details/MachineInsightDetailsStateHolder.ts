@@ -1,4 +1,4 @@
-import { LoggedOutState, type SessionState } from '../../../../api/sessionState';
+import { endsCompanyData, type SessionState } from '../../../../api/sessionState';
 import { StateHolder } from '../../../../core/state';
 import type { Result, Stream } from '../../../../core/usecase';
 import {
@@ -182,14 +182,17 @@ export class MachineInsightDetailsStateHolder extends StateHolder<MachineInsight
     );
   }
 
-  /** From the first call on, a sign-out forgets the insight and the form (D9). */
+  /**
+   * From the first call on, a sign-out or another visible company forgets the insight and the form
+   * (D9).
+   */
   resetOnSignOut(session: Stream<SessionState>): void {
     if (this.followsSession) {
       return;
     }
     this.followsSession = true;
     session.subscribe((state) => {
-      if (state instanceof LoggedOutState) {
+      if (endsCompanyData(state)) {
         this.held = undefined;
         this.items = [];
         this.form = new InsightFeedback();

@@ -10,6 +10,7 @@ import type { InsightFeedbackRecord, MachineInsight } from '../../../machines';
 import { MachineAlertDetailsStateType } from '../MachineInsightsState';
 import { MachineInsightsStateHolder } from '../MachineInsightsStateHolder';
 import { MachineInsightRowContent } from './MachineInsightRowContent';
+import { useDialogLabel } from '../../../../shared/ui/dialogName';
 
 export interface MachineInsightPreviewProps {
   readonly insight: MachineInsight;
@@ -20,6 +21,8 @@ const firstLetter = (text: string | undefined) => (text ?? '').slice(0, 1);
 
 /** An insight's summary, its loaded description and its feedback, with the way to its details. */
 export function MachineInsightPreview({ insight, onShowDetails }: MachineInsightPreviewProps) {
+  // Named after the insight, as its row shows it.
+  useDialogLabel(insight.title === '' ? '--' : insight.title);
   const translate = useTranslate();
   const colors = useAppColors();
   const textStyles = useAppTextStyles();

@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 import type { UnitSystemCode } from '../../../../api/user';
-import { LoggedOutState, type SessionState } from '../../../../api/sessionState';
+import { endsCompanyData, type SessionState } from '../../../../api/sessionState';
 import { AppStateHolder } from '../../../../core/state';
 import type { Stream } from '../../../../core/usecase';
 import { defineEnum, type EnumMember } from '../../../../core/value';
@@ -65,12 +65,12 @@ export class CsvExportStateHolder extends AppStateHolder<CsvExportState> {
     this.emit(new CsvExportState(CsvExportStateType.initial, new CsvExportSettings()));
   }
 
-  /** Sign-out forgets the form. */
+  /** A sign-out or another visible company forgets the form. */
   resetOnSignOut(session: Stream<SessionState>): void {
     if (this.followsSession) return;
     this.followsSession = true;
     session.subscribe((state) => {
-      if (state instanceof LoggedOutState) this.reset();
+      if (endsCompanyData(state)) this.reset();
     });
   }
 

@@ -67,6 +67,16 @@ function MachineOverviewColumn({ controller }: ControllerProps) {
   const cards: { readonly key: string; readonly view: ReactNode }[] = [
     { key: 'activity', view: <MachineActivityCard controller={controller} /> },
     {
+      key: 'subscriptions',
+      view: (
+        <TelematicSubscriptionTile
+          subscriptions={machineItem.subscriptions ?? []}
+          modals={controller.modals}
+          context={controller.context}
+        />
+      ),
+    },
+    {
       key: 'informationAlerts',
       view: (
         <MachineAlertSlotView
@@ -76,16 +86,6 @@ function MachineOverviewColumn({ controller }: ControllerProps) {
             controller.updateMachine(machine);
           }}
           fallback={null}
-        />
-      ),
-    },
-    {
-      key: 'subscriptions',
-      view: (
-        <TelematicSubscriptionTile
-          subscriptions={machineItem.subscriptions ?? []}
-          modals={controller.modals}
-          context={controller.context}
         />
       ),
     },

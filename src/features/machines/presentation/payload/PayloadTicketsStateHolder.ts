@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import { LoggedOutState, type SessionState } from '../../../../api/sessionState';
+import { endsCompanyData, type SessionState } from '../../../../api/sessionState';
 import { AppStateHolder } from '../../../../core/state';
 import type { TranslationService } from '../../../../core/translation';
 import type { Stream } from '../../../../core/usecase';
@@ -178,14 +178,17 @@ export class PayloadTicketsStateHolder extends AppStateHolder<PayloadTicketsStat
     this.emit(new PayloadTicketsState(PayloadStateType.initial));
   }
 
-  /** From the first call on, a sign-out forgets the tickets and operators (D9). */
+  /**
+   * From the first call on, a sign-out or another visible company forgets the tickets and operators
+   * (D9).
+   */
   resetOnSignOut(session: Stream<SessionState>): void {
     if (this.followsSession) {
       return;
     }
     this.followsSession = true;
     session.subscribe((state) => {
-      if (state instanceof LoggedOutState) {
+      if (endsCompanyData(state)) {
         this.reset();
       }
     });

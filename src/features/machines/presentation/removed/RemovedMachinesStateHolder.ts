@@ -1,4 +1,4 @@
-import { LoggedOutState, type SessionState } from '../../../../api/sessionState';
+import { endsCompanyData, type SessionState } from '../../../../api/sessionState';
 import { AppStateHolder, NewestLoad, type UseCaseOwner } from '../../../../core/state';
 import type { Stream } from '../../../../core/usecase';
 import type { GetRemovedMachinesUseCase } from '../../domain/GetRemovedMachinesUseCase';
@@ -65,14 +65,16 @@ export class RemovedMachinesStateHolder
     return result.isSuccess;
   }
 
-  /** From the first call on, a sign-out returns the holder to its start. */
+  /**
+   * From the first call on, a sign-out or another visible company returns the holder to its start.
+   */
   resetOnSignOut(session: Stream<SessionState>): void {
     if (this.followsSession) {
       return;
     }
     this.followsSession = true;
     session.subscribe((state) => {
-      if (state instanceof LoggedOutState) {
+      if (endsCompanyData(state)) {
         this.loads.dropAll();
         this.held = [];
         this.emit(new RemovedMachinesInitial());

@@ -6,7 +6,7 @@ import { useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { BottomPrimaryButton } from '../../../../shared/ui/buttons';
 import { WarningCard } from '../../../../shared/ui/cards';
-import { AppTextField, characterCount, CounterIndicator } from '../../../../shared/ui/fields';
+import { AppTextField, CounterIndicator } from '../../../../shared/ui/fields';
 import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { ScrollableBody } from '../../../../shared/ui/layout';
 import { AppText } from '../../../../shared/ui/text';
@@ -14,6 +14,7 @@ import { notificationSettingsWarningText, NotificationWarningType } from '../../
 import { UserSettingsLoadedState, type UserSettingsState } from '../../../profile';
 import { validateMachineName } from '../../domain/MachineSettings';
 import type { MachineManagementPageController } from './MachineManagementPageController';
+import { machineNameLengthLimit } from './machineNameLimit';
 import type { MachineManagementArgs } from './MachineSettingsArgs';
 import { MachineSettingsFormState } from './MachineSettingsState';
 import { geofenceTileTitle } from './views/geofenceTileTitle';
@@ -23,17 +24,6 @@ import {
   machineNotificationTypes,
 } from './views/MachineNotificationTiles';
 import { SettingsTile } from './views/SettingsTile';
-
-/** The longest machine name the field takes. */
-export const machineNameMaxLength = 17;
-
-/**
- * A longer name the back end already holds is shown whole, not cut to the field's length, and
- * can only be shortened.
- */
-function nameLengthLimit(loadedName: string | undefined): number {
-  return Math.max(machineNameMaxLength, characterCount(loadedName ?? ''));
-}
 
 /** The page of "machineManagement": one machine's name, notifications and geofence. */
 export function MachineManagementPage({
@@ -113,7 +103,7 @@ function MachineSettingsForm({ controller }: ControllerProps) {
         label={translate('text_machine_name')}
         text={edited.name}
         hint={translate('text_insert_jobsite_name')}
-        maxLength={nameLengthLimit(holder.loadedSettings?.name)}
+        maxLength={machineNameLengthLimit(edited.name)}
         counterIndicator={CounterIndicator.shortIndicator}
         maxLines={1}
         validator={validateMachineName}

@@ -254,12 +254,17 @@ describe('MachineSettingsStateHolder', () => {
     expect(sent[0]?.geofence?.points).toEqual(square);
   });
 
-  it('keeps the edits when the save fails', async () => {
-    const { holder, states } = await loaded({ saves: false });
+  it('keeps the edits when the save fails and lets them be sent again as they are', async () => {
+    const { holder, states, sent } = await loaded({ saves: false });
     holder.setName('Big digger');
+    states.length = 0;
     expect(await holder.saveSettings(machine)).toBe(false);
-    expect(states.at(-1)).toBeInstanceOf(MachineSettingsSaveFailed);
+    expect(states[0]).toBeInstanceOf(MachineSettingsSaveFailed);
+    expect(lastForm(states).canSave).toBe(true);
     expect(holder.editedSettings.name).toBe('Big digger');
+
+    await holder.saveSettings(machine);
+    expect(sent.map((configuration) => configuration.name)).toEqual(['Big digger', 'Big digger']);
   });
 
   it('drops a load that answers after the page reset the holder', async () => {

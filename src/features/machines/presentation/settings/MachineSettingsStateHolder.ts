@@ -272,12 +272,20 @@ export class MachineSettingsStateHolder
     this.editGeofence(changes);
   }
 
-  /** Sends the edited settings; answers whether they were saved. */
+  /**
+   * Sends the edited settings; answers whether they were saved. A refused save is followed by
+   * the form's state again: the edits are still there, so the same tap can send them again.
+   */
   async saveSettings(machine: Machine): Promise<boolean> {
     const result = await this.calls.updateMachineSettings.call(
       configurationFromForm(this.edited, machine),
     );
-    this.emit(result.isSuccess ? new MachineSettingsSaved() : new MachineSettingsSaveFailed());
+    if (result.isSuccess) {
+      this.emit(new MachineSettingsSaved());
+    } else {
+      this.emit(new MachineSettingsSaveFailed());
+      this.validateForm();
+    }
     return result.isSuccess;
   }
 

@@ -5,6 +5,7 @@ import { FuelLevelGauge } from '../../../../shared/ui/charts';
 import { StatusChip } from '../../../../shared/ui/chips';
 import { formatDateWithPattern } from '../../../../shared/ui/dates';
 import { LabelColonValue } from '../../../../shared/ui/labels';
+import { DialogTitle } from '../../../../shared/ui/dialogName';
 import { PlainText } from '../../../../shared/ui/text';
 import { FuelIndicatorType, fuelCategoryOf } from '../../domain/FuelStatus';
 import type { Machine } from '../../domain/Machine';
@@ -16,6 +17,7 @@ export interface MachineSummaryBlockProps {
   readonly machine: Machine;
   /** The last-detected text's colour; the regular text colour when not given. */
   readonly textColor?: string;
+  /** Shows the name as the title of the sheet the block is shown in. */
   readonly showName?: boolean;
   readonly showFuel?: boolean;
 }
@@ -49,11 +51,13 @@ export function MachineSummaryBlock({
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         {showName ? (
-          <PlainText
-            text={machine.name}
-            singleLine
-            style={{ ...textStyles.size16Medium, color: colors.textPrimary }}
-          />
+          <DialogTitle>
+            <PlainText
+              text={machine.name}
+              singleLine
+              style={{ ...textStyles.size16Medium, color: colors.textPrimary }}
+            />
+          </DialogTitle>
         ) : null}
         {lines.map(([key, value]) => (
           <LabelColonValue key={key} label={translate(key)} value={value ?? '--'} />

@@ -59,7 +59,6 @@ export function DailyMaintenanceCard({ actions }: { readonly actions: MachineTab
             >
               <ExpandableSection
                 canOpen
-                label={subTask.name}
                 title={<AppText text={subTask.name} style={styles.size14Medium} />}
               >
                 <ChecklistTickView

@@ -11,6 +11,7 @@ import type { MaintenanceItem } from '../../domain/MaintenanceItem';
 import type { MaintenanceAlertType } from '../../domain/maintenanceEnums';
 import { dueStateColor, dueStateGlyph } from './dueStateTexts';
 import { countText, dateText, nextStopValueText } from './nextStopTexts';
+import { DialogTitle } from '../../../../shared/ui/dialogName';
 
 const statusKeys: Readonly<Record<MaintenanceAlertType, string>> = {
   overdue: 'text_maintenance_overdue_alert',
@@ -50,7 +51,9 @@ export function MaintenanceItemActionSheet({
           {glyph === undefined || entry.kind !== 'nextStop' ? null : (
             <AppIcon codePoint={glyph} size={24} color={dueStateColor(entry.status)} />
           )}
-          <AppText text={entry.name} singleLine style={textStyles.size16Bold} />
+          <DialogTitle>
+            <AppText text={entry.name} singleLine style={textStyles.size16Bold} />
+          </DialogTitle>
         </Box>
         <AppText
           text={`${entry.productLineLabel} - ${entry.model}`}

@@ -22,8 +22,8 @@ export interface DistanceAwayChipProps {
 
 /**
  * How far the position is from the device, in whole kilometres or miles: the unit system the
- * user's settings name, else the signed-in user's, else kilometres. Before the first fix it
- * shows "-".
+ * user's settings name, else the signed-in user's, else kilometres. Without a fix of the device
+ * (no permission, or none yet) there is no distance to tell, and no chip.
  */
 export function DistanceAwayChip({ position }: DistanceAwayChipProps) {
   const translate = useTranslate();
@@ -38,12 +38,13 @@ export function DistanceAwayChip({ position }: DistanceAwayChipProps) {
   const location = useStateHolder(useHolder(CurrentLocationStateHolder), {
     buildWhen: rebuildOnFix,
   });
+  if (!(location instanceof CurrentLocationLocated)) {
+    return null;
+  }
   const metric = isMetricUnitSystem(unitSystem);
-  const key = metric ? 'text_kilometers_away' : 'text_miles_away';
-  const text =
-    location instanceof CurrentLocationLocated
-      ? translate(key, { count: distanceAwayCount(location.coordinates, position, metric) })
-      : translate(key, { count: 0, args: ['-'] });
+  const text = translate(metric ? 'text_kilometers_away' : 'text_miles_away', {
+    count: distanceAwayCount(location.coordinates, position, metric),
+  });
   return (
     <Box
       sx={{

@@ -185,12 +185,12 @@ const stored = new GeoPosition('Via Roma 12, Torino', 45, 7, true);
 const bare = new GeoPosition(undefined, 45, 7, false);
 
 describe('DistanceAwayChip', () => {
-  it('shows "-" before the first fix, keeps it through loads and failures, then the distance', async () => {
+  it('shows no distance before the first fix, nor through loads and failures, then the distance', async () => {
     const { device: location } = await renderRows(<DistanceAwayChip position={metresAway(1999)} />);
-    expect(screen.getByText('- km away')).toBeDefined();
+    expect(screen.queryByText(/away/)).toBeNull();
     location.set(new CurrentLocationLoading());
     location.set(new CurrentLocationFailed());
-    expect(screen.getByText('- km away')).toBeDefined();
+    expect(screen.queryByText(/away/)).toBeNull();
     location.set(new CurrentLocationLocated(device));
     expect(screen.getByText('1 km away')).toBeDefined();
   });

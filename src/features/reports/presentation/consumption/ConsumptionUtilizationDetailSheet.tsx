@@ -13,6 +13,7 @@ import { ReportType } from '../../domain/reportEnums';
 import { useFigureUnits } from './consumptionFigures';
 import { FuelCostRow, StatusValueRow, TotalRow, WorkingGroupRow } from './StatusRows';
 import { statusEntryOf } from './statusLabels';
+import { DialogTitle } from '../../../../shared/ui/dialogName';
 
 export interface ConsumptionUtilizationDetailSheetProps {
   readonly reportType: ReportType;
@@ -53,7 +54,9 @@ export function ConsumptionUtilizationDetailSheet(props: ConsumptionUtilizationD
       data-testid="consumption-utilization-detail-sheet"
       sx={{ bgcolor: colors.surface, padding: '16px 24px 24px', display: 'flex', flexDirection: 'column' }}
     >
-      <AppText text={title} style={{ ...textStyles.size20Medium, color: colors.textPrimary }} />
+      <DialogTitle>
+        <AppText text={title} style={{ ...textStyles.size20Medium, color: colors.textPrimary }} />
+      </DialogTitle>
       {machine === undefined ? null : (
         <AppText
           text={machine.displayName}

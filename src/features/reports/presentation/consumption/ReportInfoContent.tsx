@@ -6,6 +6,7 @@ import { AppDivider } from '../../../../shared/ui/dividers';
 import { AppText } from '../../../../shared/ui/text';
 import { StatusDot } from './StatusDot';
 import { longIdleColour, onIdleColour, workingColour } from './statusLabels';
+import { DialogTitle } from '../../../../shared/ui/dialogName';
 
 export interface ReportInfoContentProps {
   /** Every text already translated. */
@@ -29,7 +30,9 @@ export function ReportInfoContent(props: ReportInfoContentProps) {
   ].filter((entry): entry is { colour: number; label: string; text: string } => entry.text !== undefined);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', padding: '16px 24px 24px' }}>
-      <AppText text={title} style={{ ...textStyles.size20Medium, color: colors.textPrimary }} />
+      <DialogTitle>
+        <AppText text={title} style={{ ...textStyles.size20Medium, color: colors.textPrimary }} />
+      </DialogTitle>
       <AppText text={description} style={{ ...textStyles.size14Regular, color: colors.textPrimary }} />
       {entries.map((entry, index) => (
         <Fragment key={entry.label}>

@@ -20,6 +20,7 @@ import { periodDaysText, reportPeriodText } from '../cards/reportPeriodText';
 import { shownChart } from './efficiencyFigures';
 import { MachineLoadDetail } from './MachineLoadDetail';
 import { OperationalEfficiencyReportCard } from './OperationalEfficiencyReportCard';
+import { DialogTitle } from '../../../../shared/ui/dialogName';
 
 export interface OperationalEfficiencyDetailBodyProps {
   readonly chart: OperationalEfficiencyChart;
@@ -55,10 +56,12 @@ export function OperationalEfficiencyDetailBody(props: OperationalEfficiencyDeta
       modals,
       { router },
       <Box data-testid="machine-load-sheet" sx={{ display: 'flex', flexDirection: 'column', padding: '16px' }}>
-        <PlainText
-          text={translate('text_operational_efficiency_detail')}
-          style={{ ...textStyles.size16Bold, color: colors.textOnPrimary }}
-        />
+        <DialogTitle>
+          <PlainText
+            text={translate('text_operational_efficiency_detail')}
+            style={{ ...textStyles.size16Bold, color: colors.textOnPrimary }}
+          />
+        </DialogTitle>
         <AppDivider margin={{ top: 12, bottom: 12 }} />
         <MachineLoadDetail
           machine={machine}

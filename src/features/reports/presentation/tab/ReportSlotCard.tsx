@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
-import { useDeferredValue, useMemo } from 'react';
+import { useDeferredValue, useEffect, useMemo } from 'react';
+import type { AppLogger } from '../../../../core/logging';
 import { useTranslate } from '../../../../core/translation';
 import { useStateHolder, type BuildWhen } from '../../../../core/state';
 import { ShadowCard } from '../../../../shared/ui/cards';
@@ -12,7 +13,6 @@ import { TemperatureChart } from '../../domain/charts/TemperatureChart';
 import type { ReportChart } from '../../domain/charts/ReportChart';
 import { ReportSelectionType, ReportType } from '../../domain/reportEnums';
 import { ReportKindHeader } from '../cards/ReportKindHeader';
-import { reportKindLabel } from '../cards/reportKindLabel';
 import { ConsumptionUtilizationReportCard } from '../consumption/ConsumptionUtilizationReportCard';
 import { OperationalEfficiencyReportCard } from '../efficiency/OperationalEfficiencyReportCard';
 import { GroundSpeedReportCard } from '../groundSpeed/GroundSpeedReportCard';
@@ -151,7 +151,6 @@ function FailedCard(props: KindProps & { readonly onReload: () => void }) {
 }
 
 function LoadedCard(props: KindProps & { readonly chart: ReportChart }) {
-  const translate = useTranslate();
   const { controller, kinds, chart } = props;
   if (chart instanceof ConsumptionUtilizationChart) {
     const utilization = kinds.kind === ReportType.utilization;
@@ -207,19 +206,20 @@ function LoadedCard(props: KindProps & { readonly chart: ReportChart }) {
       />
     );
   }
-  // The other kinds' cards come with their own views; until then the card names its kind.
-  return (
-    <ShadowCard padding={16} width="100%">
-      <Box data-testid={`report-card-${kinds.kind}`}>
-        <ReportKindHeader
-          {...headerProps(props)}
-          selectedIndex={kinds.settings.findIndex((entry) => entry.reportType === kinds.kind)}
-        />
-        <EmptyStateView
-          message={`${reportKindLabel(kinds.kind, translate)}: ${translate('text_feature_coming_soon')}`}
-          showImage={false}
-        />
-      </Box>
-    </ShadowCard>
-  );
+  // A chart that no card draws shows no card rather than a wrong one, and is logged to be found.
+  return <UndrawnChart logger={controller.logger} slot={props.slot} chart={chart} />;
+}
+
+interface UndrawnChartProps {
+  readonly logger: AppLogger;
+  readonly slot: ReportSelectionType;
+  readonly chart: unknown;
+}
+
+function UndrawnChart({ logger, slot, chart }: UndrawnChartProps) {
+  useEffect(() => {
+    const kind = typeof chart === 'object' && chart !== null ? chart.constructor.name : typeof chart;
+    logger.error(`No report card draws the ${slot} chart of kind ${kind}.`, 'ReportSlotCard');
+  }, [logger, slot, chart]);
+  return null;
 }

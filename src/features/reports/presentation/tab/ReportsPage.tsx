@@ -53,6 +53,14 @@ const rebuildsActions: BuildWhen<ReportsState> = (_previous, current) =>
   current instanceof ReportMachinesLoaded;
 
 const bottomInset = 'env(safe-area-inset-bottom, 0px)';
+/** px: the actions button, its gap to the page's foot (the frame's) and a gap above it. */
+const actionsButtonSize = 56;
+const actionsButtonGap = 16;
+/**
+ * The strip under the scrolling content that the actions button floats in: content never
+ * scrolls under the button, so it covers no figure of a card, however far the tab is scrolled.
+ */
+const actionsLaneHeight = `calc(${bottomInset} + ${String(actionsButtonSize + 2 * actionsButtonGap)}px)`;
 
 /** The home shell's reports tab. */
 export function ReportsPage({ controller, argument }: PageProps<ReportsPageController, readonly Machine[]>) {
@@ -101,13 +109,12 @@ function ActionsButton({ controller }: ControllerProps) {
         controller.openActionsMenu();
       }}
       sx={{
-        width: 56,
-        height: 56,
+        width: actionsButtonSize,
+        height: actionsButtonSize,
         borderRadius: '50%',
         bgcolor: colors.primary,
         color: colors.textOnPrimary,
         boxShadow: '0 3px 8px rgba(0, 0, 0, 0.25)',
-        marginBottom: bottomInset,
       }}
     >
       <AppIcon codePoint={Glyph.more} size={28} />
@@ -136,7 +143,7 @@ function ReportsBody({ controller }: ControllerProps) {
             sx={{
               display: 'flex',
               flexDirection: 'column',
-              padding: `16px 16px calc(${bottomInset} + 88px)`,
+              padding: '16px',
             }}
           >
             <ReportsHeader controller={controller} />
@@ -149,6 +156,7 @@ function ReportsBody({ controller }: ControllerProps) {
           </Box>
         </PullToRefreshList>
       ) : null}
+      <Box sx={{ height: actionsLaneHeight, flexShrink: 0 }} />
       {/* The machines are in once the tab has sorted them, a moment after they arrive. */}
       {!built || state instanceof ReportMachinesLoading || !controller.machinesReady ? (
         <LoadingVeil />

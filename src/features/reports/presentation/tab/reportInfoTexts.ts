@@ -13,20 +13,43 @@ const descriptions: Readonly<Record<ReportType, string>> = {
   groundSpeed: 'text_ground_speed_info',
 };
 
+/** The kinds whose charts split work from idling explain those statuses too. */
+const statusKeys: Readonly<
+  Partial<Record<ReportType, Required<Omit<ReportInfoContentProps, 'title' | 'description'>>>>
+> = {
+  utilization: {
+    workText: 'text_utilization_work_info',
+    onIdleText: 'text_utilization_on_idle_info',
+    longIdleText: 'text_utilization_long_idle_info',
+  },
+  consumption: {
+    workText: 'text_consumption_work_info',
+    onIdleText: 'text_consumption_on_idle_info',
+    longIdleText: 'text_consumption_long_idle_info',
+  },
+};
+
+/** The information sheet of a report kind, translated. */
+export function reportKindInfoTexts(kind: ReportType, translate: Translate): ReportInfoContentProps {
+  const statuses = statusKeys[kind];
+  return {
+    title: reportKindLabel(kind, translate),
+    description: translate(descriptions[kind]),
+    ...(statuses === undefined
+      ? {}
+      : {
+          workText: translate(statuses.workText),
+          onIdleText: translate(statuses.onIdleText),
+          longIdleText: translate(statuses.longIdleText),
+        }),
+  };
+}
+
 /** The information sheet of a slot's report kind; without an entry, that of utilisation. */
 export function reportInfoTexts(
   entry: ReportWidget | undefined,
   translate: Translate,
 ): ReportInfoContentProps {
-  const kind = entry?.reportType ?? ReportType.utilization;
-  const title = entry === undefined ? '--' : reportKindLabel(entry.reportType, translate);
-  const statuses =
-    kind === ReportType.utilization || kind === ReportType.consumption
-      ? {
-          workText: translate(`text_${kind}_work_info`),
-          onIdleText: translate(`text_${kind}_on_idle_info`),
-          longIdleText: translate(`text_${kind}_long_idle_info`),
-        }
-      : {};
-  return { title, description: translate(descriptions[kind]), ...statuses };
+  const texts = reportKindInfoTexts(entry?.reportType ?? ReportType.utilization, translate);
+  return entry === undefined ? { ...texts, title: '--' } : texts;
 }

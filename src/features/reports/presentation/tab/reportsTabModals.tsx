@@ -58,6 +58,7 @@ function ReportsActionsSheet({ actions }: { readonly actions: ReportsActions }) 
   return (
     <ActionListSheet
       showHandle
+      label={translate('text_report_actions')}
       items={[
         {
           title: translate('text_download_as_pdf'),

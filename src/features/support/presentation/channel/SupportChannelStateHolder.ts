@@ -1,4 +1,4 @@
-import { LoggedOutState, type SessionState } from '../../../../api/sessionState';
+import { endsCompanyData, type SessionState } from '../../../../api/sessionState';
 import { AppStateHolder } from '../../../../core/state';
 import type { TranslationService } from '../../../../core/translation';
 import type { Stream } from '../../../../core/usecase';
@@ -222,14 +222,16 @@ export class SupportChannelStateHolder extends AppStateHolder<SupportChannelStat
     this.emit(new ChannelInitialState());
   }
 
-  /** From the first call on, a sign-out returns the holder to its start. */
+  /**
+   * From the first call on, a sign-out or another visible company returns the holder to its start.
+   */
   resetOnSignOut(session: Stream<SessionState>): void {
     if (this.followsSession) {
       return;
     }
     this.followsSession = true;
     session.subscribe((state) => {
-      if (state instanceof LoggedOutState) {
+      if (endsCompanyData(state)) {
         this.reset();
       }
     });

@@ -1,4 +1,4 @@
-import { LoggedOutState, type SessionState } from '../../../../api/sessionState';
+import { endsCompanyData, type SessionState } from '../../../../api/sessionState';
 import { AppStateHolder } from '../../../../core/state';
 import type { Stream } from '../../../../core/usecase';
 import type { Machine } from '../../../machines';
@@ -99,14 +99,14 @@ export class SupportTicketsStateHolder extends AppStateHolder<SupportTicketsStat
     this.emit(new TicketAttachmentRemovedState(attachment));
   }
 
-  /** From the first call on, a sign-out forgets the tickets. */
+  /** From the first call on, a sign-out or another visible company forgets the tickets. */
   resetOnSignOut(session: Stream<SessionState>): void {
     if (this.followsSession) {
       return;
     }
     this.followsSession = true;
     session.subscribe((state) => {
-      if (state instanceof LoggedOutState) {
+      if (endsCompanyData(state)) {
         this.held = [];
         this.emit(new SupportTicketsInitialState());
       }

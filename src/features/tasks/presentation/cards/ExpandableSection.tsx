@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Collapse } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import { useAppColors } from '../../../../core/theme';
+import { useAppColors, visuallyHidden } from '../../../../core/theme';
 import { minTouchSize } from '../../../../shared/ui/boxes';
 import { AppDivider } from '../../../../shared/ui/dividers';
 import { AppIcon, Glyph } from '../../../../shared/ui/icons';
@@ -15,8 +15,8 @@ export function ExpandableSection({
   readonly title: ReactNode;
   readonly canOpen: boolean;
   readonly children: ReactNode;
-  /** Names the toggle for assistive technology. */
-  readonly label: string;
+  /** Put before the title's text in the toggle's name, where the title alone says too little. */
+  readonly label?: string;
 }) {
   const colors = useAppColors();
   const [open, setOpen] = useState(false);
@@ -26,7 +26,6 @@ export function ExpandableSection({
       <ButtonBase
         disabled={!canOpen}
         aria-expanded={shown}
-        aria-label={label}
         onClick={(event) => {
           event.stopPropagation();
           setOpen(!open);
@@ -40,6 +39,12 @@ export function ExpandableSection({
           py: '8px',
         }}
       >
+        {/* Named by the label and what the title shows, so that the shown text is in the name. */}
+        {label === undefined ? null : (
+          <Box component="span" sx={visuallyHidden}>
+            {label}{' '}
+          </Box>
+        )}
         <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>{title}</Box>
         {canOpen ? (
           <AppIcon

@@ -31,7 +31,7 @@ export function TaskCard({ item, onOpen, onOpenAssignment }: TaskCardProps) {
   const { task } = item;
   const closed = task.isClosed;
   const relations = task.summaryRelations;
-  const assignedText = translate(
+  const assignedTo = translate(
     task.type === TaskType.machine ? 'text_assigned_to_machines' : 'text_assigned_to_users',
     { count: relations.length },
   );
@@ -64,8 +64,7 @@ export function TaskCard({ item, onOpen, onOpenAssignment }: TaskCardProps) {
         </ButtonBase>
         <ExpandableSection
           canOpen={relations.length > 0}
-          label={assignedText}
-          title={<AppText text={assignedText} style={styles.size14Medium} />}
+          title={<AppText text={assignedTo} style={styles.size14Medium} />}
         >
           <Box
             sx={{

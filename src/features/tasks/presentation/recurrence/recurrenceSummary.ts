@@ -11,19 +11,28 @@ export interface RecurrenceSummaryInput {
   readonly recurrence: RecurrenceSettings;
 }
 
+/** The summary line's key by its kind, without and with an end date. */
+const summaryKeys = {
+  plain: ['text_task_occurs_info', 'text_task_occurs_info_with_end_date'],
+  week: ['text_task_occurs_info_week_mode', 'text_task_occurs_info_with_end_date_week_mode'],
+  month: [
+    'text_task_occurs_info_month_day_mode',
+    'text_task_occurs_info_with_end_date_month_day_mode',
+  ],
+} as const;
+
 export function recurrenceSummaryKey({
   startDate,
   endDate,
   recurrence,
 }: RecurrenceSummaryInput): string {
-  const withEnd = startDate !== undefined && endDate !== undefined ? '_with_end_date' : '';
-  if (recurrence.period === TaskTimePeriod.week && (recurrence.daysOfWeek ?? []).length > 0) {
-    return `text_task_occurs_info${withEnd}_week_mode`;
-  }
-  if (recurrence.period === TaskTimePeriod.month) {
-    return `text_task_occurs_info${withEnd}_month_day_mode`;
-  }
-  return `text_task_occurs_info${withEnd}`;
+  const [withoutEnd, withEnd] =
+    recurrence.period === TaskTimePeriod.week && (recurrence.daysOfWeek ?? []).length > 0
+      ? summaryKeys.week
+      : recurrence.period === TaskTimePeriod.month
+        ? summaryKeys.month
+        : summaryKeys.plain;
+  return startDate !== undefined && endDate !== undefined ? withEnd : withoutEnd;
 }
 
 const periodCountKeys: Partial<Record<TaskTimePeriod, string>> = {

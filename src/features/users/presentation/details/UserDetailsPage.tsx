@@ -19,6 +19,7 @@ import { userRoleDescription } from '../userRoleDescription';
 import { userStatusColor, userStatusLabel } from '../userStatusLabel';
 import { userDetailsActions, type UserDetailsAction } from './userDetailsActions';
 import type { UserDetailsPageController } from './UserDetailsPageController';
+import { moveAlongMenu } from '../../../../shared/ui/sheets';
 
 /** The page of "userDetails": one user, and the actions on that user. */
 export function UserDetailsPage({
@@ -101,7 +102,11 @@ function UserActionsSheet({ controller, user }: ViewProps) {
   const close = useCloseModal();
   const actions = userDetailsActions(user.status);
   return (
-    <Box role="menu" sx={{ display: 'flex', flexDirection: 'column', padding: '8px 0 16px' }}>
+    <Box
+      role="menu"
+      onKeyDown={moveAlongMenu}
+      sx={{ display: 'flex', flexDirection: 'column', padding: '8px 0 16px' }}
+    >
       {actions.map((action, index) => (
         <Box key={action}>
           {index > 0 ? <AppDivider /> : null}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { userRoleLabel, userRoleOptions, type UserRole } from '../../../../api/user';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
-import { IconCheckbox } from '../../../../shared/ui/buttons';
+import { ToggleIconButton } from '../../../../shared/ui/toggles';
 import { ShadowCard } from '../../../../shared/ui/cards';
 import { Glyph } from '../../../../shared/ui/icons';
 import { AppText } from '../../../../shared/ui/text';
@@ -71,11 +71,12 @@ function RoleRow({
             event.stopPropagation();
           }}
         >
-          <IconCheckbox
+          <ToggleIconButton
             label={label}
-            value={chosen}
-            checkedIcon={Glyph.checkboxTicked}
-            uncheckedIcon={Glyph.checkboxEmpty}
+            initialValue={chosen}
+            onIcon={Glyph.checkboxTicked}
+            offIcon={Glyph.checkboxEmpty}
+            enabled
             onChanged={onToggle}
           />
         </Box>

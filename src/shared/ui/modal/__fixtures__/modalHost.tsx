@@ -1,4 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import type { ModalContext } from '../../../../core/modal/ModalContext';
+import type { ModalServiceImpl } from '../ModalServiceImpl';
 import { recordingRouter } from '../../../../core/router/__fixtures__/testRoutes';
 import { NavigatorHost } from '../../../../core/router';
 import { renderWithAppTheme } from '../../__fixtures__/renderWithAppTheme';
@@ -41,3 +44,17 @@ export function opened(open: () => Promise<unknown>) {
 export function tap(element: Element): void {
   fireEvent.click(element);
 }
+
+export type OpenModal = (
+  modals: ModalServiceImpl,
+  context: ModalContext,
+  view: ReactNode,
+) => Promise<unknown>;
+
+/** The service's four ways of presenting a view. */
+export const presentations: { name: string; open: OpenModal }[] = [
+  { name: 'a modal route', open: (m, c, v) => m.showModalRoute(c, v, false, false) },
+  { name: 'a slide-up modal', open: (m, c, v) => m.showSlideUpModal(c, v) },
+  { name: 'an app bottom sheet', open: (m, c, v) => m.showAppBottomSheet(c, v) },
+  { name: 'a rounded sheet', open: (m, c, v) => m.showRoundedModalSheet(c, v, 25) },
+];

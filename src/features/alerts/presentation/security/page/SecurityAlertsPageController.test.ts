@@ -1,3 +1,4 @@
+import { isValidElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { signedInHolder } from '../../../../../api/sessionState/__fixtures__/sessionHolder';
 import { UserRole } from '../../../../../api/user';
@@ -23,6 +24,7 @@ import {
 } from '../SecurityAlertsState';
 import { SecurityAlertsStateHolder } from '../SecurityAlertsStateHolder';
 import { SecurityAlertsArgs } from '../../../../machines';
+import type { SecurityAlertDetailsViewProps } from '../views/SecurityAlertDetailsView';
 import { SecurityAlertsPageController } from './SecurityAlertsPageController';
 
 const alertOf = (id: number, status: AlertStatus) =>
@@ -90,7 +92,7 @@ async function pageOver({
   if (alerts === undefined) {
     controller.onStateChanged(holder.state);
   }
-  return { controller, holder, fleet, load, toasts };
+  return { controller, holder, fleet, load, toasts, modals };
 }
 
 const total = (fleet: FleetStateHolder) =>
@@ -185,5 +187,36 @@ describe('SecurityAlertsPageController', () => {
 
     controller.onClose();
     expect(holder.state.constructor.name).toBe('SecurityAlertsInitialState');
+  });
+
+  it.each([
+    {
+      name: 'an active alert',
+      alert: alertOf(1, AlertStatus.active),
+      session: false,
+      offers: true,
+    },
+    {
+      name: 'an archived one',
+      alert: alertOf(3, AlertStatus.archived),
+      session: false,
+      offers: false,
+    },
+    {
+      name: "a work session's alert",
+      alert: alertOf(1, AlertStatus.active),
+      session: true,
+      offers: false,
+    },
+  ])('offers the archive in the sheet of $name: $offers', async ({ alert, session, offers }) => {
+    const { controller, modals } = await pageOver(session ? { alerts: [alert] } : {});
+    const sheets = vi.spyOn(modals, 'showAppBottomSheet').mockResolvedValue(undefined);
+
+    await controller.openAlertSheet(alert);
+
+    const view = sheets.mock.calls[0]?.[1];
+    const props = isValidElement<SecurityAlertDetailsViewProps>(view) ? view.props : undefined;
+    expect(props?.alert).toBe(alert);
+    expect(props?.onArchive !== undefined).toBe(offers);
   });
 });

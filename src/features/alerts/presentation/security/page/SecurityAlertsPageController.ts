@@ -1,4 +1,5 @@
 import { SessionAwarePageController } from '../../../../../api/sessionState/SessionAwarePageController';
+import { AppSheetController } from '../../../../../core/modal';
 import { setInOnInit } from '../../../../../core/page/setInOnInit';
 import { FleetStateHolder } from '../../../../fleetMap';
 import { AlertStatus, type Machine, type SecurityAlert } from '../../../../machines';
@@ -124,10 +125,29 @@ export class SecurityAlertsPageController extends SessionAwarePageController<Sec
     );
   }
 
+  /**
+   * One alert in full; an active one can be archived from it. The sheet closes once its archive
+   * went through, and stays open on a failure, whose toast the page's listener shows.
+   */
   openAlertSheet(alert: SecurityAlert): Promise<unknown> {
-    return showSecurityAlertDetailsSheet(this.modals, this.context, {
-      alert,
-      machine: this.machine,
-    });
+    const sheet = new AppSheetController();
+    const archive = async (shown: SecurityAlert) => {
+      if (await this.archiveWithProgress(shown)) {
+        sheet.close();
+      }
+    };
+    return showSecurityAlertDetailsSheet(
+      this.modals,
+      this.context,
+      {
+        alert,
+        machine: this.machine,
+        onArchive:
+          alert.status === AlertStatus.active && !this.sessionAlerts
+            ? (shown) => void archive(shown)
+            : undefined,
+      },
+      sheet,
+    );
   }
 }

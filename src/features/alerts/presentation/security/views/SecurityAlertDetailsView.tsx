@@ -7,6 +7,7 @@ import { AppDivider } from '../../../../../shared/ui/dividers';
 import { AppText } from '../../../../../shared/ui/text';
 import type { Machine, SecurityAlert } from '../../../../machines';
 import { securityAlertTypeLabel } from './securityAlertTypeLabel';
+import { DialogTitle } from '../../../../../shared/ui/dialogName';
 
 export interface SecurityAlertDetailsViewProps {
   readonly alert: SecurityAlert;
@@ -28,10 +29,12 @@ export function SecurityAlertDetailsView({
       data-testid="security-alert-details"
       sx={{ display: 'flex', flexDirection: 'column', gap: '8px', padding: '16px', width: '100%' }}
     >
-      <AppText
-        text={securityAlertTypeLabel(alert.type, translate)}
-        style={textStyles.size20Medium}
-      />
+      <DialogTitle>
+        <AppText
+          text={securityAlertTypeLabel(alert.type, translate)}
+          style={textStyles.size20Medium}
+        />
+      </DialogTitle>
       <AppText text={formatDate(alert.date, { withTime: true })} style={textStyles.size12Regular} />
       <AppText text={machine?.name ?? '--'} style={textStyles.size16Medium} />
       <AppText text={machine?.displayName ?? '--'} style={textStyles.size14Regular} />

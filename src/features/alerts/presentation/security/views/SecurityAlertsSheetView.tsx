@@ -7,6 +7,7 @@ import { AppDivider } from '../../../../../shared/ui/dividers';
 import { AppText } from '../../../../../shared/ui/text';
 import type { SecurityAlert } from '../../../../machines';
 import { SecurityAlertListItemView } from './SecurityAlertListItemView';
+import { DialogTitle } from '../../../../../shared/ui/dialogName';
 
 export interface SecurityAlertsSheetViewProps {
   readonly alerts: readonly SecurityAlert[];
@@ -56,7 +57,9 @@ export function SecurityAlertsSheetView({
       data-testid="security-alerts-sheet"
       sx={{ display: 'flex', flexDirection: 'column', gap: '8px', padding: '16px' }}
     >
-      <AppText text={translate('text_security_alerts')} style={textStyles.size16Medium} />
+      <DialogTitle>
+        <AppText text={translate('text_security_alerts')} style={textStyles.size16Medium} />
+      </DialogTitle>
       <AppDivider thickness={1} />
       {shown.map((alert) => (
         <ShadowCard key={alert.id}>

@@ -1,4 +1,4 @@
-import type { ModalContext, ModalService } from '../../../../../core/modal';
+import type { AppSheetController, ModalContext, ModalService } from '../../../../../core/modal';
 import { showAppBottomSheet } from '../../../../../shared/ui/modal';
 import {
   SecurityAlertDetailsView,
@@ -10,6 +10,9 @@ export function showSecurityAlertDetailsSheet(
   modals: ModalService,
   context: ModalContext,
   props: SecurityAlertDetailsViewProps,
+  controller?: AppSheetController,
 ): Promise<unknown> {
-  return showAppBottomSheet(modals, context, <SecurityAlertDetailsView {...props} />);
+  return showAppBottomSheet(modals, context, <SecurityAlertDetailsView {...props} />, {
+    controller,
+  });
 }

@@ -5,6 +5,7 @@ import { formatDate } from '../../../../../shared/ui/dates';
 import { AppText } from '../../../../../shared/ui/text';
 import { MachineFault, type AggregatedFault } from '../../../../machines';
 import { faultCodeLabel, faultOccurrencesLabel, faultSeverityLabel } from './faultLabels';
+import { DialogTitle } from '../../../../../shared/ui/dialogName';
 
 /** A fault in full: when or how often, its severity, its code and its whole description. */
 export function FaultDetailsView({ item }: { readonly item: MachineFault | AggregatedFault }) {
@@ -29,7 +30,9 @@ export function FaultDetailsView({ item }: { readonly item: MachineFault | Aggre
         text={`${first}  |  ${faultSeverityLabel(item.severity, translate)}`}
         style={textStyles.size12Regular}
       />
-      <AppText text={faultCodeLabel(item)} style={textStyles.size20Bold} />
+      <DialogTitle>
+        <AppText text={faultCodeLabel(item)} style={textStyles.size20Bold} />
+      </DialogTitle>
       <Divider />
       <AppText text={item.description} style={textStyles.size14Regular} />
     </Box>

@@ -7,6 +7,7 @@ import { AppIcon, Glyph } from '../../../../../shared/ui/icons';
 import { showAppBottomSheet } from '../../../../../shared/ui/modal';
 import { MultiSelectList, SelectableItem } from '../../../../../shared/ui/selection';
 import { AppText } from '../../../../../shared/ui/text';
+import { DialogLabel } from '../../../../../shared/ui/dialogName';
 
 export interface SectorOption {
   readonly value: number;
@@ -69,7 +70,8 @@ export function BusinessSectorsField({
         />
       </Box>
     );
-    void showAppBottomSheet(modals, { router }, sheet, { handleColour: colors.primary }).then(
+    const named = <DialogLabel label={label}>{sheet}</DialogLabel>;
+    void showAppBottomSheet(modals, { router }, named, { handleColour: colors.primary }).then(
       () => {
         setOpen(false);
         const values = items.filter((item) => item.selected).map((item) => item.value);

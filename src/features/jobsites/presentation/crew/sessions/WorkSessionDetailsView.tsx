@@ -11,6 +11,7 @@ import { WorkSessionType, type WorkSession } from '../../../domain/WorkSession';
 import { workSessionOperatorName } from '../workSessionTexts';
 import { activeSecurityAlertCount, informationAlertCount } from './workSessionAlertCounts';
 import { WorkSessionDetailRow } from './WorkSessionDetailRow';
+import { DialogTitle } from '../../../../../shared/ui/dialogName';
 
 export interface WorkSessionDetailsViewProps {
   readonly session: WorkSession;
@@ -37,10 +38,12 @@ export function WorkSessionDetailsView({
   const securityAlerts = activeSecurityAlertCount(session);
   return (
     <Box data-testid="work-session-details" sx={{ padding: '8px 24px 32px' }}>
-      <AppText
-        text={translate('text_work_session', { args: [formatDate(session.startDate)] })}
-        style={textStyles.size20Bold}
-      />
+      <DialogTitle>
+        <AppText
+          text={translate('text_work_session', { args: [formatDate(session.startDate)] })}
+          style={textStyles.size20Bold}
+        />
+      </DialogTitle>
       <Box sx={{ my: '12px' }}>
         <AppDivider />
       </Box>

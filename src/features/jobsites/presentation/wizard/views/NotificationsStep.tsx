@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { useStateHolder } from '../../../../../core/state';
 import { useAppTextStyles } from '../../../../../core/theme';
 import { useTranslate } from '../../../../../core/translation';
-import { IconCheckbox } from '../../../../../shared/ui/buttons';
+import { ToggleIconButton } from '../../../../../shared/ui/toggles';
 import { WarningCard } from '../../../../../shared/ui/cards';
 import { AppDivider } from '../../../../../shared/ui/dividers';
 import { Glyph } from '../../../../../shared/ui/icons';
@@ -140,11 +140,12 @@ export function NotificationsStep({
                     ))}
                     {index === 0 && form.geofences.length > 1 ? (
                       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-                        <IconCheckbox
+                        <ToggleIconButton
                           label={applyToAll}
-                          value={controller.applyToAll}
-                          checkedIcon={Glyph.checkboxTicked}
-                          uncheckedIcon={Glyph.checkboxEmpty}
+                          initialValue={controller.applyToAll}
+                          onIcon={Glyph.checkboxTicked}
+                          offIcon={Glyph.checkboxEmpty}
+                          enabled
                           onChanged={(value) => {
                             controller.applyNotificationsToAll(value);
                           }}

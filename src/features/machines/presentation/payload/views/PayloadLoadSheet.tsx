@@ -10,6 +10,7 @@ import { AddressLookupStateHolder, LocationCard } from '../../../../places';
 import type { PayloadLoad } from '../../../domain/payload/PayloadTicket';
 import { payloadLoadEndTimeText, payloadLoadWeightValue } from '../payloadTexts';
 import { PayloadLabelValues } from './PayloadLabelValues';
+import { DialogTitle } from '../../../../../shared/ui/dialogName';
 
 /** The one holder the provider gives; it only ever asks for its type. */
 function givenHolder(holder: AddressLookupStateHolder): HolderFactory {
@@ -40,7 +41,9 @@ export function PayloadLoadSheet({ load, addressLookupStateHolder }: PayloadLoad
         data-testid="payload-load-sheet"
         sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}
       >
-        <AppText text={title} style={textStyles.size16Bold} />
+        <DialogTitle>
+          <AppText text={title} style={textStyles.size16Bold} />
+        </DialogTitle>
         <LocationCard
           position={position}
           title={translate('text_location')}

@@ -10,6 +10,7 @@ import { payloadTicketNumberText } from '../payloadTexts';
 import { PayloadTicketsStateHolder } from '../PayloadTicketsStateHolder';
 import { PayloadLabelValues } from './PayloadLabelValues';
 import { payloadTicketRows } from './payloadTicketRows';
+import { DialogTitle } from '../../../../../shared/ui/dialogName';
 
 export interface PayloadTicketSheetProps {
   readonly ticket: PayloadTicket;
@@ -35,7 +36,9 @@ export function PayloadTicketSheet({
       data-testid="payload-ticket-sheet"
       sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}
     >
-      <AppText text={payloadTicketNumberText(ticket)} style={textStyles.size16Bold} />
+      <DialogTitle>
+        <AppText text={payloadTicketNumberText(ticket)} style={textStyles.size16Bold} />
+      </DialogTitle>
       <AppDivider />
       <PayloadLabelValues rows={payloadTicketRows(translate, ticket)} />
       {ticket.hasOperatorAssigned ? (

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { messageOf, pushManager } from '../../../__fixtures__/notificationsFixture';
 
 const alice = 1001;
@@ -126,5 +126,18 @@ describe('NotificationManagerImpl', () => {
     expect(opened).toEqual([5]);
     expect(await manager.deviceOsLabel()).toBe('Web TestOS TestBrowser 1');
     expect(loads()).toBe(1);
+  });
+
+  it('hands a message that came before anyone listened, right after sign-in, to the first listener', async () => {
+    const { manager, platform } = pushManager();
+    await manager.getToken();
+    platform.deliverForeground(messageOf(lowFuel));
+
+    const foreground: unknown[] = [];
+    manager.foregroundMessages.subscribe((message) => foreground.push(message.value?.id));
+
+    await vi.waitFor(() => {
+      expect(foreground).toEqual([41]);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useMemo } from 'react';
+import fileArchiveOutline from '../../../../../assets/icons/file_archive_outline.svg';
 import type { NotificationEvent } from '../../../../../api/notifications';
 import { BasePage } from '../../../../../core/page';
 import type { PageProps } from '../../../../../core/page/pageRoute';
@@ -53,7 +54,7 @@ function NotificationArchiveToggle({ controller }: ControllerProps) {
   const translate = useTranslate();
   return controller.pushMessages.showsArchive ? (
     <IconActionButton
-      icon={0xe8b0}
+      icon={Glyph.inbox}
       size={24}
       label={translate('text_notification_archive_leave')}
       onTap={() => {
@@ -62,7 +63,7 @@ function NotificationArchiveToggle({ controller }: ControllerProps) {
     />
   ) : (
     <IconActionButton
-      icon={Glyph.save}
+      assetPath={fileArchiveOutline}
       size={24}
       label={translate('text_notification_archive_show')}
       onTap={() => void controller.showArchive()}

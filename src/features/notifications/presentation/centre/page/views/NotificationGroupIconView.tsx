@@ -2,14 +2,14 @@ import { Box } from '@mui/material';
 import type { NotificationEvent } from '../../../../../../api/notifications';
 import type { NotificationGroupCategory } from '../../../../../../api/sessionState/notificationGroups';
 import { useAppColors } from '../../../../../../core/theme';
-import { AppIcon } from '../../../../../../shared/ui/icons';
+import { AppIcon, Glyph } from '../../../../../../shared/ui/icons';
 
 const groupCodePoints: Readonly<Record<NotificationGroupCategory, number | null>> = {
-  general: 0xe901,
-  maintenance: 0xe8ac,
-  machineAlerts: 0xe875,
-  security: 0xe939,
-  refuelRequests: 0xe8cb,
+  general: Glyph.generalNotification,
+  maintenance: Glyph.maintenance,
+  machineAlerts: Glyph.technicalAlert,
+  security: Glyph.securityAlert,
+  refuelRequests: Glyph.fuel,
   undefined: null,
 };
 

@@ -18,16 +18,13 @@ export interface NotificationGroupListProps {
 }
 
 /**
- * One group's notifications, page by page. The active list and the archive are two instances:
- * switching between them starts a fresh list with its own paging.
+ * One group's notifications, page by page. Each group's active list and archive are instances of
+ * their own: switching tabs, or between active list and archive, starts a fresh list with its own
+ * paging, so no page asked for one group is counted for another.
  */
 export function NotificationGroupList(props: NotificationGroupListProps) {
-  const archive = props.controller.pushMessages.showsArchive;
-  return archive ? (
-    <GroupPagedList key="archive" {...props} />
-  ) : (
-    <GroupPagedList key="active" {...props} />
-  );
+  const shown = props.controller.pushMessages.showsArchive ? 'archive' : 'active';
+  return <GroupPagedList key={`${shown}-${props.group}`} {...props} />;
 }
 
 function GroupPagedList({ controller, group, events }: NotificationGroupListProps) {
@@ -71,6 +68,7 @@ function GroupPagedList({ controller, group, events }: NotificationGroupListProp
       errorText={translate('text_fetching_notifications_failed')}
       padding={{ left: 16, right: 16, top: 8, bottom: 16 }}
       pageFromItemCount
+      firstPageUntilTotal
       loadPage={(page) => holder.loadPage(page, group, controller.searchQuery)}
     />
   );

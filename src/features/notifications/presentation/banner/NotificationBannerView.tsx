@@ -1,13 +1,14 @@
 import { Box, ButtonBase } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { userRoleLabel, type UserRole } from '../../../api/user';
-import { IconActionButton } from '../../../shared/ui/buttons';
-import { Glyph } from '../../../shared/ui/icons';
-import { useAppColors, useAppTextStyles } from '../../../core/theme';
-import { useTranslate } from '../../../core/translation';
-import type { NotificationEvent } from '../../../api/notifications/NotificationEvent';
+import type { NotificationEvent } from '../../../../api/notifications';
+import { userRoleLabel, type UserRole } from '../../../../api/user';
+import { useAppColors, useAppTextStyles } from '../../../../core/theme';
+import { useTranslate } from '../../../../core/translation';
+import { IconActionButton } from '../../../../shared/ui/buttons';
+import { Glyph } from '../../../../shared/ui/icons';
+import { NotificationRowContent } from '../centre/page/views/NotificationRowContent';
 
-export interface InAppNotificationBannerProps {
+export interface NotificationBannerViewProps {
   readonly event: NotificationEvent;
   /** The role the notification is shown under; null when no role of the user sees it. */
   readonly role: UserRole | null;
@@ -18,20 +19,19 @@ export interface InAppNotificationBannerProps {
 }
 
 /**
- * A push message that arrived while the app runs. Its texts come from the message and are shown
- * as plain text only.
+ * A push message that arrived while the app runs, as its row in the centre shows it. Its texts
+ * come from the message and are shown as plain text only.
  */
-export function InAppNotificationBanner({
+export function NotificationBannerView({
   event,
   role,
   roleDiffers,
   onClose,
   onTap,
-}: InAppNotificationBannerProps) {
+}: NotificationBannerViewProps) {
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
   const translate = useTranslate();
-  const { title, detail } = event.notification;
   const warning =
     roleDiffers && role !== null
       ? translate('text_notification_user_role_warning', {
@@ -56,29 +56,14 @@ export function InAppNotificationBanner({
           flex: '1 1 auto',
           minWidth: 0,
           display: 'block',
+          // Room on the left for the unread dot, which sits on the icon box's corner.
           padding: '12px 0 12px 16px',
           borderRadius: '16px',
           textAlign: 'start',
           '& .MuiTouchRipple-child': { backgroundColor: colors.primary },
         }}
       >
-        <Box
-          component="span"
-          sx={{ ...textStyles.size14Medium, color: colors.textDark, ...clamped(2) }}
-        >
-          {title}
-        </Box>
-        <Box
-          component="span"
-          sx={{
-            ...textStyles.size12Regular,
-            color: colors.textPrimary,
-            marginTop: '4px',
-            ...clamped(3),
-          }}
-        >
-          {detail}
-        </Box>
+        <NotificationRowContent event={event} />
         {warning === null ? null : (
           <Box
             component="span"
@@ -104,15 +89,4 @@ export function InAppNotificationBanner({
       />
     </Box>
   );
-}
-
-/** A block of text cut after `lines` lines. */
-function clamped(lines: number) {
-  return {
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: String(lines),
-    overflow: 'hidden',
-    overflowWrap: 'anywhere',
-  } as const;
 }

@@ -1,0 +1,2 @@
+export { prepareTiles } from './TileService';
+export { tileServicePrefix, tileServiceRoutes } from './tileServiceRoutes';
