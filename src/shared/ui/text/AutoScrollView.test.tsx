@@ -82,6 +82,32 @@ describe('AutoScrollView', () => {
     expect(moving.dataset.scrollOffset).toBe('0');
   });
 
+  it('slides as far as a cut text inside a wrapper needs, as a page title in its heading', () => {
+    const text = 'Excavator 320 on the north site';
+    // Only the text knows its full width: the wrapper and the line are cut to the room.
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.textContent === text && this.tagName === 'SPAN' ? 320 : 200;
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(200);
+    render(
+      <AutoScrollView>
+        <h1>
+          <span>{text}</span>
+        </h1>
+      </AutoScrollView>,
+    );
+    const moving = screen.getByRole('heading').parentElement as HTMLElement;
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
+    expect(moving.dataset.scrollOffset).toBe('120');
+  });
+
   it('never moves a line that fits', () => {
     measureLine(200, 200);
     const { moving, firstFrame, advance } = showLine();

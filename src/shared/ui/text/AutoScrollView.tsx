@@ -48,10 +48,11 @@ export function AutoScrollView({ children, enabled = true }: AutoScrollViewProps
       if (area === null || line === null || line === undefined) {
         return 0;
       }
-      // At rest the line is cut to the room, so its full width is that of what it holds.
+      // At rest the line is cut to the room, so its full width is that of the widest thing it
+      // holds, however deep (a page title's text sits inside its heading).
       const natural = Math.max(
         line.scrollWidth,
-        ...Array.from(line.children, (child) => child.scrollWidth),
+        ...Array.from(line.querySelectorAll('*'), (held) => held.scrollWidth),
       );
       return Math.max(0, natural - area.clientWidth);
     };

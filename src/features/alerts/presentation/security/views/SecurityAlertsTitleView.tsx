@@ -14,15 +14,16 @@ export function SecurityAlertsTitleView() {
   const translate = useTranslate();
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
-  const ref = useRef<HTMLHeadingElement>(null);
+  const ref = useRef<HTMLSpanElement>(null);
   const cut = useElementMeasure(ref, doesNotFit, false);
   return (
     <Box
       ref={ref}
-      component="h1"
+      // The frame's heading holds it: phrasing content only.
+      component="span"
       data-cut={cut}
       sx={{
-        m: 0,
+        display: 'block',
         ...textStyles.size20Medium,
         color: colors.textPrimary,
         overflow: 'hidden',

@@ -56,7 +56,7 @@ describe('SecurityAlertsTitleView', () => {
       },
     );
     renderWithAppTheme(<SecurityAlertsTitleView />, { text_security_alerts: 'Security alerts' });
-    const title = screen.getByRole('heading', { name: 'Security alerts' });
+    const title = screen.getByText('Security alerts');
     expect(title).toHaveAttribute('data-cut', String(cut));
     vi.restoreAllMocks();
     vi.unstubAllGlobals();
