@@ -147,7 +147,8 @@ test('a row held 250 ms and dragged last is saved in its new place', async ({ pa
   }
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(250);
+  // Held still until the row lifts for dragging.
+  await expect(handle).toHaveAttribute('aria-pressed', 'true');
   await page.mouse.move(from.x + from.width / 2, to.y + to.height / 2 + 10, { steps: 12 });
   await page.mouse.move(from.x + from.width / 2, to.y + to.height - 2, { steps: 4 });
   await page.mouse.up();
