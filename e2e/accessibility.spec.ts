@@ -1,3 +1,4 @@
+import { servedPathOf } from '../devserver/endpoints/endpointTable';
 import { generateFleet, securityAlertsOf } from '../devserver/fleet';
 import { defaultFleetMachines, defaultFleetSeed } from '../devserver/options';
 import { expectNoSeriousAxeFindings } from './axe';
@@ -7,6 +8,7 @@ import {
   openHomeTab,
   openProfile,
   pressBrowserBack,
+  profileButton,
   showFleetList,
   showMachineAlertsOnMap,
   signInButton,
@@ -18,6 +20,7 @@ const fleetManager = { person: /Bruno Bianchi/, mode: 'Fleet manager' };
 const excavator = 'Cross Green Excavator 01';
 
 const topRoute = (page: Page) => page.locator('[data-transition]').last();
+const userPhotoPath = servedPathOf('get-userprofile-getuserfotofile');
 
 /**
  * Opens a dialog from its opener with the keyboard alone: the dialog bears its name, the focus
@@ -131,11 +134,24 @@ test.describe('at phone size', () => {
     await expectNoSeriousAxeFindings(page, 'the login page');
     await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
 
+    // The photos are held back for a while: the app bar is checked with the initials the avatar
+    // shows until the user's photo comes, and then with the photo.
+    let releasePhotos = (): void => undefined;
+    const photosHeld = new Promise<void>((resolve) => {
+      releasePhotos = resolve;
+    });
+    await page.route(
+      (url) => url.pathname === userPhotoPath,
+      async (route) => {
+        await photosHeld;
+        await route.fallback();
+      },
+    );
     await signInToFleetsTab(page, fleetManager);
-    // Checked as the user sees the screen once the user's photo has come in place of the initials.
-    await expect(
-      page.getByRole('button', { name: 'Profile', exact: true }).locator('img'),
-    ).toBeVisible();
+    await expect(profileButton(page)).toHaveAccessibleName('BB Profile');
+    await expectNoSeriousAxeFindings(page, 'the fleet map, the initials in the avatar');
+    releasePhotos();
+    await expect(profileButton(page).locator('img')).toBeVisible();
     await expectNoSeriousAxeFindings(page, 'the fleet map');
     await expect(topRoute(page).getByRole('heading', { level: 1 })).toHaveText('Machines');
 
@@ -203,5 +219,80 @@ test.describe('at phone size', () => {
     await expect(topRoute(page)).toHaveAttribute('data-route', 'securityAlerts');
     await expect(topRoute(page).getByRole('heading', { level: 1 })).toHaveText('Security alerts');
     await expectNoSeriousAxeFindings(page, 'the security alerts');
+  });
+
+  test('the geofence drawing has no serious finding while a polygon is drawn; its search opens named, and its handles are buttons the keyboard presses', async ({
+    page,
+  }) => {
+    await signInToFleetsTab(page, fleetManager);
+    await page.getByTestId('fleetsPageDropDownPicker').click();
+    await page.getByRole('dialog').getByRole('radio', { name: 'Jobsites' }).click();
+    await page.getByRole('button', { name: 'Create new jobsite' }).click();
+    const creation = page.getByRole('dialog', { name: 'Create new jobsite' });
+    await creation.getByText('By drawing').click();
+    await creation.getByRole('button', { name: 'Create new jobsite' }).click();
+    const shapes = page.getByRole('dialog', { name: 'Add geofence' });
+    await shapes.getByRole('radio', { name: 'Draw a polygon' }).click();
+    await shapes.getByRole('button', { name: 'Add geofence' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'jobsiteGeofenceDrawing');
+    const drawing = topRoute(page);
+    const map = drawing.getByRole('region', { name: 'Geofence drawing map' });
+    // The quick creation shows the company's machines once they have come.
+    await expect(map.getByRole('button', { name: /^\d+ machines$/ }).first()).toBeVisible();
+    await expectNoSeriousAxeFindings(page, 'the geofence drawing');
+    await openAndEscape(
+      page,
+      drawing.getByRole('button', { name: 'Search for an address' }),
+      'Search addresses',
+    );
+
+    // Three corners around the middle of the map, clear of the machines.
+    const box = await map.boundingBox();
+    if (box === null) throw new Error('The map is not on screen');
+    const [x, y] = [box.width / 2, box.height / 2];
+    for (const [dx, dy] of [
+      [-40, -40],
+      [40, -40],
+      [40, 40],
+    ] as const) {
+      await map.click({ position: { x: x + dx, y: y + dy } });
+    }
+    const closePolygon = map.getByRole('button', { name: 'Close polygon' });
+    await expect(closePolygon).toBeVisible();
+    await expectNoSeriousAxeFindings(page, 'a polygon being drawn');
+
+    await closePolygon.focus();
+    await page.keyboard.press('Enter');
+    const deletePolygon = map.getByRole('button', { name: 'Delete polygon' });
+    await expect(drawing.getByRole('button', { name: 'Set geofence' })).toBeVisible();
+    // The first corner keeps the focus, and shows it although the handle is see-through.
+    await expect(deletePolygon).toBeFocused();
+    await expect(deletePolygon).toHaveCSS('opacity', '1');
+    await expectNoSeriousAxeFindings(page, 'a drawn polygon');
+    await page.keyboard.press('Enter');
+    await expect(deletePolygon).toHaveCount(0);
+    await expect(drawing.getByText("Draw the jobsite's area on the map")).toBeVisible();
+  });
+
+  test("a notification's sheet is named after the notification, has no serious finding, and Escape closes it back to its row", async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['notifications']);
+    await signInToFleetsTab(page, fleetManager);
+    await page.getByRole('button', { name: 'Notification centre' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'notifications');
+    // A row is named by its date and time, then the notification's title.
+    const row = topRoute(page)
+      .getByRole('button', { name: /^\d\d\/\d\d\/\d{4}/ })
+      .first();
+    await expect(row).toBeVisible();
+    const title = ((await row.textContent()) ?? '').replace(/^\d\d\/\d\d\/\d{4} - \d\d:\d\d/, '');
+    expect(title).not.toBe('');
+
+    await openAndEscape(page, row, title, async (sheet) => {
+      await expect(sheet.getByRole('button', { name: 'Archive', exact: true })).toBeFocused();
+      await expectNoSeriousAxeFindings(page, "a notification's sheet");
+    });
   });
 });

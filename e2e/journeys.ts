@@ -91,13 +91,18 @@ export async function openHomeTab(page: Page, label: string): Promise<void> {
   }).toPass();
 }
 
+/** The signed-in user's avatar in an app bar: "Profile", after the initials while they show. */
+export function profileButton(scope: Page | Locator): Locator {
+  return scope.getByRole('button', { name: /^(?:\S+ )?Profile$/ });
+}
+
 /** Opens the profile from the signed-in user's avatar in the home shell's app bar. */
 export async function openProfile(page: Page): Promise<void> {
   const top = page.locator('[data-transition]').last();
   // A tap while the home shell still settles may go unanswered: it is made again.
   await expect(async () => {
     if ((await top.getAttribute('data-route')) === '/') {
-      await top.getByRole('button', { name: 'Profile', exact: true }).click();
+      await profileButton(top).click();
     }
     await expect(top).toHaveAttribute('data-route', 'profile', { timeout: 1_000 });
   }).toPass();

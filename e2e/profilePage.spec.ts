@@ -5,6 +5,7 @@ import {
   keepLastCompany,
   openProfile,
   openProviderSignIn,
+  profileButton,
   signInAs,
 } from './journeys';
 import { originOf } from './standIns';
@@ -167,7 +168,7 @@ test.describe('the personal info', () => {
     await expect(section(page, 'Personal info')).toContainText('Blair Stone');
     await page.goBack();
     await expectOnlyRoute(page, '/');
-    await expect(top(page).getByRole('button', { name: 'Profile', exact: true })).toHaveText('BS');
+    await expect(profileButton(top(page))).toHaveAccessibleName('BS Profile');
   });
 
   test('a small picture uploads and stays after a reload; a picture over 10 MB is refused', async ({
@@ -202,7 +203,7 @@ test.describe('the personal info', () => {
 
     await page.reload();
     await expectOnlyRoute(page, '/');
-    const shown = top(page).getByRole('button', { name: 'Profile', exact: true }).locator('img');
+    const shown = profileButton(top(page)).locator('img');
     await expect(shown).toBeVisible();
     // The one-pixel picture, not the photo every user starts with.
     await expect

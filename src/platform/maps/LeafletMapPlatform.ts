@@ -1,4 +1,5 @@
 import 'leaflet/dist/leaflet.css';
+import './mapMarkers.css';
 import * as L from 'leaflet';
 import { PackedHeatLayer } from './PackedHeatLayer';
 import type { MapController, MapEvents, MapOptions, MapSurface } from './MapPlatform';

@@ -20,6 +20,8 @@ export interface AvatarImageProps {
   readonly initials?: string | null;
   /** A CSS colour for the circle. */
   readonly backgroundColor?: string;
+  /** The id of the initials while they are shown, for a control they help name. */
+  readonly initialsId?: string;
 }
 
 const photoHolders = [UserPhotoStateHolder];
@@ -69,10 +71,15 @@ function AvatarContent({
   initialsFontSize,
   initials,
   backgroundColor,
+  initialsId,
   image,
 }: AvatarContentProps) {
   const initialsView = (
-    <AvatarInitials initials={initials ?? undefined} size={initialsFontSize ?? undefined} />
+    <AvatarInitials
+      initials={initials ?? undefined}
+      size={initialsFontSize ?? undefined}
+      id={initialsId}
+    />
   );
   return (
     <AvatarCircle radius={radius} backgroundColor={backgroundColor}>

@@ -6,10 +6,12 @@ export interface AvatarInitialsProps {
   readonly initials?: string | null;
   /** Font size in px. */
   readonly size?: number;
+  /** For a control the initials help name while they are shown. */
+  readonly id?: string;
 }
 
 /** A user's initials, centred; without initials the line keeps its height. */
-export function AvatarInitials({ initials, size = 60 }: AvatarInitialsProps) {
+export function AvatarInitials({ initials, size = 60, id }: AvatarInitialsProps) {
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
   const base = textStyles.size16Medium;
@@ -23,6 +25,7 @@ export function AvatarInitials({ initials, size = 60 }: AvatarInitialsProps) {
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
       {/* An empty line would collapse; one line's height keeps the avatar's layout. */}
       <span
+        id={id}
         data-initials=""
         style={{
           ...style,

@@ -20,6 +20,16 @@ async function signIn(
   await act(() => session.holder.refreshCurrentUser());
 }
 
+async function answerFirstPhoto(outcome: 'succeed' | 'fail') {
+  await waitFor(() => {
+    expect(photos.pending[0]).toBeDefined();
+  });
+  await act(async () => {
+    photos.pending[0]![outcome]();
+    await Promise.resolve();
+  });
+}
+
 describe('CurrentUserAvatar', () => {
   it('keeps its picture while the session changes, until the user is read again', async () => {
     const view = renderAvatar(<CurrentUserAvatar radius={19} initialsSize={14} />);
@@ -80,8 +90,42 @@ describe('CurrentUserAvatar', () => {
     const view = renderAvatar(<CurrentUserAvatar radius={19} onTap={onTap} label="Profile" />);
     await signIn(view.session, 7, 'Ann', 'Berg');
 
-    fireEvent.click(screen.getByRole('button', { name: 'Profile' }));
+    fireEvent.click(screen.getByRole('button', { name: 'AB Profile' }));
 
     expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  // Speech input finds a control by the text a user sees on it: the initials, while shown.
+  const unanswered = () => Promise.resolve();
+  it.each([
+    { shown: 'no photo', photo: null, answer: unanswered, name: 'AB Profile' },
+    {
+      shown: 'the photo still on its way',
+      photo: new ProfileImage('blob:stale/1'),
+      answer: unanswered,
+      name: 'AB Profile',
+    },
+    {
+      shown: 'the photo',
+      photo: new ProfileImage('blob:stale/1'),
+      answer: async () => {
+        await answerFirstPhoto('succeed');
+        fireEvent.load(document.querySelector('img')!);
+      },
+      name: 'Profile',
+    },
+    {
+      shown: 'the initials again, the photo failing',
+      photo: new ProfileImage('blob:stale/1'),
+      answer: () => answerFirstPhoto('fail'),
+      name: 'AB Profile',
+    },
+  ])('is named by its label after what it shows: $shown', async ({ photo, answer, name }) => {
+    const view = renderAvatar(<CurrentUserAvatar radius={19} onTap={vi.fn()} label="Profile" />);
+    await signIn(view.session, 7, 'Ann', 'Berg', photo);
+
+    await answer();
+
+    expect(screen.getByRole('button')).toHaveAccessibleName(name);
   });
 });

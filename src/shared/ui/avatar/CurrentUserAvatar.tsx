@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import type { ProfileImage } from '../../../api/user';
 import {
   CurrentUserLoadedState,
@@ -38,6 +38,8 @@ export function CurrentUserAvatar(props: CurrentUserAvatarProps) {
   const { radius, initialsSize = 60, photo, localImagePath, preferLocal = false, onTap } = props;
   const session = useHolder(SessionStateHolder);
   useStateHolder(session, { buildWhen: refreshedUser });
+  const buttonId = useId();
+  const initialsId = useId();
   const user = session.session?.user ?? null;
   const initials = user === null ? '' : initialsOf(user.name, user.surname);
   const picture = avatarPictureOf({
@@ -55,12 +57,14 @@ export function CurrentUserAvatar(props: CurrentUserAvatarProps) {
         radius={radius}
         initialsFontSize={initialsSize}
         initials={initials}
+        initialsId={initialsId}
       />
     ) : (
       <InitialsCircle
         radius={radius}
         initials={initials}
         initialsSize={initialsSize}
+        initialsId={initialsId}
         filePath={picture.kind === 'file' ? picture.path : undefined}
       />
     );
@@ -68,7 +72,15 @@ export function CurrentUserAvatar(props: CurrentUserAvatarProps) {
     return avatar;
   }
   return (
-    <ButtonBase aria-label={props.label} onClick={onTap} sx={{ borderRadius: '50%' }}>
+    // While the initials are shown the name starts with them, then the label: speech input
+    // finds a control by the text a user sees on it.
+    <ButtonBase
+      id={buttonId}
+      aria-label={props.label}
+      aria-labelledby={`${initialsId} ${buttonId}`}
+      onClick={onTap}
+      sx={{ borderRadius: '50%' }}
+    >
       {avatar}
     </ButtonBase>
   );
@@ -78,15 +90,22 @@ interface InitialsCircleProps {
   readonly radius: number;
   readonly initials: string;
   readonly initialsSize: number;
+  readonly initialsId: string;
   readonly filePath: string | undefined;
 }
 
 /** The initials on a plain circle, under the picked file's picture when there is one. */
-function InitialsCircle({ radius, initials, initialsSize, filePath }: InitialsCircleProps) {
+function InitialsCircle({
+  radius,
+  initials,
+  initialsSize,
+  initialsId,
+  filePath,
+}: InitialsCircleProps) {
   const [failedPath, setFailedPath] = useState<string | null>(null);
   return (
     <AvatarCircle radius={radius}>
-      <AvatarInitials initials={initials} size={initialsSize} />
+      <AvatarInitials initials={initials} size={initialsSize} id={initialsId} />
       {filePath === undefined || filePath === failedPath ? null : (
         <Box
           component="img"

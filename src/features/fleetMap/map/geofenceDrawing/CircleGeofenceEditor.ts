@@ -14,6 +14,7 @@ import {
   handleMarker,
   type EditorColors,
   type HandleIcons,
+  type HandleNames,
   type ShapeListener,
 } from './editorTypes';
 
@@ -48,6 +49,7 @@ export class CircleGeofenceEditor {
     private readonly initialPoints: readonly MapPosition[] | undefined,
     private readonly colors: EditorColors,
     private readonly icons: HandleIcons,
+    private readonly names: HandleNames,
     private readonly onChanged: ShapeListener,
   ) {}
 
@@ -127,6 +129,7 @@ export class CircleGeofenceEditor {
       icon: this.icons({ size: 40, color: this.colors.stroke, cross: true }),
       draggable: false,
       zIndex: 2,
+      title: this.names.deleteCircle,
       onTap: () => {
         this.clear();
       },

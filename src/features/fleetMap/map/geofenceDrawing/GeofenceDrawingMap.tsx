@@ -105,6 +105,11 @@ function DrawingMap({
         initialPoints,
         { fill: alpha(colors.primary, 0.2), stroke: colors.primary },
         (look) => handles.get(handleLookKey(look)) as MarkerIcon,
+        {
+          closePolygon: translate('text_close_polygon'),
+          deletePolygon: translate('text_delete_polygon'),
+          deleteCircle: translate('text_delete_circle'),
+        },
       ),
   );
   useEffect(() => {

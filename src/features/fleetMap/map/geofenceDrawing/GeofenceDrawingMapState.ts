@@ -11,7 +11,7 @@ import { distanceBetweenPositions } from '../geometry/distance';
 import type { ClusterManager, MapCluster } from '../clusters/ClusterManager';
 import type { MachineItem } from '../../presentation/items/MachineItem';
 import { CircleGeofenceEditor } from './CircleGeofenceEditor';
-import type { EditorColors, HandleIcons, ShapeListener } from './editorTypes';
+import type { EditorColors, HandleIcons, HandleNames, ShapeListener } from './editorTypes';
 import { PolygonGeofenceEditor } from './PolygonGeofenceEditor';
 
 export type GeofenceType = 'polygon' | 'circle';
@@ -38,6 +38,7 @@ export class GeofenceDrawingMapState {
     initialPoints: readonly MapPosition[] | undefined,
     colors: EditorColors,
     icons: HandleIcons,
+    names: HandleNames,
   ) {
     const onShapeChanged: ShapeListener = (polygon) => {
       this.shapeChanged(polygon);
@@ -47,12 +48,14 @@ export class GeofenceDrawingMapState {
       circle ? undefined : initialPoints,
       colors,
       icons,
+      names,
       onShapeChanged,
     );
     this.circleEditor = new CircleGeofenceEditor(
       circle ? initialPoints : undefined,
       colors,
       icons,
+      names,
       onShapeChanged,
     );
     this.polygonEditor.init();

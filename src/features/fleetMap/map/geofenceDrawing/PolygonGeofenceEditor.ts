@@ -4,6 +4,7 @@ import {
   handleMarker,
   type EditorColors,
   type HandleIcons,
+  type HandleNames,
   type ShapeListener,
 } from './editorTypes';
 
@@ -39,6 +40,7 @@ export class PolygonGeofenceEditor {
     private readonly initialPoints: readonly MapPosition[] | undefined,
     private readonly colors: EditorColors,
     private readonly icons: HandleIcons,
+    private readonly names: HandleNames,
     private readonly onChanged: ShapeListener,
   ) {}
 
@@ -69,8 +71,11 @@ export class PolygonGeofenceEditor {
       position,
       first ? 16 : 8,
       first
-        ? () => {
-            this.tryClose();
+        ? {
+            title: this.names.closePolygon,
+            onTap: () => {
+              this.tryClose();
+            },
           }
         : undefined,
     );
@@ -101,6 +106,7 @@ export class PolygonGeofenceEditor {
       {
         ...firstDraggable,
         icon: this.icons({ size: 40, color: '#000000' }),
+        title: this.names.deletePolygon,
         onTap: () => {
           this.clear();
         },
@@ -118,7 +124,12 @@ export class PolygonGeofenceEditor {
     this.refresh();
   }
 
-  private addVertex(position: MapPosition, size: number, onTap?: () => void): void {
+  /** `tap`: the corner is also a button of that name. */
+  private addVertex(
+    position: MapPosition,
+    size: number,
+    tap?: { readonly title: string; readonly onTap: () => void },
+  ): void {
     const id = freshId();
     const first = this.draggableMarkers.length === 0;
     const drag = (phase: 'start' | 'move' | 'end') => (to: MapPosition) => {
@@ -129,7 +140,7 @@ export class PolygonGeofenceEditor {
         position,
         icon: this.icons({ size, color: '#000000' }),
         alpha: 0,
-        ...(onTap === undefined ? {} : { onTap }),
+        ...tap,
         onDragStart: drag('start'),
         onDrag: drag('move'),
         onDragEnd: drag('end'),

@@ -11,6 +11,16 @@ export interface EditorColors {
   readonly stroke: string;
 }
 
+/** What the handles a user taps are called, already translated: a screen reader reads them. */
+export interface HandleNames {
+  /** The first corner of a polygon still open: a tap closes the polygon. */
+  readonly closePolygon: string;
+  /** The first corner of a closed polygon: a tap deletes it. */
+  readonly deletePolygon: string;
+  /** The circle's cross: a tap deletes it. */
+  readonly deleteCircle: string;
+}
+
 /** Hears the drawn shape as a polygon after each change; nothing while there is none. */
 export type ShapeListener = (polygon: MapPolygon | undefined) => void;
 
@@ -20,6 +30,8 @@ export interface HandleOptions {
   readonly alpha?: number;
   readonly zIndex?: number;
   readonly draggable?: boolean;
+  /** The name of a handle that is tapped. */
+  readonly title?: string;
   readonly onTap?: () => void;
   readonly onDragStart?: (position: MapPosition) => void;
   readonly onDrag?: (position: MapPosition) => void;

@@ -1,5 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { mapPosition, type MapPolygon, type MarkerIcon } from '../../../../platform/maps';
+import {
+  mapPosition,
+  type MapMarker,
+  type MapPolygon,
+  type MarkerIcon,
+} from '../../../../platform/maps';
 import { circleToPolygon } from '../geometry/circlePolygon';
 import { distanceBetweenPositions } from '../geometry/distance';
 import { GeofenceDrawingMapState } from './GeofenceDrawingMapState';
@@ -15,9 +20,19 @@ const icons = (look: HandleLook): MarkerIcon => ({
   anchorY: 0,
 });
 
+const names = {
+  closePolygon: 'Close polygon',
+  deletePolygon: 'Delete polygon',
+  deleteCircle: 'Delete circle',
+};
+
+/** The names of the handles a user can tap, in the order the map draws them. */
+const tapNames = (markers: readonly MapMarker[]) =>
+  markers.filter((marker) => marker.onTap !== undefined).map((marker) => marker.title);
+
 function drawing(points?: readonly ReturnType<typeof mapPosition>[]) {
   const heard: (MapPolygon | undefined)[] = [];
-  const state = new GeofenceDrawingMapState(points, colors, icons);
+  const state = new GeofenceDrawingMapState(points, colors, icons, names);
   state.attach(() => undefined);
   state.setListener((polygon) => heard.push(polygon));
   return { state, heard };
@@ -81,6 +96,8 @@ describe('polygon drawing', () => {
       handleLookKey({ size: 16, color: 'blue', dot: true }),
     );
     state.onTap('polygon', p(1, 2));
+    // Only the first corner is a button, named after what a tap on it does.
+    expect(tapNames(editor.markers)).toEqual(['Close polygon']);
     editor.draggableMarkers[0]?.onTap?.();
     expect(editor.closed).toBe(false);
     state.onTap('polygon', p(2, 2));
@@ -91,6 +108,7 @@ describe('polygon drawing', () => {
     expect(editor.visibleMarkers[0]?.icon?.url).toBe(
       handleLookKey({ size: 40, color: 'blue', cross: true }),
     );
+    expect(tapNames(editor.markers)).toEqual(['Delete polygon']);
     expect(heard.slice(0, 3)).toEqual([undefined, undefined, undefined]);
     expect(heard.at(-1)?.points).toEqual([p(1, 1), p(1, 2), p(2, 2)]);
 
@@ -131,6 +149,16 @@ describe('polygon drawing', () => {
 
 describe('circle drawing', () => {
   const circle = circleToPolygon({ center: p(45, 9), radius: 500 });
+
+  it.each([
+    ['polygon', [p(0, 0), p(0, 1), p(1, 1)], ['Delete polygon']],
+    ['circle', circle, ['Delete circle']],
+  ])('a stored %s offers one named button, its deletion', (_name, points, buttons) => {
+    const { state } = drawing(points);
+    expect(tapNames([...state.polygonEditor.markers, ...state.circleEditor.markers])).toEqual(
+      buttons,
+    );
+  });
 
   it.each([
     ['50 points of a circle', circle, true, false],

@@ -60,7 +60,8 @@ describe('NotificationsPage opened on a notification', appSuite, () => {
       services: [provide(PushMessagesStateHolder, setup.holder)],
     });
 
-    expect(await screen.findByRole('dialog')).toHaveTextContent('Alert 1');
+    // The sheet bears the title of the notification it acts on.
+    expect(await screen.findByRole('dialog', { name: 'Alert 1' })).toBeInTheDocument();
     generalPage.resolve(Result.success(firstPageOf(general)));
     await waitFor(() => {
       expect(setup.holder.activeTotal(machineAlerts)).toBe(190);

@@ -3,6 +3,7 @@ import type { NotificationEvent } from '../../../../../../api/notifications';
 import { useAppColors, useAppTextStyles } from '../../../../../../core/theme';
 import { useTranslate } from '../../../../../../core/translation';
 import { PrimaryButton, SecondaryButton } from '../../../../../../shared/ui/buttons';
+import { useDialogTitleId } from '../../../../../../shared/ui/dialogName';
 import { NotificationRowContent } from './NotificationRowContent';
 
 export interface NotificationActionSheetViewProps {
@@ -21,10 +22,12 @@ export function NotificationActionSheetView({
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
   const translate = useTranslate();
+  // The notification's title is the sheet's.
+  const titleId = useDialogTitleId();
   const { detail, archived } = event.notification;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', padding: '8px 16px 16px' }}>
-      <NotificationRowContent event={event} />
+      <NotificationRowContent event={event} titleId={titleId} />
       <Box
         sx={{ ...textStyles.size14Regular, color: colors.textPrimary, overflowWrap: 'anywhere' }}
       >

@@ -13,8 +13,14 @@ const titleClamp = {
   overflowWrap: 'anywhere',
 } as const;
 
+export interface NotificationRowContentProps {
+  readonly event: NotificationEvent;
+  /** The id of the title, for what it names. */
+  readonly titleId?: string;
+}
+
 /** The group icon, the date and the title: shared by the list row and the sheet. */
-export function NotificationRowContent({ event }: { readonly event: NotificationEvent }) {
+export function NotificationRowContent({ event, titleId }: NotificationRowContentProps) {
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
   const { date, title, read } = event.notification;
@@ -26,6 +32,7 @@ export function NotificationRowContent({ event }: { readonly event: Notification
           {formatDateWithPattern(date, 'dd/MM/yyyy - HH:mm')}
         </Box>
         <Box
+          id={titleId}
           sx={{
             ...(read ? textStyles.size14Regular : textStyles.size14Medium),
             color: colors.textDark,
