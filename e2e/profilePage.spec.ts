@@ -35,14 +35,9 @@ async function profileOf(page: Page, person: RegExp, mode?: string): Promise<voi
 /** Chooses `option` in the dropdown labelled `field` of the general settings. */
 async function choose(page: Page, field: string, shown: string, option: string): Promise<void> {
   const group = section(page, 'General settings').getByRole('group', { name: field });
-  // A tap on the sheet while it still slides up may go unanswered: the choice is made again.
-  await expect(async () => {
-    if (!(await sheet(page).isVisible())) {
-      await group.getByRole('button', { name: shown }).click({ timeout: 1_000 });
-    }
-    await sheet(page).getByRole('button', { name: option }).click({ timeout: 1_000 });
-    await expect(group).toContainText(option, { timeout: 1_000 });
-  }).toPass();
+  await group.getByRole('button', { name: shown }).click();
+  await sheet(page).getByRole('button', { name: option }).click();
+  await expect(group).toContainText(option);
 }
 
 async function openMenuEntry(page: Page, entry: string): Promise<void> {

@@ -27,6 +27,26 @@ describe('ToastOverlay', () => {
     },
   );
 
+  it('counts a toast from its first drawing, and only for the toast on screen', () => {
+    const overlay = new ToastOverlay();
+    overlay.show({ view: 'first', duration: 1000 });
+    overlay.show({ view: 'second', duration: 1000 });
+    const first = overlay.current!.id;
+
+    vi.advanceTimersByTime(600);
+    overlay.drawn(first);
+    overlay.drawn(first + 1);
+    vi.advanceTimersByTime(600);
+    // Drawn again, as a host built anew draws it: its time does not start over.
+    overlay.drawn(first);
+    vi.advanceTimersByTime(399);
+    expect(shownView(overlay)).toBe('first');
+    vi.advanceTimersByTime(1);
+    expect(shownView(overlay)).toBe('second');
+    vi.advanceTimersByTime(1000);
+    expect(overlay.current).toBeUndefined();
+  });
+
   it('lets a toast shown over another wait, then gives each its own duration', () => {
     const overlay = new ToastOverlay();
     overlay.show({ view: 'first', duration: 1000 });

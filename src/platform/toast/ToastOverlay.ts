@@ -40,6 +40,9 @@ export class ToastOverlay {
   private shown: ShownToast | undefined;
   private readonly waiting: ToastRequest[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private shownDuration = 0;
+  /** The toast whose time already runs from its first frame. */
+  private drawnId: number | undefined;
   private lastId = 0;
   private readonly listeners = new Set<() => void>();
 
@@ -69,6 +72,19 @@ export class ToastOverlay {
     this.notify();
   }
 
+  /**
+   * The host drew toast `id`: its time starts again from now, so that a page built at the same
+   * moment on a busy device does not use up the time the toast is seen.
+   */
+  drawn(id: number): void {
+    if (this.shown?.id !== id || this.drawnId === id) {
+      return;
+    }
+    this.drawnId = id;
+    clearTimeout(this.timer);
+    this.startTimer();
+  }
+
   /** Takes the toast `id` away if it is on screen; the next waiting one follows. */
   dismiss(id: number): void {
     if (this.shown?.id === id) {
@@ -93,10 +109,15 @@ export class ToastOverlay {
       gravity: request.gravity ?? 'bottom',
       position: request.position,
     };
+    this.shownDuration = request.duration;
+    this.startTimer();
+    this.notify();
+  }
+
+  private startTimer(): void {
     this.timer = setTimeout(() => {
       this.expire();
-    }, request.duration);
-    this.notify();
+    }, this.shownDuration);
   }
 
   private expire(): void {

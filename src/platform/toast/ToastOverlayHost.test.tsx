@@ -36,8 +36,25 @@ describe('ToastOverlayHost', () => {
     expect(screen.getByRole('status')).toHaveAttribute('aria-live', 'polite');
     expect(screen.getByRole('status')).toHaveTextContent('Saved');
     expect(save).toHaveFocus();
+  });
+
+  it('keeps the toast for its whole time from when it is drawn, however late that comes', async () => {
+    vi.useFakeTimers();
+    const { overlay } = renderHost();
+
+    // Asked for, then a page built at the same moment keeps a slow device busy for 3 s before
+    // the toast is drawn.
+    overlay.show({ view: <span>Saved</span>, duration: 3200 });
+    vi.advanceTimersByTime(3000);
+    await act(() => Promise.resolve());
+    expect(screen.getByRole('status')).toHaveTextContent('Saved');
+
     act(() => {
-      vi.advanceTimersByTime(3200);
+      vi.advanceTimersByTime(3199);
+    });
+    expect(screen.getByRole('status')).toHaveTextContent('Saved');
+    act(() => {
+      vi.advanceTimersByTime(1);
     });
     expect(screen.getByRole('status')).toBeEmptyDOMElement();
   });

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { keyframes, type SxProps, type Theme } from '@mui/material/styles';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { OverlayErrorBoundary } from '../overlayBoundary';
 import type { ShownToast, ToastOverlay } from './ToastOverlay';
 import { toastPlacement } from './toastPlacement';
@@ -20,6 +20,12 @@ export interface ToastOverlayHostProps {
  */
 export function ToastOverlayHost({ overlay }: ToastOverlayHostProps) {
   const toast = useSyncExternalStore(overlay.subscribe, () => overlay.current);
+  const shownId = toast?.id;
+  useEffect(() => {
+    if (shownId !== undefined) {
+      overlay.drawn(shownId);
+    }
+  }, [overlay, shownId]);
   return (
     <Box
       role="status"

@@ -36,6 +36,20 @@ export class DailyMaintenanceLoaded {
 
 export class DailyMaintenanceFailed {}
 
+/** Where a machine's daily checklist stands. */
+export type DailyMaintenanceState =
+  | DailyMaintenanceLoading
+  | DailyMaintenanceLoaded
+  | DailyMaintenanceFailed;
+
+export function isDailyMaintenanceState(state: TasksState): state is DailyMaintenanceState {
+  return (
+    state instanceof DailyMaintenanceLoading ||
+    state instanceof DailyMaintenanceLoaded ||
+    state instanceof DailyMaintenanceFailed
+  );
+}
+
 export class MachineTasksLoading {}
 
 export class MachineTasksLoaded {

@@ -43,6 +43,7 @@ import {
   TasksSummaryFailed,
   TasksSummaryLoaded,
   TasksSummaryLoading,
+  type DailyMaintenanceState,
   type TasksState,
 } from './TasksState';
 
@@ -79,6 +80,11 @@ export class TasksStateHolder extends AppStateHolder<TasksState> {
   subTasksTotal: number | null = null;
   editingSubTaskId: number | null = null;
   dailyMaintenanceTasks: SubTask[] = [];
+  /**
+   * The daily checklist's last state, for a view built after other loads moved the holder on:
+   * it would otherwise wait for a load that already ended.
+   */
+  dailyMaintenance: DailyMaintenanceState | undefined;
   users: ManagedUser[] = [];
   firstLoadDone = false;
   /** While set, a machine preview's close cancels the machine loads; feature code may clear it. */
@@ -224,22 +230,17 @@ export class TasksStateHolder extends AppStateHolder<TasksState> {
 
   async loadDailyMaintenanceTasks(machineId: number): Promise<void> {
     const load = ++this.dailyLoads;
-    this.emit(new DailyMaintenanceLoading());
+    this.emitDaily(new DailyMaintenanceLoading());
     const result = await this.getDailyMaintenanceTasks.call(machineId);
     if (load !== this.dailyLoads) {
       return;
     }
     if (result.value === undefined) {
-      this.emit(new DailyMaintenanceFailed());
+      this.emitDaily(new DailyMaintenanceFailed());
       return;
     }
     this.dailyMaintenanceTasks = [...result.value.items];
-    this.emit(
-      new DailyMaintenanceLoaded(
-        this.dailyMaintenanceTasks,
-        countCompletedChecklistTasks(this.dailyMaintenanceTasks),
-      ),
-    );
+    this.emitDailyLoaded();
   }
 
   async loadMachineTasksCount(machineId: number): Promise<void> {
@@ -467,6 +468,7 @@ export class TasksStateHolder extends AppStateHolder<TasksState> {
     this.subTasksTotal = null;
     this.editingSubTaskId = null;
     this.dailyMaintenanceTasks = [];
+    this.dailyMaintenance = undefined;
     this.users = [];
     this.firstLoadDone = false;
     this.disposesMachineUseCases = true;
@@ -525,12 +527,7 @@ export class TasksStateHolder extends AppStateHolder<TasksState> {
       );
       if (index >= 0) {
         this.dailyMaintenanceTasks[index] = updated;
-        this.emit(
-          new DailyMaintenanceLoaded(
-            this.dailyMaintenanceTasks,
-            countCompletedChecklistTasks(this.dailyMaintenanceTasks),
-          ),
-        );
+        this.emitDailyLoaded();
       }
       return;
     }
@@ -572,6 +569,20 @@ export class TasksStateHolder extends AppStateHolder<TasksState> {
         ),
       ),
     );
+  }
+
+  private emitDailyLoaded(): void {
+    this.emitDaily(
+      new DailyMaintenanceLoaded(
+        this.dailyMaintenanceTasks,
+        countCompletedChecklistTasks(this.dailyMaintenanceTasks),
+      ),
+    );
+  }
+
+  private emitDaily(state: DailyMaintenanceState): void {
+    this.dailyMaintenance = state;
+    this.emit(state);
   }
 
   private emitSubTasksChanged(): void {

@@ -10,23 +10,23 @@ import {
   ChecklistTickView,
   DailyMaintenanceFailed,
   DailyMaintenanceLoaded,
-  DailyMaintenanceLoading,
   ExpandableSection,
+  isDailyMaintenanceState,
   type TasksState,
 } from '../../../tasks';
 import { CardEmptyState, CardProgress, MaintenanceCardFrame } from './MaintenanceCardParts';
 import type { MachineTabActions } from './MachineTabActions';
 
 const dailyStates = (_previous: TasksState, current: TasksState) =>
-  current instanceof DailyMaintenanceLoading ||
-  current instanceof DailyMaintenanceLoaded ||
-  current instanceof DailyMaintenanceFailed;
+  isDailyMaintenanceState(current);
 
 /** The machine's daily checks, each a checklist its users tick. */
 export function DailyMaintenanceCard({ actions }: { readonly actions: MachineTabActions }) {
   const translate = useTranslate();
   const styles = useAppTextStyles();
-  const state = useStateHolder(actions.tasks, { buildWhen: dailyStates });
+  const built = useStateHolder(actions.tasks, { buildWhen: dailyStates });
+  // Its code may arrive after the load ended and another load on the holder followed.
+  const state = isDailyMaintenanceState(built) ? built : actions.tasks.dailyMaintenance;
   let content: ReactNode = <CardProgress />;
   if (state instanceof DailyMaintenanceLoaded) {
     const { tasks, completedCount } = state;
