@@ -1,39 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { LeafletMapPlatform } from './LeafletMapPlatform';
-import { allGestures, noInsets, noMapObjects, type MapMarker } from './MapObjects';
-import type { MapSurface } from './MapPlatform';
+import { closeLeafletMaps, openLeafletMap } from './__fixtures__/leafletMaps';
+import { noMapObjects, type MapMarker } from './MapObjects';
 import { mapPosition } from './MapPosition';
 
-const noop = () => undefined;
-let surface: MapSurface | undefined;
+afterEach(closeLeafletMaps);
 
-afterEach(() => {
-  surface?.destroy();
-  document.body.replaceChildren();
-});
-
-function map(): { surface: MapSurface; host: HTMLElement } {
-  const host = document.createElement('div');
-  document.body.append(host);
-  surface = new LeafletMapPlatform().createMap(
-    host,
-    {
-      initialCamera: { target: mapPosition(45, 9), zoom: 10, bearing: 0, tilt: 0 },
-      mapType: 'normal',
-      padding: noInsets,
-      gestures: allGestures,
-    },
-    {
-      onCameraMoveStarted: noop,
-      onCameraMove: noop,
-      onCameraIdle: noop,
-      onTap: noop,
-      onLongPress: noop,
-    },
-  );
-  return { surface, host };
-}
+const map = () => openLeafletMap({ target: mapPosition(45, 9), zoom: 10 });
 
 const icon = (url: string) => ({ url, width: 44, height: 44, anchorX: 22, anchorY: 22 });
 const markers = (...list: MapMarker[]) => ({ ...noMapObjects, markers: list });
@@ -100,7 +73,7 @@ describe('LeafletMapPlatform markers', () => {
       position: mapPosition(45, 9),
       icon: icon('one.png'),
       title,
-      onTap: noop,
+      onTap: () => undefined,
     });
     shown.setObjects(markers(named('5 machines')));
     const first = element(host, 'a');

@@ -1,21 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import defaultStyle from '../../assets/styles/map_style.json?raw';
-import { LeafletMapPlatform } from './LeafletMapPlatform';
-import { allGestures, noInsets, type MapType } from './MapObjects';
-import type { MapSurface } from './MapPlatform';
+import { closeLeafletMaps, openLeafletMap } from './__fixtures__/leafletMaps';
+import type { MapType } from './MapObjects';
 import { mapPosition } from './MapPosition';
 import { parseMapStyle } from './MapStyle';
 import type { MapTiles } from './TileSource';
 
-const noop = () => undefined;
-let surface: MapSurface | undefined;
-
-afterEach(() => {
-  surface?.destroy();
-  surface = undefined;
-  document.body.replaceChildren();
-});
+afterEach(closeLeafletMaps);
 
 const tiles: MapTiles = {
   normal: {
@@ -32,32 +24,8 @@ const tiles: MapTiles = {
   },
 };
 
-function map(mapType: MapType, given: MapTiles = tiles) {
-  const host = document.createElement('div');
-  // jsdom lays nothing out: the map takes its size from these.
-  Object.defineProperties(host, {
-    clientWidth: { value: 512 },
-    clientHeight: { value: 512 },
-  });
-  document.body.append(host);
-  surface = new LeafletMapPlatform(given).createMap(
-    host,
-    {
-      initialCamera: { target: mapPosition(53.79, -1.51), zoom: 12, bearing: 0, tilt: 0 },
-      mapType,
-      padding: noInsets,
-      gestures: allGestures,
-    },
-    {
-      onCameraMoveStarted: noop,
-      onCameraMove: noop,
-      onCameraIdle: noop,
-      onTap: noop,
-      onLongPress: noop,
-    },
-  );
-  return { surface, host };
-}
+const map = (mapType: MapType, given: MapTiles = tiles) =>
+  openLeafletMap({ target: mapPosition(53.79, -1.51), zoom: 12, mapType, tiles: given, size: 512 });
 
 const tileAddresses = (host: HTMLElement) =>
   [...host.querySelectorAll<HTMLImageElement>('img.leaflet-tile')].map((tile) => tile.src);
