@@ -1,7 +1,7 @@
-import type { APIRequestContext } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 import { expectOnlyRoute, openProfile, pressBrowserBack, signInAs } from './journeys';
 import { throwawayCompany } from './throwawayCompany';
+import { pushNotification, waitForPushDevice } from './pushes';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -152,17 +152,6 @@ test('a dealer sees the VAT number and the address disabled, and saves a new nam
 /** Alice Adams, the seeded administrator. */
 const alice = 1001;
 
-/** Sends the notification as the back end raises one: kept for the user, and pushed. */
-async function push(request: APIRequestContext, notification: object) {
-  await expect
-    .poll(async () => {
-      const answer = await request.post('/__dev/push', { data: { user: alice, notification } });
-      expect(answer.ok()).toBe(true);
-      return ((await answer.json()) as { delivered: number }).delivered;
-    })
-    .toBe(1);
-}
-
 test('a company data change notification opens the company tab with the VAT number marked', async ({
   page,
   context,
@@ -171,16 +160,9 @@ test('a company data change notification opens the company tab with the VAT numb
   await context.grantPermissions(['notifications']);
   await signInAs(page, /Alice Adams/);
   await expectOnlyRoute(page, '/');
-  // The device takes pushes once the bell has started the app's push subscriptions.
-  await expect(page.getByRole('button', { name: 'Notification centre' })).toBeVisible();
-  await expect
-    .poll(async () => {
-      const answer = await request.get(`/__dev/push?user=${String(alice)}`);
-      return ((await answer.json()) as { labels: unknown[] }).labels.length;
-    })
-    .toBe(1);
+  await waitForPushDevice(page, request, alice);
   const title = `Company changed ${String(Math.random()).slice(2, 8)}`;
-  await push(request, {
+  await pushNotification(request, alice, {
     id: 700_000 + Math.floor(Math.random() * 1e6),
     title,
     detail: 'The VAT number was changed',

@@ -1,8 +1,8 @@
 import { generateFleet, jobsitesOf } from '../devserver/fleet';
 import { defaultFleetMachines, defaultFleetSeed } from '../devserver/options';
-import type { APIRequestContext } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 import { expectOnlyRoute, previewFleetJobsite, signInAs } from './journeys';
+import { pushNotification, waitForPushDevice } from './pushes';
 
 const fleet = generateFleet({ seed: defaultFleetSeed, machines: defaultFleetMachines });
 const jobsite = jobsitesOf(fleet, '10045721').find((candidate) => candidate.machineIds.length > 1);
@@ -245,17 +245,6 @@ test('the machine search keeps the machines whose name holds the text, in any le
   }
 });
 
-/** Sends the notification as the back end raises one: kept for Alice Adams, and pushed. */
-async function pushToAlice(request: APIRequestContext, notification: object) {
-  await expect
-    .poll(async () => {
-      const answer = await request.post('/__dev/push', { data: { user: 1001, notification } });
-      expect(answer.ok()).toBe(true);
-      return ((await answer.json()) as { delivered: number }).delivered;
-    })
-    .toBe(1);
-}
-
 test("a jobsite notification's view button opens the jobsite's page", async ({
   page,
   context,
@@ -264,14 +253,8 @@ test("a jobsite notification's view button opens the jobsite's page", async ({
   await context.grantPermissions(['notifications']);
   await signInAs(page, /Alice Adams/);
   await expectOnlyRoute(page, '/');
-  await expect(page.getByRole('button', { name: 'Notification centre' })).toBeVisible();
-  await expect
-    .poll(async () => {
-      const answer = await request.get('/__dev/push?user=1001');
-      return ((await answer.json()) as { labels: unknown[] }).labels.length;
-    })
-    .toBe(1);
-  await pushToAlice(request, {
+  await waitForPushDevice(page, request, 1001);
+  await pushNotification(request, 1001, {
     id: 800_000 + Math.floor(Math.random() * 1e5),
     title: `${jobsite.name} ends today`,
     detail: 'The jobsite reaches its end date',

@@ -3,6 +3,7 @@ import { servedPathOf } from '../devserver/endpoints/endpointTable';
 import { expect, test, type Page, type StandIn } from './fixtures';
 import { expectOnlyRoute, openHomeTab, signInAs } from './journeys';
 import { originOf } from './standIns';
+import { pushNotification, waitForPushDevice } from './pushes';
 
 const maintenanceTab = (page: Page) => page.locator('[data-tab="maintenance"]');
 const items = (page: Page) => maintenanceTab(page).getByTestId('maintenance-item');
@@ -237,7 +238,9 @@ test('3 stars without a comment rate a performed service; an update with the com
   page,
 }, testInfo) => {
   await openMaintenanceAsFleetManager(page);
-  await maintenanceTab(page).getByRole('tab', { name: /Performed/ }).click();
+  await maintenanceTab(page)
+    .getByRole('tab', { name: /Performed/ })
+    .click();
   await items(page).first().click();
   await page
     .getByTestId('maintenance-item-sheet')
@@ -293,13 +296,7 @@ test('a tapped maintenance push shows only its machine on the performed tab', as
   };
   const machine = performed.at(-1)?.machine;
   if (machine === undefined) throw new Error('the stand-in has no performed services');
-  await expect(page.getByRole('button', { name: 'Notification centre' })).toBeVisible();
-  await expect
-    .poll(async () => {
-      const answer = await request.get(`/__dev/push?user=${String(bruno)}`);
-      return ((await answer.json()) as { labels: unknown[] }).labels.length;
-    })
-    .toBe(1);
+  await waitForPushDevice(page, request, bruno);
   const notification = {
     id: 800_000 + Math.floor(Math.random() * 1e5),
     title: `Service done on ${machine.name}`,
@@ -310,12 +307,7 @@ test('a tapped maintenance push shows only its machine on the performed tab', as
     groupCategory: 'Maintenance',
     machineId: machine.id,
   };
-  await expect
-    .poll(async () => {
-      const answer = await request.post('/__dev/push', { data: { user: bruno, notification } });
-      return ((await answer.json()) as { delivered: number }).delivered;
-    })
-    .toBe(1);
+  await pushNotification(request, bruno, notification);
 
   await page.getByRole('button', { name: new RegExp(notification.title) }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'View service' }).click();
