@@ -9,7 +9,7 @@ export const ownStandIns = {
    * Issues access tokens that expire within seconds, for the refresh journey. The lifetime is
    * the identity provider's own setting, for every token it issues, so it gets a stand-in.
    */
-  shortToken: { appDir: 'dist', env: { IDP_ACCESS_TOKEN_TTL: '5' } },
+  shortToken: { appDir: 'dist', env: { IDP_ACCESS_TOKEN_TTL: '10' } },
   /** A fleet of 20,000 machines, for the lists that must stay quick with it. */
   largeFleet: { appDir: 'dist', env: { FLEET_MACHINES: '20000' } },
   /** Its identity provider expects another audience than the app names, and refuses it. */

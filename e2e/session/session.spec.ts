@@ -43,7 +43,9 @@ test('an expired access token is refreshed once, silently, and the session stays
     .find((bearer) => bearer !== undefined);
   expect(firstBearer).toBeDefined();
 
-  // The restore after a reload must find the token expired: wait until the stand-in refuses it.
+  // The app is closed while the token runs out, so that no call of the first launch meets the
+  // refusal; the next launch must find the token expired: wait until the stand-in refuses it.
+  await page.goto('about:blank');
   await expect
     .poll(
       async () =>
@@ -52,19 +54,19 @@ test('an expired access token is refreshed once, silently, and the session stays
             headers: { authorization: `Bearer ${firstBearer ?? ''}` },
           })
         ).status(),
-      { timeout: 15_000, intervals: [250] },
+      { timeout: 20_000, intervals: [250] },
     )
     .toBe(401);
-  const beforeReload = requests.length;
-  await page.reload();
+  const beforeLaunch = requests.length;
+  await page.goto(`${origin}/`);
 
   await expectOnlyRoute(page, '/');
-  const afterReload = requests.slice(beforeReload);
-  expect(afterReload.filter((r) => isTokenRequest(r, 'refresh_token'))).toHaveLength(1);
+  const afterLaunch = requests.slice(beforeLaunch);
+  expect(afterLaunch.filter((r) => isTokenRequest(r, 'refresh_token'))).toHaveLength(1);
   // No new sign-in: neither the provider's page nor a code exchange.
-  expect(afterReload.filter((r) => isTokenRequest(r, 'authorization_code'))).toHaveLength(0);
-  expect(afterReload.some((r) => new URL(r.url()).pathname.startsWith('/idp/auth'))).toBe(false);
-  const laterBearers = afterReload
+  expect(afterLaunch.filter((r) => isTokenRequest(r, 'authorization_code'))).toHaveLength(0);
+  expect(afterLaunch.some((r) => new URL(r.url()).pathname.startsWith('/idp/auth'))).toBe(false);
+  const laterBearers = afterLaunch
     .filter(isApiCall)
     .map(bearerOf)
     .filter((bearer) => bearer !== undefined);
