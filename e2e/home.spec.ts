@@ -106,3 +106,32 @@ for (const { role, person } of [
     await expectOnlyRoute(page, '/');
   });
 }
+
+test("a bar tap while the fleet's machines still load switches the tab at once", async ({
+  page,
+}) => {
+  // The machines are held back until the users tab shows.
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/api\/fleet\/api\/vehicles$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  const loading = page.waitForRequest(/\/api\/fleet\/api\/vehicles$/);
+  await signInAs(page, /Alice Adams/);
+  await expectOnlyRoute(page, '/');
+  await loading;
+  await expect(page.getByTestId('fleet-loading-overlay')).toBeVisible();
+
+  const bar = page.getByTestId('home-navigation-bar');
+  await bar.getByRole('button', { name: 'Users' }).click();
+
+  await expect(bar.locator('[aria-current="page"]')).toHaveText('Users');
+  await expect(page.locator('[data-tab="manageUsers"]')).toBeVisible();
+  release();
+  await bar.getByRole('button', { name: 'Fleets' }).click();
+  await expect(page.getByTestId('fleet-loading-overlay')).toHaveCount(0);
+  await expect(page.locator('[data-tab="fleets"]')).toBeVisible();
+});

@@ -66,6 +66,9 @@ test("the preview leads to the details with the profile language's documents, do
   standIn,
   browserErrors,
 }) => {
+  // Two launches of the app, three downloads and the feedback form: a busy machine takes more
+  // than the usual minute.
+  test.slow();
   const insight = insights[1]!;
   expect(insight.documents?.map(({ language, ready }) => [language, ready])).toEqual([
     ['en-EN', true],

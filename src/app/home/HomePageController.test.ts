@@ -400,18 +400,17 @@ describe('HomePageController and its fleets tab', () => {
     expect(home.push.pendingLoads).toBe(pendingLoads);
   });
 
-  it('ignores bar taps while the fleet loads its machines', async () => {
+  it('switches the tab on a bar tap while the fleet loads its machines', async () => {
     const home = await homePage();
     const changes = vi.fn();
     home.controller.tabNotifier.attach(changes);
 
-    home.controller.fleetTabHost.machineLoadRunning(true);
-    home.controller.tapBar(BottomNavigationPage.reports);
-    expect(home.controller.tabNotifier.index).toBe(positionOf(BottomNavigationPage.fleets));
+    // The fleets tab started its load and never reports its end: it may be gone meanwhile.
+    home.controller.fleetTabHost.machineLoadStarted();
+    home.controller.selectTab(BottomNavigationPage.manageUsers);
 
-    home.controller.fleetTabHost.machineLoadRunning(false);
-    home.controller.tapBar(BottomNavigationPage.reports);
-    expect(home.controller.tabNotifier.index).toBe(positionOf(BottomNavigationPage.reports));
+    expect(home.controller.tabNotifier.index).toBe(positionOf(BottomNavigationPage.manageUsers));
+    expect(home.controller.barController.index).toBe(positionOf(BottomNavigationPage.manageUsers));
   });
   it('ends selection mode when another tab is shown, and tells the tab whether it is shown', async () => {
     const home = await homePage();
@@ -747,7 +746,7 @@ describe('HomePageController user settings', () => {
     await home.controller.onUserSettingsState(loaded(Result.success(loadedProfile(true))));
     expect(fleet.hides.mock.calls).toEqual([]);
     fleet.provide();
-    home.controller.fleetTabHost.machineLoadRunning(true);
+    home.controller.fleetTabHost.machineLoadStarted();
     await home.controller.onUserSettingsState(
       new UserSettingsSavedState(true, false, undefined, false),
     );

@@ -120,16 +120,13 @@ export class HomePageController extends SessionAwarePageController<NotificationE
   private maintenanceTimer: ReturnType<typeof setInterval> | undefined;
   /** When the last back press that showed the exit warning happened, in epoch milliseconds. */
   private lastBackPress: number | null = null;
-  /** The fleet's machines are loading: the bottom bar takes no taps until they are in. */
-  private fleetLoading = false;
   /** What the fleets tab is handed: its ready callback, and where it reports its machine load. */
   readonly fleetTabHost: FleetTabHost = {
     openNotifications: () => {
       this.handOnHideExpired();
       this.openNotifications();
     },
-    machineLoadRunning: (running) => {
-      this.fleetLoading = running;
+    machineLoadStarted: () => {
       this.handOnHideExpired();
     },
     fleetsTabShown: () => this.tabNotifier.index === positionOf(BottomNavigationPage.fleets),
@@ -213,6 +210,10 @@ export class HomePageController extends SessionAwarePageController<NotificationE
     return Promise.resolve(false);
   }
 
+  /**
+   * Shows the tab, for a bar tap as for the app's own switches. A tap is never held back by the
+   * fleets tab's machine load: that tab ends its load, or offers it again, on its own.
+   */
   selectTab(page: BottomNavigationPage): void {
     this.runMaintenanceCheck();
     const position = positionOf(page);
@@ -233,13 +234,6 @@ export class HomePageController extends SessionAwarePageController<NotificationE
     const fleet = this.providedFleet();
     if (fleet !== undefined) {
       this.provided(MachineFilterStateHolder)?.setMachines(fleet.machineItems, TabType.fleets);
-    }
-  }
-
-  /** A tap on the bottom bar, ignored while the fleet's machine load runs. */
-  tapBar(page: BottomNavigationPage): void {
-    if (!this.fleetLoading) {
-      this.selectTab(page);
     }
   }
 

@@ -2,8 +2,8 @@
 export interface FleetTabHost {
   /** Run by the tab once its map is created. */
   readonly openNotifications: () => void;
-  /** The tab's machine load started (true) or ended (false). */
-  readonly machineLoadRunning: (running: boolean) => void;
+  /** The tab started loading its machines: its fleet is there to be given settings. */
+  readonly machineLoadStarted: () => void;
   /** The home page shows the fleets tab. */
   readonly fleetsTabShown: () => boolean;
 }

@@ -225,7 +225,7 @@ async function overview(
   opened.push(controller);
   const host = {
     openNotifications: vi.fn(),
-    machineLoadRunning: vi.fn(),
+    machineLoadStarted: vi.fn(),
     fleetsTabShown: () => true,
   };
   const frame = PageFrame.of('FleetOverviewPage', controller, host);
@@ -326,7 +326,7 @@ describe('FleetOverviewPageController start', () => {
       refuel: useCases.getRefuelRequests.calls.length,
       session: useCases.getLastOpenedWorkSession.calls.length,
     }).toEqual({ jobsites: row.jobsites, refuel: row.refuel, session: row.session });
-    expect(host.machineLoadRunning.mock.calls).toEqual([[true], [false]]);
+    expect(host.machineLoadStarted).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1257,7 +1257,11 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
   }
 
   /** What a marker is called: its one item's name, or how many items its cluster holds. */
-  private markerTitle(name: string | undefined, countKey: string, items: readonly unknown[]): string {
+  private markerTitle(
+    name: string | undefined,
+    countKey: string,
+    items: readonly unknown[],
+  ): string {
     return name ?? this.translations.translate(countKey, { count: items.length });
   }
 
@@ -1296,17 +1300,15 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
   onFleetState(state: FleetState): void {
     if (state instanceof FleetLoadingState) {
       this.isLoading = true;
-      this.argument?.machineLoadRunning(true);
+      this.argument?.machineLoadStarted();
     } else if (state instanceof FleetLoadedState) {
       this.fleet.autoRefresh = true;
       this.isLoaded = true;
       this.isLoading = false;
-      this.argument?.machineLoadRunning(false);
       this.checkEmptyList();
     } else if (state instanceof FleetLoadFailedState) {
       this.isLoaded = false;
       this.isLoading = false;
-      this.argument?.machineLoadRunning(false);
     } else if (state instanceof FleetMachinesState) {
       this.setMachineItemsSoon(state.machineItems);
     } else if (state instanceof FleetJobsitesState) {
