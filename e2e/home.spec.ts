@@ -107,10 +107,9 @@ for (const { role, person } of [
   });
 }
 
-test("a bar tap while the fleet's machines still load switches the tab at once", async ({
+test("the bar ignores taps while the fleet's machines load, and takes the first one after", async ({
   page,
 }) => {
-  // The machines are held back until the users tab shows.
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => {
     release = resolve;
@@ -127,11 +126,11 @@ test("a bar tap while the fleet's machines still load switches the tab at once",
 
   const bar = page.getByTestId('home-navigation-bar');
   await bar.getByRole('button', { name: 'Users' }).click();
+  await expect(bar.locator('[aria-current="page"]')).toHaveText('Fleets');
 
+  release();
+  await expect(page.getByTestId('fleet-loading-overlay')).toHaveCount(0);
+  await bar.getByRole('button', { name: 'Users' }).click();
   await expect(bar.locator('[aria-current="page"]')).toHaveText('Users');
   await expect(page.locator('[data-tab="manageUsers"]')).toBeVisible();
-  release();
-  await bar.getByRole('button', { name: 'Fleets' }).click();
-  await expect(page.getByTestId('fleet-loading-overlay')).toHaveCount(0);
-  await expect(page.locator('[data-tab="fleets"]')).toBeVisible();
 });

@@ -80,8 +80,9 @@ export async function pressBrowserBack(page: Page): Promise<void> {
 }
 
 /**
- * Opens a tab of the home shell's bottom bar. The shell is inert until it is the current page
- * again (a page above it may still slide out), so a tap that came too early is made again.
+ * Opens a tab of the home shell's bottom bar. The bar ignores taps while the fleet's machines
+ * load, and the shell is inert until it is the current page again, so a tap that came too early
+ * is made again.
  */
 export async function openHomeTab(page: Page, label: string): Promise<void> {
   const bar = page.getByTestId('home-navigation-bar');

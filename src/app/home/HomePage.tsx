@@ -86,7 +86,7 @@ function HomeShellView({ controller }: { readonly controller: HomePageController
           onTap={(index) => {
             const page = BottomNavigationPage.values[index];
             if (page !== undefined) {
-              controller.selectTab(page);
+              controller.tapBar(page);
             }
           }}
         />

@@ -400,18 +400,33 @@ describe('HomePageController and its fleets tab', () => {
     expect(home.push.pendingLoads).toBe(pendingLoads);
   });
 
-  it('switches the tab on a bar tap while the fleet loads its machines', async () => {
+  it("ignores bar taps while the fleet's holder loads its machines, whichever tab started it", async () => {
     const home = await homePage();
-    const changes = vi.fn();
-    home.controller.tabNotifier.attach(changes);
+    const fleet = Object.create(FleetStateHolder.prototype) as FleetStateHolder;
+    const loading = vi.spyOn(fleet, 'isLoadingForRole', 'get').mockReturnValue(true);
+    vi.spyOn(fleet, 'exitSelectionMode').mockImplementation(() => undefined);
+    const read = home.context.holders.read.bind(home.context.holders);
+    vi.spyOn(home.context.holders, 'read').mockImplementation((holderType) =>
+      holderType === FleetStateHolder ? fleet : read(holderType),
+    );
+    const fleets = positionOf(BottomNavigationPage.fleets);
+    const users = positionOf(BottomNavigationPage.manageUsers);
 
-    // The fleets tab started its load and never reports its end: it may be gone meanwhile.
-    home.controller.fleetTabHost.machineLoadStarted();
-    home.controller.selectTab(BottomNavigationPage.manageUsers);
+    home.controller.tapBar(BottomNavigationPage.manageUsers);
+    expect([home.controller.tabNotifier.index, home.controller.barController.index]).toEqual([
+      fleets,
+      fleets,
+    ]);
 
-    expect(home.controller.tabNotifier.index).toBe(positionOf(BottomNavigationPage.manageUsers));
-    expect(home.controller.barController.index).toBe(positionOf(BottomNavigationPage.manageUsers));
+    // The load ended (or failed) after the fleets tab that started it had gone: no word from it.
+    loading.mockReturnValue(false);
+    home.controller.tapBar(BottomNavigationPage.manageUsers);
+    expect([home.controller.tabNotifier.index, home.controller.barController.index]).toEqual([
+      users,
+      users,
+    ]);
   });
+
   it('ends selection mode when another tab is shown, and tells the tab whether it is shown', async () => {
     const home = await homePage();
     const exits = vi

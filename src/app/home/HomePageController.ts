@@ -210,15 +210,21 @@ export class HomePageController extends SessionAwarePageController<NotificationE
     return Promise.resolve(false);
   }
 
-  /**
-   * Shows the tab, for a bar tap as for the app's own switches. A tap is never held back by the
-   * fleets tab's machine load: that tab ends its load, or offers it again, on its own.
-   */
   selectTab(page: BottomNavigationPage): void {
     this.runMaintenanceCheck();
     const position = positionOf(page);
     this.barController.setIndex(position);
     this.tabNotifier.select(position);
+  }
+
+  /**
+   * A tap on the bottom bar, ignored while the fleet's machine load of the last reload runs. The
+   * fleet's own holder tells it: the tab that started the load may be gone before it ends.
+   */
+  tapBar(page: BottomNavigationPage): void {
+    if (this.providedFleet()?.isLoadingForRole !== true) {
+      this.selectTab(page);
+    }
   }
 
   /**

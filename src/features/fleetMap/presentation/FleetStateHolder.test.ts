@@ -246,6 +246,27 @@ describe('FleetStateHolder with loads that overlap', () => {
     holder.close();
   });
 
+  it.each([
+    ['loaded', Result.success([machine(1)])],
+    ['failed', failed<Machine[]>()],
+  ])('tells a role load running until the newest one has %s', async (_outcome, answer) => {
+    const { useCases, holder } = setUp();
+    const older = deferred<Result<Machine[]>>();
+    const newer = deferred<Result<Machine[]>>();
+    useCases.getMachines.answer(older.promise, newer.promise);
+
+    const first = holder.loadForRole(...fleetManager);
+    const second = holder.loadForRole(...fleetManager);
+    older.resolve(Result.success([machine(2)]));
+    await first;
+    expect(holder.isLoadingForRole).toBe(true);
+
+    newer.resolve(answer);
+    await second;
+    expect(holder.isLoadingForRole).toBe(false);
+    holder.close();
+  });
+
   it('drops a jobsite answer overtaken by a newer load', async () => {
     const { useCases, holder } = setUp();
     const older = deferred<Result<Jobsite[]>>();

@@ -147,6 +147,7 @@ export class FleetStateHolder extends AppStateHolder<FleetState> {
   private jobsites: JobsiteItem[] = [];
   private loadedMachines: readonly Machine[] = [];
   private hideExpired = false;
+  private roleLoadRunning = false;
   /** The company's threshold, kept so that every merge applies it again. */
   private lowFuelThreshold: number | undefined;
   private refreshTimer: ReturnType<typeof setInterval> | undefined;
@@ -198,6 +199,11 @@ export class FleetStateHolder extends AppStateHolder<FleetState> {
     return this.refreshTimer !== undefined;
   }
 
+  /** The machine load a reload started has not ended yet, in success or failure. */
+  get isLoadingForRole(): boolean {
+    return this.roleLoadRunning;
+  }
+
   // Loading
 
   /**
@@ -212,6 +218,7 @@ export class FleetStateHolder extends AppStateHolder<FleetState> {
     const ticket = ++this.tickets.role;
     this.stopRefresh();
     this.machinesLoaded = false;
+    this.roleLoadRunning = true;
     this.emit(new FleetLoadingState());
     const [machinesLoaded, jobsitesLoaded] = await Promise.all([
       this.loadMachines({
@@ -224,6 +231,7 @@ export class FleetStateHolder extends AppStateHolder<FleetState> {
     if (ticket !== this.tickets.role) {
       return;
     }
+    this.roleLoadRunning = false;
     if (machinesLoaded && jobsitesLoaded) {
       this.emitAll();
       this.emit(new FleetLoadedState());
