@@ -15,9 +15,12 @@ async function openReportKind(page: Page, kind: string, label: string): Promise<
   await expectOnlyRoute(page, '/');
   await openHomeTab(page, 'Reports');
   await expect(card(page, 'consumption')).toBeVisible({ timeout: 15_000 });
+  // Loaded, not only framed: a card changed while its first chart is on the way races it.
+  await expect(reportsTab(page).getByRole('progressbar')).toHaveCount(0);
   await card(page, 'consumption').getByTestId('reportTypeDropdownPicker').click();
   await page.getByRole('radio', { name: label }).click();
-  await page.keyboard.press('Escape');
+  // The sheet closes itself on a choice; a back press of its own could reach the page after it.
+  await expect(page.getByRole('radio', { name: label })).toBeHidden();
   await expect(card(page, kind)).toBeVisible();
 }
 

@@ -29,3 +29,4 @@ export {
 export { RouteLoadFailureContext, type RouteLoadFailureProps } from './RouteLoadFailure';
 export { RetryableLoad, useRetryableLoad } from './RetryableLoad';
 export { PageBuildBoundary } from './PageBuildBoundary';
+export { useViewController } from './useViewController';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { serviceLocator } from '../../../core/di';
-import { BasePage } from '../../../core/page';
+import { BasePage, useViewController } from '../../../core/page';
 import { useStateHolder, type BuildWhen } from '../../../core/state';
 import { useAppTextStyles } from '../../../core/theme';
 import { useTranslate } from '../../../core/translation';
@@ -36,7 +36,10 @@ const rebuildsBody: BuildWhen<MaintenanceState> = (_previous, current) =>
 /** Every service of one machine's next stop or last stop. */
 export function MachineServicesPage({ argument }: { readonly argument: MachineServicesArgs }) {
   const translate = useTranslate();
-  const [controller] = useState(() => serviceLocator.get(MachineServicesPageController));
+  const controller = useViewController(() => serviceLocator.get(MachineServicesPageController));
+  if (controller === undefined) {
+    return null;
+  }
   return (
     <BasePage pageType="MachineServicesPage" controller={controller} argument={argument}>
       <AppPageScaffold

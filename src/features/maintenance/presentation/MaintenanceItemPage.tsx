@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { serviceLocator } from '../../../core/di';
-import { BasePage } from '../../../core/page';
+import { BasePage, useViewController } from '../../../core/page';
 import { useStateHolder, type BuildWhen } from '../../../core/state';
 import { useAppColors, useAppTextStyles } from '../../../core/theme';
 import { useTranslate } from '../../../core/translation';
@@ -34,7 +34,10 @@ const rebuildsBody: BuildWhen<MaintenanceState> = (_previous, current) =>
 /** A machine's upcoming operations, one tab per due state. */
 export function MaintenanceItemPage({ argument }: { readonly argument: MaintenanceItem }) {
   const translate = useTranslate();
-  const [controller] = useState(() => serviceLocator.get(MaintenanceItemPageController));
+  const controller = useViewController(() => serviceLocator.get(MaintenanceItemPageController));
+  if (controller === undefined) {
+    return null;
+  }
   return (
     <BasePage pageType="MaintenanceItemPage" controller={controller} argument={argument}>
       <AppPageScaffold

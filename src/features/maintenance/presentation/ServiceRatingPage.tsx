@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
-import { Fragment, useState } from 'react';
+import { Fragment } from 'react';
 import { serviceLocator } from '../../../core/di';
-import { BasePage } from '../../../core/page';
+import { BasePage, useViewController } from '../../../core/page';
 import { useStateHolder, type BuildWhen } from '../../../core/state';
 import { useAppTextStyles } from '../../../core/theme';
 import { useTranslate } from '../../../core/translation';
@@ -30,7 +30,10 @@ const rebuildsRating: BuildWhen<MaintenanceState> = (_previous, current) =>
 export function ServiceRatingPage({ argument }: { readonly argument: ServiceRatingArgs }) {
   const textStyles = useAppTextStyles();
   const translate = useTranslate();
-  const [controller] = useState(() => serviceLocator.get(ServiceRatingPageController));
+  const controller = useViewController(() => serviceLocator.get(ServiceRatingPageController));
+  if (controller === undefined) {
+    return null;
+  }
   return (
     <BasePage pageType="ServiceRatingPage" controller={controller} argument={argument}>
       <AppPageScaffold

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { DateTime } from 'luxon';
 import { useState } from 'react';
 import { serviceLocator } from '../../../../core/di';
-import { BasePage } from '../../../../core/page';
+import { BasePage, useViewController } from '../../../../core/page';
 import { useStateHolder } from '../../../../core/state';
 import { useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
@@ -32,7 +32,10 @@ const buildWhen = (_: TechnicalAlertsState, next: TechnicalAlertsState) =>
 
 /** The faults tab's body for one machine: search, period, aggregate switch and the list. */
 export function MachineFaultsView({ machineId }: { readonly machineId: number }) {
-  const [controller] = useState(() => serviceLocator.get(MachineFaultsViewController));
+  const controller = useViewController(() => serviceLocator.get(MachineFaultsViewController));
+  if (controller === undefined) {
+    return null;
+  }
   return (
     <BasePage pageType="MachineFaultsView" controller={controller} argument={machineId}>
       <MachineFaultsViewContent controller={controller} />

@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import { serviceLocator } from '../../../../core/di/ServiceLocator';
+import { useViewController } from '../../../../core/page';
 import { StateHolderProvider } from '../../../../core/state';
 import { MachineContractsStateHolder } from './MachineContractsStateHolder';
 import { MachineContractsTabController } from './MachineContractsTabController';
@@ -11,7 +11,10 @@ export interface MachineContractsTabProps {
 
 /** The contracts tab with a controller of its own and the holder it provides to its views. */
 export function MachineContractsTab({ machineId }: MachineContractsTabProps) {
-  const [controller] = useState(() => serviceLocator.get(MachineContractsTabController));
+  const controller = useViewController(() => serviceLocator.get(MachineContractsTabController));
+  if (controller === undefined) {
+    return null;
+  }
   return (
     <StateHolderProvider holders={[MachineContractsStateHolder]}>
       <MachineContractsTabPage controller={controller} argument={machineId} />

@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { serviceLocator } from '../../../../core/di';
-import { BasePage } from '../../../../core/page';
+import { BasePage, useViewController } from '../../../../core/page';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { IconValueTile, MetricTile } from '../../../../shared/ui/cards';
@@ -25,7 +25,10 @@ export interface MachineDetailsViewProps {
 
 /** One machine at a glance, with the actions the user's role allows; it has its own controller. */
 export function MachineDetailsView(props: MachineDetailsViewProps) {
-  const [controller] = useState(() => serviceLocator.get(MachineDetailsViewController));
+  const controller = useViewController(() => serviceLocator.get(MachineDetailsViewController));
+  if (controller === undefined) {
+    return null;
+  }
   return (
     <BasePage pageType="MachineDetailsView" controller={controller} argument={props.machineItem}>
       <MachineDetailsViewContent controller={controller} {...props} />

@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import { serviceLocator } from '../../../../core/di';
-import { BasePage } from '../../../../core/page';
+import { BasePage, useViewController } from '../../../../core/page';
 import { useStateHolder, useStateListener } from '../../../../core/state';
 import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { GoalEditingBar } from '../goals/GoalEditingBar';
@@ -17,8 +16,15 @@ const rebuildsFrame = (_previous: PerformanceState, current: PerformanceState) =
   current instanceof PerformanceModeChanged || current instanceof PerformanceLoading;
 
 /** The performance tab of a machine or a jobsite, with a controller of its own while it is shown. */
-export function PerformanceGoalsView({ argument }: { readonly argument: PerformanceGoalsViewArguments }) {
-  const [controller] = useState(() => serviceLocator.get(PerformanceGoalsPageController));
+export function PerformanceGoalsView({
+  argument,
+}: {
+  readonly argument: PerformanceGoalsViewArguments;
+}) {
+  const controller = useViewController(() => serviceLocator.get(PerformanceGoalsPageController));
+  if (controller === undefined) {
+    return null;
+  }
   return (
     <BasePage pageType="PerformanceGoalsView" controller={controller} argument={argument}>
       <PerformanceGoalsFrame controller={controller} onRefresh={argument.onRefresh} />

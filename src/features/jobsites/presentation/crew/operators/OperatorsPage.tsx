@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
 import { serviceLocator } from '../../../../../core/di/ServiceLocator';
-import { BasePage } from '../../../../../core/page';
+import { BasePage, useViewController } from '../../../../../core/page';
 import { useHolder, useStateHolder } from '../../../../../core/state';
 import { useTranslate } from '../../../../../core/translation';
 import { IconLabel } from '../../../../../shared/ui/labels';
@@ -37,8 +37,11 @@ interface ControllerProps {
 
 /** All operators of a machine or jobsite, searchable, with adding and removing. */
 export function OperatorsPage({ args }: { readonly args: OperatorsPageArgs }) {
-  const [controller] = useState(() => serviceLocator.get(OperatorsPageController));
+  const controller = useViewController(() => serviceLocator.get(OperatorsPageController));
   const translate = useTranslate();
+  if (controller === undefined) {
+    return null;
+  }
   return (
     <BasePage pageType="OperatorsPage" controller={controller} argument={args}>
       <AppPageScaffold

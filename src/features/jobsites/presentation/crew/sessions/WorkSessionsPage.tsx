@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
 import { serviceLocator } from '../../../../../core/di/ServiceLocator';
-import { BasePage } from '../../../../../core/page';
+import { BasePage, useViewController } from '../../../../../core/page';
 import { useAppColors, useAppTextStyles } from '../../../../../core/theme';
 import { useTranslate } from '../../../../../core/translation';
 import { AppPageScaffold } from '../../../../../shared/ui/frame';
@@ -17,8 +17,11 @@ const rowHeight = 84;
 
 /** Every work session given, newest first, searched by the operator's name and e-mail. */
 export function WorkSessionsPage({ sessions }: { readonly sessions: readonly WorkSession[] }) {
-  const [controller] = useState(() => serviceLocator.get(WorkSessionsPageController));
+  const controller = useViewController(() => serviceLocator.get(WorkSessionsPageController));
   const translate = useTranslate();
+  if (controller === undefined) {
+    return null;
+  }
   return (
     <BasePage pageType="WorkSessionsPage" controller={controller} argument={sessions}>
       <AppPageScaffold

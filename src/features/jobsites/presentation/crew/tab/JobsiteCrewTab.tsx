@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import { serviceLocator } from '../../../../../core/di/ServiceLocator';
-import { BasePage } from '../../../../../core/page';
+import { BasePage, useViewController } from '../../../../../core/page';
 import { PullToRefreshList } from '../../../../../shared/ui/list';
 import type { JobsiteItem } from '../../../../fleetMap';
 import { JobsiteCrewTabPageController } from './JobsiteCrewTabPageController';
@@ -14,7 +13,10 @@ export interface JobsiteCrewTabProps {
 
 /** The crew tab of a jobsite page; the page provides the crew and details holders. */
 export function JobsiteCrewTab({ jobsiteItem, reloadPage }: JobsiteCrewTabProps) {
-  const [controller] = useState(() => serviceLocator.get(JobsiteCrewTabPageController));
+  const controller = useViewController(() => serviceLocator.get(JobsiteCrewTabPageController));
+  if (controller === undefined) {
+    return null;
+  }
   return (
     <BasePage pageType="JobsiteCrewTabPage" controller={controller} argument={jobsiteItem}>
       <PullToRefreshList

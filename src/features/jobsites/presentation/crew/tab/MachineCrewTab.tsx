@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
-import { useState } from 'react';
 import { serviceLocator } from '../../../../../core/di/ServiceLocator';
-import { BasePage } from '../../../../../core/page';
+import { BasePage, useViewController } from '../../../../../core/page';
 import { useStateListener } from '../../../../../core/state';
 import type { CrewTabPageController } from './CrewTabPageController';
 import { CrewOperatorsCard } from './CrewOperatorsCard';
@@ -11,7 +10,10 @@ import { MachineCrewTabPageController } from './MachineCrewTabPageController';
 
 /** The crew tab of a machine page; the page provides the crew holder. */
 export function MachineCrewTab({ machine }: { readonly machine: CrewTabMachine }) {
-  const [controller] = useState(() => serviceLocator.get(MachineCrewTabPageController));
+  const controller = useViewController(() => serviceLocator.get(MachineCrewTabPageController));
+  if (controller === undefined) {
+    return null;
+  }
   return (
     <BasePage pageType="MachineCrewTabPage" controller={controller} argument={machine}>
       <CrewTabView controller={controller} />

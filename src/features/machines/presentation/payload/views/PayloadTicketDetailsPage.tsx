@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
-import { useState } from 'react';
 import { serviceLocator } from '../../../../../core/di';
-import { BasePage } from '../../../../../core/page';
+import { BasePage, useViewController } from '../../../../../core/page';
 import { useAppTextStyles } from '../../../../../core/theme';
 import { useTranslate } from '../../../../../core/translation';
 import { PrimaryButton } from '../../../../../shared/ui/buttons';
@@ -29,7 +28,12 @@ export function PayloadTicketDetailsPage({
 }: {
   readonly argument: PayloadTicketDetailsArgs;
 }) {
-  const [controller] = useState(() => serviceLocator.get(PayloadTicketDetailsPageController));
+  const controller = useViewController(() =>
+    serviceLocator.get(PayloadTicketDetailsPageController),
+  );
+  if (controller === undefined) {
+    return null;
+  }
   return (
     <BasePage pageType="PayloadTicketDetailsPage" controller={controller} argument={argument}>
       <PayloadTicketDetailsContent controller={controller} details={argument} />
