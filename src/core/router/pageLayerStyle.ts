@@ -28,9 +28,7 @@ function animation(page: NavigatorEntry, phase: PagePhase): string {
 
 export function pageLayerStyle(page: NavigatorEntry, phase: PagePhase): SxProps<Theme> {
   if (isSeeThrough(page)) {
-    // Clipped, not hidden: a sheet sliding in lies below the layer for a moment, and a hidden
-    // overflow could still be scrolled to it, leaving the sheet's rows off their place.
-    return { position: 'absolute', inset: 0, overflow: 'clip', animation: 'none' };
+    return { position: 'absolute', inset: 0, overflow: 'hidden', animation: 'none' };
   }
   return {
     position: 'absolute',
