@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { serviceLocator } from '../di/ServiceLocator';
 import type { Token } from '../di/Token';
 import type { Feature } from '../feature/Feature';
@@ -14,7 +14,6 @@ import type { PageProps } from './pageRoute';
 import type { RouteArgument } from './RouteArgument';
 import { LoadedView } from './LoadedView';
 import { RetryableLoad } from './RetryableLoad';
-import { useViewController } from './useViewController';
 
 /** What a feature's page module gives its route: the page and what it is built with. */
 export interface FeaturePage<P> {
@@ -71,13 +70,10 @@ export function BuiltFeaturePage<P>({
 }): ReactNode {
   // Each visit of the route has a controller of its own. The feature's code stays loaded for
   // the run, but is registered into the container that builds the page: once, on its first visit.
-  const controller = useViewController(() => {
+  const [controller] = useState(() => {
     serviceLocator.get(FeatureInstaller).installAll([[feature.name, registration]]);
     return serviceLocator.get(controllerType);
   });
-  if (controller === undefined) {
-    return null;
-  }
   const built = <Page argument={argument} controller={controller as never} />;
   return holders.length === 0 ? (
     built
