@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { expectOnlyRoute, openHomeTab, signInAs } from './journeys';
+import { chooseReportKind, expectOnlyRoute, openHomeTab, signInAs } from './journeys';
 
 const reportsTab = (page: Page) => page.locator('[data-tab="reports"]');
 /** The page or sheet on top: the pages below stay in the document. */
@@ -17,10 +17,7 @@ async function openReportKind(page: Page, kind: string, label: string): Promise<
   await expect(card(page, 'consumption')).toBeVisible({ timeout: 15_000 });
   // Loaded, not only framed: a card changed while its first chart is on the way races it.
   await expect(reportsTab(page).getByRole('progressbar')).toHaveCount(0);
-  await card(page, 'consumption').getByTestId('reportTypeDropdownPicker').click();
-  await page.getByRole('radio', { name: label }).click();
-  // The sheet closes itself on a choice; a back press of its own could reach the page after it.
-  await expect(page.getByRole('radio', { name: label })).toBeHidden();
+  await chooseReportKind(page, card(page, 'consumption'), label);
   await expect(card(page, kind)).toBeVisible();
 }
 

@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import type { Download } from '@playwright/test';
 import { routePathOf } from '../devserver/endpoints/endpointTable';
 import { expect, test, type Page, type StandIn } from './fixtures';
-import { expectOnlyRoute, openHomeTab, signInAs } from './journeys';
+import { chooseReportKind, expectOnlyRoute, openHomeTab, signInAs } from './journeys';
 import { originOf } from './standIns';
 
 const reportsTab = (page: Page) => page.locator('[data-tab="reports"]');
@@ -124,10 +124,7 @@ test('a fleet manager picks the last 7 days, and swaps the cards by choosing the
     .toContain(last7);
 
   const cards = reportsTab(page).locator('[data-testid^="report-card-"]');
-  await card(page, 'utilization').getByTestId('reportTypeDropdownPicker').click();
-  await page.getByRole('radio', { name: 'Consumption' }).click();
-  // The sheet closes itself on a choice; a back press of its own could reach the page after it.
-  await expect(page.getByRole('radio', { name: 'Consumption' })).toBeHidden();
+  await chooseReportKind(page, card(page, 'utilization'), 'Consumption');
   await expect(cards.first()).toHaveAttribute('data-testid', 'report-card-consumption');
   await expect(cards.nth(1)).toHaveAttribute('data-testid', 'report-card-utilization');
   await expect(reportsTab(page).getByRole('progressbar')).toHaveCount(0);
@@ -268,10 +265,7 @@ test('a fleet manager puts ground speed in a card, narrows its details to a day 
   page,
 }, testInfo) => {
   await openReportsAsFleetManager(page);
-  await card(page, 'consumption').getByTestId('reportTypeDropdownPicker').click();
-  await page.getByRole('radio', { name: 'Ground speed' }).click();
-  // The sheet closes itself on a choice; a back press of its own could reach the page after it.
-  await expect(page.getByRole('radio', { name: 'Ground speed' })).toBeHidden();
+  await chooseReportKind(page, card(page, 'consumption'), 'Ground speed');
   const groundSpeed = card(page, 'groundSpeed');
   await expect(groundSpeed.getByText(/^\d+\/\d+ days$/)).toHaveCount(3);
   await settled(page);
@@ -297,10 +291,7 @@ test('a ground-speed band without days says so; one with days lists them and dow
   page,
 }) => {
   await openReportsAsFleetManager(page);
-  await card(page, 'consumption').getByTestId('reportTypeDropdownPicker').click();
-  await page.getByRole('radio', { name: 'Ground speed' }).click();
-  // The sheet closes itself on a choice; a back press of its own could reach the page after it.
-  await expect(page.getByRole('radio', { name: 'Ground speed' })).toBeHidden();
+  await chooseReportKind(page, card(page, 'consumption'), 'Ground speed');
   const groundSpeed = card(page, 'groundSpeed');
   await expect(groundSpeed.getByText(/^\d+\/\d+ days$/)).toHaveCount(3);
 
