@@ -3,11 +3,12 @@ import { createRequire } from 'node:module';
 import type { Feature, FeatureCollection, Geometry } from 'geojson';
 import GeoJSONVT from 'geojson-vt';
 import { feature, mesh } from 'topojson-client';
-import type { GeometryObject, Objects, Topology } from 'topojson-specification';
 
-/** The packages' layers: their features' properties are not read. */
-type WorldTopology = Topology<Objects<object>>;
 import { tileExtent, type TileAddress } from './tileAddress';
+
+/** The packages' layers, typed as the client library reads them; their properties are not read. */
+type WorldObject = NonNullable<Parameters<typeof mesh>[1]>;
+type WorldTopology = Parameters<typeof mesh>[0] & { readonly objects: Record<string, WorldObject> };
 
 export type WorldLayer = 'land' | 'lake' | 'river' | 'border';
 
@@ -36,7 +37,7 @@ async function topologyOf(file: string): Promise<WorldTopology> {
   return json as WorldTopology;
 }
 
-function objectOf(topology: WorldTopology, name: string, file: string): GeometryObject<object> {
+function objectOf(topology: WorldTopology, name: string, file: string): WorldObject {
   const object = topology.objects[name];
   if (object === undefined) throw new Error(`${file} has no ${name} layer`);
   return object;
