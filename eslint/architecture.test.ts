@@ -32,18 +32,19 @@ describe('architecture rules', () => {
     {
       file: 'features/beta/presentation/BetaPage.ts',
       problems: [
-        'architecture/layers: Feature "beta" reaches feature "alpha" only through its index.ts.',
+        'architecture/layers: Slice "features/alpha" is reached only through its index.ts.',
+        'architecture/layers: Slice "features/beta" must not import its sibling "features/alpha": what both need moves down a layer, what uses both moves up.',
       ],
     },
     {
       file: 'shared/ui/Label.ts',
       problems: [
-        'architecture/layers: shared must not import app: imports go app → features → shared → api → core → platform',
+        'architecture/layers: shared must not import app: imports go app → screens → features → entities → shared → api → core → platform',
       ],
     },
     {
       file: 'features/alpha/domain/Alpha.ts',
-      problems: ["architecture/layers: A feature's domain must not import its data."],
+      problems: ["architecture/layers: A slice's domain must not import its data."],
     },
     {
       file: 'core/first.ts',

@@ -133,29 +133,34 @@ async function endToEndTests() {
 const lintCache = `${cache}/eslint/`;
 const lintThreads = existsSync(lintCache) ? 'off' : '2';
 
-const [typecheckOk, typecheckTestsOk, typecheckNodeOk, lintOk, built] = await Promise.all([
-  // The app alone, then with its tests, which may name routes only tests register.
-  typecheck('typecheck', 'tsconfig.json'),
-  typecheck('typecheck (tests)', 'tsconfig.test.json'),
-  typecheck('typecheck (node)', 'tsconfig.node.json'),
-  step('lint', bin('eslint'), [
-    '--max-warnings',
-    '0',
-    // By content, as checkouts and branch switches touch files without changing them.
-    '--cache',
-    '--cache-strategy',
-    'content',
-    '--cache-location',
-    lintCache,
-    '--concurrency',
-    lintThreads,
-    '.',
-  ]),
-  builds(),
-  unitTests(),
-]);
+const [typecheckOk, typecheckTestsOk, typecheckNodeOk, lintOk, slicesOk, built] = await Promise.all(
+  [
+    // The app alone, then with its tests, which may name routes only tests register.
+    typecheck('typecheck', 'tsconfig.json'),
+    typecheck('typecheck (tests)', 'tsconfig.test.json'),
+    typecheck('typecheck (node)', 'tsconfig.node.json'),
+    step('lint', bin('eslint'), [
+      '--max-warnings',
+      '0',
+      // By content, as checkouts and branch switches touch files without changing them.
+      '--cache',
+      '--cache-strategy',
+      'content',
+      '--cache-location',
+      lintCache,
+      '--concurrency',
+      lintThreads,
+      '.',
+    ]),
+    // The slices and the imports between them; fails on a sibling import or a cycle.
+    step('slice graph', process.execPath, ['eslint/sliceGraph.mjs']),
+    builds(),
+    unitTests(),
+  ],
+);
 countStep(typecheckOk && typecheckTestsOk && typecheckNodeOk);
 countStep(lintOk);
+countStep(slicesOk);
 // The journeys run alone, once the CPU-bound steps are done, so that their timeouts hold.
 if (built) {
   await endToEndTests();

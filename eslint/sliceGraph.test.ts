@@ -1,0 +1,92 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { importProblem, placeOf } from './slices.js';
+
+const fixtures = path.resolve(import.meta.dirname, 'fixtures/slices');
+
+/** The check's exit code and the problems it printed, for one fixture tree. */
+function checkTree(tree: string): { code: number; problems: string[] } {
+  const script = path.resolve(import.meta.dirname, 'sliceGraph.mjs');
+  try {
+    execFileSync(process.execPath, [script, '--root', path.join(fixtures, tree)], {
+      encoding: 'utf8',
+    });
+    return { code: 0, problems: [] };
+  } catch (error) {
+    const { status, stdout } = error as { status: number; stdout: string };
+    const problems = stdout.split('problem(s):\n')[1]?.trim().split('\n') ?? [];
+    return { code: status, problems: problems.map((line) => line.trim()) };
+  }
+}
+
+describe('the slice-graph check', () => {
+  it.each([
+    { tree: 'clean', code: 0, problems: [] },
+    {
+      tree: 'sibling',
+      code: 1,
+      problems: [
+        `${path.join('entities', 'jobsite', 'index.ts')}: '../machine': Slice "entities/jobsite" must not import its sibling "entities/machine": what both need moves down a layer, what uses both moves up.`,
+      ],
+    },
+    {
+      tree: 'cycle',
+      code: 1,
+      problems: [
+        `${path.join('entities', 'machine', 'index.ts')}: '../../features/filters': entities must not import features: imports go app → screens → features → entities → shared → api → core → platform`,
+        'A cycle joins 2 slices: entities/machine, features/filters.',
+      ],
+    },
+  ])('$tree', ({ tree, code, problems }) => {
+    expect(checkTree(tree)).toEqual({ code, problems });
+  });
+});
+
+describe('importProblem', () => {
+  const root = path.resolve('/tree');
+  const at = (file: string) => {
+    const place = placeOf(root, path.join(root, file));
+    if (place === null) throw new Error(file);
+    return place;
+  };
+
+  it.each([
+    { from: 'screens/fleet/Page.tsx', to: 'entities/machine/index.ts', problem: null },
+    {
+      from: 'screens/fleet/Page.tsx',
+      to: 'entities/machine/domain/Machine.ts',
+      problem: 'Slice "entities/machine" is reached only through its index.ts.',
+    },
+    {
+      from: 'features/filters/index.ts',
+      to: 'screens/fleet/index.ts',
+      problem:
+        'features must not import screens: imports go app → screens → features → entities → shared → api → core → platform',
+    },
+    {
+      from: 'entities/jobsite/domain/Jobsite.ts',
+      to: 'entities/machine/@x/jobsite.ts',
+      problem:
+        '"entities/machine/@x/jobsite.ts" is a door for entities/jobsite alone, and it is not listed among the doors in eslint/slices.js.',
+    },
+    {
+      from: 'entities/place/index.ts',
+      to: 'entities/machine/@x/jobsite.ts',
+      problem:
+        '"entities/machine/@x/jobsite.ts" is a door for entities/jobsite alone, and it is not listed among the doors in eslint/slices.js.',
+    },
+    { from: 'app/routes/AppRoutes.ts', to: 'screens/fleet/index.ts', problem: null },
+    { from: 'platform/maps/Map.ts', to: 'core/value/ValueObject.ts', problem: null },
+  ])('$from → $to', ({ from, to, problem }) => {
+    expect(importProblem(at(from), at(to), { untangled: [] })).toBe(problem);
+  });
+
+  it('lets a pair still to untangle pass', () => {
+    const pair = ['features/a/index.ts', 'features/b/index.ts'].map(at);
+    expect(importProblem(pair[0], pair[1], { untangled: [] })).toMatch(
+      /must not import its sibling/,
+    );
+    expect(importProblem(pair[0], pair[1], { untangled: ['features/a → features/b'] })).toBeNull();
+  });
+});
