@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isCirclePolygon } from '../../src/features/fleetMap/map/geometry/circlePolygon';
+import { isCirclePolygon } from '../../src/shared/geo/circlePolygon';
 import { companySites } from './catalogue';
 import { generateFleet } from './generateFleet';
 import { jobsitesOf } from './jobsites';

@@ -1,4 +1,4 @@
-import { circleToPolygon } from '../../src/features/fleetMap/map/geometry/circlePolygon';
+import { circleToPolygon } from '../../src/shared/geo/circlePolygon';
 import type { Fleet } from './generateFleet';
 import { metresPerDegree, positionOf } from './machineIdentity';
 import type { MachineRecord } from './MachineRecord';

@@ -70,8 +70,6 @@ export {
   showJobsiteCreationSheet,
   type JobsiteCreationMethod,
 } from './presentation/wizard/showJobsiteCreationSheet';
-export { Coordinates } from './domain/Coordinates';
-export { GeoPosition } from './domain/GeoPosition';
 export { RoutePositions } from './domain/RoutePositions';
 export { CheckWorkSessionCodeUseCase } from './domain/CheckWorkSessionCodeUseCase';
 export { ConnectWorkSessionUseCase } from './domain/ConnectWorkSessionUseCase';
@@ -109,14 +107,11 @@ export { Operator } from './domain/Operator';
 export { WorkSession, WorkSessionType, type WorkSessionAlert } from './domain/WorkSession';
 export { WorkSessionCodeCheck, WorkSessionValidationState } from './domain/WorkSessionCodeCheck';
 // The wire forms that machines embed; the machines feature reads and writes them.
-export { dateTimeJsonField, dateTimeText } from './data/dateTimeField';
 export { JobsiteMachineReader } from './data/JobsiteMachineReader';
 export { WorkSessionAlertReader } from './data/WorkSessionAlertReader';
-export { wireField } from './data/wireFields';
 export { GeofenceDto, GeofencePointDto, parseHourMinute } from './data/GeofenceDto';
 export { JobsiteNotificationSettingDto } from './data/JobsiteNotificationSettingDto';
 export { OperatorDto } from './data/OperatorDto';
-export { PositionDto } from './data/PositionDto';
 export { WorkSessionDto } from './data/WorkSessionDto';
 export { JobsiteMarkerView, type JobsiteMarkerFlags } from './presentation/views/JobsiteMarkerView';
 export {

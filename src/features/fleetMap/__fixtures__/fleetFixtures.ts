@@ -2,8 +2,6 @@ import { DateTime } from 'luxon';
 import { Failure, Result, type UseCaseArgs } from '../../../core/usecase';
 import type { RemoveMachineFromJobsiteParams, UpdateJobsiteMachinesParams } from '../../jobsites';
 import {
-  Coordinates,
-  GeoPosition,
   Geofence,
   Jobsite,
   WorkSession,
@@ -30,6 +28,7 @@ import {
   RefuelRequestStatus,
 } from '../../refuel';
 import type { FleetUseCases } from '../presentation/FleetStateHolder';
+import { Coordinates, GeoPosition } from '../../../shared/geo';
 
 export const day0 = DateTime.utc(2026, 3, 2, 8);
 

@@ -1,9 +1,9 @@
 import { valueClass, type JsonRecord } from '../../../core/value';
 import { formatTimeOfDay, HourMinute } from '../../../shared/ui/dates';
-import { Coordinates } from '../domain/Coordinates';
+import { Coordinates } from '../../../shared/geo/Coordinates';
 import { Geofence, type GeofenceMachine } from '../domain/Geofence';
 import { JobsiteNotificationSettingDto } from './JobsiteNotificationSettingDto';
-import { strictWireField } from './strictWireFields';
+import { strictWireField } from '../../../shared/wire/strictWireFields';
 
 export class GeofencePointDto extends valueClass(
   ['lat', strictWireField.realNumber],

@@ -6,8 +6,8 @@ import { GeofenceDto } from './GeofenceDto';
 import type { JobsiteMachineReader } from './JobsiteMachineReader';
 import { JobsiteNotificationSettingDto } from './JobsiteNotificationSettingDto';
 import { OperatorDto } from './OperatorDto';
-import { PositionDto } from './PositionDto';
-import { strictWireField } from './strictWireFields';
+import { PositionDto } from '../../../shared/geo/PositionDto';
+import { strictWireField } from '../../../shared/wire/strictWireFields';
 
 /** A jobsite's position, whose keys must hold their own types (a machine's need not). */
 const strictPosition = {

@@ -1,6 +1,6 @@
 import { valueClass } from '../../../core/value';
 import { JobsiteNotificationSetting } from '../domain/JobsiteNotificationSetting';
-import { strictWireField } from './strictWireFields';
+import { strictWireField } from '../../../shared/wire/strictWireFields';
 
 export class JobsiteNotificationSettingDto extends valueClass(
   ['notificationType', strictWireField.text],

@@ -6,7 +6,7 @@ import {
   WorkShift,
 } from '../domain/JobsiteResources';
 import { hourMinuteOf } from './GeofenceDto';
-import { strictWireField } from './strictWireFields';
+import { strictWireField } from '../../../shared/wire/strictWireFields';
 
 export class UserNotificationSettingsConfigurationDto extends valueClass(
   ['emailNotification', strictWireField.flag],

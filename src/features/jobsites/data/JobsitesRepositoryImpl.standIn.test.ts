@@ -5,7 +5,7 @@ import { testFleet } from '../../../../devserver/machines/__fixtures__/machineCa
 import { TimeZoneType } from '../../../api/user';
 import { recordingLogger } from '../../../core/logging/__fixtures__/recordingLogger';
 import { jobsitesOnStandIn } from '../__fixtures__/standInJobsites';
-import { Coordinates } from '../domain/Coordinates';
+import { Coordinates } from '../../../shared/geo/Coordinates';
 import { Geofence } from '../domain/Geofence';
 import { Jobsite } from '../domain/Jobsite';
 import { JobsiteStatus, JobsiteType } from '../domain/JobsiteEnums';

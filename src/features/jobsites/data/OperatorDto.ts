@@ -1,6 +1,6 @@
 import { valueClass, type JsonRecord } from '../../../core/value';
 import { Operator } from '../domain/Operator';
-import { strictWireField } from './strictWireFields';
+import { strictWireField } from '../../../shared/wire/strictWireFields';
 
 export class OperatorDto extends valueClass(
   ['id', strictWireField.wholeNumber],

@@ -1,7 +1,7 @@
 import { namedValueClass, type JsonRecord } from '../../../core/value';
 import { toUserTimeZone } from '../../../api/user/toUserTimeZone';
 import { WorkSession } from '../domain/WorkSession';
-import { strictWireField } from './strictWireFields';
+import { strictWireField } from '../../../shared/wire/strictWireFields';
 import type { WorkSessionAlertReader } from './WorkSessionAlertReader';
 
 /** The one list every session must carry: without it the answer is not a session. */

@@ -2,12 +2,12 @@ import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { HourMinute } from '../../../shared/ui/dates';
 import { Geofence } from '../domain/Geofence';
-import { GeoPosition } from '../domain/GeoPosition';
+import { GeoPosition } from '../../../shared/geo/GeoPosition';
 import { Operator } from '../domain/Operator';
 import { WorkSessionType } from '../domain/WorkSession';
 import { GeofenceDto, parseHourMinute } from './GeofenceDto';
 import { OperatorDto } from './OperatorDto';
-import { PositionDto } from './PositionDto';
+import { PositionDto } from '../../../shared/geo/PositionDto';
 import { WorkSessionDto } from './WorkSessionDto';
 import { IdAlertReader } from '../__fixtures__/idAlertReader';
 

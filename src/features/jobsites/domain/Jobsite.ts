@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 import { field, namedValueClass, optional } from '../../../core/value';
 import type { Geofence, GeofenceMachine } from './Geofence';
-import type { GeoPosition } from './GeoPosition';
+import type { GeoPosition } from '../../../shared/geo/GeoPosition';
 import { JobsiteStatus, JobsiteType, type BusinessType } from './JobsiteEnums';
 import type { JobsiteNotificationSetting } from './JobsiteNotificationSetting';
 import type { Operator } from './Operator';

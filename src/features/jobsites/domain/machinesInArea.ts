@@ -1,4 +1,3 @@
-import { containsLocation } from '../../fleetMap';
 import type { Jobsite } from './Jobsite';
 import {
   conflictingMachines,
@@ -6,6 +5,7 @@ import {
   withoutConflicting,
   type MachineConflict,
 } from './jobsiteConflicts';
+import { containsLocation } from '../../../shared/geo';
 
 /** What the area check needs of a machine: its id and, when it sent one, its position. */
 export interface AreaMachine {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Result } from '../../../core/usecase';
 import { FakeGeolocationPlatform } from '../../../platform/location';
-import { Coordinates } from '../../jobsites';
 import { LocationPermission } from '../domain/LocationPermission';
 import { LocationService, serviceNotInitialisedMessage } from './LocationService';
+import { Coordinates } from '../../../shared/geo';
 
 class AnsweredPermission extends LocationPermission {
   asked = 0;

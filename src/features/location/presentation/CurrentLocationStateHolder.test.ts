@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { AppLoggerImpl } from '../../../core/logging';
 import { Failure, Result, type Stream } from '../../../core/usecase';
 import { RecordingTelemetryClient } from '../../../platform/telemetry';
-import { Coordinates } from '../../jobsites';
 import { GetCurrentLocationUseCase } from '../domain/GetCurrentLocationUseCase';
 import { LocationRepository } from '../domain/LocationRepository';
 import {
@@ -12,6 +11,7 @@ import {
   type CurrentLocationState,
 } from './CurrentLocationState';
 import { CurrentLocationStateHolder } from './CurrentLocationStateHolder';
+import { Coordinates } from '../../../shared/geo';
 
 class HandOutRepository extends LocationRepository {
   readonly listeners: ((result: Result<Coordinates>) => void)[] = [];

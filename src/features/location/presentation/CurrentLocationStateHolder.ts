@@ -1,6 +1,5 @@
 import { AppStateHolder } from '../../../core/state';
 import type { Result, Unsubscribe } from '../../../core/usecase';
-import type { Coordinates } from '../../jobsites';
 import type { GetCurrentLocationUseCase } from '../domain/GetCurrentLocationUseCase';
 import {
   CurrentLocationFailed,
@@ -9,6 +8,7 @@ import {
   CurrentLocationLocated,
   type CurrentLocationState,
 } from './CurrentLocationState';
+import type { Coordinates } from '../../../shared/geo';
 
 /** ms: after the first fix, at most one new fix per this interval reaches the views. */
 export const fixRefreshInterval = 30_000;

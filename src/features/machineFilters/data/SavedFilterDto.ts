@@ -1,7 +1,7 @@
 import { jsonField, valueClass, type JsonRecord } from '../../../core/value';
-import { wireField } from '../../jobsites';
 import { SavedFilter } from '../domain/SavedFilter';
 import { filterWireField } from './filterWireFields';
+import { wireField } from '../../../shared/wire';
 
 /** A saved filter on the wire; every key may be missing. */
 export class SavedFilterDto extends valueClass(

@@ -1,5 +1,6 @@
 import { valueClass } from '../../../core/value';
-import { Coordinates, wireField } from '../../jobsites';
+import { Coordinates } from '../../../shared/geo';
+import { wireField } from '../../../shared/wire';
 
 /** Where an alert happened; a missing position is the point (0, 0). */
 export class AlertPointDto extends valueClass(

@@ -1,12 +1,12 @@
 import { DateTime } from 'luxon';
 import { jsonField, namedValueClass, valueClass } from '../../../core/value';
-import { dateTimeJsonField } from '../../jobsites';
 import {
   ContractsSummary,
   MachineContract,
   MachineContracts,
   contractStatusWire,
 } from '../domain/MachineContracts';
+import { dateTimeJsonField } from '../../../shared/wire';
 
 export class MachineContractDto extends namedValueClass(
   ['id', jsonField.wholeNumber],

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { translate } from '../../../core/translation/translate';
 import { jsonField, namedValueClass, type FieldValues, type JsonRecord } from '../../../core/value';
-import { dateTimeJsonField, GeofenceDto, PositionDto, wireField } from '../../jobsites';
+import { GeofenceDto } from '../../jobsites';
 import { AlertLevelCounters } from '../domain/AlertLevelCounters';
 import { fuelIndicatorWire, FuelIndicatorType, FuelStatus } from '../domain/FuelStatus';
 import { Machine, type MachineFields } from '../domain/Machine';
@@ -26,6 +26,8 @@ import {
 } from './machineNestedDtos';
 import { requiredKey, requiredWholeNumber } from './requiredFields';
 import { SubscriptionDto } from './SubscriptionDto';
+import { PositionDto } from '../../../shared/geo';
+import { dateTimeJsonField, wireField } from '../../../shared/wire';
 
 // The 32 keys of a machine, in writing order; only "id" is required.
 const machineKeys = [

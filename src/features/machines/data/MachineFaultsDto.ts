@@ -1,12 +1,12 @@
 import { DateTime } from 'luxon';
 import { isJsonRecord, jsonField, recordListField, valueClass } from '../../../core/value';
-import { dateTimeJsonField } from '../../jobsites';
 import {
   AggregatedFault,
   faultSeverityFromWire,
   MachineFault,
   MachineFaults,
 } from '../domain/MachineFaults';
+import { dateTimeJsonField } from '../../../shared/wire';
 
 export class MachineFaultDto extends valueClass(
   ['dtc', jsonField.wholeNumber],

@@ -1,5 +1,4 @@
 import { jsonField, valueClass } from '../../../core/value';
-import { dateTimeJsonField, wireField } from '../../jobsites';
 import {
   FeedbackAuthor,
   InsightAttachment,
@@ -11,6 +10,7 @@ import {
   machineAlertTypeWire,
 } from '../domain/MachineInsight';
 import { requiredFlag, requiredKey, requiredText, requiredWholeNumber } from './requiredFields';
+import { dateTimeJsonField, wireField } from '../../../shared/wire';
 
 export class FeedbackUserDto extends valueClass(
   ['id', jsonField.wholeNumber],

@@ -1,8 +1,8 @@
 import { toUserTimeZone } from '../../../api/user/toUserTimeZone';
 import { jsonField, namedValueClass } from '../../../core/value';
-import { dateTimeJsonField } from '../../jobsites';
 import { alertStatusWire, alertTypeCodeWire, SecurityAlert } from '../domain/SecurityAlert';
 import { AlertPointDto } from './AlertPointDto';
+import { dateTimeJsonField } from '../../../shared/wire';
 
 /** A security alert on the wire; "alertTypeLevel" is read but not kept. */
 export class SecurityAlertDto extends namedValueClass(

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { jsonField, valueClass } from '../../../core/value';
-import { dateTimeJsonField, wireField } from '../../jobsites';
 import { Subscription } from '../domain/Subscription';
+import { dateTimeJsonField, wireField } from '../../../shared/wire';
 
 // Local midnights by UTC day number: a fleet's subscriptions share few days, and building one
 // is slow.

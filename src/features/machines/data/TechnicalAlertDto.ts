@@ -1,8 +1,8 @@
 import { toUserTimeZone } from '../../../api/user/toUserTimeZone';
 import { jsonField, valueClass } from '../../../core/value';
-import { dateTimeJsonField } from '../../jobsites';
 import { machineFaultStatusWire, TechnicalAlert } from '../domain/TechnicalAlert';
 import { AlertPointDto } from './AlertPointDto';
+import { dateTimeJsonField } from '../../../shared/wire';
 
 /** A technical alert on the wire; every key may be missing. */
 export class TechnicalAlertDto extends valueClass(

@@ -1,7 +1,7 @@
 import { jsonField, valueClass } from '../../../core/value';
-import { wireField } from '../../jobsites';
 import { MachineInsightItemDto } from './MachineInsightItemDto';
 import { SubscriptionDto } from './SubscriptionDto';
+import { wireField } from '../../../shared/wire';
 
 export class MachineDeviceDto extends valueClass(
   ['type', jsonField.text],

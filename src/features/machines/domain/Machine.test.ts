@@ -1,6 +1,5 @@
 import { DateTime } from 'luxon';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { GeoPosition } from '../../jobsites';
 import { useTestTexts } from '../__fixtures__/translations';
 import { AlertLevelCounters } from './AlertLevelCounters';
 import { FuelIndicatorType, FuelStatus, fuelLevelRank } from './FuelStatus';
@@ -9,6 +8,7 @@ import { MaintenanceCounters } from './machineCounters';
 import { MachineAlertSeverity, MachineAlertStatus, MachineInsight } from './MachineInsight';
 import { MachineStatus } from './MachineStatus';
 import { Subscription, SubscriptionsSummary } from './Subscription';
+import { GeoPosition } from '../../../shared/geo';
 
 beforeAll(useTestTexts);
 

@@ -1,13 +1,13 @@
 import { DateTime } from 'luxon';
 import { translate } from '../../../core/translation/translate';
 import { field, namedValueClass, optional, type FieldValues } from '../../../core/value';
-import { GeoPosition } from '../../jobsites';
 import { AlertLevelCounters } from './AlertLevelCounters';
 import { FuelIndicatorType, FuelStatus } from './FuelStatus';
 import { ContractCounters, MaintenanceCounters, SecurityAlertCounters } from './machineCounters';
 import type { MachineDevice } from './MachineDevice';
 import { MachineStatus } from './MachineStatus';
 import { SubscriptionsSummary } from './Subscription';
+import { GeoPosition } from '../../../shared/geo';
 
 const machineFields = [
   ['id', field(-1)],

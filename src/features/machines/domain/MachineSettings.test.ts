@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { HourMinute } from '../../../shared/ui/dates';
-import { Coordinates, Geofence, type JobsiteNotificationSetting } from '../../jobsites';
+import { Geofence, type JobsiteNotificationSetting } from '../../jobsites';
 import { useTestTexts } from '../__fixtures__/translations';
 import { MachineConfiguration } from './MachineConfiguration';
 import {
@@ -10,6 +10,7 @@ import {
   MachineSettings,
   validateMachineName,
 } from './MachineSettings';
+import { Coordinates } from '../../../shared/geo';
 
 beforeAll(useTestTexts);
 

@@ -6,7 +6,7 @@ import {
   wireValues,
   type EnumMember,
 } from '../../../core/value';
-import { Coordinates } from '../../jobsites';
+import { Coordinates } from '../../../shared/geo';
 
 export const MachineFaultStatus = defineEnum('MachineFaultStatus', [
   'active',

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { HourMinute } from '../../../shared/ui/dates';
-import { Coordinates } from '../../jobsites';
 import { Machine } from './Machine';
 import { configurationFromForm, geofenceFromForm } from './machineConfigurationFromForm';
 import { MachineGeofenceSettings, MachineSettings } from './MachineSettings';
+import { Coordinates } from '../../../shared/geo';
 
 const machine = Machine.create({ id: 31 });
 const start = new HourMinute(6, 30);

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { FakePlacesPlatform } from '../../../platform/places';
-import { Coordinates } from '../../jobsites';
 import { AddressSuggestion } from '../domain/AddressSuggestion';
 import { PlaceLocation } from '../domain/PlaceLocation';
 import { PlacesRepositoryImpl } from './PlacesRepositoryImpl';
 import { localeMissingMessage, locationMissingMessage, PlacesService } from './PlacesService';
+import { Coordinates } from '../../../shared/geo';
 
 const places = () =>
   new FakePlacesPlatform([

@@ -1,9 +1,9 @@
 import { Failure, Result, textOfError } from '../../../core/usecase';
-import type { Coordinates } from '../../jobsites';
 import { AddressSuggestion } from '../domain/AddressSuggestion';
 import { PlaceLocation } from '../domain/PlaceLocation';
 import { PlacesRepository } from '../domain/PlacesRepository';
 import type { PlacesService } from './PlacesService';
+import type { Coordinates } from '../../../shared/geo';
 
 export class PlacesRepositoryImpl extends PlacesRepository {
   constructor(private readonly service: PlacesService) {

@@ -1,7 +1,7 @@
 import type { AppLogger } from '../../../core/logging';
 import { UseCase, type Result } from '../../../core/usecase';
-import type { Coordinates } from '../../jobsites';
 import type { PlacesRepository } from './PlacesRepository';
+import type { Coordinates } from '../../../shared/geo';
 
 /** The address line of a point. */
 export class GetAddressFromCoordinatesUseCase extends UseCase<Coordinates, string> {

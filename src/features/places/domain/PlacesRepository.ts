@@ -1,7 +1,7 @@
 import type { Result } from '../../../core/usecase';
-import type { Coordinates } from '../../jobsites';
 import type { AddressSuggestion } from './AddressSuggestion';
 import type { PlaceLocation } from './PlaceLocation';
+import type { Coordinates } from '../../../shared/geo';
 
 export abstract class PlacesRepository {
   abstract searchPlaces(query: string): Promise<Result<AddressSuggestion[]>>;

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AppLoggerImpl } from '../../../core/logging';
 import { Failure, Result } from '../../../core/usecase';
 import { RecordingTelemetryClient } from '../../../platform/telemetry';
-import { Coordinates, GeoPosition, Jobsite } from '../../jobsites';
+import { Jobsite } from '../../jobsites';
 import { Machine } from '../../machines';
 import {
   AddressLookupFailed,
@@ -15,6 +15,7 @@ import {
 import { GetAddressFromCoordinatesUseCase } from '../domain/GetAddressFromCoordinatesUseCase';
 import { PlacesRepository } from '../domain/PlacesRepository';
 import { AddressLookupStateHolder, type MachineLocatedItem } from './AddressLookupStateHolder';
+import { Coordinates, GeoPosition } from '../../../shared/geo';
 
 class GeocodingRepository extends PlacesRepository {
   readonly asked: Coordinates[] = [];

@@ -1,7 +1,7 @@
 import { AppStateHolder } from '../../../core/state';
 import type { Machine } from '../../machines';
 import { clampLatitude, wrapLongitude } from '../../../platform/maps/MapPosition';
-import { Coordinates, type Jobsite } from '../../jobsites';
+import { type Jobsite } from '../../jobsites';
 import {
   AddressLookupFailed,
   AddressLookupInitial,
@@ -11,6 +11,7 @@ import {
   type AddressLookupState,
 } from '../domain/AddressLookupState';
 import type { GetAddressFromCoordinatesUseCase } from '../domain/GetAddressFromCoordinatesUseCase';
+import { Coordinates } from '../../../shared/geo';
 
 /** An item of the page that shows a machine; a resolved address is kept on its machine. */
 export interface MachineLocatedItem {

@@ -1,10 +1,10 @@
 import { toUserTimeZone } from '../../../api/user/toUserTimeZone';
 import { jsonField, namedValueClass } from '../../../core/value';
-import { dateTimeJsonField } from '../../jobsites';
 import { ChannelIssuesPage, ChannelMessage } from '../domain/ChannelMessage';
 import { messageTypeWire } from '../domain/MessageType';
 import { SupportAttachmentDto } from './SupportAttachmentDto';
 import { requiredListJsonField } from './supportJsonFields';
+import { dateTimeJsonField } from '../../../shared/wire';
 
 export class ChannelIssueDto extends namedValueClass(
   ['id', jsonField.wholeNumber],

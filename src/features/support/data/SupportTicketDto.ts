@@ -1,10 +1,10 @@
 import { toUserTimeZone } from '../../../api/user/toUserTimeZone';
 import { jsonField, namedValueClass } from '../../../core/value';
-import { dateTimeJsonField } from '../../jobsites';
 import { SupportTicket } from '../domain/SupportTicket';
 import { SupportAttachmentDto } from './SupportAttachmentDto';
 import { requiredListJsonField } from './supportJsonFields';
 import { TicketIssueTypeDto } from './TicketIssueTypeDto';
+import { dateTimeJsonField } from '../../../shared/wire';
 
 export class SupportTicketDto extends namedValueClass(
   ['id', jsonField.wholeNumber],

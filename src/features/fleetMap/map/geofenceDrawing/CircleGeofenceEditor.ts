@@ -5,10 +5,10 @@ import {
   type MapPolygon,
   type MapPosition,
 } from '../../../../platform/maps';
-import { boundsCenter, boundsOfPositions } from '../geometry/bounds';
-import { circleToPolygon } from '../geometry/circlePolygon';
-import { distanceBetweenPositions } from '../geometry/distance';
-import { computeOffsetOriginLatLng } from '../geometry/offset';
+import { boundsCenter, boundsOfPositions } from '../../../../shared/geo/bounds';
+import { circleToPolygon } from '../../../../shared/geo/circlePolygon';
+import { distanceBetweenPositions } from '../../../../shared/geo/distance';
+import { computeOffsetOriginLatLng } from '../../../../shared/geo/offset';
 import { freshId } from './drawingIds';
 import {
   handleMarker,

@@ -5,9 +5,9 @@ import {
   type MapPolygon,
   type MapPosition,
 } from '../../../../platform/maps';
-import { boundsOfPositions } from '../geometry/bounds';
-import { isCirclePolygon } from '../geometry/circlePolygon';
-import { distanceBetweenPositions } from '../geometry/distance';
+import { boundsOfPositions } from '../../../../shared/geo/bounds';
+import { isCirclePolygon } from '../../../../shared/geo/circlePolygon';
+import { distanceBetweenPositions } from '../../../../shared/geo/distance';
 import type { ClusterManager, MapCluster } from '../clusters/ClusterManager';
 import type { MachineItem } from '../../presentation/items/MachineItem';
 import { CircleGeofenceEditor } from './CircleGeofenceEditor';

@@ -5,8 +5,8 @@ import {
   type MapPolygon,
   type MarkerIcon,
 } from '../../../../platform/maps';
-import { circleToPolygon } from '../geometry/circlePolygon';
-import { distanceBetweenPositions } from '../geometry/distance';
+import { circleToPolygon } from '../../../../shared/geo/circlePolygon';
+import { distanceBetweenPositions } from '../../../../shared/geo/distance';
 import { GeofenceDrawingMapState } from './GeofenceDrawingMapState';
 import { handleIcon, handleLookKey, type HandleLook } from './handleIcon';
 import { neighbourPoints } from './PolygonGeofenceEditor';

@@ -4,7 +4,7 @@ import {
   type MapBounds,
   type MapPosition,
 } from '../../../../platform/maps/MapPosition';
-import { boundsCenter, boundsOfPositions } from './bounds';
+import { boundsCenter, boundsOfPositions } from '../../../../shared/geo/bounds';
 
 /** A point of a machine, a jobsite or an alert; a part that is missing counts as 0. */
 export interface LatLngSource {

@@ -7,8 +7,8 @@ import {
 } from '../../../../platform/maps';
 import type { Geofence } from '../../../jobsites';
 import type { MachineItem } from '../../presentation/items/MachineItem';
-import { boundsCenter, boundsOfPositions } from '../geometry/bounds';
-import { polygonContainsPosition } from '../geometry/polygonContains';
+import { boundsCenter, boundsOfPositions } from '../../../../shared/geo/bounds';
+import { polygonContainsPosition } from '../../../../shared/geo/polygonContains';
 import { geofenceBounds, toLatLng } from '../geometry/toLatLng';
 import { hasWorkingHours } from '../infoCards/geofenceCardLines';
 import type { SmallMapIcons } from '../jobsiteMap/useMapIcons';

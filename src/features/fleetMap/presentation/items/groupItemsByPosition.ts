@@ -1,5 +1,5 @@
 import type { MapBounds, MapPosition } from '../../../../platform/maps/MapPosition';
-import { boundsOfPositions } from '../../map/geometry/bounds';
+import { boundsOfPositions } from '../../../../shared/geo/bounds';
 import { isGroupItem } from './groupItems';
 import type { JobsiteItem } from './JobsiteItem';
 import { toLatLng } from '../../map/geometry/toLatLng';

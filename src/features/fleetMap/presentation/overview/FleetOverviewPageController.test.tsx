@@ -42,7 +42,6 @@ import { testTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import {
-  Coordinates,
   JobsiteManagementArgs,
   JobsiteManagementScenario,
   type Jobsite,
@@ -105,6 +104,7 @@ import {
 } from '../preview/ClusterJobsitesSheet';
 import { JobsitePreview, type JobsitePreviewProps } from '../preview/JobsitePreview';
 import { FleetOverviewPageController } from './FleetOverviewPageController';
+import { Coordinates } from '../../../../shared/geo';
 
 class NoFixes extends LocationRepository {
   readonly positionStream: Stream<Result<Coordinates>> = { subscribe: () => () => undefined };

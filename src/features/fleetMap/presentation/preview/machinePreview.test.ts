@@ -18,7 +18,6 @@ import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { fakePlatformBindings } from '../../../../test/fakePlatformBindings';
 import { alertsFeature, TechnicalAlertsStateHolder } from '../../../alerts';
-import { GeoPosition } from '../../../jobsites';
 import { FuelIndicatorType, Machine, MachineDetailsArgs } from '../../../machines';
 import {
   MarkAsRefueledAction,
@@ -38,6 +37,7 @@ import {
   MachinePreviewActions,
 } from './MachinePreviewActions';
 import { TasksStateHolder } from '../../../tasks';
+import { GeoPosition } from '../../../../shared/geo';
 
 const machine = Machine.create({ id: 7, name: 'Loader 7' });
 

@@ -15,7 +15,6 @@ import {
   type MapPosition,
 } from '../../../../platform/maps';
 import {
-  boundsOfPositions,
   FleetStateHolder,
   hasMapPosition,
   MachineItem,
@@ -23,7 +22,7 @@ import {
 } from '../../../fleetMap';
 import type { Machine } from '../../../machines';
 import { showAddressSearchView } from '../../../places';
-import { Coordinates } from '../../domain/Coordinates';
+import { Coordinates } from '../../../../shared/geo/Coordinates';
 import { JobsiteType } from '../../domain/JobsiteEnums';
 import {
   afterConflictAnswer,
@@ -46,6 +45,7 @@ import type { GeofenceShape } from './GeofenceShape';
 import type { JobsiteGeofenceDrawingArgs } from './JobsiteGeofenceDrawingArgs';
 import { drawingCameraFit, machinesPadding } from './jobsiteDrawingLayout';
 import { showMachinesInAreaSheet } from './MachinesInAreaSheet';
+import { boundsOfPositions } from '../../../../shared/geo';
 
 /** What clusters the company's machines on the drawing map. */
 type MarkerClusters = Parameters<NonNullable<GeofenceDrawingMapProps['onClusterManager']>>[0];

@@ -1,7 +1,7 @@
 import { CameraUpdate, mapPosition, type MapPosition } from '../../../../platform/maps';
-import { boundsOfPositions } from '../../../fleetMap';
 import type { JobsiteForm } from '../wizard/JobsiteForm';
 import { GeofenceShapeDrawn, type GeofenceDrawingState } from './GeofenceDrawingState';
+import { boundsOfPositions } from '../../../../shared/geo';
 
 /** Zoom on the jobsite's address when nothing is drawn yet. */
 export const addressZoom = 16;

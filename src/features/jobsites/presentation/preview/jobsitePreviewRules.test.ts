@@ -4,7 +4,7 @@ import type { Translate } from '../../../../core/translation';
 import { HourMinute } from '../../../../shared/ui/dates';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { Geofence } from '../../domain/Geofence';
-import { GeoPosition } from '../../domain/GeoPosition';
+import { GeoPosition } from '../../../../shared/geo/GeoPosition';
 import { Jobsite } from '../../domain/Jobsite';
 import { JobsiteStatus, JobsiteType } from '../../domain/JobsiteEnums';
 import { jobsitePeriodText } from '../views/JobsiteSummaryTile';

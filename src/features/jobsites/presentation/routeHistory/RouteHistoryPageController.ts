@@ -18,12 +18,7 @@ import {
   type MarkerIcon,
 } from '../../../../platform/maps';
 import type { MarkerIcons } from '../../../fleetMap';
-import {
-  boundsOfPositions,
-  ClusterManager,
-  markerIconOf,
-  type MapCluster,
-} from '../../../fleetMap';
+import { ClusterManager, markerIconOf, type MapCluster } from '../../../fleetMap';
 import { Machine, type TechnicalAlert } from '../../../machines';
 import type { Jobsite } from '../../domain/Jobsite';
 import type { RouteFaultPosition, RouteHistory, RouteHistoryArgs } from './RouteHistoryArgs';
@@ -58,6 +53,7 @@ import {
 } from './RouteHistoryStates';
 import { showClusterFaults, showRouteFaultDetails } from './views/RouteFaultSheets';
 import faultPin from '../../../../assets/icons/fault_pin.svg';
+import { boundsOfPositions } from '../../../../shared/geo';
 
 export const routeHistoryAnalytics = {
   event: 'route_history_page',

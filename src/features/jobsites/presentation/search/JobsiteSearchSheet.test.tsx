@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { GeoPosition } from '../../domain/GeoPosition';
+import { GeoPosition } from '../../../../shared/geo/GeoPosition';
 import { Geofence } from '../../domain/Geofence';
 import { Jobsite } from '../../domain/Jobsite';
 import { BusinessType } from '../../domain/JobsiteEnums';

@@ -16,12 +16,12 @@ import {
 } from '../../../../shared/ui/dialogs';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import type { JobsiteStepCheck } from '../../../../shared/ui/wizard';
-import { FleetStateHolder, isCirclePolygon } from '../../../fleetMap';
+import { FleetStateHolder } from '../../../fleetMap';
 import type { Machine } from '../../../machines';
 import { showAddressSearchView, type AddressSuggestion } from '../../../places';
 import { UserSettingsLoadedState, UserSettingsStateHolder } from '../../../profile';
 import type { Geofence } from '../../domain/Geofence';
-import type { GeoPosition } from '../../domain/GeoPosition';
+import type { GeoPosition } from '../../../../shared/geo/GeoPosition';
 import type { Jobsite } from '../../domain/Jobsite';
 import type { JobsiteNotificationSetting } from '../../domain/JobsiteNotificationSetting';
 import { JobsiteType } from '../../domain/JobsiteEnums';
@@ -45,6 +45,7 @@ import { JobsiteManagementStateHolder } from './JobsiteManagementStateHolder';
 import { showJobsiteSuccessPage } from './showJobsiteSuccessPage';
 import { showOperatorPicker } from './showOperatorPicker';
 import { showQuestionPage } from './showQuestionPage';
+import { isCirclePolygon } from '../../../../shared/geo';
 
 const fleetsMapSection = 'Fleets - Map';
 

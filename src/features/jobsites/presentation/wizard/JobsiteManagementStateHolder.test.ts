@@ -12,7 +12,7 @@ import type { GetMachinesUseCase } from '../../../machines';
 import { Machine } from '../../../machines';
 import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../places';
 import type { GetUsersUseCase, ManagedUser } from '../../../users';
-import { Coordinates } from '../../domain/Coordinates';
+import { Coordinates } from '../../../../shared/geo/Coordinates';
 import type { CreateJobsiteUseCase } from '../../domain/CreateJobsiteUseCase';
 import { Geofence } from '../../domain/Geofence';
 import type { GetJobsiteResourcesUseCase } from '../../domain/GetJobsiteResourcesUseCase';

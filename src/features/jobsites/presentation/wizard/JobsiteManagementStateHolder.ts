@@ -13,9 +13,9 @@ import type {
   SearchPlacesUseCase,
 } from '../../../places';
 import type { GetUsersUseCase, ManagedUser } from '../../../users';
-import { Coordinates } from '../../domain/Coordinates';
+import { Coordinates } from '../../../../shared/geo/Coordinates';
 import type { CreateJobsiteUseCase } from '../../domain/CreateJobsiteUseCase';
-import { GeoPosition } from '../../domain/GeoPosition';
+import { GeoPosition } from '../../../../shared/geo/GeoPosition';
 import type { GetJobsiteResourcesUseCase } from '../../domain/GetJobsiteResourcesUseCase';
 import type { GetJobsitesUseCase } from '../../domain/GetJobsitesUseCase';
 import type { GetJobsiteUseCase } from '../../domain/GetJobsiteUseCase';

@@ -1,7 +1,7 @@
 import { mapPosition } from '../../../../platform/maps';
-import { distanceBetweenPositions } from '../../../fleetMap';
-import type { Coordinates } from '../../domain/Coordinates';
-import type { GeoPosition } from '../../domain/GeoPosition';
+import type { Coordinates } from '../../../../shared/geo/Coordinates';
+import type { GeoPosition } from '../../../../shared/geo/GeoPosition';
+import { distanceBetweenPositions } from '../../../../shared/geo';
 
 /** How far a geofence may lie from the jobsite's address, in metres. */
 export const geofenceDistanceLimit = 5000;

@@ -15,7 +15,7 @@ import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWit
 import { DownloadManagementStateHolder } from '../../../../shared/ui/download';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DraggablePageSheet, DraggableSheetController } from '../../../../shared/ui/sheets';
-import { Coordinates, Geofence, Jobsite } from '../../../jobsites';
+import { Geofence, Jobsite } from '../../../jobsites';
 import { AlertLevelCounters } from '../../domain/AlertLevelCounters';
 import { Machine } from '../../domain/Machine';
 import { SecurityAlertCounters } from '../../domain/machineCounters';
@@ -25,6 +25,7 @@ import {
   type MachineSelectionActionsSheetProps,
 } from './MachineSelectionActionsSheet';
 import { MachineSelectionMenuType } from './machineSelectionSheetValues';
+import { Coordinates } from '../../../../shared/geo';
 
 const texts = {
   title_machines_selected: 'Machines selected',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Failure, Result } from '../../../../core/usecase';
 import { HourMinute } from '../../../../shared/ui/dates';
-import { Coordinates, Geofence, JobsiteNotificationSetting } from '../../../jobsites';
+import { Geofence, JobsiteNotificationSetting } from '../../../jobsites';
 import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../places';
 import type { GetUsersUseCase, ManagedUser } from '../../../users';
 import type { GetMachineSettingsUseCase } from '../../domain/GetMachineSettingsUseCase';
@@ -16,6 +16,7 @@ import {
   type MachineSettingsState,
 } from './MachineSettingsState';
 import { MachineSettingsStateHolder } from './MachineSettingsStateHolder';
+import { Coordinates } from '../../../../shared/geo';
 
 const machine = Machine.create({ id: 12, name: 'Digger' });
 const square = [

@@ -1,6 +1,6 @@
 import { AppStateHolder, NewestLoad, type UseCaseOwner } from '../../../../core/state';
 import type { HourMinute } from '../../../../shared/ui/dates';
-import { Coordinates, type JobsiteNotificationSetting } from '../../../jobsites';
+import { type JobsiteNotificationSetting } from '../../../jobsites';
 import type {
   AddressSuggestion,
   GetPlaceDetailsUseCase,
@@ -26,6 +26,7 @@ import {
   MachineSettingsSaveFailed,
   type MachineSettingsState,
 } from './MachineSettingsState';
+import { Coordinates } from '../../../../shared/geo';
 
 export interface MachineSettingsUseCases {
   readonly getMachineSettings: GetMachineSettingsUseCase;

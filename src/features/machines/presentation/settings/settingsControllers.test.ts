@@ -13,12 +13,10 @@ import { DictionaryTranslationService } from '../../../../test/DictionaryTransla
 import { testAppConfig } from '../../../../test/testAppConfig';
 import { FleetStateHolder, type FleetUseCases } from '../../../fleetMap';
 import {
-  Coordinates,
   Geofence,
   GeofenceDrawingStateHolder,
   GeofenceShapeDrawn,
   GeofenceShapeMissing,
-  GeoPosition,
 } from '../../../jobsites';
 import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../places';
 import { UserSettingsStateHolder } from '../../../profile';
@@ -34,6 +32,7 @@ import { MachineGeofenceDrawingPageController } from './MachineGeofenceDrawingPa
 import { MachineManagementPageController } from './MachineManagementPageController';
 import { MachineGeofenceDrawingArgs, MachineManagementArgs } from './MachineSettingsArgs';
 import { MachineSettingsStateHolder } from './MachineSettingsStateHolder';
+import { Coordinates, GeoPosition } from '../../../../shared/geo';
 
 appConfig.set(testAppConfig());
 

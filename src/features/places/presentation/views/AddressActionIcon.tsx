@@ -4,10 +4,10 @@ import { useAppColors } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { IconActionButton } from '../../../../shared/ui/buttons';
 import { Glyph } from '../../../../shared/ui/icons';
-import type { GeoPosition } from '../../../jobsites';
 import { AddressLookupStateHolder } from '../AddressLookupStateHolder';
 import { rebuildOnLookup } from './addressLookupBuild';
 import { addressIsKnown } from './addressText';
+import type { GeoPosition } from '../../../../shared/geo';
 
 const iconSize = 24;
 

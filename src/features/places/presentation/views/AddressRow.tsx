@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
-import type { GeoPosition } from '../../../jobsites';
 import { AddressActionIcon } from './AddressActionIcon';
 import { AddressText } from './AddressText';
+import type { GeoPosition } from '../../../../shared/geo';
 
 export interface AddressRowProps {
   readonly position: GeoPosition | undefined;

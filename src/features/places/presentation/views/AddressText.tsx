@@ -3,11 +3,11 @@ import { useHolder, useStateHolder } from '../../../../core/state';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { PlainText } from '../../../../shared/ui/text';
-import type { GeoPosition } from '../../../jobsites';
 import { AddressLookupResolved, AddressLookupResolving } from '../../domain/AddressLookupState';
 import { AddressLookupStateHolder } from '../AddressLookupStateHolder';
 import { rebuildOnLookup } from './addressLookupBuild';
 import { addressIsKnown, addressTextOf, storedAddressOf } from './addressText';
+import type { GeoPosition } from '../../../../shared/geo';
 
 export interface AddressTextProps {
   readonly position: GeoPosition | undefined;

@@ -3,7 +3,6 @@ import { useHolder, useHolderLookup, useStateHolder } from '../../../../core/sta
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { currentUnitSystem } from '../../../../shared/ui/units';
-import type { GeoPosition } from '../../../jobsites';
 import {
   CurrentLocationLocated,
   CurrentLocationStateHolder,
@@ -12,6 +11,7 @@ import {
 import { useSettingsUnitSystem } from '../../../profile';
 import { PlainText } from '../../../../shared/ui/text';
 import { distanceAwayCount, isMetricUnitSystem, unitSystemOfSettings } from './distanceAway';
+import type { GeoPosition } from '../../../../shared/geo';
 
 const rebuildOnFix = (_previous: CurrentLocationState, current: CurrentLocationState) =>
   current instanceof CurrentLocationLocated;

@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { PlainText } from '../../../../shared/ui/text';
-import type { GeoPosition } from '../../../jobsites';
 import { AddressRow } from './AddressRow';
 import { LocationLabelRow } from './LocationLabelRow';
+import type { GeoPosition } from '../../../../shared/geo';
 
 export interface LocationCardProps {
   readonly position: GeoPosition | undefined;

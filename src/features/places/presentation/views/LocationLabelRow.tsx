@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { PlainText } from '../../../../shared/ui/text';
-import type { GeoPosition } from '../../../jobsites';
 import { DistanceAwayChip } from './DistanceAwayChip';
+import type { GeoPosition } from '../../../../shared/geo';
 
 export interface LocationLabelRowProps {
   readonly position: GeoPosition | undefined;

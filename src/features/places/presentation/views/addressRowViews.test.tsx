@@ -12,8 +12,6 @@ import { recordingLogger } from '../../../../core/logging/__fixtures__/recording
 import { AppStateHoldersProvider } from '../../../../core/state';
 import { Result } from '../../../../core/usecase';
 import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
-import { computeOffset } from '../../../fleetMap';
-import { Coordinates, GeoPosition } from '../../../jobsites';
 import {
   CurrentLocationFailed,
   CurrentLocationLoading,
@@ -45,6 +43,7 @@ import { AddressLookupStateHolder } from '../AddressLookupStateHolder';
 import { AddressText } from './AddressText';
 import { DistanceAwayChip } from './DistanceAwayChip';
 import { LocationCard } from './LocationCard';
+import { computeOffset, Coordinates, GeoPosition } from '../../../../shared/geo';
 
 const texts = {
   text_kilometers_away: '{} km away',

@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { computeOffset } from '../../../fleetMap';
-import { Coordinates, GeoPosition } from '../../../jobsites';
 import {
   AddressLookupFailed,
   AddressLookupInitial,
@@ -11,6 +9,7 @@ import {
 } from '../../domain/AddressLookupState';
 import { addressIsKnown, addressTextOf } from './addressText';
 import { distanceAwayCount, unitSystemOfSettings } from './distanceAway';
+import { computeOffset, Coordinates, GeoPosition } from '../../../../shared/geo';
 
 const stored = new GeoPosition('Via Roma 12, Torino', 45, 7, true);
 const bare = new GeoPosition(undefined, 45, 7, false);

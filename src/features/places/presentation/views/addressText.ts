@@ -1,10 +1,10 @@
-import type { GeoPosition } from '../../../jobsites';
 import {
   AddressLookupFailed,
   AddressLookupNoLocation,
   AddressLookupResolved,
   type AddressLookupState,
 } from '../../domain/AddressLookupState';
+import type { GeoPosition } from '../../../../shared/geo';
 
 /** A text to show as it is, or a key to translate. */
 export type AddressTextContent =

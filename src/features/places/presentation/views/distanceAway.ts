@@ -1,7 +1,7 @@
 import type { UnitSystemCode } from '../../../../api/user';
 import { mapPosition } from '../../../../platform/maps';
-import { distanceBetweenPositions } from '../../../fleetMap';
-import type { Coordinates, GeoPosition } from '../../../jobsites';
+import { distanceBetweenPositions } from '../../../../shared/geo';
+import type { Coordinates, GeoPosition } from '../../../../shared/geo';
 
 const metresPerKilometre = 1000;
 const metresPerMile = 1609.344;

@@ -2,13 +2,15 @@ import { DateTime } from 'luxon';
 import { toUserTimeZone } from '../../../../api/user/toUserTimeZone';
 import { isJsonRecord, jsonField, valueClass, type JsonRecord } from '../../../../core/value';
 import { packedPointsOf } from '../../../../platform/json';
-import { dateTimeJsonField, PositionDto, RoutePositions, wireField } from '../../../jobsites';
+import { RoutePositions } from '../../../jobsites';
 import { Machine, MachineDto, TechnicalAlertDto } from '../../../machines';
 import {
   RouteFaultPosition,
   RouteHistory,
   RouteHistoryDay,
 } from '../../domain/routeHistory/RouteHistory';
+import { PositionDto } from '../../../../shared/geo';
+import { dateTimeJsonField, wireField } from '../../../../shared/wire';
 
 /** One place where faults occurred, on the wire. */
 export class HistoricRouteFaultDto extends valueClass(

@@ -1,7 +1,8 @@
 import type { DateTime } from 'luxon';
 import { field, namedValueClass, optional } from '../../../../core/value';
-import { RoutePositions, type GeoPosition } from '../../../jobsites';
+import { RoutePositions } from '../../../jobsites';
 import type { Machine, TechnicalAlert } from '../../../machines';
+import { type GeoPosition } from '../../../../shared/geo';
 
 /** A place where faults occurred, with the machine they belong to. */
 export class RouteFaultPosition extends namedValueClass(

@@ -4,7 +4,6 @@ import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithAppTheme } from '../../../../../shared/ui/__fixtures__/renderWithAppTheme';
 import { DictionaryTranslationService } from '../../../../../test/DictionaryTranslationService';
-import { Coordinates } from '../../../../jobsites';
 import {
   AggregatedFault,
   FaultSeverity,
@@ -16,6 +15,7 @@ import { FaultDetailsView } from './FaultDetailsView';
 import { faultCodeLabel, faultOccurrencesLabel, faultSeverityLabel } from './faultLabels';
 import { FaultListItemView } from './FaultListItemView';
 import { TechnicalAlertListItemView } from './TechnicalAlertListItemView';
+import { Coordinates } from '../../../../../shared/geo';
 
 const texts = {
   text_severity: 'Severity',

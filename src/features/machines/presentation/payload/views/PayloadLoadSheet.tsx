@@ -5,12 +5,12 @@ import { useTranslate } from '../../../../../core/translation';
 import { AppDivider } from '../../../../../shared/ui/dividers';
 import { AppText } from '../../../../../shared/ui/text';
 import { useShowDirections } from '../../../../fleetMap';
-import { GeoPosition } from '../../../../jobsites';
 import { AddressLookupStateHolder, LocationCard } from '../../../../places';
 import type { PayloadLoad } from '../../../domain/payload/PayloadTicket';
 import { payloadLoadEndTimeText, payloadLoadWeightValue } from '../payloadTexts';
 import { PayloadLabelValues } from './PayloadLabelValues';
 import { DialogTitle } from '../../../../../shared/ui/dialogName';
+import { GeoPosition } from '../../../../../shared/geo';
 
 /** The one holder the provider gives; it only ever asks for its type. */
 function givenHolder(holder: AddressLookupStateHolder): HolderFactory {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mapPosition, type MapPosition } from '../../../../platform/maps/MapPosition';
+import { mapPosition, type MapPosition } from '../../platform/maps/MapPosition';
 import { boundsCenter, boundsOfPositions } from './bounds';
 import { circleToPolygon, isCirclePolygon } from './circlePolygon';
 import { computeDistanceBetween } from './distance';

@@ -5,7 +5,7 @@ import {
   strictList,
   strictRecord,
   type JsonRecord,
-} from '../../../core/value';
+} from '../../core/value';
 import { dateTimeField, dateTimeText } from './dateTimeField';
 
 // The jobsite and work-session answers are read strictly: a key may be missing or null, but a

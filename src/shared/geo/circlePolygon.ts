@@ -1,4 +1,4 @@
-import { mapPosition, type MapPosition } from '../../../../platform/maps/MapPosition';
+import { mapPosition, type MapPosition } from '../../platform/maps/MapPosition';
 import { computeDistanceBetween } from './distance';
 import { geoPointOf } from './GeoPoint';
 import { computeOffset } from './offset';

@@ -1,4 +1,4 @@
-import type { MapPosition } from '../../../../platform/maps/MapPosition';
+import type { MapPosition } from '../../platform/maps/MapPosition';
 import { geoPointOf, type GeoPoint } from './GeoPoint';
 import { earthRadius, toRadians } from './sphericalMath';
 

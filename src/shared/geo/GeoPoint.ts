@@ -1,4 +1,4 @@
-import type { MapPosition } from '../../../../platform/maps/MapPosition';
+import type { MapPosition } from '../../platform/maps/MapPosition';
 
 /** A point for computing on: never normalised, so an offset may leave [-180, 180). */
 export interface GeoPoint {

@@ -1,4 +1,4 @@
-import { jsonField, type JsonRecord } from '../../../core/value';
+import { jsonField, type JsonRecord } from '../../core/value';
 
 // Readers the machine and jobsite wire forms share; kept out of the kernel, which the first
 // screen loads.

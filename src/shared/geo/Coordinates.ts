@@ -1,4 +1,4 @@
-import { field, valueClass } from '../../../core/value';
+import { field, valueClass } from '../../core/value';
 
 /** A point on the map in degrees. */
 export class Coordinates extends valueClass(

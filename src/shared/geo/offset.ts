@@ -1,4 +1,4 @@
-import { mapPosition, type MapPosition } from '../../../../platform/maps/MapPosition';
+import { mapPosition, type MapPosition } from '../../platform/maps/MapPosition';
 import { geoPointOf, type GeoPoint } from './GeoPoint';
 import { earthRadius, halfPi, toDegrees, toRadians } from './sphericalMath';
 

@@ -1,8 +1,4 @@
-import {
-  mapPosition,
-  type MapBounds,
-  type MapPosition,
-} from '../../../../platform/maps/MapPosition';
+import { mapPosition, type MapBounds, type MapPosition } from '../../platform/maps/MapPosition';
 
 export function boundsOfPositions(positions: readonly [MapPosition, ...MapPosition[]]): MapBounds {
   const [first] = positions;

@@ -1,6 +1,6 @@
-import { wireField } from './wireFields';
-import { jsonField, valueClass } from '../../../core/value';
-import { GeoPosition } from '../domain/GeoPosition';
+import { wireField } from '../wire/wireFields';
+import { jsonField, valueClass } from '../../core/value';
+import { GeoPosition } from './GeoPosition';
 
 /** A position on the wire, of machines and jobsites alike. */
 export class PositionDto extends valueClass(

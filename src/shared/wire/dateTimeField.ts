@@ -1,5 +1,5 @@
 import { DateTime, FixedOffsetZone } from 'luxon';
-import { jsonField, type JsonRecord } from '../../../core/value';
+import { jsonField, type JsonRecord } from '../../core/value';
 
 // The form the back end writes instants in; such a text is read without the date library's
 // general parser or any Date object, which a list of thousands of machines would wait on.

@@ -1,4 +1,4 @@
-import { field, optional, valueClass } from '../../../core/value';
+import { field, optional, valueClass } from '../../core/value';
 
 /** An address with its point; read from the server it has an address exactly when one came. */
 export class GeoPosition extends valueClass(

@@ -1,0 +1,2 @@
+export { dateTimeJsonField, dateTimeText } from './dateTimeField';
+export { wireField } from './wireFields';
