@@ -64,7 +64,6 @@ export const untangledYet = [
   'features/jobsites → features/profile',
   'features/jobsites → features/refuel',
   'features/jobsites → features/reports',
-  'features/jobsites → features/users',
   'features/machineFilters → features/fleetMap',
   'features/machineFilters → features/machines',
   'features/machineInsights → features/fleetMap',
@@ -79,7 +78,6 @@ export const untangledYet = [
   'features/machines → features/refuel',
   'features/machines → features/reports',
   'features/machines → features/tasks',
-  'features/machines → features/users',
   'features/maintenance → features/fleetMap',
   'features/maintenance → features/machineFilters',
   'features/maintenance → features/machines',
@@ -105,7 +103,6 @@ export const untangledYet = [
   'features/profile → features/notifications',
   'features/profile → features/places',
   'features/profile → features/reports',
-  'features/profile → features/users',
   'features/refuel → features/machines',
   'features/reports → features/fleetMap',
   'features/reports → features/jobsites',
@@ -119,7 +116,6 @@ export const untangledYet = [
   'features/tasks → features/fleetMap',
   'features/tasks → features/machines',
   'features/tasks → features/maintenance',
-  'features/tasks → features/users',
 ];
 
 const extensions = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
@@ -211,7 +207,8 @@ export function importProblem(from, to, { test = false, untangled = untangledYet
       }
       return null;
     }
-    if (!isDoor(to)) {
+    // A test may take another slice's fixtures: they are no part of its door.
+    if (!isDoor(to) && !(test && to.inner[0] === '__fixtures__')) {
       return `Slice "${to.slice}" is reached only through its index.ts.`;
     }
   }

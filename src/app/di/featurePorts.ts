@@ -3,7 +3,6 @@ import { HeldTimeZoneSetting } from '../../api/user';
 import { FeatureInstaller, type FeatureRegistration } from '../../core/feature';
 import { CameraPermission, StorageWritePermission } from '../../core/page';
 import { profileFeature, UserProfileRepository } from '../../features/profile';
-import { usersFeature, UsersRepository } from '../../features/users';
 import { LocationPermission } from '../../features/location';
 import { MachinePerformanceCardSlot } from '../../features/machines';
 import { PermissionPrompter, PermissionService } from '../permissions';
@@ -14,6 +13,7 @@ import { LoadingUserSettingsAccess, UserSettingsAccess } from './UserSettingsAcc
 import { PromptingCameraPermission } from './PromptingCameraPermission';
 import { PromptingLocationPermission } from './PromptingLocationPermission';
 import { PromptingStorageWritePermission } from './PromptingStorageWritePermission';
+import { UsersRepository, userEntity } from '../../entities/user';
 
 /** Ports of the lower layers that a feature answers, bound to that feature's own instances. */
 export const featurePortsRegistration: FeatureRegistration = {
@@ -22,7 +22,7 @@ export const featurePortsRegistration: FeatureRegistration = {
       UserPhotos,
       () =>
         new LoadingUserPhotos(async () => {
-          await locator.get(FeatureInstaller).load(usersFeature);
+          await locator.get(FeatureInstaller).load(userEntity);
           return locator.get(UsersRepository);
         }),
     );

@@ -22,7 +22,7 @@ import type { RefuelRequest } from '../../features/refuel';
 import type { PdfExportArgs, ScheduledReport } from '../../features/reports';
 import type { NewTicketArgs } from '../../features/support';
 import type { SubTasksPageArgs, TaskListItem } from '../../features/tasks';
-import type { ManagedUser, UserFormData } from '../../features/users';
+import type { ManagedUser, UserFormData } from '../../entities/user';
 
 /**
  * The names of every route with the argument each takes. A name that is missing here, or a

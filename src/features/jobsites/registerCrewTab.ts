@@ -8,7 +8,7 @@ import { ModalService } from '../../core/modal';
 import { AppRouter } from '../../core/router';
 import { TranslationService } from '../../core/translation';
 import { fleetMapFeature } from '../fleetMap';
-import { usersFeature } from '../users';
+import { userEntity } from '../../entities/user';
 import { jobsitesFeature } from './index';
 import { AddOperatorsAction } from './presentation/crew/operators/AddOperatorsAction';
 import { OperatorsPageController } from './presentation/crew/operators/OperatorsPageController';
@@ -66,5 +66,5 @@ const crewTabRegistration: FeatureRegistration = {
 
 /** The add flow reads the company's users; the details sheet the fleet's machines and jobsites. */
 export function loadCrewTabRegistration(): Promise<FeatureRegistration> {
-  return withFeaturesBuiltOn(crewTabRegistration, [jobsitesFeature, usersFeature, fleetMapFeature]);
+  return withFeaturesBuiltOn(crewTabRegistration, [jobsitesFeature, userEntity, fleetMapFeature]);
 }

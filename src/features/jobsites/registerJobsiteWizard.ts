@@ -9,7 +9,6 @@ import { fleetMapFeature } from '../fleetMap';
 import { GetMachinesUseCase, machinesFeature } from '../machines';
 import { GetPlaceDetailsUseCase, placesFeature, SearchPlacesUseCase } from '../places';
 import { profileFeature } from '../profile';
-import { GetUsersUseCase, usersFeature } from '../users';
 import { CreateJobsiteUseCase } from './domain/CreateJobsiteUseCase';
 import { GetJobsiteResourcesUseCase } from './domain/GetJobsiteResourcesUseCase';
 import { GetJobsitesUseCase } from './domain/GetJobsitesUseCase';
@@ -19,6 +18,7 @@ import { jobsitesFeature } from './index';
 import { JobsiteGeofenceDrawingPageController } from './presentation/geofence/JobsiteGeofenceDrawingPageController';
 import { JobsiteManagementPageController } from './presentation/wizard/JobsiteManagementPageController';
 import { JobsiteManagementStateHolder } from './presentation/wizard/JobsiteManagementStateHolder';
+import { GetUsersUseCase, userEntity } from '../../entities/user';
 
 /** The jobsite wizard, its geofence drawing page and the one holder their pages share. */
 const jobsiteWizardRegistration: FeatureRegistration = {
@@ -60,7 +60,7 @@ export function loadJobsiteWizardRegistration(): Promise<FeatureRegistration> {
     machinesFeature,
     fleetMapFeature,
     placesFeature,
-    usersFeature,
+    userEntity,
     profileFeature,
   ]);
 }

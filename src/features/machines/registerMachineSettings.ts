@@ -7,7 +7,6 @@ import { fleetMapFeature } from '../fleetMap';
 import { jobsitesFeature } from '../jobsites';
 import { GetPlaceDetailsUseCase, placesFeature, SearchPlacesUseCase } from '../places';
 import { profileFeature } from '../profile';
-import { GetUsersUseCase, usersFeature } from '../users';
 import { GetMachineSettingsUseCase } from './domain/GetMachineSettingsUseCase';
 import { UpdateMachineSettingsUseCase } from './domain/UpdateMachineSettingsUseCase';
 import { EngineHoursOffsetPageController } from './presentation/settings/EngineHoursOffsetPageController';
@@ -15,6 +14,7 @@ import { MachineGeofenceDrawingPageController } from './presentation/settings/Ma
 import { MachineGeofenceSettingsPageController } from './presentation/settings/MachineGeofenceSettingsPageController';
 import { MachineManagementPageController } from './presentation/settings/MachineManagementPageController';
 import { MachineSettingsStateHolder } from './presentation/settings/MachineSettingsStateHolder';
+import { GetUsersUseCase, userEntity } from '../../entities/user';
 
 /** The machine settings pages and the one holder they share. */
 const machineSettingsRegistration: FeatureRegistration = {
@@ -49,7 +49,7 @@ export function loadMachineSettingsRegistration(): Promise<FeatureRegistration> 
   return withFeaturesBuiltOn(machineSettingsRegistration, [
     fleetMapFeature,
     placesFeature,
-    usersFeature,
+    userEntity,
     profileFeature,
     jobsitesFeature,
   ]);

@@ -7,7 +7,6 @@ import {
 import { TranslationService } from '../../core/translation';
 import { fleetMapFeature } from '../fleetMap';
 import { placesFeature } from '../places';
-import { GetUsersPaginatedUseCase, usersFeature } from '../users';
 import { MachinesRepository } from './domain/MachinesRepository';
 import { AssignPayloadOperatorUseCase } from './domain/payload/AssignPayloadOperatorUseCase';
 import { ExportPayloadLoadDetailsUseCase } from './domain/payload/ExportPayloadLoadDetailsUseCase';
@@ -17,6 +16,7 @@ import { UnassignPayloadOperatorUseCase } from './domain/payload/UnassignPayload
 import { PayloadTicketDetailsPageController } from './presentation/payload/PayloadTicketDetailsPageController';
 import { PayloadTicketsPageController } from './presentation/payload/PayloadTicketsPageController';
 import { PayloadTicketsStateHolder } from './presentation/payload/PayloadTicketsStateHolder';
+import { GetUsersPaginatedUseCase, userEntity } from '../../entities/user';
 
 /** The payload tickets: their use cases, the holder the performance view shares, their pages. */
 const payloadTicketsRegistration: FeatureRegistration = {
@@ -57,6 +57,6 @@ export function loadPayloadTicketsRegistration(): Promise<FeatureRegistration> {
   return withFeaturesBuiltOn(payloadTicketsRegistration, [
     fleetMapFeature,
     placesFeature,
-    usersFeature,
+    userEntity,
   ]);
 }

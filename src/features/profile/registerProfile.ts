@@ -10,7 +10,6 @@ import {
 } from '../../core/feature';
 import { StorageWritePermission } from '../../core/page';
 import { PlacesService, placesFeature } from '../places';
-import { DeleteUserUseCase, usersFeature } from '../users';
 import { UserProfileRemoteDataSource } from './data/UserProfileRemoteDataSource';
 import { UserProfileRemoteDataSourceImpl } from './data/UserProfileRemoteDataSourceImpl';
 import { UserProfileRepositoryImpl } from './data/UserProfileRepositoryImpl';
@@ -30,6 +29,7 @@ import { PhotoLibraryPermission } from './presentation/PhotoLibraryPermission';
 import { ProfilePageController } from './presentation/profile/ProfilePageController';
 import { UserSettingsPageController } from './presentation/settings/UserSettingsPageController';
 import { UserSettingsStateHolder } from './presentation/UserSettingsStateHolder';
+import { DeleteUserUseCase, userEntity } from '../../entities/user';
 
 /** The signed-in user's own profile and settings. */
 export const profileRegistration: FeatureRegistration = {
@@ -54,7 +54,7 @@ export const profileRegistration: FeatureRegistration = {
           photoPicker: () => locator.get(ProfilePhotoPicker),
           editPersonalInfo: locator.get(EditPersonalInfoUseCase),
           deleteUser: async () => {
-            await locator.get(FeatureInstaller).load(usersFeature);
+            await locator.get(FeatureInstaller).load(userEntity);
             return locator.get(DeleteUserUseCase);
           },
           requestPasswordChange: locator.get(RequestPasswordChangeUseCase),

@@ -7,7 +7,6 @@ import {
 } from '../../core/feature';
 import { fleetMapFeature } from '../fleetMap';
 import { GetMachinesUseCase, machinesFeature } from '../machines';
-import { GetUsersUseCase } from '../users';
 import { CreateGeneralTaskUseCase } from './domain/CreateGeneralTaskUseCase';
 import { DeleteTaskTemplateUseCase } from './domain/DeleteTaskTemplateUseCase';
 import { EditGeneralTaskUseCase } from './domain/EditGeneralTaskUseCase';
@@ -21,6 +20,7 @@ import { EditTaskStateHolder } from './presentation/editTask/EditTaskStateHolder
 import { SubTasksPageController } from './presentation/subTasks/SubTasksPageController';
 import { TasksPageController } from './presentation/tasksPage/TasksPageController';
 import { tasksFeature } from './tasksFeature';
+import { GetUsersUseCase } from '../../entities/user';
 
 const taskScreensRegistration: FeatureRegistration = {
   registerPageControllers(locator) {

@@ -2,7 +2,6 @@ import { ApiClient } from '../../api/client';
 import { HeldTimeZoneSetting } from '../../api/user';
 import { registerUseCase, withFeaturesBuiltOn, type FeatureRegistration } from '../../core/feature';
 import { TranslationService } from '../../core/translation';
-import { GetUsersUseCase, usersFeature } from '../users';
 import { TasksRemoteDataSource } from './data/TasksRemoteDataSource';
 import { TasksRemoteDataSourceImpl } from './data/TasksRemoteDataSourceImpl';
 import { TasksRepositoryImpl } from './data/TasksRepositoryImpl';
@@ -22,6 +21,7 @@ import { SaveTaskTemplateUseCase } from './domain/SaveTaskTemplateUseCase';
 import { TasksRepository } from './domain/TasksRepository';
 import { UpdateSubTaskUseCase } from './domain/UpdateSubTaskUseCase';
 import { TasksStateHolder } from './presentation/TasksStateHolder';
+import { GetUsersUseCase, userEntity } from '../../entities/user';
 
 /** The task planner's data and its app-wide holder. */
 export const tasksRegistration: FeatureRegistration = {
@@ -82,5 +82,5 @@ export const tasksRegistration: FeatureRegistration = {
 
 /** With the users feature, whose use case fills the user filter. */
 export function loadTasksRegistration(): Promise<FeatureRegistration> {
-  return withFeaturesBuiltOn(tasksRegistration, [usersFeature]);
+  return withFeaturesBuiltOn(tasksRegistration, [userEntity]);
 }

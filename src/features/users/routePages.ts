@@ -2,7 +2,7 @@
 // of the pages' code: the registration and each page load on their own first use.
 
 export const loadUsersRegistration = () =>
-  import('./registerUsers').then((module) => module.usersRegistration);
+  import('./registerUsers').then((module) => module.loadUsersRegistration());
 
 export const loadUserDetailsPage = () =>
   import('./presentation/details/userDetailsRoutePage').then(

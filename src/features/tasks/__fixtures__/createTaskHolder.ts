@@ -1,6 +1,5 @@
 import { Failure, Result } from '../../../core/usecase';
 import { Machine, type GetMachinesUseCase } from '../../machines';
-import type { GetUsersUseCase, ManagedUser } from '../../users';
 import type { CreateGeneralTaskUseCase } from '../domain/CreateGeneralTaskUseCase';
 import type { DeleteTaskTemplateUseCase } from '../domain/DeleteTaskTemplateUseCase';
 import type { GetTaskTemplatesUseCase } from '../domain/GetTaskTemplatesUseCase';
@@ -8,6 +7,7 @@ import type { SaveTaskTemplateUseCase } from '../domain/SaveTaskTemplateUseCase'
 import { TaskActivityItem } from '../domain/TaskParts';
 import type { CreateTaskState } from '../presentation/create/CreateTaskState';
 import { CreateTaskStateHolder } from '../presentation/create/CreateTaskStateHolder';
+import type { GetUsersUseCase, ManagedUser } from '../../../entities/user';
 
 /** Answers every call with the next of its answers, the last one again once they run out. */
 export class Answering<P, T> {

@@ -1,10 +1,10 @@
 import { Failure, Result } from '../../../core/usecase';
 import type { GetMachinesUseCase, Machine } from '../../machines';
-import type { GetUsersUseCase, ManagedUser } from '../../users';
 import type { EditGeneralTaskUseCase } from '../domain/EditGeneralTaskUseCase';
 import type { GeneralTask } from '../domain/GeneralTask';
 import type { EditTaskState } from '../presentation/editTask/EditTaskState';
 import { EditTaskStateHolder } from '../presentation/editTask/EditTaskStateHolder';
+import type { GetUsersUseCase, ManagedUser } from '../../../entities/user';
 
 /** A use case answering from a list, one answer a call. */
 function scripted<T>(...answers: Result<T>[]) {

@@ -1,7 +1,6 @@
 import { DateTime } from 'luxon';
 import { recordingLogger } from '../../../core/logging/__fixtures__/recordingLogger';
 import { Failure, Result } from '../../../core/usecase';
-import type { GetUsersUseCase } from '../../users';
 import { CheckTaskActivitiesUseCase } from '../domain/CheckTaskActivitiesUseCase';
 import { DeleteGeneralTaskUseCase } from '../domain/DeleteGeneralTaskUseCase';
 import { DeleteSubTaskUseCase } from '../domain/DeleteSubTaskUseCase';
@@ -30,6 +29,7 @@ import { TasksRepository } from '../domain/TasksRepository';
 import type { SubTaskUpdate } from '../domain/TaskUseCaseParams';
 import { UpdateSubTaskUseCase } from '../domain/UpdateSubTaskUseCase';
 import { TasksStateHolder } from '../presentation/TasksStateHolder';
+import type { GetUsersUseCase } from '../../../entities/user';
 
 const day = DateTime.local(2026, 3, 2);
 

@@ -1,7 +1,6 @@
 import { endsCompanyData, type SessionState } from '../../../api/sessionState';
 import { AppStateHolder } from '../../../core/state';
 import type { Stream } from '../../../core/usecase';
-import type { GetUsersUseCase, ManagedUser } from '../../users';
 import type { CheckTaskActivitiesUseCase } from '../domain/CheckTaskActivitiesUseCase';
 import type { DeleteGeneralTaskUseCase } from '../domain/DeleteGeneralTaskUseCase';
 import type { DeleteSubTaskUseCase } from '../domain/DeleteSubTaskUseCase';
@@ -46,6 +45,7 @@ import {
   type DailyMaintenanceState,
   type TasksState,
 } from './TasksState';
+import type { GetUsersUseCase, ManagedUser } from '../../../entities/user';
 
 /** The tabs with a list, in their order. */
 const listedCategories = [TaskCategory.machine, TaskCategory.operator, TaskCategory.closed];

@@ -1,6 +1,6 @@
 import type { AppColors } from '../../../core/theme';
 import type { TranslationService } from '../../../core/translation';
-import type { UserStatus } from '../domain/UserStatus';
+import type { UserStatus } from '../../../entities/user';
 
 const labelKeys: Readonly<Record<UserStatus, string>> = {
   active: 'text_user_active',

@@ -16,7 +16,6 @@ import { DictionaryTranslationService } from '../../../../test/DictionaryTransla
 import { FleetStateHolder, type FleetUseCases } from '../../../fleetMap';
 import { Machine, type GetMachinesUseCase } from '../../../machines';
 import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../places';
-import type { GetUsersUseCase } from '../../../users';
 import { AnsweringModals } from '../../__fixtures__/answeringModals';
 import { Coordinates } from '../../../../shared/geo/Coordinates';
 import type { CreateJobsiteUseCase } from '../../domain/CreateJobsiteUseCase';
@@ -38,6 +37,7 @@ import { JobsiteGeofenceDrawingArgs } from './JobsiteGeofenceDrawingArgs';
 import { JobsiteGeofenceDrawingPageController } from './JobsiteGeofenceDrawingPageController';
 import { drawingBottomBar, drawingCameraFit } from './jobsiteDrawingLayout';
 import type { MachinesInAreaSheetProps } from './MachinesInAreaSheet';
+import type { GetUsersUseCase } from '../../../../entities/user';
 
 const at = (latitude: number, longitude: number) =>
   new GeoPosition(undefined, latitude, longitude, false);

@@ -12,9 +12,9 @@ import { AppStateHoldersProvider } from '../../../../core/state';
 import { ToastOverlay } from '../../../../platform/toast';
 import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
-import type { ManagedUser } from '../../../users';
 import { JobsiteNotificationSetting } from '../../domain/JobsiteNotificationSetting';
 import { NotificationSettingCard } from './NotificationSettingCard';
+import type { ManagedUser } from '../../../../entities/user';
 
 const texts = {
   text_push: 'Push',

@@ -11,9 +11,9 @@ import { LabelledSwitch } from '../../../../shared/ui/choice';
 import { InfoTooltipIcon } from '../../../../shared/ui/fields';
 import { IconLabel } from '../../../../shared/ui/labels';
 import { AppText } from '../../../../shared/ui/text';
-import type { ManagedUser } from '../../../users';
 import { JobsiteNotificationSetting } from '../../domain/JobsiteNotificationSetting';
 import { showRecipientsPicker } from './showRecipientsPicker';
+import type { ManagedUser } from '../../../../entities/user';
 
 export interface NotificationSettingCardProps {
   /** The type's wire value, such as "JobsiteEnd". */

@@ -4,8 +4,8 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { appConfig } from '../../../../core/config';
 import { testAppConfig } from '../../../../test/testAppConfig';
 import { renderSelection } from '../../../../shared/ui/selection/__fixtures__/renderSelection';
-import type { ManagedUser } from '../../../users';
 import { showRecipientsPicker } from './showRecipientsPicker';
+import type { ManagedUser } from '../../../../entities/user';
 
 beforeAll(() => {
   if (!appConfig.isSet) {

@@ -3,7 +3,7 @@ import { translate } from '../../../../core/translation/translate';
 import { TwoLineLabel } from '../../../../shared/ui/labels';
 import { showSlideUpModal } from '../../../../shared/ui/modal';
 import { PickedItemsPage, SelectableItem } from '../../../../shared/ui/selection';
-import type { ManagedUser } from '../../../users';
+import type { ManagedUser } from '../../../../entities/user';
 
 export interface RecipientsPickerSettings {
   readonly users: readonly ManagedUser[];

@@ -15,7 +15,6 @@ import { FleetStateHolder, type FleetUseCases } from '../../../fleetMap';
 import { Machine, type GetMachinesUseCase } from '../../../machines';
 import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../places';
 import { UserSettingsStateHolder } from '../../../profile';
-import type { GetUsersUseCase } from '../../../users';
 import type { CreateJobsiteUseCase } from '../../domain/CreateJobsiteUseCase';
 import type { GetJobsiteResourcesUseCase } from '../../domain/GetJobsiteResourcesUseCase';
 import type { GetJobsitesUseCase } from '../../domain/GetJobsitesUseCase';
@@ -30,6 +29,7 @@ import { GeofenceSubsectionForm } from './JobsiteForm';
 import { JobsiteManagementArgs, JobsiteManagementScenario } from './JobsiteManagementArgs';
 import { JobsiteManagementPageController } from './JobsiteManagementPageController';
 import { JobsiteManagementStateHolder } from './JobsiteManagementStateHolder';
+import type { GetUsersUseCase } from '../../../../entities/user';
 
 const day = (date: number, hour = 8) => DateTime.local(2026, 3, date, hour);
 const digger = Machine.create({ id: 1, name: 'Digger' });

@@ -11,7 +11,6 @@ import { DictionaryTranslationService } from '../../../../test/DictionaryTransla
 import type { GetMachinesUseCase } from '../../../machines';
 import { Machine } from '../../../machines';
 import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../places';
-import type { GetUsersUseCase, ManagedUser } from '../../../users';
 import { Coordinates } from '../../../../shared/geo/Coordinates';
 import type { CreateJobsiteUseCase } from '../../domain/CreateJobsiteUseCase';
 import { Geofence } from '../../domain/Geofence';
@@ -29,6 +28,7 @@ import {
   type JobsiteManagementState,
 } from './JobsiteManagementState';
 import { JobsiteManagementStateHolder } from './JobsiteManagementStateHolder';
+import type { GetUsersUseCase, ManagedUser } from '../../../../entities/user';
 
 const translations = new DictionaryTranslationService({
   text_geofence_subsection: 'Subsection {}',

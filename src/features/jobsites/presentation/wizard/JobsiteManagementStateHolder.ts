@@ -12,7 +12,6 @@ import type {
   PlaceLocation,
   SearchPlacesUseCase,
 } from '../../../places';
-import type { GetUsersUseCase, ManagedUser } from '../../../users';
 import { Coordinates } from '../../../../shared/geo/Coordinates';
 import type { CreateJobsiteUseCase } from '../../domain/CreateJobsiteUseCase';
 import { GeoPosition } from '../../../../shared/geo/GeoPosition';
@@ -38,6 +37,7 @@ import {
   type JobsiteManagementState,
 } from './JobsiteManagementState';
 import { isStepValid } from './jobsiteStepValidity';
+import type { GetUsersUseCase, ManagedUser } from '../../../../entities/user';
 
 /** The first entry of the setting's type replaced, or the setting appended. */
 function withSetting(

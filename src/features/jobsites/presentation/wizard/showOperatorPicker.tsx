@@ -2,7 +2,7 @@ import type { ModalContext, ModalService } from '../../../../core/modal';
 import { translate } from '../../../../core/translation/translate';
 import { TwoLineLabel } from '../../../../shared/ui/labels';
 import { SelectableItem, showMultiSelectPage } from '../../../../shared/ui/selection';
-import type { ManagedUser } from '../../../users';
+import type { ManagedUser } from '../../../../entities/user';
 
 export interface OperatorPickerSettings {
   readonly operators: readonly ManagedUser[];

@@ -4,7 +4,6 @@ import { setInOnInit } from '../../../../core/page/setInOnInit';
 import { runDownloadWithProgress } from '../../../../shared/ui/download';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { AddressLookupStateHolder } from '../../../places';
-import type { ManagedUser } from '../../../users';
 import type { Machine } from '../../domain/Machine';
 import type { PayloadTicket } from '../../domain/payload/PayloadTicket';
 import {
@@ -15,6 +14,7 @@ import {
 } from './payloadTicketModals';
 import type { PayloadTicketsStateHolder } from './PayloadTicketsStateHolder';
 import { readPayloadTickets } from './readPayloadTickets';
+import type { ManagedUser } from '../../../../entities/user';
 
 /** A machine's payload tickets of a period; its argument is the machine. */
 export class PayloadTicketsPageController extends SessionAwarePageController<Machine> {

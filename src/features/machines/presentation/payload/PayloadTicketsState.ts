@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 import { defineEnum, type EnumMember } from '../../../../core/value';
-import type { ManagedUser } from '../../../users';
 import type { PayloadTicket } from '../../domain/payload/PayloadTicket';
+import type { ManagedUser } from '../../../../entities/user';
 
 export const PayloadStateType = defineEnum('PayloadStateType', [
   'initial',

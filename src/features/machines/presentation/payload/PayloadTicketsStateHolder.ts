@@ -4,7 +4,6 @@ import { AppStateHolder } from '../../../../core/state';
 import type { TranslationService } from '../../../../core/translation';
 import type { Stream } from '../../../../core/usecase';
 import { Operator } from '../../../jobsites';
-import type { GetUsersPaginatedUseCase, ManagedUser } from '../../../users';
 import type { AssignPayloadOperatorUseCase } from '../../domain/payload/AssignPayloadOperatorUseCase';
 import type { ExportPayloadLoadDetailsUseCase } from '../../domain/payload/ExportPayloadLoadDetailsUseCase';
 import type { ExportPayloadTicketsUseCase } from '../../domain/payload/ExportPayloadTicketsUseCase';
@@ -12,6 +11,7 @@ import type { GetPayloadTicketsUseCase } from '../../domain/payload/GetPayloadTi
 import type { PayloadTicket } from '../../domain/payload/PayloadTicket';
 import type { UnassignPayloadOperatorUseCase } from '../../domain/payload/UnassignPayloadOperatorUseCase';
 import { PayloadStateType, PayloadTicketsState } from './PayloadTicketsState';
+import type { GetUsersPaginatedUseCase, ManagedUser } from '../../../../entities/user';
 
 /** The role id of operators in the users query. */
 const operatorUserType = 6;

@@ -4,11 +4,11 @@ import { translate } from '../../../../core/translation';
 import { showAppBottomSheet, showSlideUpModal } from '../../../../shared/ui/modal';
 import { SelectOption, showSearchableSelectList } from '../../../../shared/ui/selection';
 import { SingleLineText } from '../../../../shared/ui/text';
-import type { ManagedUser } from '../../../users';
 import type { PayloadTicketDetailsArgs } from './PayloadTicketDetailsArgs';
 import { PayloadTicketDetailsPage } from './views/PayloadTicketDetailsPage';
 import { PayloadTicketSheet, type PayloadTicketSheetProps } from './views/PayloadTicketSheet';
 import { UnassignOperatorPage } from './views/UnassignOperatorPage';
+import type { ManagedUser } from '../../../../entities/user';
 
 /** The ticket's sheet, with its operator and details actions. */
 export function showPayloadTicketSheet(

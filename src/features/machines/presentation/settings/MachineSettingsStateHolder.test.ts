@@ -3,7 +3,6 @@ import { Failure, Result } from '../../../../core/usecase';
 import { HourMinute } from '../../../../shared/ui/dates';
 import { Geofence, JobsiteNotificationSetting } from '../../../jobsites';
 import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../places';
-import type { GetUsersUseCase, ManagedUser } from '../../../users';
 import type { GetMachineSettingsUseCase } from '../../domain/GetMachineSettingsUseCase';
 import { Machine } from '../../domain/Machine';
 import { MachineConfiguration } from '../../domain/MachineConfiguration';
@@ -17,6 +16,7 @@ import {
 } from './MachineSettingsState';
 import { MachineSettingsStateHolder } from './MachineSettingsStateHolder';
 import { Coordinates } from '../../../../shared/geo';
+import type { GetUsersUseCase, ManagedUser } from '../../../../entities/user';
 
 const machine = Machine.create({ id: 12, name: 'Digger' });
 const square = [

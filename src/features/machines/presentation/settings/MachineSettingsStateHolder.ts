@@ -7,7 +7,6 @@ import type {
   PlaceLocation,
   SearchPlacesUseCase,
 } from '../../../places';
-import type { GetUsersUseCase, ManagedUser } from '../../../users';
 import type { GetMachineSettingsUseCase } from '../../domain/GetMachineSettingsUseCase';
 import type { Machine } from '../../domain/Machine';
 import { configurationFromForm } from '../../domain/machineConfigurationFromForm';
@@ -27,6 +26,7 @@ import {
   type MachineSettingsState,
 } from './MachineSettingsState';
 import { Coordinates } from '../../../../shared/geo';
+import type { GetUsersUseCase, ManagedUser } from '../../../../entities/user';
 
 export interface MachineSettingsUseCases {
   readonly getMachineSettings: GetMachineSettingsUseCase;

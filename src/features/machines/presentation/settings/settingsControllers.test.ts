@@ -20,7 +20,6 @@ import {
 } from '../../../jobsites';
 import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../places';
 import { UserSettingsStateHolder } from '../../../profile';
-import type { GetUsersUseCase } from '../../../users';
 import type { GetMachineSettingsUseCase } from '../../domain/GetMachineSettingsUseCase';
 import { Machine } from '../../domain/Machine';
 import { MachineConfiguration } from '../../domain/MachineConfiguration';
@@ -33,6 +32,7 @@ import { MachineManagementPageController } from './MachineManagementPageControll
 import { MachineGeofenceDrawingArgs, MachineManagementArgs } from './MachineSettingsArgs';
 import { MachineSettingsStateHolder } from './MachineSettingsStateHolder';
 import { Coordinates, GeoPosition } from '../../../../shared/geo';
+import type { GetUsersUseCase } from '../../../../entities/user';
 
 appConfig.set(testAppConfig());
 

@@ -2,7 +2,6 @@ import type { DateTime } from 'luxon';
 import { AppStateHolder, type UseCaseOwner } from '../../../../core/state';
 import { isBeforeDay } from '../../../../shared/ui/dates';
 import type { GetMachinesUseCase, Machine } from '../../../machines';
-import type { GetUsersUseCase, ManagedUser } from '../../../users';
 import type { CreateGeneralTaskUseCase } from '../../domain/CreateGeneralTaskUseCase';
 import type { DeleteTaskTemplateUseCase } from '../../domain/DeleteTaskTemplateUseCase';
 import type { GetTaskTemplatesUseCase } from '../../domain/GetTaskTemplatesUseCase';
@@ -28,6 +27,7 @@ import { newGeneralTaskOf } from './newGeneralTaskOf';
 import { NewTaskForm } from './NewTaskForm';
 import { TaskManagementInnerView } from './TaskManagementInnerView';
 import { isStepValid } from './taskStepValidity';
+import type { GetUsersUseCase, ManagedUser } from '../../../../entities/user';
 
 /** The create-task wizard's form, what its steps choose from, and the creation. One per visit. */
 export class CreateTaskStateHolder extends AppStateHolder<CreateTaskState> implements UseCaseOwner {

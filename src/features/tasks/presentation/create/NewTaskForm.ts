@@ -1,9 +1,9 @@
 import type { DateTime } from 'luxon';
 import type { Machine } from '../../../machines';
-import type { ManagedUser } from '../../../users';
 import { RecurrenceSettings } from '../../domain/RecurrenceSettings';
 import type { TaskFrequency, TaskPriority, TaskType } from '../../domain/TaskEnums';
 import type { TaskActivityItem } from '../../domain/TaskParts';
+import type { ManagedUser } from '../../../../entities/user';
 
 /**
  * What the wizard has been told so far; one per visit. Each field stays missing until its step

@@ -16,7 +16,6 @@ import {
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import type { SelectableItem } from '../../../../shared/ui/selection';
 import type { Machine } from '../../../machines';
-import type { ManagedUser } from '../../../users';
 import { TaskFrequency, TaskPriority, TaskType } from '../../domain/TaskEnums';
 import type { TaskActivityItem, TaskTemplate } from '../../domain/TaskParts';
 import { readTasksHolder } from '../readTasksHolder';
@@ -32,6 +31,7 @@ import { TaskManagementInnerView } from './TaskManagementInnerView';
 import { showDeleteTemplateSheet } from './templates/DeleteTemplateSheet';
 import { showSaveTemplateSheet } from './templates/SaveTemplateSheet';
 import { showTemplateChooserSheet } from './templates/TemplateChooserSheet';
+import type { ManagedUser } from '../../../../entities/user';
 
 const section = 'Task Planner';
 const taskTypes = [TaskType.machine, TaskType.operator] as const;

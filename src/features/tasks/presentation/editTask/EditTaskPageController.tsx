@@ -16,7 +16,6 @@ import { ActionPage } from '../../../../shared/ui/pages';
 import { AppText } from '../../../../shared/ui/text';
 import type { SelectableItem } from '../../../../shared/ui/selection';
 import type { Machine } from '../../../machines';
-import type { ManagedUser } from '../../../users';
 import { TaskFrequency, TaskType, type TaskPriority } from '../../domain/TaskEnums';
 import type { TaskListItem } from '../../domain/TaskListItems';
 import type { GeneralTaskEdit } from '../../domain/TaskUseCaseParams';
@@ -27,6 +26,7 @@ import { EditTaskStateType, type EditTaskState } from './EditTaskState';
 import { EditTaskStateHolder } from './EditTaskStateHolder';
 import { keepsAllAssignees } from './editTaskRules';
 import { taskMachineItems, taskUserItems } from './taskAssigneeItems';
+import type { ManagedUser } from '../../../../entities/user';
 
 /** The edit screen of one general task: name, dates, priority and assignees. */
 export class EditTaskPageController extends SessionAwarePageController<TaskListItem> {

@@ -6,9 +6,9 @@ import {
   type EnumMember,
 } from '../../../../core/value';
 import type { Machine } from '../../../machines';
-import type { ManagedUser } from '../../../users';
 import type { GeneralTask } from '../../domain/GeneralTask';
 import type { EditTaskForm } from './EditTaskForm';
+import type { ManagedUser } from '../../../../entities/user';
 
 export const EditTaskStateType = defineEnum('EditTaskStateType', [
   'initial',

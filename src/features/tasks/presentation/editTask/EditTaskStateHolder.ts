@@ -1,6 +1,5 @@
 import { AppStateHolder, type UseCaseOwner } from '../../../../core/state';
 import type { GetMachinesUseCase } from '../../../machines';
-import type { GetUsersUseCase } from '../../../users';
 import type { EditGeneralTaskUseCase } from '../../domain/EditGeneralTaskUseCase';
 import type { GeneralTask } from '../../domain/GeneralTask';
 import { TaskType } from '../../domain/TaskEnums';
@@ -8,6 +7,7 @@ import { TaskOccurrenceFailure } from '../../domain/TaskOccurrenceFailure';
 import type { GeneralTaskEdit } from '../../domain/TaskUseCaseParams';
 import { EditTaskForm } from './EditTaskForm';
 import { EditTaskState, EditTaskStateType } from './EditTaskState';
+import type { GetUsersUseCase } from '../../../../entities/user';
 
 /** One visit of the edit screen: the task's form, its pickers' lists and the save. */
 export class EditTaskStateHolder extends AppStateHolder<EditTaskState> implements UseCaseOwner {

@@ -1,7 +1,7 @@
 import { SelectableItem } from '../../../../shared/ui/selection';
 import type { Machine } from '../../../machines';
-import { UserStatus, type ManagedUser } from '../../../users';
 import { FilterItemView } from '../tasksPage/FilterItemView';
+import { UserStatus, type ManagedUser } from '../../../../entities/user';
 
 export function taskMachineItem(
   machine: Machine,

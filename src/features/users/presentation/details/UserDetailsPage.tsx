@@ -14,7 +14,7 @@ import { AppDivider } from '../../../../shared/ui/dividers';
 import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { useCloseModal } from '../../../../shared/ui/modal';
 import { AppText } from '../../../../shared/ui/text';
-import type { ManagedUser } from '../../domain/ManagedUser';
+import type { ManagedUser } from '../../../../entities/user';
 import { userRoleDescription } from '../userRoleDescription';
 import { userStatusColor, userStatusLabel } from '../userStatusLabel';
 import { userDetailsActions, type UserDetailsAction } from './userDetailsActions';

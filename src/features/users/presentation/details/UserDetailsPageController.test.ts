@@ -6,15 +6,19 @@ import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter'
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import {
+  UserStatus,
+  UserDeleted,
+  UsersLoading,
+  UserUpdated,
+  UserManagementStateHolder,
+} from '../../../../entities/user';
+import type { ManagedUser } from '../../../../entities/user';
+import { UserDetailsPageController } from './UserDetailsPageController';
+import {
   FakeUsersRepository,
   managedUser,
   userManagementUseCasesOver,
-} from '../../__fixtures__/FakeUsersRepository';
-import type { ManagedUser } from '../../domain/ManagedUser';
-import { UserStatus } from '../../domain/UserStatus';
-import { UserDeleted, UsersLoading, UserUpdated } from '../UserManagementState';
-import { UserManagementStateHolder } from '../UserManagementStateHolder';
-import { UserDetailsPageController } from './UserDetailsPageController';
+} from '../../../../entities/user/__fixtures__/FakeUsersRepository';
 
 function controllerFor(user: ManagedUser | undefined) {
   const { logger } = recordingLogger();

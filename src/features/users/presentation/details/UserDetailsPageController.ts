@@ -2,15 +2,15 @@ import { SessionStateHolder } from '../../../../api/sessionState';
 import { BasePageController } from '../../../../core/page';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
-import type { ManagedUser } from '../../domain/ManagedUser';
+import type { ManagedUser } from '../../../../entities/user';
 import {
   UserDeleted,
   UserDeleteFailed,
   UserStatusChangeFailed,
   UserUpdated,
   type UserManagementState,
-} from '../UserManagementState';
-import { UserManagementStateHolder } from '../UserManagementStateHolder';
+  UserManagementStateHolder,
+} from '../../../../entities/user';
 import { showAccountRemovalPage, showConfirmationPage } from '../../../../shared/ui/pages';
 
 /** One user's details and the actions on that user. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UserStatus } from '../../domain/UserStatus';
+import { UserStatus } from '../../../../entities/user';
 import { userDetailsActions } from './userDetailsActions';
 
 describe('userDetailsActions', () => {

@@ -1,4 +1,4 @@
-import { UserStatus } from '../../domain/UserStatus';
+import { UserStatus } from '../../../../entities/user';
 
 /** The entries of the details page's menu, in order. */
 export type UserDetailsAction = 'edit' | 'deactivate' | 'activateAgain' | 'remove';

@@ -1,5 +1,5 @@
 import { featurePage, optionalArgument } from '../../../../core/page';
-import { ManagedUser } from '../../domain/ManagedUser';
+import { ManagedUser } from '../../../../entities/user';
 import { UserDetailsPage } from './UserDetailsPage';
 import { UserDetailsPageController } from './UserDetailsPageController';
 

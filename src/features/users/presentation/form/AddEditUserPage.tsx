@@ -11,7 +11,7 @@ import { FocusValidatedField } from '../../../../shared/ui/fields/FocusValidated
 import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { ScrollableBody } from '../../../../shared/ui/layout';
 import { AppText } from '../../../../shared/ui/text';
-import type { UserFormData } from '../../domain/UserFormData';
+import type { UserFormData } from '../../../../entities/user';
 import type { AddEditUserPageController } from './AddEditUserPageController';
 import { UserFormMode } from './UserFormMode';
 import { UserRolePicker } from './UserRolePicker';

@@ -5,16 +5,15 @@ import { pageContextOf } from '../../../../core/page/__fixtures__/pageContext';
 import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
+import { UserStatus, UserManagementStateHolder } from '../../../../entities/user';
+import type { UserFormData } from '../../../../entities/user';
+import { AddEditUserPageController } from './AddEditUserPageController';
+import { UserFormStateHolder } from './UserFormStateHolder';
 import {
   FakeUsersRepository,
   managedUser,
   userManagementUseCasesOver,
-} from '../../__fixtures__/FakeUsersRepository';
-import type { UserFormData } from '../../domain/UserFormData';
-import { UserStatus } from '../../domain/UserStatus';
-import { UserManagementStateHolder } from '../UserManagementStateHolder';
-import { AddEditUserPageController } from './AddEditUserPageController';
-import { UserFormStateHolder } from './UserFormStateHolder';
+} from '../../../../entities/user/__fixtures__/FakeUsersRepository';
 
 function controllerFor(argument?: UserFormData) {
   const { logger } = recordingLogger();

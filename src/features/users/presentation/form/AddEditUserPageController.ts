@@ -3,16 +3,16 @@ import { BasePageController } from '../../../../core/page';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
 import { ApiErrorType } from '../../../../core/usecase';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
-import { ManagedUser } from '../../domain/ManagedUser';
-import { UserFormData } from '../../domain/UserFormData';
-import { UserStatus } from '../../domain/UserStatus';
 import {
+  ManagedUser,
+  UserFormData,
+  UserStatus,
   UserAdded,
   UserAddFailed,
   UserEditFinished,
   type UserManagementState,
-} from '../UserManagementState';
-import { UserManagementStateHolder } from '../UserManagementStateHolder';
+  UserManagementStateHolder,
+} from '../../../../entities/user';
 import { showEmailInUseDialog } from './showEmailInUseDialog';
 import { UserFormValidityState } from './UserFormState';
 import { UserFormStateHolder } from './UserFormStateHolder';

@@ -7,7 +7,7 @@ import { ToggleIconButton } from '../../../../shared/ui/toggles';
 import { ShadowCard } from '../../../../shared/ui/cards';
 import { Glyph } from '../../../../shared/ui/icons';
 import { AppText } from '../../../../shared/ui/text';
-import type { UserFormData } from '../../domain/UserFormData';
+import type { UserFormData } from '../../../../entities/user';
 import { userRoleDescription } from '../userRoleDescription';
 
 export interface UserRolePickerProps {

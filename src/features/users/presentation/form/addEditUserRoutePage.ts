@@ -1,5 +1,5 @@
 import { featurePage, optionalArgument } from '../../../../core/page';
-import { UserFormData } from '../../domain/UserFormData';
+import { UserFormData } from '../../../../entities/user';
 import { AddEditUserPage } from './AddEditUserPage';
 import { AddEditUserPageController } from './AddEditUserPageController';
 import { UserFormStateHolder } from './UserFormStateHolder';

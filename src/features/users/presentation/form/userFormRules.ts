@@ -1,5 +1,5 @@
 import { validateEmailField, validateNameLength } from '../../../../api/session';
-import type { UserFormData } from '../../domain/UserFormData';
+import type { UserFormData } from '../../../../entities/user';
 import { UserFormMode } from './UserFormMode';
 
 /**

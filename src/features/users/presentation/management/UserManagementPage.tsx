@@ -14,14 +14,14 @@ import { AppListView } from '../../../../shared/ui/list';
 import { LoadingVeil } from '../../../../shared/ui/progress';
 import { showSearchableSelectList } from '../../../../shared/ui/selection';
 import { AppText } from '../../../../shared/ui/text';
-import type { ManagedUser } from '../../domain/ManagedUser';
+import type { ManagedUser } from '../../../../entities/user';
 import {
   UsersListChanged,
   UsersLoaded,
   UsersLoadFailed,
   UsersLoading,
   type UserManagementState,
-} from '../UserManagementState';
+} from '../../../../entities/user';
 import { userStatusColor, userStatusLabel } from '../userStatusLabel';
 import type { UserManagementPageController } from './UserManagementPageController';
 import { userSearchOptions } from './userSearchOptions';

@@ -1,8 +1,8 @@
 import { UserSessionState } from '../../../../api/session';
 import { SessionAwarePageController } from '../../../../api/sessionState';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
-import type { ManagedUser } from '../../domain/ManagedUser';
-import { UserManagementStateHolder } from '../UserManagementStateHolder';
+import type { ManagedUser } from '../../../../entities/user';
+import { UserManagementStateHolder } from '../../../../entities/user';
 
 /** The users tab: the company's users with their status, the search and the add button. */
 export class UserManagementPageController extends SessionAwarePageController {

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { SelectOption } from '../../../../shared/ui/selection';
 import { AppText } from '../../../../shared/ui/text';
-import type { ManagedUser } from '../../domain/ManagedUser';
+import type { ManagedUser } from '../../../../entities/user';
 
 /** One option per user, in list order, found by name, surname, full name or e-mail. */
 export function userSearchOptions(users: readonly ManagedUser[]): SelectOption<ManagedUser>[] {

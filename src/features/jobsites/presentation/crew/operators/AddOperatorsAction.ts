@@ -1,12 +1,12 @@
 import type { ModalService } from '../../../../../core/modal';
 import type { PageContext } from '../../../../../core/page';
 import { runWithProgressOverlay } from '../../../../../shared/ui/overlay';
-import { UserManagementStateHolder } from '../../../../users';
 import type { Jobsite } from '../../../domain/Jobsite';
 import { UpdateJobsiteUsersParams } from '../../../domain/JobsiteMembershipParams';
 import { showOperatorPicker } from '../../wizard/showOperatorPicker';
 import { CrewStateHolder } from '../CrewStateHolder';
 import { operatorCandidates } from './operatorCandidates';
+import { UserManagementStateHolder } from '../../../../../entities/user';
 
 /** Whose crew grows: a jobsite's when given, else the machine's; and who is in it already. */
 export interface AddOperatorsTarget {

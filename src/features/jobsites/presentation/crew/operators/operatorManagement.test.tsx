@@ -9,7 +9,6 @@ import { Failure, Result } from '../../../../../core/usecase';
 import type { ActionPageProps } from '../../../../../shared/ui/pages';
 import type { MultiSelectPageProps } from '../../../../../shared/ui/selection';
 import { DictionaryTranslationService } from '../../../../../test/DictionaryTranslationService';
-import { UserManagementStateHolder, type ManagedUser } from '../../../../users';
 import { AnsweringModals } from '../../../__fixtures__/answeringModals';
 import { Jobsite } from '../../../domain/Jobsite';
 import {
@@ -27,6 +26,7 @@ import {
   removeOperatorWarningKey,
   type RemoveOperatorTarget,
 } from './RemoveOperatorAction';
+import { UserManagementStateHolder, type ManagedUser } from '../../../../../entities/user';
 
 const person = (id: number, ...roles: UserRole[]) => ({
   id,

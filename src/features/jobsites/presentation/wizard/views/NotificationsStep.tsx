@@ -10,7 +10,6 @@ import { Glyph } from '../../../../../shared/ui/icons';
 import { WizardStep } from '../../../../../shared/ui/progress';
 import { AppText, PlainText } from '../../../../../shared/ui/text';
 import { UserSettingsLoadedState } from '../../../../profile';
-import type { ManagedUser } from '../../../../users';
 import { JobsiteType } from '../../../domain/JobsiteEnums';
 import type { JobsiteNotificationSetting } from '../../../domain/JobsiteNotificationSetting';
 import { NotificationWarningType } from '../../../domain/notificationWarning';
@@ -18,6 +17,7 @@ import { NotificationSettingCard } from '../../notifications/NotificationSetting
 import { notificationSettingsWarningText } from '../../notifications/notificationSettingsWarningText';
 import type { JobsiteForm } from '../JobsiteForm';
 import type { JobsiteManagementPageController } from '../JobsiteManagementPageController';
+import type { ManagedUser } from '../../../../../entities/user';
 
 /** A subsection's notification types, in the order of their cards, with their texts. */
 const subsectionCards = [

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useTranslate } from '../../../../../core/translation';
 import { NotificationSettingCard, type JobsiteNotificationSetting } from '../../../../jobsites';
-import type { ManagedUser } from '../../../../users';
+import type { ManagedUser } from '../../../../../entities/user';
 
 /** A notification type of a machine or of its geofence, with its texts. */
 interface TileType {
