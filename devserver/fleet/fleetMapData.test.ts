@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isCirclePolygon } from '../../src/shared/geo/circlePolygon';
+import { isCirclePolygon } from '../../src/shared/geo';
 import { companySites } from './catalogue';
 import { generateFleet } from './generateFleet';
 import { jobsitesOf } from './jobsites';

@@ -1,4 +1,4 @@
-import { circleToPolygon } from '../../src/shared/geo/circlePolygon';
+import { circleToPolygon } from '../../src/shared/geo';
 import type { Fleet } from './generateFleet';
 import { metresPerDegree, positionOf } from './machineIdentity';
 import type { MachineRecord } from './MachineRecord';

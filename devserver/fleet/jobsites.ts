@@ -1,4 +1,4 @@
-import { circleToPolygon } from '../../src/shared/geo/circlePolygon';
+import { circleToPolygon } from '../../src/shared/geo';
 import { companySites, type Site } from './catalogue';
 import { companyManagers, companyOperators } from './companyPeople';
 import { dayMs, hourMs } from './fleetTime';

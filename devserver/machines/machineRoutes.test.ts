@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isCirclePolygon } from '../../src/shared/geo/circlePolygon';
+import { isCirclePolygon } from '../../src/shared/geo';
 import { mapPosition } from '../../src/platform/maps/MapPosition';
 import { jobsiteMachineIdsOf, jobsitesOf, showcaseMachineId } from '../fleet';
 import { companies, machineApi, pathOf, showcaseIds, testFleet } from './__fixtures__/machineCalls';

@@ -15,12 +15,6 @@ export const fleetMapFeature = defineFeature('fleetMap', () =>
   ),
 );
 
-export {
-  geofenceBounds,
-  geofenceCenter,
-  toLatLng,
-  type LatLngSource,
-} from './map/geometry/toLatLng';
 export { countryBounds, countryCentre } from './map/countryBounds/countryLookups';
 export { mapStyleFor, mapTypeFor } from './map/mapTheme';
 export { ClusterManager, type MapCluster } from './map/clusters/ClusterManager';

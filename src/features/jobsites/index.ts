@@ -86,7 +86,6 @@ export { UpdateJobsiteMachinesUseCase } from './domain/UpdateJobsiteMachinesUseC
 export { UpdateJobsiteOperatorsUseCase } from './domain/UpdateJobsiteOperatorsUseCase';
 export { UpdateJobsiteUseCase } from './domain/UpdateJobsiteUseCase';
 export { UpdateJobsiteUsersUseCase } from './domain/UpdateJobsiteUsersUseCase';
-export { Geofence, type GeofenceMachine } from './domain/Geofence';
 export { completeJobsitePositions } from './domain/completeJobsitePositions';
 export { Jobsite } from './domain/Jobsite';
 export { BusinessType, businessTypeWire, JobsiteStatus, JobsiteType } from './domain/JobsiteEnums';
@@ -102,17 +101,8 @@ export {
   WorkShift,
 } from './domain/JobsiteResources';
 export { JobsitesRepository } from './domain/JobsitesRepository';
-export { JobsiteNotificationSetting } from './domain/JobsiteNotificationSetting';
-export { Operator } from './domain/Operator';
-export { WorkSession, WorkSessionType, type WorkSessionAlert } from './domain/WorkSession';
-export { WorkSessionCodeCheck, WorkSessionValidationState } from './domain/WorkSessionCodeCheck';
 // The wire forms that machines embed; the machines feature reads and writes them.
 export { JobsiteMachineReader } from './data/JobsiteMachineReader';
-export { WorkSessionAlertReader } from './data/WorkSessionAlertReader';
-export { GeofenceDto, GeofencePointDto, parseHourMinute } from './data/GeofenceDto';
-export { JobsiteNotificationSettingDto } from './data/JobsiteNotificationSettingDto';
-export { OperatorDto } from './data/OperatorDto';
-export { WorkSessionDto } from './data/WorkSessionDto';
 export { JobsiteMarkerView, type JobsiteMarkerFlags } from './presentation/views/JobsiteMarkerView';
 export {
   MachineListTile,
@@ -148,12 +138,6 @@ export {
   offeredBusinessTypes,
   validateJobsiteName,
 } from './presentation/form/jobsiteFormTexts';
-export {
-  notificationWarningFor,
-  NotificationWarningMessageType,
-  NotificationWarningType,
-  type NotificationPreference,
-} from './domain/notificationWarning';
 export {
   GeofenceAddressShown,
   GeofenceDrawingInitial,

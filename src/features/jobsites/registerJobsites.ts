@@ -12,7 +12,7 @@ import { JobsiteMachineReader } from './data/JobsiteMachineReader';
 import { JobsitesRemoteDataSource } from './data/JobsitesRemoteDataSource';
 import { JobsitesRemoteDataSourceImpl } from './data/JobsitesRemoteDataSourceImpl';
 import { JobsitesRepositoryImpl } from './data/JobsitesRepositoryImpl';
-import { WorkSessionAlertReader } from './data/WorkSessionAlertReader';
+import { WorkSessionAlertReader } from '../../entities/workSession';
 import { CheckWorkSessionCodeUseCase } from './domain/CheckWorkSessionCodeUseCase';
 import { ConnectWorkSessionUseCase } from './domain/ConnectWorkSessionUseCase';
 import { CreateJobsiteUseCase } from './domain/CreateJobsiteUseCase';

@@ -10,7 +10,7 @@ import { ModalService } from '../../core/modal';
 import { CameraPermission } from '../../core/page';
 import { AppRouter } from '../../core/router';
 import { TranslationService } from '../../core/translation';
-import { JobsiteMachineReader, WorkSessionAlertReader } from '../jobsites';
+import { JobsiteMachineReader } from '../jobsites';
 import { MachineWorkSessionAlertReader } from './data/MachineWorkSessionAlertReader';
 import { MachineJobsiteReader } from './data/MachineJobsiteReader';
 import { MachinesRemoteDataSource } from './data/MachinesRemoteDataSource';
@@ -38,6 +38,7 @@ import { UpdateMachineSettingsUseCase } from './domain/UpdateMachineSettingsUseC
 import { MachineDetailsViewController } from './presentation/detailsView/MachineDetailsViewController';
 import { RemovedMachinesStateHolder } from './presentation/removed/RemovedMachinesStateHolder';
 import { OpenMachineScanningAction } from './presentation/scanning/OpenMachineScanningAction';
+import { WorkSessionAlertReader } from '../../entities/workSession';
 
 /**
  * The machines' data, one repository over one remote data source and their use cases, and the

@@ -21,3 +21,4 @@ export {
   polygonContainsPosition,
 } from './polygonContains';
 export { positiveModulo, wrapRadians } from './sphericalMath';
+export { toLatLng, type LatLngSource } from './toLatLng';

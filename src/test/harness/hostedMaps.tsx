@@ -10,7 +10,7 @@ import { signedInHolder } from '../../api/sessionState/__fixtures__/sessionHolde
 import { UserRole } from '../../api/user';
 import { serviceLocator } from '../../core/di';
 import { AppStateHoldersProvider } from '../../core/state';
-import { circleToPolygon } from '../../shared/geo/circlePolygon';
+import { circleToPolygon, Coordinates, GeoPosition } from '../../shared/geo';
 import { GeofenceDrawingMap } from '../../features/fleetMap/map/geofenceDrawing/GeofenceDrawingMap';
 import { ClusterMapView } from '../../features/fleetMap/map/jobsiteMap/ClusterMapView';
 import { MachineLocationMap } from '../../features/fleetMap/map/machineMap/MachineLocationMap';
@@ -19,7 +19,7 @@ import { ViewBitmapRenderer } from '../../features/fleetMap/map/markerIcons/View
 import { useShowDirections } from '../../features/fleetMap/presentation/directions/useShowDirections';
 import { JobsiteItem } from '../../features/fleetMap/presentation/items/JobsiteItem';
 import { MachineItem } from '../../features/fleetMap/presentation/items/MachineItem';
-import { Geofence, Jobsite } from '../../features/jobsites';
+import { Jobsite } from '../../features/jobsites';
 import { Machine } from '../../features/machines';
 import { UserSettingsStateHolder } from '../../features/profile';
 import {
@@ -44,7 +44,7 @@ import { BrowserNavigationAppLauncher, NavigationAppLauncher } from '../../platf
 import { BrowserUrlLauncherService, UrlLauncherService } from '../../platform/urlLauncher';
 import { HourMinute } from '../../shared/ui/dates';
 import { harnessServices, mountHarnessPage } from './harnessPage';
-import { Coordinates, GeoPosition } from '../../shared/geo';
+import { Geofence } from '../../entities/geofence';
 
 const query = new URLSearchParams(window.location.search);
 const services = harnessServices();

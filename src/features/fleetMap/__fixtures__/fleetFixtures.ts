@@ -1,13 +1,7 @@
 import { DateTime } from 'luxon';
 import { Failure, Result, type UseCaseArgs } from '../../../core/usecase';
 import type { RemoveMachineFromJobsiteParams, UpdateJobsiteMachinesParams } from '../../jobsites';
-import {
-  Geofence,
-  Jobsite,
-  WorkSession,
-  WorkSessionCodeCheck,
-  WorkSessionValidationState,
-} from '../../jobsites';
+import { Jobsite } from '../../jobsites';
 import {
   AlertLevelCounters,
   FuelIndicatorType,
@@ -29,6 +23,12 @@ import {
 } from '../../refuel';
 import type { FleetUseCases } from '../presentation/FleetStateHolder';
 import { Coordinates, GeoPosition } from '../../../shared/geo';
+import { Geofence } from '../../../entities/geofence';
+import {
+  WorkSession,
+  WorkSessionCodeCheck,
+  WorkSessionValidationState,
+} from '../../../entities/workSession';
 
 export const day0 = DateTime.utc(2026, 3, 2, 8);
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { recordStates } from '../../../core/state/__fixtures__/sampleHolders';
 import { Result } from '../../../core/usecase';
-import { WorkSessionCodeCheck, WorkSessionValidationState } from '../../jobsites';
 import { failed, machine, scriptedFleetUseCases } from '../__fixtures__/fleetFixtures';
 import {
   WorkSessionActiveState,
@@ -9,6 +8,7 @@ import {
   WorkSessionConnectFailedState,
 } from './FleetState';
 import { FleetStateHolder } from './FleetStateHolder';
+import { WorkSessionCodeCheck, WorkSessionValidationState } from '../../../entities/workSession';
 
 const { valid, invalid, unauthorized, conflicted, unknown } = WorkSessionValidationState;
 

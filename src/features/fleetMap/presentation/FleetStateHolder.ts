@@ -5,15 +5,12 @@ import type { Stream } from '../../../core/usecase';
 import type { MapMarker } from '../../../platform/maps';
 import type { GetMachinesSecurityAlertsUseCase } from '../../alerts';
 import {
-  WorkSessionValidationState,
   type CheckWorkSessionCodeUseCase,
   type ConnectWorkSessionUseCase,
   type DeleteJobsitesUseCase,
   type DisconnectWorkSessionUseCase,
   type GetJobsitesUseCase,
   type GetLastOpenedWorkSessionUseCase,
-  type Geofence,
-  type GeofenceMachine,
   type Jobsite,
   type RemoveMachineFromJobsiteParams,
   type RemoveMachineFromJobsiteUseCase,
@@ -78,7 +75,7 @@ import {
 } from './FleetState';
 import { JobsiteItem } from './items/JobsiteItem';
 import { MachineItem } from './items/MachineItem';
-import type { LatLngSource } from '../map/geometry/toLatLng';
+import type { LatLngSource } from '../../../shared/geo';
 import { SecurityAlertItem } from './items/SecurityAlertItem';
 import { modeSelects } from './selectionRules';
 import { haversineMetres, workSessionMaxDistanceMetres } from './workSessionDistance';
@@ -87,6 +84,8 @@ import {
   WorkSessionCodeValidation,
   WorkSessionScanResult,
 } from './workSessionScan';
+import { type Geofence, type GeofenceMachine } from '../../../entities/geofence';
+import { WorkSessionValidationState } from '../../../entities/workSession';
 
 /** ms between two refreshes of the fleet. */
 export const fleetRefreshInterval = 300_000;

@@ -1,4 +1,4 @@
-import type { LatLngSource } from '../map/geometry/toLatLng';
+import type { LatLngSource } from '../../../shared/geo';
 
 const earthRadiusMetres = 6_371_000;
 /** An operator this far from the session's machine has left it. */

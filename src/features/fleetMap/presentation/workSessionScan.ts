@@ -1,8 +1,11 @@
 import { translate } from '../../../core/translation';
 import type { Result } from '../../../core/usecase';
 import { field, optional, valueClass } from '../../../core/value';
-import { WorkSessionValidationState, type WorkSessionCodeCheck } from '../../jobsites';
 import type { Machine } from '../../machines';
+import {
+  WorkSessionValidationState,
+  type WorkSessionCodeCheck,
+} from '../../../entities/workSession';
 
 /** What the scanner shows of one scanned code: whether it was accepted, and why not. */
 export class WorkSessionScanResult extends valueClass(

@@ -1,6 +1,6 @@
 import { isJsonRecord, type JsonRecord } from '../../../core/value';
-import { WorkSessionAlertReader } from '../data/WorkSessionAlertReader';
-import type { WorkSessionAlert } from '../domain/WorkSession';
+import { WorkSessionAlertReader } from '../../../entities/workSession';
+import type { WorkSessionAlert } from '../../../entities/workSession';
 
 const idOf = (json: JsonRecord): WorkSessionAlert => ({
   id: typeof json.id === 'number' ? json.id : -1,

@@ -1,5 +1,5 @@
 import type { JsonRecord } from '../../../core/value';
-import type { GeofenceMachine } from '../domain/Geofence';
+import type { GeofenceMachine } from '../../../entities/geofence';
 import { JobsiteMachineReader } from '../data/JobsiteMachineReader';
 
 /** Reads and writes a machine as its id alone, which is all a jobsite keeps of it here. */

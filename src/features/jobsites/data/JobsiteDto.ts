@@ -2,11 +2,10 @@ import { toUserTimeZone } from '../../../api/user/toUserTimeZone';
 import { namedValueClass, strictRecord, type JsonRecord } from '../../../core/value';
 import { Jobsite } from '../domain/Jobsite';
 import { businessTypeWire, jobsiteStatusWire, jobsiteTypeWire } from '../domain/JobsiteEnums';
-import { GeofenceDto } from './GeofenceDto';
+import { GeofenceDto, JobsiteNotificationSettingDto } from '../../../entities/geofence';
 import type { JobsiteMachineReader } from './JobsiteMachineReader';
-import { JobsiteNotificationSettingDto } from './JobsiteNotificationSettingDto';
-import { OperatorDto } from './OperatorDto';
-import { PositionDto } from '../../../shared/geo/PositionDto';
+import { OperatorDto } from '../../../entities/workSession';
+import { PositionDto } from '../../../shared/geo';
 import { strictWireField } from '../../../shared/wire/strictWireFields';
 
 /** A jobsite's position, whose keys must hold their own types (a machine's need not). */

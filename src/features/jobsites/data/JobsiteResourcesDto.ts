@@ -5,7 +5,7 @@ import {
   UserNotificationSettingsConfiguration,
   WorkShift,
 } from '../domain/JobsiteResources';
-import { hourMinuteOf } from './GeofenceDto';
+import { hourMinuteOf } from '../../../entities/geofence';
 import { strictWireField } from '../../../shared/wire/strictWireFields';
 
 export class UserNotificationSettingsConfigurationDto extends valueClass(

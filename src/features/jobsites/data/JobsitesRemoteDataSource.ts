@@ -1,10 +1,9 @@
 import type { ApiResponse } from '../../../api/client';
 import type { JsonRecord } from '../../../core/value';
 import type { CancelTokenHolder, Result } from '../../../core/usecase';
-import type { WorkSessionCodeCheck } from '../domain/WorkSessionCodeCheck';
+import type { WorkSessionCodeCheck, WorkSessionDto } from '../../../entities/workSession';
 import type { JobsiteDto } from './JobsiteDto';
 import type { JobsiteResourcesDto } from './JobsiteResourcesDto';
-import type { WorkSessionDto } from './WorkSessionDto';
 
 /** The jobsite and work-session operations of the back end, one request each. */
 export abstract class JobsitesRemoteDataSource {

@@ -3,11 +3,14 @@ import { Endpoint } from '../../../api/endpoint';
 import { ApiRequest } from '../../../api/request';
 import { Result, type ApiErrorType, type CancelTokenHolder } from '../../../core/usecase';
 import { isJsonRecord, type JsonRecord } from '../../../core/value';
-import { WorkSessionCodeCheck, WorkSessionValidationState } from '../domain/WorkSessionCodeCheck';
+import {
+  WorkSessionCodeCheck,
+  WorkSessionValidationState,
+  WorkSessionDto,
+} from '../../../entities/workSession';
 import { JobsiteDto } from './JobsiteDto';
 import { JobsiteResourcesDto } from './JobsiteResourcesDto';
 import { JobsitesRemoteDataSource } from './JobsitesRemoteDataSource';
-import { WorkSessionDto } from './WorkSessionDto';
 
 function jobsitesOf(body: unknown): JobsiteDto[] {
   if (!isJsonRecord(body) || !Array.isArray(body.items)) {

@@ -5,8 +5,8 @@ import { testFleet } from '../../../../devserver/machines/__fixtures__/machineCa
 import { TimeZoneType } from '../../../api/user';
 import { recordingLogger } from '../../../core/logging/__fixtures__/recordingLogger';
 import { jobsitesOnStandIn } from '../__fixtures__/standInJobsites';
-import { Coordinates } from '../../../shared/geo/Coordinates';
-import { Geofence } from '../domain/Geofence';
+import { Coordinates } from '../../../shared/geo';
+import { Geofence } from '../../../entities/geofence';
 import { Jobsite } from '../domain/Jobsite';
 import { JobsiteStatus, JobsiteType } from '../domain/JobsiteEnums';
 import {
@@ -20,8 +20,7 @@ import {
 } from '../domain/JobsiteMembershipUpdates';
 import { RemoveMachineFromJobsiteUseCase } from '../domain/RemoveMachineFromJobsiteUseCase';
 import { UpdateJobsiteMachinesUseCase } from '../domain/UpdateJobsiteMachinesUseCase';
-import { WorkSessionType } from '../domain/WorkSession';
-import { WorkSessionValidationState } from '../domain/WorkSessionCodeCheck';
+import { WorkSessionType, WorkSessionValidationState } from '../../../entities/workSession';
 
 const standIn = jobsitesOnStandIn();
 const admin = 'user-admin';

@@ -10,8 +10,8 @@ import type {
   JobsiteUsersUpdate,
 } from '../domain/JobsiteMembershipUpdates';
 import { JobsitesRepository } from '../domain/JobsitesRepository';
-import { WorkSessionType, type WorkSession } from '../domain/WorkSession';
-import type { WorkSessionCodeCheck } from '../domain/WorkSessionCodeCheck';
+import { WorkSessionType, type WorkSession } from '../../../entities/workSession';
+import type { WorkSessionCodeCheck, WorkSessionAlertReader } from '../../../entities/workSession';
 import { JobsiteDto } from './JobsiteDto';
 import type { JobsiteMachineReader } from './JobsiteMachineReader';
 import {
@@ -20,7 +20,6 @@ import {
   jobsiteUsersUpdateDto,
 } from './JobsiteMembershipUpdateDtos';
 import type { JobsitesRemoteDataSource } from './JobsitesRemoteDataSource';
-import type { WorkSessionAlertReader } from './WorkSessionAlertReader';
 
 export class JobsitesRepositoryImpl extends JobsitesRepository {
   constructor(

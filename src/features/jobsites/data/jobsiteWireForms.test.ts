@@ -1,14 +1,14 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { HourMinute } from '../../../shared/ui/dates';
-import { Geofence } from '../domain/Geofence';
-import { GeoPosition } from '../../../shared/geo/GeoPosition';
-import { Operator } from '../domain/Operator';
-import { WorkSessionType } from '../domain/WorkSession';
-import { GeofenceDto, parseHourMinute } from './GeofenceDto';
-import { OperatorDto } from './OperatorDto';
-import { PositionDto } from '../../../shared/geo/PositionDto';
-import { WorkSessionDto } from './WorkSessionDto';
+import { Geofence, GeofenceDto, parseHourMinute } from '../../../entities/geofence';
+import { GeoPosition, PositionDto } from '../../../shared/geo';
+import {
+  Operator,
+  WorkSessionType,
+  OperatorDto,
+  WorkSessionDto,
+} from '../../../entities/workSession';
 import { IdAlertReader } from '../__fixtures__/idAlertReader';
 
 const machines = [9, 3, 5].map((id) => ({ id }));

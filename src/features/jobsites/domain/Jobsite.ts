@@ -1,10 +1,13 @@
 import type { DateTime } from 'luxon';
 import { field, namedValueClass, optional } from '../../../core/value';
-import type { Geofence, GeofenceMachine } from './Geofence';
-import type { GeoPosition } from '../../../shared/geo/GeoPosition';
+import type {
+  Geofence,
+  GeofenceMachine,
+  JobsiteNotificationSetting,
+} from '../../../entities/geofence';
+import type { GeoPosition } from '../../../shared/geo';
 import { JobsiteStatus, JobsiteType, type BusinessType } from './JobsiteEnums';
-import type { JobsiteNotificationSetting } from './JobsiteNotificationSetting';
-import type { Operator } from './Operator';
+import type { Operator } from '../../../entities/workSession';
 
 /**
  * A named site with its validity, geofences and the machines and users assigned to it. Its

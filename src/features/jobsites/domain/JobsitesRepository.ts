@@ -6,8 +6,7 @@ import type {
   JobsiteMachinesUpdate,
   JobsiteUsersUpdate,
 } from './JobsiteMembershipUpdates';
-import type { WorkSession } from './WorkSession';
-import type { WorkSessionCodeCheck } from './WorkSessionCodeCheck';
+import type { WorkSession, WorkSessionCodeCheck } from '../../../entities/workSession';
 
 /**
  * The company's jobsites and the operator's work sessions, with dates in the user's time zone;

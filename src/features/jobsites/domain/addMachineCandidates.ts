@@ -1,4 +1,4 @@
-import type { Geofence } from './Geofence';
+import type { Geofence } from '../../../entities/geofence';
 import type { Jobsite } from './Jobsite';
 import { JobsiteType } from './JobsiteEnums';
 

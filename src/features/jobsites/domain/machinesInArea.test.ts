@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { GeoPosition } from '../../../shared/geo/GeoPosition';
+import { GeoPosition } from '../../../shared/geo';
 import { Jobsite } from './Jobsite';
 import {
   afterConflictAnswer,

@@ -1,6 +1,5 @@
 import { recordingLogger } from '../../../core/logging/__fixtures__/recordingLogger';
 import { Failure, Result } from '../../../core/usecase';
-import type { WorkSession } from '../../jobsites';
 import { DownloadMachineQrCodeUseCase } from '../domain/DownloadMachineQrCodeUseCase';
 import { GetMachineDetailsUseCase } from '../domain/GetMachineDetailsUseCase';
 import { GetMachineQrCodeUseCase } from '../domain/GetMachineQrCodeUseCase';
@@ -10,6 +9,7 @@ import type { MachineDetails } from '../domain/MachineDetails';
 import type { MachinesRepository } from '../domain/MachinesRepository';
 import type { Subscription } from '../domain/Subscription';
 import type { MachineDetailsUseCases } from '../presentation/details/MachineDetailsStateHolder';
+import type { WorkSession } from '../../../entities/workSession';
 
 export const failedWith = <T>(message = 'Request failed.'): Result<T> =>
   Result.failure(new Failure(message));

@@ -1,7 +1,6 @@
 import { DateTime } from 'luxon';
 import { translate } from '../../../core/translation/translate';
 import { jsonField, namedValueClass, type FieldValues, type JsonRecord } from '../../../core/value';
-import { GeofenceDto } from '../../jobsites';
 import { AlertLevelCounters } from '../domain/AlertLevelCounters';
 import { fuelIndicatorWire, FuelIndicatorType, FuelStatus } from '../domain/FuelStatus';
 import { Machine, type MachineFields } from '../domain/Machine';
@@ -28,6 +27,7 @@ import { requiredKey, requiredWholeNumber } from './requiredFields';
 import { SubscriptionDto } from './SubscriptionDto';
 import { PositionDto } from '../../../shared/geo';
 import { dateTimeJsonField, wireField } from '../../../shared/wire';
+import { GeofenceDto } from '../../../entities/geofence';
 
 // The 32 keys of a machine, in writing order; only "id" is required.
 const machineKeys = [

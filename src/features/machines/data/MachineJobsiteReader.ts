@@ -1,7 +1,8 @@
 import type { JsonRecord } from '../../../core/value';
-import { JobsiteMachineReader, type GeofenceMachine } from '../../jobsites';
+import { JobsiteMachineReader } from '../../jobsites';
 import { Machine } from '../domain/Machine';
 import { MachineDto } from './MachineDto';
+import { type GeofenceMachine } from '../../../entities/geofence';
 
 /** A jobsite's machines are read and written like any machine of the list. */
 export class MachineJobsiteReader extends JobsiteMachineReader {

@@ -1,7 +1,7 @@
 import { jsonField, namedValueClass } from '../../../core/value';
-import { GeofenceDto, JobsiteNotificationSettingDto } from '../../jobsites';
 import { MachineConfiguration } from '../domain/MachineConfiguration';
 import { wireField } from '../../../shared/wire';
+import { GeofenceDto, JobsiteNotificationSettingDto } from '../../../entities/geofence';
 
 /** A machine's settings as read, and the body of their update. */
 export class MachineSettingsDto extends namedValueClass(

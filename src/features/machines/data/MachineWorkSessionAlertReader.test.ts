@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { WorkSessionDto } from '../../jobsites';
 import { MachineInsight } from '../domain/MachineInsight';
 import { SecurityAlert } from '../domain/SecurityAlert';
 import { TechnicalAlert } from '../domain/TechnicalAlert';
 import { MachineWorkSessionAlertReader } from './MachineWorkSessionAlertReader';
+import { WorkSessionDto } from '../../../entities/workSession';
 
 describe("a work session's alerts", () => {
   it('are the machine alert entities, with their dates in the user time zone', () => {

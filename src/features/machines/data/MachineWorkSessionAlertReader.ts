@@ -1,11 +1,11 @@
 import type { JsonRecord } from '../../../core/value';
-import { WorkSessionAlertReader } from '../../jobsites';
 import type { MachineInsightList } from '../domain/MachineInsight';
 import type { SecurityAlert } from '../domain/SecurityAlert';
 import type { TechnicalAlert } from '../domain/TechnicalAlert';
 import { MachineInsightListDto } from './MachineInsightItemDto';
 import { SecurityAlertDto } from './SecurityAlertDto';
 import { TechnicalAlertDto } from './TechnicalAlertDto';
+import { WorkSessionAlertReader } from '../../../entities/workSession';
 
 /** A work session's alerts are read like the machine's own. */
 export class MachineWorkSessionAlertReader extends WorkSessionAlertReader {

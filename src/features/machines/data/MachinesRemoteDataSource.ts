@@ -1,6 +1,5 @@
 import type { ApiResponse } from '../../../api/client';
 import type { CancelTokenHolder, Result } from '../../../core/usecase';
-import type { OperatorDto, WorkSessionDto } from '../../jobsites';
 import type { FaultsQuery } from '../domain/MachineFaults';
 import type {
   PayloadOperatorAssignment,
@@ -18,6 +17,7 @@ import type { MachineSettingsDto } from './MachineSettingsDto';
 import type { SecurityAlertDto } from './SecurityAlertDto';
 import type { SubscriptionDto } from './SubscriptionDto';
 import type { TechnicalAlertDto } from './TechnicalAlertDto';
+import type { OperatorDto, WorkSessionDto } from '../../../entities/workSession';
 
 /** The feedback on an insight as sent; a form without comment sends "". */
 export interface InsightFeedbackBody {

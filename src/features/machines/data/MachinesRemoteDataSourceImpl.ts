@@ -4,7 +4,6 @@ import { ApiRequest, ApiResponseType, type QueryParameters } from '../../../api/
 import { Failure, Result, textOfError, type CancelTokenHolder } from '../../../core/usecase';
 import { plainGetStatus, type UrlStatusProbe } from '../../../platform/http';
 import { parseJsonOffMainThread } from '../../../platform/json';
-import { OperatorDto, WorkSessionDto } from '../../jobsites';
 import type { FaultsQuery } from '../domain/MachineFaults';
 import type {
   PayloadOperatorAssignment,
@@ -35,6 +34,7 @@ import {
 import { SecurityAlertDto } from './SecurityAlertDto';
 import { SubscriptionDto } from './SubscriptionDto';
 import { TechnicalAlertDto } from './TechnicalAlertDto';
+import { OperatorDto, WorkSessionDto } from '../../../entities/workSession';
 
 /** How long the QR code image may take to answer, in ms. */
 const qrCodeCheckTimeLimitMs = 5_000;

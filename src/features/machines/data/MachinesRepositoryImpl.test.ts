@@ -3,12 +3,12 @@ import { DateTime } from 'luxon';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Outcome } from '../../../api/client/__fixtures__/scriptedTransport';
 import { TimeZoneType } from '../../../api/user';
-import { WorkSessionType } from '../../jobsites';
 import { dataSourceOver, json, registerStandInEndpoints } from '../__fixtures__/machinesOverScript';
 import { useTestTexts } from '../__fixtures__/translations';
 import { Machine } from '../domain/Machine';
 import type { MachinesRemoteDataSource } from './MachinesRemoteDataSource';
 import { MachinesRepositoryImpl } from './MachinesRepositoryImpl';
+import { WorkSessionType } from '../../../entities/workSession';
 
 beforeAll(() => {
   useTestTexts();

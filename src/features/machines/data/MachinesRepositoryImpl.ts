@@ -12,7 +12,6 @@ import type {
   InsightFeedback,
   MachineInsightQuery,
 } from '../domain/alertRequests';
-import { WorkSessionType, type Operator, type WorkSession } from '../../jobsites';
 import type { Machine } from '../domain/Machine';
 import type { MachineConfiguration } from '../domain/MachineConfiguration';
 import type { MachineContracts } from '../domain/MachineContracts';
@@ -42,6 +41,7 @@ import { forEachInTimeSlices } from '../../../core/scheduling/forEachInTimeSlice
 import type { MachinesRemoteDataSource } from './MachinesRemoteDataSource';
 import { MachineSettingsDto } from './MachineSettingsDto';
 import { MachineWorkSessionAlertReader } from './MachineWorkSessionAlertReader';
+import { WorkSessionType, type Operator, type WorkSession } from '../../../entities/workSession';
 
 const tag = 'MachinesRepositoryImpl';
 

@@ -9,12 +9,12 @@ import {
   strictWholeNumber,
   type JsonRecord,
 } from '../../../core/value';
-import { Operator, OperatorDto } from '../../jobsites';
 import {
   PayloadLoad,
   PayloadTicket,
   type PayloadTicketsPage,
 } from '../domain/payload/PayloadTicket';
+import { Operator, OperatorDto } from '../../../entities/workSession';
 
 // Read strictly: a key may be missing or null, but a value of another JSON type fails the answer.
 

@@ -1,12 +1,12 @@
 import { ApiMethod, Endpoint } from '../../../api/endpoint';
 import { ApiRequest, type QueryParameters } from '../../../api/request';
-import { OperatorDto } from '../../jobsites';
 import type {
   PayloadOperatorAssignment,
   PayloadTicketsPage,
   PayloadTicketsQuery,
 } from '../domain/payload/PayloadTicket';
 import { readPayloadTicketsPage } from './PayloadTicketsPageDto';
+import { OperatorDto } from '../../../entities/workSession';
 
 // The ticket list reads its days month first with dashes, the exports year first: two services.
 const ticketsDatePattern = 'MM-dd-yyyy';

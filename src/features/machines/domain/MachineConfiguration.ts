@@ -1,5 +1,5 @@
 import { field, namedValueClass, optional } from '../../../core/value';
-import type { Geofence, JobsiteNotificationSetting } from '../../jobsites';
+import type { Geofence, JobsiteNotificationSetting } from '../../../entities/geofence';
 
 /** A machine's settings as the settings use cases carry them. */
 export class MachineConfiguration extends namedValueClass(

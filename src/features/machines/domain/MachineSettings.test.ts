@@ -1,6 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { HourMinute } from '../../../shared/ui/dates';
-import { Geofence, type JobsiteNotificationSetting } from '../../jobsites';
 import { useTestTexts } from '../__fixtures__/translations';
 import { MachineConfiguration } from './MachineConfiguration';
 import {
@@ -11,6 +10,7 @@ import {
   validateMachineName,
 } from './MachineSettings';
 import { Coordinates } from '../../../shared/geo';
+import { Geofence, type JobsiteNotificationSetting } from '../../../entities/geofence';
 
 beforeAll(useTestTexts);
 

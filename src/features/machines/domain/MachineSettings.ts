@@ -1,9 +1,9 @@
 import { namedValueClass, optional } from '../../../core/value';
 import { translate } from '../../../core/translation/translate';
 import type { HourMinute } from '../../../shared/ui/dates';
-import { JobsiteNotificationSetting, type Geofence } from '../../jobsites';
 import type { MachineConfiguration } from './MachineConfiguration';
 import { type Coordinates } from '../../../shared/geo';
+import { JobsiteNotificationSetting, type Geofence } from '../../../entities/geofence';
 
 function settingsOfTypes(types: readonly string[]): JobsiteNotificationSetting[] {
   return types.map((type) => new JobsiteNotificationSetting(type, false, true, []));

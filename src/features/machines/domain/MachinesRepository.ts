@@ -1,6 +1,5 @@
 import type { CsvExportQuery } from './CsvExportQuery';
 import type { CancelTokenHolder, Result } from '../../../core/usecase';
-import type { Operator, WorkSession } from '../../jobsites';
 import type {
   InsightAttachmentsRequest,
   InsightFeedback,
@@ -20,6 +19,7 @@ import type {
 import type { SecurityAlert } from './SecurityAlert';
 import type { Subscription } from './Subscription';
 import type { TechnicalAlert } from './TechnicalAlert';
+import type { Operator, WorkSession } from '../../../entities/workSession';
 
 /** The failure of a download whose document the back end does not have (any more). */
 export const attachmentNotFoundMessage = 'Attachment not found';

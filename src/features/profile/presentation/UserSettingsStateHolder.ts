@@ -7,7 +7,6 @@ import { joinWithHyphen, languageTagParts, translate } from '../../../core/trans
 import { isUseCaseCancellation, type Stream, type UseCase } from '../../../core/usecase';
 
 import { Debouncer } from '../../../shared/timing/Debouncer';
-import { notificationWarningFor, NotificationWarningType } from '../../jobsites';
 import type { Currency } from '../../reports';
 import { EditPersonalInfoParams } from '../domain/EditPersonalInfoParams';
 import { mapProfileSettingsEntity } from '../domain/EditUserSettingsParams';
@@ -45,6 +44,7 @@ import {
   UserSettingsSavedState,
   type UserSettingsState,
 } from './UserSettingsState';
+import { notificationWarningFor, NotificationWarningType } from '../../../entities/geofence';
 
 /** ms of quiet after the last theme pick before it is saved. */
 const mapThemeSaveDelayMs = 1000;

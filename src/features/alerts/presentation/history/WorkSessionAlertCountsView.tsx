@@ -5,7 +5,8 @@ import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { AppIcon, AssetIcon, Glyph } from '../../../../shared/ui/icons';
 import { AppText } from '../../../../shared/ui/text';
-import { workSessionPeriodText, type WorkSession } from '../../../jobsites';
+import { workSessionPeriodText } from '../../../jobsites';
+import { type WorkSession } from '../../../../entities/workSession';
 
 /** A count the back end did not send (-1) shows as "--". */
 const countText = (count: number) => (count < 0 ? '--' : String(count));

@@ -9,7 +9,7 @@ import {
 } from '../../../../core/value';
 import { comparisonOperatorFromValue } from '../../../../shared/ui/choice/ComparisonOperator';
 import { formatTimeOfDay } from '../../../../shared/ui/dates/formatDate';
-import { businessTypeWire, parseHourMinute } from '../../../jobsites';
+import { businessTypeWire } from '../../../jobsites';
 import {
   ConsumptionGoal,
   ConsumptionGoalDto,
@@ -26,6 +26,7 @@ import {
   type CompanySettings,
 } from '../../domain/settings/CompanySettings';
 import { sizeTypeWire } from '../../domain/settings/SizeType';
+import { parseHourMinute } from '../../../../entities/geofence';
 
 export function readCompanyOverview(body: unknown): CompanyOverview {
   const json = strictDocument(body, 'A company overview');

@@ -5,10 +5,13 @@ import {
   type MapPolygon,
   type MapPosition,
 } from '../../../../platform/maps';
-import { boundsCenter, boundsOfPositions } from '../../../../shared/geo/bounds';
-import { circleToPolygon } from '../../../../shared/geo/circlePolygon';
-import { distanceBetweenPositions } from '../../../../shared/geo/distance';
-import { computeOffsetOriginLatLng } from '../../../../shared/geo/offset';
+import {
+  boundsCenter,
+  boundsOfPositions,
+  circleToPolygon,
+  distanceBetweenPositions,
+  computeOffsetOriginLatLng,
+} from '../../../../shared/geo';
 import { freshId } from './drawingIds';
 import {
   handleMarker,

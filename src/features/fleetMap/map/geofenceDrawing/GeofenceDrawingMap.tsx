@@ -17,7 +17,7 @@ import type { Jobsite } from '../../../jobsites';
 import { JobsiteItem } from '../../presentation/items/JobsiteItem';
 import type { MachineItem } from '../../presentation/items/MachineItem';
 import { ClusterManager } from '../clusters/ClusterManager';
-import { toLatLng } from '../geometry/toLatLng';
+import { toLatLng } from '../../../../shared/geo';
 import { machineMarkerFlags } from '../jobsiteMap/useMapIcons';
 import { MarkerIcons, markerIconOf } from '../markerIcons/MarkerIcons';
 import { AppMapView } from '../view/AppMapView';

@@ -5,9 +5,11 @@ import {
   type MapPolygon,
   type MapPosition,
 } from '../../../../platform/maps';
-import { boundsOfPositions } from '../../../../shared/geo/bounds';
-import { isCirclePolygon } from '../../../../shared/geo/circlePolygon';
-import { distanceBetweenPositions } from '../../../../shared/geo/distance';
+import {
+  boundsOfPositions,
+  isCirclePolygon,
+  distanceBetweenPositions,
+} from '../../../../shared/geo';
 import type { ClusterManager, MapCluster } from '../clusters/ClusterManager';
 import type { MachineItem } from '../../presentation/items/MachineItem';
 import { CircleGeofenceEditor } from './CircleGeofenceEditor';

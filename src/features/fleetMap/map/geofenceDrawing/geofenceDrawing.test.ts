@@ -5,8 +5,7 @@ import {
   type MapPolygon,
   type MarkerIcon,
 } from '../../../../platform/maps';
-import { circleToPolygon } from '../../../../shared/geo/circlePolygon';
-import { distanceBetweenPositions } from '../../../../shared/geo/distance';
+import { circleToPolygon, distanceBetweenPositions } from '../../../../shared/geo';
 import { GeofenceDrawingMapState } from './GeofenceDrawingMapState';
 import { handleIcon, handleLookKey, type HandleLook } from './handleIcon';
 import { neighbourPoints } from './PolygonGeofenceEditor';

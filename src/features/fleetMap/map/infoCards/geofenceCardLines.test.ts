@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HourMinute } from '../../../../shared/ui/dates';
-import { Geofence } from '../../../jobsites';
 import { geofenceCardLines } from './geofenceCardLines';
+import { Geofence } from '../../../../entities/geofence';
 
 const translate = (key: string, options?: { args?: readonly string[] }) =>
   options?.args === undefined ? key : `${key}(${options.args.join(', ')})`;

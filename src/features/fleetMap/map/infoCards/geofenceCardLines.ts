@@ -1,7 +1,7 @@
 import type { Translate } from '../../../../core/translation';
 import type { HourMinute } from '../../../../shared/ui/dates';
-import type { Geofence } from '../../../jobsites';
 import { formatSpeedLimit } from '../../../machines';
+import type { Geofence } from '../../../../entities/geofence';
 
 export interface InfoCardLine {
   readonly label: string;

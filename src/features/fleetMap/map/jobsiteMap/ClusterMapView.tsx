@@ -4,13 +4,13 @@ import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react'
 import { useAppColors } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import type { EdgeInsets } from '../../../../platform/maps';
-import type { Geofence } from '../../../jobsites';
 import type { JobsiteItem } from '../../presentation/items/JobsiteItem';
 import type { MachineItem } from '../../presentation/items/MachineItem';
 import { AppMapView } from '../view/AppMapView';
 import { openMapButtons } from '../view/openMapButtons';
 import { ClusterMapViewState } from './ClusterMapViewState';
 import { useSmallMapIcons } from './useMapIcons';
+import type { Geofence } from '../../../../entities/geofence';
 
 export interface ClusterMapViewProps {
   readonly jobsiteItem: JobsiteItem;

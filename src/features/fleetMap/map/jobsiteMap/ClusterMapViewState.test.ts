@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CameraUpdate, mapPosition, type MarkerIcon } from '../../../../platform/maps';
 import { HourMinute } from '../../../../shared/ui/dates';
-import { Geofence } from '../../../jobsites';
 import { at, jobsite, machine } from '../../__fixtures__/fleetFixtures';
 import { JobsiteItem } from '../../presentation/items/JobsiteItem';
 import { ClusterMapViewState, infoCardShownMs, type ClusterMapIcons } from './ClusterMapViewState';
 import { Coordinates } from '../../../../shared/geo';
+import { Geofence } from '../../../../entities/geofence';
 
 const icon: MarkerIcon = { url: 'icon', width: 10, height: 10, anchorX: 5, anchorY: 5 };
 const icons: ClusterMapIcons = {

@@ -7,15 +7,14 @@ import type {
 } from '../../../../platform/maps';
 import { CameraUpdate } from '../../../../platform/maps';
 import { Debouncer } from '../../../../shared/timing/Debouncer';
-import type { Geofence } from '../../../jobsites';
 import type { Machine } from '../../../machines';
 import type { JobsiteItem } from '../../presentation/items/JobsiteItem';
 import type { MachineItem } from '../../presentation/items/MachineItem';
-import { boundsOfPositions } from '../../../../shared/geo/bounds';
-import { polygonContainsPosition } from '../../../../shared/geo/polygonContains';
-import { geofenceBounds, geofenceCenter, toLatLng } from '../geometry/toLatLng';
+import { boundsOfPositions, polygonContainsPosition, toLatLng } from '../../../../shared/geo';
+import { geofenceBounds, geofenceCenter } from '../../../../entities/geofence';
 import { hasWorkingHours } from '../infoCards/geofenceCardLines';
 import { geofencePolygon } from '../shapes/geofencePolygon';
+import type { Geofence } from '../../../../entities/geofence';
 
 /** The pictures the jobsite map asks for, each drawn for the map's theme and pixel ratio. */
 export interface ClusterMapIcons {

@@ -5,14 +5,18 @@ import {
   type MapMarker,
   type MapPolygon,
 } from '../../../../platform/maps';
-import type { Geofence } from '../../../jobsites';
 import type { MachineItem } from '../../presentation/items/MachineItem';
-import { boundsCenter, boundsOfPositions } from '../../../../shared/geo/bounds';
-import { polygonContainsPosition } from '../../../../shared/geo/polygonContains';
-import { geofenceBounds, toLatLng } from '../geometry/toLatLng';
+import {
+  boundsCenter,
+  boundsOfPositions,
+  polygonContainsPosition,
+  toLatLng,
+} from '../../../../shared/geo';
+import { geofenceBounds } from '../../../../entities/geofence';
 import { hasWorkingHours } from '../infoCards/geofenceCardLines';
 import type { SmallMapIcons } from '../jobsiteMap/useMapIcons';
 import { geofencePolygon } from '../shapes/geofencePolygon';
+import type { Geofence } from '../../../../entities/geofence';
 
 export interface MachineLocationColors {
   readonly fill: string;

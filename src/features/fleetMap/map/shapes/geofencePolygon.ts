@@ -1,6 +1,6 @@
 import type { MapPolygon } from '../../../../platform/maps';
-import type { LatLngSource } from '../geometry/toLatLng';
-import { toLatLng } from '../geometry/toLatLng';
+import type { LatLngSource } from '../../../../shared/geo';
+import { toLatLng } from '../../../../shared/geo';
 
 export interface GeofencePolygonStyle {
   /** Already carrying its opacity. */

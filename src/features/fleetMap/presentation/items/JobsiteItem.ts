@@ -2,7 +2,7 @@ import type { MapPosition } from '../../../../platform/maps/MapPosition';
 import type { Jobsite } from '../../../jobsites';
 import { Machine } from '../../../machines';
 import { MachineItem } from './MachineItem';
-import { toLatLng } from '../../map/geometry/toLatLng';
+import { toLatLng } from '../../../../shared/geo';
 import { MapItem } from './MapItem';
 
 function machineItemsOf(jobsite: Jobsite): MachineItem[] {

@@ -2,7 +2,7 @@ import type { MapPosition } from '../../../../platform/maps/MapPosition';
 import type { Jobsite } from '../../../jobsites';
 import type { Machine, MachineDetails, Subscription } from '../../../machines';
 import { RefuelRequestStatus, type RefuelRequest } from '../../../refuel';
-import { toLatLng } from '../../map/geometry/toLatLng';
+import { toLatLng } from '../../../../shared/geo';
 import { MapItem } from './MapItem';
 
 /** One machine of the fleet with what the screens mark on it. */

@@ -1,5 +1,5 @@
 import type { MapPosition } from '../../../../platform/maps/MapPosition';
-import { toLatLng } from '../../map/geometry/toLatLng';
+import { toLatLng } from '../../../../shared/geo';
 import { MapItem } from './MapItem';
 
 /** One reported position of a machine's route; `entry` is what the route map shows for it. */

@@ -1,6 +1,6 @@
 import type { MapPosition } from '../../../../platform/maps/MapPosition';
 import type { Machine, SecurityAlert } from '../../../machines';
-import { toLatLng } from '../../map/geometry/toLatLng';
+import { toLatLng } from '../../../../shared/geo';
 import { MapItem } from './MapItem';
 
 /** One security alert on the map, with the fleet's machine it concerns when the fleet has it. */

@@ -1,8 +1,7 @@
 import type { MapBounds, MapPosition } from '../../../../platform/maps/MapPosition';
-import { boundsOfPositions } from '../../../../shared/geo/bounds';
+import { boundsOfPositions, toLatLng } from '../../../../shared/geo';
 import { isGroupItem } from './groupItems';
 import type { JobsiteItem } from './JobsiteItem';
-import { toLatLng } from '../../map/geometry/toLatLng';
 import type { MapItem } from './MapItem';
 
 /** Builds the group item of a class from its items and their shared position. */

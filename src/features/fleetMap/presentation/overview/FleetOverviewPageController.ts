@@ -62,7 +62,7 @@ import {
 import type { FleetTabHost } from '../../domain/FleetTabHost';
 import { ClusterManager, type Locatable, type MapCluster } from '../../map/clusters/ClusterManager';
 import { countryBounds } from '../../map/countryBounds/countryLookups';
-import { boundsOfPositions } from '../../../../shared/geo/bounds';
+import { boundsOfPositions } from '../../../../shared/geo';
 import { markerIconOf, type MarkerIcons } from '../../map/markerIcons/MarkerIcons';
 import type { MarkerViewContext } from '../../map/markerIcons/ViewBitmapRenderer';
 import {

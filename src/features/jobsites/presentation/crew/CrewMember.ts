@@ -1,6 +1,5 @@
 import { field, optional, valueClass } from '../../../../core/value';
-import type { Operator } from '../../domain/Operator';
-import type { WorkSession } from '../../domain/WorkSession';
+import type { Operator, WorkSession } from '../../../../entities/workSession';
 
 /** One operator of a crew with their sessions there; none when the sessions failed to load. */
 export class CrewMember extends valueClass(

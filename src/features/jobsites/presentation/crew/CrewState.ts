@@ -1,5 +1,5 @@
 import { field, valueClass } from '../../../../core/value';
-import type { WorkSession } from '../../domain/WorkSession';
+import type { WorkSession } from '../../../../entities/workSession';
 import type { CrewMember } from './CrewMember';
 
 // Value states: a state equal to the current one is not told again.

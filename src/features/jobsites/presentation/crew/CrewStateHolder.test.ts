@@ -9,8 +9,7 @@ import {
   UpdateJobsiteOperatorsParams,
   UpdateJobsiteUsersParams,
 } from '../../domain/JobsiteMembershipParams';
-import { Operator } from '../../domain/Operator';
-import { WorkSession } from '../../domain/WorkSession';
+import { Operator, WorkSession } from '../../../../entities/workSession';
 import { CrewMember, crewMembersOf } from './CrewMember';
 import {
   CrewLoadedState,

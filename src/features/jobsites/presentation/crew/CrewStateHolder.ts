@@ -5,8 +5,7 @@ import type {
   UpdateJobsiteOperatorsParams,
   UpdateJobsiteUsersParams,
 } from '../../domain/JobsiteMembershipParams';
-import type { Operator } from '../../domain/Operator';
-import type { WorkSession } from '../../domain/WorkSession';
+import type { Operator, WorkSession } from '../../../../entities/workSession';
 import { crewMembersOf } from './CrewMember';
 import {
   CrewInitialState,

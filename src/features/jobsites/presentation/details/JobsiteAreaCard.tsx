@@ -12,7 +12,7 @@ import {
   AddressLookupStateHolder,
   type AddressLookupState,
 } from '../../../places';
-import type { Geofence } from '../../domain/Geofence';
+import type { Geofence } from '../../../../entities/geofence';
 import type { Jobsite } from '../../domain/Jobsite';
 import type { GeofenceRuleRow } from './jobsiteAreaRules';
 

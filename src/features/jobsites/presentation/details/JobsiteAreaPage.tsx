@@ -7,7 +7,7 @@ import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { ChoiceChipRow, type ChoiceChipEntry } from '../../../../shared/ui/selection';
 import { AppText } from '../../../../shared/ui/text';
 import { ClusterMapView, type JobsiteItem, type MachineItem } from '../../../fleetMap';
-import type { Geofence } from '../../domain/Geofence';
+import type { Geofence } from '../../../../entities/geofence';
 import { geofenceNamed } from './jobsiteAreaRules';
 
 export interface JobsiteAreaPageProps {

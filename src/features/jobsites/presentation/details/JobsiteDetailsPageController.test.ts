@@ -28,7 +28,7 @@ import { RefuelRequestAction } from '../../../refuel';
 import { Machine, MachineDetailsArgs } from '../../../machines';
 import { StorageWritePermission, type PageContext } from '../../../../core/page';
 import { Jobsite } from '../../domain/Jobsite';
-import type { WorkSession } from '../../domain/WorkSession';
+import type { WorkSession } from '../../../../entities/workSession';
 import { JobsiteDetailsPageController } from './JobsiteDetailsPageController';
 import type { StateHolder } from '../../../../core/state';
 import {

@@ -26,7 +26,7 @@ import {
 import { MachineDetailsArgs, type Machine, type MachineExportFormat } from '../../../machines';
 import { AddressLookupStateHolder } from '../../../places';
 import { RefuelMode, type RefuelRequestAction } from '../../../refuel';
-import type { Geofence } from '../../domain/Geofence';
+import type { Geofence } from '../../../../entities/geofence';
 import type { Jobsite } from '../../domain/Jobsite';
 import { RemoveMachineFromJobsiteParams } from '../../domain/JobsiteMembershipParams';
 import { showAddMachinesPicker } from '../machines/AddMachinesPicker';

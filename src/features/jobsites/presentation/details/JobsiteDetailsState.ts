@@ -1,4 +1,4 @@
-import type { Geofence } from '../../domain/Geofence';
+import type { Geofence } from '../../../../entities/geofence';
 import type { Jobsite } from '../../domain/Jobsite';
 import type { CrewMember } from '../crew/CrewMember';
 

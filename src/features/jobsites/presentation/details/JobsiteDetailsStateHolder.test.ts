@@ -3,10 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { recordingLogger } from '../../../../core/logging/__fixtures__/recordingLogger';
 import { recordStates } from '../../../../core/state/__fixtures__/sampleHolders';
 import { Failure, Result, UseCase } from '../../../../core/usecase';
-import { Geofence } from '../../domain/Geofence';
+import { Geofence } from '../../../../entities/geofence';
 import { Jobsite } from '../../domain/Jobsite';
-import { Operator } from '../../domain/Operator';
-import { WorkSession } from '../../domain/WorkSession';
+import { Operator, WorkSession } from '../../../../entities/workSession';
 import {
   JobsiteDetailsLoaded,
   JobsiteMachineSelectionChanged,

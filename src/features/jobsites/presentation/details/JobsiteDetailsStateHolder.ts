@@ -1,8 +1,8 @@
 import { AppStateHolder, type UseCaseOwner } from '../../../../core/state';
 import type { UseCase } from '../../../../core/usecase';
-import type { Geofence } from '../../domain/Geofence';
+import type { Geofence } from '../../../../entities/geofence';
 import type { Jobsite } from '../../domain/Jobsite';
-import type { WorkSession } from '../../domain/WorkSession';
+import type { WorkSession } from '../../../../entities/workSession';
 import { crewMembersOf } from '../crew/CrewMember';
 import {
   JobsiteDetailsFailed,

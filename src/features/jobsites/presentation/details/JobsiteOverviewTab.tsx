@@ -19,7 +19,7 @@ import { ActionListSheet, type ActionListItem } from '../../../../shared/ui/shee
 import { AppText } from '../../../../shared/ui/text';
 import { speedUnitLabel } from '../../../../shared/ui/units';
 import type { MachineItem } from '../../../fleetMap';
-import type { Geofence } from '../../domain/Geofence';
+import type { Geofence } from '../../../../entities/geofence';
 import type { Jobsite } from '../../domain/Jobsite';
 import { JobsiteType } from '../../domain/JobsiteEnums';
 import { MachineListTile } from '../views/MachineListTile';

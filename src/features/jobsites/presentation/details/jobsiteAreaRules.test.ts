@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { HourMinute } from '../../../../shared/ui/dates';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { Geofence } from '../../domain/Geofence';
+import { Geofence } from '../../../../entities/geofence';
 import { Jobsite } from '../../domain/Jobsite';
 import { geofenceNamed, geofenceRuleRows, hasRouteHistory } from './jobsiteAreaRules';
 

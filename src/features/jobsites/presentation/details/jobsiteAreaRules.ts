@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 import type { Translate } from '../../../../core/translation';
 import { formatTimeOfDay, isBeforeDay } from '../../../../shared/ui/dates';
-import type { Geofence } from '../../domain/Geofence';
+import type { Geofence } from '../../../../entities/geofence';
 import type { Jobsite } from '../../domain/Jobsite';
 
 /** Days back that the route history keeps. */

@@ -22,7 +22,7 @@ import {
 } from '../../../fleetMap';
 import type { Machine } from '../../../machines';
 import { showAddressSearchView } from '../../../places';
-import { Coordinates } from '../../../../shared/geo/Coordinates';
+import { Coordinates, boundsOfPositions } from '../../../../shared/geo';
 import { JobsiteType } from '../../domain/JobsiteEnums';
 import {
   afterConflictAnswer,
@@ -45,7 +45,6 @@ import type { GeofenceShape } from './GeofenceShape';
 import type { JobsiteGeofenceDrawingArgs } from './JobsiteGeofenceDrawingArgs';
 import { drawingCameraFit, machinesPadding } from './jobsiteDrawingLayout';
 import { showMachinesInAreaSheet } from './MachinesInAreaSheet';
-import { boundsOfPositions } from '../../../../shared/geo';
 
 /** What clusters the company's machines on the drawing map. */
 type MarkerClusters = Parameters<NonNullable<GeofenceDrawingMapProps['onClusterManager']>>[0];

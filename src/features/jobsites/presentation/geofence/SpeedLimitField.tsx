@@ -5,7 +5,7 @@ import { useTranslate } from '../../../../core/translation';
 import { AppTextField, KeyboardType, type InputFilter } from '../../../../shared/ui/fields';
 import { AppText } from '../../../../shared/ui/text';
 import { speedUnitLabel } from '../../../../shared/ui/units';
-import type { Geofence } from '../../domain/Geofence';
+import type { Geofence } from '../../../../entities/geofence';
 
 /** Up to three digits, then at most one decimal after a point or a comma. */
 const speedLimitPattern = /^(?:\d{1,3}([.,]\d{0,1})?)?$/;

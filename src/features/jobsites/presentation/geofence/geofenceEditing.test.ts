@@ -3,7 +3,7 @@ import { DictionaryTranslationService } from '../../../../test/DictionaryTransla
 import {
   NotificationWarningMessageType,
   NotificationWarningType,
-} from '../../domain/notificationWarning';
+} from '../../../../entities/geofence';
 import { notificationSettingsWarningText } from '../notifications/notificationSettingsWarningText';
 import {
   GeofenceAddressShown,

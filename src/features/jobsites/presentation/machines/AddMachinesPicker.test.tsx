@@ -5,7 +5,7 @@ import { recordingLogger } from '../../../../core/logging/__fixtures__/recording
 import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter';
 import { Machine } from '../../../machines';
 import { AnsweringModals } from '../../__fixtures__/answeringModals';
-import { Geofence } from '../../domain/Geofence';
+import { Geofence } from '../../../../entities/geofence';
 import { Jobsite } from '../../domain/Jobsite';
 import { JobsiteType } from '../../domain/JobsiteEnums';
 import { AddMachinesPicker } from './AddMachinesPicker';

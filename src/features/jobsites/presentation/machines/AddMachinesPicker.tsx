@@ -8,7 +8,7 @@ import { showSlideUpModal, useCloseModal } from '../../../../shared/ui/modal';
 import { MultiSelectList, SelectableItem } from '../../../../shared/ui/selection';
 import type { Machine } from '../../../machines';
 import { addMachineCandidates, geofencesMissingAny } from '../../domain/addMachineCandidates';
-import type { Geofence } from '../../domain/Geofence';
+import type { Geofence } from '../../../../entities/geofence';
 import type { Jobsite } from '../../domain/Jobsite';
 import { JobsiteType } from '../../domain/JobsiteEnums';
 import { resolveMachineConflicts } from '../conflicts/resolveMachineConflicts';

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { appConfig } from '../../../../core/config';
 import { renderSelection } from '../../../../shared/ui/selection/__fixtures__/renderSelection';
 import { testAppConfig } from '../../../../test/testAppConfig';
-import { Geofence } from '../../domain/Geofence';
+import { Geofence } from '../../../../entities/geofence';
 import { showGeofenceSelectionSheet } from './GeofenceSelectionSheet';
 
 beforeAll(() => {

@@ -8,7 +8,7 @@ import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { showSlideUpModal, useCloseModal } from '../../../../shared/ui/modal';
 import { MultiSelectList, SelectableItem } from '../../../../shared/ui/selection';
 import { AppText, PlainText } from '../../../../shared/ui/text';
-import type { Geofence } from '../../domain/Geofence';
+import type { Geofence } from '../../../../entities/geofence';
 
 export interface GeofenceSelectionSheetProps {
   /** Only their number is shown. */

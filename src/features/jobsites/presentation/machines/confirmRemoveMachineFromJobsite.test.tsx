@@ -9,7 +9,7 @@ import { DictionaryTranslationService } from '../../../../test/DictionaryTransla
 import type { FleetStateHolder } from '../../../fleetMap';
 import { Machine } from '../../../machines';
 import { AnsweringModals } from '../../__fixtures__/answeringModals';
-import { Geofence } from '../../domain/Geofence';
+import { Geofence } from '../../../../entities/geofence';
 import { Jobsite } from '../../domain/Jobsite';
 import { RemoveMachineFromJobsiteParams } from '../../domain/JobsiteMembershipParams';
 import { confirmRemoveMachineFromJobsite } from './confirmRemoveMachineFromJobsite';

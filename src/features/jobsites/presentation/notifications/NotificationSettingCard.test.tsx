@@ -12,7 +12,7 @@ import { AppStateHoldersProvider } from '../../../../core/state';
 import { ToastOverlay } from '../../../../platform/toast';
 import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
-import { JobsiteNotificationSetting } from '../../domain/JobsiteNotificationSetting';
+import { JobsiteNotificationSetting } from '../../../../entities/geofence';
 import { NotificationSettingCard } from './NotificationSettingCard';
 import type { ManagedUser } from '../../../../entities/user';
 

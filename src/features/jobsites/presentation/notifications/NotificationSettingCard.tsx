@@ -11,7 +11,7 @@ import { LabelledSwitch } from '../../../../shared/ui/choice';
 import { InfoTooltipIcon } from '../../../../shared/ui/fields';
 import { IconLabel } from '../../../../shared/ui/labels';
 import { AppText } from '../../../../shared/ui/text';
-import { JobsiteNotificationSetting } from '../../domain/JobsiteNotificationSetting';
+import { JobsiteNotificationSetting } from '../../../../entities/geofence';
 import { showRecipientsPicker } from './showRecipientsPicker';
 import type { ManagedUser } from '../../../../entities/user';
 

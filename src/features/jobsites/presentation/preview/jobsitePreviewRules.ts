@@ -1,6 +1,6 @@
 import type { Translate } from '../../../../core/translation';
 import { clampLatitude, wrapLongitude } from '../../../../platform/maps/MapPosition';
-import { GeoPosition } from '../../../../shared/geo/GeoPosition';
+import { GeoPosition } from '../../../../shared/geo';
 import type { Jobsite } from '../../domain/Jobsite';
 import { JobsiteStatus } from '../../domain/JobsiteEnums';
 import { jobsiteTypeKey } from '../views/jobsiteTypeKey';

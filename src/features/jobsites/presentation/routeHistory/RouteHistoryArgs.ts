@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 import { Machine, type TechnicalAlert } from '../../../machines';
-import type { GeoPosition } from '../../../../shared/geo/GeoPosition';
+import type { GeoPosition } from '../../../../shared/geo';
 import type { RoutePositions } from '../../domain/RoutePositions';
 import type { Jobsite } from '../../domain/Jobsite';
 

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { Machine } from '../../../machines';
-import { GeoPosition } from '../../../../shared/geo/GeoPosition';
+import { GeoPosition } from '../../../../shared/geo';
 import { RoutePositions } from '../../domain/RoutePositions';
 import type { RouteHistory, RouteHistoryDay } from './RouteHistoryArgs';
 import { distanceText, formatTotal, routeTotals } from './routeTotals';

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { GeoPosition } from '../../../../shared/geo/GeoPosition';
-import { Geofence } from '../../domain/Geofence';
+import { GeoPosition } from '../../../../shared/geo';
+import { Geofence } from '../../../../entities/geofence';
 import { Jobsite } from '../../domain/Jobsite';
 import { BusinessType } from '../../domain/JobsiteEnums';
 import { jobsiteSearchOptions, searchableJobsites } from './JobsiteSearchSheet';

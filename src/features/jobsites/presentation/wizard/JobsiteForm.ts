@@ -2,12 +2,10 @@ import { DateTime } from 'luxon';
 import type { Translate } from '../../../../core/translation';
 import type { HourMinute } from '../../../../shared/ui/dates';
 import { Machine } from '../../../machines';
-import type { Coordinates } from '../../../../shared/geo/Coordinates';
-import { Geofence } from '../../domain/Geofence';
-import type { GeoPosition } from '../../../../shared/geo/GeoPosition';
+import type { Coordinates, GeoPosition } from '../../../../shared/geo';
+import { Geofence, JobsiteNotificationSetting } from '../../../../entities/geofence';
 import { Jobsite } from '../../domain/Jobsite';
 import { BusinessType, JobsiteStatus, JobsiteType } from '../../domain/JobsiteEnums';
-import { JobsiteNotificationSetting } from '../../domain/JobsiteNotificationSetting';
 import { businessTypeLabel } from '../form/jobsiteFormTexts';
 
 function pushOnlySetting(notificationType: string): JobsiteNotificationSetting {

@@ -21,7 +21,7 @@ import type { GetJobsitesUseCase } from '../../domain/GetJobsitesUseCase';
 import type { GetJobsiteUseCase } from '../../domain/GetJobsiteUseCase';
 import { Jobsite } from '../../domain/Jobsite';
 import { JobsiteType } from '../../domain/JobsiteEnums';
-import { JobsiteNotificationSetting } from '../../domain/JobsiteNotificationSetting';
+import { JobsiteNotificationSetting } from '../../../../entities/geofence';
 import { JobsiteResources } from '../../domain/JobsiteResources';
 import type { UpdateJobsiteUseCase } from '../../domain/UpdateJobsiteUseCase';
 import { AnsweringModals } from '../../__fixtures__/answeringModals';

@@ -11,9 +11,9 @@ import { DictionaryTranslationService } from '../../../../test/DictionaryTransla
 import type { GetMachinesUseCase } from '../../../machines';
 import { Machine } from '../../../machines';
 import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../places';
-import { Coordinates } from '../../../../shared/geo/Coordinates';
+import { Coordinates } from '../../../../shared/geo';
 import type { CreateJobsiteUseCase } from '../../domain/CreateJobsiteUseCase';
-import { Geofence } from '../../domain/Geofence';
+import { Geofence } from '../../../../entities/geofence';
 import type { GetJobsiteResourcesUseCase } from '../../domain/GetJobsiteResourcesUseCase';
 import type { GetJobsitesUseCase } from '../../domain/GetJobsitesUseCase';
 import type { GetJobsiteUseCase } from '../../domain/GetJobsiteUseCase';

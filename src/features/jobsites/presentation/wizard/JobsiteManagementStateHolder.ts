@@ -12,14 +12,13 @@ import type {
   PlaceLocation,
   SearchPlacesUseCase,
 } from '../../../places';
-import { Coordinates } from '../../../../shared/geo/Coordinates';
+import { Coordinates, GeoPosition } from '../../../../shared/geo';
 import type { CreateJobsiteUseCase } from '../../domain/CreateJobsiteUseCase';
-import { GeoPosition } from '../../../../shared/geo/GeoPosition';
 import type { GetJobsiteResourcesUseCase } from '../../domain/GetJobsiteResourcesUseCase';
 import type { GetJobsitesUseCase } from '../../domain/GetJobsitesUseCase';
 import type { GetJobsiteUseCase } from '../../domain/GetJobsiteUseCase';
 import type { Jobsite } from '../../domain/Jobsite';
-import type { JobsiteNotificationSetting } from '../../domain/JobsiteNotificationSetting';
+import type { JobsiteNotificationSetting } from '../../../../entities/geofence';
 import { JobsiteType } from '../../domain/JobsiteEnums';
 import type { JobsiteResources } from '../../domain/JobsiteResources';
 import type { UpdateJobsiteUseCase } from '../../domain/UpdateJobsiteUseCase';

@@ -1,6 +1,5 @@
 import { mapPosition } from '../../../../platform/maps';
-import type { Coordinates } from '../../../../shared/geo/Coordinates';
-import type { GeoPosition } from '../../../../shared/geo/GeoPosition';
+import type { Coordinates, GeoPosition } from '../../../../shared/geo';
 import { distanceBetweenPositions } from '../../../../shared/geo';
 
 /** How far a geofence may lie from the jobsite's address, in metres. */

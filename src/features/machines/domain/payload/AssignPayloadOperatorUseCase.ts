@@ -1,8 +1,8 @@
 import type { AppLogger } from '../../../../core/logging';
 import { UseCase, type Result } from '../../../../core/usecase';
-import type { Operator } from '../../../jobsites';
 import type { MachinesRepository } from '../MachinesRepository';
 import type { PayloadOperatorAssignment } from './PayloadTicket';
+import type { Operator } from '../../../../entities/workSession';
 
 /** Links the code recorded on tickets to a user; answers the operator the tickets now show. */
 export class AssignPayloadOperatorUseCase extends UseCase<PayloadOperatorAssignment, Operator> {

@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 import { field, optional, valueClass } from '../../../../core/value';
-import { Operator } from '../../../jobsites';
+import { Operator } from '../../../../entities/workSession';
 
 /** One load a wheel loader weighed; weights are in tons. */
 export class PayloadLoad extends valueClass(

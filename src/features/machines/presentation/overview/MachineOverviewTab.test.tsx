@@ -8,7 +8,6 @@ import { Result } from '../../../../core/usecase';
 import { appSuite, provide, renderApp } from '../../../../test/renderApp';
 import { deferred } from '../../../../test/deferred';
 import { MachineItem } from '../../../fleetMap';
-import { WorkSession } from '../../../jobsites';
 import {
   failedWith,
   machineDetailsRepositoryOver,
@@ -18,6 +17,7 @@ import { Machine } from '../../domain/Machine';
 import { MachineDetails } from '../../domain/MachineDetails';
 import { MachinesRepository } from '../../domain/MachinesRepository';
 import { MachineDetailsArgs } from '../details/MachineDetailsArgs';
+import { WorkSession } from '../../../../entities/workSession';
 // Loaded ahead, so that opening the page does not wait on the module loader.
 import '../details/MachineDetailsPage';
 

@@ -1,4 +1,4 @@
-import type { Geofence } from '../../../jobsites';
+import type { Geofence } from '../../../../entities/geofence';
 
 /** A decimal number as the back end writes one: digits with at most one point, maybe signed. */
 const decimalNumber = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;

@@ -1,6 +1,6 @@
 import type { JobsiteItem } from '../../../fleetMap';
-import type { Geofence } from '../../../jobsites';
 import type { MachineDetailsItem } from '../details/MachineDetailsArgs';
+import type { Geofence } from '../../../../entities/geofence';
 
 /**
  * The geofence whose rules the machine works under: on a jobsite, the first of the jobsite's

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { JobsiteItem } from '../../../fleetMap';
-import { Geofence, Jobsite } from '../../../jobsites';
+import { Jobsite } from '../../../jobsites';
 import { Machine } from '../../domain/Machine';
 import { MachineDetails } from '../../domain/MachineDetails';
 import { Subscription, SubscriptionsSummary } from '../../domain/Subscription';
@@ -9,6 +9,7 @@ import type { MachineDetailsItem } from '../details/MachineDetailsArgs';
 import { formatSpeedLimit } from './formatSpeedLimit';
 import { machineGeofence } from './machineGeofence';
 import { subscriptionNoticeKeys } from './subscriptionNoticeKeys';
+import { Geofence } from '../../../../entities/geofence';
 
 const geofenceOf = (name: string, machineIds: number[], groundSpeedLimit?: string) =>
   new Geofence(

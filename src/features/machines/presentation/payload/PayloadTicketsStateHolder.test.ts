@@ -4,7 +4,6 @@ import { recordingLogger } from '../../../../core/logging/__fixtures__/recording
 import { recordStates } from '../../../../core/state/__fixtures__/sampleHolders';
 import { ApiErrorType, Failure, Result } from '../../../../core/usecase';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { Operator } from '../../../jobsites';
 import type { MachinesRepository } from '../../domain/MachinesRepository';
 import { AssignPayloadOperatorUseCase } from '../../domain/payload/AssignPayloadOperatorUseCase';
 import { ExportPayloadLoadDetailsUseCase } from '../../domain/payload/ExportPayloadLoadDetailsUseCase';
@@ -24,6 +23,7 @@ import {
   PayloadTicketsStateHolder,
 } from './PayloadTicketsStateHolder';
 import type { GetUsersPaginatedUseCase, ManagedUser } from '../../../../entities/user';
+import { Operator } from '../../../../entities/workSession';
 
 const anna = new Operator(12, '17', 'anna@example.com', 'Anna', 'Rossi');
 const ticket = (number: number, operator: Operator) => new PayloadTicket(number, operator);

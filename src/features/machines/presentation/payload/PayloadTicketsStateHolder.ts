@@ -3,7 +3,6 @@ import { endsCompanyData, type SessionState } from '../../../../api/sessionState
 import { AppStateHolder } from '../../../../core/state';
 import type { TranslationService } from '../../../../core/translation';
 import type { Stream } from '../../../../core/usecase';
-import { Operator } from '../../../jobsites';
 import type { AssignPayloadOperatorUseCase } from '../../domain/payload/AssignPayloadOperatorUseCase';
 import type { ExportPayloadLoadDetailsUseCase } from '../../domain/payload/ExportPayloadLoadDetailsUseCase';
 import type { ExportPayloadTicketsUseCase } from '../../domain/payload/ExportPayloadTicketsUseCase';
@@ -12,6 +11,7 @@ import type { PayloadTicket } from '../../domain/payload/PayloadTicket';
 import type { UnassignPayloadOperatorUseCase } from '../../domain/payload/UnassignPayloadOperatorUseCase';
 import { PayloadStateType, PayloadTicketsState } from './PayloadTicketsState';
 import type { GetUsersPaginatedUseCase, ManagedUser } from '../../../../entities/user';
+import { Operator } from '../../../../entities/workSession';
 
 /** The role id of operators in the users query. */
 const operatorUserType = 6;

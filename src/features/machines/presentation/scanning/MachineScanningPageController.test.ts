@@ -17,12 +17,12 @@ import {
   WorkSessionConnectFailedState,
   type FleetUseCases,
 } from '../../../fleetMap';
-import { WorkSessionCodeCheck, WorkSessionValidationState } from '../../../jobsites';
 import { CurrentLocationStateHolder, type GetCurrentLocationUseCase } from '../../../location';
 import { Machine } from '../../domain/Machine';
 import { MachineScanningPageController } from './MachineScanningPageController';
 import type { ConnectToMachineSheetProps } from './views/ConnectToMachineSheet';
 import { Coordinates, GeoPosition } from '../../../../shared/geo';
+import { WorkSessionCodeCheck, WorkSessionValidationState } from '../../../../entities/workSession';
 
 /** Notes the slide-up pages it is asked for and closes each at once. */
 class NotingModals extends ModalServiceImpl {

@@ -15,7 +15,7 @@ import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWit
 import { DownloadManagementStateHolder } from '../../../../shared/ui/download';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DraggablePageSheet, DraggableSheetController } from '../../../../shared/ui/sheets';
-import { Geofence, Jobsite } from '../../../jobsites';
+import { Jobsite } from '../../../jobsites';
 import { AlertLevelCounters } from '../../domain/AlertLevelCounters';
 import { Machine } from '../../domain/Machine';
 import { SecurityAlertCounters } from '../../domain/machineCounters';
@@ -26,6 +26,7 @@ import {
 } from './MachineSelectionActionsSheet';
 import { MachineSelectionMenuType } from './machineSelectionSheetValues';
 import { Coordinates } from '../../../../shared/geo';
+import { Geofence } from '../../../../entities/geofence';
 
 const texts = {
   title_machines_selected: 'Machines selected',

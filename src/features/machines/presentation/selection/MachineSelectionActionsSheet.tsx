@@ -4,7 +4,7 @@ import { showToast } from '../../../../core/toast';
 import { useTranslate } from '../../../../core/translation';
 import { useDownloadInProgress } from '../../../../shared/ui/download';
 import { ActionListSheet } from '../../../../shared/ui/sheets';
-import type { Geofence, Jobsite } from '../../../jobsites';
+import type { Jobsite } from '../../../jobsites';
 import type { Machine } from '../../domain/Machine';
 import type { MachineExportFormat } from '../details/actions/machineActions';
 import { machineSelectionActions } from './machineSelectionActions';
@@ -13,6 +13,7 @@ import {
   machineSelectionTitleKeys,
   type MachineSelectionMenuType,
 } from './machineSelectionSheetValues';
+import type { Geofence } from '../../../../entities/geofence';
 
 /** The selected machines to take out of a jobsite, or out of one of its geofences. */
 export interface MachineSelectionRemoval {

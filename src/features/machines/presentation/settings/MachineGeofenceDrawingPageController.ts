@@ -6,13 +6,13 @@ import {
   type MapPolygon,
   type MapPosition,
 } from '../../../../platform/maps';
-import { MachineItem, toLatLng, type GeofenceDrawingMapProps } from '../../../fleetMap';
+import { MachineItem, type GeofenceDrawingMapProps } from '../../../fleetMap';
 import { GeofenceDrawingStateHolder, type GeofenceShape } from '../../../jobsites';
 import { showAddressSearchView } from '../../../places';
 import type { MachineDetailsItem } from '../details/MachineDetailsArgs';
 import type { MachineGeofenceDrawingArgs } from './MachineSettingsArgs';
 import { MachineSettingsStateHolder } from './MachineSettingsStateHolder';
-import { boundsOfPositions } from '../../../../shared/geo';
+import { boundsOfPositions, toLatLng } from '../../../../shared/geo';
 
 /** Zoom of the first view of a machine without a stored geofence. */
 export const machinePositionZoom = 16;

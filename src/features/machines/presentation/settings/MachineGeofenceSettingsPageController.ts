@@ -1,12 +1,11 @@
 import { BasePageController } from '../../../../core/page';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
 import type { HourMinute } from '../../../../shared/ui/dates';
-import { toLatLng } from '../../../fleetMap';
 import { showGeofenceShapeSheet, type GeofenceShape } from '../../../jobsites';
 import type { MachineDetailsItem } from '../details/MachineDetailsArgs';
 import { MachineGeofenceDrawingArgs } from './MachineSettingsArgs';
 import { MachineSettingsStateHolder } from './MachineSettingsStateHolder';
-import { isCirclePolygon } from '../../../../shared/geo';
+import { isCirclePolygon, toLatLng } from '../../../../shared/geo';
 
 function sameTime(a: HourMinute | undefined, b: HourMinute | undefined): boolean {
   return a === undefined || b === undefined ? a === b : a.equals(b);

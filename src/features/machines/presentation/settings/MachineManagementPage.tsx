@@ -10,7 +10,7 @@ import { AppTextField, CounterIndicator } from '../../../../shared/ui/fields';
 import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { ScrollableBody } from '../../../../shared/ui/layout';
 import { AppText } from '../../../../shared/ui/text';
-import { notificationSettingsWarningText, NotificationWarningType } from '../../../jobsites';
+import { notificationSettingsWarningText } from '../../../jobsites';
 import { UserSettingsLoadedState, type UserSettingsState } from '../../../profile';
 import { validateMachineName } from '../../domain/MachineSettings';
 import type { MachineManagementPageController } from './MachineManagementPageController';
@@ -24,6 +24,7 @@ import {
   machineNotificationTypes,
 } from './views/MachineNotificationTiles';
 import { SettingsTile } from './views/SettingsTile';
+import { NotificationWarningType } from '../../../../entities/geofence';
 
 /** The page of "machineManagement": one machine's name, notifications and geofence. */
 export function MachineManagementPage({

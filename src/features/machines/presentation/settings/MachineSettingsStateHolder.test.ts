@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Failure, Result } from '../../../../core/usecase';
 import { HourMinute } from '../../../../shared/ui/dates';
-import { Geofence, JobsiteNotificationSetting } from '../../../jobsites';
 import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../places';
 import type { GetMachineSettingsUseCase } from '../../domain/GetMachineSettingsUseCase';
 import { Machine } from '../../domain/Machine';
@@ -17,6 +16,7 @@ import {
 import { MachineSettingsStateHolder } from './MachineSettingsStateHolder';
 import { Coordinates } from '../../../../shared/geo';
 import type { GetUsersUseCase, ManagedUser } from '../../../../entities/user';
+import { Geofence, JobsiteNotificationSetting } from '../../../../entities/geofence';
 
 const machine = Machine.create({ id: 12, name: 'Digger' });
 const square = [

@@ -1,6 +1,5 @@
 import { AppStateHolder, NewestLoad, type UseCaseOwner } from '../../../../core/state';
 import type { HourMinute } from '../../../../shared/ui/dates';
-import { type JobsiteNotificationSetting } from '../../../jobsites';
 import type {
   AddressSuggestion,
   GetPlaceDetailsUseCase,
@@ -27,6 +26,7 @@ import {
 } from './MachineSettingsState';
 import { Coordinates } from '../../../../shared/geo';
 import type { GetUsersUseCase, ManagedUser } from '../../../../entities/user';
+import { type JobsiteNotificationSetting } from '../../../../entities/geofence';
 
 export interface MachineSettingsUseCases {
   readonly getMachineSettings: GetMachineSettingsUseCase;

@@ -13,7 +13,6 @@ import { DictionaryTranslationService } from '../../../../test/DictionaryTransla
 import { testAppConfig } from '../../../../test/testAppConfig';
 import { FleetStateHolder, type FleetUseCases } from '../../../fleetMap';
 import {
-  Geofence,
   GeofenceDrawingStateHolder,
   GeofenceShapeDrawn,
   GeofenceShapeMissing,
@@ -33,6 +32,7 @@ import { MachineGeofenceDrawingArgs, MachineManagementArgs } from './MachineSett
 import { MachineSettingsStateHolder } from './MachineSettingsStateHolder';
 import { Coordinates, GeoPosition } from '../../../../shared/geo';
 import type { GetUsersUseCase } from '../../../../entities/user';
+import { Geofence } from '../../../../entities/geofence';
 
 appConfig.set(testAppConfig());
 

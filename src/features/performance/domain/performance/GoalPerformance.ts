@@ -1,17 +1,14 @@
 import type { DateTime } from 'luxon';
 import { field, namedValueClass, optional } from '../../../../core/value';
-import { Operator } from '../../../jobsites';
 import { Machine } from '../../../machines';
 import { GoalType } from '../goals/goalEnums';
+import { Operator } from '../../../../entities/workSession';
 
 // A number the back end did not send is held as -1, as every missing figure of the app; views
 // show it as "--".
 
 /** A day's value against its goal. */
-export class GoalValue extends namedValueClass(
-  ['value', field(-1)],
-  ['archived', field(false)],
-) {}
+export class GoalValue extends namedValueClass(['value', field(-1)], ['archived', field(false)]) {}
 
 /** One work session's part of a goal day. */
 export class GoalWorkDayDetail extends namedValueClass(

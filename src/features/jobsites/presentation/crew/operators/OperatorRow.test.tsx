@@ -2,8 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { renderWithAppTheme } from '../../../../../shared/ui/__fixtures__/renderWithAppTheme';
-import { Operator } from '../../../domain/Operator';
-import { WorkSession } from '../../../domain/WorkSession';
+import { Operator, WorkSession } from '../../../../../entities/workSession';
 import { CrewMember } from '../CrewMember';
 import { OperatorRow } from './OperatorRow';
 

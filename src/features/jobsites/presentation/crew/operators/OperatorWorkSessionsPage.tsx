@@ -4,7 +4,7 @@ import { useTranslate } from '../../../../../core/translation';
 import { TappableTile } from '../../../../../shared/ui/cards';
 import { AppPageScaffold } from '../../../../../shared/ui/frame';
 import { AppText } from '../../../../../shared/ui/text';
-import type { WorkSession } from '../../../domain/WorkSession';
+import type { WorkSession } from '../../../../../entities/workSession';
 import type { CrewMember } from '../CrewMember';
 import { WorkSessionRowText } from '../sessions/WorkSessionsPage';
 

@@ -4,7 +4,7 @@ import { BasePageController } from '../../../../../core/page';
 import type { AppRouter } from '../../../../../core/router';
 import type { TranslationService } from '../../../../../core/translation';
 import type { Jobsite } from '../../../domain/Jobsite';
-import type { WorkSession } from '../../../domain/WorkSession';
+import type { WorkSession } from '../../../../../entities/workSession';
 import type { CrewMember } from '../CrewMember';
 import type { WorkSessionDetailsAction } from '../sessions/WorkSessionDetailsAction';
 import type { AddOperatorsAction } from './AddOperatorsAction';

@@ -15,7 +15,7 @@ import {
   UpdateJobsiteOperatorsParams,
   UpdateJobsiteUsersParams,
 } from '../../../domain/JobsiteMembershipParams';
-import { Operator } from '../../../domain/Operator';
+import { Operator } from '../../../../../entities/workSession';
 import { CrewMember } from '../CrewMember';
 import { CrewStateHolder, type CrewUseCases } from '../CrewStateHolder';
 import { AddOperatorsAction, type AddOperatorsTarget } from './AddOperatorsAction';

@@ -10,7 +10,7 @@ import {
   type MachineInsight,
   SecurityAlert,
 } from '../../../../machines';
-import type { WorkSession } from '../../../domain/WorkSession';
+import type { WorkSession } from '../../../../../entities/workSession';
 import { WorkSessionDetailsView } from './WorkSessionDetailsView';
 
 export interface WorkSessionDetailsRequest {

@@ -7,7 +7,7 @@ import { formatDate, formatTimeHHmm } from '../../../../../shared/ui/dates';
 import { AppDivider } from '../../../../../shared/ui/dividers';
 import { AppText } from '../../../../../shared/ui/text';
 import { FleetStateHolder } from '../../../../fleetMap';
-import { WorkSessionType, type WorkSession } from '../../../domain/WorkSession';
+import { WorkSessionType, type WorkSession } from '../../../../../entities/workSession';
 import { workSessionOperatorName } from '../workSessionTexts';
 import { activeSecurityAlertCount, informationAlertCount } from './workSessionAlertCounts';
 import { WorkSessionDetailRow } from './WorkSessionDetailRow';

@@ -7,7 +7,7 @@ import { useTranslate } from '../../../../../core/translation';
 import { AppPageScaffold } from '../../../../../shared/ui/frame';
 import { SearchableOptionList, SelectOption } from '../../../../../shared/ui/selection';
 import { AppText } from '../../../../../shared/ui/text';
-import type { WorkSession } from '../../../domain/WorkSession';
+import type { WorkSession } from '../../../../../entities/workSession';
 import { workSessionOperatorName, workSessionTitle } from '../workSessionTexts';
 import { WorkSessionsPageController } from './WorkSessionsPageController';
 import { workSessionTimes } from './workSessionTimes';

@@ -4,7 +4,7 @@ import type { ModalService } from '../../../../../core/modal';
 import { BasePageController } from '../../../../../core/page';
 import type { AppRouter } from '../../../../../core/router';
 import type { TranslationService } from '../../../../../core/translation';
-import type { WorkSession } from '../../../domain/WorkSession';
+import type { WorkSession } from '../../../../../entities/workSession';
 import { jobsiteDetailsSection } from '../../details/jobsiteDetailsTabs';
 import type { WorkSessionDetailsAction } from './WorkSessionDetailsAction';
 

@@ -1,5 +1,5 @@
 import { AlertStatus, SecurityAlert } from '../../../../machines';
-import type { WorkSession } from '../../../domain/WorkSession';
+import type { WorkSession } from '../../../../../entities/workSession';
 
 /** The insights raised during the session; a session sent without them counts none. */
 export function informationAlertCount(session: WorkSession): number {

@@ -19,7 +19,7 @@ import {
 import { AlertStatus, Machine, SecurityAlert } from '../../../../machines';
 import { AnsweringModals } from '../../../__fixtures__/answeringModals';
 import { Jobsite } from '../../../domain/Jobsite';
-import { WorkSession, WorkSessionType } from '../../../domain/WorkSession';
+import { WorkSession, WorkSessionType } from '../../../../../entities/workSession';
 import { activeSecurityAlertCount, informationAlertCount } from './workSessionAlertCounts';
 import { WorkSessionDetailsAction } from './WorkSessionDetailsAction';
 import { WorkSessionDetailsView, type WorkSessionDetailsViewProps } from './WorkSessionDetailsView';

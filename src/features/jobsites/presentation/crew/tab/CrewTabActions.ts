@@ -1,4 +1,4 @@
-import type { WorkSession } from '../../../domain/WorkSession';
+import type { WorkSession } from '../../../../../entities/workSession';
 import type { CrewMember } from '../CrewMember';
 
 /** What the crew tab's cards ask of their controller. */

@@ -7,7 +7,7 @@ import type { TranslationService } from '../../../../../core/translation';
 import { showSlideUpModal } from '../../../../../shared/ui/modal';
 import { FleetStateHolder } from '../../../../fleetMap';
 import { showConstantContentSheet, WorkSessionsInfoView } from '../../../../machines';
-import type { WorkSession } from '../../../domain/WorkSession';
+import type { WorkSession } from '../../../../../entities/workSession';
 import type { CrewMember } from '../CrewMember';
 import type { CrewState } from '../CrewState';
 import { CrewStateHolder } from '../CrewStateHolder';

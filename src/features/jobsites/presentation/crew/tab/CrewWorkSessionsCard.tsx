@@ -1,16 +1,14 @@
 import { Box } from '@mui/material';
-import { useAppColors } from '../../../../../core/theme';
+import { useAppColors, useAppTextStyles } from '../../../../../core/theme';
 import { IconActionButton } from '../../../../../shared/ui/buttons';
-import { TappableTile } from '../../../../../shared/ui/cards';
+import { TappableTile, ViewMoreCard } from '../../../../../shared/ui/cards';
 import { Glyph } from '../../../../../shared/ui/icons';
 import { useStateHolder } from '../../../../../core/state';
-import { useAppTextStyles } from '../../../../../core/theme';
 import { useTranslate } from '../../../../../core/translation';
-import { ViewMoreCard } from '../../../../../shared/ui/cards';
 import { EmptyStateView, emptyStateImage } from '../../../../../shared/ui/emptyState';
 import { LoadingSpinner } from '../../../../../shared/ui/progress';
 import { AppText } from '../../../../../shared/ui/text';
-import type { WorkSession } from '../../../domain/WorkSession';
+import type { WorkSession } from '../../../../../entities/workSession';
 import {
   CrewWorkSessionsFailedState,
   CrewWorkSessionsLoadedState,

@@ -17,7 +17,7 @@ import {
   UpdateJobsiteOperatorsParams,
   UpdateJobsiteUsersParams,
 } from '../../../domain/JobsiteMembershipParams';
-import { Operator } from '../../../domain/Operator';
+import { Operator } from '../../../../../entities/workSession';
 import { JobsiteDetailsStateHolder } from '../../details/JobsiteDetailsStateHolder';
 import { CrewStateHolder, type CrewUseCases } from '../CrewStateHolder';
 import { AddOperatorsAction } from '../operators/AddOperatorsAction';

@@ -5,7 +5,7 @@ import { setInOnInit } from '../../../../../core/page/setInOnInit';
 import type { AppRouter } from '../../../../../core/router';
 import type { TranslationService } from '../../../../../core/translation';
 import type { JobsiteItem } from '../../../../fleetMap';
-import type { WorkSession } from '../../../domain/WorkSession';
+import type { WorkSession } from '../../../../../entities/workSession';
 import { JobsiteDetailsStateHolder } from '../../details/JobsiteDetailsStateHolder';
 import { operatorIdsOf, type CrewMember } from '../CrewMember';
 import {

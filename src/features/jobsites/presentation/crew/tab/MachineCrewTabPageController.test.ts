@@ -9,7 +9,7 @@ import { ToastOverlay } from '../../../../../platform/toast';
 import { ModalServiceImpl } from '../../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../../test/DictionaryTranslationService';
 import { FleetStateHolder, type FleetUseCases } from '../../../../fleetMap';
-import { Operator } from '../../../domain/Operator';
+import { Operator } from '../../../../../entities/workSession';
 import {
   CrewLoadedState,
   CrewWorkSessionsLoadedState,

@@ -4,8 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { appConfig } from '../../../../../core/config';
 import { renderWithAppTheme } from '../../../../../shared/ui/__fixtures__/renderWithAppTheme';
 import { testAppConfig } from '../../../../../test/testAppConfig';
-import { Operator } from '../../../domain/Operator';
-import { WorkSession } from '../../../domain/WorkSession';
+import { Operator, WorkSession } from '../../../../../entities/workSession';
 import { CrewMember } from '../CrewMember';
 import {
   CrewLoadedState,

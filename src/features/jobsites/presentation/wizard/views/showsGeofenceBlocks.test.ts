@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Coordinates } from '../../../../../shared/geo/Coordinates';
+import { Coordinates } from '../../../../../shared/geo';
 import { JobsiteType } from '../../../domain/JobsiteEnums';
 import { GeofenceSubsectionForm, JobsiteForm } from '../JobsiteForm';
 import { showsGeofenceBlocks } from './NotificationsStep';

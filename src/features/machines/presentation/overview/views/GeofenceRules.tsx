@@ -4,8 +4,8 @@ import { useTranslate } from '../../../../../core/translation';
 import { formatTimeOfDay } from '../../../../../shared/ui/dates';
 import { LabelColonValue } from '../../../../../shared/ui/labels';
 import { speedUnitLabel } from '../../../../../shared/ui/units';
-import type { Geofence } from '../../../../jobsites';
 import { formatSpeedLimit } from '../formatSpeedLimit';
+import type { Geofence } from '../../../../../entities/geofence';
 
 /** The curfew hours and the speed limit the machine works under, each when it is set. */
 export function GeofenceRules({ geofence }: { readonly geofence: Geofence | undefined }) {

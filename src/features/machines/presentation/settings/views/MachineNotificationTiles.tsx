@@ -1,7 +1,8 @@
 import { Box } from '@mui/material';
 import { useTranslate } from '../../../../../core/translation';
-import { NotificationSettingCard, type JobsiteNotificationSetting } from '../../../../jobsites';
+import { NotificationSettingCard } from '../../../../jobsites';
 import type { ManagedUser } from '../../../../../entities/user';
+import { type JobsiteNotificationSetting } from '../../../../../entities/geofence';
 
 /** A notification type of a machine or of its geofence, with its texts. */
 interface TileType {

@@ -1,11 +1,12 @@
 import { Box } from '@mui/material';
 import { useTranslate } from '../../../../../core/translation';
-import { JobsiteNotificationSetting, NotificationSettingCard } from '../../../../jobsites';
+import { NotificationSettingCard } from '../../../../jobsites';
 import { notificationCodeWireValues } from '../../../domain/NotificationCode';
 import type { UserProfile } from '../../../domain/UserProfile';
 import type { UserSettings } from '../../../domain/UserSettings';
 import { notificationRows } from '../notificationRows';
 import type { UserSettingsPageController } from '../UserSettingsPageController';
+import { JobsiteNotificationSetting } from '../../../../../entities/geofence';
 
 /** One card per notification kind the role hears of, with the edited flags. */
 export function NotificationPreferencesSection({

@@ -1,6 +1,6 @@
 import { field, optional, valueClass } from '../../../core/value';
 import type { HourMinute } from '../../../shared/ui/dates';
-import type { Coordinates } from '../../../shared/geo/Coordinates';
+import type { Coordinates } from '../../../shared/geo';
 import type { JobsiteNotificationSetting } from './JobsiteNotificationSetting';
 
 /** What a geofence needs of the machines assigned to it. */

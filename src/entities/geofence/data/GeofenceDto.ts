@@ -1,6 +1,6 @@
 import { valueClass, type JsonRecord } from '../../../core/value';
 import { formatTimeOfDay, HourMinute } from '../../../shared/ui/dates';
-import { Coordinates } from '../../../shared/geo/Coordinates';
+import { Coordinates } from '../../../shared/geo';
 import { Geofence, type GeofenceMachine } from '../domain/Geofence';
 import { JobsiteNotificationSettingDto } from './JobsiteNotificationSettingDto';
 import { strictWireField } from '../../../shared/wire/strictWireFields';
