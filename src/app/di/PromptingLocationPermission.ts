@@ -1,4 +1,4 @@
-import { LocationPermission } from '../../features/location';
+import { LocationPermission } from '../../shared/location';
 import type { PermissionService } from '../permissions';
 
 /** The location permission through the app's permission service, which may prompt the user. */

@@ -3,7 +3,7 @@ import { HeldTimeZoneSetting } from '../../api/user';
 import { FeatureInstaller, type FeatureRegistration } from '../../core/feature';
 import { CameraPermission, StorageWritePermission } from '../../core/page';
 import { profileFeature, UserProfileRepository } from '../../features/profile';
-import { LocationPermission } from '../../features/location';
+import { LocationPermission } from '../../shared/location';
 import { MachinePerformanceCardSlot } from '../../features/machines';
 import { PermissionPrompter, PermissionService } from '../permissions';
 import { LoadingMachinePerformanceCardSlot } from './LoadingMachinePerformanceCardSlot';

@@ -30,7 +30,7 @@ import {
   GetLastOpenedWorkSessionUseCase,
   jobsitesFeature,
 } from '../jobsites';
-import { locationFeature, LocationPermission } from '../location';
+import { locationFeature, LocationPermission } from '../../shared/location';
 import { machineFiltersFeature } from '../machineFilters';
 import {
   ExportMachinesUseCase,
@@ -39,7 +39,7 @@ import {
   OpenMachineScanningAction,
   RemoveMachinesUseCase,
 } from '../machines';
-import { placesFeature } from '../places';
+import { placeEntity } from '../../entities/place';
 import { profileFeature } from '../profile';
 import {
   GetRefuelRequestsUseCase,
@@ -189,7 +189,7 @@ export function loadFleetMapRegistration(
     alertsFeature,
     locationFeature,
     profileFeature,
-    placesFeature,
+    placeEntity,
     tasksFeature,
     machineFiltersFeature,
   ]);

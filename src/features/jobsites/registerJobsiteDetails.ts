@@ -6,7 +6,7 @@ import {
 } from '../../core/feature';
 import { fleetMapFeature, MachineExportAction, ReportForSelectionAction } from '../fleetMap';
 import { machinesFeature } from '../machines';
-import { placesFeature } from '../places';
+import { placeEntity } from '../../entities/place';
 import { refuelFeature, RefuelRequestAction } from '../refuel';
 import { reportsFeature } from '../reports';
 import { crewTabFeature } from './crewTabFeature';
@@ -52,7 +52,7 @@ export function loadJobsiteDetailsRegistration(): Promise<FeatureRegistration> {
     fleetMapFeature,
     machinesFeature,
     refuelFeature,
-    placesFeature,
+    placeEntity,
     // It registers the route history's states.
     reportsFeature,
     crewTabFeature,

@@ -7,7 +7,7 @@ import {
 import { TranslationService } from '../../core/translation';
 import { fleetMapFeature } from '../fleetMap';
 import { GetMachinesUseCase, machinesFeature } from '../machines';
-import { GetPlaceDetailsUseCase, placesFeature, SearchPlacesUseCase } from '../places';
+import { GetPlaceDetailsUseCase, placeEntity, SearchPlacesUseCase } from '../../entities/place';
 import { profileFeature } from '../profile';
 import { CreateJobsiteUseCase } from './domain/CreateJobsiteUseCase';
 import { GetJobsiteResourcesUseCase } from './domain/GetJobsiteResourcesUseCase';
@@ -59,7 +59,7 @@ export function loadJobsiteWizardRegistration(): Promise<FeatureRegistration> {
     jobsitesFeature,
     machinesFeature,
     fleetMapFeature,
-    placesFeature,
+    placeEntity,
     userEntity,
     profileFeature,
   ]);

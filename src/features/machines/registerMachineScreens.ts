@@ -14,8 +14,8 @@ import { BrowserQrCodeScanner, QrCodeScanner } from '../../platform/qr';
 import { alertsFeature } from '../alerts';
 import { fleetMapFeature, MachineExportAction, RemoveMachinesAction } from '../fleetMap';
 import { jobsitesFeature } from '../jobsites';
-import { locationFeature } from '../location';
-import { placesFeature } from '../places';
+import { locationFeature } from '../../shared/location';
+import { placeEntity } from '../../entities/place';
 import { refuelFeature, RefuelRequestAction } from '../refuel';
 import { ReportSelectionRouter, reportsFeature } from '../reports';
 import { tasksFeature } from '../tasks';
@@ -127,7 +127,7 @@ export function loadMachineScreensRegistration(): Promise<FeatureRegistration> {
   return withFeaturesBuiltOn(machineScreensRegistration, [
     fleetMapFeature,
     jobsitesFeature,
-    placesFeature,
+    placeEntity,
     reportsFeature,
     refuelFeature,
     locationFeature,

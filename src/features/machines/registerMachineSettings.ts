@@ -5,7 +5,7 @@ import {
 } from '../../core/feature';
 import { fleetMapFeature } from '../fleetMap';
 import { jobsitesFeature } from '../jobsites';
-import { GetPlaceDetailsUseCase, placesFeature, SearchPlacesUseCase } from '../places';
+import { GetPlaceDetailsUseCase, placeEntity, SearchPlacesUseCase } from '../../entities/place';
 import { profileFeature } from '../profile';
 import { GetMachineSettingsUseCase } from './domain/GetMachineSettingsUseCase';
 import { UpdateMachineSettingsUseCase } from './domain/UpdateMachineSettingsUseCase';
@@ -48,7 +48,7 @@ const machineSettingsRegistration: FeatureRegistration = {
 export function loadMachineSettingsRegistration(): Promise<FeatureRegistration> {
   return withFeaturesBuiltOn(machineSettingsRegistration, [
     fleetMapFeature,
-    placesFeature,
+    placeEntity,
     userEntity,
     profileFeature,
     jobsitesFeature,

@@ -6,7 +6,7 @@ import {
 } from '../../core/feature';
 import { TranslationService } from '../../core/translation';
 import { fleetMapFeature } from '../fleetMap';
-import { placesFeature } from '../places';
+import { placeEntity } from '../../entities/place';
 import { MachinesRepository } from './domain/MachinesRepository';
 import { AssignPayloadOperatorUseCase } from './domain/payload/AssignPayloadOperatorUseCase';
 import { ExportPayloadLoadDetailsUseCase } from './domain/payload/ExportPayloadLoadDetailsUseCase';
@@ -56,7 +56,7 @@ const payloadTicketsRegistration: FeatureRegistration = {
 export function loadPayloadTicketsRegistration(): Promise<FeatureRegistration> {
   return withFeaturesBuiltOn(payloadTicketsRegistration, [
     fleetMapFeature,
-    placesFeature,
+    placeEntity,
     userEntity,
   ]);
 }

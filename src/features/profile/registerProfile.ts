@@ -9,7 +9,7 @@ import {
   type FeatureRegistration,
 } from '../../core/feature';
 import { StorageWritePermission } from '../../core/page';
-import { PlacesService, placesFeature } from '../places';
+import { PlacesService, placeEntity } from '../../entities/place';
 import { UserProfileRemoteDataSource } from './data/UserProfileRemoteDataSource';
 import { UserProfileRemoteDataSourceImpl } from './data/UserProfileRemoteDataSourceImpl';
 import { UserProfileRepositoryImpl } from './data/UserProfileRepositoryImpl';
@@ -84,7 +84,7 @@ export const profileRegistration: FeatureRegistration = {
         new UserProfileRepositoryImpl(
           // The places code arrives with the first profile that names a language.
           async () => {
-            await locator.get(FeatureInstaller).load(placesFeature);
+            await locator.get(FeatureInstaller).load(placeEntity);
             return locator.get(PlacesService);
           },
           locator.get(UserProfileRemoteDataSource),

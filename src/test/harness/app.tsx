@@ -35,7 +35,7 @@ import {
   GetLastOpenedWorkSessionUseCase,
   jobsitesFeature,
 } from '../../features/jobsites';
-import { AddressLookupStateHolder, placesFeature } from '../../features/places';
+import { AddressLookupStateHolder, placeEntity } from '../../entities/place';
 import {
   GetConsumptionUtilizationChartUseCase,
   GetJobsiteRouteHistoryUseCase,
@@ -73,7 +73,7 @@ export type MachineRouteName = keyof typeof machineRoutes;
 /** The signed-in user's machine of that id as loaded from the back end, or what went wrong. */
 async function fleetMachine(machineId: number): Promise<Machine | string> {
   const installer = serviceLocator.get(FeatureInstaller);
-  await Promise.all([installer.load(fleetMapFeature), installer.load(placesFeature)]);
+  await Promise.all([installer.load(fleetMapFeature), installer.load(placeEntity)]);
   const machines = await serviceLocator.get(GetMachinesUseCase).call();
   if (machines.value === undefined) {
     return `The fleet did not load: ${machines.failure?.message ?? ''}`;

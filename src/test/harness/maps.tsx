@@ -15,14 +15,14 @@ import {
 } from '../../features/profile/__fixtures__/userSettingsFixture';
 import { LeafletMapPlatform } from '../../platform/maps/LeafletMapPlatform';
 import { BrowserGeolocationPlatform } from '../../platform/location';
-import { LocationService } from '../../features/location/data/LocationService';
-import { LocationRepositoryImpl } from '../../features/location/data/LocationRepositoryImpl';
+import { LocationService } from '../../shared/location/data/LocationService';
+import { LocationRepositoryImpl } from '../../shared/location/data/LocationRepositoryImpl';
 import {
   CurrentLocationLocated,
   CurrentLocationStateHolder,
   GetCurrentLocationUseCase,
   LocationPermission,
-} from '../../features/location';
+} from '../../shared/location';
 import { useStateHolder } from '../../core/state';
 import {
   CameraUpdate,
@@ -38,14 +38,14 @@ import {
 } from '../../platform/maps';
 import { HttpPlacesPlatform } from '../../platform/places';
 import { RecordingTelemetryClient } from '../../platform/telemetry';
-import { PlacesRepositoryImpl } from '../../features/places/data/PlacesRepositoryImpl';
+import { PlacesRepositoryImpl } from '../../entities/place/data/PlacesRepositoryImpl';
 import {
   addressSearchCallbacks,
   GetPlaceDetailsUseCase,
   PlacesService,
   SearchPlacesUseCase,
   showAddressSearchView,
-} from '../../features/places';
+} from '../../entities/place';
 import { harnessServices, mountHarnessPage } from './harnessPage';
 
 const italy = CameraUpdate.newLatLngBounds(

@@ -9,7 +9,7 @@ import {
   type BuildWhen,
 } from '../../../../core/state';
 import type { EdgeInsets } from '../../../../platform/maps';
-import { CurrentLocationStateHolder } from '../../../location';
+import { CurrentLocationStateHolder } from '../../../../shared/location';
 import { AppMapView } from '../../map/view/AppMapView';
 import { FleetMapTab } from '../FleetEnums';
 import { FleetJobsiteTabState, FleetMachineTabState, type FleetState } from '../FleetState';

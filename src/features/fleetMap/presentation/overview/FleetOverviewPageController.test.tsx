@@ -52,7 +52,7 @@ import {
   GetCurrentLocationUseCase,
   LocationPermission,
   LocationRepository,
-} from '../../../location';
+} from '../../../../shared/location';
 import { CameraPermission, StorageWritePermission, type PageContext } from '../../../../core/page';
 import {
   RefillSummary,

@@ -48,8 +48,8 @@ import {
   openJobsiteSearch,
   type Jobsite,
 } from '../../../jobsites';
-import { CurrentLocationLocated, CurrentLocationStateHolder } from '../../../location';
-import type { CurrentLocationState, LocationPermission } from '../../../location';
+import { CurrentLocationLocated, CurrentLocationStateHolder } from '../../../../shared/location';
+import type { CurrentLocationState, LocationPermission } from '../../../../shared/location';
 import {
   loadExpiredSubscriptionsList,
   MachineSelectionMenuType,

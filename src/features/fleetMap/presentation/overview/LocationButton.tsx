@@ -3,7 +3,7 @@ import { useHolder, useStateHolder, type BuildWhen } from '../../../../core/stat
 import { useTranslate } from '../../../../core/translation';
 import { IconCircleButton } from '../../../../shared/ui/buttons';
 import actionPrecision from '../../../../assets/icons/action_precision.svg';
-import { CurrentLocationLoading, CurrentLocationStateHolder } from '../../../location';
+import { CurrentLocationLoading, CurrentLocationStateHolder } from '../../../../shared/location';
 import {
   FleetControlsCollapsedState,
   FleetMapViewState,

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { StateHolderProvider } from '../../../../core/state';
 import { loadJobsitePreviewCard } from '../../../jobsites';
-import { AddressLookupStateHolder } from '../../../places';
+import { AddressLookupStateHolder } from '../../../../entities/place';
 import type { JobsiteItem } from '../items/JobsiteItem';
 
 export interface JobsitePreviewProps {

@@ -4,7 +4,7 @@ import { serviceLocator } from '../../../../core/di';
 import type { PageContext } from '../../../../core/page';
 import { StateHolderProvider } from '../../../../core/state';
 import type { loadMachineDetailsView } from '../../../machines';
-import { AddressLookupStateHolder } from '../../../places';
+import { AddressLookupStateHolder } from '../../../../entities/place';
 import type { MachineItem } from '../items/MachineItem';
 import { machinePreviewCallbacks } from './machineDetailsViewBuilders';
 import { MachinePreviewActions } from './MachinePreviewActions';

@@ -11,7 +11,7 @@ import {
   AddressLookupResolved,
   AddressLookupStateHolder,
   type AddressLookupState,
-} from '../../../places';
+} from '../../../../entities/place';
 import type { Geofence } from '../../../../entities/geofence';
 import type { Jobsite } from '../../domain/Jobsite';
 import type { GeofenceRuleRow } from './jobsiteAreaRules';

@@ -23,7 +23,10 @@ import {
   type FleetUseCases,
   type ReportSelection,
 } from '../../../fleetMap';
-import { AddressLookupStateHolder, type GetAddressFromCoordinatesUseCase } from '../../../places';
+import {
+  AddressLookupStateHolder,
+  type GetAddressFromCoordinatesUseCase,
+} from '../../../../entities/place';
 import { RefuelRequestAction } from '../../../refuel';
 import { Machine, MachineDetailsArgs } from '../../../machines';
 import { StorageWritePermission, type PageContext } from '../../../../core/page';

@@ -24,7 +24,7 @@ import {
   type ReportForSelectionAction,
 } from '../../../fleetMap';
 import { MachineDetailsArgs, type Machine, type MachineExportFormat } from '../../../machines';
-import { AddressLookupStateHolder } from '../../../places';
+import { AddressLookupStateHolder } from '../../../../entities/place';
 import { RefuelMode, type RefuelRequestAction } from '../../../refuel';
 import type { Geofence } from '../../../../entities/geofence';
 import type { Jobsite } from '../../domain/Jobsite';

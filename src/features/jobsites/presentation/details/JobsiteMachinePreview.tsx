@@ -3,7 +3,7 @@ import { lazy, Suspense } from 'react';
 import { StateHolderProvider } from '../../../../core/state';
 import type { MachineItem } from '../../../fleetMap';
 import { loadMachineDetailsView } from '../../../machines';
-import { AddressLookupStateHolder } from '../../../places';
+import { AddressLookupStateHolder } from '../../../../entities/place';
 
 /** px the preview opens at; the last-detected line makes it taller. */
 export function machinePreviewHeight(item: MachineItem): number {

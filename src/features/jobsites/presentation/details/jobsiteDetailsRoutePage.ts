@@ -1,6 +1,6 @@
 import { featurePage, optionalArgument, type FeaturePage } from '../../../../core/page';
 import { JobsiteItem } from '../../../fleetMap';
-import { AddressLookupStateHolder } from '../../../places';
+import { AddressLookupStateHolder } from '../../../../entities/place';
 import { CrewStateHolder } from '../crew/CrewStateHolder';
 import { JobsiteDetailsPage } from './JobsiteDetailsPage';
 import { JobsiteDetailsPageController } from './JobsiteDetailsPageController';

@@ -15,7 +15,7 @@ import {
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { FleetStateHolder, type FleetUseCases } from '../../../fleetMap';
 import { Machine, type GetMachinesUseCase } from '../../../machines';
-import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../places';
+import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../../entities/place';
 import { AnsweringModals } from '../../__fixtures__/answeringModals';
 import { Coordinates, GeoPosition } from '../../../../shared/geo';
 import type { CreateJobsiteUseCase } from '../../domain/CreateJobsiteUseCase';

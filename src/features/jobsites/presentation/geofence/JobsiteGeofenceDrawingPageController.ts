@@ -21,7 +21,7 @@ import {
   type GeofenceDrawingMapProps,
 } from '../../../fleetMap';
 import type { Machine } from '../../../machines';
-import { showAddressSearchView } from '../../../places';
+import { showAddressSearchView } from '../../../../entities/place';
 import { Coordinates, boundsOfPositions } from '../../../../shared/geo';
 import { JobsiteType } from '../../domain/JobsiteEnums';
 import {

@@ -5,7 +5,8 @@ import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { AppText } from '../../../../shared/ui/text';
 import { PreviewSheetFrame, type JobsiteItem } from '../../../fleetMap';
-import { AddressLookupStateHolder, LocationCard } from '../../../places';
+import { AddressLookupStateHolder, LocationCard } from '../../../../entities/place';
+import { useSettingsUnitSystem } from '../../../profile';
 import { JobsiteSummaryTile } from '../views/JobsiteSummaryTile';
 import { previewGridRows, previewLocationLabelKey, previewPosition } from './jobsitePreviewRules';
 
@@ -22,6 +23,7 @@ export function JobsitePreviewCard({ item, onShowDetails, onDirections }: Jobsit
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
   const lookup = useHolder(AddressLookupStateHolder);
+  const unitSetting = useSettingsUnitSystem();
   useEffect(() => {
     void lookup.lookupJobsiteAddress(item);
   }, [lookup, item]);
@@ -41,7 +43,7 @@ export function JobsitePreviewCard({ item, onShowDetails, onDirections }: Jobsit
               title={translate('text_location')}
               subtitle={translate(previewLocationLabelKey(jobsite))}
               locked={false}
-              hideDistance={false}
+              distanceUnits={unitSetting}
               onAction={onDirections}
             />
           </>

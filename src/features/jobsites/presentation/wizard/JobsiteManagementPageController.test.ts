@@ -13,7 +13,7 @@ import type { ActionPageProps } from '../../../../shared/ui/pages';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { FleetStateHolder, type FleetUseCases } from '../../../fleetMap';
 import { Machine, type GetMachinesUseCase } from '../../../machines';
-import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../places';
+import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../../entities/place';
 import { UserSettingsStateHolder } from '../../../profile';
 import type { CreateJobsiteUseCase } from '../../domain/CreateJobsiteUseCase';
 import type { GetJobsiteResourcesUseCase } from '../../domain/GetJobsiteResourcesUseCase';

@@ -18,7 +18,7 @@ import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import type { JobsiteStepCheck } from '../../../../shared/ui/wizard';
 import { FleetStateHolder } from '../../../fleetMap';
 import type { Machine } from '../../../machines';
-import { showAddressSearchView, type AddressSuggestion } from '../../../places';
+import { showAddressSearchView, type AddressSuggestion } from '../../../../entities/place';
 import { UserSettingsLoadedState, UserSettingsStateHolder } from '../../../profile';
 import type { Geofence, JobsiteNotificationSetting } from '../../../../entities/geofence';
 import type { GeoPosition } from '../../../../shared/geo';

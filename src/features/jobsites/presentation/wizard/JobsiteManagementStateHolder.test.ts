@@ -10,7 +10,7 @@ import { HourMinute } from '../../../../shared/ui/dates';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import type { GetMachinesUseCase } from '../../../machines';
 import { Machine } from '../../../machines';
-import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../places';
+import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../../entities/place';
 import { Coordinates } from '../../../../shared/geo';
 import type { CreateJobsiteUseCase } from '../../domain/CreateJobsiteUseCase';
 import { Geofence } from '../../../../entities/geofence';

@@ -11,7 +11,7 @@ import type {
   GetPlaceDetailsUseCase,
   PlaceLocation,
   SearchPlacesUseCase,
-} from '../../../places';
+} from '../../../../entities/place';
 import { Coordinates, GeoPosition } from '../../../../shared/geo';
 import type { CreateJobsiteUseCase } from '../../domain/CreateJobsiteUseCase';
 import type { GetJobsiteResourcesUseCase } from '../../domain/GetJobsiteResourcesUseCase';

@@ -1,6 +1,6 @@
 import { featurePage } from '../../../../core/page';
 import { CrewStateHolder } from '../../../jobsites';
-import { AddressLookupStateHolder } from '../../../places';
+import { AddressLookupStateHolder } from '../../../../entities/place';
 import type { MachineDetailsArgs } from './MachineDetailsArgs';
 import { MachineDetailsPage } from './MachineDetailsPage';
 import { MachineDetailsPageController } from './MachineDetailsPageController';

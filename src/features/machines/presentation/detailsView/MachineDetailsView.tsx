@@ -8,7 +8,8 @@ import { IconValueTile, MetricTile } from '../../../../shared/ui/cards';
 import { AssetIcon, assetIcons, Glyph } from '../../../../shared/ui/icons';
 import { AppText } from '../../../../shared/ui/text';
 import { PreviewSheetFrame } from '../../../fleetMap';
-import { LocationCard } from '../../../places';
+import { LocationCard } from '../../../../entities/place';
+import { useSettingsUnitSystem } from '../../../profile';
 import type { MachineDetailsItem } from '../details/MachineDetailsArgs';
 import { MachineSummaryBlock } from '../views/MachineSummaryBlock';
 import type { DetailsViewValue } from './machineDetailsViewLayout';
@@ -50,6 +51,7 @@ function MachineDetailsViewContent({
   const translate = useTranslate();
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
+  const unitSetting = useSettingsUnitSystem();
   useEffect(() => {
     controller.lookupAddress();
   }, [controller]);
@@ -69,7 +71,7 @@ function MachineDetailsViewContent({
               title={translate('text_machine_activity')}
               subtitle={translate('text_currently_located_at')}
               locked={machine.subscriptions.isMainSubscriptionExpired}
-              hideDistance={false}
+              distanceUnits={unitSetting}
               onAction={onDirections}
             />
           </>

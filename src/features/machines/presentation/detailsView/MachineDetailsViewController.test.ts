@@ -12,7 +12,10 @@ import { DictionaryTranslationService } from '../../../../test/DictionaryTransla
 import { testAppConfig } from '../../../../test/testAppConfig';
 import { FleetStateHolder, MachineItem, type FleetUseCases } from '../../../fleetMap';
 import { Jobsite } from '../../../jobsites';
-import { AddressLookupStateHolder, type GetAddressFromCoordinatesUseCase } from '../../../places';
+import {
+  AddressLookupStateHolder,
+  type GetAddressFromCoordinatesUseCase,
+} from '../../../../entities/place';
 import { technicalAlertsHolder } from '../../__fixtures__/technicalAlertsHolder';
 import { tasksHolder } from '../../__fixtures__/tasksHolder';
 import { Machine } from '../../domain/Machine';

@@ -3,7 +3,7 @@ import { appConfig, MachineTab, machineTabPosition } from '../../../../core/conf
 import { setInOnInit } from '../../../../core/page/setInOnInit';
 import { readTechnicalAlerts, type TechnicalAlertsStateHolder } from '../../../alerts';
 import { FleetStateHolder, type JobsiteItem } from '../../../fleetMap';
-import { AddressLookupStateHolder } from '../../../places';
+import { AddressLookupStateHolder } from '../../../../entities/place';
 import { readTasksHolder, type TasksStateHolder } from '../../../tasks';
 import { UserRole } from '../../../../api/user';
 import { MachineAlertsArgs } from '../alertsArgs/MachineAlertsArgs';

@@ -15,7 +15,7 @@ import {
   CrewStateHolder,
   RemoveMachineFromJobsiteParams,
 } from '../../../jobsites';
-import { AddressLookupStateHolder } from '../../../places';
+import { AddressLookupStateHolder } from '../../../../entities/place';
 import { ReportsStateHolder } from '../../../reports';
 import { MachineDetailsLoaded, type MachineDetailsState } from '../details/MachineDetailsState';
 import { MachineDetailsStateHolder } from '../details/MachineDetailsStateHolder';

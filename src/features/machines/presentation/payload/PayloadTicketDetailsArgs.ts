@@ -1,4 +1,4 @@
-import type { AddressLookupStateHolder } from '../../../places';
+import type { AddressLookupStateHolder } from '../../../../entities/place';
 import type { Machine } from '../../domain/Machine';
 import type { PayloadTicket } from '../../domain/payload/PayloadTicket';
 

@@ -3,7 +3,7 @@ import { SessionAwarePageController } from '../../../../api/sessionState';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
 import { runDownloadWithProgress } from '../../../../shared/ui/download';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
-import { AddressLookupStateHolder } from '../../../places';
+import { AddressLookupStateHolder } from '../../../../entities/place';
 import type { Machine } from '../../domain/Machine';
 import type { PayloadTicket } from '../../domain/payload/PayloadTicket';
 import {

@@ -1,5 +1,5 @@
 import { featurePage } from '../../../../core/page';
-import { AddressLookupStateHolder } from '../../../places';
+import { AddressLookupStateHolder } from '../../../../entities/place';
 import type { Machine } from '../../domain/Machine';
 import { PayloadTicketsPage } from './PayloadTicketsPage';
 import { PayloadTicketsPageController } from './PayloadTicketsPageController';

@@ -17,7 +17,10 @@ import {
   WorkSessionConnectFailedState,
   type FleetUseCases,
 } from '../../../fleetMap';
-import { CurrentLocationStateHolder, type GetCurrentLocationUseCase } from '../../../location';
+import {
+  CurrentLocationStateHolder,
+  type GetCurrentLocationUseCase,
+} from '../../../../shared/location';
 import { Machine } from '../../domain/Machine';
 import { MachineScanningPageController } from './MachineScanningPageController';
 import type { ConnectToMachineSheetProps } from './views/ConnectToMachineSheet';

@@ -14,7 +14,7 @@ import {
   type FleetState,
   type WorkSessionScanResult,
 } from '../../../fleetMap';
-import { CurrentLocationInitial, CurrentLocationStateHolder } from '../../../location';
+import { CurrentLocationInitial, CurrentLocationStateHolder } from '../../../../shared/location';
 import { showConnectToMachineSheet } from './views/ConnectToMachineSheet';
 
 /** The scanner that starts a work session: each code read is checked, then offered to connect. */

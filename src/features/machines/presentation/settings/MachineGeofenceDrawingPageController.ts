@@ -8,7 +8,7 @@ import {
 } from '../../../../platform/maps';
 import { MachineItem, type GeofenceDrawingMapProps } from '../../../fleetMap';
 import { GeofenceDrawingStateHolder, type GeofenceShape } from '../../../jobsites';
-import { showAddressSearchView } from '../../../places';
+import { showAddressSearchView } from '../../../../entities/place';
 import type { MachineDetailsItem } from '../details/MachineDetailsArgs';
 import type { MachineGeofenceDrawingArgs } from './MachineSettingsArgs';
 import { MachineSettingsStateHolder } from './MachineSettingsStateHolder';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Failure, Result } from '../../../../core/usecase';
 import { HourMinute } from '../../../../shared/ui/dates';
-import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../places';
+import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../../entities/place';
 import type { GetMachineSettingsUseCase } from '../../domain/GetMachineSettingsUseCase';
 import { Machine } from '../../domain/Machine';
 import { MachineConfiguration } from '../../domain/MachineConfiguration';

@@ -5,7 +5,7 @@ import type {
   GetPlaceDetailsUseCase,
   PlaceLocation,
   SearchPlacesUseCase,
-} from '../../../places';
+} from '../../../../entities/place';
 import type { GetMachineSettingsUseCase } from '../../domain/GetMachineSettingsUseCase';
 import type { Machine } from '../../domain/Machine';
 import { configurationFromForm } from '../../domain/machineConfigurationFromForm';

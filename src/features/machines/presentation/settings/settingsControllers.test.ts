@@ -17,7 +17,7 @@ import {
   GeofenceShapeDrawn,
   GeofenceShapeMissing,
 } from '../../../jobsites';
-import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../places';
+import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../../entities/place';
 import { UserSettingsStateHolder } from '../../../profile';
 import type { GetMachineSettingsUseCase } from '../../domain/GetMachineSettingsUseCase';
 import { Machine } from '../../domain/Machine';

@@ -9,7 +9,7 @@ import { IconLabel } from '../../../../../shared/ui/labels';
 import { showSlideUpModal } from '../../../../../shared/ui/modal';
 import { AppText } from '../../../../../shared/ui/text';
 import { MachineItem, MachineLocationMap, hasMapPosition } from '../../../../fleetMap';
-import { AddressText } from '../../../../places';
+import { AddressText } from '../../../../../entities/place';
 import { SectionTitle } from '../../overviewCards/SectionTitle';
 import { machineGeofence } from '../machineGeofence';
 import type { MachineOverviewTabController } from '../MachineOverviewTabController';

@@ -5,7 +5,7 @@ import { useTranslate } from '../../../../../core/translation';
 import { AppDivider } from '../../../../../shared/ui/dividers';
 import { AppText } from '../../../../../shared/ui/text';
 import { useShowDirections } from '../../../../fleetMap';
-import { AddressLookupStateHolder, LocationCard } from '../../../../places';
+import { AddressLookupStateHolder, LocationCard } from '../../../../../entities/place';
 import type { PayloadLoad } from '../../../domain/payload/PayloadTicket';
 import { payloadLoadEndTimeText, payloadLoadWeightValue } from '../payloadTexts';
 import { PayloadLabelValues } from './PayloadLabelValues';
@@ -49,7 +49,7 @@ export function PayloadLoadSheet({ load, addressLookupStateHolder }: PayloadLoad
           title={translate('text_location')}
           subtitle={translate('text_load_address')}
           locked={false}
-          hideDistance
+          distanceUnits={null}
           onAction={() => {
             void showDirections({ title, address: load.address });
           }}

@@ -1,7 +1,8 @@
 import { defineFeature } from '../../core/feature';
 
-export const placesFeature = defineFeature('places', () =>
-  import('./registerPlaces').then((module) => module.loadPlacesRegistration()),
+/** Place search and the addresses of positions, registered with the first screen that needs them. */
+export const placeEntity = defineFeature('place', () =>
+  import('./registerPlace').then((module) => module.loadPlaceRegistration()),
 );
 
 // The profile initialises the service with the user's language each time it loads.

@@ -8,7 +8,7 @@ import {
   CurrentLocationLocated,
   type CurrentLocationState,
 } from './CurrentLocationState';
-import type { Coordinates } from '../../../shared/geo';
+import type { Coordinates } from '../../geo';
 
 /** ms: after the first fix, at most one new fix per this interval reaches the views. */
 export const fixRefreshInterval = 30_000;

@@ -20,7 +20,7 @@ import {
   GetCurrentLocationUseCase,
   LocationRepository,
   type CurrentLocationState,
-} from '../../../location';
+} from '../../../../shared/location';
 import {
   AddressLookupFailed,
   AddressLookupNoLocation,
@@ -30,18 +30,10 @@ import {
 } from '../../domain/AddressLookupState';
 import { GetAddressFromCoordinatesUseCase } from '../../domain/GetAddressFromCoordinatesUseCase';
 import { PlacesRepository } from '../../domain/PlacesRepository';
-import {
-  PersonalProfile,
-  UnitSystem,
-  UserEditSettings,
-  UserProfile,
-  UserSettings,
-  UserSettingsLoadedState,
-  UserSettingsStateHolder,
-} from '../../../profile';
 import { AddressLookupStateHolder } from '../AddressLookupStateHolder';
 import { AddressText } from './AddressText';
 import { DistanceAwayChip } from './DistanceAwayChip';
+import type { UnitSystemSetting } from './distanceAway';
 import { LocationCard } from './LocationCard';
 import { computeOffset, Coordinates, GeoPosition } from '../../../../shared/geo';
 
@@ -100,51 +92,7 @@ class PageLookup extends AddressLookupStateHolder {
   }
 }
 
-/** The user's saved settings as a test sets them; nothing is loaded. */
-class SavedSettings extends UserSettingsStateHolder {
-  private shown: UserProfile | undefined;
-  private saved: UserSettings | undefined;
-
-  constructor() {
-    // Nothing here loads or saves.
-    super({} as ConstructorParameters<typeof UserSettingsStateHolder>[0]);
-  }
-
-  override get profile(): UserProfile | undefined {
-    return this.shown;
-  }
-
-  override get settings(): UserSettings | undefined {
-    return this.saved;
-  }
-
-  /** A profile listing international 1, british 2 and us 4, with this id chosen. */
-  choose(systemUnitId: number): void {
-    this.shown = new UserProfile(
-      [],
-      [],
-      [],
-      [
-        new UnitSystem(1, 'international', 'International'),
-        new UnitSystem(2, 'british', 'British'),
-        new UnitSystem(4, 'us', 'US'),
-      ],
-      [],
-      new PersonalProfile('Alice', 'Adams', new UserEditSettings(1, 1, systemUnitId)),
-    );
-    const shown = this.shown;
-    this.saved = UserSettings.fromProfile(shown);
-    act(() => {
-      this.emit(new UserSettingsLoadedState(Result.success(shown), undefined, 'none', 'none'));
-    });
-  }
-}
-
-function renderRows(
-  view: ReactElement,
-  unitSystem: UnitSystemCode | null = 'international',
-  settings?: SavedSettings,
-) {
+function renderRows(view: ReactElement, unitSystem: UnitSystemCode | null = 'international') {
   const session = fakeSessionHolder();
   if (unitSystem !== null) {
     session.auth.currentUserAnswer = Result.success(sessionOf([], null, unitSystem));
@@ -155,17 +103,9 @@ function renderRows(
   holders.registerLazySingleton(SessionStateHolder, () => session.holder);
   holders.registerLazySingleton(CurrentLocationStateHolder, () => device);
   holders.registerLazySingleton(AddressLookupStateHolder, () => lookup);
-  // The profile code registers the settings holder; until it has, the chip goes without.
-  if (settings !== undefined)
-    holders.registerLazySingleton(UserSettingsStateHolder, () => settings);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppStateHoldersProvider
-      holders={[
-        SessionStateHolder,
-        CurrentLocationStateHolder,
-        AddressLookupStateHolder,
-        ...(settings === undefined ? [] : [UserSettingsStateHolder]),
-      ]}
+      holders={[SessionStateHolder, CurrentLocationStateHolder, AddressLookupStateHolder]}
       create={(type) => holders.get(type)}
     >
       {children}
@@ -183,9 +123,23 @@ const metresAway = (metres: number) => {
 const stored = new GeoPosition('Via Roma 12, Torino', 45, 7, true);
 const bare = new GeoPosition(undefined, 45, 7, false);
 
+/** Nothing known of the settings: no profile loaded, or its code not arrived. */
+const noSettings: UnitSystemSetting = { systemUnitId: undefined, entries: [] };
+/** Settings listing international 1, british 2 and us 4, with this id chosen. */
+const settingsChoosing = (systemUnitId: number): UnitSystemSetting => ({
+  systemUnitId,
+  entries: [
+    { id: 1, code: 'international' },
+    { id: 2, code: 'british' },
+    { id: 4, code: 'us' },
+  ],
+});
+
 describe('DistanceAwayChip', () => {
   it('shows no distance before the first fix, nor through loads and failures, then the distance', async () => {
-    const { device: location } = await renderRows(<DistanceAwayChip position={metresAway(1999)} />);
+    const { device: location } = await renderRows(
+      <DistanceAwayChip position={metresAway(1999)} unitSetting={noSettings} />,
+    );
     expect(screen.queryByText(/away/)).toBeNull();
     location.set(new CurrentLocationLoading());
     location.set(new CurrentLocationFailed());
@@ -202,7 +156,7 @@ describe('DistanceAwayChip', () => {
     ['a user not loaded yet: kilometres', null, 1999, '1 km away'],
   ])('%s shows %s', async (_name, unitSystem, metres, text) => {
     const { device: location } = await renderRows(
-      <DistanceAwayChip position={metresAway(metres)} />,
+      <DistanceAwayChip position={metresAway(metres)} unitSetting={noSettings} />,
       unitSystem,
     );
     location.set(new CurrentLocationLocated(device));
@@ -220,29 +174,13 @@ describe('DistanceAwayChip with the saved settings', () => {
     ['no profile loaded yet, for a us user', undefined, 'us', '2 miles away'],
     ['no profile and a user of unknown system', undefined, 'unknown', '3 km away'],
   ])('%s', async (_name, systemUnitId, unitSystem, text) => {
-    const settings = new SavedSettings();
+    const unitSetting = systemUnitId === undefined ? noSettings : settingsChoosing(systemUnitId);
     const { device: location } = await renderRows(
-      <DistanceAwayChip position={metresAway(3300)} />,
+      <DistanceAwayChip position={metresAway(3300)} unitSetting={unitSetting} />,
       unitSystem,
-      settings,
     );
     location.set(new CurrentLocationLocated(device));
-    if (systemUnitId !== undefined) settings.choose(systemUnitId);
     expect(screen.getByText(text)).toBeDefined();
-  });
-
-  it('follows a change of the saved unit system', async () => {
-    const settings = new SavedSettings();
-    const { device: location } = await renderRows(
-      <DistanceAwayChip position={metresAway(3300)} />,
-      'international',
-      settings,
-    );
-    location.set(new CurrentLocationLocated(device));
-    settings.choose(1);
-    expect(screen.getByText('3 km away')).toBeDefined();
-    settings.choose(4);
-    expect(screen.getByText('2 miles away')).toBeDefined();
   });
 });
 
@@ -255,7 +193,7 @@ describe('address rows', () => {
         title="Machine activity"
         subtitle="Currently located at"
         locked
-        hideDistance={false}
+        distanceUnits={noSettings}
         onAction={onAction}
       />,
     );
@@ -275,7 +213,7 @@ describe('address rows', () => {
         title="Location"
         subtitle="Based on the jobsite's address"
         locked={false}
-        hideDistance
+        distanceUnits={null}
         onAction={onAction}
       />,
     );
@@ -286,6 +224,24 @@ describe('address rows', () => {
     expect(screen.queryByText(/away/)).toBeNull();
   });
 
+  it.each<[string, UnitSystemSetting | null, string | null]>([
+    ['told in the settings given', settingsChoosing(2), '2 miles away'],
+    ['none where no distance shows', null, null],
+  ])('the distance from the device: %s', async (_name, distanceUnits, text) => {
+    const { device: location } = await renderRows(
+      <LocationCard
+        position={metresAway(3300)}
+        title="Location"
+        subtitle="Currently located at"
+        locked={false}
+        distanceUnits={distanceUnits}
+        onAction={vi.fn()}
+      />,
+    );
+    location.set(new CurrentLocationLocated(device));
+    expect(screen.queryByText(/away/)?.textContent ?? null).toBe(text);
+  });
+
   it('follows the lookup: resolving, then failed with no action, or resolved with one', async () => {
     const onAction = vi.fn();
     const { lookup } = await renderRows(
@@ -294,7 +250,7 @@ describe('address rows', () => {
         title="Location"
         subtitle="Currently located at"
         locked={false}
-        hideDistance={false}
+        distanceUnits={settingsChoosing(1)}
         onAction={onAction}
       />,
     );

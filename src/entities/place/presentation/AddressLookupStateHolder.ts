@@ -1,7 +1,5 @@
 import { AppStateHolder } from '../../../core/state';
-import type { Machine } from '../../machines';
 import { clampLatitude, wrapLongitude } from '../../../platform/maps/MapPosition';
-import { type Jobsite } from '../../jobsites';
 import {
   AddressLookupFailed,
   AddressLookupInitial,
@@ -11,16 +9,22 @@ import {
   type AddressLookupState,
 } from '../domain/AddressLookupState';
 import type { GetAddressFromCoordinatesUseCase } from '../domain/GetAddressFromCoordinatesUseCase';
-import { Coordinates } from '../../../shared/geo';
+import { Coordinates, type GeoPosition } from '../../../shared/geo';
+
+/** A machine or a jobsite: a value with a position whose copy can take another. */
+export interface Positioned<T> {
+  readonly position: GeoPosition | undefined;
+  copyWith(changes: { position: GeoPosition }): T;
+}
 
 /** An item of the page that shows a machine; a resolved address is kept on its machine. */
-export interface MachineLocatedItem {
-  machine: Machine;
+export interface MachineLocatedItem<T extends Positioned<T>> {
+  machine: T;
 }
 
 /** An item of the page that shows a jobsite; a resolved address is kept on its jobsite. */
-export interface JobsiteLocatedItem {
-  jobsite: Jobsite;
+export interface JobsiteLocatedItem<T extends Positioned<T>> {
+  jobsite: T;
 }
 
 /** Resolves the address of a page's machine or jobsite once, on demand. */
@@ -29,7 +33,7 @@ export class AddressLookupStateHolder extends AppStateHolder<AddressLookupState>
     super(new AddressLookupInitial());
   }
 
-  async lookupItemAddress(item: MachineLocatedItem): Promise<void> {
+  async lookupItemAddress<T extends Positioned<T>>(item: MachineLocatedItem<T>): Promise<void> {
     const position = item.machine.position;
     if (position?.hasAddress === true && position.address !== undefined) {
       return;
@@ -57,7 +61,7 @@ export class AddressLookupStateHolder extends AppStateHolder<AddressLookupState>
    * Asks only for a jobsite without an address, and only for a point off both zero lines. The
    * address is written without marking the position as an address position.
    */
-  async lookupJobsiteAddress(item: JobsiteLocatedItem): Promise<void> {
+  async lookupJobsiteAddress<T extends Positioned<T>>(item: JobsiteLocatedItem<T>): Promise<void> {
     const position = item.jobsite.position;
     if (position?.address !== undefined) return;
     if (position === undefined || position.latitude === 0 || position.longitude === 0) {

@@ -7,10 +7,14 @@ import {
   CurrentLocationLocated,
   CurrentLocationStateHolder,
   type CurrentLocationState,
-} from '../../../location';
-import { useSettingsUnitSystem } from '../../../profile';
+} from '../../../../shared/location';
 import { PlainText } from '../../../../shared/ui/text';
-import { distanceAwayCount, isMetricUnitSystem, unitSystemOfSettings } from './distanceAway';
+import {
+  distanceAwayCount,
+  isMetricUnitSystem,
+  unitSystemOfSettings,
+  type UnitSystemSetting,
+} from './distanceAway';
 import type { GeoPosition } from '../../../../shared/geo';
 
 const rebuildOnFix = (_previous: CurrentLocationState, current: CurrentLocationState) =>
@@ -18,6 +22,8 @@ const rebuildOnFix = (_previous: CurrentLocationState, current: CurrentLocationS
 
 export interface DistanceAwayChipProps {
   readonly position: GeoPosition;
+  /** The user's settings, which the caller reads and follows. */
+  readonly unitSetting: UnitSystemSetting;
 }
 
 /**
@@ -25,14 +31,13 @@ export interface DistanceAwayChipProps {
  * user's settings name, else the signed-in user's, else kilometres. Without a fix of the device
  * (no permission, or none yet) there is no distance to tell, and no chip.
  */
-export function DistanceAwayChip({ position }: DistanceAwayChipProps) {
+export function DistanceAwayChip({ position, unitSetting }: DistanceAwayChipProps) {
   const translate = useTranslate();
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
-  const { systemUnitId, entries } = useSettingsUnitSystem();
   const unitSystem = unitSystemOfSettings(
-    systemUnitId,
-    entries,
+    unitSetting.systemUnitId,
+    unitSetting.entries,
     currentUnitSystem(useHolderLookup()),
   );
   const location = useStateHolder(useHolder(CurrentLocationStateHolder), {

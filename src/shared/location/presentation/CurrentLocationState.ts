@@ -1,5 +1,5 @@
 import { field, valueClass } from '../../../core/value';
-import type { Coordinates } from '../../../shared/geo';
+import type { Coordinates } from '../../geo';
 
 export class CurrentLocationInitial extends valueClass() {}
 

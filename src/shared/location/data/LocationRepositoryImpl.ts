@@ -1,7 +1,7 @@
 import type { Result, Stream } from '../../../core/usecase';
 import { LocationRepository } from '../domain/LocationRepository';
 import type { LocationService } from './LocationService';
-import type { Coordinates } from '../../../shared/geo';
+import type { Coordinates } from '../../geo';
 
 export class LocationRepositoryImpl extends LocationRepository {
   constructor(private readonly service: LocationService) {

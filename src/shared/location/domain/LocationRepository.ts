@@ -1,5 +1,5 @@
 import type { Result, Stream } from '../../../core/usecase';
-import type { Coordinates } from '../../../shared/geo';
+import type { Coordinates } from '../../geo';
 
 export abstract class LocationRepository {
   abstract readonly positionStream: Stream<Result<Coordinates>>;

@@ -6,12 +6,12 @@ import { ServiceLocator } from '../../core/di/ServiceLocator';
 import { FeatureInstaller } from '../../core/feature';
 import { HttpPlacesPlatform, PlacesPlatform } from '../../platform/places';
 import { fakePlatformBindings } from '../../test/fakePlatformBindings';
-import { CurrentLocationStateHolder } from '../location';
+import { CurrentLocationStateHolder } from '../../shared/location';
 import { testAppConfig } from '../../test/testAppConfig';
 import { PlacesService } from './data/PlacesService';
 import { PlacesRepository } from './domain/PlacesRepository';
 import { SearchPlacesUseCase } from './domain/SearchPlacesUseCase';
-import { placesFeature } from './index';
+import { placeEntity } from './index';
 
 beforeAll(() => {
   appConfig.set(testAppConfig());
@@ -20,7 +20,7 @@ beforeAll(() => {
 it('builds the use cases over one repository and one service over the configured place service', async () => {
   const locator = new ServiceLocator();
   configureDependencies(locator, fakePlatformBindings());
-  await locator.get(FeatureInstaller).load(placesFeature);
+  await locator.get(FeatureInstaller).load(placeEntity);
 
   const repository = locator.get(PlacesRepository);
   expect(Reflect.get(locator.get(SearchPlacesUseCase), 'repository')).toBe(repository);

@@ -3,7 +3,7 @@ import type { Result } from '../../../core/usecase';
 import { FakeGeolocationPlatform } from '../../../platform/location';
 import { LocationPermission } from '../domain/LocationPermission';
 import { LocationService, serviceNotInitialisedMessage } from './LocationService';
-import { Coordinates } from '../../../shared/geo';
+import { Coordinates } from '../../geo';
 
 class AnsweredPermission extends LocationPermission {
   asked = 0;

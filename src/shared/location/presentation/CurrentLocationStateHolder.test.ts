@@ -11,7 +11,7 @@ import {
   type CurrentLocationState,
 } from './CurrentLocationState';
 import { CurrentLocationStateHolder } from './CurrentLocationStateHolder';
-import { Coordinates } from '../../../shared/geo';
+import { Coordinates } from '../../geo';
 
 class HandOutRepository extends LocationRepository {
   readonly listeners: ((result: Result<Coordinates>) => void)[] = [];

@@ -2,17 +2,24 @@ import { Box } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { PlainText } from '../../../../shared/ui/text';
 import { DistanceAwayChip } from './DistanceAwayChip';
+import type { UnitSystemSetting } from './distanceAway';
 import type { GeoPosition } from '../../../../shared/geo';
 
 export interface LocationLabelRowProps {
   readonly position: GeoPosition | undefined;
   readonly label: string;
   readonly locked: boolean;
-  readonly hideDistance: boolean;
+  /** The user's unit settings the distance is told in; null where no distance shows. */
+  readonly distanceUnits: UnitSystemSetting | null;
 }
 
 /** A label with, at its right, how far the position is from the device. */
-export function LocationLabelRow({ position, label, locked, hideDistance }: LocationLabelRowProps) {
+export function LocationLabelRow({
+  position,
+  label,
+  locked,
+  distanceUnits,
+}: LocationLabelRowProps) {
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
   return (
@@ -27,8 +34,8 @@ export function LocationLabelRow({ position, label, locked, hideDistance }: Loca
           }}
         />
       </Box>
-      {position === undefined || locked || hideDistance ? null : (
-        <DistanceAwayChip position={position} />
+      {position === undefined || locked || distanceUnits === null ? null : (
+        <DistanceAwayChip position={position} unitSetting={distanceUnits} />
       )}
     </Box>
   );

@@ -1,7 +1,7 @@
 import { appConfig } from '../../core/config';
 import { registerUseCase, withFeaturesBuiltOn, type FeatureRegistration } from '../../core/feature';
 import { HttpPlacesPlatform, PlacesPlatform } from '../../platform/places';
-import { locationFeature } from '../location';
+import { locationFeature } from '../../shared/location';
 import { PlacesRepositoryImpl } from './data/PlacesRepositoryImpl';
 import { PlacesService } from './data/PlacesService';
 import { GetAddressFromCoordinatesUseCase } from './domain/GetAddressFromCoordinatesUseCase';
@@ -11,7 +11,7 @@ import { SearchPlacesUseCase } from './domain/SearchPlacesUseCase';
 import { AddressLookupStateHolder } from './presentation/AddressLookupStateHolder';
 
 /** Place search and reverse geocoding over the configured place service. */
-export const placesRegistration: FeatureRegistration = {
+export const placeRegistration: FeatureRegistration = {
   registerStateHolders(locator) {
     locator.registerFactory(
       AddressLookupStateHolder,
@@ -44,6 +44,6 @@ export const placesRegistration: FeatureRegistration = {
 };
 
 /** The address rows read the device's position, which the location feature holds. */
-export function loadPlacesRegistration(): Promise<FeatureRegistration> {
-  return withFeaturesBuiltOn(placesRegistration, [locationFeature]);
+export function loadPlaceRegistration(): Promise<FeatureRegistration> {
+  return withFeaturesBuiltOn(placeRegistration, [locationFeature]);
 }

@@ -1,7 +1,7 @@
 import { Failure, Result, textOfError, type Stream } from '../../../core/usecase';
 import type { GeolocationPlatform, PlatformPosition } from '../../../platform/location';
 import type { LocationPermission } from '../domain/LocationPermission';
-import { Coordinates } from '../../../shared/geo';
+import { Coordinates } from '../../geo';
 
 export const serviceNotInitialisedMessage = 'Service could not be initialized!';
 

@@ -1,10 +1,8 @@
-import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { AppLoggerImpl } from '../../../core/logging';
 import { Failure, Result } from '../../../core/usecase';
 import { RecordingTelemetryClient } from '../../../platform/telemetry';
-import { Jobsite } from '../../jobsites';
-import { Machine } from '../../machines';
+import { field, namedValueClass, optional } from '../../../core/value';
 import {
   AddressLookupFailed,
   AddressLookupNoLocation,
@@ -45,8 +43,14 @@ function lookUp(answer: Result<string>) {
   return { holder, repository, states };
 }
 
-const itemAt = (position: GeoPosition | undefined): MachineLocatedItem => ({
-  machine: Machine.empty().copyWith({ position }),
+/** A machine or a jobsite as the holder sees it: a value with a position. */
+class Located extends namedValueClass(
+  ['name', field('Yard')],
+  ['position', optional<GeoPosition>()],
+) {}
+
+const itemAt = (position: GeoPosition | undefined): MachineLocatedItem<Located> => ({
+  machine: new Located({ position }),
 });
 
 describe('AddressLookupStateHolder', () => {
@@ -115,12 +119,13 @@ describe('AddressLookupStateHolder', () => {
     expect(repository.asked).toHaveLength(1);
     expect(item.machine.position?.address).toBe('Via Roma, Torino');
     expect(item.machine.position?.hasAddress).toBe(true);
+    expect(item.machine.name).toBe('Yard');
   });
 });
 
 describe('AddressLookupStateHolder for a jobsite', () => {
   const jobsiteAt = (position: GeoPosition | undefined) => ({
-    jobsite: new Jobsite({ id: 1, startDate: DateTime.utc(2026, 3, 2), position }),
+    jobsite: new Located({ position }),
   });
 
   it.each<[string, GeoPosition | undefined, AddressLookupState[], number]>([

@@ -12,6 +12,12 @@ export interface UnitSystemEntry {
   readonly code: UnitSystemCode;
 }
 
+/** What the user's settings say of their unit system: the id chosen and the list it is one of. */
+export interface UnitSystemSetting {
+  readonly systemUnitId: number | undefined;
+  readonly entries: readonly UnitSystemEntry[];
+}
+
 /**
  * The unit system the settings name by id; an id that names none (-1 is none) gives the user's
  * own, and the international one when that is unknown too.

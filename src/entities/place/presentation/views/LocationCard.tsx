@@ -3,6 +3,7 @@ import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { PlainText } from '../../../../shared/ui/text';
 import { AddressRow } from './AddressRow';
 import { LocationLabelRow } from './LocationLabelRow';
+import type { UnitSystemSetting } from './distanceAway';
 import type { GeoPosition } from '../../../../shared/geo';
 
 export interface LocationCardProps {
@@ -11,13 +12,14 @@ export interface LocationCardProps {
   readonly subtitle: string;
   /** The subscription has run out: the card fades and the location is hidden. */
   readonly locked: boolean;
-  readonly hideDistance: boolean;
+  /** The user's unit settings the distance is told in; null where no distance shows. */
+  readonly distanceUnits: UnitSystemSetting | null;
   readonly onAction: () => void;
 }
 
 /** Where something is: a title with its distance, what the address is based on, the address. */
 export function LocationCard(props: LocationCardProps) {
-  const { position, title, subtitle, locked, hideDistance, onAction } = props;
+  const { position, title, subtitle, locked, distanceUnits, onAction } = props;
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
   return (
@@ -35,7 +37,7 @@ export function LocationCard(props: LocationCardProps) {
         position={position}
         label={title}
         locked={locked}
-        hideDistance={hideDistance}
+        distanceUnits={distanceUnits}
       />
       <Box sx={{ height: 8 }} />
       {position === undefined ? null : (
