@@ -63,7 +63,7 @@ import { ReportForSelectionAction } from './presentation/actions/ReportForSelect
 import { FleetStateHolder } from './presentation/FleetStateHolder';
 import { FleetOverviewPageController } from './presentation/overview/FleetOverviewPageController';
 import { MachinePreviewActions } from './presentation/preview/MachinePreviewActions';
-import { tasksFeature } from '../tasks';
+import { taskEntity } from '../../entities/task';
 
 /**
  * The fleet overview: its app-wide holder over the machines, jobsites, refuel and alerts data,
@@ -190,7 +190,7 @@ export function loadFleetMapRegistration(
     locationFeature,
     profileFeature,
     placesFeature,
-    tasksFeature,
+    taskEntity,
     machineFiltersFeature,
   ]);
 }

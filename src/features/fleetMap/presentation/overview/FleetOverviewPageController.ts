@@ -84,7 +84,6 @@ import {
 } from '../../../machineFilters';
 import { UserSettingsStateHolder, type MapThemeType } from '../../../profile';
 import { openCreateNewTicket } from '../../../support';
-import { readTasksHolder, type TasksStateHolder } from '../../../tasks';
 import type { MachineExportAction } from '../actions/MachineExportAction';
 import type { RemoveMachinesAction } from '../actions/RemoveMachinesAction';
 import type { ReportForSelectionAction } from '../actions/ReportForSelectionAction';
@@ -157,6 +156,7 @@ import {
   singleZIndex,
   unknownCountryZoom,
 } from './mapLayerZooms';
+import { readTasksHolder, type TasksStateHolder } from '../../../../entities/task';
 
 export const initialCamera: CameraPosition = {
   target: zeroPosition,

@@ -3,10 +3,10 @@ import type { PageContext } from '../../../../core/page';
 import { readTechnicalAlerts } from '../../../alerts';
 import { MachineDetailsArgs } from '../../../machines';
 import { MarkAsRefueledArgs, RefillParams, type MarkAsRefueledAction } from '../../../refuel';
-import { readTasksHolder } from '../../../tasks';
 import type { DirectionsTarget } from '../directions/launchDirections';
 import { showDirectionsDialog } from '../directions/showDirectionsDialog';
 import type { MachineItem } from '../items/MachineItem';
+import { readTasksHolder } from '../../../../entities/task';
 
 /** The analytics section of the fleets tab. */
 export const fleetsMapSection = 'Fleets - Map';

@@ -36,8 +36,8 @@ import {
   fleetsMapSection,
   MachinePreviewActions,
 } from './MachinePreviewActions';
-import { TasksStateHolder } from '../../../tasks';
 import { GeoPosition } from '../../../../shared/geo';
+import { TasksStateHolder } from '../../../../entities/task';
 
 const machine = Machine.create({ id: 7, name: 'Loader 7' });
 
