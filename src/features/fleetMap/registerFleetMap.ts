@@ -42,7 +42,6 @@ import {
 import { placesFeature } from '../places';
 import { profileFeature } from '../profile';
 import {
-  GetRefuelRequestsUseCase,
   MarkAsRefueledAction,
   RefuelRequestAction,
   refuelFeature,
@@ -64,6 +63,7 @@ import { FleetStateHolder } from './presentation/FleetStateHolder';
 import { FleetOverviewPageController } from './presentation/overview/FleetOverviewPageController';
 import { MachinePreviewActions } from './presentation/preview/MachinePreviewActions';
 import { taskEntity } from '../../entities/task';
+import { GetRefuelRequestsUseCase } from '../../entities/refuelRequest';
 
 /**
  * The fleet overview: its app-wide holder over the machines, jobsites, refuel and alerts data,

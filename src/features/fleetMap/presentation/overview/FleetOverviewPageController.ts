@@ -65,14 +65,7 @@ import { countryBounds } from '../../map/countryBounds/countryLookups';
 import { boundsOfPositions } from '../../../../shared/geo';
 import { markerIconOf, type MarkerIcons } from '../../map/markerIcons/MarkerIcons';
 import type { MarkerViewContext } from '../../map/markerIcons/ViewBitmapRenderer';
-import {
-  RefuelMachinesRefillFailed,
-  RefuelMode,
-  RefuelRequestsLoaded,
-  RefuelRequestsStateHolder,
-  type RefuelRequestAction,
-  type RefuelRequestsState,
-} from '../../../refuel';
+import { type RefuelRequestAction } from '../../../refuel';
 import type { OpenMachineScanningAction } from '../../../machines';
 import {
   FilteredMachinesState,
@@ -157,6 +150,13 @@ import {
   unknownCountryZoom,
 } from './mapLayerZooms';
 import { readTasksHolder, type TasksStateHolder } from '../../../../entities/task';
+import {
+  RefuelMachinesRefillFailed,
+  RefuelMode,
+  RefuelRequestsLoaded,
+  RefuelRequestsStateHolder,
+  type RefuelRequestsState,
+} from '../../../../entities/refuelRequest';
 
 export const initialCamera: CameraPosition = {
   target: zeroPosition,
