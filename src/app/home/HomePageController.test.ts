@@ -32,7 +32,6 @@ import { NotificationType } from '../../api/notifications/NotificationType';
 import { FleetStateHolder, MachineItem } from '../../features/fleetMap';
 import { MachineFilterStateHolder, TabType } from '../../features/machineFilters';
 import { Machine } from '../../features/machines';
-import { TasksDailySummary, TasksFirstLoaded, TasksStateHolder } from '../../features/tasks';
 import { RemovedMachinesStateHolder } from '../../features/machines';
 import { RemovedMachinesAccess } from './RemovedMachinesAccess';
 import { TasksAccess } from './TasksAccess';
@@ -56,6 +55,7 @@ import {
   PushMessageSource,
   type PushMessageState,
 } from './pushMessages';
+import { TasksDailySummary, TasksFirstLoaded, TasksStateHolder } from '../../entities/task';
 
 class ScriptedPushMessages extends PushMessageSource {
   private listener: ((state: PushMessageState) => void) | undefined;

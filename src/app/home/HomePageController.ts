@@ -29,14 +29,6 @@ import {
 import { MachineFilterStateHolder, TabType } from '../../features/machineFilters';
 import { loadNotificationBanner } from '../../features/notifications';
 import type { OpenNotificationAction } from './OpenNotificationAction';
-import {
-  DailySummaryLoaded,
-  homeTasksBadgeShown,
-  MachineTasksRequested,
-  TasksFirstLoaded,
-  type TasksState,
-  type TasksStateHolder,
-} from '../../features/tasks';
 import type { RemovedMachinesAccess } from './RemovedMachinesAccess';
 import type { TasksAccess } from './TasksAccess';
 import type { ReportsAccess } from './ReportsAccess';
@@ -62,6 +54,14 @@ import {
   type NotificationEvent,
   type PushMessageSource,
 } from './pushMessages';
+import {
+  DailySummaryLoaded,
+  homeTasksBadgeShown,
+  MachineTasksRequested,
+  TasksFirstLoaded,
+  type TasksState,
+  type TasksStateHolder,
+} from '../../entities/task';
 
 /** What the reports tab is built with: a new request builds it anew for its machines. */
 export interface ReportsTabRequest {

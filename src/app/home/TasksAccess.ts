@@ -1,6 +1,6 @@
 import type { FeatureInstaller } from '../../core/feature';
 import type { HolderLookup } from '../../core/state';
-import { readTasks, type TasksStateHolder } from '../../features/tasks';
+import { readTasks, type TasksStateHolder } from '../../entities/task';
 
 /** The root's tasks holder, for the home shell, whose code the task planner holds. */
 export abstract class TasksAccess {

@@ -18,11 +18,12 @@ import type {
 } from '../../features/machineInsights';
 import type { FilterDetailArgs, MachineFilterArgs } from '../../features/machineFilters';
 import type { ProfilePageArgs } from '../../features/profile';
-import type { RefuelRequest } from '../../features/refuel';
 import type { PdfExportArgs, ScheduledReport } from '../../features/reports';
 import type { NewTicketArgs } from '../../features/support';
-import type { SubTasksPageArgs, TaskListItem } from '../../features/tasks';
+import type { SubTasksPageArgs } from '../../features/tasks';
 import type { ManagedUser, UserFormData } from '../../entities/user';
+import type { TaskListItem } from '../../entities/task';
+import type { RefuelRequest } from '../../entities/refuelRequest';
 
 /**
  * The names of every route with the argument each takes. A name that is missing here, or a

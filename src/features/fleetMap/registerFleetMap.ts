@@ -42,7 +42,6 @@ import {
 import { placeEntity } from '../../entities/place';
 import { profileFeature } from '../profile';
 import {
-  GetRefuelRequestsUseCase,
   MarkAsRefueledAction,
   RefuelRequestAction,
   refuelFeature,
@@ -63,7 +62,8 @@ import { ReportForSelectionAction } from './presentation/actions/ReportForSelect
 import { FleetStateHolder } from './presentation/FleetStateHolder';
 import { FleetOverviewPageController } from './presentation/overview/FleetOverviewPageController';
 import { MachinePreviewActions } from './presentation/preview/MachinePreviewActions';
-import { tasksFeature } from '../tasks';
+import { taskEntity } from '../../entities/task';
+import { GetRefuelRequestsUseCase } from '../../entities/refuelRequest';
 
 /**
  * The fleet overview: its app-wide holder over the machines, jobsites, refuel and alerts data,
@@ -190,7 +190,7 @@ export function loadFleetMapRegistration(
     locationFeature,
     profileFeature,
     placeEntity,
-    tasksFeature,
+    taskEntity,
     machineFiltersFeature,
   ]);
 }

@@ -18,7 +18,6 @@ import { locationFeature } from '../../shared/location';
 import { placeEntity } from '../../entities/place';
 import { refuelFeature, RefuelRequestAction } from '../refuel';
 import { ReportSelectionRouter, reportsFeature } from '../reports';
-import { tasksFeature } from '../tasks';
 import { DownloadContractUseCase } from './domain/DownloadContractUseCase';
 import { OpenFileUseCase } from './domain/OpenFileUseCase';
 import { DownloadMachineQrCodeUseCase } from './domain/DownloadMachineQrCodeUseCase';
@@ -40,6 +39,7 @@ import { MachineOverviewTabController } from './presentation/overview/MachineOve
 import { MachinePerformanceCardSlot } from './presentation/overview/MachinePerformanceCardSlot';
 import { ProfileFleetTabController } from './presentation/removed/ProfileFleetTabController';
 import { MachineScanningPageController } from './presentation/scanning/MachineScanningPageController';
+import { taskEntity } from '../../entities/task';
 
 /** The machine screens' controllers and holders. */
 const machineScreensRegistration: FeatureRegistration = {
@@ -132,6 +132,6 @@ export function loadMachineScreensRegistration(): Promise<FeatureRegistration> {
     refuelFeature,
     locationFeature,
     alertsFeature,
-    tasksFeature,
+    taskEntity,
   ]);
 }

@@ -27,23 +27,7 @@ export const refuelRoutes = {
   }),
 } as const;
 
-export { GetRefuelRequestsUseCase } from './domain/GetRefuelRequestsUseCase';
-export { RefillMachinesUseCase } from './domain/RefillMachinesUseCase';
-export { MarkAsRefueledArgs, RefillParams } from './domain/RefillParams';
-export {
-  RefillSummary,
-  RefuelMachine,
-  RefuelRequest,
-  RefuelRequestMachine,
-  RefuelRequestsPage,
-  RefuelRequestsSummary,
-} from './domain/RefuelRequest';
-export { RefuelMode } from './domain/RefuelMode';
-export { RefuelRepository } from './domain/RefuelRepository';
-export type { RefuelRequestArgs, RefuelRequester } from './domain/RefuelRequestArgs';
-export { RefuelRequestStatus } from './domain/RefuelRequestStatus';
 export { RequestRefuelUseCase } from './domain/RequestRefuelUseCase';
+export type { RefuelRequestArgs, RefuelRequester } from './domain/RefuelRequestArgs';
 export { MarkAsRefueledAction } from './presentation/MarkAsRefueledAction';
 export { RefuelRequestAction } from './presentation/RefuelRequestAction';
-export * from './presentation/RefuelRequestsState';
-export { RefuelRequestsStateHolder } from './presentation/RefuelRequestsStateHolder';

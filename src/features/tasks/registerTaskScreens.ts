@@ -7,24 +7,26 @@ import {
 } from '../../core/feature';
 import { fleetMapFeature } from '../fleetMap';
 import { GetMachinesUseCase, machinesFeature } from '../machines';
-import { CreateGeneralTaskUseCase } from './domain/CreateGeneralTaskUseCase';
-import { DeleteTaskTemplateUseCase } from './domain/DeleteTaskTemplateUseCase';
-import { EditGeneralTaskUseCase } from './domain/EditGeneralTaskUseCase';
-import { GeneralTask } from './domain/GeneralTask';
-import { GetTaskTemplatesUseCase } from './domain/GetTaskTemplatesUseCase';
-import { SaveTaskTemplateUseCase } from './domain/SaveTaskTemplateUseCase';
+import {
+  CreateGeneralTaskUseCase,
+  DeleteTaskTemplateUseCase,
+  EditGeneralTaskUseCase,
+  GeneralTask,
+  GetTaskTemplatesUseCase,
+  SaveTaskTemplateUseCase,
+  taskEntity,
+} from '../../entities/task';
 import { CreateTaskStateHolder } from './presentation/create/CreateTaskStateHolder';
 import { TaskManagementPageController } from './presentation/create/TaskManagementPageController';
 import { EditTaskPageController } from './presentation/editTask/EditTaskPageController';
 import { EditTaskStateHolder } from './presentation/editTask/EditTaskStateHolder';
 import { SubTasksPageController } from './presentation/subTasks/SubTasksPageController';
 import { TasksPageController } from './presentation/tasksPage/TasksPageController';
-import { tasksFeature } from './tasksFeature';
-import { GetUsersUseCase } from '../../entities/user';
+import { GetUsersUseCase, userEntity } from '../../entities/user';
 
 const taskScreensRegistration: FeatureRegistration = {
   registerPageControllers(locator) {
-    registerPageController(locator, TasksPageController, AnalyticsService);
+    registerPageController(locator, TasksPageController, AnalyticsService, GetUsersUseCase);
     registerPageController(locator, SubTasksPageController, AnalyticsService);
     registerPageController(locator, EditTaskPageController, AnalyticsService);
     registerPageController(locator, TaskManagementPageController, AnalyticsService);
@@ -66,10 +68,14 @@ function registerEditTaskStateHolder(locator: ServiceLocator): void {
   });
 }
 
-/** The screens stand on the task planner's holder and the fleet's machines: they register first. */
+/**
+ * The screens stand on the task planner's holder, the company's users and the fleet's machines:
+ * they register first.
+ */
 export function loadTaskScreensRegistration(): Promise<FeatureRegistration> {
   return withFeaturesBuiltOn(taskScreensRegistration, [
-    tasksFeature,
+    taskEntity,
+    userEntity,
     fleetMapFeature,
     machinesFeature,
   ]);

@@ -7,9 +7,10 @@ import { pageContextOf } from '../../core/page/__fixtures__/pageContext';
 import { TranslationService } from '../../core/translation';
 import { serviceLocator } from '../../core/di';
 import { FuelIndicatorType, FuelStatus, Machine } from '../../features/machines';
-import { RefuelMode, RefuelRequestAction } from '../../features/refuel';
+import { RefuelRequestAction } from '../../features/refuel';
 import { generatedMachines, requestedCount } from './generatedMachines';
 import { harnessServices, mountHarnessPage } from './harnessPage';
+import { RefuelMode } from '../../entities/refuelRequest';
 
 const services = harnessServices();
 const categories = ['EMPTY', 'RESERVE', 'HALF', 'FULL'];

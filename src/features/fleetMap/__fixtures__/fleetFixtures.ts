@@ -13,14 +13,14 @@ import {
   SubscriptionsSummary,
   type MachineInit,
 } from '../../machines';
-import type { RefillSummary } from '../../refuel';
+import type { RefillSummary } from '../../../entities/refuelRequest';
 import {
   RefuelMachine,
   RefuelRequest,
   RefuelRequestMachine,
   RefuelRequestsPage,
   RefuelRequestStatus,
-} from '../../refuel';
+} from '../../../entities/refuelRequest';
 import type { FleetUseCases } from '../presentation/FleetStateHolder';
 import { Coordinates, GeoPosition } from '../../../shared/geo';
 import { Geofence } from '../../../entities/geofence';

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { recordStates } from '../../../core/state/__fixtures__/sampleHolders';
 import { Result } from '../../../core/usecase';
 import type { Machine } from '../../machines';
-import { RefillSummary } from '../../refuel';
 import {
   at,
   categoryFuel,
@@ -21,6 +20,7 @@ import { MachineSelectionMode } from './FleetEnums';
 import type { FleetMachinesState, SecurityAlertsShownState } from './FleetState';
 import { WorkSessionEndedState } from './FleetState';
 import { FleetStateHolder } from './FleetStateHolder';
+import { RefillSummary } from '../../../entities/refuelRequest';
 
 async function holderWith(machines: readonly Machine[]) {
   const useCases = scriptedFleetUseCases();

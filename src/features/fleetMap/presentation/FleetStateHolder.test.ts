@@ -10,7 +10,6 @@ import { Result } from '../../../core/usecase';
 import { deferred } from '../../../test/deferred';
 import { RemoveMachineFromJobsiteParams, type Jobsite } from '../../jobsites';
 import type { Machine } from '../../machines';
-import { RefillSummary } from '../../refuel';
 import {
   entry,
   expiredSubscription,
@@ -32,6 +31,7 @@ import {
   type FleetMachinesState,
 } from './FleetState';
 import { FleetStateHolder } from './FleetStateHolder';
+import { RefillSummary } from '../../../entities/refuelRequest';
 
 function setUp() {
   const useCases = scriptedFleetUseCases();

@@ -29,7 +29,7 @@ import {
   type RemoveMachinesUseCase,
   type Subscription,
 } from '../../machines';
-import type { GetRefuelRequestsUseCase, RefuelRequest, RequestRefuelUseCase } from '../../refuel';
+import type { RequestRefuelUseCase } from '../../refuel';
 import { CountUpdateType, FleetMapTab, MachineSelectionMode } from './FleetEnums';
 import {
   AddMachinesToJobsiteFailedState,
@@ -86,6 +86,7 @@ import {
 } from './workSessionScan';
 import { type Geofence, type GeofenceMachine } from '../../../entities/geofence';
 import { WorkSessionValidationState } from '../../../entities/workSession';
+import type { GetRefuelRequestsUseCase, RefuelRequest } from '../../../entities/refuelRequest';
 
 /** ms between two refreshes of the fleet. */
 export const fleetRefreshInterval = 300_000;

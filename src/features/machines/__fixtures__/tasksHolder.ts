@@ -1,5 +1,5 @@
 import { Failure, Result } from '../../../core/usecase';
-import { TasksStateHolder } from '../../tasks';
+import { TasksStateHolder } from '../../../entities/task';
 
 /** The app's tasks holder over use cases that record what they were asked for and fail. */
 export function tasksHolder() {

@@ -1,22 +1,10 @@
-import {
-  defineEnum,
-  field,
-  optional,
-  valueClass,
-  wireValues,
-  type EnumMember,
-} from '../../../core/value';
+import { field, optional, valueClass } from '../../../core/value';
 // The enumeration alone: the charts' views have no place in the domain.
 import { FuelCategoryType } from '../../../shared/ui/charts/FuelCategoryType';
+import { FuelIndicatorType } from '../../../shared/wire';
 
-/** How a machine reports its fuel: a percentage or a category. */
-export const FuelIndicatorType = defineEnum('FuelIndicatorType', ['percentage', 'category']);
-export type FuelIndicatorType = EnumMember<typeof FuelIndicatorType>;
-
-export const fuelIndicatorWire = wireValues<FuelIndicatorType>(
-  { percentage: 'Percentage', category: 'Category' },
-  FuelIndicatorType.percentage,
-);
+// The reading's format lives in shared, where refuel requests read it too.
+export { FuelIndicatorType, fuelIndicatorWire } from '../../../shared/wire';
 
 const categoryWireValues: Readonly<Record<string, FuelCategoryType>> = {
   EMPTY: FuelCategoryType.empty,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { categoryMachine, percentMachine } from '../__fixtures__/refuelMachines';
 import { fuelLevelSortKey, fullestFirst } from './fuelLevelSortKey';
-import { RefuelMode } from './RefuelMode';
+import { RefuelMode } from '../../../entities/refuelRequest';
 import { refuelDispatchOf, type RefuelRequester } from './RefuelRequestArgs';
 
 const requester: RefuelRequester = { requestRefuel: () => Promise.resolve(true) };

@@ -8,8 +8,8 @@ import {
 } from '../../../shared/ui/overlay/__fixtures__/pageHarness';
 import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
 import { flush } from '../../../test/flush';
-import { refuelHolder } from '../__fixtures__/refuelHolder';
-import { MarkAsRefueledArgs, RefillParams } from '../domain/RefillParams';
+import { refuelHolder } from '../../../entities/refuelRequest/__fixtures__/refuelHolder';
+import { MarkAsRefueledArgs, RefillParams } from '../../../entities/refuelRequest';
 import { MarkAsRefueledAction } from './MarkAsRefueledAction';
 
 const texts = {

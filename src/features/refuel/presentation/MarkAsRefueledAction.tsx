@@ -5,8 +5,8 @@ import { showToast } from '../../../core/toast';
 import { runWithProgressOverlay } from '../../../shared/ui/overlay';
 import { ActionPage } from '../../../shared/ui/pages';
 import { AppText } from '../../../shared/ui/text';
-import type { MarkAsRefueledArgs } from '../domain/RefillParams';
-import { RefuelRequestsStateHolder } from './RefuelRequestsStateHolder';
+import type { MarkAsRefueledArgs } from '../../../entities/refuelRequest';
+import { RefuelRequestsStateHolder } from '../../../entities/refuelRequest';
 
 /**
  * The one way machines are marked as refueled: a confirmation, then the refill behind the

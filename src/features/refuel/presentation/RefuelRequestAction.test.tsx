@@ -10,7 +10,7 @@ import { flush } from '../../../test/flush';
 import { testAppConfig } from '../../../test/testAppConfig';
 import type { Machine } from '../../machines';
 import { categoryMachine, percentMachine } from '../__fixtures__/refuelMachines';
-import { RefuelMode } from '../domain/RefuelMode';
+import { RefuelMode } from '../../../entities/refuelRequest';
 import type { RefuelRequestArgs, RefuelRequester } from '../domain/RefuelRequestArgs';
 import { RefuelRequestAction } from './RefuelRequestAction';
 

@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 import type { Translate } from '../../../core/translation';
 import { formatDateWithPattern } from '../../../shared/ui/dates';
-import type { RefuelRequest } from '../domain/RefuelRequest';
+import type { RefuelRequest } from '../../../entities/refuelRequest';
 
 /** A date the answer lacked is held as 1 January of year 0 and shows as "--". */
 export function refuelDateText(date: DateTime, pattern: string): string {

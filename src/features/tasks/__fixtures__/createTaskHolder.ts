@@ -1,10 +1,12 @@
 import { Failure, Result } from '../../../core/usecase';
 import { Machine, type GetMachinesUseCase } from '../../machines';
-import type { CreateGeneralTaskUseCase } from '../domain/CreateGeneralTaskUseCase';
-import type { DeleteTaskTemplateUseCase } from '../domain/DeleteTaskTemplateUseCase';
-import type { GetTaskTemplatesUseCase } from '../domain/GetTaskTemplatesUseCase';
-import type { SaveTaskTemplateUseCase } from '../domain/SaveTaskTemplateUseCase';
-import { TaskActivityItem } from '../domain/TaskParts';
+import type {
+  CreateGeneralTaskUseCase,
+  DeleteTaskTemplateUseCase,
+  GetTaskTemplatesUseCase,
+  SaveTaskTemplateUseCase,
+} from '../../../entities/task';
+import { TaskActivityItem } from '../../../entities/task';
 import type { CreateTaskState } from '../presentation/create/CreateTaskState';
 import { CreateTaskStateHolder } from '../presentation/create/CreateTaskStateHolder';
 import type { GetUsersUseCase, ManagedUser } from '../../../entities/user';

@@ -1,7 +1,6 @@
 import { Failure, Result } from '../../../core/usecase';
 import type { GetMachinesUseCase, Machine } from '../../machines';
-import type { EditGeneralTaskUseCase } from '../domain/EditGeneralTaskUseCase';
-import type { GeneralTask } from '../domain/GeneralTask';
+import type { EditGeneralTaskUseCase, GeneralTask } from '../../../entities/task';
 import type { EditTaskState } from '../presentation/editTask/EditTaskState';
 import { EditTaskStateHolder } from '../presentation/editTask/EditTaskStateHolder';
 import type { GetUsersUseCase, ManagedUser } from '../../../entities/user';

@@ -1,9 +1,9 @@
 import type { MapPosition } from '../../../../platform/maps/MapPosition';
 import type { Jobsite } from '../../../jobsites';
 import type { Machine, MachineDetails, Subscription } from '../../../machines';
-import { RefuelRequestStatus, type RefuelRequest } from '../../../refuel';
 import { toLatLng } from '../../../../shared/geo';
 import { MapItem } from './MapItem';
+import { RefuelRequestStatus, type RefuelRequest } from '../../../../entities/refuelRequest';
 
 /** One machine of the fleet with what the screens mark on it. */
 export class MachineItem extends MapItem {

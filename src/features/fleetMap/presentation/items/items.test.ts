@@ -7,7 +7,6 @@ import {
   refuelRequest,
   squareGeofence,
 } from '../../__fixtures__/fleetFixtures';
-import { RefillSummary } from '../../../refuel';
 import { JobsiteGroupItem, MachineGroupItem } from './groupItems';
 import {
   groupItemsByPosition,
@@ -18,6 +17,7 @@ import {
 import { JobsiteItem } from './JobsiteItem';
 import { MachineItem } from './MachineItem';
 import { hasMapPosition } from './MapItem';
+import { RefillSummary } from '../../../../entities/refuelRequest';
 
 const item = (id: number, latitude: number | null, longitude = 4) =>
   new MachineItem(machine(id, { position: latitude === null ? null : at(latitude, longitude) }));

@@ -54,13 +54,7 @@ import {
   LocationRepository,
 } from '../../../../shared/location';
 import { CameraPermission, StorageWritePermission, type PageContext } from '../../../../core/page';
-import {
-  RefillSummary,
-  RefuelRequestAction,
-  RefuelRequestsLoaded,
-  RefuelRequestsStateHolder,
-  type RefuelRequestsState,
-} from '../../../refuel';
+import { RefuelRequestAction } from '../../../refuel';
 import { MachineExportAction } from '../actions/MachineExportAction';
 import { RemoveMachinesAction } from '../actions/RemoveMachinesAction';
 import { NotingReportAction } from '../../__fixtures__/notingReportAction';
@@ -105,6 +99,12 @@ import {
 import { JobsitePreview, type JobsitePreviewProps } from '../preview/JobsitePreview';
 import { FleetOverviewPageController } from './FleetOverviewPageController';
 import { Coordinates } from '../../../../shared/geo';
+import {
+  RefillSummary,
+  RefuelRequestsLoaded,
+  RefuelRequestsStateHolder,
+  type RefuelRequestsState,
+} from '../../../../entities/refuelRequest';
 
 class NoFixes extends LocationRepository {
   readonly positionStream: Stream<Result<Coordinates>> = { subscribe: () => () => undefined };

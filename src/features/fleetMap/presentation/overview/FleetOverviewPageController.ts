@@ -65,14 +65,7 @@ import { countryBounds } from '../../map/countryBounds/countryLookups';
 import { boundsOfPositions } from '../../../../shared/geo';
 import { markerIconOf, type MarkerIcons } from '../../map/markerIcons/MarkerIcons';
 import type { MarkerViewContext } from '../../map/markerIcons/ViewBitmapRenderer';
-import {
-  RefuelMachinesRefillFailed,
-  RefuelMode,
-  RefuelRequestsLoaded,
-  RefuelRequestsStateHolder,
-  type RefuelRequestAction,
-  type RefuelRequestsState,
-} from '../../../refuel';
+import { type RefuelRequestAction } from '../../../refuel';
 import type { OpenMachineScanningAction } from '../../../machines';
 import {
   FilteredMachinesState,
@@ -84,7 +77,6 @@ import {
 } from '../../../machineFilters';
 import { UserSettingsStateHolder, type MapThemeType } from '../../../profile';
 import { openCreateNewTicket } from '../../../support';
-import { readTasksHolder, type TasksStateHolder } from '../../../tasks';
 import type { MachineExportAction } from '../actions/MachineExportAction';
 import type { RemoveMachinesAction } from '../actions/RemoveMachinesAction';
 import type { ReportForSelectionAction } from '../actions/ReportForSelectionAction';
@@ -157,6 +149,14 @@ import {
   singleZIndex,
   unknownCountryZoom,
 } from './mapLayerZooms';
+import { readTasksHolder, type TasksStateHolder } from '../../../../entities/task';
+import {
+  RefuelMachinesRefillFailed,
+  RefuelMode,
+  RefuelRequestsLoaded,
+  RefuelRequestsStateHolder,
+  type RefuelRequestsState,
+} from '../../../../entities/refuelRequest';
 
 export const initialCamera: CameraPosition = {
   target: zeroPosition,

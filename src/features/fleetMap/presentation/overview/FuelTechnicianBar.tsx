@@ -4,7 +4,6 @@ import { useAppColors } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { IconCircleButton } from '../../../../shared/ui/buttons';
 import { Glyph } from '../../../../shared/ui/icons';
-import { TaskPlannerShortcut } from '../../../tasks';
 import { FleetStateHolder } from '../FleetStateHolder';
 import { rebuildsBar } from './barStates';
 import { ExpiredMachinesButton } from './ExpiredMachinesButton';
@@ -13,6 +12,7 @@ import { MapThemePicker } from './MapThemePicker';
 import { roundShadow } from './roundShadow';
 import { SearchButton } from './SearchButton';
 import { ToRefuelToggle } from './ToRefuelToggle';
+import { TaskPlannerShortcut } from '../../../../entities/task';
 
 const column = {
   display: 'flex',

@@ -5,13 +5,13 @@ import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { IconCircleButton } from '../../../../shared/ui/buttons';
 import { AppText } from '../../../../shared/ui/text';
-import { TaskPlannerShortcut } from '../../../tasks';
 import { FleetStateHolder } from '../FleetStateHolder';
 import { rebuildsBar } from './barStates';
 import { ExpiredMachinesButton } from './ExpiredMachinesButton';
 import type { FleetOverviewPageController } from './FleetOverviewPageController';
 import { MapThemePicker } from './MapThemePicker';
 import { roundShadow } from './roundShadow';
+import { TaskPlannerShortcut } from '../../../../entities/task';
 
 const column = {
   display: 'flex',

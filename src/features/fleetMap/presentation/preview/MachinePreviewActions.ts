@@ -2,11 +2,12 @@ import type { AnalyticsService } from '../../../../core/analytics';
 import type { PageContext } from '../../../../core/page';
 import { readTechnicalAlerts } from '../../../alerts';
 import { MachineDetailsArgs } from '../../../machines';
-import { MarkAsRefueledArgs, RefillParams, type MarkAsRefueledAction } from '../../../refuel';
-import { readTasksHolder } from '../../../tasks';
+import { type MarkAsRefueledAction } from '../../../refuel';
 import type { DirectionsTarget } from '../directions/launchDirections';
 import { showDirectionsDialog } from '../directions/showDirectionsDialog';
 import type { MachineItem } from '../items/MachineItem';
+import { readTasksHolder } from '../../../../entities/task';
+import { MarkAsRefueledArgs, RefillParams } from '../../../../entities/refuelRequest';
 
 /** The analytics section of the fleets tab. */
 export const fleetsMapSection = 'Fleets - Map';

@@ -19,15 +19,7 @@ import { DictionaryTranslationService } from '../../../../test/DictionaryTransla
 import { fakePlatformBindings } from '../../../../test/fakePlatformBindings';
 import { alertsFeature, TechnicalAlertsStateHolder } from '../../../alerts';
 import { FuelIndicatorType, Machine, MachineDetailsArgs } from '../../../machines';
-import {
-  MarkAsRefueledAction,
-  MarkAsRefueledArgs,
-  RefillParams,
-  RefuelMachine,
-  RefuelRequest,
-  RefuelRequestMachine,
-  RefuelRequestStatus,
-} from '../../../refuel';
+import { MarkAsRefueledAction } from '../../../refuel';
 import { MachineGroupItem } from '../items/groupItems';
 import { MachineItem } from '../items/MachineItem';
 import { machinePreviewCallbacks } from './machineDetailsViewBuilders';
@@ -36,8 +28,16 @@ import {
   fleetsMapSection,
   MachinePreviewActions,
 } from './MachinePreviewActions';
-import { TasksStateHolder } from '../../../tasks';
 import { GeoPosition } from '../../../../shared/geo';
+import { TasksStateHolder } from '../../../../entities/task';
+import {
+  MarkAsRefueledArgs,
+  RefillParams,
+  RefuelMachine,
+  RefuelRequest,
+  RefuelRequestMachine,
+  RefuelRequestStatus,
+} from '../../../../entities/refuelRequest';
 
 const machine = Machine.create({ id: 7, name: 'Loader 7' });
 

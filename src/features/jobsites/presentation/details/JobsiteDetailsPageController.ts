@@ -25,7 +25,7 @@ import {
 } from '../../../fleetMap';
 import { MachineDetailsArgs, type Machine, type MachineExportFormat } from '../../../machines';
 import { AddressLookupStateHolder } from '../../../../entities/place';
-import { RefuelMode, type RefuelRequestAction } from '../../../refuel';
+import { type RefuelRequestAction } from '../../../refuel';
 import type { Geofence } from '../../../../entities/geofence';
 import type { Jobsite } from '../../domain/Jobsite';
 import { RemoveMachineFromJobsiteParams } from '../../domain/JobsiteMembershipParams';
@@ -51,6 +51,7 @@ import {
   jobsiteDetailsTabAt,
   jobsiteDetailsTabs,
 } from './jobsiteDetailsTabs';
+import { RefuelMode } from '../../../../entities/refuelRequest';
 
 /** px of the selection panel while machines are ticked. */
 export const selectionPanelHeight = 100;

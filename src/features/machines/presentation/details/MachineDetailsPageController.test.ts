@@ -28,7 +28,6 @@ import {
   type FleetUseCases,
 } from '../../../fleetMap';
 import { TechnicalAlertsLoadedState } from '../../../alerts';
-import { MachineTasksRequested } from '../../../tasks';
 import { CrewStateHolder, Jobsite, type CrewUseCases } from '../../../jobsites';
 import { failedWith, machineDetailsUseCasesOver } from '../../__fixtures__/machineDetailsUseCases';
 import { NotingPerformanceCardSlot } from '../../__fixtures__/notingPerformanceCardSlot';
@@ -45,6 +44,7 @@ import { MachineDetailsPageController } from './MachineDetailsPageController';
 import { MachineDetailsStateHolder } from './MachineDetailsStateHolder';
 import { RefuelRequestAction } from '../../../refuel';
 import { ReportSelectionRouter } from '../../../reports';
+import { MachineTasksRequested } from '../../../../entities/task';
 
 appConfig.set(testAppConfig());
 

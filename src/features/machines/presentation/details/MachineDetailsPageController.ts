@@ -48,11 +48,12 @@ import {
 import { MachineDetailsStateHolder } from './MachineDetailsStateHolder';
 import type { MachinePerformanceCardSlot } from '../overview/MachinePerformanceCardSlot';
 import { MachineManagementArgs } from '../settings/MachineSettingsArgs';
-import { readTasksHolder, type TasksStateHolder } from '../../../tasks';
-import { RefuelMode, type RefuelRequestAction } from '../../../refuel';
+import { type RefuelRequestAction } from '../../../refuel';
 import type { ReportSelectionRouter } from '../../../reports';
 import { jobsiteItemOf } from './jobsiteItemOf';
 import { machineDetailsSection, machineTabEndEvent, machineTabEvent } from './machineTabs';
+import { readTasksHolder, type TasksStateHolder } from '../../../../entities/task';
+import { RefuelMode } from '../../../../entities/refuelRequest';
 
 const toastKeys = new Map<new () => MachineDetailsState, string>([
   [MachineDetailsFailed, 'text_machine_details_fetch_failed'],

@@ -4,7 +4,6 @@ import { setInOnInit } from '../../../../core/page/setInOnInit';
 import { readTechnicalAlerts, type TechnicalAlertsStateHolder } from '../../../alerts';
 import { FleetStateHolder, type JobsiteItem } from '../../../fleetMap';
 import { AddressLookupStateHolder } from '../../../../entities/place';
-import { readTasksHolder, type TasksStateHolder } from '../../../tasks';
 import { UserRole } from '../../../../api/user';
 import { MachineAlertsArgs } from '../alertsArgs/MachineAlertsArgs';
 import { SecurityAlertsArgs } from '../alertsArgs/SecurityAlertsArgs';
@@ -14,6 +13,7 @@ import {
   machineDetailsViewLayout,
   type MachineDetailsViewLayout,
 } from './machineDetailsViewLayout';
+import { readTasksHolder, type TasksStateHolder } from '../../../../entities/task';
 
 /** The machine summary shown over the map: the machine's item, its jobsite and where it leads. */
 export class MachineDetailsViewController extends SessionAwarePageController<MachineDetailsItem> {

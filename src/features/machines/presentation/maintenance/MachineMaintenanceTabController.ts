@@ -5,12 +5,12 @@ import type { ModalService } from '../../../../core/modal';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
 import type { AppRouter } from '../../../../core/router';
 import type { TranslationService } from '../../../../core/translation';
-import { readTasksHolder, type TasksStateHolder } from '../../../tasks';
 import type { Machine } from '../../domain/Machine';
 import type {
   MachineMaintenanceCards,
   MachineMaintenanceCardsSlot,
 } from './MachineMaintenanceCardsSlot';
+import { readTasksHolder, type TasksStateHolder } from '../../../../entities/task';
 
 /**
  * The maintenance tab of the machine details page: the maintenance feature's cards, whose start

@@ -4,9 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { LoggedOutState, type SessionState } from '../../../../api/sessionState';
 import { Result } from '../../../../core/usecase';
 import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
-import { SubTask, SubTaskPage, TasksStateHolder } from '../../../tasks';
 import { DailyMaintenanceCard } from './DailyMaintenanceCard';
 import type { MachineTabActions } from './MachineTabActions';
+import { SubTask, SubTaskPage, TasksStateHolder } from '../../../../entities/task';
 
 const day = DateTime.local(2026, 3, 2);
 
@@ -34,7 +34,6 @@ function holderWithOneCheck() {
     unused,
     answering,
     answering,
-    unused,
     unused,
     unused,
   );

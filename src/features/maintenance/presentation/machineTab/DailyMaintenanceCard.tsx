@@ -6,6 +6,8 @@ import { useTranslate } from '../../../../core/translation';
 import { AppDivider } from '../../../../shared/ui/dividers';
 import { ProgressFraction } from '../../../../shared/ui/progress';
 import { AppText } from '../../../../shared/ui/text';
+import { CardEmptyState, CardProgress, MaintenanceCardFrame } from './MaintenanceCardParts';
+import type { MachineTabActions } from './MachineTabActions';
 import {
   ChecklistTickView,
   DailyMaintenanceFailed,
@@ -13,9 +15,7 @@ import {
   ExpandableSection,
   isDailyMaintenanceState,
   type TasksState,
-} from '../../../tasks';
-import { CardEmptyState, CardProgress, MaintenanceCardFrame } from './MaintenanceCardParts';
-import type { MachineTabActions } from './MachineTabActions';
+} from '../../../../entities/task';
 
 const dailyStates = (_previous: TasksState, current: TasksState) =>
   isDailyMaintenanceState(current);

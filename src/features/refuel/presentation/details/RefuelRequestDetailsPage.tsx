@@ -8,7 +8,7 @@ import { PrimaryButton } from '../../../../shared/ui/buttons';
 import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { CheckableCardList } from '../../../../shared/ui/list';
 import { AppText } from '../../../../shared/ui/text';
-import type { RefuelRequest } from '../../domain/RefuelRequest';
+import type { RefuelRequest } from '../../../../entities/refuelRequest';
 import { refilledAmountText, refuelDateText, refuelRequestTitle } from '../refuelTexts';
 import type { RefuelRequestDetailsPageController } from './RefuelRequestDetailsPageController';
 import { RefuelRequestMachineTile } from './RefuelRequestMachineTile';

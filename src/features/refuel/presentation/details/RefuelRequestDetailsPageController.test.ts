@@ -8,18 +8,20 @@ import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter'
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { FuelIndicatorType } from '../../../machines';
-import { refuelHolder } from '../../__fixtures__/refuelHolder';
-import { RefillParams, type MarkAsRefueledArgs } from '../../domain/RefillParams';
+import { refuelHolder } from '../../../../entities/refuelRequest/__fixtures__/refuelHolder';
 import {
+  RefillParams,
+  type MarkAsRefueledArgs,
   RefillSummary,
   RefuelMachine,
   RefuelRequest,
   RefuelRequestMachine,
   RefuelRequestsPage,
-} from '../../domain/RefuelRequest';
-import { RefuelRequestStatus } from '../../domain/RefuelRequestStatus';
+  RefuelRequestStatus,
+  RefuelMachinesRefilled,
+  RefuelRequestsLoaded,
+} from '../../../../entities/refuelRequest';
 import type { MarkAsRefueledAction } from '../MarkAsRefueledAction';
-import { RefuelMachinesRefilled, RefuelRequestsLoaded } from '../RefuelRequestsState';
 import { RefuelRequestDetailsPageController } from './RefuelRequestDetailsPageController';
 
 const { percentage, category } = FuelIndicatorType;

@@ -5,18 +5,19 @@ import { setInOnInit } from '../../../../core/page/setInOnInit';
 import type { AppRouter } from '../../../../core/router';
 import type { TranslationService } from '../../../../core/translation';
 import { emptiestFirst } from '../../domain/refuelMachineOrder';
-import { MarkAsRefueledArgs, RefillParams } from '../../domain/RefillParams';
-import { RefuelRequest } from '../../domain/RefuelRequest';
-import { RefuelRequestStatus } from '../../domain/RefuelRequestStatus';
-import type { MarkAsRefueledAction } from '../MarkAsRefueledAction';
 import {
+  MarkAsRefueledArgs,
+  RefillParams,
+  RefuelRequest,
+  RefuelRequestStatus,
   RefuelMachinesRefilled,
   RefuelMachinesRefillFailed,
   RefuelMachinesSelected,
   RefuelRequestsLoaded,
   type RefuelRequestsState,
-} from '../RefuelRequestsState';
-import { RefuelRequestsStateHolder } from '../RefuelRequestsStateHolder';
+  RefuelRequestsStateHolder,
+} from '../../../../entities/refuelRequest';
+import type { MarkAsRefueledAction } from '../MarkAsRefueledAction';
 
 /** One refuel request's machines, emptiest first, and marking the ticked ones as refueled. */
 export class RefuelRequestDetailsPageController extends SessionAwarePageController<RefuelRequest> {

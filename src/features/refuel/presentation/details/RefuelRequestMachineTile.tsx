@@ -3,7 +3,7 @@ import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { AppText } from '../../../../shared/ui/text';
 import { refuelFuelLevelText } from '../../../machines';
-import type { RefuelMachine } from '../../domain/RefuelRequest';
+import type { RefuelMachine } from '../../../../entities/refuelRequest';
 import { refuelDateText } from '../refuelTexts';
 
 /** One machine of a request: its names, when it was last seen and its fuel level. */

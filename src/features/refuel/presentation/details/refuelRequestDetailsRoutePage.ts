@@ -1,6 +1,6 @@
 import { featurePage } from '../../../../core/page';
 import { RouteArgumentError, type RouteArgument } from '../../../../core/page/RouteArgument';
-import { RefuelRequest } from '../../domain/RefuelRequest';
+import { RefuelRequest } from '../../../../entities/refuelRequest';
 import { RefuelRequestDetailsPage } from './RefuelRequestDetailsPage';
 import { RefuelRequestDetailsPageController } from './RefuelRequestDetailsPageController';
 

@@ -8,8 +8,8 @@ import { EmptyStateView, emptyStateImage } from '../../../../shared/ui/emptyStat
 import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { AppListView } from '../../../../shared/ui/list';
 import { BadgedTabView } from '../../../../shared/ui/tabs';
-import type { RefuelRequestsPage } from '../../domain/RefuelRequest';
-import { RefuelRequestsInitial, RefuelRequestsLoading } from '../RefuelRequestsState';
+import type { RefuelRequestsPage } from '../../../../entities/refuelRequest';
+import { RefuelRequestsInitial, RefuelRequestsLoading } from '../../../../entities/refuelRequest';
 import { RefuelRequestCard, refuelRequestCardHeight } from './RefuelRequestCard';
 import type {
   RefuelManagementPageController,

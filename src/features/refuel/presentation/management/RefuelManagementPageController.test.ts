@@ -8,13 +8,13 @@ import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter'
 import { Failure, Result } from '../../../../core/usecase';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { refuelHolder } from '../../__fixtures__/refuelHolder';
+import { refuelHolder } from '../../../../entities/refuelRequest/__fixtures__/refuelHolder';
 import {
   RefillSummary,
   RefuelRequest,
   RefuelRequestsPage,
   RefuelRequestsSummary,
-} from '../../domain/RefuelRequest';
+} from '../../../../entities/refuelRequest';
 import { RefuelManagementPageController } from './RefuelManagementPageController';
 
 const requestOf = (id: number, [refilled, total, percentage]: readonly number[]) =>

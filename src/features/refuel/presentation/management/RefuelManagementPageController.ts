@@ -1,13 +1,13 @@
 import { SessionAwarePageController } from '../../../../api/sessionState/SessionAwarePageController';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
 import { TabController } from '../../../../shared/ui/tabs';
-import type { RefuelRequest, RefuelRequestsPage } from '../../domain/RefuelRequest';
+import type { RefuelRequest, RefuelRequestsPage } from '../../../../entities/refuelRequest';
 import {
   RefuelRequestsLoaded,
   RefuelRequestsLoadFailed,
   type RefuelRequestsState,
-} from '../RefuelRequestsState';
-import { RefuelRequestsStateHolder } from '../RefuelRequestsStateHolder';
+  RefuelRequestsStateHolder,
+} from '../../../../entities/refuelRequest';
 
 /** One tab of the page: its label, its requests and the summary's count for it. */
 export interface RefuelRequestsTab {

@@ -4,7 +4,7 @@ import { useTranslate } from '../../../../core/translation';
 import { TappableTile } from '../../../../shared/ui/cards';
 import { PercentageGauge } from '../../../../shared/ui/charts';
 import { AppText } from '../../../../shared/ui/text';
-import type { RefuelRequest } from '../../domain/RefuelRequest';
+import type { RefuelRequest } from '../../../../entities/refuelRequest';
 import { refilledAmountText, refuelDateText, refuelRequestTitle } from '../refuelTexts';
 
 /** px of one card with its gap. */

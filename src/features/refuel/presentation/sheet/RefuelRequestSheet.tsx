@@ -6,7 +6,7 @@ import { MultiSelectList } from '../../../../shared/ui/selection';
 import { ChoiceSheetFrame } from '../../../../shared/ui/sheets';
 import type { Machine } from '../../../machines';
 import { fullestFirst } from '../../domain/fuelLevelSortKey';
-import { RefuelMode } from '../../domain/RefuelMode';
+import { RefuelMode } from '../../../../entities/refuelRequest';
 import { ExcludeFuelLevelRow } from './ExcludeFuelLevelRow';
 import { RefuelMachineRow } from './RefuelMachineRow';
 import { chooseAtOrUnder, chosenMachineIds, refuelSheetEntriesOf } from './refuelSheetItems';

@@ -8,13 +8,14 @@ import { TappableTile } from '../../../../shared/ui/cards';
 import { DatePickerField, formatDate } from '../../../../shared/ui/dates';
 import { ProgressFraction } from '../../../../shared/ui/progress';
 import { AppText } from '../../../../shared/ui/text';
-import { isChecklistComplete } from '../../domain/SubTask';
-import { TaskStatus } from '../../domain/TaskEnums';
-import type { SubTaskListItem } from '../../domain/TaskListItems';
-import type { TaskActivityItem } from '../../domain/TaskParts';
+import {
+  isChecklistComplete,
+  TaskStatus,
+  ChecklistTickView,
+  ExpandableSection,
+} from '../../../../entities/task';
+import type { SubTaskListItem, TaskActivityItem } from '../../../../entities/task';
 import { ChecklistEditor } from '../checklist/ChecklistEditor';
-import { ChecklistTickView } from '../checklist/ChecklistTickView';
-import { ExpandableSection } from './ExpandableSection';
 import { SubTaskHeader } from './SubTaskHeader';
 import { activitiesOf, dateEditable, withActivities, withStartDate } from './subTaskEdits';
 import { taskColors } from './taskCardRules';

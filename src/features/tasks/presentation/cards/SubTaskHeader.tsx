@@ -4,8 +4,7 @@ import { useTranslate } from '../../../../core/translation';
 import { AvatarImage } from '../../../../shared/ui/avatar';
 import { AppIcon } from '../../../../shared/ui/icons';
 import { AppText } from '../../../../shared/ui/text';
-import { isChecklistComplete, type SubTask } from '../../domain/SubTask';
-import { TaskType } from '../../domain/TaskEnums';
+import { isChecklistComplete, type SubTask, TaskType } from '../../../../entities/task';
 import { initialsOf, orNone, taskColors } from './taskCardRules';
 import { taskGlyphs } from './taskGlyphs';
 

@@ -3,7 +3,7 @@ import { useAppTextStyles } from '../../../../core/theme';
 import { AvatarImage } from '../../../../shared/ui/avatar';
 import { TappableTile } from '../../../../shared/ui/cards';
 import { AppText } from '../../../../shared/ui/text';
-import type { TaskSummaryRelation } from '../../domain/TaskParts';
+import type { TaskSummaryRelation } from '../../../../entities/task';
 import { assignmentLook, initialsOf, orNone, taskColors } from './taskCardRules';
 
 /** One machine or operator of a task; a tap opens its sub-task when it has one. */

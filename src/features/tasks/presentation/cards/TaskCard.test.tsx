@@ -1,10 +1,8 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithPageServices } from '../../../../shared/ui/buttons/__fixtures__/renderWithPageServices';
-import { task } from '../../__fixtures__/tasksHolder';
-import { TaskType } from '../../domain/TaskEnums';
-import { TaskListItem } from '../../domain/TaskListItems';
-import { TaskSummaryRelation } from '../../domain/TaskParts';
+import { task } from '../../../../entities/task/__fixtures__/tasksHolder';
+import { TaskType, TaskListItem, TaskSummaryRelation } from '../../../../entities/task';
 import { TaskCard } from './TaskCard';
 
 describe('TaskCard', () => {

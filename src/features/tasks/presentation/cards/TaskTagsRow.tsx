@@ -2,8 +2,7 @@ import { Box } from '@mui/material';
 import { useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { AppText } from '../../../../shared/ui/text';
-import type { FleetsTaskTag } from '../../domain/TaskEnums';
-import type { TaskListItem } from '../../domain/TaskListItems';
+import type { FleetsTaskTag, TaskListItem } from '../../../../entities/task';
 import { shownTags, tagStyles } from './taskCardRules';
 
 /** One tag in a rounded chip, its label centred however tall its line. */

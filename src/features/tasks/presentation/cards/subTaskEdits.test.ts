@@ -1,9 +1,13 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { subTask } from '../../__fixtures__/tasksHolder';
-import { TaskFrequency } from '../../domain/TaskEnums';
-import { SubTaskListItem } from '../../domain/TaskListItems';
-import { TaskActivityItem, TaskOccurrence, TaskStepsSummary } from '../../domain/TaskParts';
+import { subTask } from '../../../../entities/task/__fixtures__/tasksHolder';
+import {
+  TaskFrequency,
+  SubTaskListItem,
+  TaskActivityItem,
+  TaskOccurrence,
+  TaskStepsSummary,
+} from '../../../../entities/task';
 import { renumbered } from '../checklist/checklistRules';
 import { activitiesOf, dateEditable, withActivities, withStartDate } from './subTaskEdits';
 

@@ -1,8 +1,13 @@
 import { DateTime } from 'luxon';
-import type { SubTask } from '../../domain/SubTask';
-import { TaskFrequency } from '../../domain/TaskEnums';
-import { SubTaskListItem } from '../../domain/TaskListItems';
-import { TaskActivityItem, TaskOperator, TaskStep, TaskStepsSummary } from '../../domain/TaskParts';
+import type { SubTask } from '../../../../entities/task';
+import {
+  TaskFrequency,
+  SubTaskListItem,
+  TaskActivityItem,
+  TaskOperator,
+  TaskStep,
+  TaskStepsSummary,
+} from '../../../../entities/task';
 
 /** The editor's activities of a sub-task's steps; a checked step can no longer be edited. */
 export function activitiesOf(subTask: SubTask): TaskActivityItem[] {

@@ -1,9 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { subTask, task } from '../../__fixtures__/tasksHolder';
-import { FleetsTaskTag, TaskPriority, TaskStatus, TaskType } from '../../domain/TaskEnums';
-import { TaskListItem } from '../../domain/TaskListItems';
-import { GeneralTaskSubTasks } from '../../domain/GeneralTask';
-import { TaskMachine, TaskOperator, TaskSummaryRelation } from '../../domain/TaskParts';
+import { subTask, task } from '../../../../entities/task/__fixtures__/tasksHolder';
+import {
+  FleetsTaskTag,
+  TaskPriority,
+  TaskStatus,
+  TaskType,
+  TaskListItem,
+  GeneralTaskSubTasks,
+  TaskMachine,
+  TaskOperator,
+  TaskSummaryRelation,
+} from '../../../../entities/task';
 import { assignmentLook, hasSubTask, initialsOf, shownTags } from './taskCardRules';
 
 describe('task cards', () => {

@@ -1,7 +1,5 @@
-import type { GeneralTask } from '../../domain/GeneralTask';
-import { TaskStatus, TaskType, type FleetsTaskTag } from '../../domain/TaskEnums';
-import type { TaskListItem } from '../../domain/TaskListItems';
-import type { TaskSummaryRelation } from '../../domain/TaskParts';
+import type { GeneralTask, TaskListItem, TaskSummaryRelation } from '../../../../entities/task';
+import { TaskStatus, TaskType, type FleetsTaskTag } from '../../../../entities/task';
 
 export const taskColors = {
   orange: '#E58E1A',

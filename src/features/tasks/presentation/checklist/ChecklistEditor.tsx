@@ -22,7 +22,7 @@ import { AppDivider } from '../../../../shared/ui/dividers';
 import { AppTextField } from '../../../../shared/ui/fields';
 import { AppIcon } from '../../../../shared/ui/icons';
 import { AppText } from '../../../../shared/ui/text';
-import type { TaskActivityItem, TaskTemplate } from '../../domain/TaskParts';
+import type { TaskActivityItem, TaskTemplate } from '../../../../entities/task';
 import { taskColors } from '../cards/taskCardRules';
 import { taskGlyphs } from '../cards/taskGlyphs';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TaskActivityItem, TaskTemplate } from '../../domain/TaskParts';
+import { TaskActivityItem, TaskTemplate } from '../../../../entities/task';
 import {
   anyItemMatches,
   canAdd,

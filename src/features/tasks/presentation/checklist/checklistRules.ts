@@ -1,4 +1,4 @@
-import { TaskActivityItem, type TaskTemplate } from '../../domain/TaskParts';
+import { TaskActivityItem, type TaskTemplate } from '../../../../entities/task';
 
 export const maxActivities = 10;
 

@@ -1,4 +1,4 @@
-import type { GeneralTask } from '../../domain/GeneralTask';
+import type { GeneralTask } from '../../../../entities/task';
 
 // Plain classes, compared by identity: every emission reaches the listeners, repeats included.
 

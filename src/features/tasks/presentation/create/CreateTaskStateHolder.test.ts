@@ -10,11 +10,9 @@ import {
   ok,
   user,
 } from '../../__fixtures__/createTaskHolder';
-import { task } from '../../__fixtures__/tasksHolder';
-import { TaskType } from '../../domain/TaskEnums';
-import { TaskOccurrenceFailure } from '../../domain/TaskOccurrenceFailure';
-import { TaskTemplate } from '../../domain/TaskParts';
-import type { NewTaskTemplate } from '../../domain/TaskUseCaseParams';
+import { task } from '../../../../entities/task/__fixtures__/tasksHolder';
+import { TaskType, TaskOccurrenceFailure, TaskTemplate } from '../../../../entities/task';
+import type { NewTaskTemplate } from '../../../../entities/task';
 import {
   CreateTaskFailed,
   CreateTaskStepValidity,

@@ -2,14 +2,21 @@ import type { DateTime } from 'luxon';
 import { AppStateHolder, type UseCaseOwner } from '../../../../core/state';
 import { isBeforeDay } from '../../../../shared/ui/dates';
 import type { GetMachinesUseCase, Machine } from '../../../machines';
-import type { CreateGeneralTaskUseCase } from '../../domain/CreateGeneralTaskUseCase';
-import type { DeleteTaskTemplateUseCase } from '../../domain/DeleteTaskTemplateUseCase';
-import type { GetTaskTemplatesUseCase } from '../../domain/GetTaskTemplatesUseCase';
-import type { SaveTaskTemplateUseCase } from '../../domain/SaveTaskTemplateUseCase';
-import { TaskType, type TaskFrequency, type TaskPriority } from '../../domain/TaskEnums';
-import { TaskOccurrenceFailure } from '../../domain/TaskOccurrenceFailure';
-import type { TaskActivityItem, TaskTemplate } from '../../domain/TaskParts';
-import { NewTaskTemplate } from '../../domain/TaskUseCaseParams';
+import type {
+  CreateGeneralTaskUseCase,
+  DeleteTaskTemplateUseCase,
+  GetTaskTemplatesUseCase,
+  SaveTaskTemplateUseCase,
+  TaskActivityItem,
+  TaskTemplate,
+} from '../../../../entities/task';
+import {
+  TaskType,
+  type TaskFrequency,
+  type TaskPriority,
+  TaskOccurrenceFailure,
+  NewTaskTemplate,
+} from '../../../../entities/task';
 import {
   CreateTaskFailed,
   CreateTaskFrequencyChanged,

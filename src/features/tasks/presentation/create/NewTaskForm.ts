@@ -1,8 +1,12 @@
 import type { DateTime } from 'luxon';
 import type { Machine } from '../../../machines';
-import { RecurrenceSettings } from '../../domain/RecurrenceSettings';
-import type { TaskFrequency, TaskPriority, TaskType } from '../../domain/TaskEnums';
-import type { TaskActivityItem } from '../../domain/TaskParts';
+import { RecurrenceSettings } from '../../../../entities/task';
+import type {
+  TaskFrequency,
+  TaskPriority,
+  TaskType,
+  TaskActivityItem,
+} from '../../../../entities/task';
 import type { ManagedUser } from '../../../../entities/user';
 
 /**

@@ -18,10 +18,13 @@ import {
   user,
   type CreateTaskUseCases,
 } from '../../__fixtures__/createTaskHolder';
-import { task, tasksHolder } from '../../__fixtures__/tasksHolder';
-import { TaskCategory, TaskFrequency } from '../../domain/TaskEnums';
-import { TaskOccurrenceFailure } from '../../domain/TaskOccurrenceFailure';
-import { TasksChanged } from '../TasksState';
+import { task, tasksHolder } from '../../../../entities/task/__fixtures__/tasksHolder';
+import {
+  TaskCategory,
+  TaskFrequency,
+  TaskOccurrenceFailure,
+  TasksChanged,
+} from '../../../../entities/task';
 import { TaskManagementPageController } from './TaskManagementPageController';
 
 /** Loading overlays stay open until the page pops them; every slide-up page is counted. */

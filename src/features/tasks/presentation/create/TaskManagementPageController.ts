@@ -16,9 +16,8 @@ import {
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import type { SelectableItem } from '../../../../shared/ui/selection';
 import type { Machine } from '../../../machines';
-import { TaskFrequency, TaskPriority, TaskType } from '../../domain/TaskEnums';
-import type { TaskActivityItem, TaskTemplate } from '../../domain/TaskParts';
-import { readTasksHolder } from '../readTasksHolder';
+import { TaskFrequency, TaskPriority, TaskType, readTasksHolder } from '../../../../entities/task';
+import type { TaskActivityItem, TaskTemplate } from '../../../../entities/task';
 import { machineItemsOf, userItemsOf } from './assigneeItems';
 import {
   CreateTaskFailed,

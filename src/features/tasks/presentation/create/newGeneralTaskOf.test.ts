@@ -7,8 +7,8 @@ import {
   TaskPriority,
   TaskTimePeriod,
   TaskType,
-} from '../../domain/TaskEnums';
-import { TaskOccurrence } from '../../domain/TaskParts';
+  TaskOccurrence,
+} from '../../../../entities/task';
 import { NewTaskForm } from './NewTaskForm';
 import { newGeneralTaskOf } from './newGeneralTaskOf';
 

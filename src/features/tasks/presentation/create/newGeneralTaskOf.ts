@@ -4,9 +4,9 @@ import {
   TaskPriority,
   TaskTimePeriod,
   TaskType,
-} from '../../domain/TaskEnums';
-import { TaskOccurrence } from '../../domain/TaskParts';
-import { NewGeneralTask } from '../../domain/TaskUseCaseParams';
+  TaskOccurrence,
+  NewGeneralTask,
+} from '../../../../entities/task';
 import type { NewTaskForm } from './NewTaskForm';
 
 /**

@@ -1,5 +1,5 @@
 import { translate } from '../../../../core/translation/translate';
-import { TaskFrequency } from '../../domain/TaskEnums';
+import { TaskFrequency } from '../../../../entities/task';
 
 const keys: Partial<Record<TaskFrequency, string>> = {
   [TaskFrequency.singleOccurrence]: 'text_frequency_single_occurrence',

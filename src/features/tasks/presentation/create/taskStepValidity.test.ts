@@ -7,7 +7,7 @@ import {
   TaskPriority,
   TaskTimePeriod,
   TaskType,
-} from '../../domain/TaskEnums';
+} from '../../../../entities/task';
 import { NewTaskForm } from './NewTaskForm';
 import { TaskManagementInnerView } from './TaskManagementInnerView';
 import { isStepValid } from './taskStepValidity';

@@ -1,5 +1,5 @@
 import { isBeforeDay } from '../../../../shared/ui/dates';
-import { TaskFrequency, TaskTimePeriod, TaskType } from '../../domain/TaskEnums';
+import { TaskFrequency, TaskTimePeriod, TaskType } from '../../../../entities/task';
 import type { NewTaskForm } from './NewTaskForm';
 import { TaskManagementInnerView } from './TaskManagementInnerView';
 

@@ -1,10 +1,13 @@
 import type { DateTime } from 'luxon';
 import { field, namedValueClass, optional } from '../../../../core/value';
-import type { GeneralTask } from '../../domain/GeneralTask';
-import { TaskFrequency, TaskType, type TaskPriority } from '../../domain/TaskEnums';
-import type { TaskSummaryRelation } from '../../domain/TaskParts';
-import { yearZero } from '../../domain/taskDates';
-import { GeneralTaskEdit } from '../../domain/TaskUseCaseParams';
+import type { GeneralTask, TaskSummaryRelation } from '../../../../entities/task';
+import {
+  TaskFrequency,
+  TaskType,
+  type TaskPriority,
+  yearZero,
+  GeneralTaskEdit,
+} from '../../../../entities/task';
 
 /** What an edit may change; a date is replaced only with its reset flag, so it can be cleared. */
 export interface EditTaskFormChanges {

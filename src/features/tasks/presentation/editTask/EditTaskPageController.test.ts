@@ -10,12 +10,15 @@ import { Machine } from '../../../machines';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { editTaskHolderOf } from '../../__fixtures__/editTaskHolder';
-import { task, tasksHolder } from '../../__fixtures__/tasksHolder';
-import type { GeneralTask } from '../../domain/GeneralTask';
-import { TaskType } from '../../domain/TaskEnums';
-import { TaskListItem } from '../../domain/TaskListItems';
-import { TaskOccurrenceFailure } from '../../domain/TaskOccurrenceFailure';
-import { TaskMachine, TaskSummaryRelation } from '../../domain/TaskParts';
+import { task, tasksHolder } from '../../../../entities/task/__fixtures__/tasksHolder';
+import type { GeneralTask } from '../../../../entities/task';
+import {
+  TaskType,
+  TaskListItem,
+  TaskOccurrenceFailure,
+  TaskMachine,
+  TaskSummaryRelation,
+} from '../../../../entities/task';
 import { EditTaskPageController } from './EditTaskPageController';
 
 const relation = (id: number) =>

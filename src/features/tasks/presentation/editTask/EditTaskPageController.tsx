@@ -16,11 +16,13 @@ import { ActionPage } from '../../../../shared/ui/pages';
 import { AppText } from '../../../../shared/ui/text';
 import type { SelectableItem } from '../../../../shared/ui/selection';
 import type { Machine } from '../../../machines';
-import { TaskFrequency, TaskType, type TaskPriority } from '../../domain/TaskEnums';
-import type { TaskListItem } from '../../domain/TaskListItems';
-import type { GeneralTaskEdit } from '../../domain/TaskUseCaseParams';
-import { readTasksHolder } from '../readTasksHolder';
-import type { TasksStateHolder } from '../TasksStateHolder';
+import {
+  TaskFrequency,
+  TaskType,
+  type TaskPriority,
+  readTasksHolder,
+} from '../../../../entities/task';
+import type { TaskListItem, GeneralTaskEdit, TasksStateHolder } from '../../../../entities/task';
 import type { EditTaskForm, EditTaskFormChanges } from './EditTaskForm';
 import { EditTaskStateType, type EditTaskState } from './EditTaskState';
 import { EditTaskStateHolder } from './EditTaskStateHolder';

@@ -6,7 +6,7 @@ import {
   type EnumMember,
 } from '../../../../core/value';
 import type { Machine } from '../../../machines';
-import type { GeneralTask } from '../../domain/GeneralTask';
+import type { GeneralTask } from '../../../../entities/task';
 import type { EditTaskForm } from './EditTaskForm';
 import type { ManagedUser } from '../../../../entities/user';
 

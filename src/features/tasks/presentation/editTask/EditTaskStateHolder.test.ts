@@ -2,10 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { Failure, Result } from '../../../../core/usecase';
 import { Machine } from '../../../machines';
 import { editTaskHolderOf as holderOf } from '../../__fixtures__/editTaskHolder';
-import { task } from '../../__fixtures__/tasksHolder';
-import { TaskType } from '../../domain/TaskEnums';
-import { TaskOccurrenceFailure } from '../../domain/TaskOccurrenceFailure';
-import type { GeneralTaskEdit } from '../../domain/TaskUseCaseParams';
+import { task } from '../../../../entities/task/__fixtures__/tasksHolder';
+import { TaskType, TaskOccurrenceFailure } from '../../../../entities/task';
+import type { GeneralTaskEdit } from '../../../../entities/task';
 import { EditTaskStateType, type EditTaskState } from './EditTaskState';
 
 const statusesOf = (states: readonly EditTaskState[]) => states.map((state) => state.status);

@@ -1,10 +1,11 @@
 import { AppStateHolder, type UseCaseOwner } from '../../../../core/state';
 import type { GetMachinesUseCase } from '../../../machines';
-import type { EditGeneralTaskUseCase } from '../../domain/EditGeneralTaskUseCase';
-import type { GeneralTask } from '../../domain/GeneralTask';
-import { TaskType } from '../../domain/TaskEnums';
-import { TaskOccurrenceFailure } from '../../domain/TaskOccurrenceFailure';
-import type { GeneralTaskEdit } from '../../domain/TaskUseCaseParams';
+import type {
+  EditGeneralTaskUseCase,
+  GeneralTask,
+  GeneralTaskEdit,
+} from '../../../../entities/task';
+import { TaskType, TaskOccurrenceFailure } from '../../../../entities/task';
 import { EditTaskForm } from './EditTaskForm';
 import { EditTaskState, EditTaskStateType } from './EditTaskState';
 import type { GetUsersUseCase } from '../../../../entities/user';

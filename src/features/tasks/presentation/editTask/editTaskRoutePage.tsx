@@ -2,7 +2,7 @@ import { serviceLocator } from '../../../../core/di';
 import { featurePage, optionalArgument } from '../../../../core/page';
 import type { PageProps } from '../../../../core/page/pageRoute';
 import { StateHolderProvider } from '../../../../core/state';
-import { TaskListItem } from '../../domain/TaskListItems';
+import { TaskListItem } from '../../../../entities/task';
 import { EditTaskPage } from './EditTaskPage';
 import { EditTaskPageController } from './EditTaskPageController';
 import { EditTaskStateHolder } from './EditTaskStateHolder';

@@ -1,13 +1,15 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { task } from '../../__fixtures__/tasksHolder';
-import { TaskFrequency, TaskPriority, TaskType } from '../../domain/TaskEnums';
+import { task } from '../../../../entities/task/__fixtures__/tasksHolder';
 import {
+  TaskFrequency,
+  TaskPriority,
+  TaskType,
   TaskMachine,
   TaskOccurrence,
   TaskOperator,
   TaskSummaryRelation,
-} from '../../domain/TaskParts';
+} from '../../../../entities/task';
 import { EditTaskForm } from './EditTaskForm';
 import {
   assigneesEditable,

@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 import { isBeforeDay, isSameOrBeforeDay } from '../../../../shared/ui/dates';
-import { TaskFrequency, TaskType } from '../../domain/TaskEnums';
+import { TaskFrequency, TaskType } from '../../../../entities/task';
 import type { EditTaskForm } from './EditTaskForm';
 
 // Task dates are calendar days: whatever the hour, a task due today has begun.

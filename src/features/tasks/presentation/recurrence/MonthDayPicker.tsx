@@ -3,15 +3,20 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslate } from '../../../../core/translation';
 import { DropdownField } from '../../../../shared/ui/choice';
 import { AppTextField, digitsOnly, KeyboardType } from '../../../../shared/ui/fields';
-import { MonthSelectionType, type RecurrenceSettings } from '../../domain/RecurrenceSettings';
+import {
+  MonthSelectionType,
+  type RecurrenceSettings,
+  TaskDaysOfWeek,
+  TaskOrdinal,
+  taskOrdinalLabel,
+  weekdayLabel,
+} from '../../../../entities/task';
 import {
   applyMonthChoice,
   initialMonthChoice,
   switchMonthMode,
   type MonthChoice,
 } from './monthChoice';
-import { TaskDaysOfWeek, TaskOrdinal } from '../../domain/TaskEnums';
-import { taskOrdinalLabel, weekdayLabel } from '../taskLabels';
 import { RadioOptionRow } from './RadioOptionRow';
 import { recurrenceDigitFilter, recurrenceNumberOf } from './recurrenceDigitFilter';
 import { weekdaysMondayFirst } from './weekdayOrder';

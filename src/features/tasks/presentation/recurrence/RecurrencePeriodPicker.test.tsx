@@ -3,8 +3,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { firstRenderTimeoutMs } from '../../../../shared/ui/__fixtures__/loadTolerance';
 import { renderSelection } from '../../../../shared/ui/selection/__fixtures__/renderSelection';
 import { flush } from '../../../../test/flush';
-import { RecurrenceSettings } from '../../domain/RecurrenceSettings';
-import { TaskDaysOfWeek, TaskOrdinal, TaskTimePeriod } from '../../domain/TaskEnums';
+import {
+  RecurrenceSettings,
+  TaskDaysOfWeek,
+  TaskOrdinal,
+  TaskTimePeriod,
+} from '../../../../entities/task';
 import { RecurrencePeriodPicker } from './RecurrencePeriodPicker';
 
 const texts = {

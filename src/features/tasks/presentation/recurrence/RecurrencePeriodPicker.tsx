@@ -8,9 +8,8 @@ import {
   KeyboardType,
   validateRequiredText,
 } from '../../../../shared/ui/fields';
-import type { RecurrenceSettings } from '../../domain/RecurrenceSettings';
-import { TaskTimePeriod } from '../../domain/TaskEnums';
-import { taskTimePeriodLabel } from '../taskLabels';
+import type { RecurrenceSettings } from '../../../../entities/task';
+import { TaskTimePeriod, taskTimePeriodLabel } from '../../../../entities/task';
 import { MonthDayPicker } from './MonthDayPicker';
 import { recurrenceDigitFilter, recurrenceNumberOf } from './recurrenceDigitFilter';
 import { WeekdayPicker } from './WeekdayPicker';

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import type { DateTime } from 'luxon';
 import { useTranslate } from '../../../../core/translation';
 import { DatePickerField } from '../../../../shared/ui/dates';
-import type { RecurrenceSettings } from '../../domain/RecurrenceSettings';
+import type { RecurrenceSettings } from '../../../../entities/task';
 import { RecurrencePeriodPicker } from './RecurrencePeriodPicker';
 import { RecurrenceSummaryView } from './RecurrenceSummaryView';
 

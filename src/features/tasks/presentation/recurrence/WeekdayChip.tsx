@@ -2,8 +2,8 @@ import { ButtonBase } from '@mui/material';
 import { useState } from 'react';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { AppText } from '../../../../shared/ui/text';
-import type { TaskDaysOfWeek } from '../../domain/TaskEnums';
-import { weekdayLabel } from '../taskLabels';
+import type { TaskDaysOfWeek } from '../../../../entities/task';
+import { weekdayLabel } from '../../../../entities/task';
 import { firstGrapheme } from './weekdayOrder';
 
 export interface WeekdayChipProps {

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useRef, useState } from 'react';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { AppText } from '../../../../shared/ui/text';
-import type { TaskDaysOfWeek } from '../../domain/TaskEnums';
+import type { TaskDaysOfWeek } from '../../../../entities/task';
 import { WeekdayChip } from './WeekdayChip';
 import { toggledWeekdays, weekdayChipOrder } from './weekdayOrder';
 

@@ -1,5 +1,9 @@
-import { MonthSelectionType, type RecurrenceSettings } from '../../domain/RecurrenceSettings';
-import { TaskDaysOfWeek, TaskOrdinal } from '../../domain/TaskEnums';
+import {
+  MonthSelectionType,
+  type RecurrenceSettings,
+  TaskDaysOfWeek,
+  TaskOrdinal,
+} from '../../../../entities/task';
 
 /** What the monthly picker holds, whichever mode is on: both modes' values survive a switch. */
 export interface MonthChoice {

@@ -3,9 +3,14 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../../../core/di';
 import { TranslationService } from '../../../../core/translation';
 import { cursorAtEnd } from '../../../../shared/ui/fields';
-import { EchoTranslations } from '../../__fixtures__/EchoTranslations';
-import { MonthSelectionType, RecurrenceSettings } from '../../domain/RecurrenceSettings';
-import { TaskDaysOfWeek, TaskOrdinal, TaskTimePeriod } from '../../domain/TaskEnums';
+import { EchoTranslations } from '../../../../entities/task/__fixtures__/EchoTranslations';
+import {
+  MonthSelectionType,
+  RecurrenceSettings,
+  TaskDaysOfWeek,
+  TaskOrdinal,
+  TaskTimePeriod,
+} from '../../../../entities/task';
 import { applyMonthChoice, initialMonthChoice, switchMonthMode } from './monthChoice';
 import { recurrenceDigitFilter, recurrenceNumberOf } from './recurrenceDigitFilter';
 import { recurrenceSummaryKey, recurrenceSummaryText } from './recurrenceSummary';

@@ -1,8 +1,13 @@
 import type { DateTime } from 'luxon';
 import { translate } from '../../../../core/translation/translate';
-import type { RecurrenceSettings } from '../../domain/RecurrenceSettings';
-import { TaskTimePeriod } from '../../domain/TaskEnums';
-import { monthLabel, taskOrdinalLabel, weekdayLabel, weekdaysText } from '../taskLabels';
+import type { RecurrenceSettings } from '../../../../entities/task';
+import {
+  TaskTimePeriod,
+  monthLabel,
+  taskOrdinalLabel,
+  weekdayLabel,
+  weekdaysText,
+} from '../../../../entities/task';
 
 /** What the summary line of a recurrence being built is made from. */
 export interface RecurrenceSummaryInput {

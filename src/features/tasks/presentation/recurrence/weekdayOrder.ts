@@ -1,4 +1,4 @@
-import { dayNumberOf, TaskDaysOfWeek } from '../../domain/TaskEnums';
+import { dayNumberOf, TaskDaysOfWeek } from '../../../../entities/task';
 
 /** The chips' order: Sunday first, as the weekdays are declared. */
 export const weekdayChipOrder: readonly TaskDaysOfWeek[] = TaskDaysOfWeek.values.filter(

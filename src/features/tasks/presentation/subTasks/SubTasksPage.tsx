@@ -12,14 +12,18 @@ import { AppIcon } from '../../../../shared/ui/icons';
 import { PagedSearchList } from '../../../../shared/ui/list/PagedSearchList';
 import { PagedListItem } from '../../../../shared/ui/list/PagedListState';
 import { AppText } from '../../../../shared/ui/text';
-import { TaskType } from '../../domain/TaskEnums';
-import type { SubTaskListItem } from '../../domain/TaskListItems';
+import {
+  TaskType,
+  taskOccurrenceText,
+  SubTaskEditingChanged,
+  SubTasksChanged,
+  type TasksState,
+} from '../../../../entities/task';
+import type { SubTaskListItem } from '../../../../entities/task';
 import { SubTaskCard } from '../cards/SubTaskCard';
 import { taskColors } from '../cards/taskCardRules';
 import { taskGlyphs } from '../cards/taskGlyphs';
 import { TaskTagsRow } from '../cards/TaskTagsRow';
-import { taskOccurrenceText } from '../taskLabels';
-import { SubTaskEditingChanged, SubTasksChanged, type TasksState } from '../TasksState';
 import type { SubTasksPageArgs } from './SubTasksPageArgs';
 import type { SubTasksPageController } from './SubTasksPageController';
 

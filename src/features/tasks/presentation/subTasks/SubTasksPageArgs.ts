@@ -1,5 +1,4 @@
-import type { TaskListItem } from '../../domain/TaskListItems';
-import type { TaskSummaryRelation } from '../../domain/TaskParts';
+import type { TaskListItem, TaskSummaryRelation } from '../../../../entities/task';
 
 /** What the sub-tasks page opens with: the task, and one machine or operator of it, if any. */
 export class SubTasksPageArgs {

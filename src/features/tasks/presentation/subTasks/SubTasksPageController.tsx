@@ -11,12 +11,13 @@ import { ActionPage } from '../../../../shared/ui/pages';
 import { AppText } from '../../../../shared/ui/text';
 import { FleetStateHolder } from '../../../fleetMap';
 import { MachineDetailsArgs } from '../../../machines';
-import type { SubTask } from '../../domain/SubTask';
-import { TaskCategory } from '../../domain/TaskEnums';
-import { categoryOfSubTask, type TaskListItem } from '../../domain/TaskListItems';
-import type { TaskSummaryRelation } from '../../domain/TaskParts';
-import { readTasksHolder } from '../readTasksHolder';
-import type { TasksStateHolder } from '../TasksStateHolder';
+import type { SubTask, TaskSummaryRelation, TasksStateHolder } from '../../../../entities/task';
+import {
+  TaskCategory,
+  categoryOfSubTask,
+  type TaskListItem,
+  readTasksHolder,
+} from '../../../../entities/task';
 import type { SubTasksPageArgs } from './SubTasksPageArgs';
 import { subTaskListPageSize } from './subTaskListPageSize';
 

@@ -1,6 +1,5 @@
-import type { GeneralTask } from '../../domain/GeneralTask';
-import { TaskType } from '../../domain/TaskEnums';
-import { subTaskPageSize } from '../subTaskPageSize';
+import type { GeneralTask } from '../../../../entities/task';
+import { TaskType, subTaskPageSize } from '../../../../entities/task';
 
 /**
  * How many sub-tasks the list counts as one page: for the whole task the holder asks for each

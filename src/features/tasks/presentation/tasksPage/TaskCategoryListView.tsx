@@ -2,10 +2,9 @@ import { useMemo } from 'react';
 import { useTranslate } from '../../../../core/translation';
 import { PagedSearchList } from '../../../../shared/ui/list/PagedSearchList';
 import { PagedListFilter, PagedListItem } from '../../../../shared/ui/list/PagedListState';
-import { TaskCategory, TaskType } from '../../domain/TaskEnums';
-import type { TaskListItem } from '../../domain/TaskListItems';
+import { TaskCategory, TaskType, taskPriorityLabel } from '../../../../entities/task';
+import type { TaskListItem } from '../../../../entities/task';
 import { TaskCard } from '../cards/TaskCard';
-import { taskPriorityLabel } from '../taskLabels';
 import { tasksPageSize, type TasksPageController } from './TasksPageController';
 import { chipGroupOf, chipMatches, priorityOptions } from './tasksPageRules';
 

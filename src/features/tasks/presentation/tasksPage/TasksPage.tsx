@@ -10,15 +10,15 @@ import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { BadgedTabView } from '../../../../shared/ui/tabs';
 import { capitalize } from '../../../../shared/ui/text/capitalize';
 import type { TabSpec } from '../../../../shared/ui/tabs';
-import { TaskCategory } from '../../domain/TaskEnums';
-import type { TaskListItem } from '../../domain/TaskListItems';
 import {
+  TaskCategory,
   TaskCategorySelected,
   TasksChanged,
   TasksSummaryLoaded,
   TasksSummaryLoading,
   type TasksState,
-} from '../TasksState';
+} from '../../../../entities/task';
+import type { TaskListItem } from '../../../../entities/task';
 import { TaskCategoryListView } from './TaskCategoryListView';
 import type { TasksPageController } from './TasksPageController';
 import { categoryOfTabIndex } from './tasksPageRules';

@@ -10,16 +10,25 @@ import type { Unsubscribe } from '../../../../core/usecase';
 import { showMultiSelectPage } from '../../../../shared/ui/selection/MultiSelectPage';
 import type { SelectableItem } from '../../../../shared/ui/selection/SelectableItem';
 import { TabController } from '../../../../shared/ui/tabs/TabController';
+import type { GetUsersUseCase, ManagedUser } from '../../../../entities/user';
 import { FleetStateHolder } from '../../../fleetMap';
 import type { MachineSummary } from '../../../maintenance';
-import { TaskCategory, type TaskPriority } from '../../domain/TaskEnums';
-import type { TaskListItem } from '../../domain/TaskListItems';
-import type { TaskOperator, TaskSummaryRelation } from '../../domain/TaskParts';
-import { TaskQuery } from '../../domain/TaskQuery';
-import { readTasksHolder } from '../readTasksHolder';
+import {
+  TaskCategory,
+  type TaskPriority,
+  TaskQuery,
+  readTasksHolder,
+  MachineTasksRequested,
+  TasksSummaryLoaded,
+  type TasksState,
+} from '../../../../entities/task';
+import type {
+  TaskListItem,
+  TaskOperator,
+  TaskSummaryRelation,
+  TasksStateHolder,
+} from '../../../../entities/task';
 import { SubTasksPageArgs } from '../subTasks/SubTasksPageArgs';
-import { MachineTasksRequested, TasksSummaryLoaded, type TasksState } from '../TasksState';
-import type { TasksStateHolder } from '../TasksStateHolder';
 import { machineFilterItemsOf, userFilterItemsOf } from './taskFilterItems';
 import {
   categoryOfTabIndex,
@@ -44,6 +53,8 @@ export class TasksPageController extends SessionAwarePageController<number> {
   userPriorityFilter: readonly TaskPriority[] = [];
   pendingMachineId: number | null = null;
   isRefreshing = false;
+  /** The company's users, read again with every summary, for the user filter. */
+  users: readonly ManagedUser[] = [];
   private tabs: readonly TasksTab[] | undefined;
   private tabControl: TabController | undefined;
   private previousIndex = 0;
@@ -59,6 +70,7 @@ export class TasksPageController extends SessionAwarePageController<number> {
     router: AppRouter,
     modals: ModalService,
     readonly analytics: AnalyticsService,
+    private readonly getUsers: GetUsersUseCase,
   ) {
     super(logger, translations, router, modals);
   }
@@ -122,12 +134,22 @@ export class TasksPageController extends SessionAwarePageController<number> {
     const filtered =
       filterIsSet(this.selectedMachines.length, this.machineFilterItems.length) ||
       filterIsSet(this.selectedUsers.length, this.userFilterItems.length);
-    await tasks.refreshSummaryAndUsers(
+    await tasks.refreshSummaryWith(
+      () => this.loadUsers(),
       filtered ? categoryOfTabIndex(this.tabController.index) : undefined,
     );
     if (this.pendingMachineId !== null) {
       tasks.clearMachineCount();
     }
+  }
+
+  async loadUsers(): Promise<boolean> {
+    const result = await this.getUsers.call();
+    if (result.value === undefined) {
+      return false;
+    }
+    this.users = result.value;
+    return true;
   }
 
   async refresh(): Promise<void> {
@@ -210,7 +232,7 @@ export class TasksPageController extends SessionAwarePageController<number> {
     const wasSet = filterIsSet(this.selectedUsers.length, this.userFilterItems.length);
     const currentUserId = this.sessionStateHolder.session?.user.id;
     this.userFilterItems = userFilterItemsOf(
-      this.tasksStateHolder.users,
+      this.users,
       currentUserId,
       this.translations.translate('text_me'),
     );
@@ -337,6 +359,7 @@ export class TasksPageController extends SessionAwarePageController<number> {
     }
     const tasks = this.tasksStateHolder;
     tasks.cancelLoads();
+    void this.getUsers.dispose();
     tasks.resetMachineTasks();
     tasks.resetOperatorTasks();
     this.tabSubscription?.();

@@ -1,7 +1,7 @@
 import { SelectableItem } from '../../../../shared/ui/selection/SelectableItem';
 import type { Machine } from '../../../machines';
 import { MachineSummary } from '../../../maintenance';
-import { TaskOperator } from '../../domain/TaskParts';
+import { TaskOperator } from '../../../../entities/task';
 import { FilterItemView } from './FilterItemView';
 import type { ManagedUser } from '../../../../entities/user';
 

@@ -3,10 +3,14 @@ import { UserRole } from '../../../../api/user/UserRole';
 import { serviceLocator } from '../../../../core/di';
 import { TranslationService } from '../../../../core/translation';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { task } from '../../__fixtures__/tasksHolder';
-import { TaskCategory, TaskPriority, TaskStatus } from '../../domain/TaskEnums';
-import { TaskListItem } from '../../domain/TaskListItems';
-import { taskPriorityLabel } from '../taskLabels';
+import { task } from '../../../../entities/task/__fixtures__/tasksHolder';
+import {
+  TaskCategory,
+  TaskPriority,
+  TaskStatus,
+  TaskListItem,
+  taskPriorityLabel,
+} from '../../../../entities/task';
 import {
   chipChange,
   chipMatches,

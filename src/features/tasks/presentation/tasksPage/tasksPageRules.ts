@@ -1,7 +1,11 @@
 import { UserRole } from '../../../../api/user/UserRole';
-import { TaskCategory, TaskPriority, TaskStatus } from '../../domain/TaskEnums';
-import type { TaskListItem } from '../../domain/TaskListItems';
-import { taskPriorityLabel } from '../taskLabels';
+import {
+  TaskCategory,
+  TaskPriority,
+  TaskStatus,
+  taskPriorityLabel,
+} from '../../../../entities/task';
+import type { TaskListItem } from '../../../../entities/task';
 
 /** One tab of the tasks page as the role sees it. */
 export interface TasksTab {

@@ -5,7 +5,7 @@ import { MachineSummaryBlock } from '../../views/MachineSummaryBlock';
 import type { MachineDetailsStateHolder } from '../MachineDetailsStateHolder';
 import { changesDetails, detailedMachine } from './detailedMachine';
 import { MachineStatusChipsRow } from './MachineStatusChipsRow';
-import type { TasksStateHolder } from '../../../../tasks';
+import type { TasksStateHolder } from '../../../../../entities/task';
 
 export interface MachineDetailsHeaderViewProps {
   readonly holder: MachineDetailsStateHolder;

@@ -3,12 +3,12 @@ import { useStateHolder } from '../../../../../core/state';
 import { useTranslate } from '../../../../../core/translation';
 import { InfoValueTile } from '../../../../../shared/ui/cards';
 import { Glyph } from '../../../../../shared/ui/icons';
-import { MachineTasksTile, type TasksStateHolder } from '../../../../tasks';
 import type { Machine } from '../../../domain/Machine';
 import { MachineAlertSlotView } from '../alertTiles/MachineAlertSlotView';
 import { fuelLevelText } from '../fuelLevelText';
 import type { MachineDetailsStateHolder } from '../MachineDetailsStateHolder';
 import { changesDetails, detailedMachine } from './detailedMachine';
+import { MachineTasksTile, type TasksStateHolder } from '../../../../../entities/task';
 
 export interface MachineStatusChipsRowProps {
   readonly holder: MachineDetailsStateHolder;

@@ -17,7 +17,7 @@ import type { AppLogger } from '../../../../../core/logging';
 import type { ModalService } from '../../../../../core/modal';
 import type { AppRouter } from '../../../../../core/router';
 import type { TranslationService } from '../../../../../core/translation';
-import { RefuelMode, type RefuelRequestAction } from '../../../../refuel';
+import { type RefuelRequestAction } from '../../../../refuel';
 import { runWithProgressOverlay } from '../../../../../shared/ui/overlay';
 import { animateToIndex, TabController } from '../../../../../shared/ui/tabs';
 import { Debouncer } from '../../../../../shared/timing/Debouncer';
@@ -30,6 +30,7 @@ import { PushMessagesStateHolder } from '../PushMessagesStateHolder';
 import { notificationActionLabelKey, notificationTarget } from './notificationTargets';
 import { notificationTabsForRole, type NotificationTab } from './notificationTabs';
 import { showNotificationSheet } from './views/showNotificationSheet';
+import { RefuelMode } from '../../../../../entities/refuelRequest';
 
 /** ms of quiet before a search runs. */
 export const notificationSearchDelay = 500;

@@ -7,7 +7,7 @@ import { ShadowCard } from '../../../../../shared/ui/cards';
 import { AppPageScaffold } from '../../../../../shared/ui/frame';
 import { showSlideUpModal } from '../../../../../shared/ui/modal';
 import { AppText } from '../../../../../shared/ui/text';
-import type { TaskTemplate } from '../../../domain/TaskParts';
+import type { TaskTemplate } from '../../../../../entities/task';
 
 export interface DeleteTemplateSettings {
   readonly template: TaskTemplate;

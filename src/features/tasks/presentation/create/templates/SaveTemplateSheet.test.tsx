@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithPageServices } from '../../../../../shared/ui/buttons/__fixtures__/renderWithPageServices';
 import { activity } from '../../../__fixtures__/createTaskHolder';
-import { TaskTemplate } from '../../../domain/TaskParts';
+import { TaskTemplate } from '../../../../../entities/task';
 import { SaveTemplateSheet } from './SaveTemplateSheet';
 
 const grease = activity('Grease', 1, 11);

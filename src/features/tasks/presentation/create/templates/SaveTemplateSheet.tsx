@@ -11,7 +11,7 @@ import { AppTextField, validateRequiredText } from '../../../../../shared/ui/fie
 import { AppPageScaffold } from '../../../../../shared/ui/frame';
 import { showSlideUpModal } from '../../../../../shared/ui/modal';
 import { AppText } from '../../../../../shared/ui/text';
-import type { TaskActivityItem, TaskTemplate } from '../../../domain/TaskParts';
+import type { TaskActivityItem, TaskTemplate } from '../../../../../entities/task';
 import { ChecklistEditor } from '../../checklist/ChecklistEditor';
 import { canSaveTemplate } from './templateRules';
 

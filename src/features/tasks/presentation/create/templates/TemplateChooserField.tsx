@@ -3,7 +3,7 @@ import { useAppTextStyles } from '../../../../../core/theme';
 import { useTranslate } from '../../../../../core/translation';
 import { InfoTooltipIcon, PickerField } from '../../../../../shared/ui/fields';
 import { AppText } from '../../../../../shared/ui/text';
-import type { TaskTemplate } from '../../../domain/TaskParts';
+import type { TaskTemplate } from '../../../../../entities/task';
 
 /** The chosen template's name, or a placeholder; a tap opens the chooser. */
 export function TemplateChooserField({

@@ -5,7 +5,7 @@ import { useTranslate, type TranslationService } from '../../../../../core/trans
 import { IconActionButton } from '../../../../../shared/ui/buttons';
 import { SelectOption, showSearchableSelectList } from '../../../../../shared/ui/selection';
 import { AppText } from '../../../../../shared/ui/text';
-import type { TaskTemplate } from '../../../domain/TaskParts';
+import type { TaskTemplate } from '../../../../../entities/task';
 import { taskGlyphs } from '../../cards/taskGlyphs';
 
 export interface TemplateChooserSettings {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { activity } from '../../../__fixtures__/createTaskHolder';
-import { TaskTemplate } from '../../../domain/TaskParts';
+import { TaskTemplate } from '../../../../../entities/task';
 import { canSaveTemplate } from './templateRules';
 
 const grease = activity('Grease', 1, 11);

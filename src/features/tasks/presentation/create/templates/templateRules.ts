@@ -1,4 +1,4 @@
-import type { TaskActivityItem, TaskTemplate } from '../../../domain/TaskParts';
+import type { TaskActivityItem, TaskTemplate } from '../../../../../entities/task';
 import { anyItemMatches } from '../../checklist/checklistRules';
 
 /**

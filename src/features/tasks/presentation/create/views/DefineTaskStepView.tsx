@@ -2,7 +2,7 @@ import { useStateHolder } from '../../../../../core/state';
 import { useTranslate } from '../../../../../core/translation';
 import { DropdownField } from '../../../../../shared/ui/choice';
 import { AppTextField, validateRequiredText } from '../../../../../shared/ui/fields';
-import { TaskPriority, TaskType } from '../../../domain/TaskEnums';
+import { TaskPriority, TaskType } from '../../../../../entities/task';
 import { TaskAssigneesPicker } from '../../TaskAssigneesPicker';
 import type { TaskManagementPageController } from '../TaskManagementPageController';
 import { WizardStep } from '../../../../../shared/ui/progress';

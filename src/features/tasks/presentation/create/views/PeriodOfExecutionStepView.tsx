@@ -3,7 +3,7 @@ import { useStateHolder } from '../../../../../core/state';
 import { useTranslate } from '../../../../../core/translation';
 import { DropdownField } from '../../../../../shared/ui/choice';
 import { DatePickerField } from '../../../../../shared/ui/dates';
-import { TaskFrequency } from '../../../domain/TaskEnums';
+import { TaskFrequency } from '../../../../../entities/task';
 import { RecurrenceSection } from '../../recurrence/RecurrenceSection';
 import { CreateTaskStepValidity } from '../CreateTaskState';
 import { taskFrequencyLabel } from '../taskFrequencyLabel';

@@ -4,7 +4,7 @@ import { useAppColors, useAppTextStyles } from '../../../../../core/theme';
 import { useTranslate } from '../../../../../core/translation';
 import { ChoiceCardList } from '../../../../../shared/ui/list';
 import { AppText } from '../../../../../shared/ui/text';
-import { TaskType } from '../../../domain/TaskEnums';
+import { TaskType } from '../../../../../entities/task';
 import type { TaskManagementPageController } from '../TaskManagementPageController';
 import { WizardStep } from '../../../../../shared/ui/progress';
 

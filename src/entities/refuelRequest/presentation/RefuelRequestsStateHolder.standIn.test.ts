@@ -11,7 +11,7 @@ import { AppLogger } from '../../../core/logging';
 import { fakePlatformBindings } from '../../../test/fakePlatformBindings';
 import { RefillParams } from '../domain/RefillParams';
 import { RefuelRequestStatus } from '../domain/RefuelRequestStatus';
-import { refuelFeature } from '../index';
+import { refuelRequestEntity } from '../index';
 import { RefuelRequestsStateHolder } from './RefuelRequestsStateHolder';
 
 const running = listeningServerForTests();
@@ -35,7 +35,7 @@ describe('RefuelRequestsStateHolder on the stand-in', () => {
       locator.registerLazySingleton(AppLogger, () => logger);
       locator.registerLazySingleton(HeldTimeZoneSetting, () => heldTimeZone(TimeZoneType.utc));
       await new FeatureInstaller(locator, fakePlatformBindings(), new AppWideHolders()).load(
-        refuelFeature,
+        refuelRequestEntity,
       );
       const holder = locator.get(RefuelRequestsStateHolder);
       await holder.loadRequests();

@@ -1,6 +1,6 @@
 import { ApiClient } from '../../api/client';
 import { HeldTimeZoneSetting } from '../../api/user';
-import { registerUseCase, withFeaturesBuiltOn, type FeatureRegistration } from '../../core/feature';
+import { registerUseCase, type FeatureRegistration } from '../../core/feature';
 import { TranslationService } from '../../core/translation';
 import { TasksRemoteDataSource } from './data/TasksRemoteDataSource';
 import { TasksRemoteDataSourceImpl } from './data/TasksRemoteDataSourceImpl';
@@ -21,10 +21,9 @@ import { SaveTaskTemplateUseCase } from './domain/SaveTaskTemplateUseCase';
 import { TasksRepository } from './domain/TasksRepository';
 import { UpdateSubTaskUseCase } from './domain/UpdateSubTaskUseCase';
 import { TasksStateHolder } from './presentation/TasksStateHolder';
-import { GetUsersUseCase, userEntity } from '../../entities/user';
 
 /** The task planner's data and its app-wide holder. */
-export const tasksRegistration: FeatureRegistration = {
+export const taskRegistration: FeatureRegistration = {
   registerStateHolders(locator) {
     locator.registerFactory(
       TasksStateHolder,
@@ -39,7 +38,6 @@ export const tasksRegistration: FeatureRegistration = {
           locator.get(GetMachineTasksUseCase),
           locator.get(UpdateSubTaskUseCase),
           locator.get(DeleteSubTaskUseCase),
-          locator.get(GetUsersUseCase),
         ),
     );
   },
@@ -79,8 +77,3 @@ export const tasksRegistration: FeatureRegistration = {
   // Built on its first read by the root view and kept for the run.
   appWideHolders: [TasksStateHolder],
 };
-
-/** With the users feature, whose use case fills the user filter. */
-export function loadTasksRegistration(): Promise<FeatureRegistration> {
-  return withFeaturesBuiltOn(tasksRegistration, [userEntity]);
-}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FuelIndicatorType } from '../../machines';
+import { FuelIndicatorType } from '../../../shared/wire';
 import { RefuelRequestStatus } from '../domain/RefuelRequestStatus';
 import { RefuelRequestsPageDto } from './RefuelRequestDto';
 

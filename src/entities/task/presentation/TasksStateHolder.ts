@@ -45,7 +45,6 @@ import {
   type DailyMaintenanceState,
   type TasksState,
 } from './TasksState';
-import type { GetUsersUseCase, ManagedUser } from '../../../entities/user';
 
 /** The tabs with a list, in their order. */
 const listedCategories = [TaskCategory.machine, TaskCategory.operator, TaskCategory.closed];
@@ -72,7 +71,7 @@ export interface SubTasksLoad {
 /**
  * The task planner outside its forms, shared by every screen for the whole run: the three tabs'
  * lists and counts, the open task's sub-tasks, a machine's daily checklist and open-task count,
- * the users for the filters and the daily summary.
+ * and the daily summary.
  */
 export class TasksStateHolder extends AppStateHolder<TasksState> {
   tasksByCategory = newLists();
@@ -85,7 +84,6 @@ export class TasksStateHolder extends AppStateHolder<TasksState> {
    * it would otherwise wait for a load that already ended.
    */
   dailyMaintenance: DailyMaintenanceState | undefined;
-  users: ManagedUser[] = [];
   firstLoadDone = false;
   /** While set, a machine preview's close cancels the machine loads; feature code may clear it. */
   disposesMachineUseCases = true;
@@ -107,7 +105,6 @@ export class TasksStateHolder extends AppStateHolder<TasksState> {
     private readonly getMachineTasks: GetMachineTasksUseCase,
     private readonly updateSubTaskUseCase: UpdateSubTaskUseCase,
     private readonly deleteSubTaskUseCase: DeleteSubTaskUseCase,
-    private readonly getUsers: GetUsersUseCase,
   ) {
     super(new TasksInitial());
   }
@@ -133,22 +130,20 @@ export class TasksStateHolder extends AppStateHolder<TasksState> {
     return true;
   }
 
-  async loadUsers(): Promise<boolean> {
-    const result = await this.getUsers.call();
-    if (result.value === undefined) {
-      return false;
-    }
-    this.users = [...result.value];
-    return true;
-  }
-
-  async refreshSummaryAndUsers(exceptCategory?: TaskCategory): Promise<void> {
+  /**
+   * The daily summary, and alongside it what the asking page loads with it (the planner's users):
+   * loaded once both arrived.
+   */
+  async refreshSummaryWith(
+    alongside: () => Promise<boolean>,
+    exceptCategory?: TaskCategory,
+  ): Promise<void> {
     this.emit(new TasksSummaryLoading());
-    const [summary, users] = await Promise.all([
+    const [summary, others] = await Promise.all([
       this.loadDailySummary({ exceptCategory }),
-      this.loadUsers(),
+      alongside(),
     ]);
-    this.emit(summary && users ? new TasksSummaryLoaded() : new TasksSummaryFailed());
+    this.emit(summary && others ? new TasksSummaryLoaded() : new TasksSummaryFailed());
   }
 
   /** One tab's page; with the overdue filter it reads on until a page of overdue tasks is in. */
@@ -407,7 +402,6 @@ export class TasksStateHolder extends AppStateHolder<TasksState> {
       this.getMachineTasks,
       this.getDailyMaintenanceTasks,
       this.getSubTasks,
-      this.getUsers,
     ]) {
       void useCase.dispose();
     }
@@ -469,7 +463,6 @@ export class TasksStateHolder extends AppStateHolder<TasksState> {
     this.editingSubTaskId = null;
     this.dailyMaintenanceTasks = [];
     this.dailyMaintenance = undefined;
-    this.users = [];
     this.firstLoadDone = false;
     this.disposesMachineUseCases = true;
     this.emit(new TasksInitial());

@@ -38,9 +38,7 @@ export class DailyMaintenanceFailed {}
 
 /** Where a machine's daily checklist stands. */
 export type DailyMaintenanceState =
-  | DailyMaintenanceLoading
-  | DailyMaintenanceLoaded
-  | DailyMaintenanceFailed;
+  DailyMaintenanceLoading | DailyMaintenanceLoaded | DailyMaintenanceFailed;
 
 export function isDailyMaintenanceState(state: TasksState): state is DailyMaintenanceState {
   return (

@@ -1,7 +1,6 @@
 import { toUserTimeZone } from '../../../api/user/toUserTimeZone';
 import { translate } from '../../../core/translation/translate';
 import { jsonField, namedValueClass, valueClass } from '../../../core/value';
-import { FuelIndicatorType, fuelIndicatorWire } from '../../machines';
 import {
   RefillSummary,
   RefuelMachine,
@@ -11,7 +10,7 @@ import {
   RefuelRequestsSummary,
 } from '../domain/RefuelRequest';
 import { refuelRequestStatusWire } from '../domain/RefuelRequestStatus';
-import { dateTimeJsonField } from '../../../shared/wire';
+import { dateTimeJsonField, FuelIndicatorType, fuelIndicatorWire } from '../../../shared/wire';
 
 /** A percentage reading: a number, or none for any other text. */
 function levelOf(text: string | null): number | undefined {

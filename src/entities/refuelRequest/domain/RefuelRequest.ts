@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 import { field, namedValueClass, optional, valueClass } from '../../../core/value';
-import type { FuelIndicatorType } from '../../machines';
+import type { FuelIndicatorType } from '../../../shared/wire';
 import { RefuelRequestStatus } from './RefuelRequestStatus';
 
 /** One machine as a refuel request lists it; -1 and "--" stand for what the answer lacked. */

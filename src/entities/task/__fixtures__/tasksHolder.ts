@@ -29,7 +29,6 @@ import { TasksRepository } from '../domain/TasksRepository';
 import type { SubTaskUpdate } from '../domain/TaskUseCaseParams';
 import { UpdateSubTaskUseCase } from '../domain/UpdateSubTaskUseCase';
 import { TasksStateHolder } from '../presentation/TasksStateHolder';
-import type { GetUsersUseCase } from '../../../entities/user';
 
 const day = DateTime.local(2026, 3, 2);
 
@@ -131,10 +130,6 @@ export const pageOf = (totalItems: number, items: readonly GeneralTask[]) =>
 /** The holder over real use cases and a scripted repository, and the states it emits. */
 export function tasksHolder(repository = new ScriptedTasksRepository()) {
   const { logger } = recordingLogger();
-  const users = {
-    call: () => Promise.resolve(Result.success([])),
-    dispose: () => Promise.resolve(),
-  } as unknown as GetUsersUseCase;
   const holder = new TasksStateHolder(
     new CheckTaskActivitiesUseCase(repository, logger),
     new GetTasksUseCase(repository, logger),
@@ -145,7 +140,6 @@ export function tasksHolder(repository = new ScriptedTasksRepository()) {
     new GetMachineTasksUseCase(repository, logger),
     new UpdateSubTaskUseCase(repository, logger),
     new DeleteSubTaskUseCase(repository, logger),
-    users,
   );
   const states: object[] = [];
   holder.subscribe((state) => {

@@ -1,7 +1,7 @@
 import type { FeatureInstaller } from '../../core/feature';
 import type { HolderLookup } from '../../core/state';
 import type { TasksStateHolder } from './presentation/TasksStateHolder';
-import { tasksFeature } from './tasksFeature';
+import { taskEntity } from './taskEntity';
 
 /**
  * The root's tasks holder for a page outside the task planner, once its code has arrived.
@@ -11,7 +11,7 @@ export async function readTasks(
   installer: FeatureInstaller,
   holders: HolderLookup,
 ): Promise<TasksStateHolder> {
-  await installer.load(tasksFeature);
+  await installer.load(taskEntity);
   const { readTasksHolder } = await import('./presentation/readTasksHolder');
   return readTasksHolder(holders);
 }

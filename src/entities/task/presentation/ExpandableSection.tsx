@@ -1,9 +1,9 @@
 import { Box, ButtonBase, Collapse } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import { useAppColors, visuallyHidden } from '../../../../core/theme';
-import { minTouchSize } from '../../../../shared/ui/boxes';
-import { AppDivider } from '../../../../shared/ui/dividers';
-import { AppIcon, Glyph } from '../../../../shared/ui/icons';
+import { useAppColors, visuallyHidden } from '../../../core/theme';
+import { minTouchSize } from '../../../shared/ui/boxes';
+import { AppDivider } from '../../../shared/ui/dividers';
+import { AppIcon, Glyph } from '../../../shared/ui/icons';
 
 /** A title that opens its content below a divider; without content it shows no arrow. */
 export function ExpandableSection({
