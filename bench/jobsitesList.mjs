@@ -60,7 +60,7 @@ const { completeJobsitePositions } = await appModule(
   '/src/features/jobsites/domain/completeJobsitePositions.ts',
 );
 const { MachineJobsiteReader } = await appModule(
-  '/src/features/machines/data/MachineJobsiteReader.ts',
+  '/src/entities/machine/data/MachineJobsiteReader.ts',
 );
 const { serviceLocator } = await appModule('/src/core/di/index.ts');
 const { TranslationService } = await appModule('/src/core/translation/index.ts');
@@ -88,7 +88,7 @@ readMapComplete();
 const measured = Array.from({ length: runs }, readMapComplete);
 
 const { itemsOf, readMachineList } = await appModule(
-  '/src/features/machines/data/MachineListAnswer.ts',
+  '/src/entities/machine/data/MachineListAnswer.ts',
 );
 const { machinesInArea } = await appModule('/src/features/jobsites/domain/machinesInArea.ts');
 const { Jobsite } = await appModule('/src/features/jobsites/domain/Jobsite.ts');

@@ -50,7 +50,7 @@ const answerMb = Buffer.byteLength(answer.value) / 1_048_576;
 const modules = await openAppModules();
 const appModule = modules.load;
 const { itemsOf, readMachineList } = await appModule(
-  '/src/features/machines/data/MachineListAnswer.ts',
+  '/src/entities/machine/data/MachineListAnswer.ts',
 );
 await registerPlainTranslations(modules);
 

@@ -26,7 +26,7 @@ const platformMayUse = ['core/usecase', 'core/broadcast', 'core/value'];
  * The reviewed doors between entities: `entities/<a>/@x/<b>.ts` is what entity b may take of
  * entity a, and only b may import it. Every door is listed here, so the list stays short.
  */
-export const crossEntityDoors = [];
+export const crossEntityDoors = ['entities/geofence/@x/machine', 'entities/workSession/@x/machine'];
 
 /**
  * Sibling imports that predate the slices, "from → to": the folders still being untangled.
@@ -38,7 +38,6 @@ export const untangledYet = [
   'features/alerts → features/jobsites',
   'features/alerts → features/machines',
   'features/company → features/jobsites',
-  'features/company → features/machines',
   'features/company → features/performance',
   'features/company → features/profile',
   'features/fleetMap → features/alerts',
@@ -51,7 +50,6 @@ export const untangledYet = [
   'features/fleetMap → features/reports',
   'features/fleetMap → features/support',
   'features/fuelCost → features/fleetMap',
-  'features/fuelCost → features/machines',
   'features/fuelCost → features/reports',
   'features/jobsites → features/alerts',
   'features/jobsites → features/fleetMap',
@@ -61,7 +59,6 @@ export const untangledYet = [
   'features/jobsites → features/refuel',
   'features/jobsites → features/reports',
   'features/machineFilters → features/fleetMap',
-  'features/machineFilters → features/machines',
   'features/machineInsights → features/fleetMap',
   'features/machineInsights → features/machines',
   'features/machineInsights → features/profile',

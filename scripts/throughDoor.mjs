@@ -56,21 +56,24 @@ function itemsOf(list) {
 /** One declaration per module, kind and type-ness: the rewrites can leave several. */
 function mergedDeclarations(text) {
   const first = new Map();
-  const merged = text.replace(declarationPattern, (whole, kind, typeOnly, list, quote, specifier) => {
-    const key = `${kind}${typeOnly ?? ''} ${specifier}`;
-    const known = first.get(key);
-    if (known === undefined) {
-      first.set(key, {
-        items: itemsOf(list),
-        marker: `\u0000${String(first.size)}\u0000`,
-        head: `${kind}${typeOnly ?? ''}`,
-        specifier,
-      });
-      return first.get(key).marker;
-    }
-    known.items.push(...itemsOf(list));
-    return '';
-  });
+  const merged = text.replace(
+    declarationPattern,
+    (whole, kind, typeOnly, list, quote, specifier) => {
+      const key = `${kind}${typeOnly ?? ''} ${specifier}`;
+      const known = first.get(key);
+      if (known === undefined) {
+        first.set(key, {
+          items: itemsOf(list),
+          marker: `\u0000${String(first.size)}\u0000`,
+          head: `${kind}${typeOnly ?? ''}`,
+          specifier,
+        });
+        return first.get(key).marker;
+      }
+      known.items.push(...itemsOf(list));
+      return '';
+    },
+  );
   let result = merged;
   for (const { items, marker, head, specifier } of first.values()) {
     const unique = [...new Map(items.map((item) => [item.written, item])).values()];
@@ -83,7 +86,12 @@ function mergedDeclarations(text) {
 const doorText = existsSync(door) ? readFileSync(door, 'utf8') : '';
 const exported = new Set(
   [...doorText.matchAll(declarationPattern)].flatMap((match) =>
-    itemsOf(match[3]).map((item) => item.written.split(/\s+as\s+/).at(-1).replace(/^type\s+/, '')),
+    itemsOf(match[3]).map((item) =>
+      item.written
+        .split(/\s+as\s+/)
+        .at(-1)
+        .replace(/^type\s+/, ''),
+    ),
   ),
 );
 const additions = new Map();
@@ -91,25 +99,41 @@ let changedFiles = 0;
 for (const file of scanned
   .filter((folder) => existsSync(folder))
   .flatMap((folder) => filesUnder(path.resolve(folder)))) {
-  if (file.startsWith(`${slice}${path.sep}`)) continue;
+  // The slice's own files, and the test harness, which may reach into any slice.
+  if (
+    file.startsWith(`${slice}${path.sep}`) ||
+    file.includes(`${path.sep}src${path.sep}test${path.sep}`)
+  )
+    continue;
   const source = readFileSync(file, 'utf8');
-  const next = source.replace(declarationPattern, (whole, kind, typeOnly, list, quote, specifier) => {
-    const target = resolve(file, specifier);
-    // A test may take another slice's fixtures as they are: they are no part of its door.
-    const fixture = target?.includes(`${path.sep}__fixtures__${path.sep}`) ?? false;
-    if (target === null || !target.startsWith(`${slice}${path.sep}`) || target === door || fixture) {
-      return whole;
-    }
-    for (const item of itemsOf(list)) {
-      if (exported.has(item.name)) continue;
-      const from = relativeSpecifier(door, target);
-      const typeExport = Boolean(typeOnly) || item.typeOnly;
-      const known = additions.get(from) ?? new Map();
-      known.set(item.name, (known.get(item.name) ?? true) && typeExport);
-      additions.set(from, known);
-    }
-    return `${kind}${typeOnly ?? ''} {${list}} from ${quote}${relativeSpecifier(file, door)}${quote};\n`;
-  });
+  const next = source.replace(
+    declarationPattern,
+    (whole, kind, typeOnly, list, quote, specifier) => {
+      const target = resolve(file, specifier);
+      // A test may take another slice's fixtures as they are: they are no part of its door.
+      // Nor are the reviewed doors between entities, which their one user takes as they are.
+      const fixture =
+        target?.includes(`${path.sep}__fixtures__${path.sep}`) === true ||
+        target?.includes(`${path.sep}@x${path.sep}`) === true;
+      if (
+        target === null ||
+        !target.startsWith(`${slice}${path.sep}`) ||
+        target === door ||
+        fixture
+      ) {
+        return whole;
+      }
+      for (const item of itemsOf(list)) {
+        if (exported.has(item.name)) continue;
+        const from = relativeSpecifier(door, target);
+        const typeExport = Boolean(typeOnly) || item.typeOnly;
+        const known = additions.get(from) ?? new Map();
+        known.set(item.name, (known.get(item.name) ?? true) && typeExport);
+        additions.set(from, known);
+      }
+      return `${kind}${typeOnly ?? ''} {${list}} from ${quote}${relativeSpecifier(file, door)}${quote};\n`;
+    },
+  );
   if (next !== source) {
     writeFileSync(file, mergedDeclarations(next));
     changedFiles += 1;

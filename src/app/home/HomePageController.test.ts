@@ -31,7 +31,6 @@ import { OpenNotificationAction } from './OpenNotificationAction';
 import { NotificationType } from '../../api/notifications/NotificationType';
 import { FleetStateHolder, MachineItem } from '../../features/fleetMap';
 import { MachineFilterStateHolder, TabType } from '../../features/machineFilters';
-import { Machine } from '../../features/machines';
 import { RemovedMachinesStateHolder } from '../../features/machines';
 import { RemovedMachinesAccess } from './RemovedMachinesAccess';
 import { TasksAccess } from './TasksAccess';
@@ -56,6 +55,7 @@ import {
   type PushMessageState,
 } from './pushMessages';
 import { TasksDailySummary, TasksFirstLoaded, TasksStateHolder } from '../../entities/task';
+import { Machine } from '../../entities/machine';
 
 class ScriptedPushMessages extends PushMessageSource {
   private listener: ((state: PushMessageState) => void) | undefined;

@@ -47,7 +47,6 @@ import {
   ReportMachinesHandedOver,
   type ReportsState,
 } from '../../features/reports';
-import type { Machine } from '../../features/machines';
 import {
   PushMessageOpenedState,
   PushMessageReceivedState,
@@ -62,6 +61,7 @@ import {
   type TasksState,
   type TasksStateHolder,
 } from '../../entities/task';
+import type { Machine } from '../../entities/machine';
 
 /** What the reports tab is built with: a new request builds it anew for its machines. */
 export interface ReportsTabRequest {

@@ -1,11 +1,11 @@
 import type { FeatureTab } from '../../core/page/featureTab';
 import { fleetOverviewTab, type FleetTabHost } from '../../features/fleetMap';
-import type { Machine } from '../../features/machines';
 import { maintenanceTab, type MaintenanceSelection } from '../../features/maintenance';
 import { reportsTab } from '../../features/reports';
 import { tasksTab } from '../../features/tasks';
 import { manageUsersTab } from '../../features/users';
 import type { BottomNavigationPage } from '../home/BottomNavigationPage';
+import type { Machine } from '../../entities/machine';
 
 /** The fleets tab, which the shell hands its ready callback and load reports. */
 export const fleetsTabPage: FeatureTab<FleetTabHost> = fleetOverviewTab;

@@ -8,7 +8,6 @@ import type {
   MachineDetailsItem,
   MachineGeofenceDrawingArgs,
   MachineManagementArgs,
-  Machine,
   MachineAlertsArgs,
   SecurityAlertsArgs,
 } from '../../features/machines';
@@ -24,6 +23,7 @@ import type { SubTasksPageArgs } from '../../features/tasks';
 import type { ManagedUser, UserFormData } from '../../entities/user';
 import type { TaskListItem } from '../../entities/task';
 import type { RefuelRequest } from '../../entities/refuelRequest';
+import type { Machine } from '../../entities/machine';
 
 /**
  * The names of every route with the argument each takes. A name that is missing here, or a

@@ -12,3 +12,4 @@ export {
 export { GeofenceDto, GeofencePointDto, parseHourMinute } from './data/GeofenceDto';
 export { JobsiteNotificationSettingDto } from './data/JobsiteNotificationSettingDto';
 export { hourMinuteOf } from './data/GeofenceDto';
+export { JobsiteMachineReader } from './data/JobsiteMachineReader';

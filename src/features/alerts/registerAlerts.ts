@@ -4,7 +4,6 @@ import {
   withFeaturesBuiltOn,
   type FeatureRegistration,
 } from '../../core/feature';
-import { machinesFeature, MachinesRepository } from '../machines';
 import { ArchiveAlertUseCase } from './domain/ArchiveAlertUseCase';
 import { GetMachineFaultsUseCase } from './domain/GetMachineFaultsUseCase';
 import { GetMachineSecurityAlertsUseCase } from './domain/GetMachineSecurityAlertsUseCase';
@@ -15,6 +14,7 @@ import { MachineFaultsViewController } from './presentation/faults/MachineFaults
 import { SecurityAlertsPageController } from './presentation/security/page/SecurityAlertsPageController';
 import { SecurityAlertsStateHolder } from './presentation/security/SecurityAlertsStateHolder';
 import { TechnicalAlertsStateHolder } from './presentation/technical/TechnicalAlertsStateHolder';
+import { MachinesRepository, machineEntity } from '../../entities/machine';
 
 /** Machine alerts: the use cases over the machines' repository and the alert holders. */
 export const alertsRegistration: FeatureRegistration = {
@@ -55,5 +55,5 @@ export const alertsRegistration: FeatureRegistration = {
 
 /** With the machines feature, whose repository the use cases read. */
 export function loadAlertsRegistration(): Promise<FeatureRegistration> {
-  return withFeaturesBuiltOn(alertsRegistration, [machinesFeature]);
+  return withFeaturesBuiltOn(alertsRegistration, [machineEntity]);
 }

@@ -8,8 +8,8 @@ import { fakePlatformBindings } from '../../test/fakePlatformBindings';
 import { testAppConfig } from '../../test/testAppConfig';
 import { BrowserNavigationAppLauncher, NavigationAppLauncher } from '../../platform/navigationApps';
 import { JobsitesRepository } from '../jobsites';
-import { MachinesRepository } from '../machines';
 import { FleetStateHolder, fleetMapFeature } from './index';
+import { MachinesRepository } from '../../entities/machine';
 
 beforeAll(() => {
   appConfig.set(testAppConfig());

@@ -32,13 +32,7 @@ import {
 } from '../jobsites';
 import { locationFeature, LocationPermission } from '../../shared/location';
 import { machineFiltersFeature } from '../machineFilters';
-import {
-  ExportMachinesUseCase,
-  GetMachinesUseCase,
-  machinesFeature,
-  OpenMachineScanningAction,
-  RemoveMachinesUseCase,
-} from '../machines';
+import { machinesFeature, OpenMachineScanningAction } from '../machines';
 import { placeEntity } from '../../entities/place';
 import { profileFeature } from '../profile';
 import {
@@ -64,6 +58,11 @@ import { FleetOverviewPageController } from './presentation/overview/FleetOvervi
 import { MachinePreviewActions } from './presentation/preview/MachinePreviewActions';
 import { taskEntity } from '../../entities/task';
 import { GetRefuelRequestsUseCase } from '../../entities/refuelRequest';
+import {
+  ExportMachinesUseCase,
+  GetMachinesUseCase,
+  RemoveMachinesUseCase,
+} from '../../entities/machine';
 
 /**
  * The fleet overview: its app-wide holder over the machines, jobsites, refuel and alerts data,

@@ -102,7 +102,7 @@ export {
 } from './domain/JobsiteResources';
 export { JobsitesRepository } from './domain/JobsitesRepository';
 // The wire forms that machines embed; the machines feature reads and writes them.
-export { JobsiteMachineReader } from './data/JobsiteMachineReader';
+export { JobsiteMachineReader } from '../../entities/geofence';
 export { JobsiteMarkerView, type JobsiteMarkerFlags } from './presentation/views/JobsiteMarkerView';
 export {
   MachineListTile,

@@ -6,7 +6,7 @@ import {
 } from '../../core/feature';
 import { TranslationService } from '../../core/translation';
 import { fleetMapFeature } from '../fleetMap';
-import { GetMachinesUseCase, machinesFeature } from '../machines';
+import { machinesFeature } from '../machines';
 import { GetPlaceDetailsUseCase, placeEntity, SearchPlacesUseCase } from '../../entities/place';
 import { profileFeature } from '../profile';
 import { CreateJobsiteUseCase } from './domain/CreateJobsiteUseCase';
@@ -19,6 +19,7 @@ import { JobsiteGeofenceDrawingPageController } from './presentation/geofence/Jo
 import { JobsiteManagementPageController } from './presentation/wizard/JobsiteManagementPageController';
 import { JobsiteManagementStateHolder } from './presentation/wizard/JobsiteManagementStateHolder';
 import { GetUsersUseCase, userEntity } from '../../entities/user';
+import { GetMachinesUseCase } from '../../entities/machine';
 
 /** The jobsite wizard, its geofence drawing page and the one holder their pages share. */
 const jobsiteWizardRegistration: FeatureRegistration = {

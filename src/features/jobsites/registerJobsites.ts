@@ -1,14 +1,7 @@
 import { HeldTimeZoneSetting } from '../../api/user';
 import { ApiClient } from '../../api/client';
 import { registerUseCase, withFeaturesBuiltOn, type FeatureRegistration } from '../../core/feature';
-import {
-  AssignMachineOperatorsUseCase,
-  GetMachineOperatorsUseCase,
-  GetMachineWorkSessionsUseCase,
-  machinesFeature,
-  RemoveMachineOperatorUseCase,
-} from '../machines';
-import { JobsiteMachineReader } from './data/JobsiteMachineReader';
+import { JobsiteMachineReader } from '../../entities/geofence';
 import { JobsitesRemoteDataSource } from './data/JobsitesRemoteDataSource';
 import { JobsitesRemoteDataSourceImpl } from './data/JobsitesRemoteDataSourceImpl';
 import { JobsitesRepositoryImpl } from './data/JobsitesRepositoryImpl';
@@ -31,6 +24,13 @@ import { UpdateJobsiteUsersUseCase } from './domain/UpdateJobsiteUsersUseCase';
 import { JobsitesRepository } from './domain/JobsitesRepository';
 import { CrewStateHolder } from './presentation/crew/CrewStateHolder';
 import { GeofenceDrawingStateHolder } from './presentation/geofence/GeofenceDrawingStateHolder';
+import {
+  AssignMachineOperatorsUseCase,
+  GetMachineOperatorsUseCase,
+  GetMachineWorkSessionsUseCase,
+  RemoveMachineOperatorUseCase,
+  machineEntity,
+} from '../../entities/machine';
 
 /** Jobsites and work sessions: one repository over one remote data source, and their use cases. */
 export const jobsitesRegistration: FeatureRegistration = {
@@ -96,5 +96,5 @@ export const jobsitesRegistration: FeatureRegistration = {
  * not in index.ts, since the machines feature itself builds on this feature's values.
  */
 export function loadJobsitesRegistration(): Promise<FeatureRegistration> {
-  return withFeaturesBuiltOn(jobsitesRegistration, [machinesFeature]);
+  return withFeaturesBuiltOn(jobsitesRegistration, [machineEntity]);
 }

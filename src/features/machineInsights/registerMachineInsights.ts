@@ -9,7 +9,6 @@ import { profileFeature } from '../profile';
 import { MachineAlertDetailsPageController } from './presentation/details/MachineAlertDetailsPageController';
 import { PredefinedMachineAlertsPageController } from './presentation/predefined/PredefinedMachineAlertsPageController';
 import { MachineAlertsPageController } from './presentation/list/MachineAlertsPageController';
-import { machinesFeature, MachinesRepository } from '../machines';
 import { CloseMachineInsightUseCase } from './domain/CloseMachineInsightUseCase';
 import { DownloadAllInsightAttachmentsUseCase } from './domain/DownloadAllInsightAttachmentsUseCase';
 import { DownloadInsightAttachmentUseCase } from './domain/DownloadInsightAttachmentUseCase';
@@ -17,6 +16,7 @@ import { GetMachineInsightUseCase } from './domain/GetMachineInsightUseCase';
 import { SendInsightFeedbackUseCase } from './domain/SendInsightFeedbackUseCase';
 import { MachineInsightDetailsStateHolder } from './presentation/details/MachineInsightDetailsStateHolder';
 import { MachineInsightsStateHolder } from './presentation/MachineInsightsStateHolder';
+import { MachinesRepository, machineEntity } from '../../entities/machine';
 
 /** Machine insights, shown as machine alerts: the use cases over the machines' repository. */
 export const machineInsightsRegistration: FeatureRegistration = {
@@ -58,5 +58,5 @@ export const machineInsightsRegistration: FeatureRegistration = {
 
 /** With the machines feature, whose repository the use cases read, and the profile's settings. */
 export function loadMachineInsightsRegistration(): Promise<FeatureRegistration> {
-  return withFeaturesBuiltOn(machineInsightsRegistration, [machinesFeature, profileFeature]);
+  return withFeaturesBuiltOn(machineInsightsRegistration, [machineEntity, profileFeature]);
 }

@@ -86,44 +86,11 @@ export const profileFleetTab: FeatureTab = {
   page: () => routePages().then((pages) => pages.loadProfileFleetTabPage()),
 };
 
-export { AlertLevelCounters } from './domain/AlertLevelCounters';
-export { AssignMachineOperatorsUseCase } from './domain/AssignMachineOperatorsUseCase';
-export { DownloadContractUseCase } from './domain/DownloadContractUseCase';
-export type { CsvExportQuery } from './domain/CsvExportQuery';
-export { DownloadExpiredSubscriptionCsvUseCase } from './domain/DownloadExpiredSubscriptionCsvUseCase';
-export { DownloadMachineQrCodeUseCase } from './domain/DownloadMachineQrCodeUseCase';
-export { ExportMachinesUseCase } from './domain/ExportMachinesUseCase';
-export {
-  FuelIndicatorType,
-  fuelIndicatorWire,
-  FuelStatus,
-  fuelCategoryOf,
-  fuelLevelRank,
-} from './domain/FuelStatus';
-export { GetMachineContractsUseCase } from './domain/GetMachineContractsUseCase';
-export { GetMachineDetailsUseCase } from './domain/GetMachineDetailsUseCase';
-export { GetMachineOperatorsUseCase } from './domain/GetMachineOperatorsUseCase';
-export { GetMachineQrCodeUseCase } from './domain/GetMachineQrCodeUseCase';
-export { GetMachineSettingsUseCase } from './domain/GetMachineSettingsUseCase';
-export { GetMachinesUseCase } from './domain/GetMachinesUseCase';
-export { GetMachineSubscriptionsUseCase } from './domain/GetMachineSubscriptionsUseCase';
-export { GetMachineWorkSessionsUseCase } from './domain/GetMachineWorkSessionsUseCase';
-export { GetRemovedMachinesUseCase } from './domain/GetRemovedMachinesUseCase';
 export { RemovedMachinesStateHolder } from './presentation/removed/RemovedMachinesStateHolder';
-export { Machine, type MachineChanges, type MachineInit } from './domain/Machine';
-export { MachineConfiguration } from './domain/MachineConfiguration';
 export type {
   MachineGeofenceDrawingArgs,
   MachineManagementArgs,
 } from './presentation/settings/MachineSettingsArgs';
-export {
-  CsvExportSettings,
-  DataConsultType,
-  FileExportFormat,
-  fileExtensionOf,
-  Granularity,
-  granularityWire,
-} from './domain/CsvExportSettings';
 export { CsvExportArgs } from './presentation/export/CsvExportArgs';
 export {
   CsvExportState,
@@ -135,64 +102,6 @@ export { PayloadStateType, PayloadTicketsState } from './presentation/payload/Pa
 export { PayloadTicketsStateHolder } from './presentation/payload/PayloadTicketsStateHolder';
 export { readPayloadTickets } from './presentation/payload/readPayloadTickets';
 // The wire form, for other features' answers that carry machines.
-export { MachineDto, machineOfEntry } from './data/MachineDto';
-export { TechnicalAlertDto } from './data/TechnicalAlertDto';
-export {
-  ContractStatus,
-  ContractsSummary,
-  MachineContract,
-  MachineContracts,
-} from './domain/MachineContracts';
-export {
-  ContractCounters,
-  MaintenanceCounters,
-  SecurityAlertCounters,
-} from './domain/machineCounters';
-export { MachineDetails } from './domain/MachineDetails';
-export { MachineDevice } from './domain/MachineDevice';
-export {
-  FeedbackAuthor,
-  InsightAttachment,
-  InsightFeedbackRecord,
-  MachineAlertSeverity,
-  MachineAlertStatus,
-  MachineAlertType,
-  MachineInsight,
-  type MachineInsightList,
-} from './domain/MachineInsight';
-export {
-  InsightFeedback,
-  type InsightAttachmentRequest,
-  type InsightAttachmentsRequest,
-  type MachineInsightQuery,
-} from './domain/alertRequests';
-export {
-  AggregatedFault,
-  FaultItem,
-  FaultItemKind,
-  FaultSeverity,
-  faultSeverityWire,
-  MachineFault,
-  MachineFaults,
-  type FaultsQuery,
-} from './domain/MachineFaults';
-export { MachineFaultStatus, TechnicalAlert } from './domain/TechnicalAlert';
-export {
-  attachmentNotFoundMessage,
-  MachinesRepository,
-  type ExportRequest,
-  type MachineOperatorRemoval,
-} from './domain/MachinesRepository';
-export {
-  canSaveSettings,
-  defaultGeofenceNotificationSettings,
-  defaultMachineNotificationSettings,
-  isGeofenceValid,
-  MachineGeofenceSettings,
-  MachineSettings,
-  validateMachineName,
-} from './domain/MachineSettings';
-export { MachineStatus } from './domain/MachineStatus';
 export {
   MachineDetailsArgs,
   type MachineDetailsItem,
@@ -224,13 +133,6 @@ export async function readRemovedMachines(
 export const loadExpiredSubscriptionsList = () =>
   routePages().then((pages) => pages.loadExpiredSubscriptionsList());
 export type { MachineExportFormat } from './presentation/details/actions/machineActions';
-export { RemoveMachineOperatorUseCase } from './domain/RemoveMachineOperatorUseCase';
-export { RemoveMachinesUseCase } from './domain/RemoveMachinesUseCase';
-export { AlertStatus, AlertTypeCode, SecurityAlert } from './domain/SecurityAlert';
-export { RestoreMachinesUseCase } from './domain/RestoreMachinesUseCase';
-export { Subscription, SubscriptionsSummary } from './domain/Subscription';
-export { UpdateMachineSettingsUseCase } from './domain/UpdateMachineSettingsUseCase';
-export type { ContractDownload, MachineOperatorsAssignment } from './domain/useCaseParameters';
 export {
   type MachineMarkerFlags,
   type MarkerSelectionMode,

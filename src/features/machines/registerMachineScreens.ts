@@ -18,13 +18,15 @@ import { locationFeature } from '../../shared/location';
 import { placeEntity } from '../../entities/place';
 import { refuelFeature, RefuelRequestAction } from '../refuel';
 import { ReportSelectionRouter, reportsFeature } from '../reports';
-import { DownloadContractUseCase } from './domain/DownloadContractUseCase';
-import { OpenFileUseCase } from './domain/OpenFileUseCase';
-import { DownloadMachineQrCodeUseCase } from './domain/DownloadMachineQrCodeUseCase';
-import { GetMachineContractsUseCase } from './domain/GetMachineContractsUseCase';
-import { GetMachineDetailsUseCase } from './domain/GetMachineDetailsUseCase';
-import { GetMachineQrCodeUseCase } from './domain/GetMachineQrCodeUseCase';
-import { GetMachineSubscriptionsUseCase } from './domain/GetMachineSubscriptionsUseCase';
+import {
+  DownloadContractUseCase,
+  OpenFileUseCase,
+  DownloadMachineQrCodeUseCase,
+  GetMachineContractsUseCase,
+  GetMachineDetailsUseCase,
+  GetMachineQrCodeUseCase,
+  GetMachineSubscriptionsUseCase,
+} from '../../entities/machine';
 import { MachineContractsStateHolder } from './presentation/contracts/MachineContractsStateHolder';
 import { MachineContractsTabController } from './presentation/contracts/MachineContractsTabController';
 import { FaultsPageController } from './presentation/faults/FaultsPageController';

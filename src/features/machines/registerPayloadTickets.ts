@@ -7,12 +7,14 @@ import {
 import { TranslationService } from '../../core/translation';
 import { fleetMapFeature } from '../fleetMap';
 import { placeEntity } from '../../entities/place';
-import { MachinesRepository } from './domain/MachinesRepository';
-import { AssignPayloadOperatorUseCase } from './domain/payload/AssignPayloadOperatorUseCase';
-import { ExportPayloadLoadDetailsUseCase } from './domain/payload/ExportPayloadLoadDetailsUseCase';
-import { ExportPayloadTicketsUseCase } from './domain/payload/ExportPayloadTicketsUseCase';
-import { GetPayloadTicketsUseCase } from './domain/payload/GetPayloadTicketsUseCase';
-import { UnassignPayloadOperatorUseCase } from './domain/payload/UnassignPayloadOperatorUseCase';
+import {
+  MachinesRepository,
+  AssignPayloadOperatorUseCase,
+  ExportPayloadLoadDetailsUseCase,
+  ExportPayloadTicketsUseCase,
+  GetPayloadTicketsUseCase,
+  UnassignPayloadOperatorUseCase,
+} from '../../entities/machine';
 import { PayloadTicketDetailsPageController } from './presentation/payload/PayloadTicketDetailsPageController';
 import { PayloadTicketsPageController } from './presentation/payload/PayloadTicketsPageController';
 import { PayloadTicketsStateHolder } from './presentation/payload/PayloadTicketsStateHolder';

@@ -6,7 +6,7 @@ import { payloadTicketsFeature } from './payloadTicketsFeature';
 // of the screens' code: the registration and each page load on their own first use.
 
 export const loadMachinesRegistration = () =>
-  import('./registerMachines').then((module) => module.machinesRegistration);
+  import('./registerMachines').then((module) => module.loadMachinesRegistration());
 
 export const loadMachineScreensRegistration = () =>
   import('./registerMachineScreens').then((module) => module.loadMachineScreensRegistration());

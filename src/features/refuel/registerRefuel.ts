@@ -8,12 +8,12 @@ import { ModalService } from '../../core/modal';
 import { AppRouter } from '../../core/router';
 import { TranslationService } from '../../core/translation';
 import { refuelRequestEntity } from '../../entities/refuelRequest';
-import { machinesFeature, MachinesRepository } from '../machines';
 import { RequestRefuelUseCase } from './domain/RequestRefuelUseCase';
 import { RefuelRequestDetailsPageController } from './presentation/details/RefuelRequestDetailsPageController';
 import { RefuelManagementPageController } from './presentation/management/RefuelManagementPageController';
 import { MarkAsRefueledAction } from './presentation/MarkAsRefueledAction';
 import { RefuelRequestAction } from './presentation/RefuelRequestAction';
+import { MachinesRepository, machineEntity } from '../../entities/machine';
 
 /**
  * Refuel requests' pages and actions: the company's list, marking machines refilled, and asking
@@ -51,5 +51,5 @@ export const refuelRegistration: FeatureRegistration = {
 
 /** With the refuel requests' data, and the machines feature, whose repository asks for a refuel. */
 export function loadRefuelRegistration(): Promise<FeatureRegistration> {
-  return withFeaturesBuiltOn(refuelRegistration, [refuelRequestEntity, machinesFeature]);
+  return withFeaturesBuiltOn(refuelRegistration, [refuelRequestEntity, machineEntity]);
 }

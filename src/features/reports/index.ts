@@ -2,7 +2,6 @@ import { defineFeature } from '../../core/feature';
 import { featureRoute, type FeatureRouteOptions } from '../../core/page';
 import type { FeatureTab } from '../../core/page/featureTab';
 import { RouteTransitionType, type RouteDefinition, type RouteName } from '../../core/router';
-import type { Machine } from '../machines';
 
 export { followExportOutcomes } from './followExportOutcomes';
 export { readReports } from './readReports';
@@ -172,3 +171,4 @@ export { ConsumptionUtilizationDetailSheet } from './presentation/consumption/Co
 export { ConsumptionUtilizationReportCard } from './presentation/consumption/ConsumptionUtilizationReportCard';
 export { ReportInfoContent } from './presentation/consumption/ReportInfoContent';
 export { reportKindInfoTexts } from './presentation/tab/reportInfoTexts';
+import type { Machine } from '../../entities/machine';

@@ -5,12 +5,7 @@ import { TranslationService } from '../../core/translation';
 import { HeldTimeZoneSetting } from '../../api/user';
 import { registerUseCase, withFeaturesBuiltOn, type FeatureRegistration } from '../../core/feature';
 import { GetJobsitesUseCase, jobsitesFeature, RouteHistoryStates } from '../jobsites';
-import {
-  CsvExportStateHolder,
-  DownloadExpiredSubscriptionCsvUseCase,
-  GetMachinesUseCase,
-  machinesFeature,
-} from '../machines';
+import { CsvExportStateHolder, machinesFeature } from '../machines';
 import { ReportsRemoteDataSource } from './data/ReportsRemoteDataSource';
 import { ReportsRemoteDataSourceImpl } from './data/ReportsRemoteDataSourceImpl';
 import { ReportsRepositoryImpl } from './data/ReportsRepositoryImpl';
@@ -37,6 +32,7 @@ import { PdfExportStateHolder } from './presentation/exports/PdfExportStateHolde
 import { ReportsRouteHistoryStates } from './presentation/ReportsRouteHistoryStates';
 import { ReportSelectionRouter } from './presentation/ReportSelectionRouter';
 import { ReportsStateHolder } from './presentation/ReportsStateHolder';
+import { DownloadExpiredSubscriptionCsvUseCase, GetMachinesUseCase } from '../../entities/machine';
 
 /** The report service's data: one repository over one remote data source and their use cases. */
 const reportsRegistration: FeatureRegistration = {

@@ -9,7 +9,6 @@ import {
 import { CameraPermission } from '../../core/page';
 import { TranslationService } from '../../core/translation';
 import { companyFeature } from '../company';
-import { machinesFeature } from '../machines';
 import { PhotoLibraryPermission } from '../profile';
 import { SupportChannelRemoteDataSource } from './data/SupportChannelRemoteDataSource';
 import { SupportChannelRemoteDataSourceImpl } from './data/SupportChannelRemoteDataSourceImpl';
@@ -32,6 +31,7 @@ import { CreateNewMessagePageController } from './presentation/newMessage/Create
 import { CreateNewTicketPageController } from './presentation/newTicket/CreateNewTicketPageController';
 import { MessagesPageController } from './presentation/messages/MessagesPageController';
 import { SupportTicketsStateHolder } from './presentation/tickets/SupportTicketsStateHolder';
+import { machineEntity } from '../../entities/machine';
 
 /** Support tickets and the message channel with support. */
 export const supportRegistration: FeatureRegistration = {
@@ -112,5 +112,5 @@ export const supportRegistration: FeatureRegistration = {
 
 /** With the company settings, which a machine claim names, and the machines it picks from. */
 export function loadSupportRegistration(): Promise<FeatureRegistration> {
-  return withFeaturesBuiltOn(supportRegistration, [companyFeature, machinesFeature]);
+  return withFeaturesBuiltOn(supportRegistration, [companyFeature, machineEntity]);
 }

@@ -6,7 +6,6 @@ import {
   type FeatureRegistration,
 } from '../../core/feature';
 import { fleetMapFeature } from '../fleetMap';
-import { GetMachinesUseCase, machinesFeature } from '../machines';
 import {
   CreateGeneralTaskUseCase,
   DeleteTaskTemplateUseCase,
@@ -23,6 +22,7 @@ import { EditTaskStateHolder } from './presentation/editTask/EditTaskStateHolder
 import { SubTasksPageController } from './presentation/subTasks/SubTasksPageController';
 import { TasksPageController } from './presentation/tasksPage/TasksPageController';
 import { GetUsersUseCase, userEntity } from '../../entities/user';
+import { GetMachinesUseCase, machineEntity } from '../../entities/machine';
 
 const taskScreensRegistration: FeatureRegistration = {
   registerPageControllers(locator) {
@@ -77,6 +77,6 @@ export function loadTaskScreensRegistration(): Promise<FeatureRegistration> {
     taskEntity,
     userEntity,
     fleetMapFeature,
-    machinesFeature,
+    machineEntity,
   ]);
 }

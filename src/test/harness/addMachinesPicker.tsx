@@ -7,10 +7,10 @@ import { DateTime } from 'luxon';
 import { useState } from 'react';
 import { Jobsite } from '../../features/jobsites';
 import { showAddMachinesPicker } from '../../features/jobsites/presentation/machines/AddMachinesPicker';
-import { Machine } from '../../features/machines';
 import { AppText } from '../../shared/ui/text';
 import { generatedMachines, requestedCount } from './generatedMachines';
 import { harnessServices, mountHarnessPage } from './harnessPage';
+import { Machine } from '../../entities/machine';
 
 const services = harnessServices();
 const productLines = ['Excavator', 'Wheel loader', 'Dozer', 'Grader', 'Crane'];

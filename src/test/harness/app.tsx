@@ -22,13 +22,10 @@ import { PredefinedMachineAlertsArgs } from '../../features/machineInsights';
 import { ToastOverlay } from '../../platform/toast';
 import { fleetMapFeature, MachineItem } from '../../features/fleetMap';
 import {
-  GetMachinesUseCase,
   loadMachineDetailsView,
   machinesFeature,
   OpenMachineScanningAction,
   MachineDetailsArgs,
-  RemoveMachinesUseCase,
-  type Machine,
 } from '../../features/machines';
 import {
   GetJobsiteUseCase,
@@ -44,6 +41,7 @@ import {
   ReportType,
 } from '../../features/reports';
 import { fleetPreviewHarness } from './fleetPreviews';
+import { GetMachinesUseCase, RemoveMachinesUseCase, type Machine } from '../../entities/machine';
 
 export interface MachineRouteOptions {
   /** The tab a tabbed machine page opens on. */

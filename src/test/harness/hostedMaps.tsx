@@ -20,7 +20,6 @@ import { useShowDirections } from '../../features/fleetMap/presentation/directio
 import { JobsiteItem } from '../../features/fleetMap/presentation/items/JobsiteItem';
 import { MachineItem } from '../../features/fleetMap/presentation/items/MachineItem';
 import { Jobsite } from '../../features/jobsites';
-import { Machine } from '../../features/machines';
 import { UserSettingsStateHolder } from '../../features/profile';
 import {
   FakeUserProfileRepository,
@@ -45,6 +44,7 @@ import { BrowserUrlLauncherService, UrlLauncherService } from '../../platform/ur
 import { HourMinute } from '../../shared/ui/dates';
 import { harnessServices, mountHarnessPage } from './harnessPage';
 import { Geofence } from '../../entities/geofence';
+import { Machine } from '../../entities/machine';
 
 const query = new URLSearchParams(window.location.search);
 const services = harnessServices();

@@ -8,16 +8,12 @@ import { heldTimeZone } from '../../api/user/__fixtures__/heldTimeZone';
 import { InternetCheckerImpl } from '../../api/connectivity';
 import { loadUrlResources } from '../../api/request';
 import { AppLoggerImpl } from '../../core/logging';
-import { MachinesRemoteDataSourceImpl } from '../../features/machines/data/MachinesRemoteDataSourceImpl';
-import { MachinesRepositoryImpl } from '../../features/machines/data/MachinesRepositoryImpl';
-import {
-  ExportMachinesUseCase,
-  GetMachinesUseCase,
-  MachineSummaryBlock,
-  type Machine,
-} from '../../features/machines';
+import { MachinesRemoteDataSourceImpl } from '../../entities/machine/data/MachinesRemoteDataSourceImpl';
+import { MachinesRepositoryImpl } from '../../entities/machine/data/MachinesRepositoryImpl';
+import { MachineSummaryBlock } from '../../features/machines';
 import { RecordingTelemetryClient } from '../../platform/telemetry';
 import { harnessServices, mountHarnessPage } from './harnessPage';
+import { ExportMachinesUseCase, GetMachinesUseCase, type Machine } from '../../entities/machine';
 
 /** How many machines the page shows and exports. */
 const shownCount = 3;

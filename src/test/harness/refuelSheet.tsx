@@ -6,11 +6,11 @@ import { useState } from 'react';
 import { pageContextOf } from '../../core/page/__fixtures__/pageContext';
 import { TranslationService } from '../../core/translation';
 import { serviceLocator } from '../../core/di';
-import { FuelIndicatorType, FuelStatus, Machine } from '../../features/machines';
 import { RefuelRequestAction } from '../../features/refuel';
 import { generatedMachines, requestedCount } from './generatedMachines';
 import { harnessServices, mountHarnessPage } from './harnessPage';
 import { RefuelMode } from '../../entities/refuelRequest';
+import { FuelIndicatorType, FuelStatus, Machine } from '../../entities/machine';
 
 const services = harnessServices();
 const categories = ['EMPTY', 'RESERVE', 'HALF', 'FULL'];

@@ -1,6 +1,6 @@
 import type { AppLogger } from '../../../core/logging';
 import { UseCase, type Result } from '../../../core/usecase';
-import type { MachinesRepository } from '../../machines';
+import type { MachinesRepository } from '../../../entities/machine';
 
 /** Moves one alert to the archive. */
 export class ArchiveAlertUseCase extends UseCase<number, void> {

@@ -1,6 +1,6 @@
 import type { AppLogger } from '../../../core/logging';
 import { UseCase, type Result } from '../../../core/usecase';
-import type { FaultsQuery, MachineFaults, MachinesRepository } from '../../machines';
+import type { FaultsQuery, MachineFaults, MachinesRepository } from '../../../entities/machine';
 
 /** A machine's faults, single and per code, of a period or of the back end's default one. */
 export class GetMachineFaultsUseCase extends UseCase<FaultsQuery, MachineFaults> {

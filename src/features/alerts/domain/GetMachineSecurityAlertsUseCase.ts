@@ -1,6 +1,6 @@
 import type { AppLogger } from '../../../core/logging';
 import { UseCase, type Result } from '../../../core/usecase';
-import type { MachinesRepository, SecurityAlert } from '../../machines';
+import type { MachinesRepository, SecurityAlert } from '../../../entities/machine';
 
 /** A machine's active security alerts followed by its archived ones. */
 export class GetMachineSecurityAlertsUseCase extends UseCase<number, SecurityAlert[]> {

@@ -1,6 +1,6 @@
 import type { AppLogger } from '../../../core/logging';
 import { UseCase, type Result } from '../../../core/usecase';
-import type { MachinesRepository, TechnicalAlert } from '../../machines';
+import type { MachinesRepository, TechnicalAlert } from '../../../entities/machine';
 
 /** A machine's technical alerts; disposing the use case aborts the request. */
 export class GetMachineTechnicalAlertsUseCase extends UseCase<number, TechnicalAlert[]> {

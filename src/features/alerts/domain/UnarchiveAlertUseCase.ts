@@ -1,6 +1,6 @@
 import type { AppLogger } from '../../../core/logging';
 import { UseCase, type Result } from '../../../core/usecase';
-import type { MachinesRepository } from '../../machines';
+import type { MachinesRepository } from '../../../entities/machine';
 
 /** Brings one alert back from the archive. */
 export class UnarchiveAlertUseCase extends UseCase<number, void> {

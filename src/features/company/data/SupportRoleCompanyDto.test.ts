@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MachineDto } from '../../machines';
 import { readSupportRoleCompanies } from './readSupportRoleCompanies';
 import { SupportRoleCompanyDto, SupportRoleCompanyUserDto } from './SupportRoleCompanyDto';
+import { MachineDto } from '../../../entities/machine';
 
 const keys = [
   'id',

@@ -3,9 +3,9 @@ import {
   strictJsonField as strictField,
   type JsonRecord,
 } from '../../../core/value';
-import { MachineDto } from '../../machines';
 import { SupportRoleCompany } from '../domain/SupportRoleCompany';
 import { SupportRoleCompanyUser } from '../domain/SupportRoleCompanyUser';
+import { MachineDto } from '../../../entities/machine';
 
 /** One person of a support-role company as the back end sends them. */
 export class SupportRoleCompanyUserDto extends namedValueClass(

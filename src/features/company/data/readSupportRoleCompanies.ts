@@ -1,8 +1,8 @@
 import { yieldToBrowser } from '../../../core/scheduling/yieldToBrowser';
 import { isJsonRecord, type JsonRecord } from '../../../core/value';
-import { MachineDto, type Machine } from '../../machines';
 import type { SupportRoleCompany } from '../domain/SupportRoleCompany';
 import { SupportRoleCompanyDto } from './SupportRoleCompanyDto';
+import { MachineDto, type Machine } from '../../../entities/machine';
 
 /** Machines read this many at a time, with a pause for the page in between. */
 const machinesPerTask = 500;

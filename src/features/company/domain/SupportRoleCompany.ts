@@ -1,6 +1,6 @@
 import { field, namedValueClass } from '../../../core/value';
-import type { Machine } from '../../machines';
 import type { SupportRoleCompanyUser } from './SupportRoleCompanyUser';
+import type { Machine } from '../../../entities/machine';
 
 /** A customer company that a support user may act for; "--", -1 or empty where none was sent. */
 export class SupportRoleCompany extends namedValueClass(

@@ -1,7 +1,7 @@
-import type { Machine } from '../../machines';
 import type { SupportRoleCompany } from '../domain/SupportRoleCompany';
 import type { SupportRoleCompanyUser } from '../domain/SupportRoleCompanyUser';
 import type { CompanyFilterType } from './CompanyFilterType';
+import type { Machine } from '../../../entities/machine';
 
 /** The two lines of an option row. */
 export interface CompanyOptionTexts {

@@ -2,17 +2,6 @@ import { DateTime } from 'luxon';
 import { Failure, Result, type UseCaseArgs } from '../../../core/usecase';
 import type { RemoveMachineFromJobsiteParams, UpdateJobsiteMachinesParams } from '../../jobsites';
 import { Jobsite } from '../../jobsites';
-import {
-  AlertLevelCounters,
-  FuelIndicatorType,
-  FuelStatus,
-  Machine,
-  MaintenanceCounters,
-  SecurityAlert,
-  SecurityAlertCounters,
-  SubscriptionsSummary,
-  type MachineInit,
-} from '../../machines';
 import type { RefillSummary } from '../../../entities/refuelRequest';
 import {
   RefuelMachine,
@@ -29,6 +18,17 @@ import {
   WorkSessionCodeCheck,
   WorkSessionValidationState,
 } from '../../../entities/workSession';
+import {
+  AlertLevelCounters,
+  FuelIndicatorType,
+  FuelStatus,
+  Machine,
+  MaintenanceCounters,
+  SecurityAlert,
+  SecurityAlertCounters,
+  SubscriptionsSummary,
+  type MachineInit,
+} from '../../../entities/machine';
 
 export const day0 = DateTime.utc(2026, 3, 2, 8);
 

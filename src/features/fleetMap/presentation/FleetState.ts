@@ -1,9 +1,9 @@
 import type { MapMarker } from '../../../platform/maps';
-import type { Machine } from '../../machines';
 import type { FleetMapTab, MachineSelectionMode } from './FleetEnums';
 import type { JobsiteItem } from './items/JobsiteItem';
 import type { MachineItem } from './items/MachineItem';
 import type { SecurityAlertItem } from './items/SecurityAlertItem';
+import type { Machine } from '../../../entities/machine';
 
 // Plain objects without value equality: every emission reaches the listeners, also two of a
 // kind in a row.

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { recordStates } from '../../../core/state/__fixtures__/sampleHolders';
 import { Result } from '../../../core/usecase';
-import type { Machine } from '../../machines';
 import {
   at,
   categoryFuel,
@@ -21,6 +20,7 @@ import type { FleetMachinesState, SecurityAlertsShownState } from './FleetState'
 import { WorkSessionEndedState } from './FleetState';
 import { FleetStateHolder } from './FleetStateHolder';
 import { RefillSummary } from '../../../entities/refuelRequest';
+import type { Machine } from '../../../entities/machine';
 
 async function holderWith(machines: readonly Machine[]) {
   const useCases = scriptedFleetUseCases();

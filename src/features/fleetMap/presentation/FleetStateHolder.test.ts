@@ -9,7 +9,6 @@ import { Broadcaster } from '../../../core/broadcast';
 import { Result } from '../../../core/usecase';
 import { deferred } from '../../../test/deferred';
 import { RemoveMachineFromJobsiteParams, type Jobsite } from '../../jobsites';
-import type { Machine } from '../../machines';
 import {
   entry,
   expiredSubscription,
@@ -32,6 +31,7 @@ import {
 } from './FleetState';
 import { FleetStateHolder } from './FleetStateHolder';
 import { RefillSummary } from '../../../entities/refuelRequest';
+import type { Machine } from '../../../entities/machine';
 
 function setUp() {
   const useCases = scriptedFleetUseCases();

@@ -17,18 +17,6 @@ import {
   type UpdateJobsiteMachinesUseCase,
   UpdateJobsiteMachinesParams,
 } from '../../jobsites';
-import {
-  FuelIndicatorType,
-  SecurityAlertCounters,
-  type AlertLevelCounters,
-  type ExportMachinesUseCase,
-  type ExportRequest,
-  type GetMachinesUseCase,
-  type Machine,
-  type MachineDetails,
-  type RemoveMachinesUseCase,
-  type Subscription,
-} from '../../machines';
 import type { RequestRefuelUseCase } from '../../refuel';
 import { CountUpdateType, FleetMapTab, MachineSelectionMode } from './FleetEnums';
 import {
@@ -87,6 +75,18 @@ import {
 import { type Geofence, type GeofenceMachine } from '../../../entities/geofence';
 import { WorkSessionValidationState } from '../../../entities/workSession';
 import type { GetRefuelRequestsUseCase, RefuelRequest } from '../../../entities/refuelRequest';
+import {
+  FuelIndicatorType,
+  SecurityAlertCounters,
+  type AlertLevelCounters,
+  type ExportMachinesUseCase,
+  type ExportRequest,
+  type GetMachinesUseCase,
+  type Machine,
+  type MachineDetails,
+  type RemoveMachinesUseCase,
+  type Subscription,
+} from '../../../entities/machine';
 
 /** ms between two refreshes of the fleet. */
 export const fleetRefreshInterval = 300_000;

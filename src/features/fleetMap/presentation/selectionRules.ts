@@ -1,5 +1,5 @@
-import type { Machine } from '../../machines';
 import { MachineSelectionMode } from './FleetEnums';
+import type { Machine } from '../../../entities/machine';
 
 /** Whether a quick selection checks the machine; `single` has no rule and checks nothing. */
 export function modeSelects(mode: MachineSelectionMode, machine: Machine): boolean {

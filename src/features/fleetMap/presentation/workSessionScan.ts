@@ -1,11 +1,11 @@
 import { translate } from '../../../core/translation';
 import type { Result } from '../../../core/usecase';
 import { field, optional, valueClass } from '../../../core/value';
-import type { Machine } from '../../machines';
 import {
   WorkSessionValidationState,
   type WorkSessionCodeCheck,
 } from '../../../entities/workSession';
+import type { Machine } from '../../../entities/machine';
 
 /** What the scanner shows of one scanned code: whether it was accepted, and why not. */
 export class WorkSessionScanResult extends valueClass(

@@ -9,11 +9,11 @@ import { NotingRouter } from '../../../core/router/__fixtures__/NotingRouter';
 import { ModalServiceImpl } from '../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
 import { flush } from '../../../test/flush';
-import { Machine } from '../../machines';
 import { FuelCostsChanged, ReportsStateHolder } from '../../reports';
 import { FakeFuelCostService, storedCost } from '../__fixtures__/fuelCostHolder';
 import { FuelCostManagementPageController } from './FuelCostManagementPageController';
 import { FuelCostStateHolder } from './FuelCostStateHolder';
+import { Machine } from '../../../entities/machine';
 
 async function openedPage(service: FakeFuelCostService) {
   const { logger } = recordingLogger();

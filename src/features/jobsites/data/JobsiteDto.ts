@@ -3,7 +3,7 @@ import { namedValueClass, strictRecord, type JsonRecord } from '../../../core/va
 import { Jobsite } from '../domain/Jobsite';
 import { businessTypeWire, jobsiteStatusWire, jobsiteTypeWire } from '../domain/JobsiteEnums';
 import { GeofenceDto, JobsiteNotificationSettingDto } from '../../../entities/geofence';
-import type { JobsiteMachineReader } from './JobsiteMachineReader';
+import type { JobsiteMachineReader } from '../../../entities/geofence';
 import { OperatorDto } from '../../../entities/workSession';
 import { PositionDto } from '../../../shared/geo';
 import { strictWireField } from '../../../shared/wire/strictWireFields';

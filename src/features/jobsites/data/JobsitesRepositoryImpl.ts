@@ -13,7 +13,7 @@ import { JobsitesRepository } from '../domain/JobsitesRepository';
 import { WorkSessionType, type WorkSession } from '../../../entities/workSession';
 import type { WorkSessionCodeCheck, WorkSessionAlertReader } from '../../../entities/workSession';
 import { JobsiteDto } from './JobsiteDto';
-import type { JobsiteMachineReader } from './JobsiteMachineReader';
+import type { JobsiteMachineReader } from '../../../entities/geofence';
 import {
   jobsiteGeofenceMachinesUpdateDto,
   jobsiteMachinesUpdateDto,

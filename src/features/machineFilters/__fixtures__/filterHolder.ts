@@ -1,7 +1,6 @@
 import { recordingLogger } from '../../../core/logging/__fixtures__/recordingLogger';
 import { Failure, Result } from '../../../core/usecase';
 import { MachineItem } from '../../fleetMap';
-import { Machine, type MachineInit } from '../../machines';
 import { CreateSavedFilterUseCase } from '../domain/CreateSavedFilterUseCase';
 import { DeleteSavedFilterUseCase } from '../domain/DeleteSavedFilterUseCase';
 import { FilterResources } from '../domain/FilterResources';
@@ -12,6 +11,7 @@ import { SavedFiltersRepository, type FilterRename } from '../domain/SavedFilter
 import { UpdateSavedFilterUseCase } from '../domain/UpdateSavedFilterUseCase';
 import { MachineFilterStateHolder } from '../presentation/MachineFilterStateHolder';
 import type { MachineFilterState } from '../presentation/MachineFilterState';
+import { Machine, type MachineInit } from '../../../entities/machine';
 
 export const failed = <T>(): Result<T> => Result.failure(new Failure('Request failed.'));
 

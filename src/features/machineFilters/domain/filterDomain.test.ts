@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Machine, SubscriptionsSummary } from '../../machines';
 import { filterExclusion } from './filterExclusion';
 import { SavedFilter } from './SavedFilter';
 import { nextSavedSearchName } from './savedSearchName';
+import { Machine, SubscriptionsSummary } from '../../../entities/machine';
 
 describe('nextSavedSearchName', () => {
   it.each([

@@ -1,5 +1,5 @@
-import type { Machine } from '../../machines';
 import type { SavedFilter } from './SavedFilter';
+import type { Machine } from '../../../entities/machine';
 
 /** A criterion left empty lets every machine through. */
 function allows<T>(chosen: readonly T[]): (value: T) => boolean {

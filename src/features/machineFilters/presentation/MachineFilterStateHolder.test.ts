@@ -4,7 +4,6 @@ import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { TranslationService } from '../../../core/translation';
 import { Result, type Stream } from '../../../core/usecase';
 import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
-import { SubscriptionsSummary } from '../../machines';
 import { failed, filterHolder, machineItem, resources } from '../__fixtures__/filterHolder';
 import { SavedFilter } from '../domain/SavedFilter';
 import { TabType } from '../domain/TabType';
@@ -22,6 +21,7 @@ import {
   SavedFiltersState,
   SaveFilterFailedState,
 } from './MachineFilterState';
+import { SubscriptionsSummary } from '../../../entities/machine';
 
 beforeAll(() => {
   serviceLocator.registerLazySingleton(

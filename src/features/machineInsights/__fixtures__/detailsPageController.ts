@@ -9,13 +9,13 @@ import { RecordingAnalyticsPlatform } from '../../../platform/analytics';
 import { DownloadManagementStateHolder } from '../../../shared/ui/download';
 import { ModalServiceImpl } from '../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
-import type { MachineInsight } from '../../machines';
 import { MachineAlertDetailsArgs } from '../presentation/details/MachineAlertDetailsArgs';
 import { MachineAlertDetailsPageController } from '../presentation/details/MachineAlertDetailsPageController';
 import { MachineInsightDetailsStateHolder } from '../presentation/details/MachineInsightDetailsStateHolder';
 import { MachineInsightsStateHolder } from '../presentation/MachineInsightsStateHolder';
 import { heldUserSettings } from './heldUserSettings';
 import { insightsOver } from './insightsOver';
+import type { MachineInsight } from '../../../entities/machine';
 
 /**
  * The details page's controller started over `shown`, held by the list and the details holder,

@@ -12,14 +12,14 @@ import { ServiceLocator } from '../../../core/di/ServiceLocator';
 import { AppWideHolders, FeatureInstaller } from '../../../core/feature';
 import { AppLogger } from '../../../core/logging';
 import { fakePlatformBindings } from '../../../test/fakePlatformBindings';
+import { machineInsightsFeature } from '../index';
 import {
   InsightAttachment,
   MachineInsight,
   type MachineAlertSeverity,
   type MachineAlertStatus,
   type MachineAlertType,
-} from '../../machines';
-import { machineInsightsFeature } from '../index';
+} from '../../../entities/machine';
 
 /** The stand-in's endpoint table, as the app loads it at sign-in. */
 export function registerStandInEndpoints(): void {

@@ -1,6 +1,6 @@
 import type { AppLogger } from '../../../core/logging';
 import { UseCase, type Result } from '../../../core/usecase';
-import type { MachinesRepository } from '../../machines';
+import type { MachinesRepository } from '../../../entities/machine';
 
 /** Closes an open insight. */
 export class CloseMachineInsightUseCase extends UseCase<number, void> {

@@ -1,6 +1,6 @@
 import type { AppLogger } from '../../../core/logging';
 import { UseCase, type Result } from '../../../core/usecase';
-import type { InsightAttachmentsRequest, MachinesRepository } from '../../machines';
+import type { InsightAttachmentsRequest, MachinesRepository } from '../../../entities/machine';
 
 /** Every listed document of an insight in one file; answers the saved file's path. */
 export class DownloadAllInsightAttachmentsUseCase extends UseCase<

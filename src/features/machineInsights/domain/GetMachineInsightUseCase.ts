@@ -1,6 +1,10 @@
 import type { AppLogger } from '../../../core/logging';
 import { UseCase, type Result } from '../../../core/usecase';
-import type { MachineInsight, MachineInsightQuery, MachinesRepository } from '../../machines';
+import type {
+  MachineInsight,
+  MachineInsightQuery,
+  MachinesRepository,
+} from '../../../entities/machine';
 
 /** One insight's details in a content language. */
 export class GetMachineInsightUseCase extends UseCase<MachineInsightQuery, MachineInsight> {

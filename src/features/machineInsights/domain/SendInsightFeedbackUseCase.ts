@@ -1,6 +1,6 @@
 import type { AppLogger } from '../../../core/logging';
 import { UseCase, type Result } from '../../../core/usecase';
-import type { InsightFeedback, MachinesRepository } from '../../machines';
+import type { InsightFeedback, MachinesRepository } from '../../../entities/machine';
 
 /** The user's rating and comment on an insight. */
 export class SendInsightFeedbackUseCase extends UseCase<InsightFeedback, void> {

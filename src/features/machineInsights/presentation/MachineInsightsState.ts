@@ -1,5 +1,5 @@
 import { defineEnum, field, optional, valueClass, type EnumMember } from '../../../core/value';
-import type { MachineInsight } from '../../machines';
+import type { MachineInsight } from '../../../entities/machine';
 
 /** The last outcome of the list as a whole. */
 export const MachineAlertStateType = defineEnum('MachineAlertStateType', [

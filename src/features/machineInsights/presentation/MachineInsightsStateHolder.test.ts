@@ -1,14 +1,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { recordStates } from '../../../core/state/__fixtures__/sampleHolders';
+import { insight, insightsOver, ok, registerStandInEndpoints } from '../__fixtures__/insightsOver';
+import { MachineAlertDetailsStateType, MachineAlertStateType } from './MachineInsightsState';
+import { MachineInsightsStateHolder } from './MachineInsightsStateHolder';
 import {
   InsightFeedbackRecord,
   MachineAlertStatus,
   MachineAlertType,
   type MachineAlertSeverity,
-} from '../../machines';
-import { insight, insightsOver, ok, registerStandInEndpoints } from '../__fixtures__/insightsOver';
-import { MachineAlertDetailsStateType, MachineAlertStateType } from './MachineInsightsState';
-import { MachineInsightsStateHolder } from './MachineInsightsStateHolder';
+} from '../../../entities/machine';
 
 beforeAll(() => {
   registerStandInEndpoints();

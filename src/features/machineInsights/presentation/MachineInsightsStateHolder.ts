@@ -1,12 +1,6 @@
 import { endsCompanyData, type SessionState } from '../../../api/sessionState';
 import { StateHolder } from '../../../core/state';
 import type { Stream } from '../../../core/usecase';
-import type {
-  InsightFeedbackRecord,
-  MachineAlertSeverity,
-  MachineAlertType,
-  MachineInsight,
-} from '../../machines';
 import type { CloseMachineInsightUseCase } from '../domain/CloseMachineInsightUseCase';
 import type { GetMachineInsightUseCase } from '../domain/GetMachineInsightUseCase';
 import type { MachineInsightsState } from './MachineInsightsState';
@@ -15,6 +9,12 @@ import {
   MachineAlertStateType,
   machineInsightsInitialState,
 } from './MachineInsightsState';
+import type {
+  InsightFeedbackRecord,
+  MachineAlertSeverity,
+  MachineAlertType,
+  MachineInsight,
+} from '../../../entities/machine';
 
 /** The filters' test, one insight at a time, so a long list is walked once. */
 export function passesInsightFilters(

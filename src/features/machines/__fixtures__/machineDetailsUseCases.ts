@@ -1,13 +1,17 @@
 import { recordingLogger } from '../../../core/logging/__fixtures__/recordingLogger';
 import { Failure, Result } from '../../../core/usecase';
-import { DownloadMachineQrCodeUseCase } from '../domain/DownloadMachineQrCodeUseCase';
-import { GetMachineDetailsUseCase } from '../domain/GetMachineDetailsUseCase';
-import { GetMachineQrCodeUseCase } from '../domain/GetMachineQrCodeUseCase';
-import { GetMachineSubscriptionsUseCase } from '../domain/GetMachineSubscriptionsUseCase';
-import type { Machine } from '../domain/Machine';
-import type { MachineDetails } from '../domain/MachineDetails';
-import type { MachinesRepository } from '../domain/MachinesRepository';
-import type { Subscription } from '../domain/Subscription';
+import {
+  DownloadMachineQrCodeUseCase,
+  GetMachineDetailsUseCase,
+  GetMachineQrCodeUseCase,
+  GetMachineSubscriptionsUseCase,
+} from '../../../entities/machine';
+import type {
+  Machine,
+  MachineDetails,
+  MachinesRepository,
+  Subscription,
+} from '../../../entities/machine';
 import type { MachineDetailsUseCases } from '../presentation/details/MachineDetailsStateHolder';
 import type { WorkSession } from '../../../entities/workSession';
 

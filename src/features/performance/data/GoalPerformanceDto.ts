@@ -6,7 +6,6 @@ import {
   strictJsonField,
   strictText,
 } from '../../../core/value';
-import { MachineDto } from '../../machines';
 import type { GoalType } from '../domain/goals/goalEnums';
 import {
   GoalChart,
@@ -20,6 +19,7 @@ import {
   GoalWorkDayDetail,
 } from '../domain/performance/GoalPerformance';
 import { OperatorDto } from '../../../entities/workSession';
+import { MachineDto } from '../../../entities/machine';
 
 // Read strictly: a key may be missing or null, but a value of another JSON type refuses the
 // whole answer. Numbers are kept as they came.

@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { Result } from '../../../core/usecase';
 import { deferred } from '../../../test/deferred';
 import { ComparisonOperator } from '../../../shared/ui/choice/ComparisonOperator';
-import { Machine } from '../../machines';
 import {
   failed,
   scriptedPerformanceCalls,
@@ -13,8 +12,7 @@ import { ConsumptionMetric, GoalType, StatusDutyType } from '../domain/goals/goa
 import { ConsumptionGoal, UtilizationGoal } from '../domain/goals/PerformanceGoal';
 import { GoalChart, GoalPerformance } from '../domain/performance/GoalPerformance';
 import { PerformanceStateHolder } from './PerformanceStateHolder';
-import type {
-  GoalEditValidated} from './PerformanceState';
+import type { GoalEditValidated } from './PerformanceState';
 import { ConsumptionUtilizationChart } from '../../reports';
 import {
   ConsumptionChartLoadFailed,
@@ -26,6 +24,7 @@ import {
   PerformanceLoading,
   type PerformanceState,
 } from './PerformanceState';
+import { Machine } from '../../../entities/machine';
 
 const start = DateTime.local(2026, 5, 1, 10);
 const end = DateTime.local(2026, 5, 30, 10);
@@ -65,7 +64,11 @@ describe('PerformanceStateHolder loads', () => {
   it('pairs each performance entry with the goal of its id and kind, shown by the selected kind', async () => {
     const { holder, states } = setUp({
       performance: [
-        Result.success([entry(5, GoalType.utilization), entry(12, GoalType.consumption), entry(99, GoalType.consumption)]),
+        Result.success([
+          entry(5, GoalType.utilization),
+          entry(12, GoalType.consumption),
+          entry(99, GoalType.consumption),
+        ]),
       ],
       utilizationGoals: [Result.success([utilization(5)])],
       consumptionGoals: [Result.success([consumption(11), consumption(12)])],
@@ -162,7 +165,11 @@ describe('PerformanceStateHolder goal actions', () => {
   async function loaded(answers: ScriptedAnswers = {}) {
     const set = setUp({
       performance: [
-        Result.success([entry(1, GoalType.utilization), entry(2, GoalType.utilization), entry(3, GoalType.consumption)]),
+        Result.success([
+          entry(1, GoalType.utilization),
+          entry(2, GoalType.utilization),
+          entry(3, GoalType.consumption),
+        ]),
       ],
       utilizationGoals: [Result.success([utilization(1), utilization(2)])],
       consumptionGoals: [Result.success([consumption(3)])],
@@ -185,7 +192,8 @@ describe('PerformanceStateHolder goal actions', () => {
       GoalType.utilization,
     );
 
-    const sent = calls.find((call) => call.name === 'saveUtilizationGoals')?.params as UtilizationGoal[];
+    const sent = calls.find((call) => call.name === 'saveUtilizationGoals')
+      ?.params as UtilizationGoal[];
     expect(sent.map((goal) => goal.id)).toEqual([1, 2, undefined]);
     expect([sent[2]?.machineId, sent[2]?.jobsiteId, sent[2]?.goal]).toEqual([4, undefined, 70]);
     expect(holder.goalItems).toHaveLength(3);
@@ -215,7 +223,8 @@ describe('PerformanceStateHolder goal actions', () => {
 
     await holder.updateGoal();
 
-    const sent = calls.find((call) => call.name === 'saveUtilizationGoals')?.params as UtilizationGoal[];
+    const sent = calls.find((call) => call.name === 'saveUtilizationGoals')
+      ?.params as UtilizationGoal[];
     expect(sent.map((goal) => goal.goal)).toEqual([80, 60]);
   });
 

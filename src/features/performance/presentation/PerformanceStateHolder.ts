@@ -5,7 +5,6 @@ import type { Result, Stream } from '../../../core/usecase';
 import { comparisonOperatorWireValue } from '../../../shared/ui/choice/ComparisonOperator';
 import type { ComparisonOperator } from '../../../shared/ui/choice/ComparisonOperator';
 import type { Jobsite } from '../../jobsites';
-import type { Machine } from '../../machines';
 import { ReportType, type GetConsumptionUtilizationChartUseCase } from '../../reports';
 import type { ClearPerformanceCacheUseCase } from '../domain/ClearPerformanceCacheUseCase';
 import type { DeleteGoalUseCase } from '../domain/DeleteGoalUseCase';
@@ -50,6 +49,7 @@ import {
   type PerformanceMode,
   type PerformanceState,
 } from './PerformanceState';
+import type { Machine } from '../../../entities/machine';
 
 export interface PerformanceUseCases {
   readonly getUtilizationGoals: GetUtilizationGoalsUseCase;
@@ -66,13 +66,9 @@ export interface PerformanceUseCases {
 
 export type GoalsLoadState = PerformanceLoading | PerformanceLoaded | PerformanceLoadFailed;
 export type UtilizationChartState =
-  | UtilizationChartLoading
-  | UtilizationChartLoaded
-  | UtilizationChartLoadFailed;
+  UtilizationChartLoading | UtilizationChartLoaded | UtilizationChartLoadFailed;
 export type ConsumptionChartState =
-  | ConsumptionChartLoading
-  | ConsumptionChartLoaded
-  | ConsumptionChartLoadFailed;
+  ConsumptionChartLoading | ConsumptionChartLoaded | ConsumptionChartLoadFailed;
 
 /** The machine and the jobsite a new goal is set for; either may be absent. */
 export interface GoalOwner {
@@ -239,7 +235,11 @@ export class PerformanceStateHolder extends AppStateHolder<PerformanceState> {
     this.newConsumptionGoal = new ConsumptionGoal();
     this.goalItems = performance.map((entry) =>
       entry.goalType === GoalType.utilization
-        ? new GoalItem(entry, true, utilizationGoals?.find((goal) => goal.id === entry.goalId))
+        ? new GoalItem(
+            entry,
+            true,
+            utilizationGoals?.find((goal) => goal.id === entry.goalId),
+          )
         : new GoalItem(
             entry,
             true,
@@ -476,7 +476,9 @@ export class PerformanceStateHolder extends AppStateHolder<PerformanceState> {
       return;
     }
     this.emit(
-      utilization ? new UtilizationChartLoaded(result.value) : new ConsumptionChartLoaded(result.value),
+      utilization
+        ? new UtilizationChartLoaded(result.value)
+        : new ConsumptionChartLoaded(result.value),
     );
   }
 }

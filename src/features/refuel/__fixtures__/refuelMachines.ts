@@ -1,4 +1,9 @@
-import { FuelIndicatorType, FuelStatus, Machine, SubscriptionsSummary } from '../../machines';
+import {
+  FuelIndicatorType,
+  FuelStatus,
+  Machine,
+  SubscriptionsSummary,
+} from '../../../entities/machine';
 
 /** A machine reporting a percentage, none (undefined) or the placeholder's -1. */
 export function percentMachine(id: number, level: number | undefined, expired = false): Machine {

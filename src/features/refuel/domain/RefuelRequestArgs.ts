@@ -1,5 +1,5 @@
-import type { Machine } from '../../machines';
 import { RefuelMode } from '../../../entities/refuelRequest';
+import type { Machine } from '../../../entities/machine';
 
 /**
  * What creates a refuel request for machine ids and tells the outcome: the fleet's holder, which

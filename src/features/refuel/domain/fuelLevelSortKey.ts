@@ -1,4 +1,4 @@
-import { FuelIndicatorType, fuelCategoryOf, type Machine } from '../../machines';
+import { FuelIndicatorType, fuelCategoryOf, type Machine } from '../../../entities/machine';
 
 const categoryKeys = { empty: 0, reserve: 20, half: 50, full: 100 } as const;
 

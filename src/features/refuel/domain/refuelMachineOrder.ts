@@ -1,5 +1,5 @@
-import { FuelStatus, fuelLevelRank } from '../../machines';
 import type { RefuelMachine, RefuelRequestMachine } from '../../../entities/refuelRequest';
+import { FuelStatus, fuelLevelRank } from '../../../entities/machine';
 
 /** The machine's place when ordered by fuel: emptiest first, machines without a level last. */
 export function refuelMachineFuelSortKey(machine: RefuelMachine): number {

@@ -8,11 +8,11 @@ import {
 import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
 import { flush } from '../../../test/flush';
 import { testAppConfig } from '../../../test/testAppConfig';
-import type { Machine } from '../../machines';
 import { categoryMachine, percentMachine } from '../__fixtures__/refuelMachines';
 import { RefuelMode } from '../../../entities/refuelRequest';
 import type { RefuelRequestArgs, RefuelRequester } from '../domain/RefuelRequestArgs';
 import { RefuelRequestAction } from './RefuelRequestAction';
+import type { Machine } from '../../../entities/machine';
 
 let harness: PageHarness | undefined;
 

@@ -10,13 +10,13 @@ import {
   strictWholeNumber,
   type JsonRecord,
 } from '../../../core/value';
-import { MachineDto } from '../../machines';
 import { reportScheduleStatusWire } from '../domain/reportEnums';
 import {
   ScheduledReport,
   ScheduledReportFile,
   ScheduledReportsPage,
 } from '../domain/ScheduledReport';
+import { MachineDto } from '../../../entities/machine';
 
 /** A date in the user's zone; a text that is no ISO 8601 date-time refuses the answer. */
 function dateOf(json: JsonRecord, key: string, useUtc: boolean): DateTime | undefined {

@@ -1,8 +1,8 @@
 import type { DateTime } from 'luxon';
 import { UnitSystemCode } from '../../../api/user';
 import { field, optional, valueClass } from '../../../core/value';
-import type { Machine } from '../../machines';
 import { ReportScheduleStatus } from './reportEnums';
+import type { Machine } from '../../../entities/machine';
 
 /** A file a scheduled report delivered. */
 export class ScheduledReportFile extends valueClass(

@@ -1,4 +1,4 @@
-import type { Machine } from '../../machines';
+import type { Machine } from '../../../entities/machine';
 
 /** The back end still keeps data of a machine whose main subscription expired, for export. */
 export function hasExpiredSubscriptionData(machine: Machine): boolean {

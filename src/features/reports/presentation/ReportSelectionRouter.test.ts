@@ -6,11 +6,11 @@ import { NotingRouter } from '../../../core/router/__fixtures__/NotingRouter';
 import { ToastOverlay } from '../../../platform/toast';
 import { ModalServiceImpl } from '../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
-import { Machine } from '../../machines';
 import { ReportMachinesHandedOver, type ReportsState } from './ReportsState';
 import { ReportsStateHolder } from './ReportsStateHolder';
 import { ReportSelectionRouter, type MachineSelection } from './ReportSelectionRouter';
 import type { ReportsUseCases } from './ReportsUseCases';
+import { Machine } from '../../../entities/machine';
 
 function setUp() {
   const toasts = new ToastOverlay();

@@ -1,7 +1,7 @@
 import { PageAction, type PageContext } from '../../../core/page';
 import { showToast } from '../../../core/toast';
-import type { Machine } from '../../machines';
 import { ReportsStateHolder } from './ReportsStateHolder';
+import type { Machine } from '../../../entities/machine';
 
 export interface MachineSelection {
   readonly machines: readonly Machine[];

@@ -1,10 +1,10 @@
 import { ValueObject } from '../../../core/value';
 import type { RouteHistoryState } from '../../jobsites';
-import type { Machine } from '../../machines';
 import type { ReportChart } from '../domain/charts/ReportChart';
 import type { ReportMachine } from '../domain/ReportMachine';
 import type { ReportWidget } from '../domain/ReportWidget';
 import type { ScheduledReport } from '../domain/ScheduledReport';
+import type { Machine } from '../../../entities/machine';
 
 export class ReportsInitial {}
 

@@ -4,7 +4,6 @@ import { describe, expect, it } from 'vitest';
 import { Failure, Result } from '../../../core/usecase';
 import { useCaseCancelledMessage } from '../../../core/usecase/useCaseCancellation';
 import { Jobsite, JobsiteStatus } from '../../jobsites';
-import { Machine, SubscriptionsSummary } from '../../machines';
 import { ConsumptionUtilizationChart } from '../domain/charts/ConsumptionUtilizationChart';
 import { ReportSelectionType, ReportType } from '../domain/reportEnums';
 import { ReportWidget } from '../domain/ReportWidget';
@@ -25,6 +24,7 @@ import {
 } from './ReportsState';
 import { ReportsStateHolder } from './ReportsStateHolder';
 import type { ReportsUseCases } from './ReportsUseCases';
+import { Machine, SubscriptionsSummary } from '../../../entities/machine';
 
 const { main, secondary } = ReportSelectionType;
 const start = DateTime.local(2026, 11, 1);

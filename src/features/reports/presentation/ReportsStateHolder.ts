@@ -12,7 +12,6 @@ import {
   type RouteHistoryState,
   type RouteHistoryStateHolder,
 } from '../../jobsites';
-import type { Machine } from '../../machines';
 import { ConsumptionUtilizationChart } from '../domain/charts/ConsumptionUtilizationChart';
 import type { ReportChart } from '../domain/charts/ReportChart';
 import {
@@ -65,6 +64,7 @@ import {
 } from './ReportsState';
 import type { ReportsUseCases } from './ReportsUseCases';
 import { ScheduleReportForm } from './ScheduleReportForm';
+import type { Machine } from '../../../entities/machine';
 
 /** The company's machines and jobsites, as their use cases answer them. */
 export interface HeldMachineLists {

@@ -1,5 +1,4 @@
 import type { GetJobsitesUseCase } from '../../jobsites';
-import type { GetMachinesUseCase } from '../../machines';
 import type { DeleteScheduledReportUseCase } from '../domain/DeleteScheduledReportUseCase';
 import type { DownloadChartReportUseCase } from '../domain/DownloadChartReportUseCase';
 import type { DownloadScheduledReportFileUseCase } from '../domain/DownloadScheduledReportFileUseCase';
@@ -15,6 +14,7 @@ import type { SaveReportSettingsUseCase } from '../domain/SaveReportSettingsUseC
 import type { ScheduleReportUseCase } from '../domain/ScheduleReportUseCase';
 import type { StartReportReceptionUseCase } from '../domain/StartReportReceptionUseCase';
 import type { StopReportReceptionUseCase } from '../domain/StopReportReceptionUseCase';
+import type { GetMachinesUseCase } from '../../../entities/machine';
 
 /** What the reports holder runs for the tab, its cards, the schedules and the downloads. */
 export interface ReportsUseCases {

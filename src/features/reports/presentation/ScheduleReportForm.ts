@@ -1,5 +1,5 @@
 import { optional, valueClass } from '../../../core/value';
-import type { Machine } from '../../machines';
+import type { Machine } from '../../../entities/machine';
 
 /** What the schedule report wizard has gathered so far; a new form holds nothing. */
 export class ScheduleReportForm extends valueClass(

@@ -1,5 +1,4 @@
 import { Failure, Result } from '../../../core/usecase';
-import { Machine, type GetMachinesUseCase } from '../../machines';
 import type {
   CreateGeneralTaskUseCase,
   DeleteTaskTemplateUseCase,
@@ -10,6 +9,7 @@ import { TaskActivityItem } from '../../../entities/task';
 import type { CreateTaskState } from '../presentation/create/CreateTaskState';
 import { CreateTaskStateHolder } from '../presentation/create/CreateTaskStateHolder';
 import type { GetUsersUseCase, ManagedUser } from '../../../entities/user';
+import { Machine, type GetMachinesUseCase } from '../../../entities/machine';
 
 /** Answers every call with the next of its answers, the last one again once they run out. */
 export class Answering<P, T> {

@@ -1,9 +1,9 @@
 import { Failure, Result } from '../../../core/usecase';
-import type { GetMachinesUseCase, Machine } from '../../machines';
 import type { EditGeneralTaskUseCase, GeneralTask } from '../../../entities/task';
 import type { EditTaskState } from '../presentation/editTask/EditTaskState';
 import { EditTaskStateHolder } from '../presentation/editTask/EditTaskStateHolder';
 import type { GetUsersUseCase, ManagedUser } from '../../../entities/user';
+import type { GetMachinesUseCase, Machine } from '../../../entities/machine';
 
 /** A use case answering from a list, one answer a call. */
 function scripted<T>(...answers: Result<T>[]) {

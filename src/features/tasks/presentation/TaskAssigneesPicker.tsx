@@ -1,7 +1,7 @@
 import { useTranslate } from '../../../core/translation';
 import { MultiSelectField, type SelectableItem } from '../../../shared/ui/selection';
-import type { Machine } from '../../machines';
 import type { ManagedUser } from '../../../entities/user';
+import type { Machine } from '../../../entities/machine';
 
 export interface TaskAssigneesPickerProps {
   readonly machineTask: boolean;

@@ -14,7 +14,6 @@ import { AppListView } from '../../../../shared/ui/list';
 import { LoadingSpinner } from '../../../../shared/ui/progress';
 import { SearchField } from '../../../../shared/ui/search';
 import { AppText } from '../../../../shared/ui/text';
-import type { AggregatedFault, MachineFault } from '../../../machines';
 import {
   FaultsFailedState,
   FaultsLoadedState,
@@ -24,6 +23,7 @@ import {
 import type { TechnicalAlertsStateHolder } from '../technical/TechnicalAlertsStateHolder';
 import { FaultListItemView } from '../technical/views/FaultListItemView';
 import { MachineFaultsViewController } from './MachineFaultsViewController';
+import type { AggregatedFault, MachineFault } from '../../../../entities/machine';
 
 const buildWhen = (_: TechnicalAlertsState, next: TechnicalAlertsState) =>
   next instanceof FaultsLoadingState ||

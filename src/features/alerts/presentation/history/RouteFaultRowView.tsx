@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useAppTextStyles } from '../../../../core/theme';
 import { formatDate } from '../../../../shared/ui/dates';
 import { AppText } from '../../../../shared/ui/text';
-import type { TechnicalAlert } from '../../../machines';
+import type { TechnicalAlert } from '../../../../entities/machine';
 
 /** One fault along a route: when, what, and its description on up to four lines. */
 export function RouteFaultRowView({ fault }: { readonly fault: TechnicalAlert }) {

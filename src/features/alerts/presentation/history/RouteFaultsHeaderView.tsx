@@ -2,8 +2,8 @@ import { Box } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { AppText } from '../../../../shared/ui/text';
-import type { Machine } from '../../../machines';
 import { RouteSummaryValueText } from './RouteSummaryValueText';
+import type { Machine } from '../../../../entities/machine';
 
 export interface RouteFaultsHeaderViewProps {
   readonly machine: Machine;

@@ -2,11 +2,11 @@ import { screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
-import { Machine, TechnicalAlert } from '../../../machines';
 import { RouteFaultRowView } from './RouteFaultRowView';
 import { RouteFaultsHeaderView } from './RouteFaultsHeaderView';
 import { WorkSessionAlertCountsView } from './WorkSessionAlertCountsView';
 import { WorkSession } from '../../../../entities/workSession';
+import { Machine, TechnicalAlert } from '../../../../entities/machine';
 
 const texts = {
   text_work_ongoing: 'Ongoing',

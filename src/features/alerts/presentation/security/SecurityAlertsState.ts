@@ -1,4 +1,4 @@
-import type { SecurityAlert } from '../../../machines';
+import type { SecurityAlert } from '../../../../entities/machine';
 
 // Plain classes, compared by identity: every emission reaches the listeners, repeats included,
 // but for the initial state, one shared object.

@@ -2,7 +2,6 @@ import { DateTime } from 'luxon';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Outcome } from '../../../../api/client/__fixtures__/scriptedTransport';
 import { recordStates } from '../../../../core/state/__fixtures__/sampleHolders';
-import { SecurityAlert } from '../../../machines';
 import {
   registerStandInEndpoints,
   technicalAlertsOver,
@@ -18,6 +17,7 @@ import {
   SecurityAlertUnarchiveFailedState,
 } from './SecurityAlertsState';
 import { SecurityAlertsStateHolder } from './SecurityAlertsStateHolder';
+import { SecurityAlert } from '../../../../entities/machine';
 
 beforeAll(() => {
   registerStandInEndpoints();

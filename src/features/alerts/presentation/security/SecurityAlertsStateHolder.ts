@@ -1,7 +1,6 @@
 import { endsCompanyData, type SessionState } from '../../../../api/sessionState';
 import { AppStateHolder, NewestLoad } from '../../../../core/state';
 import { isUseCaseCancellation, type Stream } from '../../../../core/usecase';
-import type { SecurityAlert } from '../../../machines';
 import type { ArchiveAlertUseCase } from '../../domain/ArchiveAlertUseCase';
 import type { GetMachineSecurityAlertsUseCase } from '../../domain/GetMachineSecurityAlertsUseCase';
 import type { UnarchiveAlertUseCase } from '../../domain/UnarchiveAlertUseCase';
@@ -16,6 +15,7 @@ import {
   SecurityAlertUnarchiveFailedState,
   type SecurityAlertsState,
 } from './SecurityAlertsState';
+import type { SecurityAlert } from '../../../../entities/machine';
 
 /**
  * One machine's security alerts for the whole run: the security alerts page, the machine details

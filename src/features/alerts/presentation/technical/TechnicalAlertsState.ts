@@ -1,4 +1,4 @@
-import type { AggregatedFault, MachineFault, TechnicalAlert } from '../../../machines';
+import type { AggregatedFault, MachineFault, TechnicalAlert } from '../../../../entities/machine';
 
 // Plain classes, compared by identity: every emission reaches the listeners, repeats included,
 // but for the initial state, one shared object.

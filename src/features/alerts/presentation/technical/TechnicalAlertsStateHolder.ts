@@ -2,7 +2,6 @@ import type { DateTime } from 'luxon';
 import { endsCompanyData, type SessionState } from '../../../../api/sessionState';
 import { AppStateHolder, releaseUseCases, type UseCaseOwner } from '../../../../core/state';
 import { isUseCaseCancellation, type Stream } from '../../../../core/usecase';
-import type { AggregatedFault, MachineFault } from '../../../machines';
 import type { GetMachineFaultsUseCase } from '../../domain/GetMachineFaultsUseCase';
 import type { GetMachineTechnicalAlertsUseCase } from '../../domain/GetMachineTechnicalAlertsUseCase';
 import { faultMatches, sortedAggregated, sortedFaults } from './faultSearch';
@@ -16,6 +15,7 @@ import {
   technicalAlertsInitialState,
   type TechnicalAlertsState,
 } from './TechnicalAlertsState';
+import type { AggregatedFault, MachineFault } from '../../../../entities/machine';
 
 /** The period of a faults load; both ends left out for the back end's default period. */
 export interface FaultsPeriod {

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { AggregatedFault, FaultSeverity, MachineFault } from '../../../machines';
 import { faultMatches, sortedAggregated } from './faultSearch';
+import { AggregatedFault, FaultSeverity, MachineFault } from '../../../../entities/machine';
 
 const at = (iso: string) => DateTime.fromISO(iso, { zone: 'utc' });
 const occurrences = [

@@ -3,7 +3,7 @@ import {
   MachineFault,
   type AggregatedFault,
   type FaultItem,
-} from '../../../machines';
+} from '../../../../entities/machine';
 
 const severityRank: Readonly<Record<FaultSeverity, number>> = {
   [FaultSeverity.red]: 0,

@@ -7,7 +7,6 @@ import type {
 } from '../../../../platform/maps';
 import { CameraUpdate } from '../../../../platform/maps';
 import { Debouncer } from '../../../../shared/timing/Debouncer';
-import type { Machine } from '../../../machines';
 import type { JobsiteItem } from '../../presentation/items/JobsiteItem';
 import type { MachineItem } from '../../presentation/items/MachineItem';
 import { boundsOfPositions, polygonContainsPosition, toLatLng } from '../../../../shared/geo';
@@ -15,6 +14,7 @@ import { geofenceBounds, geofenceCenter } from '../../../../entities/geofence';
 import { hasWorkingHours } from '../infoCards/geofenceCardLines';
 import { geofencePolygon } from '../shapes/geofencePolygon';
 import type { Geofence } from '../../../../entities/geofence';
+import type { Machine } from '../../../../entities/machine';
 
 /** The pictures the jobsite map asks for, each drawn for the map's theme and pixel ratio. */
 export interface ClusterMapIcons {

@@ -5,12 +5,12 @@ import { useHolderLookup } from '../../../../core/state';
 import { useTranslate } from '../../../../core/translation';
 import type { MarkerIcon } from '../../../../platform/maps';
 import { speedUnitLabel } from '../../../../shared/ui/units';
-import type { Machine } from '../../../machines';
 import type { JobsiteItem } from '../../presentation/items/JobsiteItem';
 import type { MachineItem } from '../../presentation/items/MachineItem';
 import { geofenceCardLines } from '../infoCards/geofenceCardLines';
 import { MarkerIcons, markerIconOf } from '../markerIcons/MarkerIcons';
 import type { Geofence } from '../../../../entities/geofence';
+import type { Machine } from '../../../../entities/machine';
 
 /** The marker pictures of the small maps, for the view's theme, texts and pixel ratio. */
 export interface SmallMapIcons {

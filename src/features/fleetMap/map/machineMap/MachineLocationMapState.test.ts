@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { MapController, MarkerIcon } from '../../../../platform/maps';
 import { HourMinute } from '../../../../shared/ui/dates';
-import { MachineDetails } from '../../../machines';
 import { at, machine } from '../../__fixtures__/fleetFixtures';
 import { MachineItem } from '../../presentation/items/MachineItem';
 import type { SmallMapIcons } from '../jobsiteMap/useMapIcons';
 import { MachineLocationMapState } from './MachineLocationMapState';
 import { Coordinates } from '../../../../shared/geo';
 import { Geofence } from '../../../../entities/geofence';
+import { MachineDetails } from '../../../../entities/machine';
 
 const icon: MarkerIcon = { url: 'icon', width: 10, height: 10, anchorX: 5, anchorY: 10 };
 const icons: SmallMapIcons = {

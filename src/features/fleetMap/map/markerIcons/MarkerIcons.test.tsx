@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { appColorsOf } from '../../../../core/theme';
 import { RecordingBitmapPainter, RecordingViewCapture } from '../../../../platform/maps';
 import { testTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
-import { Machine, MachineStatus } from '../../../machines';
 import { markerIconOf, MarkerIcons } from './MarkerIcons';
 import { ViewBitmapRenderer, type MarkerViewContext } from './ViewBitmapRenderer';
+import { Machine, MachineStatus } from '../../../../entities/machine';
 
 function icons() {
   const painter = new RecordingBitmapPainter();

@@ -7,11 +7,12 @@ import {
   type MarkerIcon,
 } from '../../../../platform/maps';
 import { JobsiteMarkerView, type JobsiteMarkerFlags } from '../../../jobsites';
-import { MachineMarkerView, type Machine, type MachineMarkerFlags } from '../../../machines';
+import { MachineMarkerView, type MachineMarkerFlags } from '../../../machines';
 import type { InfoCardLine } from '../infoCards/geofenceCardLines';
 import { GeofenceInfoCard, MachineInfoCard } from '../infoCards/InfoCards';
 import { countBubbleDrawing, deviceDotDrawing, type MarkerPalette } from './countBubbleDrawing';
 import type { MarkerViewContext, ViewBitmapRenderer } from './ViewBitmapRenderer';
+import { type Machine } from '../../../../entities/machine';
 
 function paletteOf(context: MarkerViewContext): MarkerPalette {
   const colors = appColorsOf(context.theme);

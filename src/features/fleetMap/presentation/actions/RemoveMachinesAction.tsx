@@ -3,9 +3,10 @@ import { PageAction, type PageContext } from '../../../../core/page';
 import { showKeywordConfirmationPage } from '../../../../shared/ui/pages';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { AppText } from '../../../../shared/ui/text';
-import { machineRemovalCards, type Machine } from '../../../machines';
+import { machineRemovalCards } from '../../../machines';
 import { FleetStateHolder } from '../FleetStateHolder';
 import { MachineItem } from '../items/MachineItem';
+import { type Machine } from '../../../../entities/machine';
 
 /**
  * Removes machines from the fleet once the user has typed the keyword; a removal that went

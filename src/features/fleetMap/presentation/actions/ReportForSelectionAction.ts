@@ -1,5 +1,5 @@
 import type { PageContext } from '../../../../core/page';
-import type { Machine } from '../../../machines';
+import type { Machine } from '../../../../entities/machine';
 
 /** The machines picked for a report, and what was picked when they are a jobsite selection's. */
 export interface ReportSelection {
@@ -13,5 +13,8 @@ export interface ReportSelection {
  * feature answers it: the fleet screens do not know that feature, the shell binds the two.
  */
 export abstract class ReportForSelectionAction {
-  abstract generateReportForSelection(context: PageContext, selection: ReportSelection): Promise<void>;
+  abstract generateReportForSelection(
+    context: PageContext,
+    selection: ReportSelection,
+  ): Promise<void>;
 }

@@ -1,9 +1,9 @@
 import type { MapPosition } from '../../../../platform/maps/MapPosition';
 import type { Jobsite } from '../../../jobsites';
-import { Machine } from '../../../machines';
 import { MachineItem } from './MachineItem';
 import { toLatLng } from '../../../../shared/geo';
 import { MapItem } from './MapItem';
+import { Machine } from '../../../../entities/machine';
 
 function machineItemsOf(jobsite: Jobsite): MachineItem[] {
   return jobsite.machines

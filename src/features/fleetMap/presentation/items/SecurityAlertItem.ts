@@ -1,7 +1,7 @@
 import type { MapPosition } from '../../../../platform/maps/MapPosition';
-import type { Machine, SecurityAlert } from '../../../machines';
 import { toLatLng } from '../../../../shared/geo';
 import { MapItem } from './MapItem';
+import type { Machine, SecurityAlert } from '../../../../entities/machine';
 
 /** One security alert on the map, with the fleet's machine it concerns when the fleet has it. */
 export class SecurityAlertItem extends MapItem {

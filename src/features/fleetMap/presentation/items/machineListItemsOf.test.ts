@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Machine } from '../../../machines';
 import { MachineSummary } from '../../../maintenance';
 import { machineListItemsOf } from './machineListItemsOf';
+import { Machine } from '../../../../entities/machine';
 
 describe('machineListItemsOf', () => {
   it('keeps the order and copies only what a summary holds into new, unchecked items', () => {

@@ -1,6 +1,6 @@
-import { Machine } from '../../../machines';
 import type { MachineSummary } from '../../../maintenance';
 import { MachineItem } from './MachineItem';
+import { Machine } from '../../../../entities/machine';
 
 /** One new machine item per summary, in order; the machine knows only what a summary holds. */
 export function machineListItemsOf(summaries: readonly MachineSummary[]): MachineItem[] {

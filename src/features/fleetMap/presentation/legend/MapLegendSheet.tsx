@@ -6,7 +6,8 @@ import { AppDivider } from '../../../../shared/ui/dividers';
 import { SheetSectionTitle } from '../../../../shared/ui/sheets';
 import { AppText } from '../../../../shared/ui/text';
 import { JobsiteMarkerView, JobsiteStatus } from '../../../jobsites';
-import { Machine, MachineMarkerView, MachineStatus } from '../../../machines';
+import { MachineMarkerView } from '../../../machines';
+import { Machine, MachineStatus } from '../../../../entities/machine';
 
 /** The machine statuses the legend explains, with their labels; unknown has no row. */
 export const machineLegendRows = [

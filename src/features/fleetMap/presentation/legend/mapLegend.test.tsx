@@ -6,12 +6,12 @@ import {
 } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
 import { appColorsOf } from '../../../../core/theme';
 import { Jobsite, JobsiteStatus } from '../../../jobsites';
-import { MachineStatus } from '../../../machines';
 import { day0, machine } from '../../__fixtures__/fleetFixtures';
 import { JobsiteItem } from '../items/JobsiteItem';
 import { MachineItem } from '../items/MachineItem';
 import { MapLegendSheet } from './MapLegendSheet';
 import { mapItemStatusColor } from './mapItemStatusDot';
+import { MachineStatus } from '../../../../entities/machine';
 
 describe('mapItemStatusColor', () => {
   const colors = appColorsOf(testTheme);

@@ -58,12 +58,7 @@ import { RefuelRequestAction } from '../../../refuel';
 import { MachineExportAction } from '../actions/MachineExportAction';
 import { RemoveMachinesAction } from '../actions/RemoveMachinesAction';
 import { NotingReportAction } from '../../__fixtures__/notingReportAction';
-import {
-  OpenMachineScanningAction,
-  SecurityAlert,
-  SecurityAlertCounters,
-  type Machine,
-} from '../../../machines';
+import { OpenMachineScanningAction } from '../../../machines';
 import { MarkerIcons } from '../../map/markerIcons/MarkerIcons';
 import { ViewBitmapRenderer } from '../../map/markerIcons/ViewBitmapRenderer';
 import {
@@ -105,6 +100,7 @@ import {
   RefuelRequestsStateHolder,
   type RefuelRequestsState,
 } from '../../../../entities/refuelRequest';
+import { SecurityAlert, SecurityAlertCounters, type Machine } from '../../../../entities/machine';
 
 class NoFixes extends LocationRepository {
   readonly positionStream: Stream<Result<Coordinates>> = { subscribe: () => () => undefined };

@@ -54,10 +54,8 @@ import {
   loadExpiredSubscriptionsList,
   MachineSelectionMenuType,
   showMachineSearchSheet,
-  type Machine,
   type MachineSearchClaim,
   type MachineExportFormat,
-  type SecurityAlert,
 } from '../../../machines';
 import type { FleetTabHost } from '../../domain/FleetTabHost';
 import { ClusterManager, type Locatable, type MapCluster } from '../../map/clusters/ClusterManager';
@@ -157,6 +155,7 @@ import {
   RefuelRequestsStateHolder,
   type RefuelRequestsState,
 } from '../../../../entities/refuelRequest';
+import { type Machine, type SecurityAlert } from '../../../../entities/machine';
 
 export const initialCamera: CameraPosition = {
   target: zeroPosition,

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
-import { Machine } from '../../../machines';
 import { MachineItem } from '../items/MachineItem';
 import { ClusterMachinesSheet } from './ClusterMachinesSheet';
+import { Machine } from '../../../../entities/machine';
 
 const items = () => [
   new MachineItem(Machine.create({ id: 1, name: 'Loader 1', productLine: 'Loader', model: 'L60' })),

@@ -18,7 +18,7 @@ import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { fakePlatformBindings } from '../../../../test/fakePlatformBindings';
 import { alertsFeature, TechnicalAlertsStateHolder } from '../../../alerts';
-import { FuelIndicatorType, Machine, MachineDetailsArgs } from '../../../machines';
+import { MachineDetailsArgs } from '../../../machines';
 import { MarkAsRefueledAction } from '../../../refuel';
 import { MachineGroupItem } from '../items/groupItems';
 import { MachineItem } from '../items/MachineItem';
@@ -38,6 +38,7 @@ import {
   RefuelRequestMachine,
   RefuelRequestStatus,
 } from '../../../../entities/refuelRequest';
+import { FuelIndicatorType, Machine } from '../../../../entities/machine';
 
 const machine = Machine.create({ id: 7, name: 'Loader 7' });
 

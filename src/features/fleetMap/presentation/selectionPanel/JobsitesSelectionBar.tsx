@@ -5,8 +5,9 @@ import { useDownloadInProgress } from '../../../../shared/ui/download';
 import { Glyph } from '../../../../shared/ui/icons';
 import { ActionListSheet, type ActionListItem } from '../../../../shared/ui/sheets';
 import type { Jobsite } from '../../../jobsites';
-import { Machine, type MachineExportFormat } from '../../../machines';
+import { type MachineExportFormat } from '../../../machines';
 import type { JobsiteSelectionMenu } from './SelectionPanelState';
+import { Machine } from '../../../../entities/machine';
 
 export interface JobsitesSelectionCallbacks {
   readonly deselectAll: () => void;

@@ -1,8 +1,9 @@
 import type { PageContext } from '../../../../core/page';
 import type { ModalService } from '../../../../core/modal';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
-import { MachineAlertsArgs, type Machine } from '../../../machines';
+import { MachineAlertsArgs } from '../../../machines';
 import { FleetStateHolder } from '../FleetStateHolder';
+import { type Machine } from '../../../../entities/machine';
 
 /** The machines of a selection that have an open machine alert. */
 export function machinesWithAlerts(machines: readonly Machine[]): Machine[] {

@@ -1,4 +1,4 @@
-import { MachineSelectionMenuType, type Machine } from '../../../machines';
+import { MachineSelectionMenuType } from '../../../machines';
 import type { Jobsite } from '../../../jobsites';
 import { Glyph } from '../../../../shared/ui/icons';
 import type { MachineSelectionMode } from '../FleetEnums';
@@ -9,6 +9,7 @@ import {
   FleetMachineTabState,
   type FleetState,
 } from '../FleetState';
+import { type Machine } from '../../../../entities/machine';
 
 /** What the machine selection's panel offers, by the selection mode that made it. */
 export interface MachineSelectionMenu {

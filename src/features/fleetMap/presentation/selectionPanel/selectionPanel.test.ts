@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AlertLevelCounters, MachineSelectionMenuType } from '../../../machines';
+import { MachineSelectionMenuType } from '../../../machines';
 import { jobsite, machine } from '../../__fixtures__/fleetFixtures';
 import { FleetMapTab, MachineSelectionMode } from '../FleetEnums';
 import {
@@ -14,6 +14,7 @@ import { JobsiteItem } from '../items/JobsiteItem';
 import { MachineItem } from '../items/MachineItem';
 import { machinesWithAlerts } from './SelectionPanelActions';
 import { SelectionPanelState } from './SelectionPanelState';
+import { AlertLevelCounters } from '../../../../entities/machine';
 
 function machineItems(selected: readonly boolean[]): MachineItem[] {
   return selected.map((isSelected, index) => {

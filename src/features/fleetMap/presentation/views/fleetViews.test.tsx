@@ -10,7 +10,6 @@ import { Result } from '../../../../core/usecase';
 import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
 import { deferred } from '../../../../test/deferred';
 import { flush } from '../../../../test/flush';
-import type { Machine } from '../../../machines';
 import { failed, jobsite, machine, scriptedFleetUseCases } from '../../__fixtures__/fleetFixtures';
 import { FleetStateHolder } from '../FleetStateHolder';
 import { MachineItem } from '../items/MachineItem';
@@ -19,6 +18,7 @@ import { FleetListTile } from './FleetListTile';
 import { FleetLoadingOverlay } from './FleetLoadingOverlay';
 import { MachineItemSelectionRow } from './MachineItemSelectionRow';
 import { WorkSessionCard } from './WorkSessionCard';
+import type { Machine } from '../../../../entities/machine';
 
 function renderOverlay() {
   const useCases = scriptedFleetUseCases();

@@ -2,9 +2,9 @@ import { screen, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { renderSelection } from '../../../../shared/ui/selection/__fixtures__/renderSelection';
-import { Machine } from '../../../machines';
 import { Jobsite } from '../../domain/Jobsite';
 import { MachineConflictEntryView } from './MachineConflictEntryView';
+import { Machine } from '../../../../entities/machine';
 
 const texts = {
   text_datetime_from: 'From {}',

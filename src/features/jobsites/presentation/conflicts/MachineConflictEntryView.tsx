@@ -2,9 +2,9 @@ import { Box } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { PlainText } from '../../../../shared/ui/text';
-import type { Machine } from '../../../machines';
 import type { MachineConflict } from '../../domain/jobsiteConflicts';
 import { JobsitePeriodLine } from './JobsitePeriodLine';
+import type { Machine } from '../../../../entities/machine';
 
 /** A conflicting machine and, under it, each other jobsite that holds it with its period. */
 export function MachineConflictEntryView({

@@ -8,9 +8,9 @@ import { ScrollableBody } from '../../../../shared/ui/layout';
 import { GrowingList } from '../../../../shared/ui/list';
 import { showSlideUpModal, useCloseModal } from '../../../../shared/ui/modal';
 import { AppText } from '../../../../shared/ui/text';
-import type { Machine } from '../../../machines';
 import type { MachineConflict } from '../../domain/jobsiteConflicts';
 import { MachineConflictEntryView } from './MachineConflictEntryView';
+import type { Machine } from '../../../../entities/machine';
 
 /** The user's answer; none when the dialog was closed without a button. */
 export type ConflictDecision = 'keep' | 'leaveOut';

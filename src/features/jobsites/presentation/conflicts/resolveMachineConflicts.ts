@@ -1,5 +1,4 @@
 import type { ModalContext, ModalService } from '../../../../core/modal';
-import type { Machine } from '../../../machines';
 import type { Jobsite } from '../../domain/Jobsite';
 import {
   conflictingMachines,
@@ -7,6 +6,7 @@ import {
   withoutConflicting,
 } from '../../domain/jobsiteConflicts';
 import { showMachinesConflictDialog } from './MachinesConflictDialog';
+import type { Machine } from '../../../../entities/machine';
 
 export interface ConflictCheck {
   /** Every loaded jobsite; the target's own entry is left out here. */

@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { recordingLogger } from '../../../../core/logging/__fixtures__/recordingLogger';
 import { recordStates } from '../../../../core/state/__fixtures__/sampleHolders';
 import { Failure, Result, UseCase } from '../../../../core/usecase';
-import { Machine } from '../../../machines';
 import { Jobsite } from '../../domain/Jobsite';
 import {
   UpdateJobsiteOperatorsParams,
@@ -17,6 +16,7 @@ import {
   type CrewWorkSessionsLoadedState,
 } from './CrewState';
 import { CrewStateHolder } from './CrewStateHolder';
+import { Machine } from '../../../../entities/machine';
 
 const failed = () => Result.failure<never>(new Failure('Request failed.'));
 

@@ -28,7 +28,7 @@ import {
   type GetAddressFromCoordinatesUseCase,
 } from '../../../../entities/place';
 import { RefuelRequestAction } from '../../../refuel';
-import { Machine, MachineDetailsArgs } from '../../../machines';
+import { MachineDetailsArgs } from '../../../machines';
 import { StorageWritePermission, type PageContext } from '../../../../core/page';
 import { Jobsite } from '../../domain/Jobsite';
 import type { WorkSession } from '../../../../entities/workSession';
@@ -43,6 +43,7 @@ import { JobsiteDetailsLoading } from './JobsiteDetailsState';
 import { JobsiteDetailsStateHolder } from './JobsiteDetailsStateHolder';
 import { JobsiteAreaPage, type JobsiteAreaPageProps } from './JobsiteAreaPage';
 import { JobsiteMachinePreview, type JobsiteMachinePreviewProps } from './JobsiteMachinePreview';
+import { Machine } from '../../../../entities/machine';
 
 class Answering<T> extends UseCase<number, T> {
   constructor(private readonly answer: Result<T>) {

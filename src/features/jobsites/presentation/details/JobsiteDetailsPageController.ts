@@ -23,7 +23,7 @@ import {
   type MachineItem,
   type ReportForSelectionAction,
 } from '../../../fleetMap';
-import { MachineDetailsArgs, type Machine, type MachineExportFormat } from '../../../machines';
+import { MachineDetailsArgs, type MachineExportFormat } from '../../../machines';
 import { AddressLookupStateHolder } from '../../../../entities/place';
 import { type RefuelRequestAction } from '../../../refuel';
 import type { Geofence } from '../../../../entities/geofence';
@@ -52,6 +52,7 @@ import {
   jobsiteDetailsTabs,
 } from './jobsiteDetailsTabs';
 import { RefuelMode } from '../../../../entities/refuelRequest';
+import { type Machine } from '../../../../entities/machine';
 
 /** px of the selection panel while machines are ticked. */
 export const selectionPanelHeight = 100;

@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { Machine } from '../../../machines';
 import { Jobsite } from '../../domain/Jobsite';
 import { distinctMachineCount } from './confirmRemoveJobsites';
+import { Machine } from '../../../../entities/machine';
 
 const siteWith = (id: number, machineIds: readonly number[]) =>
   new Jobsite({

@@ -14,7 +14,6 @@ import {
 } from '../../../../platform/maps';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { FleetStateHolder, type FleetUseCases } from '../../../fleetMap';
-import { Machine, type GetMachinesUseCase } from '../../../machines';
 import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../../entities/place';
 import { AnsweringModals } from '../../__fixtures__/answeringModals';
 import { Coordinates, GeoPosition } from '../../../../shared/geo';
@@ -37,6 +36,7 @@ import { JobsiteGeofenceDrawingPageController } from './JobsiteGeofenceDrawingPa
 import { drawingBottomBar, drawingCameraFit } from './jobsiteDrawingLayout';
 import type { MachinesInAreaSheetProps } from './MachinesInAreaSheet';
 import type { GetUsersUseCase } from '../../../../entities/user';
+import { Machine, type GetMachinesUseCase } from '../../../../entities/machine';
 
 const at = (latitude: number, longitude: number) =>
   new GeoPosition(undefined, latitude, longitude, false);

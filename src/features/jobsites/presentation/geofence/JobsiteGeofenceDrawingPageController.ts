@@ -20,7 +20,6 @@ import {
   MachineItem,
   type GeofenceDrawingMapProps,
 } from '../../../fleetMap';
-import type { Machine } from '../../../machines';
 import { showAddressSearchView } from '../../../../entities/place';
 import { Coordinates, boundsOfPositions } from '../../../../shared/geo';
 import { JobsiteType } from '../../domain/JobsiteEnums';
@@ -45,6 +44,7 @@ import type { GeofenceShape } from './GeofenceShape';
 import type { JobsiteGeofenceDrawingArgs } from './JobsiteGeofenceDrawingArgs';
 import { drawingCameraFit, machinesPadding } from './jobsiteDrawingLayout';
 import { showMachinesInAreaSheet } from './MachinesInAreaSheet';
+import type { Machine } from '../../../../entities/machine';
 
 /** What clusters the company's machines on the drawing map. */
 type MarkerClusters = Parameters<NonNullable<GeofenceDrawingMapProps['onClusterManager']>>[0];

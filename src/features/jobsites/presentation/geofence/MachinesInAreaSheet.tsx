@@ -7,10 +7,10 @@ import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { ScrollableBody } from '../../../../shared/ui/layout';
 import { showSlideUpModal, useCloseModal } from '../../../../shared/ui/modal';
 import { AppText } from '../../../../shared/ui/text';
-import type { Machine } from '../../../machines';
 import type { MachineConflict } from '../../domain/jobsiteConflicts';
 import { MachineConflictEntryView } from '../conflicts/MachineConflictEntryView';
 import { MachineNamesCard } from '../views/MachineNamesCard';
+import type { Machine } from '../../../../entities/machine';
 
 export interface MachinesInAreaSheetProps {
   readonly free: readonly Machine[];

@@ -5,10 +5,10 @@ import { appConfig } from '../../../../core/config';
 import { renderSelection } from '../../../../shared/ui/selection/__fixtures__/renderSelection';
 import { flush } from '../../../../test/flush';
 import { testAppConfig } from '../../../../test/testAppConfig';
-import { Machine } from '../../../machines';
 import { Jobsite } from '../../domain/Jobsite';
 import { showQuickJobsiteCreationSheet } from '../quickCreation/QuickJobsiteCreationSheet';
 import { showMachinesInAreaSheet, type MachinesInAreaSheetProps } from './MachinesInAreaSheet';
+import { Machine } from '../../../../entities/machine';
 
 beforeAll(() => {
   if (!appConfig.isSet) {

@@ -3,13 +3,13 @@ import type { ReactElement, ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { recordingLogger } from '../../../../core/logging/__fixtures__/recordingLogger';
 import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter';
-import { Machine } from '../../../machines';
 import { AnsweringModals } from '../../__fixtures__/answeringModals';
 import { Geofence } from '../../../../entities/geofence';
 import { Jobsite } from '../../domain/Jobsite';
 import { JobsiteType } from '../../domain/JobsiteEnums';
 import { AddMachinesPicker } from './AddMachinesPicker';
 import type { GeofenceSelectionSheetProps } from './GeofenceSelectionSheet';
+import { Machine } from '../../../../entities/machine';
 
 const day = (date: number) => DateTime.utc(2026, 3, date);
 const [digger, loader, roller] = [1, 2, 3].map((id) =>

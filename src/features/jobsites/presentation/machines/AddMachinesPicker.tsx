@@ -6,13 +6,13 @@ import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { MachineNameRow } from '../../../../shared/ui/labels';
 import { showSlideUpModal, useCloseModal } from '../../../../shared/ui/modal';
 import { MultiSelectList, SelectableItem } from '../../../../shared/ui/selection';
-import type { Machine } from '../../../machines';
 import { addMachineCandidates, geofencesMissingAny } from '../../domain/addMachineCandidates';
 import type { Geofence } from '../../../../entities/geofence';
 import type { Jobsite } from '../../domain/Jobsite';
 import { JobsiteType } from '../../domain/JobsiteEnums';
 import { resolveMachineConflicts } from '../conflicts/resolveMachineConflicts';
 import { showGeofenceSelectionSheet } from './GeofenceSelectionSheet';
+import type { Machine } from '../../../../entities/machine';
 
 export interface AddMachinesPickerSettings {
   /** The jobsite the machines join; in the wizard, the form as a jobsite. */

@@ -7,12 +7,12 @@ import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter'
 import type { ActionPageProps } from '../../../../shared/ui/pages';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import type { FleetStateHolder } from '../../../fleetMap';
-import { Machine } from '../../../machines';
 import { AnsweringModals } from '../../__fixtures__/answeringModals';
 import { Geofence } from '../../../../entities/geofence';
 import { Jobsite } from '../../domain/Jobsite';
 import { RemoveMachineFromJobsiteParams } from '../../domain/JobsiteMembershipParams';
 import { confirmRemoveMachineFromJobsite } from './confirmRemoveMachineFromJobsite';
+import { Machine } from '../../../../entities/machine';
 
 const translations = new DictionaryTranslationService({
   text_jobsite: 'Jobsite',

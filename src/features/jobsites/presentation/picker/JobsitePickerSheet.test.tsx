@@ -2,11 +2,11 @@ import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { JobsiteItem } from '../../../fleetMap';
-import { Machine } from '../../../machines';
 import { Jobsite } from '../../domain/Jobsite';
 import { BusinessType } from '../../domain/JobsiteEnums';
 import { jobsiteSubtitle } from '../views/jobsiteSubtitle';
 import { assignableJobsites } from './JobsitePickerSheet';
+import { Machine } from '../../../../entities/machine';
 
 const jobsite = (
   id: number,

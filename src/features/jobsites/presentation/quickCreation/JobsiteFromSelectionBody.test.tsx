@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderSelection } from '../../../../shared/ui/selection/__fixtures__/renderSelection';
 import { flush } from '../../../../test/flush';
-import { Machine } from '../../../machines';
 import { BusinessType } from '../../domain/JobsiteEnums';
 import { offeredBusinessTypes, validateJobsiteName } from '../form/jobsiteFormTexts';
 import { JobsiteFromSelectionBody } from './JobsiteFromSelectionBody';
+import { Machine } from '../../../../entities/machine';
 
 const texts = {
   text_jobsite_name: 'Jobsite name',

@@ -6,7 +6,6 @@ import { DashedBorderBox } from '../../../../shared/ui/boxes';
 import { AppTextField, CounterIndicator } from '../../../../shared/ui/fields';
 import { MultiSelectDropdown } from '../../../../shared/ui/selection';
 import { AppText } from '../../../../shared/ui/text';
-import type { Machine } from '../../../machines';
 import type { BusinessType } from '../../domain/JobsiteEnums';
 import {
   businessTypeLabel,
@@ -14,6 +13,7 @@ import {
   validateJobsiteName,
 } from '../form/jobsiteFormTexts';
 import { MachineNamesCard } from '../views/MachineNamesCard';
+import type { Machine } from '../../../../entities/machine';
 
 const maxNameLength = 35;
 const maxSectors = 3;

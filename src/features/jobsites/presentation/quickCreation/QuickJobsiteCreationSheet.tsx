@@ -4,10 +4,10 @@ import { useTranslate } from '../../../../core/translation';
 import { ScrollableBody } from '../../../../shared/ui/layout';
 import { showSlideUpModal } from '../../../../shared/ui/modal';
 import { ChoiceSheetFrame } from '../../../../shared/ui/sheets';
-import type { Machine } from '../../../machines';
 import type { BusinessType } from '../../domain/JobsiteEnums';
 import { businessTypeLabel, validateJobsiteName } from '../form/jobsiteFormTexts';
 import { JobsiteFromSelectionBody } from './JobsiteFromSelectionBody';
+import type { Machine } from '../../../../entities/machine';
 
 export interface QuickJobsiteCreationSheetProps {
   /** Those found in the drawn area; never empty. */

@@ -1,8 +1,8 @@
 import type { DateTime } from 'luxon';
-import { Machine, type TechnicalAlert } from '../../../machines';
 import type { GeoPosition } from '../../../../shared/geo';
 import type { RoutePositions } from '../../domain/RoutePositions';
 import type { Jobsite } from '../../domain/Jobsite';
+import { Machine, type TechnicalAlert } from '../../../../entities/machine';
 
 /*
  * What the page reads of the report service's route histories. The report service builds these

@@ -20,7 +20,6 @@ import {
 } from '../../../../shared/ui/units';
 import { RouteFaultRowView, RouteFaultsHeaderView, RouteSummaryValueText } from '../../../alerts';
 import { AppMapView } from '../../../fleetMap';
-import type { Machine } from '../../../machines';
 import { jobsiteTypeKey } from '../views/jobsiteTypeKey';
 import type { RouteHistoryArgs } from './RouteHistoryArgs';
 import type { RouteHistoryPageController } from './RouteHistoryPageController';
@@ -36,6 +35,7 @@ import { geofenceOutlines, RouteFaultItem } from './routeMapObjects';
 import { distanceText, formatTotal, routeTotals } from './routeTotals';
 import { ActivityAreaLegend } from './views/ActivityAreaLegend';
 import faultPin from '../../../../assets/icons/fault_pin.svg';
+import type { Machine } from '../../../../entities/machine';
 
 interface ControllerProps {
   readonly controller: RouteHistoryPageController;

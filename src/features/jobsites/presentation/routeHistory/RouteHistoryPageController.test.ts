@@ -17,7 +17,6 @@ import {
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { MarkerIcons } from '../../../fleetMap';
-import { Machine, TechnicalAlert } from '../../../machines';
 import { Coordinates, GeoPosition } from '../../../../shared/geo';
 import { Geofence } from '../../../../entities/geofence';
 import { Jobsite } from '../../domain/Jobsite';
@@ -32,6 +31,7 @@ import {
   type RouteHistoryState,
   type RouteHistoryStateHolder,
 } from './RouteHistoryStates';
+import { Machine, TechnicalAlert } from '../../../../entities/machine';
 
 const now = DateTime.local(2026, 6, 15, 14, 30);
 const today = DateTime.local(2026, 6, 15);

@@ -19,7 +19,6 @@ import {
 } from '../../../../platform/maps';
 import type { MarkerIcons } from '../../../fleetMap';
 import { ClusterManager, markerIconOf, type MapCluster } from '../../../fleetMap';
-import { Machine, type TechnicalAlert } from '../../../machines';
 import type { Jobsite } from '../../domain/Jobsite';
 import type { RouteFaultPosition, RouteHistory, RouteHistoryArgs } from './RouteHistoryArgs';
 import { initDates, isInRange, recentJobsiteStart } from './routeHistoryDates';
@@ -54,6 +53,7 @@ import {
 import { showClusterFaults, showRouteFaultDetails } from './views/RouteFaultSheets';
 import faultPin from '../../../../assets/icons/fault_pin.svg';
 import { boundsOfPositions } from '../../../../shared/geo';
+import { Machine, type TechnicalAlert } from '../../../../entities/machine';
 
 export const routeHistoryAnalytics = {
   event: 'route_history_page',

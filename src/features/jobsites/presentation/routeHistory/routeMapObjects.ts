@@ -1,5 +1,4 @@
 import type { DateTime } from 'luxon';
-import type { TechnicalAlert } from '../../../machines';
 import {
   CameraUpdate,
   clampLatitude,
@@ -13,6 +12,7 @@ import {
 import type { Jobsite } from '../../domain/Jobsite';
 import type { RouteFaultPosition, RouteHistory } from './RouteHistoryArgs';
 import { isInRange } from './routeHistoryDates';
+import type { TechnicalAlert } from '../../../../entities/machine';
 
 /** The heat scale of the activity map, low to high; the legend paints the same colours. */
 export const routeHeatColors = [

@@ -1,12 +1,12 @@
 import { DateTime } from 'luxon';
 import type { Translate } from '../../../../core/translation';
 import type { HourMinute } from '../../../../shared/ui/dates';
-import { Machine } from '../../../machines';
 import type { Coordinates, GeoPosition } from '../../../../shared/geo';
 import { Geofence, JobsiteNotificationSetting } from '../../../../entities/geofence';
 import { Jobsite } from '../../domain/Jobsite';
 import { BusinessType, JobsiteStatus, JobsiteType } from '../../domain/JobsiteEnums';
 import { businessTypeLabel } from '../form/jobsiteFormTexts';
+import { Machine } from '../../../../entities/machine';
 
 function pushOnlySetting(notificationType: string): JobsiteNotificationSetting {
   return new JobsiteNotificationSetting(notificationType, false, true, []);

@@ -12,7 +12,6 @@ import { HourMinute } from '../../../../shared/ui/dates';
 import type { ActionPageProps } from '../../../../shared/ui/pages';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { FleetStateHolder, type FleetUseCases } from '../../../fleetMap';
-import { Machine, type GetMachinesUseCase } from '../../../machines';
 import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../../entities/place';
 import { UserSettingsStateHolder } from '../../../profile';
 import type { CreateJobsiteUseCase } from '../../domain/CreateJobsiteUseCase';
@@ -30,6 +29,7 @@ import { JobsiteManagementArgs, JobsiteManagementScenario } from './JobsiteManag
 import { JobsiteManagementPageController } from './JobsiteManagementPageController';
 import { JobsiteManagementStateHolder } from './JobsiteManagementStateHolder';
 import type { GetUsersUseCase } from '../../../../entities/user';
+import { Machine, type GetMachinesUseCase } from '../../../../entities/machine';
 
 const day = (date: number, hour = 8) => DateTime.local(2026, 3, date, hour);
 const digger = Machine.create({ id: 1, name: 'Digger' });

@@ -17,7 +17,6 @@ import {
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import type { JobsiteStepCheck } from '../../../../shared/ui/wizard';
 import { FleetStateHolder } from '../../../fleetMap';
-import type { Machine } from '../../../machines';
 import { showAddressSearchView, type AddressSuggestion } from '../../../../entities/place';
 import { UserSettingsLoadedState, UserSettingsStateHolder } from '../../../profile';
 import type { Geofence, JobsiteNotificationSetting } from '../../../../entities/geofence';
@@ -45,6 +44,7 @@ import { showJobsiteSuccessPage } from './showJobsiteSuccessPage';
 import { showOperatorPicker } from './showOperatorPicker';
 import { showQuestionPage } from './showQuestionPage';
 import { isCirclePolygon } from '../../../../shared/geo';
+import type { Machine } from '../../../../entities/machine';
 
 const fleetsMapSection = 'Fleets - Map';
 

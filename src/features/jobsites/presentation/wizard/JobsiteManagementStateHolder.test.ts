@@ -8,8 +8,6 @@ import { UserRole } from '../../../../api/user';
 import { Failure, Result } from '../../../../core/usecase';
 import { HourMinute } from '../../../../shared/ui/dates';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import type { GetMachinesUseCase } from '../../../machines';
-import { Machine } from '../../../machines';
 import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../../entities/place';
 import { Coordinates } from '../../../../shared/geo';
 import type { CreateJobsiteUseCase } from '../../domain/CreateJobsiteUseCase';
@@ -29,6 +27,8 @@ import {
 } from './JobsiteManagementState';
 import { JobsiteManagementStateHolder } from './JobsiteManagementStateHolder';
 import type { GetUsersUseCase, ManagedUser } from '../../../../entities/user';
+import type { GetMachinesUseCase } from '../../../../entities/machine';
+import { Machine } from '../../../../entities/machine';
 
 const translations = new DictionaryTranslationService({
   text_geofence_subsection: 'Subsection {}',

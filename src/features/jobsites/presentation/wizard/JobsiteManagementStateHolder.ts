@@ -5,7 +5,6 @@ import type { Translate, TranslationService } from '../../../../core/translation
 import type { Stream } from '../../../../core/usecase';
 import type { DateTime } from 'luxon';
 import type { HourMinute } from '../../../../shared/ui/dates';
-import type { GetMachinesUseCase, Machine } from '../../../machines';
 import type {
   AddressSuggestion,
   GetPlaceDetailsUseCase,
@@ -37,6 +36,7 @@ import {
 } from './JobsiteManagementState';
 import { isStepValid } from './jobsiteStepValidity';
 import type { GetUsersUseCase, ManagedUser } from '../../../../entities/user';
+import type { GetMachinesUseCase, Machine } from '../../../../entities/machine';
 
 /** The first entry of the setting's type replaced, or the setting appended. */
 function withSetting(

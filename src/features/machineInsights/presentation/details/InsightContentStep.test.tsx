@@ -6,9 +6,9 @@ import { AppStateHoldersProvider } from '../../../../core/state';
 import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
 import { DownloadManagementStateHolder } from '../../../../shared/ui/download';
 import { detailsController } from '../../__fixtures__/detailsPageController';
-import type { InsightAttachment } from '../../../machines';
 import { attachment, insight, registerStandInEndpoints } from '../../__fixtures__/insightsOver';
 import { InsightContentStep } from './InsightContentStep';
+import type { InsightAttachment } from '../../../../entities/machine';
 
 beforeAll(() => {
   registerStandInEndpoints();

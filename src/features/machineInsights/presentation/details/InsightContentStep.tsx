@@ -12,9 +12,9 @@ import {
   InsightDescriptionLine,
   InsightMachineLine,
   InsightTitleLine,
-  type MachineInsight,
 } from '../../../machines';
 import type { MachineAlertDetailsPageController } from './MachineAlertDetailsPageController';
+import { type MachineInsight } from '../../../../entities/machine';
 
 interface StepProps {
   readonly controller: MachineAlertDetailsPageController;

@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { detailsController } from '../../__fixtures__/detailsPageController';
 import { UserRole } from '../../../../api/user';
-import { InsightFeedback } from '../../../machines';
 import { brazilian, italian } from '../../__fixtures__/heldUserSettings';
 import { attachment, insight, registerStandInEndpoints } from '../../__fixtures__/insightsOver';
 import { contentLanguageOf, normalLanguageCode } from '../contentLanguage';
+import { InsightFeedback } from '../../../../entities/machine';
 
 beforeAll(() => {
   registerStandInEndpoints();

@@ -9,12 +9,6 @@ import type { TranslationService } from '../../../../core/translation';
 import { runDownloadWithProgress } from '../../../../shared/ui/download';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { showLanguageChoiceSheet } from '../../../../shared/ui/sheets';
-import {
-  FeedbackAuthor,
-  InsightFeedbackRecord,
-  type InsightFeedback,
-  type MachineInsight,
-} from '../../../machines';
 import { UserSettingsStateHolder } from '../../../profile';
 import { fallbackLanguageCode } from '../contentLanguage';
 import { contentLanguageIn } from '../insightDetailsLoading';
@@ -41,6 +35,12 @@ import {
   hasRating,
   type MachineInsightDetailsStateHolder,
 } from './MachineInsightDetailsStateHolder';
+import {
+  FeedbackAuthor,
+  InsightFeedbackRecord,
+  type InsightFeedback,
+  type MachineInsight,
+} from '../../../../entities/machine';
 
 export const insightDetailsAnalytics = {
   event: 'qelm_details_page',

@@ -1,5 +1,5 @@
 import { field, valueClass } from '../../../../core/value';
-import { InsightFeedback, type MachineInsight } from '../../../machines';
+import { InsightFeedback, type MachineInsight } from '../../../../entities/machine';
 
 // Value classes: an emit equal to the current state is dropped, so a repeated "running" or
 // "changed" reaches nobody twice in a row.

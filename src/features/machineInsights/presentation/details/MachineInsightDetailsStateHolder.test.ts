@@ -1,5 +1,4 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { InsightFeedback } from '../../../machines';
 import { recordStates } from '../../../../core/state/__fixtures__/sampleHolders';
 import {
   attachment,
@@ -22,6 +21,7 @@ import {
   InsightFeedbackSentState,
 } from './MachineInsightDetailsState';
 import { hasRating, MachineInsightDetailsStateHolder } from './MachineInsightDetailsStateHolder';
+import { InsightFeedback } from '../../../../entities/machine';
 
 beforeAll(() => {
   registerStandInEndpoints();

@@ -1,12 +1,6 @@
 import { endsCompanyData, type SessionState } from '../../../../api/sessionState';
 import { StateHolder } from '../../../../core/state';
 import type { Result, Stream } from '../../../../core/usecase';
-import {
-  attachmentNotFoundMessage,
-  InsightFeedback,
-  type InsightAttachmentRequest,
-  type MachineInsight,
-} from '../../../machines';
 import type { DownloadAllInsightAttachmentsUseCase } from '../../domain/DownloadAllInsightAttachmentsUseCase';
 import type { DownloadInsightAttachmentUseCase } from '../../domain/DownloadInsightAttachmentUseCase';
 import type { GetMachineInsightUseCase } from '../../domain/GetMachineInsightUseCase';
@@ -27,6 +21,12 @@ import {
   InsightLanguageChangedState,
   type MachineInsightDetailsState,
 } from './MachineInsightDetailsState';
+import {
+  attachmentNotFoundMessage,
+  InsightFeedback,
+  type InsightAttachmentRequest,
+  type MachineInsight,
+} from '../../../../entities/machine';
 
 export interface InsightDetailsUseCases {
   readonly getInsight: GetMachineInsightUseCase;

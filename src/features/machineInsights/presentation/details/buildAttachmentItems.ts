@@ -1,4 +1,4 @@
-import type { InsightAttachment } from '../../../machines';
+import type { InsightAttachment } from '../../../../entities/machine';
 
 /** One listed document with the language sets of every document listed with it. */
 export interface AttachmentItem {

@@ -4,9 +4,9 @@ import { useTranslate } from '../../../../core/translation';
 import { EmptyStateView, emptyStateImage } from '../../../../shared/ui/emptyState';
 import { AppListView } from '../../../../shared/ui/list';
 import { BadgedTabView, TabController } from '../../../../shared/ui/tabs';
-import { MachineAlertStatus } from '../../../machines';
 import { MachineInsightListItemView } from '../views/MachineInsightListItemView';
 import type { MachineAlertsPageController } from './MachineAlertsPageController';
+import { MachineAlertStatus } from '../../../../entities/machine';
 
 /** px of one row: a 40 px tile with its padding and the gap under it. */
 export const insightRowHeight = 80;

@@ -8,11 +8,12 @@ import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter'
 import { RecordingAnalyticsPlatform } from '../../../../platform/analytics';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { AlertLevelCounters, Machine, MachineAlertsArgs } from '../../../machines';
+import { MachineAlertsArgs } from '../../../machines';
 import { insight, insightsOver, registerStandInEndpoints } from '../../__fixtures__/insightsOver';
 import { MachineInsightsStateHolder } from '../MachineInsightsStateHolder';
 import { collectInsights } from './collectInsights';
 import { MachineAlertsPageController } from './MachineAlertsPageController';
+import { AlertLevelCounters, Machine } from '../../../../entities/machine';
 
 beforeAll(() => {
   registerStandInEndpoints();

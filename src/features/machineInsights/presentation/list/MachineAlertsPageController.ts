@@ -8,12 +8,7 @@ import type { AppRouter } from '../../../../core/router';
 import type { TranslationService } from '../../../../core/translation';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { showMultiSelectPage, type SelectableItem } from '../../../../shared/ui/selection';
-import type {
-  Machine,
-  MachineAlertsArgs,
-  MachineAlertType,
-  MachineInsight,
-} from '../../../machines';
+import type { MachineAlertsArgs } from '../../../machines';
 import { PageValueHolder } from '../PageValueHolder';
 import { loadInsightDetailsWithProgress, showInsightPreview } from '../insightDetailsLoading';
 import { MachineAlertStateType, type MachineInsightsState } from '../MachineInsightsState';
@@ -24,6 +19,7 @@ import { MachineAlertDetailsArgs } from '../details/MachineAlertDetailsArgs';
 import { collectInsights, insightsOfMachines } from './collectInsights';
 import { confirmInsightClose } from './confirmInsightClose';
 import { machineOption } from './machineOption';
+import type { Machine, MachineAlertType, MachineInsight } from '../../../../entities/machine';
 
 /** The timed event of the list, started by its openers and ended when it closes. */
 export const insightListAnalytics = {

@@ -1,4 +1,5 @@
-import type { Machine, MachineInsight, MachineAlertsArgs } from '../../../machines';
+import type { MachineAlertsArgs } from '../../../machines';
+import type { Machine, MachineInsight } from '../../../../entities/machine';
 
 /** The insights of the page's machines, with the machine each came from. */
 export interface CollectedInsights {

@@ -2,7 +2,8 @@ import { Box } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { PlainText } from '../../../../shared/ui/text';
 import { SelectableItem } from '../../../../shared/ui/selection';
-import { labelWithIdentifier, type Machine } from '../../../machines';
+import { labelWithIdentifier } from '../../../machines';
+import { type Machine } from '../../../../entities/machine';
 
 function MachineOptionView({ machine }: { readonly machine: Machine }) {
   const colors = useAppColors();

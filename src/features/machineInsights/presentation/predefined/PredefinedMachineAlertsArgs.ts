@@ -1,4 +1,4 @@
-import type { Machine, MachineInsight } from '../../../machines';
+import type { Machine, MachineInsight } from '../../../../entities/machine';
 
 /** The "predefinedMachineAlertsRoute" route's argument: a work session's insights of a machine. */
 export class PredefinedMachineAlertsArgs {

@@ -9,12 +9,12 @@ import {
   SelectOption,
   SelectOptionFilter,
 } from '../../../../shared/ui/selection';
-import { MachineAlertSeverity, type MachineInsight } from '../../../machines';
 import { InsightCategoryFilter } from '../views/InsightCategoryFilter';
 import { priorityLabel } from '../views/insightLabels';
 import { MachineInsightListItemView } from '../views/MachineInsightListItemView';
 import type { PredefinedMachineAlertsArgs } from './PredefinedMachineAlertsArgs';
 import type { PredefinedMachineAlertsPageController } from './PredefinedMachineAlertsPageController';
+import { MachineAlertSeverity, type MachineInsight } from '../../../../entities/machine';
 
 /** The page of "predefinedMachineAlertsRoute": a work session's insights of one machine. */
 export function PredefinedMachineAlertsPage({

@@ -6,11 +6,11 @@ import { pageContextOf } from '../../../../core/page/__fixtures__/pageContext';
 import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { Machine, MachineAlertType } from '../../../machines';
 import { insight, insightsOver, registerStandInEndpoints } from '../../__fixtures__/insightsOver';
 import { MachineInsightsStateHolder } from '../MachineInsightsStateHolder';
 import { PredefinedMachineAlertsArgs } from './PredefinedMachineAlertsArgs';
 import { PredefinedMachineAlertsPageController } from './PredefinedMachineAlertsPageController';
+import { Machine, MachineAlertType } from '../../../../entities/machine';
 
 beforeAll(() => {
   registerStandInEndpoints();

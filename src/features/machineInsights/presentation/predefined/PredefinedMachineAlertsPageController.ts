@@ -1,6 +1,5 @@
 import { SessionAwarePageController } from '../../../../api/sessionState/SessionAwarePageController';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
-import type { MachineAlertSeverity, MachineAlertType, MachineInsight } from '../../../machines';
 import { MachineAlertDetailsArgs } from '../details/MachineAlertDetailsArgs';
 import { loadInsightDetailsWithProgress, showInsightPreview } from '../insightDetailsLoading';
 import type { MachineInsightsStateHolder } from '../MachineInsightsStateHolder';
@@ -8,6 +7,11 @@ import { PageValueHolder } from '../PageValueHolder';
 import { readMachineInsights } from '../readMachineInsights';
 import { offeredCategories } from '../views/insightLabels';
 import type { PredefinedMachineAlertsArgs } from './PredefinedMachineAlertsArgs';
+import type {
+  MachineAlertSeverity,
+  MachineAlertType,
+  MachineInsight,
+} from '../../../../entities/machine';
 
 /** The fixed insights of a work session's machine, narrowed by category and priority. */
 export class PredefinedMachineAlertsPageController extends SessionAwarePageController<PredefinedMachineAlertsArgs> {

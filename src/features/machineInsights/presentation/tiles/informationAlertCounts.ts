@@ -1,4 +1,4 @@
-import type { AlertLevelCounters } from '../../../machines';
+import type { AlertLevelCounters } from '../../../../entities/machine';
 
 const known = (count: number | undefined): count is number => count !== undefined && count !== -1;
 

@@ -15,18 +15,18 @@ import { ToastOverlay } from '../../../../platform/toast';
 import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { FleetStateHolder, type FleetUseCases } from '../../../fleetMap';
-import {
-  AlertLevelCounters,
-  Machine,
-  type MachineAlertsArgs,
-  MachineAlertStatus,
-  SubscriptionsSummary,
-} from '../../../machines';
+import { type MachineAlertsArgs } from '../../../machines';
 import { insight, insightsOver, registerStandInEndpoints } from '../../__fixtures__/insightsOver';
 import { MachineInsightsStateHolder } from '../MachineInsightsStateHolder';
 import { informationTileValue, levelCountText } from './informationAlertCounts';
 import { InformationAlertsCard } from './InformationAlertsCard';
 import { InformationAlertsTile } from './InformationAlertsTile';
+import {
+  AlertLevelCounters,
+  Machine,
+  MachineAlertStatus,
+  SubscriptionsSummary,
+} from '../../../../entities/machine';
 
 beforeAll(() => {
   registerStandInEndpoints();

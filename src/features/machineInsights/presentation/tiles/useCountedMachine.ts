@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useHolderLookup, useStateListener } from '../../../../core/state';
-import { AlertLevelCounters, type Machine } from '../../../machines';
 import { readMachineInsights } from '../readMachineInsights';
+import { AlertLevelCounters, type Machine } from '../../../../entities/machine';
 
 /**
  * The page's machine with its insight counters counted again from every state of the shared

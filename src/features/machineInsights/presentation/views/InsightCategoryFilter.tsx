@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { useTranslate } from '../../../../core/translation';
 import { MultiSelectDropdown } from '../../../../shared/ui/selection';
-import type { MachineAlertType } from '../../../machines';
 import { categoryOfLabel, machineAlertTypeLabel, offeredCategories } from './insightLabels';
+import type { MachineAlertType } from '../../../../entities/machine';
 
 export interface InsightCategoryFilterProps {
   /** The page's chosen categories, shown ticked. */

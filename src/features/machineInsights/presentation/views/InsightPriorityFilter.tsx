@@ -3,8 +3,8 @@ import { useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { TappableTile } from '../../../../shared/ui/cards';
 import { PlainText } from '../../../../shared/ui/text';
-import { MachineAlertSeverity } from '../../../machines';
 import { priorityLabel } from './insightLabels';
+import { MachineAlertSeverity } from '../../../../entities/machine';
 
 export interface InsightPriorityFilterProps {
   readonly selected: MachineAlertSeverity | undefined;

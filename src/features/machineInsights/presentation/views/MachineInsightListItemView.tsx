@@ -4,8 +4,8 @@ import { useTranslate } from '../../../../core/translation';
 import { IconActionButton } from '../../../../shared/ui/buttons';
 import { TappableTile } from '../../../../shared/ui/cards';
 import { AppIcon, Glyph } from '../../../../shared/ui/icons';
-import type { MachineInsight } from '../../../machines';
 import { MachineInsightRowContent } from './MachineInsightRowContent';
+import type { MachineInsight } from '../../../../entities/machine';
 
 export interface MachineInsightListItemViewProps {
   readonly insight: MachineInsight;

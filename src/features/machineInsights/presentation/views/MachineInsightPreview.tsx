@@ -6,11 +6,11 @@ import { AvatarImage } from '../../../../shared/ui/avatar';
 import { PrimaryButton, RatingStars } from '../../../../shared/ui/buttons';
 import { LoadingSpinner } from '../../../../shared/ui/progress';
 import { PlainText } from '../../../../shared/ui/text';
-import type { InsightFeedbackRecord, MachineInsight } from '../../../machines';
 import { MachineAlertDetailsStateType } from '../MachineInsightsState';
 import { MachineInsightsStateHolder } from '../MachineInsightsStateHolder';
 import { MachineInsightRowContent } from './MachineInsightRowContent';
 import { useDialogLabel } from '../../../../shared/ui/dialogName';
+import type { InsightFeedbackRecord, MachineInsight } from '../../../../entities/machine';
 
 export interface MachineInsightPreviewProps {
   readonly insight: MachineInsight;

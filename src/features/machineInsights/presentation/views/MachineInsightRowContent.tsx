@@ -6,8 +6,8 @@ import { useTranslate } from '../../../../core/translation';
 import { formatDate } from '../../../../shared/ui/dates';
 import { AppIcon, AssetIcon, Glyph, IconTile } from '../../../../shared/ui/icons';
 import { PlainText } from '../../../../shared/ui/text';
-import type { MachineAlertSeverity, MachineInsight } from '../../../machines';
 import { machineAlertTypeLabel } from './insightLabels';
+import type { MachineAlertSeverity, MachineInsight } from '../../../../entities/machine';
 
 /** The tile colour of each priority. */
 export const priorityColors: Readonly<Record<MachineAlertSeverity, string>> = {

@@ -1,5 +1,5 @@
 import type { TranslationService } from '../../../../core/translation';
-import { MachineAlertSeverity, MachineAlertType } from '../../../machines';
+import { MachineAlertSeverity, MachineAlertType } from '../../../../entities/machine';
 
 type Translate = TranslationService['translate'];
 

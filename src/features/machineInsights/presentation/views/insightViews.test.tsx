@@ -9,17 +9,17 @@ import { AppStateHoldersProvider } from '../../../../core/state';
 import { Failure, Result } from '../../../../core/usecase';
 import { UserPhotoStateHolder } from '../../../../shared/ui/avatar';
 import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
-import {
-  FeedbackAuthor,
-  InsightFeedbackRecord,
-  MachineAlertType,
-  MachineInsight,
-} from '../../../machines';
 import { insightsOver, ok, registerStandInEndpoints } from '../../__fixtures__/insightsOver';
 import { MachineInsightsStateHolder } from '../MachineInsightsStateHolder';
 import { MachineInsightListItemView } from './MachineInsightListItemView';
 import { MachineInsightPreview } from './MachineInsightPreview';
 import { MachineInsightRowContent } from './MachineInsightRowContent';
+import {
+  FeedbackAuthor,
+  InsightFeedbackRecord,
+  MachineAlertType,
+  MachineInsight,
+} from '../../../../entities/machine';
 
 beforeAll(() => {
   registerStandInEndpoints();

@@ -1,4 +1,4 @@
-import type { Machine } from '../../domain/Machine';
+import type { Machine } from '../../../../entities/machine';
 
 /** The "machineAlertsRouteDefinition" route's argument: one machine's alerts, or several's. */
 export class MachineAlertsArgs {

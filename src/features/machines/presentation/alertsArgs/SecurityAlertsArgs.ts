@@ -1,5 +1,4 @@
-import type { Machine } from '../../domain/Machine';
-import type { SecurityAlert } from '../../domain/SecurityAlert';
+import type { Machine, SecurityAlert } from '../../../../entities/machine';
 
 /** The "securityAlerts" route's argument. */
 export class SecurityAlertsArgs {

@@ -5,7 +5,7 @@ import { PrimaryButton } from '../../../../shared/ui/buttons';
 import { ShadowCard } from '../../../../shared/ui/cards';
 import { formatDate } from '../../../../shared/ui/dates';
 import { useDownloadInProgress } from '../../../../shared/ui/download';
-import type { MachineContract } from '../../domain/MachineContracts';
+import type { MachineContract } from '../../../../entities/machine';
 import { ContractStatusLine } from './ContractRow';
 
 export interface ContractDetailsCardProps {

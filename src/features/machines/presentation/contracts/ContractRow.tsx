@@ -3,7 +3,7 @@ import { useTranslate } from '../../../../core/translation';
 import { TappableTile } from '../../../../shared/ui/cards';
 import { formatDate } from '../../../../shared/ui/dates';
 import { AssetIcon, assetIcons } from '../../../../shared/ui/icons';
-import { ContractStatus, type MachineContract } from '../../domain/MachineContracts';
+import { ContractStatus, type MachineContract } from '../../../../entities/machine';
 import { contractStatusText } from './contractStatusText';
 
 export interface ContractRowProps {

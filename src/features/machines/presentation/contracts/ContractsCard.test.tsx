@@ -10,7 +10,7 @@ import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWit
 import { emptyStateImage } from '../../../../shared/ui/emptyState';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { testAppConfig } from '../../../../test/testAppConfig';
-import { ContractStatus, ContractsSummary, MachineContract } from '../../domain/MachineContracts';
+import { ContractStatus, ContractsSummary, MachineContract } from '../../../../entities/machine';
 import { ContractsCard } from './ContractsCard';
 import {
   ContractFileOpenFailed,

@@ -6,7 +6,7 @@ import { ShadowCard } from '../../../../shared/ui/cards';
 import { EmptyStateView, emptyStateImage } from '../../../../shared/ui/emptyState';
 import { AppListView } from '../../../../shared/ui/list';
 import { LoadingSpinner } from '../../../../shared/ui/progress';
-import type { MachineContract } from '../../domain/MachineContracts';
+import type { MachineContract } from '../../../../entities/machine';
 import { ContractRow } from './ContractRow';
 import {
   ContractFileOpenFailed,

@@ -1,4 +1,4 @@
-import type { ContractsSummary, MachineContract } from '../../domain/MachineContracts';
+import type { ContractsSummary, MachineContract } from '../../../../entities/machine';
 
 // Plain classes, compared by identity: every emission reaches the listeners, repeats included.
 

@@ -7,16 +7,16 @@ import { recordingLogger } from '../../../../core/logging/__fixtures__/recording
 import { Result } from '../../../../core/usecase';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { failedWith } from '../../__fixtures__/machineDetailsUseCases';
-import { DownloadContractUseCase } from '../../domain/DownloadContractUseCase';
-import { GetMachineContractsUseCase } from '../../domain/GetMachineContractsUseCase';
 import {
+  DownloadContractUseCase,
+  GetMachineContractsUseCase,
   ContractStatus,
   ContractsSummary,
   MachineContract,
   MachineContracts,
-} from '../../domain/MachineContracts';
-import type { MachinesRepository } from '../../domain/MachinesRepository';
-import { OpenFileUseCase } from '../../domain/OpenFileUseCase';
+  OpenFileUseCase,
+} from '../../../../entities/machine';
+import type { MachinesRepository } from '../../../../entities/machine';
 import type { ContractsFiltered } from './MachineContractsState';
 import {
   ContractFileOpenFailed,

@@ -1,11 +1,14 @@
 import { NoAppForFileFailure } from '../../../../api/files';
 import { AppStateHolder, type UseCaseOwner } from '../../../../core/state';
 import type { TranslationService } from '../../../../core/translation';
-import { contractMatches } from '../../domain/contractMatch';
-import type { DownloadContractUseCase } from '../../domain/DownloadContractUseCase';
-import type { GetMachineContractsUseCase } from '../../domain/GetMachineContractsUseCase';
-import type { MachineContract, MachineContracts } from '../../domain/MachineContracts';
-import type { OpenFileUseCase } from '../../domain/OpenFileUseCase';
+import { contractMatches } from '../../../../entities/machine';
+import type {
+  DownloadContractUseCase,
+  GetMachineContractsUseCase,
+  MachineContract,
+  MachineContracts,
+  OpenFileUseCase,
+} from '../../../../entities/machine';
 import {
   ContractFileOpenFailed,
   ContractsFailed,

@@ -1,6 +1,6 @@
 import { SessionAwarePageController } from '../../../../api/sessionState';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
-import type { MachineContract } from '../../domain/MachineContracts';
+import type { MachineContract } from '../../../../entities/machine';
 import { ContractsReloadRequested } from '../details/MachineDetailsState';
 import { MachineDetailsStateHolder } from '../details/MachineDetailsStateHolder';
 import { MachineContractsStateHolder } from './MachineContractsStateHolder';

@@ -6,7 +6,7 @@ import { useTranslate } from '../../../../core/translation';
 import { runDownloadWithProgress } from '../../../../shared/ui/download';
 import { showAppBottomSheet } from '../../../../shared/ui/modal';
 import { SearchField } from '../../../../shared/ui/search';
-import type { MachineContract } from '../../domain/MachineContracts';
+import type { MachineContract } from '../../../../entities/machine';
 import { ContractDetailsCard } from './ContractDetailsCard';
 import { ContractsCard } from './ContractsCard';
 import { ContractsStatusCard } from './ContractsStatusCard';

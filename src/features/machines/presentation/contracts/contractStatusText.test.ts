@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ContractStatus } from '../../domain/MachineContracts';
+import { ContractStatus } from '../../../../entities/machine';
 import { contractStatusText } from './contractStatusText';
 
 const texts: Record<string, string> = { text_active: 'aCTIVE', text_expired: 'Abgelaufen' };

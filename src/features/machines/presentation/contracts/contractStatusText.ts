@@ -1,5 +1,5 @@
 import { capitalize } from '../../../../shared/ui/text';
-import { ContractStatus } from '../../domain/MachineContracts';
+import { ContractStatus } from '../../../../entities/machine';
 
 /** The shown status of a contract; an unknown one is "--". */
 export function contractStatusText(

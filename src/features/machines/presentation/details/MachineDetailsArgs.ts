@@ -1,7 +1,9 @@
-import type { Machine } from '../../domain/Machine';
-import type { MachineDetails } from '../../domain/MachineDetails';
-import type { Subscription } from '../../domain/Subscription';
-import type { TechnicalAlert } from '../../domain/TechnicalAlert';
+import type {
+  Machine,
+  MachineDetails,
+  Subscription,
+  TechnicalAlert,
+} from '../../../../entities/machine';
 
 /**
  * What the machine screens read and write of the fleet's item of a machine: its machine and,

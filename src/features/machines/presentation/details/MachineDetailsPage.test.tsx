@@ -11,13 +11,16 @@ import {
   machineDetailsRepositoryOver,
   type MachineDetailsAnswers,
 } from '../../__fixtures__/machineDetailsUseCases';
-import { AlertLevelCounters } from '../../domain/AlertLevelCounters';
-import { FuelIndicatorType, FuelStatus } from '../../domain/FuelStatus';
-import { Machine } from '../../domain/Machine';
-import { SecurityAlertCounters } from '../../domain/machineCounters';
-import { MachineDetails } from '../../domain/MachineDetails';
-import { MachinesRepository } from '../../domain/MachinesRepository';
-import { SubscriptionsSummary } from '../../domain/Subscription';
+import {
+  AlertLevelCounters,
+  FuelIndicatorType,
+  FuelStatus,
+  Machine,
+  SecurityAlertCounters,
+  MachineDetails,
+  MachinesRepository,
+  SubscriptionsSummary,
+} from '../../../../entities/machine';
 import { MachineDetailsArgs } from './MachineDetailsArgs';
 // Loaded ahead, so that opening the page does not wait on the module loader.
 import './MachineDetailsPage';

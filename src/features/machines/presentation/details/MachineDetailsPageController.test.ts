@@ -34,10 +34,13 @@ import { NotingPerformanceCardSlot } from '../../__fixtures__/notingPerformanceC
 import { tasksHolder } from '../../__fixtures__/tasksHolder';
 import { securityAlertsHolder } from '../../__fixtures__/securityAlertsHolder';
 import { technicalAlertsHolder } from '../../__fixtures__/technicalAlertsHolder';
-import { Machine } from '../../domain/Machine';
-import { MachineDetails } from '../../domain/MachineDetails';
-import { Subscription, SubscriptionsSummary } from '../../domain/Subscription';
-import { TechnicalAlert } from '../../domain/TechnicalAlert';
+import {
+  Machine,
+  MachineDetails,
+  Subscription,
+  SubscriptionsSummary,
+  TechnicalAlert,
+} from '../../../../entities/machine';
 import { MachineDetailsArgs } from './MachineDetailsArgs';
 import { MachineDetailsLoaded } from './MachineDetailsState';
 import { MachineDetailsPageController } from './MachineDetailsPageController';

@@ -34,7 +34,7 @@ import {
   showJobsitePickerSheet,
 } from '../../../jobsites';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
-import type { Machine } from '../../domain/Machine';
+import type { Machine } from '../../../../entities/machine';
 import type { MachineActionHandlers, MachineExportFormat } from './actions/machineActions';
 import type { MachineDetailsArgs, MachineDetailsItem } from './MachineDetailsArgs';
 import {

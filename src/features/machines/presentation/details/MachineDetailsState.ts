@@ -1,5 +1,4 @@
-import type { MachineDetails } from '../../domain/MachineDetails';
-import type { Subscription } from '../../domain/Subscription';
+import type { MachineDetails, Subscription } from '../../../../entities/machine';
 
 // Plain classes, compared by identity: every emission reaches the listeners, repeats included.
 

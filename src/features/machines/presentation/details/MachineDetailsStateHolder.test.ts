@@ -7,9 +7,7 @@ import {
   machineDetailsUseCasesOver,
   type MachineDetailsAnswers,
 } from '../../__fixtures__/machineDetailsUseCases';
-import { Machine } from '../../domain/Machine';
-import { MachineDetails } from '../../domain/MachineDetails';
-import { Subscription } from '../../domain/Subscription';
+import { Machine, MachineDetails, Subscription } from '../../../../entities/machine';
 import { MachineDetailsLoaded, type DescriptionLinesChanged } from './MachineDetailsState';
 import { MachineDetailsStateHolder } from './MachineDetailsStateHolder';
 

@@ -1,9 +1,11 @@
 import { AppStateHolder, NewestLoad, type UseCaseOwner } from '../../../../core/state';
-import type { DownloadMachineQrCodeUseCase } from '../../domain/DownloadMachineQrCodeUseCase';
-import type { GetMachineDetailsUseCase } from '../../domain/GetMachineDetailsUseCase';
-import type { GetMachineQrCodeUseCase } from '../../domain/GetMachineQrCodeUseCase';
-import type { GetMachineSubscriptionsUseCase } from '../../domain/GetMachineSubscriptionsUseCase';
-import type { Machine } from '../../domain/Machine';
+import type {
+  DownloadMachineQrCodeUseCase,
+  GetMachineDetailsUseCase,
+  GetMachineQrCodeUseCase,
+  GetMachineSubscriptionsUseCase,
+  Machine,
+} from '../../../../entities/machine';
 import {
   ContractsReloadRequested,
   DescriptionLinesChanged,

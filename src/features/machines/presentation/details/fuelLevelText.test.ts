@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FuelIndicatorType, FuelStatus } from '../../domain/FuelStatus';
+import { FuelIndicatorType, FuelStatus } from '../../../../entities/machine';
 import { fuelLevelText } from './fuelLevelText';
 
 const translate = (key: string) => `<${key}>`;

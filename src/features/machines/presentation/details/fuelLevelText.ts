@@ -1,5 +1,5 @@
 import { fuelCategoryText } from '../../../../shared/ui/charts';
-import { FuelIndicatorType, fuelCategoryOf, type FuelStatus } from '../../domain/FuelStatus';
+import { FuelIndicatorType, fuelCategoryOf, type FuelStatus } from '../../../../entities/machine';
 
 /**
  * The fuel reading as one text: the level in per cent, or the translated category for a machine

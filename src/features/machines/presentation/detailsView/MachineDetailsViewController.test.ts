@@ -18,8 +18,7 @@ import {
 } from '../../../../entities/place';
 import { technicalAlertsHolder } from '../../__fixtures__/technicalAlertsHolder';
 import { tasksHolder } from '../../__fixtures__/tasksHolder';
-import { Machine } from '../../domain/Machine';
-import { SubscriptionsSummary } from '../../domain/Subscription';
+import { Machine, SubscriptionsSummary } from '../../../../entities/machine';
 import { MachineAlertsArgs } from '../alertsArgs/MachineAlertsArgs';
 import { SecurityAlertsArgs } from '../alertsArgs/SecurityAlertsArgs';
 import { MachineDetailsArgs } from '../details/MachineDetailsArgs';

@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { UserRole } from '../../../../api/user';
-import { AlertLevelCounters } from '../../domain/AlertLevelCounters';
-import { Machine, type MachineInit } from '../../domain/Machine';
-import { MachineDetails } from '../../domain/MachineDetails';
-import { MaintenanceCounters, SecurityAlertCounters } from '../../domain/machineCounters';
-import { SubscriptionsSummary } from '../../domain/Subscription';
+import {
+  AlertLevelCounters,
+  Machine,
+  type MachineInit,
+  MachineDetails,
+  MaintenanceCounters,
+  SecurityAlertCounters,
+  SubscriptionsSummary,
+} from '../../../../entities/machine';
 import type { MachineDetailsItem } from '../details/MachineDetailsArgs';
 import { machineDetailsViewLayout } from './machineDetailsViewLayout';
 

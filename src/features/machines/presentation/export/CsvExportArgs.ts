@@ -1,4 +1,4 @@
-import type { Machine } from '../../domain/Machine';
+import type { Machine } from '../../../../entities/machine';
 
 /** The "csvExport" route's argument: one machine, or the machines of a selection. */
 export class CsvExportArgs {

@@ -2,11 +2,16 @@ import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { recordStates } from '../../../../core/state/__fixtures__/sampleHolders';
 import { Failure, Result } from '../../../../core/usecase';
-import type { CsvExportQuery } from '../../domain/CsvExportQuery';
-import { CsvExportSettings } from '../../domain/CsvExportSettings';
-import type { DownloadExpiredSubscriptionCsvUseCase } from '../../domain/DownloadExpiredSubscriptionCsvUseCase';
-import { Machine } from '../../domain/Machine';
-import { Subscription, SubscriptionsSummary } from '../../domain/Subscription';
+import type {
+  CsvExportQuery,
+  DownloadExpiredSubscriptionCsvUseCase,
+} from '../../../../entities/machine';
+import {
+  CsvExportSettings,
+  Machine,
+  Subscription,
+  SubscriptionsSummary,
+} from '../../../../entities/machine';
 import { CsvExportStateHolder, CsvExportStateType } from './CsvExportStateHolder';
 
 /** A holder whose downloads answer `answer` and keep what they were asked for. */

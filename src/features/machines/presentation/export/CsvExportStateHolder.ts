@@ -4,15 +4,17 @@ import { endsCompanyData, type SessionState } from '../../../../api/sessionState
 import { AppStateHolder } from '../../../../core/state';
 import type { Stream } from '../../../../core/usecase';
 import { defineEnum, type EnumMember } from '../../../../core/value';
-import type { CsvExportQuery } from '../../domain/CsvExportQuery';
+import type {
+  CsvExportQuery,
+  DownloadExpiredSubscriptionCsvUseCase,
+  Machine,
+} from '../../../../entities/machine';
 import {
   CsvExportSettings,
   type DataConsultType,
   type FileExportFormat,
   type Granularity,
-} from '../../domain/CsvExportSettings';
-import type { DownloadExpiredSubscriptionCsvUseCase } from '../../domain/DownloadExpiredSubscriptionCsvUseCase';
-import type { Machine } from '../../domain/Machine';
+} from '../../../../entities/machine';
 
 export const CsvExportStateType = defineEnum('CsvExportStateType', [
   'initial',

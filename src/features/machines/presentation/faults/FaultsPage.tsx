@@ -4,7 +4,7 @@ import type { PageProps } from '../../../../core/page/pageRoute';
 import { useTranslate } from '../../../../core/translation';
 import { EmptyStateView } from '../../../../shared/ui/emptyState';
 import { AppPageScaffold } from '../../../../shared/ui/frame';
-import type { Machine } from '../../domain/Machine';
+import type { Machine } from '../../../../entities/machine';
 import type { FaultsPageController } from './FaultsPageController';
 import { LazyMachineFaultsView } from './LazyMachineFaultsView';
 

@@ -1,5 +1,5 @@
 import { SessionAwarePageController } from '../../../../api/sessionState';
-import type { Machine } from '../../domain/Machine';
+import type { Machine } from '../../../../entities/machine';
 
 /** The "faults" route: a machine's faults over the page; without a machine it says there are none. */
 export class FaultsPageController extends SessionAwarePageController<Machine> {

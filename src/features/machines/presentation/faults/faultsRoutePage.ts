@@ -1,5 +1,5 @@
 import { featurePage } from '../../../../core/page';
-import type { Machine } from '../../domain/Machine';
+import type { Machine } from '../../../../entities/machine';
 import { FaultsPage } from './FaultsPage';
 import { FaultsPageController } from './FaultsPageController';
 

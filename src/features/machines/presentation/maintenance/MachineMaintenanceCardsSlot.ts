@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { PageContext } from '../../../../core/page';
-import type { Machine } from '../../domain/Machine';
+import type { Machine } from '../../../../entities/machine';
 
 /** What the maintenance tab hands its cards. */
 export interface MachineMaintenanceCardsHost {

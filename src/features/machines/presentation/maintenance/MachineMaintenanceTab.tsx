@@ -1,6 +1,6 @@
 import { serviceLocator } from '../../../../core/di/ServiceLocator';
 import { useViewController } from '../../../../core/page';
-import type { Machine } from '../../domain/Machine';
+import type { Machine } from '../../../../entities/machine';
 import { MachineMaintenanceTabController } from './MachineMaintenanceTabController';
 import { MachineMaintenanceTabPage } from './MachineMaintenanceTabPage';
 

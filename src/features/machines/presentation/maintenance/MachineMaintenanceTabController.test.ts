@@ -8,7 +8,7 @@ import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter'
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { tasksHolder } from '../../__fixtures__/tasksHolder';
-import { Machine } from '../../domain/Machine';
+import { Machine } from '../../../../entities/machine';
 import {
   MachineMaintenanceCardsSlot,
   type MachineMaintenanceCardsHost,

@@ -5,7 +5,7 @@ import type { ModalService } from '../../../../core/modal';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
 import type { AppRouter } from '../../../../core/router';
 import type { TranslationService } from '../../../../core/translation';
-import type { Machine } from '../../domain/Machine';
+import type { Machine } from '../../../../entities/machine';
 import type {
   MachineMaintenanceCards,
   MachineMaintenanceCardsSlot,

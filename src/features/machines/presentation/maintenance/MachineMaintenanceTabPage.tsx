@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { Suspense, use } from 'react';
 import { BasePage } from '../../../../core/page';
 import type { PageProps } from '../../../../core/page/pageRoute';
-import type { Machine } from '../../domain/Machine';
+import type { Machine } from '../../../../entities/machine';
 import type { MachineMaintenanceTabController } from './MachineMaintenanceTabController';
 
 /** The maintenance tab: the maintenance feature's cards, once their code has arrived. */

@@ -13,9 +13,7 @@ import {
   machineDetailsRepositoryOver,
   type MachineDetailsAnswers,
 } from '../../__fixtures__/machineDetailsUseCases';
-import { Machine } from '../../domain/Machine';
-import { MachineDetails } from '../../domain/MachineDetails';
-import { MachinesRepository } from '../../domain/MachinesRepository';
+import { Machine, MachineDetails, MachinesRepository } from '../../../../entities/machine';
 import { MachineDetailsArgs } from '../details/MachineDetailsArgs';
 import { WorkSession } from '../../../../entities/workSession';
 // Loaded ahead, so that opening the page does not wait on the module loader.

@@ -1,4 +1,4 @@
-import type { Machine } from '../../domain/Machine';
+import type { Machine } from '../../../../entities/machine';
 import type { AnalyticsService } from '../../../../core/analytics';
 import { appConfig, MachineTab } from '../../../../core/config';
 import type { AppLogger } from '../../../../core/logging';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { PageContext } from '../../../../core/page';
 import type { HolderLookup } from '../../../../core/state';
-import type { Machine } from '../../domain/Machine';
+import type { Machine } from '../../../../entities/machine';
 import type { MachineDetailsStateHolder } from '../details/MachineDetailsStateHolder';
 import type { PerformanceTabView } from '../performanceTab/PerformanceTabArguments';
 

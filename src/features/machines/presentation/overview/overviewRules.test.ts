@@ -2,9 +2,12 @@ import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { JobsiteItem } from '../../../fleetMap';
 import { Jobsite } from '../../../jobsites';
-import { Machine } from '../../domain/Machine';
-import { MachineDetails } from '../../domain/MachineDetails';
-import { Subscription, SubscriptionsSummary } from '../../domain/Subscription';
+import {
+  Machine,
+  MachineDetails,
+  Subscription,
+  SubscriptionsSummary,
+} from '../../../../entities/machine';
 import type { MachineDetailsItem } from '../details/MachineDetailsArgs';
 import { formatSpeedLimit } from './formatSpeedLimit';
 import { machineGeofence } from './machineGeofence';

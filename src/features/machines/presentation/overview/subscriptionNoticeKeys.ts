@@ -1,4 +1,4 @@
-import type { SubscriptionsSummary } from '../../domain/Subscription';
+import type { SubscriptionsSummary } from '../../../../entities/machine';
 
 export interface SubscriptionNoticeKeys {
   readonly title: string;

@@ -1,6 +1,5 @@
 import type { AddressLookupStateHolder } from '../../../../entities/place';
-import type { Machine } from '../../domain/Machine';
-import type { PayloadTicket } from '../../domain/payload/PayloadTicket';
+import type { Machine, PayloadTicket } from '../../../../entities/machine';
 
 /** The ticket shown, its machine and the tickets page's address lookup. */
 export interface PayloadTicketDetailsArgs {

@@ -4,8 +4,7 @@ import { setInOnInit } from '../../../../core/page/setInOnInit';
 import { runDownloadWithProgress } from '../../../../shared/ui/download';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { AddressLookupStateHolder } from '../../../../entities/place';
-import type { Machine } from '../../domain/Machine';
-import type { PayloadTicket } from '../../domain/payload/PayloadTicket';
+import type { Machine, PayloadTicket } from '../../../../entities/machine';
 import {
   showOperatorPicker,
   showPayloadTicketDetails,

@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 import { defineEnum, type EnumMember } from '../../../../core/value';
-import type { PayloadTicket } from '../../domain/payload/PayloadTicket';
+import type { PayloadTicket } from '../../../../entities/machine';
 import type { ManagedUser } from '../../../../entities/user';
 
 export const PayloadStateType = defineEnum('PayloadStateType', [

@@ -4,18 +4,18 @@ import { recordingLogger } from '../../../../core/logging/__fixtures__/recording
 import { recordStates } from '../../../../core/state/__fixtures__/sampleHolders';
 import { ApiErrorType, Failure, Result } from '../../../../core/usecase';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import type { MachinesRepository } from '../../domain/MachinesRepository';
-import { AssignPayloadOperatorUseCase } from '../../domain/payload/AssignPayloadOperatorUseCase';
-import { ExportPayloadLoadDetailsUseCase } from '../../domain/payload/ExportPayloadLoadDetailsUseCase';
-import { ExportPayloadTicketsUseCase } from '../../domain/payload/ExportPayloadTicketsUseCase';
-import { GetPayloadTicketsUseCase } from '../../domain/payload/GetPayloadTicketsUseCase';
+import type { MachinesRepository } from '../../../../entities/machine';
 import {
+  AssignPayloadOperatorUseCase,
+  ExportPayloadLoadDetailsUseCase,
+  ExportPayloadTicketsUseCase,
+  GetPayloadTicketsUseCase,
   PayloadTicket,
   type PayloadOperatorAssignment,
   type PayloadTicketsPage,
   type PayloadTicketsQuery,
-} from '../../domain/payload/PayloadTicket';
-import { UnassignPayloadOperatorUseCase } from '../../domain/payload/UnassignPayloadOperatorUseCase';
+  UnassignPayloadOperatorUseCase,
+} from '../../../../entities/machine';
 import { PayloadStateType } from './PayloadTicketsState';
 import {
   applyOperatorAssignment,

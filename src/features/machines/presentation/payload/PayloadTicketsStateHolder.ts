@@ -3,12 +3,14 @@ import { endsCompanyData, type SessionState } from '../../../../api/sessionState
 import { AppStateHolder } from '../../../../core/state';
 import type { TranslationService } from '../../../../core/translation';
 import type { Stream } from '../../../../core/usecase';
-import type { AssignPayloadOperatorUseCase } from '../../domain/payload/AssignPayloadOperatorUseCase';
-import type { ExportPayloadLoadDetailsUseCase } from '../../domain/payload/ExportPayloadLoadDetailsUseCase';
-import type { ExportPayloadTicketsUseCase } from '../../domain/payload/ExportPayloadTicketsUseCase';
-import type { GetPayloadTicketsUseCase } from '../../domain/payload/GetPayloadTicketsUseCase';
-import type { PayloadTicket } from '../../domain/payload/PayloadTicket';
-import type { UnassignPayloadOperatorUseCase } from '../../domain/payload/UnassignPayloadOperatorUseCase';
+import type {
+  AssignPayloadOperatorUseCase,
+  ExportPayloadLoadDetailsUseCase,
+  ExportPayloadTicketsUseCase,
+  GetPayloadTicketsUseCase,
+  PayloadTicket,
+  UnassignPayloadOperatorUseCase,
+} from '../../../../entities/machine';
 import { PayloadStateType, PayloadTicketsState } from './PayloadTicketsState';
 import type { GetUsersPaginatedUseCase, ManagedUser } from '../../../../entities/user';
 import { Operator } from '../../../../entities/workSession';

@@ -1,5 +1,5 @@
 import { formatDate } from '../../../../shared/ui/dates';
-import type { PayloadLoad, PayloadTicket } from '../../domain/payload/PayloadTicket';
+import type { PayloadLoad, PayloadTicket } from '../../../../entities/machine';
 
 /** Three decimals, digits grouped by three with ",": 12345.5 is "12,345.500"; none is "--". */
 export function formatTons(value: number | undefined): string {

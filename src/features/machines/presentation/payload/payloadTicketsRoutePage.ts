@@ -1,6 +1,6 @@
 import { featurePage } from '../../../../core/page';
 import { AddressLookupStateHolder } from '../../../../entities/place';
-import type { Machine } from '../../domain/Machine';
+import type { Machine } from '../../../../entities/machine';
 import { PayloadTicketsPage } from './PayloadTicketsPage';
 import { PayloadTicketsPageController } from './PayloadTicketsPageController';
 

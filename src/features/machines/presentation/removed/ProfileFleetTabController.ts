@@ -6,7 +6,7 @@ import { setInOnInit } from '../../../../core/page/setInOnInit';
 import type { AppRouter } from '../../../../core/router';
 import type { TranslationService } from '../../../../core/translation';
 import { FleetStateHolder } from '../../../fleetMap';
-import type { Machine } from '../../domain/Machine';
+import type { Machine } from '../../../../entities/machine';
 import { expiredMachinesOf } from '../subscriptions/showExpiredSubscriptionsList';
 import { RemovedMachinesStateHolder } from './RemovedMachinesStateHolder';
 

@@ -14,7 +14,7 @@ import { ActionPage } from '../../../../shared/ui/pages';
 import { LoadingSpinner } from '../../../../shared/ui/progress';
 import { showMultiSelectPage } from '../../../../shared/ui/selection';
 import { AppText } from '../../../../shared/ui/text';
-import type { Machine } from '../../domain/Machine';
+import type { Machine } from '../../../../entities/machine';
 import { showExpiredSubscriptionsList } from '../subscriptions/showExpiredSubscriptionsList';
 import type { ProfileFleetTabController } from './ProfileFleetTabController';
 import { profileSection } from './ProfileFleetTabController';

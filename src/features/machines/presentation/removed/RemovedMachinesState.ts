@@ -1,4 +1,4 @@
-import type { Machine } from '../../domain/Machine';
+import type { Machine } from '../../../../entities/machine';
 
 // Plain classes, compared by identity: every emission reaches the listeners, repeats included.
 

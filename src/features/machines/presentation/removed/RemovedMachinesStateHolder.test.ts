@@ -3,10 +3,12 @@ import { LoggedOutState, type SessionState } from '../../../../api/sessionState'
 import { recordingLogger } from '../../../../core/logging/__fixtures__/recordingLogger';
 import { Result, type Stream } from '../../../../core/usecase';
 import { failedWith } from '../../__fixtures__/machineDetailsUseCases';
-import { GetRemovedMachinesUseCase } from '../../domain/GetRemovedMachinesUseCase';
-import { Machine } from '../../domain/Machine';
-import type { MachinesRepository } from '../../domain/MachinesRepository';
-import { RestoreMachinesUseCase } from '../../domain/RestoreMachinesUseCase';
+import {
+  GetRemovedMachinesUseCase,
+  Machine,
+  RestoreMachinesUseCase,
+} from '../../../../entities/machine';
+import type { MachinesRepository } from '../../../../entities/machine';
 import {
   MachinesRestored,
   MachinesRestoreFailed,

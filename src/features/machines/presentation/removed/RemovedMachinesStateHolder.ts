@@ -1,9 +1,11 @@
 import { endsCompanyData, type SessionState } from '../../../../api/sessionState';
 import { AppStateHolder, NewestLoad, type UseCaseOwner } from '../../../../core/state';
 import type { Stream } from '../../../../core/usecase';
-import type { GetRemovedMachinesUseCase } from '../../domain/GetRemovedMachinesUseCase';
-import type { Machine } from '../../domain/Machine';
-import type { RestoreMachinesUseCase } from '../../domain/RestoreMachinesUseCase';
+import type {
+  GetRemovedMachinesUseCase,
+  Machine,
+  RestoreMachinesUseCase,
+} from '../../../../entities/machine';
 import {
   MachinesRestored,
   MachinesRestoreFailed,

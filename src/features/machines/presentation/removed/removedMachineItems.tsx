@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { formatDateWithPattern } from '../../../../shared/ui/dates';
 import { SelectableItem } from '../../../../shared/ui/selection';
-import type { Machine } from '../../domain/Machine';
+import type { Machine } from '../../../../entities/machine';
 import { sortRemovedMachines } from './sortRemovedMachines';
 
 /** The restore page's rows, newest removal first, searched by VIN only. */

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { Machine } from '../../domain/Machine';
+import { Machine } from '../../../../entities/machine';
 import { sortRemovedMachines } from './sortRemovedMachines';
 
 const removedOn = (id: number, iso?: string) =>

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { AppText } from '../../../../shared/ui/text';
-import type { Machine } from '../../domain/Machine';
+import type { Machine } from '../../../../entities/machine';
 
 /** The machine an export is configured for, or the prompt to choose one. */
 export function ExportMachineRow({ machine }: { readonly machine?: Machine }) {

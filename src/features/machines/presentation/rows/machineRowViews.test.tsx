@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
-import { FuelIndicatorType } from '../../domain/FuelStatus';
+import { FuelIndicatorType } from '../../../../entities/machine';
 import {
   InsightDateLine,
   InsightDescriptionLine,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FuelIndicatorType } from '../../domain/FuelStatus';
+import { FuelIndicatorType } from '../../../../entities/machine';
 import { operatorInitials } from './operatorInitials';
 import { refuelFuelLevelText, type RefuelFuelReading } from './refuelFuelLevelText';
 

@@ -1,5 +1,5 @@
 import { fuelCategoryText } from '../../../../shared/ui/charts';
-import { FuelIndicatorType, fuelCategoryOf } from '../../domain/FuelStatus';
+import { FuelIndicatorType, fuelCategoryOf } from '../../../../entities/machine';
 
 /** What a refuel request knows of one machine's fuel. */
 export interface RefuelFuelReading {

@@ -21,7 +21,7 @@ import {
   CurrentLocationStateHolder,
   type GetCurrentLocationUseCase,
 } from '../../../../shared/location';
-import { Machine } from '../../domain/Machine';
+import { Machine } from '../../../../entities/machine';
 import { MachineScanningPageController } from './MachineScanningPageController';
 import type { ConnectToMachineSheetProps } from './views/ConnectToMachineSheet';
 import { Coordinates, GeoPosition } from '../../../../shared/geo';

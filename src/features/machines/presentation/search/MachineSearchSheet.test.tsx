@@ -5,7 +5,7 @@ import { emptyStateImage } from '../../../../shared/ui/emptyState';
 import { renderSelection } from '../../../../shared/ui/selection/__fixtures__/renderSelection';
 import { flush } from '../../../../test/flush';
 import { testAppConfig } from '../../../../test/testAppConfig';
-import { Machine } from '../../domain/Machine';
+import { Machine } from '../../../../entities/machine';
 import { showMachineSearchSheet, type MachineSearchSheetProps } from './MachineSearchSheet';
 
 beforeAll(() => {

@@ -7,7 +7,7 @@ import { EmptyStateView, emptyStateImage } from '../../../../shared/ui/emptyStat
 import { showSlideUpModal } from '../../../../shared/ui/modal';
 import { SearchableSelectList, SelectOption } from '../../../../shared/ui/selection';
 import { AppText } from '../../../../shared/ui/text';
-import type { Machine } from '../../domain/Machine';
+import type { Machine } from '../../../../entities/machine';
 
 /** Whatever list item the caller holds for a machine. */
 export interface MachineSearchItem {

@@ -16,10 +16,12 @@ import { DownloadManagementStateHolder } from '../../../../shared/ui/download';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DraggablePageSheet, DraggableSheetController } from '../../../../shared/ui/sheets';
 import { Jobsite } from '../../../jobsites';
-import { AlertLevelCounters } from '../../domain/AlertLevelCounters';
-import { Machine } from '../../domain/Machine';
-import { SecurityAlertCounters } from '../../domain/machineCounters';
-import { SubscriptionsSummary } from '../../domain/Subscription';
+import {
+  AlertLevelCounters,
+  Machine,
+  SecurityAlertCounters,
+  SubscriptionsSummary,
+} from '../../../../entities/machine';
 import {
   MachineSelectionActionsSheet,
   type MachineSelectionActionsSheetProps,

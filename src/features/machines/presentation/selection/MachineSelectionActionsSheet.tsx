@@ -5,7 +5,7 @@ import { useTranslate } from '../../../../core/translation';
 import { useDownloadInProgress } from '../../../../shared/ui/download';
 import { ActionListSheet } from '../../../../shared/ui/sheets';
 import type { Jobsite } from '../../../jobsites';
-import type { Machine } from '../../domain/Machine';
+import type { Machine } from '../../../../entities/machine';
 import type { MachineExportFormat } from '../details/actions/machineActions';
 import { machineSelectionActions } from './machineSelectionActions';
 import {

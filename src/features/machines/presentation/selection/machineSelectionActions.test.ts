@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AlertLevelCounters } from '../../domain/AlertLevelCounters';
-import { Machine } from '../../domain/Machine';
-import { SecurityAlertCounters } from '../../domain/machineCounters';
-import { SubscriptionsSummary } from '../../domain/Subscription';
+import {
+  AlertLevelCounters,
+  Machine,
+  SecurityAlertCounters,
+  SubscriptionsSummary,
+} from '../../../../entities/machine';
 import { machineSelectionActions } from './machineSelectionActions';
 import {
   machineSelectionSheetValues,

@@ -1,7 +1,7 @@
 import type { Translate } from '../../../../core/translation';
 import { Glyph } from '../../../../shared/ui/icons';
 import type { ActionListItem } from '../../../../shared/ui/sheets';
-import type { Machine } from '../../domain/Machine';
+import type { Machine } from '../../../../entities/machine';
 import type { MachineExportFormat } from '../details/actions/machineActions';
 import {
   MachineSelectionMenuType,

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { AlertLevelCounters } from '../../domain/AlertLevelCounters';
-import { Machine } from '../../domain/Machine';
-import { SecurityAlertCounters } from '../../domain/machineCounters';
-import { SubscriptionsSummary } from '../../domain/Subscription';
+import {
+  AlertLevelCounters,
+  Machine,
+  SecurityAlertCounters,
+  SubscriptionsSummary,
+} from '../../../../entities/machine';
 import {
   machineSelectionSheetValues,
   type MachineSelectionMenuType,

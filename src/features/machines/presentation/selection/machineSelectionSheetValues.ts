@@ -1,5 +1,5 @@
 import { defineEnum, type EnumMember } from '../../../../core/value';
-import type { Machine } from '../../domain/Machine';
+import type { Machine } from '../../../../entities/machine';
 
 export const MachineSelectionMenuType = defineEnum('MachineSelectionMenuType', [
   'singleMachines',

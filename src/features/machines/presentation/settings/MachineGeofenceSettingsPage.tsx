@@ -9,7 +9,7 @@ import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { ScrollableBody } from '../../../../shared/ui/layout';
 import { AppText } from '../../../../shared/ui/text';
 import { GeofenceDrawingStateHolder, SpeedLimitField } from '../../../jobsites';
-import { geofenceFromForm } from '../../domain/machineConfigurationFromForm';
+import { geofenceFromForm } from '../../../../entities/machine';
 import type { MachineDetailsItem } from '../details/MachineDetailsArgs';
 import type { MachineGeofenceSettingsPageController } from './MachineGeofenceSettingsPageController';
 import { MachineSettingsFormState, type MachineSettingsState } from './MachineSettingsState';

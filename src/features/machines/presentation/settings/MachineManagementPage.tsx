@@ -12,7 +12,7 @@ import { ScrollableBody } from '../../../../shared/ui/layout';
 import { AppText } from '../../../../shared/ui/text';
 import { notificationSettingsWarningText } from '../../../jobsites';
 import { UserSettingsLoadedState, type UserSettingsState } from '../../../profile';
-import { validateMachineName } from '../../domain/MachineSettings';
+import { validateMachineName } from '../../../../entities/machine';
 import type { MachineManagementPageController } from './MachineManagementPageController';
 import { machineNameLengthLimit } from './machineNameLimit';
 import type { MachineManagementArgs } from './MachineSettingsArgs';

@@ -9,7 +9,7 @@ import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { confirmLeaveCreateJobsite } from '../../../../shared/ui/wizard';
 import { FleetStateHolder } from '../../../fleetMap';
 import { UserSettingsLoadedState, UserSettingsStateHolder } from '../../../profile';
-import type { Machine } from '../../domain/Machine';
+import type { Machine } from '../../../../entities/machine';
 import type { MachineDetailsItem } from '../details/MachineDetailsArgs';
 import { engineHoursOffsetEntry } from './engineHoursOffsetEntry';
 import type { MachineManagementArgs } from './MachineSettingsArgs';

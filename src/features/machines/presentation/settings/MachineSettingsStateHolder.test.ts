@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { Failure, Result } from '../../../../core/usecase';
 import { HourMinute } from '../../../../shared/ui/dates';
 import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../../entities/place';
-import type { GetMachineSettingsUseCase } from '../../domain/GetMachineSettingsUseCase';
-import { Machine } from '../../domain/Machine';
-import { MachineConfiguration } from '../../domain/MachineConfiguration';
-import type { UpdateMachineSettingsUseCase } from '../../domain/UpdateMachineSettingsUseCase';
+import type {
+  GetMachineSettingsUseCase,
+  UpdateMachineSettingsUseCase,
+} from '../../../../entities/machine';
+import { Machine, MachineConfiguration } from '../../../../entities/machine';
 import {
   MachineSettingsFormState,
   MachineSettingsLoadFailed,

@@ -6,16 +6,18 @@ import type {
   PlaceLocation,
   SearchPlacesUseCase,
 } from '../../../../entities/place';
-import type { GetMachineSettingsUseCase } from '../../domain/GetMachineSettingsUseCase';
-import type { Machine } from '../../domain/Machine';
-import { configurationFromForm } from '../../domain/machineConfigurationFromForm';
+import type {
+  GetMachineSettingsUseCase,
+  Machine,
+  UpdateMachineSettingsUseCase,
+} from '../../../../entities/machine';
 import {
+  configurationFromForm,
   canSaveSettings,
   isGeofenceValid,
   MachineGeofenceSettings,
   MachineSettings,
-} from '../../domain/MachineSettings';
-import type { UpdateMachineSettingsUseCase } from '../../domain/UpdateMachineSettingsUseCase';
+} from '../../../../entities/machine';
 import {
   MachineSettingsFormState,
   MachineSettingsInitial,

@@ -19,10 +19,11 @@ import {
 } from '../../../jobsites';
 import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../../entities/place';
 import { UserSettingsStateHolder } from '../../../profile';
-import type { GetMachineSettingsUseCase } from '../../domain/GetMachineSettingsUseCase';
-import { Machine } from '../../domain/Machine';
-import { MachineConfiguration } from '../../domain/MachineConfiguration';
-import type { UpdateMachineSettingsUseCase } from '../../domain/UpdateMachineSettingsUseCase';
+import type {
+  GetMachineSettingsUseCase,
+  UpdateMachineSettingsUseCase,
+} from '../../../../entities/machine';
+import { Machine, MachineConfiguration } from '../../../../entities/machine';
 import { machineDetailsUseCasesOver } from '../../__fixtures__/machineDetailsUseCases';
 import { MachineDetailsStateHolder } from '../details/MachineDetailsStateHolder';
 import { EngineHoursOffsetPageController } from './EngineHoursOffsetPageController';

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import type { ModalContext, ModalService } from '../../../../core/modal';
 import { useTranslate } from '../../../../core/translation';
 import { showSlideUpModal } from '../../../../shared/ui/modal';
-import type { Subscription } from '../../domain/Subscription';
+import type { Subscription } from '../../../../entities/machine';
 import { SubscriptionCard } from '../views/SubscriptionCard';
 import { subscriptionTileTexts } from './subscriptionTexts';
 import { TelematicSubscriptionsSheet } from './TelematicSubscriptionsSheet';

@@ -4,7 +4,7 @@ import { useTranslate } from '../../../../core/translation';
 import { PrimaryButton } from '../../../../shared/ui/buttons';
 import { AppIcon, AssetIcon, Glyph, IconTile } from '../../../../shared/ui/icons';
 import { useCloseModal } from '../../../../shared/ui/modal';
-import type { Subscription } from '../../domain/Subscription';
+import type { Subscription } from '../../../../entities/machine';
 import { subscriptionRowTexts } from './subscriptionTexts';
 
 const alertRed = '#C71515';

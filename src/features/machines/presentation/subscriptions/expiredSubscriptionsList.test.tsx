@@ -12,8 +12,7 @@ import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWit
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { selectionTexts } from '../../../../shared/ui/selection/__fixtures__/renderSelection';
 import { FleetStateHolder, type FleetUseCases } from '../../../fleetMap';
-import { Machine } from '../../domain/Machine';
-import { SubscriptionsSummary } from '../../domain/Subscription';
+import { Machine, SubscriptionsSummary } from '../../../../entities/machine';
 import { RemovedMachinesStateHolder } from '../removed/RemovedMachinesStateHolder';
 import { showExpiredSubscriptionsList } from './showExpiredSubscriptionsList';
 

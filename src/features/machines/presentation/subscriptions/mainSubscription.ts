@@ -1,4 +1,4 @@
-import type { Subscription } from '../../domain/Subscription';
+import type { Subscription } from '../../../../entities/machine';
 
 /** The first subscription flagged main, if any. */
 export function mainSubscriptionOf(

@@ -12,7 +12,7 @@ import {
   MachineItem,
   type FleetState,
 } from '../../../fleetMap';
-import type { Machine } from '../../domain/Machine';
+import type { Machine } from '../../../../entities/machine';
 import { MachineDetailsArgs } from '../details/MachineDetailsArgs';
 import { RemovedMachinesLoaded, type RemovedMachinesState } from '../removed/RemovedMachinesState';
 import { RemovedMachinesStateHolder } from '../removed/RemovedMachinesStateHolder';

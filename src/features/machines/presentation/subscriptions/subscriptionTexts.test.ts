@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { Subscription } from '../../domain/Subscription';
+import { Subscription } from '../../../../entities/machine';
 import { subscriptionRowTexts, subscriptionTileTexts } from './subscriptionTexts';
 
 const translate = (key: string, options?: { readonly args?: readonly string[] }) =>

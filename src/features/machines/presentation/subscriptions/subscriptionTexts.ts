@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 import { formatDate } from '../../../../shared/ui/dates';
-import type { Subscription } from '../../domain/Subscription';
+import type { Subscription } from '../../../../entities/machine';
 import { mainSubscriptionOf } from './mainSubscription';
 
 type Translate = (key: string, options?: { readonly args?: readonly string[] }) => string;

@@ -6,7 +6,7 @@ import { RouteScopeContext } from '../../../../core/router/RouteScope';
 import { StackNavigator } from '../../../../core/router/StackNavigator';
 import { describe, expect, it } from 'vitest';
 import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
-import { Subscription } from '../../domain/Subscription';
+import { Subscription } from '../../../../entities/machine';
 import { TelematicSubscriptionsSheet } from './TelematicSubscriptionsSheet';
 
 const texts = {

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { PlainText } from '../../../../shared/ui/text';
-import type { Machine } from '../../domain/Machine';
+import type { Machine } from '../../../../entities/machine';
 import { machineStatusColor } from './machineStatusColor';
 
 export interface MachineLabelRowProps {

@@ -1,7 +1,7 @@
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { ShadowCard } from '../../../../shared/ui/cards';
 import { PlainText } from '../../../../shared/ui/text';
-import type { Machine } from '../../domain/Machine';
+import type { Machine } from '../../../../entities/machine';
 
 export interface MachineMarkerLabelProps {
   readonly machine: Machine;

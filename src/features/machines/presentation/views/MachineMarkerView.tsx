@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useAppColors } from '../../../../core/theme';
 import { AppIcon, assetIcons, AssetIcon, Glyph } from '../../../../shared/ui/icons';
-import { MachineStatus } from '../../domain/MachineStatus';
+import { MachineStatus } from '../../../../entities/machine';
 import {
   machineMarkerBadge,
   markerMayShowBadge,

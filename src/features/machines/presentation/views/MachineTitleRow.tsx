@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useAppTextStyles } from '../../../../core/theme';
 import { PlainText } from '../../../../shared/ui/text';
-import type { MachineDetails } from '../../domain/MachineDetails';
+import type { MachineDetails } from '../../../../entities/machine';
 
 export interface MachineTitleRowProps {
   readonly details: MachineDetails;

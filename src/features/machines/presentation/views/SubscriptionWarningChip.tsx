@@ -6,7 +6,7 @@ import { showToast } from '../../../../core/toast';
 import { DashedBorderBox } from '../../../../shared/ui/boxes';
 import { AppIcon, Glyph } from '../../../../shared/ui/icons';
 import { AppText } from '../../../../shared/ui/text';
-import type { Machine } from '../../domain/Machine';
+import type { Machine } from '../../../../entities/machine';
 import { subscriptionWarningText, subscriptionWarningToast } from './subscriptionWarning';
 
 export interface SubscriptionWarningChipProps {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Machine } from '../../domain/Machine';
-import { SubscriptionsSummary } from '../../domain/Subscription';
+import { Machine, SubscriptionsSummary } from '../../../../entities/machine';
 import {
   machineMarkerBadge,
   markerMayShowBadge,

@@ -1,4 +1,4 @@
-import type { Machine } from '../../domain/Machine';
+import type { Machine } from '../../../../entities/machine';
 
 /** The quick selections of the fleet map that mark a selected machine with their own icon. */
 export type MarkerSelectionMode =

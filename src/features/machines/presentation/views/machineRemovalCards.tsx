@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useAppTextStyles } from '../../../../core/theme';
 import { ShadowCard } from '../../../../shared/ui/cards';
 import { AppText } from '../../../../shared/ui/text';
-import type { Machine } from '../../domain/Machine';
+import type { Machine } from '../../../../entities/machine';
 
 function MachineRemovalCards({ machines }: { readonly machines: readonly Machine[] }) {
   const textStyles = useAppTextStyles();

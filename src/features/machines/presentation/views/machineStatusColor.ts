@@ -1,4 +1,4 @@
-import { MachineStatus } from '../../domain/MachineStatus';
+import { MachineStatus } from '../../../../entities/machine';
 
 const statusColors: Readonly<Record<MachineStatus, string>> = {
   [MachineStatus.working]: '#00AB3E',

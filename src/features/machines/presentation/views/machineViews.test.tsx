@@ -9,11 +9,15 @@ import { ToastOverlay } from '../../../../platform/toast';
 import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { recordingRouter } from '../../../../core/router/__fixtures__/testRoutes';
-import { FuelIndicatorType, FuelStatus } from '../../domain/FuelStatus';
-import { Machine } from '../../domain/Machine';
-import { MachineDevice } from '../../domain/MachineDevice';
-import { MachineStatus } from '../../domain/MachineStatus';
-import { Subscription, SubscriptionsSummary } from '../../domain/Subscription';
+import {
+  FuelIndicatorType,
+  FuelStatus,
+  Machine,
+  MachineDevice,
+  MachineStatus,
+  Subscription,
+  SubscriptionsSummary,
+} from '../../../../entities/machine';
 import { MachineMarkerView } from './MachineMarkerView';
 import { MachineSummaryBlock } from './MachineSummaryBlock';
 

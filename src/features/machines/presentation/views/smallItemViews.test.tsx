@@ -4,7 +4,7 @@ import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
 import { StepProgressBar } from '../../../../shared/ui/wizard/StepProgressBar';
-import { Machine } from '../../domain/Machine';
+import { Machine } from '../../../../entities/machine';
 import { MachineLabelRow } from './MachineLabelRow';
 import { RoundIconBadge } from './RoundIconBadge';
 import { SubscriptionCard } from './SubscriptionCard';

@@ -1,6 +1,6 @@
 import { translate } from '../../../../core/translation';
 import { formatDate } from '../../../../shared/ui/dates';
-import type { Machine } from '../../domain/Machine';
+import type { Machine } from '../../../../entities/machine';
 
 /** Whether the machine's main subscription calls for the warning chip. */
 export function showsSubscriptionWarning(machine: Machine): boolean {

@@ -1,7 +1,6 @@
 import type { PageContext } from '../../../../core/page';
 import type { TranslationService } from '../../../../core/translation';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
-import type { Machine } from '../../../machines';
 import { NextStopEntry, PerformedEntry } from '../../domain/MaintenanceEntry';
 import type { MaintenanceService } from '../../domain/MaintenanceService';
 import { MachineServicesArgs } from '../MachineServicesPageController';
@@ -10,6 +9,7 @@ import { ServiceRatingArgs } from '../ServiceRatingPageController';
 import { showMachineServicesPage } from '../showMachineServicesPage';
 import { showServiceRatingPage } from '../showServiceRatingPage';
 import { readTasksHolder, type SubTask, type TasksStateHolder } from '../../../../entities/task';
+import type { Machine } from '../../../../entities/machine';
 
 /** The machine's identity as the services list shows it, with its hours as both hours. */
 function identityOf(machine: Machine) {

@@ -10,14 +10,21 @@ import type { HolderLookup } from '../../../../core/state';
 import { HolderScopeContext } from '../../../../core/state/HolderScopeContext';
 import { Result } from '../../../../core/usecase';
 import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
-import { Machine, MachineDetailsStateHolder, SubscriptionsSummary } from '../../../machines';
-import { scriptedPerformanceCalls, type ScriptedAnswers } from '../../__fixtures__/scriptedPerformanceCalls';
+import { MachineDetailsStateHolder } from '../../../machines';
+import {
+  scriptedPerformanceCalls,
+  type ScriptedAnswers,
+} from '../../__fixtures__/scriptedPerformanceCalls';
 import { ConsumptionMetric, GoalType, StatusDutyType } from '../../domain/goals/goalEnums';
 import { ConsumptionGoal, UtilizationGoal } from '../../domain/goals/PerformanceGoal';
 import { GoalChart, GoalPerformance } from '../../domain/performance/GoalPerformance';
 import { PerformanceStateHolder } from '../PerformanceStateHolder';
-import { MachinePerformanceCardController, performancePeriod } from './MachinePerformanceCardController';
+import {
+  MachinePerformanceCardController,
+  performancePeriod,
+} from './MachinePerformanceCardController';
 import { cardTabsHeight, MachinePerformanceCardView } from './MachinePerformanceCardView';
+import { Machine, SubscriptionsSummary } from '../../../../entities/machine';
 
 const texts = {
   text_machine_performance: 'Machine performance',
@@ -50,7 +57,12 @@ const utilizationEntry = new GoalPerformance({
 const utilizationGoal = new UtilizationGoal({
   id: 5,
   machineId: 4,
-  status: [StatusDutyType.work, StatusDutyType.highWorkload, StatusDutyType.lightWorkload, StatusDutyType.transport],
+  status: [
+    StatusDutyType.work,
+    StatusDutyType.highWorkload,
+    StatusDutyType.lightWorkload,
+    StatusDutyType.transport,
+  ],
   operation: 'GreaterThanOrEqual',
   goal: 60,
 });
@@ -90,7 +102,12 @@ async function cardFor({ expired = false, answers = withGoals } = {}) {
   const showPerformanceTab = vi.fn();
   const controller = new MachinePerformanceCardController(
     holder,
-    { context: { holders } as PageContext, machine: machineOf(expired), detailsHolder: details, showPerformanceTab },
+    {
+      context: { holders } as PageContext,
+      machine: machineOf(expired),
+      detailsHolder: details,
+      showPerformanceTab,
+    },
     () => DateTime.local(2026, 5, 31, 10),
   );
   return { controller, calls, holder, details, holders, showPerformanceTab };
@@ -110,7 +127,10 @@ describe('MachinePerformanceCardController', () => {
 
     expect(loadNames(calls)).toEqual(['getUtilizationPerformance', 'getConsumptionPerformance']);
     controller.close();
-    expect([controller.utilizationRequested, controller.consumptionRequested]).toEqual([false, false]);
+    expect([controller.utilizationRequested, controller.consumptionRequested]).toEqual([
+      false,
+      false,
+    ]);
     controller.tabController.animateTo(0);
     expect(loadNames(calls)).toHaveLength(2);
   });

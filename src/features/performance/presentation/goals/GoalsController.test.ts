@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import type { Translate } from '../../../../core/translation';
 import { Result } from '../../../../core/usecase';
 import { ComparisonOperator } from '../../../../shared/ui/choice/ComparisonOperator';
-import { Machine } from '../../../machines';
 import {
   failed,
   scriptedPerformanceCalls,
@@ -21,6 +20,7 @@ import {
   type PerformanceState,
 } from '../PerformanceState';
 import { GoalsController } from './GoalsController';
+import { Machine } from '../../../../entities/machine';
 
 const labels: Readonly<Record<string, string>> = {
   text_utilization: 'Utilization',
@@ -101,15 +101,16 @@ describe('GoalsController', () => {
     controller.setComparison(ComparisonOperator.lessThanOrEqual);
     controller.setMetric(1);
     controller.setGoalValue('12,5');
-    expect(states).toContainEqual(new ConsumptionMetricSelected(ConsumptionMetric.totalConsumption));
+    expect(states).toContainEqual(
+      new ConsumptionMetricSelected(ConsumptionMetric.totalConsumption),
+    );
     expect(lastCanSave(states)).toBe(true);
 
     await controller.saveGoal();
 
     expect(progress).toHaveLength(1);
     const sent = calls.findLast((call) => call.name === 'saveConsumptionGoals')?.params as
-      | ConsumptionGoal[]
-      | undefined;
+      ConsumptionGoal[] | undefined;
     expect(sent?.map((goal) => goal.goal)).toEqual([20, 12.5]);
     expect(sent?.at(-1)).toMatchObject({
       machineId: 4,
@@ -134,8 +135,7 @@ describe('GoalsController', () => {
 
     expect([changed, back, emptied]).toEqual([true, false, false]);
     const sent = calls.findLast((call) => call.name === 'saveUtilizationGoals')?.params as
-      | UtilizationGoal[]
-      | undefined;
+      UtilizationGoal[] | undefined;
     expect(sent?.map((goal) => goal.goal)).toEqual([60, 85]);
   });
 

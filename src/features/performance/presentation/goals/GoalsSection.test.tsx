@@ -6,7 +6,6 @@ import type { HolderLookup } from '../../../../core/state';
 import { HolderScopeContext } from '../../../../core/state/HolderScopeContext';
 import { Result } from '../../../../core/usecase';
 import { renderSelection } from '../../../../shared/ui/selection/__fixtures__/renderSelection';
-import { Machine } from '../../../machines';
 import { scriptedPerformanceCalls } from '../../__fixtures__/scriptedPerformanceCalls';
 import { ConsumptionMetric, GoalType, StatusDutyType } from '../../domain/goals/goalEnums';
 import { ConsumptionGoal, UtilizationGoal } from '../../domain/goals/PerformanceGoal';
@@ -14,6 +13,7 @@ import { GoalChart, GoalPerformance } from '../../domain/performance/GoalPerform
 import { PerformanceStateHolder } from '../PerformanceStateHolder';
 import { GoalsController } from './GoalsController';
 import { GoalsSection } from './GoalsSection';
+import { Machine } from '../../../../entities/machine';
 
 const texts = {
   text_goals: 'Goals',
@@ -48,7 +48,10 @@ const consumption = (id: number) =>
     metric: ConsumptionMetric.fuelRate,
   });
 
-async function renderSection(utilizationIds: readonly number[], consumptionIds: readonly number[] = []) {
+async function renderSection(
+  utilizationIds: readonly number[],
+  consumptionIds: readonly number[] = [],
+) {
   const { useCases } = scriptedPerformanceCalls({
     performance: [
       Result.success([
@@ -124,11 +127,35 @@ describe('the goals section', () => {
 describe('the goal value field', () => {
   it.each([
     ['utilisation: 5 then 50', GoalType.utilization, ['5', '50'], '50', 50],
-    ['utilisation: a third digit empties it', GoalType.utilization, ['5', '50', '501'], '', undefined],
+    [
+      'utilisation: a third digit empties it',
+      GoalType.utilization,
+      ['5', '50', '501'],
+      '',
+      undefined,
+    ],
     ['utilisation: a leading 0 empties it', GoalType.utilization, ['0'], '', undefined],
-    ['consumption: a comma is the decimal point', GoalType.consumption, ['12', '12,', '12,5'], '12.5', 12.5],
-    ['consumption: a sixth digit empties it', GoalType.consumption, ['12345', '123456'], '', undefined],
-    ['consumption: a second decimal empties it', GoalType.consumption, ['12.3', '12.34'], '', undefined],
+    [
+      'consumption: a comma is the decimal point',
+      GoalType.consumption,
+      ['12', '12,', '12,5'],
+      '12.5',
+      12.5,
+    ],
+    [
+      'consumption: a sixth digit empties it',
+      GoalType.consumption,
+      ['12345', '123456'],
+      '',
+      undefined,
+    ],
+    [
+      'consumption: a second decimal empties it',
+      GoalType.consumption,
+      ['12.3', '12.34'],
+      '',
+      undefined,
+    ],
   ])('%s', async (_case, type, typed, shown, value) => {
     const { goals, holder } = await renderSection([1]);
     if (type === GoalType.consumption) {
@@ -137,12 +164,15 @@ describe('the goal value field', () => {
     act(() => {
       goals.startAddingGoal();
     });
-    const field = within(screen.getByTestId('goal-editor-card')).getByRole('textbox', { name: 'Value' });
+    const field = within(screen.getByTestId('goal-editor-card')).getByRole('textbox', {
+      name: 'Value',
+    });
     for (const text of typed) {
       fireEvent.change(field, { target: { value: text } });
     }
     expect(field).toHaveValue(shown);
-    const goal = type === GoalType.utilization ? holder.newUtilizationGoal : holder.newConsumptionGoal;
+    const goal =
+      type === GoalType.utilization ? holder.newUtilizationGoal : holder.newConsumptionGoal;
     expect(goal.goal).toBe(value);
   });
 });

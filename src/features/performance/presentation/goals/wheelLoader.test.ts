@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Machine } from '../../../machines';
 import { isWheelLoaderMachine } from './wheelLoader';
+import { Machine } from '../../../../entities/machine';
 
 describe('isWheelLoaderMachine', () => {
   it.each([
@@ -12,7 +12,11 @@ describe('isWheelLoaderMachine', () => {
     },
     {
       name: 'a translated text that reads like the key',
-      machine: new Machine({ productLineKey: 'Excavator', productLine: 'Wheel Loader', model: 'X' }),
+      machine: new Machine({
+        productLineKey: 'Excavator',
+        productLine: 'Wheel Loader',
+        model: 'X',
+      }),
       expected: false,
     },
     { name: 'a model ending in G', machine: new Machine({ model: 'WL120G' }), expected: true },

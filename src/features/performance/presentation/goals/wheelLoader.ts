@@ -1,4 +1,4 @@
-import type { Machine } from '../../../machines';
+import type { Machine } from '../../../../entities/machine';
 
 const wheelLoaderLine = 'Wheel Loader';
 

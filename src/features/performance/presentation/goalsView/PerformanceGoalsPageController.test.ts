@@ -18,19 +18,17 @@ import {
   type FleetUseCases,
 } from '../../../fleetMap';
 import { Jobsite } from '../../../jobsites';
+import { CsvExportArgs, PayloadTicketsStateHolder } from '../../../machines';
 import {
-  CsvExportArgs,
-  Machine,
-  PayloadTicketsStateHolder,
-  Subscription,
-  SubscriptionsSummary,
-} from '../../../machines';
-import { scriptedPerformanceCalls, type ScriptedAnswers } from '../../__fixtures__/scriptedPerformanceCalls';
+  scriptedPerformanceCalls,
+  type ScriptedAnswers,
+} from '../../__fixtures__/scriptedPerformanceCalls';
 import { GoalType } from '../../domain/goals/goalEnums';
 import { PerformanceStateHolder } from '../PerformanceStateHolder';
 import { GoalActionFailed, GoalActionSucceeded } from '../PerformanceState';
 import type { PerformanceGoalsViewArguments } from './PerformanceGoalsArguments';
 import { PerformanceGoalsPageController, reportMachinesOf } from './PerformanceGoalsPageController';
+import { Machine, Subscription, SubscriptionsSummary } from '../../../../entities/machine';
 
 class NavigationNotingRouter extends AppRouterImpl {
   readonly navigations: [string, unknown][] = [];
@@ -272,11 +270,29 @@ describe('machines added to or removed from a jobsite', () => {
     ['a jobsite view takes its changed jobsite', { jobsite: shown }, added(grown), 9, 2],
     ['a jobsite view follows a removal', { jobsite: grown }, removed(shown), 9, 2],
     // A change made on a page above must not swap the jobsite the host shows.
-    ['a jobsite view keeps its jobsite when another changed', { jobsite: shown }, added(other), 9, 1],
-    ['a jobsite view keeps its jobsite when none is told', { jobsite: shown }, added(undefined), 9, 1],
+    [
+      'a jobsite view keeps its jobsite when another changed',
+      { jobsite: shown },
+      added(other),
+      9,
+      1,
+    ],
+    [
+      'a jobsite view keeps its jobsite when none is told',
+      { jobsite: shown },
+      added(undefined),
+      9,
+      1,
+    ],
     ['a machine view takes the jobsite it joined', { machine: machineOf(7) }, added(joined), 4, 2],
     // Goals are read for the machine at its jobsite: another jobsite's would be the wrong ones.
-    ['a machine view ignores another jobsite', { machine: machineOf(7) }, added(other), undefined, 1],
+    [
+      'a machine view ignores another jobsite',
+      { machine: machineOf(7) },
+      added(other),
+      undefined,
+      1,
+    ],
     [
       'a machine view leaves the jobsite the machine left',
       { machine: machineOf(7), jobsite: joined },
@@ -284,7 +300,13 @@ describe('machines added to or removed from a jobsite', () => {
       undefined,
       2,
     ],
-    ['other fleet states change nothing', { jobsite: shown }, new WorkSessionEndedState(false), 9, 1],
+    [
+      'other fleet states change nothing',
+      { jobsite: shown },
+      new WorkSessionEndedState(false),
+      9,
+      1,
+    ],
   ])('%s', async (_case, argument, state, jobsiteId, loads) => {
     const { controller, named } = setUp(argument);
     controller.onFleetState(state);

@@ -18,7 +18,6 @@ import {
 import type { Jobsite } from '../../../jobsites';
 import {
   CsvExportArgs,
-  Machine,
   readPayloadTickets,
   type PayloadTicketsStateHolder,
 } from '../../../machines';
@@ -33,8 +32,13 @@ import {
   type PerformanceState,
 } from '../PerformanceState';
 import type { ConsumptionUtilizationChart } from '../../../reports';
-import { showSectionDetails, showSectionInfo, type SectionReportType } from '../sections/reportSheets';
+import {
+  showSectionDetails,
+  showSectionInfo,
+  type SectionReportType,
+} from '../sections/reportSheets';
 import type { PerformanceGoalsViewArguments } from './PerformanceGoalsArguments';
+import { Machine } from '../../../../entities/machine';
 
 const succeededTexts: Readonly<Record<GoalUpdateType, string>> = {
   add: 'text_performance_goal_added_successfully',
@@ -50,18 +54,24 @@ const failedTexts: Readonly<Record<GoalUpdateType, string>> = {
 
 /** A jobsite's machines as the fleet holds them: entries that are not machines are left out. */
 export function jobsiteMachines(jobsite: Jobsite | undefined): Machine[] {
-  return (jobsite?.machines ?? []).filter((machine): machine is Machine => machine instanceof Machine);
+  return (jobsite?.machines ?? []).filter(
+    (machine): machine is Machine => machine instanceof Machine,
+  );
 }
 
 /** A machine whose main subscription expired while it still has subscriptions to export. */
 export function hasExpiredSubscriptionData(machine: Machine): boolean {
   return (
-    machine.subscriptions.isMainSubscriptionExpired && machine.subscriptions.subscriptions.length > 0
+    machine.subscriptions.isMainSubscriptionExpired &&
+    machine.subscriptions.subscriptions.length > 0
   );
 }
 
 /** The machines whose charts are shown: the machine, or the jobsite's, without expired ones. */
-export function reportMachinesOf(machine: Machine | undefined, jobsite: Jobsite | undefined): Machine[] {
+export function reportMachinesOf(
+  machine: Machine | undefined,
+  jobsite: Jobsite | undefined,
+): Machine[] {
   const machines = machine === undefined ? jobsiteMachines(jobsite) : [machine];
   return machines.filter((each) => !each.subscriptions.isMainSubscriptionExpired);
 }
@@ -199,11 +209,19 @@ export class PerformanceGoalsPageController extends BasePageController<Performan
   }
 
   loadUtilizationChart(): void {
-    void this.performanceStateHolder.loadUtilizationChart(this.reportMachines, this.start, this.end);
+    void this.performanceStateHolder.loadUtilizationChart(
+      this.reportMachines,
+      this.start,
+      this.end,
+    );
   }
 
   loadConsumptionChart(): void {
-    void this.performanceStateHolder.loadConsumptionChart(this.reportMachines, this.start, this.end);
+    void this.performanceStateHolder.loadConsumptionChart(
+      this.reportMachines,
+      this.start,
+      this.end,
+    );
   }
 
   /** Tickets are read by VIN, and only for the wheel loader this tab shows. */
@@ -270,7 +288,9 @@ export class PerformanceGoalsPageController extends BasePageController<Performan
   }
 
   showReportInfo(type: SectionReportType): void {
-    void showSectionInfo(this.modals, this.context, type, (key) => this.translations.translate(key));
+    void showSectionInfo(this.modals, this.context, type, (key) =>
+      this.translations.translate(key),
+    );
   }
 
   showReportDetails(type: SectionReportType, chart: ConsumptionUtilizationChart): void {

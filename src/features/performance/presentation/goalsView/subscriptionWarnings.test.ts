@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { Jobsite } from '../../../jobsites';
-import { Machine, Subscription, SubscriptionsSummary } from '../../../machines';
 import { jobsiteWarning, machineWarning } from './subscriptionWarnings';
+import { Machine, Subscription, SubscriptionsSummary } from '../../../../entities/machine';
 
 const machineOf = (expired: boolean, subscriptions: number) =>
   Machine.create({
@@ -14,7 +14,8 @@ const machineOf = (expired: boolean, subscriptions: number) =>
       Array.from({ length: subscriptions }, () => new Subscription('Telematics')),
     ),
   });
-const jobsiteOf = (...machines: Machine[]) => new Jobsite({ startDate: DateTime.local(), machines });
+const jobsiteOf = (...machines: Machine[]) =>
+  new Jobsite({ startDate: DateTime.local(), machines });
 
 const expiredWithData = machineOf(true, 1);
 const expiredWithout = machineOf(true, 0);
@@ -31,8 +32,16 @@ describe('the subscription warnings', () => {
 
   it.each([
     ['no expired machine', jobsiteOf(live), undefined],
-    ['one with expired data', jobsiteOf(live, expiredWithout, expiredWithData), 'title_report_incomplete_warning'],
-    ['only expired machines without data', jobsiteOf(expiredWithout), 'text_report_no_telematic_sub'],
+    [
+      'one with expired data',
+      jobsiteOf(live, expiredWithout, expiredWithData),
+      'title_report_incomplete_warning',
+    ],
+    [
+      'only expired machines without data',
+      jobsiteOf(expiredWithout),
+      'text_report_no_telematic_sub',
+    ],
     ['no machine', jobsiteOf(), undefined],
   ])('of a jobsite with %s', (_case, jobsite, titleKey) => {
     expect(jobsiteWarning(jobsite)?.titleKey).toBe(titleKey);

@@ -7,7 +7,6 @@ import { pageContextOf } from '../../../../core/page/__fixtures__/pageContext';
 import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { FuelIndicatorType } from '../../../machines';
 import { refuelHolder } from '../../../../entities/refuelRequest/__fixtures__/refuelHolder';
 import {
   RefillParams,
@@ -23,6 +22,7 @@ import {
 } from '../../../../entities/refuelRequest';
 import type { MarkAsRefueledAction } from '../MarkAsRefueledAction';
 import { RefuelRequestDetailsPageController } from './RefuelRequestDetailsPageController';
+import { FuelIndicatorType } from '../../../../entities/machine';
 
 const { percentage, category } = FuelIndicatorType;
 const machineOf = (

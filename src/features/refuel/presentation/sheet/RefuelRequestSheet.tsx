@@ -4,12 +4,12 @@ import { useTranslate } from '../../../../core/translation';
 import { ShadowCard } from '../../../../shared/ui/cards';
 import { MultiSelectList } from '../../../../shared/ui/selection';
 import { ChoiceSheetFrame } from '../../../../shared/ui/sheets';
-import type { Machine } from '../../../machines';
 import { fullestFirst } from '../../domain/fuelLevelSortKey';
 import { RefuelMode } from '../../../../entities/refuelRequest';
 import { ExcludeFuelLevelRow } from './ExcludeFuelLevelRow';
 import { RefuelMachineRow } from './RefuelMachineRow';
 import { chooseAtOrUnder, chosenMachineIds, refuelSheetEntriesOf } from './refuelSheetItems';
+import type { Machine } from '../../../../entities/machine';
 
 export interface RefuelRequestSheetProps {
   readonly machines: readonly Machine[];

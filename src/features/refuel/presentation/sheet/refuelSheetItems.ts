@@ -1,7 +1,7 @@
-import type { Machine } from '../../../machines';
 import { SelectableItem } from '../../../../shared/ui/selection';
 import type { ReactNode } from 'react';
 import { fuelLevelSortKey } from '../../domain/fuelLevelSortKey';
+import type { Machine } from '../../../../entities/machine';
 
 /** A machine of the sheet's choice, with its fuel level worked out once. */
 export interface RefuelSheetEntry {

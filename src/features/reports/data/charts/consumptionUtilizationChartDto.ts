@@ -7,7 +7,6 @@ import {
   strictText,
   type JsonRecord,
 } from '../../../../core/value';
-import { Machine, machineOfEntry } from '../../../machines';
 import {
   ChartMachineDetails,
   ChartStatusSeries,
@@ -22,6 +21,7 @@ import {
 } from '../../domain/charts/ConsumptionUtilizationChart';
 import { forEachInTimeSlices } from '../../../../core/scheduling/forEachInTimeSlices';
 import { seriesTimestampOf, strictObjectList, strictRealList } from './chartJson';
+import { Machine, machineOfEntry } from '../../../../entities/machine';
 
 const noCurrency = '--';
 

@@ -1,6 +1,5 @@
 import type { DateTime } from 'luxon';
 import { strictRealNumber, strictRecord, strictText, type JsonRecord } from '../../../../core/value';
-import { MachineDto } from '../../../machines';
 import {
   GroundSpeedChart,
   GroundSpeedDay,
@@ -14,6 +13,7 @@ import {
   strictObjectList,
   type NamedSeriesDto,
 } from './chartJson';
+import { MachineDto } from '../../../../entities/machine';
 
 interface GroundSpeedMachinePeakDto {
   readonly machine: MachineDto | null;

@@ -1,5 +1,4 @@
 import { strictRealNumber, strictRecord, strictText, strictTexts, type JsonRecord } from '../../../../core/value';
-import { MachineDto, type Machine } from '../../../machines';
 import {
   EngineLoadValue,
   OperationalEfficiencyChart,
@@ -13,6 +12,7 @@ import {
   strictRealList,
   type NamedSeriesDto,
 } from './chartJson';
+import { MachineDto, type Machine } from '../../../../entities/machine';
 
 interface EngineLoadRangeDto {
   readonly engineHours: number | null;

@@ -1,6 +1,5 @@
 import type { DateTime } from 'luxon';
 import { strictRealNumber, strictRecord, strictText, strictWholeNumber, type JsonRecord } from '../../../../core/value';
-import { Machine, MachineDto } from '../../../machines';
 import {
   TemperatureChart,
   TemperatureChartData,
@@ -18,6 +17,7 @@ import {
   readNamedSeries,
   strictObjectList,
 } from './chartJson';
+import { Machine, MachineDto } from '../../../../entities/machine';
 
 function orNone(value: number | null): number | undefined {
   return value ?? undefined;

@@ -3,7 +3,6 @@ import { toUserTimeZone } from '../../../../api/user/toUserTimeZone';
 import { isJsonRecord, jsonField, valueClass, type JsonRecord } from '../../../../core/value';
 import { packedPointsOf } from '../../../../platform/json';
 import { RoutePositions } from '../../../jobsites';
-import { Machine, MachineDto, TechnicalAlertDto } from '../../../machines';
 import {
   RouteFaultPosition,
   RouteHistory,
@@ -11,6 +10,7 @@ import {
 } from '../../domain/routeHistory/RouteHistory';
 import { PositionDto } from '../../../../shared/geo';
 import { dateTimeJsonField, wireField } from '../../../../shared/wire';
+import { Machine, MachineDto, TechnicalAlertDto } from '../../../../entities/machine';
 
 /** One place where faults occurred, on the wire. */
 export class HistoricRouteFaultDto extends valueClass(

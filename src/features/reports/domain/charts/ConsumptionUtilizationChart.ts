@@ -7,7 +7,7 @@ import {
   wireValues,
   type EnumMember,
 } from '../../../../core/value';
-import type { Machine } from '../../../machines';
+import type { Machine } from '../../../../entities/machine';
 
 export const ReportChartValueStatus = defineEnum('ReportChartValueStatus', [
   'all',

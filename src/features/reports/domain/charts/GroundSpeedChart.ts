@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 import { defineEnum, field, optional, valueClass, type EnumMember } from '../../../../core/value';
-import type { Machine } from '../../../machines';
+import type { Machine } from '../../../../entities/machine';
 
 /** The speed band of a day. */
 export const GroundSpeedThresholdType = defineEnum('GroundSpeedThresholdType', [

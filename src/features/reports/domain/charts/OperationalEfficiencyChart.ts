@@ -5,7 +5,7 @@ import {
   ValueObject,
   type EnumMember,
 } from '../../../../core/value';
-import type { Machine } from '../../../machines';
+import type { Machine } from '../../../../entities/machine';
 
 /** The engine-load ranges, in the order of the answer's lists, then all ranges together. */
 export const OpEfGroupType = defineEnum('OpEfGroupType', [

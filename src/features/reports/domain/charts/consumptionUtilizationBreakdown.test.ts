@@ -1,6 +1,5 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { Machine } from '../../../machines';
 import {
   ChartMachineDetails,
   ChartStatusSeries,
@@ -19,6 +18,7 @@ import {
   sumOrNone,
   weightedPercentage,
 } from './consumptionUtilizationBreakdown';
+import { Machine } from '../../../../entities/machine';
 
 const may = (day: number) => DateTime.local(2025, 5, day);
 const series = (status: ReportChartValueStatus, values: (number | undefined)[], cost?: number) =>

@@ -2,7 +2,6 @@ import type { DateTime } from 'luxon';
 import { forEachInTimeSlices } from '../../../../core/scheduling/forEachInTimeSlices';
 import { yieldToBrowser } from '../../../../core/scheduling/yieldToBrowser';
 import { isSameDay } from '../../../../shared/ui/dates/calendarDays';
-import type { Machine } from '../../../machines';
 import {
   ChartStatusSeries,
   ChartSummary,
@@ -14,6 +13,7 @@ import {
   type ChartValuesWindow,
   type ConsumptionUtilizationChart,
 } from './ConsumptionUtilizationChart';
+import type { Machine } from '../../../../entities/machine';
 
 type Figure = number | undefined;
 

@@ -1,6 +1,5 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { Machine } from '../../../machines';
 import {
   ChartMachineDetails,
   ChartStatusSeries,
@@ -9,6 +8,7 @@ import {
   ConsumptionUtilizationChart,
 } from './ConsumptionUtilizationChart';
 import { breakdown } from './consumptionUtilizationBreakdown';
+import { Machine } from '../../../../entities/machine';
 
 describe('the day before, across a clock change', () => {
   it('is the calendar day before, not 24 hours before', () => {

@@ -4,7 +4,6 @@ import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { AppDivider } from '../../../../shared/ui/dividers';
 import { AppText } from '../../../../shared/ui/text';
-import type { Machine } from '../../../machines';
 import {
   ReportChartValueStatus,
   type ChartSummary,
@@ -14,6 +13,7 @@ import { useFigureUnits } from './consumptionFigures';
 import { FuelCostRow, StatusValueRow, TotalRow, WorkingGroupRow } from './StatusRows';
 import { statusEntryOf } from './statusLabels';
 import { DialogTitle } from '../../../../shared/ui/dialogName';
+import type { Machine } from '../../../../entities/machine';
 
 export interface ConsumptionUtilizationDetailSheetProps {
   readonly reportType: ReportType;

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Machine } from '../../../machines';
 import { renderReportViews } from '../../__fixtures__/renderReportViews';
 import {
   ChartSummary,
@@ -15,6 +14,7 @@ import { ChangeIndicator } from './ChangeIndicator';
 import { ConsumptionUtilizationDetailSheet } from './ConsumptionUtilizationDetailSheet';
 import { ConsumptionUtilizationReportCard } from './ConsumptionUtilizationReportCard';
 import { statusLabel } from './statusLabels';
+import { Machine } from '../../../../entities/machine';
 
 const { working, onIdleAggregated, longIdleAggregated, work, onIdle, longIdle } =
   ReportChartValueStatus;

@@ -1,6 +1,6 @@
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { PlainText } from '../../../../shared/ui/text';
-import type { Machine } from '../../../machines';
+import type { Machine } from '../../../../entities/machine';
 
 /** The machine's name heading a card of a report's detail page. */
 export function MachineCardTitle({ machine }: { readonly machine: Machine }) {

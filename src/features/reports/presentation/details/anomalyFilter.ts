@@ -1,10 +1,10 @@
-import type { Machine } from '../../../machines';
 import type { RangeValue } from '../../../../shared/ui/sliders';
 import {
   OpEfGroupType,
   type EngineLoadValue,
   type OperationalEfficiencyChart,
 } from '../../domain/charts/OperationalEfficiencyChart';
+import type { Machine } from '../../../../entities/machine';
 
 export interface Anomaly {
   readonly machine: Machine;

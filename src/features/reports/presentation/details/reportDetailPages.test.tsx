@@ -14,7 +14,6 @@ import { RouteScopeContext } from '../../../../core/router/RouteScope';
 import { AppStateHoldersProvider } from '../../../../core/state';
 import { Result } from '../../../../core/usecase';
 import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
-import { Machine } from '../../../machines';
 import { GroundSpeedPeak } from '../../domain/charts/GroundSpeedChart';
 import {
   EngineLoadValue,
@@ -27,6 +26,7 @@ import { AnomaliesDetailsPage } from './AnomaliesDetailsPage';
 import { anomaliesWithin, anomalyBoundsOf } from './anomalyFilter';
 import { HighestSpeedsPage } from './HighestSpeedsPage';
 import { HighestTemperaturesPage } from './HighestTemperaturesPage';
+import { Machine } from '../../../../entities/machine';
 
 const texts = {
   text_button_back: 'Back',

@@ -3,10 +3,10 @@ import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { AppDivider } from '../../../../shared/ui/dividers';
 import { PlainText } from '../../../../shared/ui/text';
-import type { Machine } from '../../../machines';
 import type { EngineLoadValue } from '../../domain/charts/OperationalEfficiencyChart';
 import { ReportLabelValueRow } from '../details/ReportLabelValueRow';
 import { figureText, rpmText } from './efficiencyFigures';
+import type { Machine } from '../../../../entities/machine';
 
 export interface MachineLoadDetailProps {
   /** The machine's total over all ranges; none when the answer had no total for it. */

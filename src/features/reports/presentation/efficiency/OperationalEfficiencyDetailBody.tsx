@@ -10,7 +10,6 @@ import { WindowedRows } from '../../../../shared/ui/list/WindowedRows';
 import { showAppBottomSheet } from '../../../../shared/ui/modal';
 import { PlainText } from '../../../../shared/ui/text';
 import { MachineListTile } from '../../../jobsites';
-import type { Machine } from '../../../machines';
 import {
   OpEfGroupType,
   type OperationalEfficiencyChart,
@@ -21,6 +20,7 @@ import { shownChart } from './efficiencyFigures';
 import { MachineLoadDetail } from './MachineLoadDetail';
 import { OperationalEfficiencyReportCard } from './OperationalEfficiencyReportCard';
 import { DialogTitle } from '../../../../shared/ui/dialogName';
+import type { Machine } from '../../../../entities/machine';
 
 export interface OperationalEfficiencyDetailBodyProps {
   readonly chart: OperationalEfficiencyChart;

@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
-import { Machine } from '../../../machines';
 import { renderReportViews } from '../../__fixtures__/renderReportViews';
 import {
   EngineLoadValue,
@@ -12,6 +11,7 @@ import { hasAnomalies, rpmText, shownChart } from './efficiencyFigures';
 import { MachineLoadDetail } from './MachineLoadDetail';
 import { OperationalEfficiencyDetailBody } from './OperationalEfficiencyDetailBody';
 import { OperationalEfficiencyReportCard } from './OperationalEfficiencyReportCard';
+import { Machine } from '../../../../entities/machine';
 
 const texts = {
   text_percentage_load: ' % load',

@@ -17,13 +17,7 @@ import { AssetIcon } from '../../../../shared/ui/icons';
 import { ScrollableBody } from '../../../../shared/ui/layout';
 import { AppText } from '../../../../shared/ui/text';
 import { unitSystemLabel } from '../../../../shared/ui/units';
-import {
-  DataConsultType,
-  FileExportFormat,
-  Granularity,
-  type CsvExportArgs,
-  type CsvExportSettings,
-} from '../../../machines';
+import { type CsvExportArgs } from '../../../machines';
 import type { CsvExportPageController } from './CsvExportPageController';
 import {
   csvPeriodLimits,
@@ -32,6 +26,7 @@ import {
   granularityMaxDays,
 } from './csvExportTexts';
 import { unitSystemOptionIndex, unitSystemOptions } from './unitSystemOptions';
+import { DataConsultType, FileExportFormat, Granularity, type CsvExportSettings } from '../../../../entities/machine';
 
 /** The page of "csvExport": one machine's data of a period as CSV or Excel. */
 export function CsvExportPage({

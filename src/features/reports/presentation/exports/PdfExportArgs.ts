@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import type { Machine } from '../../../machines';
+import type { Machine } from '../../../../entities/machine';
 
 /** The "pdfExport" route's argument: the machines and the period the reports tab shows. */
 export class PdfExportArgs {

@@ -16,13 +16,13 @@ import { ScrollableBody } from '../../../../shared/ui/layout';
 import { MultiSelectDropdown, MultiSelectField, SelectableItem } from '../../../../shared/ui/selection';
 import { AppText, SingleLineText } from '../../../../shared/ui/text';
 import { unitSystemLabel } from '../../../../shared/ui/units';
-import type { Machine } from '../../../machines';
 import { hasExpiredSubscriptionData } from '../../domain/hasExpiredSubscriptionData';
 import type { PdfExportArgs } from './PdfExportArgs';
 import type { PdfExportForm } from './PdfExportForm';
 import type { PdfExportPageController } from './PdfExportPageController';
 import { scheduledReportCodeName } from './pdfExportChoices';
 import { unitSystemOptionIndex, unitSystemOptions } from './unitSystemOptions';
+import type { Machine } from '../../../../entities/machine';
 
 /** The page of "pdfExport": one PDF report of machines, kinds, units and a period. */
 export function PdfExportPage({

@@ -8,7 +8,6 @@ import type { AppRouter } from '../../../../core/router';
 import type { TranslationService } from '../../../../core/translation';
 import { runDownloadWithProgress } from '../../../../shared/ui/download';
 import { currentUnitSystem } from '../../../../shared/ui/units';
-import type { Machine } from '../../../machines';
 import { UserSettingsStateHolder } from '../../../profile';
 import { scheduledReportCodesOf } from '../../domain/scheduledReportCodesOf';
 import { readReportsHolder } from '../readReportsHolder';
@@ -17,6 +16,7 @@ import type { PdfExportArgs } from './PdfExportArgs';
 import { profileMeasureOf, scheduledReportCodeName, selectedMetrics } from './pdfExportChoices';
 import type { PdfExportStateHolder } from './PdfExportStateHolder';
 import { readPdfExportHolder } from './readExportHolders';
+import type { Machine } from '../../../../entities/machine';
 
 /** The PDF export page: one report of the chosen machines, kinds, units and period. */
 export class PdfExportPageController extends SessionAwarePageController<PdfExportArgs> {

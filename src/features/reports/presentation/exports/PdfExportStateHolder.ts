@@ -4,10 +4,10 @@ import { endsCompanyData, type SessionState } from '../../../../api/sessionState
 import { AppStateHolder } from '../../../../core/state';
 import type { Stream } from '../../../../core/usecase';
 import { defineEnum, type EnumMember } from '../../../../core/value';
-import type { Machine } from '../../../machines';
 import type { DownloadChartPdfUseCase } from '../../domain/DownloadChartPdfUseCase';
 import type { ChartPdfRequest } from '../../domain/reportRequests';
 import { PdfExportForm } from './PdfExportForm';
+import type { Machine } from '../../../../entities/machine';
 
 export const PdfExportStateType = defineEnum('PdfExportStateType', [
   'initial',

@@ -8,20 +8,11 @@ import { recordingRouter } from '../../../../core/router/__fixtures__/testRoutes
 import { effectiveFirstDay, effectiveLastDay } from '../../../../shared/ui/dates/rangePickerLimits';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import {
-  CsvExportArgs,
-  CsvExportSettings,
-  CsvExportState,
-  CsvExportStateHolder,
-  CsvExportStateType,
-  type Granularity,
-  Machine,
-  Subscription,
-  SubscriptionsSummary,
-} from '../../../machines';
+import { CsvExportArgs, CsvExportState, CsvExportStateHolder, CsvExportStateType } from '../../../machines';
 import { CsvExportPageController } from './CsvExportPageController';
 import { csvPeriodLimits, granularityLabel } from './csvExportTexts';
 import { csvExportOutcomeMessage } from './exportOutcomes';
+import { CsvExportSettings, type Granularity, Machine, Subscription, SubscriptionsSummary } from '../../../../entities/machine';
 
 const texts = new DictionaryTranslationService({
   text_date_max_range: 'from {} to {}',

@@ -3,7 +3,7 @@ import type { ModalContext, ModalService } from '../../../../core/modal';
 import { translate } from '../../../../core/translation';
 import { SelectOption, showSearchableSelectList } from '../../../../shared/ui/selection';
 import { SingleLineText } from '../../../../shared/ui/text';
-import type { Machine } from '../../../machines';
+import type { Machine } from '../../../../entities/machine';
 
 /** The machines offered for the export, searched by name, VIN and model; answers the one saved. */
 export async function showCsvMachinePicker(

@@ -11,7 +11,6 @@ import { Failure, Result } from '../../../../core/usecase';
 import { DownloadManagementStateHolder } from '../../../../shared/ui/download';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { Machine } from '../../../machines';
 import {
   PersonalProfile,
   UnitSystem,
@@ -35,6 +34,7 @@ import { PdfExportArgs } from './PdfExportArgs';
 import { PdfExportPageController } from './PdfExportPageController';
 import { profileMeasureOf, selectedMetrics } from './pdfExportChoices';
 import { PdfExportState, PdfExportStateHolder, PdfExportStateType } from './PdfExportStateHolder';
+import { Machine } from '../../../../entities/machine';
 
 const { utilization, consumption, engineLoad, rpm, oilTemperature, engineTemperature, groundSpeed } =
   ScheduledReportCode;

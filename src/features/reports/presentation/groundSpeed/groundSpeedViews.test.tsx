@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
-import { Machine } from '../../../machines';
 import { renderReportViews } from '../../__fixtures__/renderReportViews';
 import {
   GroundSpeedChart,
@@ -14,6 +13,7 @@ import { GroundSpeedBandPage } from './GroundSpeedBandPage';
 import { GroundSpeedDetailBody, peakSpeedText } from './GroundSpeedDetailBody';
 import { GroundSpeedReportCard } from './GroundSpeedReportCard';
 import { bandCountText, daysInBand, peaksFor, speedRangeText } from './groundSpeedTexts';
+import { Machine } from '../../../../entities/machine';
 
 const { below, suggested, above } = GroundSpeedThresholdType;
 

@@ -13,11 +13,11 @@ import { MultiSelectDropdown, MultiSelectField, SelectableItem } from '../../../
 import { AppText, SingleLineText } from '../../../../shared/ui/text';
 import { unitSystemLabel } from '../../../../shared/ui/units';
 import { MultiStepPage } from '../../../../shared/ui/wizard';
-import type { Machine } from '../../../machines';
 import { scheduledReportCodeName } from '../exports/pdfExportChoices';
 import { ScheduleFormUpdated } from '../ReportsState';
 import { ReportInformationBlock } from '../views/ReportInformationBlock';
 import type { ScheduleReportPageController } from './ScheduleReportPageController';
+import type { Machine } from '../../../../entities/machine';
 
 /** The page of "scheduleReport": the wizard that schedules a report. */
 export function ScheduleReportPage({

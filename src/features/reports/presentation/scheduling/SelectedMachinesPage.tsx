@@ -4,7 +4,7 @@ import { useTranslate } from '../../../../core/translation';
 import { AssetIcon, assetIcons } from '../../../../shared/ui/icons';
 import { SimpleListPage } from '../../../../shared/ui/pages';
 import { AppText, SingleLineText } from '../../../../shared/ui/text';
-import type { Machine } from '../../../machines';
+import type { Machine } from '../../../../entities/machine';
 
 interface SelectedMachinesPageProps {
   readonly machines: readonly Machine[];

@@ -3,8 +3,8 @@ import type { TranslationService } from '../../../../core/translation';
 import { showSlideUpModal } from '../../../../shared/ui/modal';
 import { ActionPage } from '../../../../shared/ui/pages';
 import { AppText } from '../../../../shared/ui/text';
-import type { Machine } from '../../../machines';
 import { SelectedMachinesPage } from './SelectedMachinesPage';
+import type { Machine } from '../../../../entities/machine';
 
 /** Its primary button leaves the dialog open: `onDelete` closes it once the report is gone. */
 export function showDeleteReportDialog(

@@ -1,5 +1,4 @@
 import { featurePage, optionalArgument } from '../../../../core/page';
-import { Machine } from '../../../machines';
 import { ScheduledReport } from '../../domain/ScheduledReport';
 import { ReportManageSchedulingPage } from './ReportManageSchedulingPage';
 import { ReportManageSchedulingPageController } from './ReportManageSchedulingPageController';
@@ -7,6 +6,7 @@ import { ReportScheduleDetailsPage } from './ReportScheduleDetailsPage';
 import { ReportScheduleDetailsPageController } from './ReportScheduleDetailsPageController';
 import { ScheduleReportPage } from './ScheduleReportPage';
 import { ScheduleReportPageController } from './ScheduleReportPageController';
+import { Machine } from '../../../../entities/machine';
 
 /** What the scheduled report routes load, under the routes' names; their holders are app-wide. */
 export const reportManageScheduling = featurePage<ReportManageSchedulingPageController, undefined>(

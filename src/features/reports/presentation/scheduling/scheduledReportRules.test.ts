@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Machine } from '../../../machines';
 import { ReportScheduleStatus } from '../../domain/reportEnums';
 import { ScheduledReport } from '../../domain/ScheduledReport';
 import { metricTexts, receptionButtonOf } from './scheduledReportRules';
+import { Machine } from '../../../../entities/machine';
 
 const machine = (id: number) => Machine.create({ id, name: `M${String(id)}` });
 

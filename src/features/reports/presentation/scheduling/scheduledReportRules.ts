@@ -1,7 +1,7 @@
 import type { Translate } from '../../../../core/translation';
-import type { Machine } from '../../../machines';
 import { ReportScheduleStatus } from '../../domain/reportEnums';
 import type { ScheduledReport } from '../../domain/ScheduledReport';
+import type { Machine } from '../../../../entities/machine';
 
 /** The status dot and chip of an active report; every other status takes the stopped colour. */
 export const activeStatusColor = '#00AB3E';

@@ -5,7 +5,6 @@ import { recordingLogger } from '../../../../core/logging/__fixtures__/recording
 import { Result } from '../../../../core/usecase';
 import { firstRenderTimeoutMs } from '../../../../shared/ui/__fixtures__/loadTolerance';
 import { flush } from '../../../../test/flush';
-import { Machine } from '../../../machines';
 import { renderReportViews } from '../../__fixtures__/renderReportViews';
 import { ConsumptionUtilizationChart } from '../../domain/charts/ConsumptionUtilizationChart';
 import { ReportSelectionType } from '../../domain/reportEnums';
@@ -13,6 +12,7 @@ import { ReportsStateHolder } from '../ReportsStateHolder';
 import type { ReportsUseCases } from '../ReportsUseCases';
 import { ReportSlotCard } from './ReportSlotCard';
 import type { ReportsPageController } from './ReportsPageController';
+import { Machine } from '../../../../entities/machine';
 
 /** A chart of a kind that no card of the tab draws. */
 class SoundLevelChart {}

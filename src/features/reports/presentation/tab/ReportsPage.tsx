@@ -14,7 +14,6 @@ import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { AppIcon, Glyph } from '../../../../shared/ui/icons';
 import { PullToRefreshList } from '../../../../shared/ui/list';
 import { LoadingVeil } from '../../../../shared/ui/progress';
-import type { Machine } from '../../../machines';
 import { ReportSelectionType } from '../../domain/reportEnums';
 import {
   MainChartLoaded,
@@ -32,6 +31,7 @@ import {
 import type { ReportsPageController } from './ReportsPageController';
 import { ReportSlotCard } from './ReportSlotCard';
 import { ReportsLoadErrorView, ReportsTabTitle } from './ReportsTabViews';
+import type { Machine } from '../../../../entities/machine';
 
 const pageStates = [
   ReportMachinesLoading,

@@ -13,7 +13,6 @@ import { DownloadManagementStateHolder } from '../../../../shared/ui/download';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { MachineItem } from '../../../fleetMap';
-import { Machine, Subscription, SubscriptionsSummary } from '../../../machines';
 import { ConsumptionUtilizationChart } from '../../domain/charts/ConsumptionUtilizationChart';
 import { ReportSelectionType, ReportType } from '../../domain/reportEnums';
 import { ReportWidget } from '../../domain/ReportWidget';
@@ -23,6 +22,7 @@ import type { FilterApplied, ReportsMachineFilter } from './ReportsMachineFilter
 import { ReportsMachineFilterAccess } from './ReportsMachineFilter';
 import { ReportsPageController } from './ReportsPageController';
 import { showConsumptionUtilizationDetails } from './reportsTabModals';
+import { Machine, Subscription, SubscriptionsSummary } from '../../../../entities/machine';
 
 vi.mock('./reportsTabModals', () => ({
   showConsumptionUtilizationDetails: vi.fn(() => Promise.resolve()),

@@ -15,7 +15,7 @@ import { runDownloadWithProgress } from '../../../../shared/ui/download';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { SelectableItem } from '../../../../shared/ui/selection';
 import { MachineItem } from '../../../fleetMap';
-import { CsvExportArgs, type Machine } from '../../../machines';
+import { CsvExportArgs } from '../../../machines';
 import type { ConsumptionUtilizationChart } from '../../domain/charts/ConsumptionUtilizationChart';
 import type {
   GroundSpeedChart,
@@ -62,6 +62,7 @@ import {
   showReportInfo,
   showReportsActions,
 } from './reportsTabModals';
+import { type Machine } from '../../../../entities/machine';
 
 /** The chosen machines and those with data lost for an expired subscription, of one version. */
 interface DerivedLists {

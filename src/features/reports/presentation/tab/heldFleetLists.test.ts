@@ -4,8 +4,8 @@ import { HolderNotProvidedError, type HolderLookup } from '../../../../core/stat
 import { Result } from '../../../../core/usecase';
 import { FleetStateHolder, type FleetUseCases } from '../../../fleetMap';
 import { Jobsite } from '../../../jobsites';
-import { Machine } from '../../../machines';
 import { heldFleetLists } from './heldFleetLists';
+import { Machine } from '../../../../entities/machine';
 
 const machines = [Machine.create({ id: 7, name: 'Machine 7' })];
 const jobsites = [new Jobsite({ id: 1, startDate: DateTime.local(2026, 11, 1), machines: [{ id: 7 }] })];

@@ -1,7 +1,7 @@
 import { featurePage } from '../../../../core/page';
-import type { Machine } from '../../../machines';
 import { ReportsPage } from './ReportsPage';
 import { ReportsPageController } from './ReportsPageController';
+import type { Machine } from '../../../../entities/machine';
 
 /** What the home shell's reports tab loads. */
 export const reportsTabPage = featurePage<ReportsPageController, readonly Machine[]>(

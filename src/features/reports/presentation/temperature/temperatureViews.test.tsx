@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
-import { Machine } from '../../../machines';
 import { renderReportViews } from '../../__fixtures__/renderReportViews';
 import {
   TemperatureChart,
@@ -17,6 +16,7 @@ import {
 import { TemperatureCardMode } from './TemperatureCardMode';
 import { TemperatureReportCard } from './TemperatureReportCard';
 import { temperaturePeaksFor, temperatureRangeText } from './temperatureTexts';
+import { Machine } from '../../../../entities/machine';
 
 const { low, average, warning, critical } = TemperatureThresholdType;
 const thresholds = new TemperatureThresholds(110, 95, 80, 60);

@@ -1,6 +1,6 @@
-import type { Machine } from '../../../machines';
 import { MessageType } from '../../domain/MessageType';
 import type { SupportAttachment } from '../../domain/SupportAttachment';
+import type { Machine } from '../../../../entities/machine';
 
 /** The message being written; the attachments in the order they were added, each once. */
 export class NewMessageForm {

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { deferred } from '../../../../test/deferred';
 import { Failure, Result } from '../../../../core/usecase';
-import { Machine } from '../../../machines';
 import { fileHeads, pickedFile } from '../../__fixtures__/supportFiles';
 import { channelHolder, channelMessage } from '../../__fixtures__/supportHolders';
 import { ChannelIssuesPage } from '../../domain/ChannelMessage';
 import { MessageType } from '../../domain/MessageType';
 import { SupportAttachment } from '../../domain/SupportAttachment';
 import { ImageLimitExceededState, ImagePickFailedState } from './SupportChannelState';
+import { Machine } from '../../../../entities/machine';
 
 const query = (page: number, searchText?: string) => ({
   page,

@@ -2,7 +2,6 @@ import { endsCompanyData, type SessionState } from '../../../../api/sessionState
 import { AppStateHolder } from '../../../../core/state';
 import type { TranslationService } from '../../../../core/translation';
 import type { Stream } from '../../../../core/usecase';
-import type { Machine } from '../../../machines';
 import { attachmentFileType, photoFileTypes } from '../../domain/attachmentFileType';
 import {
   NewChannelMessage,
@@ -34,6 +33,7 @@ import {
   MessageTypeSelectedState,
   type SupportChannelState,
 } from './SupportChannelState';
+import type { Machine } from '../../../../entities/machine';
 
 /**
  * The support channel for the whole run: the loaded messages by id in the order they came, the

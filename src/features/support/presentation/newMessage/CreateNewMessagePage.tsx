@@ -4,13 +4,13 @@ import { useStateHolder, useStateListener } from '../../../../core/state';
 import { useTranslate } from '../../../../core/translation';
 import { BottomPrimaryButton } from '../../../../shared/ui/buttons';
 import { DropdownField } from '../../../../shared/ui/choice';
-import type { Machine } from '../../../machines';
 import { attachmentSizeLimitMb } from '../../domain/SupportAttachment';
 import { MachineChoiceField } from '../views/MachineChoiceField';
 import { messageTypeLabel } from '../views/messageTypeLabel';
 import { AttachmentsSection, IssueDetailsField, QuestionField } from '../views/SupportFormFields';
 import { SupportFormScaffold } from '../views/SupportFormScaffold';
 import type { CreateNewMessagePageController } from './CreateNewMessagePageController';
+import type { Machine } from '../../../../entities/machine';
 
 /** The page of "createNewMessage": a message to support with up to five photos. */
 export function CreateNewMessagePage({

@@ -8,11 +8,11 @@ import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter'
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { FleetStateHolder } from '../../../fleetMap';
-import { Machine } from '../../../machines';
 import { PhotoLibraryPermission } from '../../../profile';
 import { channelHolder } from '../../__fixtures__/supportHolders';
 import { MessageType } from '../../domain/MessageType';
 import { CreateNewMessagePageController } from './CreateNewMessagePageController';
+import { Machine } from '../../../../entities/machine';
 
 const machine = new Machine({ id: 12, name: 'Loader 12', vin: 'VIN0012' });
 

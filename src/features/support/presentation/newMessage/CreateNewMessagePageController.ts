@@ -12,7 +12,7 @@ import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { ActionListSheet } from '../../../../shared/ui/sheets';
 import { Glyph } from '../../../../shared/ui/icons';
 import { FleetStateHolder } from '../../../fleetMap';
-import { showMachineSearchSheet, type Machine } from '../../../machines';
+import { showMachineSearchSheet } from '../../../machines';
 import type { PhotoLibraryPermission } from '../../../profile';
 import { MessageType } from '../../domain/MessageType';
 import type { PhotoSource } from '../../domain/SupportPhotoPicker';
@@ -24,6 +24,7 @@ import {
   type SupportChannelState,
 } from '../channel/SupportChannelState';
 import { SupportChannelStateHolder } from '../channel/SupportChannelStateHolder';
+import { type Machine } from '../../../../entities/machine';
 
 /** The types a user may write about: a fuel technician's refuels, everyone else's machines. */
 export function messageTypesFor(role: UserRole | null): readonly MessageType[] {

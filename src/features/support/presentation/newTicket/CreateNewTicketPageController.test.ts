@@ -10,7 +10,6 @@ import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { CompanySettingsLoadedState, CompanySettingsStateHolder } from '../../../company';
 import { FleetStateHolder } from '../../../fleetMap';
-import { Machine } from '../../../machines';
 import { fileHeads, pickedFile } from '../../__fixtures__/supportFiles';
 import { ticketsHolder } from '../../__fixtures__/supportHolders';
 import { NewTicketArgs } from '../../domain/NewTicketArgs';
@@ -20,6 +19,7 @@ import { TicketIssue } from '../../domain/TicketIssue';
 import { TicketIssueType } from '../../domain/TicketIssueType';
 import { UnsupportedFileFailure } from '../../domain/UnsupportedFileFailure';
 import { CreateNewTicketPageController } from './CreateNewTicketPageController';
+import { Machine } from '../../../../entities/machine';
 
 /** Company settings that load at once with the company "Acme". */
 class LoadedCompanySettings extends CompanySettingsStateHolder {

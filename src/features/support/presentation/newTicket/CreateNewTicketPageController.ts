@@ -10,7 +10,7 @@ import {
   CompanySettingsStateHolder,
 } from '../../../company';
 import { FleetStateHolder } from '../../../fleetMap';
-import { showMachineSearchSheet, type Machine } from '../../../machines';
+import { showMachineSearchSheet } from '../../../machines';
 import type { NewTicketArgs } from '../../domain/NewTicketArgs';
 import type { SupportAttachment } from '../../domain/SupportAttachment';
 import { SupportTicket } from '../../domain/SupportTicket';
@@ -29,6 +29,7 @@ import {
   type SupportTicketsState,
 } from '../tickets/SupportTicketsState';
 import { SupportTicketsStateHolder } from '../tickets/SupportTicketsStateHolder';
+import { type Machine } from '../../../../entities/machine';
 
 /** The extensions the document picker offers; the content decides what is taken. */
 export const ticketFileExtensions: readonly string[] = ['jpg', 'png', 'pdf'];

@@ -1,8 +1,8 @@
-import type { Machine } from '../../../machines';
 import type { Result } from '../../../../core/usecase';
 import type { SupportAttachment } from '../../domain/SupportAttachment';
 import type { SupportTicket } from '../../domain/SupportTicket';
 import type { TicketIssue } from '../../domain/TicketIssue';
+import type { Machine } from '../../../../entities/machine';
 
 // Plain classes, compared by identity: every emission reaches the listeners, repeats included.
 

@@ -1,7 +1,6 @@
 import { endsCompanyData, type SessionState } from '../../../../api/sessionState';
 import { AppStateHolder } from '../../../../core/state';
 import type { Stream } from '../../../../core/usecase';
-import type { Machine } from '../../../machines';
 import type { CreateSupportTicketUseCase } from '../../domain/CreateSupportTicketUseCase';
 import type { GetMachineTicketsUseCase } from '../../domain/GetMachineTicketsUseCase';
 import type { GetTicketIssueTypesUseCase } from '../../domain/GetTicketIssueTypesUseCase';
@@ -25,6 +24,7 @@ import {
   TicketsLoadingState,
   type SupportTicketsState,
 } from './SupportTicketsState';
+import type { Machine } from '../../../../entities/machine';
 
 /**
  * The company's support tickets for the whole run, and the relay of the new-ticket form's

@@ -1,7 +1,6 @@
 import type { DateTime } from 'luxon';
 import { AppStateHolder, type UseCaseOwner } from '../../../../core/state';
 import { isBeforeDay } from '../../../../shared/ui/dates';
-import type { GetMachinesUseCase, Machine } from '../../../machines';
 import type {
   CreateGeneralTaskUseCase,
   DeleteTaskTemplateUseCase,
@@ -35,6 +34,7 @@ import { NewTaskForm } from './NewTaskForm';
 import { TaskManagementInnerView } from './TaskManagementInnerView';
 import { isStepValid } from './taskStepValidity';
 import type { GetUsersUseCase, ManagedUser } from '../../../../entities/user';
+import type { GetMachinesUseCase, Machine } from '../../../../entities/machine';
 
 /** The create-task wizard's form, what its steps choose from, and the creation. One per visit. */
 export class CreateTaskStateHolder extends AppStateHolder<CreateTaskState> implements UseCaseOwner {

@@ -1,5 +1,4 @@
 import type { DateTime } from 'luxon';
-import type { Machine } from '../../../machines';
 import { RecurrenceSettings } from '../../../../entities/task';
 import type {
   TaskFrequency,
@@ -8,6 +7,7 @@ import type {
   TaskActivityItem,
 } from '../../../../entities/task';
 import type { ManagedUser } from '../../../../entities/user';
+import type { Machine } from '../../../../entities/machine';
 
 /**
  * What the wizard has been told so far; one per visit. Each field stays missing until its step

@@ -15,7 +15,6 @@ import {
 } from '../../../../shared/ui/dialogs';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import type { SelectableItem } from '../../../../shared/ui/selection';
-import type { Machine } from '../../../machines';
 import { TaskFrequency, TaskPriority, TaskType, readTasksHolder } from '../../../../entities/task';
 import type { TaskActivityItem, TaskTemplate } from '../../../../entities/task';
 import { machineItemsOf, userItemsOf } from './assigneeItems';
@@ -31,6 +30,7 @@ import { showDeleteTemplateSheet } from './templates/DeleteTemplateSheet';
 import { showSaveTemplateSheet } from './templates/SaveTemplateSheet';
 import { showTemplateChooserSheet } from './templates/TemplateChooserSheet';
 import type { ManagedUser } from '../../../../entities/user';
+import type { Machine } from '../../../../entities/machine';
 
 const section = 'Task Planner';
 const taskTypes = [TaskType.machine, TaskType.operator] as const;

@@ -1,7 +1,7 @@
 import { SelectableItem } from '../../../../shared/ui/selection/SelectableItem';
-import type { Machine } from '../../../machines';
 import { FilterItemView } from '../tasksPage/FilterItemView';
 import { UserStatus, type ManagedUser } from '../../../../entities/user';
+import type { Machine } from '../../../../entities/machine';
 
 /** One unselected item per machine, in one pass over the fleet (up to 20,000 machines). */
 export function machineItemsOf(machines: readonly Machine[]): SelectableItem<Machine>[] {

@@ -6,7 +6,6 @@ import { recordingLogger } from '../../../../core/logging/__fixtures__/recording
 import { pageContextOf } from '../../../../core/page/__fixtures__/pageContext';
 import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter';
 import { Failure, Result } from '../../../../core/usecase';
-import { Machine } from '../../../machines';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { editTaskHolderOf } from '../../__fixtures__/editTaskHolder';
@@ -20,6 +19,7 @@ import {
   TaskSummaryRelation,
 } from '../../../../entities/task';
 import { EditTaskPageController } from './EditTaskPageController';
+import { Machine } from '../../../../entities/machine';
 
 const relation = (id: number) =>
   new TaskSummaryRelation({ referenceId: id, machine: new TaskMachine({ id }) });

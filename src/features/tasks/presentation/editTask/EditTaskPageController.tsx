@@ -15,7 +15,6 @@ import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { ActionPage } from '../../../../shared/ui/pages';
 import { AppText } from '../../../../shared/ui/text';
 import type { SelectableItem } from '../../../../shared/ui/selection';
-import type { Machine } from '../../../machines';
 import {
   TaskFrequency,
   TaskType,
@@ -29,6 +28,7 @@ import { EditTaskStateHolder } from './EditTaskStateHolder';
 import { keepsAllAssignees } from './editTaskRules';
 import { taskMachineItems, taskUserItems } from './taskAssigneeItems';
 import type { ManagedUser } from '../../../../entities/user';
+import type { Machine } from '../../../../entities/machine';
 
 /** The edit screen of one general task: name, dates, priority and assignees. */
 export class EditTaskPageController extends SessionAwarePageController<TaskListItem> {

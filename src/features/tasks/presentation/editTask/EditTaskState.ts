@@ -5,10 +5,10 @@ import {
   optional,
   type EnumMember,
 } from '../../../../core/value';
-import type { Machine } from '../../../machines';
 import type { GeneralTask } from '../../../../entities/task';
 import type { EditTaskForm } from './EditTaskForm';
 import type { ManagedUser } from '../../../../entities/user';
+import type { Machine } from '../../../../entities/machine';
 
 export const EditTaskStateType = defineEnum('EditTaskStateType', [
   'initial',

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Failure, Result } from '../../../../core/usecase';
-import { Machine } from '../../../machines';
 import { editTaskHolderOf as holderOf } from '../../__fixtures__/editTaskHolder';
 import { task } from '../../../../entities/task/__fixtures__/tasksHolder';
 import { TaskType, TaskOccurrenceFailure } from '../../../../entities/task';
 import type { GeneralTaskEdit } from '../../../../entities/task';
 import { EditTaskStateType, type EditTaskState } from './EditTaskState';
+import { Machine } from '../../../../entities/machine';
 
 const statusesOf = (states: readonly EditTaskState[]) => states.map((state) => state.status);
 

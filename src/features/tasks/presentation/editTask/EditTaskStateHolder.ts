@@ -1,5 +1,4 @@
 import { AppStateHolder, type UseCaseOwner } from '../../../../core/state';
-import type { GetMachinesUseCase } from '../../../machines';
 import type {
   EditGeneralTaskUseCase,
   GeneralTask,
@@ -9,6 +8,7 @@ import { TaskType, TaskOccurrenceFailure } from '../../../../entities/task';
 import { EditTaskForm } from './EditTaskForm';
 import { EditTaskState, EditTaskStateType } from './EditTaskState';
 import type { GetUsersUseCase } from '../../../../entities/user';
+import type { GetMachinesUseCase } from '../../../../entities/machine';
 
 /** One visit of the edit screen: the task's form, its pickers' lists and the save. */
 export class EditTaskStateHolder extends AppStateHolder<EditTaskState> implements UseCaseOwner {

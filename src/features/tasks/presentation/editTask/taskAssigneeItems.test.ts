@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Machine } from '../../../machines';
 import { taskMachineItems, taskUserItems } from './taskAssigneeItems';
 import { UserStatus, type ManagedUser } from '../../../../entities/user';
+import { Machine } from '../../../../entities/machine';
 
 /** The fields the items read; the class itself stays inside its feature. */
 const managedUser = ({

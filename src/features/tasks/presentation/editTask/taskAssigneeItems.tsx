@@ -1,7 +1,7 @@
 import { SelectableItem } from '../../../../shared/ui/selection';
-import type { Machine } from '../../../machines';
 import { FilterItemView } from '../tasksPage/FilterItemView';
 import { UserStatus, type ManagedUser } from '../../../../entities/user';
+import type { Machine } from '../../../../entities/machine';
 
 export function taskMachineItem(
   machine: Machine,

@@ -1,9 +1,9 @@
 import { SelectableItem } from '../../../../shared/ui/selection/SelectableItem';
-import type { Machine } from '../../../machines';
 import { MachineSummary } from '../../../maintenance';
 import { TaskOperator } from '../../../../entities/task';
 import { FilterItemView } from './FilterItemView';
 import type { ManagedUser } from '../../../../entities/user';
+import type { Machine } from '../../../../entities/machine';
 
 /**
  * One item per machine, in one pass over the fleet (up to 20,000 machines); all selected

@@ -7,7 +7,6 @@ import { useTranslate } from '../../../../../core/translation';
 import { EmptyStateView, emptyStateImage } from '../../../../../shared/ui/emptyState';
 import { AppPageScaffold } from '../../../../../shared/ui/frame';
 import { BadgedTabView } from '../../../../../shared/ui/tabs';
-import { AlertStatus } from '../../../../machines';
 import {
   SecurityAlertArchivedState,
   SecurityAlertsFailedState,
@@ -19,6 +18,7 @@ import { SecurityAlertsTitleView } from '../views/SecurityAlertsTitleView';
 import { SecurityAlertList } from './SecurityAlertList';
 import type { SecurityAlertsArgs } from '../../../../machines';
 import type { SecurityAlertsPageController } from './SecurityAlertsPageController';
+import { AlertStatus } from '../../../../../entities/machine';
 
 /** The page of "securityAlerts": a machine's alerts in an Active and an Archived tab. */
 export function SecurityAlertsPage({

@@ -10,7 +10,6 @@ import { ModalServiceImpl } from '../../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../../test/DictionaryTranslationService';
 import { DateTime } from 'luxon';
 import { FleetStateHolder, type FleetUseCases } from '../../../../fleetMap';
-import { AlertStatus, Machine, SecurityAlert, SecurityAlertCounters } from '../../../../machines';
 import type { ArchiveAlertUseCase } from '../../../domain/ArchiveAlertUseCase';
 import type { GetMachineSecurityAlertsUseCase } from '../../../domain/GetMachineSecurityAlertsUseCase';
 import type { UnarchiveAlertUseCase } from '../../../domain/UnarchiveAlertUseCase';
@@ -26,6 +25,12 @@ import { SecurityAlertsStateHolder } from '../SecurityAlertsStateHolder';
 import { SecurityAlertsArgs } from '../../../../machines';
 import type { SecurityAlertDetailsViewProps } from '../views/SecurityAlertDetailsView';
 import { SecurityAlertsPageController } from './SecurityAlertsPageController';
+import {
+  AlertStatus,
+  Machine,
+  SecurityAlert,
+  SecurityAlertCounters,
+} from '../../../../../entities/machine';
 
 const alertOf = (id: number, status: AlertStatus) =>
   new SecurityAlert({ id, status, machineId: 1, date: DateTime.utc(2026, 3, 2, 8) });

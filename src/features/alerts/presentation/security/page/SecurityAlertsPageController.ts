@@ -2,7 +2,6 @@ import { SessionAwarePageController } from '../../../../../api/sessionState/Sess
 import { AppSheetController } from '../../../../../core/modal';
 import { setInOnInit } from '../../../../../core/page/setInOnInit';
 import { FleetStateHolder } from '../../../../fleetMap';
-import { AlertStatus, type Machine, type SecurityAlert } from '../../../../machines';
 import { runWithProgressOverlay } from '../../../../../shared/ui/overlay';
 import { TabController } from '../../../../../shared/ui/tabs';
 import { readSecurityAlerts } from '../readSecurityAlerts';
@@ -17,6 +16,7 @@ import {
 import type { SecurityAlertsStateHolder } from '../SecurityAlertsStateHolder';
 import { showSecurityAlertDetailsSheet } from '../views/showSecurityAlertDetailsSheet';
 import type { SecurityAlertsArgs } from '../../../../machines';
+import { AlertStatus, type Machine, type SecurityAlert } from '../../../../../entities/machine';
 
 const ofStatus = (alerts: readonly SecurityAlert[], status: AlertStatus) =>
   alerts.filter((alert) => alert.status === status);

@@ -1,6 +1,5 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { AlertStatus, Machine, SecurityAlert, SecurityAlertCounters } from '../../../../machines';
 import {
   SecurityAlertsFailedState,
   SecurityAlertsLoadedState,
@@ -8,6 +7,12 @@ import {
   type SecurityAlertsState,
 } from '../SecurityAlertsState';
 import { securityAlertsCount, securityTileValue } from './securityAlertsCount';
+import {
+  AlertStatus,
+  Machine,
+  SecurityAlert,
+  SecurityAlertCounters,
+} from '../../../../../entities/machine';
 
 const alert = (id: number, status: AlertStatus) =>
   new SecurityAlert({ id, status, machineId: 7, date: DateTime.utc(2026, 1, 1) });

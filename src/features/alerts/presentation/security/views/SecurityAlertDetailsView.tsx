@@ -5,9 +5,9 @@ import { PrimaryButton } from '../../../../../shared/ui/buttons';
 import { formatDate } from '../../../../../shared/ui/dates';
 import { AppDivider } from '../../../../../shared/ui/dividers';
 import { AppText } from '../../../../../shared/ui/text';
-import type { Machine, SecurityAlert } from '../../../../machines';
 import { securityAlertTypeLabel } from './securityAlertTypeLabel';
 import { DialogTitle } from '../../../../../shared/ui/dialogName';
+import type { Machine, SecurityAlert } from '../../../../../entities/machine';
 
 export interface SecurityAlertDetailsViewProps {
   readonly alert: SecurityAlert;

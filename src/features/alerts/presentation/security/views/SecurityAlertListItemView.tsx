@@ -8,8 +8,8 @@ import { IconActionButton } from '../../../../../shared/ui/buttons';
 import { formatDate } from '../../../../../shared/ui/dates';
 import { AppIcon, Glyph } from '../../../../../shared/ui/icons';
 import { AppText } from '../../../../../shared/ui/text';
-import { AlertStatus, type SecurityAlert } from '../../../../machines';
 import { SecurityAlertShieldTile } from './SecurityAlertShieldTile';
+import { AlertStatus, type SecurityAlert } from '../../../../../entities/machine';
 
 export interface SecurityAlertListItemViewProps {
   readonly alert: SecurityAlert;

@@ -5,9 +5,9 @@ import { useTranslate } from '../../../../../core/translation';
 import { ShadowCard } from '../../../../../shared/ui/cards';
 import { AppDivider } from '../../../../../shared/ui/dividers';
 import { AppText } from '../../../../../shared/ui/text';
-import type { SecurityAlert } from '../../../../machines';
 import { SecurityAlertListItemView } from './SecurityAlertListItemView';
 import { DialogTitle } from '../../../../../shared/ui/dialogName';
+import type { SecurityAlert } from '../../../../../entities/machine';
 
 export interface SecurityAlertsSheetViewProps {
   readonly alerts: readonly SecurityAlert[];

@@ -1,5 +1,5 @@
 import type { Translate } from '../../../../../core/translation';
-import { AlertTypeCode } from '../../../../machines';
+import { AlertTypeCode } from '../../../../../entities/machine';
 
 /** The heading of an alert by its type; an unknown type shows "--". */
 export function securityAlertTypeLabel(type: AlertTypeCode, translate: Translate): string {

@@ -4,11 +4,11 @@ import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithAppTheme } from '../../../../../shared/ui/__fixtures__/renderWithAppTheme';
 import { DictionaryTranslationService } from '../../../../../test/DictionaryTranslationService';
-import { AlertStatus, AlertTypeCode, SecurityAlert } from '../../../../machines';
 import { securityAlertTypeLabel } from './securityAlertTypeLabel';
 import { SecurityAlertListItemView } from './SecurityAlertListItemView';
 import { SecurityAlertsSheetView } from './SecurityAlertsSheetView';
 import { SecurityAlertsTitleView } from './SecurityAlertsTitleView';
+import { AlertStatus, AlertTypeCode, SecurityAlert } from '../../../../../entities/machine';
 
 const texts = {
   text_alert_geofence_breach: 'Geofence breach',

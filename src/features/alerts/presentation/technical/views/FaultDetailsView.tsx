@@ -3,9 +3,9 @@ import { useAppTextStyles } from '../../../../../core/theme';
 import { useTranslate } from '../../../../../core/translation';
 import { formatDate } from '../../../../../shared/ui/dates';
 import { AppText } from '../../../../../shared/ui/text';
-import { MachineFault, type AggregatedFault } from '../../../../machines';
 import { faultCodeLabel, faultOccurrencesLabel, faultSeverityLabel } from './faultLabels';
 import { DialogTitle } from '../../../../../shared/ui/dialogName';
+import { MachineFault, type AggregatedFault } from '../../../../../entities/machine';
 
 /** A fault in full: when or how often, its severity, its code and its whole description. */
 export function FaultDetailsView({ item }: { readonly item: MachineFault | AggregatedFault }) {

@@ -4,9 +4,9 @@ import { CounterBadge } from '../../../../../shared/ui/badges';
 import { TappableTile } from '../../../../../shared/ui/cards';
 import { formatDate } from '../../../../../shared/ui/dates';
 import { AppText } from '../../../../../shared/ui/text';
-import { AggregatedFault, MachineFault } from '../../../../machines';
 import { faultCodeLabel } from './faultLabels';
 import { FaultSeverityTile } from './FaultSeverityTile';
+import { AggregatedFault, MachineFault } from '../../../../../entities/machine';
 
 export interface FaultListItemViewProps {
   readonly item: MachineFault | AggregatedFault;

@@ -1,7 +1,7 @@
 import { alpha } from '@mui/material/styles';
 import { useAppColors, type AppColors } from '../../../../../core/theme';
 import { AppIcon, Glyph, IconTile } from '../../../../../shared/ui/icons';
-import { FaultSeverity } from '../../../../machines';
+import { FaultSeverity } from '../../../../../entities/machine';
 
 /** Red for a red lamp, amber for a yellow one, grey for a severity not known. */
 export function faultSeverityColor(severity: FaultSeverity, colors: AppColors): string {

@@ -3,7 +3,7 @@ import { useAppColors, useAppTextStyles } from '../../../../../core/theme';
 import { formatDate } from '../../../../../shared/ui/dates';
 import { AppIcon, Glyph, IconTile } from '../../../../../shared/ui/icons';
 import { AppText } from '../../../../../shared/ui/text';
-import { MachineFaultStatus, type TechnicalAlert } from '../../../../machines';
+import { MachineFaultStatus, type TechnicalAlert } from '../../../../../entities/machine';
 
 /** The technical-alert icon: red and framed in red while the alert is new, else grey. */
 export function TechnicalAlertIconTile({ status }: { readonly status: MachineFaultStatus }) {

@@ -5,8 +5,8 @@ import { useTranslate } from '../../../../../core/translation';
 import { ShadowCard } from '../../../../../shared/ui/cards';
 import { AppDivider } from '../../../../../shared/ui/dividers';
 import { AppText } from '../../../../../shared/ui/text';
-import type { TechnicalAlert } from '../../../../machines';
 import { TechnicalAlertListItemView } from './TechnicalAlertListItemView';
+import type { TechnicalAlert } from '../../../../../entities/machine';
 
 export interface TechnicalAlertsSheetViewProps {
   readonly alerts: readonly TechnicalAlert[];

@@ -4,7 +4,7 @@ import {
   faultSeverityWire,
   type AggregatedFault,
   type FaultItem,
-} from '../../../../machines';
+} from '../../../../../entities/machine';
 
 /** "DTC " and the code; 0 and -1 are no code. */
 export function faultCodeLabel(item: Pick<FaultItem, 'dtc'>): string {

@@ -4,18 +4,18 @@ import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithAppTheme } from '../../../../../shared/ui/__fixtures__/renderWithAppTheme';
 import { DictionaryTranslationService } from '../../../../../test/DictionaryTranslationService';
+import { FaultDetailsView } from './FaultDetailsView';
+import { faultCodeLabel, faultOccurrencesLabel, faultSeverityLabel } from './faultLabels';
+import { FaultListItemView } from './FaultListItemView';
+import { TechnicalAlertListItemView } from './TechnicalAlertListItemView';
+import { Coordinates } from '../../../../../shared/geo';
 import {
   AggregatedFault,
   FaultSeverity,
   MachineFault,
   MachineFaultStatus,
   TechnicalAlert,
-} from '../../../../machines';
-import { FaultDetailsView } from './FaultDetailsView';
-import { faultCodeLabel, faultOccurrencesLabel, faultSeverityLabel } from './faultLabels';
-import { FaultListItemView } from './FaultListItemView';
-import { TechnicalAlertListItemView } from './TechnicalAlertListItemView';
-import { Coordinates } from '../../../../../shared/geo';
+} from '../../../../../entities/machine';
 
 const texts = {
   text_severity: 'Severity',

@@ -1,7 +1,7 @@
 import type { ModalContext, ModalService } from '../../../../../core/modal';
 import { showAppBottomSheet } from '../../../../../shared/ui/modal';
-import type { AggregatedFault, MachineFault } from '../../../../machines';
 import { FaultDetailsView } from './FaultDetailsView';
+import type { AggregatedFault, MachineFault } from '../../../../../entities/machine';
 
 /** Opens the details sheet of one fault over the page. */
 export function showTechnicalAlertDetailsSheet(

@@ -4,14 +4,10 @@ import type { AppRouter } from '../../../../../core/router';
 import { showAppBottomSheet } from '../../../../../shared/ui/modal';
 import { FleetStateHolder } from '../../../../fleetMap';
 import { PredefinedMachineAlertsArgs } from '../../../../machineInsights';
-import {
-  MachineDetailsArgs,
-  SecurityAlertsArgs,
-  type MachineInsight,
-  SecurityAlert,
-} from '../../../../machines';
+import { MachineDetailsArgs, SecurityAlertsArgs } from '../../../../machines';
 import type { WorkSession } from '../../../../../entities/workSession';
 import { WorkSessionDetailsView } from './WorkSessionDetailsView';
+import { type MachineInsight, SecurityAlert } from '../../../../../entities/machine';
 
 export interface WorkSessionDetailsRequest {
   readonly session: WorkSession;

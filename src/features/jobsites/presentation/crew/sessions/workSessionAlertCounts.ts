@@ -1,5 +1,5 @@
-import { AlertStatus, SecurityAlert } from '../../../../machines';
 import type { WorkSession } from '../../../../../entities/workSession';
+import { AlertStatus, SecurityAlert } from '../../../../../entities/machine';
 
 /** The insights raised during the session; a session sent without them counts none. */
 export function informationAlertCount(session: WorkSession): number {

@@ -16,7 +16,6 @@ import {
   MachineItem,
   type FleetUseCases,
 } from '../../../../fleetMap';
-import { AlertStatus, Machine, SecurityAlert } from '../../../../machines';
 import { AnsweringModals } from '../../../__fixtures__/answeringModals';
 import { Jobsite } from '../../../domain/Jobsite';
 import { WorkSession, WorkSessionType } from '../../../../../entities/workSession';
@@ -24,6 +23,7 @@ import { activeSecurityAlertCount, informationAlertCount } from './workSessionAl
 import { WorkSessionDetailsAction } from './WorkSessionDetailsAction';
 import { WorkSessionDetailsView, type WorkSessionDetailsViewProps } from './WorkSessionDetailsView';
 import { workSessionTimes } from './workSessionTimes';
+import { AlertStatus, Machine, SecurityAlert } from '../../../../../entities/machine';
 
 const texts = {
   text_work_session: 'Session of {}',

@@ -8,8 +8,8 @@ import {
   tap,
 } from '../../../../../shared/ui/modal/__fixtures__/modalHost';
 import { flush } from '../../../../../test/flush';
-import { TechnicalAlert } from '../../../../machines';
 import { showClusterFaults } from './RouteFaultSheets';
+import { TechnicalAlert } from '../../../../../entities/machine';
 
 const faults = ['E-2044', 'E-3100'].map(
   (title, index) => new TechnicalAlert({ id: index + 1, title, date: DateTime.local(2026, 3, 2) }),

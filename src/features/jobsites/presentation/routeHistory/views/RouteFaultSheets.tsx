@@ -9,8 +9,8 @@ import { showAppBottomSheet } from '../../../../../shared/ui/modal';
 import { AppText } from '../../../../../shared/ui/text';
 import { useAppColors, useAppTextStyles } from '../../../../../core/theme';
 import { TechnicalAlertsSheetView } from '../../../../alerts';
-import type { TechnicalAlert } from '../../../../machines';
 import { DialogTitle } from '../../../../../shared/ui/dialogName';
+import type { TechnicalAlert } from '../../../../../entities/machine';
 
 /** One fault of the route: what it is and when it occurred. */
 export function RouteFaultDetailsSheet({ fault }: { readonly fault: TechnicalAlert }) {

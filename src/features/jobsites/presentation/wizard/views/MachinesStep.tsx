@@ -10,10 +10,10 @@ import { MachineNameRow } from '../../../../../shared/ui/labels';
 import { StepCounter } from '../../../../../shared/ui/progress';
 import { BadgedTabView } from '../../../../../shared/ui/tabs';
 import { AppText } from '../../../../../shared/ui/text';
-import type { Machine } from '../../../../machines';
 import { JobsiteType } from '../../../domain/JobsiteEnums';
 import type { JobsiteForm } from '../JobsiteForm';
 import type { JobsiteManagementPageController } from '../JobsiteManagementPageController';
+import type { Machine } from '../../../../../entities/machine';
 
 /** What the machine area shows: the jobsite's list, or one list per named subsection. */
 export interface MachineArea {

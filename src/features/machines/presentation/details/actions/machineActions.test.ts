@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DictionaryTranslationService } from '../../../../../test/DictionaryTranslationService';
 import { JobsiteStatus } from '../../../../jobsites';
-import { Machine } from '../../../domain/Machine';
-import { SubscriptionsSummary } from '../../../domain/Subscription';
+import { Machine, SubscriptionsSummary } from '../../../../../entities/machine';
 import { machineActions, type MachineActionHandlers } from './machineActions';
 
 const translations = new DictionaryTranslationService({});

@@ -2,7 +2,7 @@ import type { TranslationService } from '../../../../../core/translation';
 import { Glyph } from '../../../../../shared/ui/icons';
 import type { ActionListItem } from '../../../../../shared/ui/sheets';
 import type { JobsiteStatus } from '../../../../jobsites';
-import type { Machine } from '../../../domain/Machine';
+import type { Machine } from '../../../../../entities/machine';
 
 export type MachineExportFormat = 'csv' | 'excel';
 

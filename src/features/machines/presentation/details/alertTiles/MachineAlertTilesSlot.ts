@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { Machine } from '../../../domain/Machine';
+import type { Machine } from '../../../../../entities/machine';
 
 export interface MachineAlertViewProps {
   /** The page's machine. */

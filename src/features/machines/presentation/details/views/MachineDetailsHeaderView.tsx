@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useStateHolder } from '../../../../../core/state';
-import type { Machine } from '../../../domain/Machine';
+import type { Machine } from '../../../../../entities/machine';
 import { MachineSummaryBlock } from '../../views/MachineSummaryBlock';
 import type { MachineDetailsStateHolder } from '../MachineDetailsStateHolder';
 import { changesDetails, detailedMachine } from './detailedMachine';

@@ -3,7 +3,7 @@ import { useStateHolder } from '../../../../../core/state';
 import { useTranslate } from '../../../../../core/translation';
 import { InfoValueTile } from '../../../../../shared/ui/cards';
 import { Glyph } from '../../../../../shared/ui/icons';
-import type { Machine } from '../../../domain/Machine';
+import type { Machine } from '../../../../../entities/machine';
 import { MachineAlertSlotView } from '../alertTiles/MachineAlertSlotView';
 import { fuelLevelText } from '../fuelLevelText';
 import type { MachineDetailsStateHolder } from '../MachineDetailsStateHolder';

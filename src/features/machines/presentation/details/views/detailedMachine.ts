@@ -1,4 +1,4 @@
-import type { Machine } from '../../../domain/Machine';
+import type { Machine } from '../../../../../entities/machine';
 import {
   MachineDetailsFailed,
   MachineDetailsLoaded,

@@ -6,7 +6,7 @@ import { AppDivider } from '../../../../../shared/ui/dividers';
 import { AppText } from '../../../../../shared/ui/text';
 import { useShowDirections } from '../../../../fleetMap';
 import { AddressLookupStateHolder, LocationCard } from '../../../../../entities/place';
-import type { PayloadLoad } from '../../../domain/payload/PayloadTicket';
+import type { PayloadLoad } from '../../../../../entities/machine';
 import { payloadLoadEndTimeText, payloadLoadWeightValue } from '../payloadTexts';
 import { PayloadLabelValues } from './PayloadLabelValues';
 import { DialogTitle } from '../../../../../shared/ui/dialogName';

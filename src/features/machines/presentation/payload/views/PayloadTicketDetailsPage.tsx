@@ -10,7 +10,7 @@ import { AppPageScaffold } from '../../../../../shared/ui/frame';
 import { showAppBottomSheet } from '../../../../../shared/ui/modal';
 import { SearchableOptionList, SelectOption } from '../../../../../shared/ui/selection';
 import { AppText } from '../../../../../shared/ui/text';
-import type { PayloadLoad } from '../../../domain/payload/PayloadTicket';
+import type { PayloadLoad } from '../../../../../entities/machine';
 import type { PayloadTicketDetailsArgs } from '../PayloadTicketDetailsArgs';
 import { PayloadTicketDetailsPageController } from '../PayloadTicketDetailsPageController';
 import {

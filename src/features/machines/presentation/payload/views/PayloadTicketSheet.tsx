@@ -5,7 +5,7 @@ import { useTranslate } from '../../../../../core/translation';
 import { PrimaryButton, SecondaryButton } from '../../../../../shared/ui/buttons';
 import { AppDivider } from '../../../../../shared/ui/dividers';
 import { AppText } from '../../../../../shared/ui/text';
-import type { PayloadTicket } from '../../../domain/payload/PayloadTicket';
+import type { PayloadTicket } from '../../../../../entities/machine';
 import { payloadTicketNumberText } from '../payloadTexts';
 import { PayloadTicketsStateHolder } from '../PayloadTicketsStateHolder';
 import { PayloadLabelValues } from './PayloadLabelValues';

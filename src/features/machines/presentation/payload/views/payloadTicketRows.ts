@@ -1,5 +1,5 @@
 import type { Translate } from '../../../../../core/translation';
-import type { PayloadTicket } from '../../../domain/payload/PayloadTicket';
+import type { PayloadTicket } from '../../../../../entities/machine';
 import { formatTons, payloadLoadsCountText, payloadOperatorText } from '../payloadTexts';
 
 /** A weight with the tons text. */

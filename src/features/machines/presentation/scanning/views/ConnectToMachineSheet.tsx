@@ -6,7 +6,7 @@ import { ShadowCard } from '../../../../../shared/ui/cards';
 import { AppPageScaffold } from '../../../../../shared/ui/frame';
 import { showSlideUpModal } from '../../../../../shared/ui/modal';
 import { AppText } from '../../../../../shared/ui/text';
-import type { Machine } from '../../../domain/Machine';
+import type { Machine } from '../../../../../entities/machine';
 import { MachineSummaryBlock } from '../../views/MachineSummaryBlock';
 
 export interface ConnectToMachineSheetProps {

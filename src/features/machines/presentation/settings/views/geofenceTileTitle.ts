@@ -1,4 +1,4 @@
-import type { MachineGeofenceSettings } from '../../../domain/MachineSettings';
+import type { MachineGeofenceSettings } from '../../../../../entities/machine';
 
 /** "<title>: active" with a drawn polygon, "<title>: not set" without. */
 export function geofenceTileTitle(

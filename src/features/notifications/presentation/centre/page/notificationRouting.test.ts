@@ -15,7 +15,7 @@ import { RefuelRequestAction } from '../../../../refuel';
 import { FleetStateHolder, type FleetUseCases } from '../../../../fleetMap';
 import { Jobsite } from '../../../../jobsites';
 import { MachineAlertDetailsArgs } from '../../../../machineInsights';
-import { Machine, MachineDetailsArgs } from '../../../../machines';
+import { MachineDetailsArgs } from '../../../../machines';
 import {
   MaintenanceCategory,
   MaintenanceSelection,
@@ -25,6 +25,7 @@ import {
 import { pushMessagesSetup } from '../../../__fixtures__/pushMessagesSetup';
 import { NotificationsPageController } from './NotificationsPageController';
 import { notificationActionLabelKey, notificationTarget } from './notificationTargets';
+import { Machine } from '../../../../../entities/machine';
 
 describe('notificationTarget and the view button', () => {
   const led = NotificationType.values.filter((type) => notificationTarget(type) !== undefined);

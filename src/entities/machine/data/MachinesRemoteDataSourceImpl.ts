@@ -34,7 +34,7 @@ import {
 import { SecurityAlertDto } from './SecurityAlertDto';
 import { SubscriptionDto } from './SubscriptionDto';
 import { TechnicalAlertDto } from './TechnicalAlertDto';
-import { OperatorDto, WorkSessionDto } from '../../../entities/workSession';
+import { OperatorDto, WorkSessionDto } from '../../workSession/@x/machine';
 
 /** How long the QR code image may take to answer, in ms. */
 const qrCodeCheckTimeLimitMs = 5_000;

@@ -1,5 +1,5 @@
 import type { JsonRecord } from '../../../core/value';
-import type { GeofenceMachine } from '../../../entities/geofence';
+import type { GeofenceMachine } from '../domain/Geofence';
 
 /**
  * Reads and writes one machine of a jobsite's "vehicles" list. The machines feature, which owns

@@ -19,7 +19,7 @@ import type {
 import type { SecurityAlert } from './SecurityAlert';
 import type { Subscription } from './Subscription';
 import type { TechnicalAlert } from './TechnicalAlert';
-import type { Operator, WorkSession } from '../../../entities/workSession';
+import type { Operator, WorkSession } from '../../workSession/@x/machine';
 
 /** The failure of a download whose document the back end does not have (any more). */
 export const attachmentNotFoundMessage = 'Attachment not found';

@@ -6,7 +6,7 @@ import type {
   PayloadTicketsQuery,
 } from '../domain/payload/PayloadTicket';
 import { readPayloadTicketsPage } from './PayloadTicketsPageDto';
-import { OperatorDto } from '../../../entities/workSession';
+import { OperatorDto } from '../../workSession/@x/machine';
 
 // The ticket list reads its days month first with dashes, the exports year first: two services.
 const ticketsDatePattern = 'MM-dd-yyyy';

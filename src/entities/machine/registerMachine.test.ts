@@ -12,7 +12,7 @@ import { MachinesRemoteDataSource } from './data/MachinesRemoteDataSource';
 import { ExportMachinesUseCase } from './domain/ExportMachinesUseCase';
 import { GetMachinesUseCase } from './domain/GetMachinesUseCase';
 import { MachinesRepository } from './domain/MachinesRepository';
-import { machinesFeature } from './index';
+import { machineEntity } from './index';
 
 beforeAll(() => {
   appConfig.set(testAppConfig());
@@ -21,11 +21,11 @@ beforeAll(() => {
 async function installedLocator() {
   const locator = new ServiceLocator();
   configureDependencies(locator, fakePlatformBindings());
-  await locator.get(FeatureInstaller).load(machinesFeature);
+  await locator.get(FeatureInstaller).load(machineEntity);
   return locator;
 }
 
-describe('the machines registration', () => {
+describe('the machine registration', () => {
   it('builds its use cases over one repository, built over the data source and the profile', async () => {
     const locator = await installedLocator();
     const list = locator.get(GetMachinesUseCase);

@@ -14,7 +14,7 @@ import {
   PayloadTicket,
   type PayloadTicketsPage,
 } from '../domain/payload/PayloadTicket';
-import { Operator, OperatorDto } from '../../../entities/workSession';
+import { Operator, OperatorDto } from '../../workSession/@x/machine';
 
 // Read strictly: a key may be missing or null, but a value of another JSON type fails the answer.
 

@@ -5,7 +5,7 @@ import type { TechnicalAlert } from '../domain/TechnicalAlert';
 import { MachineInsightListDto } from './MachineInsightItemDto';
 import { SecurityAlertDto } from './SecurityAlertDto';
 import { TechnicalAlertDto } from './TechnicalAlertDto';
-import { WorkSessionAlertReader } from '../../../entities/workSession';
+import { WorkSessionAlertReader } from '../../workSession/@x/machine';
 
 /** A work session's alerts are read like the machine's own. */
 export class MachineWorkSessionAlertReader extends WorkSessionAlertReader {

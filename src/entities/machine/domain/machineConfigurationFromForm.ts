@@ -1,7 +1,7 @@
 import type { Machine } from './Machine';
 import { MachineConfiguration } from './MachineConfiguration';
 import type { MachineGeofenceSettings, MachineSettings } from './MachineSettings';
-import { Geofence } from '../../../entities/geofence';
+import { Geofence } from '../../geofence/@x/machine';
 
 /** The geofence of the settings form as it is sent: it names the one machine it belongs to. */
 export function geofenceFromForm(settings: MachineGeofenceSettings, machine: Machine): Geofence {

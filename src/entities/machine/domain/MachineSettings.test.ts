@@ -10,7 +10,7 @@ import {
   validateMachineName,
 } from './MachineSettings';
 import { Coordinates } from '../../../shared/geo';
-import { Geofence, type JobsiteNotificationSetting } from '../../../entities/geofence';
+import { Geofence, type JobsiteNotificationSetting } from '../../geofence/@x/machine';
 
 beforeAll(useTestTexts);
 

@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 import { field, optional, valueClass } from '../../../../core/value';
-import { Operator } from '../../../../entities/workSession';
+import { Operator } from '../../../workSession/@x/machine';
 
 /** One load a wheel loader weighed; weights are in tons. */
 export class PayloadLoad extends valueClass(

@@ -3,7 +3,7 @@ import { MachineInsight } from '../domain/MachineInsight';
 import { SecurityAlert } from '../domain/SecurityAlert';
 import { TechnicalAlert } from '../domain/TechnicalAlert';
 import { MachineWorkSessionAlertReader } from './MachineWorkSessionAlertReader';
-import { WorkSessionDto } from '../../../entities/workSession';
+import { WorkSessionDto } from '../../workSession/@x/machine';
 
 describe("a work session's alerts", () => {
   it('are the machine alert entities, with their dates in the user time zone', () => {

@@ -1,7 +1,7 @@
 import { jsonField, namedValueClass } from '../../../core/value';
 import { MachineConfiguration } from '../domain/MachineConfiguration';
 import { wireField } from '../../../shared/wire';
-import { GeofenceDto, JobsiteNotificationSettingDto } from '../../../entities/geofence';
+import { GeofenceDto, JobsiteNotificationSettingDto } from '../../geofence/@x/machine';
 
 /** A machine's settings as read, and the body of their update. */
 export class MachineSettingsDto extends namedValueClass(

@@ -41,7 +41,7 @@ import { forEachInTimeSlices } from '../../../core/scheduling/forEachInTimeSlice
 import type { MachinesRemoteDataSource } from './MachinesRemoteDataSource';
 import { MachineSettingsDto } from './MachineSettingsDto';
 import { MachineWorkSessionAlertReader } from './MachineWorkSessionAlertReader';
-import { WorkSessionType, type Operator, type WorkSession } from '../../../entities/workSession';
+import { WorkSessionType, type Operator, type WorkSession } from '../../workSession/@x/machine';
 
 const tag = 'MachinesRepositoryImpl';
 

@@ -17,7 +17,7 @@ import type { MachineSettingsDto } from './MachineSettingsDto';
 import type { SecurityAlertDto } from './SecurityAlertDto';
 import type { SubscriptionDto } from './SubscriptionDto';
 import type { TechnicalAlertDto } from './TechnicalAlertDto';
-import type { OperatorDto, WorkSessionDto } from '../../../entities/workSession';
+import type { OperatorDto, WorkSessionDto } from '../../workSession/@x/machine';
 
 /** The feedback on an insight as sent; a form without comment sends "". */
 export interface InsightFeedbackBody {

@@ -8,7 +8,7 @@ import { useTestTexts } from '../__fixtures__/translations';
 import { Machine } from '../domain/Machine';
 import type { MachinesRemoteDataSource } from './MachinesRemoteDataSource';
 import { MachinesRepositoryImpl } from './MachinesRepositoryImpl';
-import { WorkSessionType } from '../../../entities/workSession';
+import { WorkSessionType } from '../../workSession/@x/machine';
 
 beforeAll(() => {
   useTestTexts();

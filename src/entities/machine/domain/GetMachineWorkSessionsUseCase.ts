@@ -1,7 +1,7 @@
 import type { AppLogger } from '../../../core/logging';
 import { UseCase, type Result } from '../../../core/usecase';
 import type { MachinesRepository } from './MachinesRepository';
-import type { WorkSession } from '../../../entities/workSession';
+import type { WorkSession } from '../../workSession/@x/machine';
 
 /** A machine's work sessions, by its id. */
 export class GetMachineWorkSessionsUseCase extends UseCase<number, WorkSession[]> {

@@ -27,7 +27,7 @@ import { requiredKey, requiredWholeNumber } from './requiredFields';
 import { SubscriptionDto } from './SubscriptionDto';
 import { PositionDto } from '../../../shared/geo';
 import { dateTimeJsonField, wireField } from '../../../shared/wire';
-import { GeofenceDto } from '../../../entities/geofence';
+import { GeofenceDto } from '../../geofence/@x/machine';
 
 // The 32 keys of a machine, in writing order; only "id" is required.
 const machineKeys = [

@@ -1,7 +1,7 @@
 import type { AppLogger } from '../../../core/logging';
 import { UseCase, type Result } from '../../../core/usecase';
 import type { MachinesRepository } from './MachinesRepository';
-import type { Operator } from '../../../entities/workSession';
+import type { Operator } from '../../workSession/@x/machine';
 
 /** A machine's operators, by its id. */
 export class GetMachineOperatorsUseCase extends UseCase<number, Operator[]> {

@@ -1,5 +1,5 @@
 import { field, namedValueClass, optional } from '../../../core/value';
-import type { Geofence, JobsiteNotificationSetting } from '../../../entities/geofence';
+import type { Geofence, JobsiteNotificationSetting } from '../../geofence/@x/machine';
 
 /** A machine's settings as the settings use cases carry them. */
 export class MachineConfiguration extends namedValueClass(

@@ -1,8 +1,8 @@
 import type { JsonRecord } from '../../../core/value';
-import { JobsiteMachineReader } from '../../jobsites';
+import { JobsiteMachineReader } from '../../geofence/@x/machine';
 import { Machine } from '../domain/Machine';
 import { MachineDto } from './MachineDto';
-import { type GeofenceMachine } from '../../../entities/geofence';
+import { type GeofenceMachine } from '../../geofence/@x/machine';
 
 /** A jobsite's machines are read and written like any machine of the list. */
 export class MachineJobsiteReader extends JobsiteMachineReader {

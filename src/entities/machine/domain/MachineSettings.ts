@@ -3,7 +3,7 @@ import { translate } from '../../../core/translation/translate';
 import type { HourMinute } from '../../../shared/ui/dates';
 import type { MachineConfiguration } from './MachineConfiguration';
 import { type Coordinates } from '../../../shared/geo';
-import { JobsiteNotificationSetting, type Geofence } from '../../../entities/geofence';
+import { JobsiteNotificationSetting, type Geofence } from '../../geofence/@x/machine';
 
 function settingsOfTypes(types: readonly string[]): JobsiteNotificationSetting[] {
   return types.map((type) => new JobsiteNotificationSetting(type, false, true, []));

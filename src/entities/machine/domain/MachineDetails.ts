@@ -1,6 +1,6 @@
 import { field, optional, valueClass } from '../../../core/value';
 import type { Machine } from './Machine';
-import type { Geofence } from '../../../entities/geofence';
+import type { Geofence } from '../../geofence/@x/machine';
 
 /** A machine as its details request answers it: with its jobsite link and its own geofence. */
 export class MachineDetails extends valueClass(

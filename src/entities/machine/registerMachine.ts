@@ -1,0 +1,77 @@
+import { ApiClient } from '../../api/client';
+import { HeldTimeZoneSetting } from '../../api/user';
+import { registerUseCase, type FeatureRegistration } from '../../core/feature';
+import { AppLogger } from '../../core/logging';
+import { JobsiteMachineReader } from '../geofence/@x/machine';
+import { WorkSessionAlertReader } from '../workSession/@x/machine';
+import { MachineJobsiteReader } from './data/MachineJobsiteReader';
+import { MachinesRemoteDataSource } from './data/MachinesRemoteDataSource';
+import { MachinesRemoteDataSourceImpl } from './data/MachinesRemoteDataSourceImpl';
+import { MachinesRepositoryImpl } from './data/MachinesRepositoryImpl';
+import { MachineWorkSessionAlertReader } from './data/MachineWorkSessionAlertReader';
+import { AssignMachineOperatorsUseCase } from './domain/AssignMachineOperatorsUseCase';
+import { DownloadContractUseCase } from './domain/DownloadContractUseCase';
+import { DownloadExpiredSubscriptionCsvUseCase } from './domain/DownloadExpiredSubscriptionCsvUseCase';
+import { DownloadMachineQrCodeUseCase } from './domain/DownloadMachineQrCodeUseCase';
+import { ExportMachinesUseCase } from './domain/ExportMachinesUseCase';
+import { GetMachineContractsUseCase } from './domain/GetMachineContractsUseCase';
+import { GetMachineDetailsUseCase } from './domain/GetMachineDetailsUseCase';
+import { GetMachineOperatorsUseCase } from './domain/GetMachineOperatorsUseCase';
+import { GetMachineQrCodeUseCase } from './domain/GetMachineQrCodeUseCase';
+import { GetMachineSettingsUseCase } from './domain/GetMachineSettingsUseCase';
+import { GetMachinesUseCase } from './domain/GetMachinesUseCase';
+import { GetMachineSubscriptionsUseCase } from './domain/GetMachineSubscriptionsUseCase';
+import { GetMachineWorkSessionsUseCase } from './domain/GetMachineWorkSessionsUseCase';
+import { GetRemovedMachinesUseCase } from './domain/GetRemovedMachinesUseCase';
+import { RemoveMachineOperatorUseCase } from './domain/RemoveMachineOperatorUseCase';
+import { RemoveMachinesUseCase } from './domain/RemoveMachinesUseCase';
+import { RestoreMachinesUseCase } from './domain/RestoreMachinesUseCase';
+import { UpdateMachineSettingsUseCase } from './domain/UpdateMachineSettingsUseCase';
+import { MachinesRepository } from './domain/MachinesRepository';
+
+/** The machines' data: one repository over one remote data source, and the use cases over it. */
+export const machineRegistration: FeatureRegistration = {
+  registerUseCases(locator) {
+    registerUseCase(locator, GetMachinesUseCase, MachinesRepository);
+    registerUseCase(locator, GetMachineDetailsUseCase, MachinesRepository);
+    registerUseCase(locator, GetMachineQrCodeUseCase, MachinesRepository);
+    registerUseCase(locator, DownloadMachineQrCodeUseCase, MachinesRepository);
+    registerUseCase(locator, GetMachineSubscriptionsUseCase, MachinesRepository);
+    registerUseCase(locator, GetRemovedMachinesUseCase, MachinesRepository);
+    registerUseCase(locator, RemoveMachinesUseCase, MachinesRepository);
+    registerUseCase(locator, RestoreMachinesUseCase, MachinesRepository);
+    registerUseCase(locator, GetMachineSettingsUseCase, MachinesRepository);
+    registerUseCase(locator, UpdateMachineSettingsUseCase, MachinesRepository);
+    registerUseCase(locator, GetMachineOperatorsUseCase, MachinesRepository);
+    registerUseCase(locator, GetMachineWorkSessionsUseCase, MachinesRepository);
+    registerUseCase(locator, AssignMachineOperatorsUseCase, MachinesRepository);
+    registerUseCase(locator, RemoveMachineOperatorUseCase, MachinesRepository);
+    registerUseCase(locator, ExportMachinesUseCase, MachinesRepository);
+    registerUseCase(locator, DownloadExpiredSubscriptionCsvUseCase, MachinesRepository);
+    registerUseCase(locator, GetMachineContractsUseCase, MachinesRepository);
+    registerUseCase(locator, DownloadContractUseCase, MachinesRepository);
+  },
+  registerRepositories(locator) {
+    locator.registerLazySingleton(
+      MachinesRepository,
+      () =>
+        new MachinesRepositoryImpl(
+          locator.get(MachinesRemoteDataSource),
+          locator.get(HeldTimeZoneSetting),
+          // Logs the machines a list answer had to leave out.
+          locator.get(AppLogger),
+        ),
+    );
+  },
+  registerRemoteDataSources(locator) {
+    locator.registerLazySingleton(JobsiteMachineReader, () => new MachineJobsiteReader());
+    locator.registerLazySingleton(
+      WorkSessionAlertReader,
+      () => new MachineWorkSessionAlertReader(),
+    );
+    locator.registerLazySingleton(
+      MachinesRemoteDataSource,
+      () => new MachinesRemoteDataSourceImpl(locator.get(ApiClient)),
+    );
+  },
+};
