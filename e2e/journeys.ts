@@ -217,18 +217,10 @@ export async function showMachineAlertsOnMap(page: Page, machineName: string): P
   await page.getByRole('menuitem', { name: 'Show alerts' }).click();
 }
 
-/**
- * Puts the kind named `label` in a report card through the card's kind sheet. Now and then a tap
- * on the sheet's option goes unanswered, the sheet left open with nothing chosen (not yet
- * understood): the tap is made again until the sheet has closed.
- */
+/** Puts the kind named `label` in a report card through the card's kind sheet. */
 export async function chooseReportKind(page: Page, card: Locator, label: string): Promise<void> {
   await card.getByTestId('reportTypeDropdownPicker').click();
   const option = page.getByRole('radio', { name: label });
-  await expect(async () => {
-    if (await option.isVisible()) {
-      await option.click({ timeout: 2_000 });
-    }
-    await expect(option).toBeHidden({ timeout: 1_000 });
-  }).toPass();
+  await option.click();
+  await expect(option).toBeHidden();
 }
