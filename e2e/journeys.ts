@@ -27,19 +27,39 @@ export async function openProviderSignIn(page: Page, origin = ''): Promise<void>
 }
 
 /**
- * The login panel takes taps once it has slid in: a tap while it still moves can land where the
- * button no longer is, on a slow machine too.
+ * Waits until what `scope` shows (the whole page for a page) has slid or faded into place: a tap
+ * on a sheet still sliding in can land where its row no longer is, and a picture taken then
+ * shows it half-way. Endless animations, such as a spinner's, do not count.
  */
+export async function animationsEnded(scope: Page | Locator): Promise<void> {
+  const root = 'goto' in scope ? scope.locator(':root') : scope;
+  await root.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        const check = () => {
+          const moving = element
+            .getAnimations({ subtree: true })
+            .some(
+              (animation) =>
+                animation.playState === 'running' &&
+                animation.effect?.getComputedTiming().iterations !== Infinity,
+            );
+          if (moving) {
+            requestAnimationFrame(check);
+          } else {
+            resolve();
+          }
+        };
+        check();
+      }),
+  );
+}
+
+/** The login panel takes taps once it has slid in, on a slow machine too. */
 export async function panelSlidIn(page: Page): Promise<void> {
   const panel = page.getByTestId('login-panel');
   await expect(panel).not.toHaveAttribute('inert');
-  await expect
-    .poll(() =>
-      panel.evaluate((element) =>
-        element.getAnimations().every((animation) => animation.playState !== 'running'),
-      ),
-    )
-    .toBe(true);
+  await animationsEnded(panel);
 }
 
 /** Opens the app at `origin` (the test's own stand-in when left out) and signs in at the provider, which lists its seeded people, one button each. */
