@@ -120,13 +120,8 @@ export function profileButton(scope: Page | Locator): Locator {
 /** Opens the profile from the signed-in user's avatar in the home shell's app bar. */
 export async function openProfile(page: Page): Promise<void> {
   const top = page.locator('[data-transition]').last();
-  // A tap while the home shell still settles may go unanswered: it is made again.
-  await expect(async () => {
-    if ((await top.getAttribute('data-route')) === '/') {
-      await profileButton(top).click();
-    }
-    await expect(top).toHaveAttribute('data-route', 'profile', { timeout: 1_000 });
-  }).toPass();
+  await profileButton(top).click();
+  await expect(top).toHaveAttribute('data-route', 'profile');
 }
 
 /** Shows the fleets tab's list, as the toggle at its bottom does. */
