@@ -27,19 +27,39 @@ export async function openProviderSignIn(page: Page, origin = ''): Promise<void>
 }
 
 /**
- * The login panel takes taps once it has slid in: a tap while it still moves can land where the
- * button no longer is, on a slow machine too.
+ * Waits until what `scope` shows (the whole page for a page) has slid or faded into place: a tap
+ * on a sheet still sliding in can land where its row no longer is, and a picture taken then
+ * shows it half-way. Endless animations, such as a spinner's, do not count.
  */
+export async function animationsEnded(scope: Page | Locator): Promise<void> {
+  const root = 'goto' in scope ? scope.locator(':root') : scope;
+  await root.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        const check = () => {
+          const moving = element
+            .getAnimations({ subtree: true })
+            .some(
+              (animation) =>
+                animation.playState === 'running' &&
+                animation.effect?.getComputedTiming().iterations !== Infinity,
+            );
+          if (moving) {
+            requestAnimationFrame(check);
+          } else {
+            resolve();
+          }
+        };
+        check();
+      }),
+  );
+}
+
+/** The login panel takes taps once it has slid in, on a slow machine too. */
 export async function panelSlidIn(page: Page): Promise<void> {
   const panel = page.getByTestId('login-panel');
   await expect(panel).not.toHaveAttribute('inert');
-  await expect
-    .poll(() =>
-      panel.evaluate((element) =>
-        element.getAnimations().every((animation) => animation.playState !== 'running'),
-      ),
-    )
-    .toBe(true);
+  await animationsEnded(panel);
 }
 
 /** Opens the app at `origin` (the test's own stand-in when left out) and signs in at the provider, which lists its seeded people, one button each. */
@@ -100,13 +120,8 @@ export function profileButton(scope: Page | Locator): Locator {
 /** Opens the profile from the signed-in user's avatar in the home shell's app bar. */
 export async function openProfile(page: Page): Promise<void> {
   const top = page.locator('[data-transition]').last();
-  // A tap while the home shell still settles may go unanswered: it is made again.
-  await expect(async () => {
-    if ((await top.getAttribute('data-route')) === '/') {
-      await profileButton(top).click();
-    }
-    await expect(top).toHaveAttribute('data-route', 'profile', { timeout: 1_000 });
-  }).toPass();
+  await profileButton(top).click();
+  await expect(top).toHaveAttribute('data-route', 'profile');
 }
 
 /** Shows the fleets tab's list, as the toggle at its bottom does. */
@@ -217,18 +232,10 @@ export async function showMachineAlertsOnMap(page: Page, machineName: string): P
   await page.getByRole('menuitem', { name: 'Show alerts' }).click();
 }
 
-/**
- * Puts the kind named `label` in a report card through the card's kind sheet. Now and then a tap
- * on the sheet's option goes unanswered, the sheet left open with nothing chosen (not yet
- * understood): the tap is made again until the sheet has closed.
- */
+/** Puts the kind named `label` in a report card through the card's kind sheet. */
 export async function chooseReportKind(page: Page, card: Locator, label: string): Promise<void> {
   await card.getByTestId('reportTypeDropdownPicker').click();
   const option = page.getByRole('radio', { name: label });
-  await expect(async () => {
-    if (await option.isVisible()) {
-      await option.click({ timeout: 2_000 });
-    }
-    await expect(option).toBeHidden({ timeout: 1_000 });
-  }).toPass();
+  await option.click();
+  await expect(option).toBeHidden();
 }

@@ -3,6 +3,7 @@ import { defaultFleetMachines, defaultFleetSeed } from '../devserver/options';
 import { openAppHarness, openMachineRoute } from './appHarness';
 import { expect, test, type Locator, type Page } from './fixtures';
 import {
+  animationsEnded,
   openMachineDetailsAs,
   openMachineFromFleetsTab,
   previewFleetMachine,
@@ -140,9 +141,7 @@ for (const { brand, origin } of [
     await expect(shown.getByRole('heading', { name: 'Attercliffe Grader 05' })).toBeVisible();
     await expect(chip(page, 'Fuel level')).toHaveText('--Fuel level');
     await expect(chip(page, 'Hours')).toHaveText('--Hours');
-    await page.waitForFunction(() =>
-      document.getAnimations().every((animation) => animation.playState !== 'running'),
-    );
+    await animationsEnded(page);
     await page.screenshot({ path: testInfo.outputPath(`${brand}-machine-details.png`) });
   });
 }
@@ -165,8 +164,6 @@ test("a fleet manager's machine summary shows the tiles and boxes to tap, withou
   }
   await expect(view.getByRole('button', { name: 'Show details' })).toBeEnabled();
   await expect(view.getByText('Ask for help')).toHaveCount(0);
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  await animationsEnded(page);
   await page.screenshot({ path: testInfo.outputPath('tesk-machine-details-view.png') });
 });

@@ -10,7 +10,12 @@ import {
 import { defaultFleetMachines, defaultFleetSeed } from '../devserver/options';
 import { openAppHarness, openMachineRoute } from './appHarness';
 import { expect, test, type Locator, type Page } from './fixtures';
-import { openMachineDetailsAs, openMachineFromFleetsTab, signInToFleetsTab } from './journeys';
+import {
+  animationsEnded,
+  openMachineDetailsAs,
+  openMachineFromFleetsTab,
+  signInToFleetsTab,
+} from './journeys';
 
 // The fleet the journeys' stand-in serves, to read a showcase machine's drawn values from.
 const fleet = generateFleet({ seed: defaultFleetSeed, machines: defaultFleetMachines });
@@ -52,12 +57,6 @@ function cardOrder(column: Locator): Promise<string[]> {
   );
 }
 
-async function settle(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
-
 test('a fleet manager sees where a machine is, its subscription, identifier and newest work session, and moves on to the crew tab', async ({
   page,
 }, testInfo) => {
@@ -82,10 +81,10 @@ test('a fleet manager sees where a machine is, its subscription, identifier and 
   await expect(shown.getByTestId('machine-performance-card')).toBeVisible();
   await expect(shown.getByTestId('machine-jobsite-card')).toBeVisible();
   expect(await cardOrder(shown)).toEqual(overviewCardOrder);
-  await settle(page);
+  await animationsEnded(page);
   await page.screenshot({ path: testInfo.outputPath('machine-overview.png') });
   await session.scrollIntoViewIfNeeded();
-  await settle(page);
+  await animationsEnded(page);
   await page.screenshot({ path: testInfo.outputPath('machine-overview-lower.png') });
 
   await shown
@@ -212,7 +211,7 @@ test('an expired machine without subscriptions is greyed under its notice', asyn
   await expect(activity).toContainText('--');
   await expect(activity.getByText('View route history')).toBeVisible();
   await expect(activity.getByRole('button', { name: 'View route history' })).toHaveCount(0);
-  await settle(page);
+  await animationsEnded(page);
   await page.screenshot({
     path: testInfo.outputPath('expired-machine-overview.png'),
     fullPage: true,

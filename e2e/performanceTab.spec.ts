@@ -154,11 +154,8 @@ test('choosing the last 7 days reloads the goals and both charts', async ({ page
   await body(page)
     .getByRole('button', { name: /^Last 30 days/ })
     .click();
-  // A tap while the sheet still slides in may go unanswered: it is made again.
-  await expect(async () => {
-    await page.getByRole('dialog').getByRole('button', { name: 'Last 7 days' }).click();
-    await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 1_000 });
-  }).toPass();
+  await page.getByRole('dialog').getByRole('button', { name: 'Last 7 days' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect.poll(async () => (await readCounts(standIn)).charts).toBe(4);
   await expect
     .poll(async () => (await readCounts(standIn)).performance)

@@ -2,7 +2,13 @@ import { DateTime } from 'luxon';
 import type { Download } from '@playwright/test';
 import { routePathOf } from '../devserver/endpoints/endpointTable';
 import { expect, test, type Page, type StandIn } from './fixtures';
-import { chooseReportKind, expectOnlyRoute, openHomeTab, signInAs } from './journeys';
+import {
+  animationsEnded,
+  chooseReportKind,
+  expectOnlyRoute,
+  openHomeTab,
+  signInAs,
+} from './journeys';
 import { originOf } from './standIns';
 
 const reportsTab = (page: Page) => page.locator('[data-tab="reports"]');
@@ -46,12 +52,6 @@ function recentWorkingDay(): DateTime {
   return day;
 }
 
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
-
 for (const { brand, origin } of [
   { brand: 'tesk', origin: () => '' },
   { brand: 'brolmoor', origin: () => originOf('brolmoor') },
@@ -69,7 +69,7 @@ for (const { brand, origin } of [
     await expect(
       reportsTab(page).getByRole('button', { name: /machines selected$/ }),
     ).toBeVisible();
-    await settled(page);
+    await animationsEnded(page);
     await page.screenshot({ path: testInfo.outputPath(`${brand}-reports-tab.png`) });
   });
 }
@@ -99,12 +99,12 @@ test('on a 390 px phone the report actions button lies over no card, at the top 
   await page.setViewportSize({ width: 390, height: 844 });
   await openReportsAsFleetManager(page);
   await expect(reportsTab(page).getByRole('button', { name: 'Report actions' })).toBeVisible();
-  await settled(page);
+  await animationsEnded(page);
 
   expect(await cardPartsUnderActions(page)).toBe(0);
 
   await card(page, 'consumption').getByText('Working').scrollIntoViewIfNeeded();
-  await settled(page);
+  await animationsEnded(page);
   expect(await cardPartsUnderActions(page)).toBe(0);
 });
 
@@ -193,7 +193,7 @@ test("a fleet manager opens the consumption details, narrows them to a day and o
   const sheet = page.getByTestId('consumption-utilization-detail-sheet');
   await expect(sheet.getByText(name, { exact: true })).toBeVisible();
   await expect(sheet.locator('[data-change]')).toHaveCount(0);
-  await settled(page);
+  await animationsEnded(page);
   await page.screenshot({ path: testInfo.outputPath('consumption-machine-sheet.png') });
 });
 
@@ -268,7 +268,7 @@ test('a fleet manager puts ground speed in a card, narrows its details to a day 
   await chooseReportKind(page, card(page, 'consumption'), 'Ground speed');
   const groundSpeed = card(page, 'groundSpeed');
   await expect(groundSpeed.getByText(/^\d+\/\d+ days$/)).toHaveCount(3);
-  await settled(page);
+  await animationsEnded(page);
   await page.screenshot({ path: testInfo.outputPath('ground-speed-card.png') });
 
   await groundSpeed.getByRole('button', { name: 'View details' }).click();

@@ -29,16 +29,10 @@ async function openMessages(page: Page, person: RegExp): Promise<void> {
   await expect(top(page).getByTestId('message-card').first()).toBeVisible();
 }
 
-/** Chooses `option` in the dropdown that now shows `shown`. */
-async function choose(page: Page, shown: string, option: string): Promise<void> {
-  // A tap on the sheet while it still slides up may go unanswered: the choice is made again.
-  await expect(async () => {
-    if (!(await sheet(page).isVisible())) {
-      await top(page).getByRole('button', { name: shown }).click({ timeout: 1_000 });
-    }
-    await sheet(page).getByRole('button', { name: option }).click({ timeout: 1_000 });
-    await expect(top(page).getByRole('button', { name: option })).toBeVisible({ timeout: 1_000 });
-  }).toPass();
+/** Chooses `option` in the dropdown's open sheet. */
+async function choose(page: Page, option: string): Promise<void> {
+  await sheet(page).getByRole('button', { name: option }).click();
+  await expect(top(page).getByRole('button', { name: option })).toBeVisible();
 }
 
 const isIssuesRequest = (request: Request) =>
@@ -85,7 +79,7 @@ test('an operator searches the messages by part of a VIN, downloads an attachmen
   await expect(sheet(page).getByRole('button', { name: 'Machine issue' })).toBeVisible();
   await expect(sheet(page).getByRole('button', { name: 'Other' })).toBeVisible();
   await expect(sheet(page).getByRole('button', { name: 'Refuel issue' })).toHaveCount(0);
-  await choose(page, 'Select an option', 'Machine issue');
+  await choose(page, 'Machine issue');
 
   await top(page).getByTestId('machine-choice').click();
   const search = sheet(page);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { expectOnlyRoute, openHomeTab, signInAs, signInButton } from './journeys';
+import { animationsEnded, expectOnlyRoute, openHomeTab, signInAs, signInButton } from './journeys';
 
 // A desktop browser window rather than a phone.
 const desktop = { width: 1280, height: 800 };
@@ -26,9 +26,7 @@ async function expectCentredColumn(view: Locator): Promise<void> {
 
 /** Shown as the user sees it once the staged reveals have settled. */
 async function shoot(page: Page, path: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  await animationsEnded(page);
   await page.screenshot({ path });
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from '../fixtures';
-import { expectOnlyRoute, maintenanceCheckPath } from '../journeys';
+import { animationsEnded, expectOnlyRoute, maintenanceCheckPath } from '../journeys';
 import { originOf, type OwnStandIn } from '../standIns';
 
 // The first brand's build is the one the journeys' stand-in serves; the second has its own.
@@ -54,9 +54,7 @@ for (const { brand, ownStandIn } of brands) {
     const controls = standIn.at(origin);
     const shoot = async (screen: string) => {
       // Shown as the user sees it once the staged reveal has settled.
-      await page.waitForFunction(() =>
-        document.getAnimations().every((animation) => animation.playState !== 'running'),
-      );
+      await animationsEnded(page);
       await page.screenshot({ path: testInfo.outputPath(`${brand.toLowerCase()}-${screen}.png`) });
     };
     const logo = page.getByRole('img', { name: brand });

@@ -38,7 +38,9 @@ export function NavigatorHost({ router, initialRoute }: NavigatorHostProps) {
   }, [router, navigator, initialRoute]);
 
   return (
-    <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}>
+    // Clipped as the see-through layers are: a hidden overflow here could be scrolled in their
+    // place, moving every page.
+    <Box sx={{ position: 'relative', height: '100dvh', overflow: 'clip' }}>
       {layers.map((layer) => (
         <PageLayerView
           key={layer.entry.key}

@@ -28,7 +28,10 @@ function animation(page: NavigatorEntry, phase: PagePhase): string {
 
 export function pageLayerStyle(page: NavigatorEntry, phase: PagePhase): SxProps<Theme> {
   if (isSeeThrough(page)) {
-    return { position: 'absolute', inset: 0, overflow: 'hidden', animation: 'none' };
+    // Clipped, never scrolled: a sheet starts below the layer, and a scroll into view then (a
+    // focus or a find) would stay on after it slid in, until the layer's next layout dropped it
+    // and moved the sheet under the finger mid-tap.
+    return { position: 'absolute', inset: 0, overflow: 'clip', animation: 'none' };
   }
   return {
     position: 'absolute',
