@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { animationsEnded } from './journeys';
 
 async function openChoicePage(page: Page): Promise<void> {
   await page.goto('/__harness/choiceFields.html');
@@ -73,8 +74,12 @@ test('a disabled picker option keeps the sheet open; another one is picked', asy
   await picker.click();
   const sheet = top(page);
 
-  // A real tap, though the row is marked disabled: it must not be chosen.
-  await sheet.getByRole('radio', { name: 'Operators' }).click({ force: true });
+  // A real tap, though the row is marked disabled: it must not be chosen. A forced tap does not
+  // wait for the sheet to come to rest, so the journey does.
+  const disabled = sheet.getByRole('radio', { name: 'Operators' });
+  await expect(disabled).toBeInViewport();
+  await animationsEnded(sheet);
+  await disabled.click({ force: true });
   await expect(sheet.getByRole('radio', { name: 'Machines' })).toBeChecked();
   await expect(page.getByRole('dialog')).toHaveCount(1);
 

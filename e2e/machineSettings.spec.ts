@@ -173,6 +173,33 @@ async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/**
+ * The drawing map eases to the machine, at a street's zoom, once it first comes to rest; corners
+ * tapped while it still moves land apart from where they were meant. The map marks where its
+ * camera came to rest, and the machine's marker carries its position.
+ */
+async function cameraAtRestOnMachine(map: Locator): Promise<void> {
+  const streetZoom = 16;
+  const marker = map.locator('[data-marker-id]:not([data-marker-id="device_location_marker"])');
+  await expect(marker).toHaveCount(1);
+  // Its id is "latitude,longitude".
+  const [latitude = NaN, longitude = NaN] = ((await marker.getAttribute('data-marker-id')) ?? '')
+    .split(',')
+    .map(Number);
+  await expect
+    .poll(async () => {
+      const at = async (name: string) => Number(await map.getAttribute(`data-camera-${name}`));
+      if ((await at('zoom')) !== streetZoom) return Infinity;
+      // In screen pixels at that zoom: the camera's centre is kept to whole pixels.
+      const degreesToPixels = (256 * 2 ** streetZoom) / 360;
+      return (
+        Math.hypot((await at('latitude')) - latitude, (await at('longitude')) - longitude) *
+        degreesToPixels
+      );
+    })
+    .toBeLessThan(3);
+}
+
 test('curfew hours need a geofence; a drawn square keeps them, and back puts the hours back', async ({
   page,
 }, testInfo) => {
@@ -210,6 +237,7 @@ test('curfew hours need a geofence; a drawn square keeps them, and back puts the
   const map = drawing.getByTestId('app-map');
   await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
   await expect(drawing.getByText('Draw the geofence on the map')).toBeVisible();
+  await cameraAtRestOnMachine(map);
   const middle = await centreOf(map);
   const corners = [
     { x: middle.x - 90, y: middle.y - 90 },

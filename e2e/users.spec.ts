@@ -234,8 +234,13 @@ async function openUsersTabOffline({
   browserErrors.allow(/net::ERR_INTERNET_DISCONNECTED/);
   await throwawayCompany(request, scope);
   const held = await holdUsersTabCode(page);
+  const machinesAnswered = page.waitForResponse(/\/api\/fleet\/api\/vehicles$/);
   await signInAs(page, /Avery Stone/);
   await expectOnlyRoute(page, '/');
+  // The bar ignores taps while the fleet's machines load: offline, that load would only end
+  // once its retries gave up.
+  await machinesAnswered;
+  await expect(page.getByTestId('fleet-loading-overlay')).toHaveCount(0);
   await page.context().setOffline(true);
   await openHomeTab(page, 'Users');
   await expect(loadFailure(page)).toBeVisible();
