@@ -55,9 +55,9 @@ const vite = await createServer({
   optimizeDeps: { noDiscovery: true, include: [] },
 });
 const appModule = (path) => vite.ssrLoadModule(path);
-const { JobsiteDto } = await appModule('/src/features/jobsites/data/JobsiteDto.ts');
+const { JobsiteDto } = await appModule('/src/entities/jobsite/data/JobsiteDto.ts');
 const { completeJobsitePositions } = await appModule(
-  '/src/features/jobsites/domain/completeJobsitePositions.ts',
+  '/src/entities/jobsite/domain/completeJobsitePositions.ts',
 );
 const { MachineJobsiteReader } = await appModule(
   '/src/entities/machine/data/MachineJobsiteReader.ts',
@@ -90,8 +90,8 @@ const measured = Array.from({ length: runs }, readMapComplete);
 const { itemsOf, readMachineList } = await appModule(
   '/src/entities/machine/data/MachineListAnswer.ts',
 );
-const { machinesInArea } = await appModule('/src/features/jobsites/domain/machinesInArea.ts');
-const { Jobsite } = await appModule('/src/features/jobsites/domain/Jobsite.ts');
+const { machinesInArea } = await appModule('/src/entities/jobsite/domain/machinesInArea.ts');
+const { Jobsite } = await appModule('/src/entities/jobsite/domain/Jobsite.ts');
 const { circleToPolygon } = await appModule('/src/features/fleetMap/index.ts');
 const candidates = readMachineList(itemsOf(JSON.parse(machineAnswer))).machines.map((dto) =>
   dto.toEntity(false),

@@ -26,7 +26,12 @@ const platformMayUse = ['core/usecase', 'core/broadcast', 'core/value'];
  * The reviewed doors between entities: `entities/<a>/@x/<b>.ts` is what entity b may take of
  * entity a, and only b may import it. Every door is listed here, so the list stays short.
  */
-export const crossEntityDoors = ['entities/geofence/@x/machine', 'entities/workSession/@x/machine'];
+export const crossEntityDoors = [
+  'entities/geofence/@x/jobsite',
+  'entities/geofence/@x/machine',
+  'entities/workSession/@x/jobsite',
+  'entities/workSession/@x/machine',
+];
 
 /**
  * Sibling imports that predate the slices, "from → to": the folders still being untangled.
@@ -72,13 +77,11 @@ export const untangledYet = [
   'features/maintenance → features/machineFilters',
   'features/maintenance → features/machines',
   'features/notifications → features/fleetMap',
-  'features/notifications → features/jobsites',
   'features/notifications → features/machineInsights',
   'features/notifications → features/machines',
   'features/notifications → features/maintenance',
   'features/notifications → features/refuel',
   'features/performance → features/fleetMap',
-  'features/performance → features/jobsites',
   'features/performance → features/machines',
   'features/performance → features/reports',
   'features/profile → features/company',

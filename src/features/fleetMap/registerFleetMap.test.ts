@@ -7,9 +7,9 @@ import { AppWideHolders, FeatureInstaller } from '../../core/feature';
 import { fakePlatformBindings } from '../../test/fakePlatformBindings';
 import { testAppConfig } from '../../test/testAppConfig';
 import { BrowserNavigationAppLauncher, NavigationAppLauncher } from '../../platform/navigationApps';
-import { JobsitesRepository } from '../jobsites';
 import { FleetStateHolder, fleetMapFeature } from './index';
 import { MachinesRepository } from '../../entities/machine';
+import { JobsitesRepository } from '../../entities/jobsite';
 
 beforeAll(() => {
   appConfig.set(testAppConfig());

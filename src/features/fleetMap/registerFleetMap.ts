@@ -19,17 +19,7 @@ import {
   type MapTiles,
 } from '../../platform/maps';
 import { alertsFeature, GetMachinesSecurityAlertsUseCase } from '../alerts';
-import {
-  CheckWorkSessionCodeUseCase,
-  ConnectWorkSessionUseCase,
-  DeleteJobsitesUseCase,
-  RemoveMachineFromJobsiteUseCase,
-  UpdateJobsiteMachinesUseCase,
-  DisconnectWorkSessionUseCase,
-  GetJobsitesUseCase,
-  GetLastOpenedWorkSessionUseCase,
-  jobsitesFeature,
-} from '../jobsites';
+import { jobsitesFeature } from '../jobsites';
 import { locationFeature, LocationPermission } from '../../shared/location';
 import { machineFiltersFeature } from '../machineFilters';
 import { machinesFeature, OpenMachineScanningAction } from '../machines';
@@ -63,6 +53,16 @@ import {
   GetMachinesUseCase,
   RemoveMachinesUseCase,
 } from '../../entities/machine';
+import {
+  CheckWorkSessionCodeUseCase,
+  ConnectWorkSessionUseCase,
+  DeleteJobsitesUseCase,
+  RemoveMachineFromJobsiteUseCase,
+  UpdateJobsiteMachinesUseCase,
+  DisconnectWorkSessionUseCase,
+  GetJobsitesUseCase,
+  GetLastOpenedWorkSessionUseCase,
+} from '../../entities/jobsite';
 
 /**
  * The fleet overview: its app-wide holder over the machines, jobsites, refuel and alerts data,

@@ -1,7 +1,7 @@
 import { defineFeature } from '../../core/feature';
 import { featureRoute } from '../../core/page';
 import { RouteTransitionType } from '../../core/router';
-import type { Jobsite } from './domain/Jobsite';
+import type { Jobsite } from '../../entities/jobsite';
 import type {
   JobsiteRemovalServices,
   JobsitesDeleter,
@@ -70,37 +70,6 @@ export {
   showJobsiteCreationSheet,
   type JobsiteCreationMethod,
 } from './presentation/wizard/showJobsiteCreationSheet';
-export { RoutePositions } from './domain/RoutePositions';
-export { CheckWorkSessionCodeUseCase } from './domain/CheckWorkSessionCodeUseCase';
-export { ConnectWorkSessionUseCase } from './domain/ConnectWorkSessionUseCase';
-export { CreateJobsiteUseCase } from './domain/CreateJobsiteUseCase';
-export { DeleteJobsitesUseCase } from './domain/DeleteJobsitesUseCase';
-export { DisconnectWorkSessionUseCase } from './domain/DisconnectWorkSessionUseCase';
-export { GetJobsiteResourcesUseCase } from './domain/GetJobsiteResourcesUseCase';
-export { GetJobsiteUseCase } from './domain/GetJobsiteUseCase';
-export { GetJobsiteWorkSessionsUseCase } from './domain/GetJobsiteWorkSessionsUseCase';
-export { GetJobsitesUseCase } from './domain/GetJobsitesUseCase';
-export { GetLastOpenedWorkSessionUseCase } from './domain/GetLastOpenedWorkSessionUseCase';
-export { RemoveMachineFromJobsiteUseCase } from './domain/RemoveMachineFromJobsiteUseCase';
-export { UpdateJobsiteMachinesUseCase } from './domain/UpdateJobsiteMachinesUseCase';
-export { UpdateJobsiteOperatorsUseCase } from './domain/UpdateJobsiteOperatorsUseCase';
-export { UpdateJobsiteUseCase } from './domain/UpdateJobsiteUseCase';
-export { UpdateJobsiteUsersUseCase } from './domain/UpdateJobsiteUsersUseCase';
-export { completeJobsitePositions } from './domain/completeJobsitePositions';
-export { Jobsite } from './domain/Jobsite';
-export { BusinessType, businessTypeWire, JobsiteStatus, JobsiteType } from './domain/JobsiteEnums';
-export {
-  RemoveMachineFromJobsiteParams,
-  UpdateJobsiteMachinesParams,
-  UpdateJobsiteOperatorsParams,
-  UpdateJobsiteUsersParams,
-} from './domain/JobsiteMembershipParams';
-export {
-  JobsiteResources,
-  UserNotificationSettingsConfiguration,
-  WorkShift,
-} from './domain/JobsiteResources';
-export { JobsitesRepository } from './domain/JobsitesRepository';
 // The wire forms that machines embed; the machines feature reads and writes them.
 export { JobsiteMachineReader } from '../../entities/geofence';
 export { JobsiteMarkerView, type JobsiteMarkerFlags } from './presentation/views/JobsiteMarkerView';

@@ -9,11 +9,13 @@ import { fleetMapFeature } from '../fleetMap';
 import { machinesFeature } from '../machines';
 import { GetPlaceDetailsUseCase, placeEntity, SearchPlacesUseCase } from '../../entities/place';
 import { profileFeature } from '../profile';
-import { CreateJobsiteUseCase } from './domain/CreateJobsiteUseCase';
-import { GetJobsiteResourcesUseCase } from './domain/GetJobsiteResourcesUseCase';
-import { GetJobsitesUseCase } from './domain/GetJobsitesUseCase';
-import { GetJobsiteUseCase } from './domain/GetJobsiteUseCase';
-import { UpdateJobsiteUseCase } from './domain/UpdateJobsiteUseCase';
+import {
+  CreateJobsiteUseCase,
+  GetJobsiteResourcesUseCase,
+  GetJobsitesUseCase,
+  GetJobsiteUseCase,
+  UpdateJobsiteUseCase,
+} from '../../entities/jobsite';
 import { jobsitesFeature } from './index';
 import { JobsiteGeofenceDrawingPageController } from './presentation/geofence/JobsiteGeofenceDrawingPageController';
 import { JobsiteManagementPageController } from './presentation/wizard/JobsiteManagementPageController';

@@ -4,7 +4,7 @@ import { AppRouter } from '../../core/router';
 import { TranslationService } from '../../core/translation';
 import { HeldTimeZoneSetting } from '../../api/user';
 import { registerUseCase, withFeaturesBuiltOn, type FeatureRegistration } from '../../core/feature';
-import { GetJobsitesUseCase, jobsitesFeature, RouteHistoryStates } from '../jobsites';
+import { jobsitesFeature, RouteHistoryStates } from '../jobsites';
 import { CsvExportStateHolder, machinesFeature } from '../machines';
 import { ReportsRemoteDataSource } from './data/ReportsRemoteDataSource';
 import { ReportsRemoteDataSourceImpl } from './data/ReportsRemoteDataSourceImpl';
@@ -33,6 +33,7 @@ import { ReportsRouteHistoryStates } from './presentation/ReportsRouteHistorySta
 import { ReportSelectionRouter } from './presentation/ReportSelectionRouter';
 import { ReportsStateHolder } from './presentation/ReportsStateHolder';
 import { DownloadExpiredSubscriptionCsvUseCase, GetMachinesUseCase } from '../../entities/machine';
+import { GetJobsitesUseCase } from '../../entities/jobsite';
 
 /** The report service's data: one repository over one remote data source and their use cases. */
 const reportsRegistration: FeatureRegistration = {

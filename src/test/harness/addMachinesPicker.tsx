@@ -5,12 +5,12 @@
 import { Box, Button } from '@mui/material';
 import { DateTime } from 'luxon';
 import { useState } from 'react';
-import { Jobsite } from '../../features/jobsites';
 import { showAddMachinesPicker } from '../../features/jobsites/presentation/machines/AddMachinesPicker';
 import { AppText } from '../../shared/ui/text';
 import { generatedMachines, requestedCount } from './generatedMachines';
 import { harnessServices, mountHarnessPage } from './harnessPage';
 import { Machine } from '../../entities/machine';
+import { Jobsite } from '../../entities/jobsite';
 
 const services = harnessServices();
 const productLines = ['Excavator', 'Wheel loader', 'Dozer', 'Grader', 'Crane'];

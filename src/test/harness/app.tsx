@@ -27,11 +27,7 @@ import {
   OpenMachineScanningAction,
   MachineDetailsArgs,
 } from '../../features/machines';
-import {
-  GetJobsiteUseCase,
-  GetLastOpenedWorkSessionUseCase,
-  jobsitesFeature,
-} from '../../features/jobsites';
+import { jobsitesFeature } from '../../features/jobsites';
 import { AddressLookupStateHolder, placeEntity } from '../../entities/place';
 import {
   GetConsumptionUtilizationChartUseCase,
@@ -42,6 +38,7 @@ import {
 } from '../../features/reports';
 import { fleetPreviewHarness } from './fleetPreviews';
 import { GetMachinesUseCase, RemoveMachinesUseCase, type Machine } from '../../entities/machine';
+import { GetJobsiteUseCase, GetLastOpenedWorkSessionUseCase } from '../../entities/jobsite';
 
 export interface MachineRouteOptions {
   /** The tab a tabbed machine page opens on. */

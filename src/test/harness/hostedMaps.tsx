@@ -19,7 +19,6 @@ import { ViewBitmapRenderer } from '../../features/fleetMap/map/markerIcons/View
 import { useShowDirections } from '../../features/fleetMap/presentation/directions/useShowDirections';
 import { JobsiteItem } from '../../features/fleetMap/presentation/items/JobsiteItem';
 import { MachineItem } from '../../features/fleetMap/presentation/items/MachineItem';
-import { Jobsite } from '../../features/jobsites';
 import { UserSettingsStateHolder } from '../../features/profile';
 import {
   FakeUserProfileRepository,
@@ -45,6 +44,7 @@ import { HourMinute } from '../../shared/ui/dates';
 import { harnessServices, mountHarnessPage } from './harnessPage';
 import { Geofence } from '../../entities/geofence';
 import { Machine } from '../../entities/machine';
+import { Jobsite } from '../../entities/jobsite';
 
 const query = new URLSearchParams(window.location.search);
 const services = harnessServices();

@@ -1,6 +1,5 @@
 import { recordingLogger } from '../../../core/logging/__fixtures__/recordingLogger';
 import { Failure, Result } from '../../../core/usecase';
-import { BusinessType } from '../../jobsites';
 import { ConsumptionGoal, UtilizationGoal } from '../../performance';
 import { HourMinute } from '../../../shared/ui/dates';
 import {
@@ -19,6 +18,7 @@ import { GetCompanyOverviewUseCase } from '../domain/settings/GetCompanyOverview
 import { GetCountriesUseCase } from '../domain/settings/GetCountriesUseCase';
 import { UpdateCompanySettingsUseCase } from '../domain/settings/UpdateCompanySettingsUseCase';
 import { CompanySettingsStateHolder } from '../presentation/settings/CompanySettingsStateHolder';
+import { BusinessType } from '../../../entities/jobsite';
 
 export const savedOverview = new CompanyOverview('Acme', 'IT1', 'Main St 1', '', 'IT', '+39123');
 

@@ -1,7 +1,5 @@
 import { DateTime } from 'luxon';
 import { Failure, Result, type UseCaseArgs } from '../../../core/usecase';
-import type { RemoveMachineFromJobsiteParams, UpdateJobsiteMachinesParams } from '../../jobsites';
-import { Jobsite } from '../../jobsites';
 import type { RefillSummary } from '../../../entities/refuelRequest';
 import {
   RefuelMachine,
@@ -29,6 +27,11 @@ import {
   SubscriptionsSummary,
   type MachineInit,
 } from '../../../entities/machine';
+import type {
+  RemoveMachineFromJobsiteParams,
+  UpdateJobsiteMachinesParams,
+} from '../../../entities/jobsite';
+import { Jobsite } from '../../../entities/jobsite';
 
 export const day0 = DateTime.utc(2026, 3, 2, 8);
 

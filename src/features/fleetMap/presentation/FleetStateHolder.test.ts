@@ -8,7 +8,6 @@ import { recordStates } from '../../../core/state/__fixtures__/sampleHolders';
 import { Broadcaster } from '../../../core/broadcast';
 import { Result } from '../../../core/usecase';
 import { deferred } from '../../../test/deferred';
-import { RemoveMachineFromJobsiteParams, type Jobsite } from '../../jobsites';
 import {
   entry,
   expiredSubscription,
@@ -32,6 +31,7 @@ import {
 import { FleetStateHolder } from './FleetStateHolder';
 import { RefillSummary } from '../../../entities/refuelRequest';
 import type { Machine } from '../../../entities/machine';
+import { RemoveMachineFromJobsiteParams, type Jobsite } from '../../../entities/jobsite';
 
 function setUp() {
   const useCases = scriptedFleetUseCases();

@@ -4,19 +4,6 @@ import { AppStateHolder } from '../../../core/state';
 import type { Stream } from '../../../core/usecase';
 import type { MapMarker } from '../../../platform/maps';
 import type { GetMachinesSecurityAlertsUseCase } from '../../alerts';
-import {
-  type CheckWorkSessionCodeUseCase,
-  type ConnectWorkSessionUseCase,
-  type DeleteJobsitesUseCase,
-  type DisconnectWorkSessionUseCase,
-  type GetJobsitesUseCase,
-  type GetLastOpenedWorkSessionUseCase,
-  type Jobsite,
-  type RemoveMachineFromJobsiteParams,
-  type RemoveMachineFromJobsiteUseCase,
-  type UpdateJobsiteMachinesUseCase,
-  UpdateJobsiteMachinesParams,
-} from '../../jobsites';
 import type { RequestRefuelUseCase } from '../../refuel';
 import { CountUpdateType, FleetMapTab, MachineSelectionMode } from './FleetEnums';
 import {
@@ -87,6 +74,19 @@ import {
   type RemoveMachinesUseCase,
   type Subscription,
 } from '../../../entities/machine';
+import {
+  type CheckWorkSessionCodeUseCase,
+  type ConnectWorkSessionUseCase,
+  type DeleteJobsitesUseCase,
+  type DisconnectWorkSessionUseCase,
+  type GetJobsitesUseCase,
+  type GetLastOpenedWorkSessionUseCase,
+  type Jobsite,
+  type RemoveMachineFromJobsiteParams,
+  type RemoveMachineFromJobsiteUseCase,
+  type UpdateJobsiteMachinesUseCase,
+  UpdateJobsiteMachinesParams,
+} from '../../../entities/jobsite';
 
 /** ms between two refreshes of the fleet. */
 export const fleetRefreshInterval = 300_000;

@@ -4,7 +4,6 @@ import { AppStateHolder } from '../../../core/state';
 import type { Result, Stream } from '../../../core/usecase';
 import { comparisonOperatorWireValue } from '../../../shared/ui/choice/ComparisonOperator';
 import type { ComparisonOperator } from '../../../shared/ui/choice/ComparisonOperator';
-import type { Jobsite } from '../../jobsites';
 import { ReportType, type GetConsumptionUtilizationChartUseCase } from '../../reports';
 import type { ClearPerformanceCacheUseCase } from '../domain/ClearPerformanceCacheUseCase';
 import type { DeleteGoalUseCase } from '../domain/DeleteGoalUseCase';
@@ -50,6 +49,7 @@ import {
   type PerformanceState,
 } from './PerformanceState';
 import type { Machine } from '../../../entities/machine';
+import type { Jobsite } from '../../../entities/jobsite';
 
 export interface PerformanceUseCases {
   readonly getUtilizationGoals: GetUtilizationGoalsUseCase;

@@ -1,5 +1,5 @@
-import type { Jobsite } from '../../jobsites';
 import type { Machine } from '../../../entities/machine';
+import type { Jobsite } from '../../../entities/jobsite';
 
 /**
  * A machine the reports tab can report on, with the jobsite it works on now (none when it

@@ -3,7 +3,6 @@ import { LoggedOutState, type SessionState } from '../../../api/sessionState';
 import { describe, expect, it } from 'vitest';
 import { Failure, Result } from '../../../core/usecase';
 import { useCaseCancelledMessage } from '../../../core/usecase/useCaseCancellation';
-import { Jobsite, JobsiteStatus } from '../../jobsites';
 import { ConsumptionUtilizationChart } from '../domain/charts/ConsumptionUtilizationChart';
 import { ReportSelectionType, ReportType } from '../domain/reportEnums';
 import { ReportWidget } from '../domain/ReportWidget';
@@ -25,6 +24,7 @@ import {
 import { ReportsStateHolder } from './ReportsStateHolder';
 import type { ReportsUseCases } from './ReportsUseCases';
 import { Machine, SubscriptionsSummary } from '../../../entities/machine';
+import { Jobsite, JobsiteStatus } from '../../../entities/jobsite';
 
 const { main, secondary } = ReportSelectionType;
 const start = DateTime.local(2026, 11, 1);

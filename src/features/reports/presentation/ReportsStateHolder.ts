@@ -6,12 +6,7 @@ import { AppStateHolder, NewestLoad } from '../../../core/state';
 import { translate } from '../../../core/translation';
 import { isUseCaseCancellation, type Result } from '../../../core/usecase';
 import type { Stream } from '../../../core/usecase/Stream';
-import {
-  JobsiteStatus,
-  type Jobsite,
-  type RouteHistoryState,
-  type RouteHistoryStateHolder,
-} from '../../jobsites';
+import { type RouteHistoryState, type RouteHistoryStateHolder } from '../../jobsites';
 import { ConsumptionUtilizationChart } from '../domain/charts/ConsumptionUtilizationChart';
 import type { ReportChart } from '../domain/charts/ReportChart';
 import {
@@ -65,6 +60,7 @@ import {
 import type { ReportsUseCases } from './ReportsUseCases';
 import { ScheduleReportForm } from './ScheduleReportForm';
 import type { Machine } from '../../../entities/machine';
+import { JobsiteStatus, type Jobsite } from '../../../entities/jobsite';
 
 /** The company's machines and jobsites, as their use cases answer them. */
 export interface HeldMachineLists {

@@ -1,4 +1,3 @@
-import type { GetJobsitesUseCase } from '../../jobsites';
 import type { DeleteScheduledReportUseCase } from '../domain/DeleteScheduledReportUseCase';
 import type { DownloadChartReportUseCase } from '../domain/DownloadChartReportUseCase';
 import type { DownloadScheduledReportFileUseCase } from '../domain/DownloadScheduledReportFileUseCase';
@@ -15,6 +14,7 @@ import type { ScheduleReportUseCase } from '../domain/ScheduleReportUseCase';
 import type { StartReportReceptionUseCase } from '../domain/StartReportReceptionUseCase';
 import type { StopReportReceptionUseCase } from '../domain/StopReportReceptionUseCase';
 import type { GetMachinesUseCase } from '../../../entities/machine';
+import type { GetJobsitesUseCase } from '../../../entities/jobsite';
 
 /** What the reports holder runs for the tab, its cards, the schedules and the downloads. */
 export interface ReportsUseCases {

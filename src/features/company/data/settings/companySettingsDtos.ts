@@ -9,7 +9,6 @@ import {
 } from '../../../../core/value';
 import { comparisonOperatorFromValue } from '../../../../shared/ui/choice/ComparisonOperator';
 import { formatTimeOfDay } from '../../../../shared/ui/dates/formatDate';
-import { businessTypeWire } from '../../../jobsites';
 import {
   ConsumptionGoal,
   ConsumptionGoalDto,
@@ -27,6 +26,7 @@ import {
 } from '../../domain/settings/CompanySettings';
 import { sizeTypeWire } from '../../domain/settings/SizeType';
 import { parseHourMinute } from '../../../../entities/geofence';
+import { businessTypeWire } from '../../../../entities/jobsite';
 
 export function readCompanyOverview(body: unknown): CompanyOverview {
   const json = strictDocument(body, 'A company overview');

@@ -13,7 +13,6 @@ import {
   type MapPosition,
   type MarkerIcon,
 } from '../../../../platform/maps';
-import type { Jobsite } from '../../../jobsites';
 import { JobsiteItem } from '../../presentation/items/JobsiteItem';
 import type { MachineItem } from '../../presentation/items/MachineItem';
 import { ClusterManager } from '../clusters/ClusterManager';
@@ -23,6 +22,7 @@ import { MarkerIcons, markerIconOf } from '../markerIcons/MarkerIcons';
 import { AppMapView } from '../view/AppMapView';
 import { GeofenceDrawingMapState, type GeofenceType } from './GeofenceDrawingMapState';
 import { handleIcon, handleLookKey, type HandleLook } from './handleIcon';
+import type { Jobsite } from '../../../../entities/jobsite';
 
 export interface GeofenceDrawingMapProps {
   /** The jobsite being edited: its marker stands at its address. */

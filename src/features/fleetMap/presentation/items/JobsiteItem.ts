@@ -1,9 +1,9 @@
 import type { MapPosition } from '../../../../platform/maps/MapPosition';
-import type { Jobsite } from '../../../jobsites';
 import { MachineItem } from './MachineItem';
 import { toLatLng } from '../../../../shared/geo';
 import { MapItem } from './MapItem';
 import { Machine } from '../../../../entities/machine';
+import type { Jobsite } from '../../../../entities/jobsite';
 
 function machineItemsOf(jobsite: Jobsite): MachineItem[] {
   return jobsite.machines

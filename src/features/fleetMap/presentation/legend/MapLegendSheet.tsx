@@ -5,9 +5,10 @@ import { useTranslate } from '../../../../core/translation';
 import { AppDivider } from '../../../../shared/ui/dividers';
 import { SheetSectionTitle } from '../../../../shared/ui/sheets';
 import { AppText } from '../../../../shared/ui/text';
-import { JobsiteMarkerView, JobsiteStatus } from '../../../jobsites';
+import { JobsiteMarkerView } from '../../../jobsites';
 import { MachineMarkerView } from '../../../machines';
 import { Machine, MachineStatus } from '../../../../entities/machine';
+import { JobsiteStatus } from '../../../../entities/jobsite';
 
 /** The machine statuses the legend explains, with their labels; unknown has no row. */
 export const machineLegendRows = [

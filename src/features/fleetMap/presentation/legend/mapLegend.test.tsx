@@ -5,13 +5,13 @@ import {
   testTheme,
 } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
 import { appColorsOf } from '../../../../core/theme';
-import { Jobsite, JobsiteStatus } from '../../../jobsites';
 import { day0, machine } from '../../__fixtures__/fleetFixtures';
 import { JobsiteItem } from '../items/JobsiteItem';
 import { MachineItem } from '../items/MachineItem';
 import { MapLegendSheet } from './MapLegendSheet';
 import { mapItemStatusColor } from './mapItemStatusDot';
 import { MachineStatus } from '../../../../entities/machine';
+import { Jobsite, JobsiteStatus } from '../../../../entities/jobsite';
 
 describe('mapItemStatusColor', () => {
   const colors = appColorsOf(testTheme);

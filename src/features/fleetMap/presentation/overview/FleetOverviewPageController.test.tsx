@@ -44,7 +44,6 @@ import { DictionaryTranslationService } from '../../../../test/DictionaryTransla
 import {
   JobsiteManagementArgs,
   JobsiteManagementScenario,
-  type Jobsite,
   type JobsiteCreationMethod,
 } from '../../../jobsites';
 import {
@@ -101,6 +100,7 @@ import {
   type RefuelRequestsState,
 } from '../../../../entities/refuelRequest';
 import { SecurityAlert, SecurityAlertCounters, type Machine } from '../../../../entities/machine';
+import { type Jobsite } from '../../../../entities/jobsite';
 
 class NoFixes extends LocationRepository {
   readonly positionStream: Stream<Result<Coordinates>> = { subscribe: () => () => undefined };

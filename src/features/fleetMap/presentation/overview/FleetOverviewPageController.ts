@@ -46,7 +46,6 @@ import {
   showGeofenceShapeSheet,
   showJobsiteCreationSheet,
   openJobsiteSearch,
-  type Jobsite,
 } from '../../../jobsites';
 import { CurrentLocationLocated, CurrentLocationStateHolder } from '../../../../shared/location';
 import type { CurrentLocationState, LocationPermission } from '../../../../shared/location';
@@ -156,6 +155,7 @@ import {
   type RefuelRequestsState,
 } from '../../../../entities/refuelRequest';
 import { type Machine, type SecurityAlert } from '../../../../entities/machine';
+import { type Jobsite } from '../../../../entities/jobsite';
 
 export const initialCamera: CameraPosition = {
   target: zeroPosition,

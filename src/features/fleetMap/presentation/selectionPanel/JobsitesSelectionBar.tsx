@@ -4,10 +4,10 @@ import { useTranslate } from '../../../../core/translation';
 import { useDownloadInProgress } from '../../../../shared/ui/download';
 import { Glyph } from '../../../../shared/ui/icons';
 import { ActionListSheet, type ActionListItem } from '../../../../shared/ui/sheets';
-import type { Jobsite } from '../../../jobsites';
 import { type MachineExportFormat } from '../../../machines';
 import type { JobsiteSelectionMenu } from './SelectionPanelState';
 import { Machine } from '../../../../entities/machine';
+import type { Jobsite } from '../../../../entities/jobsite';
 
 export interface JobsitesSelectionCallbacks {
   readonly deselectAll: () => void;

@@ -1,5 +1,4 @@
 import { MachineSelectionMenuType } from '../../../machines';
-import type { Jobsite } from '../../../jobsites';
 import { Glyph } from '../../../../shared/ui/icons';
 import type { MachineSelectionMode } from '../FleetEnums';
 import {
@@ -10,6 +9,7 @@ import {
   type FleetState,
 } from '../FleetState';
 import { type Machine } from '../../../../entities/machine';
+import type { Jobsite } from '../../../../entities/jobsite';
 
 /** What the machine selection's panel offers, by the selection mode that made it. */
 export interface MachineSelectionMenu {

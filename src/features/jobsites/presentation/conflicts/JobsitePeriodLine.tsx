@@ -2,7 +2,7 @@ import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { formatDate } from '../../../../shared/ui/dates';
 import { PlainText } from '../../../../shared/ui/text';
-import type { Jobsite } from '../../domain/Jobsite';
+import type { Jobsite } from '../../../../entities/jobsite';
 
 /** "From" the start, or the range to the end, as calendar days. */
 export function JobsitePeriodLine({ jobsite }: { readonly jobsite: Jobsite }) {

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { renderSelection } from '../../../../shared/ui/selection/__fixtures__/renderSelection';
-import { Jobsite } from '../../domain/Jobsite';
+import { Jobsite } from '../../../../entities/jobsite';
 import { MachineConflictEntryView } from './MachineConflictEntryView';
 import { Machine } from '../../../../entities/machine';
 

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { PlainText } from '../../../../shared/ui/text';
-import type { MachineConflict } from '../../domain/jobsiteConflicts';
+import type { MachineConflict } from '../../../../entities/jobsite';
 import { JobsitePeriodLine } from './JobsitePeriodLine';
 import type { Machine } from '../../../../entities/machine';
 

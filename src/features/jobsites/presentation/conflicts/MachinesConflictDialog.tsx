@@ -8,7 +8,7 @@ import { ScrollableBody } from '../../../../shared/ui/layout';
 import { GrowingList } from '../../../../shared/ui/list';
 import { showSlideUpModal, useCloseModal } from '../../../../shared/ui/modal';
 import { AppText } from '../../../../shared/ui/text';
-import type { MachineConflict } from '../../domain/jobsiteConflicts';
+import type { MachineConflict } from '../../../../entities/jobsite';
 import { MachineConflictEntryView } from './MachineConflictEntryView';
 import type { Machine } from '../../../../entities/machine';
 

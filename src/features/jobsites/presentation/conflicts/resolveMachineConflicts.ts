@@ -1,10 +1,10 @@
 import type { ModalContext, ModalService } from '../../../../core/modal';
-import type { Jobsite } from '../../domain/Jobsite';
+import type { Jobsite } from '../../../../entities/jobsite';
 import {
   conflictingMachines,
   machineConflicts,
   withoutConflicting,
-} from '../../domain/jobsiteConflicts';
+} from '../../../../entities/jobsite';
 import { showMachinesConflictDialog } from './MachinesConflictDialog';
 import type { Machine } from '../../../../entities/machine';
 

@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { recordingLogger } from '../../../../core/logging/__fixtures__/recordingLogger';
 import { recordStates } from '../../../../core/state/__fixtures__/sampleHolders';
 import { Failure, Result, UseCase } from '../../../../core/usecase';
-import { Jobsite } from '../../domain/Jobsite';
 import {
+  Jobsite,
   UpdateJobsiteOperatorsParams,
   UpdateJobsiteUsersParams,
-} from '../../domain/JobsiteMembershipParams';
+} from '../../../../entities/jobsite';
 import { Operator, WorkSession } from '../../../../entities/workSession';
 import { CrewMember, crewMembersOf } from './CrewMember';
 import {

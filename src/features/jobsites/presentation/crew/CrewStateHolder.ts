@@ -1,10 +1,10 @@
 import { AppStateHolder, NewestLoad, type UseCaseOwner } from '../../../../core/state';
 import { Result, type UseCase } from '../../../../core/usecase';
-import type { Jobsite } from '../../domain/Jobsite';
 import type {
+  Jobsite,
   UpdateJobsiteOperatorsParams,
   UpdateJobsiteUsersParams,
-} from '../../domain/JobsiteMembershipParams';
+} from '../../../../entities/jobsite';
 import type { Operator, WorkSession } from '../../../../entities/workSession';
 import { crewMembersOf } from './CrewMember';
 import {

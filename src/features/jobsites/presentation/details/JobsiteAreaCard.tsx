@@ -13,7 +13,7 @@ import {
   type AddressLookupState,
 } from '../../../../entities/place';
 import type { Geofence } from '../../../../entities/geofence';
-import type { Jobsite } from '../../domain/Jobsite';
+import type { Jobsite } from '../../../../entities/jobsite';
 import type { GeofenceRuleRow } from './jobsiteAreaRules';
 
 /** Where the jobsite lies can be shown: it has geofences, or its position has an address. */

@@ -30,7 +30,7 @@ import {
 import { RefuelRequestAction } from '../../../refuel';
 import { MachineDetailsArgs } from '../../../machines';
 import { StorageWritePermission, type PageContext } from '../../../../core/page';
-import { Jobsite } from '../../domain/Jobsite';
+import { Jobsite } from '../../../../entities/jobsite';
 import type { WorkSession } from '../../../../entities/workSession';
 import { JobsiteDetailsPageController } from './JobsiteDetailsPageController';
 import type { StateHolder } from '../../../../core/state';

@@ -27,8 +27,8 @@ import { MachineDetailsArgs, type MachineExportFormat } from '../../../machines'
 import { AddressLookupStateHolder } from '../../../../entities/place';
 import { type RefuelRequestAction } from '../../../refuel';
 import type { Geofence } from '../../../../entities/geofence';
-import type { Jobsite } from '../../domain/Jobsite';
-import { RemoveMachineFromJobsiteParams } from '../../domain/JobsiteMembershipParams';
+import type { Jobsite } from '../../../../entities/jobsite';
+import { RemoveMachineFromJobsiteParams } from '../../../../entities/jobsite';
 import { showAddMachinesPicker } from '../machines/AddMachinesPicker';
 import { confirmRemoveMachineFromJobsite } from '../machines/confirmRemoveMachineFromJobsite';
 import type { RouteHistoryStates } from '../routeHistory/RouteHistoryStates';

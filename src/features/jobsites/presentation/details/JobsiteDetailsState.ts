@@ -1,5 +1,5 @@
 import type { Geofence } from '../../../../entities/geofence';
-import type { Jobsite } from '../../domain/Jobsite';
+import type { Jobsite } from '../../../../entities/jobsite';
 import type { CrewMember } from '../crew/CrewMember';
 
 // Plain classes, compared by identity: ticking two machines or choosing the same geofence twice

@@ -4,7 +4,7 @@ import { recordingLogger } from '../../../../core/logging/__fixtures__/recording
 import { recordStates } from '../../../../core/state/__fixtures__/sampleHolders';
 import { Failure, Result, UseCase } from '../../../../core/usecase';
 import { Geofence } from '../../../../entities/geofence';
-import { Jobsite } from '../../domain/Jobsite';
+import { Jobsite } from '../../../../entities/jobsite';
 import { Operator, WorkSession } from '../../../../entities/workSession';
 import {
   JobsiteDetailsLoaded,

@@ -1,7 +1,7 @@
 import { AppStateHolder, type UseCaseOwner } from '../../../../core/state';
 import type { UseCase } from '../../../../core/usecase';
 import type { Geofence } from '../../../../entities/geofence';
-import type { Jobsite } from '../../domain/Jobsite';
+import type { Jobsite } from '../../../../entities/jobsite';
 import type { WorkSession } from '../../../../entities/workSession';
 import { crewMembersOf } from '../crew/CrewMember';
 import {

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { Jobsite } from '../../domain/Jobsite';
+import { Jobsite } from '../../../../entities/jobsite';
 import { distinctMachineCount } from './confirmRemoveJobsites';
 import { Machine } from '../../../../entities/machine';
 

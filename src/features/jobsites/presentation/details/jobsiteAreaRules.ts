@@ -2,7 +2,7 @@ import type { DateTime } from 'luxon';
 import type { Translate } from '../../../../core/translation';
 import { formatTimeOfDay, isBeforeDay } from '../../../../shared/ui/dates';
 import type { Geofence } from '../../../../entities/geofence';
-import type { Jobsite } from '../../domain/Jobsite';
+import type { Jobsite } from '../../../../entities/jobsite';
 
 /** Days back that the route history keeps. */
 export const routeHistoryDays = 30;

@@ -1,5 +1,5 @@
 import type { Translate } from '../../../../core/translation';
-import { BusinessType } from '../../domain/JobsiteEnums';
+import { BusinessType } from '../../../../entities/jobsite';
 
 /** Characters a jobsite name must not hold. */
 const forbiddenInName = /[~`!@#%$^*&]/;

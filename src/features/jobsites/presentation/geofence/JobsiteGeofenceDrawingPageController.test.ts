@@ -17,14 +17,14 @@ import { FleetStateHolder, type FleetUseCases } from '../../../fleetMap';
 import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../../entities/place';
 import { AnsweringModals } from '../../__fixtures__/answeringModals';
 import { Coordinates, GeoPosition } from '../../../../shared/geo';
-import type { CreateJobsiteUseCase } from '../../domain/CreateJobsiteUseCase';
-import type { GetJobsiteResourcesUseCase } from '../../domain/GetJobsiteResourcesUseCase';
-import type { GetJobsitesUseCase } from '../../domain/GetJobsitesUseCase';
-import type { GetJobsiteUseCase } from '../../domain/GetJobsiteUseCase';
-import { Jobsite } from '../../domain/Jobsite';
-import { JobsiteType } from '../../domain/JobsiteEnums';
-import { JobsiteResources } from '../../domain/JobsiteResources';
-import type { UpdateJobsiteUseCase } from '../../domain/UpdateJobsiteUseCase';
+import type {
+  CreateJobsiteUseCase,
+  GetJobsiteResourcesUseCase,
+  GetJobsitesUseCase,
+  GetJobsiteUseCase,
+  UpdateJobsiteUseCase,
+} from '../../../../entities/jobsite';
+import { Jobsite, JobsiteType, JobsiteResources } from '../../../../entities/jobsite';
 import type { MachinesConflictDialogProps } from '../conflicts/MachinesConflictDialog';
 import type { QuickJobsiteCreationSheetProps } from '../quickCreation/QuickJobsiteCreationSheet';
 import { GeofenceSubsectionForm, JobsiteForm } from '../wizard/JobsiteForm';

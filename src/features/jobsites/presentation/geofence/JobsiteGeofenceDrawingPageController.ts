@@ -22,13 +22,13 @@ import {
 } from '../../../fleetMap';
 import { showAddressSearchView } from '../../../../entities/place';
 import { Coordinates, boundsOfPositions } from '../../../../shared/geo';
-import { JobsiteType } from '../../domain/JobsiteEnums';
 import {
+  JobsiteType,
   afterConflictAnswer,
   areaOutcome,
   machinesInArea,
   type AreaOutcome,
-} from '../../domain/machinesInArea';
+} from '../../../../entities/jobsite';
 import { showMachinesConflictDialog } from '../conflicts/MachinesConflictDialog';
 import { showQuickJobsiteCreationSheet } from '../quickCreation/QuickJobsiteCreationSheet';
 import { showQuestionPage } from '../wizard/showQuestionPage';

@@ -7,7 +7,7 @@ import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { ScrollableBody } from '../../../../shared/ui/layout';
 import { showSlideUpModal, useCloseModal } from '../../../../shared/ui/modal';
 import { AppText } from '../../../../shared/ui/text';
-import type { MachineConflict } from '../../domain/jobsiteConflicts';
+import type { MachineConflict } from '../../../../entities/jobsite';
 import { MachineConflictEntryView } from '../conflicts/MachineConflictEntryView';
 import { MachineNamesCard } from '../views/MachineNamesCard';
 import type { Machine } from '../../../../entities/machine';

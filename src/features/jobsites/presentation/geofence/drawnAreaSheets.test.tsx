@@ -5,7 +5,7 @@ import { appConfig } from '../../../../core/config';
 import { renderSelection } from '../../../../shared/ui/selection/__fixtures__/renderSelection';
 import { flush } from '../../../../test/flush';
 import { testAppConfig } from '../../../../test/testAppConfig';
-import { Jobsite } from '../../domain/Jobsite';
+import { Jobsite } from '../../../../entities/jobsite';
 import { showQuickJobsiteCreationSheet } from '../quickCreation/QuickJobsiteCreationSheet';
 import { showMachinesInAreaSheet, type MachinesInAreaSheetProps } from './MachinesInAreaSheet';
 import { Machine } from '../../../../entities/machine';

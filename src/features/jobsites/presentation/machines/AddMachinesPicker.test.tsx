@@ -5,8 +5,7 @@ import { recordingLogger } from '../../../../core/logging/__fixtures__/recording
 import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter';
 import { AnsweringModals } from '../../__fixtures__/answeringModals';
 import { Geofence } from '../../../../entities/geofence';
-import { Jobsite } from '../../domain/Jobsite';
-import { JobsiteType } from '../../domain/JobsiteEnums';
+import { Jobsite, JobsiteType } from '../../../../entities/jobsite';
 import { AddMachinesPicker } from './AddMachinesPicker';
 import type { GeofenceSelectionSheetProps } from './GeofenceSelectionSheet';
 import { Machine } from '../../../../entities/machine';

@@ -6,10 +6,13 @@ import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { MachineNameRow } from '../../../../shared/ui/labels';
 import { showSlideUpModal, useCloseModal } from '../../../../shared/ui/modal';
 import { MultiSelectList, SelectableItem } from '../../../../shared/ui/selection';
-import { addMachineCandidates, geofencesMissingAny } from '../../domain/addMachineCandidates';
+import {
+  addMachineCandidates,
+  geofencesMissingAny,
+  JobsiteType,
+} from '../../../../entities/jobsite';
 import type { Geofence } from '../../../../entities/geofence';
-import type { Jobsite } from '../../domain/Jobsite';
-import { JobsiteType } from '../../domain/JobsiteEnums';
+import type { Jobsite } from '../../../../entities/jobsite';
 import { resolveMachineConflicts } from '../conflicts/resolveMachineConflicts';
 import { showGeofenceSelectionSheet } from './GeofenceSelectionSheet';
 import type { Machine } from '../../../../entities/machine';

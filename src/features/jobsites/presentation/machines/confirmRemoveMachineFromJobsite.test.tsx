@@ -9,8 +9,7 @@ import { DictionaryTranslationService } from '../../../../test/DictionaryTransla
 import type { FleetStateHolder } from '../../../fleetMap';
 import { AnsweringModals } from '../../__fixtures__/answeringModals';
 import { Geofence } from '../../../../entities/geofence';
-import { Jobsite } from '../../domain/Jobsite';
-import { RemoveMachineFromJobsiteParams } from '../../domain/JobsiteMembershipParams';
+import { Jobsite, RemoveMachineFromJobsiteParams } from '../../../../entities/jobsite';
 import { confirmRemoveMachineFromJobsite } from './confirmRemoveMachineFromJobsite';
 import { Machine } from '../../../../entities/machine';
 

@@ -5,8 +5,7 @@ import { HourMinute } from '../../../../shared/ui/dates';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { Geofence } from '../../../../entities/geofence';
 import { GeoPosition } from '../../../../shared/geo';
-import { Jobsite } from '../../domain/Jobsite';
-import { JobsiteStatus, JobsiteType } from '../../domain/JobsiteEnums';
+import { Jobsite, JobsiteStatus, JobsiteType } from '../../../../entities/jobsite';
 import { jobsitePeriodText } from '../views/JobsiteSummaryTile';
 import { previewGridRows, previewLocationLabelKey, previewPosition } from './jobsitePreviewRules';
 

@@ -1,8 +1,8 @@
 import type { Translate } from '../../../../core/translation';
 import { clampLatitude, wrapLongitude } from '../../../../platform/maps/MapPosition';
 import { GeoPosition } from '../../../../shared/geo';
-import type { Jobsite } from '../../domain/Jobsite';
-import { JobsiteStatus } from '../../domain/JobsiteEnums';
+import type { Jobsite } from '../../../../entities/jobsite';
+import { JobsiteStatus } from '../../../../entities/jobsite';
 import { jobsiteTypeKey } from '../views/jobsiteTypeKey';
 
 /** Where the preview puts the jobsite: nowhere while either coordinate is zero. */

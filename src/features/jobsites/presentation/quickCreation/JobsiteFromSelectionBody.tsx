@@ -6,7 +6,7 @@ import { DashedBorderBox } from '../../../../shared/ui/boxes';
 import { AppTextField, CounterIndicator } from '../../../../shared/ui/fields';
 import { MultiSelectDropdown } from '../../../../shared/ui/selection';
 import { AppText } from '../../../../shared/ui/text';
-import type { BusinessType } from '../../domain/JobsiteEnums';
+import type { BusinessType } from '../../../../entities/jobsite';
 import {
   businessTypeLabel,
   offeredBusinessTypes,

@@ -4,7 +4,7 @@ import { useTranslate } from '../../../../core/translation';
 import { ScrollableBody } from '../../../../shared/ui/layout';
 import { showSlideUpModal } from '../../../../shared/ui/modal';
 import { ChoiceSheetFrame } from '../../../../shared/ui/sheets';
-import type { BusinessType } from '../../domain/JobsiteEnums';
+import type { BusinessType } from '../../../../entities/jobsite';
 import { businessTypeLabel, validateJobsiteName } from '../form/jobsiteFormTexts';
 import { JobsiteFromSelectionBody } from './JobsiteFromSelectionBody';
 import type { Machine } from '../../../../entities/machine';

@@ -1,7 +1,6 @@
 import type { DateTime } from 'luxon';
 import type { GeoPosition } from '../../../../shared/geo';
-import type { RoutePositions } from '../../domain/RoutePositions';
-import type { Jobsite } from '../../domain/Jobsite';
+import type { RoutePositions, Jobsite } from '../../../../entities/jobsite';
 import { Machine, type TechnicalAlert } from '../../../../entities/machine';
 
 /*

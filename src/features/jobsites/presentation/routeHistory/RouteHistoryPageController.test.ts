@@ -19,9 +19,7 @@ import { DictionaryTranslationService } from '../../../../test/DictionaryTransla
 import { MarkerIcons } from '../../../fleetMap';
 import { Coordinates, GeoPosition } from '../../../../shared/geo';
 import { Geofence } from '../../../../entities/geofence';
-import { Jobsite } from '../../domain/Jobsite';
-import { RoutePositions } from '../../domain/RoutePositions';
-import { JobsiteStatus } from '../../domain/JobsiteEnums';
+import { Jobsite, RoutePositions, JobsiteStatus } from '../../../../entities/jobsite';
 import type { RouteFaultPosition, RouteHistory, RouteHistoryArgs } from './RouteHistoryArgs';
 import { RouteHistoryPageController } from './RouteHistoryPageController';
 import { geofenceOutlines, RouteFaultItem } from './routeMapObjects';

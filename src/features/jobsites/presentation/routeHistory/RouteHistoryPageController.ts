@@ -19,7 +19,7 @@ import {
 } from '../../../../platform/maps';
 import type { MarkerIcons } from '../../../fleetMap';
 import { ClusterManager, markerIconOf, type MapCluster } from '../../../fleetMap';
-import type { Jobsite } from '../../domain/Jobsite';
+import type { Jobsite } from '../../../../entities/jobsite';
 import type { RouteFaultPosition, RouteHistory, RouteHistoryArgs } from './RouteHistoryArgs';
 import { initDates, isInRange, recentJobsiteStart } from './routeHistoryDates';
 import {

@@ -6,8 +6,8 @@ import {
   isSameOrAfterDay,
   isSameOrBeforeDay,
 } from '../../../../shared/ui/dates';
-import type { Jobsite } from '../../domain/Jobsite';
-import { JobsiteStatus } from '../../domain/JobsiteEnums';
+import type { Jobsite } from '../../../../entities/jobsite';
+import { JobsiteStatus } from '../../../../entities/jobsite';
 
 /** How far back the range may start, in calendar days. */
 export const routeHistoryDays = 30;

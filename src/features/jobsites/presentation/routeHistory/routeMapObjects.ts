@@ -9,7 +9,7 @@ import {
   type MapPolyline,
   type MapPosition,
 } from '../../../../platform/maps';
-import type { Jobsite } from '../../domain/Jobsite';
+import type { Jobsite } from '../../../../entities/jobsite';
 import type { RouteFaultPosition, RouteHistory } from './RouteHistoryArgs';
 import { isInRange } from './routeHistoryDates';
 import type { TechnicalAlert } from '../../../../entities/machine';

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { GeoPosition } from '../../../../shared/geo';
-import { RoutePositions } from '../../domain/RoutePositions';
+import { RoutePositions } from '../../../../entities/jobsite';
 import type { RouteHistory, RouteHistoryDay } from './RouteHistoryArgs';
 import { distanceText, formatTotal, routeTotals } from './routeTotals';
 import { Machine } from '../../../../entities/machine';

@@ -2,8 +2,7 @@ import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { GeoPosition } from '../../../../shared/geo';
 import { Geofence } from '../../../../entities/geofence';
-import { Jobsite } from '../../domain/Jobsite';
-import { BusinessType } from '../../domain/JobsiteEnums';
+import { Jobsite, BusinessType } from '../../../../entities/jobsite';
 import { jobsiteSearchOptions, searchableJobsites } from './JobsiteSearchSheet';
 
 const site = (name: string, fields: Partial<ConstructorParameters<typeof Jobsite>[0]> = {}) => ({

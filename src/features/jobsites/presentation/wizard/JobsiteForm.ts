@@ -3,8 +3,7 @@ import type { Translate } from '../../../../core/translation';
 import type { HourMinute } from '../../../../shared/ui/dates';
 import type { Coordinates, GeoPosition } from '../../../../shared/geo';
 import { Geofence, JobsiteNotificationSetting } from '../../../../entities/geofence';
-import { Jobsite } from '../../domain/Jobsite';
-import { BusinessType, JobsiteStatus, JobsiteType } from '../../domain/JobsiteEnums';
+import { Jobsite, BusinessType, JobsiteStatus, JobsiteType } from '../../../../entities/jobsite';
 import { businessTypeLabel } from '../form/jobsiteFormTexts';
 import { Machine } from '../../../../entities/machine';
 

@@ -14,15 +14,15 @@ import { DictionaryTranslationService } from '../../../../test/DictionaryTransla
 import { FleetStateHolder, type FleetUseCases } from '../../../fleetMap';
 import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../../entities/place';
 import { UserSettingsStateHolder } from '../../../profile';
-import type { CreateJobsiteUseCase } from '../../domain/CreateJobsiteUseCase';
-import type { GetJobsiteResourcesUseCase } from '../../domain/GetJobsiteResourcesUseCase';
-import type { GetJobsitesUseCase } from '../../domain/GetJobsitesUseCase';
-import type { GetJobsiteUseCase } from '../../domain/GetJobsiteUseCase';
-import { Jobsite } from '../../domain/Jobsite';
-import { JobsiteType } from '../../domain/JobsiteEnums';
+import type {
+  CreateJobsiteUseCase,
+  GetJobsiteResourcesUseCase,
+  GetJobsitesUseCase,
+  GetJobsiteUseCase,
+  UpdateJobsiteUseCase,
+} from '../../../../entities/jobsite';
+import { Jobsite, JobsiteType, JobsiteResources } from '../../../../entities/jobsite';
 import { JobsiteNotificationSetting } from '../../../../entities/geofence';
-import { JobsiteResources } from '../../domain/JobsiteResources';
-import type { UpdateJobsiteUseCase } from '../../domain/UpdateJobsiteUseCase';
 import { AnsweringModals } from '../../__fixtures__/answeringModals';
 import { GeofenceSubsectionForm } from './JobsiteForm';
 import { JobsiteManagementArgs, JobsiteManagementScenario } from './JobsiteManagementArgs';

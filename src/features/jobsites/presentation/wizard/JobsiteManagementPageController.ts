@@ -21,8 +21,8 @@ import { showAddressSearchView, type AddressSuggestion } from '../../../../entit
 import { UserSettingsLoadedState, UserSettingsStateHolder } from '../../../profile';
 import type { Geofence, JobsiteNotificationSetting } from '../../../../entities/geofence';
 import type { GeoPosition } from '../../../../shared/geo';
-import type { Jobsite } from '../../domain/Jobsite';
-import { JobsiteType } from '../../domain/JobsiteEnums';
+import type { Jobsite } from '../../../../entities/jobsite';
+import { JobsiteType } from '../../../../entities/jobsite';
 import { resolveMachineConflicts } from '../conflicts/resolveMachineConflicts';
 import { JobsiteGeofenceDrawingArgs } from '../geofence/JobsiteGeofenceDrawingArgs';
 import type { GeofenceShape } from '../geofence/GeofenceShape';

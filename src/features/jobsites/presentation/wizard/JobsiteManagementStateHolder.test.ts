@@ -10,15 +10,15 @@ import { HourMinute } from '../../../../shared/ui/dates';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../../entities/place';
 import { Coordinates } from '../../../../shared/geo';
-import type { CreateJobsiteUseCase } from '../../domain/CreateJobsiteUseCase';
+import type {
+  CreateJobsiteUseCase,
+  GetJobsiteResourcesUseCase,
+  GetJobsitesUseCase,
+  GetJobsiteUseCase,
+  UpdateJobsiteUseCase,
+} from '../../../../entities/jobsite';
 import { Geofence } from '../../../../entities/geofence';
-import type { GetJobsiteResourcesUseCase } from '../../domain/GetJobsiteResourcesUseCase';
-import type { GetJobsitesUseCase } from '../../domain/GetJobsitesUseCase';
-import type { GetJobsiteUseCase } from '../../domain/GetJobsiteUseCase';
-import { Jobsite } from '../../domain/Jobsite';
-import { JobsiteType } from '../../domain/JobsiteEnums';
-import { JobsiteResources, WorkShift } from '../../domain/JobsiteResources';
-import type { UpdateJobsiteUseCase } from '../../domain/UpdateJobsiteUseCase';
+import { Jobsite, JobsiteType, JobsiteResources, WorkShift } from '../../../../entities/jobsite';
 import { JobsiteManagementInnerView } from './JobsiteManagementInnerView';
 import {
   JobsiteCreateFailed,

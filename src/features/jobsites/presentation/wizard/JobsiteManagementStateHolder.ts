@@ -12,15 +12,17 @@ import type {
   SearchPlacesUseCase,
 } from '../../../../entities/place';
 import { Coordinates, GeoPosition } from '../../../../shared/geo';
-import type { CreateJobsiteUseCase } from '../../domain/CreateJobsiteUseCase';
-import type { GetJobsiteResourcesUseCase } from '../../domain/GetJobsiteResourcesUseCase';
-import type { GetJobsitesUseCase } from '../../domain/GetJobsitesUseCase';
-import type { GetJobsiteUseCase } from '../../domain/GetJobsiteUseCase';
-import type { Jobsite } from '../../domain/Jobsite';
+import type {
+  CreateJobsiteUseCase,
+  GetJobsiteResourcesUseCase,
+  GetJobsitesUseCase,
+  GetJobsiteUseCase,
+  Jobsite,
+  JobsiteResources,
+  UpdateJobsiteUseCase,
+} from '../../../../entities/jobsite';
 import type { JobsiteNotificationSetting } from '../../../../entities/geofence';
-import { JobsiteType } from '../../domain/JobsiteEnums';
-import type { JobsiteResources } from '../../domain/JobsiteResources';
-import type { UpdateJobsiteUseCase } from '../../domain/UpdateJobsiteUseCase';
+import { JobsiteType } from '../../../../entities/jobsite';
 import { isGeofenceTooFar } from './geofenceDistance';
 import { GeofenceSubsectionForm, JobsiteForm } from './JobsiteForm';
 import { JobsiteManagementInnerView } from './JobsiteManagementInnerView';

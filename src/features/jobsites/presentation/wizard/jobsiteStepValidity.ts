@@ -1,5 +1,5 @@
 import type { Translate } from '../../../../core/translation';
-import { JobsiteType } from '../../domain/JobsiteEnums';
+import { JobsiteType } from '../../../../entities/jobsite';
 import { validateJobsiteName } from '../form/jobsiteFormTexts';
 import type { GeofenceSubsectionForm, JobsiteForm } from './JobsiteForm';
 import { JobsiteManagementInnerView } from './JobsiteManagementInnerView';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { HourMinute } from '../../../../shared/ui/dates';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { Coordinates, GeoPosition } from '../../../../shared/geo';
-import { BusinessType, JobsiteType } from '../../domain/JobsiteEnums';
+import { BusinessType, JobsiteType } from '../../../../entities/jobsite';
 import { validateJobsiteName } from '../form/jobsiteFormTexts';
 import { geofenceDistanceLimit, isGeofenceTooFar } from './geofenceDistance';
 import { GeofenceSubsectionForm, JobsiteForm } from './JobsiteForm';

@@ -28,7 +28,7 @@ import {
   type FleetUseCases,
 } from '../../../fleetMap';
 import { TechnicalAlertsLoadedState } from '../../../alerts';
-import { CrewStateHolder, Jobsite, type CrewUseCases } from '../../../jobsites';
+import { CrewStateHolder, type CrewUseCases } from '../../../jobsites';
 import { failedWith, machineDetailsUseCasesOver } from '../../__fixtures__/machineDetailsUseCases';
 import { NotingPerformanceCardSlot } from '../../__fixtures__/notingPerformanceCardSlot';
 import { tasksHolder } from '../../__fixtures__/tasksHolder';
@@ -48,6 +48,7 @@ import { MachineDetailsStateHolder } from './MachineDetailsStateHolder';
 import { RefuelRequestAction } from '../../../refuel';
 import { ReportSelectionRouter } from '../../../reports';
 import { MachineTasksRequested } from '../../../../entities/task';
+import { Jobsite } from '../../../../entities/jobsite';
 
 appConfig.set(testAppConfig());
 

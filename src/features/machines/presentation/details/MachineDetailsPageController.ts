@@ -30,7 +30,6 @@ import {
   assignableJobsites,
   confirmRemoveMachineFromJobsite,
   CrewStateHolder,
-  RemoveMachineFromJobsiteParams,
   showJobsitePickerSheet,
 } from '../../../jobsites';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
@@ -54,6 +53,7 @@ import { jobsiteItemOf } from './jobsiteItemOf';
 import { machineDetailsSection, machineTabEndEvent, machineTabEvent } from './machineTabs';
 import { readTasksHolder, type TasksStateHolder } from '../../../../entities/task';
 import { RefuelMode } from '../../../../entities/refuelRequest';
+import { RemoveMachineFromJobsiteParams } from '../../../../entities/jobsite';
 
 const toastKeys = new Map<new () => MachineDetailsState, string>([
   [MachineDetailsFailed, 'text_machine_details_fetch_failed'],

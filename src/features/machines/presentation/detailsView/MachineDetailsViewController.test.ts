@@ -11,7 +11,6 @@ import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { testAppConfig } from '../../../../test/testAppConfig';
 import { FleetStateHolder, MachineItem, type FleetUseCases } from '../../../fleetMap';
-import { Jobsite } from '../../../jobsites';
 import {
   AddressLookupStateHolder,
   type GetAddressFromCoordinatesUseCase,
@@ -23,6 +22,7 @@ import { MachineAlertsArgs } from '../alertsArgs/MachineAlertsArgs';
 import { SecurityAlertsArgs } from '../alertsArgs/SecurityAlertsArgs';
 import { MachineDetailsArgs } from '../details/MachineDetailsArgs';
 import { MachineDetailsViewController } from './MachineDetailsViewController';
+import { Jobsite } from '../../../../entities/jobsite';
 
 appConfig.set(testAppConfig());
 

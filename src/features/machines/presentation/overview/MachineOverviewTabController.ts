@@ -10,11 +10,7 @@ import type { TranslationService } from '../../../../core/translation';
 import { runDownloadWithProgress } from '../../../../shared/ui/download';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { FleetStateHolder, type JobsiteItem } from '../../../fleetMap';
-import {
-  confirmRemoveMachineFromJobsite,
-  CrewStateHolder,
-  RemoveMachineFromJobsiteParams,
-} from '../../../jobsites';
+import { confirmRemoveMachineFromJobsite, CrewStateHolder } from '../../../jobsites';
 import { AddressLookupStateHolder } from '../../../../entities/place';
 import { ReportsStateHolder } from '../../../reports';
 import { MachineDetailsLoaded, type MachineDetailsState } from '../details/MachineDetailsState';
@@ -27,6 +23,7 @@ import type {
   MachinePerformanceCard,
   MachinePerformanceCardSlot,
 } from './MachinePerformanceCardSlot';
+import { RemoveMachineFromJobsiteParams } from '../../../../entities/jobsite';
 
 /** The overview tab of the machine details page: its cards' loads and taps. */
 export class MachineOverviewTabController extends BasePageController<MachineOverviewArgs> {

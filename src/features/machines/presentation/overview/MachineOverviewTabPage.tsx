@@ -6,7 +6,6 @@ import { useStateHolder, useStateListener } from '../../../../core/state';
 import { useTranslate } from '../../../../core/translation';
 import { DashedInfoCard } from '../../../../shared/ui/cards';
 import { LoadingSpinner } from '../../../../shared/ui/progress';
-import { JobsiteStatus } from '../../../jobsites';
 import { MachineAlertSlotView } from '../details/alertTiles/MachineAlertSlotView';
 import { changesDetails } from '../details/views/detailedMachine';
 import { MachineDetailsLoading } from '../details/MachineDetailsState';
@@ -19,6 +18,7 @@ import { PerformanceCardSlotView } from './views/PerformanceCardSlotView';
 import { subscriptionNoticeKeys } from './subscriptionNoticeKeys';
 import { LastWorkSessionCard } from './views/LastWorkSessionCard';
 import { MachineActivityCard } from './views/MachineActivityCard';
+import { JobsiteStatus } from '../../../../entities/jobsite';
 
 /** The overview tab of the machine details page: one column of cards about the machine. */
 export function MachineOverviewTabPage({

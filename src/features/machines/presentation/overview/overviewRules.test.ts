@@ -1,7 +1,6 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { JobsiteItem } from '../../../fleetMap';
-import { Jobsite } from '../../../jobsites';
 import {
   Machine,
   MachineDetails,
@@ -13,6 +12,7 @@ import { formatSpeedLimit } from './formatSpeedLimit';
 import { machineGeofence } from './machineGeofence';
 import { subscriptionNoticeKeys } from './subscriptionNoticeKeys';
 import { Geofence } from '../../../../entities/geofence';
+import { Jobsite } from '../../../../entities/jobsite';
 
 const geofenceOf = (name: string, machineIds: number[], groundSpeedLimit?: string) =>
   new Geofence(

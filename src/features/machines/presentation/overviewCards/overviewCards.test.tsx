@@ -12,9 +12,9 @@ import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWit
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { testAppConfig } from '../../../../test/testAppConfig';
 import { JobsiteItem } from '../../../fleetMap';
-import { Jobsite } from '../../../jobsites';
 import { MachineJobsiteCard } from './MachineJobsiteCard';
 import { MachineQrCodeCard } from './MachineQrCodeCard';
+import { Jobsite } from '../../../../entities/jobsite';
 
 appConfig.set(testAppConfig());
 

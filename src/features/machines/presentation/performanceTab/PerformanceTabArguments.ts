@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { TabController } from '../../../../shared/ui/tabs';
-import type { Jobsite } from '../../../jobsites';
 import type { Machine } from '../../../../entities/machine';
+import type { Jobsite } from '../../../../entities/jobsite';
 
 /** What a details page hands its performance tab: a machine or a jobsite, its tabs and refresh. */
 export interface PerformanceTabArguments {

@@ -15,7 +15,6 @@ import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWit
 import { DownloadManagementStateHolder } from '../../../../shared/ui/download';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DraggablePageSheet, DraggableSheetController } from '../../../../shared/ui/sheets';
-import { Jobsite } from '../../../jobsites';
 import {
   AlertLevelCounters,
   Machine,
@@ -29,6 +28,7 @@ import {
 import { MachineSelectionMenuType } from './machineSelectionSheetValues';
 import { Coordinates } from '../../../../shared/geo';
 import { Geofence } from '../../../../entities/geofence';
+import { Jobsite } from '../../../../entities/jobsite';
 
 const texts = {
   title_machines_selected: 'Machines selected',

@@ -4,7 +4,6 @@ import { showToast } from '../../../../core/toast';
 import { useTranslate } from '../../../../core/translation';
 import { useDownloadInProgress } from '../../../../shared/ui/download';
 import { ActionListSheet } from '../../../../shared/ui/sheets';
-import type { Jobsite } from '../../../jobsites';
 import type { Machine } from '../../../../entities/machine';
 import type { MachineExportFormat } from '../details/actions/machineActions';
 import { machineSelectionActions } from './machineSelectionActions';
@@ -14,6 +13,7 @@ import {
   type MachineSelectionMenuType,
 } from './machineSelectionSheetValues';
 import type { Geofence } from '../../../../entities/geofence';
+import type { Jobsite } from '../../../../entities/jobsite';
 
 /** The selected machines to take out of a jobsite, or out of one of its geofences. */
 export interface MachineSelectionRemoval {

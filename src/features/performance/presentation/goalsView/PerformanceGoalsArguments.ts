@@ -1,6 +1,6 @@
 import type { TabController } from '../../../../shared/ui/tabs';
-import type { Jobsite } from '../../../jobsites';
 import type { Machine } from '../../../../entities/machine';
+import type { Jobsite } from '../../../../entities/jobsite';
 
 /** What the host page hands its performance tab: a machine or a jobsite, and its tab and refresh. */
 export interface PerformanceGoalsViewArguments {

@@ -17,7 +17,6 @@ import {
   type FleetState,
   type FleetUseCases,
 } from '../../../fleetMap';
-import { Jobsite } from '../../../jobsites';
 import { CsvExportArgs, PayloadTicketsStateHolder } from '../../../machines';
 import {
   scriptedPerformanceCalls,
@@ -29,6 +28,7 @@ import { GoalActionFailed, GoalActionSucceeded } from '../PerformanceState';
 import type { PerformanceGoalsViewArguments } from './PerformanceGoalsArguments';
 import { PerformanceGoalsPageController, reportMachinesOf } from './PerformanceGoalsPageController';
 import { Machine, Subscription, SubscriptionsSummary } from '../../../../entities/machine';
+import { Jobsite } from '../../../../entities/jobsite';
 
 class NavigationNotingRouter extends AppRouterImpl {
   readonly navigations: [string, unknown][] = [];

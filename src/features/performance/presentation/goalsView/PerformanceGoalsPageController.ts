@@ -15,7 +15,6 @@ import {
   MachinesRemovedFromJobsiteState,
   type FleetState,
 } from '../../../fleetMap';
-import type { Jobsite } from '../../../jobsites';
 import {
   CsvExportArgs,
   readPayloadTickets,
@@ -39,6 +38,7 @@ import {
 } from '../sections/reportSheets';
 import type { PerformanceGoalsViewArguments } from './PerformanceGoalsArguments';
 import { Machine } from '../../../../entities/machine';
+import type { Jobsite } from '../../../../entities/jobsite';
 
 const succeededTexts: Readonly<Record<GoalUpdateType, string>> = {
   add: 'text_performance_goal_added_successfully',

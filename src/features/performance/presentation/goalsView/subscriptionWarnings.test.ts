@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { Jobsite } from '../../../jobsites';
 import { jobsiteWarning, machineWarning } from './subscriptionWarnings';
 import { Machine, Subscription, SubscriptionsSummary } from '../../../../entities/machine';
+import { Jobsite } from '../../../../entities/jobsite';
 
 const machineOf = (expired: boolean, subscriptions: number) =>
   Machine.create({

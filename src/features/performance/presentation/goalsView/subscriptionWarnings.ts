@@ -1,6 +1,6 @@
-import type { Jobsite } from '../../../jobsites';
 import { hasExpiredSubscriptionData, jobsiteMachines } from './PerformanceGoalsPageController';
 import type { Machine } from '../../../../entities/machine';
+import type { Jobsite } from '../../../../entities/jobsite';
 
 /** The translation keys of a warning's title and of its text, whose link opens the CSV export. */
 export interface SubscriptionWarning {

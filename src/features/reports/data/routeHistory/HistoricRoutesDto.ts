@@ -2,7 +2,6 @@ import { DateTime } from 'luxon';
 import { toUserTimeZone } from '../../../../api/user/toUserTimeZone';
 import { isJsonRecord, jsonField, valueClass, type JsonRecord } from '../../../../core/value';
 import { packedPointsOf } from '../../../../platform/json';
-import { RoutePositions } from '../../../jobsites';
 import {
   RouteFaultPosition,
   RouteHistory,
@@ -11,6 +10,7 @@ import {
 import { PositionDto } from '../../../../shared/geo';
 import { dateTimeJsonField, wireField } from '../../../../shared/wire';
 import { Machine, MachineDto, TechnicalAlertDto } from '../../../../entities/machine';
+import { RoutePositions } from '../../../../entities/jobsite';
 
 /** One place where faults occurred, on the wire. */
 export class HistoricRouteFaultDto extends valueClass(

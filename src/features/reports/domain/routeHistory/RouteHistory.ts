@@ -1,8 +1,8 @@
 import type { DateTime } from 'luxon';
 import { field, namedValueClass, optional } from '../../../../core/value';
-import { RoutePositions } from '../../../jobsites';
 import { type GeoPosition } from '../../../../shared/geo';
 import type { Machine, TechnicalAlert } from '../../../../entities/machine';
+import { RoutePositions } from '../../../../entities/jobsite';
 
 /** A place where faults occurred, with the machine they belong to. */
 export class RouteFaultPosition extends namedValueClass(

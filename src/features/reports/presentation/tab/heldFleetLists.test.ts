@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { HolderNotProvidedError, type HolderLookup } from '../../../../core/state';
 import { Result } from '../../../../core/usecase';
 import { FleetStateHolder, type FleetUseCases } from '../../../fleetMap';
-import { Jobsite } from '../../../jobsites';
 import { heldFleetLists } from './heldFleetLists';
 import { Machine } from '../../../../entities/machine';
+import { Jobsite } from '../../../../entities/jobsite';
 
 const machines = [Machine.create({ id: 7, name: 'Machine 7' })];
 const jobsites = [new Jobsite({ id: 1, startDate: DateTime.local(2026, 11, 1), machines: [{ id: 7 }] })];

@@ -1,8 +1,8 @@
 import type { ModalService } from '../../../../../core/modal';
 import type { PageContext } from '../../../../../core/page';
 import { runWithProgressOverlay } from '../../../../../shared/ui/overlay';
-import type { Jobsite } from '../../../domain/Jobsite';
-import { UpdateJobsiteUsersParams } from '../../../domain/JobsiteMembershipParams';
+import type { Jobsite } from '../../../../../entities/jobsite';
+import { UpdateJobsiteUsersParams } from '../../../../../entities/jobsite';
 import { showOperatorPicker } from '../../wizard/showOperatorPicker';
 import { CrewStateHolder } from '../CrewStateHolder';
 import { operatorCandidates } from './operatorCandidates';

@@ -11,7 +11,7 @@ import { AppPageScaffold } from '../../../../../shared/ui/frame';
 import { showSlideUpModal } from '../../../../../shared/ui/modal';
 import { LoadingSpinner } from '../../../../../shared/ui/progress';
 import { SearchField } from '../../../../../shared/ui/search';
-import type { Jobsite } from '../../../domain/Jobsite';
+import type { Jobsite } from '../../../../../entities/jobsite';
 import {
   JobsiteDetailsLoaded,
   JobsiteDetailsLoading,

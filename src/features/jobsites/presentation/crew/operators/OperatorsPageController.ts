@@ -3,7 +3,7 @@ import type { ModalService } from '../../../../../core/modal';
 import { BasePageController } from '../../../../../core/page';
 import type { AppRouter } from '../../../../../core/router';
 import type { TranslationService } from '../../../../../core/translation';
-import type { Jobsite } from '../../../domain/Jobsite';
+import type { Jobsite } from '../../../../../entities/jobsite';
 import type { WorkSession } from '../../../../../entities/workSession';
 import type { CrewMember } from '../CrewMember';
 import type { WorkSessionDetailsAction } from '../sessions/WorkSessionDetailsAction';

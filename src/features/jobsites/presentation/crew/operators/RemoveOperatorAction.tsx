@@ -5,8 +5,8 @@ import { showSlideUpModal } from '../../../../../shared/ui/modal';
 import { runWithProgressOverlay } from '../../../../../shared/ui/overlay';
 import { ActionPage } from '../../../../../shared/ui/pages';
 import { AppText } from '../../../../../shared/ui/text';
-import type { Jobsite } from '../../../domain/Jobsite';
-import { UpdateJobsiteOperatorsParams } from '../../../domain/JobsiteMembershipParams';
+import type { Jobsite } from '../../../../../entities/jobsite';
+import { UpdateJobsiteOperatorsParams } from '../../../../../entities/jobsite';
 import { CrewStateHolder } from '../CrewStateHolder';
 
 /** Whom to take off which crew: the machine's when a machine is given, else the jobsite's. */

@@ -10,11 +10,11 @@ import type { ActionPageProps } from '../../../../../shared/ui/pages';
 import type { MultiSelectPageProps } from '../../../../../shared/ui/selection';
 import { DictionaryTranslationService } from '../../../../../test/DictionaryTranslationService';
 import { AnsweringModals } from '../../../__fixtures__/answeringModals';
-import { Jobsite } from '../../../domain/Jobsite';
 import {
+  Jobsite,
   UpdateJobsiteOperatorsParams,
   UpdateJobsiteUsersParams,
-} from '../../../domain/JobsiteMembershipParams';
+} from '../../../../../entities/jobsite';
 import { Operator } from '../../../../../entities/workSession';
 import { CrewMember } from '../CrewMember';
 import { CrewStateHolder, type CrewUseCases } from '../CrewStateHolder';

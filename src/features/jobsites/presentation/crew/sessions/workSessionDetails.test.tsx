@@ -17,7 +17,7 @@ import {
   type FleetUseCases,
 } from '../../../../fleetMap';
 import { AnsweringModals } from '../../../__fixtures__/answeringModals';
-import { Jobsite } from '../../../domain/Jobsite';
+import { Jobsite } from '../../../../../entities/jobsite';
 import { WorkSession, WorkSessionType } from '../../../../../entities/workSession';
 import { activeSecurityAlertCount, informationAlertCount } from './workSessionAlertCounts';
 import { WorkSessionDetailsAction } from './WorkSessionDetailsAction';

@@ -12,11 +12,11 @@ import { ToastOverlay } from '../../../../../platform/toast';
 import { DictionaryTranslationService } from '../../../../../test/DictionaryTranslationService';
 import { FleetStateHolder, JobsiteItem, type FleetUseCases } from '../../../../fleetMap';
 import { AnsweringModals } from '../../../__fixtures__/answeringModals';
-import { Jobsite } from '../../../domain/Jobsite';
 import {
+  Jobsite,
   UpdateJobsiteOperatorsParams,
   UpdateJobsiteUsersParams,
-} from '../../../domain/JobsiteMembershipParams';
+} from '../../../../../entities/jobsite';
 import { Operator } from '../../../../../entities/workSession';
 import { JobsiteDetailsStateHolder } from '../../details/JobsiteDetailsStateHolder';
 import { CrewStateHolder, type CrewUseCases } from '../CrewStateHolder';

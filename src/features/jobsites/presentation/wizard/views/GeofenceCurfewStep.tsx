@@ -7,7 +7,7 @@ import { SecondaryButton } from '../../../../../shared/ui/buttons';
 import { AppDivider } from '../../../../../shared/ui/dividers';
 import { WizardStepHeading } from '../../../../../shared/ui/progress';
 import { AppText } from '../../../../../shared/ui/text';
-import { JobsiteType } from '../../../domain/JobsiteEnums';
+import { JobsiteType } from '../../../../../entities/jobsite';
 import type { GeofenceSubsectionForm, JobsiteForm } from '../JobsiteForm';
 import type { JobsiteManagementPageController } from '../JobsiteManagementPageController';
 import { GeofenceSubsectionSection } from './GeofenceSubsectionSection';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderSelection } from '../../../../../shared/ui/selection/__fixtures__/renderSelection';
-import { JobsiteType } from '../../../domain/JobsiteEnums';
+import { JobsiteType } from '../../../../../entities/jobsite';
 import { JobsiteTypeChoiceView } from './JobsiteTypeChoiceView';
 
 const texts = {

@@ -4,7 +4,7 @@ import { useAppColors, useAppTextStyles } from '../../../../../core/theme';
 import { useTranslate } from '../../../../../core/translation';
 import { AppIcon, Glyph } from '../../../../../shared/ui/icons';
 import { AppText } from '../../../../../shared/ui/text';
-import { JobsiteType } from '../../../domain/JobsiteEnums';
+import { JobsiteType } from '../../../../../entities/jobsite';
 
 export interface JobsiteTypeChoiceViewProps {
   /** The form's type; none while the user has not chosen. */

@@ -10,7 +10,7 @@ import { MachineNameRow } from '../../../../../shared/ui/labels';
 import { StepCounter } from '../../../../../shared/ui/progress';
 import { BadgedTabView } from '../../../../../shared/ui/tabs';
 import { AppText } from '../../../../../shared/ui/text';
-import { JobsiteType } from '../../../domain/JobsiteEnums';
+import { JobsiteType } from '../../../../../entities/jobsite';
 import type { JobsiteForm } from '../JobsiteForm';
 import type { JobsiteManagementPageController } from '../JobsiteManagementPageController';
 import type { Machine } from '../../../../../entities/machine';

@@ -10,7 +10,7 @@ import { Glyph } from '../../../../../shared/ui/icons';
 import { WizardStep } from '../../../../../shared/ui/progress';
 import { AppText, PlainText } from '../../../../../shared/ui/text';
 import { UserSettingsLoadedState } from '../../../../profile';
-import { JobsiteType } from '../../../domain/JobsiteEnums';
+import { JobsiteType } from '../../../../../entities/jobsite';
 import type { JobsiteNotificationSetting } from '../../../../../entities/geofence';
 import { NotificationWarningType } from '../../../../../entities/geofence';
 import { NotificationSettingCard } from '../../notifications/NotificationSettingCard';

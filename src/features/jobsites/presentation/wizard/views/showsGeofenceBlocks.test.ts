@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Coordinates } from '../../../../../shared/geo';
-import { JobsiteType } from '../../../domain/JobsiteEnums';
+import { JobsiteType } from '../../../../../entities/jobsite';
 import { GeofenceSubsectionForm, JobsiteForm } from '../JobsiteForm';
 import { showsGeofenceBlocks } from './NotificationsStep';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DictionaryTranslationService } from '../../../../../test/DictionaryTranslationService';
-import { JobsiteStatus } from '../../../../jobsites';
 import { Machine, SubscriptionsSummary } from '../../../../../entities/machine';
 import { machineActions, type MachineActionHandlers } from './machineActions';
+import { JobsiteStatus } from '../../../../../entities/jobsite';
 
 const translations = new DictionaryTranslationService({});
 

@@ -1,8 +1,8 @@
 import type { TranslationService } from '../../../../../core/translation';
 import { Glyph } from '../../../../../shared/ui/icons';
 import type { ActionListItem } from '../../../../../shared/ui/sheets';
-import type { JobsiteStatus } from '../../../../jobsites';
 import type { Machine } from '../../../../../entities/machine';
+import type { JobsiteStatus } from '../../../../../entities/jobsite';
 
 export type MachineExportFormat = 'csv' | 'excel';
 

@@ -13,7 +13,6 @@ import { ModalServiceImpl } from '../../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../../test/DictionaryTranslationService';
 import { RefuelRequestAction } from '../../../../refuel';
 import { FleetStateHolder, type FleetUseCases } from '../../../../fleetMap';
-import { Jobsite } from '../../../../jobsites';
 import { MachineAlertDetailsArgs } from '../../../../machineInsights';
 import { MachineDetailsArgs } from '../../../../machines';
 import {
@@ -26,6 +25,7 @@ import { pushMessagesSetup } from '../../../__fixtures__/pushMessagesSetup';
 import { NotificationsPageController } from './NotificationsPageController';
 import { notificationActionLabelKey, notificationTarget } from './notificationTargets';
 import { Machine } from '../../../../../entities/machine';
+import { Jobsite } from '../../../../../entities/jobsite';
 
 describe('notificationTarget and the view button', () => {
   const led = NotificationType.values.filter((type) => notificationTarget(type) !== undefined);

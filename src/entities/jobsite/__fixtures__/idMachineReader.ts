@@ -1,6 +1,6 @@
 import type { JsonRecord } from '../../../core/value';
-import type { GeofenceMachine } from '../../../entities/geofence';
-import { JobsiteMachineReader } from '../../../entities/geofence';
+import type { GeofenceMachine } from '../../geofence/@x/jobsite';
+import { JobsiteMachineReader } from '../../geofence/@x/jobsite';
 
 /** Reads and writes a machine as its id alone, which is all a jobsite keeps of it here. */
 export class IdMachineReader extends JobsiteMachineReader {

@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { recordingLogger } from '../../../core/logging/__fixtures__/recordingLogger';
 import { Result } from '../../../core/usecase';
-import { Geofence } from '../../../entities/geofence';
+import { Geofence } from '../../geofence/@x/jobsite';
 import { Jobsite } from './Jobsite';
 import {
   RemoveMachineFromJobsiteParams,
@@ -11,7 +11,7 @@ import {
   UpdateJobsiteUsersParams,
 } from './JobsiteMembershipParams';
 import type { JobsitesRepository } from './JobsitesRepository';
-import { Operator } from '../../../entities/workSession';
+import { Operator } from '../../workSession/@x/jobsite';
 import { RemoveMachineFromJobsiteUseCase } from './RemoveMachineFromJobsiteUseCase';
 import { UpdateJobsiteMachinesUseCase } from './UpdateJobsiteMachinesUseCase';
 import { UpdateJobsiteOperatorsUseCase } from './UpdateJobsiteOperatorsUseCase';

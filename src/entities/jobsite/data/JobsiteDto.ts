@@ -2,9 +2,9 @@ import { toUserTimeZone } from '../../../api/user/toUserTimeZone';
 import { namedValueClass, strictRecord, type JsonRecord } from '../../../core/value';
 import { Jobsite } from '../domain/Jobsite';
 import { businessTypeWire, jobsiteStatusWire, jobsiteTypeWire } from '../domain/JobsiteEnums';
-import { GeofenceDto, JobsiteNotificationSettingDto } from '../../../entities/geofence';
-import type { JobsiteMachineReader } from '../../../entities/geofence';
-import { OperatorDto } from '../../../entities/workSession';
+import { GeofenceDto, JobsiteNotificationSettingDto } from '../../geofence/@x/jobsite';
+import type { JobsiteMachineReader } from '../../geofence/@x/jobsite';
+import { OperatorDto } from '../../workSession/@x/jobsite';
 import { PositionDto } from '../../../shared/geo';
 import { strictWireField } from '../../../shared/wire/strictWireFields';
 

@@ -1,6 +1,6 @@
 import { isJsonRecord, type JsonRecord } from '../../../core/value';
-import { WorkSessionAlertReader } from '../../../entities/workSession';
-import type { WorkSessionAlert } from '../../../entities/workSession';
+import { WorkSessionAlertReader } from '../../workSession/@x/jobsite';
+import type { WorkSessionAlert } from '../../workSession/@x/jobsite';
 
 const idOf = (json: JsonRecord): WorkSessionAlert => ({
   id: typeof json.id === 'number' ? json.id : -1,

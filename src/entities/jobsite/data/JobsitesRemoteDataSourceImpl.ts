@@ -7,7 +7,7 @@ import {
   WorkSessionCodeCheck,
   WorkSessionValidationState,
   WorkSessionDto,
-} from '../../../entities/workSession';
+} from '../../workSession/@x/jobsite';
 import { JobsiteDto } from './JobsiteDto';
 import { JobsiteResourcesDto } from './JobsiteResourcesDto';
 import { JobsitesRemoteDataSource } from './JobsitesRemoteDataSource';

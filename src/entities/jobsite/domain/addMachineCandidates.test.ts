@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { addMachineCandidates, geofencesMissingAny } from './addMachineCandidates';
-import { Geofence } from '../../../entities/geofence';
+import { Geofence } from '../../geofence/@x/jobsite';
 import { Jobsite } from './Jobsite';
 import { JobsiteType } from './JobsiteEnums';
 

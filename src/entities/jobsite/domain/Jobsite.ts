@@ -4,10 +4,10 @@ import type {
   Geofence,
   GeofenceMachine,
   JobsiteNotificationSetting,
-} from '../../../entities/geofence';
+} from '../../geofence/@x/jobsite';
 import type { GeoPosition } from '../../../shared/geo';
 import { JobsiteStatus, JobsiteType, type BusinessType } from './JobsiteEnums';
-import type { Operator } from '../../../entities/workSession';
+import type { Operator } from '../../workSession/@x/jobsite';
 
 /**
  * A named site with its validity, geofences and the machines and users assigned to it. Its

@@ -6,7 +6,7 @@ import type {
   JobsiteMachinesUpdate,
   JobsiteUsersUpdate,
 } from './JobsiteMembershipUpdates';
-import type { WorkSession, WorkSessionCodeCheck } from '../../../entities/workSession';
+import type { WorkSession, WorkSessionCodeCheck } from '../../workSession/@x/jobsite';
 
 /**
  * The company's jobsites and the operator's work sessions, with dates in the user's time zone;

@@ -1,7 +1,7 @@
 import type { AppLogger } from '../../../core/logging';
 import { UseCase, type Result } from '../../../core/usecase';
 import type { JobsitesRepository } from './JobsitesRepository';
-import type { WorkSession } from '../../../entities/workSession';
+import type { WorkSession } from '../../workSession/@x/jobsite';
 
 /** The signed-in operator's open work session. */
 export class GetLastOpenedWorkSessionUseCase extends UseCase<void, WorkSession> {

@@ -10,10 +10,10 @@ import type {
   JobsiteUsersUpdate,
 } from '../domain/JobsiteMembershipUpdates';
 import { JobsitesRepository } from '../domain/JobsitesRepository';
-import { WorkSessionType, type WorkSession } from '../../../entities/workSession';
-import type { WorkSessionCodeCheck, WorkSessionAlertReader } from '../../../entities/workSession';
+import { WorkSessionType, type WorkSession } from '../../workSession/@x/jobsite';
+import type { WorkSessionCodeCheck, WorkSessionAlertReader } from '../../workSession/@x/jobsite';
 import { JobsiteDto } from './JobsiteDto';
-import type { JobsiteMachineReader } from '../../../entities/geofence';
+import type { JobsiteMachineReader } from '../../geofence/@x/jobsite';
 import {
   jobsiteGeofenceMachinesUpdateDto,
   jobsiteMachinesUpdateDto,

@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../../../api/client';
 import type { JsonRecord } from '../../../core/value';
 import type { CancelTokenHolder, Result } from '../../../core/usecase';
-import type { WorkSessionCodeCheck, WorkSessionDto } from '../../../entities/workSession';
+import type { WorkSessionCodeCheck, WorkSessionDto } from '../../workSession/@x/jobsite';
 import type { JobsiteDto } from './JobsiteDto';
 import type { JobsiteResourcesDto } from './JobsiteResourcesDto';
 

@@ -1,5 +1,5 @@
 import { field, optional, valueClass } from '../../../core/value';
-import type { Geofence, GeofenceMachine } from '../../../entities/geofence';
+import type { Geofence, GeofenceMachine } from '../../geofence/@x/jobsite';
 import type { Jobsite } from './Jobsite';
 
 /** Machines to add to a jobsite; with geofences, to those of its geofences only. */

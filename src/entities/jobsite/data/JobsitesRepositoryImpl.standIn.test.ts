@@ -6,7 +6,7 @@ import { TimeZoneType } from '../../../api/user';
 import { recordingLogger } from '../../../core/logging/__fixtures__/recordingLogger';
 import { jobsitesOnStandIn } from '../__fixtures__/standInJobsites';
 import { Coordinates } from '../../../shared/geo';
-import { Geofence } from '../../../entities/geofence';
+import { Geofence } from '../../geofence/@x/jobsite';
 import { Jobsite } from '../domain/Jobsite';
 import { JobsiteStatus, JobsiteType } from '../domain/JobsiteEnums';
 import {
@@ -20,7 +20,7 @@ import {
 } from '../domain/JobsiteMembershipUpdates';
 import { RemoveMachineFromJobsiteUseCase } from '../domain/RemoveMachineFromJobsiteUseCase';
 import { UpdateJobsiteMachinesUseCase } from '../domain/UpdateJobsiteMachinesUseCase';
-import { WorkSessionType, WorkSessionValidationState } from '../../../entities/workSession';
+import { WorkSessionType, WorkSessionValidationState } from '../../workSession/@x/jobsite';
 
 const standIn = jobsitesOnStandIn();
 const admin = 'user-admin';

@@ -1,14 +1,14 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { HourMinute } from '../../../shared/ui/dates';
-import { Geofence, GeofenceDto, parseHourMinute } from '../../../entities/geofence';
+import { Geofence, GeofenceDto, parseHourMinute } from '../../geofence/@x/jobsite';
 import { GeoPosition, PositionDto } from '../../../shared/geo';
 import {
   Operator,
   WorkSessionType,
   OperatorDto,
   WorkSessionDto,
-} from '../../../entities/workSession';
+} from '../../workSession/@x/jobsite';
 import { IdAlertReader } from '../__fixtures__/idAlertReader';
 
 const machines = [9, 3, 5].map((id) => ({ id }));

@@ -5,7 +5,7 @@ import {
   UserNotificationSettingsConfiguration,
   WorkShift,
 } from '../domain/JobsiteResources';
-import { hourMinuteOf } from '../../../entities/geofence';
+import { hourMinuteOf } from '../../geofence/@x/jobsite';
 import { strictWireField } from '../../../shared/wire/strictWireFields';
 
 export class UserNotificationSettingsConfigurationDto extends valueClass(

@@ -12,7 +12,7 @@ import type { JsonRecord } from '../../../core/value';
 import { IdAlertReader } from '../__fixtures__/idAlertReader';
 import { IdMachineReader } from '../__fixtures__/idMachineReader';
 import { BusinessType, JobsiteStatus, JobsiteType } from '../domain/JobsiteEnums';
-import { WorkSessionCodeCheck, WorkSessionValidationState } from '../../../entities/workSession';
+import { WorkSessionCodeCheck, WorkSessionValidationState } from '../../workSession/@x/jobsite';
 import { JobsiteDto } from './JobsiteDto';
 import { JobsitesRemoteDataSourceImpl } from './JobsitesRemoteDataSourceImpl';
 import { JobsitesRepositoryImpl } from './JobsitesRepositoryImpl';

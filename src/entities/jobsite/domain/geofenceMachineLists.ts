@@ -1,4 +1,4 @@
-import type { Geofence } from '../../../entities/geofence';
+import type { Geofence } from '../../geofence/@x/jobsite';
 import type { Jobsite } from './Jobsite';
 import { GeofenceMachines } from './JobsiteMembershipUpdates';
 

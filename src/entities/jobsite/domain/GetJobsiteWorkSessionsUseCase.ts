@@ -1,6 +1,6 @@
 import type { AppLogger } from '../../../core/logging';
 import { UseCase, type Result } from '../../../core/usecase';
-import type { WorkSession } from '../../../entities/workSession';
+import type { WorkSession } from '../../workSession/@x/jobsite';
 import type { JobsitesRepository } from './JobsitesRepository';
 
 /** The work sessions of a jobsite. */

@@ -3,10 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { formatDate, HourMinute } from '../../../shared/ui/dates';
 import { IdMachineReader } from '../__fixtures__/idMachineReader';
 import { Coordinates, GeoPosition } from '../../../shared/geo';
-import { Geofence, JobsiteNotificationSetting } from '../../../entities/geofence';
+import { Geofence, JobsiteNotificationSetting } from '../../geofence/@x/jobsite';
 import { Jobsite } from '../domain/Jobsite';
 import { BusinessType, JobsiteStatus, JobsiteType } from '../domain/JobsiteEnums';
-import { Operator, WorkSessionDto } from '../../../entities/workSession';
+import { Operator, WorkSessionDto } from '../../workSession/@x/jobsite';
 import { JobsiteDto } from './JobsiteDto';
 import { JobsiteResourcesDto } from './JobsiteResourcesDto';
 
