@@ -10,9 +10,9 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   forbidOnly: Boolean(process.env.CI),
-  // A journey that fails once on a machine busy with other work runs once more; the report
-  // names it flaky, so that it is looked at rather than hidden.
-  retries: 1,
+  // A journey passes on its first try: one that fails is a fault of the journey or of the app,
+  // to be found and mended, never run again until it passes.
+  retries: 0,
   // A sign-in or a page's first load on a busy machine can take longer than the usual 5 s.
   expect: { timeout: 10_000 },
   // Several such waits add up: a long journey on a busy machine can pass 30 s.
