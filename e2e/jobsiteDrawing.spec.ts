@@ -56,10 +56,8 @@ async function pagePointOf(map: Locator, latitude: number, longitude: number) {
 /** The drawing page's own address search: the camera goes to the place. */
 async function searchOnDrawingPage(page: Page, drawing: Locator, text: string, pick: string) {
   const search = page.getByRole('searchbox', { name: 'Search for an address' });
-  await expect(async () => {
-    await drawing.getByRole('button', { name: 'Search for an address' }).click();
-    await expect(search).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await drawing.getByRole('button', { name: 'Search for an address' }).click();
+  await expect(search).toBeVisible();
   await search.pressSequentially(text);
   await page.getByText(pick).click();
   await page.getByRole('button', { name: 'Show address' }).click();

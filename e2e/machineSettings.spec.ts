@@ -353,10 +353,8 @@ test('the drawing page finds an address for its bar, and its clear icon empties 
   await route(page, 'machineGeofenceSettings').getByText('Geofence: active').click();
   const drawing = route(page, 'machineGeofenceDrawing');
   const search = page.getByRole('searchbox', { name: 'Search for an address' });
-  await expect(async () => {
-    await drawing.getByRole('button', { name: 'Search for an address' }).click();
-    await expect(search).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await drawing.getByRole('button', { name: 'Search for an address' }).click();
+  await expect(search).toBeVisible();
   await search.pressSequentially('piazza castello');
   await page.getByText('Piazza Castello 1').click();
   await page.getByRole('button', { name: 'Show address' }).click();

@@ -54,14 +54,9 @@ async function backToHome(page: Page): Promise<void> {
 /** Switches the fleets tab between its machines and its jobsites with the bar's picker. */
 async function showFleetItems(page: Page, items: 'Machines' | 'Jobsites'): Promise<void> {
   const picker = page.getByTestId('fleetsPageDropDownPicker');
-  // A tap on the sheet while it still slides up may go unanswered: the choice is made again.
-  await expect(async () => {
-    if (!(await page.getByRole('radio', { name: items }).isVisible())) {
-      await picker.click({ timeout: 1_000 });
-    }
-    await page.getByRole('radio', { name: items }).click({ timeout: 1_000 });
-    await expect(picker).toHaveText(items, { timeout: 1_000 });
-  }).toPass();
+  await picker.click();
+  await page.getByRole('radio', { name: items }).click();
+  await expect(picker).toHaveText(items);
 }
 
 async function colourOf(locator: Locator): Promise<string> {

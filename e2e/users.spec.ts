@@ -19,13 +19,8 @@ const userRow = (page: Page, name: string) =>
   usersTab(page).getByRole('listitem').filter({ hasText: name });
 
 async function openUser(page: Page, name: string): Promise<void> {
-  // A tap while the home page still slides back in goes unanswered: it is made again.
-  await expect(async () => {
-    if ((await top(page).getAttribute('data-route')) === '/') {
-      await userRow(page, name).getByRole('button').click({ timeout: 1_000 });
-    }
-    await expect(top(page)).toHaveAttribute('data-route', 'userDetails', { timeout: 1_000 });
-  }).toPass();
+  await userRow(page, name).getByRole('button').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'userDetails');
   await expect(top(page).getByTestId('user-details-header')).toContainText(name);
 }
 
