@@ -4,26 +4,16 @@
 // A folder moves with everything in it. Specifiers keep their style (no extension, a folder for
 // its index); root paths such as '/src/features/x/A.ts' in the benchmarks are rewritten too.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { resolveSpecifier, sourceFiles } from './sourceTree.mjs';
 
 const repo = process.cwd();
 const scanned = ['src', 'devserver', 'e2e', 'bench', 'eslint', 'scripts'];
 const sourceExtension = /\.(?:tsx?|mjs|js)$/;
-const tryExtensions = ['.ts', '.tsx', '.js', '.mjs', '/index.ts', '/index.tsx'];
 const specifierPattern =
   /((?:^|[\s;])(?:import|export)\s(?:[^'";]*?\sfrom\s*)?|\bimport\(\s*|\bvi\.(?:mock|doMock|importActual)(?:<[^>]*>)?\(\s*|new URL\(\s*)(['"])(\.{1,2}\/[^'"\n]*)\2/g;
 const rootPathPattern = /(['"])(\/src\/[^'"\n]+)\1/g;
-
-function filesUnder(directory, found = []) {
-  for (const entry of readdirSync(directory, { withFileTypes: true })) {
-    if (entry.name === 'node_modules' || entry.name === 'fixtures') continue;
-    const full = path.join(directory, entry.name);
-    if (entry.isDirectory()) filesUnder(full, found);
-    else found.push(full);
-  }
-  return found;
-}
 
 const moves = new Map();
 for (const pair of process.argv.slice(2)) {
@@ -32,22 +22,14 @@ for (const pair of process.argv.slice(2)) {
     throw new Error(`Not a move of an existing path: ${pair}`);
   }
   if (statSync(from).isDirectory()) {
-    for (const file of filesUnder(from)) moves.set(file, path.join(to, path.relative(from, file)));
+    for (const file of sourceFiles([from], /(?:)/))
+      moves.set(file, path.join(to, path.relative(from, file)));
   } else {
     moves.set(from, to);
   }
 }
 for (const target of moves.values()) {
   if (existsSync(target)) throw new Error(`Already there: ${path.relative(repo, target)}`);
-}
-
-function resolve(fromFile, specifier) {
-  const base = path.resolve(path.dirname(fromFile), specifier);
-  if (existsSync(base) && statSync(base).isFile()) return base;
-  for (const extension of tryExtensions) {
-    if (existsSync(base + extension)) return base + extension;
-  }
-  return null;
 }
 
 /** The specifier naming `target` from `file`, in the style of the one it replaces. */
@@ -65,17 +47,14 @@ function specifierFor(file, target, original) {
   return relative;
 }
 
-const sources = scanned
-  .filter((folder) => existsSync(path.join(repo, folder)))
-  .flatMap((folder) => filesUnder(path.join(repo, folder)))
-  .filter((file) => sourceExtension.test(file));
+const sources = sourceFiles(scanned, sourceExtension);
 const rewritten = new Map();
 for (const file of sources) {
   const source = readFileSync(file, 'utf8');
   const newFile = moves.get(file) ?? file;
   let changed = false;
   let next = source.replace(specifierPattern, (whole, lead, quote, specifier) => {
-    const target = resolve(file, specifier);
+    const target = resolveSpecifier(file, specifier);
     if (target === null) return whole;
     const newTarget = moves.get(target) ?? target;
     if (newFile === file && newTarget === target) return whole;

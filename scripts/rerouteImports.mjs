@@ -2,8 +2,16 @@
 // `export { … } from` that takes one of the names from the old module takes it from the new one,
 // and the old module stops re-exporting them. Used when names move to another slice's door.
 //   node scripts/rerouteImports.mjs src/features/a/index.ts src/shared/geo/index.ts NameA NameB
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import {
+  declaration,
+  declarationPattern,
+  namesOf,
+  resolveSpecifier,
+  sourceFiles,
+  specifierBetween,
+} from './sourceTree.mjs';
 
 const [oldModule, newModule, ...names] = process.argv
   .slice(2)
@@ -12,72 +20,22 @@ if (oldModule === undefined || newModule === undefined || names.length === 0) {
   throw new Error('Usage: rerouteImports.mjs <old module> <new module> <name>…');
 }
 const moved = new Set(names);
-const scanned = ['src', 'devserver', 'e2e', 'bench'];
-const tryExtensions = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
-const declarationPattern =
-  /^(import|export)(\s+type)?\s*\{([^}]*)\}\s*from\s*(['"])([^'"\n]+)\4;?[ \t]*\n?/gm;
-
-function filesUnder(directory, found = []) {
-  for (const entry of readdirSync(directory, { withFileTypes: true })) {
-    if (entry.name === 'node_modules') continue;
-    const full = path.join(directory, entry.name);
-    if (entry.isDirectory()) filesUnder(full, found);
-    else if (/\.(?:tsx?|mjs)$/.test(entry.name)) found.push(full);
-  }
-  return found;
-}
-
-function resolve(fromFile, specifier) {
-  if (!specifier.startsWith('.')) return null;
-  const base = path.resolve(path.dirname(fromFile), specifier);
-  if (existsSync(base) && statSync(base).isFile()) return base;
-  for (const extension of tryExtensions) {
-    if (existsSync(base + extension)) return base + extension;
-  }
-  return null;
-}
-
-function specifierOf(file, target) {
-  let relative = path
-    .relative(path.dirname(file), target.replace(/(?:\/index)?\.tsx?$/, ''))
-    .split(path.sep)
-    .join('/');
-  if (!relative.startsWith('.')) relative = `./${relative}`;
-  return relative;
-}
-
-/** A declaration's names: `type A`, `B as C` … as written, with the exported name. */
-function namesOf(list) {
-  return list
-    .split(',')
-    .map((item) => item.trim())
-    .filter(Boolean)
-    .map((written) => ({ written, name: written.replace(/^type\s+/, '').split(/\s+as\s+/)[0] }));
-}
-
-function declaration(kind, typeOnly, items, specifier) {
-  const list = items.map((item) => item.written).join(', ');
-  return `${kind}${typeOnly ?? ''} { ${list} } from '${specifier}';\n`;
-}
-
 let changedFiles = 0;
-for (const file of scanned
-  .filter((folder) => existsSync(folder))
-  .flatMap((folder) => filesUnder(path.resolve(folder)))) {
+for (const file of sourceFiles(['src', 'devserver', 'e2e', 'bench'])) {
   const source = readFileSync(file, 'utf8');
   const isOldModule = file === oldModule;
   const additions = [];
   const next = source.replace(
     declarationPattern,
     (whole, kind, typeOnly, list, _quote, specifier) => {
-      const target = resolve(file, specifier);
+      const target = resolveSpecifier(file, specifier);
       if (target !== oldModule && !(isOldModule && kind === 'export')) return whole;
       const items = namesOf(list);
       const leaving = items.filter((item) => moved.has(item.name));
       if (leaving.length === 0) return whole;
       const staying = items.filter((item) => !moved.has(item.name));
       if (!isOldModule)
-        additions.push({ kind, typeOnly, leaving, specifier: specifierOf(file, newModule) });
+        additions.push({ kind, typeOnly, leaving, specifier: specifierBetween(file, newModule) });
       return staying.length === 0 ? '' : declaration(kind, typeOnly, staying, specifier);
     },
   );
