@@ -54,8 +54,6 @@ export const untangledYet = [
   'features/fleetMap → features/refuel',
   'features/fleetMap → features/reports',
   'features/fleetMap → features/support',
-  'features/fuelCost → features/fleetMap',
-  'features/fuelCost → features/reports',
   'features/jobsites → features/alerts',
   'features/jobsites → features/fleetMap',
   'features/jobsites → features/machineInsights',
@@ -100,9 +98,6 @@ export const untangledYet = [
   'features/support → features/fleetMap',
   'features/support → features/machines',
   'features/support → features/profile',
-  'features/tasks → features/fleetMap',
-  'features/tasks → features/machines',
-  'features/tasks → features/maintenance',
 ];
 
 const extensions = ['.ts', '.tsx', '/index.ts', '/index.tsx'];

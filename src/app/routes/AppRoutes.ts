@@ -7,19 +7,15 @@ import { machineFiltersRoutes } from '../../features/machineFilters';
 import { machineSettingsRoute, machinesRoutes } from '../../features/machines';
 import { notificationsRoutes } from '../../features/notifications';
 import { profileRoutes } from '../../features/profile';
-import { fuelCostRoutes } from '../../features/fuelCost';
+import { fuelCostRoutes } from '../../screens/fuelCost';
 import { refuelRoutes } from '../../features/refuel';
 import { reportPageRoute } from '../../features/reports';
-import { tasksRoutes } from '../../features/tasks';
+import { tasksRoutes } from '../../screens/tasks';
 import { supportRoutes } from '../../features/support';
-import { usersRoutes } from '../../features/users';
+import { usersRoutes } from '../../screens/users';
 import { registrationFeature } from '../registration/registrationFeature';
 import { featureRoute } from '../../core/page';
-import {
-  RouteTransitionType,
-  type RouteDefinition,
-  type RouteTable,
-} from '../../core/router';
+import { RouteTransitionType, type RouteDefinition, type RouteTable } from '../../core/router';
 import { startupRoutes } from './startupRoutes';
 import { RouteArguments } from '../../core/page/RouteArgument';
 

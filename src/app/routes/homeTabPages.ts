@@ -2,8 +2,8 @@ import type { FeatureTab } from '../../core/page/featureTab';
 import { fleetOverviewTab, type FleetTabHost } from '../../features/fleetMap';
 import { maintenanceTab, type MaintenanceSelection } from '../../features/maintenance';
 import { reportsTab } from '../../features/reports';
-import { tasksTab } from '../../features/tasks';
-import { manageUsersTab } from '../../features/users';
+import { tasksTab } from '../../screens/tasks';
+import { manageUsersTab } from '../../screens/users';
 import type { BottomNavigationPage } from '../home/BottomNavigationPage';
 import type { Machine } from '../../entities/machine';
 

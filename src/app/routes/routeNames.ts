@@ -19,7 +19,7 @@ import type { FilterDetailArgs, MachineFilterArgs } from '../../features/machine
 import type { ProfilePageArgs } from '../../features/profile';
 import type { PdfExportArgs, ScheduledReport } from '../../features/reports';
 import type { NewTicketArgs } from '../../features/support';
-import type { SubTasksPageArgs } from '../../features/tasks';
+import type { SubTasksPageArgs } from '../../screens/tasks';
 import type { ManagedUser, UserFormData } from '../../entities/user';
 import type { TaskListItem } from '../../entities/task';
 import type { RefuelRequest } from '../../entities/refuelRequest';

@@ -5,8 +5,8 @@ import {
   withFeaturesBuiltOn,
   type FeatureRegistration,
 } from '../../core/feature';
-import { fleetMapFeature } from '../fleetMap';
-import { ReportsRepository, reportsFeature } from '../reports';
+import { fleetMapFeature } from '../../features/fleetMap';
+import { ReportsRepository, reportsFeature } from '../../features/reports';
 import {
   DeleteFuelCostUseCase,
   GetFuelCostCurrenciesUseCase,

@@ -9,8 +9,8 @@ import { formatDate } from '../../../../shared/ui/dates';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { ActionPage } from '../../../../shared/ui/pages';
 import { AppText } from '../../../../shared/ui/text';
-import { FleetStateHolder } from '../../../fleetMap';
-import { MachineDetailsArgs } from '../../../machines';
+import { FleetStateHolder } from '../../../../features/fleetMap';
+import { MachineDetailsArgs } from '../../../../features/machines';
 import type { SubTask, TaskSummaryRelation, TasksStateHolder } from '../../../../entities/task';
 import {
   TaskCategory,

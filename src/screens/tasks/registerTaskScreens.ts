@@ -5,7 +5,7 @@ import {
   withFeaturesBuiltOn,
   type FeatureRegistration,
 } from '../../core/feature';
-import { fleetMapFeature } from '../fleetMap';
+import { fleetMapFeature } from '../../features/fleetMap';
 import {
   CreateGeneralTaskUseCase,
   DeleteTaskTemplateUseCase,

@@ -11,7 +11,7 @@ import { EmptyStateView, emptyStateImage } from '../../../shared/ui/emptyState';
 import { AppPageScaffold } from '../../../shared/ui/frame';
 import { AppText } from '../../../shared/ui/text';
 import { VolumeUnit, volumeUnitOf, volumeUnitShortLabel } from '../../../shared/ui/units';
-import type { Currency } from '../../reports';
+import type { Currency } from '../../../features/reports';
 import type { CostGroupForm } from './CostGroupForm';
 import type { FuelCostManagementPageController } from './FuelCostManagementPageController';
 import {

@@ -1,5 +1,5 @@
 import { SelectableItem } from '../../../../shared/ui/selection/SelectableItem';
-import { MachineSummary } from '../../../maintenance';
+import { MachineSummary } from '../../../../features/maintenance';
 import { TaskOperator } from '../../../../entities/task';
 import { FilterItemView } from './FilterItemView';
 import type { ManagedUser } from '../../../../entities/user';

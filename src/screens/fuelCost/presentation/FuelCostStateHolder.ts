@@ -1,6 +1,6 @@
 import { AppStateHolder } from '../../../core/state';
-import type { MachineItem } from '../../fleetMap';
-import { Currency, FuelCost, FuelCostGroup } from '../../reports';
+import type { MachineItem } from '../../../features/fleetMap';
+import { Currency, FuelCost, FuelCostGroup } from '../../../features/reports';
 import { isCostText } from '../domain/costTexts';
 import type {
   DeleteFuelCostUseCase,

@@ -1,6 +1,6 @@
 import type { AppLogger } from '../../../core/logging';
 import { UseCase, type Result } from '../../../core/usecase';
-import type { Currency, FuelCost, ReportsRepository } from '../../reports';
+import type { Currency, FuelCost, ReportsRepository } from '../../../features/reports';
 
 /** The company's stored fuel costs. */
 export class GetFuelCostUseCase extends UseCase<void, FuelCost> {

@@ -6,8 +6,8 @@ import { setInOnInit } from '../../../core/page/setInOnInit';
 import type { AppRouter } from '../../../core/router';
 import type { TranslationService } from '../../../core/translation';
 import { runWithProgressOverlay } from '../../../shared/ui/overlay';
-import { MachineItem } from '../../fleetMap';
-import { readReportsHolder, type ReportsStateHolder } from '../../reports';
+import { MachineItem } from '../../../features/fleetMap';
+import { readReportsHolder, type ReportsStateHolder } from '../../../features/reports';
 import {
   FuelCostDeleted,
   FuelCostDeleteFailed,

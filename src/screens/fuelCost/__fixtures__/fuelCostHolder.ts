@@ -1,6 +1,6 @@
 import { Failure, Result } from '../../../core/usecase';
-import { MachineItem } from '../../fleetMap';
-import { Currency, FuelCost, FuelCostGroup } from '../../reports';
+import { MachineItem } from '../../../features/fleetMap';
+import { Currency, FuelCost, FuelCostGroup } from '../../../features/reports';
 import type { FuelCostUseCases } from '../presentation/FuelCostStateHolder';
 import { FuelCostStateHolder } from '../presentation/FuelCostStateHolder';
 import { Machine } from '../../../entities/machine';

@@ -1,5 +1,5 @@
-import type { MachineItem } from '../../fleetMap';
-import { type Currency, FuelCostGroup } from '../../reports';
+import type { MachineItem } from '../../../features/fleetMap';
+import { type Currency, FuelCostGroup } from '../../../features/reports';
 import { costOf, costTextsOf, isCostValid } from '../domain/costTexts';
 
 /**

@@ -1,4 +1,4 @@
-import type { Currency } from '../../reports';
+import type { Currency } from '../../../features/reports';
 import type { CostGroupForm } from './CostGroupForm';
 
 // Plain classes, compared by identity: every emission reaches the listeners, repeats included.

@@ -11,8 +11,8 @@ import { showMultiSelectPage } from '../../../../shared/ui/selection/MultiSelect
 import type { SelectableItem } from '../../../../shared/ui/selection/SelectableItem';
 import { TabController } from '../../../../shared/ui/tabs/TabController';
 import type { GetUsersUseCase, ManagedUser } from '../../../../entities/user';
-import { FleetStateHolder } from '../../../fleetMap';
-import type { MachineSummary } from '../../../maintenance';
+import { FleetStateHolder } from '../../../../features/fleetMap';
+import type { MachineSummary } from '../../../../features/maintenance';
 import {
   TaskCategory,
   type TaskPriority,
