@@ -1,6 +1,7 @@
 import type { MachineItem } from '../../fleetMap';
-import { type Currency, FuelCostGroup } from '../../reports';
+import { FuelCostGroup } from '../../reports';
 import { costOf, costTextsOf, isCostValid } from '../domain/costTexts';
+import { type Currency } from '../../../shared/currency';
 
 /**
  * One cost group being edited: its currency, its group, the two texts of its cost and the

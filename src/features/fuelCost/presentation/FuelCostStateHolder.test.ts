@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { Currency } from '../../reports';
 import {
   euro,
   FakeFuelCostService,
@@ -18,6 +17,7 @@ import {
   type FuelCostState,
 } from './FuelCostState';
 import type { FuelCostStateHolder } from './FuelCostStateHolder';
+import { Currency } from '../../../shared/currency';
 
 const ids = (items: Iterable<{ machine: { id: number } }>) =>
   [...items].map((item) => item.machine.id).sort((a, b) => a - b);
@@ -197,19 +197,22 @@ describe('FuelCostStateHolder save and delete', () => {
   it.each<[string, 'save' | 'delete', (holder: FuelCostStateHolder) => Promise<boolean>, unknown]>([
     ['save', 'save', (holder) => holder.save(), FuelCostSaveFailed],
     ['reset', 'delete', (holder) => holder.deleteAll(), FuelCostDeleteFailed],
-  ])('a refused %s keeps the edited groups, ready to be saved again', async (_name, fails, act, failure) => {
-    const service = new FakeFuelCostService();
-    service.fails[fails] = true;
-    const { holder } = await completed(service);
-    const states: FuelCostState[] = [];
-    holder.subscribe((state) => states.push(state));
+  ])(
+    'a refused %s keeps the edited groups, ready to be saved again',
+    async (_name, fails, act, failure) => {
+      const service = new FakeFuelCostService();
+      service.fails[fails] = true;
+      const { holder } = await completed(service);
+      const states: FuelCostState[] = [];
+      holder.subscribe((state) => states.push(state));
 
-    expect(await act(holder)).toBe(false);
+      expect(await act(holder)).toBe(false);
 
-    expect(states[0]).toBeInstanceOf(failure);
-    expect(holder.state).toEqual(new FuelCostChanged(holder.groups, true));
-    expect(holder.groups).toHaveLength(2);
-  });
+      expect(states[0]).toBeInstanceOf(failure);
+      expect(holder.state).toEqual(new FuelCostChanged(holder.groups, true));
+      expect(holder.groups).toHaveLength(2);
+    },
+  );
 
   it('deleting leaves one empty form over the whole fleet', async () => {
     const service = new FakeFuelCostService();
