@@ -44,11 +44,11 @@ export const featurePortsRegistration: FeatureRegistration = {
     locator.registerLazySingleton(
       PlacesLanguage,
       () =>
-        new LoadingPlacesLanguage(async () => {
-          const { PlacesService, placeEntity } = await import('../../entities/place');
-          await locator.get(FeatureInstaller).load(placeEntity);
-          return locator.get(PlacesService);
-        }),
+        new LoadingPlacesLanguage(() =>
+          import('./installedPlacesService').then((module) =>
+            module.installedPlacesService(locator),
+          ),
+        ),
     );
     locator.registerLazySingleton(
       UserSettingsAccess,
