@@ -1,10 +1,10 @@
-import { ProfilePhotoPicker, type PickedPhoto } from '../../features/profile';
 import {
   FileSelectionErrorKind,
   FileSelectionFailure,
   FileSelectionSource,
 } from '../fileSelection';
 import type { PickImagesUseCase } from '../fileSelection';
+import { ProfilePhotoPicker, type PickedPhoto } from '../../entities/userProfile';
 
 /** One photo from the gallery through the shell's image picking. */
 export class PickingProfilePhoto extends ProfilePhotoPicker {

@@ -1,6 +1,6 @@
 import type { PageContext } from '../../core/page';
-import { PhotoLibraryPermission } from '../../features/profile';
 import type { PermissionPrompter } from '../permissions';
+import { PhotoLibraryPermission } from '../../core/page';
 
 /** The picture library's permission through the shell's prompter, made anew for each request. */
 export class PromptingPhotoLibraryPermission extends PhotoLibraryPermission {

@@ -1,10 +1,10 @@
 import type { FeatureInstaller } from '../../core/feature';
 import type { HolderLookup } from '../../core/state';
-import { readUserSettings, type UserSettingsStateHolder } from '../../features/profile';
+import { readUserSettings, type UserSettingsStateHolder } from '../../entities/userProfile';
 
-/** The root's user settings holder, for the shell's pages, whose code the profile feature holds. */
+/** The root's settings holder for the shell's pages, whose code the user profile entity holds. */
 export abstract class UserSettingsAccess {
-  /** Loads the profile code on the first call; rejects while it cannot arrive. */
+  /** Loads the user profile code on the first call; rejects while it cannot arrive. */
   abstract read(holders: HolderLookup): Promise<UserSettingsStateHolder>;
 }
 

@@ -2,11 +2,11 @@ import { UserPhotos } from '../../api/account';
 import { HeldTimeZoneSetting } from '../../api/user';
 import { FeatureInstaller, type FeatureRegistration } from '../../core/feature';
 import { CameraPermission, StorageWritePermission } from '../../core/page';
-import { profileFeature, UserProfileRepository } from '../../features/profile';
 import { LocationPermission } from '../../shared/location';
 import { MachinePerformanceCardSlot } from '../../features/machines';
 import { PermissionPrompter, PermissionService } from '../permissions';
 import { LoadingMachinePerformanceCardSlot } from './LoadingMachinePerformanceCardSlot';
+import { LoadingPlacesLanguage } from './LoadingPlacesLanguage';
 import { LoadingUserPhotos } from './LoadingUserPhotos';
 import { ProfileTimeZoneSetting } from './ProfileTimeZoneSetting';
 import { LoadingUserSettingsAccess, UserSettingsAccess } from './UserSettingsAccess';
@@ -14,6 +14,11 @@ import { PromptingCameraPermission } from './PromptingCameraPermission';
 import { PromptingLocationPermission } from './PromptingLocationPermission';
 import { PromptingStorageWritePermission } from './PromptingStorageWritePermission';
 import { UsersRepository, userEntity } from '../../entities/user';
+import {
+  PlacesLanguage,
+  UserProfileRepository,
+  userProfileEntity,
+} from '../../entities/userProfile';
 
 /** Ports of the lower layers that a feature answers, bound to that feature's own instances. */
 export const featurePortsRegistration: FeatureRegistration = {
@@ -30,9 +35,19 @@ export const featurePortsRegistration: FeatureRegistration = {
       HeldTimeZoneSetting,
       () =>
         new ProfileTimeZoneSetting(() =>
-          locator.get(FeatureInstaller).isInstalled(profileFeature.name)
+          locator.get(FeatureInstaller).isInstalled(userProfileEntity.name)
             ? locator.get(UserProfileRepository)
             : undefined,
+        ),
+    );
+    // The places code arrives with the first profile that names a language.
+    locator.registerLazySingleton(
+      PlacesLanguage,
+      () =>
+        new LoadingPlacesLanguage(() =>
+          import('./installedPlacesService').then((module) =>
+            module.installedPlacesService(locator),
+          ),
         ),
     );
     locator.registerLazySingleton(

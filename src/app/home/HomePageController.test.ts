@@ -13,16 +13,6 @@ import { sessionOf } from '../../api/sessionState/__fixtures__/sessionHolder';
 import { signInSetup } from '../signIn/__fixtures__/signInSetup';
 import { Failure, Result, type Unsubscribe } from '../../core/usecase';
 import { joinWithHyphen, parseSupportedLocales, supportedLocales } from '../../core/translation';
-import {
-  Language,
-  PersonalProfile,
-  UserDataDownloadedState,
-  UserDataDownloadFailedState,
-  UserEditSettings,
-  UserProfile,
-  UserSettingsLoadedState,
-  UserSettingsSavedState,
-} from '../../features/profile';
 import { RoleSwitcher } from '../appMode/RoleSwitcher';
 import { BottomNavigationPage, positionOf } from './BottomNavigationPage';
 import { HomePageController, maintenanceCheckIntervalMs } from './HomePageController';
@@ -56,6 +46,16 @@ import {
 } from './pushMessages';
 import { TasksDailySummary, TasksFirstLoaded, TasksStateHolder } from '../../entities/task';
 import { Machine } from '../../entities/machine';
+import {
+  Language,
+  PersonalProfile,
+  UserDataDownloadedState,
+  UserDataDownloadFailedState,
+  UserEditSettings,
+  UserProfile,
+  UserSettingsLoadedState,
+  UserSettingsSavedState,
+} from '../../entities/userProfile';
 
 class ScriptedPushMessages extends PushMessageSource {
   private listener: ((state: PushMessageState) => void) | undefined;

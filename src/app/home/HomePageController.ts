@@ -10,13 +10,6 @@ import { SessionAwarePageController } from '../../api/sessionState/SessionAwareP
 import type { AppRouter } from '../../core/router';
 import { showToast } from '../../core/toast';
 import { applyUserLanguage, type Translate, type TranslationService } from '../../core/translation';
-import {
-  UserDataDownloadedState,
-  UserDataDownloadFailedState,
-  UserSettingsLoadedState,
-  UserSettingsSavedState,
-  type UserSettingsState,
-} from '../../features/profile';
 import type { UserSettingsAccess } from '../di/UserSettingsAccess';
 import { BottomNavigationPage, positionOf } from './BottomNavigationPage';
 import { FleetStateHolder, type FleetTabHost } from '../../features/fleetMap';
@@ -62,6 +55,13 @@ import {
   type TasksStateHolder,
 } from '../../entities/task';
 import type { Machine } from '../../entities/machine';
+import {
+  UserDataDownloadedState,
+  UserDataDownloadFailedState,
+  UserSettingsLoadedState,
+  UserSettingsSavedState,
+  type UserSettingsState,
+} from '../../entities/userProfile';
 
 /** What the reports tab is built with: a new request builds it anew for its machines. */
 export interface ReportsTabRequest {

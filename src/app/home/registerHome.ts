@@ -5,7 +5,7 @@ import {
   type FeatureRegistration,
 } from '../../core/feature';
 import { ModalService } from '../../core/modal';
-import { featurePage } from '../../core/page';
+import { featurePage, PhotoLibraryPermission } from '../../core/page';
 import { AppRouter } from '../../core/router';
 import { TranslationService } from '../../core/translation';
 import { RoleSwitcher } from '../appMode/RoleSwitcher';
@@ -28,16 +28,12 @@ import { PickingProfilePhoto } from '../di/PickingProfilePhoto';
 import { PickingSupportPhotos } from '../di/PickingSupportPhotos';
 import { SupportPhotoPicker } from '../../features/support';
 import { PickImagesUseCase } from '../fileSelection';
-import {
-  AppModeSwitch,
-  MaintenanceCheck,
-  PhotoLibraryPermission,
-  ProfilePhotoPicker,
-} from '../../features/profile';
+import { AppModeSwitch, MaintenanceCheck } from '../../features/profile';
 import { PermissionPrompter } from '../permissions';
 import { PromptingPhotoLibraryPermission } from '../di/PromptingPhotoLibraryPermission';
 import { RoleSwitchingAppMode } from '../di/RoleSwitchingAppMode';
 import { WatchingMaintenanceCheck } from '../di/WatchingMaintenanceCheck';
+import { ProfilePhotoPicker } from '../../entities/userProfile';
 
 // The registration and the page come in one chunk: the route asks for both at once.
 export const homeRegistration: FeatureRegistration = {

@@ -128,10 +128,7 @@ describe('registration modules', () => {
     {
       feature: 'shell',
       module: 'registerPageControllers',
-      registers: [
-        'SplashPageController factory',
-        'LoginPageController factory',
-      ],
+      registers: ['SplashPageController factory', 'LoginPageController factory'],
     },
     {
       feature: 'shell',
@@ -207,6 +204,7 @@ describe('registration modules', () => {
       registers: [
         'UserPhotos lazy',
         'HeldTimeZoneSetting lazy',
+        'PlacesLanguage lazy',
         'UserSettingsAccess lazy',
         'LocationPermission lazy',
         'CameraPermission lazy',

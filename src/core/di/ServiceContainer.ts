@@ -43,6 +43,25 @@ export class ServiceContainer {
     return this.registrations.has(token);
   }
 
+  /**
+   * Runs `fill`; when it throws, the registrations it made are forgotten again, so that the
+   * same rows can be registered by a later try.
+   */
+  registeringAll(fill: () => void): void {
+    const before = new Set(this.registrations.keys());
+    try {
+      fill();
+    } catch (error) {
+      for (const token of [...this.registrations.keys()]) {
+        if (!before.has(token)) {
+          this.registrations.delete(token);
+          this.singletons.delete(token);
+        }
+      }
+      throw error;
+    }
+  }
+
   /** Forgets every registration and every instance built. */
   reset(): void {
     this.registrations.clear();

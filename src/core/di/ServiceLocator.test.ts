@@ -113,6 +113,33 @@ describe('ServiceLocator', () => {
     expect(locator.get(Logger).id).toBe(2);
   });
 
+  it('forgets what a fill that threw registered and built, and keeps what came before', () => {
+    const locator = new ServiceLocator();
+    const logger = new Logger(1);
+    locator.registerLazySingleton(Logger, () => logger);
+    const makeClient = () => new Client(locator.get(Logger), locator.get(Checker));
+    let built: Client | undefined;
+
+    expect(() => {
+      locator.registeringAll(() => {
+        locator.registerLazySingleton(Checker, () => new Checker());
+        locator.registerLazySingleton(Client, makeClient);
+        built = locator.get(Client);
+        locator.registerFactory(Logger, () => new Logger(2));
+      });
+    }).toThrow(new AlreadyRegisteredError(Logger));
+
+    expect(locator.isRegistered(Checker)).toBe(false);
+    expect(locator.isRegistered(Client)).toBe(false);
+    expect(locator.get(Logger)).toBe(logger);
+    locator.registeringAll(() => {
+      locator.registerLazySingleton(Checker, () => new Checker());
+      locator.registerLazySingleton(Client, makeClient);
+    });
+    expect(locator.get(Client)).not.toBe(built);
+    expect(locator.get(Client).logger).toBe(logger);
+  });
+
   it('names the chain when a registration depends on itself', () => {
     const locator = new ServiceLocator();
     locator.registerLazySingleton(Logger, () => {

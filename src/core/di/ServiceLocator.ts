@@ -26,6 +26,11 @@ export class ServiceLocator {
     return this.container.isRegistered(token);
   }
 
+  /** Runs `fill`, which registers; when it throws, none of its registrations stay. */
+  registeringAll(fill: () => void): void {
+    this.container.registeringAll(fill);
+  }
+
   /** Empties the container, for a test to fill afresh; the app fills it once and keeps it. */
   reset(): void {
     this.container.reset();

@@ -94,6 +94,44 @@ describe('FeatureInstaller', () => {
     expect(installer.isInstalled('second')).toBe(true);
   });
 
+  it('leaves nothing of a load whose registration threw, and registers it all on the next try', async () => {
+    const { installer, locator, holders } = setUp();
+    let mapsReady = false;
+    const base = defineFeature('base', () =>
+      Promise.resolve({
+        registerPageControllers: (into) => {
+          into.registerFactory(SecondService, () => new SecondService());
+        },
+        appWideHolders: [FirstHolder],
+      }),
+    );
+    const top = defineFeature('top', () =>
+      withFeaturesBuiltOn(
+        {
+          registerPlatformServices: () => {
+            if (!mapsReady) {
+              throw new Error('no maps platform');
+            }
+          },
+        },
+        [base],
+      ),
+    );
+
+    await expect(installer.load(top)).rejects.toThrow('no maps platform');
+    expect(installer.isInstalled('base')).toBe(false);
+    expect(locator.isRegistered(SecondService)).toBe(false);
+    expect(holders.types.has(FirstHolder)).toBe(false);
+
+    mapsReady = true;
+    await installer.load(top);
+    await installer.load(base);
+
+    expect(installer.isInstalled('top')).toBe(true);
+    expect(installer.isInstalled('base')).toBe(true);
+    expect(locator.get(SecondService)).toBeInstanceOf(SecondService);
+  });
+
   it('tries a load again after its code failed to arrive', async () => {
     const { installer, locator } = setUp();
     let attempts = 0;

@@ -20,7 +20,8 @@ export class FeatureInstaller {
 
   /**
    * Registers the features, module by module in the ten modules' order; the features each is
-   * built on come before it.
+   * built on come before it. A step that throws leaves none of these features registered, so
+   * a later call registers them afresh.
    */
   installAll(features: readonly (readonly [string, FeatureRegistration])[]): void {
     const listed: (readonly [string, FeatureRegistration])[] = [];
@@ -33,11 +34,13 @@ export class FeatureInstaller {
       ([name], index) =>
         !this.installed.has(name) && listed.findIndex(([other]) => other === name) === index,
     );
-    for (const module of registrationModules) {
-      for (const [, registration] of fresh) {
-        registration[module]?.(this.locator, this.platform);
+    this.locator.registeringAll(() => {
+      for (const module of registrationModules) {
+        for (const [, registration] of fresh) {
+          registration[module]?.(this.locator, this.platform);
+        }
       }
-    }
+    });
     for (const [name, registration] of fresh) {
       this.installed.add(name);
       this.appWideHolders.add(registration.appWideHolders ?? []);
@@ -49,8 +52,8 @@ export class FeatureInstaller {
   }
 
   /**
-   * Loads the feature's code and registers it. A load that failed (a lost connection) is
-   * forgotten, so the next call tries again.
+   * Loads the feature's code and registers it. A load that failed (a lost connection, a
+   * registration that threw) is forgotten, so the next call tries again.
    */
   load(feature: Feature): Promise<void> {
     if (this.installed.has(feature.name)) {
@@ -58,15 +61,15 @@ export class FeatureInstaller {
     }
     let loading = this.loads.get(feature.name);
     if (loading === undefined) {
-      loading = feature.registration().then(
-        (registration) => {
+      loading = feature
+        .registration()
+        .then((registration) => {
           this.installAll([[feature.name, registration]]);
-        },
-        (error: unknown) => {
+        })
+        .catch((error: unknown) => {
           this.loads.delete(feature.name);
           throw error;
-        },
-      );
+        });
       this.loads.set(feature.name, loading);
     }
     return loading;

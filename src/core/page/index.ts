@@ -7,6 +7,7 @@ export { PageAction } from './PageAction';
 export type { PageContext } from './PageContext';
 export { CameraPermission } from './CameraPermission';
 export { StorageWritePermission } from './StorageWritePermission';
+export { PhotoLibraryPermission } from './PhotoLibraryPermission';
 export { usePageController } from './PageControllerScope';
 export { PageControllerNotFoundError } from './PageControllerNotFoundError';
 export { pageRoute, type PageProps, type PageRouteOptions } from './pageRoute';

@@ -3,12 +3,6 @@
 export { Geofence, type GeofenceMachine } from './domain/Geofence';
 export { geofenceBounds, geofenceCenter } from './domain/geofenceBounds';
 export { JobsiteNotificationSetting } from './domain/JobsiteNotificationSetting';
-export {
-  notificationWarningFor,
-  NotificationWarningMessageType,
-  NotificationWarningType,
-  type NotificationPreference,
-} from './domain/notificationWarning';
 export { GeofenceDto, GeofencePointDto, parseHourMinute } from './data/GeofenceDto';
 export { JobsiteNotificationSettingDto } from './data/JobsiteNotificationSettingDto';
 export { hourMinuteOf } from './data/GeofenceDto';

@@ -24,7 +24,7 @@ import { locationFeature, LocationPermission } from '../../shared/location';
 import { machineFiltersFeature } from '../machineFilters';
 import { machinesFeature, OpenMachineScanningAction } from '../machines';
 import { placeEntity } from '../../entities/place';
-import { profileFeature } from '../profile';
+import { userProfileEntity } from '../../entities/userProfile';
 import {
   MarkAsRefueledAction,
   RefuelRequestAction,
@@ -187,7 +187,7 @@ export function loadFleetMapRegistration(
     refuelFeature,
     alertsFeature,
     locationFeature,
-    profileFeature,
+    userProfileEntity,
     placeEntity,
     taskEntity,
     machineFiltersFeature,

@@ -8,7 +8,7 @@ import { TranslationService } from '../../core/translation';
 import { fleetMapFeature } from '../fleetMap';
 import { machinesFeature } from '../machines';
 import { GetPlaceDetailsUseCase, placeEntity, SearchPlacesUseCase } from '../../entities/place';
-import { profileFeature } from '../profile';
+import { userProfileEntity } from '../../entities/userProfile';
 import {
   CreateJobsiteUseCase,
   GetJobsiteResourcesUseCase,
@@ -64,6 +64,6 @@ export function loadJobsiteWizardRegistration(): Promise<FeatureRegistration> {
     fleetMapFeature,
     placeEntity,
     userEntity,
-    profileFeature,
+    userProfileEntity,
   ]);
 }

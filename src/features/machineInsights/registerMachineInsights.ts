@@ -5,7 +5,7 @@ import {
   type FeatureRegistration,
 } from '../../core/feature';
 import { AnalyticsService } from '../../core/analytics';
-import { profileFeature } from '../profile';
+import { userProfileEntity } from '../../entities/userProfile';
 import { MachineAlertDetailsPageController } from './presentation/details/MachineAlertDetailsPageController';
 import { PredefinedMachineAlertsPageController } from './presentation/predefined/PredefinedMachineAlertsPageController';
 import { MachineAlertsPageController } from './presentation/list/MachineAlertsPageController';
@@ -58,5 +58,5 @@ export const machineInsightsRegistration: FeatureRegistration = {
 
 /** With the machines feature, whose repository the use cases read, and the profile's settings. */
 export function loadMachineInsightsRegistration(): Promise<FeatureRegistration> {
-  return withFeaturesBuiltOn(machineInsightsRegistration, [machineEntity, profileFeature]);
+  return withFeaturesBuiltOn(machineInsightsRegistration, [machineEntity, userProfileEntity]);
 }

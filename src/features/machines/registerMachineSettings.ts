@@ -6,7 +6,7 @@ import {
 import { fleetMapFeature } from '../fleetMap';
 import { jobsitesFeature } from '../jobsites';
 import { GetPlaceDetailsUseCase, placeEntity, SearchPlacesUseCase } from '../../entities/place';
-import { profileFeature } from '../profile';
+import { userProfileEntity } from '../../entities/userProfile';
 import { GetMachineSettingsUseCase, UpdateMachineSettingsUseCase } from '../../entities/machine';
 import { EngineHoursOffsetPageController } from './presentation/settings/EngineHoursOffsetPageController';
 import { MachineGeofenceDrawingPageController } from './presentation/settings/MachineGeofenceDrawingPageController';
@@ -49,7 +49,7 @@ export function loadMachineSettingsRegistration(): Promise<FeatureRegistration> 
     fleetMapFeature,
     placeEntity,
     userEntity,
-    profileFeature,
+    userProfileEntity,
     jobsitesFeature,
   ]);
 }

@@ -1,5 +1,5 @@
 import { defineFeature } from '../../core/feature';
 
 export const profileFeature = defineFeature('profile', () =>
-  import('./registerProfile').then((module) => module.profileRegistration),
+  import('./registerProfile').then((module) => module.loadProfileRegistration()),
 );

@@ -51,10 +51,7 @@ export function reportPageRoute<N extends ReportPageRouteName>(name: N): RouteDe
 
 export type { PdfExportArgs } from './presentation/exports/PdfExportArgs';
 export { hasExpiredSubscriptionData } from './domain/hasExpiredSubscriptionData';
-export { Currency } from './domain/Currency';
 export { FuelCost, FuelCostGroup } from './domain/FuelCost';
-// The profile's settings resources carry currencies in this same wire form.
-export { CurrencyDto } from './data/CurrencyDto';
 export {
   breakdown,
   summaryFor,

@@ -6,7 +6,7 @@ import {
 } from '../../core/feature';
 import { StorageWritePermission } from '../../core/page';
 import { fleetMapFeature } from '../fleetMap';
-import { profileFeature } from '../profile';
+import { userProfileEntity } from '../../entities/userProfile';
 import * as exportRoutePages from './presentation/exports/exportRoutePages';
 import { CsvExportPageController } from './presentation/exports/CsvExportPageController';
 import { PdfExportPageController } from './presentation/exports/PdfExportPageController';
@@ -36,7 +36,7 @@ const reportPagesRegistration: FeatureRegistration = {
 export function loadReportPagesRegistration(): Promise<FeatureRegistration> {
   return withFeaturesBuiltOn(reportPagesRegistration, [
     reportsFeature,
-    profileFeature,
+    userProfileEntity,
     fleetMapFeature,
   ]);
 }

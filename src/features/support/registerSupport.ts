@@ -6,10 +6,9 @@ import {
   withFeaturesBuiltOn,
   type FeatureRegistration,
 } from '../../core/feature';
-import { CameraPermission } from '../../core/page';
+import { CameraPermission, PhotoLibraryPermission } from '../../core/page';
 import { TranslationService } from '../../core/translation';
 import { companyFeature } from '../company';
-import { PhotoLibraryPermission } from '../profile';
 import { SupportChannelRemoteDataSource } from './data/SupportChannelRemoteDataSource';
 import { SupportChannelRemoteDataSourceImpl } from './data/SupportChannelRemoteDataSourceImpl';
 import { SupportChannelRepositoryImpl } from './data/SupportChannelRepositoryImpl';

@@ -19,11 +19,10 @@ import { ViewBitmapRenderer } from '../../features/fleetMap/map/markerIcons/View
 import { useShowDirections } from '../../features/fleetMap/presentation/directions/useShowDirections';
 import { JobsiteItem } from '../../features/fleetMap/presentation/items/JobsiteItem';
 import { MachineItem } from '../../features/fleetMap/presentation/items/MachineItem';
-import { UserSettingsStateHolder } from '../../features/profile';
 import {
   FakeUserProfileRepository,
   userSettingsHolder,
-} from '../../features/profile/__fixtures__/userSettingsFixture';
+} from '../../entities/userProfile/__fixtures__/userSettingsFixture';
 import {
   BitmapPainter,
   CameraUpdate,
@@ -45,6 +44,7 @@ import { harnessServices, mountHarnessPage } from './harnessPage';
 import { Geofence } from '../../entities/geofence';
 import { Machine } from '../../entities/machine';
 import { Jobsite } from '../../entities/jobsite';
+import { UserSettingsStateHolder } from '../../entities/userProfile';
 
 const query = new URLSearchParams(window.location.search);
 const services = harnessServices();

@@ -8,11 +8,10 @@ import { serviceLocator } from '../../core/di';
 import { AppLoggerImpl } from '../../core/logging';
 import { AppStateHoldersProvider } from '../../core/state';
 import { AppMapView } from '../../features/fleetMap/map/view/AppMapView';
-import { UserSettingsStateHolder, type MapThemeType } from '../../features/profile';
 import {
   FakeUserProfileRepository,
   userSettingsHolder,
-} from '../../features/profile/__fixtures__/userSettingsFixture';
+} from '../../entities/userProfile/__fixtures__/userSettingsFixture';
 import { LeafletMapPlatform } from '../../platform/maps/LeafletMapPlatform';
 import { BrowserGeolocationPlatform } from '../../platform/location';
 import { LocationService } from '../../shared/location/data/LocationService';
@@ -47,6 +46,7 @@ import {
   showAddressSearchView,
 } from '../../entities/place';
 import { harnessServices, mountHarnessPage } from './harnessPage';
+import { UserSettingsStateHolder, type MapThemeType } from '../../entities/userProfile';
 
 const italy = CameraUpdate.newLatLngBounds(
   { southWest: mapPosition(35.49292, 6.62672), northEast: mapPosition(47.092, 18.520502) },

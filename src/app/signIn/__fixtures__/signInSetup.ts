@@ -14,8 +14,8 @@ import { pageContextOf } from '../../../core/page/__fixtures__/pageContext';
 import { NotingRouter } from '../../../core/router/__fixtures__/NotingRouter';
 import { SessionStateHolder } from '../../../api/sessionState/SessionStateHolder';
 import { recordingLogger } from '../../../core/logging/__fixtures__/recordingLogger';
-import type { UserSettingsStateHolder } from '../../../features/profile';
 import { UserSettingsAccess } from '../../di/UserSettingsAccess';
+import type { UserSettingsStateHolder } from '../../../entities/userProfile';
 
 /** Settings whose code never arrives: the pages go on without them, as they must. */
 export class UnreachableUserSettings extends UserSettingsAccess {

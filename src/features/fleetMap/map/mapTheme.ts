@@ -1,6 +1,6 @@
 import mapStyle from '../../../assets/styles/map_style.json?raw';
-import type { MapThemeType } from '../../profile';
 import type { MapType } from '../../../platform/maps';
+import type { MapThemeType } from '../../../entities/userProfile';
 
 export function mapTypeFor(theme: MapThemeType): MapType {
   return theme === 'satelliteTheme' ? 'satellite' : 'normal';

@@ -5,7 +5,7 @@ import {
   UserEditSettings,
   UserProfile,
   UserSettingsStateHolder,
-} from '../../profile';
+} from '../../../entities/userProfile';
 
 // English in its short form, as some profiles write it.
 export const english = new Language(1, 'en', 'English');

@@ -1,4 +1,4 @@
-import type { UserProfile } from '../../profile';
+import type { UserProfile } from '../../../entities/userProfile';
 
 /** The one form of the fallback language code, whichever form a fallback came in (D60). */
 export const fallbackLanguageCode = 'en-EN';

@@ -2,13 +2,13 @@ import type { ModalService } from '../../../core/modal';
 import type { PageContext } from '../../../core/page';
 import { showAppBottomSheet } from '../../../shared/ui/modal';
 import { runWithProgressOverlay } from '../../../shared/ui/overlay';
-import { UserSettingsStateHolder } from '../../profile';
 import { contentLanguageOf } from './contentLanguage';
 import { MachineInsightDetailsStateHolder } from './details/MachineInsightDetailsStateHolder';
 import { MachineAlertDetailsStateType } from './MachineInsightsState';
 import type { MachineInsightsStateHolder } from './MachineInsightsStateHolder';
 import { HeldInsightPreview } from './views/MachineInsightPreview';
 import type { MachineInsight } from '../../../entities/machine';
+import { UserSettingsStateHolder } from '../../../entities/userProfile';
 
 /** The user's content language, from the profile the settings holder keeps. */
 export function contentLanguageIn(context: PageContext): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Currency } from '../domain/Currency';
+import { Currency } from '../../../shared/currency';
 import { FuelCost, FuelCostGroup } from '../domain/FuelCost';
 import { fuelCostJson, readFuelCost, readFuelCostCurrencies } from './FuelCostDto';
 

@@ -1,14 +1,7 @@
-import {
-  strictDocument,
-  strictList,
-  strictRealNumber,
-  strictText,
-  strictWholeNumbers,
-  type JsonRecord,
-} from '../../../core/value';
+import { strictDocument, strictList, strictRealNumber, strictText, strictWholeNumbers, type JsonRecord } from '../../../core/value';
 import { FuelCost, FuelCostGroup } from '../domain/FuelCost';
-import { CurrencyDto } from './CurrencyDto';
-import type { Currency } from '../domain/Currency';
+import { CurrencyDto } from '../../../shared/currency';
+import type { Currency } from '../../../shared/currency';
 
 function groupOf(json: JsonRecord): FuelCostGroup {
   return new FuelCostGroup(

@@ -3,18 +3,12 @@ import type { CancelTokenHolder } from '../../../core/usecase';
 import type { JsonRecord } from '../../../core/value';
 import type { DateTime } from 'luxon';
 import type { ReportType } from '../domain/reportEnums';
-import type {
-  ChartDownloadRequest,
-  ChartPdfRequest,
-  ChartQuery,
-  ScheduledReportFileRequest,
-  ScheduleReportRequest,
-} from '../domain/reportRequests';
+import type { ChartDownloadRequest, ChartPdfRequest, ChartQuery, ScheduledReportFileRequest, ScheduleReportRequest } from '../domain/reportRequests';
 import type { ReportWidget, ScheduledReportResource } from '../domain/ReportWidget';
 import type { GroundSpeedChartDto } from './charts/groundSpeedChartDto';
 import type { OperationalEfficiencyChartDto } from './charts/operationalEfficiencyChartDto';
 import type { ReportWidgetDto } from './ReportWidgetDto';
-import type { Currency } from '../domain/Currency';
+import type { Currency } from '../../../shared/currency';
 import type { FuelCost } from '../domain/FuelCost';
 import type { HistoricRoutesDto } from './routeHistory/HistoricRoutesDto';
 

@@ -9,28 +9,15 @@ import type { CancelTokenHolder } from '../../../core/usecase';
 import { strictDocument, type JsonRecord } from '../../../core/value';
 import { formatDateWithPattern } from '../../../shared/ui/dates/formatDate';
 import { ReportType } from '../domain/reportEnums';
-import type {
-  ChartDownloadRequest,
-  ChartPdfRequest,
-  ChartQuery,
-  ScheduledReportFileRequest,
-  ScheduleReportRequest,
-} from '../domain/reportRequests';
+import type { ChartDownloadRequest, ChartPdfRequest, ChartQuery, ScheduledReportFileRequest, ScheduleReportRequest } from '../domain/reportRequests';
 import type { ReportWidget, ScheduledReportResource } from '../domain/ReportWidget';
 import { dataMember } from './charts/chartJson';
 import { readGroundSpeedChartDto, type GroundSpeedChartDto } from './charts/groundSpeedChartDto';
-import {
-  readOperationalEfficiencyChartDto,
-  type OperationalEfficiencyChartDto,
-} from './charts/operationalEfficiencyChartDto';
+import { readOperationalEfficiencyChartDto, type OperationalEfficiencyChartDto } from './charts/operationalEfficiencyChartDto';
 import { ReportsRemoteDataSource } from './ReportsRemoteDataSource';
-import {
-  HistoricRoutesDto,
-  jobsiteHistoriesOf,
-  routePositionsKey,
-} from './routeHistory/HistoricRoutesDto';
+import { HistoricRoutesDto, jobsiteHistoriesOf, routePositionsKey } from './routeHistory/HistoricRoutesDto';
 import { readScheduledReportResource, ReportWidgetDto } from './ReportWidgetDto';
-import type { Currency } from '../domain/Currency';
+import type { Currency } from '../../../shared/currency';
 import type { FuelCost } from '../domain/FuelCost';
 import { fuelCostJson, readFuelCost, readFuelCostCurrencies } from './FuelCostDto';
 

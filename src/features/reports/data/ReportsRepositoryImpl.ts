@@ -1,34 +1,18 @@
 import { caughtResult, mappedAnswer, type ApiResponse } from '../../../api/client';
 import { userTimeZoneIsUtc, type HeldTimeZoneSetting } from '../../../api/user';
 import { translate } from '../../../core/translation/translate';
-import {
-  ApiErrorType,
-  Failure,
-  Result,
-  textOfError,
-  type CancelTokenHolder,
-} from '../../../core/usecase';
+import { ApiErrorType, Failure, Result, textOfError, type CancelTokenHolder } from '../../../core/usecase';
 import type { JsonRecord } from '../../../core/value';
 import type { ConsumptionUtilizationChart } from '../domain/charts/ConsumptionUtilizationChart';
 import type { GroundSpeedChart } from '../domain/charts/GroundSpeedChart';
 import type { OperationalEfficiencyChart } from '../domain/charts/OperationalEfficiencyChart';
 import type { TemperatureChart } from '../domain/charts/TemperatureChart';
 import type { ReportType } from '../domain/reportEnums';
-import type {
-  ChartDownloadRequest,
-  ChartPdfRequest,
-  ChartQuery,
-  ScheduledReportFileRequest,
-  ScheduledReportsQuery,
-  ScheduleReportRequest,
-} from '../domain/reportRequests';
+import type { ChartDownloadRequest, ChartPdfRequest, ChartQuery, ScheduledReportFileRequest, ScheduledReportsQuery, ScheduleReportRequest } from '../domain/reportRequests';
 import { ReportsRepository } from '../domain/ReportsRepository';
 import type { ReportWidget, ScheduledReportResource } from '../domain/ReportWidget';
 import type { ScheduledReportsPage } from '../domain/ScheduledReport';
-import {
-  ChartMachines,
-  readConsumptionUtilizationChart,
-} from './charts/consumptionUtilizationChartDto';
+import { ChartMachines, readConsumptionUtilizationChart } from './charts/consumptionUtilizationChartDto';
 import { groundSpeedChartOf } from './charts/groundSpeedChartDto';
 import { operationalEfficiencyChartOf } from './charts/operationalEfficiencyChartDto';
 import { readTemperatureChart } from './charts/temperatureChartDto';
@@ -36,7 +20,7 @@ import type { ReportsRemoteDataSource } from './ReportsRemoteDataSource';
 import { routeHistoryOf } from './routeHistory/HistoricRoutesDto';
 import type { RouteHistory } from '../domain/routeHistory/RouteHistory';
 import { readScheduledReportsPage } from './ScheduledReportDto';
-import type { Currency } from '../domain/Currency';
+import type { Currency } from '../../../shared/currency';
 import type { FuelCost } from '../domain/FuelCost';
 
 export class ReportsRepositoryImpl extends ReportsRepository {

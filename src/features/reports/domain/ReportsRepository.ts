@@ -4,18 +4,11 @@ import type { GroundSpeedChart } from './charts/GroundSpeedChart';
 import type { OperationalEfficiencyChart } from './charts/OperationalEfficiencyChart';
 import type { TemperatureChart } from './charts/TemperatureChart';
 import type { ReportType } from './reportEnums';
-import type {
-  ChartDownloadRequest,
-  ChartPdfRequest,
-  ChartQuery,
-  ScheduledReportFileRequest,
-  ScheduledReportsQuery,
-  ScheduleReportRequest,
-} from './reportRequests';
+import type { ChartDownloadRequest, ChartPdfRequest, ChartQuery, ScheduledReportFileRequest, ScheduledReportsQuery, ScheduleReportRequest } from './reportRequests';
 import type { ReportWidget, ScheduledReportResource } from './ReportWidget';
 import type { ScheduledReportsPage } from './ScheduledReport';
 import type { RouteHistory } from './routeHistory/RouteHistory';
-import type { Currency } from './Currency';
+import type { Currency } from '../../../shared/currency';
 import type { FuelCost } from './FuelCost';
 
 /** The report service: report cards, scheduled reports, downloads and chart data. */

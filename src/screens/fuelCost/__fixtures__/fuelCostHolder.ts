@@ -1,9 +1,10 @@
 import { Failure, Result } from '../../../core/usecase';
 import { MachineItem } from '../../../features/fleetMap';
-import { Currency, FuelCost, FuelCostGroup } from '../../../features/reports';
+import { FuelCost, FuelCostGroup } from '../../../features/reports';
 import type { FuelCostUseCases } from '../presentation/FuelCostStateHolder';
 import { FuelCostStateHolder } from '../presentation/FuelCostStateHolder';
 import { Machine } from '../../../entities/machine';
+import { Currency } from '../../../shared/currency';
 
 export const euro = new Currency(1, 'EUR', 'Euro', '€');
 export const pound = new Currency(3, 'GBP', 'Pound sterling', '£');

@@ -1,6 +1,7 @@
 import type { AppLogger } from '../../../core/logging';
 import { UseCase, type Result } from '../../../core/usecase';
-import type { Currency, FuelCost, ReportsRepository } from '../../../features/reports';
+import type { FuelCost, ReportsRepository } from '../../../features/reports';
+import type { Currency } from '../../../shared/currency';
 
 /** The company's stored fuel costs. */
 export class GetFuelCostUseCase extends UseCase<void, FuelCost> {

@@ -1,6 +1,7 @@
 import type { MachineItem } from '../../../features/fleetMap';
-import { type Currency, FuelCostGroup } from '../../../features/reports';
+import { FuelCostGroup } from '../../../features/reports';
 import { costOf, costTextsOf, isCostValid } from '../domain/costTexts';
+import { type Currency } from '../../../shared/currency';
 
 /**
  * One cost group being edited: its currency, its group, the two texts of its cost and the

@@ -11,7 +11,6 @@ import { EmptyStateView, emptyStateImage } from '../../../shared/ui/emptyState';
 import { AppPageScaffold } from '../../../shared/ui/frame';
 import { AppText } from '../../../shared/ui/text';
 import { VolumeUnit, volumeUnitOf, volumeUnitShortLabel } from '../../../shared/ui/units';
-import type { Currency } from '../../../features/reports';
 import type { CostGroupForm } from './CostGroupForm';
 import type { FuelCostManagementPageController } from './FuelCostManagementPageController';
 import {
@@ -22,6 +21,7 @@ import {
   type FuelCostState,
 } from './FuelCostState';
 import { CostGroupView } from './views/CostGroupView';
+import type { Currency } from '../../../shared/currency';
 
 interface ControllerProps {
   readonly controller: FuelCostManagementPageController;

@@ -1,5 +1,5 @@
-import type { Currency } from '../../../features/reports';
 import type { CostGroupForm } from './CostGroupForm';
+import type { Currency } from '../../../shared/currency';
 
 // Plain classes, compared by identity: every emission reaches the listeners, repeats included.
 

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { Currency } from '../../../features/reports';
 import {
   euro,
   FakeFuelCostService,
@@ -18,6 +17,7 @@ import {
   type FuelCostState,
 } from './FuelCostState';
 import type { FuelCostStateHolder } from './FuelCostStateHolder';
+import { Currency } from '../../../shared/currency';
 
 const ids = (items: Iterable<{ machine: { id: number } }>) =>
   [...items].map((item) => item.machine.id).sort((a, b) => a - b);

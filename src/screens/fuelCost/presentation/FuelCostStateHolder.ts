@@ -1,6 +1,6 @@
 import { AppStateHolder } from '../../../core/state';
 import type { MachineItem } from '../../../features/fleetMap';
-import { Currency, FuelCost, FuelCostGroup } from '../../../features/reports';
+import { FuelCost, FuelCostGroup } from '../../../features/reports';
 import { isCostText } from '../domain/costTexts';
 import type {
   DeleteFuelCostUseCase,
@@ -21,6 +21,7 @@ import {
   FuelCostSaveFailed,
   type FuelCostState,
 } from './FuelCostState';
+import { Currency } from '../../../shared/currency';
 
 export interface FuelCostUseCases {
   readonly getFuelCost: GetFuelCostUseCase;

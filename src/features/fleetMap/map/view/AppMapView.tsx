@@ -21,10 +21,10 @@ import {
 } from '../../../../platform/maps';
 import { Glyph } from '../../../../shared/ui/icons';
 import { AppIcon } from '../../../../shared/ui/icons';
-import { MapThemeChangedState, UserSettingsStateHolder } from '../../../profile';
 import { mapTypeFor } from '../mapTheme';
 import { AppMapViewState, applyMapTheme, type MapHostCallbacks } from './AppMapViewState';
 import { MapOverlayButton } from './MapOverlayButton';
+import { MapThemeChangedState, UserSettingsStateHolder } from '../../../../entities/userProfile';
 
 export interface AppMapViewProps extends MapHostCallbacks {
   /** The map's accessible name, already translated: the map is a stop of the keyboard's. */

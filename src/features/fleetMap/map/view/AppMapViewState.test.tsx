@@ -7,9 +7,9 @@ import {
   noInsets,
   type CameraPosition,
 } from '../../../../platform/maps';
-import type { MapThemeType } from '../../../profile';
 import { mapStyleFor, mapTypeFor } from '../mapTheme';
 import { AppMapViewState, type MapHostCallbacks } from './AppMapViewState';
+import type { MapThemeType } from '../../../../entities/userProfile';
 
 const world: CameraPosition = { target: mapPosition(0, 0), zoom: 0, bearing: 0, tilt: 0 };
 const start = CameraUpdate.newLatLngZoom(mapPosition(45, 7), 8.25);

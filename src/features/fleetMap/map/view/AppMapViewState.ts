@@ -1,4 +1,3 @@
-import type { MapThemeType } from '../../../profile';
 import type {
   CameraPosition,
   CameraUpdate,
@@ -6,6 +5,7 @@ import type {
   MapPosition,
 } from '../../../../platform/maps';
 import { appliesMapStyle, mapStyleFor } from '../mapTheme';
+import type { MapThemeType } from '../../../../entities/userProfile';
 
 /** What a host hears of its map. */
 export interface MapHostCallbacks {

@@ -72,7 +72,6 @@ import {
   type MachineFilterState,
   type MachineFilterStateHolder,
 } from '../../../machineFilters';
-import { UserSettingsStateHolder, type MapThemeType } from '../../../profile';
 import { openCreateNewTicket } from '../../../support';
 import type { MachineExportAction } from '../actions/MachineExportAction';
 import type { RemoveMachinesAction } from '../actions/RemoveMachinesAction';
@@ -156,6 +155,7 @@ import {
 } from '../../../../entities/refuelRequest';
 import { type Machine, type SecurityAlert } from '../../../../entities/machine';
 import { type Jobsite } from '../../../../entities/jobsite';
+import { UserSettingsStateHolder, type MapThemeType } from '../../../../entities/userProfile';
 
 export const initialCamera: CameraPosition = {
   target: zeroPosition,

@@ -3,7 +3,11 @@ import { useHolder, useStateHolder } from '../../../../core/state';
 import { useAppColors } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { ExpandableOptionMenu } from '../../../../shared/ui/choice';
-import { MapThemeChangedState, MapThemeType, UserSettingsStateHolder } from '../../../profile';
+import {
+  MapThemeChangedState,
+  MapThemeType,
+  UserSettingsStateHolder,
+} from '../../../../entities/userProfile';
 
 const themeLabelKeys: Record<MapThemeType, string> = {
   defaultTheme: 'text_map_theme_default',

@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import {
-  NotificationWarningMessageType,
-  NotificationWarningType,
-} from '../../../../entities/geofence';
 import { notificationSettingsWarningText } from '../notifications/notificationSettingsWarningText';
 import {
   GeofenceAddressShown,
@@ -12,6 +8,10 @@ import {
 } from './GeofenceDrawingState';
 import { GeofenceDrawingStateHolder } from './GeofenceDrawingStateHolder';
 import { speedLimitFilter } from './SpeedLimitField';
+import {
+  NotificationWarningMessageType,
+  NotificationWarningType,
+} from '../../../../entities/userProfile';
 
 const typed = (before: string, after: string) =>
   speedLimitFilter(

@@ -2,7 +2,7 @@ import type { TranslationService } from '../../../../core/translation';
 import {
   NotificationWarningType,
   type NotificationWarningMessageType,
-} from '../../../../entities/geofence';
+} from '../../../../entities/userProfile';
 
 const warningKeys: Readonly<Record<NotificationWarningMessageType, string | undefined>> = {
   all: 'text_notification_settings_warning_all',

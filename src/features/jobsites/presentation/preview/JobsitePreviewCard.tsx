@@ -6,9 +6,9 @@ import { useTranslate } from '../../../../core/translation';
 import { AppText } from '../../../../shared/ui/text';
 import { PreviewSheetFrame, type JobsiteItem } from '../../../fleetMap';
 import { AddressLookupStateHolder, LocationCard } from '../../../../entities/place';
-import { useSettingsUnitSystem } from '../../../profile';
 import { JobsiteSummaryTile } from '../views/JobsiteSummaryTile';
 import { previewGridRows, previewLocationLabelKey, previewPosition } from './jobsitePreviewRules';
+import { useSettingsUnitSystem } from '../../../../entities/userProfile';
 
 export interface JobsitePreviewCardProps {
   readonly item: JobsiteItem;

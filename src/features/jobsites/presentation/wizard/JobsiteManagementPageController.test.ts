@@ -13,7 +13,6 @@ import type { ActionPageProps } from '../../../../shared/ui/pages';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { FleetStateHolder, type FleetUseCases } from '../../../fleetMap';
 import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../../entities/place';
-import { UserSettingsStateHolder } from '../../../profile';
 import type {
   CreateJobsiteUseCase,
   GetJobsiteResourcesUseCase,
@@ -30,6 +29,7 @@ import { JobsiteManagementPageController } from './JobsiteManagementPageControll
 import { JobsiteManagementStateHolder } from './JobsiteManagementStateHolder';
 import type { GetUsersUseCase } from '../../../../entities/user';
 import { Machine, type GetMachinesUseCase } from '../../../../entities/machine';
+import { UserSettingsStateHolder } from '../../../../entities/userProfile';
 
 const day = (date: number, hour = 8) => DateTime.local(2026, 3, date, hour);
 const digger = Machine.create({ id: 1, name: 'Digger' });

@@ -18,7 +18,6 @@ import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import type { JobsiteStepCheck } from '../../../../shared/ui/wizard';
 import { FleetStateHolder } from '../../../fleetMap';
 import { showAddressSearchView, type AddressSuggestion } from '../../../../entities/place';
-import { UserSettingsLoadedState, UserSettingsStateHolder } from '../../../profile';
 import type { Geofence, JobsiteNotificationSetting } from '../../../../entities/geofence';
 import type { GeoPosition } from '../../../../shared/geo';
 import type { Jobsite } from '../../../../entities/jobsite';
@@ -45,6 +44,7 @@ import { showOperatorPicker } from './showOperatorPicker';
 import { showQuestionPage } from './showQuestionPage';
 import { isCirclePolygon } from '../../../../shared/geo';
 import type { Machine } from '../../../../entities/machine';
+import { UserSettingsLoadedState, UserSettingsStateHolder } from '../../../../entities/userProfile';
 
 const fleetsMapSection = 'Fleets - Map';
 

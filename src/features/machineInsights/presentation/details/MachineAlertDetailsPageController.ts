@@ -9,7 +9,6 @@ import type { TranslationService } from '../../../../core/translation';
 import { runDownloadWithProgress } from '../../../../shared/ui/download';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { showLanguageChoiceSheet } from '../../../../shared/ui/sheets';
-import { UserSettingsStateHolder } from '../../../profile';
 import { fallbackLanguageCode } from '../contentLanguage';
 import { contentLanguageIn } from '../insightDetailsLoading';
 import type { MachineInsightsStateHolder } from '../MachineInsightsStateHolder';
@@ -41,6 +40,7 @@ import {
   type InsightFeedback,
   type MachineInsight,
 } from '../../../../entities/machine';
+import { UserSettingsStateHolder } from '../../../../entities/userProfile';
 
 export const insightDetailsAnalytics = {
   event: 'qelm_details_page',

@@ -1,5 +1,5 @@
-import type { Language } from '../../../profile';
 import { normalLanguageCode } from '../contentLanguage';
+import type { Language } from '../../../../entities/userProfile';
 
 /** A content language by its code, and the name it is shown by. */
 export interface NamedLanguage {

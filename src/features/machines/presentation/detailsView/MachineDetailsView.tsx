@@ -9,11 +9,11 @@ import { AssetIcon, assetIcons, Glyph } from '../../../../shared/ui/icons';
 import { AppText } from '../../../../shared/ui/text';
 import { PreviewSheetFrame } from '../../../fleetMap';
 import { LocationCard } from '../../../../entities/place';
-import { useSettingsUnitSystem } from '../../../profile';
 import type { MachineDetailsItem } from '../details/MachineDetailsArgs';
 import { MachineSummaryBlock } from '../views/MachineSummaryBlock';
 import type { DetailsViewValue } from './machineDetailsViewLayout';
 import { MachineDetailsViewController } from './MachineDetailsViewController';
+import { useSettingsUnitSystem } from '../../../../entities/userProfile';
 
 export interface MachineDetailsViewProps {
   readonly machineItem: MachineDetailsItem;

@@ -11,7 +11,6 @@ import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { ScrollableBody } from '../../../../shared/ui/layout';
 import { AppText } from '../../../../shared/ui/text';
 import { notificationSettingsWarningText } from '../../../jobsites';
-import { UserSettingsLoadedState, type UserSettingsState } from '../../../profile';
 import { validateMachineName } from '../../../../entities/machine';
 import type { MachineManagementPageController } from './MachineManagementPageController';
 import { machineNameLengthLimit } from './machineNameLimit';
@@ -24,7 +23,11 @@ import {
   machineNotificationTypes,
 } from './views/MachineNotificationTiles';
 import { SettingsTile } from './views/SettingsTile';
-import { NotificationWarningType } from '../../../../entities/geofence';
+import {
+  UserSettingsLoadedState,
+  type UserSettingsState,
+  NotificationWarningType,
+} from '../../../../entities/userProfile';
 
 /** The page of "machineManagement": one machine's name, notifications and geofence. */
 export function MachineManagementPage({

@@ -8,13 +8,13 @@ import {
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { confirmLeaveCreateJobsite } from '../../../../shared/ui/wizard';
 import { FleetStateHolder } from '../../../fleetMap';
-import { UserSettingsLoadedState, UserSettingsStateHolder } from '../../../profile';
 import type { Machine } from '../../../../entities/machine';
 import type { MachineDetailsItem } from '../details/MachineDetailsArgs';
 import { engineHoursOffsetEntry } from './engineHoursOffsetEntry';
 import type { MachineManagementArgs } from './MachineSettingsArgs';
 import { MachineSettingsLoadFailed } from './MachineSettingsState';
 import { MachineSettingsStateHolder } from './MachineSettingsStateHolder';
+import { UserSettingsLoadedState, UserSettingsStateHolder } from '../../../../entities/userProfile';
 
 /**
  * The machine's settings page: the name, who is told of its alerts, and the way to its geofence

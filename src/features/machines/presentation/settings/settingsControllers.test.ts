@@ -18,7 +18,6 @@ import {
   GeofenceShapeMissing,
 } from '../../../jobsites';
 import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../../entities/place';
-import { UserSettingsStateHolder } from '../../../profile';
 import type {
   GetMachineSettingsUseCase,
   UpdateMachineSettingsUseCase,
@@ -34,6 +33,7 @@ import { MachineSettingsStateHolder } from './MachineSettingsStateHolder';
 import { Coordinates, GeoPosition } from '../../../../shared/geo';
 import type { GetUsersUseCase } from '../../../../entities/user';
 import { Geofence } from '../../../../entities/geofence';
+import { UserSettingsStateHolder } from '../../../../entities/userProfile';
 
 appConfig.set(testAppConfig());
 

@@ -13,7 +13,7 @@ import {
   PersonalInfoValidatedState,
   ProfilePhotoChangedState,
   type UserSettingsState,
-} from '../UserSettingsState';
+} from '../../../../entities/userProfile';
 import type { EditPersonalInfoPageController } from './EditPersonalInfoPageController';
 import { ProfilePhotoHeader } from './ProfilePhotoHeader';
 

@@ -5,15 +5,17 @@ import {
 } from '../../../../api/sessionState/__fixtures__/sessionHolder';
 import { UserRole } from '../../../../api/user';
 import { recordingLogger } from '../../../../core/logging/__fixtures__/recordingLogger';
-import type { PageContext } from '../../../../core/page';
+import { PhotoLibraryPermission, type PageContext } from '../../../../core/page';
 import { pageContextOf } from '../../../../core/page/__fixtures__/pageContext';
 import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter';
 import type { SessionStateHolder } from '../../../../api/sessionState';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { userSettingsHolder } from '../../__fixtures__/userSettingsFixture';
-import { PhotoLibraryPermission } from '../PhotoLibraryPermission';
-import { PersonalInfoValidatedState, type UserSettingsState } from '../UserSettingsState';
+import { userSettingsHolder } from '../../../../entities/userProfile/__fixtures__/userSettingsFixture';
+import {
+  PersonalInfoValidatedState,
+  type UserSettingsState,
+} from '../../../../entities/userProfile';
 import { EditPersonalInfoPageController } from './EditPersonalInfoPageController';
 
 class GrantedPhotos extends PhotoLibraryPermission {

@@ -2,20 +2,19 @@ import { SessionStateHolder } from '../../../../api/sessionState';
 import { validateNameLength } from '../../../../api/session/registration';
 import type { AppLogger } from '../../../../core/logging';
 import type { ModalService } from '../../../../core/modal';
-import { BasePageController } from '../../../../core/page';
+import { BasePageController, type PhotoLibraryPermission } from '../../../../core/page';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
 import type { AppRouter } from '../../../../core/router';
 import type { TranslationService } from '../../../../core/translation';
 import type { Unsubscribe } from '../../../../core/usecase';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
-import type { PhotoLibraryPermission } from '../PhotoLibraryPermission';
 import {
   PersonalInfoSavedState,
   PersonalInfoSaveFailedState,
   ProfilePhotoPickFailedState,
   type UserSettingsState,
-} from '../UserSettingsState';
-import { UserSettingsStateHolder } from '../UserSettingsStateHolder';
+  UserSettingsStateHolder,
+} from '../../../../entities/userProfile';
 import { showConfirmationPage } from '../../../../shared/ui/pages';
 
 /** The signed-in user's first name, last name and photo, edited in the settings holder. */

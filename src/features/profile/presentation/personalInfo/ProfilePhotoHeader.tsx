@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useStateHolder } from '../../../../core/state';
 import { CurrentUserAvatar } from '../../../../shared/ui/avatar';
-import { ProfilePhotoChangedState, type UserSettingsState } from '../UserSettingsState';
-import type { UserSettingsStateHolder } from '../UserSettingsStateHolder';
+import { ProfilePhotoChangedState, type UserSettingsState } from '../../../../entities/userProfile';
+import type { UserSettingsStateHolder } from '../../../../entities/userProfile';
 
 const photoChanged = (_previous: UserSettingsState, current: UserSettingsState): boolean =>
   current instanceof ProfilePhotoChangedState;

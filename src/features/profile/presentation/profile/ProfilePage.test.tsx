@@ -8,12 +8,12 @@ import { UserRole } from '../../../../api/user';
 import type { PageContext } from '../../../../core/page';
 import { Result } from '../../../../core/usecase';
 import { appSuite, provide, renderApp } from '../../../../test/renderApp';
-import { profileOf } from '../../__fixtures__/profiles';
-import { userSettingsHolder } from '../../__fixtures__/userSettingsFixture';
-import { Currency } from '../../../reports';
+import { profileOf } from '../../../../entities/userProfile/__fixtures__/profiles';
+import { userSettingsHolder } from '../../../../entities/userProfile/__fixtures__/userSettingsFixture';
 import { AppModeSwitch } from '../AppModeSwitch';
 import { MaintenanceCheck } from '../MaintenanceCheck';
-import { UserSettingsStateHolder } from '../UserSettingsStateHolder';
+import { UserSettingsStateHolder } from '../../../../entities/userProfile';
+import { Currency } from '../../../../shared/currency';
 
 class NoMaintenance extends MaintenanceCheck {
   check(): void {

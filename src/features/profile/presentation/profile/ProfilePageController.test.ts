@@ -11,7 +11,7 @@ import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter'
 import { RecordingAnalyticsPlatform } from '../../../../platform/analytics';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { userSettingsHolder } from '../../__fixtures__/userSettingsFixture';
+import { userSettingsHolder } from '../../../../entities/userProfile/__fixtures__/userSettingsFixture';
 import type { ProfilePageArgs } from '../../domain/ProfilePageArgs';
 import { MaintenanceCheck } from '../MaintenanceCheck';
 import { profileMenu } from './profileMenu';

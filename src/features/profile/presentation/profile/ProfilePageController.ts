@@ -23,8 +23,8 @@ import {
   PasswordChangeRequestedState,
   PasswordChangeRequestFailedState,
   type UserSettingsState,
-} from '../UserSettingsState';
-import { UserSettingsStateHolder } from '../UserSettingsStateHolder';
+  UserSettingsStateHolder,
+} from '../../../../entities/userProfile';
 import { profileSection, profileTabEvents } from './profileTabs';
 import { showAccountRemovalPage, showConfirmationPage } from '../../../../shared/ui/pages';
 

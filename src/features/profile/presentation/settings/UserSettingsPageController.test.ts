@@ -9,15 +9,19 @@ import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter'
 import { Failure, Result } from '../../../../core/usecase';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { profileOf } from '../../__fixtures__/profiles';
-import { userSettingsHolder } from '../../__fixtures__/userSettingsFixture';
-import { NotificationCode } from '../../domain/NotificationCode';
-import { Currency } from '../../../reports';
-import { NotificationTypeSetting, type UserProfile } from '../../domain/UserProfile';
+import { profileOf } from '../../../../entities/userProfile/__fixtures__/profiles';
+import { userSettingsHolder } from '../../../../entities/userProfile/__fixtures__/userSettingsFixture';
+import {
+  NotificationCode,
+  NotificationTypeSetting,
+  type UserProfile,
+  UserSettingsLoadedState,
+  UserSettingsSavedState,
+} from '../../../../entities/userProfile';
 import { AppModeSwitch } from '../AppModeSwitch';
-import { UserSettingsLoadedState, UserSettingsSavedState } from '../UserSettingsState';
 import { notificationRows } from './notificationRows';
 import { UserSettingsPageController } from './UserSettingsPageController';
+import { Currency } from '../../../../shared/currency';
 
 class NotedAppMode extends AppModeSwitch {
   readonly asked: UserRole[] = [];

@@ -10,15 +10,15 @@ import { applyUserLanguage, type TranslationService } from '../../../../core/tra
 import type { Unsubscribe } from '../../../../core/usecase';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { PushMessagesStateHolder } from '../../../notifications';
-import type { UserProfile } from '../../domain/UserProfile';
+import type { UserProfile } from '../../../../entities/userProfile';
 import type { AppModeSwitch } from '../AppModeSwitch';
 import {
   PersonalInfoSavedState,
   UserSettingsLoadedState,
   UserSettingsSavedState,
   type UserSettingsState,
-} from '../UserSettingsState';
-import { UserSettingsStateHolder } from '../UserSettingsStateHolder';
+  UserSettingsStateHolder,
+} from '../../../../entities/userProfile';
 
 /** The user settings tab: the personal data, the app mode and the preferences to save. */
 export class UserSettingsPageController extends SessionAwarePageController {

@@ -7,7 +7,7 @@ import { EmptyStateView, emptyStateImage } from '../../../../shared/ui/emptyStat
 import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { ScrollableBody } from '../../../../shared/ui/layout';
 import { LoadingSpinner } from '../../../../shared/ui/progress';
-import { UserSettingsLoadingState } from '../UserSettingsState';
+import { UserSettingsLoadingState } from '../../../../entities/userProfile';
 import type { UserSettingsPageController } from './UserSettingsPageController';
 import { AppModeSection } from './views/AppModeSection';
 import { ExpiredMachinesCard } from './views/ExpiredMachinesCard';

@@ -1,6 +1,6 @@
 import { UserRole } from '../../../../api/user';
-import { NotificationCode } from '../../domain/NotificationCode';
-import type { NotificationTypeSetting } from '../../domain/UserProfile';
+import { NotificationCode } from '../../../../entities/userProfile';
+import type { NotificationTypeSetting } from '../../../../entities/userProfile';
 
 /** One row of the notification preferences, with its translation keys. */
 export interface NotificationRow {

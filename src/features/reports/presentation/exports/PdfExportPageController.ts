@@ -8,7 +8,6 @@ import type { AppRouter } from '../../../../core/router';
 import type { TranslationService } from '../../../../core/translation';
 import { runDownloadWithProgress } from '../../../../shared/ui/download';
 import { currentUnitSystem } from '../../../../shared/ui/units';
-import { UserSettingsStateHolder } from '../../../profile';
 import { scheduledReportCodesOf } from '../../domain/scheduledReportCodesOf';
 import { readReportsHolder } from '../readReportsHolder';
 import type { ReportsStateHolder } from '../ReportsStateHolder';
@@ -17,6 +16,7 @@ import { profileMeasureOf, scheduledReportCodeName, selectedMetrics } from './pd
 import type { PdfExportStateHolder } from './PdfExportStateHolder';
 import { readPdfExportHolder } from './readExportHolders';
 import type { Machine } from '../../../../entities/machine';
+import { UserSettingsStateHolder } from '../../../../entities/userProfile';
 
 /** The PDF export page: one report of the chosen machines, kinds, units and period. */
 export class PdfExportPageController extends SessionAwarePageController<PdfExportArgs> {

@@ -11,13 +11,6 @@ import { Failure, Result } from '../../../../core/usecase';
 import { DownloadManagementStateHolder } from '../../../../shared/ui/download';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import {
-  PersonalProfile,
-  UnitSystem,
-  UserEditSettings,
-  UserProfile,
-  UserSettingsStateHolder,
-} from '../../../profile';
 import type { DownloadChartPdfUseCase } from '../../domain/DownloadChartPdfUseCase';
 import {
   ReportSelectionType,
@@ -35,6 +28,7 @@ import { PdfExportPageController } from './PdfExportPageController';
 import { profileMeasureOf, selectedMetrics } from './pdfExportChoices';
 import { PdfExportState, PdfExportStateHolder, PdfExportStateType } from './PdfExportStateHolder';
 import { Machine } from '../../../../entities/machine';
+import { PersonalProfile, UnitSystem, UserEditSettings, UserProfile, UserSettingsStateHolder } from '../../../../entities/userProfile';
 
 const { utilization, consumption, engineLoad, rpm, oilTemperature, engineTemperature, groundSpeed } =
   ScheduledReportCode;

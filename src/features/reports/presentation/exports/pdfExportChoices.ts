@@ -1,8 +1,8 @@
 import { UnitSystemCode, unitSystemWireValue } from '../../../../api/user';
 import type { Translate } from '../../../../core/translation';
-import type { UserProfile } from '../../../profile';
 import { scheduledReportCodeWire, type ScheduledReportCode } from '../../domain/reportEnums';
 import type { ScheduledReportResource } from '../../domain/ReportWidget';
+import type { UserProfile } from '../../../../entities/userProfile';
 
 /** A metric's name as the user reads it: its wire text is its translation key. */
 export function scheduledReportCodeName(code: ScheduledReportCode, translate: Translate): string {

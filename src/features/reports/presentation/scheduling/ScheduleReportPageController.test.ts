@@ -9,13 +9,13 @@ import { recordingRouter } from '../../../../core/router/__fixtures__/testRoutes
 import { RecordingAnalyticsPlatform } from '../../../../platform/analytics';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { UserSettingsStateHolder } from '../../../profile';
 import { ReportSelectionType, ReportType } from '../../domain/reportEnums';
 import { ReportWidget } from '../../domain/ReportWidget';
 import { ReportScheduled } from '../ReportsState';
 import { ReportsStateHolder } from '../ReportsStateHolder';
 import { ScheduleReportPageController } from './ScheduleReportPageController';
 import { Machine } from '../../../../entities/machine';
+import { UserSettingsStateHolder } from '../../../../entities/userProfile';
 
 const routeMachines = [Machine.create({ id: 5 })];
 const chartMachines = [Machine.create({ id: 8 }), Machine.create({ id: 9 })];

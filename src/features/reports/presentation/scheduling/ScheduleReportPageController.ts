@@ -8,7 +8,6 @@ import type { AppRouter } from '../../../../core/router';
 import type { TranslationService } from '../../../../core/translation';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { currentUnitSystem } from '../../../../shared/ui/units';
-import { UserSettingsStateHolder } from '../../../profile';
 import { scheduledReportCodesOf } from '../../domain/scheduledReportCodesOf';
 import { profileMeasureOf, scheduledReportCodeName } from '../exports/pdfExportChoices';
 import { readReportsHolder } from '../readReportsHolder';
@@ -22,6 +21,7 @@ import {
 import type { ReportsStateHolder } from '../ReportsStateHolder';
 import { isScheduleStepValid, scheduleStepCount } from './scheduleSteps';
 import type { Machine } from '../../../../entities/machine';
+import { UserSettingsStateHolder } from '../../../../entities/userProfile';
 
 /** The two-step wizard that schedules a report: name, units and metrics, then machines. */
 export class ScheduleReportPageController extends SessionAwarePageController<readonly Machine[]> {

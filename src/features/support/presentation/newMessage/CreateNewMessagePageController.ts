@@ -3,7 +3,7 @@ import { SessionAwarePageController } from '../../../../api/sessionState/Session
 import { UserRole } from '../../../../api/user';
 import type { AppLogger } from '../../../../core/logging';
 import type { ModalService } from '../../../../core/modal';
-import type { CameraPermission } from '../../../../core/page';
+import type { CameraPermission, PhotoLibraryPermission } from '../../../../core/page';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
 import type { AppRouter } from '../../../../core/router';
 import type { TranslationService } from '../../../../core/translation';
@@ -13,7 +13,6 @@ import { ActionListSheet } from '../../../../shared/ui/sheets';
 import { Glyph } from '../../../../shared/ui/icons';
 import { FleetStateHolder } from '../../../fleetMap';
 import { showMachineSearchSheet } from '../../../machines';
-import type { PhotoLibraryPermission } from '../../../profile';
 import { MessageType } from '../../domain/MessageType';
 import type { PhotoSource } from '../../domain/SupportPhotoPicker';
 import {

@@ -9,15 +9,17 @@ import { AppDivider } from '../../../../../shared/ui/dividers';
 import { Glyph } from '../../../../../shared/ui/icons';
 import { WizardStep } from '../../../../../shared/ui/progress';
 import { AppText, PlainText } from '../../../../../shared/ui/text';
-import { UserSettingsLoadedState } from '../../../../profile';
 import { JobsiteType } from '../../../../../entities/jobsite';
 import type { JobsiteNotificationSetting } from '../../../../../entities/geofence';
-import { NotificationWarningType } from '../../../../../entities/geofence';
 import { NotificationSettingCard } from '../../notifications/NotificationSettingCard';
 import { notificationSettingsWarningText } from '../../notifications/notificationSettingsWarningText';
 import type { JobsiteForm } from '../JobsiteForm';
 import type { JobsiteManagementPageController } from '../JobsiteManagementPageController';
 import type { ManagedUser } from '../../../../../entities/user';
+import {
+  UserSettingsLoadedState,
+  NotificationWarningType,
+} from '../../../../../entities/userProfile';
 
 /** A subsection's notification types, in the order of their cards, with their texts. */
 const subsectionCards = [

@@ -5,7 +5,7 @@ import { ShadowCard } from '../../../../../shared/ui/cards';
 import { LabelledSwitch } from '../../../../../shared/ui/choice';
 import { InfoTooltipIcon } from '../../../../../shared/ui/fields';
 import { AppText } from '../../../../../shared/ui/text';
-import type { UserSettingsStateHolder } from '../../UserSettingsStateHolder';
+import type { UserSettingsStateHolder } from '../../../../../entities/userProfile';
 
 /** Whether the fleet leaves out the machines whose subscription has expired. */
 export function ExpiredMachinesCard({

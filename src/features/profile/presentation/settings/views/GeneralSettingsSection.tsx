@@ -1,9 +1,8 @@
 import { Box } from '@mui/material';
 import { useTranslate } from '../../../../../core/translation';
 import { DropdownField } from '../../../../../shared/ui/choice';
-import { timeZoneWireValues } from '../../../domain/timeZoneWireValues';
-import type { UserProfile } from '../../../domain/UserProfile';
-import type { UserSettings } from '../../../domain/UserSettings';
+import { timeZoneWireValues } from '../../../../../entities/userProfile';
+import type { UserProfile, UserSettings } from '../../../../../entities/userProfile';
 import { isFieldRole } from '../notificationRows';
 import type { UserSettingsPageController } from '../UserSettingsPageController';
 import { WarningText } from './WarningText';

@@ -2,9 +2,11 @@ import { useTranslate } from '../../../../../core/translation';
 import { ShadowCard } from '../../../../../shared/ui/cards';
 import { ExclusiveSwitchList } from '../../../../../shared/ui/choice';
 import { unitSystemLabel } from '../../../../../shared/ui/units';
-import type { UserProfile } from '../../../domain/UserProfile';
-import type { UserSettings } from '../../../domain/UserSettings';
-import type { UserSettingsStateHolder } from '../../UserSettingsStateHolder';
+import type {
+  UserProfile,
+  UserSettings,
+  UserSettingsStateHolder,
+} from '../../../../../entities/userProfile';
 
 /** One switch per unit system; the edited one is on. */
 export function MeasurementSystemSection({

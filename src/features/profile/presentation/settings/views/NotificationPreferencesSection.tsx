@@ -1,9 +1,8 @@
 import { Box } from '@mui/material';
 import { useTranslate } from '../../../../../core/translation';
 import { NotificationSettingCard } from '../../../../jobsites';
-import { notificationCodeWireValues } from '../../../domain/NotificationCode';
-import type { UserProfile } from '../../../domain/UserProfile';
-import type { UserSettings } from '../../../domain/UserSettings';
+import { notificationCodeWireValues } from '../../../../../entities/userProfile';
+import type { UserProfile, UserSettings } from '../../../../../entities/userProfile';
 import { notificationRows } from '../notificationRows';
 import type { UserSettingsPageController } from '../UserSettingsPageController';
 import { JobsiteNotificationSetting } from '../../../../../entities/geofence';

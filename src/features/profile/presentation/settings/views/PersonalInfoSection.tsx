@@ -6,7 +6,7 @@ import { useAppColors, useAppTextStyles } from '../../../../../core/theme';
 import { useTranslate } from '../../../../../core/translation';
 import { CurrentUserAvatar } from '../../../../../shared/ui/avatar';
 import { AppText } from '../../../../../shared/ui/text';
-import type { UserProfile } from '../../../domain/UserProfile';
+import type { UserProfile } from '../../../../../entities/userProfile';
 import type { UserSettingsPageController } from '../UserSettingsPageController';
 
 /** Who the user is: photo, name, role, company code and e-mail. */

@@ -1,7 +1,7 @@
 import { SessionStateHolder } from '../../api/sessionState';
 import type { FeatureInstaller } from '../../core/feature';
 import type { HolderLookup } from '../../core/state';
-import { profileFeature } from './profileFeature';
+import { userProfileEntity } from './userProfileEntity';
 import type { UserSettingsStateHolder } from './presentation/UserSettingsStateHolder';
 
 /**
@@ -12,7 +12,7 @@ export async function readUserSettings(
   installer: FeatureInstaller,
   holders: HolderLookup,
 ): Promise<UserSettingsStateHolder> {
-  await installer.load(profileFeature);
+  await installer.load(userProfileEntity);
   const { UserSettingsStateHolder } = await import('./presentation/UserSettingsStateHolder');
   const settings = holders.read(UserSettingsStateHolder);
   settings.resetOnSignOut(holders.read(SessionStateHolder));

@@ -8,7 +8,6 @@ import {
   strictWholeNumber,
   type JsonRecord,
 } from '../../../core/value';
-import { CurrencyDto } from '../../reports';
 import { notificationCodeWireValues } from '../domain/NotificationCode';
 import { timeZoneWireValues } from '../domain/timeZoneWireValues';
 import {
@@ -20,6 +19,7 @@ import {
   UserEditSettings,
   UserProfile,
 } from '../domain/UserProfile';
+import { CurrencyDto } from '../../../shared/currency';
 
 // Every key may be missing; a key holding a value of another JSON type fails the whole answer.
 // Missing values become the model's defaults ("--", -1, false) through `undefined`.

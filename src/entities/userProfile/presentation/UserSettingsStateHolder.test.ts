@@ -4,7 +4,6 @@ import { LoggedOutState } from '../../../api/sessionState';
 import { CurrentUser, ProfileImage, TimeZoneType } from '../../../api/user';
 import { supportedLocales, parseSupportedLocales } from '../../../core/translation';
 import { Failure, Result, useCaseCancelledMessage, type UseCase } from '../../../core/usecase';
-import { Currency } from '../../reports';
 import { NotificationCode } from '../domain/NotificationCode';
 import {
   NotificationTypeSetting,
@@ -27,6 +26,7 @@ import {
   type UserSettingsState,
 } from './UserSettingsState';
 import type { UserSettingsStateHolder } from './UserSettingsStateHolder';
+import { Currency } from '../../../shared/currency';
 
 function setUp(...profiles: Result<UserProfile>[]) {
   const made = userSettingsHolder();

@@ -1,4 +1,4 @@
-import { field, valueClass } from '../../../core/value';
+import { field, valueClass } from '../../core/value';
 
 const noText = '--';
 

@@ -3,6 +3,7 @@ import { CurrentUserDto, TimeZoneType, type CurrentUserFields } from '../../../a
 import { Failure, Result, textOfError, type CancelTokenHolder } from '../../../core/usecase';
 import { parseSupportedLocales, supportedLocales } from '../../../core/translation';
 import type { EditPersonalInfoParams } from '../domain/EditPersonalInfoParams';
+import type { PlacesLocale } from '../domain/PlacesLanguage';
 import type { EditUserSettingsParams } from '../domain/EditUserSettingsParams';
 import type { UserProfile } from '../domain/UserProfile';
 import { UserProfileRepository } from '../domain/UserProfileRepository';
@@ -11,11 +12,6 @@ import { personalInfoFormData } from './personalInfoFormData';
 import { CheckedProfilePhoto } from './profilePhotoCheck';
 import type { UserProfileRemoteDataSource } from './UserProfileRemoteDataSource';
 import { UserSettingsUpdateDto } from './UserSettingsUpdateDto';
-
-/** The places search and geocoder, which speak the user's language. */
-export interface PlacesLocale {
-  initialise(localeIdentifier: string | null | undefined): Promise<unknown>;
-}
 
 /** The stored user's fields, to build it again with some replaced. */
 function storedFieldsOf(user: CurrentUserDto): CurrentUserFields {

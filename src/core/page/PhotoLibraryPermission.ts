@@ -1,4 +1,4 @@
-import type { PageContext } from '../../../core/page';
+import type { PageContext } from './PageContext';
 
 /** Asks, on behalf of a page, for the right to read the user's pictures; the shell answers it. */
 export abstract class PhotoLibraryPermission {

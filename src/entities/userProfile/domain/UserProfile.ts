@@ -1,7 +1,7 @@
 import { TimeZoneType, UnitSystemCode, UserRole } from '../../../api/user';
 import { field, valueClass } from '../../../core/value';
-import type { Currency } from '../../reports';
 import { NotificationCode } from './NotificationCode';
+import type { Currency } from '../../../shared/currency';
 
 const noText = '--';
 

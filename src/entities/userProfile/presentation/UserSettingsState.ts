@@ -2,7 +2,7 @@ import type { CurrentUser } from '../../../api/user';
 import type { Result } from '../../../core/usecase';
 import type { MapThemeType } from '../domain/MapThemeType';
 import type { Language, UserProfile } from '../domain/UserProfile';
-import type { NotificationWarningMessageType } from '../../../entities/geofence';
+import type { NotificationWarningMessageType } from '../domain/notificationWarning';
 
 // These states have no value equality: every emission reaches the views and listeners, also one
 // that repeats the state before it.

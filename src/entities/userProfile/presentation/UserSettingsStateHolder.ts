@@ -7,7 +7,6 @@ import { joinWithHyphen, languageTagParts, translate } from '../../../core/trans
 import { isUseCaseCancellation, type Stream, type UseCase } from '../../../core/usecase';
 
 import { Debouncer } from '../../../shared/timing/Debouncer';
-import type { Currency } from '../../reports';
 import { EditPersonalInfoParams } from '../domain/EditPersonalInfoParams';
 import { mapProfileSettingsEntity } from '../domain/EditUserSettingsParams';
 import type { EditPersonalInfoUseCase } from '../domain/EditPersonalInfoUseCase';
@@ -44,7 +43,8 @@ import {
   UserSettingsSavedState,
   type UserSettingsState,
 } from './UserSettingsState';
-import { notificationWarningFor, NotificationWarningType } from '../../../entities/geofence';
+import type { Currency } from '../../../shared/currency';
+import { notificationWarningFor, NotificationWarningType } from '../domain/notificationWarning';
 
 /** ms of quiet after the last theme pick before it is saved. */
 const mapThemeSaveDelayMs = 1000;

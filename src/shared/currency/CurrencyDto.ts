@@ -1,5 +1,5 @@
-import { strictDocument, strictText, strictWholeNumber, type JsonRecord } from '../../../core/value';
-import { Currency } from '../domain/Currency';
+import { strictDocument, strictText, strictWholeNumber, type JsonRecord } from '../../core/value';
+import { Currency } from './Currency';
 
 /**
  * A currency as the back end sends it. Every key is optional, but a value of another JSON type

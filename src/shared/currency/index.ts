@@ -1,0 +1,2 @@
+export { Currency } from './Currency';
+export { CurrencyDto } from './CurrencyDto';
