@@ -120,8 +120,14 @@ export function profileButton(scope: Page | Locator): Locator {
 /** Opens the profile from the signed-in user's avatar in the home shell's app bar. */
 export async function openProfile(page: Page): Promise<void> {
   const top = page.locator('[data-transition]').last();
-  await profileButton(top).click();
-  await expect(top).toHaveAttribute('data-route', 'profile');
+  // For a moment after a page closes the router drops pushes (its throttle), and shows no sign
+  // of it a journey could wait on: a tap then goes unanswered and is made again.
+  await expect(async () => {
+    if ((await top.getAttribute('data-route')) === '/') {
+      await profileButton(top).click();
+    }
+    await expect(top).toHaveAttribute('data-route', 'profile', { timeout: 1_000 });
+  }).toPass();
 }
 
 /** Shows the fleets tab's list, as the toggle at its bottom does. */

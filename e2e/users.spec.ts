@@ -19,8 +19,14 @@ const userRow = (page: Page, name: string) =>
   usersTab(page).getByRole('listitem').filter({ hasText: name });
 
 async function openUser(page: Page, name: string): Promise<void> {
-  await userRow(page, name).getByRole('button').click();
-  await expect(top(page)).toHaveAttribute('data-route', 'userDetails');
+  // For a moment after the details page closed the router drops pushes (its throttle), and shows
+  // no sign of it a journey could wait on: a tap then goes unanswered and is made again.
+  await expect(async () => {
+    if ((await top(page).getAttribute('data-route')) === '/') {
+      await userRow(page, name).getByRole('button').click({ timeout: 1_000 });
+    }
+    await expect(top(page)).toHaveAttribute('data-route', 'userDetails', { timeout: 1_000 });
+  }).toPass();
   await expect(top(page).getByTestId('user-details-header')).toContainText(name);
 }
 
