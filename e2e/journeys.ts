@@ -100,6 +100,14 @@ export async function pressBrowserBack(page: Page): Promise<void> {
 }
 
 /**
+ * Resolves once the router takes pushes again: for a moment after a page closed it drops them,
+ * and the navigator's column says so.
+ */
+export async function pushesTaken(page: Page): Promise<void> {
+  await expect(page.locator('[data-pushes]')).toHaveAttribute('data-pushes', 'open');
+}
+
+/**
  * Opens a tab of the home shell's bottom bar. The bar ignores taps while the fleet's machines
  * load, and the shell is inert until it is the current page again, so a tap that came too early
  * is made again.
@@ -120,14 +128,10 @@ export function profileButton(scope: Page | Locator): Locator {
 /** Opens the profile from the signed-in user's avatar in the home shell's app bar. */
 export async function openProfile(page: Page): Promise<void> {
   const top = page.locator('[data-transition]').last();
-  // For a moment after a page closes the router drops pushes (its throttle), and shows no sign
-  // of it a journey could wait on: a tap then goes unanswered and is made again.
-  await expect(async () => {
-    if ((await top.getAttribute('data-route')) === '/') {
-      await profileButton(top).click();
-    }
-    await expect(top).toHaveAttribute('data-route', 'profile', { timeout: 1_000 });
-  }).toPass();
+  await expect(top).toHaveAttribute('data-route', '/');
+  await pushesTaken(page);
+  await profileButton(top).click();
+  await expect(top).toHaveAttribute('data-route', 'profile');
 }
 
 /** Shows the fleets tab's list, as the toggle at its bottom does. */

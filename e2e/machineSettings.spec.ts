@@ -1,20 +1,16 @@
 import { servedPathOf } from '../devserver/endpoints/endpointTable';
 import { expect, test, type Locator, type Page } from './fixtures';
-import { openMachineDetailsAs } from './journeys';
+import { openMachineDetailsAs, pushesTaken } from './journeys';
 
 const fleetManager = { person: /Bruno Bianchi/, mode: 'Fleet manager' };
 
 const route = (page: Page, name: string) => page.locator(`[data-transition][data-route="${name}"]`);
 
-/**
- * Taps what opens `opened`, again until it shows: right after a page closed, the router lets a
- * new page wait a moment (its push throttle), and a tap within it is let go.
- */
-async function tapUntilShown(tap: Locator | (() => Promise<void>), opened: Locator): Promise<void> {
-  await expect(async () => {
-    await (typeof tap === 'function' ? tap() : tap.click());
-    await expect(opened).toHaveCount(1, { timeout: 1000 });
-  }).toPass();
+/** Taps what opens `opened` once the router takes pushes again (it drops them after a close). */
+async function tapToOpen(tap: Locator | (() => Promise<void>), opened: Locator): Promise<void> {
+  await pushesTaken(opened.page());
+  await (typeof tap === 'function' ? tap() : tap.click());
+  await expect(opened).toHaveCount(1);
 }
 
 /** The machine details menu's settings entry, once the settings page it left has closed. */
@@ -26,7 +22,7 @@ async function reopenSettings(page: Page): Promise<Locator> {
 }
 
 function tapEditSettings(page: Page, settings: Locator): Promise<void> {
-  return tapUntilShown(async () => {
+  return tapToOpen(async () => {
     await route(page, 'machineDetails').getByRole('button', { name: 'More actions' }).click();
     await page.getByRole('menu').getByRole('menuitem', { name: 'Edit settings' }).click();
   }, settings);
@@ -259,14 +255,14 @@ test('curfew hours need a geofence; a drawn square keeps them, and back puts the
   await expect(settings.getByText('Curfew alerts')).toBeVisible();
   await expect(settings.getByRole('button', { name: 'Save settings' })).toBeEnabled();
 
-  await tapUntilShown(settings.getByText('Geofence and curfew: active'), geofencePage);
+  await tapToOpen(settings.getByText('Geofence and curfew: active'), geofencePage);
   await pickTime(page, 'Start working at', 6);
   await expect(geofencePage.getByRole('group', { name: 'Start working at' })).toContainText(
     '06:00',
   );
   await geofencePage.getByRole('button', { name: 'Back' }).click();
   await expect(geofencePage).toHaveCount(0);
-  await tapUntilShown(settings.getByText('Geofence and curfew: active'), geofencePage);
+  await tapToOpen(settings.getByText('Geofence and curfew: active'), geofencePage);
   await expect(
     route(page, 'machineGeofenceSettings').getByRole('group', { name: 'Start working at' }),
   ).toContainText('00:00');
@@ -277,7 +273,7 @@ test('curfew hours need a geofence; a drawn square keeps them, and back puts the
   await expect(page.getByText('The machine settings were saved.')).toBeVisible();
   const again = await reopenSettings(page);
   await expect(again.getByText('Curfew alerts')).toBeVisible();
-  await tapUntilShown(again.getByText('Geofence and curfew: active'), geofencePage);
+  await tapToOpen(again.getByText('Geofence and curfew: active'), geofencePage);
   await expect(geofencePage.getByRole('group', { name: 'Stop working at' })).toContainText('08:00');
 });
 
@@ -333,7 +329,7 @@ test('in a development build the engine hours of a machine that allows it are en
 
   await expect(hoursPage).toHaveCount(0);
   await expect(save).toBeEnabled();
-  await tapUntilShown(settings.getByText('Engine hours', { exact: true }), hoursPage);
+  await tapToOpen(settings.getByText('Engine hours', { exact: true }), hoursPage);
   await expect(field).toHaveValue('1250');
 });
 

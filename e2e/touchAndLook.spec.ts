@@ -4,6 +4,7 @@ import {
   openHomeTab,
   openProfile,
   pressBrowserBack,
+  pushesTaken,
   showFleetList,
   signInToFleetsTab,
   type FleetsTabSignIn,
@@ -54,15 +55,10 @@ async function backToHome(page: Page): Promise<void> {
 /** Switches the fleets tab between its machines and its jobsites with the bar's picker. */
 async function showFleetItems(page: Page, items: 'Machines' | 'Jobsites'): Promise<void> {
   const picker = page.getByTestId('fleetsPageDropDownPicker');
-  // Right after a page closed the router drops pushes for a moment (its throttle), with no sign a
-  // journey could wait on: a choice that went unanswered is made again.
-  await expect(async () => {
-    if (!(await page.getByRole('radio', { name: items }).isVisible())) {
-      await picker.click({ timeout: 1_000 });
-    }
-    await page.getByRole('radio', { name: items }).click({ timeout: 1_000 });
-    await expect(picker).toHaveText(items, { timeout: 1_000 });
-  }).toPass();
+  await pushesTaken(page);
+  await picker.click();
+  await page.getByRole('radio', { name: items }).click();
+  await expect(picker).toHaveText(items);
 }
 
 async function colourOf(locator: Locator): Promise<string> {

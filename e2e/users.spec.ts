@@ -2,7 +2,7 @@ import { testScopeHeader } from '../devserver/controls/testScope';
 import type { APIRequestContext } from '@playwright/test';
 import { expect, test, type BrowserErrors, type Page } from './fixtures';
 import { throwawayCompany } from './throwawayCompany';
-import { expectOnlyRoute, openHomeTab, pressBrowserBack, signInAs } from './journeys';
+import { expectOnlyRoute, openHomeTab, pressBrowserBack, pushesTaken, signInAs } from './journeys';
 
 /** The page or sheet on top: the pages below stay in the document. */
 const top = (page: Page) => page.locator('[data-transition]').last();
@@ -19,14 +19,10 @@ const userRow = (page: Page, name: string) =>
   usersTab(page).getByRole('listitem').filter({ hasText: name });
 
 async function openUser(page: Page, name: string): Promise<void> {
-  // For a moment after the details page closed the router drops pushes (its throttle), and shows
-  // no sign of it a journey could wait on: a tap then goes unanswered and is made again.
-  await expect(async () => {
-    if ((await top(page).getAttribute('data-route')) === '/') {
-      await userRow(page, name).getByRole('button').click({ timeout: 1_000 });
-    }
-    await expect(top(page)).toHaveAttribute('data-route', 'userDetails', { timeout: 1_000 });
-  }).toPass();
+  await expect(top(page)).toHaveAttribute('data-route', '/');
+  await pushesTaken(page);
+  await userRow(page, name).getByRole('button').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'userDetails');
   await expect(top(page).getByTestId('user-details-header')).toContainText(name);
 }
 

@@ -6,13 +6,11 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { resolveSpecifier, sourceFiles } from './sourceTree.mjs';
+import { resolveSpecifier, sourceFiles, specifierPattern } from './sourceTree.mjs';
 
 const repo = process.cwd();
 const scanned = ['src', 'devserver', 'e2e', 'bench', 'eslint', 'scripts'];
 const sourceExtension = /\.(?:tsx?|mjs|js)$/;
-const specifierPattern =
-  /((?:^|[\s;])(?:import|export)\s(?:[^'";]*?\sfrom\s*)?|\bimport\(\s*|\bvi\.(?:mock|doMock|importActual)(?:<[^>]*>)?\(\s*|new URL\(\s*)(['"])(\.{1,2}\/[^'"\n]*)\2/g;
 const rootPathPattern = /(['"])(\/src\/[^'"\n]+)\1/g;
 
 const moves = new Map();

@@ -6,6 +6,10 @@ import path from 'node:path';
 export const declarationPattern =
   /^(import|export)(\s+type)?\s*\{([^}]*)\}\s*from\s*(['"])([^'"\n]+)\4;?[ \t]*\n?/gm;
 
+/** A relative specifier in an import, export, dynamic import, test mock or asset URL. */
+export const specifierPattern =
+  /((?:^|[\s;])(?:import|export)\s(?:[^'";]*?\sfrom\s*)?|\bimport\(\s*|\bvi\.(?:mock|doMock|importActual)(?:<[^>]*>)?\(\s*|new URL\(\s*)(['"])(\.{1,2}\/[^'"\n]*)\2/g;
+
 const tryExtensions = ['.ts', '.tsx', '.js', '.mjs', '/index.ts', '/index.tsx'];
 
 /** The files under the folders given (those that exist), node_modules and lint fixtures left out. */

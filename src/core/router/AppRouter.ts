@@ -1,5 +1,6 @@
 import type { RouteDefinition } from './RouteDefinition';
 import type { NavigationArguments, RouteName } from './RouteNames';
+import type { PushHold } from './PushHold';
 import type { StackNavigator } from './StackNavigator';
 
 /**
@@ -11,6 +12,9 @@ import type { StackNavigator } from './StackNavigator';
 export abstract class AppRouter {
   /** The app's one navigator; `NavigatorHost` renders it. */
   abstract readonly navigator: StackNavigator;
+
+  /** Whether pushes are dropped now, the short time after a close. */
+  abstract readonly pushHold: PushHold;
 
   abstract registerRoutes(routes: readonly RouteDefinition[]): void;
 

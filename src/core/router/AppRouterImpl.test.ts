@@ -290,6 +290,7 @@ describe('AppRouterImpl', () => {
         const { router, names, logged } = recordingRouter();
         await closeAfter(router, openFor);
         vi.advanceTimersByTime(pushAfter);
+        expect(router.pushHold.held).toBe(!pushed);
         void router.navigateTo('details');
         expect(names()).toEqual(pushed ? ['home', 'details'] : ['home']);
         expect(logged()).toEqual([]);

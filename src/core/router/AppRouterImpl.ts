@@ -4,6 +4,7 @@ import { AppRouter } from './AppRouter';
 import type { NavigatorPage } from './NavigatorEntry';
 import type { RouteName } from './RouteNames';
 import type { RouteDefinition } from './RouteDefinition';
+import { PushHold } from './PushHold';
 import { StackNavigator } from './StackNavigator';
 import { Stopwatch } from './Stopwatch';
 
@@ -18,7 +19,7 @@ export class AppRouterImpl extends AppRouter {
   private readonly routeRegistry = new Map<string, RouteDefinition>();
   /** Runs from the last throttled push to the next close of a table route. */
   private readonly pushStopwatch = new Stopwatch();
-  private navigationAllowed = true;
+  readonly pushHold = new PushHold();
   /** Loads the routes that arrive apart; undefined once they have, or when there are none. */
   private loadLaterRoutes: (() => Promise<void>) | undefined;
 
@@ -55,7 +56,7 @@ export class AppRouterImpl extends AppRouter {
   }
 
   private pushNow(routeName: string, argument: unknown): Promise<unknown> {
-    if (!this.navigationAllowed) {
+    if (this.pushHold.held) {
       return Promise.resolve(undefined);
     }
     this.pushStopwatch.restart();
@@ -73,7 +74,7 @@ export class AppRouterImpl extends AppRouter {
   }
 
   private pushAsRootNow(routeName: string, argument: unknown): void {
-    if (this.navigationAllowed) {
+    if (!this.pushHold.held) {
       this.pushStopwatch.restart();
       this.attempt(`Navigating to ${routeName} as root failed.`, () => {
         this.navigator.pushAsRoot(this.pageOf(routeName, argument), this.runThrottleStep);
@@ -191,11 +192,11 @@ export class AppRouterImpl extends AppRouter {
    * at most the limit. Each close waits on its own; the first wait to end lets pushes through.
    */
   private readonly runThrottleStep = (): void => {
-    this.navigationAllowed = false;
+    this.pushHold.set(true);
     this.pushStopwatch.stop();
     const wait = Math.min(this.pushStopwatch.elapsedMilliseconds + throttleMargin, throttleLimit);
     setTimeout(() => {
-      this.navigationAllowed = true;
+      this.pushHold.set(false);
     }, wait);
   };
 

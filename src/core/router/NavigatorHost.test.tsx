@@ -153,6 +153,23 @@ describe('NavigatorHost', () => {
     expect(isRendered('details')).toBe(false);
   });
 
+  it('marks its column while the router drops pushes after a close, and clears it after', () => {
+    const { router } = renderHost();
+    const column = () => layerOf('home').parentElement;
+    navigate((r) => r.navigateTo('details'), router);
+    act200();
+    expect(column()).toHaveAttribute('data-pushes', 'open');
+
+    navigate((r) => {
+      r.goBack();
+    }, router);
+    expect(column()).toHaveAttribute('data-pushes', 'held');
+    act(() => {
+      vi.advanceTimersByTime(250);
+    });
+    expect(column()).toHaveAttribute('data-pushes', 'open');
+  });
+
   it('gives the focus back to what had it when a page opened above, once that page is closed', () => {
     const { router } = renderHost();
     const note = screen.getByRole('textbox', { name: 'home note' });

@@ -27,6 +27,7 @@ export function NavigatorHost({ router, initialRoute }: NavigatorHostProps) {
   const { navigator } = router;
   const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
   const layers = usePageTransitions(entries, usePrefersReducedMotion());
+  const pushesHeld = useSyncExternalStore(router.pushHold.subscribe, () => router.pushHold.held);
   useHistoryBackButton(navigator);
   const focusMemory = useMemo(() => new RouteFocusMemory(navigator), [navigator]);
   useEffect(() => focusMemory.start(), [focusMemory]);
@@ -40,7 +41,10 @@ export function NavigatorHost({ router, initialRoute }: NavigatorHostProps) {
   return (
     // Clipped as the see-through layers are: a hidden overflow here could be scrolled in their
     // place, moving every page.
-    <Box sx={{ position: 'relative', height: '100dvh', overflow: 'clip' }}>
+    <Box
+      data-pushes={pushesHeld ? 'held' : 'open'}
+      sx={{ position: 'relative', height: '100dvh', overflow: 'clip' }}
+    >
       {layers.map((layer) => (
         <PageLayerView
           key={layer.entry.key}

@@ -3,6 +3,7 @@ export { AppRouterImpl } from './AppRouterImpl';
 export type { BackOutcome, BackRequest, NavigatorEntry, NavigatorPage } from './NavigatorEntry';
 export { NavigatorHost, type NavigatorHostProps } from './NavigatorHost';
 export { popRoute } from './popRoute';
+export type { PushHold } from './PushHold';
 export {
   answeringBack,
   defineRoute,
