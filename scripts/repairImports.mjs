@@ -4,7 +4,12 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { resolveSpecifier, sourceFiles, specifierBetween, specifierPattern } from './sourceTree.mjs';
+import {
+  resolveSpecifier,
+  sourceFiles,
+  specifierBetween,
+  specifierPattern,
+} from './sourceTree.mjs';
 
 const repo = process.cwd();
 const since = process.argv[2];
