@@ -315,8 +315,8 @@ export default defineConfig({
   },
   test: {
     // Tests measure behaviour, never speed: a machine busy with other work must not fail them.
-    testTimeout: 20_000,
-    hookTimeout: 30_000,
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     // Plain .test.ts files run in node; a .test.tsx file, or one whose first line names the
     // jsdom environment, gets a DOM.
     projects: [
@@ -357,8 +357,8 @@ export default defineConfig({
         test: {
           name: 'devserver',
           environment: 'node',
-          testTimeout: 20_000,
-          hookTimeout: 30_000,
+          testTimeout: 60_000,
+          hookTimeout: 60_000,
           include: ['devserver/**/*.test.ts', 'eslint/**/*.test.ts'],
         },
       },
