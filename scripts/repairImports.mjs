@@ -1,8 +1,9 @@
 // Points the relative imports that name a file moved since a commit at its new place; used after
-// a merge, where one side moved files that the other side's new code still names by the old path.
+// a merge, where one side moved files that the other side's new code still names by the old path
+// (relative specifiers, and the benchmarks' root paths such as '/src/features/x/A.ts').
 //   node scripts/repairImports.mjs <commit>
 import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import {
   resolveSpecifier,
@@ -36,6 +37,12 @@ for (const file of sourceFiles(['src', 'devserver', 'e2e', 'bench', 'eslint', 's
     repaired += 1;
     return `${lead}${quote}${specifierBetween(file, target)}${quote}`;
   });
-  if (next !== source) writeFileSync(file, next);
+  const rooted = next.replace(/(['"])(\/src\/[^'"\n]+)\1/g, (whole, quote, rootPath) => {
+    const target = moved.get(path.join(repo, rootPath));
+    if (target === undefined || existsSync(path.join(repo, rootPath))) return whole;
+    repaired += 1;
+    return `${quote}/${path.relative(repo, target).split(path.sep).join('/')}${quote}`;
+  });
+  if (rooted !== source) writeFileSync(file, rooted);
 }
 process.stdout.write(`${String(repaired)} import(s) repaired\n`);
