@@ -4,8 +4,11 @@ import {
   openHomeTab,
   openProviderSignIn,
   pressBrowserBack,
+  profileButton,
+  pushesTaken,
   signInAs,
 } from './journeys';
+import { throwawayCompany } from './throwawayCompany';
 
 const tabLabels = ['Fleets', 'Reports', 'Maintenance', 'Tasks', 'Users'];
 
@@ -71,6 +74,39 @@ test("an operator's support and profile buttons open their pages, and back retur
   }
 });
 
+test('a press on the avatar that its arriving photo interrupts still opens the profile', async ({
+  page,
+  request,
+  scope,
+}) => {
+  await throwawayCompany(request, scope);
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    /\/api\/userrolemanagement\/api\/userprofile\/getuserfotofile/,
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  await signInAs(page, /Avery Stone/);
+  await expectOnlyRoute(page, '/');
+  const avatar = profileButton(page.locator('[data-transition]').last());
+  // The initials show, and name the button, until the photo has come.
+  await expect(avatar).toHaveAccessibleName(/^\S+ Profile$/);
+  await pushesTaken(page);
+  const box = await avatar.boundingBox();
+  if (box === null) throw new Error('The avatar has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  release();
+  await expect(avatar).toHaveAccessibleName('Profile');
+  await page.mouse.up();
+  await expect(page.locator('[data-transition]').last()).toHaveAttribute('data-route', 'profile');
+});
+
 // Pressed as soon as the home route is there, while its page's code still arrives (held here as
 // on a slow connection), and again as soon as the page is drawn.
 for (const { role, person } of [
@@ -125,12 +161,16 @@ test("the bar ignores taps while the fleet's machines load, and takes the first 
   await expect(page.getByTestId('fleet-loading-overlay')).toBeVisible();
 
   const bar = page.getByTestId('home-navigation-bar');
-  await bar.getByRole('button', { name: 'Users' }).click();
+  const users = bar.getByRole('button', { name: 'Users' });
+  await expect(users).toHaveAttribute('aria-disabled', 'true');
+  // A tap on the locked bar still lands, and is ignored.
+  await users.click({ force: true });
   await expect(bar.locator('[aria-current="page"]')).toHaveText('Fleets');
 
   release();
   await expect(page.getByTestId('fleet-loading-overlay')).toHaveCount(0);
-  await bar.getByRole('button', { name: 'Users' }).click();
+  await expect(users).not.toHaveAttribute('aria-disabled');
+  await users.click();
   await expect(bar.locator('[aria-current="page"]')).toHaveText('Users');
   await expect(page.locator('[data-tab="manageUsers"]')).toBeVisible();
 });

@@ -108,16 +108,19 @@ export async function pushesTaken(page: Page): Promise<void> {
 }
 
 /**
- * Opens a tab of the home shell's bottom bar. The bar ignores taps while the fleet's machines
- * load, and the shell is inert until it is the current page again, so a tap that came too early
- * is made again.
+ * Resolves once the fleet's machine load of the last reload has ended: the home shell's bar takes
+ * no taps while it runs, and says so.
  */
+export async function fleetLoadEnded(page: Page): Promise<void> {
+  await expect(page.locator('[data-fleet-load]')).toHaveAttribute('data-fleet-load', 'ended');
+}
+
+/** Opens a tab of the home shell's bottom bar. */
 export async function openHomeTab(page: Page, label: string): Promise<void> {
   const bar = page.getByTestId('home-navigation-bar');
-  await expect(async () => {
-    await bar.getByRole('button', { name: label }).click();
-    await expect(bar.locator('[aria-current="page"]')).toHaveText(label, { timeout: 1_000 });
-  }).toPass();
+  await fleetLoadEnded(page);
+  await bar.getByRole('button', { name: label }).click();
+  await expect(bar.locator('[aria-current="page"]')).toHaveText(label);
 }
 
 /** The signed-in user's avatar in an app bar: "Profile", after the initials while they show. */

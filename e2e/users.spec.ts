@@ -2,7 +2,14 @@ import { testScopeHeader } from '../devserver/controls/testScope';
 import type { APIRequestContext } from '@playwright/test';
 import { expect, test, type BrowserErrors, type Page } from './fixtures';
 import { throwawayCompany } from './throwawayCompany';
-import { expectOnlyRoute, openHomeTab, pressBrowserBack, pushesTaken, signInAs } from './journeys';
+import {
+  expectOnlyRoute,
+  fleetLoadEnded,
+  openHomeTab,
+  pressBrowserBack,
+  pushesTaken,
+  signInAs,
+} from './journeys';
 
 /** The page or sheet on top: the pages below stay in the document. */
 const top = (page: Page) => page.locator('[data-transition]').last();
@@ -231,13 +238,11 @@ async function openUsersTabOffline({
   browserErrors.allow(/net::ERR_INTERNET_DISCONNECTED/);
   await throwawayCompany(request, scope);
   const held = await holdUsersTabCode(page);
-  const machinesAnswered = page.waitForResponse(/\/api\/fleet\/api\/vehicles$/);
   await signInAs(page, /Avery Stone/);
   await expectOnlyRoute(page, '/');
   // The bar ignores taps while the fleet's machines load: offline, that load would only end
   // once its retries gave up.
-  await machinesAnswered;
-  await expect(page.getByTestId('fleet-loading-overlay')).toHaveCount(0);
+  await fleetLoadEnded(page);
   await page.context().setOffline(true);
   await openHomeTab(page, 'Users');
   await expect(loadFailure(page)).toBeVisible();

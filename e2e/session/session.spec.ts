@@ -1,6 +1,7 @@
 import { expect, test, type Request } from '../fixtures';
 import {
   expectOnlyRoute,
+  fleetLoadEnded,
   openHomeTab,
   maintenanceCheckPath,
   refusedAfterSessionEnd,
@@ -91,17 +92,11 @@ test('a refused session on a later call tells the user, signs out and forgets th
     status: 403,
     body: { code: 'user deactivated' },
   });
-  // The bar takes no taps while the fleet still loads: the tap is made again until one is heard.
-  const bar = page.getByTestId('home-navigation-bar');
-  const deactivated = page.getByText(
-    'Your account has been deactivated. Please contact your administrator.',
-  );
-  await expect(async () => {
-    if (await bar.isVisible()) {
-      await bar.getByRole('button', { name: 'Tasks' }).click({ timeout: 1_000 });
-    }
-    await expect(deactivated).toBeVisible({ timeout: 1_000 });
-  }).toPass();
+  await fleetLoadEnded(page);
+  await page.getByTestId('home-navigation-bar').getByRole('button', { name: 'Tasks' }).click();
+  await expect(
+    page.getByText('Your account has been deactivated. Please contact your administrator.'),
+  ).toBeVisible();
   await expectOnlyRoute(page, 'login');
 
   // The stored session is gone: a new launch asks for a sign-in again.

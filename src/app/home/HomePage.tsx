@@ -70,6 +70,10 @@ function HomeShellView({ controller }: { readonly controller: HomePageController
     controller.subscribeTasksBadge,
     () => controller.tasksBadgeShown,
   );
+  const fleetLoad = useSyncExternalStore(
+    controller.fleetLoad.subscribe,
+    () => controller.fleetLoad.phase,
+  );
   const items = homeTabs.map((tab) => ({
     ...tab.icon,
     label: translate(tab.labelKey),
@@ -80,16 +84,19 @@ function HomeShellView({ controller }: { readonly controller: HomePageController
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <HomeTabHost selection={controller.tabNotifier} entries={entries} />
       {rolesWithoutBottomBar.includes(controller.role) ? null : (
-        <HomeNavigationBar
-          items={items}
-          controller={controller.barController}
-          onTap={(index) => {
-            const page = BottomNavigationPage.values[index];
-            if (page !== undefined) {
-              controller.tapBar(page);
-            }
-          }}
-        />
+        <Box data-fleet-load={fleetLoad} sx={{ display: 'contents' }}>
+          <HomeNavigationBar
+            items={items}
+            controller={controller.barController}
+            locked={fleetLoad === 'running'}
+            onTap={(index) => {
+              const page = BottomNavigationPage.values[index];
+              if (page !== undefined) {
+                controller.tapBar(page);
+              }
+            }}
+          />
+        </Box>
       )}
     </Box>
   );

@@ -724,6 +724,7 @@ describe('HomePageController user settings', () => {
       .spyOn(FleetStateHolder.prototype, 'setHideExpiredMachines')
       .mockImplementation(() => undefined);
     const fleet = Object.create(FleetStateHolder.prototype) as FleetStateHolder;
+    vi.spyOn(fleet, 'subscribe').mockReturnValue(() => undefined);
     let provided = false;
     const read = home.context.holders.read.bind(home.context.holders);
     vi.spyOn(home.context.holders, 'read').mockImplementation((holderType) =>

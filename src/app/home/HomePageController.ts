@@ -22,6 +22,7 @@ import {
 import { MachineFilterStateHolder, TabType } from '../../features/machineFilters';
 import { loadNotificationBanner } from '../../features/notifications';
 import type { OpenNotificationAction } from './OpenNotificationAction';
+import { FleetLoadWatch } from './FleetLoadWatch';
 import type { RemovedMachinesAccess } from './RemovedMachinesAccess';
 import type { TasksAccess } from './TasksAccess';
 import type { ReportsAccess } from './ReportsAccess';
@@ -120,6 +121,8 @@ export class HomePageController extends SessionAwarePageController<NotificationE
   private maintenanceTimer: ReturnType<typeof setInterval> | undefined;
   /** When the last back press that showed the exit warning happened, in epoch milliseconds. */
   private lastBackPress: number | null = null;
+  /** The fleet's machine load, during which the bar takes no taps. */
+  readonly fleetLoad = new FleetLoadWatch();
   /** What the fleets tab is handed: its ready callback, and where it reports its machine load. */
   readonly fleetTabHost: FleetTabHost = {
     openNotifications: () => {
@@ -128,6 +131,10 @@ export class HomePageController extends SessionAwarePageController<NotificationE
     },
     machineLoadStarted: () => {
       this.handOnHideExpired();
+      const fleet = this.providedFleet();
+      if (fleet !== undefined) {
+        this.fleetLoad.follow(fleet);
+      }
     },
     fleetsTabShown: () => this.tabNotifier.index === positionOf(BottomNavigationPage.fleets),
   };
@@ -189,6 +196,7 @@ export class HomePageController extends SessionAwarePageController<NotificationE
     this.exportsSubscription?.();
     this.downloadsSubscription?.();
     this.maintenanceSubscription?.();
+    this.fleetLoad.dispose();
     this.tasks?.clearFlags();
     this.closed = true;
     void this.maintenanceWatcher.dispose();

@@ -79,7 +79,9 @@ export function CurrentUserAvatar(props: CurrentUserAvatarProps) {
       aria-label={props.label}
       aria-labelledby={`${initialsId} ${buttonId}`}
       onClick={onTap}
-      sx={{ borderRadius: '50%' }}
+      // The photo replaces the initials when it arrives; a press is the button's own, so a tap
+      // made while they change is not lost with the node it began on.
+      sx={{ borderRadius: '50%', '& *': { pointerEvents: 'none' } }}
     >
       {avatar}
     </ButtonBase>

@@ -10,6 +10,8 @@ export interface HomeNavigationBarProps {
   readonly items: readonly HomeNavigationItem[];
   readonly controller: BottomBarController;
   readonly onTap: (index: number) => void;
+  /** The owner takes no taps for now: the items say so to assistive technology. */
+  readonly locked?: boolean;
 }
 
 const barHeight = 80;
@@ -27,7 +29,12 @@ const shownLabel = {
 const cornerRadius = '25px 25px 0 0';
 
 /** The home shell's bottom bar: one item per section, the highlighted one in a ring. */
-export function HomeNavigationBar({ items, controller, onTap }: HomeNavigationBarProps) {
+export function HomeNavigationBar({
+  items,
+  controller,
+  onTap,
+  locked = false,
+}: HomeNavigationBarProps) {
   const colors = useAppColors();
   const [currentIndex, setCurrentIndex] = useState(controller.index);
   useEffect(() => controller.attach(setCurrentIndex), [controller]);
@@ -63,6 +70,7 @@ export function HomeNavigationBar({ items, controller, onTap }: HomeNavigationBa
               label={item.label}
               title={item.label}
               aria-current={selected ? 'page' : undefined}
+              aria-disabled={locked || undefined}
               icon={<ItemIcon item={item} selected={selected} />}
               sx={{
                 minWidth: 0,
