@@ -83,7 +83,6 @@ export const untangledYet = [
   'features/profile → features/jobsites',
   'features/profile → features/machines',
   'features/profile → features/notifications',
-  'features/refuel → features/machines',
   'features/reports → features/fleetMap',
   'features/reports → features/jobsites',
   'features/reports → features/machineFilters',
@@ -91,6 +90,9 @@ export const untangledYet = [
   'features/support → features/company',
   'features/support → features/fleetMap',
   'features/support → features/machines',
+  // until the names they import have moved down
+  'features/refuel → features/refuelRequest',
+  'features/refuelRequest → features/machines',
 ];
 
 const extensions = ['.ts', '.tsx', '/index.ts', '/index.tsx'];

@@ -8,7 +8,7 @@ import { machineSettingsRoute, machinesRoutes } from '../../features/machines';
 import { notificationsRoutes } from '../../features/notifications';
 import { profileRoutes } from '../../features/profile';
 import { fuelCostRoutes } from '../../screens/fuelCost';
-import { refuelRoutes } from '../../features/refuel';
+import { refuelRoutes } from '../../screens/refuel';
 import { reportPageRoute } from '../../features/reports';
 import { tasksRoutes } from '../../screens/tasks';
 import { supportRoutes } from '../../features/support';

@@ -17,7 +17,7 @@ import {
   type RefuelRequestsState,
   RefuelRequestsStateHolder,
 } from '../../../../entities/refuelRequest';
-import type { MarkAsRefueledAction } from '../MarkAsRefueledAction';
+import type { MarkAsRefueledAction } from '../../../../features/refuelRequest';
 
 /** One refuel request's machines, emptiest first, and marking the ticked ones as refueled. */
 export class RefuelRequestDetailsPageController extends SessionAwarePageController<RefuelRequest> {

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { AppText } from '../../../../shared/ui/text';
-import { refuelFuelLevelText } from '../../../machines';
+import { refuelFuelLevelText } from '../../../../features/machines';
 import type { RefuelMachine } from '../../../../entities/refuelRequest';
 import { refuelDateText } from '../refuelTexts';
 

@@ -20,7 +20,7 @@ import {
   RefuelMachinesRefilled,
   RefuelRequestsLoaded,
 } from '../../../../entities/refuelRequest';
-import type { MarkAsRefueledAction } from '../MarkAsRefueledAction';
+import type { MarkAsRefueledAction } from '../../../../features/refuelRequest';
 import { RefuelRequestDetailsPageController } from './RefuelRequestDetailsPageController';
 import { FuelIndicatorType } from '../../../../entities/machine';
 
