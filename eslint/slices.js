@@ -29,6 +29,7 @@ const platformMayUse = ['core/usecase', 'core/broadcast', 'core/value'];
 export const crossEntityDoors = [
   'entities/geofence/@x/jobsite',
   'entities/geofence/@x/machine',
+  'entities/machine/@x/company',
   'entities/workSession/@x/jobsite',
   'entities/workSession/@x/machine',
 ];
@@ -42,9 +43,6 @@ export const untangledYet = [
   'features/alerts → features/fleetMap',
   'features/alerts → features/jobsites',
   'features/alerts → features/machines',
-  'features/company → features/jobsites',
-  'features/company → features/performance',
-  'features/company → features/profile',
   'features/fleetMap → features/alerts',
   'features/fleetMap → features/jobsites',
   'features/fleetMap → features/machineFilters',
@@ -78,7 +76,6 @@ export const untangledYet = [
   'features/performance → features/fleetMap',
   'features/performance → features/machines',
   'features/performance → features/reports',
-  'features/profile → features/company',
   'features/profile → features/fleetMap',
   'features/profile → features/jobsites',
   'features/profile → features/machines',
@@ -87,12 +84,16 @@ export const untangledYet = [
   'features/reports → features/jobsites',
   'features/reports → features/machineFilters',
   'features/reports → features/machines',
-  'features/support → features/company',
   'features/support → features/fleetMap',
   'features/support → features/machines',
   // until the names they import have moved down
   'features/refuel → features/refuelRequest',
   'features/refuelRequest → features/machines',
+  'features/companySettings → features/jobsites',
+  'features/companySettings → features/performance',
+  'features/companySettings → features/profile',
+  'features/profile → features/companySettings',
+  'features/support → features/companySettings',
 ];
 
 const extensions = ['.ts', '.tsx', '/index.ts', '/index.tsx'];

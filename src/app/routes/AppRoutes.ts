@@ -1,6 +1,6 @@
 import { appModeFeature } from '../appMode/appModeFeature';
 import { alertsRoutes } from '../../features/alerts';
-import { companyRoutes } from '../../features/company';
+import { companyRoutes } from '../../screens/companySelection';
 import { jobsitesRoutes } from '../../features/jobsites';
 import { machineInsightsRoutes } from '../../features/machineInsights';
 import { machineFiltersRoutes } from '../../features/machineFilters';

@@ -1,6 +1,6 @@
 import type { BlockerArgument } from '../appStatus';
 import type { NotificationEvent } from '../home/pushMessages';
-import type { CompanySelectionArgs } from '../../features/company';
+import type { CompanySelectionArgs } from '../../screens/companySelection';
 import type { JobsiteGeofenceDrawingArgs, JobsiteManagementArgs } from '../../features/jobsites';
 import type {
   CsvExportArgs,

@@ -8,7 +8,7 @@ import {
 } from '../../core/feature';
 import { CameraPermission, PhotoLibraryPermission } from '../../core/page';
 import { TranslationService } from '../../core/translation';
-import { companyFeature } from '../company';
+import { companySettingsFeature } from '../companySettings';
 import { SupportChannelRemoteDataSource } from './data/SupportChannelRemoteDataSource';
 import { SupportChannelRemoteDataSourceImpl } from './data/SupportChannelRemoteDataSourceImpl';
 import { SupportChannelRepositoryImpl } from './data/SupportChannelRepositoryImpl';
@@ -111,5 +111,5 @@ export const supportRegistration: FeatureRegistration = {
 
 /** With the company settings, which a machine claim names, and the machines it picks from. */
 export function loadSupportRegistration(): Promise<FeatureRegistration> {
-  return withFeaturesBuiltOn(supportRegistration, [companyFeature, machineEntity]);
+  return withFeaturesBuiltOn(supportRegistration, [companySettingsFeature, machineEntity]);
 }

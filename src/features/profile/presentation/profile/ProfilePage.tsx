@@ -12,7 +12,7 @@ import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { RoleGatedView } from '../../../../shared/ui/roles';
 import { ActionListSheet } from '../../../../shared/ui/sheets';
 import { BadgedTabView } from '../../../../shared/ui/tabs';
-import { companySettingsTab } from '../../../company';
+import { companySettingsTab } from '../../../companySettings';
 import { profileFleetTab } from '../../../machines';
 import type { ProfilePageArgs } from '../../domain/ProfilePageArgs';
 import { userSettingsTab } from '../settings/userSettingsTab';

@@ -4,7 +4,7 @@ import { useStateHolder, useStateListener } from '../../../../core/state';
 import { useTranslate } from '../../../../core/translation';
 import { DiscardApplyBar } from '../../../../shared/ui/buttons';
 import { DropdownField } from '../../../../shared/ui/choice';
-import { CompanySettingsLoadingState } from '../../../company';
+import { CompanySettingsLoadingState } from '../../../companySettings';
 import type { NewTicketArgs } from '../../domain/NewTicketArgs';
 import { attachmentSizeLimitMb } from '../../domain/SupportAttachment';
 import { TicketIssueType } from '../../domain/TicketIssueType';

@@ -8,7 +8,7 @@ import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter'
 import { Failure, Result } from '../../../../core/usecase';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { CompanySettingsLoadedState, CompanySettingsStateHolder } from '../../../company';
+import { CompanySettingsLoadedState, CompanySettingsStateHolder } from '../../../companySettings';
 import { FleetStateHolder } from '../../../fleetMap';
 import { fileHeads, pickedFile } from '../../__fixtures__/supportFiles';
 import { ticketsHolder } from '../../__fixtures__/supportHolders';

@@ -8,7 +8,7 @@ import {
   CompanySettingsLoadedState,
   CompanySettingsLoadFailedState,
   CompanySettingsStateHolder,
-} from '../../../company';
+} from '../../../companySettings';
 import { FleetStateHolder } from '../../../fleetMap';
 import { showMachineSearchSheet } from '../../../machines';
 import type { NewTicketArgs } from '../../domain/NewTicketArgs';

@@ -1,0 +1,8 @@
+export { companySettingsFeature } from './companySettingsFeature';
+export { companySettingsTab } from './companySettingsTab';
+export { CompanySettingsStateHolder } from './presentation/CompanySettingsStateHolder';
+export {
+  CompanySettingsLoadedState,
+  CompanySettingsLoadFailedState,
+  CompanySettingsLoadingState,
+} from './presentation/CompanySettingsState';
