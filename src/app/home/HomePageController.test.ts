@@ -35,7 +35,7 @@ import {
 import {
   loadNotificationBanner,
   type NotificationBannerViewProps,
-} from '../../features/notifications';
+} from '../../entities/notification';
 import { ReportsStateHolder } from '../../features/reports';
 import {
   NotificationEvent,

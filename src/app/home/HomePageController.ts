@@ -20,7 +20,7 @@ import {
   type StateHolder,
 } from '../../core/state';
 import { MachineFilterStateHolder, TabType } from '../../features/machineFilters';
-import { loadNotificationBanner } from '../../features/notifications';
+import { loadNotificationBanner } from '../../entities/notification';
 import type { OpenNotificationAction } from './OpenNotificationAction';
 import type { RemovedMachinesAccess } from './RemovedMachinesAccess';
 import type { TasksAccess } from './TasksAccess';

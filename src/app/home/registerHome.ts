@@ -13,7 +13,7 @@ import { MaintenanceModeWatcher } from '../appStatus';
 import { HomePage } from './HomePage';
 import { HomePageController } from './HomePageController';
 import { PushMessageSource } from '../../api/notifications/PushMessageSource';
-import { NotificationMessageSource, notificationsFeature } from '../../features/notifications';
+import { NotificationMessageSource, notificationEntity } from '../../entities/notification';
 import { LazyPushMessageSource } from '../push/LazyPushMessageSource';
 import { OpenNotificationAction } from './OpenNotificationAction';
 import { LoadingRemovedMachinesAccess, RemovedMachinesAccess } from './RemovedMachinesAccess';
@@ -125,7 +125,7 @@ export const homeRegistration: FeatureRegistration = {
         new LazyPushMessageSource(() =>
           locator
             .get(FeatureInstaller)
-            .load(notificationsFeature)
+            .load(notificationEntity)
             .then(() => locator.get(NotificationMessageSource)),
         ),
     );

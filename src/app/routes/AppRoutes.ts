@@ -5,7 +5,7 @@ import { jobsitesRoutes } from '../../features/jobsites';
 import { machineInsightsRoutes } from '../../features/machineInsights';
 import { machineFiltersRoutes } from '../../features/machineFilters';
 import { machineSettingsRoute, machinesRoutes } from '../../features/machines';
-import { notificationsRoutes } from '../../features/notifications';
+import { notificationsRoutes } from '../../screens/notifications';
 import { profileRoutes } from '../../features/profile';
 import { fuelCostRoutes } from '../../screens/fuelCost';
 import { refuelRoutes } from '../../screens/refuel';

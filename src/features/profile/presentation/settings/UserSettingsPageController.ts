@@ -9,7 +9,7 @@ import { HolderNotProvidedError, releaseUseCases } from '../../../../core/state'
 import { applyUserLanguage, type TranslationService } from '../../../../core/translation';
 import type { Unsubscribe } from '../../../../core/usecase';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
-import { PushMessagesStateHolder } from '../../../notifications';
+import { PushMessagesStateHolder } from '../../../../entities/notification';
 import type { UserProfile } from '../../../../entities/userProfile';
 import type { AppModeSwitch } from '../AppModeSwitch';
 import {
