@@ -65,9 +65,6 @@ export const untangledYet = [
   'features/machines → features/jobsites',
   'features/machines → features/refuel',
   'features/machines → features/reports',
-  'features/maintenance → features/fleetMap',
-  'features/maintenance → features/machineFilters',
-  'features/maintenance → features/machines',
   'features/performance → features/fleetMap',
   'features/performance → features/machines',
   'features/performance → features/reports',
@@ -88,6 +85,7 @@ export const untangledYet = [
   'features/companySettings → features/profile',
   'features/profile → features/companySettings',
   'features/support → features/companySettings',
+  'features/machineMaintenance → features/machines',
 ];
 
 const extensions = ['.ts', '.tsx', '/index.ts', '/index.tsx'];

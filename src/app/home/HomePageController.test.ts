@@ -31,7 +31,7 @@ import {
   MaintenanceCategory,
   MaintenanceSelection,
   MaintenanceStateHolder,
-} from '../../features/maintenance';
+} from '../../entities/maintenance';
 import {
   loadNotificationBanner,
   type NotificationBannerViewProps,

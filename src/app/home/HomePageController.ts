@@ -33,7 +33,7 @@ import {
   MaintenanceSelectionRequested,
   type MaintenanceSelection,
   type MaintenanceState,
-} from '../../features/maintenance';
+} from '../../entities/maintenance';
 import {
   ReportDownloadFailed,
   ReportDownloadSucceeded,

@@ -11,7 +11,7 @@ import {
   MaintenanceCategory,
   MaintenanceSelection,
   MaintenanceStateHolder,
-} from '../../../features/maintenance';
+} from '../../../entities/maintenance';
 import type { Unsubscribe } from '../../../core/usecase';
 import type { AppLogger } from '../../../core/logging';
 import type { ModalService } from '../../../core/modal';

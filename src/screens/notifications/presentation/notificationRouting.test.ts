@@ -20,7 +20,7 @@ import {
   MaintenanceSelection,
   MaintenanceSelectionRequested,
   MaintenanceStateHolder,
-} from '../../../features/maintenance';
+} from '../../../entities/maintenance';
 import { pushMessagesSetup } from '../../../entities/notification/__fixtures__/pushMessagesSetup';
 import { NotificationsPageController } from './NotificationsPageController';
 import { notificationActionLabelKey, notificationTarget } from './notificationTargets';
