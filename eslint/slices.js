@@ -75,8 +75,6 @@ export const untangledYet = [
   'features/reports → features/jobsites',
   'features/reports → features/machineFilters',
   'features/reports → features/machines',
-  'features/support → features/fleetMap',
-  'features/support → features/machines',
   // until the names they import have moved down
   'features/refuel → features/refuelRequest',
   'features/refuelRequest → features/machines',
@@ -84,8 +82,8 @@ export const untangledYet = [
   'features/companySettings → features/performance',
   'features/companySettings → features/profile',
   'features/profile → features/companySettings',
-  'features/support → features/companySettings',
   'features/machineMaintenance → features/machines',
+  'features/support → features/supportTicket',
 ];
 
 const extensions = ['.ts', '.tsx', '/index.ts', '/index.tsx'];

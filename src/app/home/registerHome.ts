@@ -26,7 +26,7 @@ import { LoadingMachineMaintenanceCardsSlot } from '../di/LoadingMachineMaintena
 import { UserSettingsAccess } from '../di/UserSettingsAccess';
 import { PickingProfilePhoto } from '../di/PickingProfilePhoto';
 import { PickingSupportPhotos } from '../di/PickingSupportPhotos';
-import { SupportPhotoPicker } from '../../features/support';
+import { SupportPhotoPicker } from '../../features/supportTicket';
 import { PickImagesUseCase } from '../fileSelection';
 import { AppModeSwitch, MaintenanceCheck } from '../../features/profile';
 import { PermissionPrompter } from '../permissions';

@@ -11,7 +11,7 @@ import { fuelCostRoutes } from '../../screens/fuelCost';
 import { refuelRoutes } from '../../screens/refuel';
 import { reportPageRoute } from '../../features/reports';
 import { tasksRoutes } from '../../screens/tasks';
-import { supportRoutes } from '../../features/support';
+import { supportRoutes } from '../../screens/support';
 import { usersRoutes } from '../../screens/users';
 import { registrationFeature } from '../registration/registrationFeature';
 import { featureRoute } from '../../core/page';

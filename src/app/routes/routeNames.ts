@@ -18,7 +18,7 @@ import type {
 import type { FilterDetailArgs, MachineFilterArgs } from '../../features/machineFilters';
 import type { ProfilePageArgs } from '../../features/profile';
 import type { PdfExportArgs, ScheduledReport } from '../../features/reports';
-import type { NewTicketArgs } from '../../features/support';
+import type { NewTicketArgs } from '../../features/supportTicket';
 import type { SubTasksPageArgs } from '../../screens/tasks';
 import type { ManagedUser, UserFormData } from '../../entities/user';
 import type { TaskListItem } from '../../entities/task';

@@ -17,7 +17,11 @@ import { PickTicketAttachmentUseCase } from '../domain/PickTicketAttachmentUseCa
 import { SendChannelMessageUseCase } from '../domain/SendChannelMessageUseCase';
 import type { SupportAttachment } from '../domain/SupportAttachment';
 import { SupportChannelRepository } from '../domain/SupportChannelRepository';
-import { SupportPhotoPicker, type PhotoPick, type PhotoSource } from '../domain/SupportPhotoPicker';
+import {
+  SupportPhotoPicker,
+  type PhotoPick,
+  type PhotoSource,
+} from '../../../features/supportTicket';
 import type { SupportTicket } from '../domain/SupportTicket';
 import { SupportTicketsRepository } from '../domain/SupportTicketsRepository';
 import type { TicketIssue } from '../domain/TicketIssue';

@@ -8,10 +8,10 @@ import {
   CompanySettingsLoadedState,
   CompanySettingsLoadFailedState,
   CompanySettingsStateHolder,
-} from '../../../companySettings';
-import { FleetStateHolder } from '../../../fleetMap';
-import { showMachineSearchSheet } from '../../../machines';
-import type { NewTicketArgs } from '../../domain/NewTicketArgs';
+} from '../../../../features/companySettings';
+import { FleetStateHolder } from '../../../../features/fleetMap';
+import { showMachineSearchSheet } from '../../../../features/machines';
+import type { NewTicketArgs } from '../../../../features/supportTicket';
 import type { SupportAttachment } from '../../domain/SupportAttachment';
 import { SupportTicket } from '../../domain/SupportTicket';
 import type { TicketIssue } from '../../domain/TicketIssue';

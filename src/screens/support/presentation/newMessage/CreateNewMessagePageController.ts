@@ -11,10 +11,10 @@ import { showAppBottomSheet } from '../../../../shared/ui/modal';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { ActionListSheet } from '../../../../shared/ui/sheets';
 import { Glyph } from '../../../../shared/ui/icons';
-import { FleetStateHolder } from '../../../fleetMap';
-import { showMachineSearchSheet } from '../../../machines';
+import { FleetStateHolder } from '../../../../features/fleetMap';
+import { showMachineSearchSheet } from '../../../../features/machines';
 import { MessageType } from '../../domain/MessageType';
-import type { PhotoSource } from '../../domain/SupportPhotoPicker';
+import type { PhotoSource } from '../../../../features/supportTicket';
 import {
   ImageLimitExceededState,
   ImagePickFailedState,

@@ -8,7 +8,7 @@ import {
 } from '../../core/feature';
 import { CameraPermission, PhotoLibraryPermission } from '../../core/page';
 import { TranslationService } from '../../core/translation';
-import { companySettingsFeature } from '../companySettings';
+import { companySettingsFeature } from '../../features/companySettings';
 import { SupportChannelRemoteDataSource } from './data/SupportChannelRemoteDataSource';
 import { SupportChannelRemoteDataSourceImpl } from './data/SupportChannelRemoteDataSourceImpl';
 import { SupportChannelRepositoryImpl } from './data/SupportChannelRepositoryImpl';
@@ -23,7 +23,7 @@ import { GetTicketIssueTypesUseCase } from './domain/GetTicketIssueTypesUseCase'
 import { PickTicketAttachmentUseCase } from './domain/PickTicketAttachmentUseCase';
 import { SendChannelMessageUseCase } from './domain/SendChannelMessageUseCase';
 import { SupportChannelRepository } from './domain/SupportChannelRepository';
-import { SupportPhotoPicker } from './domain/SupportPhotoPicker';
+import { SupportPhotoPicker } from '../../features/supportTicket';
 import { SupportTicketsRepository } from './domain/SupportTicketsRepository';
 import { SupportChannelStateHolder } from './presentation/channel/SupportChannelStateHolder';
 import { CreateNewMessagePageController } from './presentation/newMessage/CreateNewMessagePageController';

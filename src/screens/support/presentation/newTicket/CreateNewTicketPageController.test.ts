@@ -8,11 +8,14 @@ import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter'
 import { Failure, Result } from '../../../../core/usecase';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { CompanySettingsLoadedState, CompanySettingsStateHolder } from '../../../companySettings';
-import { FleetStateHolder } from '../../../fleetMap';
+import {
+  CompanySettingsLoadedState,
+  CompanySettingsStateHolder,
+} from '../../../../features/companySettings';
+import { FleetStateHolder } from '../../../../features/fleetMap';
 import { fileHeads, pickedFile } from '../../__fixtures__/supportFiles';
 import { ticketsHolder } from '../../__fixtures__/supportHolders';
-import { NewTicketArgs } from '../../domain/NewTicketArgs';
+import { NewTicketArgs } from '../../../../features/supportTicket';
 import { SupportAttachment } from '../../domain/SupportAttachment';
 import { SupportTicket } from '../../domain/SupportTicket';
 import { TicketIssue } from '../../domain/TicketIssue';

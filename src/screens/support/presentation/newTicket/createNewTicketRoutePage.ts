@@ -1,5 +1,5 @@
 import { featurePage, optionalArgument } from '../../../../core/page';
-import { NewTicketArgs } from '../../domain/NewTicketArgs';
+import { NewTicketArgs } from '../../../../features/supportTicket';
 import { CreateNewTicketPage } from './CreateNewTicketPage';
 import { CreateNewTicketPageController } from './CreateNewTicketPageController';
 

@@ -13,7 +13,7 @@ import type { GetChannelIssuesUseCase } from '../../domain/GetChannelIssuesUseCa
 import { messageTypeWire, type MessageType } from '../../domain/MessageType';
 import type { SendChannelMessageUseCase } from '../../domain/SendChannelMessageUseCase';
 import { SupportAttachment } from '../../domain/SupportAttachment';
-import type { PhotoSource, SupportPhotoPicker } from '../../domain/SupportPhotoPicker';
+import type { PhotoSource, SupportPhotoPicker } from '../../../../features/supportTicket';
 import { NewMessageForm } from './NewMessageForm';
 import {
   AttachmentDownloadedState,
