@@ -68,9 +68,6 @@ export const untangledYet = [
   'features/performance → features/fleetMap',
   'features/performance → features/machines',
   'features/performance → features/reports',
-  'features/profile → features/fleetMap',
-  'features/profile → features/jobsites',
-  'features/profile → features/machines',
   'features/reports → features/fleetMap',
   'features/reports → features/jobsites',
   'features/reports → features/machineFilters',
@@ -80,8 +77,6 @@ export const untangledYet = [
   'features/refuelRequest → features/machines',
   'features/companySettings → features/jobsites',
   'features/companySettings → features/performance',
-  'features/companySettings → features/profile',
-  'features/profile → features/companySettings',
   'features/machineMaintenance → features/machines',
   'features/support → features/supportTicket',
 ];

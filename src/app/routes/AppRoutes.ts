@@ -6,7 +6,7 @@ import { machineInsightsRoutes } from '../../features/machineInsights';
 import { machineFiltersRoutes } from '../../features/machineFilters';
 import { machineSettingsRoute, machinesRoutes } from '../../features/machines';
 import { notificationsRoutes } from '../../screens/notifications';
-import { profileRoutes } from '../../features/profile';
+import { profileRoutes } from '../../screens/profile';
 import { fuelCostRoutes } from '../../screens/fuelCost';
 import { refuelRoutes } from '../../screens/refuel';
 import { reportPageRoute } from '../../features/reports';

@@ -16,7 +16,7 @@ import type {
   PredefinedMachineAlertsArgs,
 } from '../../features/machineInsights';
 import type { FilterDetailArgs, MachineFilterArgs } from '../../features/machineFilters';
-import type { ProfilePageArgs } from '../../features/profile';
+import type { ProfilePageArgs } from '../../screens/profile';
 import type { PdfExportArgs, ScheduledReport } from '../../features/reports';
 import type { NewTicketArgs } from '../../features/supportTicket';
 import type { SubTasksPageArgs } from '../../screens/tasks';

@@ -6,3 +6,4 @@ export {
   CompanySettingsLoadFailedState,
   CompanySettingsLoadingState,
 } from './presentation/CompanySettingsState';
+export { CompanyOverview } from './domain/CompanySettings';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { Country } from '../../domain/Country';
-import { flagImageUrl } from './flagImages';
+import { flagImageUrl } from '../../../../shared/ui/flags/flagImages';
 
 /** A country's flag at list size; a grey frame of the same size when the build has none. */
 export function CountryFlag({ country }: { readonly country: Country }) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { countryListText } from '../../__fixtures__/countryList';
 import { Country } from '../../domain/Country';
-import { flagImageUrl } from './flagImages';
+import { flagImageUrl } from '../../../../shared/ui/flags/flagImages';
 
 const listedCodes = [...countryListText.matchAll(/\d+ ([A-Z]{2}) "/g)].map((match) => match[1]);
 

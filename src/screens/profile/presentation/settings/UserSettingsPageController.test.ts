@@ -18,7 +18,7 @@ import {
   UserSettingsLoadedState,
   UserSettingsSavedState,
 } from '../../../../entities/userProfile';
-import { AppModeSwitch } from '../AppModeSwitch';
+import { AppModeSwitch } from '../../../../features/appMode';
 import { notificationRows } from './notificationRows';
 import { UserSettingsPageController } from './UserSettingsPageController';
 import { Currency } from '../../../../shared/currency';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useTranslate } from '../../../../../core/translation';
-import { NotificationSettingCard } from '../../../../jobsites';
+import { NotificationSettingCard } from '../../../../../features/jobsites';
 import { notificationCodeWireValues } from '../../../../../entities/userProfile';
 import type { UserProfile, UserSettings } from '../../../../../entities/userProfile';
 import { notificationRows } from '../notificationRows';

@@ -1,4 +1,4 @@
-import type { PageContext } from '../../../core/page';
+import type { PageContext } from '../../core/page';
 
 /**
  * The maintenance check of one page: from its first run until `dispose`, the page sends the user

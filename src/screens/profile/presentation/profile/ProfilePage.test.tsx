@@ -10,8 +10,8 @@ import { Result } from '../../../../core/usecase';
 import { appSuite, provide, renderApp } from '../../../../test/renderApp';
 import { profileOf } from '../../../../entities/userProfile/__fixtures__/profiles';
 import { userSettingsHolder } from '../../../../entities/userProfile/__fixtures__/userSettingsFixture';
-import { AppModeSwitch } from '../AppModeSwitch';
-import { MaintenanceCheck } from '../MaintenanceCheck';
+import { AppModeSwitch } from '../../../../features/appMode';
+import { MaintenanceCheck } from '../../../../features/maintenanceCheck';
 import { UserSettingsStateHolder } from '../../../../entities/userProfile';
 import { Currency } from '../../../../shared/currency';
 

@@ -14,9 +14,9 @@ import type { Unsubscribe } from '../../../../core/usecase';
 import { runDownloadWithProgress } from '../../../../shared/ui/download';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { TabController } from '../../../../shared/ui/tabs';
-import { FleetStateHolder } from '../../../fleetMap';
+import { FleetStateHolder } from '../../../../features/fleetMap';
 import type { ProfilePageArgs } from '../../domain/ProfilePageArgs';
-import type { MaintenanceCheck } from '../MaintenanceCheck';
+import type { MaintenanceCheck } from '../../../../features/maintenanceCheck';
 import {
   AccountDeletedState,
   AccountDeletionFailedState,

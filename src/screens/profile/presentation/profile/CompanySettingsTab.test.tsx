@@ -1,27 +1,33 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { NotificationChange, NotificationParameters } from '../../../api/notifications';
-import { appNotification } from '../../../api/notifications/__fixtures__/appNotification';
-import { NotificationType } from '../../../api/notifications/NotificationType';
-import { fakeSessionHolder, sessionOf } from '../../../api/sessionState/__fixtures__/sessionHolder';
-import { UserRole } from '../../../api/user';
-import { Result } from '../../../core/usecase';
-import { appSuite, provide, renderApp } from '../../../test/renderApp';
-import { MaintenanceCheck, profileRoutes } from '../../profile';
+import { NotificationChange, NotificationParameters } from '../../../../api/notifications';
+import { appNotification } from '../../../../api/notifications/__fixtures__/appNotification';
+import { NotificationType } from '../../../../api/notifications/NotificationType';
+import {
+  fakeSessionHolder,
+  sessionOf,
+} from '../../../../api/sessionState/__fixtures__/sessionHolder';
+import { UserRole } from '../../../../api/user';
+import { Result } from '../../../../core/usecase';
+import { appSuite, provide, renderApp } from '../../../../test/renderApp';
+import { MaintenanceCheck } from '../../../../features/maintenanceCheck';
+import { profileRoutes } from '../../index';
 import {
   companySettingsHolder,
   failed,
   FakeCompanyRepository,
-} from '../__fixtures__/companySettingsFixture';
-import { companySettingsFeature } from '../companySettingsFeature';
-import { companySettingsTab } from '../companySettingsTab';
-import { CompanyOverview } from '../domain/CompanySettings';
-import { CompanySettingsStateHolder } from './CompanySettingsStateHolder';
+} from '../../../../features/companySettings/__fixtures__/companySettingsFixture';
+import {
+  companySettingsFeature,
+  companySettingsTab,
+  CompanyOverview,
+  CompanySettingsStateHolder,
+} from '../../../../features/companySettings';
 
 // The flag table names every flag file of the icon package, each a module to load here, which
 // takes seconds on a busy machine; no case looks at a flag (flagImages.test.ts does).
-vi.mock('./views/flagImages', () => ({ flagImageUrl: () => undefined }));
+vi.mock('../../../../shared/ui/flags/flagImages', () => ({ flagImageUrl: () => undefined }));
 
 // The profile page and this tab load with their features once, here, rather than within the
 // first case's wait for the tab.

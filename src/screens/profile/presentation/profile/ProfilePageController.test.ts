@@ -13,7 +13,7 @@ import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { userSettingsHolder } from '../../../../entities/userProfile/__fixtures__/userSettingsFixture';
 import type { ProfilePageArgs } from '../../domain/ProfilePageArgs';
-import { MaintenanceCheck } from '../MaintenanceCheck';
+import { MaintenanceCheck } from '../../../../features/maintenanceCheck';
 import { profileMenu } from './profileMenu';
 import { ProfilePageController } from './ProfilePageController';
 

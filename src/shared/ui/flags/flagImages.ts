@@ -1,4 +1,4 @@
-// The flags are copied into the build beside this feature's chunk, each fetched only when shown.
+// The flags are copied into the build beside the chunk that shows them, each fetched only when shown.
 const flags = import.meta.glob<string>('/node_modules/flag-icons/flags/4x3/*.svg', {
   query: '?no-inline',
   import: 'default',

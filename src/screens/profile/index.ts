@@ -23,6 +23,3 @@ export const profileRoutes = {
 
 export { profileFeature } from './profileFeature';
 export type { ProfilePageArgs } from './domain/ProfilePageArgs';
-// The ports the shell answers for the profile pages.
-export { AppModeSwitch } from './presentation/AppModeSwitch';
-export { MaintenanceCheck } from './presentation/MaintenanceCheck';

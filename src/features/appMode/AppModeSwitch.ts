@@ -1,5 +1,5 @@
-import type { UserRole } from '../../../api/user';
-import type { PageContext } from '../../../core/page';
+import type { UserRole } from '../../api/user';
+import type { PageContext } from '../../core/page';
 
 /**
  * Switches the role the app works in, behind the progress dialog; the shell answers it with its

@@ -8,9 +8,9 @@ import {
 import { PhotoLibraryPermission, StorageWritePermission } from '../../core/page';
 import { DeleteUserUseCase, userEntity } from '../../entities/user';
 import { UserDeletionAccess, userProfileEntity } from '../../entities/userProfile';
-import { AppModeSwitch } from './presentation/AppModeSwitch';
+import { AppModeSwitch } from '../../features/appMode';
 import { LoadingUserDeletion } from './presentation/LoadingUserDeletion';
-import { MaintenanceCheck } from './presentation/MaintenanceCheck';
+import { MaintenanceCheck } from '../../features/maintenanceCheck';
 import { EditPersonalInfoPageController } from './presentation/personalInfo/EditPersonalInfoPageController';
 import { ProfilePageController } from './presentation/profile/ProfilePageController';
 import { UserSettingsPageController } from './presentation/settings/UserSettingsPageController';

@@ -11,7 +11,7 @@ import type { Unsubscribe } from '../../../../core/usecase';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { PushMessagesStateHolder } from '../../../../entities/notification';
 import type { UserProfile } from '../../../../entities/userProfile';
-import type { AppModeSwitch } from '../AppModeSwitch';
+import type { AppModeSwitch } from '../../../../features/appMode';
 import {
   PersonalInfoSavedState,
   UserSettingsLoadedState,
