@@ -4,7 +4,7 @@ import { maintenanceEntity } from './maintenanceEntity';
 import type { MaintenanceStateHolder } from './presentation/MaintenanceStateHolder';
 
 /**
- * The root's maintenance holder for a page outside the feature, once its code has arrived.
+ * The root's maintenance holder for a page outside the maintenance slices, once its code has arrived.
  * Rejects when the code cannot arrive.
  */
 export async function readMaintenance(
