@@ -12,17 +12,17 @@ const budgetMs = 50;
 const modules = await openAppModules();
 const appModule = modules.load;
 const { pushMessagesSetup } = await appModule(
-  '/src/features/notifications/__fixtures__/pushMessagesSetup.ts',
+  '/src/entities/notification/__fixtures__/pushMessagesSetup.ts',
 );
 const { appNotification } = await appModule(
   '/src/api/notifications/__fixtures__/appNotification.ts',
 );
 const { NotificationEvent } = await appModule('/src/api/notifications/index.ts');
 const { keptNotificationGroups } = await appModule(
-  '/src/features/notifications/domain/NotificationsSummary.ts',
+  '/src/entities/notification/domain/NotificationsSummary.ts',
 );
 const { sortNotificationsByDate } = await appModule(
-  '/src/features/notifications/presentation/centre/sortNotificationsByDate.ts',
+  '/src/screens/notifications/presentation/sortNotificationsByDate.ts',
 );
 const { DateTime } = await import('luxon');
 

@@ -1,4 +1,4 @@
-import { countryRows } from '../../src/features/company/data/settings/countryRows';
+import { countryRows } from '../../src/features/companySettings/data/countryRows';
 import { isRecord } from '../requestValues';
 import type { CompanySettingsRecord } from './companySettingsSeed';
 

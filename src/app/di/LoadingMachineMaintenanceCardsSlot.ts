@@ -4,16 +4,19 @@ import {
   type MachineMaintenanceCards,
   type MachineMaintenanceCardsHost,
 } from '../../features/machines';
-import { loadMachineMaintenanceCards, maintenanceFeature } from '../../features/maintenance';
+import {
+  loadMachineMaintenanceCards,
+  machineMaintenanceFeature,
+} from '../../features/machineMaintenance';
 
-/** The maintenance tab's cards, loaded with the maintenance feature on the first tab shown. */
+/** The maintenance tab's cards, loaded with their feature on the first tab shown. */
 export class LoadingMachineMaintenanceCardsSlot extends MachineMaintenanceCardsSlot {
   constructor(private readonly installer: () => FeatureInstaller) {
     super();
   }
 
   async open(host: MachineMaintenanceCardsHost): Promise<MachineMaintenanceCards> {
-    await this.installer().load(maintenanceFeature);
+    await this.installer().load(machineMaintenanceFeature);
     const open = await loadMachineMaintenanceCards();
     return open(host);
   }

@@ -1,4 +1,4 @@
-import { SupportPhotoPicker, type PhotoPick, type PhotoSource } from '../../features/support';
+import { SupportPhotoPicker, type PhotoPick, type PhotoSource } from '../../features/supportTicket';
 import {
   FileSelectionErrorKind,
   FileSelectionFailure,

@@ -1,6 +1,6 @@
 import type { UserRole } from '../../api/user';
 import type { PageContext } from '../../core/page';
-import { AppModeSwitch } from '../../features/profile';
+import { AppModeSwitch } from '../../features/appMode';
 import type { RoleSwitcher } from '../appMode/RoleSwitcher';
 import { RoleSwitchResult } from '../appMode/RoleSwitchResult';
 

@@ -1,5 +1,5 @@
 import type { PageContext } from '../../core/page';
-import { MaintenanceCheck } from '../../features/profile';
+import { MaintenanceCheck } from '../../features/maintenanceCheck';
 import type { MaintenanceModeWatcher } from '../appStatus';
 
 /** A page's maintenance check through the shell's watcher, one watcher per page. */

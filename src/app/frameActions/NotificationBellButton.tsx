@@ -5,13 +5,13 @@ import type { PageContext } from '../../core/page/PageContext';
 import { usePageServices } from '../../core/page/PageServices';
 import { RetryableLoad, useRetryableLoad } from '../../core/page/RetryableLoad';
 import { useHolderLookup } from '../../core/state';
-import { NotificationBellSlot, notificationsFeature } from '../../features/notifications';
+import { NotificationBellSlot, notificationEntity } from '../../entities/notification';
 import { PermissionPrompter } from '../permissions';
 
 // The bell comes with the feature's registration, which also gives the root its holder. The
 // code is loaded once; it is registered into the container the bell is shown in, which a test
 // app starts anew.
-const bellLoad = new RetryableLoad(() => notificationsFeature.registration());
+const bellLoad = new RetryableLoad(() => notificationEntity.registration());
 
 /** The notifications feature's bell, asking the permission through the app's prompter. */
 export function NotificationBellButton() {
@@ -57,7 +57,7 @@ function InstalledBell({
   readonly requestPermission: () => Promise<void>;
 }) {
   const [Bell] = useState(() => {
-    serviceLocator.get(FeatureInstaller).installAll([[notificationsFeature.name, registration]]);
+    serviceLocator.get(FeatureInstaller).installAll([[notificationEntity.name, registration]]);
     return serviceLocator.get(NotificationBellSlot).view;
   });
   return <Bell requestPermission={requestPermission} />;

@@ -31,11 +31,11 @@ import {
   MaintenanceCategory,
   MaintenanceSelection,
   MaintenanceStateHolder,
-} from '../../features/maintenance';
+} from '../../entities/maintenance';
 import {
   loadNotificationBanner,
   type NotificationBannerViewProps,
-} from '../../features/notifications';
+} from '../../entities/notification';
 import { ReportsStateHolder } from '../../features/reports';
 import {
   NotificationEvent,

@@ -20,7 +20,7 @@ import {
   type StateHolder,
 } from '../../core/state';
 import { MachineFilterStateHolder, TabType } from '../../features/machineFilters';
-import { loadNotificationBanner } from '../../features/notifications';
+import { loadNotificationBanner } from '../../entities/notification';
 import type { OpenNotificationAction } from './OpenNotificationAction';
 import { FleetLoadWatch } from './FleetLoadWatch';
 import type { RemovedMachinesAccess } from './RemovedMachinesAccess';
@@ -34,7 +34,7 @@ import {
   MaintenanceSelectionRequested,
   type MaintenanceSelection,
   type MaintenanceState,
-} from '../../features/maintenance';
+} from '../../entities/maintenance';
 import {
   ReportDownloadFailed,
   ReportDownloadSucceeded,

@@ -1,6 +1,6 @@
 import type { FeatureInstaller } from '../../core/feature';
 import type { HolderLookup } from '../../core/state';
-import { readMaintenance, type MaintenanceStateHolder } from '../../features/maintenance';
+import { readMaintenance, type MaintenanceStateHolder } from '../../entities/maintenance';
 
 /** The root's maintenance holder, for the home shell, whose code the maintenance feature holds. */
 export abstract class MaintenanceAccess {

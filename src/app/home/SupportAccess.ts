@@ -2,7 +2,7 @@ import type { FeatureInstaller } from '../../core/feature';
 import type { HolderLookup } from '../../core/state';
 import type { Translate } from '../../core/translation';
 import type { Unsubscribe } from '../../core/usecase';
-import { followAttachmentDownloads } from '../../features/support';
+import { followAttachmentDownloads } from '../../screens/support';
 
 /** How the home shell hears of attachment downloads, whose code the support feature holds. */
 export abstract class SupportAccess {

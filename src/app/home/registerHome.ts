@@ -13,7 +13,7 @@ import { MaintenanceModeWatcher } from '../appStatus';
 import { HomePage } from './HomePage';
 import { HomePageController } from './HomePageController';
 import { PushMessageSource } from '../../api/notifications/PushMessageSource';
-import { NotificationMessageSource, notificationsFeature } from '../../features/notifications';
+import { NotificationMessageSource, notificationEntity } from '../../entities/notification';
 import { LazyPushMessageSource } from '../push/LazyPushMessageSource';
 import { OpenNotificationAction } from './OpenNotificationAction';
 import { LoadingRemovedMachinesAccess, RemovedMachinesAccess } from './RemovedMachinesAccess';
@@ -26,9 +26,10 @@ import { LoadingMachineMaintenanceCardsSlot } from '../di/LoadingMachineMaintena
 import { UserSettingsAccess } from '../di/UserSettingsAccess';
 import { PickingProfilePhoto } from '../di/PickingProfilePhoto';
 import { PickingSupportPhotos } from '../di/PickingSupportPhotos';
-import { SupportPhotoPicker } from '../../features/support';
+import { SupportPhotoPicker } from '../../features/supportTicket';
 import { PickImagesUseCase } from '../fileSelection';
-import { AppModeSwitch, MaintenanceCheck } from '../../features/profile';
+import { AppModeSwitch } from '../../features/appMode';
+import { MaintenanceCheck } from '../../features/maintenanceCheck';
 import { PermissionPrompter } from '../permissions';
 import { PromptingPhotoLibraryPermission } from '../di/PromptingPhotoLibraryPermission';
 import { RoleSwitchingAppMode } from '../di/RoleSwitchingAppMode';
@@ -125,7 +126,7 @@ export const homeRegistration: FeatureRegistration = {
         new LazyPushMessageSource(() =>
           locator
             .get(FeatureInstaller)
-            .load(notificationsFeature)
+            .load(notificationEntity)
             .then(() => locator.get(NotificationMessageSource)),
         ),
     );

@@ -9,7 +9,7 @@ import { ModalService } from '../../core/modal';
 import { loadMachineSecurityAlertsTile } from '../../features/alerts';
 import { loadMachineInformationAlertViews } from '../../features/machineInsights';
 import { MachineAlertTilesSlot } from '../../features/machines';
-import { NotificationManager, notificationsFeature } from '../../features/notifications';
+import { NotificationManager, notificationEntity } from '../../entities/notification';
 import { AppRouter } from '../../core/router';
 import { TranslationService } from '../../core/translation';
 import { AppVersionService, BuildAppVersionService } from '../../platform/appVersion';
@@ -109,7 +109,7 @@ export const shellRegistration: FeatureRegistration = {
         new FeaturePushTokenManagerLoader(() =>
           locator
             .get(FeatureInstaller)
-            .load(notificationsFeature)
+            .load(notificationEntity)
             .then(() => locator.get(NotificationManager)),
         ),
     );

@@ -1,6 +1,7 @@
 import type { FeatureTab } from '../../core/page/featureTab';
 import { fleetOverviewTab, type FleetTabHost } from '../../features/fleetMap';
-import { maintenanceTab, type MaintenanceSelection } from '../../features/maintenance';
+import type { MaintenanceSelection } from '../../entities/maintenance';
+import { maintenanceTab } from '../../screens/maintenance';
 import { reportsTab } from '../../features/reports';
 import { tasksTab } from '../../screens/tasks';
 import { manageUsersTab } from '../../screens/users';

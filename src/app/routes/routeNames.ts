@@ -1,6 +1,6 @@
 import type { BlockerArgument } from '../appStatus';
 import type { NotificationEvent } from '../home/pushMessages';
-import type { CompanySelectionArgs } from '../../features/company';
+import type { CompanySelectionArgs } from '../../screens/companySelection';
 import type { JobsiteGeofenceDrawingArgs, JobsiteManagementArgs } from '../../features/jobsites';
 import type {
   CsvExportArgs,
@@ -16,9 +16,9 @@ import type {
   PredefinedMachineAlertsArgs,
 } from '../../features/machineInsights';
 import type { FilterDetailArgs, MachineFilterArgs } from '../../features/machineFilters';
-import type { ProfilePageArgs } from '../../features/profile';
+import type { ProfilePageArgs } from '../../screens/profile';
 import type { PdfExportArgs, ScheduledReport } from '../../features/reports';
-import type { NewTicketArgs } from '../../features/support';
+import type { NewTicketArgs } from '../../features/supportTicket';
 import type { SubTasksPageArgs } from '../../screens/tasks';
 import type { ManagedUser, UserFormData } from '../../entities/user';
 import type { TaskListItem } from '../../entities/task';

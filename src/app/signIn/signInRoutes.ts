@@ -1,2 +1,2 @@
 /** The argument of "companySelection": whether the app mode selection follows it. */
-export type { CompanySelectionArgs } from '../../features/company';
+export type { CompanySelectionArgs } from '../../screens/companySelection';

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { pageContextOf } from '../../core/page/__fixtures__/pageContext';
 import { TranslationService } from '../../core/translation';
 import { serviceLocator } from '../../core/di';
-import { RefuelRequestAction } from '../../features/refuel';
+import { RefuelRequestAction } from '../../features/refuelRequest';
 import { generatedMachines, requestedCount } from './generatedMachines';
 import { harnessServices, mountHarnessPage } from './harnessPage';
 import { RefuelMode } from '../../entities/refuelRequest';

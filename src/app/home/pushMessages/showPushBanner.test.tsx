@@ -5,7 +5,7 @@ import { UserRole } from '../../../api/user';
 import {
   loadNotificationBanner,
   type NotificationBannerViewProps,
-} from '../../../features/notifications';
+} from '../../../entities/notification';
 import { ToastOverlay, ToastOverlayHost } from '../../../platform/toast';
 import { receivedEvent, renderInApp } from './__fixtures__/pushBanner';
 import type { NotificationEvent } from '../../../api/notifications/NotificationEvent';

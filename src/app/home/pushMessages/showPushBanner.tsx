@@ -3,7 +3,7 @@ import type { UserRole } from '../../../api/user';
 import type { ToastPosition } from '../../../platform/toast';
 import { dismissAllToasts, showToastView, type ToastContext } from '../../../core/toast';
 import type { NotificationEvent } from '../../../api/notifications/NotificationEvent';
-import type { NotificationBannerViewProps } from '../../../features/notifications';
+import type { NotificationBannerViewProps } from '../../../entities/notification';
 
 /** In milliseconds: a message for the role in use is taken in at a glance. */
 export const sameRoleBannerDuration = 5000;

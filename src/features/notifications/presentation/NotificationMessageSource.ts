@@ -1,4 +1,0 @@
-import { PushMessageSource } from '../../../api/notifications/PushMessageSource';
-
-/** The push messages of this feature, as the home shell reacts to them. */
-export abstract class NotificationMessageSource extends PushMessageSource {}

@@ -1,7 +1,0 @@
-import type { ComponentType } from 'react';
-import type { NotificationBellViewProps } from './NotificationBellView';
-
-/** The bell the root view puts in the app bars; registered with the feature's code. */
-export class NotificationBellSlot {
-  constructor(readonly view: ComponentType<NotificationBellViewProps>) {}
-}
