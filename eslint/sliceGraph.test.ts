@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { importProblem, placeOf } from './slices.js';
@@ -40,6 +41,34 @@ describe('the slice-graph check', () => {
     },
   ])('$tree', ({ tree, code, problems }) => {
     expect(checkTree(tree)).toEqual({ code, problems });
+  });
+});
+
+/** Every file of a fixture tree, by its path inside the tree, with its text. */
+function filesOf(tree: string): Map<string, string> {
+  const base = path.join(fixtures, tree);
+  const files = readdirSync(base, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
+  return new Map(files.map((file) => [path.relative(base, file), readFileSync(file, 'utf8')]));
+}
+
+describe('a new entity, feature and screen', () => {
+  it('pass the check and touch nothing outside their folders but the route rows', () => {
+    const before = filesOf('clean');
+    const after = filesOf('added');
+    const touched = [...after]
+      .filter(([file, text]) => before.get(file) !== text)
+      .map(([file]) => file.split(path.sep).slice(0, 2).join('/'));
+
+    expect(checkTree('added')).toEqual({ code: 0, problems: [] });
+    expect([...before.keys()].filter((file) => !after.has(file))).toEqual([]);
+    expect([...new Set(touched)].sort()).toEqual([
+      'app/routes.ts',
+      'entities/crane',
+      'features/craneBooking',
+      'screens/cranes',
+    ]);
   });
 });
 
