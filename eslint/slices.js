@@ -29,7 +29,9 @@ const platformMayUse = ['core/usecase', 'core/broadcast', 'core/value'];
 export const crossEntityDoors = [
   'entities/geofence/@x/jobsite',
   'entities/geofence/@x/machine',
+  'entities/jobsite/@x/report',
   'entities/machine/@x/company',
+  'entities/machine/@x/report',
   'entities/workSession/@x/jobsite',
   'entities/workSession/@x/machine',
 ];
@@ -67,7 +69,6 @@ export const untangledYet = [
   'features/machines → features/reports',
   'features/performance → features/fleetMap',
   'features/performance → features/machines',
-  'features/performance → features/reports',
   'features/reports → features/fleetMap',
   'features/reports → features/jobsites',
   'features/reports → features/machineFilters',

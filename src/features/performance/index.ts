@@ -37,7 +37,11 @@ export { SaveConsumptionGoalsUseCase } from './domain/SaveConsumptionGoalsUseCas
 export { SaveUtilizationGoalsUseCase } from './domain/SaveUtilizationGoalsUseCase';
 export { GoalItem } from './presentation/GoalItem';
 export { PerformanceStateHolder } from './presentation/PerformanceStateHolder';
-export type { GoalUpdateType, PerformanceMode, PerformanceState } from './presentation/PerformanceState';
+export type {
+  GoalUpdateType,
+  PerformanceMode,
+  PerformanceState,
+} from './presentation/PerformanceState';
 // Company settings pick the duties of their default goals with the same field.
 export {
   StatusDutySelector,

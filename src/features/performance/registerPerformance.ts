@@ -6,7 +6,7 @@ import {
   withFeaturesBuiltOn,
   type FeatureRegistration,
 } from '../../core/feature';
-import { GetConsumptionUtilizationChartUseCase, reportsFeature } from '../reports';
+import { GetConsumptionUtilizationChartUseCase, reportEntity } from '../../entities/report';
 import { PerformanceRemoteDataSource } from './data/PerformanceRemoteDataSource';
 import { PerformanceRemoteDataSourceImpl } from './data/PerformanceRemoteDataSourceImpl';
 import { PerformanceRepositoryImpl } from './data/PerformanceRepositoryImpl';
@@ -79,5 +79,5 @@ const performanceRegistration: FeatureRegistration = {
 
 /** The holder loads its charts through the report service's use case. */
 export function loadPerformanceRegistration(): Promise<FeatureRegistration> {
-  return withFeaturesBuiltOn(performanceRegistration, [reportsFeature]);
+  return withFeaturesBuiltOn(performanceRegistration, [reportEntity]);
 }

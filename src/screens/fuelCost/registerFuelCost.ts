@@ -6,7 +6,7 @@ import {
   type FeatureRegistration,
 } from '../../core/feature';
 import { fleetMapFeature } from '../../features/fleetMap';
-import { ReportsRepository, reportsFeature } from '../../features/reports';
+import { ReportsRepository, reportEntity } from '../../entities/report';
 import {
   DeleteFuelCostUseCase,
   GetFuelCostCurrenciesUseCase,
@@ -43,7 +43,7 @@ const fuelCostRegistration: FeatureRegistration = {
 
 /** Built on the reports data, whose repository keeps the costs, and the fleet's machine items. */
 export function loadFuelCostRegistration(): Promise<FeatureRegistration> {
-  return withFeaturesBuiltOn(fuelCostRegistration, [reportsFeature, fleetMapFeature]);
+  return withFeaturesBuiltOn(fuelCostRegistration, [reportEntity, fleetMapFeature]);
 }
 
 export { fuelCostManagementRoutePage } from './presentation/fuelCostManagementRoutePage';

@@ -34,7 +34,9 @@ export function performanceOnStandIn() {
 
   /** The performance requests received so far. */
   async function received(): Promise<ReceivedRequest[]> {
-    const all = (await (await fetch(`${running.origin}/__dev/requests`)).json()) as ReceivedRequest[];
+    const all = (await (
+      await fetch(`${running.origin}/__dev/requests`)
+    ).json()) as ReceivedRequest[];
     return all.filter((request) => request.path.includes('/performance/'));
   }
 

@@ -16,12 +16,16 @@ export interface ScriptedAnswers {
   readonly delete?: readonly Answer<void>[];
 }
 
-export const failed = <T,>(): Result<T> => Result.failure(new Failure('refused'));
+export const failed = <T>(): Result<T> => Result.failure(new Failure('refused'));
 
 /** The holder's use cases over scripted answers, noting what each was called with. */
 export function scriptedPerformanceCalls(answers: ScriptedAnswers = {}) {
   const calls: { readonly name: string; readonly params: unknown }[] = [];
-  const scripted = <T,>(name: string, list: readonly Answer<T>[] | undefined, fallback: Result<T>) => {
+  const scripted = <T>(
+    name: string,
+    list: readonly Answer<T>[] | undefined,
+    fallback: Result<T>,
+  ) => {
     let index = 0;
     return {
       call: (params: unknown) => {
@@ -48,8 +52,16 @@ export function scriptedPerformanceCalls(answers: ScriptedAnswers = {}) {
       answers.consumptionPerformance,
       Result.success([]),
     ),
-    getUtilizationGoals: scripted('getUtilizationGoals', answers.utilizationGoals, Result.success([])),
-    getConsumptionGoals: scripted('getConsumptionGoals', answers.consumptionGoals, Result.success([])),
+    getUtilizationGoals: scripted(
+      'getUtilizationGoals',
+      answers.utilizationGoals,
+      Result.success([]),
+    ),
+    getConsumptionGoals: scripted(
+      'getConsumptionGoals',
+      answers.consumptionGoals,
+      Result.success([]),
+    ),
     saveUtilizationGoals: scripted('saveUtilizationGoals', answers.save, Result.done()),
     saveConsumptionGoals: scripted('saveConsumptionGoals', answers.save, Result.done()),
     deleteGoal: scripted('deleteGoal', answers.delete, Result.done()),

@@ -82,9 +82,18 @@ describe('a performance answer', () => {
   it.each([
     { name: 'a day without date', body: [{ performance: { goalsForDays: [{}] } }] },
     { name: 'a number as a day', body: [{ performance: { goalsForDays: [{ date: 20240331 }] } }] },
-    { name: 'a day of another form', body: [{ performance: { goalsForDays: [{ date: '2024-03-31' }] } }] },
-    { name: 'a null in a series', body: [{ performance: { chart: { series: [{ data: [1, null] }] } } }] },
-    { name: 'a number among the categories', body: [{ performance: { chart: { categories: [1] } } }] },
+    {
+      name: 'a day of another form',
+      body: [{ performance: { goalsForDays: [{ date: '2024-03-31' }] } }],
+    },
+    {
+      name: 'a null in a series',
+      body: [{ performance: { chart: { series: [{ data: [1, null] }] } } }],
+    },
+    {
+      name: 'a number among the categories',
+      body: [{ performance: { chart: { categories: [1] } } }],
+    },
     { name: 'a text score', body: [{ performance: { totalGoal: '80' } }] },
     { name: 'an element that is no object', body: [3] },
     { name: 'no list', body: { goalId: 1 } },

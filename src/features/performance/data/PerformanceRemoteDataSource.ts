@@ -25,8 +25,12 @@ export abstract class PerformanceRemoteDataSource {
   abstract getConsumptionPerformanceByJobsite(
     request: PerformanceRequest,
   ): Promise<ApiResponse<GoalPerformanceDto[]>>;
-  abstract getUtilizationGoals(request: PerformanceRequest): Promise<ApiResponse<UtilizationGoalDto[]>>;
-  abstract getConsumptionGoals(request: PerformanceRequest): Promise<ApiResponse<ConsumptionGoalDto[]>>;
+  abstract getUtilizationGoals(
+    request: PerformanceRequest,
+  ): Promise<ApiResponse<UtilizationGoalDto[]>>;
+  abstract getConsumptionGoals(
+    request: PerformanceRequest,
+  ): Promise<ApiResponse<ConsumptionGoalDto[]>>;
   abstract putUtilizationGoals(goals: readonly UtilizationGoalDto[]): Promise<ApiResponse<void>>;
   abstract putConsumptionGoals(goals: readonly ConsumptionGoalDto[]): Promise<ApiResponse<void>>;
   abstract deleteUtilizationGoal(goalId: number): Promise<ApiResponse<void>>;

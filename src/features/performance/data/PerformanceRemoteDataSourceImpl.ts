@@ -6,7 +6,10 @@ import { strictDocument } from '../../../core/value';
 import { formatDateWithPattern } from '../../../shared/ui/dates/formatDate';
 import { ConsumptionGoalDto, UtilizationGoalDto } from './goalDtos';
 import { readGoalPerformanceList, type GoalPerformanceDto } from './GoalPerformanceDto';
-import { PerformanceRemoteDataSource, type PerformanceRequest } from './PerformanceRemoteDataSource';
+import {
+  PerformanceRemoteDataSource,
+  type PerformanceRequest,
+} from './PerformanceRemoteDataSource';
 
 function requestDate(date: DateTime | undefined): string | null {
   return date === undefined ? null : formatDateWithPattern(date, 'MM/dd/yyyy');

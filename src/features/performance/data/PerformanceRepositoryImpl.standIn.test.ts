@@ -33,7 +33,11 @@ describe('the performance repository against the stand-in', () => {
     expect(saved.value).toHaveLength(1);
     expect(read?.id).toBeGreaterThan(0);
     expect(read?.status).toEqual([StatusDutyType.all]);
-    expect([read?.operation, read?.goal, read?.metric]).toEqual(['LessThan', 150.5, 'totalConsumption']);
+    expect([read?.operation, read?.goal, read?.metric]).toEqual([
+      'LessThan',
+      150.5,
+      'totalConsumption',
+    ]);
 
     const deleted = await repository.deleteGoal({
       goalId: read?.id ?? 0,
@@ -95,6 +99,8 @@ describe('the performance repository against the stand-in', () => {
     expect(refused.failure?.message).toContain('403');
     const reader = await standIn.signedIn(manager);
     const kept = await reader.getUtilizationGoals({ machineId: hauler });
-    expect(kept.value?.some((each) => each.goal === 50 && each.operation === 'GreaterThan')).toBe(false);
+    expect(kept.value?.some((each) => each.goal === 50 && each.operation === 'GreaterThan')).toBe(
+      false,
+    );
   });
 });

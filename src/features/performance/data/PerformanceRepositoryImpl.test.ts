@@ -11,7 +11,7 @@ import { GoalPerformanceDto } from './GoalPerformanceDto';
 import { PerformanceRemoteDataSource } from './PerformanceRemoteDataSource';
 import { PerformanceRepositoryImpl } from './PerformanceRepositoryImpl';
 
-const ok = <T,>(value: T) => Promise.resolve(Result.success<T, ApiError>(value));
+const ok = <T>(value: T) => Promise.resolve(Result.success<T, ApiError>(value));
 
 /** Notes each operation it is asked for; answers one entry per read, or fails the named ones. */
 class NotingDataSource extends PerformanceRemoteDataSource {
@@ -109,7 +109,12 @@ describe('PerformanceRepositoryImpl caches', () => {
     {
       name: 'a cleared cache asks everything again',
       change: (repository: PerformanceRepositoryImpl) => repository.clearCache(),
-      asked: ['utilization by machine', 'consumption by machine', 'utilization goals', 'consumption goals'],
+      asked: [
+        'utilization by machine',
+        'consumption by machine',
+        'utilization goals',
+        'consumption goals',
+      ],
     },
   ])('$name, for every machine', async ({ change, asked }) => {
     const { remote, repository } = setUp();

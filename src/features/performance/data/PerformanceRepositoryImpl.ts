@@ -8,7 +8,10 @@ import type { DeleteGoalParams, PerformanceQuery } from '../domain/PerformanceQu
 import { PerformanceRepository } from '../domain/PerformanceRepository';
 import { ConsumptionGoalDto, UtilizationGoalDto } from './goalDtos';
 import type { GoalPerformanceDto } from './GoalPerformanceDto';
-import type { PerformanceRemoteDataSource, PerformanceRequest } from './PerformanceRemoteDataSource';
+import type {
+  PerformanceRemoteDataSource,
+  PerformanceRequest,
+} from './PerformanceRemoteDataSource';
 
 /** The raw lists last received per machine id; kept in memory for the run, cleared whole. */
 type MachineCache<D> = Map<number, readonly D[]>;
@@ -145,7 +148,10 @@ export class PerformanceRepositoryImpl extends PerformanceRepository {
     return Promise.resolve(Result.done());
   }
 
-  private performanceOf(query: PerformanceQuery, type: GoalType): Promise<Result<GoalPerformance[]>> {
+  private performanceOf(
+    query: PerformanceQuery,
+    type: GoalType,
+  ): Promise<Result<GoalPerformance[]>> {
     return caught(async () => {
       const utilization = type === GoalType.utilization;
       const read = utilization
@@ -155,12 +161,18 @@ export class PerformanceRepositoryImpl extends PerformanceRepository {
         return failureOf(read);
       }
       const mapped = this.mapPerformance(read.value, type);
-      this.store(utilization ? this.utilizationPerformance : this.consumptionPerformance, query, read.value);
+      this.store(
+        utilization ? this.utilizationPerformance : this.consumptionPerformance,
+        query,
+        read.value,
+      );
       return Result.success(mapped);
     });
   }
 
-  private readUtilizationPerformance(query: PerformanceQuery): Promise<RawRead<GoalPerformanceDto>> {
+  private readUtilizationPerformance(
+    query: PerformanceQuery,
+  ): Promise<RawRead<GoalPerformanceDto>> {
     if (query.machineId === undefined) {
       return this.remoteDataSource.getUtilizationPerformanceByJobsite(query).then(answerOf);
     }
@@ -169,7 +181,9 @@ export class PerformanceRepositoryImpl extends PerformanceRepository {
     );
   }
 
-  private readConsumptionPerformance(query: PerformanceQuery): Promise<RawRead<GoalPerformanceDto>> {
+  private readConsumptionPerformance(
+    query: PerformanceQuery,
+  ): Promise<RawRead<GoalPerformanceDto>> {
     if (query.machineId === undefined) {
       return this.remoteDataSource.getConsumptionPerformanceByJobsite(query).then(answerOf);
     }

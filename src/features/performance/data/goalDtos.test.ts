@@ -38,13 +38,21 @@ describe('goal statuses on the wire', () => {
   });
 
   it.each([
-    { name: '[all] of a consumption goal', goal: new ConsumptionGoal({ status: [StatusDutyType.all] }), sent: six },
+    {
+      name: '[all] of a consumption goal',
+      goal: new ConsumptionGoal({ status: [StatusDutyType.all] }),
+      sent: six,
+    },
     {
       name: '[all, work] of a consumption goal',
       goal: new ConsumptionGoal({ status: [StatusDutyType.all, StatusDutyType.work] }),
       sent: ['all', 'work'],
     },
-    { name: '[all] of a utilisation goal', goal: new UtilizationGoal({ status: [StatusDutyType.all] }), sent: ['all'] },
+    {
+      name: '[all] of a utilisation goal',
+      goal: new UtilizationGoal({ status: [StatusDutyType.all] }),
+      sent: ['all'],
+    },
     { name: 'no statuses', goal: new UtilizationGoal(), sent: null },
   ])('writes $name', ({ goal, sent }) => {
     const json =
@@ -114,7 +122,10 @@ describe('goal wire forms', () => {
     }).toEntity();
 
     expect(read.comparison).toBe(ComparisonOperator.unknown);
-    expect(read.operationList).toEqual([ComparisonOperator.greaterThan, ComparisonOperator.unknown]);
+    expect(read.operationList).toEqual([
+      ComparisonOperator.greaterThan,
+      ComparisonOperator.unknown,
+    ]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { field, optional, valueClass } from '../../../core/value';
-import type { ConsumptionUtilizationChart } from '../../reports';
+import type { ConsumptionUtilizationChart } from '../../../entities/report';
 import type { ConsumptionMetric } from '../domain/goals/goalEnums';
 import type { GoalItem } from './GoalItem';
 

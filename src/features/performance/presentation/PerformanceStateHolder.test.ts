@@ -13,7 +13,7 @@ import { ConsumptionGoal, UtilizationGoal } from '../domain/goals/PerformanceGoa
 import { GoalChart, GoalPerformance } from '../domain/performance/GoalPerformance';
 import { PerformanceStateHolder } from './PerformanceStateHolder';
 import type { GoalEditValidated } from './PerformanceState';
-import { ConsumptionUtilizationChart } from '../../reports';
+import { ConsumptionUtilizationChart } from '../../../entities/report';
 import {
   ConsumptionChartLoadFailed,
   GoalActionFailed,

@@ -4,7 +4,7 @@ import { AppStateHolder } from '../../../core/state';
 import type { Result, Stream } from '../../../core/usecase';
 import { comparisonOperatorWireValue } from '../../../shared/ui/choice/ComparisonOperator';
 import type { ComparisonOperator } from '../../../shared/ui/choice/ComparisonOperator';
-import { ReportType, type GetConsumptionUtilizationChartUseCase } from '../../reports';
+import { ReportType, type GetConsumptionUtilizationChartUseCase } from '../../../entities/report';
 import type { ClearPerformanceCacheUseCase } from '../domain/ClearPerformanceCacheUseCase';
 import type { DeleteGoalUseCase } from '../domain/DeleteGoalUseCase';
 import type { GetConsumptionGoalsUseCase } from '../domain/GetConsumptionGoalsUseCase';

@@ -66,11 +66,27 @@ describe('goal texts', () => {
 
   it.each([
     { name: 'a utilisation goal', item: utilizationItem(80), text: '≥ 80%' },
-    { name: 'a fuel-rate goal', item: consumptionItem(ConsumptionMetric.fuelRate), text: '≥ 120gal/h' },
-    { name: 'a total-consumption goal', item: consumptionItem(ConsumptionMetric.totalConsumption), text: '≥ 120gal' },
-    { name: 'a goal of an unknown metric', item: consumptionItem(ConsumptionMetric.unknown), text: '≥ 120' },
+    {
+      name: 'a fuel-rate goal',
+      item: consumptionItem(ConsumptionMetric.fuelRate),
+      text: '≥ 120gal/h',
+    },
+    {
+      name: 'a total-consumption goal',
+      item: consumptionItem(ConsumptionMetric.totalConsumption),
+      text: '≥ 120gal',
+    },
+    {
+      name: 'a goal of an unknown metric',
+      item: consumptionItem(ConsumptionMetric.unknown),
+      text: '≥ 120',
+    },
     { name: 'a goal without metric', item: consumptionItem(undefined), text: '≥ 120' },
-    { name: 'an unknown comparison', item: utilizationItem(5, 'greaterThan'), text: 'undefined 5%' },
+    {
+      name: 'an unknown comparison',
+      item: utilizationItem(5, 'greaterThan'),
+      text: 'undefined 5%',
+    },
   ])('write the target of $name as "$text"', ({ item, text }) => {
     expect(goalTargetText(item, 'gal')).toBe(text);
   });
@@ -79,7 +95,10 @@ describe('goal texts', () => {
     { duties: [], text: '' },
     { duties: [transport, work, lightWorkload, highWorkload], text: 'Working hours' },
     { duties: [work, transport], text: 'Work, Transport hours' },
-    { duties: [work, work, transport, highWorkload], text: 'Work, Work, Transport, High workload hours' },
+    {
+      duties: [work, work, transport, highWorkload],
+      text: 'Work, Work, Transport, High workload hours',
+    },
     { duties: [all, onIdle], text: 'All statuses' },
     { duties: [StatusDutyType.unknown], text: '-- hours' },
   ])('word the duties $duties as "$text"', ({ duties, text }) => {
@@ -96,14 +115,20 @@ describe('goal texts', () => {
 
   it.each([
     { name: 'a total as it came', item: utilizationItem(60, 'LessThan', 42.5), text: '42.5 %' },
-    { name: 'a total the back end did not send', item: utilizationItem(60, 'LessThan', -1), text: '--' },
+    {
+      name: 'a total the back end did not send',
+      item: utilizationItem(60, 'LessThan', -1),
+      text: '--',
+    },
     { name: 'no performance', item: utilizationItem(60), text: '--' },
   ])('show the achieved value of $name as "$text"', ({ item, text }) => {
     expect(achievedValueText(item, 'L')).toBe(text);
   });
 
   it('name metrics, comparisons and kinds', () => {
-    expect(consumptionMetricLabel(ConsumptionMetric.fuelRate, 'L', translate)).toBe('Fuel rate (L/h)');
+    expect(consumptionMetricLabel(ConsumptionMetric.fuelRate, 'L', translate)).toBe(
+      'Fuel rate (L/h)',
+    );
     expect(consumptionMetricLabel(ConsumptionMetric.unknown, 'L', translate)).toBe('');
     expect(comparisonSymbol(ComparisonOperator.lessThanOrEqual)).toBe('≤');
     expect(goalTypeFromLabel('Consumption', translate)).toBe(GoalType.consumption);

@@ -1,9 +1,6 @@
 import type { Translate } from '../../../core/translation';
-import type {
-  ComparisonOperator} from '../../../shared/ui/choice/ComparisonOperator';
-import {
-  comparisonOperatorFromValue,
-} from '../../../shared/ui/choice/ComparisonOperator';
+import type { ComparisonOperator } from '../../../shared/ui/choice/ComparisonOperator';
+import { comparisonOperatorFromValue } from '../../../shared/ui/choice/ComparisonOperator';
 import {
   ConsumptionMetric,
   GoalType,
@@ -27,7 +24,9 @@ export function goalTypeLabel(type: GoalType, translate: Translate): string {
 }
 
 export function goalTypeFromLabel(label: string, translate: Translate): GoalType {
-  return GoalType.values.find((type) => goalTypeLabel(type, translate) === label) ?? GoalType.unknown;
+  return (
+    GoalType.values.find((type) => goalTypeLabel(type, translate) === label) ?? GoalType.unknown
+  );
 }
 
 export function consumptionMetricUnit(metric: ConsumptionMetric, volume: string): string {
@@ -156,5 +155,7 @@ export function goalAchievedTotalText(item: GoalItem, volume: string): string {
     return '--';
   }
   const unit = goalUnitText(item, volume);
-  return item.utilizationGoal === undefined ? `${String(total)} ${unit}` : `${String(total)}${unit}`;
+  return item.utilizationGoal === undefined
+    ? `${String(total)} ${unit}`
+    : `${String(total)}${unit}`;
 }

@@ -6,10 +6,9 @@ import { NotingRouter } from '../../../core/router/__fixtures__/NotingRouter';
 import { ToastOverlay } from '../../../platform/toast';
 import { ModalServiceImpl } from '../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
-import { ReportMachinesHandedOver, type ReportsState } from './ReportsState';
-import { ReportsStateHolder } from './ReportsStateHolder';
+import { ReportMachinesHandedOver, type ReportsState, ReportsStateHolder } from '../../../entities/report';
 import { ReportSelectionRouter, type MachineSelection } from './ReportSelectionRouter';
-import type { ReportsUseCases } from './ReportsUseCases';
+import type { ReportsUseCases } from '../../../entities/report';
 import { Machine } from '../../../entities/machine';
 
 function setUp() {

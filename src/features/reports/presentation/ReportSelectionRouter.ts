@@ -1,6 +1,6 @@
 import { PageAction, type PageContext } from '../../../core/page';
 import { showToast } from '../../../core/toast';
-import { ReportsStateHolder } from './ReportsStateHolder';
+import { ReportsStateHolder } from '../../../entities/report';
 import type { Machine } from '../../../entities/machine';
 
 export interface MachineSelection {

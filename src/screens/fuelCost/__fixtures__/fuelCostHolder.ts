@@ -1,6 +1,6 @@
 import { Failure, Result } from '../../../core/usecase';
 import { MachineItem } from '../../../features/fleetMap';
-import { FuelCost, FuelCostGroup } from '../../../features/reports';
+import { FuelCost, FuelCostGroup } from '../../../entities/report';
 import type { FuelCostUseCases } from '../presentation/FuelCostStateHolder';
 import { FuelCostStateHolder } from '../presentation/FuelCostStateHolder';
 import { Machine } from '../../../entities/machine';

@@ -1,6 +1,6 @@
 import type { AppLogger } from '../../../core/logging';
 import { UseCase, type Result } from '../../../core/usecase';
-import type { FuelCost, ReportsRepository } from '../../../features/reports';
+import type { FuelCost, ReportsRepository } from '../../../entities/report';
 import type { Currency } from '../../../shared/currency';
 
 /** The company's stored fuel costs. */

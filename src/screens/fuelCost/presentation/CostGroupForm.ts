@@ -1,5 +1,5 @@
 import type { MachineItem } from '../../../features/fleetMap';
-import { FuelCostGroup } from '../../../features/reports';
+import { FuelCostGroup } from '../../../entities/report';
 import { costOf, costTextsOf, isCostValid } from '../domain/costTexts';
 import { type Currency } from '../../../shared/currency';
 

@@ -9,7 +9,7 @@ import { NotingRouter } from '../../../core/router/__fixtures__/NotingRouter';
 import { ModalServiceImpl } from '../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
 import { flush } from '../../../test/flush';
-import { FuelCostsChanged, ReportsStateHolder } from '../../../features/reports';
+import { FuelCostsChanged, ReportsStateHolder } from '../../../entities/report';
 import { FakeFuelCostService, storedCost } from '../__fixtures__/fuelCostHolder';
 import { FuelCostManagementPageController } from './FuelCostManagementPageController';
 import { FuelCostStateHolder } from './FuelCostStateHolder';

@@ -7,7 +7,7 @@ import type { AppRouter } from '../../../core/router';
 import type { TranslationService } from '../../../core/translation';
 import { runWithProgressOverlay } from '../../../shared/ui/overlay';
 import { MachineItem } from '../../../features/fleetMap';
-import { readReportsHolder, type ReportsStateHolder } from '../../../features/reports';
+import { readReportsHolder, type ReportsStateHolder } from '../../../entities/report';
 import {
   FuelCostDeleted,
   FuelCostDeleteFailed,

@@ -1,6 +1,6 @@
 import { AppStateHolder } from '../../../core/state';
 import type { MachineItem } from '../../../features/fleetMap';
-import { FuelCost, FuelCostGroup } from '../../../features/reports';
+import { FuelCost, FuelCostGroup } from '../../../entities/report';
 import { isCostText } from '../domain/costTexts';
 import type {
   DeleteFuelCostUseCase,

@@ -21,7 +21,10 @@ describe('UtilizationGoal.isValid', () => {
   });
 
   it.each([
-    { name: 'no statuses', goal: new UtilizationGoal({ status: [], operation: 'LessThan', goal: 5 }) },
+    {
+      name: 'no statuses',
+      goal: new UtilizationGoal({ status: [], operation: 'LessThan', goal: 5 }),
+    },
     { name: 'no operation', goal: new UtilizationGoal({ status, goal: 5 }) },
     { name: 'no value', goal: new UtilizationGoal({ status, operation: 'LessThan' }) },
   ])('is false with $name', ({ goal }) => {
@@ -47,7 +50,12 @@ describe('ConsumptionGoal.isValid', () => {
 
 describe('goal copies', () => {
   it('are equal to their source and change apart from it', () => {
-    const source = new ConsumptionGoal({ id: 3, status, goal: 5, metric: ConsumptionMetric.fuelRate });
+    const source = new ConsumptionGoal({
+      id: 3,
+      status,
+      goal: 5,
+      metric: ConsumptionMetric.fuelRate,
+    });
     const copy = source.copy();
 
     expect(copy).not.toBe(source);

@@ -155,7 +155,13 @@ function KindTab({
       : state instanceof PerformanceLoaded
         ? state.goalItems.find((each) => each.goalType === kind)
         : undefined;
-  return <GoalScoreView kind={kind} item={controller.locked ? undefined : item} controller={controller} />;
+  return (
+    <GoalScoreView
+      kind={kind}
+      item={controller.locked ? undefined : item}
+      controller={controller}
+    />
+  );
 }
 
 function Centred({ children }: { readonly children: ReactNode }) {
@@ -173,7 +179,9 @@ function figureText(value: number | undefined): string {
 
 function scoreLabel(item: GoalItem | undefined, locked: boolean, translate: Translate): string {
   const chart = item?.performance?.chart;
-  const args = locked ? ['0', '0'] : [figureText(chart?.totalDayInGoal), figureText(chart?.totalDay)];
+  const args = locked
+    ? ['0', '0']
+    : [figureText(chart?.totalDayInGoal), figureText(chart?.totalDay)];
   return translate('text_performance_score_on_selected_period', { args });
 }
 
@@ -207,7 +215,13 @@ function GoalScoreView({
   return (
     <Box
       data-testid={`goal-score-${kind}`}
-      sx={{ height: '100%', px: '8px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      sx={{
+        height: '100%',
+        px: '8px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
     >
       <Box sx={{ height: '36px', flexShrink: 0 }} />
       <AppText

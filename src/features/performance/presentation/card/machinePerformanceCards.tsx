@@ -6,7 +6,9 @@ import { MachinePerformanceCardController } from './MachinePerformanceCardContro
 import { MachinePerformanceCardView } from './MachinePerformanceCardView';
 
 /** A started card for one overview tab; its holder forgets everything at sign-out (D9). */
-export function openMachinePerformanceCard(host: MachinePerformanceCardHost): MachinePerformanceCard {
+export function openMachinePerformanceCard(
+  host: MachinePerformanceCardHost,
+): MachinePerformanceCard {
   const holder = host.context.holders.read(PerformanceStateHolder);
   holder.resetOnSignOut(host.context.holders.read(SessionStateHolder));
   const controller = new MachinePerformanceCardController(holder, host);

@@ -38,7 +38,8 @@ export function GoalEditorCard({ goals, item }: EditorProps) {
   const volume = volumeUnitShortLabel(volumeUnitOf(holders), translate);
   const state = useStateHolder(goals.holder);
   // A new goal's card never reads its goal back: its controls hold only what the user entered.
-  const shown = item === undefined ? undefined : state instanceof GoalEditValidated ? state.goalItem : item;
+  const shown =
+    item === undefined ? undefined : state instanceof GoalEditValidated ? state.goalItem : item;
   const type = goals.selectedGoalType;
   const isConsumption = type === GoalType.consumption;
   const isNew = goals.mode === 'add';
@@ -55,7 +56,10 @@ export function GoalEditorCard({ goals, item }: EditorProps) {
     <Box data-testid="goal-editor-card">
       <ShadowCard padding={16} width="100%">
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-          <AppText text={translate(titleKey)} style={{ ...textStyles.size16Medium, color: colors.textPrimary }} />
+          <AppText
+            text={translate(titleKey)}
+            style={{ ...textStyles.size16Medium, color: colors.textPrimary }}
+          />
           <Box sx={{ height: '24px' }} />
           <StatusDutySelector
             selected={shown?.goal?.status}
@@ -85,7 +89,9 @@ export function GoalEditorCard({ goals, item }: EditorProps) {
           <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '16px' }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <ValueComparatorField
-                operators={shown === undefined ? defaultComparisons : (shown.goal?.operationList ?? [])}
+                operators={
+                  shown === undefined ? defaultComparisons : (shown.goal?.operationList ?? [])
+                }
                 selected={shown === undefined ? undefined : goalComparison(shown)}
                 hint={translate('text_select_operator')}
                 onChanged={(comparison) => {

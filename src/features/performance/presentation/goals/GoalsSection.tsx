@@ -12,7 +12,12 @@ import { AppText } from '../../../../shared/ui/text';
 import { volumeUnitOf, volumeUnitShortLabel } from '../../../../shared/ui/units';
 import { GoalType } from '../../domain/goals/goalEnums';
 import type { GoalItem } from '../GoalItem';
-import { goalAchievedTotalText, goalTargetText, goalTypeLabel, statusDutiesText } from '../goalTexts';
+import {
+  goalAchievedTotalText,
+  goalTargetText,
+  goalTypeLabel,
+  statusDutiesText,
+} from '../goalTexts';
 import { PerformanceLoaded, PerformanceLoadFailed } from '../PerformanceState';
 import { GoalEditorCard } from './GoalEditorCard';
 import type { GoalsController } from './GoalsController';
@@ -37,7 +42,10 @@ export function GoalsSection({ goals, onRetry }: SectionProps) {
   useStateHolder(holder);
   const state = holder.goalsLoadState;
   const title = (
-    <AppText text={translate('text_goals')} style={{ ...textStyles.size16Medium, color: colors.textPrimary }} />
+    <AppText
+      text={translate('text_goals')}
+      style={{ ...textStyles.size16Medium, color: colors.textPrimary }}
+    />
   );
   if (state instanceof PerformanceLoadFailed) {
     return (
@@ -67,7 +75,14 @@ export function GoalsSection({ goals, onRetry }: SectionProps) {
         <ChipContentSwitcher
           labels={labels}
           initialLabel={goalTypeLabel(goals.selectedGoalType, translate)}
-          contents={new Map(types.map((type, index) => [labels[index] ?? '', <GoalList key={type} goals={goals} type={type} />]))}
+          contents={
+            new Map(
+              types.map((type, index) => [
+                labels[index] ?? '',
+                <GoalList key={type} goals={goals} type={type} />,
+              ]),
+            )
+          }
           enabled={!goals.isEditingGoal}
           onChanged={(label) => {
             goals.selectGoalType(label);
@@ -91,7 +106,9 @@ function GoalList({ goals, type }: { readonly goals: GoalsController; readonly t
       <Box sx={{ height: '8px' }} />
       <AppText
         text={translate(
-          type === GoalType.utilization ? 'text_utilization_goal_info' : 'text_consumption_goal_info',
+          type === GoalType.utilization
+            ? 'text_utilization_goal_info'
+            : 'text_consumption_goal_info',
         )}
         style={{ ...textStyles.size14Regular, color: colors.textSecondary }}
       />
@@ -122,7 +139,10 @@ function GoalList({ goals, type }: { readonly goals: GoalsController; readonly t
         const goalId = item.performance?.goalId;
         const editing = mode === 'edit' && goalId !== undefined && goalId === editedId;
         return (
-          <Box key={goalId ?? `item-${String(index)}`} sx={{ mb: index === items.length - 1 ? 0 : '24px' }}>
+          <Box
+            key={goalId ?? `item-${String(index)}`}
+            sx={{ mb: index === items.length - 1 ? 0 : '24px' }}
+          >
             {editing ? (
               <GoalEditorCard goals={goals} item={item} />
             ) : (
@@ -188,12 +208,24 @@ function GoalCard({
           ) : null}
         </Box>
         <Box sx={{ height: '24px' }} />
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: '8px',
+          }}
+        >
           <AppText
             text={statusDutiesText(item.goal?.status ?? [], translate)}
             style={{ ...textStyles.size14Regular, color: colors.textPrimary }}
           />
-          <ShadowCard showShadow={false} color={panel} borderRadius={8} padding={{ left: 8, top: 4, right: 8, bottom: 8 }}>
+          <ShadowCard
+            showShadow={false}
+            color={panel}
+            borderRadius={8}
+            padding={{ left: 8, top: 4, right: 8, bottom: 8 }}
+          >
             <Box sx={{ overflowX: 'auto', whiteSpace: 'nowrap' }}>
               <AppText
                 text={goalTargetText(item, volume)}

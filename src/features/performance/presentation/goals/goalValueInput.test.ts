@@ -24,11 +24,14 @@ describe('goal value field', () => {
     { keys: '123456', goalType: GoalType.consumption, text: '', value: undefined },
     { keys: '12.34', goalType: GoalType.consumption, text: '', value: undefined },
     { keys: ',', goalType: GoalType.consumption, text: ',', value: undefined },
-  ])('$goalType: typing $keys leaves "$text", read as $value', ({ keys, goalType, text, value }) => {
-    const shown = typed(keys, goalType);
-    expect(shown).toBe(text);
-    expect(parseGoalValue(shown)).toBe(value);
-  });
+  ])(
+    '$goalType: typing $keys leaves "$text", read as $value',
+    ({ keys, goalType, text, value }) => {
+      const shown = typed(keys, goalType);
+      expect(shown).toBe(text);
+      expect(parseGoalValue(shown)).toBe(value);
+    },
+  );
 
   it('pastes that break the pattern empty the field', () => {
     expect(filterGoalValueText('1a', GoalType.consumption)).toBe('');

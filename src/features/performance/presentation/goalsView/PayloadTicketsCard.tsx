@@ -13,7 +13,11 @@ import { PayloadStateType, type PayloadTicketsStateHolder } from '../../../machi
 const payloadGlyph = 0xe928;
 
 /** The card's share of the screen's width: wider for a count of three digits or a reload icon. */
-export function payloadCardWidth(screenWidth: number, ticketCount: number, type: PayloadStateType): number {
+export function payloadCardWidth(
+  screenWidth: number,
+  ticketCount: number,
+  type: PayloadStateType,
+): number {
   const wide =
     ticketCount > 99 ||
     type === PayloadStateType.payloadsFetchFailed ||
@@ -33,7 +37,12 @@ export interface PayloadTicketsCardProps {
 }
 
 /** How many payload tickets the wheel loader has in the period. */
-export function PayloadTicketsCard({ holder, onReload, onOpen, onFailed }: PayloadTicketsCardProps) {
+export function PayloadTicketsCard({
+  holder,
+  onReload,
+  onOpen,
+  onFailed,
+}: PayloadTicketsCardProps) {
   const translate = useTranslate();
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
@@ -58,7 +67,10 @@ export function PayloadTicketsCard({ holder, onReload, onOpen, onFailed }: Paylo
       />
     );
   return (
-    <Box data-testid="payload-tickets-card" sx={{ width: `${String(payloadCardWidth(screenWidth, count, state.type))}px` }}>
+    <Box
+      data-testid="payload-tickets-card"
+      sx={{ width: `${String(payloadCardWidth(screenWidth, count, state.type))}px` }}
+    >
       <ShadowCard
         width="100%"
         padding={{ left: inset, right: inset, top: 12, bottom: 12 }}

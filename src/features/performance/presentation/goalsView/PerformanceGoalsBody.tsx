@@ -5,7 +5,7 @@ import { useTranslate } from '../../../../core/translation';
 import { DashedInfoCard } from '../../../../shared/ui/cards';
 import { PeriodSelector } from '../../../../shared/ui/dates';
 import { PullToRefreshList } from '../../../../shared/ui/list';
-import { ReportType } from '../../../reports';
+import { ReportType } from '../../../../entities/report';
 import { GoalsSection } from '../goals/GoalsSection';
 import { ReportSection } from '../sections/ReportSections';
 import type { SectionReportType } from '../sections/reportSheets';
@@ -109,7 +109,10 @@ export function PerformanceGoalsBody({ controller, onRefresh }: BodyProps) {
         return Promise.resolve();
       }}
     >
-      <Box data-testid="performance-goals-body" sx={{ p: '16px', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        data-testid="performance-goals-body"
+        sx={{ p: '16px', display: 'flex', flexDirection: 'column' }}
+      >
         {warnings.map((warning) => (
           <Box key={warning.titleKey} sx={{ mb: '16px' }}>
             <DashedInfoCard

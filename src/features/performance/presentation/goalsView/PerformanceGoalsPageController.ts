@@ -30,7 +30,7 @@ import {
   type GoalUpdateType,
   type PerformanceState,
 } from '../PerformanceState';
-import type { ConsumptionUtilizationChart } from '../../../reports';
+import type { ConsumptionUtilizationChart } from '../../../../entities/report';
 import {
   showSectionDetails,
   showSectionInfo,

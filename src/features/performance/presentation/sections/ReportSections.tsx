@@ -7,7 +7,7 @@ import {
   ConsumptionUtilizationChart,
   ConsumptionUtilizationReportCard,
   ReportType,
-} from '../../../reports';
+} from '../../../../entities/report';
 import { GoalsLoadingCard } from '../goals/GoalsLoadingCard';
 import type { PerformanceStateHolder } from '../PerformanceStateHolder';
 import {

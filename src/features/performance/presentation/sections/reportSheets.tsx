@@ -2,13 +2,13 @@ import type { ModalService } from '../../../../core/modal';
 import type { PageContext } from '../../../../core/page';
 import type { Translate } from '../../../../core/translation';
 import { showAppBottomSheet } from '../../../../shared/ui/modal';
-import type { ReportType } from '../../../reports';
+import type { ReportType } from '../../../../entities/report';
 import {
   ConsumptionUtilizationDetailSheet,
   ReportInfoContent,
   reportKindInfoTexts,
   type ConsumptionUtilizationChart,
-} from '../../../reports';
+} from '../../../../entities/report';
 
 /** The report kinds of the tab's two sections. */
 export type SectionReportType = typeof ReportType.utilization | typeof ReportType.consumption;

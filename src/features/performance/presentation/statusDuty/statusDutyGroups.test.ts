@@ -77,7 +77,10 @@ describe('statusDutiesOfChoice', () => {
       ],
       expected: [onIdle, longIdle],
     },
-    { choice: [{ name: 'Sleeping', children: [], enabled: true }], expected: [StatusDutyType.unknown] },
+    {
+      choice: [{ name: 'Sleeping', children: [], enabled: true }],
+      expected: [StatusDutyType.unknown],
+    },
   ])('turns $choice into $expected', ({ choice, expected }) => {
     expect(statusDutiesOfChoice(choice, translate)).toEqual(expected);
   });

@@ -80,9 +80,7 @@ export function initialStatusGroups(
     children,
     enabled: true,
   });
-  const keyed = selected
-    .filter((duty) => groups.some((group) => group.key === duty))
-    .map(optionOf);
+  const keyed = selected.filter((duty) => groups.some((group) => group.key === duty)).map(optionOf);
   if (keyed.length > 0) {
     return keyed;
   }

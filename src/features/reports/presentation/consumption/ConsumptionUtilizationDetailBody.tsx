@@ -9,20 +9,8 @@ import { WindowedRows } from '../../../../shared/ui/list/WindowedRows';
 import { showAppBottomSheet } from '../../../../shared/ui/modal';
 import { AppText } from '../../../../shared/ui/text';
 import { MachineListTile } from '../../../jobsites';
-import type {
-  ChartMachineDetails,
-  ConsumptionUtilizationChart,
-} from '../../domain/charts/ConsumptionUtilizationChart';
-import {
-  breakdown,
-  prepareDayBreakdown,
-  summaryFor,
-} from '../../domain/charts/consumptionUtilizationBreakdown';
-import type { ReportType } from '../../domain/reportEnums';
-import { DayFilter } from '../cards/DayFilter';
-import { periodDaysText, reportPeriodText } from '../cards/reportPeriodText';
-import { ConsumptionUtilizationDetailSheet } from './ConsumptionUtilizationDetailSheet';
-import { ConsumptionUtilizationReportCard } from './ConsumptionUtilizationReportCard';
+import type { ChartMachineDetails, ConsumptionUtilizationChart, ReportType } from '../../../../entities/report';
+import { breakdown, prepareDayBreakdown, summaryFor, DayFilter, periodDaysText, reportPeriodText, ConsumptionUtilizationDetailSheet, ConsumptionUtilizationReportCard } from '../../../../entities/report';
 
 export interface ConsumptionUtilizationDetailBodyProps {
   readonly reportType: ReportType;

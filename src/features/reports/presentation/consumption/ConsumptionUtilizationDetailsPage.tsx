@@ -1,11 +1,8 @@
 import { useAppColors } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { AppPageScaffold } from '../../../../shared/ui/frame';
-import { ReportType } from '../../domain/reportEnums';
-import {
-  ConsumptionUtilizationDetailBody,
-  type ConsumptionUtilizationDetailBodyProps,
-} from './ConsumptionUtilizationDetailBody';
+import { ReportType } from '../../../../entities/report';
+import { ConsumptionUtilizationDetailBody, type ConsumptionUtilizationDetailBodyProps } from './ConsumptionUtilizationDetailBody';
 
 /** The utilisation or consumption report of the tab's selection in full, as a slide-up page. */
 export function ConsumptionUtilizationDetailsPage(props: ConsumptionUtilizationDetailBodyProps) {

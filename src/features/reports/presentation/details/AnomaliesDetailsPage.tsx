@@ -1,4 +1,4 @@
-import type { OperationalEfficiencyChart } from '../../domain/charts/OperationalEfficiencyChart';
+import type { OperationalEfficiencyChart } from '../../../../entities/report';
 import { AnomaliesPageBody } from './AnomaliesPageBody';
 import { ReportDetailPageFrame } from './ReportDetailPageFrame';
 

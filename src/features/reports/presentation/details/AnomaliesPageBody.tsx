@@ -4,7 +4,7 @@ import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { RangeFilterCard } from '../../../../shared/ui/sliders';
 import { AppText, PlainText } from '../../../../shared/ui/text';
-import type { OperationalEfficiencyChart } from '../../domain/charts/OperationalEfficiencyChart';
+import type { OperationalEfficiencyChart } from '../../../../entities/report';
 import { anomalyBoundsOf } from './anomalyFilter';
 import { AnomalyListView } from './AnomalyListView';
 

@@ -4,7 +4,7 @@ import { useTranslate } from '../../../../core/translation';
 import { ShadowCard } from '../../../../shared/ui/cards';
 import type { RangeValue } from '../../../../shared/ui/sliders';
 import { AppText } from '../../../../shared/ui/text';
-import type { OperationalEfficiencyChart } from '../../domain/charts/OperationalEfficiencyChart';
+import type { OperationalEfficiencyChart } from '../../../../entities/report';
 import { AnomalyCardView } from './AnomalyCardView';
 import { anomaliesWithin } from './anomalyFilter';
 

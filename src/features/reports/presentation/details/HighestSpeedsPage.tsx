@@ -5,7 +5,7 @@ import { ShadowCard } from '../../../../shared/ui/cards';
 import { formatDate } from '../../../../shared/ui/dates';
 import { AppDivider } from '../../../../shared/ui/dividers';
 import { formatDecimalTrimmed, speedUnitLabel } from '../../../../shared/ui/units';
-import type { GroundSpeedPeak } from '../../domain/charts/GroundSpeedChart';
+import type { GroundSpeedPeak } from '../../../../entities/report';
 import { MachineCardTitle } from './MachineCardTitle';
 import { PeakListBody } from './PeakListBody';
 import { ReportDetailPageFrame } from './ReportDetailPageFrame';

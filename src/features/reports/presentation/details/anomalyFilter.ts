@@ -1,9 +1,5 @@
 import type { RangeValue } from '../../../../shared/ui/sliders';
-import {
-  OpEfGroupType,
-  type EngineLoadValue,
-  type OperationalEfficiencyChart,
-} from '../../domain/charts/OperationalEfficiencyChart';
+import { OpEfGroupType, type EngineLoadValue, type OperationalEfficiencyChart } from '../../../../entities/report';
 import type { Machine } from '../../../../entities/machine';
 
 export interface Anomaly {

@@ -3,10 +3,7 @@ import { DateTime } from 'luxon';
 import type { ReactElement, ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { SessionStateHolder } from '../../../../api/sessionState';
-import {
-  fakeSessionHolder,
-  sessionOf,
-} from '../../../../api/sessionState/__fixtures__/sessionHolder';
+import { fakeSessionHolder, sessionOf } from '../../../../api/sessionState/__fixtures__/sessionHolder';
 import { UnitSystemCode } from '../../../../api/user';
 import { ServiceLocator } from '../../../../core/di/ServiceLocator';
 import { StackNavigator } from '../../../../core/router';
@@ -14,14 +11,7 @@ import { RouteScopeContext } from '../../../../core/router/RouteScope';
 import { AppStateHoldersProvider } from '../../../../core/state';
 import { Result } from '../../../../core/usecase';
 import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
-import { GroundSpeedPeak } from '../../domain/charts/GroundSpeedChart';
-import {
-  EngineLoadValue,
-  OperationalEfficiencyChart,
-  OpEfGroupType,
-  type EngineLoadGroups,
-} from '../../domain/charts/OperationalEfficiencyChart';
-import { TemperatureMachinePeak, TemperaturePeak } from '../../domain/charts/TemperatureChart';
+import { GroundSpeedPeak, EngineLoadValue, OperationalEfficiencyChart, OpEfGroupType, type EngineLoadGroups, TemperatureMachinePeak, TemperaturePeak } from '../../../../entities/report';
 import { AnomaliesDetailsPage } from './AnomaliesDetailsPage';
 import { anomaliesWithin, anomalyBoundsOf } from './anomalyFilter';
 import { HighestSpeedsPage } from './HighestSpeedsPage';

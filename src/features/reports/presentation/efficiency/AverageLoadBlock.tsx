@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { PlainText } from '../../../../shared/ui/text';
-import { ChangeIndicator } from '../consumption/ChangeIndicator';
+import { ChangeIndicator } from '../../../../entities/report';
 import { figureText } from './efficiencyFigures';
 
 export interface AverageLoadBlockProps {

@@ -5,12 +5,7 @@ import { argbToCss } from '../../../../core/theme/argbToCss';
 import { useTranslate } from '../../../../core/translation';
 import { ShadowCard } from '../../../../shared/ui/cards';
 import { PlainText } from '../../../../shared/ui/text';
-import {
-  opEfGroupColors,
-  opEfGroupLabels,
-  type EngineLoadValue,
-  type OpEfGroupType,
-} from '../../domain/charts/OperationalEfficiencyChart';
+import { opEfGroupColors, opEfGroupLabels, type EngineLoadValue, type OpEfGroupType } from '../../../../entities/report';
 import { figureText } from './efficiencyFigures';
 
 export interface LoadRangeTileProps {

@@ -3,7 +3,7 @@ import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { AppDivider } from '../../../../shared/ui/dividers';
 import { PlainText } from '../../../../shared/ui/text';
-import type { EngineLoadValue } from '../../domain/charts/OperationalEfficiencyChart';
+import type { EngineLoadValue } from '../../../../entities/report';
 import { ReportLabelValueRow } from '../details/ReportLabelValueRow';
 import { figureText, rpmText } from './efficiencyFigures';
 import type { Machine } from '../../../../entities/machine';

@@ -10,12 +10,7 @@ import { WindowedRows } from '../../../../shared/ui/list/WindowedRows';
 import { showAppBottomSheet } from '../../../../shared/ui/modal';
 import { PlainText } from '../../../../shared/ui/text';
 import { MachineListTile } from '../../../jobsites';
-import {
-  OpEfGroupType,
-  type OperationalEfficiencyChart,
-} from '../../domain/charts/OperationalEfficiencyChart';
-import { DayFilter } from '../cards/DayFilter';
-import { periodDaysText, reportPeriodText } from '../cards/reportPeriodText';
+import { OpEfGroupType, type OperationalEfficiencyChart, DayFilter, periodDaysText, reportPeriodText } from '../../../../entities/report';
 import { shownChart } from './efficiencyFigures';
 import { MachineLoadDetail } from './MachineLoadDetail';
 import { OperationalEfficiencyReportCard } from './OperationalEfficiencyReportCard';

@@ -2,19 +2,8 @@ import { Box } from '@mui/material';
 import type { DateTime } from 'luxon';
 import { useTranslate } from '../../../../core/translation';
 import { ShadowCard } from '../../../../shared/ui/cards';
-import {
-  opEfGroupColors,
-  opEfGroupLabels,
-  OpEfGroupType,
-  type OperationalEfficiencyChart,
-} from '../../domain/charts/OperationalEfficiencyChart';
-import { ReportType } from '../../domain/reportEnums';
-import type { ReportWidget } from '../../domain/ReportWidget';
-import { ChartBarGroup } from '../cards/ChartBarGroup';
-import { equalSegments } from '../cards/chartBarSegments';
-import { ReportKindHeader } from '../cards/ReportKindHeader';
-import { useSegmentHighlight } from '../cards/useSegmentHighlight';
-import { ViewDetailsLink } from '../cards/ViewDetailsLink';
+import { opEfGroupColors, opEfGroupLabels, OpEfGroupType, type OperationalEfficiencyChart, ReportType, ChartBarGroup, equalSegments, ReportKindHeader, useSegmentHighlight, ViewDetailsLink } from '../../../../entities/report';
+import type { ReportWidget } from '../../../../entities/report';
 import { AverageLoadBlock } from './AverageLoadBlock';
 import { shownChart } from './efficiencyFigures';
 import { LoadRangeTile } from './LoadRangeTile';

@@ -1,10 +1,7 @@
 import { DateTime } from 'luxon';
 import { isSameDay } from '../../../../shared/ui/dates';
 import { formatDecimalTrimmed } from '../../../../shared/ui/units';
-import {
-  OpEfGroupType,
-  type OperationalEfficiencyChart,
-} from '../../domain/charts/OperationalEfficiencyChart';
+import { OpEfGroupType, type OperationalEfficiencyChart } from '../../../../entities/report';
 
 /**
  * The period's chart, or the chosen calendar day's; none for a day the chart lacks. Days are

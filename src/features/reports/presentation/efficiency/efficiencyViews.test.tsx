@@ -1,12 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
-import { renderReportViews } from '../../__fixtures__/renderReportViews';
-import {
-  EngineLoadValue,
-  OperationalEfficiencyChart,
-  OpEfGroupType,
-} from '../../domain/charts/OperationalEfficiencyChart';
+import { renderReportViews } from '../../../../entities/report/__fixtures__/renderReportViews';
+import { EngineLoadValue, OperationalEfficiencyChart, OpEfGroupType } from '../../../../entities/report';
 import { hasAnomalies, rpmText, shownChart } from './efficiencyFigures';
 import { MachineLoadDetail } from './MachineLoadDetail';
 import { OperationalEfficiencyDetailBody } from './OperationalEfficiencyDetailBody';

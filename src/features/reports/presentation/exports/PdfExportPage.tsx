@@ -16,7 +16,7 @@ import { ScrollableBody } from '../../../../shared/ui/layout';
 import { MultiSelectDropdown, MultiSelectField, SelectableItem } from '../../../../shared/ui/selection';
 import { AppText, SingleLineText } from '../../../../shared/ui/text';
 import { unitSystemLabel } from '../../../../shared/ui/units';
-import { hasExpiredSubscriptionData } from '../../domain/hasExpiredSubscriptionData';
+import { hasExpiredSubscriptionData } from '../../../../entities/report';
 import type { PdfExportArgs } from './PdfExportArgs';
 import type { PdfExportForm } from './PdfExportForm';
 import type { PdfExportPageController } from './PdfExportPageController';

@@ -4,8 +4,7 @@ import { endsCompanyData, type SessionState } from '../../../../api/sessionState
 import { AppStateHolder } from '../../../../core/state';
 import type { Stream } from '../../../../core/usecase';
 import { defineEnum, type EnumMember } from '../../../../core/value';
-import type { DownloadChartPdfUseCase } from '../../domain/DownloadChartPdfUseCase';
-import type { ChartPdfRequest } from '../../domain/reportRequests';
+import type { DownloadChartPdfUseCase, ChartPdfRequest } from '../../../../entities/report';
 import { PdfExportForm } from './PdfExportForm';
 import type { Machine } from '../../../../entities/machine';
 

@@ -11,17 +11,8 @@ import { Failure, Result } from '../../../../core/usecase';
 import { DownloadManagementStateHolder } from '../../../../shared/ui/download';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import type { DownloadChartPdfUseCase } from '../../domain/DownloadChartPdfUseCase';
-import {
-  ReportSelectionType,
-  ReportType,
-  ScheduledReportCode,
-  scheduledReportCodeWire,
-} from '../../domain/reportEnums';
-import type { ChartPdfRequest } from '../../domain/reportRequests';
-import { ReportWidget, ScheduledReportResource } from '../../domain/ReportWidget';
-import { scheduledReportCodesOf } from '../../domain/scheduledReportCodesOf';
-import { ReportsStateHolder } from '../ReportsStateHolder';
+import type { DownloadChartPdfUseCase, ChartPdfRequest } from '../../../../entities/report';
+import { ReportSelectionType, ReportType, ScheduledReportCode, scheduledReportCodeWire, ReportWidget, ScheduledReportResource, scheduledReportCodesOf, ReportsStateHolder } from '../../../../entities/report';
 import { pdfExportOutcomeMessage } from './exportOutcomes';
 import { PdfExportArgs } from './PdfExportArgs';
 import { PdfExportPageController } from './PdfExportPageController';

@@ -1,7 +1,7 @@
 import { UnitSystemCode, unitSystemWireValue } from '../../../../api/user';
 import type { Translate } from '../../../../core/translation';
-import { scheduledReportCodeWire, type ScheduledReportCode } from '../../domain/reportEnums';
-import type { ScheduledReportResource } from '../../domain/ReportWidget';
+import { scheduledReportCodeWire, type ScheduledReportCode } from '../../../../entities/report';
+import type { ScheduledReportResource } from '../../../../entities/report';
 import type { UserProfile } from '../../../../entities/userProfile';
 
 /** A metric's name as the user reads it: its wire text is its translation key. */

@@ -6,7 +6,7 @@ import { ShadowCard } from '../../../../shared/ui/cards';
 import { formatDate } from '../../../../shared/ui/dates';
 import { PlainText } from '../../../../shared/ui/text';
 import { speedUnitLabel } from '../../../../shared/ui/units';
-import type { GroundSpeedChart, GroundSpeedThresholdType } from '../../domain/charts/GroundSpeedChart';
+import type { GroundSpeedChart, GroundSpeedThresholdType } from '../../../../entities/report';
 import { ReportDetailPageFrame } from '../details/ReportDetailPageFrame';
 import { GroundSpeedChartSection } from './GroundSpeedChartSection';
 import { daysInBand, speedBandLabel } from './groundSpeedTexts';

@@ -5,13 +5,7 @@ import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { PlainText } from '../../../../shared/ui/text';
 import { formatDecimalTrimmed, speedUnitLabel } from '../../../../shared/ui/units';
-import {
-  groundSpeedThresholdColors,
-  GroundSpeedThresholdType,
-  type GroundSpeedChart,
-} from '../../domain/charts/GroundSpeedChart';
-import { ChartBarGroup } from '../cards/ChartBarGroup';
-import { equalSegments, inactiveSegmentColour } from '../cards/chartBarSegments';
+import { groundSpeedThresholdColors, GroundSpeedThresholdType, type GroundSpeedChart, ChartBarGroup, equalSegments, inactiveSegmentColour } from '../../../../entities/report';
 import { groundSpeedDayOf, speedBandLabel } from './groundSpeedTexts';
 
 export interface GroundSpeedChartSectionProps {

@@ -8,9 +8,8 @@ import { ShadowCard } from '../../../../shared/ui/cards';
 import { EmptyStateView, emptyStateImage } from '../../../../shared/ui/emptyState';
 import { PlainText } from '../../../../shared/ui/text';
 import { speedUnitLabel } from '../../../../shared/ui/units';
-import type { GroundSpeedChart, GroundSpeedPeak } from '../../domain/charts/GroundSpeedChart';
-import { DayFilter } from '../cards/DayFilter';
-import { periodDaysText, reportPeriodText } from '../cards/reportPeriodText';
+import type { GroundSpeedChart, GroundSpeedPeak } from '../../../../entities/report';
+import { DayFilter, periodDaysText, reportPeriodText } from '../../../../entities/report';
 import { GroundSpeedChartSection } from './GroundSpeedChartSection';
 import { peaksFor } from './groundSpeedTexts';
 

@@ -1,11 +1,7 @@
 import { Box } from '@mui/material';
 import { ShadowCard } from '../../../../shared/ui/cards';
-import { GroundSpeedThresholdType, type GroundSpeedChart } from '../../domain/charts/GroundSpeedChart';
-import { ReportType } from '../../domain/reportEnums';
-import type { ReportWidget } from '../../domain/ReportWidget';
-import { ReportKindHeader } from '../cards/ReportKindHeader';
-import { useSegmentHighlight } from '../cards/useSegmentHighlight';
-import { ViewDetailsLink } from '../cards/ViewDetailsLink';
+import { GroundSpeedThresholdType, type GroundSpeedChart, ReportType, ReportKindHeader, useSegmentHighlight, ViewDetailsLink } from '../../../../entities/report';
+import type { ReportWidget } from '../../../../entities/report';
 import { GroundSpeedChartSection } from './GroundSpeedChartSection';
 import { bandCountText } from './groundSpeedTexts';
 import { SpeedBandTile } from './SpeedBandTile';

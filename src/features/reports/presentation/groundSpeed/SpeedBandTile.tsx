@@ -1,12 +1,7 @@
 import { useHolderLookup } from '../../../../core/state';
 import { useTranslate } from '../../../../core/translation';
 import { speedUnitLabel } from '../../../../shared/ui/units';
-import {
-  groundSpeedThresholdColors,
-  type GroundSpeedThresholds,
-  type GroundSpeedThresholdType,
-} from '../../domain/charts/GroundSpeedChart';
-import { RangeRow } from '../cards/RangeRow';
+import { groundSpeedThresholdColors, type GroundSpeedThresholds, type GroundSpeedThresholdType, RangeRow } from '../../../../entities/report';
 import { speedBandLabel, speedRangeText } from './groundSpeedTexts';
 
 export interface SpeedBandTileProps {

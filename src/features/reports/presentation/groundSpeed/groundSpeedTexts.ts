@@ -1,13 +1,7 @@
 import type { DateTime } from 'luxon';
 import type { Translate } from '../../../../core/translation';
 import { isSameDay } from '../../../../shared/ui/dates';
-import {
-  GroundSpeedThresholdType,
-  speedBandOf,
-  type GroundSpeedChart,
-  type GroundSpeedDay,
-  type GroundSpeedPeak,
-} from '../../domain/charts/GroundSpeedChart';
+import { GroundSpeedThresholdType, speedBandOf, type GroundSpeedChart, type GroundSpeedDay, type GroundSpeedPeak } from '../../../../entities/report';
 
 const bandLabels: Readonly<Record<GroundSpeedThresholdType, string>> = {
   below: 'text_below_speed',

@@ -1,14 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
-import { renderReportViews } from '../../__fixtures__/renderReportViews';
-import {
-  GroundSpeedChart,
-  GroundSpeedDay,
-  GroundSpeedPeak,
-  GroundSpeedThresholds,
-  GroundSpeedThresholdType,
-} from '../../domain/charts/GroundSpeedChart';
+import { renderReportViews } from '../../../../entities/report/__fixtures__/renderReportViews';
+import { GroundSpeedChart, GroundSpeedDay, GroundSpeedPeak, GroundSpeedThresholds, GroundSpeedThresholdType } from '../../../../entities/report';
 import { GroundSpeedBandPage } from './GroundSpeedBandPage';
 import { GroundSpeedDetailBody, peakSpeedText } from './GroundSpeedDetailBody';
 import { GroundSpeedReportCard } from './GroundSpeedReportCard';

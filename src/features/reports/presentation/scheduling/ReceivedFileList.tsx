@@ -6,7 +6,7 @@ import { formatDate, formatDateWithPattern } from '../../../../shared/ui/dates';
 import { useDownloadInProgress } from '../../../../shared/ui/download';
 import { Glyph } from '../../../../shared/ui/icons';
 import { AppText } from '../../../../shared/ui/text';
-import type { ScheduledReportFile } from '../../domain/ScheduledReport';
+import type { ScheduledReportFile } from '../../../../entities/report';
 import type { ReportScheduleDetailsPageController } from './ReportScheduleDetailsPageController';
 
 interface ReceivedFileListProps {

@@ -8,15 +8,10 @@ import { withShadowView } from '../../../../shared/ui/boxes/viewHelpers';
 import { IconCircleButton } from '../../../../shared/ui/buttons';
 import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { Glyph } from '../../../../shared/ui/icons';
-import {
-  PagedSearchList,
-  usePagedListItems,
-  usePagedListSearchRevision,
-} from '../../../../shared/ui/list';
+import { PagedSearchList, usePagedListItems, usePagedListSearchRevision } from '../../../../shared/ui/list';
 import { SearchField } from '../../../../shared/ui/search/SearchField';
-import type { ScheduledReport } from '../../domain/ScheduledReport';
-import { ScheduledReportsLoading } from '../ReportsState';
-import { scheduledReportsPageSize } from '../ReportsStateHolder';
+import type { ScheduledReport } from '../../../../entities/report';
+import { ScheduledReportsLoading, scheduledReportsPageSize } from '../../../../entities/report';
 import type { ReportManageSchedulingPageController } from './ReportManageSchedulingPageController';
 import { ScheduledReportRow } from './ScheduledReportRow';
 import { LoadingVeil } from '../../../../shared/ui/progress';

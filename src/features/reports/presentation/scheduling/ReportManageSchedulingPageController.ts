@@ -7,10 +7,8 @@ import type { AppRouter } from '../../../../core/router';
 import type { TranslationService } from '../../../../core/translation';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { PagedListSearch } from '../../../../shared/ui/list';
-import type { ScheduledReport } from '../../domain/ScheduledReport';
-import { readReportsHolder } from '../readReportsHolder';
-import { reportScreenEvents, reportsSection } from '../reportsAnalytics';
-import type { ReportsStateHolder } from '../ReportsStateHolder';
+import type { ScheduledReport, ReportsStateHolder } from '../../../../entities/report';
+import { readReportsHolder, reportScreenEvents, reportsSection } from '../../../../entities/report';
 
 export const searchQuietMs = 500;
 

@@ -10,14 +10,7 @@ import { ToastOverlay } from '../../../../platform/toast';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { RemovedMachinesStateHolder } from '../../../machines';
-import { ReportScheduleStatus } from '../../domain/reportEnums';
-import { ScheduledReport } from '../../domain/ScheduledReport';
-import {
-  ReportReceptionStartFailed,
-  ReportReceptionStopped,
-  ScheduledReportsLoaded,
-} from '../ReportsState';
-import { ReportsStateHolder } from '../ReportsStateHolder';
+import { ReportScheduleStatus, ScheduledReport, ReportReceptionStartFailed, ReportReceptionStopped, ScheduledReportsLoaded, ReportsStateHolder } from '../../../../entities/report';
 import { ReportScheduleDetailsPageController } from './ReportScheduleDetailsPageController';
 
 /** The pages here download nothing. */

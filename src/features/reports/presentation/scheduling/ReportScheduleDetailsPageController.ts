@@ -8,18 +8,8 @@ import { runDownloadWithProgress } from '../../../../shared/ui/download';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { FleetStateHolder } from '../../../fleetMap';
 import { RemovedMachinesStateHolder } from '../../../machines';
-import { ReportScheduleStatus } from '../../domain/reportEnums';
-import type { ScheduledReport, ScheduledReportFile } from '../../domain/ScheduledReport';
-import {
-  ReportReceptionStarted,
-  ReportReceptionStartFailed,
-  ReportReceptionStopFailed,
-  ReportReceptionStopped,
-  ScheduledReportsLoaded,
-  type ReportsState,
-} from '../ReportsState';
-import { readReportsHolder } from '../readReportsHolder';
-import type { ReportsStateHolder } from '../ReportsStateHolder';
+import { ReportScheduleStatus, ReportReceptionStarted, ReportReceptionStartFailed, ReportReceptionStopFailed, ReportReceptionStopped, ScheduledReportsLoaded, type ReportsState, readReportsHolder } from '../../../../entities/report';
+import type { ScheduledReport, ScheduledReportFile, ReportsStateHolder } from '../../../../entities/report';
 import { showDeleteReportDialog, showSelectedMachines } from './scheduleDetailsModals';
 import { receptionButtonOf, type ReceptionButtonState } from './scheduledReportRules';
 

@@ -14,7 +14,7 @@ import { AppText, SingleLineText } from '../../../../shared/ui/text';
 import { unitSystemLabel } from '../../../../shared/ui/units';
 import { MultiStepPage } from '../../../../shared/ui/wizard';
 import { scheduledReportCodeName } from '../exports/pdfExportChoices';
-import { ScheduleFormUpdated } from '../ReportsState';
+import { ScheduleFormUpdated } from '../../../../entities/report';
 import { ReportInformationBlock } from '../views/ReportInformationBlock';
 import type { ScheduleReportPageController } from './ScheduleReportPageController';
 import type { Machine } from '../../../../entities/machine';

@@ -9,10 +9,7 @@ import { recordingRouter } from '../../../../core/router/__fixtures__/testRoutes
 import { RecordingAnalyticsPlatform } from '../../../../platform/analytics';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { ReportSelectionType, ReportType } from '../../domain/reportEnums';
-import { ReportWidget } from '../../domain/ReportWidget';
-import { ReportScheduled } from '../ReportsState';
-import { ReportsStateHolder } from '../ReportsStateHolder';
+import { ReportSelectionType, ReportType, ReportWidget, ReportScheduled, ReportsStateHolder } from '../../../../entities/report';
 import { ScheduleReportPageController } from './ScheduleReportPageController';
 import { Machine } from '../../../../entities/machine';
 import { UserSettingsStateHolder } from '../../../../entities/userProfile';

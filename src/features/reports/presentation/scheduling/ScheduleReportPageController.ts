@@ -8,17 +8,9 @@ import type { AppRouter } from '../../../../core/router';
 import type { TranslationService } from '../../../../core/translation';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { currentUnitSystem } from '../../../../shared/ui/units';
-import { scheduledReportCodesOf } from '../../domain/scheduledReportCodesOf';
+import { scheduledReportCodesOf, readReportsHolder, reportScreenEvents, reportsSection, ReportScheduled, ReportScheduleFailed, ScheduleFormUpdated, type ReportsState } from '../../../../entities/report';
 import { profileMeasureOf, scheduledReportCodeName } from '../exports/pdfExportChoices';
-import { readReportsHolder } from '../readReportsHolder';
-import { reportScreenEvents, reportsSection } from '../reportsAnalytics';
-import {
-  ReportScheduled,
-  ReportScheduleFailed,
-  ScheduleFormUpdated,
-  type ReportsState,
-} from '../ReportsState';
-import type { ReportsStateHolder } from '../ReportsStateHolder';
+import type { ReportsStateHolder } from '../../../../entities/report';
 import { isScheduleStepValid, scheduleStepCount } from './scheduleSteps';
 import type { Machine } from '../../../../entities/machine';
 import { UserSettingsStateHolder } from '../../../../entities/userProfile';

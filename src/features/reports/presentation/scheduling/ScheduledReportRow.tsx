@@ -5,7 +5,7 @@ import { TappableTile } from '../../../../shared/ui/cards';
 import { formatDate } from '../../../../shared/ui/dates';
 import { AppText } from '../../../../shared/ui/text';
 import { unitSystemLabel } from '../../../../shared/ui/units';
-import type { ScheduledReport } from '../../domain/ScheduledReport';
+import type { ScheduledReport } from '../../../../entities/report';
 import { machineCountText, metricTexts, statusColorOf } from './scheduledReportRules';
 
 interface ScheduledReportRowProps {

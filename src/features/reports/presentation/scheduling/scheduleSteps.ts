@@ -1,4 +1,4 @@
-import type { ScheduleReportForm } from '../ScheduleReportForm';
+import type { ScheduleReportForm } from '../../../../entities/report';
 
 export const scheduleStepCount = 2;
 

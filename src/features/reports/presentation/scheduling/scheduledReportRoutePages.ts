@@ -1,5 +1,5 @@
 import { featurePage, optionalArgument } from '../../../../core/page';
-import { ScheduledReport } from '../../domain/ScheduledReport';
+import { ScheduledReport } from '../../../../entities/report';
 import { ReportManageSchedulingPage } from './ReportManageSchedulingPage';
 import { ReportManageSchedulingPageController } from './ReportManageSchedulingPageController';
 import { ReportScheduleDetailsPage } from './ReportScheduleDetailsPage';

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ReportScheduleStatus } from '../../domain/reportEnums';
-import { ScheduledReport } from '../../domain/ScheduledReport';
+import { ReportScheduleStatus, ScheduledReport } from '../../../../entities/report';
 import { metricTexts, receptionButtonOf } from './scheduledReportRules';
 import { Machine } from '../../../../entities/machine';
 

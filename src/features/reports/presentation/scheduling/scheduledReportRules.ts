@@ -1,6 +1,6 @@
 import type { Translate } from '../../../../core/translation';
-import { ReportScheduleStatus } from '../../domain/reportEnums';
-import type { ScheduledReport } from '../../domain/ScheduledReport';
+import { ReportScheduleStatus } from '../../../../entities/report';
+import type { ScheduledReport } from '../../../../entities/report';
 import type { Machine } from '../../../../entities/machine';
 
 /** The status dot and chip of an active report; every other status takes the stopped colour. */

@@ -5,11 +5,9 @@ import { recordingLogger } from '../../../../core/logging/__fixtures__/recording
 import { Result } from '../../../../core/usecase';
 import { firstRenderTimeoutMs } from '../../../../shared/ui/__fixtures__/loadTolerance';
 import { flush } from '../../../../test/flush';
-import { renderReportViews } from '../../__fixtures__/renderReportViews';
-import { ConsumptionUtilizationChart } from '../../domain/charts/ConsumptionUtilizationChart';
-import { ReportSelectionType } from '../../domain/reportEnums';
-import { ReportsStateHolder } from '../ReportsStateHolder';
-import type { ReportsUseCases } from '../ReportsUseCases';
+import { renderReportViews } from '../../../../entities/report/__fixtures__/renderReportViews';
+import { ConsumptionUtilizationChart, ReportSelectionType, ReportsStateHolder } from '../../../../entities/report';
+import type { ReportsUseCases } from '../../../../entities/report';
 import { ReportSlotCard } from './ReportSlotCard';
 import type { ReportsPageController } from './ReportsPageController';
 import { Machine } from '../../../../entities/machine';

@@ -6,29 +6,12 @@ import { useStateHolder, type BuildWhen } from '../../../../core/state';
 import { ShadowCard } from '../../../../shared/ui/cards';
 import { EmptyStateView, emptyStateImage } from '../../../../shared/ui/emptyState';
 import { LoadingSpinner } from '../../../../shared/ui/progress';
-import { ConsumptionUtilizationChart } from '../../domain/charts/ConsumptionUtilizationChart';
-import { GroundSpeedChart } from '../../domain/charts/GroundSpeedChart';
-import { OperationalEfficiencyChart } from '../../domain/charts/OperationalEfficiencyChart';
-import { TemperatureChart } from '../../domain/charts/TemperatureChart';
-import type { ReportChart } from '../../domain/charts/ReportChart';
-import { ReportSelectionType, ReportType } from '../../domain/reportEnums';
-import { ReportKindHeader } from '../cards/ReportKindHeader';
-import { ConsumptionUtilizationReportCard } from '../consumption/ConsumptionUtilizationReportCard';
+import { ConsumptionUtilizationChart, GroundSpeedChart, OperationalEfficiencyChart, TemperatureChart, ReportSelectionType, ReportType, ReportKindHeader, ConsumptionUtilizationReportCard, MainChartLoaded, MainChartLoadFailed, MainChartLoading, ReportWidgetsLoaded, ReportWidgetsUpdated, SecondaryChartLoaded, SecondaryChartLoadFailed, SecondaryChartLoading, type ReportsState } from '../../../../entities/report';
+import type { ReportChart } from '../../../../entities/report';
 import { OperationalEfficiencyReportCard } from '../efficiency/OperationalEfficiencyReportCard';
 import { GroundSpeedReportCard } from '../groundSpeed/GroundSpeedReportCard';
 import { TemperatureCardMode } from '../temperature/TemperatureCardMode';
 import { TemperatureReportCard } from '../temperature/TemperatureReportCard';
-import {
-  MainChartLoaded,
-  MainChartLoadFailed,
-  MainChartLoading,
-  ReportWidgetsLoaded,
-  ReportWidgetsUpdated,
-  SecondaryChartLoaded,
-  SecondaryChartLoadFailed,
-  SecondaryChartLoading,
-  type ReportsState,
-} from '../ReportsState';
 import type { ReportsPageController } from './ReportsPageController';
 import { slotKinds, type SlotKinds } from './reportSlots';
 

@@ -14,20 +14,7 @@ import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { AppIcon, Glyph } from '../../../../shared/ui/icons';
 import { PullToRefreshList } from '../../../../shared/ui/list';
 import { LoadingVeil } from '../../../../shared/ui/progress';
-import { ReportSelectionType } from '../../domain/reportEnums';
-import {
-  MainChartLoaded,
-  MainChartLoadFailed,
-  MainChartLoading,
-  ReportMachinesLoaded,
-  ReportMachinesLoadFailed,
-  ReportMachinesLoading,
-  ReportNoMachinesSelected,
-  SecondaryChartLoaded,
-  SecondaryChartLoadFailed,
-  SecondaryChartLoading,
-  type ReportsState,
-} from '../ReportsState';
+import { ReportSelectionType, MainChartLoaded, MainChartLoadFailed, MainChartLoading, ReportMachinesLoaded, ReportMachinesLoadFailed, ReportMachinesLoading, ReportNoMachinesSelected, SecondaryChartLoaded, SecondaryChartLoadFailed, SecondaryChartLoading, type ReportsState } from '../../../../entities/report';
 import type { ReportsPageController } from './ReportsPageController';
 import { ReportSlotCard } from './ReportSlotCard';
 import { ReportsLoadErrorView, ReportsTabTitle } from './ReportsTabViews';

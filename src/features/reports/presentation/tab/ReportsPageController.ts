@@ -16,52 +16,15 @@ import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { SelectableItem } from '../../../../shared/ui/selection';
 import { MachineItem } from '../../../fleetMap';
 import { CsvExportArgs } from '../../../machines';
-import type { ConsumptionUtilizationChart } from '../../domain/charts/ConsumptionUtilizationChart';
-import type {
-  GroundSpeedChart,
-  GroundSpeedThresholdType,
-} from '../../domain/charts/GroundSpeedChart';
-import type { OperationalEfficiencyChart } from '../../domain/charts/OperationalEfficiencyChart';
-import {
-  groupTemperaturesByThreshold,
-  type TemperatureChart,
-  type TemperatureThresholdType,
-} from '../../domain/charts/TemperatureChart';
-import { hasExpiredSubscriptionData } from '../../domain/hasExpiredSubscriptionData';
-import type { ReportSelectionType } from '../../domain/reportEnums';
-import { ReportType } from '../../domain/reportEnums';
-import type { ReportMachine } from '../../domain/ReportMachine';
-import type { ReportWidget } from '../../domain/ReportWidget';
-import { reportKindLabel } from '../cards/reportKindLabel';
-import { reportPeriodText } from '../cards/reportPeriodText';
+import type { ConsumptionUtilizationChart, GroundSpeedChart, GroundSpeedThresholdType, OperationalEfficiencyChart, ReportSelectionType, ReportMachine, ReportWidget, ReportsStateHolder } from '../../../../entities/report';
+import { groupTemperaturesByThreshold, type TemperatureChart, type TemperatureThresholdType, hasExpiredSubscriptionData, ReportType, reportKindLabel, reportPeriodText, readReportsHolder, reportScreenEvents, reportsSection, type ReportScreenEvent, FuelCostsChanged, ReportMachinesLoaded, ReportWidgetsSaveFailed, type ReportsState } from '../../../../entities/report';
 import { hasAnomalies } from '../efficiency/efficiencyFigures';
 import { peaksFor } from '../groundSpeed/groundSpeedTexts';
 import { PdfExportArgs } from '../exports/PdfExportArgs';
-import { readReportsHolder } from '../readReportsHolder';
-import { reportScreenEvents, reportsSection, type ReportScreenEvent } from '../reportsAnalytics';
-import {
-  FuelCostsChanged,
-  ReportMachinesLoaded,
-  ReportWidgetsSaveFailed,
-  type ReportsState,
-} from '../ReportsState';
-import type { ReportsStateHolder } from '../ReportsStateHolder';
 import type { ReportsMachineFilter, ReportsMachineFilterAccess } from './ReportsMachineFilter';
 import { heldFleetLists } from './heldFleetLists';
 import { entryOfSlot } from './reportSlots';
-import {
-  showConsumptionUtilizationDetails,
-  showGroundSpeedBand,
-  showGroundSpeedDetails,
-  showAnomaliesPage,
-  showHighestSpeeds,
-  showHighestTemperatures,
-  showTemperatureDetails,
-  showOperationalEfficiencyDetails,
-  showMachineSelection,
-  showReportInfo,
-  showReportsActions,
-} from './reportsTabModals';
+import { showConsumptionUtilizationDetails, showGroundSpeedBand, showGroundSpeedDetails, showAnomaliesPage, showHighestSpeeds, showHighestTemperatures, showTemperatureDetails, showOperationalEfficiencyDetails, showMachineSelection, showReportInfo, showReportsActions } from './reportsTabModals';
 import { type Machine } from '../../../../entities/machine';
 
 /** The chosen machines and those with data lost for an expired subscription, of one version. */

@@ -1,5 +1,5 @@
-import { ReportSelectionType, ReportType } from '../../domain/reportEnums';
-import type { ReportWidget } from '../../domain/ReportWidget';
+import { ReportSelectionType, ReportType } from '../../../../entities/report';
+import type { ReportWidget } from '../../../../entities/report';
 
 /** The entry of the slot: main is main, anything else counts as the secondary slot. */
 export function entryOfSlot(

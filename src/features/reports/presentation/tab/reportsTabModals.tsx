@@ -7,32 +7,17 @@ import { showAppBottomSheet, showSlideUpModal } from '../../../../shared/ui/moda
 import { ActionListSheet } from '../../../../shared/ui/sheets';
 
 export { showMachineSelectionPage as showMachineSelection } from '../../../../shared/ui/selection';
-import type { GroundSpeedPeak } from '../../domain/charts/GroundSpeedChart';
-import type { OperationalEfficiencyChart } from '../../domain/charts/OperationalEfficiencyChart';
-import type { TemperatureMachinePeak } from '../../domain/charts/TemperatureChart';
-import type { ReportWidget } from '../../domain/ReportWidget';
-import {
-  ConsumptionUtilizationDetailsPage,
-} from '../consumption/ConsumptionUtilizationDetailsPage';
+import type { GroundSpeedPeak, OperationalEfficiencyChart, TemperatureMachinePeak, ReportWidget } from '../../../../entities/report';
+import { ConsumptionUtilizationDetailsPage } from '../consumption/ConsumptionUtilizationDetailsPage';
 import type { ConsumptionUtilizationDetailBodyProps } from '../consumption/ConsumptionUtilizationDetailBody';
-import { ReportInfoContent } from '../consumption/ReportInfoContent';
+import { ReportInfoContent, reportInfoTexts } from '../../../../entities/report';
 import { AnomaliesDetailsPage } from '../details/AnomaliesDetailsPage';
 import { HighestSpeedsPage } from '../details/HighestSpeedsPage';
 import { HighestTemperaturesPage } from '../details/HighestTemperaturesPage';
-import {
-  TemperatureDetailsPage,
-  type TemperatureDetailsPageProps,
-} from '../temperature/TemperatureDetailsPage';
-import {
-  OperationalEfficiencyDetailsPage,
-  type OperationalEfficiencyDetailsPageProps,
-} from '../efficiency/OperationalEfficiencyDetailsPage';
+import { TemperatureDetailsPage, type TemperatureDetailsPageProps } from '../temperature/TemperatureDetailsPage';
+import { OperationalEfficiencyDetailsPage, type OperationalEfficiencyDetailsPageProps } from '../efficiency/OperationalEfficiencyDetailsPage';
 import { GroundSpeedBandPage, type GroundSpeedBandPageProps } from '../groundSpeed/GroundSpeedBandPage';
-import {
-  GroundSpeedDetailsPage,
-  type GroundSpeedDetailsPageProps,
-} from '../groundSpeed/GroundSpeedDetailsPage';
-import { reportInfoTexts } from './reportInfoTexts';
+import { GroundSpeedDetailsPage, type GroundSpeedDetailsPageProps } from '../groundSpeed/GroundSpeedDetailsPage';
 
 /** Code points of the actions menu's icons. */
 const menuIcons = {

@@ -6,13 +6,8 @@ import { useTranslate } from '../../../../core/translation';
 import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { formatDate } from '../../../../shared/ui/dates';
 import { PlainText } from '../../../../shared/ui/text';
-import type {
-  TemperatureChart,
-  TemperatureMachinePeak,
-  TemperatureThresholdType,
-} from '../../domain/charts/TemperatureChart';
-import { DayFilter } from '../cards/DayFilter';
-import { reportPeriodText } from '../cards/reportPeriodText';
+import type { TemperatureChart, TemperatureMachinePeak, TemperatureThresholdType } from '../../../../entities/report';
+import { DayFilter, reportPeriodText } from '../../../../entities/report';
 import { ReportDownloadAction } from '../details/ReportDownloadAction';
 import { TemperatureCardMode } from './TemperatureCardMode';
 import { TemperatureReportCard } from './TemperatureReportCard';

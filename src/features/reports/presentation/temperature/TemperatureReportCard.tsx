@@ -8,30 +8,11 @@ import { formatDate } from '../../../../shared/ui/dates';
 import { EmptyStateView, emptyStateImage } from '../../../../shared/ui/emptyState';
 import { PlainText } from '../../../../shared/ui/text';
 import { temperatureUnit, temperatureUnitLabel } from '../../../../shared/ui/units';
-import {
-  groupTemperaturesByThreshold,
-  temperatureThresholdColors,
-  TemperatureThresholdType,
-  type TemperatureChart,
-  type TemperatureMachinePeak,
-} from '../../domain/charts/TemperatureChart';
-import type { ReportType } from '../../domain/reportEnums';
-import type { ReportWidget } from '../../domain/ReportWidget';
-import { ChartBarGroup } from '../cards/ChartBarGroup';
-import { equalSegments, inactiveSegmentColour } from '../cards/chartBarSegments';
-import { RangeRow } from '../cards/RangeRow';
-import { ReportKindHeader } from '../cards/ReportKindHeader';
-import { useSegmentHighlight } from '../cards/useSegmentHighlight';
-import { ViewDetailsLink } from '../cards/ViewDetailsLink';
+import { groupTemperaturesByThreshold, temperatureThresholdColors, TemperatureThresholdType, type TemperatureChart, type TemperatureMachinePeak, ChartBarGroup, equalSegments, inactiveSegmentColour, RangeRow, ReportKindHeader, useSegmentHighlight, ViewDetailsLink } from '../../../../entities/report';
+import type { ReportType, ReportWidget } from '../../../../entities/report';
 import { TemperatureCardMode } from './TemperatureCardMode';
 import { HighestTemperatureRow, TemperatureDayRow, TemperatureSummaryBlock } from './temperatureRows';
-import {
-  hasPeakTemperatures,
-  newestFirst,
-  temperatureBandLabel,
-  temperaturePeaksFor,
-  temperatureRangeText,
-} from './temperatureTexts';
+import { hasPeakTemperatures, newestFirst, temperatureBandLabel, temperaturePeaksFor, temperatureRangeText } from './temperatureTexts';
 
 export interface TemperatureReportCardProps {
   readonly chart: TemperatureChart;

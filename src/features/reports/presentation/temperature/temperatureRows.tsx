@@ -6,11 +6,7 @@ import { ShadowCard } from '../../../../shared/ui/cards';
 import { formatDate } from '../../../../shared/ui/dates';
 import { PlainText } from '../../../../shared/ui/text';
 import { formatDecimalTrimmed } from '../../../../shared/ui/units';
-import type {
-  TemperatureChart,
-  TemperatureMachinePeak,
-  TemperatureReading,
-} from '../../domain/charts/TemperatureChart';
+import type { TemperatureChart, TemperatureMachinePeak, TemperatureReading } from '../../../../entities/report';
 import { readingOfDay } from './temperatureTexts';
 
 const degrees = (value: number | undefined, unit: string) =>

@@ -1,13 +1,7 @@
 import type { DateTime } from 'luxon';
 import type { Translate } from '../../../../core/translation';
 import { formatDate } from '../../../../shared/ui/dates';
-import {
-  TemperatureThresholdType,
-  type TemperatureChart,
-  type TemperatureMachinePeak,
-  type TemperatureReading,
-  type TemperatureThresholds,
-} from '../../domain/charts/TemperatureChart';
+import { TemperatureThresholdType, type TemperatureChart, type TemperatureMachinePeak, type TemperatureReading, type TemperatureThresholds } from '../../../../entities/report';
 
 const bandLabels: Readonly<Record<TemperatureThresholdType, string>> = {
   low: 'text_low_threshold',

@@ -1,18 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
-import { renderReportViews } from '../../__fixtures__/renderReportViews';
-import {
-  TemperatureChart,
-  TemperatureChartData,
-  TemperatureMachinePeak,
-  TemperaturePeak,
-  TemperaturePeakGroup,
-  TemperatureReading,
-  TemperatureSeries,
-  TemperatureThresholds,
-  TemperatureThresholdType,
-} from '../../domain/charts/TemperatureChart';
+import { renderReportViews } from '../../../../entities/report/__fixtures__/renderReportViews';
+import { TemperatureChart, TemperatureChartData, TemperatureMachinePeak, TemperaturePeak, TemperaturePeakGroup, TemperatureReading, TemperatureSeries, TemperatureThresholds, TemperatureThresholdType } from '../../../../entities/report';
 import { TemperatureCardMode } from './TemperatureCardMode';
 import { TemperatureReportCard } from './TemperatureReportCard';
 import { temperaturePeaksFor, temperatureRangeText } from './temperatureTexts';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { renderReportViews } from '../../__fixtures__/renderReportViews';
+import { renderReportViews } from '../../../../entities/report/__fixtures__/renderReportViews';
 import { ReportInformationBlock } from './ReportInformationBlock';
 
 describe('ReportInformationBlock', () => {
