@@ -31,9 +31,11 @@ export const crossEntityDoors = [
   'entities/geofence/@x/machine',
   'entities/jobsite/@x/report',
   'entities/machine/@x/company',
+  'entities/machine/@x/performanceGoal',
   'entities/machine/@x/report',
   'entities/workSession/@x/jobsite',
   'entities/workSession/@x/machine',
+  'entities/workSession/@x/performanceGoal',
 ];
 
 /**

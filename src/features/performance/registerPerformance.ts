@@ -1,29 +1,25 @@
-import { ApiClient } from '../../api/client';
-import { HeldTimeZoneSetting } from '../../api/user';
 import {
   registerPageController,
-  registerUseCase,
   withFeaturesBuiltOn,
   type FeatureRegistration,
 } from '../../core/feature';
+import {
+  performanceGoalEntity,
+  ClearPerformanceCacheUseCase,
+  DeleteGoalUseCase,
+  GetConsumptionGoalsUseCase,
+  GetConsumptionPerformanceUseCase,
+  GetPerformanceUseCase,
+  GetUtilizationGoalsUseCase,
+  GetUtilizationPerformanceUseCase,
+  SaveConsumptionGoalsUseCase,
+  SaveUtilizationGoalsUseCase,
+} from '../../entities/performanceGoal';
 import { GetConsumptionUtilizationChartUseCase, reportEntity } from '../../entities/report';
-import { PerformanceRemoteDataSource } from './data/PerformanceRemoteDataSource';
-import { PerformanceRemoteDataSourceImpl } from './data/PerformanceRemoteDataSourceImpl';
-import { PerformanceRepositoryImpl } from './data/PerformanceRepositoryImpl';
-import { ClearPerformanceCacheUseCase } from './domain/ClearPerformanceCacheUseCase';
-import { DeleteGoalUseCase } from './domain/DeleteGoalUseCase';
-import { GetConsumptionGoalsUseCase } from './domain/GetConsumptionGoalsUseCase';
-import { GetConsumptionPerformanceUseCase } from './domain/GetConsumptionPerformanceUseCase';
-import { GetPerformanceUseCase } from './domain/GetPerformanceUseCase';
-import { GetUtilizationGoalsUseCase } from './domain/GetUtilizationGoalsUseCase';
-import { GetUtilizationPerformanceUseCase } from './domain/GetUtilizationPerformanceUseCase';
-import { PerformanceRepository } from './domain/PerformanceRepository';
-import { SaveConsumptionGoalsUseCase } from './domain/SaveConsumptionGoalsUseCase';
-import { SaveUtilizationGoalsUseCase } from './domain/SaveUtilizationGoalsUseCase';
 import { PerformanceGoalsPageController } from './presentation/goalsView/PerformanceGoalsPageController';
 import { PerformanceStateHolder } from './presentation/PerformanceStateHolder';
 
-/** Goals and goal performance: one repository with its caches, its use cases and the holder. */
+/** The goals' holder and the performance tab's page, over the goals' data. */
 const performanceRegistration: FeatureRegistration = {
   registerPageControllers(locator) {
     registerPageController(locator, PerformanceGoalsPageController);
@@ -46,38 +42,11 @@ const performanceRegistration: FeatureRegistration = {
         }),
     );
   },
-  registerUseCases(locator) {
-    registerUseCase(locator, GetUtilizationGoalsUseCase, PerformanceRepository);
-    registerUseCase(locator, GetConsumptionGoalsUseCase, PerformanceRepository);
-    registerUseCase(locator, GetPerformanceUseCase, PerformanceRepository);
-    registerUseCase(locator, GetUtilizationPerformanceUseCase, PerformanceRepository);
-    registerUseCase(locator, GetConsumptionPerformanceUseCase, PerformanceRepository);
-    registerUseCase(locator, SaveUtilizationGoalsUseCase, PerformanceRepository);
-    registerUseCase(locator, SaveConsumptionGoalsUseCase, PerformanceRepository);
-    registerUseCase(locator, DeleteGoalUseCase, PerformanceRepository);
-    registerUseCase(locator, ClearPerformanceCacheUseCase, PerformanceRepository);
-  },
-  registerRepositories(locator) {
-    locator.registerLazySingleton(
-      PerformanceRepository,
-      () =>
-        new PerformanceRepositoryImpl(
-          locator.get(PerformanceRemoteDataSource),
-          locator.get(HeldTimeZoneSetting),
-        ),
-    );
-  },
-  registerRemoteDataSources(locator) {
-    locator.registerLazySingleton(
-      PerformanceRemoteDataSource,
-      () => new PerformanceRemoteDataSourceImpl(locator.get(ApiClient)),
-    );
-  },
   // Built on its first read by the root view and kept for the run.
   appWideHolders: [PerformanceStateHolder],
 };
 
-/** The holder loads its charts through the report service's use case. */
+/** The holder loads goals from their entity and its charts through the report service's use case. */
 export function loadPerformanceRegistration(): Promise<FeatureRegistration> {
-  return withFeaturesBuiltOn(performanceRegistration, [reportEntity]);
+  return withFeaturesBuiltOn(performanceRegistration, [performanceGoalEntity, reportEntity]);
 }

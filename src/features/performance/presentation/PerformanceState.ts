@@ -1,7 +1,6 @@
 import { field, optional, valueClass } from '../../../core/value';
 import type { ConsumptionUtilizationChart } from '../../../entities/report';
-import type { ConsumptionMetric } from '../domain/goals/goalEnums';
-import type { GoalItem } from './GoalItem';
+import type { ConsumptionMetric, GoalItem } from '../../../entities/performanceGoal';
 
 // Every state compares by value, so an emit equal to the current state reaches nobody.
 

@@ -5,23 +5,27 @@ import type { Result, Stream } from '../../../core/usecase';
 import { comparisonOperatorWireValue } from '../../../shared/ui/choice/ComparisonOperator';
 import type { ComparisonOperator } from '../../../shared/ui/choice/ComparisonOperator';
 import { ReportType, type GetConsumptionUtilizationChartUseCase } from '../../../entities/report';
-import type { ClearPerformanceCacheUseCase } from '../domain/ClearPerformanceCacheUseCase';
-import type { DeleteGoalUseCase } from '../domain/DeleteGoalUseCase';
-import type { GetConsumptionGoalsUseCase } from '../domain/GetConsumptionGoalsUseCase';
-import type { GetConsumptionPerformanceUseCase } from '../domain/GetConsumptionPerformanceUseCase';
-import type { GetPerformanceUseCase } from '../domain/GetPerformanceUseCase';
-import type { GetUtilizationGoalsUseCase } from '../domain/GetUtilizationGoalsUseCase';
-import type { GetUtilizationPerformanceUseCase } from '../domain/GetUtilizationPerformanceUseCase';
-import { GoalType, type ConsumptionMetric, type StatusDutyType } from '../domain/goals/goalEnums';
+import type {
+  ClearPerformanceCacheUseCase,
+  DeleteGoalUseCase,
+  GetConsumptionGoalsUseCase,
+  GetConsumptionPerformanceUseCase,
+  GetPerformanceUseCase,
+  GetUtilizationGoalsUseCase,
+  GetUtilizationPerformanceUseCase,
+  GoalPerformance,
+  SaveConsumptionGoalsUseCase,
+  SaveUtilizationGoalsUseCase,
+} from '../../../entities/performanceGoal';
 import {
+  GoalType,
+  type ConsumptionMetric,
+  type StatusDutyType,
   ConsumptionGoal,
   UtilizationGoal,
   type PerformanceGoal,
-} from '../domain/goals/PerformanceGoal';
-import type { GoalPerformance } from '../domain/performance/GoalPerformance';
-import type { SaveConsumptionGoalsUseCase } from '../domain/SaveConsumptionGoalsUseCase';
-import type { SaveUtilizationGoalsUseCase } from '../domain/SaveUtilizationGoalsUseCase';
-import { GoalItem } from './GoalItem';
+  GoalItem,
+} from '../../../entities/performanceGoal';
 import {
   ConsumptionChartLoaded,
   ConsumptionChartLoadFailed,

@@ -15,9 +15,15 @@ import {
   scriptedPerformanceCalls,
   type ScriptedAnswers,
 } from '../../__fixtures__/scriptedPerformanceCalls';
-import { ConsumptionMetric, GoalType, StatusDutyType } from '../../domain/goals/goalEnums';
-import { ConsumptionGoal, UtilizationGoal } from '../../domain/goals/PerformanceGoal';
-import { GoalChart, GoalPerformance } from '../../domain/performance/GoalPerformance';
+import {
+  ConsumptionMetric,
+  GoalType,
+  StatusDutyType,
+  ConsumptionGoal,
+  UtilizationGoal,
+  GoalChart,
+  GoalPerformance,
+} from '../../../../entities/performanceGoal';
 import { PerformanceStateHolder } from '../PerformanceStateHolder';
 import {
   MachinePerformanceCardController,

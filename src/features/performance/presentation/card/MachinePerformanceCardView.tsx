@@ -15,10 +15,13 @@ import {
   PerformanceDescriptionText,
   type MachineDetailsStateHolder,
 } from '../../../machines';
-import { GoalType } from '../../domain/goals/goalEnums';
-import { isMissingFigure } from '../../domain/performance/GoalPerformance';
-import type { GoalItem } from '../GoalItem';
-import { achievedValueText, goalSummaryText } from '../goalTexts';
+import {
+  GoalType,
+  isMissingFigure,
+  achievedValueText,
+  goalSummaryText,
+} from '../../../../entities/performanceGoal';
+import type { GoalItem } from '../../../../entities/performanceGoal';
 import {
   MachineConsumptionLoaded,
   MachineConsumptionLoadFailed,

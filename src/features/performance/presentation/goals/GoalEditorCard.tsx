@@ -8,18 +8,19 @@ import { DropdownField, ValueComparatorField } from '../../../../shared/ui/choic
 import { AppTextField, KeyboardType, type InputFilter } from '../../../../shared/ui/fields';
 import { AppText } from '../../../../shared/ui/text';
 import { volumeUnitOf, volumeUnitShortLabel } from '../../../../shared/ui/units';
-import { GoalType, type ConsumptionMetric } from '../../domain/goals/goalEnums';
-import { defaultComparisons } from '../../domain/goals/PerformanceGoal';
-import type { GoalItem } from '../GoalItem';
 import {
+  GoalType,
+  type ConsumptionMetric,
+  defaultComparisons,
   consumptionMetricLabel,
   consumptionMetricUnit,
   goalComparison,
   goalUnitText,
   goalValueText,
-} from '../goalTexts';
+  StatusDutySelector,
+} from '../../../../entities/performanceGoal';
+import type { GoalItem } from '../../../../entities/performanceGoal';
 import { ConsumptionMetricSelected, GoalEditValidated } from '../PerformanceState';
-import { StatusDutySelector } from '../statusDuty/StatusDutySelector';
 import { consumptionMetricOptions, type GoalsController } from './GoalsController';
 import { filterGoalValueText } from './goalValueInput';
 

@@ -1,8 +1,12 @@
 import type { Translate } from '../../../../core/translation';
 import type { ComparisonOperator } from '../../../../shared/ui/choice/ComparisonOperator';
-import { ConsumptionMetric, GoalType, type StatusDutyType } from '../../domain/goals/goalEnums';
-import { goalTypeFromLabel } from '../goalTexts';
-import type { GoalItem } from '../GoalItem';
+import {
+  ConsumptionMetric,
+  GoalType,
+  type StatusDutyType,
+  goalTypeFromLabel,
+} from '../../../../entities/performanceGoal';
+import type { GoalItem } from '../../../../entities/performanceGoal';
 import type { GoalOwner, PerformanceStateHolder } from '../PerformanceStateHolder';
 import type { PerformanceMode } from '../PerformanceState';
 import { goalLimitReached, isEditingGoal } from './goalLimit';

@@ -7,9 +7,15 @@ import { HolderScopeContext } from '../../../../core/state/HolderScopeContext';
 import { Result } from '../../../../core/usecase';
 import { renderSelection } from '../../../../shared/ui/selection/__fixtures__/renderSelection';
 import { scriptedPerformanceCalls } from '../../__fixtures__/scriptedPerformanceCalls';
-import { ConsumptionMetric, GoalType, StatusDutyType } from '../../domain/goals/goalEnums';
-import { ConsumptionGoal, UtilizationGoal } from '../../domain/goals/PerformanceGoal';
-import { GoalChart, GoalPerformance } from '../../domain/performance/GoalPerformance';
+import {
+  ConsumptionMetric,
+  GoalType,
+  StatusDutyType,
+  ConsumptionGoal,
+  UtilizationGoal,
+  GoalChart,
+  GoalPerformance,
+} from '../../../../entities/performanceGoal';
 import { PerformanceStateHolder } from '../PerformanceStateHolder';
 import { GoalsController } from './GoalsController';
 import { GoalsSection } from './GoalsSection';

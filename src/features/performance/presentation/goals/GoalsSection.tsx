@@ -10,14 +10,14 @@ import { EmptyStateView, emptyStateImage } from '../../../../shared/ui/emptyStat
 import { AppIcon, Glyph } from '../../../../shared/ui/icons';
 import { AppText } from '../../../../shared/ui/text';
 import { volumeUnitOf, volumeUnitShortLabel } from '../../../../shared/ui/units';
-import { GoalType } from '../../domain/goals/goalEnums';
-import type { GoalItem } from '../GoalItem';
 import {
+  GoalType,
   goalAchievedTotalText,
   goalTargetText,
   goalTypeLabel,
   statusDutiesText,
-} from '../goalTexts';
+} from '../../../../entities/performanceGoal';
+import type { GoalItem } from '../../../../entities/performanceGoal';
 import { PerformanceLoaded, PerformanceLoadFailed } from '../PerformanceState';
 import { GoalEditorCard } from './GoalEditorCard';
 import type { GoalsController } from './GoalsController';

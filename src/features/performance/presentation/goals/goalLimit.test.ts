@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { GoalType, StatusDutyType } from '../../domain/goals/goalEnums';
-import { ConsumptionGoal, UtilizationGoal } from '../../domain/goals/PerformanceGoal';
-import { GoalItem } from '../GoalItem';
+import {
+  GoalType,
+  StatusDutyType,
+  ConsumptionGoal,
+  UtilizationGoal,
+  GoalItem,
+} from '../../../../entities/performanceGoal';
 import { addGoalButtonShown, goalCardButtons, goalLimitReached } from './goalLimit';
 
 const utilization = () =>

@@ -1,5 +1,4 @@
-import type { GoalType } from '../../domain/goals/goalEnums';
-import type { GoalItem } from '../GoalItem';
+import type { GoalType, GoalItem } from '../../../../entities/performanceGoal';
 import type { PerformanceMode } from '../PerformanceState';
 
 /** A type may hold two goals: adding stops there, and only there may one be deleted. */

@@ -22,7 +22,7 @@ import {
   scriptedPerformanceCalls,
   type ScriptedAnswers,
 } from '../../__fixtures__/scriptedPerformanceCalls';
-import { GoalType } from '../../domain/goals/goalEnums';
+import { GoalType } from '../../../../entities/performanceGoal';
 import { PerformanceStateHolder } from '../PerformanceStateHolder';
 import { GoalActionFailed, GoalActionSucceeded } from '../PerformanceState';
 import type { PerformanceGoalsViewArguments } from './PerformanceGoalsArguments';

@@ -20,7 +20,7 @@ import {
   readPayloadTickets,
   type PayloadTicketsStateHolder,
 } from '../../../machines';
-import type { GoalType } from '../../domain/goals/goalEnums';
+import type { GoalType } from '../../../../entities/performanceGoal';
 import { GoalsController } from '../goals/GoalsController';
 import { isWheelLoaderMachine } from '../goals/wheelLoader';
 import { PerformanceStateHolder } from '../PerformanceStateHolder';

@@ -1,8 +1,8 @@
 import type { DateTime } from 'luxon';
 import { field, namedValueClass, optional } from '../../../../core/value';
 import { GoalType } from '../goals/goalEnums';
-import { Operator } from '../../../../entities/workSession';
-import { Machine } from '../../../../entities/machine';
+import { Operator } from '../../../workSession/@x/performanceGoal';
+import { Machine } from '../../../machine/@x/performanceGoal';
 
 // A number the back end did not send is held as -1, as every missing figure of the app; views
 // show it as "--".

@@ -18,8 +18,8 @@ import {
   GoalValue,
   GoalWorkDayDetail,
 } from '../domain/performance/GoalPerformance';
-import { OperatorDto } from '../../../entities/workSession';
-import { MachineDto } from '../../../entities/machine';
+import { OperatorDto } from '../../workSession/@x/performanceGoal';
+import { MachineDto } from '../../machine/@x/performanceGoal';
 
 // Read strictly: a key may be missing or null, but a value of another JSON type refuses the
 // whole answer. Numbers are kept as they came.
