@@ -71,9 +71,7 @@ export const untangledYet = [
   'features/machines → features/reports',
   'features/performance → features/fleetMap',
   'features/performance → features/machines',
-  'features/reports → features/fleetMap',
   'features/reports → features/jobsites',
-  'features/reports → features/machineFilters',
   'features/reports → features/machines',
   // until the names they import have moved down
   'features/refuel → features/refuelRequest',
@@ -82,6 +80,7 @@ export const untangledYet = [
   'features/companySettings → features/performance',
   'features/machineMaintenance → features/machines',
   'features/support → features/supportTicket',
+  'features/reports → features/reportSelection',
 ];
 
 const extensions = ['.ts', '.tsx', '/index.ts', '/index.tsx'];

@@ -2,7 +2,8 @@ import type { FeatureInstaller } from '../../core/feature';
 import type { HolderLookup } from '../../core/state';
 import type { Translate } from '../../core/translation';
 import type { Unsubscribe } from '../../core/usecase';
-import { followExportOutcomes, readReports, type ReportsStateHolder } from '../../features/reports';
+import { readReports, type ReportsStateHolder } from '../../features/reports';
+import { followExportOutcomes } from '../../screens/reports';
 
 /** The root's reports holder, for the home shell, whose code the reports feature holds. */
 export abstract class ReportsAccess {

@@ -7,9 +7,11 @@ import { machineFiltersRoutes } from '../../features/machineFilters';
 import { machineSettingsRoute, machinesRoutes } from '../../features/machines';
 import { notificationsRoutes } from '../../screens/notifications';
 import { profileRoutes } from '../../screens/profile';
+import { pdfExportRoutes } from '../../features/pdfExport';
+import { scheduleWizardRoutes } from '../../features/scheduleWizard';
 import { fuelCostRoutes } from '../../screens/fuelCost';
+import { reportPageRoute } from '../../screens/reports';
 import { refuelRoutes } from '../../screens/refuel';
-import { reportPageRoute } from '../../features/reports';
 import { tasksRoutes } from '../../screens/tasks';
 import { supportRoutes } from '../../screens/support';
 import { usersRoutes } from '../../screens/users';
@@ -55,7 +57,7 @@ const routes = {
     transition: inFromRight,
     argument: RouteArguments.ignored,
   }),
-  scheduleReport: reportPageRoute('scheduleReport'),
+  scheduleReport: scheduleWizardRoutes.scheduleReport,
   reportScheduleDetails: reportPageRoute('reportScheduleDetails'),
   reportManageScheduling: reportPageRoute('reportManageScheduling'),
   routeHistory: jobsitesRoutes.routeHistory,
@@ -71,7 +73,7 @@ const routes = {
   predefinedMachineAlertsRoute: machineInsightsRoutes.predefinedMachineAlertsRoute,
   ...companyRoutes,
   ...machineFiltersRoutes,
-  pdfExport: reportPageRoute('pdfExport'),
+  pdfExport: pdfExportRoutes.pdfExport,
   machineAlertsRouteDefinition: machineInsightsRoutes.machineAlertsRouteDefinition,
   machineAlertDetails: machineInsightsRoutes.machineAlertDetails,
   payloadTickets: machinesRoutes.payloadTickets,

@@ -2,7 +2,7 @@ import type { FeatureTab } from '../../core/page/featureTab';
 import { fleetOverviewTab, type FleetTabHost } from '../../features/fleetMap';
 import type { MaintenanceSelection } from '../../entities/maintenance';
 import { maintenanceTab } from '../../screens/maintenance';
-import { reportsTab } from '../../features/reports';
+import { reportsTab } from '../../screens/reports';
 import { tasksTab } from '../../screens/tasks';
 import { manageUsersTab } from '../../screens/users';
 import type { BottomNavigationPage } from '../home/BottomNavigationPage';

@@ -17,7 +17,8 @@ import type {
 } from '../../features/machineInsights';
 import type { FilterDetailArgs, MachineFilterArgs } from '../../features/machineFilters';
 import type { ProfilePageArgs } from '../../screens/profile';
-import type { PdfExportArgs, ScheduledReport } from '../../features/reports';
+import type { PdfExportArgs } from '../../features/pdfExport';
+import type { ScheduledReport } from '../../features/reports';
 import type { NewTicketArgs } from '../../features/supportTicket';
 import type { SubTasksPageArgs } from '../../screens/tasks';
 import type { ManagedUser, UserFormData } from '../../entities/user';

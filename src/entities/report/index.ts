@@ -128,3 +128,8 @@ export {
 } from './presentation/ReportsStateHolder';
 export { type ReportsUseCases } from './presentation/ReportsUseCases';
 export { ScheduleReportForm } from './presentation/ScheduleReportForm';
+export {
+  profileMeasureOf,
+  scheduledReportCodeName,
+  selectedMetrics,
+} from './presentation/reportMeasureChoices';
