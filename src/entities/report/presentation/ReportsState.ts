@@ -146,3 +146,10 @@ export type ReportsState =
   | ScheduleFormUpdated
   | FuelCostsChanged
   | RelayedRouteHistoryState;
+
+/** How the holder's collaborators tell their states: through the holder's one stream. */
+export interface ReportsStateSink {
+  emit(state: ReportsState): void;
+  /** Told even when it equals the current state. */
+  emitOutcome(state: ReportsState): void;
+}
