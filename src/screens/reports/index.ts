@@ -13,8 +13,7 @@ const reportsTabFeature = defineFeature('screens/reportsTab', () =>
 /** The home shell's reports tab; its argument is the machines handed over for a report. */
 export const reportsTab: FeatureTab<readonly Machine[]> = {
   feature: reportsTabFeature,
-  page: () =>
-    import('./presentation/tab/reportsTabPage').then((module) => module.reportsTabPage),
+  page: () => import('./presentation/tab/reportsTabPage').then((module) => module.reportsTabPage),
 };
 
 // Registration and pages arrive in one module: the route table carries one import for all.
@@ -25,10 +24,7 @@ const reportPagesFeature = defineFeature('screens/reportPages', () =>
 );
 
 type FeaturePageOf<N extends RouteName> = Awaited<ReturnType<FeatureRouteOptions<N>['page']>>;
-type ReportPageRouteName =
-  | 'csvExport'
-  | 'reportManageScheduling'
-  | 'reportScheduleDetails';
+type ReportPageRouteName = 'csvExport' | 'reportManageScheduling' | 'reportScheduleDetails';
 
 /**
  * A report page's route (an export, the scheduled reports), whose page the pages' module gives

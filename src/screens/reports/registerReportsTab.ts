@@ -24,7 +24,10 @@ const reportsTabRegistration: FeatureRegistration = {
     );
   },
   registerPlatformServices(locator) {
-    locator.registerLazySingleton(ReportsMachineFilterAccess, () => new SavedReportMachinesFilter());
+    locator.registerLazySingleton(
+      ReportsMachineFilterAccess,
+      () => new SavedReportMachinesFilter(),
+    );
   },
 };
 

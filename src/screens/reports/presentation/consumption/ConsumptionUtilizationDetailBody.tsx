@@ -9,8 +9,21 @@ import { WindowedRows } from '../../../../shared/ui/list/WindowedRows';
 import { showAppBottomSheet } from '../../../../shared/ui/modal';
 import { AppText } from '../../../../shared/ui/text';
 import { MachineListTile } from '../../../../features/jobsites';
-import type { ChartMachineDetails, ConsumptionUtilizationChart, ReportType } from '../../../../entities/report';
-import { breakdown, prepareDayBreakdown, summaryFor, DayFilter, periodDaysText, reportPeriodText, ConsumptionUtilizationDetailSheet, ConsumptionUtilizationReportCard } from '../../../../entities/report';
+import type {
+  ChartMachineDetails,
+  ConsumptionUtilizationChart,
+  ReportType,
+} from '../../../../entities/report';
+import {
+  breakdown,
+  prepareDayBreakdown,
+  summaryFor,
+  DayFilter,
+  periodDaysText,
+  reportPeriodText,
+  ConsumptionUtilizationDetailSheet,
+  ConsumptionUtilizationReportCard,
+} from '../../../../entities/report';
 
 export interface ConsumptionUtilizationDetailBodyProps {
   readonly reportType: ReportType;

@@ -2,7 +2,10 @@ import { useAppColors } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { ReportType } from '../../../../entities/report';
-import { ConsumptionUtilizationDetailBody, type ConsumptionUtilizationDetailBodyProps } from './ConsumptionUtilizationDetailBody';
+import {
+  ConsumptionUtilizationDetailBody,
+  type ConsumptionUtilizationDetailBodyProps,
+} from './ConsumptionUtilizationDetailBody';
 
 /** The utilisation or consumption report of the tab's selection in full, as a slide-up page. */
 export function ConsumptionUtilizationDetailsPage(props: ConsumptionUtilizationDetailBodyProps) {

@@ -25,7 +25,9 @@ export function AnomalyCardView({ anomaly }: { readonly anomaly: Anomaly }) {
       />
       <ReportLabelValueRow
         label={translate('text_total_hours')}
-        value={shown(total.engineHours, (hours) => translate('text_duration_hour', { args: [hours] }))}
+        value={shown(total.engineHours, (hours) =>
+          translate('text_duration_hour', { args: [hours] }),
+        )}
       />
       <ReportLabelValueRow
         label={translate('text_average_load')}

@@ -18,7 +18,13 @@ export interface HighestSpeedsPageProps {
   readonly heading: string;
 }
 
-function HighestSpeedCard({ peak, unit }: { readonly peak: GroundSpeedPeak; readonly unit: string }) {
+function HighestSpeedCard({
+  peak,
+  unit,
+}: {
+  readonly peak: GroundSpeedPeak;
+  readonly unit: string;
+}) {
   const translate = useTranslate();
   return (
     <ShadowCard padding={16}>

@@ -4,7 +4,11 @@ import { useTranslate } from '../../../../core/translation';
 import { ShadowCard } from '../../../../shared/ui/cards';
 import { formatDate } from '../../../../shared/ui/dates';
 import { AppDivider } from '../../../../shared/ui/dividers';
-import { formatDecimalTrimmed, temperatureUnit, temperatureUnitLabel } from '../../../../shared/ui/units';
+import {
+  formatDecimalTrimmed,
+  temperatureUnit,
+  temperatureUnitLabel,
+} from '../../../../shared/ui/units';
 import type { TemperatureMachinePeak } from '../../../../entities/report';
 import { MachineCardTitle } from './MachineCardTitle';
 import { PeakListBody } from './PeakListBody';

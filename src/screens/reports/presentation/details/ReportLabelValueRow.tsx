@@ -14,7 +14,10 @@ export function ReportLabelValueRow({ label, value }: ReportLabelValueRowProps) 
   return (
     <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '12px', padding: '4px 0' }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <PlainText text={label} style={{ ...textStyles.size12Regular, color: colors.textSecondary }} />
+        <PlainText
+          text={label}
+          style={{ ...textStyles.size12Regular, color: colors.textSecondary }}
+        />
       </Box>
       <Box sx={{ textAlign: 'end' }}>
         <PlainText text={value} style={{ ...textStyles.size14Regular, color: colors.textDark }} />

@@ -1,5 +1,9 @@
 import type { RangeValue } from '../../../../shared/ui/sliders';
-import { OpEfGroupType, type EngineLoadValue, type OperationalEfficiencyChart } from '../../../../entities/report';
+import {
+  OpEfGroupType,
+  type EngineLoadValue,
+  type OperationalEfficiencyChart,
+} from '../../../../entities/report';
 import type { Machine } from '../../../../entities/machine';
 
 export interface Anomaly {
@@ -39,8 +43,12 @@ export interface AnomalyBounds {
 /** The ranges the page's sliders span: every machine's averages, load in whole per cent. */
 export function anomalyBoundsOf(chart: OperationalEfficiencyChart): AnomalyBounds {
   const totals = [...chart.machines.values()].map((groups) => groups.get(OpEfGroupType.total));
-  const rpms = totals.flatMap((total) => (total?.averageRpm === undefined ? [] : [total.averageRpm]));
-  const loads = totals.flatMap((total) => (total?.percentage === undefined ? [] : [total.percentage]));
+  const rpms = totals.flatMap((total) =>
+    total?.averageRpm === undefined ? [] : [total.averageRpm],
+  );
+  const loads = totals.flatMap((total) =>
+    total?.percentage === undefined ? [] : [total.percentage],
+  );
   return {
     rpm: { start: 0, end: Math.max(1, Math.ceil(Math.max(0, ...rpms))) },
     load: { start: 0, end: Math.max(100, Math.ceil(Math.max(0, ...loads))) },

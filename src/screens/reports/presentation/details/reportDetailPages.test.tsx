@@ -3,7 +3,10 @@ import { DateTime } from 'luxon';
 import type { ReactElement, ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { SessionStateHolder } from '../../../../api/sessionState';
-import { fakeSessionHolder, sessionOf } from '../../../../api/sessionState/__fixtures__/sessionHolder';
+import {
+  fakeSessionHolder,
+  sessionOf,
+} from '../../../../api/sessionState/__fixtures__/sessionHolder';
 import { UnitSystemCode } from '../../../../api/user';
 import { ServiceLocator } from '../../../../core/di/ServiceLocator';
 import { StackNavigator } from '../../../../core/router';
@@ -11,7 +14,15 @@ import { RouteScopeContext } from '../../../../core/router/RouteScope';
 import { AppStateHoldersProvider } from '../../../../core/state';
 import { Result } from '../../../../core/usecase';
 import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
-import { GroundSpeedPeak, EngineLoadValue, OperationalEfficiencyChart, OpEfGroupType, type EngineLoadGroups, TemperatureMachinePeak, TemperaturePeak } from '../../../../entities/report';
+import {
+  GroundSpeedPeak,
+  EngineLoadValue,
+  OperationalEfficiencyChart,
+  OpEfGroupType,
+  type EngineLoadGroups,
+  TemperatureMachinePeak,
+  TemperaturePeak,
+} from '../../../../entities/report';
 import { AnomaliesDetailsPage } from './AnomaliesDetailsPage';
 import { anomaliesWithin, anomalyBoundsOf } from './anomalyFilter';
 import { HighestSpeedsPage } from './HighestSpeedsPage';
@@ -60,14 +71,17 @@ const chart = new OperationalEfficiencyChart(
 
 describe('anomaliesWithin', () => {
   const names = (load: [number, number], rpm: [number, number]) =>
-    anomaliesWithin(
-      chart,
-      { start: load[0], end: load[1] },
-      { start: rpm[0], end: rpm[1] },
-    ).map(({ machine: kept }) => kept.name);
+    anomaliesWithin(chart, { start: load[0], end: load[1] }, { start: rpm[0], end: rpm[1] }).map(
+      ({ machine: kept }) => kept.name,
+    );
 
   it.each([
-    ['the bounds keep every machine that has both averages', [0, 100], [0, 1800], ['Low loader', 'High digger']],
+    [
+      'the bounds keep every machine that has both averages',
+      [0, 100],
+      [0, 1800],
+      ['Low loader', 'High digger'],
+    ],
     ['a machine on both range ends stays', [20, 80], [900, 1800], ['Low loader', 'High digger']],
     ['a load just above the end leaves it out', [0, 79.9], [0, 1800], ['Low loader']],
     ['an rpm just below the start leaves it out', [0, 100], [901, 1800], ['High digger']],
@@ -172,12 +186,7 @@ describe('HighestTemperaturesPage', () => {
       new TemperaturePeak(peakDay, 88.04, 55.55, 1650),
       ['07/05/2025 - 14:30', '88 °C', '1650', '55.6 %'],
     ],
-    [
-      'US, nothing given',
-      UnitSystemCode.us,
-      new TemperaturePeak(),
-      ['--', '--', '--', '--'],
-    ],
+    ['US, nothing given', UnitSystemCode.us, new TemperaturePeak(), ['--', '--', '--', '--']],
     [
       'US, without load',
       UnitSystemCode.us,

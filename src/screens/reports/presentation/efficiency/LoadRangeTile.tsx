@@ -5,7 +5,12 @@ import { argbToCss } from '../../../../core/theme/argbToCss';
 import { useTranslate } from '../../../../core/translation';
 import { ShadowCard } from '../../../../shared/ui/cards';
 import { PlainText } from '../../../../shared/ui/text';
-import { opEfGroupColors, opEfGroupLabels, type EngineLoadValue, type OpEfGroupType } from '../../../../entities/report';
+import {
+  opEfGroupColors,
+  opEfGroupLabels,
+  type EngineLoadValue,
+  type OpEfGroupType,
+} from '../../../../entities/report';
 import { figureText } from './efficiencyFigures';
 
 export interface LoadRangeTileProps {
@@ -24,7 +29,11 @@ export function LoadRangeTile({ group, loadValue, selectedColour }: LoadRangeTil
   const highlighted = selectedColour === colour;
   return (
     <div data-highlighted={highlighted}>
-      <ShadowCard padding={12} width="100%" color={highlighted ? alpha(colors.primary, 0.5) : undefined}>
+      <ShadowCard
+        padding={12}
+        width="100%"
+        color={highlighted ? alpha(colors.primary, 0.5) : undefined}
+      >
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
             <Box
@@ -43,7 +52,9 @@ export function LoadRangeTile({ group, loadValue, selectedColour }: LoadRangeTil
               />
             </Box>
             <PlainText
-              text={loadValue?.engineHours === undefined ? '--' : figureText(loadValue.engineHours, 'h')}
+              text={
+                loadValue?.engineHours === undefined ? '--' : figureText(loadValue.engineHours, 'h')
+              }
               style={textStyles.size14Bold}
             />
           </Box>

@@ -42,7 +42,10 @@ export function MachineLoadDetail({ loadValue, machine }: MachineLoadDetailProps
         value={figureText(loadValue?.percentage, '%')}
       />
       <Box sx={{ height: '16px' }} />
-      <ReportLabelValueRow label={translate('text_average_rpm')} value={rpmText(loadValue?.averageRpm)} />
+      <ReportLabelValueRow
+        label={translate('text_average_rpm')}
+        value={rpmText(loadValue?.averageRpm)}
+      />
     </Box>
   );
 }

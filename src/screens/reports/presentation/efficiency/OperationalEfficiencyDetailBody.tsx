@@ -10,7 +10,13 @@ import { WindowedRows } from '../../../../shared/ui/list/WindowedRows';
 import { showAppBottomSheet } from '../../../../shared/ui/modal';
 import { PlainText } from '../../../../shared/ui/text';
 import { MachineListTile } from '../../../../features/jobsites';
-import { OpEfGroupType, type OperationalEfficiencyChart, DayFilter, periodDaysText, reportPeriodText } from '../../../../entities/report';
+import {
+  OpEfGroupType,
+  type OperationalEfficiencyChart,
+  DayFilter,
+  periodDaysText,
+  reportPeriodText,
+} from '../../../../entities/report';
 import { shownChart } from './efficiencyFigures';
 import { MachineLoadDetail } from './MachineLoadDetail';
 import { OperationalEfficiencyReportCard } from './OperationalEfficiencyReportCard';
@@ -50,7 +56,10 @@ export function OperationalEfficiencyDetailBody(props: OperationalEfficiencyDeta
     void showAppBottomSheet(
       modals,
       { router },
-      <Box data-testid="machine-load-sheet" sx={{ display: 'flex', flexDirection: 'column', padding: '16px' }}>
+      <Box
+        data-testid="machine-load-sheet"
+        sx={{ display: 'flex', flexDirection: 'column', padding: '16px' }}
+      >
         <DialogTitle>
           <PlainText
             text={translate('text_operational_efficiency_detail')}
@@ -85,7 +94,10 @@ export function OperationalEfficiencyDetailBody(props: OperationalEfficiencyDeta
             sx={{ justifyContent: 'flex-start', gap: '8px', padding: '4px 0' }}
           >
             <AppIcon codePoint={anomaliesGlyph} size={24} />
-            <PlainText text={translate('text_anomalies_detection')} style={textStyles.size14Medium} />
+            <PlainText
+              text={translate('text_anomalies_detection')}
+              style={textStyles.size14Medium}
+            />
           </ButtonBase>
         )}
         <OperationalEfficiencyReportCard chart={chart} selectedDay={selectedDay} />

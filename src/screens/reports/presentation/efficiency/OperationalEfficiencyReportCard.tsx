@@ -2,7 +2,18 @@ import { Box } from '@mui/material';
 import type { DateTime } from 'luxon';
 import { useTranslate } from '../../../../core/translation';
 import { ShadowCard } from '../../../../shared/ui/cards';
-import { opEfGroupColors, opEfGroupLabels, OpEfGroupType, type OperationalEfficiencyChart, ReportType, ChartBarGroup, equalSegments, ReportKindHeader, useSegmentHighlight, ViewDetailsLink } from '../../../../entities/report';
+import {
+  opEfGroupColors,
+  opEfGroupLabels,
+  OpEfGroupType,
+  type OperationalEfficiencyChart,
+  ReportType,
+  ChartBarGroup,
+  equalSegments,
+  ReportKindHeader,
+  useSegmentHighlight,
+  ViewDetailsLink,
+} from '../../../../entities/report';
 import type { ReportWidget } from '../../../../entities/report';
 import { AverageLoadBlock } from './AverageLoadBlock';
 import { shownChart } from './efficiencyFigures';

@@ -2,7 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
 import { renderReportViews } from '../../../../entities/report/__fixtures__/renderReportViews';
-import { EngineLoadValue, OperationalEfficiencyChart, OpEfGroupType } from '../../../../entities/report';
+import {
+  EngineLoadValue,
+  OperationalEfficiencyChart,
+  OpEfGroupType,
+} from '../../../../entities/report';
 import { hasAnomalies, rpmText, shownChart } from './efficiencyFigures';
 import { MachineLoadDetail } from './MachineLoadDetail';
 import { OperationalEfficiencyDetailBody } from './OperationalEfficiencyDetailBody';
@@ -35,7 +39,9 @@ describe('efficiency figures', () => {
     ['machines lacking rpm or load', [total(undefined, 40), total(1500, undefined)], false],
     ['no machine', [], false],
   ])('anomalies: %s', (_name, totals, expected) => {
-    const machines = new Map(totals.map((groups, index) => [Machine.create({ id: index }), groups]));
+    const machines = new Map(
+      totals.map((groups, index) => [Machine.create({ id: index }), groups]),
+    );
     expect(hasAnomalies(chartWith(machines))).toBe(expected);
   });
 
@@ -59,7 +65,9 @@ describe('OperationalEfficiencyReportCard', () => {
   it('writes hours without their fraction digit when it is 0, and "--" for a range without value', () => {
     const groups = new Map([[OpEfGroupType.first, new EngineLoadValue(12.04, 25.55)]]);
     renderReportViews(
-      <OperationalEfficiencyReportCard chart={new OperationalEfficiencyChart(40, undefined, groups)} />,
+      <OperationalEfficiencyReportCard
+        chart={new OperationalEfficiencyChart(40, undefined, groups)}
+      />,
       undefined,
       texts,
     );

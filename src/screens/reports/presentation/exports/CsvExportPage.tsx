@@ -26,7 +26,12 @@ import {
   granularityMaxDays,
 } from './csvExportTexts';
 import { unitSystemOptionIndex, unitSystemOptions } from '../../../../features/pdfExport';
-import { DataConsultType, FileExportFormat, Granularity, type CsvExportSettings } from '../../../../entities/machine';
+import {
+  DataConsultType,
+  FileExportFormat,
+  Granularity,
+  type CsvExportSettings,
+} from '../../../../entities/machine';
 
 /** The page of "csvExport": one machine's data of a period as CSV or Excel. */
 export function CsvExportPage({
@@ -235,7 +240,9 @@ function DataConsultChoice({
               onChosen(card.type);
             }}
           >
-            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>
+            <Box
+              sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}
+            >
               <AssetIcon assetPath={card.icon} size={60} color={colors.primary} />
               <AppText text={translate(card.title)} style={textStyles.size14Bold} />
               <AppText

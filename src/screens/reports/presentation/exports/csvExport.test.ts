@@ -8,11 +8,22 @@ import { recordingRouter } from '../../../../core/router/__fixtures__/testRoutes
 import { effectiveFirstDay, effectiveLastDay } from '../../../../shared/ui/dates/rangePickerLimits';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { CsvExportArgs, CsvExportState, CsvExportStateHolder, CsvExportStateType } from '../../../../features/machines';
+import {
+  CsvExportArgs,
+  CsvExportState,
+  CsvExportStateHolder,
+  CsvExportStateType,
+} from '../../../../features/machines';
 import { CsvExportPageController } from './CsvExportPageController';
 import { csvPeriodLimits, granularityLabel } from './csvExportTexts';
 import { csvExportOutcomeMessage } from './exportOutcomes';
-import { CsvExportSettings, type Granularity, Machine, Subscription, SubscriptionsSummary } from '../../../../entities/machine';
+import {
+  CsvExportSettings,
+  type Granularity,
+  Machine,
+  Subscription,
+  SubscriptionsSummary,
+} from '../../../../entities/machine';
 
 const texts = new DictionaryTranslationService({
   text_date_max_range: 'from {} to {}',
@@ -29,7 +40,13 @@ const today = DateTime.local(2026, 12, 27);
 function machineWith(id: number, main?: Subscription): Machine {
   return Machine.create({
     id,
-    subscriptions: new SubscriptionsSummary(1, false, true, false, main === undefined ? [] : [main]),
+    subscriptions: new SubscriptionsSummary(
+      1,
+      false,
+      true,
+      false,
+      main === undefined ? [] : [main],
+    ),
   });
 }
 const expiredMachine = machineWith(3, new Subscription('Fleet', 'Main', activated, expired, true));
@@ -37,19 +54,41 @@ const expiredMachine = machineWith(3, new Subscription('Fleet', 'Main', activate
 describe('the days the CSV period may cover', () => {
   /** The first and last day the calendar allows once `first` is picked. */
   function windowOf(granularity: Granularity, machine: Machine, first: DateTime) {
-    const settings = new CsvExportSettings().withMachine(machine, today).withGranularity(granularity);
+    const settings = new CsvExportSettings()
+      .withMachine(machine, today)
+      .withGranularity(granularity);
     const limits = csvPeriodLimits(settings, translate);
     const input = { ...limits, start: first };
     return [effectiveFirstDay(input)?.toISODate(), effectiveLastDay(input)?.toISODate()];
   }
 
   it.each([
-    ['1 hour: the day before and after', 'h1', DateTime.local(2026, 5, 1), ['2026-04-30', '2026-05-02']],
+    [
+      '1 hour: the day before and after',
+      'h1',
+      DateTime.local(2026, 5, 1),
+      ['2026-04-30', '2026-05-02'],
+    ],
     ['1 day: 30 days either way', 'd1', DateTime.local(2026, 5, 1), ['2026-04-01', '2026-05-31']],
-    ['8 hours, cut at the activation day', 'h8', DateTime.local(2026, 3, 12), ['2026-03-10', '2026-03-25']],
-    ['4 hours, cut at the expiry day', 'h4', DateTime.local(2026, 6, 28), ['2026-06-22', '2026-06-30']],
+    [
+      '8 hours, cut at the activation day',
+      'h8',
+      DateTime.local(2026, 3, 12),
+      ['2026-03-10', '2026-03-25'],
+    ],
+    [
+      '4 hours, cut at the expiry day',
+      'h4',
+      DateTime.local(2026, 6, 28),
+      ['2026-06-22', '2026-06-30'],
+    ],
     // Across the change to summer time the window still counts calendar days.
-    ['2 hours, over a clock change', 'h2', DateTime.local(2026, 3, 29), ['2026-03-26', '2026-04-01']],
+    [
+      '2 hours, over a clock change',
+      'h2',
+      DateTime.local(2026, 3, 29),
+      ['2026-03-26', '2026-04-01'],
+    ],
   ] as const)('%s', (_name, granularity, first, window) => {
     expect(windowOf(granularity, expiredMachine, first)).toEqual(window);
   });

@@ -1,6 +1,10 @@
 import type { Translate } from '../../../../core/translation';
 import { formatDate } from '../../../../shared/ui/dates';
-import type { CsvExportSettings, FileExportFormat, Granularity } from '../../../../entities/machine';
+import type {
+  CsvExportSettings,
+  FileExportFormat,
+  Granularity,
+} from '../../../../entities/machine';
 
 /** The longest period, in days both ends counted, that a row width may export. */
 export const granularityMaxDays: Readonly<Record<Granularity, number>> = {

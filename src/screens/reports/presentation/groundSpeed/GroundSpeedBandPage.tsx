@@ -23,7 +23,8 @@ export function GroundSpeedBandPage({ band, chart, onDownload }: GroundSpeedBand
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
   const unit = speedUnitLabel(useHolderLookup());
-  const value = (speed: number | undefined) => (speed === undefined ? '--' : `${String(speed)} ${unit}`);
+  const value = (speed: number | undefined) =>
+    speed === undefined ? '--' : `${String(speed)} ${unit}`;
   return (
     <ReportDetailPageFrame
       titleKey="text_ground_speed"
@@ -42,7 +43,9 @@ export function GroundSpeedBandPage({ band, chart, onDownload }: GroundSpeedBand
                     <ShadowCard padding={12} width="100%">
                       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
                         <PlainText text={formatDate(day.date)} style={textStyles.size14Medium} />
-                        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+                        <Box
+                          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}
+                        >
                           <PlainText
                             text={translate('text_average_value', { args: [value(day.average)] })}
                             style={{ ...textStyles.size12Regular, color: colors.textSecondary }}

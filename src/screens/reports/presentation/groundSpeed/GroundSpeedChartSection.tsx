@@ -5,7 +5,14 @@ import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { PlainText } from '../../../../shared/ui/text';
 import { formatDecimalTrimmed, speedUnitLabel } from '../../../../shared/ui/units';
-import { groundSpeedThresholdColors, GroundSpeedThresholdType, type GroundSpeedChart, ChartBarGroup, equalSegments, inactiveSegmentColour } from '../../../../entities/report';
+import {
+  groundSpeedThresholdColors,
+  GroundSpeedThresholdType,
+  type GroundSpeedChart,
+  ChartBarGroup,
+  equalSegments,
+  inactiveSegmentColour,
+} from '../../../../entities/report';
 import { groundSpeedDayOf, speedBandLabel } from './groundSpeedTexts';
 
 export interface GroundSpeedChartSectionProps {

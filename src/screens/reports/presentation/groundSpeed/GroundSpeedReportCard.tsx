@@ -1,6 +1,13 @@
 import { Box } from '@mui/material';
 import { ShadowCard } from '../../../../shared/ui/cards';
-import { GroundSpeedThresholdType, type GroundSpeedChart, ReportType, ReportKindHeader, useSegmentHighlight, ViewDetailsLink } from '../../../../entities/report';
+import {
+  GroundSpeedThresholdType,
+  type GroundSpeedChart,
+  ReportType,
+  ReportKindHeader,
+  useSegmentHighlight,
+  ViewDetailsLink,
+} from '../../../../entities/report';
 import type { ReportWidget } from '../../../../entities/report';
 import { GroundSpeedChartSection } from './GroundSpeedChartSection';
 import { bandCountText } from './groundSpeedTexts';

@@ -1,7 +1,12 @@
 import { useHolderLookup } from '../../../../core/state';
 import { useTranslate } from '../../../../core/translation';
 import { speedUnitLabel } from '../../../../shared/ui/units';
-import { groundSpeedThresholdColors, type GroundSpeedThresholds, type GroundSpeedThresholdType, RangeRow } from '../../../../entities/report';
+import {
+  groundSpeedThresholdColors,
+  type GroundSpeedThresholds,
+  type GroundSpeedThresholdType,
+  RangeRow,
+} from '../../../../entities/report';
 import { speedBandLabel, speedRangeText } from './groundSpeedTexts';
 
 export interface SpeedBandTileProps {

@@ -1,7 +1,13 @@
 import type { DateTime } from 'luxon';
 import type { Translate } from '../../../../core/translation';
 import { isSameDay } from '../../../../shared/ui/dates';
-import { GroundSpeedThresholdType, speedBandOf, type GroundSpeedChart, type GroundSpeedDay, type GroundSpeedPeak } from '../../../../entities/report';
+import {
+  GroundSpeedThresholdType,
+  speedBandOf,
+  type GroundSpeedChart,
+  type GroundSpeedDay,
+  type GroundSpeedPeak,
+} from '../../../../entities/report';
 
 const bandLabels: Readonly<Record<GroundSpeedThresholdType, string>> = {
   below: 'text_below_speed',
@@ -68,6 +74,9 @@ export function peaksFor(
 }
 
 /** The chosen calendar day of the chart, if it has that day. */
-export function groundSpeedDayOf(chart: GroundSpeedChart, day: DateTime): GroundSpeedDay | undefined {
+export function groundSpeedDayOf(
+  chart: GroundSpeedChart,
+  day: DateTime,
+): GroundSpeedDay | undefined {
   return [...chart.days.values()].find((entry) => isSameDay(entry.date, day));
 }

@@ -2,7 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
 import { renderReportViews } from '../../../../entities/report/__fixtures__/renderReportViews';
-import { GroundSpeedChart, GroundSpeedDay, GroundSpeedPeak, GroundSpeedThresholds, GroundSpeedThresholdType } from '../../../../entities/report';
+import {
+  GroundSpeedChart,
+  GroundSpeedDay,
+  GroundSpeedPeak,
+  GroundSpeedThresholds,
+  GroundSpeedThresholdType,
+} from '../../../../entities/report';
 import { GroundSpeedBandPage } from './GroundSpeedBandPage';
 import { GroundSpeedDetailBody, peakSpeedText } from './GroundSpeedDetailBody';
 import { GroundSpeedReportCard } from './GroundSpeedReportCard';
@@ -59,7 +65,11 @@ describe('speed bands', () => {
 
   it('puts a day on the suggested speed below and one on the limit in suggested', () => {
     const chart = weekChart([10, 20, 20.1, 25, 30, 3, 15]);
-    expect([bandCountText(chart, below), bandCountText(chart, suggested), bandCountText(chart, above)]).toEqual(['2/7', '2/7', '3/7']);
+    expect([
+      bandCountText(chart, below),
+      bandCountText(chart, suggested),
+      bandCountText(chart, above),
+    ]).toEqual(['2/7', '2/7', '3/7']);
     expect(daysInBand(chart, suggested).map((entry) => entry.average)).toEqual([20, 15]);
   });
 

@@ -8,7 +8,11 @@ import { withShadowView } from '../../../../shared/ui/boxes/viewHelpers';
 import { IconCircleButton } from '../../../../shared/ui/buttons';
 import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { Glyph } from '../../../../shared/ui/icons';
-import { PagedSearchList, usePagedListItems, usePagedListSearchRevision } from '../../../../shared/ui/list';
+import {
+  PagedSearchList,
+  usePagedListItems,
+  usePagedListSearchRevision,
+} from '../../../../shared/ui/list';
 import { SearchField } from '../../../../shared/ui/search/SearchField';
 import type { ScheduledReport } from '../../../../entities/report';
 import { ScheduledReportsLoading, scheduledReportsPageSize } from '../../../../entities/report';
@@ -98,7 +102,10 @@ function ScheduledReportList({ controller }: ControllerProps) {
   );
 }
 
-function scheduledReportRow(report: ScheduledReport, controller: ReportManageSchedulingPageController) {
+function scheduledReportRow(
+  report: ScheduledReport,
+  controller: ReportManageSchedulingPageController,
+) {
   return (
     <ScheduledReportRow
       report={report}

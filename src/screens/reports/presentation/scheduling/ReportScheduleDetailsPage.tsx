@@ -80,7 +80,9 @@ function ScheduledReportSummaryHeader({ report }: { readonly report: ScheduledRe
   const active = report.status === ReportScheduleStatus.active;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}
+      >
         <AppText text={machineCountText(report, translate)} style={textStyles.size14Medium} />
         <StatusChip
           text={translate(active ? 'text_status_active' : 'text_status_stopped')}
@@ -99,7 +101,10 @@ function ScheduledReportSummaryHeader({ report }: { readonly report: ScheduledRe
         text={`${translate('text_measurement_system')}:\n${unitSystemLabel(report.measure, translate)}`}
         style={text}
       />
-      <AppText text={`${translate('text_metrics')}:\n${metricTexts(report.metrics)}`} style={text} />
+      <AppText
+        text={`${translate('text_metrics')}:\n${metricTexts(report.metrics)}`}
+        style={text}
+      />
     </Box>
   );
 }

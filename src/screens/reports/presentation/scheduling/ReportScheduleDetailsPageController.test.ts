@@ -10,7 +10,14 @@ import { ToastOverlay } from '../../../../platform/toast';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { RemovedMachinesStateHolder } from '../../../../features/machines';
-import { ReportScheduleStatus, ScheduledReport, ReportReceptionStartFailed, ReportReceptionStopped, ScheduledReportsLoaded, ReportsStateHolder } from '../../../../entities/report';
+import {
+  ReportScheduleStatus,
+  ScheduledReport,
+  ReportReceptionStartFailed,
+  ReportReceptionStopped,
+  ScheduledReportsLoaded,
+  ReportsStateHolder,
+} from '../../../../entities/report';
 import { ReportScheduleDetailsPageController } from './ReportScheduleDetailsPageController';
 
 /** The pages here download nothing. */
@@ -51,14 +58,24 @@ async function detailsPage() {
 describe('the scheduled report details page', () => {
   it('names the report as tapped in the toast, then takes the renamed, stopped copy of the list', async () => {
     const { controller, toast } = await detailsPage();
-    const fresher = new ScheduledReport(3, 'Weekly fleet (renamed)', undefined, ReportScheduleStatus.stopped);
+    const fresher = new ScheduledReport(
+      3,
+      'Weekly fleet (renamed)',
+      undefined,
+      ReportScheduleStatus.stopped,
+    );
 
     controller.onReportsState(new ReportReceptionStopped());
     expect(toast()).toBe('Stopped Weekly fleet');
-    controller.onReportsState(new ScheduledReportsLoaded([new ScheduledReport(4, 'Other'), fresher]));
+    controller.onReportsState(
+      new ScheduledReportsLoaded([new ScheduledReport(4, 'Other'), fresher]),
+    );
 
     expect(controller.report).toBe(fresher);
-    expect(controller.receptionButton).toEqual({ label: 'text_reactivate_reception', enabled: false });
+    expect(controller.receptionButton).toEqual({
+      label: 'text_reactivate_reception',
+      enabled: false,
+    });
   });
 
   it('keeps its report when the reloaded list no longer holds it, and after a failure', async () => {

@@ -8,8 +8,21 @@ import { runDownloadWithProgress } from '../../../../shared/ui/download';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { FleetStateHolder } from '../../../../features/fleetMap';
 import { RemovedMachinesStateHolder } from '../../../../features/machines';
-import { ReportScheduleStatus, ReportReceptionStarted, ReportReceptionStartFailed, ReportReceptionStopFailed, ReportReceptionStopped, ScheduledReportsLoaded, type ReportsState, readReportsHolder } from '../../../../entities/report';
-import type { ScheduledReport, ScheduledReportFile, ReportsStateHolder } from '../../../../entities/report';
+import {
+  ReportScheduleStatus,
+  ReportReceptionStarted,
+  ReportReceptionStartFailed,
+  ReportReceptionStopFailed,
+  ReportReceptionStopped,
+  ScheduledReportsLoaded,
+  type ReportsState,
+  readReportsHolder,
+} from '../../../../entities/report';
+import type {
+  ScheduledReport,
+  ScheduledReportFile,
+  ReportsStateHolder,
+} from '../../../../entities/report';
 import { showDeleteReportDialog, showSelectedMachines } from './scheduleDetailsModals';
 import { receptionButtonOf, type ReceptionButtonState } from './scheduledReportRules';
 

@@ -14,7 +14,11 @@ interface SelectedMachinesPageProps {
 }
 
 /** The machines of a scheduled report, read only, opened as a slide-up page. */
-export function SelectedMachinesPage({ machines, expiredIds, textStyle }: SelectedMachinesPageProps) {
+export function SelectedMachinesPage({
+  machines,
+  expiredIds,
+  textStyle,
+}: SelectedMachinesPageProps) {
   const translate = useTranslate();
   const textStyles = useAppTextStyles();
   // The subtitle counts what the page lists.

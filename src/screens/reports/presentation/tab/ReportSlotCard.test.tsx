@@ -6,7 +6,11 @@ import { Result } from '../../../../core/usecase';
 import { firstRenderTimeoutMs } from '../../../../shared/ui/__fixtures__/loadTolerance';
 import { flush } from '../../../../test/flush';
 import { renderReportViews } from '../../../../entities/report/__fixtures__/renderReportViews';
-import { ConsumptionUtilizationChart, ReportSelectionType, ReportsStateHolder } from '../../../../entities/report';
+import {
+  ConsumptionUtilizationChart,
+  ReportSelectionType,
+  ReportsStateHolder,
+} from '../../../../entities/report';
 import type { ReportsUseCases } from '../../../../entities/report';
 import { ReportSlotCard } from './ReportSlotCard';
 import type { ReportsPageController } from './ReportsPageController';

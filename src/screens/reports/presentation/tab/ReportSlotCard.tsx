@@ -6,7 +6,25 @@ import { useStateHolder, type BuildWhen } from '../../../../core/state';
 import { ShadowCard } from '../../../../shared/ui/cards';
 import { EmptyStateView, emptyStateImage } from '../../../../shared/ui/emptyState';
 import { LoadingSpinner } from '../../../../shared/ui/progress';
-import { ConsumptionUtilizationChart, GroundSpeedChart, OperationalEfficiencyChart, TemperatureChart, ReportSelectionType, ReportType, ReportKindHeader, ConsumptionUtilizationReportCard, MainChartLoaded, MainChartLoadFailed, MainChartLoading, ReportWidgetsLoaded, ReportWidgetsUpdated, SecondaryChartLoaded, SecondaryChartLoadFailed, SecondaryChartLoading, type ReportsState } from '../../../../entities/report';
+import {
+  ConsumptionUtilizationChart,
+  GroundSpeedChart,
+  OperationalEfficiencyChart,
+  TemperatureChart,
+  ReportSelectionType,
+  ReportType,
+  ReportKindHeader,
+  ConsumptionUtilizationReportCard,
+  MainChartLoaded,
+  MainChartLoadFailed,
+  MainChartLoading,
+  ReportWidgetsLoaded,
+  ReportWidgetsUpdated,
+  SecondaryChartLoaded,
+  SecondaryChartLoadFailed,
+  SecondaryChartLoading,
+  type ReportsState,
+} from '../../../../entities/report';
 import type { ReportChart } from '../../../../entities/report';
 import { OperationalEfficiencyReportCard } from '../efficiency/OperationalEfficiencyReportCard';
 import { GroundSpeedReportCard } from '../groundSpeed/GroundSpeedReportCard';
@@ -201,7 +219,8 @@ interface UndrawnChartProps {
 
 function UndrawnChart({ logger, slot, chart }: UndrawnChartProps) {
   useEffect(() => {
-    const kind = typeof chart === 'object' && chart !== null ? chart.constructor.name : typeof chart;
+    const kind =
+      typeof chart === 'object' && chart !== null ? chart.constructor.name : typeof chart;
     logger.error(`No report card draws the ${slot} chart of kind ${kind}.`, 'ReportSlotCard');
   }, [logger, slot, chart]);
   return null;

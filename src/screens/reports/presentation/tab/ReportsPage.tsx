@@ -14,7 +14,20 @@ import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { AppIcon, Glyph } from '../../../../shared/ui/icons';
 import { PullToRefreshList } from '../../../../shared/ui/list';
 import { LoadingVeil } from '../../../../shared/ui/progress';
-import { ReportSelectionType, MainChartLoaded, MainChartLoadFailed, MainChartLoading, ReportMachinesLoaded, ReportMachinesLoadFailed, ReportMachinesLoading, ReportNoMachinesSelected, SecondaryChartLoaded, SecondaryChartLoadFailed, SecondaryChartLoading, type ReportsState } from '../../../../entities/report';
+import {
+  ReportSelectionType,
+  MainChartLoaded,
+  MainChartLoadFailed,
+  MainChartLoading,
+  ReportMachinesLoaded,
+  ReportMachinesLoadFailed,
+  ReportMachinesLoading,
+  ReportNoMachinesSelected,
+  SecondaryChartLoaded,
+  SecondaryChartLoadFailed,
+  SecondaryChartLoading,
+  type ReportsState,
+} from '../../../../entities/report';
 import type { ReportsPageController } from './ReportsPageController';
 import { ReportSlotCard } from './ReportSlotCard';
 import { ReportsLoadErrorView, ReportsTabTitle } from './ReportsTabViews';
@@ -50,7 +63,10 @@ const actionsButtonGap = 16;
 const actionsLaneHeight = `calc(${bottomInset} + ${String(actionsButtonSize + 2 * actionsButtonGap)}px)`;
 
 /** The home shell's reports tab. */
-export function ReportsPage({ controller, argument }: PageProps<ReportsPageController, readonly Machine[]>) {
+export function ReportsPage({
+  controller,
+  argument,
+}: PageProps<ReportsPageController, readonly Machine[]>) {
   return (
     <BasePage pageType="ReportsPage" controller={controller} argument={argument}>
       <ReportsView controller={controller} />
@@ -192,8 +208,12 @@ function SubscriptionWarning({ controller }: ControllerProps) {
   const incomplete = controller.reportIncomplete;
   return (
     <DashedInfoCard
-      title={translate(incomplete ? 'title_report_incomplete_warning' : 'text_report_no_telematic_sub')}
-      text={translate(incomplete ? 'text_report_incomplete_warning' : 'text_report_no_telematic_sub_info')}
+      title={translate(
+        incomplete ? 'title_report_incomplete_warning' : 'text_report_no_telematic_sub',
+      )}
+      text={translate(
+        incomplete ? 'text_report_incomplete_warning' : 'text_report_no_telematic_sub_info',
+      )}
       onLinkTap={() => {
         controller.openExpiredSubscriptionExport();
       }}

@@ -13,7 +13,13 @@ import { DownloadManagementStateHolder } from '../../../../shared/ui/download';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { MachineItem } from '../../../../features/fleetMap';
-import { ConsumptionUtilizationChart, ReportSelectionType, ReportType, ReportWidget, ReportsStateHolder } from '../../../../entities/report';
+import {
+  ConsumptionUtilizationChart,
+  ReportSelectionType,
+  ReportType,
+  ReportWidget,
+  ReportsStateHolder,
+} from '../../../../entities/report';
 import type { ReportsUseCases } from '../../../../entities/report';
 import type { FilterApplied, ReportsMachineFilter } from './ReportsMachineFilter';
 import { ReportsMachineFilterAccess } from './ReportsMachineFilter';

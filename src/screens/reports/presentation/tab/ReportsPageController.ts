@@ -8,23 +8,39 @@ import { forEachInTimeSlices } from '../../../../core/scheduling/forEachInTimeSl
 import { yieldToBrowser } from '../../../../core/scheduling/yieldToBrowser';
 import { NewestLoad } from '../../../../core/state';
 import type { AppRouter } from '../../../../core/router';
-import type { Translate, TranslationService } from '../../../../core/translation';
+import type { TranslationService } from '../../../../core/translation';
 import type { Unsubscribe } from '../../../../core/usecase';
-import { formatDate, formatDateWithPattern } from '../../../../shared/ui/dates';
-import { runDownloadWithProgress } from '../../../../shared/ui/download';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { SelectableItem } from '../../../../shared/ui/selection';
 import { MachineItem } from '../../../../features/fleetMap';
 import { CsvExportArgs } from '../../../../features/machines';
-import type { ConsumptionUtilizationChart, GroundSpeedChart, GroundSpeedThresholdType, OperationalEfficiencyChart, ReportSelectionType, ReportMachine, ReportWidget, ReportsStateHolder } from '../../../../entities/report';
-import { groupTemperaturesByThreshold, type TemperatureChart, type TemperatureThresholdType, hasExpiredSubscriptionData, ReportType, reportKindLabel, reportPeriodText, readReportsHolder, reportScreenEvents, reportsSection, type ReportScreenEvent, FuelCostsChanged, ReportMachinesLoaded, ReportWidgetsSaveFailed, type ReportsState } from '../../../../entities/report';
-import { hasAnomalies } from '../efficiency/efficiencyFigures';
-import { peaksFor } from '../groundSpeed/groundSpeedTexts';
-import { PdfExportArgs } from '../../../../features/pdfExport';
+import type {
+  ConsumptionUtilizationChart,
+  GroundSpeedChart,
+  GroundSpeedThresholdType,
+  OperationalEfficiencyChart,
+  ReportSelectionType,
+  ReportMachine,
+  ReportType,
+  ReportWidget,
+  ReportsStateHolder,
+  TemperatureChart,
+  TemperatureThresholdType,
+} from '../../../../entities/report';
+import {
+  hasExpiredSubscriptionData,
+  readReportsHolder,
+  FuelCostsChanged,
+  ReportMachinesLoaded,
+  ReportWidgetsSaveFailed,
+  type ReportsState,
+} from '../../../../entities/report';
 import type { ReportsMachineFilter, ReportsMachineFilterAccess } from './ReportsMachineFilter';
 import { heldFleetLists } from './heldFleetLists';
+import { ReportDetailPages } from './ReportDetailPages';
+import { ReportsTabActions } from './ReportsTabActions';
 import { entryOfSlot } from './reportSlots';
-import { showConsumptionUtilizationDetails, showGroundSpeedBand, showGroundSpeedDetails, showAnomaliesPage, showHighestSpeeds, showHighestTemperatures, showTemperatureDetails, showOperationalEfficiencyDetails, showMachineSelection, showReportInfo, showReportsActions } from './reportsTabModals';
+import { showMachineSelection, showReportInfo } from './reportsTabModals';
 import { type Machine } from '../../../../entities/machine';
 
 /** The chosen machines and those with data lost for an expired subscription, of one version. */
@@ -62,6 +78,8 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
    * every render; each change of the items' choice or visibility is followed by `changed`.
    */
   private derived: DerivedLists | undefined;
+  private readonly actions: ReportsTabActions;
+  private readonly detailPages: ReportDetailPages;
 
   machineItems: SelectableItem<Machine>[] = [];
   /** The machines of the last load, with their jobsites, as the machine filter judges them. */
@@ -78,11 +96,15 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
     translations: TranslationService,
     router: AppRouter,
     modals: ModalService,
-    private readonly analytics: AnalyticsService,
-    private readonly storagePermission: StorageWritePermission,
+    analytics: AnalyticsService,
+    storagePermission: StorageWritePermission,
     private readonly filterAccess: ReportsMachineFilterAccess,
   ) {
     super(logger, translations, router, modals);
+    this.actions = new ReportsTabActions(this, analytics, storagePermission);
+    this.detailPages = new ReportDetailPages(this, analytics, (reportTypes, machineIds) =>
+      this.actions.downloadReports(reportTypes, machineIds),
+    );
   }
 
   get reportsStateHolder(): ReportsStateHolder {
@@ -189,7 +211,8 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
       return;
     }
     const isNewest = this.machinesArrival.begin();
-    const handedOver = this.argument === undefined ? undefined : new Set(this.argument.map((machine) => machine.id));
+    const handedOver =
+      this.argument === undefined ? undefined : new Set(this.argument.map((machine) => machine.id));
     // Two labels for thousands of machines: each translated once.
     const unassigned = this.translations.translate('text_unassigned');
     const onJobsite = this.translations.translate('text_fleets_jobsites');
@@ -273,7 +296,11 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
     if (periodStart === undefined || periodEnd === undefined) {
       return Promise.resolve();
     }
-    return this.reportsStateHolder.loadSecondaryChart(this.selectedMachines, periodStart, periodEnd);
+    return this.reportsStateHolder.loadSecondaryChart(
+      this.selectedMachines,
+      periodStart,
+      periodEnd,
+    );
   }
 
   /** The pull releases at once; the cards reload once the machines are in again. */
@@ -300,84 +327,32 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
   }
 
   openActionsMenu(): void {
-    void showReportsActions(this.context, this.modals, {
-      downloadPdf: () => void this.downloadPdf(),
-      downloadCsv: () => void this.downloadCsv(),
-      openScheduleReport: () => void this.openScheduleReport(),
-      openManageScheduling: () => {
-        this.openManageScheduling();
-      },
-      openCostManagement: () => {
-        this.openCostManagement();
-      },
-    });
+    this.actions.openActionsMenu();
   }
 
-  async downloadPdf(): Promise<void> {
-    this.analytics.trackEvent('download_pdf', reportsSection);
-    const { periodStart, periodEnd } = this;
-    if (periodStart !== undefined && (await this.loadSchedulingResources())) {
-      void this.router.navigateTo(
-        'pdfExport',
-        new PdfExportArgs(this.selectedMachines, periodStart, periodEnd),
-      );
-    }
+  downloadPdf(): Promise<void> {
+    return this.actions.downloadPdf();
   }
 
-  async downloadCsv(): Promise<void> {
-    this.analytics.trackEvent('download_csv', reportsSection);
-    await this.downloadReports(
-      this.reportsStateHolder.chosenWidgets.map((widget) => widget.reportType),
-    );
+  downloadCsv(): Promise<void> {
+    return this.actions.downloadCsv();
   }
 
   /** The download of a detail or band page: that kind's file of the tab's selection and period. */
   downloadReportOf(reportType: ReportType): Promise<void> {
-    return this.downloadReports([reportType]);
+    return this.actions.downloadReports([reportType]);
   }
 
-  private async downloadReports(
-    reportTypes: ReportType[],
-    machineIds: number[] = this.selectedMachineIds,
-  ): Promise<void> {
-    const { periodStart, periodEnd } = this;
-    if (periodStart === undefined || periodEnd === undefined) {
-      return;
-    }
-    const holder = this.reportsStateHolder;
-    await this.storagePermission.request(this.context, () =>
-      runDownloadWithProgress(
-        this.context,
-        this.translations.translate('text_downloading_csv_file'),
-        holder.downloadChartReport({
-          machineIds,
-          start: periodStart,
-          end: periodEnd,
-          fileNameSuffix: `Report-${fileDate(periodStart)}-${fileDate(periodEnd)}`,
-          reportTypes,
-        }),
-      ),
-    );
-  }
-
-  async openScheduleReport(): Promise<void> {
-    this.analytics.startEvent(reportScreenEvents.scheduleReports.name);
-    if (await this.loadSchedulingResources()) {
-      void this.router.navigateTo(
-        'scheduleReport',
-        this.machineItems.map((item) => item.value),
-      );
-    }
+  openScheduleReport(): Promise<void> {
+    return this.actions.openScheduleReport();
   }
 
   openManageScheduling(): void {
-    this.analytics.startEvent(reportScreenEvents.manageScheduling.name);
-    void this.router.navigateTo('reportManageScheduling');
+    this.actions.openManageScheduling();
   }
 
   openCostManagement(): void {
-    this.analytics.startEvent(reportScreenEvents.fuelCostManagement.name);
-    void this.router.navigateTo('fuelCostManagement');
+    this.actions.openCostManagement();
   }
 
   /** A card's kind header chose `entry`; the kind the slot shows already changes nothing. */
@@ -398,168 +373,53 @@ export class ReportsPageController extends BasePageController<readonly Machine[]
   }
 
   openUtilizationDetails(chart: ConsumptionUtilizationChart): Promise<void> {
-    return this.openConsumptionUtilization(ReportType.utilization, chart, reportScreenEvents.utilizationDetails);
+    return this.detailPages.openUtilizationDetails(chart);
   }
 
   openConsumptionDetails(chart: ConsumptionUtilizationChart): Promise<void> {
-    return this.openConsumptionUtilization(ReportType.consumption, chart, reportScreenEvents.consumptionDetails);
+    return this.detailPages.openConsumptionDetails(chart);
   }
 
-  async openGroundSpeedDetails(chart: GroundSpeedChart): Promise<void> {
-    const { periodStart, periodEnd } = this;
-    if (periodStart === undefined || periodEnd === undefined) {
-      return;
-    }
-    await this.timed(reportScreenEvents.groundSpeedDetails, () =>
-      showGroundSpeedDetails(this.context, this.modals, {
-        chart,
-        start: periodStart,
-        end: periodEnd,
-        onShowHighestSpeeds: (day) => {
-          const heading =
-            day === undefined
-              ? reportPeriodText(periodStart, periodEnd, this.translate)
-              : formatDate(day);
-          void showHighestSpeeds(this.context, this.modals, peaksFor(chart, day) ?? [], heading);
-        },
-        onDownload: () => void this.downloadReportOf(ReportType.groundSpeed),
-      }),
-    );
+  openGroundSpeedDetails(chart: GroundSpeedChart): Promise<void> {
+    return this.detailPages.openGroundSpeedDetails(chart);
   }
 
-  async openOperationalEfficiencyDetails(chart: OperationalEfficiencyChart): Promise<void> {
-    const { periodStart, periodEnd } = this;
-    if (periodStart === undefined || periodEnd === undefined) {
-      return;
-    }
-    await this.timed(reportScreenEvents.operationalEfficiencyDetails, () =>
-      showOperationalEfficiencyDetails(this.context, this.modals, {
-        chart,
-        start: periodStart,
-        end: periodEnd,
-        onShowAnomalies: (shown, title) => {
-          this.showAnomalies(shown, title);
-        },
-        // The file covers the machines the chart reports on, in its order.
-        onDownload: () =>
-          void this.downloadReports(
-            [ReportType.operationalEfficiency],
-            [...chart.machines.keys()].map((machine) => machine.id),
-          ),
-      }),
-    );
+  openOperationalEfficiencyDetails(chart: OperationalEfficiencyChart): Promise<void> {
+    return this.detailPages.openOperationalEfficiencyDetails(chart);
   }
 
   /** The details of a temperature kind; with a band, only that band's readings. */
-  async openTemperatureDetails(
+  openTemperatureDetails(
     kind: ReportType,
     chart: TemperatureChart,
     band?: TemperatureThresholdType,
   ): Promise<void> {
-    const { periodStart, periodEnd } = this;
-    if (periodStart === undefined || periodEnd === undefined) {
-      return;
-    }
-    const open = () =>
-      showTemperatureDetails(this.context, this.modals, {
-        title: reportKindLabel(kind, this.translate),
-        chart,
-        band,
-        start: periodStart,
-        end: periodEnd,
-        onShowPeaks: (peaks, label) => {
-          void showHighestTemperatures(this.context, this.modals, peaks, label);
-        },
-        onDownload: () => void this.downloadReportOf(kind),
-      });
-    if (band !== undefined) {
-      await open();
-      return;
-    }
-    await this.timed(
-      kind === ReportType.engineTemperatures
-        ? reportScreenEvents.engineTemperatureDetails
-        : reportScreenEvents.oilTemperatureDetails,
-      open,
-    );
+    return this.detailPages.openTemperatureDetails(kind, chart, band);
   }
 
   /** A band without readings opens nothing. */
-  openTemperatureBand(kind: ReportType, chart: TemperatureChart, band: TemperatureThresholdType): void {
-    if ((groupTemperaturesByThreshold(chart).get(band)?.length ?? 0) === 0) {
-      this.showToast(this.translations.translate('text_empty_threshold'));
-      return;
-    }
-    void this.openTemperatureDetails(kind, chart, band);
+  openTemperatureBand(
+    kind: ReportType,
+    chart: TemperatureChart,
+    band: TemperatureThresholdType,
+  ): void {
+    this.detailPages.openTemperatureBand(kind, chart, band);
   }
 
   /** The anomalies page needs a machine with both averages; without one it says so instead. */
   showAnomalies(shown: OperationalEfficiencyChart, title: string): void {
-    if (!hasAnomalies(shown)) {
-      this.showToast(this.translations.translate('text_no_anomalies'));
-      return;
-    }
-    void showAnomaliesPage(this.context, this.modals, shown, title);
+    this.detailPages.showAnomalies(shown, title);
   }
 
   /** A band without days opens nothing: its page would be an empty list. */
   openGroundSpeedBand(chart: GroundSpeedChart, band: GroundSpeedThresholdType): void {
-    if ((chart.groupByThreshold().get(band)?.length ?? 0) === 0) {
-      this.showToast(this.translations.translate('text_empty_threshold'));
-      return;
-    }
-    void showGroundSpeedBand(this.context, this.modals, {
-      band,
-      chart,
-      onDownload: () => void this.downloadReportOf(ReportType.groundSpeed),
-    });
+    this.detailPages.openGroundSpeedBand(chart, band);
   }
 
   openExpiredSubscriptionExport(): void {
     void this.router.navigateTo(
       'csvExport',
       new CsvExportArgs(undefined, this.derivedLists().expired),
-    );
-  }
-
-  private async openConsumptionUtilization(
-    reportType: ReportType,
-    chart: ConsumptionUtilizationChart,
-    event: ReportScreenEvent,
-  ): Promise<void> {
-    const { periodStart, periodEnd } = this;
-    if (periodStart === undefined || periodEnd === undefined) {
-      return;
-    }
-    await this.timed(event, () =>
-      showConsumptionUtilizationDetails(this.context, this.modals, {
-        reportType,
-        chart,
-        start: periodStart,
-        end: periodEnd,
-      }),
-    );
-  }
-
-  private readonly translate: Translate = (key, options) =>
-    this.translations.translate(key, options);
-
-  /** Runs an opened page under its timed event, closed when the page closes. */
-  private async timed(event: ReportScreenEvent, open: () => Promise<unknown>): Promise<void> {
-    this.analytics.startEvent(event.name);
-    await open();
-    this.analytics.trackEvent(event.name, reportsSection, {
-      endEvent: event.endEvent,
-      onlyIfStarted: true,
-    });
-  }
-
-  private loadSchedulingResources(): Promise<boolean> {
-    return runWithProgressOverlay(
-      this.modals,
-      this.context,
-      this.reportsStateHolder.loadScheduledReportResources(),
-      { failureMessage: this.translations.translate('text_loading_page_failed') },
     );
   }
 
@@ -601,9 +461,4 @@ function machineItemOf({ machine, jobsite }: ReportMachine): MachineItem {
   const item = new MachineItem(machine);
   item.jobsite = jobsite;
   return item;
-}
-
-/** Dates in file names: "dd-MM-yyyy". */
-function fileDate(date: DateTime): string {
-  return formatDateWithPattern(date, 'dd-MM-yyyy');
 }

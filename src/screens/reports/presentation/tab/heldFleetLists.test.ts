@@ -8,7 +8,9 @@ import { Machine } from '../../../../entities/machine';
 import { Jobsite } from '../../../../entities/jobsite';
 
 const machines = [Machine.create({ id: 7, name: 'Machine 7' })];
-const jobsites = [new Jobsite({ id: 1, startDate: DateTime.local(2026, 11, 1), machines: [{ id: 7 }] })];
+const jobsites = [
+  new Jobsite({ id: 1, startDate: DateTime.local(2026, 11, 1), machines: [{ id: 7 }] }),
+];
 
 /** A fleet holder after its machine and jobsite loads answered with these lists. */
 async function fleetHolding(held: { machines: Machine[]; jobsites: Jobsite[] } | undefined) {
@@ -36,8 +38,14 @@ describe('heldFleetLists', () => {
   it.each([
     { name: 'outside the home shell', fleet: () => Promise.resolve(undefined) },
     { name: 'before the fleet has loaded', fleet: () => fleetHolding(undefined) },
-    { name: 'when the fleet holds no jobsites', fleet: () => fleetHolding({ machines, jobsites: [] }) },
-    { name: 'when the fleet holds no machines', fleet: () => fleetHolding({ machines: [], jobsites }) },
+    {
+      name: 'when the fleet holds no jobsites',
+      fleet: () => fleetHolding({ machines, jobsites: [] }),
+    },
+    {
+      name: 'when the fleet holds no machines',
+      fleet: () => fleetHolding({ machines: [], jobsites }),
+    },
   ])('gives nothing $name', async ({ fleet }) => {
     expect(heldFleetLists(lookup(await fleet()))).toBeUndefined();
   });

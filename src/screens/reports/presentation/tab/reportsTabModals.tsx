@@ -7,17 +7,34 @@ import { showAppBottomSheet, showSlideUpModal } from '../../../../shared/ui/moda
 import { ActionListSheet } from '../../../../shared/ui/sheets';
 
 export { showMachineSelectionPage as showMachineSelection } from '../../../../shared/ui/selection';
-import type { GroundSpeedPeak, OperationalEfficiencyChart, TemperatureMachinePeak, ReportWidget } from '../../../../entities/report';
+import type {
+  GroundSpeedPeak,
+  OperationalEfficiencyChart,
+  TemperatureMachinePeak,
+  ReportWidget,
+} from '../../../../entities/report';
 import { ConsumptionUtilizationDetailsPage } from '../consumption/ConsumptionUtilizationDetailsPage';
 import type { ConsumptionUtilizationDetailBodyProps } from '../consumption/ConsumptionUtilizationDetailBody';
 import { ReportInfoContent, reportInfoTexts } from '../../../../entities/report';
 import { AnomaliesDetailsPage } from '../details/AnomaliesDetailsPage';
 import { HighestSpeedsPage } from '../details/HighestSpeedsPage';
 import { HighestTemperaturesPage } from '../details/HighestTemperaturesPage';
-import { TemperatureDetailsPage, type TemperatureDetailsPageProps } from '../temperature/TemperatureDetailsPage';
-import { OperationalEfficiencyDetailsPage, type OperationalEfficiencyDetailsPageProps } from '../efficiency/OperationalEfficiencyDetailsPage';
-import { GroundSpeedBandPage, type GroundSpeedBandPageProps } from '../groundSpeed/GroundSpeedBandPage';
-import { GroundSpeedDetailsPage, type GroundSpeedDetailsPageProps } from '../groundSpeed/GroundSpeedDetailsPage';
+import {
+  TemperatureDetailsPage,
+  type TemperatureDetailsPageProps,
+} from '../temperature/TemperatureDetailsPage';
+import {
+  OperationalEfficiencyDetailsPage,
+  type OperationalEfficiencyDetailsPageProps,
+} from '../efficiency/OperationalEfficiencyDetailsPage';
+import {
+  GroundSpeedBandPage,
+  type GroundSpeedBandPageProps,
+} from '../groundSpeed/GroundSpeedBandPage';
+import {
+  GroundSpeedDetailsPage,
+  type GroundSpeedDetailsPageProps,
+} from '../groundSpeed/GroundSpeedDetailsPage';
 
 /** Code points of the actions menu's icons. */
 const menuIcons = {
@@ -82,11 +99,7 @@ export function showReportsActions(
   modals: ModalService,
   actions: ReportsActions,
 ): Promise<unknown> {
-  return showAppBottomSheet(
-    modals,
-    context,
-    <ReportsActionsSheet actions={actions} />,
-  );
+  return showAppBottomSheet(modals, context, <ReportsActionsSheet actions={actions} />);
 }
 
 export function showReportInfo(
@@ -146,7 +159,11 @@ export function showAnomaliesPage(
   chart: OperationalEfficiencyChart,
   heading: string,
 ): Promise<unknown> {
-  return showSlideUpModal(modals, context, <AnomaliesDetailsPage chart={chart} heading={heading} />);
+  return showSlideUpModal(
+    modals,
+    context,
+    <AnomaliesDetailsPage chart={chart} heading={heading} />,
+  );
 }
 
 export function showTemperatureDetails(

@@ -6,7 +6,11 @@ import { useTranslate } from '../../../../core/translation';
 import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { formatDate } from '../../../../shared/ui/dates';
 import { PlainText } from '../../../../shared/ui/text';
-import type { TemperatureChart, TemperatureMachinePeak, TemperatureThresholdType } from '../../../../entities/report';
+import type {
+  TemperatureChart,
+  TemperatureMachinePeak,
+  TemperatureThresholdType,
+} from '../../../../entities/report';
 import { DayFilter, reportPeriodText } from '../../../../entities/report';
 import { ReportDownloadAction } from '../details/ReportDownloadAction';
 import { TemperatureCardMode } from './TemperatureCardMode';
@@ -41,7 +45,11 @@ export function TemperatureDetailsPage(props: TemperatureDetailsPageProps) {
           {band === undefined ? (
             <TemperatureDetailBody {...props} />
           ) : (
-            <TemperatureReportCard chart={chart} mode={TemperatureCardMode.grayscale} selectedBand={band} />
+            <TemperatureReportCard
+              chart={chart}
+              mode={TemperatureCardMode.grayscale}
+              selectedBand={band}
+            />
           )}
         </Box>
       }
@@ -57,7 +65,10 @@ function TemperatureDetailBody({ chart, start, end, onShowPeaks }: TemperatureDe
   const period = reportPeriodText(start, end, translate);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-      <PlainText text={period} style={{ ...textStyles.size14Medium, color: colors.textSecondary }} />
+      <PlainText
+        text={period}
+        style={{ ...textStyles.size14Medium, color: colors.textSecondary }}
+      />
       <DayFilter start={start} end={end} selectedDay={selectedDay} onChanged={setSelectedDay} />
       <TemperatureReportCard
         chart={chart}

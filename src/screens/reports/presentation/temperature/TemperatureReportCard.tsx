@@ -8,11 +8,34 @@ import { formatDate } from '../../../../shared/ui/dates';
 import { EmptyStateView, emptyStateImage } from '../../../../shared/ui/emptyState';
 import { PlainText } from '../../../../shared/ui/text';
 import { temperatureUnit, temperatureUnitLabel } from '../../../../shared/ui/units';
-import { groupTemperaturesByThreshold, temperatureThresholdColors, TemperatureThresholdType, type TemperatureChart, type TemperatureMachinePeak, ChartBarGroup, equalSegments, inactiveSegmentColour, RangeRow, ReportKindHeader, useSegmentHighlight, ViewDetailsLink } from '../../../../entities/report';
+import {
+  groupTemperaturesByThreshold,
+  temperatureThresholdColors,
+  TemperatureThresholdType,
+  type TemperatureChart,
+  type TemperatureMachinePeak,
+  ChartBarGroup,
+  equalSegments,
+  inactiveSegmentColour,
+  RangeRow,
+  ReportKindHeader,
+  useSegmentHighlight,
+  ViewDetailsLink,
+} from '../../../../entities/report';
 import type { ReportType, ReportWidget } from '../../../../entities/report';
 import { TemperatureCardMode } from './TemperatureCardMode';
-import { HighestTemperatureRow, TemperatureDayRow, TemperatureSummaryBlock } from './temperatureRows';
-import { hasPeakTemperatures, newestFirst, temperatureBandLabel, temperaturePeaksFor, temperatureRangeText } from './temperatureTexts';
+import {
+  HighestTemperatureRow,
+  TemperatureDayRow,
+  TemperatureSummaryBlock,
+} from './temperatureRows';
+import {
+  hasPeakTemperatures,
+  newestFirst,
+  temperatureBandLabel,
+  temperaturePeaksFor,
+  temperatureRangeText,
+} from './temperatureTexts';
 
 export interface TemperatureReportCardProps {
   readonly chart: TemperatureChart;
@@ -48,14 +71,18 @@ export function TemperatureReportCard(props: TemperatureReportCardProps) {
     readings.some((reading) => reading.values.some((value) => value !== undefined));
   const count = (band: TemperatureThresholdType) => readingsByBand.get(band)?.length ?? 0;
   const total = bands.reduce((sum, band) => sum + count(band), 0);
-  const summary = <TemperatureSummaryBlock chart={chart} selectedDay={selectedDay} unitLabel={unitLabel} />;
+  const summary = (
+    <TemperatureSummaryBlock chart={chart} selectedDay={selectedDay} unitLabel={unitLabel} />
+  );
   return (
     <ShadowCard padding={16} width="100%">
       <Box
         data-testid={`report-card-${props.reportType ?? 'temperature'}`}
         sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}
       >
-        {mode !== TemperatureCardMode.threshold && onShowPeaks !== undefined && hasPeakTemperatures(peaks) ? (
+        {mode !== TemperatureCardMode.threshold &&
+        onShowPeaks !== undefined &&
+        hasPeakTemperatures(peaks) ? (
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
             <ButtonBase
               onClick={() => {
@@ -107,7 +134,9 @@ export function TemperatureReportCard(props: TemperatureReportCardProps) {
               <RangeRow
                 key={band}
                 rangeText={
-                  chart.hasThresholds ? temperatureRangeText(band, chart.thresholds, unitLabel) : '--'
+                  chart.hasThresholds
+                    ? temperatureRangeText(band, chart.thresholds, unitLabel)
+                    : '--'
                 }
                 countText={translate(chart.isSingleDay ? 'text_hours_ratio' : 'text_days_ratio', {
                   args: chart.hasThresholds ? [String(count(band)), String(total)] : ['--', '--'],
@@ -163,7 +192,11 @@ export function TemperatureReportCard(props: TemperatureReportCardProps) {
             <Box role="list" sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
               {newestFirst(readingsByBand.get(selectedBand) ?? []).map((reading, index) => (
                 <Box role="listitem" key={index}>
-                  <TemperatureDayRow reading={reading} unitLabel={unitLabel} withTime={chart.isSingleDay} />
+                  <TemperatureDayRow
+                    reading={reading}
+                    unitLabel={unitLabel}
+                    withTime={chart.isSingleDay}
+                  />
                 </Box>
               ))}
             </Box>

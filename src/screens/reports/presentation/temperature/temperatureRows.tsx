@@ -6,7 +6,11 @@ import { ShadowCard } from '../../../../shared/ui/cards';
 import { formatDate } from '../../../../shared/ui/dates';
 import { PlainText } from '../../../../shared/ui/text';
 import { formatDecimalTrimmed } from '../../../../shared/ui/units';
-import type { TemperatureChart, TemperatureMachinePeak, TemperatureReading } from '../../../../entities/report';
+import type {
+  TemperatureChart,
+  TemperatureMachinePeak,
+  TemperatureReading,
+} from '../../../../entities/report';
 import { readingOfDay } from './temperatureTexts';
 
 const degrees = (value: number | undefined, unit: string) =>
@@ -99,12 +103,17 @@ export function HighestTemperatureRow({
     <ShadowCard padding={12} width="100%">
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-          <PlainText text={peak.machine.name} style={{ ...textStyles.size14Medium, color: colors.primary }} />
+          <PlainText
+            text={peak.machine.name}
+            style={{ ...textStyles.size14Medium, color: colors.primary }}
+          />
           <PlainText
             text={
               date === undefined
                 ? '--'
-                : translate('text_date_at_hour', { args: [formatDate(date), date.toFormat('HH:mm')] })
+                : translate('text_date_at_hour', {
+                    args: [formatDate(date), date.toFormat('HH:mm')],
+                  })
             }
             style={{ ...textStyles.size12Regular, color: colors.textSecondary }}
           />

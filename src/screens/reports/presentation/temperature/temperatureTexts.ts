@@ -1,7 +1,13 @@
 import type { DateTime } from 'luxon';
 import type { Translate } from '../../../../core/translation';
 import { formatDate } from '../../../../shared/ui/dates';
-import { TemperatureThresholdType, type TemperatureChart, type TemperatureMachinePeak, type TemperatureReading, type TemperatureThresholds } from '../../../../entities/report';
+import {
+  TemperatureThresholdType,
+  type TemperatureChart,
+  type TemperatureMachinePeak,
+  type TemperatureReading,
+  type TemperatureThresholds,
+} from '../../../../entities/report';
 
 const bandLabels: Readonly<Record<TemperatureThresholdType, string>> = {
   low: 'text_low_threshold',
@@ -69,7 +75,10 @@ export function newestFirst(readings: readonly TemperatureReading[]): Temperatur
 }
 
 /** The reading of the chosen day, from the hours of a one-day chart or else the days. */
-export function readingOfDay(chart: TemperatureChart, day: DateTime): TemperatureReading | undefined {
+export function readingOfDay(
+  chart: TemperatureChart,
+  day: DateTime,
+): TemperatureReading | undefined {
   const wanted = formatDate(day);
   return chart.bandedReadings.find(
     (reading) => reading.date !== undefined && formatDate(reading.date) === wanted,

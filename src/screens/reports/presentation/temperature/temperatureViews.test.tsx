@@ -2,7 +2,17 @@ import { fireEvent, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
 import { renderReportViews } from '../../../../entities/report/__fixtures__/renderReportViews';
-import { TemperatureChart, TemperatureChartData, TemperatureMachinePeak, TemperaturePeak, TemperaturePeakGroup, TemperatureReading, TemperatureSeries, TemperatureThresholds, TemperatureThresholdType } from '../../../../entities/report';
+import {
+  TemperatureChart,
+  TemperatureChartData,
+  TemperatureMachinePeak,
+  TemperaturePeak,
+  TemperaturePeakGroup,
+  TemperatureReading,
+  TemperatureSeries,
+  TemperatureThresholds,
+  TemperatureThresholdType,
+} from '../../../../entities/report';
 import { TemperatureCardMode } from './TemperatureCardMode';
 import { TemperatureReportCard } from './TemperatureReportCard';
 import { temperaturePeaksFor, temperatureRangeText } from './temperatureTexts';
@@ -26,7 +36,9 @@ const reading = (day: number, ...values: (number | undefined)[]) =>
   new TemperatureReading(DateTime.utc(2025, 5, day), values);
 
 /** Thirty days: the first ten warm up to a warning, the rest run at an average. */
-function monthChart(days = Array.from({ length: 30 }, (_, i) => reading(i + 1, i < 10 ? 90 : 70, 99))) {
+function monthChart(
+  days = Array.from({ length: 30 }, (_, i) => reading(i + 1, i < 10 ? 90 : 70, 99)),
+) {
   return new TemperatureChart(
     thresholds,
     true,
@@ -51,7 +63,8 @@ describe('temperature texts', () => {
 
   it("gives a day's peaks hottest first, on a copy, and none for a day without a group", () => {
     const machine = Machine.create({ id: 1, name: 'M1' });
-    const peak = (max?: number) => new TemperatureMachinePeak(machine, new TemperaturePeak(undefined, max));
+    const peak = (max?: number) =>
+      new TemperatureMachinePeak(machine, new TemperaturePeak(undefined, max));
     const sent = [peak(80), peak(undefined), peak(95)];
     const chart = new TemperatureChart(
       thresholds,
@@ -74,7 +87,11 @@ describe('TemperatureReportCard', () => {
   it('bands the daily readings of a 30-day chart and hands a tapped band over', () => {
     const onBandTap = vi.fn();
     const { container } = renderReportViews(
-      <TemperatureReportCard chart={monthChart()} mode={TemperatureCardMode.threshold} onBandTap={onBandTap} />,
+      <TemperatureReportCard
+        chart={monthChart()}
+        mode={TemperatureCardMode.threshold}
+        onBandTap={onBandTap}
+      />,
       undefined,
       texts,
     );
@@ -84,7 +101,9 @@ describe('TemperatureReportCard', () => {
       '10/30 days',
       '0/30 days',
     ]);
-    const shares = [...container.querySelectorAll('[data-segment]')].map((s) => s.getAttribute('data-share'));
+    const shares = [...container.querySelectorAll('[data-segment]')].map((s) =>
+      s.getAttribute('data-share'),
+    );
     expect(shares).toEqual(['0.000', '0.667', '0.333', '0.000']);
     fireEvent.click(screen.getByRole('button', { name: /10\/30 days/ }));
     expect(onBandTap).toHaveBeenCalledWith(warning);
