@@ -117,3 +117,5 @@ export {
   type PayloadTicketsQuery,
 } from './domain/payload/PayloadTicket';
 export { UnassignPayloadOperatorUseCase } from './domain/payload/UnassignPayloadOperatorUseCase';
+export { GetMachinesSecurityAlertsUseCase } from './domain/GetMachinesSecurityAlertsUseCase';
+export { RequestRefuelUseCase } from './domain/RequestRefuelUseCase';

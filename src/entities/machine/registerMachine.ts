@@ -19,12 +19,14 @@ import { GetMachineDetailsUseCase } from './domain/GetMachineDetailsUseCase';
 import { GetMachineOperatorsUseCase } from './domain/GetMachineOperatorsUseCase';
 import { GetMachineQrCodeUseCase } from './domain/GetMachineQrCodeUseCase';
 import { GetMachineSettingsUseCase } from './domain/GetMachineSettingsUseCase';
+import { GetMachinesSecurityAlertsUseCase } from './domain/GetMachinesSecurityAlertsUseCase';
 import { GetMachinesUseCase } from './domain/GetMachinesUseCase';
 import { GetMachineSubscriptionsUseCase } from './domain/GetMachineSubscriptionsUseCase';
 import { GetMachineWorkSessionsUseCase } from './domain/GetMachineWorkSessionsUseCase';
 import { GetRemovedMachinesUseCase } from './domain/GetRemovedMachinesUseCase';
 import { RemoveMachineOperatorUseCase } from './domain/RemoveMachineOperatorUseCase';
 import { RemoveMachinesUseCase } from './domain/RemoveMachinesUseCase';
+import { RequestRefuelUseCase } from './domain/RequestRefuelUseCase';
 import { RestoreMachinesUseCase } from './domain/RestoreMachinesUseCase';
 import { UpdateMachineSettingsUseCase } from './domain/UpdateMachineSettingsUseCase';
 import { MachinesRepository } from './domain/MachinesRepository';
@@ -50,6 +52,8 @@ export const machineRegistration: FeatureRegistration = {
     registerUseCase(locator, DownloadExpiredSubscriptionCsvUseCase, MachinesRepository);
     registerUseCase(locator, GetMachineContractsUseCase, MachinesRepository);
     registerUseCase(locator, DownloadContractUseCase, MachinesRepository);
+    registerUseCase(locator, GetMachinesSecurityAlertsUseCase, MachinesRepository);
+    registerUseCase(locator, RequestRefuelUseCase, MachinesRepository);
   },
   registerRepositories(locator) {
     locator.registerLazySingleton(

@@ -8,7 +8,7 @@ export { alertsRoutes } from './alertsRoutes';
 export { ArchiveAlertUseCase } from './domain/ArchiveAlertUseCase';
 export { GetMachineFaultsUseCase } from './domain/GetMachineFaultsUseCase';
 export { GetMachineSecurityAlertsUseCase } from './domain/GetMachineSecurityAlertsUseCase';
-export { GetMachinesSecurityAlertsUseCase } from './domain/GetMachinesSecurityAlertsUseCase';
+export { GetMachinesSecurityAlertsUseCase } from '../../entities/machine';
 export { GetMachineTechnicalAlertsUseCase } from './domain/GetMachineTechnicalAlertsUseCase';
 export { UnarchiveAlertUseCase } from './domain/UnarchiveAlertUseCase';
 export { readSecurityAlerts } from './presentation/security/readSecurityAlerts';

@@ -7,14 +7,13 @@ import {
 import { ArchiveAlertUseCase } from './domain/ArchiveAlertUseCase';
 import { GetMachineFaultsUseCase } from './domain/GetMachineFaultsUseCase';
 import { GetMachineSecurityAlertsUseCase } from './domain/GetMachineSecurityAlertsUseCase';
-import { GetMachinesSecurityAlertsUseCase } from './domain/GetMachinesSecurityAlertsUseCase';
+import { MachinesRepository, machineEntity } from '../../entities/machine';
 import { GetMachineTechnicalAlertsUseCase } from './domain/GetMachineTechnicalAlertsUseCase';
 import { UnarchiveAlertUseCase } from './domain/UnarchiveAlertUseCase';
 import { MachineFaultsViewController } from './presentation/faults/MachineFaultsViewController';
 import { SecurityAlertsPageController } from './presentation/security/page/SecurityAlertsPageController';
 import { SecurityAlertsStateHolder } from './presentation/security/SecurityAlertsStateHolder';
 import { TechnicalAlertsStateHolder } from './presentation/technical/TechnicalAlertsStateHolder';
-import { MachinesRepository, machineEntity } from '../../entities/machine';
 
 /** Machine alerts: the use cases over the machines' repository and the alert holders. */
 export const alertsRegistration: FeatureRegistration = {
@@ -23,7 +22,6 @@ export const alertsRegistration: FeatureRegistration = {
     registerPageController(locator, SecurityAlertsPageController);
   },
   registerUseCases(locator) {
-    registerUseCase(locator, GetMachinesSecurityAlertsUseCase, MachinesRepository);
     registerUseCase(locator, GetMachineSecurityAlertsUseCase, MachinesRepository);
     registerUseCase(locator, GetMachineTechnicalAlertsUseCase, MachinesRepository);
     registerUseCase(locator, GetMachineFaultsUseCase, MachinesRepository);

@@ -18,19 +18,14 @@ import {
   type MapBindings,
   type MapTiles,
 } from '../../platform/maps';
-import { alertsFeature, GetMachinesSecurityAlertsUseCase } from '../alerts';
+import { alertsFeature } from '../alerts';
 import { jobsitesFeature } from '../jobsites';
 import { locationFeature, LocationPermission } from '../../shared/location';
 import { machineFiltersFeature } from '../machineFilters';
 import { machinesFeature, OpenMachineScanningAction } from '../machines';
 import { placeEntity } from '../../entities/place';
 import { userProfileEntity } from '../../entities/userProfile';
-import {
-  MarkAsRefueledAction,
-  RefuelRequestAction,
-  refuelFeature,
-  RequestRefuelUseCase,
-} from '../refuel';
+import { MarkAsRefueledAction, RefuelRequestAction, refuelFeature } from '../refuel';
 import {
   BrowserNavigationAppLauncher,
   configuredNavigationApps,
@@ -50,8 +45,10 @@ import { taskEntity } from '../../entities/task';
 import { GetRefuelRequestsUseCase } from '../../entities/refuelRequest';
 import {
   ExportMachinesUseCase,
+  GetMachinesSecurityAlertsUseCase,
   GetMachinesUseCase,
   RemoveMachinesUseCase,
+  RequestRefuelUseCase,
 } from '../../entities/machine';
 import {
   CheckWorkSessionCodeUseCase,

@@ -4,7 +4,7 @@ export const refuelFeature = defineFeature('refuel', () =>
   import('./registerRefuel').then((module) => module.loadRefuelRegistration()),
 );
 
-export { RequestRefuelUseCase } from './domain/RequestRefuelUseCase';
+export { RequestRefuelUseCase } from '../../entities/machine';
 export {
   MarkAsRefueledAction,
   RefuelRequestAction,

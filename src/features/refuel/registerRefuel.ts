@@ -1,18 +1,13 @@
-import { registerUseCase, withFeaturesBuiltOn, type FeatureRegistration } from '../../core/feature';
+import { withFeaturesBuiltOn, type FeatureRegistration } from '../../core/feature';
 import { refuelRequestEntity } from '../../entities/refuelRequest';
 import { refuelRequestFeature } from '../refuelRequest';
-import { RequestRefuelUseCase } from './domain/RequestRefuelUseCase';
-import { MachinesRepository, machineEntity } from '../../entities/machine';
+import { machineEntity } from '../../entities/machine';
 
-/** Asking for a refuel through the machines' repository. */
-export const refuelRegistration: FeatureRegistration = {
-  registerUseCases(locator) {
-    registerUseCase(locator, RequestRefuelUseCase, MachinesRepository);
-  },
-};
+/** Asking for a refuel: the machine entity's use case, through the machines' repository. */
+export const refuelRegistration: FeatureRegistration = {};
 
 /**
- * With the refuel requests' data, the machines' repository, which asks for a refuel, and the
+ * With the refuel requests' data, the machine entity, whose use case asks for a refuel, and the
  * actions the screens that offer a refuel open.
  */
 export function loadRefuelRegistration(): Promise<FeatureRegistration> {

@@ -3,8 +3,6 @@ import { endsCompanyData, type SessionState } from '../../../api/sessionState';
 import { AppStateHolder } from '../../../core/state';
 import type { Stream } from '../../../core/usecase';
 import type { MapMarker } from '../../../platform/maps';
-import type { GetMachinesSecurityAlertsUseCase } from '../../alerts';
-import type { RequestRefuelUseCase } from '../../refuel';
 import { CountUpdateType, FleetMapTab, MachineSelectionMode } from './FleetEnums';
 import {
   AddMachinesToJobsiteFailedState,
@@ -68,10 +66,12 @@ import {
   type AlertLevelCounters,
   type ExportMachinesUseCase,
   type ExportRequest,
+  type GetMachinesSecurityAlertsUseCase,
   type GetMachinesUseCase,
   type Machine,
   type MachineDetails,
   type RemoveMachinesUseCase,
+  type RequestRefuelUseCase,
   type Subscription,
 } from '../../../entities/machine';
 import {

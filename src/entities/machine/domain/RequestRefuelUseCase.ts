@@ -1,6 +1,6 @@
 import type { AppLogger } from '../../../core/logging';
 import { UseCase, type Result } from '../../../core/usecase';
-import type { MachinesRepository } from '../../../entities/machine';
+import type { MachinesRepository } from './MachinesRepository';
 
 /** Asks the fuel technicians to refuel the machines of these ids. */
 export class RequestRefuelUseCase extends UseCase<readonly number[], void> {
