@@ -27,12 +27,17 @@ const platformMayUse = ['core/usecase', 'core/broadcast', 'core/value'];
  * entity a, and only b may import it. Every door is listed here, so the list stays short.
  */
 export const crossEntityDoors = [
+  'entities/geofence/@x/fleet',
   'entities/geofence/@x/jobsite',
   'entities/geofence/@x/machine',
+  'entities/jobsite/@x/fleet',
   'entities/jobsite/@x/report',
   'entities/machine/@x/company',
+  'entities/machine/@x/fleet',
   'entities/machine/@x/performanceGoal',
   'entities/machine/@x/report',
+  'entities/refuelRequest/@x/fleet',
+  'entities/workSession/@x/fleet',
   'entities/workSession/@x/jobsite',
   'entities/workSession/@x/machine',
   'entities/workSession/@x/performanceGoal',
@@ -51,7 +56,6 @@ export const untangledYet = [
   'features/fleetMap → features/jobsites',
   'features/fleetMap → features/machineFilters',
   'features/fleetMap → features/machines',
-  'features/fleetMap → features/maintenance',
   'features/fleetMap → features/refuel',
   'features/fleetMap → features/reports',
   'features/fleetMap → features/support',

@@ -60,7 +60,6 @@ export {
   PreviewSheetFrame,
   type PreviewSheetFrameProps,
 } from './presentation/preview/PreviewSheetFrame';
-export { CountUpdateType, FleetMapTab, MachineSelectionMode } from './presentation/FleetEnums';
 export {
   MachineExportAction,
   type MachineExportRequest,
@@ -70,46 +69,82 @@ export {
   ReportForSelectionAction,
   type ReportSelection,
 } from './presentation/actions/ReportForSelectionAction';
-export * from './presentation/FleetState';
+// The fleet's holder, states and items now live in the fleet entity.
 export {
+  CountUpdateType,
+  FleetMapTab,
+  MachineSelectionMode,
+  AddMachinesToJobsiteFailedState,
+  DeleteJobsitesFailedState,
+  FleetAlertMarkersState,
+  FleetControlsCollapsedState,
+  FleetInitialState,
+  FleetJobsiteMarkersState,
+  FleetJobsitesState,
+  FleetJobsiteTabState,
+  FleetListViewState,
+  FleetLoadedState,
+  FleetLoadFailedState,
+  FleetLoadingState,
+  FleetMachineMarkersState,
+  FleetMachinesState,
+  FleetMachineTabState,
+  FleetMapViewState,
+  FleetPageOpenedState,
+  FleetSelectionModeExitedState,
+  FleetSelectionModeState,
+  JobsitesDeletedState,
+  MachinesAddedToJobsiteState,
+  MachinesExportedState,
+  MachinesExportFailedState,
+  MachinesRemovedFromJobsiteState,
+  MachinesRemovedState,
+  RefuelRequestedState,
+  RefuelRequestFailedState,
+  RefuelRequestsAttachedState,
+  RemoveMachinesFailedState,
+  RemoveMachinesFromJobsiteFailedState,
+  SecurityAlertsClosedState,
+  SecurityAlertsFailedState,
+  SecurityAlertsLoadingState,
+  SecurityAlertsShownState,
+  WorkSessionActiveState,
+  WorkSessionConnectedState,
+  WorkSessionConnectFailedState,
+  WorkSessionDisconnectFailedState,
+  WorkSessionEndedState,
+  type FleetState,
   FleetStateHolder,
   fleetRefreshInterval,
   type FleetUseCases,
   type MachineLoadOptions,
   type WorkSessionValidation,
-} from './presentation/FleetStateHolder';
-export {
   isGroupItem,
   JobsiteGroupItem,
   MachineGroupItem,
   RoutePointGroupItem,
   SecurityAlertGroupItem,
   type GroupItem,
-} from './presentation/items/groupItems';
-export {
   groupItemsByPosition,
   isClusterOfMany,
   jobsiteFocusBounds,
   mapItemsOfCluster,
   type GroupConstructor,
   type ItemCluster,
-} from './presentation/items/groupItemsByPosition';
-export { JobsiteItem } from './presentation/items/JobsiteItem';
-export { MachineItem } from './presentation/items/MachineItem';
-export { machineListItemsOf } from './presentation/items/machineListItemsOf';
-export { hasMapPosition, MapItem } from './presentation/items/MapItem';
-export { RoutePointItem } from './presentation/items/RoutePointItem';
-export { SecurityAlertItem } from './presentation/items/SecurityAlertItem';
-export {
+  JobsiteItem,
+  MachineItem,
+  machineListItemsOf,
+  hasMapPosition,
+  MapItem,
+  RoutePointItem,
+  SecurityAlertItem,
   haversineMetres,
   isFartherThan300Metres,
   workSessionMaxDistanceMetres,
-} from './presentation/workSessionDistance';
-export {
   scanResultMessage,
   WorkSessionCodeValidation,
   WorkSessionScanResult,
-} from './presentation/workSessionScan';
+} from '../../entities/fleet';
 export { FleetLoadingOverlay } from './presentation/views/FleetLoadingOverlay';
 export { WorkSessionCard, type WorkSessionCardProps } from './presentation/views/WorkSessionCard';
 

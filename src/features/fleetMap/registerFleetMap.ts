@@ -38,33 +38,14 @@ import { MachineExportAction } from './presentation/actions/MachineExportAction'
 import { RemoveMachinesAction } from './presentation/actions/RemoveMachinesAction';
 import { LoadingReportForSelectionAction } from './presentation/actions/LoadingReportForSelectionAction';
 import { ReportForSelectionAction } from './presentation/actions/ReportForSelectionAction';
-import { FleetStateHolder } from './presentation/FleetStateHolder';
+import { fleetEntity } from '../../entities/fleet';
 import { FleetOverviewPageController } from './presentation/overview/FleetOverviewPageController';
 import { MachinePreviewActions } from './presentation/preview/MachinePreviewActions';
 import { taskEntity } from '../../entities/task';
-import { GetRefuelRequestsUseCase } from '../../entities/refuelRequest';
-import {
-  ExportMachinesUseCase,
-  GetMachinesSecurityAlertsUseCase,
-  GetMachinesUseCase,
-  RemoveMachinesUseCase,
-  RequestRefuelUseCase,
-} from '../../entities/machine';
-import {
-  CheckWorkSessionCodeUseCase,
-  ConnectWorkSessionUseCase,
-  DeleteJobsitesUseCase,
-  RemoveMachineFromJobsiteUseCase,
-  UpdateJobsiteMachinesUseCase,
-  DisconnectWorkSessionUseCase,
-  GetJobsitesUseCase,
-  GetLastOpenedWorkSessionUseCase,
-} from '../../entities/jobsite';
 
 /**
- * The fleet overview: its app-wide holder over the machines, jobsites, refuel and alerts data,
- * its page and the maps it draws on: the platform bindings' when they bring some (tests), else
- * the browser's.
+ * The fleet overview: its page, the actions on its selection and the maps it draws on: the
+ * platform bindings' when they bring some (tests), else the browser's.
  */
 export const fleetMapRegistrationOver = (
   browserMaps: ((tiles: MapTiles) => MapBindings) | undefined,
@@ -120,28 +101,6 @@ export const fleetMapRegistrationOver = (
         ),
     );
   },
-  registerStateHolders(locator) {
-    locator.registerFactory(
-      FleetStateHolder,
-      () =>
-        new FleetStateHolder({
-          getMachines: locator.get(GetMachinesUseCase),
-          getJobsites: locator.get(GetJobsitesUseCase),
-          removeMachines: locator.get(RemoveMachinesUseCase),
-          deleteJobsites: locator.get(DeleteJobsitesUseCase),
-          updateJobsiteMachines: locator.get(UpdateJobsiteMachinesUseCase),
-          removeMachineFromJobsite: locator.get(RemoveMachineFromJobsiteUseCase),
-          checkWorkSessionCode: locator.get(CheckWorkSessionCodeUseCase),
-          connectWorkSession: locator.get(ConnectWorkSessionUseCase),
-          disconnectWorkSession: locator.get(DisconnectWorkSessionUseCase),
-          getLastOpenedWorkSession: locator.get(GetLastOpenedWorkSessionUseCase),
-          requestRefuel: locator.get(RequestRefuelUseCase),
-          exportMachines: locator.get(ExportMachinesUseCase),
-          getRefuelRequests: locator.get(GetRefuelRequestsUseCase),
-          getMachinesSecurityAlerts: locator.get(GetMachinesSecurityAlertsUseCase),
-        }),
-    );
-  },
   registerPlatformServices(locator, platform) {
     // Built here rather than with the other platform bindings: its code loads with this feature.
     locator.registerLazySingleton(
@@ -170,15 +129,14 @@ export const fleetMapRegistrationOver = (
         ),
     );
   },
-  // Built on its first read by the root view and kept for the run.
-  appWideHolders: [FleetStateHolder],
 });
 
-/** With the features its holder and page are built over. */
+/** With the fleet's holder and the features its page is built over. */
 export function loadFleetMapRegistration(
   browserMaps: ((tiles: MapTiles) => MapBindings) | undefined,
 ): Promise<FeatureRegistration> {
   return withFeaturesBuiltOn(fleetMapRegistrationOver(browserMaps), [
+    fleetEntity,
     machinesFeature,
     jobsitesFeature,
     refuelFeature,

@@ -17,8 +17,8 @@ import { MachineLocationMap } from '../../features/fleetMap/map/machineMap/Machi
 import { MarkerIcons } from '../../features/fleetMap/map/markerIcons/MarkerIcons';
 import { ViewBitmapRenderer } from '../../features/fleetMap/map/markerIcons/ViewBitmapRenderer';
 import { useShowDirections } from '../../features/fleetMap/presentation/directions/useShowDirections';
-import { JobsiteItem } from '../../features/fleetMap/presentation/items/JobsiteItem';
-import { MachineItem } from '../../features/fleetMap/presentation/items/MachineItem';
+import { JobsiteItem } from '../../entities/fleet/presentation/items/JobsiteItem';
+import { MachineItem } from '../../entities/fleet/presentation/items/MachineItem';
 import {
   FakeUserProfileRepository,
   userSettingsHolder,

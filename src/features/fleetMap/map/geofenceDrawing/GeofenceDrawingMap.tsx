@@ -13,8 +13,8 @@ import {
   type MapPosition,
   type MarkerIcon,
 } from '../../../../platform/maps';
-import { JobsiteItem } from '../../presentation/items/JobsiteItem';
-import type { MachineItem } from '../../presentation/items/MachineItem';
+import { JobsiteItem } from '../../../../entities/fleet';
+import type { MachineItem } from '../../../../entities/fleet';
 import { ClusterManager } from '../clusters/ClusterManager';
 import { toLatLng } from '../../../../shared/geo';
 import { machineMarkerFlags } from '../jobsiteMap/useMapIcons';

@@ -11,7 +11,7 @@ import {
   distanceBetweenPositions,
 } from '../../../../shared/geo';
 import type { ClusterManager, MapCluster } from '../clusters/ClusterManager';
-import type { MachineItem } from '../../presentation/items/MachineItem';
+import type { MachineItem } from '../../../../entities/fleet';
 import { CircleGeofenceEditor } from './CircleGeofenceEditor';
 import type { EditorColors, HandleIcons, HandleNames, ShapeListener } from './editorTypes';
 import { PolygonGeofenceEditor } from './PolygonGeofenceEditor';

@@ -4,8 +4,7 @@ import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react'
 import { useAppColors } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import type { EdgeInsets } from '../../../../platform/maps';
-import type { JobsiteItem } from '../../presentation/items/JobsiteItem';
-import type { MachineItem } from '../../presentation/items/MachineItem';
+import type { JobsiteItem, MachineItem } from '../../../../entities/fleet';
 import { AppMapView } from '../view/AppMapView';
 import { openMapButtons } from '../view/openMapButtons';
 import { ClusterMapViewState } from './ClusterMapViewState';

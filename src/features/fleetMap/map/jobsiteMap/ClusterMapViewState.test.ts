@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CameraUpdate, mapPosition, type MarkerIcon } from '../../../../platform/maps';
 import { HourMinute } from '../../../../shared/ui/dates';
-import { at, jobsite, machine } from '../../__fixtures__/fleetFixtures';
-import { JobsiteItem } from '../../presentation/items/JobsiteItem';
+import { at, jobsite, machine } from '../../../../entities/fleet/__fixtures__/fleetFixtures';
+import { JobsiteItem } from '../../../../entities/fleet';
 import { ClusterMapViewState, infoCardShownMs, type ClusterMapIcons } from './ClusterMapViewState';
 import { Coordinates } from '../../../../shared/geo';
 import { Geofence } from '../../../../entities/geofence';

@@ -7,8 +7,7 @@ import type {
 } from '../../../../platform/maps';
 import { CameraUpdate } from '../../../../platform/maps';
 import { Debouncer } from '../../../../shared/timing/Debouncer';
-import type { JobsiteItem } from '../../presentation/items/JobsiteItem';
-import type { MachineItem } from '../../presentation/items/MachineItem';
+import type { JobsiteItem, MachineItem } from '../../../../entities/fleet';
 import { boundsOfPositions, polygonContainsPosition, toLatLng } from '../../../../shared/geo';
 import { geofenceBounds, geofenceCenter } from '../../../../entities/geofence';
 import { hasWorkingHours } from '../infoCards/geofenceCardLines';

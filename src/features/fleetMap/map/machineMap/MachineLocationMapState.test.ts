@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { MapController, MarkerIcon } from '../../../../platform/maps';
 import { HourMinute } from '../../../../shared/ui/dates';
-import { at, machine } from '../../__fixtures__/fleetFixtures';
-import { MachineItem } from '../../presentation/items/MachineItem';
+import { at, machine } from '../../../../entities/fleet/__fixtures__/fleetFixtures';
+import { MachineItem } from '../../../../entities/fleet';
 import type { SmallMapIcons } from '../jobsiteMap/useMapIcons';
 import { MachineLocationMapState } from './MachineLocationMapState';
 import { Coordinates } from '../../../../shared/geo';

@@ -5,7 +5,7 @@ import {
   type MapMarker,
   type MapPolygon,
 } from '../../../../platform/maps';
-import type { MachineItem } from '../../presentation/items/MachineItem';
+import type { MachineItem } from '../../../../entities/fleet';
 import {
   boundsCenter,
   boundsOfPositions,

@@ -2,7 +2,11 @@ import type { FeatureInstaller } from '../../../../core/feature';
 import type { PageContext } from '../../../../core/page';
 import { showToast } from '../../../../core/toast';
 import type { TranslationService } from '../../../../core/translation';
-import { loadReportSelectionRouter, reportsFeature, type ReportSelectionRouter } from '../../../reports';
+import {
+  loadReportSelectionRouter,
+  reportsFeature,
+  type ReportSelectionRouter,
+} from '../../../reports';
 import { ReportForSelectionAction, type ReportSelection } from './ReportForSelectionAction';
 
 /** The hand-off of picked machines, whose code arrives with the reports feature on first use. */
@@ -15,7 +19,10 @@ export class LoadingReportForSelectionAction extends ReportForSelectionAction {
     super();
   }
 
-  async generateReportForSelection(context: PageContext, selection: ReportSelection): Promise<void> {
+  async generateReportForSelection(
+    context: PageContext,
+    selection: ReportSelection,
+  ): Promise<void> {
     let reportRouter: ReportSelectionRouter;
     try {
       await this.installer().load(reportsFeature);

@@ -8,8 +8,8 @@ import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DownloadManagementStateHolder } from '../../../../shared/ui/download';
 import { ToastOverlay } from '../../../../platform/toast';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { scriptedFleetUseCases } from '../../__fixtures__/fleetFixtures';
-import { FleetStateHolder } from '../FleetStateHolder';
+import { scriptedFleetUseCases } from '../../../../entities/fleet/__fixtures__/fleetFixtures';
+import { FleetStateHolder } from '../../../../entities/fleet';
 import { MachineExportAction, type MachineExportRequest } from './MachineExportAction';
 
 /** Grants or refuses at once, and counts the questions. */

@@ -5,7 +5,7 @@ import { showToast } from '../../../../core/toast';
 import type { TranslationService } from '../../../../core/translation';
 import { runDownloadWithProgress } from '../../../../shared/ui/download';
 import type { MachineExportFormat } from '../../../machines';
-import { FleetStateHolder } from '../FleetStateHolder';
+import { FleetStateHolder } from '../../../../entities/fleet';
 
 export interface MachineExportRequest {
   readonly machineIds: readonly number[];

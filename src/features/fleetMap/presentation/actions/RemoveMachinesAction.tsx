@@ -4,8 +4,7 @@ import { showKeywordConfirmationPage } from '../../../../shared/ui/pages';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { AppText } from '../../../../shared/ui/text';
 import { machineRemovalCards } from '../../../machines';
-import { FleetStateHolder } from '../FleetStateHolder';
-import { MachineItem } from '../items/MachineItem';
+import { FleetStateHolder, MachineItem } from '../../../../entities/fleet';
 import { type Machine } from '../../../../entities/machine';
 
 /**

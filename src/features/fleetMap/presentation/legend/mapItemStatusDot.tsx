@@ -2,8 +2,8 @@ import { Box } from '@mui/material';
 import { useAppColors, type AppColors } from '../../../../core/theme';
 import { jobsiteStatusColor } from '../../../jobsites';
 import { machineStatusColor } from '../../../machines';
-import { JobsiteItem } from '../items/JobsiteItem';
-import type { MachineItem } from '../items/MachineItem';
+import { JobsiteItem } from '../../../../entities/fleet';
+import type { MachineItem } from '../../../../entities/fleet';
 
 /** The colour of an item's status: the machine's, or the jobsite's in the same palette. */
 export function mapItemStatusColor(item: MachineItem | JobsiteItem, colors: AppColors): string {

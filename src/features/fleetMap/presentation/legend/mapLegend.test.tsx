@@ -5,9 +5,8 @@ import {
   testTheme,
 } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
 import { appColorsOf } from '../../../../core/theme';
-import { day0, machine } from '../../__fixtures__/fleetFixtures';
-import { JobsiteItem } from '../items/JobsiteItem';
-import { MachineItem } from '../items/MachineItem';
+import { day0, machine } from '../../../../entities/fleet/__fixtures__/fleetFixtures';
+import { JobsiteItem, MachineItem } from '../../../../entities/fleet';
 import { MapLegendSheet } from './MapLegendSheet';
 import { mapItemStatusColor } from './mapItemStatusDot';
 import { MachineStatus } from '../../../../entities/machine';

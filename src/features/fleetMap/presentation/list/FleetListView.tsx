@@ -8,10 +8,8 @@ import { AppIcon, AssetIcon, assetIcons, Glyph } from '../../../../shared/ui/ico
 import { AppListView } from '../../../../shared/ui/list';
 import { AppText } from '../../../../shared/ui/text';
 import { jobsiteSubtitle } from '../../../jobsites';
-import { FleetMapTab } from '../FleetEnums';
-import { FleetStateHolder } from '../FleetStateHolder';
-import type { JobsiteItem } from '../items/JobsiteItem';
-import type { MachineItem } from '../items/MachineItem';
+import { FleetMapTab, FleetStateHolder } from '../../../../entities/fleet';
+import type { JobsiteItem, MachineItem } from '../../../../entities/fleet';
 import { MapItemStatusDot } from '../legend/mapItemStatusDot';
 import type { FleetOverviewPageController } from '../overview/FleetOverviewPageController';
 import { fleetListContent } from './fleetListContent';

@@ -1,4 +1,4 @@
-import { FleetMapTab } from '../FleetEnums';
+import { FleetMapTab } from '../../../../entities/fleet';
 
 /** What the list view decides from. */
 export interface FleetListFacts {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { FleetMapTab } from '../FleetEnums';
+import { FleetMapTab } from '../../../../entities/fleet';
 import { fleetListContent, type FleetListContent, type FleetListFacts } from './fleetListContent';
 import { fleetRowActions } from './fleetRowActions';
 

@@ -2,8 +2,8 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useHolder, useStateHolder, type BuildWhen } from '../../../../core/state';
 import { useTranslate } from '../../../../core/translation';
-import { ViewType } from '../FleetEnums';
 import {
+  ViewType,
   FleetSelectionModeExitedState,
   FleetSelectionModeState,
   SecurityAlertsClosedState,
@@ -11,8 +11,8 @@ import {
   WorkSessionActiveState,
   WorkSessionEndedState,
   type FleetState,
-} from '../FleetState';
-import { FleetStateHolder } from '../FleetStateHolder';
+  FleetStateHolder,
+} from '../../../../entities/fleet';
 import { WorkSessionCard } from '../views/WorkSessionCard';
 import { FleetManagerBar } from './FleetManagerBar';
 import { FuelTechnicianBar } from './FuelTechnicianBar';

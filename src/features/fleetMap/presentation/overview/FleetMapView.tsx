@@ -11,9 +11,13 @@ import {
 import type { EdgeInsets } from '../../../../platform/maps';
 import { CurrentLocationStateHolder } from '../../../../shared/location';
 import { AppMapView } from '../../map/view/AppMapView';
-import { FleetMapTab } from '../FleetEnums';
-import { FleetJobsiteTabState, FleetMachineTabState, type FleetState } from '../FleetState';
-import { FleetStateHolder } from '../FleetStateHolder';
+import {
+  FleetMapTab,
+  FleetJobsiteTabState,
+  FleetMachineTabState,
+  type FleetState,
+  FleetStateHolder,
+} from '../../../../entities/fleet';
 import { initialCamera, type FleetOverviewPageController } from './FleetOverviewPageController';
 
 const none: readonly never[] = [];

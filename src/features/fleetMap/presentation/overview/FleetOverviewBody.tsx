@@ -2,14 +2,14 @@ import { Box } from '@mui/material';
 import { useState } from 'react';
 import { useHolder, useStateHolder, type BuildWhen } from '../../../../core/state';
 import { FleetListView } from '../list/FleetListView';
-import { ViewType } from '../FleetEnums';
 import {
+  ViewType,
   FleetControlsCollapsedState,
   WorkSessionActiveState,
   WorkSessionEndedState,
   type FleetState,
-} from '../FleetState';
-import { FleetStateHolder } from '../FleetStateHolder';
+  FleetStateHolder,
+} from '../../../../entities/fleet';
 import { FleetLoadingOverlay } from '../views/FleetLoadingOverlay';
 import { FleetControlsOverlay } from './FleetControlsOverlay';
 import { FleetMapView } from './FleetMapView';

@@ -3,7 +3,7 @@ import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { DropdownPicker } from '../../../../shared/ui/choice/DropdownPicker';
 import { AppText } from '../../../../shared/ui/text';
-import { FleetMapTab } from '../FleetEnums';
+import { FleetMapTab } from '../../../../entities/fleet';
 import type { FleetOverviewPageController } from './FleetOverviewPageController';
 
 /** The title: fixed for operators and fuel technicians, the tab's chooser for everyone else. */

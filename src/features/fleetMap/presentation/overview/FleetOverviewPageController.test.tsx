@@ -72,7 +72,7 @@ import {
   scriptedFleetUseCases,
   securityAlert,
   squareGeofence,
-} from '../../__fixtures__/fleetFixtures';
+} from '../../../../entities/fleet/__fixtures__/fleetFixtures';
 import {
   MachineFilterArgs,
   MachineFilterStateHolder,
@@ -81,11 +81,13 @@ import {
   type MachineFilterUseCases,
 } from '../../../machineFilters';
 import { NewTicketArgs } from '../../../support';
-import { MachineSelectionMode } from '../FleetEnums';
-import { FleetStateHolder } from '../FleetStateHolder';
-import { JobsiteItem } from '../items/JobsiteItem';
-import { MachineItem } from '../items/MachineItem';
-import { SecurityAlertItem } from '../items/SecurityAlertItem';
+import {
+  MachineSelectionMode,
+  FleetStateHolder,
+  JobsiteItem,
+  MachineItem,
+  SecurityAlertItem,
+} from '../../../../entities/fleet';
 import {
   ClusterJobsitesSheet,
   type ClusterJobsitesSheetProps,

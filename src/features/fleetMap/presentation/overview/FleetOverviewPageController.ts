@@ -76,8 +76,11 @@ import { openCreateNewTicket } from '../../../support';
 import type { MachineExportAction } from '../actions/MachineExportAction';
 import type { RemoveMachinesAction } from '../actions/RemoveMachinesAction';
 import type { ReportForSelectionAction } from '../actions/ReportForSelectionAction';
-import { CountUpdateType, FleetMapTab, MachineSelectionMode, ViewType } from '../FleetEnums';
 import {
+  CountUpdateType,
+  FleetMapTab,
+  MachineSelectionMode,
+  ViewType,
   FleetAlertMarkersState,
   FleetListViewState,
   FleetMapViewState,
@@ -99,19 +102,17 @@ import {
   FleetSelectionModeExitedState,
   FleetSelectionModeState,
   type FleetState,
-} from '../FleetState';
-import { FleetStateHolder } from '../FleetStateHolder';
-import { JobsiteGroupItem, MachineGroupItem, SecurityAlertGroupItem } from '../items/groupItems';
-import {
+  FleetStateHolder,
+  JobsiteGroupItem,
+  MachineGroupItem,
+  SecurityAlertGroupItem,
   groupItemsByPosition,
   isClusterOfMany,
   jobsiteFocusBounds,
   mapItemsOfCluster,
-} from '../items/groupItemsByPosition';
-import type { JobsiteItem } from '../items/JobsiteItem';
-import { hasMapPosition } from '../items/MapItem';
-import type { MachineItem } from '../items/MachineItem';
-import type { SecurityAlertItem } from '../items/SecurityAlertItem';
+  hasMapPosition,
+} from '../../../../entities/fleet';
+import type { JobsiteItem, MachineItem, SecurityAlertItem } from '../../../../entities/fleet';
 import { clusterOpacity, markerId } from './fleetMarkerIds';
 import { confirmEndWorkSession } from './confirmEndWorkSession';
 import { SelectionPanelActions } from '../selectionPanel/SelectionPanelActions';

@@ -4,7 +4,7 @@ import { useAppColors } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { IconCircleButton } from '../../../../shared/ui/buttons';
 import { Glyph } from '../../../../shared/ui/icons';
-import { FleetStateHolder } from '../FleetStateHolder';
+import { FleetStateHolder } from '../../../../entities/fleet';
 import { rebuildsBar } from './barStates';
 import { ExpiredMachinesButton } from './ExpiredMachinesButton';
 import type { FleetOverviewPageController } from './FleetOverviewPageController';

@@ -9,8 +9,8 @@ import {
   FleetMapViewState,
   FleetPageOpenedState,
   type FleetState,
-} from '../FleetState';
-import { FleetStateHolder } from '../FleetStateHolder';
+  FleetStateHolder,
+} from '../../../../entities/fleet';
 import type { FleetOverviewPageController } from './FleetOverviewPageController';
 import { roundShadow } from './roundShadow';
 

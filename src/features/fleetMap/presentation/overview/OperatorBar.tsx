@@ -5,7 +5,7 @@ import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { IconCircleButton } from '../../../../shared/ui/buttons';
 import { AppText } from '../../../../shared/ui/text';
-import { FleetStateHolder } from '../FleetStateHolder';
+import { FleetStateHolder } from '../../../../entities/fleet';
 import { rebuildsBar } from './barStates';
 import { ExpiredMachinesButton } from './ExpiredMachinesButton';
 import type { FleetOverviewPageController } from './FleetOverviewPageController';

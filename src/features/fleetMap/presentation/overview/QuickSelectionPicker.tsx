@@ -1,7 +1,7 @@
 import { useTranslate } from '../../../../core/translation';
 import { ExpandableOptionMenu } from '../../../../shared/ui/choice';
 import { Glyph } from '../../../../shared/ui/icons';
-import { MachineSelectionMode } from '../FleetEnums';
+import { MachineSelectionMode } from '../../../../entities/fleet';
 import type { FleetOverviewPageController } from './FleetOverviewPageController';
 
 /** The shield of the security alerts in the app's icon font. */

@@ -1,7 +1,7 @@
 import { useTranslate } from '../../../../core/translation';
 import { IconCircleButton } from '../../../../shared/ui/buttons';
 import { Glyph } from '../../../../shared/ui/icons';
-import { FleetMapTab } from '../FleetEnums';
+import { FleetMapTab } from '../../../../entities/fleet';
 import type { FleetOverviewPageController } from './FleetOverviewPageController';
 
 /** Opens the current tab's search once the fleet has loaded. */

@@ -3,9 +3,13 @@ import { useHolder, useStateHolder, type BuildWhen } from '../../../../core/stat
 import { useTranslate } from '../../../../core/translation';
 import { IconCircleButton } from '../../../../shared/ui/buttons';
 import { Glyph } from '../../../../shared/ui/icons';
-import { ViewType } from '../FleetEnums';
-import { FleetControlsCollapsedState, FleetPageOpenedState, type FleetState } from '../FleetState';
-import { FleetStateHolder } from '../FleetStateHolder';
+import {
+  ViewType,
+  FleetControlsCollapsedState,
+  FleetPageOpenedState,
+  type FleetState,
+  FleetStateHolder,
+} from '../../../../entities/fleet';
 import type { FleetOverviewPageController } from './FleetOverviewPageController';
 import { roundShadow } from './roundShadow';
 

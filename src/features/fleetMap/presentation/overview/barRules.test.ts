@@ -7,7 +7,7 @@ import {
   TabType,
   type MachineFilterState,
 } from '../../../machineFilters';
-import { FleetMapTab, ViewType } from '../FleetEnums';
+import { FleetMapTab, ViewType } from '../../../../entities/fleet';
 import {
   expiredBadgeOverhang,
   filterBadgeCount,

@@ -1,5 +1,5 @@
 import { FilteredMachinesState, type MachineFilterState } from '../../../machineFilters';
-import { FleetMapTab, ViewType } from '../FleetEnums';
+import { FleetMapTab, ViewType } from '../../../../entities/fleet';
 
 /**
  * The filter button's count: that of the holder's result while it holds one, whatever section

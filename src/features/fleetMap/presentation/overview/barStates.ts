@@ -9,7 +9,7 @@ import {
   FleetMachineTabState,
   FleetMapViewState,
   type FleetState,
-} from '../FleetState';
+} from '../../../../entities/fleet';
 
 /** The bars follow the load, the tab, the view mode and the selectable machines. */
 export const rebuildsBar: BuildWhen<FleetState> = (_previous, current) =>

@@ -1,4 +1,4 @@
-import { FleetMapTab, ViewType } from '../FleetEnums';
+import { FleetMapTab, ViewType } from '../../../../entities/fleet';
 
 /** What the empty-list check looks at. */
 export interface EmptyListFacts {

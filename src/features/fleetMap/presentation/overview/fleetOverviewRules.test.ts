@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { UserRole } from '../../../../api/user/UserRole';
-import { jobsite, machine } from '../../__fixtures__/fleetFixtures';
-import { FleetMapTab, ViewType } from '../FleetEnums';
-import { JobsiteItem } from '../items/JobsiteItem';
+import { jobsite, machine } from '../../../../entities/fleet/__fixtures__/fleetFixtures';
 import {
+  FleetMapTab,
+  ViewType,
+  JobsiteItem,
   AddMachinesToJobsiteFailedState,
   DeleteJobsitesFailedState,
   FleetLoadedState,
@@ -21,7 +22,7 @@ import {
   WorkSessionDisconnectFailedState,
   WorkSessionEndedState,
   type FleetState,
-} from '../FleetState';
+} from '../../../../entities/fleet';
 import { emptyListMessage, type EmptyListFacts } from './emptyListMessage';
 import { fleetStateToast } from './fleetStateToast';
 import { previewSnapHeight } from './previewSnapHeight';

@@ -16,7 +16,7 @@ import {
   WorkSessionDisconnectFailedState,
   WorkSessionEndedState,
   type FleetState,
-} from '../FleetState';
+} from '../../../../entities/fleet';
 
 /** A translated toast: its key and what fills it. */
 export interface FleetToast {

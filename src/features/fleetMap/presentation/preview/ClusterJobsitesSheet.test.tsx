@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
-import { jobsite } from '../../__fixtures__/fleetFixtures';
-import { JobsiteItem } from '../items/JobsiteItem';
+import { jobsite } from '../../../../entities/fleet/__fixtures__/fleetFixtures';
+import { JobsiteItem } from '../../../../entities/fleet';
 import { ClusterJobsitesSheet } from './ClusterJobsitesSheet';
 
 function sheetOf(withCheck: boolean) {

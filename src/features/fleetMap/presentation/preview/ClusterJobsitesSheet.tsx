@@ -5,7 +5,7 @@ import { AppDivider } from '../../../../shared/ui/dividers';
 import { SheetSectionTitle } from '../../../../shared/ui/sheets';
 import { ItemCheckIcon } from '../../../../shared/ui/toggles';
 import { jobsiteSubtitle } from '../../../jobsites';
-import type { JobsiteItem } from '../items/JobsiteItem';
+import type { JobsiteItem } from '../../../../entities/fleet';
 import { FleetListTile } from '../views/FleetListTile';
 
 export interface ClusterJobsitesSheetProps {

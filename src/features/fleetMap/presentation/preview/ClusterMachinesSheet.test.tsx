@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
-import { MachineItem } from '../items/MachineItem';
+import { MachineItem } from '../../../../entities/fleet';
 import { ClusterMachinesSheet } from './ClusterMachinesSheet';
 import { Machine } from '../../../../entities/machine';
 

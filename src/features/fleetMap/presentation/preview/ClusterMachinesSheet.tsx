@@ -3,7 +3,7 @@ import { useTranslate } from '../../../../core/translation';
 import { AppDivider } from '../../../../shared/ui/dividers';
 import { SheetSectionTitle } from '../../../../shared/ui/sheets';
 import { MachineListTile } from '../../../jobsites';
-import type { MachineItem } from '../items/MachineItem';
+import type { MachineItem } from '../../../../entities/fleet';
 
 export interface ClusterMachinesSheetProps {
   /** The cluster's machines, its groups already replaced by theirs. */

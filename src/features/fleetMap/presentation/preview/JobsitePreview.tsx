@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { StateHolderProvider } from '../../../../core/state';
 import { loadJobsitePreviewCard } from '../../../jobsites';
 import { AddressLookupStateHolder } from '../../../../entities/place';
-import type { JobsiteItem } from '../items/JobsiteItem';
+import type { JobsiteItem } from '../../../../entities/fleet';
 
 export interface JobsitePreviewProps {
   readonly item: JobsiteItem;

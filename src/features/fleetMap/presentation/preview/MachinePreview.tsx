@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import type { UserRole } from '../../../../api/user';
 import type { PageContext } from '../../../../core/page';
 import { loadMachineDetailsView } from '../../../machines';
-import type { MachineItem } from '../items/MachineItem';
+import type { MachineItem } from '../../../../entities/fleet';
 
 export interface MachinePreviewProps {
   /** The page the preview's sheet is opened over: its actions run there once the sheet closes. */

@@ -5,7 +5,7 @@ import { MachineDetailsArgs } from '../../../machines';
 import { type MarkAsRefueledAction } from '../../../refuel';
 import type { DirectionsTarget } from '../directions/launchDirections';
 import { showDirectionsDialog } from '../directions/showDirectionsDialog';
-import type { MachineItem } from '../items/MachineItem';
+import type { MachineItem } from '../../../../entities/fleet';
 import { readTasksHolder } from '../../../../entities/task';
 import { MarkAsRefueledArgs, RefillParams } from '../../../../entities/refuelRequest';
 

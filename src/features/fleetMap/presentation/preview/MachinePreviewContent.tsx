@@ -5,7 +5,7 @@ import type { PageContext } from '../../../../core/page';
 import { StateHolderProvider } from '../../../../core/state';
 import type { loadMachineDetailsView } from '../../../machines';
 import { AddressLookupStateHolder } from '../../../../entities/place';
-import type { MachineItem } from '../items/MachineItem';
+import type { MachineItem } from '../../../../entities/fleet';
 import { machinePreviewCallbacks } from './machineDetailsViewBuilders';
 import { MachinePreviewActions } from './MachinePreviewActions';
 

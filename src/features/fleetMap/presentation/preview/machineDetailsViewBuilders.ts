@@ -1,6 +1,6 @@
 import { UserRole } from '../../../../api/user';
 import type { PageContext } from '../../../../core/page';
-import type { MachineItem } from '../items/MachineItem';
+import type { MachineItem } from '../../../../entities/fleet';
 import type { MachinePreviewActions } from './MachinePreviewActions';
 
 /** What the fleets tab hands the machine details view of its preview. */

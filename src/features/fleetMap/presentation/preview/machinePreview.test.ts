@@ -20,8 +20,7 @@ import { fakePlatformBindings } from '../../../../test/fakePlatformBindings';
 import { alertsFeature, TechnicalAlertsStateHolder } from '../../../alerts';
 import { MachineDetailsArgs } from '../../../machines';
 import { MarkAsRefueledAction } from '../../../refuel';
-import { MachineGroupItem } from '../items/groupItems';
-import { MachineItem } from '../items/MachineItem';
+import { MachineGroupItem, MachineItem } from '../../../../entities/fleet';
 import { machinePreviewCallbacks } from './machineDetailsViewBuilders';
 import {
   directionsTargetOf,

@@ -5,7 +5,7 @@ import { useHolder, useStateListener } from '../../../../core/state';
 import { useTranslate } from '../../../../core/translation';
 import { DraggablePageSheet } from '../../../../shared/ui/sheets';
 import { MachineSelectionActionsSheet } from '../../../machines';
-import { FleetStateHolder } from '../FleetStateHolder';
+import { FleetStateHolder } from '../../../../entities/fleet';
 import { JobsitesSelectionBar } from './JobsitesSelectionBar';
 import type { FleetOverviewPageController } from '../overview/FleetOverviewPageController';
 import { SelectionPanelState } from './SelectionPanelState';

@@ -2,7 +2,7 @@ import type { PageContext } from '../../../../core/page';
 import type { ModalService } from '../../../../core/modal';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { MachineAlertsArgs } from '../../../machines';
-import { FleetStateHolder } from '../FleetStateHolder';
+import { FleetStateHolder } from '../../../../entities/fleet';
 import { type Machine } from '../../../../entities/machine';
 
 /** The machines of a selection that have an open machine alert. */

@@ -1,13 +1,13 @@
 import { MachineSelectionMenuType } from '../../../machines';
 import { Glyph } from '../../../../shared/ui/icons';
-import type { MachineSelectionMode } from '../FleetEnums';
+import type { MachineSelectionMode } from '../../../../entities/fleet';
 import {
   FleetJobsitesState,
   FleetJobsiteTabState,
   FleetMachinesState,
   FleetMachineTabState,
   type FleetState,
-} from '../FleetState';
+} from '../../../../entities/fleet';
 import { type Machine } from '../../../../entities/machine';
 import type { Jobsite } from '../../../../entities/jobsite';
 

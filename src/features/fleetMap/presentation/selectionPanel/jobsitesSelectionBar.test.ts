@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { jobsite, machine } from '../../__fixtures__/fleetFixtures';
+import { jobsite, machine } from '../../../../entities/fleet/__fixtures__/fleetFixtures';
 import { jobsitesSelectionActions, machinesOfJobsites } from './JobsitesSelectionBar';
 import type { JobsiteSelectionMenu } from './SelectionPanelState';
 

@@ -1,17 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { MachineSelectionMenuType } from '../../../machines';
-import { jobsite, machine } from '../../__fixtures__/fleetFixtures';
-import { FleetMapTab, MachineSelectionMode } from '../FleetEnums';
+import { jobsite, machine } from '../../../../entities/fleet/__fixtures__/fleetFixtures';
 import {
+  FleetMapTab,
+  MachineSelectionMode,
   FleetJobsitesState,
   FleetJobsiteTabState,
   FleetMachineMarkersState,
   FleetMachinesState,
   FleetMachineTabState,
   FleetSelectionModeExitedState,
-} from '../FleetState';
-import { JobsiteItem } from '../items/JobsiteItem';
-import { MachineItem } from '../items/MachineItem';
+  JobsiteItem,
+  MachineItem,
+} from '../../../../entities/fleet';
 import { machinesWithAlerts } from './SelectionPanelActions';
 import { SelectionPanelState } from './SelectionPanelState';
 import { AlertLevelCounters } from '../../../../entities/machine';

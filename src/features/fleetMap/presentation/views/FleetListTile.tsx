@@ -2,8 +2,7 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useAppColors, useAppTextStyles, type AppTextStyle } from '../../../../core/theme';
 import { PlainText } from '../../../../shared/ui/text';
-import type { JobsiteItem } from '../items/JobsiteItem';
-import type { MachineItem } from '../items/MachineItem';
+import type { JobsiteItem, MachineItem } from '../../../../entities/fleet';
 import { mapItemStatusColor } from '../legend/mapItemStatusDot';
 
 export interface FleetListTileProps {

@@ -5,8 +5,8 @@ import {
   FleetLoadFailedState,
   FleetLoadingState,
   type FleetState,
-} from '../FleetState';
-import { FleetStateHolder } from '../FleetStateHolder';
+  FleetStateHolder,
+} from '../../../../entities/fleet';
 
 const rebuildsOnLoad: BuildWhen<FleetState> = (_previous, current) =>
   current instanceof FleetLoadingState ||

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { PlainText } from '../../../../shared/ui/text';
-import type { MachineItem } from '../items/MachineItem';
+import type { MachineItem } from '../../../../entities/fleet';
 
 export interface MachineItemSelectionRowProps {
   readonly item: MachineItem;

@@ -4,7 +4,7 @@ import { useTranslate } from '../../../../core/translation';
 import { ShadowCard } from '../../../../shared/ui/cards';
 import { AppText } from '../../../../shared/ui/text';
 import { machineStatusColor } from '../../../machines';
-import type { MachineItem } from '../items/MachineItem';
+import type { MachineItem } from '../../../../entities/fleet';
 
 export interface WorkSessionCardProps {
   /** The machine the operator's work session runs on. */

@@ -10,9 +10,13 @@ import { Result } from '../../../../core/usecase';
 import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
 import { deferred } from '../../../../test/deferred';
 import { flush } from '../../../../test/flush';
-import { failed, jobsite, machine, scriptedFleetUseCases } from '../../__fixtures__/fleetFixtures';
-import { FleetStateHolder } from '../FleetStateHolder';
-import { MachineItem } from '../items/MachineItem';
+import {
+  failed,
+  jobsite,
+  machine,
+  scriptedFleetUseCases,
+} from '../../../../entities/fleet/__fixtures__/fleetFixtures';
+import { FleetStateHolder, MachineItem } from '../../../../entities/fleet';
 import { FleetListStateView } from './FleetListStateView';
 import { FleetListTile } from './FleetListTile';
 import { FleetLoadingOverlay } from './FleetLoadingOverlay';

@@ -2,8 +2,8 @@ import type { MapPosition } from '../../../../platform/maps/MapPosition';
 import { MachineItem } from './MachineItem';
 import { toLatLng } from '../../../../shared/geo';
 import { MapItem } from './MapItem';
-import { Machine } from '../../../../entities/machine';
-import type { Jobsite } from '../../../../entities/jobsite';
+import { Machine } from '../../../machine/@x/fleet';
+import type { Jobsite } from '../../../jobsite/@x/fleet';
 
 function machineItemsOf(jobsite: Jobsite): MachineItem[] {
   return jobsite.machines

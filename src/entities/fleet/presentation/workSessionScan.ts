@@ -1,11 +1,8 @@
 import { translate } from '../../../core/translation';
 import type { Result } from '../../../core/usecase';
 import { field, optional, valueClass } from '../../../core/value';
-import {
-  WorkSessionValidationState,
-  type WorkSessionCodeCheck,
-} from '../../../entities/workSession';
-import type { Machine } from '../../../entities/machine';
+import { WorkSessionValidationState, type WorkSessionCodeCheck } from '../../workSession/@x/fleet';
+import type { Machine } from '../../machine/@x/fleet';
 
 /** What the scanner shows of one scanned code: whether it was accepted, and why not. */
 export class WorkSessionScanResult extends valueClass(

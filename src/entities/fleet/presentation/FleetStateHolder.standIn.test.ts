@@ -9,7 +9,7 @@ import { ServiceLocator } from '../../../core/di/ServiceLocator';
 import { AppWideHolders, FeatureInstaller } from '../../../core/feature';
 import { AppLogger } from '../../../core/logging';
 import { fakePlatformBindings } from '../../../test/fakePlatformBindings';
-import { fleetMapFeature } from '../index';
+import { fleetEntity } from '../index';
 import { FleetStateHolder } from './FleetStateHolder';
 
 const running = listeningServerForTests();
@@ -31,7 +31,7 @@ async function holderOf(subject: string) {
   locator.registerLazySingleton(AppLogger, () => logger);
   locator.registerLazySingleton(HeldTimeZoneSetting, () => heldTimeZone(TimeZoneType.utc));
   await new FeatureInstaller(locator, fakePlatformBindings(), new AppWideHolders()).load(
-    fleetMapFeature,
+    fleetEntity,
   );
   await fetch(`${running.origin}/__dev/requests`, { method: 'DELETE' });
   return locator.get(FleetStateHolder);

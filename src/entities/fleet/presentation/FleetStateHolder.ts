@@ -57,9 +57,9 @@ import {
   WorkSessionCodeValidation,
   WorkSessionScanResult,
 } from './workSessionScan';
-import { type Geofence, type GeofenceMachine } from '../../../entities/geofence';
-import { WorkSessionValidationState } from '../../../entities/workSession';
-import type { GetRefuelRequestsUseCase, RefuelRequest } from '../../../entities/refuelRequest';
+import { type Geofence, type GeofenceMachine } from '../../geofence/@x/fleet';
+import { WorkSessionValidationState } from '../../workSession/@x/fleet';
+import type { GetRefuelRequestsUseCase, RefuelRequest } from '../../refuelRequest/@x/fleet';
 import {
   FuelIndicatorType,
   SecurityAlertCounters,
@@ -73,7 +73,7 @@ import {
   type RemoveMachinesUseCase,
   type RequestRefuelUseCase,
   type Subscription,
-} from '../../../entities/machine';
+} from '../../machine/@x/fleet';
 import {
   type CheckWorkSessionCodeUseCase,
   type ConnectWorkSessionUseCase,
@@ -86,7 +86,7 @@ import {
   type RemoveMachineFromJobsiteUseCase,
   type UpdateJobsiteMachinesUseCase,
   UpdateJobsiteMachinesParams,
-} from '../../../entities/jobsite';
+} from '../../jobsite/@x/fleet';
 
 /** ms between two refreshes of the fleet. */
 export const fleetRefreshInterval = 300_000;

@@ -1,7 +1,7 @@
 import type { MapPosition } from '../../../../platform/maps/MapPosition';
 import { toLatLng } from '../../../../shared/geo';
 import { MapItem } from './MapItem';
-import type { Machine, SecurityAlert } from '../../../../entities/machine';
+import type { Machine, SecurityAlert } from '../../../machine/@x/fleet';
 
 /** One security alert on the map, with the fleet's machine it concerns when the fleet has it. */
 export class SecurityAlertItem extends MapItem {

@@ -1,5 +1,5 @@
 import { MachineSelectionMode } from './FleetEnums';
-import type { Machine } from '../../../entities/machine';
+import type { Machine } from '../../machine/@x/fleet';
 
 /** Whether a quick selection checks the machine; `single` has no rule and checks nothing. */
 export function modeSelects(mode: MachineSelectionMode, machine: Machine): boolean {

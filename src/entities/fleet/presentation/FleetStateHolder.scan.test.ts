@@ -8,7 +8,7 @@ import {
   WorkSessionConnectFailedState,
 } from './FleetState';
 import { FleetStateHolder } from './FleetStateHolder';
-import { WorkSessionCodeCheck, WorkSessionValidationState } from '../../../entities/workSession';
+import { WorkSessionCodeCheck, WorkSessionValidationState } from '../../workSession/@x/fleet';
 
 const { valid, invalid, unauthorized, conflicted, unknown } = WorkSessionValidationState;
 

@@ -29,9 +29,9 @@ import {
   type FleetMachinesState,
 } from './FleetState';
 import { FleetStateHolder } from './FleetStateHolder';
-import { RefillSummary } from '../../../entities/refuelRequest';
-import type { Machine } from '../../../entities/machine';
-import { RemoveMachineFromJobsiteParams, type Jobsite } from '../../../entities/jobsite';
+import { RefillSummary } from '../../refuelRequest/@x/fleet';
+import type { Machine } from '../../machine/@x/fleet';
+import { RemoveMachineFromJobsiteParams, type Jobsite } from '../../jobsite/@x/fleet';
 
 function setUp() {
   const useCases = scriptedFleetUseCases();

@@ -1,9 +1,9 @@
 import type { MapPosition } from '../../../../platform/maps/MapPosition';
 import { toLatLng } from '../../../../shared/geo';
 import { MapItem } from './MapItem';
-import { RefuelRequestStatus, type RefuelRequest } from '../../../../entities/refuelRequest';
-import type { Machine, MachineDetails, Subscription } from '../../../../entities/machine';
-import type { Jobsite } from '../../../../entities/jobsite';
+import { RefuelRequestStatus, type RefuelRequest } from '../../../refuelRequest/@x/fleet';
+import type { Machine, MachineDetails, Subscription } from '../../../machine/@x/fleet';
+import type { Jobsite } from '../../../jobsite/@x/fleet';
 
 /** One machine of the fleet with what the screens mark on it. */
 export class MachineItem extends MapItem {

@@ -3,7 +3,7 @@ import type { FleetMapTab, MachineSelectionMode } from './FleetEnums';
 import type { JobsiteItem } from './items/JobsiteItem';
 import type { MachineItem } from './items/MachineItem';
 import type { SecurityAlertItem } from './items/SecurityAlertItem';
-import type { Machine } from '../../../entities/machine';
+import type { Machine } from '../../machine/@x/fleet';
 
 // Plain objects without value equality: every emission reaches the listeners, also two of a
 // kind in a row.

@@ -17,7 +17,7 @@ import {
 import { JobsiteItem } from './JobsiteItem';
 import { MachineItem } from './MachineItem';
 import { hasMapPosition } from './MapItem';
-import { RefillSummary } from '../../../../entities/refuelRequest';
+import { RefillSummary } from '../../../refuelRequest/@x/fleet';
 
 const item = (id: number, latitude: number | null, longitude = 4) =>
   new MachineItem(machine(id, { position: latitude === null ? null : at(latitude, longitude) }));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MachineSummary } from '../../../maintenance';
+import { MachineSummary } from '../../../../features/maintenance';
 import { machineListItemsOf } from './machineListItemsOf';
-import { Machine } from '../../../../entities/machine';
+import { Machine } from '../../../machine/@x/fleet';
 
 describe('machineListItemsOf', () => {
   it('keeps the order and copies only what a summary holds into new, unchecked items', () => {

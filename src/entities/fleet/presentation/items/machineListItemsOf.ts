@@ -1,9 +1,19 @@
-import type { MachineSummary } from '../../../maintenance';
 import { MachineItem } from './MachineItem';
-import { Machine } from '../../../../entities/machine';
+import { Machine } from '../../../machine/@x/fleet';
+
+/** What a list of machines knows of each, as the maintenance overview's summaries hold it. */
+export interface MachineSummaryFields {
+  readonly id: number;
+  readonly vin: string;
+  readonly name: string;
+  readonly model: string;
+  readonly productLineLabel: string;
+  readonly companyName: string;
+  readonly engineHours: number;
+}
 
 /** One new machine item per summary, in order; the machine knows only what a summary holds. */
-export function machineListItemsOf(summaries: readonly MachineSummary[]): MachineItem[] {
+export function machineListItemsOf(summaries: readonly MachineSummaryFields[]): MachineItem[] {
   return summaries.map(
     (summary) =>
       new MachineItem(

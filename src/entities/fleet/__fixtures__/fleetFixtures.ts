@@ -1,21 +1,21 @@
 import { DateTime } from 'luxon';
 import { Failure, Result, type UseCaseArgs } from '../../../core/usecase';
-import type { RefillSummary } from '../../../entities/refuelRequest';
+import type { RefillSummary } from '../../refuelRequest/@x/fleet';
 import {
   RefuelMachine,
   RefuelRequest,
   RefuelRequestMachine,
   RefuelRequestsPage,
   RefuelRequestStatus,
-} from '../../../entities/refuelRequest';
+} from '../../refuelRequest/@x/fleet';
 import type { FleetUseCases } from '../presentation/FleetStateHolder';
 import { Coordinates, GeoPosition } from '../../../shared/geo';
-import { Geofence } from '../../../entities/geofence';
+import { Geofence } from '../../geofence/@x/fleet';
 import {
   WorkSession,
   WorkSessionCodeCheck,
   WorkSessionValidationState,
-} from '../../../entities/workSession';
+} from '../../workSession/@x/fleet';
 import {
   AlertLevelCounters,
   FuelIndicatorType,
@@ -26,12 +26,12 @@ import {
   SecurityAlertCounters,
   SubscriptionsSummary,
   type MachineInit,
-} from '../../../entities/machine';
+} from '../../machine/@x/fleet';
 import type {
   RemoveMachineFromJobsiteParams,
   UpdateJobsiteMachinesParams,
-} from '../../../entities/jobsite';
-import { Jobsite } from '../../../entities/jobsite';
+} from '../../jobsite/@x/fleet';
+import { Jobsite } from '../../jobsite/@x/fleet';
 
 export const day0 = DateTime.utc(2026, 3, 2, 8);
 

@@ -19,8 +19,8 @@ import { MachineSelectionMode } from './FleetEnums';
 import type { FleetMachinesState, SecurityAlertsShownState } from './FleetState';
 import { WorkSessionEndedState } from './FleetState';
 import { FleetStateHolder } from './FleetStateHolder';
-import { RefillSummary } from '../../../entities/refuelRequest';
-import type { Machine } from '../../../entities/machine';
+import { RefillSummary } from '../../refuelRequest/@x/fleet';
+import type { Machine } from '../../machine/@x/fleet';
 
 async function holderWith(machines: readonly Machine[]) {
   const useCases = scriptedFleetUseCases();
