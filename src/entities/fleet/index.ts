@@ -57,9 +57,9 @@ export {
   WorkSessionEndedState,
   type FleetState,
 } from './presentation/FleetState';
+export { fleetRefreshInterval } from './presentation/FleetRefresh';
 export {
   FleetStateHolder,
-  fleetRefreshInterval,
   type FleetUseCases,
   type MachineLoadOptions,
   type WorkSessionValidation,

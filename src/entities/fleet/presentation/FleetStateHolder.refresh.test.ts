@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../core/usecase';
 import { jobsite, machine, scriptedFleetUseCases } from '../__fixtures__/fleetFixtures';
-import { FleetStateHolder, fleetRefreshInterval } from './FleetStateHolder';
+import { fleetRefreshInterval } from './FleetRefresh';
+import { FleetStateHolder } from './FleetStateHolder';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,12 +1,31 @@
-import { yieldToBrowser } from '../../../core/scheduling/yieldToBrowser';
 import { endsCompanyData, type SessionState } from '../../../api/sessionState';
+import { yieldToBrowser } from '../../../core/scheduling/yieldToBrowser';
 import { AppStateHolder } from '../../../core/state';
 import type { Stream } from '../../../core/usecase';
 import type { MapMarker } from '../../../platform/maps';
-import { CountUpdateType, FleetMapTab, MachineSelectionMode } from './FleetEnums';
+import type { LatLngSource } from '../../../shared/geo';
+import type { Geofence, GeofenceMachine } from '../../geofence/@x/fleet';
+import type {
+  GetJobsitesUseCase,
+  Jobsite,
+  RemoveMachineFromJobsiteParams,
+} from '../../jobsite/@x/fleet';
+import type {
+  AlertLevelCounters,
+  ExportRequest,
+  GetMachinesSecurityAlertsUseCase,
+  GetMachinesUseCase,
+  Machine,
+  MachineDetails,
+  Subscription,
+} from '../../machine/@x/fleet';
+import type { GetRefuelRequestsUseCase, RefuelRequest } from '../../refuelRequest/@x/fleet';
+import { FleetChanges, type FleetChangeUseCases } from './FleetChanges';
+import { FleetMapTab, type CountUpdateType, type MachineSelectionMode } from './FleetEnums';
+import { FleetItems } from './FleetItems';
+import { FleetRefresh } from './FleetRefresh';
+import { FleetSelection } from './FleetSelection';
 import {
-  AddMachinesToJobsiteFailedState,
-  DeleteJobsitesFailedState,
   FleetAlertMarkersState,
   FleetControlsCollapsedState,
   FleetInitialState,
@@ -24,89 +43,26 @@ import {
   FleetPageOpenedState,
   FleetSelectionModeExitedState,
   FleetSelectionModeState,
-  JobsitesDeletedState,
-  MachinesAddedToJobsiteState,
-  MachinesExportedState,
-  MachinesExportFailedState,
-  MachinesRemovedFromJobsiteState,
-  MachinesRemovedState,
-  RefuelRequestedState,
-  RefuelRequestFailedState,
   RefuelRequestsAttachedState,
-  RemoveMachinesFailedState,
-  RemoveMachinesFromJobsiteFailedState,
   SecurityAlertsClosedState,
   SecurityAlertsFailedState,
   SecurityAlertsLoadingState,
   SecurityAlertsShownState,
-  WorkSessionActiveState,
-  WorkSessionConnectedState,
-  WorkSessionConnectFailedState,
-  WorkSessionDisconnectFailedState,
-  WorkSessionEndedState,
   type FleetState,
 } from './FleetState';
-import { JobsiteItem } from './items/JobsiteItem';
-import { MachineItem } from './items/MachineItem';
-import type { LatLngSource } from '../../../shared/geo';
+import type { JobsiteItem } from './items/JobsiteItem';
+import type { MachineItem } from './items/MachineItem';
 import { SecurityAlertItem } from './items/SecurityAlertItem';
-import { modeSelects } from './selectionRules';
-import { haversineMetres, workSessionMaxDistanceMetres } from './workSessionDistance';
-import {
-  scanResultMessage,
-  WorkSessionCodeValidation,
-  WorkSessionScanResult,
-} from './workSessionScan';
-import { type Geofence, type GeofenceMachine } from '../../geofence/@x/fleet';
-import { WorkSessionValidationState } from '../../workSession/@x/fleet';
-import type { GetRefuelRequestsUseCase, RefuelRequest } from '../../refuelRequest/@x/fleet';
-import {
-  FuelIndicatorType,
-  SecurityAlertCounters,
-  type AlertLevelCounters,
-  type ExportMachinesUseCase,
-  type ExportRequest,
-  type GetMachinesSecurityAlertsUseCase,
-  type GetMachinesUseCase,
-  type Machine,
-  type MachineDetails,
-  type RemoveMachinesUseCase,
-  type RequestRefuelUseCase,
-  type Subscription,
-} from '../../machine/@x/fleet';
-import {
-  type CheckWorkSessionCodeUseCase,
-  type ConnectWorkSessionUseCase,
-  type DeleteJobsitesUseCase,
-  type DisconnectWorkSessionUseCase,
-  type GetJobsitesUseCase,
-  type GetLastOpenedWorkSessionUseCase,
-  type Jobsite,
-  type RemoveMachineFromJobsiteParams,
-  type RemoveMachineFromJobsiteUseCase,
-  type UpdateJobsiteMachinesUseCase,
-  UpdateJobsiteMachinesParams,
-} from '../../jobsite/@x/fleet';
-
-/** ms between two refreshes of the fleet. */
-export const fleetRefreshInterval = 300_000;
+import { LoadTickets } from './LoadTickets';
+import { OperatorWorkSession, type WorkSessionUseCases } from './OperatorWorkSession';
+import type { WorkSessionCodeValidation } from './workSessionScan';
 
 /** What the holder needs of a use case: running it. */
 type Runs<U extends { call: unknown }> = Pick<U, 'call'>;
 
-export interface FleetUseCases {
+export interface FleetUseCases extends FleetChangeUseCases, WorkSessionUseCases {
   readonly getMachines: Runs<GetMachinesUseCase>;
   readonly getJobsites: Runs<GetJobsitesUseCase>;
-  readonly removeMachines: Runs<RemoveMachinesUseCase>;
-  readonly deleteJobsites: Runs<DeleteJobsitesUseCase>;
-  readonly updateJobsiteMachines: Runs<UpdateJobsiteMachinesUseCase>;
-  readonly removeMachineFromJobsite: Runs<RemoveMachineFromJobsiteUseCase>;
-  readonly checkWorkSessionCode: Runs<CheckWorkSessionCodeUseCase>;
-  readonly connectWorkSession: Runs<ConnectWorkSessionUseCase>;
-  readonly disconnectWorkSession: Runs<DisconnectWorkSessionUseCase>;
-  readonly getLastOpenedWorkSession: Runs<GetLastOpenedWorkSessionUseCase>;
-  readonly requestRefuel: Runs<RequestRefuelUseCase>;
-  readonly exportMachines: Runs<ExportMachinesUseCase>;
   readonly getRefuelRequests: Runs<GetRefuelRequestsUseCase>;
   readonly getMachinesSecurityAlerts: Runs<GetMachinesSecurityAlertsUseCase>;
 }
@@ -117,20 +73,10 @@ export interface MachineLoadOptions {
   readonly withWorkSession?: boolean;
 }
 
-/** What a role's load fetches; the refresh repeats it with the same flags. */
-interface RoleFlags {
-  readonly loadJobsites: boolean;
-  readonly isFuelTechnician: boolean;
-}
-
 /** A check of the device's distance from the work session's machine. */
 export interface WorkSessionValidation {
   readonly devicePosition: LatLngSource | undefined;
   readonly isSupportUser: boolean;
-}
-
-function isExpired(machine: Machine): boolean {
-  return machine.subscriptions.isMainSubscriptionExpired;
 }
 
 /**
@@ -142,61 +88,94 @@ function isExpired(machine: Machine): boolean {
  * sign-out takes new tickets too, so nothing answered before it comes back after.
  */
 export class FleetStateHolder extends AppStateHolder<FleetState> {
-  private items: MachineItem[] = [];
-  private itemsById = new Map<number, MachineItem>();
-  private jobsites: JobsiteItem[] = [];
-  private loadedMachines: readonly Machine[] = [];
-  private hideExpired = false;
+  private readonly fleet = new FleetItems();
+  private readonly selection = new FleetSelection(this.fleet);
+  private readonly tickets = new LoadTickets([
+    'role',
+    'machines',
+    'jobsites',
+    'workSession',
+    'alerts',
+  ] as const);
+  private readonly refresh = new FleetRefresh();
+  private readonly workSession: OperatorWorkSession;
+  private readonly changes: FleetChanges;
   private roleLoadRunning = false;
-  /** The company's threshold, kept so that every merge applies it again. */
-  private lowFuelThreshold: number | undefined;
-  private refreshTimer: ReturnType<typeof setInterval> | undefined;
   private followsSession = false;
-  private readonly tickets = { role: 0, machines: 0, jobsites: 0, workSession: 0, alerts: 0 };
 
-  currentMode: MachineSelectionMode | undefined;
-  lastMode: MachineSelectionMode | undefined;
-  activeWorkSessionItem: MachineItem | undefined;
   currentTab: FleetMapTab = FleetMapTab.machine;
   selectionMode = false;
-  /** The periodic refresh may run; the overview turns it off while it opens. */
-  autoRefresh = true;
   /** A machine load was tried since the last role load began, whatever its outcome. */
   machinesLoaded = false;
   alertsOverlay = false;
 
   constructor(private readonly useCases: FleetUseCases) {
     super(new FleetInitialState());
+    const emit = (state: FleetState) => {
+      this.emit(state);
+    };
+    this.workSession = new OperatorWorkSession(useCases, this.fleet, this.tickets, emit);
+    this.changes = new FleetChanges(useCases, this.fleet, {
+      emit,
+      emitMachines: () => {
+        this.emitMachines();
+      },
+      emitJobsites: () => {
+        this.emitJobsites();
+      },
+      reloadJobsites: () => this.loadMapJobsites(),
+    });
   }
 
   /** Every machine of the fleet, in load order. */
   get machineItems(): readonly MachineItem[] {
-    return this.items;
+    return this.fleet.machineItems;
   }
 
   get jobsiteItems(): readonly JobsiteItem[] {
-    return this.jobsites;
+    return this.fleet.jobsiteItems;
   }
 
   /** The machines of the last successful load. */
   get machines(): readonly Machine[] {
-    return this.loadedMachines;
+    return this.fleet.machines;
   }
 
   get hideExpiredMachines(): boolean {
-    return this.hideExpired;
+    return this.fleet.hideExpiredMachines;
   }
 
   get selectableMachines(): MachineItem[] {
-    return this.items.filter((item) => !item.isExcluded);
+    return this.fleet.selectableMachines;
   }
 
   get expiredMachines(): Machine[] {
-    return this.loadedMachines.filter(isExpired);
+    return this.fleet.expiredMachines;
+  }
+
+  get currentMode(): MachineSelectionMode | undefined {
+    return this.selection.currentMode;
+  }
+
+  get lastMode(): MachineSelectionMode | undefined {
+    return this.selection.lastMode;
+  }
+
+  get activeWorkSessionItem(): MachineItem | undefined {
+    return this.workSession.activeItem;
+  }
+
+  /** The periodic refresh may run; the overview turns it off while it opens. */
+  get autoRefresh(): boolean {
+    return this.refresh.enabled;
+  }
+
+  set autoRefresh(enabled: boolean) {
+    this.refresh.enabled = enabled;
   }
 
   get isRefreshing(): boolean {
-    return this.refreshTimer !== undefined;
+    return this.refresh.isRunning;
   }
 
   /** The machine load a reload started has not ended yet, in success or failure. */
@@ -215,8 +194,8 @@ export class FleetStateHolder extends AppStateHolder<FleetState> {
     isFuelTechnician: boolean,
     isOperator: boolean,
   ): Promise<void> {
-    const ticket = ++this.tickets.role;
-    this.stopRefresh();
+    const current = this.tickets.take('role');
+    this.refresh.stop();
     this.machinesLoaded = false;
     this.roleLoadRunning = true;
     this.emit(new FleetLoadingState());
@@ -228,7 +207,7 @@ export class FleetStateHolder extends AppStateHolder<FleetState> {
       }),
       loadJobsites ? this.loadMapJobsites({ emit: false }) : Promise.resolve(true),
     ]);
-    if (ticket !== this.tickets.role) {
+    if (!current()) {
       return;
     }
     this.roleLoadRunning = false;
@@ -239,7 +218,13 @@ export class FleetStateHolder extends AppStateHolder<FleetState> {
       this.emitAll({ clear: true });
       this.emit(new FleetLoadFailedState());
     }
-    this.startRefresh({ loadJobsites, isFuelTechnician });
+    // The refresh repeats the role's load with the same flags.
+    this.refresh.start(() => {
+      void Promise.all([
+        this.loadMachines({ withRefuelRequests: isFuelTechnician }),
+        loadJobsites ? this.loadMapJobsites() : Promise.resolve(true),
+      ]);
+    });
   }
 
   /** Answers whether the machines loaded; an overtaken load merges nothing. */
@@ -248,9 +233,8 @@ export class FleetStateHolder extends AppStateHolder<FleetState> {
     withRefuelRequests = false,
     withWorkSession = false,
   }: MachineLoadOptions = {}): Promise<boolean> {
-    const ticket = ++this.tickets.machines;
+    const current = this.tickets.take('machines');
     const result = await this.useCases.getMachines.call();
-    const current = () => ticket === this.tickets.machines;
     if (!current()) {
       return result.isSuccess;
     }
@@ -258,8 +242,7 @@ export class FleetStateHolder extends AppStateHolder<FleetState> {
     if (result.value === undefined) {
       return false;
     }
-    this.loadedMachines = result.value;
-    this.mergeMachines(result.value);
+    this.fleet.takeMachines(result.value);
     this.markLowFuel();
     // The views' redraw for a whole fleet is a task of its own, not the tail of the mapping's last.
     await yieldToBrowser();
@@ -279,15 +262,15 @@ export class FleetStateHolder extends AppStateHolder<FleetState> {
   }
 
   async loadMapJobsites({ emit = true }: { readonly emit?: boolean } = {}): Promise<boolean> {
-    const ticket = ++this.tickets.jobsites;
+    const current = this.tickets.take('jobsites');
     const result = await this.useCases.getJobsites.call();
-    if (ticket !== this.tickets.jobsites) {
+    if (!current()) {
       return result.isSuccess;
     }
     if (result.value === undefined) {
       return false;
     }
-    this.mergeJobsites(result.value);
+    this.fleet.takeJobsites(result.value);
     if (emit) {
       this.emitJobsites();
     }
@@ -296,33 +279,31 @@ export class FleetStateHolder extends AppStateHolder<FleetState> {
 
   emitAll({ clear = false }: { readonly clear?: boolean } = {}): void {
     if (clear) {
-      this.replaceItems([]);
-      this.jobsites = [];
+      this.fleet.clear();
     }
     this.emitMachines();
     this.emitJobsites();
   }
 
-  emitMachines({ mode }: { readonly mode?: MachineSelectionMode } = {}): void {
+  emitMachines(): void {
     this.emit(
-      new FleetMachinesState(this.selectableMachines, this.currentTab, mode ?? this.currentMode),
+      new FleetMachinesState(this.selectableMachines, this.currentTab, this.selection.currentMode),
     );
   }
 
   emitJobsites(): void {
     this.emit(
       new FleetJobsitesState(
-        [...this.jobsites],
+        [...this.fleet.jobsiteItems],
         this.currentTab,
-        this.jobsites.some((item) => item.isSelected),
+        this.selection.hasSelectedJobsite,
       ),
     );
   }
 
   /** Empties both lists; sign-in does it before the home shell opens. */
   clear(): void {
-    this.replaceItems([]);
-    this.jobsites = [];
+    this.fleet.clear();
   }
 
   pageOpened(): void {
@@ -334,29 +315,14 @@ export class FleetStateHolder extends AppStateHolder<FleetState> {
    * items from the loaded machines, checks cleared; the work session and refuel request stay.
    */
   setHideExpiredMachines(hide: boolean): void {
-    if (hide === this.hideExpired) {
-      return;
+    if (this.fleet.setHideExpired(hide)) {
+      this.applyHideExpiredMachines();
     }
-    this.hideExpired = hide;
-    this.applyHideExpiredMachines();
   }
 
   applyHideExpiredMachines(): void {
-    const rebuilt = this.loadedMachines
-      .filter((machine) => !(this.hideExpired && isExpired(machine)))
-      .map((machine) => {
-        const held = this.itemsById.get(machine.id);
-        if (held === undefined) {
-          return new MachineItem(machine);
-        }
-        const item = held.copy();
-        item.machine = machine;
-        return item;
-      });
-    this.replaceItems(rebuilt);
-    const active = this.activeWorkSessionItem;
-    this.activeWorkSessionItem =
-      active === undefined ? undefined : this.itemsById.get(active.machine.id);
+    this.fleet.rebuild();
+    this.workSession.followRebuild();
     this.markLowFuel();
     this.emitMachines();
   }
@@ -367,87 +333,53 @@ export class FleetStateHolder extends AppStateHolder<FleetState> {
     if (mode === undefined) {
       return;
     }
-    this.selectByMode(mode);
-    this.lastMode = mode;
-    this.currentMode = mode;
+    this.selection.choose(mode);
     this.emitMachines();
   }
 
   /** Low on fuel below `threshold` per cent; kept and applied after every later load. */
   applyLowFuelThreshold(threshold: number): void {
-    this.lowFuelThreshold = threshold;
+    this.fleet.setLowFuelThreshold(threshold);
     this.markLowFuel();
     this.emitMachines();
   }
 
   clearAllSelections(): void {
-    for (const item of this.items) {
-      item.isSelected = false;
-    }
-    this.currentMode = undefined;
-    this.lastMode = undefined;
+    this.selection.clearMachines();
     this.emitMachines();
   }
 
   clearJobsiteSelections(): void {
-    for (const item of this.jobsites) {
-      item.isSelected = false;
-    }
+    this.selection.clearJobsites();
     this.emitJobsites();
   }
 
   toggleMachineAt(index: number, checked: boolean): void {
-    const item = this.selectableMachines[index];
-    if (item === undefined) {
-      return;
+    if (this.selection.toggleMachineAt(index, checked)) {
+      this.emitMachines();
     }
-    item.isSelected = checked;
-    this.currentMode = MachineSelectionMode.single;
-    this.lastMode = MachineSelectionMode.single;
-    this.emitMachines({ mode: MachineSelectionMode.single });
   }
 
   selectJobsiteAt(index: number, checked: boolean): void {
-    const item = this.jobsites[index];
-    if (item === undefined) {
-      return;
+    if (this.selection.selectJobsiteAt(index, checked)) {
+      this.emitJobsites();
     }
-    item.isSelected = checked;
-    this.emitJobsites();
   }
 
   /** Only the machines of `items` stay selectable; the quick selection is derived again. */
   applyFilteredMachines(items: readonly MachineItem[]): void {
-    const kept = new Set(items.map((item) => item.machine.id));
-    for (const item of this.items) {
-      item.isExcluded = !kept.has(item.machine.id);
-    }
-    if (this.selectableMachines.every((item) => !item.isSelected)) {
-      this.lastMode = this.currentMode;
-      this.currentMode = undefined;
-      this.emitMachines();
-      return;
-    }
-    this.currentMode = this.lastMode;
-    if (this.lastMode === undefined) {
-      this.emitMachines();
-    } else {
-      this.setSelectionMode(this.lastMode);
-    }
+    this.fleet.keepOnly(new Set(items.map((item) => item.machine.id)));
+    this.selection.followFilter();
+    this.emitMachines();
   }
 
   showAllMachines(): void {
-    for (const item of this.items) {
-      item.isExcluded = false;
-    }
+    this.fleet.showAll();
     this.emitMachines();
   }
 
   hasModeCandidates(mode: MachineSelectionMode): boolean {
-    return (
-      mode !== MachineSelectionMode.single &&
-      this.items.some((item) => !item.isExcluded && modeSelects(mode, item.machine))
-    );
+    return this.selection.hasModeCandidates(mode);
   }
 
   /** Refused while the alerts overlay is shown: the two exclude each other. */
@@ -512,20 +444,7 @@ export class FleetStateHolder extends AppStateHolder<FleetState> {
 
   /** Each machine item gets the open request that lists it, if any. */
   attachRefuelRequests(requests: readonly RefuelRequest[]): void {
-    for (const item of this.items) {
-      item.refuelRequest = undefined;
-    }
-    for (const request of requests) {
-      if (request.isCompleted) {
-        continue;
-      }
-      for (const { machine } of request.machines) {
-        const item = this.itemsById.get(machine.id);
-        if (item !== undefined) {
-          item.refuelRequest = request;
-        }
-      }
-    }
+    this.fleet.attachRefuelRequests(requests);
     if (requests.length > 0) {
       this.emit(new RefuelRequestsAttachedState());
       this.emitMachines();
@@ -533,46 +452,19 @@ export class FleetStateHolder extends AppStateHolder<FleetState> {
   }
 
   limitToAwaitingRefuel(): void {
-    for (const item of this.items) {
-      item.isExcluded = !item.awaitsRefuel;
-    }
+    this.fleet.limitToAwaitingRefuel();
     this.emitMachines();
   }
 
-  async requestRefuel(machineIds: readonly number[]): Promise<boolean> {
-    const result = await this.useCases.requestRefuel.call(machineIds);
-    if (!result.isSuccess) {
-      this.emit(new RefuelRequestFailedState());
-      return false;
-    }
-    const asked = new Set(machineIds);
-    this.emit(
-      new RefuelRequestedState(
-        this.items.filter((item) => asked.has(item.machine.id)).map((item) => item.machine),
-      ),
-    );
-    return true;
+  requestRefuel(machineIds: readonly number[]): Promise<boolean> {
+    return this.changes.requestRefuel(machineIds);
   }
 
   // Work session
 
   /** The operator's open session; one on a machine outside the fleet changes nothing. */
-  async loadOperatorWorkSession(): Promise<void> {
-    const ticket = ++this.tickets.workSession;
-    const result = await this.useCases.getLastOpenedWorkSession.call();
-    if (ticket !== this.tickets.workSession) {
-      return;
-    }
-    if (result.value === undefined) {
-      this.clearActiveWorkSession();
-      this.emit(new WorkSessionEndedState(false));
-      return;
-    }
-    const item = this.findMachineItem(result.value.machineId);
-    if (item !== undefined) {
-      this.setActiveWorkSession(item);
-      this.emit(new WorkSessionActiveState(item));
-    }
+  loadOperatorWorkSession(): Promise<void> {
+    return this.workSession.load();
   }
 
   /**
@@ -580,107 +472,61 @@ export class FleetStateHolder extends AppStateHolder<FleetState> {
    * validation, a device that went too far from the machine then ends it.
    */
   async refreshWorkSession(validation?: WorkSessionValidation): Promise<void> {
-    await this.loadOperatorWorkSession();
+    await this.workSession.load();
     if (validation !== undefined) {
-      await this.endWorkSessionWhenFar(validation.devicePosition, validation.isSupportUser);
+      await this.workSession.endWhenFar(validation.devicePosition, validation.isSupportUser);
     }
   }
 
   /** A scanned code as the back end judges it; valid only for a machine of this fleet. */
-  async validateWorkSessionCode(code: string): Promise<WorkSessionCodeValidation> {
-    const result = await this.useCases.checkWorkSessionCode.call(code);
-    const machineId = result.value?.machineId;
-    const machine = machineId === undefined ? undefined : this.findMachineItem(machineId)?.machine;
-    const isValid =
-      result.value?.state === WorkSessionValidationState.valid && machine !== undefined;
-    return new WorkSessionCodeValidation(
-      new WorkSessionScanResult(isValid, scanResultMessage(result)),
-      machine,
-    );
+  validateWorkSessionCode(code: string): Promise<WorkSessionCodeValidation> {
+    return this.workSession.validateCode(code);
   }
 
-  /**
-   * Opens a session with a scanned code; its machine becomes the active one. The scanner leaves
-   * on the connected state, and the fleets tab shows the session from the active state after it,
-   * which also stays the current state for views built later.
-   */
-  async connectWorkSession(code: string): Promise<void> {
-    const result = await this.useCases.connectWorkSession.call(code);
-    const item = result.value === undefined ? undefined : this.findMachineItem(result.value);
-    if (item === undefined) {
-      this.emit(new WorkSessionConnectFailedState());
-      return;
-    }
-    this.setActiveWorkSession(item);
-    this.emit(new WorkSessionConnectedState(item));
-    this.emit(new WorkSessionActiveState(item));
+  /** Opens a session with a scanned code; its machine becomes the active one. */
+  connectWorkSession(code: string): Promise<void> {
+    return this.workSession.connect(code);
   }
 
   setActiveWorkSession(item: MachineItem): void {
-    if (this.activeWorkSessionItem !== item) {
-      this.clearActiveWorkSession();
-    }
-    this.activeWorkSessionItem = item;
-    item.isActiveWorkSession = true;
+    this.workSession.setActive(item);
   }
 
   clearActiveWorkSession(): void {
-    if (this.activeWorkSessionItem !== undefined) {
-      this.activeWorkSessionItem.isActiveWorkSession = false;
-    }
-    this.activeWorkSessionItem = undefined;
+    this.workSession.clearActive();
   }
 
-  async endWorkSession({
-    byDistance = false,
-    disconnect = true,
-  }: { readonly byDistance?: boolean; readonly disconnect?: boolean } = {}): Promise<void> {
-    const active = this.activeWorkSessionItem;
-    if (active === undefined) {
-      this.emit(new WorkSessionDisconnectFailedState());
-      return;
-    }
-    if (disconnect) {
-      const result = await this.useCases.disconnectWorkSession.call(active.machine.id);
-      if (!result.isSuccess) {
-        this.emit(new WorkSessionDisconnectFailedState());
-        return;
-      }
-    }
-    this.clearActiveWorkSession();
-    this.emit(new WorkSessionEndedState(byDistance));
+  endWorkSession(options?: {
+    readonly byDistance?: boolean;
+    readonly disconnect?: boolean;
+  }): Promise<void> {
+    return this.workSession.end(options);
   }
 
   /** Ends the session once the device is more than 300 m from its machine; never for support. */
-  async endWorkSessionWhenFar(
+  endWorkSessionWhenFar(
     devicePosition: LatLngSource | undefined,
     isSupportUser: boolean,
   ): Promise<void> {
-    const machinePosition = this.activeWorkSessionItem?.machine.position;
-    if (devicePosition === undefined || machinePosition === undefined || isSupportUser) {
-      return;
-    }
-    if (haversineMetres(devicePosition, machinePosition) > workSessionMaxDistanceMetres) {
-      await this.endWorkSession({ byDistance: true, disconnect: true });
-    }
+    return this.workSession.endWhenFar(devicePosition, isSupportUser);
   }
 
   findMachineItem(machineId: number): MachineItem | undefined {
-    return this.itemsById.get(machineId);
+    return this.fleet.machineItem(machineId);
   }
 
   findMachineItemById(machineId: number): MachineItem | undefined {
-    return this.itemsById.get(machineId);
+    return this.fleet.machineItem(machineId);
   }
 
   // Security alerts
 
   async showSecurityAlerts(machineIds: readonly number[]): Promise<void> {
-    const ticket = ++this.tickets.alerts;
+    const current = this.tickets.take('alerts');
     this.emit(new FleetMapViewState());
     this.emit(new SecurityAlertsLoadingState());
     const result = await this.useCases.getMachinesSecurityAlerts.call(machineIds);
-    if (ticket !== this.tickets.alerts) {
+    if (!current()) {
       return;
     }
     if (result.value === undefined) {
@@ -692,7 +538,7 @@ export class FleetStateHolder extends AppStateHolder<FleetState> {
     this.emit(
       new SecurityAlertsShownState(
         result.value.map(
-          (alert) => new SecurityAlertItem(alert, this.itemsById.get(alert.machineId)?.machine),
+          (alert) => new SecurityAlertItem(alert, this.fleet.machineItem(alert.machineId)?.machine),
         ),
       ),
     );
@@ -710,30 +556,14 @@ export class FleetStateHolder extends AppStateHolder<FleetState> {
   /** A machine's security total after an archive or unarchive; emits nothing. */
   updateAlertCount(
     machineId: number,
-    { count, change }: { readonly count?: number; readonly change?: CountUpdateType } = {},
+    change: { readonly count?: number; readonly change?: CountUpdateType } = {},
   ): void {
-    const item = this.itemsById.get(machineId);
-    if (item === undefined) {
-      return;
-    }
-    const { curfew, geofence, total } = item.machine.securityAlerts;
-    const changed =
-      change === CountUpdateType.increase
-        ? total + 1
-        : change === CountUpdateType.decrease
-          ? total - 1
-          : total;
-    item.machine = item.machine.copyWith({
-      securityAlerts: new SecurityAlertCounters(curfew, geofence, count ?? changed),
-    });
+    this.fleet.updateAlertCount(machineId, change);
   }
 
   /** A machine's insight counters after its alerts page loaded them; emits nothing. */
   updateInsightCounters(machineId: number, counters: AlertLevelCounters): void {
-    const item = this.itemsById.get(machineId);
-    if (item !== undefined) {
-      item.machine = item.machine.copyWith({ machineAlerts: counters });
-    }
+    this.fleet.updateInsightCounters(machineId, counters);
   }
 
   /** What the machine's details page loaded; a value not given stays as it was. Emits nothing. */
@@ -743,99 +573,44 @@ export class FleetStateHolder extends AppStateHolder<FleetState> {
     subscriptions: readonly Subscription[] | null | undefined,
     qrCode: string | null | undefined,
   ): void {
-    const item = this.itemsById.get(machineId);
-    if (item === undefined) {
-      return;
-    }
-    item.details = details ?? item.details;
-    item.subscriptions = subscriptions ?? item.subscriptions;
-    item.qrCode = qrCode ?? item.qrCode;
+    this.fleet.updateMachineItemDetails(machineId, details, subscriptions, qrCode);
   }
 
   // Fleet changes
 
   /** A jobsite read anew elsewhere takes the place of the first item with its id. */
   replaceJobsite(jobsiteId: number, jobsite: Jobsite): void {
-    const held = this.findJobsiteItem(jobsiteId);
-    if (held !== undefined) held.jobsite = jobsite;
+    this.fleet.replaceJobsite(jobsiteId, jobsite);
   }
 
   /** Adds machines to the item's jobsite, or with geofences to those; true when it went through. */
-  async assignToJobsite(
+  assignToJobsite(
     jobsiteItem: JobsiteItem,
     machines: readonly GeofenceMachine[],
     geofences?: readonly Geofence[],
   ): Promise<boolean> {
-    const result = await this.useCases.updateJobsiteMachines.call(
-      new UpdateJobsiteMachinesParams(jobsiteItem.jobsite, machines, geofences),
-    );
-    if (!result.isSuccess) {
-      this.emit(new AddMachinesToJobsiteFailedState());
-      return false;
-    }
-    await this.loadMapJobsites();
-    this.emit(
-      new MachinesAddedToJobsiteState(
-        jobsiteItem,
-        machines.length,
-        this.findJobsiteItem(jobsiteItem.jobsite.id),
-      ),
-    );
-    return true;
+    return this.changes.assignToJobsite(jobsiteItem, machines, geofences);
   }
 
-  async removeMachineFromJobsite(params: RemoveMachineFromJobsiteParams): Promise<void> {
-    const fromGeofence = params.geofences !== undefined;
-    const result = await this.useCases.removeMachineFromJobsite.call(params);
-    if (!result.isSuccess) {
-      this.emit(new RemoveMachinesFromJobsiteFailedState(fromGeofence));
-      return;
-    }
-    await this.loadMapJobsites();
-    this.emit(
-      new MachinesRemovedFromJobsiteState(
-        params.machines.length,
-        fromGeofence,
-        this.findJobsiteItem(params.jobsite.id),
-      ),
-    );
+  removeMachineFromJobsite(params: RemoveMachineFromJobsiteParams): Promise<void> {
+    return this.changes.removeMachineFromJobsite(params);
   }
 
   findJobsiteItem(jobsiteId: number): JobsiteItem | undefined {
-    return this.jobsites.find((item) => item.jobsite.id === jobsiteId);
+    return this.fleet.jobsiteItem(jobsiteId);
   }
 
-  async deleteJobsites(jobsiteIds: readonly number[]): Promise<void> {
-    const result = await this.useCases.deleteJobsites.call(jobsiteIds);
-    if (!result.isSuccess) {
-      this.emit(new DeleteJobsitesFailedState());
-      return;
-    }
-    const deleted = new Set(jobsiteIds);
-    this.jobsites = this.jobsites.filter((item) => !deleted.has(item.jobsite.id));
-    this.emitJobsites();
-    this.emit(new JobsitesDeletedState());
+  deleteJobsites(jobsiteIds: readonly number[]): Promise<void> {
+    return this.changes.deleteJobsites(jobsiteIds);
   }
 
   /** The removed machines also leave the loaded list, so no rebuild brings them back. */
-  async removeMachines(items: readonly MachineItem[]): Promise<boolean> {
-    const ids = items.map((item) => item.machine.id);
-    const result = await this.useCases.removeMachines.call(ids);
-    if (!result.isSuccess) {
-      this.emit(new RemoveMachinesFailedState());
-      return false;
-    }
-    const removed = new Set(ids);
-    this.replaceItems(this.items.filter((item) => !removed.has(item.machine.id)));
-    this.loadedMachines = this.loadedMachines.filter((machine) => !removed.has(machine.id));
-    this.emit(new MachinesRemovedState());
-    this.emitMachines();
-    return true;
+  removeMachines(items: readonly MachineItem[]): Promise<boolean> {
+    return this.changes.removeMachines(items);
   }
 
-  async exportMachines(request: ExportRequest): Promise<void> {
-    const result = await this.useCases.exportMachines.call(request);
-    this.emit(result.isSuccess ? new MachinesExportedState() : new MachinesExportFailedState());
+  exportMachines(request: ExportRequest): Promise<void> {
+    return this.changes.exportMachines(request);
   }
 
   // Sign-out
@@ -858,15 +633,10 @@ export class FleetStateHolder extends AppStateHolder<FleetState> {
    * the lists and marks are emptied and the holder is back on the machine tab.
    */
   reset(): void {
-    this.stopRefresh();
-    for (const kind of Object.keys(this.tickets) as (keyof typeof this.tickets)[]) {
-      this.tickets[kind] += 1;
-    }
-    this.replaceItems([]);
-    this.jobsites = [];
-    this.loadedMachines = [];
-    this.lowFuelThreshold = undefined;
-    this.activeWorkSessionItem = undefined;
+    this.refresh.stop();
+    this.tickets.dropAll();
+    this.fleet.forget();
+    this.workSession.forget();
     this.machinesLoaded = false;
     this.currentTab = FleetMapTab.machine;
     this.exitSelectionMode();
@@ -876,113 +646,14 @@ export class FleetStateHolder extends AppStateHolder<FleetState> {
   }
 
   override close(): void {
-    this.stopRefresh();
+    this.refresh.stop();
     super.close();
   }
 
-  // Inner workings
-
-  private startRefresh({ loadJobsites, isFuelTechnician }: RoleFlags): void {
-    this.stopRefresh();
-    this.refreshTimer = setInterval(() => {
-      if (!this.autoRefresh) {
-        return;
-      }
-      void Promise.all([
-        this.loadMachines({ withRefuelRequests: isFuelTechnician }),
-        loadJobsites ? this.loadMapJobsites() : Promise.resolve(true),
-      ]);
-    }, fleetRefreshInterval);
-  }
-
-  private stopRefresh(): void {
-    if (this.refreshTimer !== undefined) {
-      clearInterval(this.refreshTimer);
-      this.refreshTimer = undefined;
-    }
-  }
-
-  private replaceItems(items: MachineItem[]): void {
-    this.items = items;
-    this.itemsById = new Map();
-    for (const item of items) {
-      if (!this.itemsById.has(item.machine.id)) {
-        this.itemsById.set(item.machine.id, item);
-      }
-    }
-  }
-
-  /**
-   * Held items keep their marks and take the fresh machine; items of machines no longer loaded
-   * go, new machines are appended. While expired machines are hidden, none gets a new item.
-   */
-  private mergeMachines(machines: readonly Machine[]): void {
-    const loadedIds = new Set(machines.map((machine) => machine.id));
-    const kept = this.items.filter((item) => loadedIds.has(item.machine.id));
-    this.replaceItems(kept);
-    for (const machine of machines) {
-      if (this.hideExpired && isExpired(machine)) {
-        continue;
-      }
-      const held = this.itemsById.get(machine.id);
-      if (held === undefined) {
-        const item = new MachineItem(machine);
-        this.items.push(item);
-        this.itemsById.set(machine.id, item);
-      } else {
-        held.machine = machine;
-      }
-    }
-  }
-
-  private mergeJobsites(jobsites: readonly Jobsite[]): void {
-    const loadedIds = new Set(jobsites.map((jobsite) => jobsite.id));
-    const merged = this.jobsites.filter((item) => loadedIds.has(item.jobsite.id));
-    const byId = new Map(merged.map((item) => [item.jobsite.id, item] as const));
-    for (const jobsite of jobsites) {
-      const held = byId.get(jobsite.id);
-      if (held === undefined) {
-        const item = new JobsiteItem(jobsite);
-        merged.push(item);
-        byId.set(jobsite.id, item);
-      } else {
-        held.jobsite = jobsite;
-      }
-    }
-    this.jobsites = merged;
-  }
-
-  private selectByMode(mode: MachineSelectionMode): void {
-    if (mode === MachineSelectionMode.single) {
-      return;
-    }
-    for (const item of this.selectableMachines) {
-      item.isSelected = modeSelects(mode, item.machine);
-    }
-  }
-
-  /** The kept threshold on every machine with a percentage reading; no emission. */
+  /** The kept low-fuel threshold on the machines, and a low-fuel quick selection after it. */
   private markLowFuel(): void {
-    const threshold = this.lowFuelThreshold;
-    if (threshold === undefined) {
-      return;
-    }
-    for (const item of this.items) {
-      const { fuel } = item.machine;
-      // -1 stands for a missing reading, which is never low.
-      if (fuel.level === undefined || fuel.level < 0) {
-        continue;
-      }
-      item.machine = item.machine.copyWith({
-        fuel: fuel.copyWith({
-          isLowOnFuel: fuel.level < threshold,
-          indicator: FuelIndicatorType.percentage,
-        }),
-      });
-    }
-    if (this.currentMode === MachineSelectionMode.lowFuelLevel) {
-      this.selectByMode(MachineSelectionMode.lowFuelLevel);
-      this.lastMode = MachineSelectionMode.lowFuelLevel;
+    if (this.fleet.markLowFuel()) {
+      this.selection.followLowFuel();
     }
   }
 }
