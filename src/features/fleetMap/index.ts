@@ -15,10 +15,29 @@ export const fleetMapFeature = defineFeature('fleetMap', () =>
   ),
 );
 
-export { countryBounds, countryCentre } from './map/countryBounds/countryLookups';
+// The map widgets that show no business thing now live in shared/map.
+export {
+  countryBounds,
+  countryCentre,
+  ClusterManager,
+  type MapCluster,
+  geofencePolygon,
+  type GeofencePolygonStyle,
+  MapOverlayButton,
+  type MapOverlayButtonProps,
+  geoUriOf,
+  launchDirections,
+  type DirectionsTarget,
+  directionsLaunchDelayMs,
+  showDirectionsDialog,
+  type DirectionsContext,
+  useShowDirections,
+  PreviewSheetFrame,
+  type PreviewSheetFrameProps,
+  markerIconOf,
+} from '../../shared/map';
 export { mapStyleFor, mapTypeFor } from './map/mapTheme';
-export { ClusterManager, type MapCluster } from './map/clusters/ClusterManager';
-export { MarkerIcons, markerIconOf } from './map/markerIcons/MarkerIcons';
+export { MarkerIcons } from './map/markerIcons/MarkerIcons';
 export { AppMapView, type AppMapViewProps } from './map/view/AppMapView';
 export {
   geofenceCardLines,
@@ -37,29 +56,12 @@ export {
   MachineLocationMap,
   type MachineLocationMapProps,
 } from './map/machineMap/MachineLocationMap';
-export { geofencePolygon, type GeofencePolygonStyle } from './map/shapes/geofencePolygon';
-export { MapOverlayButton, type MapOverlayButtonProps } from './map/view/MapOverlayButton';
 export type { FleetTabHost } from './domain/FleetTabHost';
-export {
-  geoUriOf,
-  launchDirections,
-  type DirectionsTarget,
-} from './presentation/directions/launchDirections';
-export {
-  directionsLaunchDelayMs,
-  showDirectionsDialog,
-  type DirectionsContext,
-} from './presentation/directions/showDirectionsDialog';
-export { useShowDirections } from './presentation/directions/useShowDirections';
 export {
   ClusterMachinesSheet,
   type ClusterMachinesSheetProps,
 } from './presentation/preview/ClusterMachinesSheet';
 export { MachinePreview, type MachinePreviewProps } from './presentation/preview/MachinePreview';
-export {
-  PreviewSheetFrame,
-  type PreviewSheetFrameProps,
-} from './presentation/preview/PreviewSheetFrame';
 export {
   MachineExportAction,
   type MachineExportRequest,

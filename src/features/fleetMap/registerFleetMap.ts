@@ -33,7 +33,7 @@ import {
 } from '../../platform/navigationApps';
 import { UrlLauncherService } from '../../platform/urlLauncher';
 import { MarkerIcons } from './map/markerIcons/MarkerIcons';
-import { ViewBitmapRenderer } from './map/markerIcons/ViewBitmapRenderer';
+import { ViewBitmapRenderer } from '../../shared/map';
 import { MachineExportAction } from './presentation/actions/MachineExportAction';
 import { RemoveMachinesAction } from './presentation/actions/RemoveMachinesAction';
 import { LoadingReportForSelectionAction } from './presentation/actions/LoadingReportForSelectionAction';

@@ -15,8 +15,8 @@ import { GeofenceDrawingMap } from '../../features/fleetMap/map/geofenceDrawing/
 import { ClusterMapView } from '../../features/fleetMap/map/jobsiteMap/ClusterMapView';
 import { MachineLocationMap } from '../../features/fleetMap/map/machineMap/MachineLocationMap';
 import { MarkerIcons } from '../../features/fleetMap/map/markerIcons/MarkerIcons';
-import { ViewBitmapRenderer } from '../../features/fleetMap/map/markerIcons/ViewBitmapRenderer';
-import { useShowDirections } from '../../features/fleetMap/presentation/directions/useShowDirections';
+import { ViewBitmapRenderer } from '../../shared/map/markerIcons/ViewBitmapRenderer';
+import { useShowDirections } from '../../shared/map/directions/useShowDirections';
 import { JobsiteItem } from '../../entities/fleet/presentation/items/JobsiteItem';
 import { MachineItem } from '../../entities/fleet/presentation/items/MachineItem';
 import {

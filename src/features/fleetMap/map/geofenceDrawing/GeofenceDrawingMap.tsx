@@ -15,10 +15,11 @@ import {
 } from '../../../../platform/maps';
 import { JobsiteItem } from '../../../../entities/fleet';
 import type { MachineItem } from '../../../../entities/fleet';
-import { ClusterManager } from '../clusters/ClusterManager';
+import { ClusterManager } from '../../../../shared/map';
 import { toLatLng } from '../../../../shared/geo';
 import { machineMarkerFlags } from '../jobsiteMap/useMapIcons';
-import { MarkerIcons, markerIconOf } from '../markerIcons/MarkerIcons';
+import { markerIconOf } from '../../../../shared/map';
+import { MarkerIcons } from '../markerIcons/MarkerIcons';
 import { AppMapView } from '../view/AppMapView';
 import { GeofenceDrawingMapState, type GeofenceType } from './GeofenceDrawingMapState';
 import { handleIcon, handleLookKey, type HandleLook } from './handleIcon';

@@ -10,7 +10,7 @@ import {
   isCirclePolygon,
   distanceBetweenPositions,
 } from '../../../../shared/geo';
-import type { ClusterManager, MapCluster } from '../clusters/ClusterManager';
+import type { ClusterManager, MapCluster } from '../../../../shared/map';
 import type { MachineItem } from '../../../../entities/fleet';
 import { CircleGeofenceEditor } from './CircleGeofenceEditor';
 import type { EditorColors, HandleIcons, HandleNames, ShapeListener } from './editorTypes';

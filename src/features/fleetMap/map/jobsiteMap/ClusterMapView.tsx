@@ -6,7 +6,7 @@ import { useTranslate } from '../../../../core/translation';
 import type { EdgeInsets } from '../../../../platform/maps';
 import type { JobsiteItem, MachineItem } from '../../../../entities/fleet';
 import { AppMapView } from '../view/AppMapView';
-import { openMapButtons } from '../view/openMapButtons';
+import { openMapButtons } from '../../../../shared/map';
 import { ClusterMapViewState } from './ClusterMapViewState';
 import { useSmallMapIcons } from './useMapIcons';
 import type { Geofence } from '../../../../entities/geofence';

@@ -11,7 +11,7 @@ import type { JobsiteItem, MachineItem } from '../../../../entities/fleet';
 import { boundsOfPositions, polygonContainsPosition, toLatLng } from '../../../../shared/geo';
 import { geofenceBounds, geofenceCenter } from '../../../../entities/geofence';
 import { hasWorkingHours } from '../infoCards/geofenceCardLines';
-import { geofencePolygon } from '../shapes/geofencePolygon';
+import { geofencePolygon } from '../../../../shared/map';
 import type { Geofence } from '../../../../entities/geofence';
 import type { Machine } from '../../../../entities/machine';
 

@@ -7,7 +7,8 @@ import type { MarkerIcon } from '../../../../platform/maps';
 import { speedUnitLabel } from '../../../../shared/ui/units';
 import type { JobsiteItem, MachineItem } from '../../../../entities/fleet';
 import { geofenceCardLines } from '../infoCards/geofenceCardLines';
-import { MarkerIcons, markerIconOf } from '../markerIcons/MarkerIcons';
+import { markerIconOf } from '../../../../shared/map';
+import { MarkerIcons } from '../markerIcons/MarkerIcons';
 import type { Geofence } from '../../../../entities/geofence';
 import type { Machine } from '../../../../entities/machine';
 

@@ -8,10 +8,9 @@ import { useTranslate } from '../../../../core/translation';
 import { noInsets, type EdgeInsets, type MapGestures } from '../../../../platform/maps';
 import type { MachineItem } from '../../../../entities/fleet';
 import { hasMapPosition } from '../../../../entities/fleet';
-import { countryCentre } from '../countryBounds/countryLookups';
+import { countryCentre, openMapButtons } from '../../../../shared/map';
 import { useSmallMapIcons } from '../jobsiteMap/useMapIcons';
 import { AppMapView } from '../view/AppMapView';
-import { openMapButtons } from '../view/openMapButtons';
 import { MachineLocationMapState } from './MachineLocationMapState';
 
 export interface MachineLocationMapProps {

@@ -15,7 +15,7 @@ import {
 import { geofenceBounds } from '../../../../entities/geofence';
 import { hasWorkingHours } from '../infoCards/geofenceCardLines';
 import type { SmallMapIcons } from '../jobsiteMap/useMapIcons';
-import { geofencePolygon } from '../shapes/geofencePolygon';
+import { geofencePolygon } from '../../../../shared/map';
 import type { Geofence } from '../../../../entities/geofence';
 
 export interface MachineLocationColors {

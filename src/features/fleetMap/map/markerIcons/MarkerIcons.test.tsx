@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { appColorsOf } from '../../../../core/theme';
 import { RecordingBitmapPainter, RecordingViewCapture } from '../../../../platform/maps';
 import { testTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
-import { markerIconOf, MarkerIcons } from './MarkerIcons';
-import { ViewBitmapRenderer, type MarkerViewContext } from './ViewBitmapRenderer';
+import { markerIconOf, ViewBitmapRenderer, type MarkerViewContext } from '../../../../shared/map';
+import { MarkerIcons } from './MarkerIcons';
 import { Machine, MachineStatus } from '../../../../entities/machine';
 
 function icons() {

@@ -1,17 +1,12 @@
 import alertPin from '../../../../assets/icons/alert_pin.svg';
 import { appColorsOf, appTextStylesOf } from '../../../../core/theme';
-import {
-  displaySizeOf,
-  type BitmapPainter,
-  type MapBitmap,
-  type MarkerIcon,
-} from '../../../../platform/maps';
+import type { BitmapPainter, MapBitmap } from '../../../../platform/maps';
 import { JobsiteMarkerView, type JobsiteMarkerFlags } from '../../../jobsites';
 import { MachineMarkerView, type MachineMarkerFlags } from '../../../machines';
 import type { InfoCardLine } from '../infoCards/geofenceCardLines';
 import { GeofenceInfoCard, MachineInfoCard } from '../infoCards/InfoCards';
-import { countBubbleDrawing, deviceDotDrawing, type MarkerPalette } from './countBubbleDrawing';
-import type { MarkerViewContext, ViewBitmapRenderer } from './ViewBitmapRenderer';
+import { countBubbleDrawing, deviceDotDrawing, type MarkerPalette } from '../../../../shared/map';
+import type { MarkerViewContext, ViewBitmapRenderer } from '../../../../shared/map';
 import { type Machine } from '../../../../entities/machine';
 
 function paletteOf(context: MarkerViewContext): MarkerPalette {
@@ -54,15 +49,6 @@ function jobsiteLook(flags: JobsiteMarkerFlags): string {
     flags.showsCheckbox === true,
     flags.showsStatus !== false,
   ].join('|');
-}
-
-/**
- * Places a bitmap's anchor, given as shares of its size, on the marker's position; the map draws
- * it at its pixel size divided by its pixel ratio.
- */
-export function markerIconOf(bitmap: MapBitmap, anchorX = 0.5, anchorY = 0.5): MarkerIcon {
-  const { width, height } = displaySizeOf(bitmap);
-  return { url: bitmap.url, width, height, anchorX: width * anchorX, anchorY: height * anchorY };
 }
 
 /** Every icon the app's maps draw, painted or pictured from a view. */

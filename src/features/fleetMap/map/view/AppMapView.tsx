@@ -19,11 +19,10 @@ import {
   type MapPolyline,
   type MapSurface,
 } from '../../../../platform/maps';
-import { Glyph } from '../../../../shared/ui/icons';
-import { AppIcon } from '../../../../shared/ui/icons';
+import { Glyph, AppIcon } from '../../../../shared/ui/icons';
 import { mapTypeFor } from '../mapTheme';
 import { AppMapViewState, applyMapTheme, type MapHostCallbacks } from './AppMapViewState';
-import { MapOverlayButton } from './MapOverlayButton';
+import { MapOverlayButton } from '../../../../shared/map';
 import { MapThemeChangedState, UserSettingsStateHolder } from '../../../../entities/userProfile';
 
 export interface AppMapViewProps extends MapHostCallbacks {

@@ -59,7 +59,7 @@ import { RemoveMachinesAction } from '../actions/RemoveMachinesAction';
 import { NotingReportAction } from '../../__fixtures__/notingReportAction';
 import { OpenMachineScanningAction } from '../../../machines';
 import { MarkerIcons } from '../../map/markerIcons/MarkerIcons';
-import { ViewBitmapRenderer } from '../../map/markerIcons/ViewBitmapRenderer';
+import { ViewBitmapRenderer } from '../../../../shared/map';
 import {
   at,
   day0,

@@ -57,11 +57,17 @@ import {
   type MachineExportFormat,
 } from '../../../machines';
 import type { FleetTabHost } from '../../domain/FleetTabHost';
-import { ClusterManager, type Locatable, type MapCluster } from '../../map/clusters/ClusterManager';
-import { countryBounds } from '../../map/countryBounds/countryLookups';
+import {
+  ClusterManager,
+  type Locatable,
+  type MapCluster,
+  countryBounds,
+  showDirectionsDialog,
+} from '../../../../shared/map';
 import { boundsOfPositions } from '../../../../shared/geo';
-import { markerIconOf, type MarkerIcons } from '../../map/markerIcons/MarkerIcons';
-import type { MarkerViewContext } from '../../map/markerIcons/ViewBitmapRenderer';
+import { markerIconOf } from '../../../../shared/map';
+import type { MarkerIcons } from '../../map/markerIcons/MarkerIcons';
+import type { MarkerViewContext } from '../../../../shared/map';
 import { type RefuelRequestAction } from '../../../refuel';
 import type { OpenMachineScanningAction } from '../../../machines';
 import {
@@ -127,7 +133,6 @@ import { ClusterJobsitesSheet } from '../preview/ClusterJobsitesSheet';
 import { JobsitePreview } from '../preview/JobsitePreview';
 import { MachinePreview } from '../preview/MachinePreview';
 import { fleetsMapSection } from '../preview/MachinePreviewActions';
-import { showDirectionsDialog } from '../directions/showDirectionsDialog';
 import { previewSnapHeight } from './previewSnapHeight';
 import {
   alertFocusZoom,

@@ -1,10 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  renderPageHarness,
-  type PageHarness,
-} from '../../../../shared/ui/overlay/__fixtures__/pageHarness';
-import { flush } from '../../../../test/flush';
+import { renderPageHarness, type PageHarness } from '../ui/overlay/__fixtures__/pageHarness';
+import { flush } from '../../test/flush';
 import { PreviewSheetFrame, type PreviewSheetFrameProps } from './PreviewSheetFrame';
 
 let harness: PageHarness | undefined;

@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useAppColors } from '../../../../core/theme';
-import { useTranslate } from '../../../../core/translation';
-import { PrimaryButton } from '../../../../shared/ui/buttons';
-import { useCloseModal } from '../../../../shared/ui/modal';
+import { useAppColors } from '../../core/theme';
+import { useTranslate } from '../../core/translation';
+import { PrimaryButton } from '../ui/buttons';
+import { useCloseModal } from '../ui/modal';
 
 export interface PreviewSheetFrameProps {
   readonly header: ReactNode;

@@ -8,8 +8,8 @@ import {
   type ClusterEngine,
   type MapMarker,
   type MapPosition,
-} from '../../../../platform/maps';
-import { deferred } from '../../../../test/deferred';
+} from '../../../platform/maps';
+import { deferred } from '../../../test/deferred';
 import { ClusterManager, type MapCluster } from './ClusterManager';
 
 interface Pin {

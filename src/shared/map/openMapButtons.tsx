@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Glyph } from '../../../../shared/ui/icons';
+import { Glyph } from '../ui/icons';
 import { MapOverlayButton } from './MapOverlayButton';
 
 /** The small map's one overlay button, which opens the full map; none without a way to open it. */

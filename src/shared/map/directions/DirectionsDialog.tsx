@@ -1,10 +1,10 @@
 import { Box, ButtonBase, Divider } from '@mui/material';
-import { useAppColors, useAppTextStyles } from '../../../../core/theme';
-import { useTranslate } from '../../../../core/translation';
-import type { NavigationApp } from '../../../../platform/navigationApps';
-import { AppText } from '../../../../shared/ui/text';
-import { useCloseModal } from '../../../../shared/ui/modal';
-import { DialogTitle } from '../../../../shared/ui/dialogName';
+import { useAppColors, useAppTextStyles } from '../../../core/theme';
+import { useTranslate } from '../../../core/translation';
+import type { NavigationApp } from '../../../platform/navigationApps';
+import { AppText } from '../../ui/text';
+import { useCloseModal } from '../../ui/modal';
+import { DialogTitle } from '../../ui/dialogName';
 
 export interface DirectionsDialogProps {
   readonly apps: readonly NavigationApp[];

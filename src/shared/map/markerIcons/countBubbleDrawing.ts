@@ -1,4 +1,4 @@
-import type { Drawing, DrawingShape } from '../../../../platform/maps';
+import type { Drawing, DrawingShape } from '../../../platform/maps';
 
 /** The colours and text style the painted icons take from the app's theme. */
 export interface MarkerPalette {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { usePageServices } from '../../../../core/page';
+import { usePageServices } from '../../../core/page';
 import type { DirectionsTarget } from './launchDirections';
 import { showDirectionsDialog } from './showDirectionsDialog';
 

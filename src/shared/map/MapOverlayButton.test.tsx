@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
-import { Glyph } from '../../../../shared/ui/icons';
+import { renderWithAppTheme } from '../ui/__fixtures__/renderWithAppTheme';
+import { Glyph } from '../ui/icons';
 import { MapOverlayButton } from './MapOverlayButton';
 
 describe('MapOverlayButton', () => {

@@ -3,7 +3,7 @@ import {
   zeroPosition,
   type MapBounds,
   type MapPosition,
-} from '../../../../platform/maps/MapPosition';
+} from '../../../platform/maps/MapPosition';
 import { countryBoundsTable, type CountryBoundsRow } from './countryBoundsTable';
 
 const decimal = /^[+-]?(\d+\.?\d*|\.\d+)$/;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mapPosition } from '../../../../platform/maps/MapPosition';
+import { mapPosition } from '../../../platform/maps/MapPosition';
 import { countryBoundsTable } from './countryBoundsTable';
 import { countryBounds, countryCentre } from './countryLookups';
 

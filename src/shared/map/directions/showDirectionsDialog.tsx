@@ -1,7 +1,7 @@
-import { serviceLocator } from '../../../../core/di';
-import type { ModalContext, ModalService } from '../../../../core/modal';
-import { NavigationAppLauncher } from '../../../../platform/navigationApps';
-import { UrlLauncherService } from '../../../../platform/urlLauncher';
+import { serviceLocator } from '../../../core/di';
+import type { ModalContext, ModalService } from '../../../core/modal';
+import { NavigationAppLauncher } from '../../../platform/navigationApps';
+import { UrlLauncherService } from '../../../platform/urlLauncher';
 import { DirectionsDialog } from './DirectionsDialog';
 import { launchDirections, type DirectionsTarget } from './launchDirections';
 

@@ -1,6 +1,6 @@
-import type { MapPolygon } from '../../../../platform/maps';
-import type { LatLngSource } from '../../../../shared/geo';
-import { toLatLng } from '../../../../shared/geo';
+import type { MapPolygon } from '../../platform/maps';
+import type { LatLngSource } from '../geo';
+import { toLatLng } from '../geo';
 
 export interface GeofencePolygonStyle {
   /** Already carrying its opacity. */

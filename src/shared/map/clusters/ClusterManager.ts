@@ -5,7 +5,7 @@ import type {
   MapController,
   MapMarker,
   MapPosition,
-} from '../../../../platform/maps';
+} from '../../../platform/maps';
 import { expandRegion } from './expandRegion';
 
 /** Items that stand somewhere on the map. */

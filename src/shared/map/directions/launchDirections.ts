@@ -1,6 +1,6 @@
-import type { MapPosition } from '../../../../platform/maps';
-import type { NavigationApp, NavigationAppLauncher } from '../../../../platform/navigationApps';
-import type { UrlLaunchMode, UrlLauncherService } from '../../../../platform/urlLauncher';
+import type { MapPosition } from '../../../platform/maps';
+import type { NavigationApp, NavigationAppLauncher } from '../../../platform/navigationApps';
+import type { UrlLaunchMode, UrlLauncherService } from '../../../platform/urlLauncher';
 
 /** Where directions lead: a point, or else an address the maps app searches for. */
 export interface DirectionsTarget {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { serviceLocator } from '../../../../core/di';
-import { NavigatorHost } from '../../../../core/router';
-import { recordingRouter } from '../../../../core/router/__fixtures__/testRoutes';
-import { mapPosition } from '../../../../platform/maps';
-import { FakeNavigationAppLauncher, type NavigationApp } from '../../../../platform/navigationApps';
-import { FakeUrlLauncherService, UrlLauncherService } from '../../../../platform/urlLauncher';
-import { NavigationAppLauncher } from '../../../../platform/navigationApps';
-import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
-import { ModalServiceImpl } from '../../../../shared/ui/modal';
+import { serviceLocator } from '../../../core/di';
+import { NavigatorHost } from '../../../core/router';
+import { recordingRouter } from '../../../core/router/__fixtures__/testRoutes';
+import { mapPosition } from '../../../platform/maps';
+import { FakeNavigationAppLauncher, type NavigationApp } from '../../../platform/navigationApps';
+import { FakeUrlLauncherService, UrlLauncherService } from '../../../platform/urlLauncher';
+import { NavigationAppLauncher } from '../../../platform/navigationApps';
+import { renderWithAppTheme } from '../../ui/__fixtures__/renderWithAppTheme';
+import { ModalServiceImpl } from '../../ui/modal';
 import { geoUriOf, launchDirections } from './launchDirections';
 import { showDirectionsDialog, type DirectionsContext } from './showDirectionsDialog';
 

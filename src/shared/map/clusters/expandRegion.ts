@@ -1,4 +1,4 @@
-import type { MapBounds } from '../../../../platform/maps';
+import type { MapBounds } from '../../../platform/maps';
 
 function wrap(longitude: number): number {
   return ((((longitude + 180) % 360) + 360) % 360) - 180;

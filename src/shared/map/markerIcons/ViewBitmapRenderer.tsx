@@ -2,7 +2,7 @@ import { ThemeProvider, type Theme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import type { MapBitmap, ViewCapture } from '../../../../platform/maps';
+import type { MapBitmap, ViewCapture } from '../../../platform/maps';
 
 /** What a marker view is drawn with: the app's theme and the screen's pixel ratio. */
 export interface MarkerViewContext {

@@ -1,7 +1,7 @@
 import { ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useAppColors } from '../../../../core/theme';
-import { AppIcon } from '../../../../shared/ui/icons';
+import { useAppColors } from '../../core/theme';
+import { AppIcon } from '../ui/icons';
 
 export interface MapOverlayButtonProps {
   readonly codePoint: number;
