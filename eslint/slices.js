@@ -85,6 +85,8 @@ export const untangledYet = [
   'features/machineMaintenance → features/machines',
   'features/support → features/supportTicket',
   'features/reports → features/reportSelection',
+  'features/fleetMap → features/fleetSelectionActions',
+  'features/fleetSelectionActions → features/machines',
 ];
 
 const extensions = ['.ts', '.tsx', '/index.ts', '/index.tsx'];

@@ -62,15 +62,9 @@ export {
   type ClusterMachinesSheetProps,
 } from './presentation/preview/ClusterMachinesSheet';
 export { MachinePreview, type MachinePreviewProps } from './presentation/preview/MachinePreview';
-export {
-  MachineExportAction,
-  type MachineExportRequest,
-} from './presentation/actions/MachineExportAction';
-export { RemoveMachinesAction } from './presentation/actions/RemoveMachinesAction';
-export {
-  ReportForSelectionAction,
-  type ReportSelection,
-} from './presentation/actions/ReportForSelectionAction';
+export { MachineExportAction, type MachineExportRequest } from '../fleetSelectionActions';
+export { RemoveMachinesAction } from '../fleetSelectionActions';
+export { ReportForSelectionAction, type ReportSelection } from '../fleetSelectionActions';
 // The fleet's holder, states and items now live in the fleet entity.
 export {
   CountUpdateType,

@@ -29,7 +29,15 @@ describe('the fleet map registration', () => {
     expect(locator.get(NavigationAppLauncher)).toBeInstanceOf(BrowserNavigationAppLauncher);
     expect(locator.get(MachinesRepository)).toBeDefined();
     expect(Reflect.get(jobsites, 'machineReader')).toBeDefined();
-    for (const name of ['entities/fleet', 'machines', 'jobsites', 'refuel', 'alerts', 'fleetMap']) {
+    for (const name of [
+      'entities/fleet',
+      'features/fleetSelectionActions',
+      'machines',
+      'jobsites',
+      'refuel',
+      'alerts',
+      'fleetMap',
+    ]) {
       expect(locator.get(FeatureInstaller).isInstalled(name)).toBe(true);
     }
   });

@@ -6,9 +6,6 @@ import {
   withFeaturesBuiltOn,
   type FeatureRegistration,
 } from '../../core/feature';
-import { ModalService } from '../../core/modal';
-import { StorageWritePermission } from '../../core/page';
-import { AppRouter } from '../../core/router';
 import { TranslationService } from '../../core/translation';
 import {
   BitmapPainter,
@@ -34,10 +31,13 @@ import {
 import { UrlLauncherService } from '../../platform/urlLauncher';
 import { MarkerIcons } from './map/markerIcons/MarkerIcons';
 import { ViewBitmapRenderer } from '../../shared/map';
-import { MachineExportAction } from './presentation/actions/MachineExportAction';
-import { RemoveMachinesAction } from './presentation/actions/RemoveMachinesAction';
 import { LoadingReportForSelectionAction } from './presentation/actions/LoadingReportForSelectionAction';
-import { ReportForSelectionAction } from './presentation/actions/ReportForSelectionAction';
+import {
+  fleetSelectionActionsFeature,
+  MachineExportAction,
+  RemoveMachinesAction,
+  ReportForSelectionAction,
+} from '../fleetSelectionActions';
 import { fleetEntity } from '../../entities/fleet';
 import { FleetOverviewPageController } from './presentation/overview/FleetOverviewPageController';
 import { MachinePreviewActions } from './presentation/preview/MachinePreviewActions';
@@ -67,16 +67,6 @@ export const fleetMapRegistrationOver = (
   },
   registerPageActions(locator) {
     locator.registerFactory(
-      MachineExportAction,
-      () =>
-        new MachineExportAction(
-          locator.get(TranslationService),
-          locator.get(AppRouter),
-          locator.get(ModalService),
-          locator.get(StorageWritePermission),
-        ),
-    );
-    locator.registerFactory(
       MachinePreviewActions,
       () =>
         new MachinePreviewActions(locator.get(AnalyticsService), locator.get(MarkAsRefueledAction)),
@@ -89,15 +79,6 @@ export const fleetMapRegistrationOver = (
           () => locator.get(FeatureInstaller),
           (type) => locator.get(type),
           locator.get(TranslationService),
-        ),
-    );
-    locator.registerFactory(
-      RemoveMachinesAction,
-      () =>
-        new RemoveMachinesAction(
-          locator.get(TranslationService),
-          locator.get(AppRouter),
-          locator.get(ModalService),
         ),
     );
   },
@@ -137,6 +118,7 @@ export function loadFleetMapRegistration(
 ): Promise<FeatureRegistration> {
   return withFeaturesBuiltOn(fleetMapRegistrationOver(browserMaps), [
     fleetEntity,
+    fleetSelectionActionsFeature,
     machinesFeature,
     jobsitesFeature,
     refuelFeature,

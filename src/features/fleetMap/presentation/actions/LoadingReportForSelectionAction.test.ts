@@ -8,7 +8,7 @@ import { ToastOverlay } from '../../../../platform/toast';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import type { ReportSelectionRouter } from '../../../reports';
-import type { ReportSelection } from './ReportForSelectionAction';
+import type { ReportSelection } from '../../../fleetSelectionActions';
 import { LoadingReportForSelectionAction } from './LoadingReportForSelectionAction';
 import { Machine } from '../../../../entities/machine';
 

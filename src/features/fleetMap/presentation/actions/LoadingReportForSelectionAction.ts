@@ -7,7 +7,7 @@ import {
   reportsFeature,
   type ReportSelectionRouter,
 } from '../../../reports';
-import { ReportForSelectionAction, type ReportSelection } from './ReportForSelectionAction';
+import { ReportForSelectionAction, type ReportSelection } from '../../../fleetSelectionActions';
 
 /** The hand-off of picked machines, whose code arrives with the reports feature on first use. */
 export class LoadingReportForSelectionAction extends ReportForSelectionAction {

@@ -54,9 +54,9 @@ import {
 } from '../../../../shared/location';
 import { CameraPermission, StorageWritePermission, type PageContext } from '../../../../core/page';
 import { RefuelRequestAction } from '../../../refuel';
-import { MachineExportAction } from '../actions/MachineExportAction';
-import { RemoveMachinesAction } from '../actions/RemoveMachinesAction';
-import { NotingReportAction } from '../../__fixtures__/notingReportAction';
+import { MachineExportAction } from '../../../fleetSelectionActions';
+import { RemoveMachinesAction } from '../../../fleetSelectionActions';
+import { NotingReportAction } from '../../../fleetSelectionActions/__fixtures__/notingReportAction';
 import { OpenMachineScanningAction } from '../../../machines';
 import { MarkerIcons } from '../../map/markerIcons/MarkerIcons';
 import { ViewBitmapRenderer } from '../../../../shared/map';

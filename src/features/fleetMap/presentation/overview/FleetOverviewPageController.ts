@@ -79,9 +79,9 @@ import {
   type MachineFilterStateHolder,
 } from '../../../machineFilters';
 import { openCreateNewTicket } from '../../../support';
-import type { MachineExportAction } from '../actions/MachineExportAction';
-import type { RemoveMachinesAction } from '../actions/RemoveMachinesAction';
-import type { ReportForSelectionAction } from '../actions/ReportForSelectionAction';
+import type { MachineExportAction } from '../../../fleetSelectionActions';
+import type { RemoveMachinesAction } from '../../../fleetSelectionActions';
+import type { ReportForSelectionAction } from '../../../fleetSelectionActions';
 import {
   CountUpdateType,
   FleetMapTab,

@@ -1,5 +1,5 @@
-import type { PageContext } from '../../../../core/page';
-import type { Machine } from '../../../../entities/machine';
+import type { PageContext } from '../../../core/page';
+import type { Machine } from '../../../entities/machine';
 
 /** The machines picked for a report, and what was picked when they are a jobsite selection's. */
 export interface ReportSelection {

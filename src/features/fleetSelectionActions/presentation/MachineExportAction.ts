@@ -1,11 +1,11 @@
-import type { ModalService } from '../../../../core/modal';
-import { PageAction, type PageContext, type StorageWritePermission } from '../../../../core/page';
-import type { AppRouter } from '../../../../core/router';
-import { showToast } from '../../../../core/toast';
-import type { TranslationService } from '../../../../core/translation';
-import { runDownloadWithProgress } from '../../../../shared/ui/download';
-import type { MachineExportFormat } from '../../../machines';
-import { FleetStateHolder } from '../../../../entities/fleet';
+import type { ModalService } from '../../../core/modal';
+import { PageAction, type PageContext, type StorageWritePermission } from '../../../core/page';
+import type { AppRouter } from '../../../core/router';
+import { showToast } from '../../../core/toast';
+import type { TranslationService } from '../../../core/translation';
+import { runDownloadWithProgress } from '../../../shared/ui/download';
+import type { MachineExportFormat } from '../../machines';
+import { FleetStateHolder } from '../../../entities/fleet';
 
 export interface MachineExportRequest {
   readonly machineIds: readonly number[];

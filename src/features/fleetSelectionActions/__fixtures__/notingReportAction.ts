@@ -2,7 +2,7 @@ import type { PageContext } from '../../../core/page';
 import {
   ReportForSelectionAction,
   type ReportSelection,
-} from '../presentation/actions/ReportForSelectionAction';
+} from '../presentation/ReportForSelectionAction';
 
 /** Notes the selections handed over for a report, where the reports feature would take them. */
 export class NotingReportAction extends ReportForSelectionAction {

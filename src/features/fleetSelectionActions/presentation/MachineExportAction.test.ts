@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { pageContextOf } from '../../../../core/page/__fixtures__/pageContext';
-import { StorageWritePermission, type PageContext } from '../../../../core/page';
-import { recordingLogger } from '../../../../core/logging/__fixtures__/recordingLogger';
-import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter';
-import { ModalServiceImpl } from '../../../../shared/ui/modal';
-import { DownloadManagementStateHolder } from '../../../../shared/ui/download';
-import { ToastOverlay } from '../../../../platform/toast';
-import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { scriptedFleetUseCases } from '../../../../entities/fleet/__fixtures__/fleetFixtures';
-import { FleetStateHolder } from '../../../../entities/fleet';
+import { pageContextOf } from '../../../core/page/__fixtures__/pageContext';
+import { StorageWritePermission, type PageContext } from '../../../core/page';
+import { recordingLogger } from '../../../core/logging/__fixtures__/recordingLogger';
+import { NotingRouter } from '../../../core/router/__fixtures__/NotingRouter';
+import { ModalServiceImpl } from '../../../shared/ui/modal';
+import { DownloadManagementStateHolder } from '../../../shared/ui/download';
+import { ToastOverlay } from '../../../platform/toast';
+import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
+import { scriptedFleetUseCases } from '../../../entities/fleet/__fixtures__/fleetFixtures';
+import { FleetStateHolder } from '../../../entities/fleet';
 import { MachineExportAction, type MachineExportRequest } from './MachineExportAction';
 
 /** Grants or refuses at once, and counts the questions. */
