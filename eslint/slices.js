@@ -65,7 +65,6 @@ export const untangledYet = [
   'features/jobsites → features/machines',
   'features/jobsites → features/refuel',
   'features/jobsites → features/reports',
-  'features/machineFilters → features/fleetMap',
   'features/machineInsights → features/fleetMap',
   'features/machineInsights → features/machines',
   'features/machines → features/alerts',

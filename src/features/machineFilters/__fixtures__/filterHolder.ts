@@ -1,6 +1,6 @@
 import { recordingLogger } from '../../../core/logging/__fixtures__/recordingLogger';
 import { Failure, Result } from '../../../core/usecase';
-import { MachineItem } from '../../fleetMap';
+import { MachineItem } from '../../../entities/fleet';
 import { CreateSavedFilterUseCase } from '../domain/CreateSavedFilterUseCase';
 import { DeleteSavedFilterUseCase } from '../domain/DeleteSavedFilterUseCase';
 import { FilterResources } from '../domain/FilterResources';

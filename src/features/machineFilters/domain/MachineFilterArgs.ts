@@ -1,4 +1,4 @@
-import type { MachineItem } from '../../fleetMap';
+import type { MachineItem } from '../../../entities/fleet';
 import type { TabType } from './TabType';
 
 /** What the filter page is opened with: the section's machine items and the section. */

@@ -1,4 +1,4 @@
-import type { MachineItem } from '../../fleetMap';
+import type { MachineItem } from '../../../entities/fleet';
 import type { FilterResources } from '../domain/FilterResources';
 import type { SavedFilter } from '../domain/SavedFilter';
 import type { TabType } from '../domain/TabType';

@@ -2,7 +2,7 @@ import { endsCompanyData, type SessionState } from '../../../api/sessionState';
 import { AppStateHolder, releaseUseCases, type UseCaseOwner } from '../../../core/state';
 import { translate } from '../../../core/translation/translate';
 import type { Stream } from '../../../core/usecase';
-import type { MachineItem } from '../../fleetMap';
+import type { MachineItem } from '../../../entities/fleet';
 import type { CreateSavedFilterUseCase } from '../domain/CreateSavedFilterUseCase';
 import type { DeleteSavedFilterUseCase } from '../domain/DeleteSavedFilterUseCase';
 import { FilterResources } from '../domain/FilterResources';
