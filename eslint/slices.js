@@ -58,7 +58,6 @@ export const untangledYet = [
   'features/fleetMap → features/machines',
   'features/fleetMap → features/refuel',
   'features/fleetMap → features/reports',
-  'features/fleetMap → features/support',
   'features/jobsites → features/alerts',
   'features/jobsites → features/fleetMap',
   'features/jobsites → features/machineInsights',

@@ -12,7 +12,8 @@ import { showToast } from '../../core/toast';
 import { applyUserLanguage, type Translate, type TranslationService } from '../../core/translation';
 import type { UserSettingsAccess } from '../di/UserSettingsAccess';
 import { BottomNavigationPage, positionOf } from './BottomNavigationPage';
-import { FleetStateHolder, type FleetTabHost } from '../../features/fleetMap';
+import { FleetStateHolder } from '../../features/fleetMap';
+import type { FleetTabHost } from '../../screens/fleets';
 import {
   HolderNotProvidedError,
   type HolderLookup,

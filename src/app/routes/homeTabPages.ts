@@ -1,5 +1,5 @@
 import type { FeatureTab } from '../../core/page/featureTab';
-import { fleetOverviewTab, type FleetTabHost } from '../../features/fleetMap';
+import { fleetOverviewTab, type FleetTabHost } from '../../screens/fleets';
 import type { MaintenanceSelection } from '../../entities/maintenance';
 import { maintenanceTab } from '../../screens/maintenance';
 import { reportsTab } from '../../screens/reports';

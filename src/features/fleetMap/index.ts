@@ -1,6 +1,4 @@
 import { defineFeature } from '../../core/feature';
-import type { FeatureTab } from '../../core/page/featureTab';
-import type { FleetTabHost } from './domain/FleetTabHost';
 
 // Leaflet reads the window as it loads: outside a browser (the stand-in's own tests) the platform
 // bindings bring the maps, and the browser's are never loaded.
@@ -56,12 +54,6 @@ export {
   MachineLocationMap,
   type MachineLocationMapProps,
 } from './map/machineMap/MachineLocationMap';
-export type { FleetTabHost } from './domain/FleetTabHost';
-export {
-  ClusterMachinesSheet,
-  type ClusterMachinesSheetProps,
-} from './presentation/preview/ClusterMachinesSheet';
-export { MachinePreview, type MachinePreviewProps } from './presentation/preview/MachinePreview';
 export { MachineExportAction, type MachineExportRequest } from '../fleetSelectionActions';
 export { RemoveMachinesAction } from '../fleetSelectionActions';
 export { ReportForSelectionAction, type ReportSelection } from '../fleetSelectionActions';
@@ -141,23 +133,3 @@ export {
   WorkSessionCodeValidation,
   WorkSessionScanResult,
 } from '../../entities/fleet';
-export { FleetLoadingOverlay } from './presentation/views/FleetLoadingOverlay';
-export { WorkSessionCard, type WorkSessionCardProps } from './presentation/views/WorkSessionCard';
-
-/** The home shell's fleets tab. */
-export const fleetOverviewTab: FeatureTab<FleetTabHost> = {
-  feature: fleetMapFeature,
-  page: () =>
-    import('./presentation/overview/fleetOverviewTabPage').then(
-      (module) => module.fleetOverviewTabPage,
-    ),
-};
-export { FleetListTile, type FleetListTileProps } from './presentation/views/FleetListTile';
-export {
-  MachineItemSelectionRow,
-  type MachineItemSelectionRowProps,
-} from './presentation/views/MachineItemSelectionRow';
-export {
-  MapRoundIconButton,
-  type MapRoundIconButtonProps,
-} from './presentation/views/MapRoundIconButton';

@@ -1,8 +1,6 @@
-import { AnalyticsService } from '../../core/analytics';
 import { appConfig } from '../../core/config';
 import {
   FeatureInstaller,
-  registerPageController,
   withFeaturesBuiltOn,
   type FeatureRegistration,
 } from '../../core/feature';
@@ -17,12 +15,12 @@ import {
 } from '../../platform/maps';
 import { alertsFeature } from '../alerts';
 import { jobsitesFeature } from '../jobsites';
-import { locationFeature, LocationPermission } from '../../shared/location';
+import { locationFeature } from '../../shared/location';
 import { machineFiltersFeature } from '../machineFilters';
-import { machinesFeature, OpenMachineScanningAction } from '../machines';
+import { machinesFeature } from '../machines';
 import { placeEntity } from '../../entities/place';
 import { userProfileEntity } from '../../entities/userProfile';
-import { MarkAsRefueledAction, RefuelRequestAction, refuelFeature } from '../refuel';
+import { refuelFeature } from '../refuel';
 import {
   BrowserNavigationAppLauncher,
   configuredNavigationApps,
@@ -32,45 +30,19 @@ import { UrlLauncherService } from '../../platform/urlLauncher';
 import { MarkerIcons } from './map/markerIcons/MarkerIcons';
 import { ViewBitmapRenderer } from '../../shared/map';
 import { LoadingReportForSelectionAction } from './presentation/actions/LoadingReportForSelectionAction';
-import {
-  fleetSelectionActionsFeature,
-  MachineExportAction,
-  RemoveMachinesAction,
-  ReportForSelectionAction,
-} from '../fleetSelectionActions';
+import { fleetSelectionActionsFeature, ReportForSelectionAction } from '../fleetSelectionActions';
 import { fleetEntity } from '../../entities/fleet';
-import { FleetOverviewPageController } from './presentation/overview/FleetOverviewPageController';
-import { MachinePreviewActions } from './presentation/preview/MachinePreviewActions';
 import { taskEntity } from '../../entities/task';
 
 /**
- * The fleet overview: its page, the actions on its selection and the maps it draws on: the
- * platform bindings' when they bring some (tests), else the browser's.
+ * The maps the app draws on (the platform bindings' when they bring some, as in tests, else the
+ * browser's), their marker icons, the navigation apps for directions and the report on a
+ * selection.
  */
 export const fleetMapRegistrationOver = (
   browserMaps: ((tiles: MapTiles) => MapBindings) | undefined,
 ): FeatureRegistration => ({
-  registerPageControllers(locator) {
-    registerPageController(
-      locator,
-      FleetOverviewPageController,
-      MarkerIcons,
-      ClusterPlatform,
-      AnalyticsService,
-      LocationPermission,
-      MachineExportAction,
-      RemoveMachinesAction,
-      OpenMachineScanningAction,
-      RefuelRequestAction,
-      ReportForSelectionAction,
-    );
-  },
   registerPageActions(locator) {
-    locator.registerFactory(
-      MachinePreviewActions,
-      () =>
-        new MachinePreviewActions(locator.get(AnalyticsService), locator.get(MarkAsRefueledAction)),
-    );
     // The reports code arrives with the first report asked for.
     locator.registerLazySingleton(
       ReportForSelectionAction,
@@ -112,7 +84,7 @@ export const fleetMapRegistrationOver = (
   },
 });
 
-/** With the fleet's holder and the features its page is built over. */
+/** With the fleet's holder, the actions on its selection and the features the fleets tab uses. */
 export function loadFleetMapRegistration(
   browserMaps: ((tiles: MapTiles) => MapBindings) | undefined,
 ): Promise<FeatureRegistration> {

@@ -8,13 +8,10 @@ import { ModalService } from '../../core/modal';
 import { usePageServices, type PageContext } from '../../core/page';
 import { AppRouter } from '../../core/router';
 import { useHolderLookup } from '../../core/state';
-import {
-  ClusterMachinesSheet,
-  fleetMapFeature,
-  FleetStateHolder,
-  MachinePreview,
-  type MachineItem,
-} from '../../features/fleetMap';
+import { FleetStateHolder, type MachineItem } from '../../features/fleetMap';
+import { fleetsScreen } from '../../screens/fleets';
+import { ClusterMachinesSheet } from '../../screens/fleets/presentation/preview/ClusterMachinesSheet';
+import { MachinePreview } from '../../screens/fleets/presentation/preview/MachinePreview';
 
 /** The page the sheets stand over: the home shell, which stays while they are open. */
 function usePageBeneath(): PageContext {
@@ -54,7 +51,7 @@ function ClusterOverHome({
 
 /** The signed-in user's machines of these ids, with their open refuel requests, as the tab has them. */
 async function fleetItems(machineIds: readonly number[]): Promise<readonly MachineItem[] | string> {
-  await serviceLocator.get(FeatureInstaller).load(fleetMapFeature);
+  await serviceLocator.get(FeatureInstaller).load(fleetsScreen);
   const fleet = serviceLocator.get(FleetStateHolder);
   if (!(await fleet.loadMachines({ emit: false, withRefuelRequests: true }))) {
     return 'The fleet did not load';

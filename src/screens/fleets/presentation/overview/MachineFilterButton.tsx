@@ -4,7 +4,10 @@ import { useTranslate } from '../../../../core/translation';
 import { CounterBadge } from '../../../../shared/ui/badges';
 import { IconCircleButton } from '../../../../shared/ui/buttons';
 import { Glyph } from '../../../../shared/ui/icons';
-import { FilteredMachinesState, type MachineFilterState } from '../../../machineFilters';
+import {
+  FilteredMachinesState,
+  type MachineFilterState,
+} from '../../../../features/machineFilters';
 import { filterBadgeCount } from './barRules';
 import type { FleetOverviewPageController } from './FleetOverviewPageController';
 

@@ -1,7 +1,7 @@
 import type { PageContext } from '../../../../core/page';
 import type { ModalService } from '../../../../core/modal';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
-import { MachineAlertsArgs } from '../../../machines';
+import { MachineAlertsArgs } from '../../../../features/machines';
 import { FleetStateHolder } from '../../../../entities/fleet';
 import { type Machine } from '../../../../entities/machine';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MachineSelectionMenuType } from '../../../machines';
+import { MachineSelectionMenuType } from '../../../../features/machines';
 import { jobsite, machine } from '../../../../entities/fleet/__fixtures__/fleetFixtures';
 import {
   FleetMapTab,

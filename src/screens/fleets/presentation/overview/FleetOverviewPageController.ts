@@ -37,7 +37,7 @@ import {
   type SecurityAlertsState,
   type SecurityAlertsStateHolder,
   type TechnicalAlertsStateHolder,
-} from '../../../alerts';
+} from '../../../../features/alerts';
 import {
   confirmRemoveJobsites,
   JobsiteGeofenceDrawingArgs,
@@ -46,7 +46,7 @@ import {
   showGeofenceShapeSheet,
   showJobsiteCreationSheet,
   openJobsiteSearch,
-} from '../../../jobsites';
+} from '../../../../features/jobsites';
 import { CurrentLocationLocated, CurrentLocationStateHolder } from '../../../../shared/location';
 import type { CurrentLocationState, LocationPermission } from '../../../../shared/location';
 import {
@@ -55,7 +55,7 @@ import {
   showMachineSearchSheet,
   type MachineSearchClaim,
   type MachineExportFormat,
-} from '../../../machines';
+} from '../../../../features/machines';
 import type { FleetTabHost } from '../../domain/FleetTabHost';
 import {
   ClusterManager,
@@ -66,10 +66,10 @@ import {
 } from '../../../../shared/map';
 import { boundsOfPositions } from '../../../../shared/geo';
 import { markerIconOf } from '../../../../shared/map';
-import type { MarkerIcons } from '../../map/markerIcons/MarkerIcons';
+import type { MarkerIcons } from '../../../../features/fleetMap';
 import type { MarkerViewContext } from '../../../../shared/map';
-import { type RefuelRequestAction } from '../../../refuel';
-import type { OpenMachineScanningAction } from '../../../machines';
+import { type RefuelRequestAction } from '../../../../features/refuel';
+import type { OpenMachineScanningAction } from '../../../../features/machines';
 import {
   FilteredMachinesState,
   MachineFilterArgs,
@@ -77,11 +77,11 @@ import {
   TabType,
   type MachineFilterState,
   type MachineFilterStateHolder,
-} from '../../../machineFilters';
-import { openCreateNewTicket } from '../../../support';
-import type { MachineExportAction } from '../../../fleetSelectionActions';
-import type { RemoveMachinesAction } from '../../../fleetSelectionActions';
-import type { ReportForSelectionAction } from '../../../fleetSelectionActions';
+} from '../../../../features/machineFilters';
+import { openCreateNewTicket } from '../../../../features/support';
+import type { MachineExportAction } from '../../../../features/fleetSelectionActions';
+import type { RemoveMachinesAction } from '../../../../features/fleetSelectionActions';
+import type { ReportForSelectionAction } from '../../../../features/fleetSelectionActions';
 import {
   CountUpdateType,
   FleetMapTab,

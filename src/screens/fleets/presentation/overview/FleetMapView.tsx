@@ -10,7 +10,7 @@ import {
 } from '../../../../core/state';
 import type { EdgeInsets } from '../../../../platform/maps';
 import { CurrentLocationStateHolder } from '../../../../shared/location';
-import { AppMapView } from '../../map/view/AppMapView';
+import { AppMapView } from '../../../../features/fleetMap';
 import {
   FleetMapTab,
   FleetJobsiteTabState,

@@ -1,8 +1,8 @@
 import type { AnalyticsService } from '../../../../core/analytics';
 import type { PageContext } from '../../../../core/page';
-import { readTechnicalAlerts } from '../../../alerts';
-import { MachineDetailsArgs } from '../../../machines';
-import { type MarkAsRefueledAction } from '../../../refuel';
+import { readTechnicalAlerts } from '../../../../features/alerts';
+import { MachineDetailsArgs } from '../../../../features/machines';
+import { type MarkAsRefueledAction } from '../../../../features/refuel';
 import type { DirectionsTarget } from '../../../../shared/map';
 import { showDirectionsDialog } from '../../../../shared/map';
 import type { MachineItem } from '../../../../entities/fleet';

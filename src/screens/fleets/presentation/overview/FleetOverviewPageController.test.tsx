@@ -12,7 +12,7 @@ import {
   type GetMachineTechnicalAlertsUseCase,
   type SecurityAlertsState,
   type UnarchiveAlertUseCase,
-} from '../../../alerts';
+} from '../../../../features/alerts';
 import { isValidElement, type ReactElement } from 'react';
 import { AppSheetController } from '../../../../core/modal';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -45,7 +45,7 @@ import {
   JobsiteManagementArgs,
   JobsiteManagementScenario,
   type JobsiteCreationMethod,
-} from '../../../jobsites';
+} from '../../../../features/jobsites';
 import {
   CurrentLocationStateHolder,
   GetCurrentLocationUseCase,
@@ -53,12 +53,12 @@ import {
   LocationRepository,
 } from '../../../../shared/location';
 import { CameraPermission, StorageWritePermission, type PageContext } from '../../../../core/page';
-import { RefuelRequestAction } from '../../../refuel';
-import { MachineExportAction } from '../../../fleetSelectionActions';
-import { RemoveMachinesAction } from '../../../fleetSelectionActions';
-import { NotingReportAction } from '../../../fleetSelectionActions/__fixtures__/notingReportAction';
-import { OpenMachineScanningAction } from '../../../machines';
-import { MarkerIcons } from '../../map/markerIcons/MarkerIcons';
+import { RefuelRequestAction } from '../../../../features/refuel';
+import { MachineExportAction } from '../../../../features/fleetSelectionActions';
+import { RemoveMachinesAction } from '../../../../features/fleetSelectionActions';
+import { NotingReportAction } from '../../../../features/fleetSelectionActions/__fixtures__/notingReportAction';
+import { OpenMachineScanningAction } from '../../../../features/machines';
+import { MarkerIcons } from '../../../../features/fleetMap';
 import { ViewBitmapRenderer } from '../../../../shared/map';
 import {
   at,
@@ -79,8 +79,8 @@ import {
   SavedFilter,
   TabType,
   type MachineFilterUseCases,
-} from '../../../machineFilters';
-import { NewTicketArgs } from '../../../support';
+} from '../../../../features/machineFilters';
+import { NewTicketArgs } from '../../../../features/support';
 import {
   MachineSelectionMode,
   FleetStateHolder,

@@ -3,7 +3,7 @@ import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { ShadowCard } from '../../../../shared/ui/cards';
 import { AppText } from '../../../../shared/ui/text';
-import { machineStatusColor } from '../../../machines';
+import { machineStatusColor } from '../../../../features/machines';
 import type { MachineItem } from '../../../../entities/fleet';
 
 export interface WorkSessionCardProps {

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useTranslate } from '../../../../core/translation';
 import { AppDivider } from '../../../../shared/ui/dividers';
 import { SheetSectionTitle } from '../../../../shared/ui/sheets';
-import { MachineListTile } from '../../../jobsites';
+import { MachineListTile } from '../../../../features/jobsites';
 import type { MachineItem } from '../../../../entities/fleet';
 
 export interface ClusterMachinesSheetProps {

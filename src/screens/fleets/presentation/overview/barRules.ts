@@ -1,4 +1,7 @@
-import { FilteredMachinesState, type MachineFilterState } from '../../../machineFilters';
+import {
+  FilteredMachinesState,
+  type MachineFilterState,
+} from '../../../../features/machineFilters';
 import { FleetMapTab, ViewType } from '../../../../entities/fleet';
 
 /**

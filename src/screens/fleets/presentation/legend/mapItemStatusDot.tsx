@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useAppColors, type AppColors } from '../../../../core/theme';
-import { jobsiteStatusColor } from '../../../jobsites';
-import { machineStatusColor } from '../../../machines';
+import { jobsiteStatusColor } from '../../../../features/jobsites';
+import { machineStatusColor } from '../../../../features/machines';
 import { JobsiteItem } from '../../../../entities/fleet';
 import type { MachineItem } from '../../../../entities/fleet';
 

@@ -4,7 +4,7 @@ import { useOptionalRouteScope } from '../../../../core/router';
 import { useHolder, useStateListener } from '../../../../core/state';
 import { useTranslate } from '../../../../core/translation';
 import { DraggablePageSheet } from '../../../../shared/ui/sheets';
-import { MachineSelectionActionsSheet } from '../../../machines';
+import { MachineSelectionActionsSheet } from '../../../../features/machines';
 import { FleetStateHolder } from '../../../../entities/fleet';
 import { JobsitesSelectionBar } from './JobsitesSelectionBar';
 import type { FleetOverviewPageController } from '../overview/FleetOverviewPageController';

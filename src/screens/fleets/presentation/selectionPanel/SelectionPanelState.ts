@@ -1,4 +1,4 @@
-import { MachineSelectionMenuType } from '../../../machines';
+import { MachineSelectionMenuType } from '../../../../features/machines';
 import { Glyph } from '../../../../shared/ui/icons';
 import type { MachineSelectionMode } from '../../../../entities/fleet';
 import {

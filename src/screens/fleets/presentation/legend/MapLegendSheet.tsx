@@ -5,8 +5,8 @@ import { useTranslate } from '../../../../core/translation';
 import { AppDivider } from '../../../../shared/ui/dividers';
 import { SheetSectionTitle } from '../../../../shared/ui/sheets';
 import { AppText } from '../../../../shared/ui/text';
-import { JobsiteMarkerView } from '../../../jobsites';
-import { MachineMarkerView } from '../../../machines';
+import { JobsiteMarkerView } from '../../../../features/jobsites';
+import { MachineMarkerView } from '../../../../features/machines';
 import { Machine, MachineStatus } from '../../../../entities/machine';
 import { JobsiteStatus } from '../../../../entities/jobsite';
 

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import type { UserRole } from '../../../../api/user';
 import type { PageContext } from '../../../../core/page';
-import { loadMachineDetailsView } from '../../../machines';
+import { loadMachineDetailsView } from '../../../../features/machines';
 import type { MachineItem } from '../../../../entities/fleet';
 
 export interface MachinePreviewProps {

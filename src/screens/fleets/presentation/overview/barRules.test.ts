@@ -6,7 +6,7 @@ import {
   FilterResources,
   TabType,
   type MachineFilterState,
-} from '../../../machineFilters';
+} from '../../../../features/machineFilters';
 import { FleetMapTab, ViewType } from '../../../../entities/fleet';
 import {
   expiredBadgeOverhang,

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { StateHolderProvider } from '../../../../core/state';
-import { loadJobsitePreviewCard } from '../../../jobsites';
+import { loadJobsitePreviewCard } from '../../../../features/jobsites';
 import { AddressLookupStateHolder } from '../../../../entities/place';
 import type { JobsiteItem } from '../../../../entities/fleet';
 

@@ -3,7 +3,7 @@ import type { UserRole } from '../../../../api/user';
 import { serviceLocator } from '../../../../core/di';
 import type { PageContext } from '../../../../core/page';
 import { StateHolderProvider } from '../../../../core/state';
-import type { loadMachineDetailsView } from '../../../machines';
+import type { loadMachineDetailsView } from '../../../../features/machines';
 import { AddressLookupStateHolder } from '../../../../entities/place';
 import type { MachineItem } from '../../../../entities/fleet';
 import { machinePreviewCallbacks } from './machineDetailsViewBuilders';

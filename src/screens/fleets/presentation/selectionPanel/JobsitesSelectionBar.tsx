@@ -4,7 +4,7 @@ import { useTranslate } from '../../../../core/translation';
 import { useDownloadInProgress } from '../../../../shared/ui/download';
 import { Glyph } from '../../../../shared/ui/icons';
 import { ActionListSheet, type ActionListItem } from '../../../../shared/ui/sheets';
-import { type MachineExportFormat } from '../../../machines';
+import { type MachineExportFormat } from '../../../../features/machines';
 import type { JobsiteSelectionMenu } from './SelectionPanelState';
 import { Machine } from '../../../../entities/machine';
 import type { Jobsite } from '../../../../entities/jobsite';

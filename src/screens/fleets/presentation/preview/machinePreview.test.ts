@@ -17,9 +17,9 @@ import { RecordingAnalyticsPlatform } from '../../../../platform/analytics';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { fakePlatformBindings } from '../../../../test/fakePlatformBindings';
-import { alertsFeature, TechnicalAlertsStateHolder } from '../../../alerts';
-import { MachineDetailsArgs } from '../../../machines';
-import { MarkAsRefueledAction } from '../../../refuel';
+import { alertsFeature, TechnicalAlertsStateHolder } from '../../../../features/alerts';
+import { MachineDetailsArgs } from '../../../../features/machines';
+import { MarkAsRefueledAction } from '../../../../features/refuel';
 import { MachineGroupItem, MachineItem } from '../../../../entities/fleet';
 import { machinePreviewCallbacks } from './machineDetailsViewBuilders';
 import {

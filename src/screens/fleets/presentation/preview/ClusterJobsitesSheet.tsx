@@ -4,7 +4,7 @@ import { TappableTile } from '../../../../shared/ui/cards';
 import { AppDivider } from '../../../../shared/ui/dividers';
 import { SheetSectionTitle } from '../../../../shared/ui/sheets';
 import { ItemCheckIcon } from '../../../../shared/ui/toggles';
-import { jobsiteSubtitle } from '../../../jobsites';
+import { jobsiteSubtitle } from '../../../../features/jobsites';
 import type { JobsiteItem } from '../../../../entities/fleet';
 import { FleetListTile } from '../views/FleetListTile';
 

@@ -7,7 +7,7 @@ import { useDownloadInProgress } from '../../../../shared/ui/download';
 import { AppIcon, AssetIcon, assetIcons, Glyph } from '../../../../shared/ui/icons';
 import { AppListView } from '../../../../shared/ui/list';
 import { AppText } from '../../../../shared/ui/text';
-import { jobsiteSubtitle } from '../../../jobsites';
+import { jobsiteSubtitle } from '../../../../features/jobsites';
 import { FleetMapTab, FleetStateHolder } from '../../../../entities/fleet';
 import type { JobsiteItem, MachineItem } from '../../../../entities/fleet';
 import { MapItemStatusDot } from '../legend/mapItemStatusDot';
