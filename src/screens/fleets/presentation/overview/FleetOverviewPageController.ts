@@ -119,7 +119,7 @@ import {
   hasMapPosition,
 } from '../../../../entities/fleet';
 import type { JobsiteItem, MachineItem, SecurityAlertItem } from '../../../../entities/fleet';
-import { clusterOpacity, markerId } from './fleetMarkerIds';
+import { FleetMarkerBuilder } from './FleetMarkerBuilder';
 import { confirmEndWorkSession } from './confirmEndWorkSession';
 import { SelectionPanelActions } from '../selectionPanel/SelectionPanelActions';
 import { DraggableSheetController } from '../../../../shared/ui/sheets';
@@ -147,8 +147,6 @@ import {
   jobsiteThreshold,
   listSheetZoom,
   machineThreshold,
-  manyZIndex,
-  singleZIndex,
   unknownCountryZoom,
 } from './mapLayerZooms';
 import { readTasksHolder, type TasksStateHolder } from '../../../../entities/task';
@@ -168,14 +166,6 @@ export const initialCamera: CameraPosition = {
   zoom: 0,
   bearing: 0,
   tilt: 0,
-};
-
-/** Returned by a marker builder that runs after the page has gone. */
-export const invisibleMarker: MapMarker = {
-  id: 'invisibleMarker',
-  position: zeroPosition,
-  visible: false,
-  zIndex: 0,
 };
 
 /** The deepest zoom the clustering still merges at: clusters never stop. */
@@ -242,6 +232,7 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
   readonly selectionActions = new SelectionPanelActions(() => this.context, this.modals);
   /** The selection panel's sheet, shown while the panel is open. */
   readonly selectionSheet = new DraggableSheetController();
+  private readonly markers: FleetMarkerBuilder;
 
   constructor(
     logger: AppLogger,
@@ -259,6 +250,18 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     private readonly reportAction: ReportForSelectionAction,
   ) {
     super(logger, translations, router, modals);
+    // The markers read the page as it is at each build.
+    this.markers = new FleetMarkerBuilder(icons, translations, {
+      shownContext: () => (this.context.mounted ? this.markerContext : undefined),
+      fleet: () => this.fleet,
+      selectedAlert: () => this.selectedAlert,
+      isFuelTechnician: () => this.isFuelTechnician,
+      onMachineMarkerTap: (cluster) => this.onMachineMarkerTap(cluster),
+      onJobsiteMarkerTap: (cluster) => this.onJobsiteMarkerTap(cluster),
+      onAlertMarkerTap: (cluster) => {
+        this.onAlertMarkerTap(cluster);
+      },
+    });
   }
 
   get fleet(): FleetStateHolder {
@@ -1171,121 +1174,24 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
 
   // Marker builders
 
-  async buildMachineMarker(cluster: MapCluster<MachineItem>): Promise<MapMarker> {
-    const context = this.markerContext;
-    if (!this.context.mounted || context === undefined) return invisibleMarker;
-    const items = mapItemsOfCluster(cluster);
-    const many = isClusterOfMany(cluster);
-    const [single] = items;
-    let bitmap;
-    if (many || single === undefined) {
-      bitmap = await this.icons.clusterMarkerIcon(context, items, context.pixelRatio);
-    } else {
-      single.showsCheckbox = this.fleet.selectionMode;
-      bitmap = await this.icons.machineMarkerIcon(context, {
-        machine: single.machine,
-        isFocused: single.isFocused,
-        isSelected: single.isSelected,
-        showsCheckbox: single.showsCheckbox,
-        isActiveWorkSession: single.isActiveWorkSession,
-        defaultMarker: single.defaultMarker,
-        awaitsRefuel: single.awaitsRefuel,
-        selectionMode: this.fleet.currentMode,
-        isFuelTechnician: this.role === UserRole.fuelTechnician,
-      });
-    }
-    return {
-      id: markerId(cluster.position, items.length, many ? undefined : single?.machine.id),
-      title: this.markerTitle(many ? undefined : single?.machine.name, 'text_machine_count', items),
-      position: cluster.position,
-      icon: markerIconOf(bitmap),
-      alpha: this.machineClusterOpacity(items),
-      zIndex: many ? manyZIndex : singleZIndex,
-      onTap: () => void this.onMachineMarkerTap(cluster),
-    };
+  buildMachineMarker(cluster: MapCluster<MachineItem>): Promise<MapMarker> {
+    return this.markers.machineMarker(cluster);
   }
 
-  async buildJobsiteMarker(cluster: MapCluster<JobsiteItem>): Promise<MapMarker> {
-    const context = this.markerContext;
-    if (!this.context.mounted || context === undefined) return invisibleMarker;
-    const items = mapItemsOfCluster(cluster);
-    const many = isClusterOfMany(cluster);
-    const [single] = items;
-    let bitmap;
-    if (many || single === undefined) {
-      bitmap = await this.icons.clusterMarkerIcon(context, items, context.pixelRatio);
-    } else {
-      single.showsCheckbox = this.fleet.selectionMode;
-      bitmap = await this.icons.jobsiteMarkerIcon(context, {
-        status: single.jobsite.status,
-        isFocused: single.isFocused,
-        isSelected: single.isSelected,
-        showsCheckbox: single.showsCheckbox,
-      });
-    }
-    return {
-      id: markerId(cluster.position, items.length, many ? undefined : single?.jobsite.id),
-      title: this.markerTitle(many ? undefined : single?.jobsite.name, 'text_jobsite_count', items),
-      position: cluster.position,
-      icon: markerIconOf(bitmap),
-      zIndex: many ? manyZIndex : singleZIndex,
-      onTap: () => void this.onJobsiteMarkerTap(cluster),
-    };
+  buildJobsiteMarker(cluster: MapCluster<JobsiteItem>): Promise<MapMarker> {
+    return this.markers.jobsiteMarker(cluster);
   }
 
-  async buildAlertMarker(cluster: MapCluster<SecurityAlertItem>): Promise<MapMarker> {
-    const context = this.markerContext;
-    if (!this.context.mounted || context === undefined) return invisibleMarker;
-    const items = mapItemsOfCluster(cluster);
-    const many = isClusterOfMany(cluster);
-    const [single] = items;
-    const bitmap =
-      many || single === undefined
-        ? await this.icons.clusterMarkerIcon(
-            context,
-            items,
-            context.pixelRatio,
-            appColorsOf(context.theme).error,
-          )
-        : await this.icons.alertPinIcon(context);
-    return {
-      id: markerId(cluster.position, items.length, many ? undefined : single?.alert.id),
-      title: this.markerTitle(many ? undefined : single?.alert.message, 'text_alert_count', items),
-      position: cluster.position,
-      icon: markerIconOf(bitmap, 0.5, 1),
-      alpha: this.alertClusterOpacity(items),
-      zIndex: manyZIndex,
-      onTap: () => {
-        this.onAlertMarkerTap(cluster);
-      },
-    };
-  }
-
-  /** What a marker is called: its one item's name, or how many items its cluster holds. */
-  private markerTitle(
-    name: string | undefined,
-    countKey: string,
-    items: readonly unknown[],
-  ): string {
-    return name ?? this.translations.translate(countKey, { count: items.length });
+  buildAlertMarker(cluster: MapCluster<SecurityAlertItem>): Promise<MapMarker> {
+    return this.markers.alertMarker(cluster);
   }
 
   machineClusterOpacity(items: readonly MachineItem[]): number {
-    const alert = this.selectedAlert;
-    return clusterOpacity(
-      items,
-      this.fleet.alertsOverlay && alert !== undefined
-        ? (item) => item.machine.id === alert.machineId
-        : undefined,
-    );
+    return this.markers.machineClusterOpacity(items);
   }
 
   alertClusterOpacity(items: readonly SecurityAlertItem[]): number {
-    const alert = this.selectedAlert;
-    return clusterOpacity(
-      items,
-      alert === undefined ? undefined : (item) => item.alert.equals(alert),
-    );
+    return this.markers.alertClusterOpacity(items);
   }
 
   dispose(): void {
