@@ -3,7 +3,7 @@ import { alpha } from '@mui/material/styles';
 import { SessionAwarePageController } from '../../../../api/sessionState/SessionAwarePageController';
 import { UserRole } from '../../../../api/user/UserRole';
 import type { AnalyticsService } from '../../../../core/analytics';
-import { AppSheetController, type ModalService } from '../../../../core/modal';
+import type { ModalService } from '../../../../core/modal';
 import type { AppLogger } from '../../../../core/logging';
 import type { AppRouter } from '../../../../core/router';
 import { yieldToBrowser } from '../../../../core/scheduling/yieldToBrowser';
@@ -30,10 +30,6 @@ import {
 import {
   readSecurityAlerts,
   readTechnicalAlerts,
-  SecurityAlertArchivedState,
-  SecurityAlertArchiveFailedState,
-  SecurityAlertDetailsView,
-  SecurityAlertsSheetView,
   type SecurityAlertsState,
   type SecurityAlertsStateHolder,
   type TechnicalAlertsStateHolder,
@@ -83,7 +79,6 @@ import type { MachineExportAction } from '../../../../features/fleetSelectionAct
 import type { RemoveMachinesAction } from '../../../../features/fleetSelectionActions';
 import type { ReportForSelectionAction } from '../../../../features/fleetSelectionActions';
 import {
-  CountUpdateType,
   FleetMapTab,
   MachineSelectionMode,
   ViewType,
@@ -120,6 +115,7 @@ import {
 } from '../../../../entities/fleet';
 import type { JobsiteItem, MachineItem, SecurityAlertItem } from '../../../../entities/fleet';
 import { FleetMarkerBuilder } from './FleetMarkerBuilder';
+import { SecurityAlertSheets } from './SecurityAlertSheets';
 import { confirmEndWorkSession } from './confirmEndWorkSession';
 import { SelectionPanelActions } from '../selectionPanel/SelectionPanelActions';
 import { DraggableSheetController } from '../../../../shared/ui/sheets';
@@ -233,6 +229,7 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
   /** The selection panel's sheet, shown while the panel is open. */
   readonly selectionSheet = new DraggableSheetController();
   private readonly markers: FleetMarkerBuilder;
+  private readonly alertSheets: SecurityAlertSheets;
 
   constructor(
     logger: AppLogger,
@@ -261,6 +258,19 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
       onAlertMarkerTap: (cluster) => {
         this.onAlertMarkerTap(cluster);
       },
+    });
+    this.alertSheets = new SecurityAlertSheets(modals, translations, {
+      context: () => this.context,
+      fleet: () => this.fleet,
+      alerts: () => this.securityAlertsStateHolder,
+      selectAlert: (alert) => {
+        if (alert === undefined) this.clearSelectedAlert();
+        else this.selectAlert(alert);
+      },
+      removeAlertItems: (alertId) => {
+        this.removeAlertItems(alertId);
+      },
+      openAlert: (item) => this.showAlertSheet(item),
     });
   }
 
@@ -901,88 +911,20 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     void this.machineClusters.updateMap();
   }
 
-  /** Runs the archive behind the progress veil; the open sheet's listener tells the outcome. */
   archiveSecurityAlertWithProgress(alert: SecurityAlert): Promise<boolean> {
-    return runWithProgressOverlay(
-      this.modals,
-      this.context,
-      this.securityAlertsStateHolder.archiveAlert(alert),
-    );
+    return this.alertSheets.archiveWithProgress(alert);
   }
 
-  /**
-   * One alert in full. The sheet closes once its archive went through and the progress veil,
-   * which lies above the sheet while the archive runs, has gone.
-   */
-  async showAlertSheet(item: SecurityAlertItem): Promise<void> {
-    this.selectAlert(item.alert);
-    const sheet = new AppSheetController();
-    const stop = this.securityAlertsStateHolder.subscribe((state) => {
-      this.onAlertArchiveResult(state);
-    });
-    const archive = async (alert: SecurityAlert) => {
-      if (await this.archiveSecurityAlertWithProgress(alert)) sheet.close();
-    };
-    try {
-      await showAppBottomSheet(
-        this.modals,
-        this.context,
-        createElement(SecurityAlertDetailsView, {
-          alert: item.alert,
-          machine: item.machine,
-          onArchive: (alert: SecurityAlert) => void archive(alert),
-        }),
-        { controller: sheet },
-      );
-    } finally {
-      stop();
-    }
-    this.clearSelectedAlert();
+  showAlertSheet(item: SecurityAlertItem): Promise<void> {
+    return this.alertSheets.showAlert(item);
   }
 
-  /**
-   * The alerts of a cluster no zoom splits. A tapped alert opens on its own once the list has
-   * closed, so only one sheet hears an archive and none lists an alert already gone.
-   */
-  async showAlertListSheet(items: readonly SecurityAlertItem[]): Promise<void> {
-    const sheet = new AppSheetController();
-    let tapped: SecurityAlertItem | undefined;
-    const stop = this.securityAlertsStateHolder.subscribe((state) => {
-      this.onAlertArchiveResult(state);
-    });
-    try {
-      await showAppBottomSheet(
-        this.modals,
-        this.context,
-        createElement(SecurityAlertsSheetView, {
-          alerts: items.map((item) => item.alert),
-          onAlertTap: (alert: SecurityAlert) => {
-            tapped = items.find((item) => item.alert === alert);
-            sheet.close();
-          },
-          onArchive: (alert: SecurityAlert) => this.archiveSecurityAlertWithProgress(alert),
-          onEmpty: () => {
-            sheet.close();
-          },
-        }),
-        { controller: sheet },
-      );
-    } finally {
-      stop();
-    }
-    if (tapped !== undefined && this.context.mounted) await this.showAlertSheet(tapped);
+  showAlertListSheet(items: readonly SecurityAlertItem[]): Promise<void> {
+    return this.alertSheets.showList(items);
   }
 
-  /** An archive from a fleet sheet: the alert leaves the map and its machine's count drops. */
   onAlertArchiveResult(state: SecurityAlertsState): void {
-    if (!this.context.mounted) return;
-    if (state instanceof SecurityAlertArchivedState) {
-      this.removeAlertItems(state.alert.id);
-      this.fleet.updateAlertCount(state.alert.machineId, { change: CountUpdateType.decrease });
-      showToast(this.context, this.translations.translate('text_archive_security_alert_succeed'));
-    } else if (state instanceof SecurityAlertArchiveFailedState) {
-      showToast(this.context, this.translations.translate('text_archive_security_alert_failed'));
-    }
+    this.alertSheets.onArchiveResult(state);
   }
 
   /** Not held back by a running move: the user asked for this alert. */
