@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { SessionAwarePageController } from '../../../../api/sessionState/SessionAwarePageController';
 import { UserRole } from '../../../../api/user/UserRole';
@@ -58,7 +57,6 @@ import {
   type Locatable,
   type MapCluster,
   countryBounds,
-  showDirectionsDialog,
 } from '../../../../shared/map';
 import { boundsOfPositions } from '../../../../shared/geo';
 import { markerIconOf } from '../../../../shared/map';
@@ -115,6 +113,7 @@ import {
 } from '../../../../entities/fleet';
 import type { JobsiteItem, MachineItem, SecurityAlertItem } from '../../../../entities/fleet';
 import { FleetMarkerBuilder } from './FleetMarkerBuilder';
+import { FleetPreviewSheets } from './FleetPreviewSheets';
 import { SecurityAlertSheets } from './SecurityAlertSheets';
 import { confirmEndWorkSession } from './confirmEndWorkSession';
 import { SelectionPanelActions } from '../selectionPanel/SelectionPanelActions';
@@ -124,12 +123,7 @@ import { searchHintsExpired, showsExpiredButton } from './barRules';
 import { ExpiredMachinesHint } from './ExpiredMachinesHint';
 import { MapLegendSheet } from '../legend/MapLegendSheet';
 import { fleetStateToast } from './fleetStateToast';
-import { ClusterMachinesSheet } from '../preview/ClusterMachinesSheet';
-import { ClusterJobsitesSheet } from '../preview/ClusterJobsitesSheet';
-import { JobsitePreview } from '../preview/JobsitePreview';
-import { MachinePreview } from '../preview/MachinePreview';
 import { fleetsMapSection } from '../preview/MachinePreviewActions';
-import { previewSnapHeight } from './previewSnapHeight';
 import {
   alertFocusZoom,
   alertThreshold,
@@ -168,8 +162,6 @@ export const initialCamera: CameraPosition = {
 const clusterMaxZoom = 21;
 /** Screen pixels per unit of a distance threshold: a count marker never covers a neighbour. */
 const pixelsPerThreshold = 3;
-/** px the jobsite preview opens at. */
-const jobsitePreviewHeight = 265;
 
 /**
  * The map side of the fleets tab: three clusterings (machines, jobsites, security alerts) that
@@ -230,6 +222,7 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
   readonly selectionSheet = new DraggableSheetController();
   private readonly markers: FleetMarkerBuilder;
   private readonly alertSheets: SecurityAlertSheets;
+  private readonly previews: FleetPreviewSheets;
 
   constructor(
     logger: AppLogger,
@@ -271,6 +264,21 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
         this.removeAlertItems(alertId);
       },
       openAlert: (item) => this.showAlertSheet(item),
+    });
+    this.previews = new FleetPreviewSheets(modals, router, {
+      context: () => this.context,
+      fleet: () => this.fleet,
+      role: () => this.role,
+      redrawMachines: () => void this.machineClusters.updateMap(),
+      rebuildJobsites: () => void this.rebuildClusters(),
+      onMachineChecked: (item) => {
+        this.onMachineChecked(item, true);
+      },
+      onJobsiteChecked: (item) => {
+        this.onJobsiteChecked(item, true);
+      },
+      openMachine: (item) => this.showMachinePreview(item, true),
+      openJobsite: (item) => this.showJobsitePreview(item, true),
     });
   }
 
@@ -933,87 +941,20 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     await this.mapController?.animateCamera(CameraUpdate.newLatLngZoom(position, zoom));
   }
 
-  /**
-   * A machine's preview in the bottom sheet; nothing in selection mode unless forced. The marker
-   * is drawn larger while the sheet is open.
-   */
-  async showMachinePreview(item: MachineItem, force = false): Promise<void> {
-    if (this.fleet.selectionMode && !force) return;
-    item.isFocused = true;
-    void this.machineClusters.updateMap();
-    const height = previewSnapHeight(this.role, item.machine.lastDetected !== undefined);
-    await showAppBottomSheet(
-      this.modals,
-      this.context,
-      createElement(
-        Box,
-        { sx: { padding: '0 16px 16px' } },
-        createElement(MachinePreview, { context: this.context, role: this.role, item }),
-      ),
-      { snapHeights: [height, Infinity] },
-    );
-    item.isFocused = false;
-    void this.machineClusters.updateMap();
+  showMachinePreview(item: MachineItem, force = false): Promise<void> {
+    return this.previews.showMachine(item, force);
   }
 
-  /** The machines of a cluster no zoom splits; in selection mode each has its checkbox. */
-  async showMachineListSheet(items: readonly MachineItem[]): Promise<void> {
-    await showAppBottomSheet(
-      this.modals,
-      this.context,
-      createElement(ClusterMachinesSheet, {
-        items,
-        onCheck: this.fleet.selectionMode
-          ? (item: MachineItem) => {
-              this.onMachineChecked(item, true);
-            }
-          : undefined,
-        onTap: (item: MachineItem) => void this.showMachinePreview(item, true),
-      }),
-    );
+  showMachineListSheet(items: readonly MachineItem[]): Promise<void> {
+    return this.previews.showMachineList(items);
   }
 
-  /**
-   * A jobsite's preview in the bottom sheet; nothing in selection mode unless forced. Unless
-   * forced (from a cluster's list), the map shows only this jobsite while the sheet is open.
-   */
-  async showJobsitePreview(item: JobsiteItem, force = false): Promise<void> {
-    if (this.fleet.selectionMode && !force) return;
-    item.isFocused = true;
-    if (!force) void this.rebuildClusters();
-    await showAppBottomSheet(
-      this.modals,
-      this.context,
-      createElement(JobsitePreview, {
-        item,
-        onShowDetails: () => void this.router.navigateTo('jobsiteDetails', item),
-        onDirections: () =>
-          void showDirectionsDialog(
-            { router: this.router, modals: this.modals, mounted: () => this.context.mounted },
-            { title: item.jobsite.name, destination: item.location },
-          ),
-      }),
-      { snapHeights: [jobsitePreviewHeight, Infinity] },
-    );
-    item.isFocused = false;
-    if (!force) void this.rebuildClusters();
+  showJobsitePreview(item: JobsiteItem, force = false): Promise<void> {
+    return this.previews.showJobsite(item, force);
   }
 
-  /** The jobsites of a cluster no zoom splits; in selection mode each has its checkbox. */
-  async showJobsiteListSheet(items: readonly JobsiteItem[]): Promise<void> {
-    await showAppBottomSheet(
-      this.modals,
-      this.context,
-      createElement(ClusterJobsitesSheet, {
-        items,
-        onCheck: this.fleet.selectionMode
-          ? (item: JobsiteItem) => {
-              this.onJobsiteChecked(item, true);
-            }
-          : undefined,
-        onTap: (item: JobsiteItem) => void this.showJobsitePreview(item, true),
-      }),
-    );
+  showJobsiteListSheet(items: readonly JobsiteItem[]): Promise<void> {
+    return this.previews.showJobsiteList(items);
   }
 
   /** A machine picked in the search: on the map, in the list, and its preview. */
