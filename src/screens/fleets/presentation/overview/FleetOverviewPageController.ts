@@ -15,8 +15,8 @@ import { showAppBottomSheet } from '../../../../shared/ui/modal';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import type { Translate, TranslationService } from '../../../../core/translation';
 import type { Unsubscribe } from '../../../../core/usecase';
+import type { CameraUpdate } from '../../../../platform/maps';
 import {
-  CameraUpdate,
   mapPosition,
   zeroPosition,
   type CameraPosition,
@@ -52,13 +52,7 @@ import {
   type MachineExportFormat,
 } from '../../../../features/machines';
 import type { FleetTabHost } from '../../domain/FleetTabHost';
-import {
-  ClusterManager,
-  type Locatable,
-  type MapCluster,
-  countryBounds,
-} from '../../../../shared/map';
-import { boundsOfPositions } from '../../../../shared/geo';
+import { ClusterManager, type Locatable, type MapCluster } from '../../../../shared/map';
 import { markerIconOf } from '../../../../shared/map';
 import type { MarkerIcons } from '../../../../features/fleetMap';
 import type { MarkerViewContext } from '../../../../shared/map';
@@ -107,12 +101,12 @@ import {
   SecurityAlertGroupItem,
   groupItemsByPosition,
   isClusterOfMany,
-  jobsiteFocusBounds,
   mapItemsOfCluster,
   hasMapPosition,
 } from '../../../../entities/fleet';
 import type { JobsiteItem, MachineItem, SecurityAlertItem } from '../../../../entities/fleet';
 import { FleetMarkerBuilder } from './FleetMarkerBuilder';
+import { FleetCamera } from './FleetCamera';
 import { FleetPreviewSheets } from './FleetPreviewSheets';
 import { SecurityAlertSheets } from './SecurityAlertSheets';
 import { confirmEndWorkSession } from './confirmEndWorkSession';
@@ -125,19 +119,12 @@ import { MapLegendSheet } from '../legend/MapLegendSheet';
 import { fleetStateToast } from './fleetStateToast';
 import { fleetsMapSection } from '../preview/MachinePreviewActions';
 import {
-  alertFocusZoom,
   alertThreshold,
   cameraTimerMs,
-  countryPadding,
-  fitPadding,
-  focusZoom,
-  jobsiteFitPadding,
   jobsiteFocusDelayMs,
-  jobsiteFocusZoom,
   jobsiteThreshold,
   listSheetZoom,
   machineThreshold,
-  unknownCountryZoom,
 } from './mapLayerZooms';
 import { readTasksHolder, type TasksStateHolder } from '../../../../entities/task';
 import {
@@ -194,15 +181,9 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
   jobsiteMarkers: readonly MapMarker[] = [];
   alertMarkers: readonly MapMarker[] = [];
   jobsitePolygons: readonly MapPolygon[] = [];
-  mapController: MapController | undefined;
-  lastCamera: CameraPosition | undefined;
   deviceMarker: MapMarker | undefined;
   /** The alert whose sheet is open: other clusters fade. */
   selectedAlert: SecurityAlert | undefined;
-  /** A camera animation started by `moveCamera` has not reported idle yet. */
-  moveRunning = false;
-  /** At least one programmatic move has ended: fresh items no longer move the camera. */
-  cameraPositioned = false;
 
   // The page's view flags; they change only through the reactions to the fleet's states.
   viewType: ViewType = ViewType.mapView;
@@ -223,6 +204,7 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
   private readonly markers: FleetMarkerBuilder;
   private readonly alertSheets: SecurityAlertSheets;
   private readonly previews: FleetPreviewSheets;
+  private readonly camera = new FleetCamera();
 
   constructor(
     logger: AppLogger,
@@ -613,9 +595,7 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     }
     const marker = this.deviceMarker;
     if (marker !== undefined) {
-      await this.mapController?.animateCamera(
-        CameraUpdate.newLatLngZoom(marker.position, this.currentZoom),
-      );
+      await this.camera.zoomTo(marker.position);
     }
   }
 
@@ -708,35 +688,39 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
 
   // Camera
 
+  get mapController(): MapController | undefined {
+    return this.camera.mapController;
+  }
+
+  get lastCamera(): CameraPosition | undefined {
+    return this.camera.lastCamera;
+  }
+
+  /** A camera animation started by `moveCamera` has not reported idle yet. */
+  get moveRunning(): boolean {
+    return this.camera.moveRunning;
+  }
+
+  /** At least one programmatic move has ended: fresh items no longer move the camera. */
+  get cameraPositioned(): boolean {
+    return this.camera.positioned;
+  }
+
   /** Starts a programmatic move unless one is running: a second one before idle is dropped. */
   moveCamera(update: CameraUpdate): Promise<void> {
-    const controller = this.mapController;
-    if (this.moveRunning || controller === undefined) return Promise.resolve();
-    this.moveRunning = true;
-    return controller.animateCamera(update);
+    return this.camera.move(update);
   }
 
   fitCameraToPositions(items: readonly Locatable[]): Promise<void> {
-    const [first, ...rest] = items.map((item) => item.location);
-    return first === undefined
-      ? Promise.resolve()
-      : this.moveCamera(
-          CameraUpdate.newLatLngBounds(boundsOfPositions([first, ...rest]), fitPadding),
-        );
+    return this.camera.fitTo(items);
   }
 
   focusMachine(item: MachineItem): Promise<void> {
-    const zoom = this.currentZoom > focusZoom ? this.currentZoom : focusZoom;
-    return this.moveCamera(CameraUpdate.newLatLngZoom(item.location, zoom));
+    return this.camera.focusMachine(item);
   }
 
   focusJobsite(item: JobsiteItem): Promise<void> {
-    const fenced = item.jobsite.geofences.some((geofence) => geofence.points.length > 0);
-    return this.moveCamera(
-      fenced
-        ? CameraUpdate.newLatLngBounds(jobsiteFocusBounds(item), jobsiteFitPadding)
-        : CameraUpdate.newLatLngZoom(item.location, jobsiteFocusZoom),
-    );
+    return this.camera.focusJobsite(item);
   }
 
   /** Fits the fleet once; a fleet with nothing on the map opens on the user's country. */
@@ -748,13 +732,7 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
   }
 
   fitToCompanyCountry(): void {
-    const code = this.sessionStateHolder.session?.user.countryCode ?? '--';
-    const bounds = countryBounds(code);
-    void this.moveCamera(
-      bounds === undefined
-        ? CameraUpdate.newLatLngZoom(zeroPosition, unknownCountryZoom)
-        : CameraUpdate.newLatLngBounds(bounds, countryPadding),
-    );
+    void this.camera.fitToCountry(this.sessionStateHolder.session?.user.countryCode ?? '--');
   }
 
   // Map events
@@ -763,7 +741,7 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     this.machineClusters.attach(controller);
     this.jobsiteClusters.attach(controller);
     this.alertClusters.attach(controller);
-    this.mapController = controller;
+    this.camera.mapController = controller;
   }
 
   onCameraMove(position: CameraPosition): void {
@@ -771,7 +749,7 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
       this.updateActiveClusters();
     }, cameraTimerMs);
     if (this.cameraPositioned) this.collapseControls();
-    this.lastCamera = position;
+    this.camera.lastCamera = position;
     if (this.fleet.currentTab === FleetMapTab.machine) {
       this.alertClusters.onCameraMove(position);
       this.machineClusters.onCameraMove(position);
@@ -782,8 +760,7 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
 
   onCameraIdle(): void {
     this.stopCameraTimer();
-    if (this.moveRunning) this.cameraPositioned = true;
-    this.moveRunning = false;
+    this.camera.idle();
     this.updateActiveClusters();
     if (this.fleet.currentTab === FleetMapTab.jobsite) void this.rebuildClusters();
   }
@@ -936,9 +913,8 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
   }
 
   /** Not held back by a running move: the user asked for this alert. */
-  async zoomToAlert(position: MapPosition): Promise<void> {
-    const zoom = this.currentZoom > alertFocusZoom ? this.currentZoom : alertFocusZoom;
-    await this.mapController?.animateCamera(CameraUpdate.newLatLngZoom(position, zoom));
+  zoomToAlert(position: MapPosition): Promise<void> {
+    return this.camera.zoomToAlert(position);
   }
 
   showMachinePreview(item: MachineItem, force = false): Promise<void> {
@@ -1230,7 +1206,7 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
   }
 
   private get currentZoom(): number {
-    return this.lastCamera?.zoom ?? 0;
+    return this.camera.zoom;
   }
 
   private get primaryColor(): string {
