@@ -5,12 +5,14 @@
 // every machine (worst of runs, budget 50 ms each). Run after
 // `npx vite build --config vite.harness.config.ts`: `npm run bench:picker`. BENCH_COUNT sets the
 // machines (default 20,000), BENCH_JOBSITES the other jobsites (500), BENCH_RUNS the runs (5),
-// CHROMIUM_PATH the browser; with --budget it exits with 1 when a figure is over its budget.
+// CHROMIUM_PATH the browser; with --budget it exits with 1 when a figure is over its budget. Each
+// figure is taken at 1x and 4x CPU slowdown.
 /* global document, requestAnimationFrame */
 import { existsSync } from 'node:fs';
 import { chromium, devices } from '@playwright/test';
 import { repoRoot, startStandIn } from './standIn.mjs';
-import { longestTask, median, settle } from './mainThreadTasks.mjs';
+import { exitOnBudget, printFigures, rates, Runs, throttledPage } from './figures.mjs';
+import { longestTask, settle } from './mainThreadTasks.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const count = Number(process.env.BENCH_COUNT ?? 20_000);
@@ -71,77 +73,79 @@ const standIn = await startStandIn({ DEVSERVER_MODE: 'test' });
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
 });
-const figures = { firstRows: [], keystroke: [], confirmFew: [], confirmAll: [] };
+const figures = new Runs();
 try {
-  for (let run = 0; run < runs; run += 1) {
-    const page = await browser.newPage({ ...devices['Pixel 7'] });
-    await page.goto(address(standIn.origin));
-    await page.getByRole('button', { name: /^Pick from/ }).waitFor();
-    figures.firstRows.push(await page.evaluate(firstRowsInPage, firstName));
-    await page.close();
-  }
+  for (const rate of rates) {
+    for (let run = 0; run < runs; run += 1) {
+      const page = await throttledPage(browser, rate, { ...devices['Pixel 7'] });
+      await page.goto(address(standIn.origin));
+      await page.getByRole('button', { name: /^Pick from/ }).waitFor();
+      figures.add('firstRows', rate, await page.evaluate(firstRowsInPage, firstName));
+      await page.close();
+    }
 
-  const page = await browser.newPage({ ...devices['Pixel 7'] });
-  await page.goto(address(standIn.origin));
-  let picker = await openPicker(page);
-  const search = picker.getByRole('searchbox');
-  // "Y" keeps only the machines of the yards: the windowed rows change.
-  for (let run = 0; run < runs; run += 1) {
+    const page = await throttledPage(browser, rate, { ...devices['Pixel 7'] });
+    await page.goto(address(standIn.origin));
+    let picker = await openPicker(page);
+    const search = picker.getByRole('searchbox');
+    // "Y" keeps only the machines of the yards: the windowed rows change.
+    for (let run = 0; run < runs; run += 1) {
+      await search.fill('');
+      await settle(page);
+      figures.add('keystroke', rate, await longestTask(browser, page, () => search.press('Y')));
+    }
     await search.fill('');
     await settle(page);
-    figures.keystroke.push(await longestTask(browser, page, () => search.press('Y')));
-  }
-  await search.fill('');
-  await settle(page);
 
-  for (let run = 0; run < runs; run += 1) {
-    // The first three machines: the first and the third are held by open-ended jobsites.
-    for (const index of [1, 2, 3]) {
-      await picker.getByRole('checkbox', { name: new RegExp(` 0000${String(index)}`) }).click();
+    for (let run = 0; run < runs; run += 1) {
+      // The first three machines: the first and the third are held by open-ended jobsites.
+      for (const index of [1, 2, 3]) {
+        await picker.getByRole('checkbox', { name: new RegExp(` 0000${String(index)}`) }).click();
+      }
+      figures.add('confirmFew', rate, await confirmTask(browser, page, picker));
+      picker = await openPicker(page);
     }
-    figures.confirmFew.push(await confirmTask(browser, page, picker));
-    picker = await openPicker(page);
-  }
-  for (let run = 0; run < runs; run += 1) {
-    await picker.getByRole('button', { name: 'Select all' }).click();
-    await settle(page);
-    figures.confirmAll.push(await confirmTask(browser, page, picker));
-    picker = await openPicker(page);
+    for (let run = 0; run < runs; run += 1) {
+      await picker.getByRole('button', { name: 'Select all' }).click();
+      await settle(page);
+      figures.add('confirmAll', rate, await confirmTask(browser, page, picker));
+      picker = await openPicker(page);
+    }
+    await page.close();
   }
 } finally {
   await browser.close();
   standIn.stop();
 }
 
-const worst = (values) => Math.max(...values);
-const rows = [
-  ['first rows, median', median(figures.firstRows), budgets.firstRows, figures.firstRows],
-  ['one keystroke, longest task, worst', worst(figures.keystroke), budgets.task, figures.keystroke],
+const over = printFigures(
+  `Add-machines picker over ${String(count)} machines and ${String(jobsites)} jobsites:`,
   [
-    'confirm three machines, longest task, worst',
-    worst(figures.confirmFew),
-    budgets.task,
-    figures.confirmFew,
+    {
+      name: 'first rows',
+      unit: 'ms',
+      budget: budgets.firstRows,
+      summary: 'median',
+      values: figures.of('firstRows'),
+    },
+    {
+      name: 'longest task of one keystroke',
+      unit: 'ms',
+      budget: budgets.task,
+      values: figures.of('keystroke'),
+    },
+    {
+      name: 'longest task of confirming three machines',
+      unit: 'ms',
+      budget: budgets.task,
+      values: figures.of('confirmFew'),
+    },
+    {
+      name: `longest task of confirming all ${String(count)} machines`,
+      unit: 'ms',
+      budget: budgets.task,
+      values: figures.of('confirmAll'),
+    },
   ],
-  [
-    `confirm all ${String(count)} machines, longest task, worst`,
-    worst(figures.confirmAll),
-    budgets.task,
-    figures.confirmAll,
-  ],
-];
-console.log(
-  `Add-machines picker over ${String(count)} machines and ${String(jobsites)} jobsites, ${String(runs)} runs each:`,
 );
-let over = false;
-for (const [name, value, budget, values] of rows) {
-  const verdict = value > budget ? ' (over budget)' : '';
-  over ||= verdict !== '';
-  const each = values.map((figure) => figure.toFixed(0)).join(', ');
-  console.log(
-    `${name}: ${value.toFixed(0)} ms (budget ${String(budget)} ms)${verdict}; runs ${each}`,
-  );
-}
-if (over && process.argv.includes('--budget')) {
-  process.exitCode = 1;
-}
+exitOnBudget(over);

@@ -5,9 +5,6 @@ import { createServer } from 'vite';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 
-/** The median of the timed runs. */
-export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 /** Resolves with `load(path)` for a module under the repository root and `close()` when done. */
 export async function openAppModules() {
   const vite = await createServer({

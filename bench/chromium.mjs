@@ -1,6 +1,7 @@
 // Runs a benchmark in Debian's Chromium against a stand-in of its own, and stops both after it.
 import { existsSync } from 'node:fs';
 import { chromium, devices } from '@playwright/test';
+import { throttle } from './figures.mjs';
 import { repoRoot, startStandIn } from './standIn.mjs';
 
 /**
@@ -24,12 +25,14 @@ export async function inChromium(env, measure) {
 }
 
 /**
- * A page at phone size, signed in through the provider's page as the person `name` matches;
- * `initScript` runs in it before the app's first script.
+ * A page at phone size, slowed down `rate` times from its first script, signed in through the
+ * provider's page as the person `name` matches; `initScript` runs in it before the app's first
+ * script.
  */
-export async function signedInPhonePage(browser, origin, name, initScript) {
+export async function signedInPhonePage(browser, origin, name, initScript, rate = 1) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
+  await throttle(page, rate);
   if (initScript !== undefined) await page.addInitScript(initScript);
   await page.goto(`${origin}/`);
   await page.getByTestId('login-panel').getByRole('button').first().click();
@@ -47,4 +50,35 @@ export async function usedHeapMb(page) {
   } finally {
     await devTools.detach();
   }
+}
+
+/**
+ * Resolves once the route `name` is the only page and the router takes pushes: a tap that pushes
+ * a page while the one before still slides in, or right after a page closed, is dropped.
+ */
+export async function onlyRoute(page, name) {
+  /* global document */
+  await page.waitForFunction((route) => {
+    const pages = document.querySelectorAll('[data-transition]');
+    return (
+      pages.length === 1 &&
+      pages[0].getAttribute('data-route') === route &&
+      document.querySelector('[data-pushes="open"]') !== null
+    );
+  }, name);
+}
+
+/**
+ * Resolves once the fleets tab shows the fleet's machines on its map: the markers show once
+ * their load has ended, and until it has, the home shell's bottom bar ignores taps.
+ */
+export async function fleetOnMap(page) {
+  await page.locator('[data-testid="fleet-overview"] .leaflet-marker-icon').first().waitFor();
+}
+
+/** Opens a tab of the home shell's bottom bar, after `fleetOnMap` held once. */
+export async function openHomeTab(page, label) {
+  const bar = page.getByTestId('home-navigation-bar');
+  await bar.getByRole('button', { name: label }).click();
+  await bar.locator('[aria-current="page"]', { hasText: label }).waitFor();
 }

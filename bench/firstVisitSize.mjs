@@ -4,10 +4,12 @@
 // blocker) with what they import statically. Other pages, loaded with their routes or ahead of
 // them while the browser is idle, do not count. The chunk graph comes from the build's manifest.
 // Run after `npm run build`: `npm run bench:size`; DIST names another build folder. With
-// --budget it exits with 1 when the figure is over the budget.
+// --budget it exits with 1 when the figure is over the budget. A size is no time, so it has no
+// figure at a CPU slowdown and is printed once.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { exitOnBudget, printFigures } from './figures.mjs';
 
 const budgetKb = 178;
 const dist = process.env.DIST ?? 'dist';
@@ -63,11 +65,7 @@ for (const asset of [...loaded].sort()) {
   total += size;
   console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${asset}`);
 }
-const totalKb = total / 1024;
-const over = totalKb > budgetKb;
-console.log(
-  `first visit: ${totalKb.toFixed(1)} KB gzip (budget ${String(budgetKb)} KB)${over ? ', over budget' : ''}`,
-);
-if (over && process.argv.includes('--budget')) {
-  process.exitCode = 1;
-}
+const over = printFigures(`First visit of ${dist}`, [
+  { name: 'JS and CSS, gzip', unit: 'KB', budget: budgetKb, values: { once: [total / 1024] } },
+]);
+exitOnBudget(over);

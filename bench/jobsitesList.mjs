@@ -6,6 +6,9 @@
 // the showcase company's first site, against every machine of the fleet and those 500 jobsites),
 // against a budget of 50 ms.
 // `npm run bench:jobsites`; BENCH_COUNT sets the machines, BENCH_RUNS the timed runs (median).
+// The figures are node figures with no CPU slowdown: the app's modules run here in Node, through
+// Vite's loader, and a CPU slowdown exists only for a browser's page (the DevTools protocol's
+// emulation), which nothing here runs in.
 // With --budget it exits with 1 when the figure is over its budget.
 import { fileURLToPath } from 'node:url';
 import { DateTime } from 'luxon';
@@ -19,14 +22,13 @@ import {
 import { jobsiteDto } from '../devserver/jobsites/jobsiteDto.ts';
 import { MachineListWriter } from '../devserver/machines/MachineListWriter.ts';
 import { UserStore } from '../devserver/users/index.ts';
+import { exitOnBudget, printFigures } from './figures.mjs';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const count = Number(process.env.BENCH_COUNT ?? 20_000);
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const budgetMs = 500;
 const areaBudgetMs = 50;
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function timed(action) {
   const started = performance.now();
@@ -92,7 +94,7 @@ const { itemsOf, readMachineList } = await appModule(
 );
 const { machinesInArea } = await appModule('/src/entities/jobsite/domain/machinesInArea.ts');
 const { Jobsite } = await appModule('/src/entities/jobsite/domain/Jobsite.ts');
-const { circleToPolygon } = await appModule('/src/features/fleetMap/index.ts');
+const { circleToPolygon } = await appModule('/src/shared/geo/index.ts');
 const candidates = readMachineList(itemsOf(JSON.parse(machineAnswer))).machines.map((dto) =>
   dto.toEntity(false),
 );
@@ -107,31 +109,33 @@ const area = circleToPolygon({
 const newJobsite = new Jobsite({ startDate: DateTime.now() });
 const checkArea = () => machinesInArea({ candidates, area, jobsite: newJobsite, jobsites });
 const found = checkArea();
-const areaMs = median(Array.from({ length: runs }, () => timed(checkArea).ms));
+const areaRuns = Array.from({ length: runs }, () => timed(checkArea).ms);
 await vite.close();
 
-const figure = (key) => median(measured.map((run) => run[key]));
-const totalMs = median(measured.map((run) => run.readMs + run.mapMs + run.completeMs));
 const biggest = Math.max(...items.map((item) => item.vehicles.length));
-console.log(
-  `jobsite answer: ${String(items.length)} jobsites (largest ${String(biggest)} machines), ` +
-    `${answerMb.toFixed(1)} MB`,
+const steps = (key) => ({ node: measured.map((run) => run[key]) });
+const over = printFigures(
+  `Jobsite answer of ${String(items.length)} jobsites (largest ${String(biggest)} machines), ` +
+    `${answerMb.toFixed(1)} MB; machines in a drawn area: ${String(found.inside.length)} of ` +
+    `${String(candidates.length)} (${String(found.conflicts.length)} held elsewhere):`,
+  [
+    { name: 'read', unit: 'ms', summary: 'median', values: steps('readMs') },
+    { name: 'map', unit: 'ms', summary: 'median', values: steps('mapMs') },
+    { name: 'position completion', unit: 'ms', summary: 'median', values: steps('completeMs') },
+    {
+      name: 'read, map and complete',
+      unit: 'ms',
+      budget: budgetMs,
+      summary: 'median',
+      values: { node: measured.map((run) => run.readMs + run.mapMs + run.completeMs) },
+    },
+    {
+      name: 'machines in a drawn area',
+      unit: 'ms',
+      budget: areaBudgetMs,
+      summary: 'median',
+      values: { node: areaRuns },
+    },
+  ],
 );
-console.log(`read: ${figure('readMs').toFixed(0)} ms`);
-console.log(`map: ${figure('mapMs').toFixed(0)} ms`);
-console.log(`position completion: ${figure('completeMs').toFixed(1)} ms`);
-const over = totalMs > budgetMs;
-console.log(
-  `read, map and complete: ${totalMs.toFixed(0)} ms (budget ${String(budgetMs)})` +
-    (over ? ' (over budget)' : ''),
-);
-const areaOver = areaMs > areaBudgetMs;
-console.log(
-  `machines in a drawn area: ${String(found.inside.length)} of ${String(candidates.length)} ` +
-    `(${String(found.conflicts.length)} held elsewhere), ${areaMs.toFixed(1)} ms ` +
-    `(budget ${String(areaBudgetMs)})` +
-    (areaOver ? ' (over budget)' : ''),
-);
-if ((over || areaOver) && process.argv.includes('--budget')) {
-  process.exitCode = 1;
-}
+exitOnBudget(over);

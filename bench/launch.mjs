@@ -5,19 +5,19 @@
 // BENCH_RUNS the loads per slowdown (default 7), CHROMIUM_PATH the browser.
 import { resolve } from 'node:path';
 import { chromium, devices } from '@playwright/test';
+import { exitOnBudget, printFigures, rates, throttle } from './figures.mjs';
 import { traceLongestTasks } from './launchTrace.mjs';
 import { repoRoot, startStandIn } from './standIn.mjs';
 
 const dist = resolve(repoRoot, process.env.DIST ?? 'dist');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-const rates = [1, 4];
 const phone = devices['Pixel 7'];
 
-/** Budgets in ms; only the rates listed are budgeted. */
+/** Budgets in ms, at 4x unless a rate is named; only the 4x figure is judged. */
 const budgets = {
   firstContentfulPaint: { 1: 150, 4: 400 },
-  loginUsable: { 4: 1200 },
-  longestTask: { 4: 200 },
+  loginUsable: 1200,
+  longestTask: 200,
 };
 
 /** The stand-in in production mode serving the build. */
@@ -89,8 +89,8 @@ function observeLaunch() {
 async function freshPage(browser, rate, acceptEncoding) {
   const context = await browser.newContext({ ...phone });
   const page = await context.newPage();
+  await throttle(page, rate);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await cdp.send('Network.enable');
   if (acceptEncoding !== undefined) {
     await cdp.send('Network.setExtraHTTPHeaders', {
@@ -160,12 +160,6 @@ function describeFrame(frame) {
   return `${frame.duration.toFixed(0)} ms at ${frame.start.toFixed(0)} ms: ${parts.join('; ')}`;
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 const metrics = [
   ['firstContentfulPaint', 'first contentful paint', 'ms'],
   ['largestContentfulPaint', 'largest contentful paint', 'ms'],
@@ -196,31 +190,24 @@ try {
     results[rate] = loads;
   }
 
-  console.log(
-    `Launch of ${dist} on a ${phone.viewport.width}x${phone.viewport.height} phone, ` +
-      `median of ${runs} cold loads per CPU slowdown\n`,
+  const over = printFigures(
+    `Launch of ${dist} on a ${phone.viewport.width}x${phone.viewport.height} phone, cold loads`,
+    metrics.map(([key, label, unit]) => ({
+      name: label,
+      unit,
+      budget: budgets[key],
+      summary: 'median',
+      values: Object.fromEntries(
+        rates.map((rate) => [rate, results[rate].map((load) => load[key])]),
+      ),
+      runsAre: 'loads',
+    })),
   );
-  const rows = metrics.map(([key, label, unit]) => {
-    const cells = rates.map((rate) => {
-      const value = median(results[rate].map((load) => load[key]));
-      const budget = budgets[key]?.[rate];
-      const verdict = budget === undefined ? '' : value <= budget ? ' ok' : ` OVER ${budget}`;
-      return `${value.toFixed(unit === 'KB' ? 1 : 0)} ${unit}${verdict}`;
-    });
-    return [label, ...cells];
-  });
-  const header = ['', ...rates.map((rate) => `${rate}x CPU`)];
-  const widths = header.map((_, column) =>
-    Math.max(...[header, ...rows].map((row) => row[column].length)),
-  );
-  for (const row of [header, ...rows]) {
-    console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
-  }
+  exitOnBudget(over);
   console.log(
-    '\nBudgets: first paint ≤ 150 ms (1x), ≤ 400 ms (4x); login usable ≤ 1200 ms (4x);' +
-      ' longest task ≤ 200 ms (4x). The bytes on the wire are all the launch fetched, fonts and' +
-      ' route chunks prefetched while idle included; the first-visit budget (178 KB gzip of the' +
-      ' JS and CSS index.html references) is `npm run bench:size`.',
+    '\nThe bytes on the wire are all the launch fetched, fonts and route chunks prefetched while' +
+      ' idle included; the first-visit budget (178 KB gzip of the JS and CSS index.html' +
+      ' references) is `npm run bench:size`.',
   );
 
   const byType = results[rates[0]][0].wireKbByType;

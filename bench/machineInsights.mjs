@@ -3,7 +3,11 @@
 // category and a priority, and narrowing them to the machines chosen by VIN, against a budget of
 // 100 ms. `npm run bench:insights`; BENCH_MACHINES sets the machines, BENCH_RUNS the timed runs
 // (median). With --budget it exits with 1 when the figure is over its budget.
-import { median, openAppModules } from './appModules.mjs';
+// The figure is a node figure with no CPU slowdown: the app's modules run here in Node, through
+// Vite's loader, and a CPU slowdown exists only for a browser's page (the DevTools protocol's
+// emulation), which nothing here runs in.
+import { openAppModules } from './appModules.mjs';
+import { exitOnBudget, printFigures } from './figures.mjs';
 
 const machineCount = Number(process.env.BENCH_MACHINES ?? 20_000);
 const perMachine = 3;
@@ -12,8 +16,9 @@ const budgetMs = 100;
 
 const modules = await openAppModules();
 const appModule = modules.load;
-const { AlertLevelCounters, Machine, MachineAlertsArgs, MachineInsight } = await appModule(
-  '/src/features/machines/index.ts',
+const { MachineAlertsArgs } = await appModule('/src/features/machines/index.ts');
+const { AlertLevelCounters, Machine, MachineInsight } = await appModule(
+  '/src/entities/machine/index.ts',
 );
 const { collectInsights, insightsOfMachines } = await appModule(
   '/src/features/machineInsights/presentation/list/collectInsights.ts',
@@ -65,13 +70,16 @@ function collectAndFilter() {
 
 // A first run warms the code up; the figure is the median of the runs after it.
 collectAndFilter();
-const ms = median(Array.from({ length: runs }, collectAndFilter));
+const timings = Array.from({ length: runs }, collectAndFilter);
 await modules.close();
 
-const over = ms > budgetMs;
-console.log(
-  `collect and filter ${String(machineCount * perMachine)} insights of ${String(machineCount)} machines: ${ms.toFixed(1)} ms (budget ${String(budgetMs)} ms)${over ? ', over budget' : ''}`,
-);
-if (over && process.argv.includes('--budget')) {
-  process.exitCode = 1;
-}
+const over = printFigures(`Machine insights of ${String(machineCount)} machines:`, [
+  {
+    name: `collect and filter ${String(machineCount * perMachine)} insights`,
+    unit: 'ms',
+    budget: budgetMs,
+    summary: 'median',
+    values: { node: timings },
+  },
+]);
+exitOnBudget(over);

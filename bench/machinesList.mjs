@@ -5,7 +5,10 @@
 // budgets of 300 ms, 80 MB, 500 ms and 1 s. The last needs the harness build
 // (`npx vite build --config vite.harness.config.ts`); CHROMIUM_PATH sets the browser.
 // `npm run bench:machines`; BENCH_COUNT sets the machines, BENCH_RUNS the timed runs (median).
-// With --budget it exits with 1 when a figure is over its budget.
+// With --budget it exits with 1 when a figure is over its budget. The search sheet is measured at
+// 1x and 4x CPU slowdown; the other figures are node figures with no CPU slowdown: the stand-in's
+// work runs on the server, not the phone, and the app's modules run here in Node, through Vite's
+// loader, where no CPU slowdown exists (it is the DevTools protocol's emulation of a page).
 /* global gc, document, requestAnimationFrame */
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -13,7 +16,8 @@ import { chromium, devices } from '@playwright/test';
 import { FleetStore, generateFleet } from '../devserver/fleet/index.ts';
 import { MachineListWriter } from '../devserver/machines/MachineListWriter.ts';
 import { startStandIn } from './standIn.mjs';
-import { median, openAppModules, registerPlainTranslations } from './appModules.mjs';
+import { openAppModules, registerPlainTranslations } from './appModules.mjs';
+import { exitOnBudget, printFigures, rates, throttledPage } from './figures.mjs';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const count = Number(process.env.BENCH_COUNT ?? 20_000);
@@ -34,7 +38,7 @@ function heapAfterGc() {
 const generate = () => generateFleet({ seed: 24, machines: count });
 // A first run warms the code up; each figure is the median of the runs after it.
 generate();
-const generateMs = median(Array.from({ length: runs }, () => timed(generate).ms));
+const generateRuns = Array.from({ length: runs }, () => timed(generate).ms);
 
 const heapBefore = heapAfterGc();
 const fleet = generate();
@@ -63,45 +67,48 @@ function readAndMap() {
   return list.machines.map((dto) => dto.toEntity(false));
 }
 readAndMap();
-const readMs = median(Array.from({ length: runs }, () => timed(readAndMap).ms));
+const readRuns = Array.from({ length: runs }, () => timed(readAndMap).ms);
 await modules.close();
 
-/** From the tap on the harness page to the sheet's first machine rows on screen, per run. */
+/** From the tap on the harness page to the sheet's first machine rows on screen, per run and rate. */
 async function searchSheetRuns() {
   const standIn = await startStandIn({ DEVSERVER_MODE: 'test' });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   });
   try {
-    const values = [];
-    for (let run = 0; run < runs; run += 1) {
-      const page = await browser.newPage({ ...devices['Pixel 7'] });
-      await page.goto(`${standIn.origin}/__harness/machineSearch.html?count=${count}`);
-      await page.getByRole('button', { name: /^Search/ }).waitFor();
-      values.push(
-        await page.evaluate(
-          () =>
-            new Promise((resolve) => {
-              const button = [...document.querySelectorAll('button')].find((candidate) =>
-                candidate.textContent.startsWith('Search'),
-              );
-              const started = performance.now();
-              button.click();
-              // A row shows "<VIN> - <product line and model>"; two frames later it is painted.
-              const look = () => {
-                if (document.body.textContent.includes('VIN982000 - ')) {
-                  requestAnimationFrame(() =>
-                    requestAnimationFrame(() => resolve(performance.now() - started)),
-                  );
-                } else {
-                  requestAnimationFrame(look);
-                }
-              };
-              look();
-            }),
-        ),
-      );
-      await page.close();
+    const values = {};
+    for (const rate of rates) {
+      values[rate] = [];
+      for (let run = 0; run < runs; run += 1) {
+        const page = await throttledPage(browser, rate, { ...devices['Pixel 7'] });
+        await page.goto(`${standIn.origin}/__harness/machineSearch.html?count=${count}`);
+        await page.getByRole('button', { name: /^Search/ }).waitFor();
+        values[rate].push(
+          await page.evaluate(
+            () =>
+              new Promise((resolve) => {
+                const button = [...document.querySelectorAll('button')].find((candidate) =>
+                  candidate.textContent.startsWith('Search'),
+                );
+                const started = performance.now();
+                button.click();
+                // A row shows "<VIN> - <product line and model>"; two frames later it is painted.
+                const look = () => {
+                  if (document.body.textContent.includes('VIN982000 - ')) {
+                    requestAnimationFrame(() =>
+                      requestAnimationFrame(() => resolve(performance.now() - started)),
+                    );
+                  } else {
+                    requestAnimationFrame(look);
+                  }
+                };
+                look();
+              }),
+          ),
+        );
+        await page.close();
+      }
     }
     return values;
   } finally {
@@ -110,34 +117,34 @@ async function searchSheetRuns() {
   }
 }
 const harnessBuilt = existsSync(`${repoRoot}dist-harness/machineSearch.html`);
-const searchSheetMs = harnessBuilt ? median(await searchSheetRuns()) : undefined;
+if (!harnessBuilt) console.log('search sheet first rows: not measured, build the harness first');
 
-const rows = [
+const over = printFigures(
+  `Fleet of ${String(count)} machines; its list answer is ${answerMb.toFixed(1)} MB, ` +
+    `written in ${answer.ms.toFixed(0)} ms:`,
   [
-    `generate ${String(count)} machines`,
-    `${generateMs.toFixed(0)} ms`,
-    budgets.generateMs,
-    generateMs,
+    {
+      name: `generate ${String(count)} machines`,
+      unit: 'ms',
+      budget: budgets.generateMs,
+      summary: 'median',
+      values: { node: generateRuns },
+    },
+    { name: 'heap of the fleet', unit: 'MB', budget: budgets.heapMb, values: { node: [heapMb] } },
+    {
+      name: 'read and map the answer',
+      unit: 'ms',
+      budget: budgets.readMs,
+      summary: 'median',
+      values: { node: readRuns },
+    },
+    {
+      name: 'search sheet first rows',
+      unit: 'ms',
+      budget: budgets.searchSheetMs,
+      summary: 'median',
+      values: harnessBuilt ? await searchSheetRuns() : {},
+    },
   ],
-  ['heap of the fleet', `${heapMb.toFixed(1)} MB`, budgets.heapMb, heapMb],
-  ['list answer', `${answerMb.toFixed(1)} MB, written in ${answer.ms.toFixed(0)} ms`, undefined, 0],
-  ['read and map the answer', `${readMs.toFixed(0)} ms`, budgets.readMs, readMs],
-  searchSheetMs === undefined
-    ? ['search sheet first rows', 'not measured: build the harness first', undefined, 0]
-    : [
-        'search sheet first rows',
-        `${searchSheetMs.toFixed(0)} ms`,
-        budgets.searchSheetMs,
-        searchSheetMs,
-      ],
-];
-let over = false;
-for (const [name, figure, budget, value] of rows) {
-  const verdict = budget === undefined ? '' : value > budget ? ' (over budget)' : '';
-  over ||= verdict !== '';
-  const limit = budget === undefined ? '' : ` (budget ${String(budget)})`;
-  console.log(`${name}: ${figure}${limit}${verdict}`);
-}
-if (over && process.argv.includes('--budget')) {
-  process.exitCode = 1;
-}
+);
+exitOnBudget(over);

@@ -28,24 +28,3 @@ export async function longestTask(browser, page, action) {
   );
   return Math.max(0, ...tasks.map((task) => task.dur / 1000));
 }
-
-export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-export const ms = (value) => `${value.toFixed(1)} ms`;
-
-/**
- * Prints each measured action's longest tasks (median, worst, every run) against the budget;
- * answers whether any went over it.
- */
-export function reportLongestTasks(title, rows, budget, runsLabel = 'runs') {
-  console.log(title);
-  let over = false;
-  for (const [name, values] of rows) {
-    const worst = Math.max(...values);
-    const verdict = worst <= budget ? 'within budget' : 'OVER BUDGET';
-    over ||= worst > budget;
-    console.log(
-      `  ${name}: longest task median ${ms(median(values))}, worst ${ms(worst)} (${verdict}); ${runsLabel} ${values.map(ms).join(', ')}`,
-    );
-  }
-  return over;
-}

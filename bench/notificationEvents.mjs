@@ -3,7 +3,11 @@
 // first, as the centre shows it, against a budget of 50 ms.
 // `npm run bench:notifications`; BENCH_COUNT sets the events, BENCH_RUNS the timed runs (median).
 // With --budget it exits with 1 when the figure is over its budget.
-import { median, openAppModules } from './appModules.mjs';
+// The figure is a node figure with no CPU slowdown: the app's modules run here in Node, through
+// Vite's loader, and a CPU slowdown exists only for a browser's page (the DevTools protocol's
+// emulation), which nothing here runs in.
+import { openAppModules } from './appModules.mjs';
+import { exitOnBudget, printFigures } from './figures.mjs';
 
 const count = Number(process.env.BENCH_COUNT ?? 5000);
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -57,13 +61,16 @@ function addAndSort() {
 
 // A first run warms the code up; the figure is the median of the runs after it.
 addAndSort();
-const ms = median(Array.from({ length: runs }, addAndSort));
+const timings = Array.from({ length: runs }, addAndSort);
 await modules.close();
 
-const over = ms > budgetMs;
-console.log(
-  `add and sort ${String(count)} notification events: ${ms.toFixed(1)} ms (budget ${String(budgetMs)} ms)${over ? ', over budget' : ''}`,
-);
-if (over && process.argv.includes('--budget')) {
-  process.exitCode = 1;
-}
+const over = printFigures(`Notification centre of ${String(count)} events:`, [
+  {
+    name: 'add and sort the events',
+    unit: 'ms',
+    budget: budgetMs,
+    summary: 'median',
+    values: { node: timings },
+  },
+]);
+exitOnBudget(over);

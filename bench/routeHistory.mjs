@@ -2,7 +2,7 @@
 // (86,400 positions) and over the showcase jobsite, whose five machines each end so (432,000
 // positions): the time from the answer's arrival to the heat map drawn (budget 2 s), the longest
 // main-thread task while the page loads and while the map is panned (budget 50 ms each), and a
-// range change until the map is drawn again (budget 300 ms). The pages are opened through the
+// range change until the map is drawn again (budget 300 ms); at 1x and 4x CPU slowdown. The pages are opened through the
 // app harness, as the machine overview's route link and the jobsite page's button open them.
 // Run after `npm run build` and the harness build (`npx vite build --config
 // vite.harness.config.ts`): `npm run bench:routeHistory`. BENCH_RUNS sets the runs (default 3),
@@ -10,7 +10,8 @@
 import { existsSync } from 'node:fs';
 import { showcaseJobsiteId, showcaseMachineId } from '../devserver/fleet/index.ts';
 import { inChromium, signedInPhonePage } from './chromium.mjs';
-import { longestTask, median, ms, reportLongestTasks, settle } from './mainThreadTasks.mjs';
+import { printFigures, rates, Runs } from './figures.mjs';
+import { longestTask, settle } from './mainThreadTasks.mjs';
 import { repoRoot } from './standIn.mjs';
 
 /* global window */
@@ -24,99 +25,121 @@ for (const built of ['dist/index.html', 'dist-harness/app.html']) {
   if (!existsSync(`${repoRoot}${built}`)) throw new Error(`Build ${built} first`);
 }
 
-const failed = await inChromium(
+const views = [
+  {
+    key: 'machine',
+    title: 'its last day at one position a second',
+    open: (page) =>
+      page.evaluate(
+        (id) => window.appHarness.openMachineRouteHistory(id),
+        showcaseMachineId('workingExcavator'),
+      ),
+  },
+  {
+    key: 'jobsite',
+    title: 'the showcase jobsite, 5 machines each ending with such a day',
+    open: (page) =>
+      page.evaluate((id) => window.appHarness.openJobsiteRouteHistory(id), showcaseJobsiteId()),
+  },
+];
+
+const figures = new Runs();
+await inChromium(
   { DEVSERVER_MODE: 'test', ROUTE_HISTORY_FULL_DAY: '1' },
   async ({ browser, origin }) => {
-    const page = await signedInPhonePage(browser, origin, /Bruno Bianchi/);
-    await page.getByRole('radio', { name: 'Fleet manager' }).click();
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByTestId('home-navigation-bar').waitFor();
-    await page.goto(`${origin}/__harness/app.html`);
-    await page.getByTestId('home-navigation-bar').waitFor();
+    for (const rate of rates) {
+      const page = await signedInPhonePage(browser, origin, /Bruno Bianchi/, undefined, rate);
+      await page.getByRole('radio', { name: 'Fleet manager' }).click();
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByTestId('home-navigation-bar').waitFor();
+      await page.goto(`${origin}/__harness/app.html`);
+      await page.getByTestId('home-navigation-bar').waitFor();
 
-    const shown = page.locator('[data-transition][data-route="routeHistory"]');
-    const heat = shown.locator('[data-testid="app-map"] canvas').first();
+      const shown = page.locator('[data-transition][data-route="routeHistory"]');
+      const heat = shown.locator('[data-testid="app-map"] canvas').first();
 
-    /** Opens the page `runs` times with `open` (a harness call), and prints its figures. */
-    async function measure(title, open) {
-      const draws = [];
-      const loads = [];
-      const pans = [];
-      const ranges = [];
-      for (let run = 0; run < runs; run += 1) {
-        let answeredAt = 0;
-        const answered = page
-          .waitForResponse((response) => response.url().includes('historicroutes'))
-          .then(async (response) => {
-            await response.finished();
-            answeredAt = await page.evaluate(() => performance.now());
-          });
-        loads.push(
-          await longestTask(browser, page, async () => {
-            const outcome = await open();
-            if (outcome !== '') throw new Error(`The route history did not open: ${outcome}`);
-            await answered;
-            await heat.waitFor({ state: 'attached' });
-            await settle(page);
-          }),
-        );
-        draws.push((await page.evaluate(() => performance.now())) - answeredAt);
-
-        const box = await shown.getByTestId('app-map').boundingBox();
-        pans.push(
-          await longestTask(browser, page, async () => {
-            await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-            await page.mouse.down();
-            for (let step = 1; step <= 10; step += 1) {
-              await page.mouse.move(box.x + box.width / 2 + step * 12, box.y + box.height / 2);
+      for (const { key, open } of views) {
+        const add = (name, value) => figures.add(`${key} ${name}`, rate, value);
+        for (let run = 0; run < runs; run += 1) {
+          let answeredAt = 0;
+          const answered = page
+            .waitForResponse((response) => response.url().includes('historicroutes'))
+            .then(async (response) => {
+              await response.finished();
+              answeredAt = await page.evaluate(() => performance.now());
+            });
+          add(
+            'load',
+            await longestTask(browser, page, async () => {
+              const outcome = await open(page);
+              if (outcome !== '') throw new Error(`The route history did not open: ${outcome}`);
+              await answered;
+              await heat.waitFor({ state: 'attached' });
               await settle(page);
-            }
-            await page.mouse.up();
-          }),
-        );
+            }),
+          );
+          add('draw', (await page.evaluate(() => performance.now())) - answeredAt);
 
-        const thumb = shown.getByRole('slider').first();
-        await thumb.focus();
-        const started = await page.evaluate(() => performance.now());
-        await thumb.press('ArrowRight');
-        await settle(page);
-        ranges.push((await page.evaluate(() => performance.now())) - started);
+          const box = await shown.getByTestId('app-map').boundingBox();
+          add(
+            'pan',
+            await longestTask(browser, page, async () => {
+              await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+              await page.mouse.down();
+              for (let step = 1; step <= 10; step += 1) {
+                await page.mouse.move(box.x + box.width / 2 + step * 12, box.y + box.height / 2);
+                await settle(page);
+              }
+              await page.mouse.up();
+            }),
+          );
 
-        await page.goBack();
-        await shown.waitFor({ state: 'detached' });
+          const thumb = shown.getByRole('slider').first();
+          await thumb.focus();
+          const started = await page.evaluate(() => performance.now());
+          await thumb.press('ArrowRight');
+          await settle(page);
+          add('range', (await page.evaluate(() => performance.now())) - started);
+
+          await page.goBack();
+          await shown.waitFor({ state: 'detached' });
+        }
       }
-
-      console.log(`${title}, ${runs} runs each:`);
-      const drawn = median(draws);
-      const changed = median(ranges);
-      console.log(`  answer in to map drawn: ${ms(drawn)} (budget ${drawBudget} ms)`);
-      console.log(`  range change to redrawn: ${ms(changed)} (budget ${rangeBudget} ms)`);
-      const tasksOver = reportLongestTasks(
-        `  Longest main-thread tasks (budget ${taskBudget} ms):`,
-        [
-          ['  loading the page', loads],
-          ['  panning the map', pans],
-        ],
-        taskBudget,
-      );
-      return tasksOver || drawn > drawBudget || changed > rangeBudget;
+      await page.context().close();
     }
-
-    const machineOver = await measure(
-      'Route history of one machine, its last day at one position a second',
-      () =>
-        page.evaluate(
-          (id) => window.appHarness.openMachineRouteHistory(id),
-          showcaseMachineId('workingExcavator'),
-        ),
-    );
-    const jobsiteOver = await measure(
-      'Route history of the showcase jobsite, its 5 machines each ending with such a day',
-      () =>
-        page.evaluate((id) => window.appHarness.openJobsiteRouteHistory(id), showcaseJobsiteId()),
-    );
-    return machineOver || jobsiteOver;
   },
+);
+
+const failed = printFigures(
+  `Route history of ${views.map(({ key, title }) => `the ${key}: ${title}`).join('; ')}`,
+  views.flatMap(({ key }) => [
+    {
+      name: `${key}: answer in to map drawn`,
+      unit: 'ms',
+      budget: drawBudget,
+      summary: 'median',
+      values: figures.of(`${key} draw`),
+    },
+    {
+      name: `${key}: range change to redrawn`,
+      unit: 'ms',
+      budget: rangeBudget,
+      summary: 'median',
+      values: figures.of(`${key} range`),
+    },
+    {
+      name: `${key}: longest task loading the page`,
+      unit: 'ms',
+      budget: taskBudget,
+      values: figures.of(`${key} load`),
+    },
+    {
+      name: `${key}: longest task panning the map`,
+      unit: 'ms',
+      budget: taskBudget,
+      values: figures.of(`${key} pan`),
+    },
+  ]),
 );
 if (failed && process.argv.includes('--budget')) {
   process.exitCode = 1;

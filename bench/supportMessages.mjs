@@ -1,10 +1,12 @@
 // Measures the support messages over a long thread: the longest main-thread task while page 401
 // arrives on 2,000 held messages, and while the list scrolls from its end to its top, against a
-// budget of 50 ms each. Run after `npm run build`: `node bench/supportMessages.mjs`. BENCH_PAGES
+// budget of 50 ms each, at 1x and 4x CPU slowdown. Run after `npm run build`:
+// `npm run bench:supportMessages`. BENCH_PAGES
 // sets the pages held before the measured one (default 400, of 5 messages each), BENCH_RUNS the
 // scroll runs (default 3), CHROMIUM_PATH the browser.
-import { inChromium, signedInPhonePage } from './chromium.mjs';
-import { longestTask, reportLongestTasks, settle } from './mainThreadTasks.mjs';
+import { inChromium, onlyRoute, signedInPhonePage } from './chromium.mjs';
+import { printFigures, rates, Runs, throttle } from './figures.mjs';
+import { longestTask, settle } from './mainThreadTasks.mjs';
 
 const heldPages = Number(process.env.BENCH_PAGES ?? 400);
 const runs = Number(process.env.BENCH_RUNS ?? 3);
@@ -13,6 +15,13 @@ const pageSize = 5;
 const budget = 50;
 // The company's seeded messages come on top of the generated ones.
 const seeded = 7;
+
+/** The page of messages a request asks for, or undefined for any other request. */
+function pageOf(request) {
+  const url = new URL(request.url());
+  if (!url.pathname.endsWith('/supportcommunicationchannel/issues')) return undefined;
+  return Number(url.searchParams.get('page'));
+}
 
 /** Scrolls the list's own scroller to a share of its height (1 is the end). */
 function scrollTo(list, share) {
@@ -28,50 +37,81 @@ function scrollTo(list, share) {
 const failed = await inChromium(
   { SUPPORT_MESSAGES: String((heldPages + 1) * pageSize - seeded) },
   async ({ browser, origin }) => {
-    // An operator's fleets tab offers the support button.
-    const page = await signedInPhonePage(browser, origin, /Dan Dawson/);
-    const isPage = (response) => response.url().includes('/supportcommunicationchannel/issues');
-    const firstPage = page.waitForResponse(isPage);
-    await page.getByRole('button', { name: 'Support', exact: true }).click();
-    await firstPage;
-    const top = page.locator('[data-transition]').last();
-    const list = top.getByRole('list');
-    await list.waitFor();
-    for (let loaded = 1; loaded < heldPages; loaded += 1) {
-      const next = page.waitForResponse(isPage);
-      await scrollTo(list, 1);
-      await page.mouse.wheel(0, 400);
-      await next;
-      await settle(page);
-    }
+    const tasks = new Runs();
+    for (const rate of rates) {
+      // An operator's fleets tab offers the support button.
+      const page = await signedInPhonePage(browser, origin, /Dan Dawson/);
+      await onlyRoute(page, '/');
+      const top = page.locator('[data-transition]').last();
+      const list = top.getByRole('list');
+      const arrived = new Set();
+      page.on('requestfinished', (request) => {
+        const number = pageOf(request);
+        if (number !== undefined) arrived.add(number);
+      });
+      /**
+       * Resolves once page `number` has arrived, asking for it as a user does at the list's end
+       * (a scroll there, then a wheel over the list) unless the list already has: it tops a
+       * short first page up by itself, and an answer that came before a wait began is not
+       * missed.
+       */
+      const pageArrived = async (number) => {
+        const finished = page.waitForEvent('requestfinished', {
+          predicate: (request) => pageOf(request) === number,
+        });
+        finished.catch(() => undefined);
+        if (!arrived.has(number)) {
+          await scrollTo(list, 1);
+          await list.hover();
+          await page.mouse.wheel(0, 400);
+        }
+        if (!arrived.has(number)) await finished;
+      };
+      await page.getByRole('button', { name: 'Support', exact: true }).click();
+      await pageArrived(1);
+      await list.waitFor();
+      for (let number = 2; number <= heldPages; number += 1) {
+        await pageArrived(number);
+        await settle(page);
+      }
+      // Slowed down once the thread is held: loading it is not measured.
+      await throttle(page, rate);
 
-    const arrival = await longestTask(browser, page, async () => {
-      const next = page.waitForResponse(isPage);
-      await scrollTo(list, 1);
-      await page.mouse.wheel(0, 400);
-      await next;
-    });
-
-    const scrolls = [];
-    for (let run = 0; run < runs; run += 1) {
-      scrolls.push(
-        await longestTask(browser, page, async () => {
-          for (let step = 20; step >= 0; step -= 1) {
-            await scrollTo(list, step / 20);
-            await settle(page);
-          }
-        }),
+      tasks.add(
+        'arrival',
+        rate,
+        await longestTask(browser, page, () => pageArrived(heldPages + 1)),
       );
+
+      for (let run = 0; run < runs; run += 1) {
+        tasks.add(
+          'scroll',
+          rate,
+          await longestTask(browser, page, async () => {
+            for (let step = 20; step >= 0; step -= 1) {
+              await scrollTo(list, step / 20);
+              await settle(page);
+            }
+          }),
+        );
+      }
+      await page.context().close();
     }
 
-    return reportLongestTasks(
-      `Support messages, ${String(heldPages * pageSize)} held (budget ${String(budget)} ms):`,
-      [
-        [`page ${String(heldPages + 1)} arriving`, [arrival]],
-        ['scrolling from the end to the top', scrolls],
-      ],
-      budget,
-    );
+    return printFigures(`Support messages, ${String(heldPages * pageSize)} held:`, [
+      {
+        name: `longest task as page ${String(heldPages + 1)} arrives`,
+        unit: 'ms',
+        budget,
+        values: tasks.of('arrival'),
+      },
+      {
+        name: 'longest task scrolling from the end to the top',
+        unit: 'ms',
+        budget,
+        values: tasks.of('scroll'),
+      },
+    ]);
   },
 );
 process.exitCode = failed ? 1 : 0;

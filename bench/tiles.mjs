@@ -1,10 +1,14 @@
 // Measures the stand-in's tile service: the first tile, which loads and indexes the map data;
 // then, per style and zoom, 30 tiles around a seeded site rendered afresh (6 x 5, asked six at
 // a time as a browser does); and in Chromium, a map of 30 fresh tiles from asking to every tile
-// drawn (budget 1 s). Run with `npm run bench:tiles`; CHROMIUM_PATH names the browser.
+// drawn (budget 1 s), at 1x and 4x CPU slowdown. The stand-in's times are node figures with no
+// CPU slowdown: that work is the server's, which a phone's CPU does not slow, and a CPU slowdown
+// exists only for a browser's page. Run with `npm run bench:tiles`; CHROMIUM_PATH names the
+// browser.
 import { chromium } from '@playwright/test';
 import { companySites } from '../devserver/fleet/index.ts';
 import { developmentMapsApiKey } from '../devserver/options.ts';
+import { printFigures, rates, Runs, throttledPage } from './figures.mjs';
 import { startStandIn } from './standIn.mjs';
 
 /* global document, Image, requestAnimationFrame */
@@ -49,13 +53,15 @@ async function fetchAll(addresses) {
 }
 
 const standIn = await startStandIn({ DEVSERVER_MODE: 'test' });
-let failed = false;
+const figures = new Runs();
+let failed;
 try {
   const [first] = sites;
   let started = performance.now();
   await fetchAll(mapOf(standIn.origin, 'normal', first, 12).slice(0, 1));
-  console.log(`first tile, loading the map data: ${Math.round(performance.now() - started)} ms`);
+  figures.add('firstTile', 'node', performance.now() - started);
 
+  console.log('The stand-in rendering 30 fresh tiles (node figures, no CPU slowdown):');
   console.log('style      zoom  30 tiles  average size');
   for (const style of ['normal', 'satellite']) {
     for (const z of [3, 6, 9, 12, 15, 18]) {
@@ -74,29 +80,44 @@ try {
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   });
   try {
-    const page = await browser.newPage({ viewport: { width: 1536, height: 1280 } });
-    for (const style of ['normal', 'satellite']) {
-      const site = sites.at(-1);
-      const addresses = mapOf(standIn.origin, style, site, 13);
-      const drawn = await page.evaluate(async (sources) => {
-        const begun = performance.now();
-        document.body.style.cssText = 'margin:0;display:grid;grid-template-columns:repeat(6,256px)';
-        await Promise.all(
-          sources.map((source) => {
-            const image = new Image(256, 256);
-            image.src = source;
-            document.body.append(image);
-            return image.decode();
-          }),
-        );
-        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-        return performance.now() - begun;
-      }, addresses);
-      console.log(
-        `${style} map of 30 fresh tiles drawn in Chromium: ${drawn.toFixed(0)} ms (budget ${drawBudget} ms)`,
-      );
-      failed ||= drawn > drawBudget;
+    for (const [index, rate] of rates.entries()) {
+      const page = await throttledPage(browser, rate, { viewport: { width: 1536, height: 1280 } });
+      // A site of its own at each slowdown, so that no tile comes from the service's store.
+      const site = sites.at(-1 - index);
+      for (const style of ['normal', 'satellite']) {
+        const addresses = mapOf(standIn.origin, style, site, 13);
+        const drawn = await page.evaluate(async (sources) => {
+          const begun = performance.now();
+          document.body.style.cssText =
+            'margin:0;display:grid;grid-template-columns:repeat(6,256px)';
+          await Promise.all(
+            sources.map((source) => {
+              const image = new Image(256, 256);
+              image.src = source;
+              document.body.append(image);
+              return image.decode();
+            }),
+          );
+          await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+          return performance.now() - begun;
+        }, addresses);
+        figures.add(style, rate, drawn);
+      }
+      await page.close();
     }
+    failed = printFigures('Tiles', [
+      {
+        name: 'first tile, loading the map data',
+        unit: 'ms',
+        values: figures.of('firstTile'),
+      },
+      ...['normal', 'satellite'].map((style) => ({
+        name: `${style} map of 30 tiles drawn in Chromium`,
+        unit: 'ms',
+        budget: drawBudget,
+        values: figures.of(style),
+      })),
+    ]);
   } finally {
     await browser.close();
   }

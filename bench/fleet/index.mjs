@@ -2,13 +2,15 @@
 // after a pull to refresh, the longest task while panning and zooming, the largest input delay
 // while the fleet's answer arrives and is read, applying a saved search of half the fleet, and
 // the page's JS heap with the fleet loaded. Every figure is read in the page from the
-// browser's performance entries and animation frames, and is the worst of three runs.
+// browser's performance entries and animation frames, and is the worst of three runs, at 1x and
+// at 4x CPU slowdown.
 // Run after `npm run build`: `npm run bench:fleet` (`--budget` sets the exit code; BENCH_MACHINES
 // sets the fleet's size, CHROMIUM_PATH the browser).
-import { chromium, devices } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import { servedPathOf } from '../../devserver/endpoints/endpointTable.ts';
-import { expectOnlyRoute, showFleetList, signInAs } from '../../e2e/journeys.ts';
-import { usedHeapMb } from '../chromium.mjs';
+import { onlyRoute, signedInPhonePage, usedHeapMb } from '../chromium.mjs';
+import { exitOnBudget, printFigures, rates, Runs } from '../figures.mjs';
+import { settle } from '../mainThreadTasks.mjs';
 import { startStandIn } from '../standIn.mjs';
 import { applySavedSearch, halfFleetSearch } from './filterApply.mjs';
 import { installPageProbes } from './pageProbes.mjs';
@@ -38,31 +40,38 @@ const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
 });
 const search = halfFleetSearch(machines);
-const figures = {};
+const figures = new Runs();
 let answerBytes = 0;
-const worst = (name, value) => {
-  figures[name] = Math.max(figures[name] ?? 0, value);
-};
 
-/** Signs in on a new page and waits for the fleets tab; the probes watch from the first script. */
-async function signedInPage() {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
-  const page = await context.newPage();
-  await page.addInitScript(installPageProbes);
-  await signInAs(page, person, standIn.origin);
-  await expectOnlyRoute(page, '/');
+/**
+ * Signs in on a new page slowed down `rate` times and waits for the fleets tab; the probes watch
+ * from the first script.
+ */
+async function signedInPage(rate) {
+  const page = await signedInPhonePage(browser, standIn.origin, person, installPageProbes, rate);
+  await onlyRoute(page, '/');
   await page.getByTestId('fleet-overview').waitFor();
   return page;
 }
 
+/** Shows the fleets tab's list, as the toggle at its bottom does. */
+async function showFleetList(page) {
+  await page.getByTestId('fleet-view-toggle').getByRole('button', { name: 'List' }).click();
+  await page.getByTestId('fleet-list-layer').waitFor();
+}
+
 const answerOf = (page) => page.evaluate((path) => window.__fleetBench.answer(path), vehiclesPath);
 
-/** Pans with the mouse and zooms with the wheel for 10 s, between zoom 3 and 16. */
+/**
+ * Pans with the mouse and zooms with the wheel for 10 s, between zoom 3 and 16. Each press waits
+ * for the zoom before it to end and the frames after it: on a page still busy, the press is held
+ * past the map's long-press time and opens the selection mode instead of a drag.
+ */
 async function panAndZoom(page) {
   const map = page.getByTestId('fleet-overview').getByTestId('app-map');
   const box = await map.boundingBox();
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const zoomOf = async () => Number(await map.getAttribute('data-camera-zoom'));
+  const element = await map.elementHandle();
   const until = Date.now() + 10_000;
   let zoomingIn = true;
   while (Date.now() < until) {
@@ -72,11 +81,21 @@ async function panAndZoom(page) {
       await page.mouse.move(centre.x + step * 15, centre.y + step * 8);
     }
     await page.mouse.up();
-    const zoom = await zoomOf();
-    if (zoom >= 16) zoomingIn = false;
-    if (zoom <= 3) zoomingIn = true;
+    const zoom = await map.getAttribute('data-camera-zoom');
+    if (Number(zoom) >= 16) zoomingIn = false;
+    if (Number(zoom) <= 3) zoomingIn = true;
     await page.mouse.wheel(0, zoomingIn ? -300 : 300);
-    await page.waitForTimeout(250);
+    await page.waitForFunction(
+      ([shown, before]) => shown.dataset.cameraZoom !== before,
+      [element, zoom],
+    );
+    await settle(page);
+  }
+  // A press taken for a long press all the same: said, and left, so the list shows as usual.
+  const exit = page.getByRole('button', { name: 'Exit selection mode' });
+  if (await exit.isVisible()) {
+    console.log('A drag was taken for a long press: this run panned in the selection mode');
+    await exit.click();
   }
 }
 
@@ -116,87 +135,86 @@ async function pullToRefresh(page) {
 }
 
 try {
-  for (let run = 0; run < runs; run += 1) {
-    const page = await signedInPage();
+  for (const rate of rates) {
+    for (let run = 0; run < runs; run += 1) {
+      const page = await signedInPage(rate);
+      const record = (name, value) => figures.add(name, rate, value);
 
-    // 1. Map first paint: from the end of the fleet's answer to the first frame with markers.
-    const markersAt = await page.evaluate(() => window.__fleetBench.markersShown);
-    const first = await answerOf(page);
-    answerBytes = first.bytes;
-    worst('mapFirstPaint', markersAt - first.end);
+      // 1. Map first paint: from the end of the fleet's answer to the first frame with markers.
+      const markersAt = await page.evaluate(() => window.__fleetBench.markersShown);
+      const first = await answerOf(page);
+      answerBytes = first.bytes;
+      record('mapFirstPaint', markersAt - first.end);
 
-    // 3. Panning and zooming: the longest task of 10 s of drags and wheel zooms.
-    const panFrom = await page.evaluate(() => performance.now());
-    await panAndZoom(page);
-    const panTo = await page.evaluate(() => performance.now());
-    worst(
-      'panAndZoomLongestTask',
-      await page.evaluate(
-        ([from, to]) => window.__fleetBench.longestTask(from, to),
-        [panFrom, panTo],
-      ),
-    );
+      // 3. Panning and zooming: the longest task of 10 s of drags and wheel zooms.
+      const panFrom = await page.evaluate(() => performance.now());
+      await panAndZoom(page);
+      const panTo = await page.evaluate(() => performance.now());
+      record(
+        'panAndZoomLongestTask',
+        await page.evaluate(
+          ([from, to]) => window.__fleetBench.longestTask(from, to),
+          [panFrom, panTo],
+        ),
+      );
 
-    // 2 and 5. List first paint after a pull to refresh, while a key is pressed every 20 ms.
-    await showFleetList(page);
-    const refreshFrom = await page.evaluate(() => performance.now());
-    let typing = true;
-    const keys = (async () => {
-      while (typing) {
-        await page.keyboard.press('Shift').catch(() => {
-          typing = false;
-        });
-        await new Promise((done) => setTimeout(done, 20));
+      // 2 and 5. List first paint after a pull to refresh, while a key is pressed every 20 ms.
+      await showFleetList(page);
+      const refreshFrom = await page.evaluate(() => performance.now());
+      let typing = true;
+      const keys = (async () => {
+        while (typing) {
+          await page.keyboard.press('Shift').catch(() => {
+            typing = false;
+          });
+          await new Promise((done) => setTimeout(done, 20));
+        }
+      })();
+      await pullToRefresh(page);
+      await page.evaluate(() => window.__fleetBench.frameWhen('[aria-label="Refreshing"]'));
+      const rowsAt = await page.evaluate(() =>
+        window.__fleetBench.frameWhen('[aria-label="Refreshing"]', true),
+      );
+      typing = false;
+      await keys;
+      const refreshed = await answerOf(page);
+      if (refreshed.count < 2) throw new Error('The pull did not ask for the fleet again');
+      record('listFirstPaint', rowsAt - refreshed.end);
+      record(
+        'largeAnswerInputDelay',
+        await page.evaluate(
+          ([from, to]) => window.__fleetBench.largestInputDelay(from, to),
+          [refreshFrom, rowsAt],
+        ),
+      );
+      record('fleetsTabHeap', await usedHeapMb(page));
+
+      // 4. Filter apply: from the tap on apply to the first frame with the narrowed list.
+      for (const [name, value] of Object.entries(await applySavedSearch(page, search))) {
+        record(name, value);
       }
-    })();
-    await pullToRefresh(page);
-    await page.evaluate(() => window.__fleetBench.frameWhen('[aria-label="Refreshing"]'));
-    const rowsAt = await page.evaluate(() =>
-      window.__fleetBench.frameWhen('[aria-label="Refreshing"]', true),
-    );
-    typing = false;
-    await keys;
-    const refreshed = await answerOf(page);
-    if (refreshed.count < 2) throw new Error('The pull did not ask for the fleet again');
-    worst('listFirstPaint', rowsAt - refreshed.end);
-    worst(
-      'largeAnswerInputDelay',
-      await page.evaluate(
-        ([from, to]) => window.__fleetBench.largestInputDelay(from, to),
-        [refreshFrom, rowsAt],
-      ),
-    );
-    worst('fleetsTabHeap', await usedHeapMb(page));
-
-    // 4. Filter apply: from the tap on apply to the first frame with the narrowed list.
-    for (const [name, value] of Object.entries(await applySavedSearch(page, search))) {
-      worst(name, value);
+      await page.context().close();
     }
-    await page.context().close();
   }
 } finally {
   await browser.close();
   standIn.stop();
 }
 
-console.log(
-  `Fleets tab of ${machines.toLocaleString('en')} machines, worst of ${runs} runs; the fleet's answer is ${(answerBytes / 1024 / 1024).toFixed(1)} MB`,
-);
+console.log(`The fleet's answer is ${(answerBytes / 1024 / 1024).toFixed(1)} MB`);
 if (answerBytes < largeAnswerBytes) {
   console.log(`The answer is under 10 MB: run again with more machines (BENCH_MACHINES).`);
 }
 console.log(
   `The saved search holds ${search.models.length} models: ${search.count.toLocaleString('en')} of ${search.of.toLocaleString('en')} machines`,
 );
-const names = Object.keys(budgets);
-let within = 0;
-for (const name of names) {
-  const value = figures[name];
-  if (value <= budgets[name]) within += 1;
-  const unit = unitOf(name);
-  console.log(`${name}: ${Math.round(value)} ${unit} (budget ${budgets[name]} ${unit})`);
-}
-console.log(`${within} of ${names.length} figures within budget`);
-if (within < names.length && process.argv.includes('--budget')) {
-  process.exitCode = 1;
-}
+const over = printFigures(
+  `Fleets tab of ${machines.toLocaleString('en')} machines`,
+  Object.entries(budgets).map(([name, budget]) => ({
+    name,
+    unit: unitOf(name),
+    budget,
+    values: figures.of(name),
+  })),
+);
+exitOnBudget(over);

@@ -4,13 +4,16 @@
 // repository, the consumption details' first rows and a scroll through them, and, at 3,300
 // machines, a day's breakdown; then the stand-in's own time and heap for one chart, and the
 // page's JS heap with the tab open. Every page figure is read in the page and is the worst of
-// three runs. Run after `npm run build` and the harness build (`npx vite build --config
+// three runs, at 1x and at 4x CPU slowdown; the stand-in's figures are node figures with no CPU
+// slowdown: that work is the server's, which a phone's CPU does not slow, and a CPU slowdown
+// exists only for a browser's page. Run after `npm run build` and the harness build (`npx vite build --config
 // vite.harness.config.ts`): `npm run bench:reports` (`--budget` sets the exit code;
 // BENCH_MACHINES, BENCH_DAY_MACHINES, BENCH_RUNS, CHROMIUM_PATH).
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { DateTime } from 'luxon';
 import { inChromium, usedHeapMb } from '../chromium.mjs';
+import { exitOnBudget, printFigures, rates, Runs } from '../figures.mjs';
 import { repoRoot } from '../standIn.mjs';
 import {
   chartAnswers,
@@ -18,6 +21,7 @@ import {
   fleetManagerPage,
   largestInputDelay,
   longestTask,
+  pickDay,
   scrollRowsToEnd,
   tapUntil,
   watchCardsDrawn,
@@ -52,10 +56,7 @@ for (const built of ['dist/index.html', 'dist-harness/app.html']) {
   if (!existsSync(`${repoRoot}${built}`)) throw new Error(`Build ${built} first`);
 }
 
-const figures = {};
-const worst = (name, value) => {
-  figures[name] = Math.max(figures[name] ?? 0, value);
-};
+const figures = new Runs();
 const standInOf = (count) => ({
   DEVSERVER_MODE: 'test',
   FLEET_MACHINES: String(count),
@@ -73,7 +74,7 @@ async function openReportsTab(page) {
 }
 
 /** The charts of every machine over 90 days through the app harness, timed per answer. */
-async function readNinetyDays(page, origin) {
+async function readNinetyDays(page, origin, worst) {
   await page.goto(`${origin}/__harness/app.html`);
   await page.getByTestId('home-navigation-bar').waitFor();
   const read = await whileTyping(page, () =>
@@ -103,37 +104,42 @@ async function readNinetyDays(page, origin) {
 }
 
 await inChromium(standInOf(machines), async ({ browser, origin }) => {
-  for (let run = 0; run < runs; run += 1) {
-    const page = await fleetManagerPage(browser, origin);
+  for (const rate of rates) {
+    const worst = (name, value) => figures.add(name, rate, value);
+    for (let run = 0; run < runs; run += 1) {
+      const page = await fleetManagerPage(browser, origin, rate);
 
-    const cards = await whileTyping(page, () => openReportsTab(page));
-    worst('tabFirstCards', cards.frameAt - cards.tapAt);
-    worst('tabFirstCardsInputDelay', await largestInputDelay(page, cards.tapAt, cards.frameAt));
-    worst('reportsTabHeap', await usedHeapMb(page));
+      const cards = await whileTyping(page, () => openReportsTab(page));
+      worst('tabFirstCards', cards.frameAt - cards.tapAt);
+      worst('tabFirstCardsInputDelay', await largestInputDelay(page, cards.tapAt, cards.frameAt));
+      worst('reportsTabHeap', await usedHeapMb(page));
 
-    await reportsTab(page).getByRole('button', { name: /^Last 30 days/ }).click();
-    const period = await tapUntil(
-      page,
-      page.getByRole('button', { name: 'Last 7 days' }),
-      watchCardsDrawn,
-      [chartPaths, (await chartAnswers(page)) + 2],
-    );
-    worst('periodChange', period.frameAt - period.tapAt);
+      await reportsTab(page)
+        .getByRole('button', { name: /^Last 30 days/ })
+        .click();
+      const period = await tapUntil(
+        page,
+        page.getByRole('button', { name: 'Last 7 days' }),
+        watchCardsDrawn,
+        [chartPaths, (await chartAnswers(page)) + 2],
+      );
+      worst('periodChange', period.frameAt - period.tapAt);
 
-    const details = await tapUntil(
-      page,
-      reportsTab(page)
-        .getByTestId('report-card-consumption')
-        .getByRole('button', { name: 'View details' }),
-      watchRowsWith,
-      'Total per machine',
-    );
-    worst('detailsFirstRows', details.frameAt - details.tapAt);
-    const scroll = await scrollRowsToEnd(page);
-    worst('detailsScrollLongestTask', await longestTask(page, scroll.from, scroll.to));
+      const details = await tapUntil(
+        page,
+        reportsTab(page)
+          .getByTestId('report-card-consumption')
+          .getByRole('button', { name: 'View details' }),
+        watchRowsWith,
+        'Total per machine',
+      );
+      worst('detailsFirstRows', details.frameAt - details.tapAt);
+      const scroll = await scrollRowsToEnd(page);
+      worst('detailsScrollLongestTask', await longestTask(page, scroll.from, scroll.to));
 
-    await readNinetyDays(page, origin);
-    await page.context().close();
+      await readNinetyDays(page, origin, worst);
+      await page.context().close();
+    }
   }
 });
 
@@ -141,28 +147,31 @@ await inChromium(standInOf(dayMachines), async ({ browser, origin }) => {
   // A working day at least two days back: the stand-in's machines mostly rest at weekends.
   let day = DateTime.local().minus({ days: 2 }).startOf('day');
   while (day.weekday > 5) day = day.minus({ days: 1 });
-  for (let run = 0; run < runs; run += 1) {
-    const page = await fleetManagerPage(browser, origin);
-    await openReportsTab(page);
-    await tapUntil(
-      page,
-      reportsTab(page)
-        .getByTestId('report-card-consumption')
-        .getByRole('button', { name: 'View details' }),
-      watchRowsWith,
-      'Total per machine',
-    );
-    await topPage(page).getByRole('group', { name: 'Filter by day' }).getByRole('button').click();
-    await topPage(page).locator(`[data-timestamp="${String(day.toMillis())}"]`).click();
-    const picked = await tapUntil(
-      page,
-      topPage(page).getByRole('button', { name: 'Apply' }),
-      watchRowsWith,
-      `Total per machine (${day.toFormat('dd MMMM yyyy')})`,
-    );
-    worst('dayBreakdown', picked.frameAt - picked.tapAt);
-    worst('dayBreakdownLongestTask', await longestTask(page, picked.tapAt, picked.frameAt));
-    await page.context().close();
+  for (const rate of rates) {
+    const worst = (name, value) => figures.add(name, rate, value);
+    for (let run = 0; run < runs; run += 1) {
+      const page = await fleetManagerPage(browser, origin, rate);
+      await openReportsTab(page);
+      await tapUntil(
+        page,
+        reportsTab(page)
+          .getByTestId('report-card-consumption')
+          .getByRole('button', { name: 'View details' }),
+        watchRowsWith,
+        'Total per machine',
+      );
+      await topPage(page).getByRole('group', { name: 'Filter by day' }).getByRole('button').click();
+      await pickDay(page, day);
+      const picked = await tapUntil(
+        page,
+        topPage(page).getByRole('button', { name: 'Apply' }),
+        watchRowsWith,
+        `Total per machine (${day.toFormat('dd MMMM yyyy')})`,
+      );
+      worst('dayBreakdown', picked.frameAt - picked.tapAt);
+      worst('dayBreakdownLongestTask', await longestTask(page, picked.tapAt, picked.frameAt));
+      await page.context().close();
+    }
   }
 });
 
@@ -177,23 +186,17 @@ const standIn = JSON.parse(
     },
   ),
 );
-for (const name of ['standInChart30Days', 'standInChart90Days', 'standInChartHeap']) {
-  worst(name, standIn[name]);
-}
-
 console.log(
-  `Reports of a fleet of ${machines.toLocaleString('en')} machines, ${standIn.machines.toLocaleString('en')} of them in the fleet manager's company (the day breakdown at ${dayMachines.toLocaleString('en')}), worst of ${runs} runs; the stand-in's utilisation answers are ${standIn.answerMb30Days.toFixed(1)} MB over 30 days and ${standIn.answerMb90Days.toFixed(1)} MB over 90`,
+  `Reports of a fleet of ${machines.toLocaleString('en')} machines, ${standIn.machines.toLocaleString('en')} of them in the fleet manager's company (the day breakdown at ${dayMachines.toLocaleString('en')}); the stand-in's utilisation answers are ${standIn.answerMb30Days.toFixed(1)} MB over 30 days and ${standIn.answerMb90Days.toFixed(1)} MB over 90`,
 );
-console.log(`reportsTabHeap: ${Math.round(figures.reportsTabHeap)} MB (no budget)`);
-const names = Object.keys(budgets);
-let within = 0;
-for (const name of names) {
-  const [budget, unit] = budgets[name];
-  const value = figures[name];
-  if (value <= budget) within += 1;
-  console.log(`${name}: ${Math.round(value)} ${unit} (budget ${budget} ${unit})`);
-}
-console.log(`${within} of ${names.length} figures within budget`);
-if (within < names.length && process.argv.includes('--budget')) {
-  process.exitCode = 1;
-}
+const standInFigures = ['standInChart30Days', 'standInChart90Days', 'standInChartHeap'];
+const over = printFigures('Reports tab', [
+  { name: 'reportsTabHeap', unit: 'MB', values: figures.of('reportsTabHeap') },
+  ...Object.entries(budgets).map(([name, [budget, unit]]) => ({
+    name,
+    unit,
+    budget,
+    values: standInFigures.includes(name) ? { node: standIn[name] } : figures.of(name),
+  })),
+]);
+exitOnBudget(over);

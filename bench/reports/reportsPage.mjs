@@ -1,7 +1,8 @@
 // Steps on the reports tab in a signed-in page that carries the fleet benchmark's probes, each
 // timed on the page's own timeline (`window.__fleetBench`).
+import { DateTime } from 'luxon';
 import { servedPathOf } from '../../devserver/endpoints/endpointTable.ts';
-import { signedInPhonePage } from '../chromium.mjs';
+import { onlyRoute, signedInPhonePage } from '../chromium.mjs';
 import { installPageProbes } from '../fleet/pageProbes.mjs';
 
 /* global window, document, getComputedStyle, requestAnimationFrame */
@@ -14,13 +15,43 @@ export const chartPaths = [
 // A fleet manager of the company that holds every generated machine.
 const person = /Bruno Bianchi/;
 
-/** Signs the fleet manager in, in fleet manager mode, with the probes installed. */
-export async function fleetManagerPage(browser, origin) {
-  const page = await signedInPhonePage(browser, origin, person, installPageProbes);
+/**
+ * Signs the fleet manager in, in fleet manager mode, with the probes installed, on a page slowed
+ * down `rate` times.
+ */
+export async function fleetManagerPage(browser, origin, rate) {
+  const page = await signedInPhonePage(browser, origin, person, installPageProbes, rate);
   await page.getByRole('radio', { name: 'Fleet manager' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByTestId('home-navigation-bar').waitFor();
+  await onlyRoute(page, '/');
   return page;
+}
+
+/**
+ * Picks `day` in the calendar of the page on top. The calendar opens on its period's last month,
+ * where a day of the month before shows only as a neighbour's, which takes no tap: it pages back
+ * to the day's month first, each time until the month it leaves has slid away.
+ */
+export async function pickDay(page, day) {
+  const calendar = page.locator('[data-transition]').last();
+  const title = calendar.locator('[aria-live="polite"]').filter({ hasText: /^\S+ \d{4}$/ });
+  const month = (shown) => DateTime.fromFormat(shown, 'MMMM yyyy', { locale: 'en' });
+  const wanted = day.startOf('month');
+  for (
+    let shown = month(await title.innerText());
+    shown > wanted;
+    shown = shown.minus({ months: 1 })
+  ) {
+    await calendar.getByRole('button', { name: 'Previous month' }).click();
+    await title
+      .getByText(shown.minus({ months: 1 }).toFormat('MMMM yyyy', { locale: 'en' }))
+      .waitFor();
+    await page.waitForFunction(
+      (layer) => layer.querySelectorAll('.MuiDayCalendar-monthContainer').length === 1,
+      await calendar.elementHandle(),
+    );
+  }
+  await calendar.locator(`[data-timestamp="${String(day.toMillis())}"]:not([disabled])`).click();
 }
 
 export const now = (page) => page.evaluate(() => performance.now());
@@ -72,8 +103,7 @@ export const chartAnswers = (page) =>
     (paths) =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => paths.some((path) => entry.name.split('?', 1)[0].endsWith(path)))
-        .length,
+        .filter((entry) => paths.some((path) => entry.name.split('?', 1)[0].endsWith(path))).length,
     chartPaths,
   );
 

@@ -1,6 +1,6 @@
 // The stand-in's side of a reports chart at a large fleet: the time and the heap of building one
 // utilisation answer of every machine over 30 and over 90 days, as its chart route builds it (the
-// fullest answer within the size limit). Prints one JSON line of figures; `npm run bench:reports`
+// fullest answer within the size limit). Prints one JSON line of figures, each run's value of each; `npm run bench:reports`
 // runs it in a process of its own (node --expose-gc --import tsx).
 import { dayMs, FleetStore, generateFleet } from '../../devserver/fleet/index.ts';
 import { seededCompanies } from '../../devserver/users/index.ts';
@@ -25,7 +25,7 @@ function answerOver(dayCount) {
   return boundedJson([answer(true), answer(false)]);
 }
 
-const figures = { machines: machines.length };
+const figures = { machines: machines.length, standInChartHeap: [] };
 for (const dayCount of [30, 90]) {
   for (let run = 0; run < runs; run += 1) {
     gc();
@@ -36,8 +36,8 @@ for (const dayCount of [30, 90]) {
     // What the answer took on the heap before a collection: its figures, copies and text.
     const heapMb = (process.memoryUsage().heapUsed - heapBefore) / 1024 / 1024;
     const name = `standInChart${dayCount}Days`;
-    figures[name] = Math.max(figures[name] ?? 0, ms);
-    figures.standInChartHeap = Math.max(figures.standInChartHeap ?? 0, heapMb);
+    (figures[name] ??= []).push(ms);
+    figures.standInChartHeap.push(heapMb);
     figures[`answerMb${dayCount}Days`] = Buffer.byteLength(text ?? '') / 1024 / 1024;
   }
 }
