@@ -190,6 +190,12 @@ console.log(
   `Reports of a fleet of ${machines.toLocaleString('en')} machines, ${standIn.machines.toLocaleString('en')} of them in the fleet manager's company (the day breakdown at ${dayMachines.toLocaleString('en')}); the stand-in's utilisation answers are ${standIn.answerMb30Days.toFixed(1)} MB over 30 days and ${standIn.answerMb90Days.toFixed(1)} MB over 90`,
 );
 const standInFigures = ['standInChart30Days', 'standInChart90Days', 'standInChartHeap'];
+const perAnswer = [
+  'ninetyDayAnswer',
+  'ninetyDayAnswerSize',
+  'ninetyDayReadAndMap',
+  'standInChartHeap',
+];
 const over = printFigures('Reports tab', [
   { name: 'reportsTabHeap', unit: 'MB', values: figures.of('reportsTabHeap') },
   ...Object.entries(budgets).map(([name, [budget, unit]]) => ({
@@ -197,6 +203,8 @@ const over = printFigures('Reports tab', [
     unit,
     budget,
     values: standInFigures.includes(name) ? { node: standIn[name] } : figures.of(name),
+    // One value of each chart answer a run reads.
+    runsAre: perAnswer.includes(name) ? 'answers' : 'runs',
   })),
 ]);
 exitOnBudget(over);
