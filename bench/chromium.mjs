@@ -69,15 +69,16 @@ export async function onlyRoute(page, name) {
 }
 
 /**
- * Resolves once the fleets tab shows the fleet's machines on its map: the markers show once
- * their load has ended, and until it has, the home shell's bottom bar ignores taps.
+ * Resolves once the fleet's machine load of the last reload has ended: the home shell's bottom
+ * bar takes no taps while it runs, and says so.
  */
-export async function fleetOnMap(page) {
-  await page.locator('[data-testid="fleet-overview"] .leaflet-marker-icon').first().waitFor();
+export async function fleetLoadEnded(page) {
+  await page.locator('[data-fleet-load="ended"]').waitFor({ state: 'attached' });
 }
 
-/** Opens a tab of the home shell's bottom bar, after `fleetOnMap` held once. */
+/** Opens a tab of the home shell's bottom bar once it takes taps. */
 export async function openHomeTab(page, label) {
+  await fleetLoadEnded(page);
   const bar = page.getByTestId('home-navigation-bar');
   await bar.getByRole('button', { name: label }).click();
   await bar.locator('[aria-current="page"]', { hasText: label }).waitFor();

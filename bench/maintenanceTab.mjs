@@ -3,7 +3,7 @@
 // applies every machine, against a budget of 50 ms each, at 1x and 4x CPU slowdown. Run after `npm run build`:
 // `npm run bench:maintenance` (`--budget` sets the exit code). BENCH_MACHINES sets the fleet's
 // size, BENCH_RUNS the runs (default 3), CHROMIUM_PATH the browser.
-import { fleetOnMap, inChromium, openHomeTab, signedInPhonePage } from './chromium.mjs';
+import { fleetLoadEnded, inChromium, openHomeTab, signedInPhonePage } from './chromium.mjs';
 import { exitOnBudget, printFigures, rates, Runs } from './figures.mjs';
 import { longestTask, settle } from './mainThreadTasks.mjs';
 
@@ -20,7 +20,7 @@ const over = await inChromium(
       for (let run = 0; run < runs; run += 1) {
         // A page of its own each run: the tab is built once per home shell.
         const page = await signedInPhonePage(browser, origin, /Alice Adams/, undefined, rate);
-        await fleetOnMap(page);
+        await fleetLoadEnded(page);
         await settle(page);
         const tab = page.locator('[data-tab="maintenance"]');
         const allSelected = tab.getByRole('button', { name: 'All machines selected' });

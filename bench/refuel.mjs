@@ -7,7 +7,7 @@
 // BENCH_RUNS sets the runs (default 5), BENCH_COUNT the machines, CHROMIUM_PATH the browser.
 import { existsSync } from 'node:fs';
 import { chromium, devices } from '@playwright/test';
-import { fleetOnMap, openHomeTab, signedInPhonePage } from './chromium.mjs';
+import { fleetLoadEnded, openHomeTab, signedInPhonePage } from './chromium.mjs';
 import { printFigures, rates, Runs, throttledPage } from './figures.mjs';
 import { repoRoot, startStandIn } from './standIn.mjs';
 import { longestTask, settle } from './mainThreadTasks.mjs';
@@ -43,7 +43,7 @@ try {
 
     for (let run = 0; run < runs; run += 1) {
       const app = await signedInPhonePage(browser, standIn.origin, /Alice Adams/, undefined, rate);
-      await fleetOnMap(app);
+      await fleetLoadEnded(app);
       await openHomeTab(app, 'Reports');
       const reports = app.locator('[data-tab="reports"]');
       await reports.getByRole('button', { name: 'Report actions' }).click();

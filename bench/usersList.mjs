@@ -3,7 +3,7 @@
 // search, against a budget of 50 ms each, at 1x and 4x CPU slowdown. Run after `npm run build`: `node bench/usersList.mjs`.
 // BENCH_USERS sets the company's generated users (default 5000), BENCH_RUNS the runs (default
 // 3), CHROMIUM_PATH the browser.
-import { fleetOnMap, inChromium, openHomeTab, signedInPhonePage } from './chromium.mjs';
+import { fleetLoadEnded, inChromium, openHomeTab, signedInPhonePage } from './chromium.mjs';
 import { printFigures, rates, Runs } from './figures.mjs';
 import { longestTask, settle } from './mainThreadTasks.mjs';
 
@@ -18,7 +18,7 @@ const failed = await inChromium(
     const tasks = new Runs();
     for (const rate of rates) {
       const page = await signedInPhonePage(browser, origin, /Alice Adams/, undefined, rate);
-      await fleetOnMap(page);
+      await fleetLoadEnded(page);
       const tab = page.locator('[data-tab="manageUsers"]');
       // Every user of the company, the seeded ones included.
       const count = tab.getByText(/^\d[\d,.]* users$/);
