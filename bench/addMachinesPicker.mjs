@@ -9,7 +9,7 @@
 // figure is taken at 1x and 4x CPU slowdown.
 /* global document, requestAnimationFrame */
 import { existsSync } from 'node:fs';
-import { chromium, devices } from '@playwright/test';
+import { launchChromium } from './chromium.mjs';
 import { repoRoot, startStandIn } from './standIn.mjs';
 import { exitOnBudget, printFigures, rates, Runs, throttledPage } from './figures.mjs';
 import { longestTask, settle } from './mainThreadTasks.mjs';
@@ -70,21 +70,19 @@ async function confirmTask(browser, page, picker) {
 }
 
 const standIn = await startStandIn({ DEVSERVER_MODE: 'test' });
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-});
+const browser = await launchChromium();
 const figures = new Runs();
 try {
   for (const rate of rates) {
     for (let run = 0; run < runs; run += 1) {
-      const page = await throttledPage(browser, rate, { ...devices['Pixel 7'] });
+      const page = await throttledPage(browser, rate);
       await page.goto(address(standIn.origin));
       await page.getByRole('button', { name: /^Pick from/ }).waitFor();
       figures.add('firstRows', rate, await page.evaluate(firstRowsInPage, firstName));
       await page.close();
     }
 
-    const page = await throttledPage(browser, rate, { ...devices['Pixel 7'] });
+    const page = await throttledPage(browser, rate);
     await page.goto(address(standIn.origin));
     let picker = await openPicker(page);
     const search = picker.getByRole('searchbox');

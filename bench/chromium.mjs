@@ -1,8 +1,23 @@
 // Runs a benchmark in Debian's Chromium against a stand-in of its own, and stops both after it.
 import { existsSync } from 'node:fs';
 import { chromium, devices } from '@playwright/test';
-import { throttle } from './figures.mjs';
+import { throttle, throttledPage } from './figures.mjs';
 import { repoRoot, startStandIn } from './standIn.mjs';
+
+/** Launches the browser: CHROMIUM_PATH, or Debian's; `args` go to it as they are. */
+export function launchChromium(args = []) {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args,
+  });
+}
+
+/** A page of the harness build opened with `query`, at phone size and slowed `rate` times. */
+export async function harnessPage(browser, rate, origin, name, query) {
+  const page = await throttledPage(browser, rate);
+  await page.goto(`${origin}/__harness/${name}.html?${String(new URLSearchParams(query))}`);
+  return page;
+}
 
 /**
  * Starts the stand-in with `env` serving the built app, launches the browser (CHROMIUM_PATH, or
@@ -13,9 +28,7 @@ export async function inChromium(env, measure) {
     throw new Error('Build the app first: npm run build');
   }
   const standIn = await startStandIn(env);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  });
+  const browser = await launchChromium();
   try {
     return await measure({ browser, origin: standIn.origin });
   } finally {

@@ -4,6 +4,7 @@
 // of it is CPU. With BENCH_RESULTS naming a file, each figure is also appended to it as a line of
 // JSON, which `npm run bench` reads to print one table of every benchmark.
 import { appendFileSync } from 'node:fs';
+import { devices } from '@playwright/test';
 
 export const rates = [1, 4];
 export const countedRate = 4;
@@ -23,8 +24,8 @@ export async function throttle(page, rate) {
   return session;
 }
 
-/** A new page at phone size in a context of its own, slowed down `rate` times. */
-export async function throttledPage(browser, rate, options) {
+/** A new page in a context of its own, at phone size unless `options` say, slowed `rate` times. */
+export async function throttledPage(browser, rate, options = devices['Pixel 7']) {
   const page = await browser.newPage(options);
   await throttle(page, rate);
   return page;

@@ -10,9 +10,7 @@
 // Vite's loader, and a CPU slowdown exists only for a browser's page (the DevTools protocol's
 // emulation), which nothing here runs in.
 // With --budget it exits with 1 when the figure is over its budget.
-import { fileURLToPath } from 'node:url';
 import { DateTime } from 'luxon';
-import { createServer } from 'vite';
 import {
   FleetStore,
   generateFleet,
@@ -22,9 +20,9 @@ import {
 import { jobsiteDto } from '../devserver/jobsites/jobsiteDto.ts';
 import { MachineListWriter } from '../devserver/machines/MachineListWriter.ts';
 import { UserStore } from '../devserver/users/index.ts';
+import { openAppModules } from './appModules.mjs';
 import { exitOnBudget, printFigures } from './figures.mjs';
 
-const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const count = Number(process.env.BENCH_COUNT ?? 20_000);
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const budgetMs = 500;
@@ -48,15 +46,8 @@ const answerMb = Buffer.byteLength(answer) / 1_048_576;
 const machineRecords = fleet.machines.map((record) => store.current(undefined, record));
 const machineAnswer = `{"items":${new MachineListWriter(fleet).list(machineRecords)}}`;
 
-const vite = await createServer({
-  configFile: false,
-  root: repoRoot,
-  logLevel: 'error',
-  appType: 'custom',
-  server: { middlewareMode: true, hmr: false, ws: false },
-  optimizeDeps: { noDiscovery: true, include: [] },
-});
-const appModule = (path) => vite.ssrLoadModule(path);
+const modules = await openAppModules();
+const appModule = modules.load;
 const { JobsiteDto } = await appModule('/src/entities/jobsite/data/JobsiteDto.ts');
 const { completeJobsitePositions } = await appModule(
   '/src/entities/jobsite/domain/completeJobsitePositions.ts',
@@ -110,7 +101,7 @@ const newJobsite = new Jobsite({ startDate: DateTime.now() });
 const checkArea = () => machinesInArea({ candidates, area, jobsite: newJobsite, jobsites });
 const found = checkArea();
 const areaRuns = Array.from({ length: runs }, () => timed(checkArea).ms);
-await vite.close();
+await modules.close();
 
 const biggest = Math.max(...items.map((item) => item.vehicles.length));
 const steps = (key) => ({ node: measured.map((run) => run[key]) });

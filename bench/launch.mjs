@@ -4,7 +4,8 @@
 // Run after `npm run build`: `npm run bench:launch`. DIST names another build folder,
 // BENCH_RUNS the loads per slowdown (default 7), CHROMIUM_PATH the browser.
 import { resolve } from 'node:path';
-import { chromium, devices } from '@playwright/test';
+import { devices } from '@playwright/test';
+import { launchChromium } from './chromium.mjs';
 import { exitOnBudget, printFigures, rates, throttle } from './figures.mjs';
 import { traceLongestTasks } from './launchTrace.mjs';
 import { repoRoot, startStandIn } from './standIn.mjs';
@@ -172,10 +173,11 @@ const metrics = [
 ];
 
 const standIn = await startProductionStandIn();
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await launchChromium([
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]);
 try {
   const results = {};
   for (const rate of rates) {

@@ -12,12 +12,12 @@
 /* global gc, document, requestAnimationFrame */
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { chromium, devices } from '@playwright/test';
 import { FleetStore, generateFleet } from '../devserver/fleet/index.ts';
 import { MachineListWriter } from '../devserver/machines/MachineListWriter.ts';
+import { harnessPage, launchChromium } from './chromium.mjs';
 import { startStandIn } from './standIn.mjs';
 import { openAppModules, registerPlainTranslations } from './appModules.mjs';
-import { exitOnBudget, printFigures, rates, throttledPage } from './figures.mjs';
+import { exitOnBudget, printFigures, rates } from './figures.mjs';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const count = Number(process.env.BENCH_COUNT ?? 20_000);
@@ -73,16 +73,13 @@ await modules.close();
 /** From the tap on the harness page to the sheet's first machine rows on screen, per run and rate. */
 async function searchSheetRuns() {
   const standIn = await startStandIn({ DEVSERVER_MODE: 'test' });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  });
+  const browser = await launchChromium();
   try {
     const values = {};
     for (const rate of rates) {
       values[rate] = [];
       for (let run = 0; run < runs; run += 1) {
-        const page = await throttledPage(browser, rate, { ...devices['Pixel 7'] });
-        await page.goto(`${standIn.origin}/__harness/machineSearch.html?count=${count}`);
+        const page = await harnessPage(browser, rate, standIn.origin, 'machineSearch', { count });
         await page.getByRole('button', { name: /^Search/ }).waitFor();
         values[rate].push(
           await page.evaluate(

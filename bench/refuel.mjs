@@ -6,9 +6,14 @@
 // `npm run bench:refuel`.
 // BENCH_RUNS sets the runs (default 5), BENCH_COUNT the machines, CHROMIUM_PATH the browser.
 import { existsSync } from 'node:fs';
-import { chromium, devices } from '@playwright/test';
-import { fleetLoadEnded, openHomeTab, signedInPhonePage } from './chromium.mjs';
-import { printFigures, rates, Runs, throttledPage } from './figures.mjs';
+import {
+  fleetLoadEnded,
+  harnessPage,
+  launchChromium,
+  openHomeTab,
+  signedInPhonePage,
+} from './chromium.mjs';
+import { printFigures, rates, Runs } from './figures.mjs';
 import { repoRoot, startStandIn } from './standIn.mjs';
 import { longestTask, settle } from './mainThreadTasks.mjs';
 
@@ -21,15 +26,12 @@ if (!existsSync(`${repoRoot}dist-harness/refuelSheet.html`)) {
   throw new Error('Build the harness first: npx vite build --config vite.harness.config.ts');
 }
 const standIn = await startStandIn({ DEVSERVER_MODE: 'test', FLEET_MACHINES: String(count) });
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-});
+const browser = await launchChromium();
 const tasks = new Runs();
 let failed;
 try {
   for (const rate of rates) {
-    const page = await throttledPage(browser, rate, { ...devices['Pixel 7'] });
-    await page.goto(`${standIn.origin}/__harness/refuelSheet.html?count=${count}`);
+    const page = await harnessPage(browser, rate, standIn.origin, 'refuelSheet', { count });
     await page.getByRole('button', { name: 'Request refuel' }).click();
     const field = page.getByRole('textbox', { name: 'Keep machines at or under this fuel level' });
     await field.waitFor();

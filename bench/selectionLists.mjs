@@ -5,9 +5,9 @@
 // `npm run bench:selection`. BENCH_RUNS sets the runs of each (default 5), BENCH_COUNT the
 // machines, CHROMIUM_PATH the browser.
 import { existsSync } from 'node:fs';
-import { chromium, devices } from '@playwright/test';
+import { harnessPage, launchChromium } from './chromium.mjs';
 import { repoRoot, startStandIn } from './standIn.mjs';
-import { printFigures, rates, Runs, throttledPage } from './figures.mjs';
+import { printFigures, rates, Runs } from './figures.mjs';
 import { longestTask, settle } from './mainThreadTasks.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -36,15 +36,12 @@ async function keystrokeRuns(page, search, key, rate, name) {
 }
 
 const standIn = await startHarnessStandIn();
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-});
+const browser = await launchChromium();
 const tasks = new Runs();
 let failed;
 try {
   for (const rate of rates) {
-    const page = await throttledPage(browser, rate, { ...devices['Pixel 7'] });
-    await page.goto(`${standIn.origin}/__harness/multiSelect.html?count=${count}`);
+    const page = await harnessPage(browser, rate, standIn.origin, 'multiSelect', { count });
     await page.getByRole('button', { name: /^Machines/ }).click();
     const sheet = page.getByRole('dialog').last();
     const search = sheet.getByRole('searchbox');
@@ -60,8 +57,7 @@ try {
     }
     await page.close();
 
-    const choicePage = await throttledPage(browser, rate, { ...devices['Pixel 7'] });
-    await choicePage.goto(`${standIn.origin}/__harness/singleChoice.html?count=${count}`);
+    const choicePage = await harnessPage(browser, rate, standIn.origin, 'singleChoice', { count });
     await choicePage.getByRole('button', { name: 'Open the machine search' }).click();
     const choiceSearch = choicePage.getByRole('dialog').last().getByRole('searchbox');
     await choiceSearch.waitFor();

@@ -5,10 +5,10 @@
 // CPU slowdown: that work is the server's, which a phone's CPU does not slow, and a CPU slowdown
 // exists only for a browser's page. Run with `npm run bench:tiles`; CHROMIUM_PATH names the
 // browser.
-import { chromium } from '@playwright/test';
 import { companySites } from '../devserver/fleet/index.ts';
 import { developmentMapsApiKey } from '../devserver/options.ts';
 import { printFigures, rates, Runs, throttledPage } from './figures.mjs';
+import { launchChromium } from './chromium.mjs';
 import { startStandIn } from './standIn.mjs';
 
 /* global document, Image, requestAnimationFrame */
@@ -76,9 +76,7 @@ try {
     }
   }
 
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  });
+  const browser = await launchChromium();
   try {
     for (const [index, rate] of rates.entries()) {
       const page = await throttledPage(browser, rate, { viewport: { width: 1536, height: 1280 } });

@@ -6,9 +6,9 @@
 // at 4x CPU slowdown.
 // Run after `npm run build`: `npm run bench:fleet` (`--budget` sets the exit code; BENCH_MACHINES
 // sets the fleet's size, CHROMIUM_PATH the browser).
-import { chromium } from '@playwright/test';
 import { servedPathOf } from '../../devserver/endpoints/endpointTable.ts';
-import { onlyRoute, signedInPhonePage, usedHeapMb } from '../chromium.mjs';
+import { launchChromium, onlyRoute, signedInPhonePage, usedHeapMb } from '../chromium.mjs';
+import { whileTyping } from '../reports/reportsPage.mjs';
 import { exitOnBudget, printFigures, rates, Runs } from '../figures.mjs';
 import { settle } from '../mainThreadTasks.mjs';
 import { startStandIn } from '../standIn.mjs';
@@ -36,9 +36,7 @@ const budgets = {
 const unitOf = (name) => (name === 'fleetsTabHeap' ? 'MB' : 'ms');
 
 const standIn = await startStandIn({ DEVSERVER_MODE: 'test', FLEET_MACHINES: String(machines) });
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-});
+const browser = await launchChromium();
 const search = halfFleetSearch(machines);
 const figures = new Runs();
 let answerBytes = 0;
@@ -161,22 +159,13 @@ try {
       // 2 and 5. List first paint after a pull to refresh, while a key is pressed every 20 ms.
       await showFleetList(page);
       const refreshFrom = await page.evaluate(() => performance.now());
-      let typing = true;
-      const keys = (async () => {
-        while (typing) {
-          await page.keyboard.press('Shift').catch(() => {
-            typing = false;
-          });
-          await new Promise((done) => setTimeout(done, 20));
-        }
-      })();
-      await pullToRefresh(page);
-      await page.evaluate(() => window.__fleetBench.frameWhen('[aria-label="Refreshing"]'));
-      const rowsAt = await page.evaluate(() =>
-        window.__fleetBench.frameWhen('[aria-label="Refreshing"]', true),
-      );
-      typing = false;
-      await keys;
+      const rowsAt = await whileTyping(page, async () => {
+        await pullToRefresh(page);
+        await page.evaluate(() => window.__fleetBench.frameWhen('[aria-label="Refreshing"]'));
+        return page.evaluate(() =>
+          window.__fleetBench.frameWhen('[aria-label="Refreshing"]', true),
+        );
+      });
       const refreshed = await answerOf(page);
       if (refreshed.count < 2) throw new Error('The pull did not ask for the fleet again');
       record('listFirstPaint', rowsAt - refreshed.end);
