@@ -79,7 +79,6 @@ export const untangledYet = [
   'features/refuel → features/refuelRequest',
   'features/refuelRequest → features/machines',
   'features/companySettings → features/jobsites',
-  'features/companySettings → features/performance',
   'features/machineMaintenance → features/machines',
   'features/support → features/supportTicket',
   'features/reports → features/reportSelection',

@@ -7,15 +7,6 @@ export const performanceFeature = defineFeature('performance', () =>
 
 // Company settings keep the company's default goals in these same types and wire forms, and pick
 // their duties with the same field; they moved to the goals' entity.
-export {
-  ConsumptionGoal,
-  ConsumptionGoalDto,
-  ConsumptionMetric,
-  StatusDutySelector,
-  StatusDutyType,
-  UtilizationGoal,
-  UtilizationGoalDto,
-} from '../../entities/performanceGoal';
 export { PerformanceStateHolder } from './presentation/PerformanceStateHolder';
 export type {
   GoalUpdateType,

@@ -1,6 +1,5 @@
 import { recordingLogger } from '../../../core/logging/__fixtures__/recordingLogger';
 import { Failure, Result } from '../../../core/usecase';
-import { ConsumptionGoal, UtilizationGoal } from '../../performance';
 import { HourMinute } from '../../../shared/ui/dates';
 import {
   BusinessOption,
@@ -19,6 +18,7 @@ import { GetCountriesUseCase } from '../domain/GetCountriesUseCase';
 import { UpdateCompanySettingsUseCase } from '../domain/UpdateCompanySettingsUseCase';
 import { CompanySettingsStateHolder } from '../presentation/CompanySettingsStateHolder';
 import { BusinessType } from '../../../entities/jobsite';
+import { ConsumptionGoal, UtilizationGoal } from '../../../entities/performanceGoal';
 
 export const savedOverview = new CompanyOverview('Acme', 'IT1', 'Main St 1', '', 'IT', '+39123');
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ComparisonOperator } from '../../../shared/ui/choice/ComparisonOperator';
 import { HourMinute } from '../../../shared/ui/dates';
-import { UtilizationGoal } from '../../performance';
 import {
   CompanyDetail,
   CompanyOverview,
@@ -15,6 +14,7 @@ import {
   readCompanyDetail,
   readCompanyOverview,
 } from './companySettingsDtos';
+import { UtilizationGoal } from '../../../entities/performanceGoal';
 
 const settingsOf = (defaults: Record<string, unknown>) =>
   readCompanyDefaultSettings({ companyDefaultSettings: defaults, operationList: [] }).settings;

@@ -10,12 +10,6 @@ import {
 import { comparisonOperatorFromValue } from '../../../shared/ui/choice/ComparisonOperator';
 import { formatTimeOfDay } from '../../../shared/ui/dates/formatDate';
 import {
-  ConsumptionGoal,
-  ConsumptionGoalDto,
-  UtilizationGoal,
-  UtilizationGoalDto,
-} from '../../performance';
-import {
   BusinessOption,
   CompanyDefaultSettings,
   CompanyDetail,
@@ -27,6 +21,12 @@ import {
 import { sizeTypeWire } from '../domain/SizeType';
 import { parseHourMinute } from '../../../entities/geofence';
 import { businessTypeWire } from '../../../entities/jobsite';
+import {
+  ConsumptionGoal,
+  ConsumptionGoalDto,
+  UtilizationGoal,
+  UtilizationGoalDto,
+} from '../../../entities/performanceGoal';
 
 export function readCompanyOverview(body: unknown): CompanyOverview {
   const json = strictDocument(body, 'A company overview');

@@ -1,9 +1,9 @@
 import { ValueObject } from '../../../core/value';
 import type { HourMinute } from '../../../shared/ui/dates';
-import type { ConsumptionGoal, UtilizationGoal } from '../../performance';
 import type { ComparisonOperator } from '../../../shared/ui/choice/ComparisonOperator';
 import type { SizeType } from './SizeType';
 import type { BusinessType } from '../../../entities/jobsite';
+import type { ConsumptionGoal, UtilizationGoal } from '../../../entities/performanceGoal';
 
 /** Name, VAT number, address, web address, country and phone; absent texts are empty. */
 export class CompanyOverview extends ValueObject {

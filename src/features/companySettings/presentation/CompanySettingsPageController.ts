@@ -5,7 +5,6 @@ import type { Unsubscribe } from '../../../core/usecase';
 import type { ComparisonOperator } from '../../../shared/ui/choice';
 import type { HourMinute } from '../../../shared/ui/dates';
 import { runWithProgressOverlay } from '../../../shared/ui/overlay';
-import type { ConsumptionMetric, StatusDutyType } from '../../performance';
 import { changedFieldsOf, CompanyDataKey } from './CompanyDataKey';
 import {
   CompanySettingsLoadedState,
@@ -15,6 +14,7 @@ import {
 } from './CompanySettingsState';
 import { CompanySettingsStateHolder } from './CompanySettingsStateHolder';
 import { parseDecimal, parseWholeNumber } from './companySettingsInput';
+import type { ConsumptionMetric, StatusDutyType } from '../../../entities/performanceGoal';
 
 const noText = '--';
 

@@ -4,7 +4,6 @@ import type { Stream } from '../../../core/usecase';
 import type { HourMinute } from '../../../shared/ui/dates';
 import type { ComparisonOperator } from '../../../shared/ui/choice/ComparisonOperator';
 import { comparisonOperatorWireValue } from '../../../shared/ui/choice/ComparisonOperator';
-import type { ConsumptionMetric, StatusDutyType } from '../../performance';
 import type { Country } from '../domain/Country';
 import type { GetCompanyDefaultSettingsUseCase } from '../domain/GetCompanyDefaultSettingsUseCase';
 import type { GetCompanyDetailUseCase } from '../domain/GetCompanyDetailUseCase';
@@ -21,6 +20,7 @@ import {
   CompanySettingsSaveFailedState,
   type CompanySettingsState,
 } from './CompanySettingsState';
+import type { ConsumptionMetric, StatusDutyType } from '../../../entities/performanceGoal';
 
 /**
  * The company's settings while someone looks at or edits them: the saved form, the edited copy

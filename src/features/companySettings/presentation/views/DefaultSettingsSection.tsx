@@ -13,7 +13,6 @@ import { AppTextField, KeyboardType, type InputFilter } from '../../../../shared
 import { TitleWithInfoRow } from '../../../../shared/ui/headings';
 import { AppText } from '../../../../shared/ui/text';
 import { volumeUnitOf, volumeUnitShortLabel } from '../../../../shared/ui/units/unitLabels';
-import { ConsumptionMetric, StatusDutySelector } from '../../../performance';
 import type { DefaultSettingsForm } from '../../domain/CompanySettings';
 import type { CompanySettingsPageController } from '../CompanySettingsPageController';
 import {
@@ -22,6 +21,7 @@ import {
   percentageFilter,
   wholeText,
 } from '../companySettingsInput';
+import { ConsumptionMetric, StatusDutySelector } from '../../../../entities/performanceGoal';
 
 const comparisons: readonly ComparisonOperator[] = [
   ComparisonOperator.greaterThan,
