@@ -1,4 +1,9 @@
 import { defineFeature } from '../../core/feature';
+import type { Jobsite } from './domain/Jobsite';
+import type {
+  JobsiteRemovalServices,
+  JobsitesDeleter,
+} from './presentation/removal/jobsiteRemoval';
 
 /**
  * The jobsites' data and use cases. A screen that loads it loads the machine entity too, whose
@@ -51,3 +56,63 @@ export {
   machinesInArea,
   type AreaOutcome,
 } from './domain/machinesInArea';
+export { CrewMember, crewMembersOf, operatorIdsOf } from './presentation/details/CrewMember';
+export {
+  geofenceNamed,
+  geofenceRuleRows,
+  hasRouteHistory,
+  type GeofenceRuleRow,
+} from './presentation/details/jobsiteAreaRules';
+export {
+  JobsiteDetailsFailed,
+  JobsiteDetailsLoaded,
+  JobsiteDetailsLoading,
+  JobsiteGeofenceSelected,
+  JobsiteMachineSelectionChanged,
+  JobsiteMachinesDeselected,
+  JobsiteMachinesSelected,
+  type JobsiteDetailsState,
+} from './presentation/details/JobsiteDetailsState';
+export { JobsiteDetailsStateHolder } from './presentation/details/JobsiteDetailsStateHolder';
+export {
+  jobsiteDetailsSection,
+  jobsiteDetailsTabAt,
+  jobsiteDetailsTabs,
+} from './presentation/details/jobsiteDetailsTabs';
+export {
+  businessTypeLabel,
+  offeredBusinessTypes,
+  validateJobsiteName,
+} from './presentation/form/jobsiteFormTexts';
+export {
+  assignableJobsites,
+  showJobsitePickerSheet,
+} from './presentation/picker/JobsitePickerSheet';
+/** Asks before the jobsites go; the question loads with its first use. */
+export const confirmRemoveJobsites = (
+  services: JobsiteRemovalServices,
+  fleet: JobsitesDeleter,
+  jobsites: readonly Jobsite[],
+): Promise<void> =>
+  import('./presentation/removal/confirmRemoveJobsites').then((module) =>
+    module.confirmRemoveJobsites(services, fleet, jobsites),
+  );
+export {
+  confirmRemoveMachineFromJobsite,
+  type MachineRemovalServices,
+  type MachineRemover,
+} from './presentation/removal/confirmRemoveMachineFromJobsite';
+export {
+  type JobsiteRemovalServices,
+  type JobsitesDeleter,
+} from './presentation/removal/jobsiteRemoval';
+export { JobsiteGeofenceDrawingArgs } from './presentation/routes/JobsiteGeofenceDrawingArgs';
+export {
+  JobsiteManagementArgs,
+  JobsiteManagementScenario,
+} from './presentation/routes/JobsiteManagementArgs';
+export { JobsiteMarkerView, type JobsiteMarkerFlags } from './presentation/views/JobsiteMarkerView';
+export { jobsiteStatusColor } from './presentation/views/jobsiteStatusColor';
+export { jobsiteSubtitle } from './presentation/views/jobsiteSubtitle';
+export { JobsiteSummaryTile, jobsitePeriodText } from './presentation/views/JobsiteSummaryTile';
+export { jobsiteTypeKey } from './presentation/views/jobsiteTypeKey';

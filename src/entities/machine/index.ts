@@ -119,3 +119,8 @@ export {
 export { UnassignPayloadOperatorUseCase } from './domain/payload/UnassignPayloadOperatorUseCase';
 export { GetMachinesSecurityAlertsUseCase } from './domain/GetMachinesSecurityAlertsUseCase';
 export { RequestRefuelUseCase } from './domain/RequestRefuelUseCase';
+export {
+  MachineListTile,
+  type MachineListTileItem,
+  type MachineListTileProps,
+} from './presentation/MachineListTile';

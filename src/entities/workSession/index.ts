@@ -5,3 +5,8 @@ export { WorkSessionCodeCheck, WorkSessionValidationState } from './domain/WorkS
 export { WorkSessionAlertReader } from './data/WorkSessionAlertReader';
 export { OperatorDto } from './data/OperatorDto';
 export { WorkSessionDto } from './data/WorkSessionDto';
+export {
+  workSessionOperatorName,
+  workSessionPeriodText,
+  workSessionTitle,
+} from './presentation/workSessionTexts';

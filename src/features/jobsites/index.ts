@@ -1,11 +1,6 @@
 import { defineFeature } from '../../core/feature';
 import { featureRoute } from '../../core/page';
 import { RouteTransitionType } from '../../core/router';
-import type { Jobsite } from '../../entities/jobsite';
-import type {
-  JobsiteRemovalServices,
-  JobsitesDeleter,
-} from './presentation/details/jobsiteRemoval';
 
 export const jobsitesFeature = defineFeature('jobsites', () =>
   import('./registerJobsites').then((module) => module.loadJobsitesRegistration()),
@@ -64,49 +59,38 @@ export const jobsitesRoutes = {
 export {
   JobsiteManagementArgs,
   JobsiteManagementScenario,
-} from './presentation/wizard/JobsiteManagementArgs';
-export { JobsiteGeofenceDrawingArgs } from './presentation/geofence/JobsiteGeofenceDrawingArgs';
+  JobsiteGeofenceDrawingArgs,
+  JobsiteMarkerView,
+  type JobsiteMarkerFlags,
+  jobsiteStatusColor,
+  jobsiteSubtitle,
+  assignableJobsites,
+  showJobsitePickerSheet,
+  confirmRemoveMachineFromJobsite,
+  type MachineRemovalServices,
+  type MachineRemover,
+  businessTypeLabel,
+  offeredBusinessTypes,
+  validateJobsiteName,
+  CrewMember,
+  crewMembersOf,
+  confirmRemoveJobsites,
+} from '../../entities/jobsite';
 export {
   showJobsiteCreationSheet,
   type JobsiteCreationMethod,
 } from './presentation/wizard/showJobsiteCreationSheet';
 // The wire forms that machines embed; the machines feature reads and writes them.
 export { JobsiteMachineReader } from '../../entities/geofence';
-export { JobsiteMarkerView, type JobsiteMarkerFlags } from './presentation/views/JobsiteMarkerView';
 export {
   MachineListTile,
   type MachineListTileItem,
   type MachineListTileProps,
-} from './presentation/views/MachineListTile';
-export { jobsiteStatusColor } from './presentation/views/jobsiteStatusColor';
-export { jobsiteSubtitle } from './presentation/views/jobsiteSubtitle';
-/** Asks before the jobsites go; the question loads with its first use. */
-export const confirmRemoveJobsites = (
-  services: JobsiteRemovalServices,
-  fleet: JobsitesDeleter,
-  jobsites: readonly Jobsite[],
-): Promise<void> =>
-  import('./presentation/details/confirmRemoveJobsites').then((module) =>
-    module.confirmRemoveJobsites(services, fleet, jobsites),
-  );
+} from '../../entities/machine';
 /** The fleets tab's jobsite preview, loaded with its first opening. */
 export const loadJobsitePreviewCard = () =>
   import('./presentation/preview/JobsitePreviewCard').then((module) => module.JobsitePreviewCard);
-export {
-  assignableJobsites,
-  showJobsitePickerSheet,
-} from './presentation/picker/JobsitePickerSheet';
 export { openJobsiteSearch } from './presentation/search/openJobsiteSearch';
-export {
-  confirmRemoveMachineFromJobsite,
-  type MachineRemovalServices,
-  type MachineRemover,
-} from './presentation/machines/confirmRemoveMachineFromJobsite';
-export {
-  businessTypeLabel,
-  offeredBusinessTypes,
-  validateJobsiteName,
-} from './presentation/form/jobsiteFormTexts';
 export {
   GeofenceAddressShown,
   GeofenceDrawingInitial,
@@ -114,13 +98,12 @@ export {
   GeofenceShapeMissing,
   type GeofenceDrawingState,
 } from './presentation/geofence/GeofenceDrawingState';
-export { CrewMember, crewMembersOf } from './presentation/crew/CrewMember';
 export { LazyMachineCrewTab } from './presentation/crew/tab/LazyMachineCrewTab';
 export {
   workSessionOperatorName,
   workSessionPeriodText,
   workSessionTitle,
-} from './presentation/crew/workSessionTexts';
+} from '../../entities/workSession';
 export {
   CrewInitialState,
   CrewLoadFailedState,
@@ -152,7 +135,7 @@ export {
   type WorkSessionsQuery,
 } from './presentation/crew/CrewStateHolder';
 export { GeofenceDrawingStateHolder } from './presentation/geofence/GeofenceDrawingStateHolder';
-export type { GeofenceShape } from './presentation/geofence/GeofenceShape';
+export type { GeofenceShape } from '../../shared/geo';
 export {
   AddressSearchBar,
   type AddressSearchBarProps,

@@ -22,3 +22,4 @@ export {
 } from './polygonContains';
 export { positiveModulo, wrapRadians } from './sphericalMath';
 export { toLatLng, type LatLngSource } from './toLatLng';
+export type { GeofenceShape } from './GeofenceShape';

@@ -1,6 +1,6 @@
 import { field, valueClass } from '../../../../core/value';
 import type { WorkSession } from '../../../../entities/workSession';
-import type { CrewMember } from './CrewMember';
+import type { CrewMember } from '../../../../entities/jobsite';
 
 // Value states: a state equal to the current one is not told again.
 

@@ -5,16 +5,9 @@ import { useTranslate, type Translate } from '../../../../core/translation';
 import { noInsets } from '../../../../platform/maps';
 import { AppText } from '../../../../shared/ui/text';
 import { ClusterMapView, type JobsiteItem, type MachineItem } from '../../../fleetMap';
-import {
-  AddressLookupFailed,
-  AddressLookupNoLocation,
-  AddressLookupResolved,
-  AddressLookupStateHolder,
-  type AddressLookupState,
-} from '../../../../entities/place';
+import { AddressLookupFailed, AddressLookupNoLocation, AddressLookupResolved, AddressLookupStateHolder, type AddressLookupState } from '../../../../entities/place';
 import type { Geofence } from '../../../../entities/geofence';
-import type { Jobsite } from '../../../../entities/jobsite';
-import type { GeofenceRuleRow } from './jobsiteAreaRules';
+import type { Jobsite, GeofenceRuleRow } from '../../../../entities/jobsite';
 
 /** Where the jobsite lies can be shown: it has geofences, or its position has an address. */
 export function hasMapLocation(jobsite: Jobsite): boolean {

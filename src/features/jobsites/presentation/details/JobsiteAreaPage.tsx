@@ -8,7 +8,7 @@ import { ChoiceChipRow, type ChoiceChipEntry } from '../../../../shared/ui/selec
 import { AppText } from '../../../../shared/ui/text';
 import { ClusterMapView, type JobsiteItem, type MachineItem } from '../../../fleetMap';
 import type { Geofence } from '../../../../entities/geofence';
-import { geofenceNamed } from './jobsiteAreaRules';
+import { geofenceNamed } from '../../../../entities/jobsite';
 
 export interface JobsiteAreaPageProps {
   readonly item: JobsiteItem;

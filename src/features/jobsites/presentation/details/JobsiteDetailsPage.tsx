@@ -13,20 +13,10 @@ import { AppText } from '../../../../shared/ui/text';
 import type { JobsiteItem } from '../../../fleetMap';
 import { MachineSelectionActionsSheet, MachineSelectionMenuType } from '../../../machines';
 import { JobsiteCrewTab } from '../crew/tab/JobsiteCrewTab';
-import { JobsiteSummaryTile } from '../views/JobsiteSummaryTile';
+import { JobsiteSummaryTile, JobsiteDetailsLoaded, JobsiteDetailsLoading, JobsiteGeofenceSelected, JobsiteMachineSelectionChanged, JobsiteMachinesDeselected, JobsiteMachinesSelected, type JobsiteDetailsState, jobsiteDetailsTabs } from '../../../../entities/jobsite';
 import { JobsiteActionsSheet } from './JobsiteActionsSheet';
 import type { JobsiteDetailsPageController } from './JobsiteDetailsPageController';
 import { selectionPanelHeight } from './JobsiteDetailsPageController';
-import {
-  JobsiteDetailsLoaded,
-  JobsiteDetailsLoading,
-  JobsiteGeofenceSelected,
-  JobsiteMachineSelectionChanged,
-  JobsiteMachinesDeselected,
-  JobsiteMachinesSelected,
-  type JobsiteDetailsState,
-} from './JobsiteDetailsState';
-import { jobsiteDetailsTabs } from './jobsiteDetailsTabs';
 import { JobsiteOverviewTab } from './JobsiteOverviewTab';
 import { JobsitePerformanceTab } from './JobsitePerformanceTab';
 

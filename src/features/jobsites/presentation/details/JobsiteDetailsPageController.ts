@@ -11,46 +11,17 @@ import { showAppBottomSheet, showSlideUpModal } from '../../../../shared/ui/moda
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { DraggableSheetController } from '../../../../shared/ui/sheets';
 import { TabController } from '../../../../shared/ui/tabs';
-import {
-  FleetStateHolder,
-  JobsiteItem,
-  JobsitesDeletedState,
-  MachinesAddedToJobsiteState,
-  MachinesRemovedFromJobsiteState,
-  showDirectionsDialog,
-  type FleetState,
-  type MachineExportAction,
-  type MachineItem,
-  type ReportForSelectionAction,
-} from '../../../fleetMap';
+import { FleetStateHolder, JobsiteItem, JobsitesDeletedState, MachinesAddedToJobsiteState, MachinesRemovedFromJobsiteState, showDirectionsDialog, type FleetState, type MachineExportAction, type MachineItem, type ReportForSelectionAction } from '../../../fleetMap';
 import { MachineDetailsArgs, type MachineExportFormat } from '../../../machines';
 import { AddressLookupStateHolder } from '../../../../entities/place';
 import { type RefuelRequestAction } from '../../../refuel';
 import type { Geofence } from '../../../../entities/geofence';
 import type { Jobsite } from '../../../../entities/jobsite';
-import { RemoveMachineFromJobsiteParams } from '../../../../entities/jobsite';
+import { RemoveMachineFromJobsiteParams, confirmRemoveMachineFromJobsite, hasRouteHistory, JobsiteManagementArgs, JobsiteManagementScenario, JobsiteDetailsLoaded, JobsiteGeofenceSelected, JobsiteMachineSelectionChanged, JobsiteMachinesDeselected, JobsiteMachinesSelected, type JobsiteDetailsState, JobsiteDetailsStateHolder, confirmRemoveJobsites, jobsiteDetailsSection, jobsiteDetailsTabAt, jobsiteDetailsTabs } from '../../../../entities/jobsite';
 import { showAddMachinesPicker } from '../machines/AddMachinesPicker';
-import { confirmRemoveMachineFromJobsite } from '../machines/confirmRemoveMachineFromJobsite';
 import type { RouteHistoryStates } from '../routeHistory/RouteHistoryStates';
-import { hasRouteHistory } from './jobsiteAreaRules';
-import { JobsiteManagementArgs, JobsiteManagementScenario } from '../wizard/JobsiteManagementArgs';
-import {
-  JobsiteDetailsLoaded,
-  JobsiteGeofenceSelected,
-  JobsiteMachineSelectionChanged,
-  JobsiteMachinesDeselected,
-  JobsiteMachinesSelected,
-  type JobsiteDetailsState,
-} from './JobsiteDetailsState';
-import { JobsiteDetailsStateHolder } from './JobsiteDetailsStateHolder';
-import { confirmRemoveJobsites } from './confirmRemoveJobsites';
 import { JobsiteAreaPage } from './JobsiteAreaPage';
 import { JobsiteMachinePreview, machinePreviewHeight } from './JobsiteMachinePreview';
-import {
-  jobsiteDetailsSection,
-  jobsiteDetailsTabAt,
-  jobsiteDetailsTabs,
-} from './jobsiteDetailsTabs';
 import { RefuelMode } from '../../../../entities/refuelRequest';
 import { type Machine } from '../../../../entities/machine';
 

@@ -4,7 +4,7 @@ import { AddressLookupStateHolder } from '../../../../entities/place';
 import { CrewStateHolder } from '../crew/CrewStateHolder';
 import { JobsiteDetailsPage } from './JobsiteDetailsPage';
 import { JobsiteDetailsPageController } from './JobsiteDetailsPageController';
-import { JobsiteDetailsStateHolder } from './JobsiteDetailsStateHolder';
+import { JobsiteDetailsStateHolder } from '../../../../entities/jobsite';
 
 /**
  * What the route loads, with the page's own details, address and crew holders. The route table names no argument

@@ -6,7 +6,7 @@ import { useAppColors } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { GeofenceDrawingMap, geofencePolygon } from '../../../fleetMap';
 import { GeofenceDrawingFrame } from './GeofenceDrawingFrame';
-import type { JobsiteGeofenceDrawingArgs } from './JobsiteGeofenceDrawingArgs';
+import type { JobsiteGeofenceDrawingArgs } from '../../../../entities/jobsite';
 import type { JobsiteGeofenceDrawingPageController } from './JobsiteGeofenceDrawingPageController';
 import { drawingBottomBar } from './jobsiteDrawingLayout';
 

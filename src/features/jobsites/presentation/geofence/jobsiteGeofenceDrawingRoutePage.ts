@@ -1,5 +1,5 @@
 import { featurePage, optionalArgument } from '../../../../core/page';
-import { JobsiteGeofenceDrawingArgs } from './JobsiteGeofenceDrawingArgs';
+import { JobsiteGeofenceDrawingArgs } from '../../../../entities/jobsite';
 import { JobsiteGeofenceDrawingPage } from './JobsiteGeofenceDrawingPage';
 import { JobsiteGeofenceDrawingPageController } from './JobsiteGeofenceDrawingPageController';
 

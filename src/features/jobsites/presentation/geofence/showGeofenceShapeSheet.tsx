@@ -4,7 +4,7 @@ import type { ModalContext, ModalService } from '../../../../core/modal';
 import type { TranslationService } from '../../../../core/translation';
 import { showSlideUpModal, useCloseModal } from '../../../../shared/ui/modal';
 import { OptionChoiceSheet } from '../../../../shared/ui/sheets';
-import type { GeofenceShape } from './GeofenceShape';
+import type { GeofenceShape } from '../../../../shared/geo';
 
 function GeofenceShapeSheet({
   translations,

@@ -6,7 +6,7 @@ import { useTranslate } from '../../../../core/translation';
 import { AppText } from '../../../../shared/ui/text';
 import { PreviewSheetFrame, type JobsiteItem } from '../../../fleetMap';
 import { AddressLookupStateHolder, LocationCard } from '../../../../entities/place';
-import { JobsiteSummaryTile } from '../views/JobsiteSummaryTile';
+import { JobsiteSummaryTile } from '../../../../entities/jobsite';
 import { previewGridRows, previewLocationLabelKey, previewPosition } from './jobsitePreviewRules';
 import { useSettingsUnitSystem } from '../../../../entities/userProfile';
 

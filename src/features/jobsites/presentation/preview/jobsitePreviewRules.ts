@@ -2,8 +2,7 @@ import type { Translate } from '../../../../core/translation';
 import { clampLatitude, wrapLongitude } from '../../../../platform/maps/MapPosition';
 import { GeoPosition } from '../../../../shared/geo';
 import type { Jobsite } from '../../../../entities/jobsite';
-import { JobsiteStatus } from '../../../../entities/jobsite';
-import { jobsiteTypeKey } from '../views/jobsiteTypeKey';
+import { JobsiteStatus, jobsiteTypeKey } from '../../../../entities/jobsite';
 
 /** Where the preview puts the jobsite: nowhere while either coordinate is zero. */
 export function previewPosition(jobsite: Jobsite): GeoPosition | undefined {

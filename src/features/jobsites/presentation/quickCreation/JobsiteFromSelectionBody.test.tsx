@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderSelection } from '../../../../shared/ui/selection/__fixtures__/renderSelection';
 import { flush } from '../../../../test/flush';
-import { BusinessType } from '../../../../entities/jobsite';
-import { offeredBusinessTypes, validateJobsiteName } from '../form/jobsiteFormTexts';
+import { BusinessType, offeredBusinessTypes, validateJobsiteName } from '../../../../entities/jobsite';
 import { JobsiteFromSelectionBody } from './JobsiteFromSelectionBody';
 import { Machine } from '../../../../entities/machine';
 

@@ -5,7 +5,7 @@ import { ScrollableBody } from '../../../../shared/ui/layout';
 import { showSlideUpModal } from '../../../../shared/ui/modal';
 import { ChoiceSheetFrame } from '../../../../shared/ui/sheets';
 import type { BusinessType } from '../../../../entities/jobsite';
-import { businessTypeLabel, validateJobsiteName } from '../form/jobsiteFormTexts';
+import { businessTypeLabel, validateJobsiteName } from '../../../../entities/jobsite';
 import { JobsiteFromSelectionBody } from './JobsiteFromSelectionBody';
 import type { Machine } from '../../../../entities/machine';
 

@@ -6,7 +6,7 @@ import { EmptyStateView, emptyStateImage } from '../../../../shared/ui/emptyStat
 import { SelectOption, showSearchableSelectList } from '../../../../shared/ui/selection';
 import { AppText } from '../../../../shared/ui/text';
 import { hasMapLocation } from '../details/JobsiteAreaCard';
-import { jobsiteSubtitle } from '../views/jobsiteSubtitle';
+import { jobsiteSubtitle } from '../../../../entities/jobsite';
 import type { JobsiteSearchEntry, JobsiteSearchSettings } from './JobsiteSearchSettings';
 
 /** On the map only jobsites with a place to show can be found; in the list every one. */

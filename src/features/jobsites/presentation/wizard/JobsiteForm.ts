@@ -3,8 +3,7 @@ import type { Translate } from '../../../../core/translation';
 import type { HourMinute } from '../../../../shared/ui/dates';
 import type { Coordinates, GeoPosition } from '../../../../shared/geo';
 import { Geofence, JobsiteNotificationSetting } from '../../../../entities/geofence';
-import { Jobsite, BusinessType, JobsiteStatus, JobsiteType } from '../../../../entities/jobsite';
-import { businessTypeLabel } from '../form/jobsiteFormTexts';
+import { Jobsite, BusinessType, JobsiteStatus, JobsiteType, businessTypeLabel } from '../../../../entities/jobsite';
 import { Machine } from '../../../../entities/machine';
 
 function pushOnlySetting(notificationType: string): JobsiteNotificationSetting {

@@ -2,7 +2,7 @@ import { BasePage } from '../../../../core/page';
 import type { PageProps } from '../../../../core/page/pageRoute';
 import { useTranslate } from '../../../../core/translation';
 import { MultiStepPage } from '../../../../shared/ui/wizard';
-import type { JobsiteManagementArgs } from './JobsiteManagementArgs';
+import type { JobsiteManagementArgs } from '../../../../entities/jobsite';
 import type { JobsiteManagementPageController } from './JobsiteManagementPageController';
 import { GeofenceCurfewStep } from './views/GeofenceCurfewStep';
 import { JobsiteDetailsStep } from './views/JobsiteDetailsStep';

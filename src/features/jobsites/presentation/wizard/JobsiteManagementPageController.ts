@@ -10,10 +10,7 @@ import { BasePageController } from '../../../../core/page';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
 import type { Unsubscribe } from '../../../../core/usecase';
 import { isAfterDay, type HourMinute } from '../../../../shared/ui/dates';
-import {
-  showGenericFailureDialog,
-  showLoadingPageFailedDialog,
-} from '../../../../shared/ui/dialogs';
+import { showGenericFailureDialog, showLoadingPageFailedDialog } from '../../../../shared/ui/dialogs';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import type { JobsiteStepCheck } from '../../../../shared/ui/wizard';
 import { FleetStateHolder } from '../../../fleetMap';
@@ -21,23 +18,13 @@ import { showAddressSearchView, type AddressSuggestion } from '../../../../entit
 import type { Geofence, JobsiteNotificationSetting } from '../../../../entities/geofence';
 import type { GeoPosition } from '../../../../shared/geo';
 import type { Jobsite } from '../../../../entities/jobsite';
-import { JobsiteType } from '../../../../entities/jobsite';
+import { JobsiteType, JobsiteGeofenceDrawingArgs, JobsiteManagementScenario, type JobsiteManagementArgs } from '../../../../entities/jobsite';
 import { resolveMachineConflicts } from '../conflicts/resolveMachineConflicts';
-import { JobsiteGeofenceDrawingArgs } from '../geofence/JobsiteGeofenceDrawingArgs';
-import type { GeofenceShape } from '../geofence/GeofenceShape';
+import type { GeofenceShape } from '../../../../shared/geo';
 import { showGeofenceShapeSheet } from '../geofence/showGeofenceShapeSheet';
 import { showAddMachinesPicker } from '../machines/AddMachinesPicker';
-import { JobsiteManagementScenario, type JobsiteManagementArgs } from './JobsiteManagementArgs';
 import { JobsiteManagementInnerView } from './JobsiteManagementInnerView';
-import {
-  JobsiteCreated,
-  JobsiteCreateFailed,
-  JobsiteFormState,
-  JobsiteManagementLoadFailed,
-  JobsiteUpdated,
-  JobsiteUpdateFailed,
-  type JobsiteManagementState,
-} from './JobsiteManagementState';
+import { JobsiteCreated, JobsiteCreateFailed, JobsiteFormState, JobsiteManagementLoadFailed, JobsiteUpdated, JobsiteUpdateFailed, type JobsiteManagementState } from './JobsiteManagementState';
 import { JobsiteManagementStateHolder } from './JobsiteManagementStateHolder';
 import { showJobsiteSuccessPage } from './showJobsiteSuccessPage';
 import { showOperatorPicker } from './showOperatorPicker';

@@ -1,5 +1,5 @@
 import { featurePage, optionalArgument } from '../../../../core/page';
-import { JobsiteManagementArgs } from './JobsiteManagementArgs';
+import { JobsiteManagementArgs } from '../../../../entities/jobsite';
 import { JobsiteManagementPage } from './JobsiteManagementPage';
 import { JobsiteManagementPageController } from './JobsiteManagementPageController';
 

@@ -1,6 +1,5 @@
 import type { Translate } from '../../../../core/translation';
-import { JobsiteType } from '../../../../entities/jobsite';
-import { validateJobsiteName } from '../form/jobsiteFormTexts';
+import { JobsiteType, validateJobsiteName } from '../../../../entities/jobsite';
 import type { GeofenceSubsectionForm, JobsiteForm } from './JobsiteForm';
 import { JobsiteManagementInnerView } from './JobsiteManagementInnerView';
 

@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { renderWithAppTheme } from '../../../../../shared/ui/__fixtures__/renderWithAppTheme';
 import { Operator, WorkSession } from '../../../../../entities/workSession';
-import { CrewMember } from '../CrewMember';
+import { CrewMember } from '../../../../../entities/jobsite';
 import { OperatorRow } from './OperatorRow';
 
 const texts = { text_item_work_sessions: '{} sessions', text_remove_operator: 'Remove' };

@@ -4,7 +4,7 @@ import { useTranslate } from '../../../../../core/translation';
 import { RemoveIconButton } from '../../../../../shared/ui/buttons';
 import { TappableTile } from '../../../../../shared/ui/cards';
 import { AppText } from '../../../../../shared/ui/text';
-import type { CrewMember } from '../CrewMember';
+import type { CrewMember } from '../../../../../entities/jobsite';
 
 export interface OperatorRowProps {
   readonly member: CrewMember;

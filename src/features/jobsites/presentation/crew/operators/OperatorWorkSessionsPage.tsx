@@ -5,7 +5,7 @@ import { TappableTile } from '../../../../../shared/ui/cards';
 import { AppPageScaffold } from '../../../../../shared/ui/frame';
 import { AppText } from '../../../../../shared/ui/text';
 import type { WorkSession } from '../../../../../entities/workSession';
-import type { CrewMember } from '../CrewMember';
+import type { CrewMember } from '../../../../../entities/jobsite';
 import { WorkSessionRowText } from '../sessions/WorkSessionsPage';
 
 export interface OperatorWorkSessionsPageProps {

@@ -11,20 +11,9 @@ import { AppPageScaffold } from '../../../../../shared/ui/frame';
 import { showSlideUpModal } from '../../../../../shared/ui/modal';
 import { LoadingSpinner } from '../../../../../shared/ui/progress';
 import { SearchField } from '../../../../../shared/ui/search';
-import type { Jobsite } from '../../../../../entities/jobsite';
-import {
-  JobsiteDetailsLoaded,
-  JobsiteDetailsLoading,
-  type JobsiteDetailsState,
-} from '../../details/JobsiteDetailsState';
-import { JobsiteDetailsStateHolder } from '../../details/JobsiteDetailsStateHolder';
-import type { CrewMember } from '../CrewMember';
-import {
-  CrewLoadedState,
-  CrewLoadFailedState,
-  CrewLoadingState,
-  type CrewState,
-} from '../CrewState';
+import type { Jobsite, CrewMember } from '../../../../../entities/jobsite';
+import { JobsiteDetailsLoaded, JobsiteDetailsLoading, type JobsiteDetailsState, JobsiteDetailsStateHolder } from '../../../../../entities/jobsite';
+import { CrewLoadedState, CrewLoadFailedState, CrewLoadingState, type CrewState } from '../CrewState';
 import { CrewStateHolder } from '../CrewStateHolder';
 import { OperatorRow } from './OperatorRow';
 import { matchingMembers } from './operatorSearch';

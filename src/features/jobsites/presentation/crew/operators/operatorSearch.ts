@@ -1,5 +1,5 @@
 import { matchesSearchLabels } from '../../../../../shared/ui/selection';
-import type { CrewMember } from '../CrewMember';
+import type { CrewMember } from '../../../../../entities/jobsite';
 
 /** What a member is found by: the full name and the e-mail, "--" standing in for none. */
 export function operatorSearchLabels(member: CrewMember): string[] {

@@ -8,7 +8,7 @@ import { AppPageScaffold } from '../../../../../shared/ui/frame';
 import { SearchableOptionList, SelectOption } from '../../../../../shared/ui/selection';
 import { AppText } from '../../../../../shared/ui/text';
 import type { WorkSession } from '../../../../../entities/workSession';
-import { workSessionOperatorName, workSessionTitle } from '../workSessionTexts';
+import { workSessionOperatorName, workSessionTitle } from '../../../../../entities/workSession';
 import { WorkSessionsPageController } from './WorkSessionsPageController';
 import { workSessionTimes } from './workSessionTimes';
 

@@ -5,7 +5,7 @@ import { BasePageController } from '../../../../../core/page';
 import type { AppRouter } from '../../../../../core/router';
 import type { TranslationService } from '../../../../../core/translation';
 import type { WorkSession } from '../../../../../entities/workSession';
-import { jobsiteDetailsSection } from '../../details/jobsiteDetailsTabs';
+import { jobsiteDetailsSection } from '../../../../../entities/jobsite';
 import type { WorkSessionDetailsAction } from './WorkSessionDetailsAction';
 
 /** All work sessions of a machine or jobsite; leaving the page ends its analytics event. */

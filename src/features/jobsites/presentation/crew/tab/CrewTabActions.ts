@@ -1,5 +1,5 @@
 import type { WorkSession } from '../../../../../entities/workSession';
-import type { CrewMember } from '../CrewMember';
+import type { CrewMember } from '../../../../../entities/jobsite';
 
 /** What the crew tab's cards ask of their controller. */
 export interface CrewTabActions {

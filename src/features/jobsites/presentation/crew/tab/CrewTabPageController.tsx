@@ -8,7 +8,7 @@ import { showSlideUpModal } from '../../../../../shared/ui/modal';
 import { FleetStateHolder } from '../../../../fleetMap';
 import { showConstantContentSheet, WorkSessionsInfoView } from '../../../../machines';
 import type { WorkSession } from '../../../../../entities/workSession';
-import type { CrewMember } from '../CrewMember';
+import type { CrewMember } from '../../../../../entities/jobsite';
 import type { CrewState } from '../CrewState';
 import { CrewStateHolder } from '../CrewStateHolder';
 import type { AddOperatorsAction } from '../operators/AddOperatorsAction';

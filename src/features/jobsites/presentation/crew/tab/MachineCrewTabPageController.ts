@@ -1,4 +1,4 @@
-import { operatorIdsOf, type CrewMember } from '../CrewMember';
+import { operatorIdsOf, type CrewMember } from '../../../../../entities/jobsite';
 import type { CrewTabMachine } from './CrewTabMachine';
 import { CrewTabPageController } from './CrewTabPageController';
 

@@ -5,15 +5,8 @@ import { appConfig } from '../../../../../core/config';
 import { renderWithAppTheme } from '../../../../../shared/ui/__fixtures__/renderWithAppTheme';
 import { testAppConfig } from '../../../../../test/testAppConfig';
 import { Operator, WorkSession } from '../../../../../entities/workSession';
-import { CrewMember } from '../CrewMember';
-import {
-  CrewLoadedState,
-  CrewLoadFailedState,
-  CrewLoadingState,
-  CrewWorkSessionsFailedState,
-  CrewWorkSessionsLoadedState,
-  type CrewState,
-} from '../CrewState';
+import { CrewMember } from '../../../../../entities/jobsite';
+import { CrewLoadedState, CrewLoadFailedState, CrewLoadingState, CrewWorkSessionsFailedState, CrewWorkSessionsLoadedState, type CrewState } from '../CrewState';
 import { CrewStateHolder, type CrewUseCases } from '../CrewStateHolder';
 import { CrewOperatorsCard } from './CrewOperatorsCard';
 import type { CrewTabActions } from './CrewTabActions';

@@ -8,7 +8,7 @@ import { AppTextField, CounterIndicator } from '../../../../../shared/ui/fields'
 import { WizardStep } from '../../../../../shared/ui/progress';
 import { MultiSelectDropdown } from '../../../../../shared/ui/selection';
 import { AppText } from '../../../../../shared/ui/text';
-import { businessTypeLabel, validateJobsiteName } from '../../form/jobsiteFormTexts';
+import { businessTypeLabel, validateJobsiteName } from '../../../../../entities/jobsite';
 import type { JobsiteManagementPageController } from '../JobsiteManagementPageController';
 import { JobsiteFormState, type JobsiteManagementState } from '../JobsiteManagementState';
 import { AddressSearchTile } from './AddressSearchTile';

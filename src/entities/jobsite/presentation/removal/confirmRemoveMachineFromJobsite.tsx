@@ -5,7 +5,7 @@ import { showSlideUpModal } from '../../../../shared/ui/modal';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { ActionPage } from '../../../../shared/ui/pages';
 import { AppText } from '../../../../shared/ui/text';
-import { RemoveMachineFromJobsiteParams } from '../../../../entities/jobsite';
+import { RemoveMachineFromJobsiteParams } from '../../domain/JobsiteMembershipParams';
 
 /** The fleet state, which runs the removal and reports it. */
 export interface MachineRemover {

@@ -1,6 +1,6 @@
-import type { Geofence } from '../../../../entities/geofence';
-import type { Jobsite } from '../../../../entities/jobsite';
-import type { CrewMember } from '../crew/CrewMember';
+import type { Geofence } from '../../../geofence/@x/jobsite';
+import type { Jobsite } from '../../domain/Jobsite';
+import type { CrewMember } from './CrewMember';
 
 // Plain classes, compared by identity: ticking two machines or choosing the same geofence twice
 // reaches the views twice.

@@ -4,7 +4,7 @@ import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import type { Translate } from '../../../../core/translation';
 import { SelectOption, showSearchableSelectList } from '../../../../shared/ui/selection';
 import { AppText } from '../../../../shared/ui/text';
-import type { Jobsite } from '../../../../entities/jobsite';
+import type { Jobsite } from '../../domain/Jobsite';
 import { jobsiteSubtitle } from '../views/jobsiteSubtitle';
 
 /** What the picker lists: the fleet's jobsite items. */

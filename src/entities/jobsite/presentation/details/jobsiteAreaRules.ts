@@ -1,8 +1,8 @@
 import type { DateTime } from 'luxon';
 import type { Translate } from '../../../../core/translation';
 import { formatTimeOfDay, isBeforeDay } from '../../../../shared/ui/dates';
-import type { Geofence } from '../../../../entities/geofence';
-import type { Jobsite } from '../../../../entities/jobsite';
+import type { Geofence } from '../../../geofence/@x/jobsite';
+import type { Jobsite } from '../../domain/Jobsite';
 
 /** Days back that the route history keeps. */
 export const routeHistoryDays = 30;

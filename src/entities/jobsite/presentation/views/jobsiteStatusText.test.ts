@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JobsiteStatus } from '../../../../entities/jobsite';
+import { JobsiteStatus } from '../../domain/JobsiteEnums';
 import { jobsiteStatusText } from './jobsiteStatusText';
 
 const texts: Record<string, string> = {

@@ -6,12 +6,12 @@ import { pageContextOf } from '../../../../core/page/__fixtures__/pageContext';
 import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter';
 import type { ActionPageProps } from '../../../../shared/ui/pages';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import type { FleetStateHolder } from '../../../fleetMap';
-import { AnsweringModals } from '../../__fixtures__/answeringModals';
-import { Geofence } from '../../../../entities/geofence';
-import { Jobsite, RemoveMachineFromJobsiteParams } from '../../../../entities/jobsite';
+import type { FleetStateHolder } from '../../../../features/fleetMap';
+import { AnsweringModals } from '../../../../features/jobsites/__fixtures__/answeringModals';
+import { Geofence } from '../../../geofence/@x/jobsite';
+import { Jobsite } from '../../domain/Jobsite';
+import { RemoveMachineFromJobsiteParams } from '../../domain/JobsiteMembershipParams';
 import { confirmRemoveMachineFromJobsite } from './confirmRemoveMachineFromJobsite';
-import { Machine } from '../../../../entities/machine';
 
 const translations = new DictionaryTranslationService({
   text_jobsite: 'Jobsite',
@@ -56,7 +56,7 @@ describe('confirmRemoveMachineFromJobsite', () => {
   ])('asks about $from with the noun in small letters everywhere', async ({ geofences, noun }) => {
     const params = new RemoveMachineFromJobsiteParams(
       jobsite,
-      [Machine.create({ id: 7 })],
+      [{ id: 7 }],
       geofences,
     );
 
@@ -71,7 +71,7 @@ describe('confirmRemoveMachineFromJobsite', () => {
   });
 
   it('sends a copy of the removal on yes and nothing on no', async () => {
-    const params = new RemoveMachineFromJobsiteParams(jobsite, [Machine.create({ id: 7 })], [yard]);
+    const params = new RemoveMachineFromJobsiteParams(jobsite, [{ id: 7 }], [yard]);
 
     const yes = await confirmed(params, (page) => page.onPrimary?.());
     const no = await confirmed(params, (page) => page.onSecondary?.());

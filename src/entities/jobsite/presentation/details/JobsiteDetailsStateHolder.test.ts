@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { recordingLogger } from '../../../../core/logging/__fixtures__/recordingLogger';
 import { recordStates } from '../../../../core/state/__fixtures__/sampleHolders';
 import { Failure, Result, UseCase } from '../../../../core/usecase';
-import { Geofence } from '../../../../entities/geofence';
-import { Jobsite } from '../../../../entities/jobsite';
-import { Operator, WorkSession } from '../../../../entities/workSession';
+import { Geofence } from '../../../geofence/@x/jobsite';
+import { Jobsite } from '../../domain/Jobsite';
+import { Operator, WorkSession } from '../../../workSession/@x/jobsite';
 import {
   JobsiteDetailsLoaded,
   JobsiteMachineSelectionChanged,

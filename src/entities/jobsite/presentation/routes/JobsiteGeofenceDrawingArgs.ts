@@ -1,5 +1,5 @@
 import { ValueObject } from '../../../../core/value/ValueObject';
-import type { GeofenceShape } from './GeofenceShape';
+import type { GeofenceShape } from '../../../../shared/geo';
 
 /** What the jobsite geofence drawing page is opened with. */
 export class JobsiteGeofenceDrawingArgs extends ValueObject {

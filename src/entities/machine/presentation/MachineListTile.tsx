@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
-import { useAppColors, useAppTextStyles } from '../../../../core/theme';
-import { TappableTile } from '../../../../shared/ui/cards';
-import { AppText } from '../../../../shared/ui/text';
-import { ItemCheckIcon } from '../../../../shared/ui/toggles';
+import { useAppColors, useAppTextStyles } from '../../../core/theme';
+import { TappableTile } from '../../../shared/ui/cards';
+import { AppText } from '../../../shared/ui/text';
+import { ItemCheckIcon } from '../../../shared/ui/toggles';
 
 /** What the tile reads of a fleet item; its check is written back to it. */
 export interface MachineListTileItem {

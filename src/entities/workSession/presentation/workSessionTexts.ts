@@ -1,6 +1,6 @@
-import type { Translate } from '../../../../core/translation';
-import { formatDate, formatTimeHHmm } from '../../../../shared/ui/dates';
-import type { WorkSession } from '../../../../entities/workSession';
+import type { Translate } from '../../../core/translation';
+import { formatDate, formatTimeHHmm } from '../../../shared/ui/dates';
+import type { WorkSession } from '../domain/WorkSession';
 
 /** "02/03/2026 - Loader 7" for a session read through a jobsite, the date alone otherwise. */
 export function workSessionTitle(session: WorkSession): string {

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { WorkSession } from '../../../../entities/workSession';
+import { WorkSession } from '..';
 import {
   workSessionOperatorName,
   workSessionPeriodText,

@@ -1,5 +1,5 @@
 import type { Translate } from '../../../../core/translation';
-import type { Jobsite } from '../../../../entities/jobsite';
+import type { Jobsite } from '../../domain/Jobsite';
 import { businessTypeLabel } from '../form/jobsiteFormTexts';
 
 /** "3 machines | Sector, Sector": the count, then the sectors or that there are none. */

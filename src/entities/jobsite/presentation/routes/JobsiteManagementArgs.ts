@@ -1,6 +1,6 @@
 import { defineEnum, type EnumMember } from '../../../../core/value';
 import { ValueObject } from '../../../../core/value/ValueObject';
-import type { Jobsite } from '../../../../entities/jobsite';
+import type { Jobsite } from '../../domain/Jobsite';
 
 export const JobsiteManagementScenario = defineEnum('JobsiteManagementScenario', [
   'createNewJobsite',

@@ -1,14 +1,13 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { Jobsite } from '../../../../entities/jobsite';
+import { Jobsite } from '../../domain/Jobsite';
 import { distinctMachineCount } from './confirmRemoveJobsites';
-import { Machine } from '../../../../entities/machine';
 
 const siteWith = (id: number, machineIds: readonly number[]) =>
   new Jobsite({
     id,
     startDate: DateTime.utc(2026, 1, 1),
-    machines: machineIds.map((machineId) => Machine.create({ id: machineId })),
+    machines: machineIds.map((machineId) => ({ id: machineId })),
   });
 
 describe('distinctMachineCount', () => {

@@ -1,4 +1,4 @@
-import { JobsiteStatus } from '../../../../entities/jobsite';
+import { JobsiteStatus } from '../../domain/JobsiteEnums';
 import { capitalize } from '../../../../shared/ui/text/capitalize';
 
 const statusKeys: Readonly<Record<JobsiteStatus, string | undefined>> = {

@@ -1,9 +1,9 @@
 import { AppStateHolder, type UseCaseOwner } from '../../../../core/state';
 import type { UseCase } from '../../../../core/usecase';
-import type { Geofence } from '../../../../entities/geofence';
-import type { Jobsite } from '../../../../entities/jobsite';
-import type { WorkSession } from '../../../../entities/workSession';
-import { crewMembersOf } from '../crew/CrewMember';
+import type { Geofence } from '../../../geofence/@x/jobsite';
+import type { Jobsite } from '../../domain/Jobsite';
+import type { WorkSession } from '../../../workSession/@x/jobsite';
+import { crewMembersOf } from './CrewMember';
 import {
   JobsiteDetailsFailed,
   JobsiteDetailsInitial,

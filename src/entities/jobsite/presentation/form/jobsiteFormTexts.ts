@@ -1,5 +1,5 @@
 import type { Translate } from '../../../../core/translation';
-import { BusinessType } from '../../../../entities/jobsite';
+import { BusinessType } from '../../domain/JobsiteEnums';
 
 /** Characters a jobsite name must not hold. */
 const forbiddenInName = /[~`!@#%$^*&]/;

@@ -2,7 +2,7 @@ import { showSlideUpModal } from '../../../../shared/ui/modal';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { ActionPage } from '../../../../shared/ui/pages';
 import { AppText } from '../../../../shared/ui/text';
-import type { Jobsite } from '../../../../entities/jobsite';
+import type { Jobsite } from '../../domain/Jobsite';
 import type { JobsiteRemovalServices, JobsitesDeleter } from './jobsiteRemoval';
 
 /** A machine on two of the jobsites counts once. */

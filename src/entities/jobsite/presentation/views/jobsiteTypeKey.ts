@@ -1,4 +1,4 @@
-import type { JobsiteType } from '../../../../entities/jobsite';
+import type { JobsiteType } from '../../domain/JobsiteEnums';
 
 const typeKeys: Readonly<Record<JobsiteType, string>> = {
   standard: 'text_standard',

@@ -2,7 +2,7 @@ import { alpha } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { StatusChip } from '../../../../shared/ui/chips';
-import type { JobsiteStatus } from '../../../../entities/jobsite';
+import type { JobsiteStatus } from '../../domain/JobsiteEnums';
 import { jobsiteStatusColor } from './jobsiteStatusColor';
 import { jobsiteStatusText } from './jobsiteStatusText';
 

@@ -1,11 +1,11 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { JobsiteItem } from '../../../fleetMap';
-import { Jobsite, BusinessType } from '../../../../entities/jobsite';
+import { JobsiteItem } from '../../../../features/fleetMap';
+import { Jobsite } from '../../domain/Jobsite';
+import { BusinessType } from '../../domain/JobsiteEnums';
 import { jobsiteSubtitle } from '../views/jobsiteSubtitle';
 import { assignableJobsites } from './JobsitePickerSheet';
-import { Machine } from '../../../../entities/machine';
 
 const jobsite = (
   id: number,
@@ -15,7 +15,7 @@ const jobsite = (
   new Jobsite({
     id,
     startDate: DateTime.utc(2026, 3, 2),
-    machines: machineIds.map((machineId) => Machine.create({ id: machineId })),
+    machines: machineIds.map((machineId) => ({ id: machineId })),
     sectors,
   });
 

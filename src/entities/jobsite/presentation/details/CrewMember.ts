@@ -1,5 +1,5 @@
 import { field, optional, valueClass } from '../../../../core/value';
-import type { Operator, WorkSession } from '../../../../entities/workSession';
+import type { Operator, WorkSession } from '../../../workSession/@x/jobsite';
 
 /** One operator of a crew with their sessions there; none when the sessions failed to load. */
 export class CrewMember extends valueClass(

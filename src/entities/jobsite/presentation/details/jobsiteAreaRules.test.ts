@@ -2,8 +2,8 @@ import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { HourMinute } from '../../../../shared/ui/dates';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { Geofence } from '../../../../entities/geofence';
-import { Jobsite } from '../../../../entities/jobsite';
+import { Geofence } from '../../../geofence/@x/jobsite';
+import { Jobsite } from '../../domain/Jobsite';
 import { geofenceNamed, geofenceRuleRows, hasRouteHistory } from './jobsiteAreaRules';
 
 // A fixed clock: late in the day, so that day comparisons, not hours, decide.
