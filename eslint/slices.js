@@ -76,6 +76,8 @@ export const untangledYet = [
   'features/reports → features/jobsites',
   'features/reports → features/machines',
   // until the names they import have moved down
+  'features/jobsites → features/geofenceDrawing',
+  'features/jobsites → features/geofenceSettings',
   'features/refuel → features/refuelRequest',
   'features/refuelRequest → features/machines',
   'features/companySettings → features/jobsites',

@@ -97,7 +97,13 @@ export {
   GeofenceShapeDrawn,
   GeofenceShapeMissing,
   type GeofenceDrawingState,
-} from './presentation/geofence/GeofenceDrawingState';
+  GeofenceDrawingStateHolder,
+  AddressSearchBar,
+  type AddressSearchBarProps,
+  GeofenceDrawingFrame,
+  type GeofenceDrawingBar,
+  showGeofenceShapeSheet,
+} from '../geofenceDrawing';
 export { LazyMachineCrewTab } from './presentation/crew/tab/LazyMachineCrewTab';
 export {
   workSessionOperatorName,
@@ -134,26 +140,14 @@ export {
   type RemoveMachineOperatorParams,
   type WorkSessionsQuery,
 } from './presentation/crew/CrewStateHolder';
-export { GeofenceDrawingStateHolder } from './presentation/geofence/GeofenceDrawingStateHolder';
 export type { GeofenceShape } from '../../shared/geo';
-export {
-  AddressSearchBar,
-  type AddressSearchBarProps,
-} from './presentation/geofence/AddressSearchBar';
-export {
-  GeofenceDrawingFrame,
-  type GeofenceDrawingBar,
-} from './presentation/geofence/GeofenceDrawingFrame';
-export { showGeofenceShapeSheet } from './presentation/geofence/showGeofenceShapeSheet';
 export {
   SpeedLimitField,
   type SpeedLimitFieldProps,
-} from './presentation/geofence/SpeedLimitField';
-export {
   NotificationSettingCard,
   type NotificationSettingCardProps,
-} from './presentation/notifications/NotificationSettingCard';
-export { notificationSettingsWarningText } from './presentation/notifications/notificationSettingsWarningText';
+  notificationSettingsWarningText,
+} from '../geofenceSettings';
 export {
   RouteClusterMarkersUpdated,
   RouteFaultsToggled,

@@ -1,12 +1,20 @@
 import { AnalyticsService } from '../../core/analytics';
-import { registerPageController, withFeaturesBuiltOn, type FeatureRegistration } from '../../core/feature';
+import {
+  registerPageController,
+  withFeaturesBuiltOn,
+  type FeatureRegistration,
+} from '../../core/feature';
 import { fleetMapFeature, MachineExportAction, ReportForSelectionAction } from '../fleetMap';
 import { machinesFeature } from '../machines';
 import { placeEntity } from '../../entities/place';
 import { refuelFeature, RefuelRequestAction } from '../refuel';
 import { reportsFeature } from '../reports';
 import { crewTabFeature } from './crewTabFeature';
-import { GetJobsiteUseCase, GetJobsiteWorkSessionsUseCase, JobsiteDetailsStateHolder } from '../../entities/jobsite';
+import {
+  GetJobsiteUseCase,
+  GetJobsiteWorkSessionsUseCase,
+  JobsiteDetailsStateHolder,
+} from '../../entities/jobsite';
 import { jobsitesFeature } from './index';
 import { JobsiteDetailsPageController } from './presentation/details/JobsiteDetailsPageController';
 import { RouteHistoryStates } from './presentation/routeHistory/RouteHistoryStates';

@@ -14,12 +14,11 @@ import {
   RemoveMachineOperatorUseCase,
 } from '../../entities/machine';
 import { CrewStateHolder } from './presentation/crew/CrewStateHolder';
-import { GeofenceDrawingStateHolder } from './presentation/geofence/GeofenceDrawingStateHolder';
+import { geofenceDrawingFeature } from '../geofenceDrawing';
 
 /** The geofence drawing and the crews of machines and jobsites, over their data. */
 const jobsitesRegistration: FeatureRegistration = {
   registerStateHolders(locator) {
-    locator.registerFactory(GeofenceDrawingStateHolder, () => new GeofenceDrawingStateHolder());
     // One per machine or jobsite page, provided by its route.
     locator.registerFactory(
       CrewStateHolder,
@@ -36,11 +35,13 @@ const jobsitesRegistration: FeatureRegistration = {
         }),
     );
   },
-  // Built on its first read by the root view and kept for the run.
-  appWideHolders: [GeofenceDrawingStateHolder],
 };
 
 /** With the jobsites' data and the machines', whose readers fill a jobsite's answer. */
 export function loadJobsitesRegistration(): Promise<FeatureRegistration> {
-  return withFeaturesBuiltOn(jobsitesRegistration, [machineEntity, jobsiteEntity]);
+  return withFeaturesBuiltOn(jobsitesRegistration, [
+    machineEntity,
+    jobsiteEntity,
+    geofenceDrawingFeature,
+  ]);
 }

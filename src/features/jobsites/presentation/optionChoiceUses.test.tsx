@@ -5,7 +5,7 @@ import optionsIcon from '../../../assets/icons/options.svg';
 import polygonIcon from '../../../assets/icons/polygon.svg';
 import { renderSelection } from '../../../shared/ui/selection/__fixtures__/renderSelection';
 import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
-import { showGeofenceShapeSheet } from './geofence/showGeofenceShapeSheet';
+import { showGeofenceShapeSheet } from '../../geofenceDrawing';
 import { showJobsiteCreationSheet } from './wizard/showJobsiteCreationSheet';
 
 // Keys stand for their texts: the dictionary has none.

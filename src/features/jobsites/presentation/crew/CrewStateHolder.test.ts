@@ -3,9 +3,19 @@ import { describe, expect, it } from 'vitest';
 import { recordingLogger } from '../../../../core/logging/__fixtures__/recordingLogger';
 import { recordStates } from '../../../../core/state/__fixtures__/sampleHolders';
 import { Failure, Result, UseCase } from '../../../../core/usecase';
-import { Jobsite, UpdateJobsiteOperatorsParams, UpdateJobsiteUsersParams, CrewMember, crewMembersOf } from '../../../../entities/jobsite';
+import {
+  Jobsite,
+  UpdateJobsiteOperatorsParams,
+  UpdateJobsiteUsersParams,
+  CrewMember,
+  crewMembersOf,
+} from '../../../../entities/jobsite';
 import { Operator, WorkSession } from '../../../../entities/workSession';
-import { CrewLoadedState, MachineOperatorsAssignedState, type CrewWorkSessionsLoadedState } from './CrewState';
+import {
+  CrewLoadedState,
+  MachineOperatorsAssignedState,
+  type CrewWorkSessionsLoadedState,
+} from './CrewState';
 import { CrewStateHolder } from './CrewStateHolder';
 import { Machine } from '../../../../entities/machine';
 

@@ -1,9 +1,34 @@
 import { AppStateHolder, NewestLoad, type UseCaseOwner } from '../../../../core/state';
 import { Result, type UseCase } from '../../../../core/usecase';
-import type { Jobsite, UpdateJobsiteOperatorsParams, UpdateJobsiteUsersParams } from '../../../../entities/jobsite';
+import type {
+  Jobsite,
+  UpdateJobsiteOperatorsParams,
+  UpdateJobsiteUsersParams,
+} from '../../../../entities/jobsite';
 import type { Operator, WorkSession } from '../../../../entities/workSession';
 import { crewMembersOf } from '../../../../entities/jobsite';
-import { CrewInitialState, CrewLoadedState, CrewLoadFailedState, CrewLoadingState, CrewWorkSessionsFailedState, CrewWorkSessionsLoadedState, CrewWorkSessionsLoadingState, JobsiteOperatorRemovedState, JobsiteOperatorRemoveFailedState, JobsiteOperatorRemovingState, JobsiteOperatorsAddedState, JobsiteOperatorsAddFailedState, JobsiteOperatorsAddingState, MachineOperatorRemovedState, MachineOperatorRemoveFailedState, MachineOperatorRemovingState, MachineOperatorsAssignedState, MachineOperatorsAssignFailedState, MachineOperatorsAssigningState, type CrewState } from './CrewState';
+import {
+  CrewInitialState,
+  CrewLoadedState,
+  CrewLoadFailedState,
+  CrewLoadingState,
+  CrewWorkSessionsFailedState,
+  CrewWorkSessionsLoadedState,
+  CrewWorkSessionsLoadingState,
+  JobsiteOperatorRemovedState,
+  JobsiteOperatorRemoveFailedState,
+  JobsiteOperatorRemovingState,
+  JobsiteOperatorsAddedState,
+  JobsiteOperatorsAddFailedState,
+  JobsiteOperatorsAddingState,
+  MachineOperatorRemovedState,
+  MachineOperatorRemoveFailedState,
+  MachineOperatorRemovingState,
+  MachineOperatorsAssignedState,
+  MachineOperatorsAssignFailedState,
+  MachineOperatorsAssigningState,
+  type CrewState,
+} from './CrewState';
 
 /**
  * What the machines feature's assignment and removal take; the holder reads only the machine's id.

@@ -5,7 +5,13 @@ import { useTranslate, type Translate } from '../../../../core/translation';
 import { noInsets } from '../../../../platform/maps';
 import { AppText } from '../../../../shared/ui/text';
 import { ClusterMapView, type JobsiteItem, type MachineItem } from '../../../fleetMap';
-import { AddressLookupFailed, AddressLookupNoLocation, AddressLookupResolved, AddressLookupStateHolder, type AddressLookupState } from '../../../../entities/place';
+import {
+  AddressLookupFailed,
+  AddressLookupNoLocation,
+  AddressLookupResolved,
+  AddressLookupStateHolder,
+  type AddressLookupState,
+} from '../../../../entities/place';
 import type { Geofence } from '../../../../entities/geofence';
 import type { Jobsite, GeofenceRuleRow } from '../../../../entities/jobsite';
 

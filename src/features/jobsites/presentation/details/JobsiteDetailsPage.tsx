@@ -13,7 +13,17 @@ import { AppText } from '../../../../shared/ui/text';
 import type { JobsiteItem } from '../../../fleetMap';
 import { MachineSelectionActionsSheet, MachineSelectionMenuType } from '../../../machines';
 import { JobsiteCrewTab } from '../crew/tab/JobsiteCrewTab';
-import { JobsiteSummaryTile, JobsiteDetailsLoaded, JobsiteDetailsLoading, JobsiteGeofenceSelected, JobsiteMachineSelectionChanged, JobsiteMachinesDeselected, JobsiteMachinesSelected, type JobsiteDetailsState, jobsiteDetailsTabs } from '../../../../entities/jobsite';
+import {
+  JobsiteSummaryTile,
+  JobsiteDetailsLoaded,
+  JobsiteDetailsLoading,
+  JobsiteGeofenceSelected,
+  JobsiteMachineSelectionChanged,
+  JobsiteMachinesDeselected,
+  JobsiteMachinesSelected,
+  type JobsiteDetailsState,
+  jobsiteDetailsTabs,
+} from '../../../../entities/jobsite';
 import { JobsiteActionsSheet } from './JobsiteActionsSheet';
 import type { JobsiteDetailsPageController } from './JobsiteDetailsPageController';
 import { selectionPanelHeight } from './JobsiteDetailsPageController';

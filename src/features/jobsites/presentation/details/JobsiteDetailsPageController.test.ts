@@ -10,16 +10,39 @@ import { Result, UseCase } from '../../../../core/usecase';
 import { RecordingAnalyticsPlatform } from '../../../../platform/analytics';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { FleetStateHolder, JobsiteItem, MachineItem, JobsitesDeletedState, MachineExportAction, MachinesAddedToJobsiteState, MachinesRemovedFromJobsiteState, ReportForSelectionAction, type FleetState, type FleetUseCases, type ReportSelection } from '../../../fleetMap';
-import { AddressLookupStateHolder, type GetAddressFromCoordinatesUseCase } from '../../../../entities/place';
+import {
+  FleetStateHolder,
+  JobsiteItem,
+  MachineItem,
+  JobsitesDeletedState,
+  MachineExportAction,
+  MachinesAddedToJobsiteState,
+  MachinesRemovedFromJobsiteState,
+  ReportForSelectionAction,
+  type FleetState,
+  type FleetUseCases,
+  type ReportSelection,
+} from '../../../fleetMap';
+import {
+  AddressLookupStateHolder,
+  type GetAddressFromCoordinatesUseCase,
+} from '../../../../entities/place';
 import { RefuelRequestAction } from '../../../refuel';
 import { MachineDetailsArgs } from '../../../machines';
 import { StorageWritePermission, type PageContext } from '../../../../core/page';
-import { Jobsite, JobsiteDetailsLoading, JobsiteDetailsStateHolder } from '../../../../entities/jobsite';
+import {
+  Jobsite,
+  JobsiteDetailsLoading,
+  JobsiteDetailsStateHolder,
+} from '../../../../entities/jobsite';
 import type { WorkSession } from '../../../../entities/workSession';
 import { JobsiteDetailsPageController } from './JobsiteDetailsPageController';
 import type { StateHolder } from '../../../../core/state';
-import { RouteHistoryStates, type LoadedRouteHistory, type RouteHistoryStateHolder } from '../routeHistory/RouteHistoryStates';
+import {
+  RouteHistoryStates,
+  type LoadedRouteHistory,
+  type RouteHistoryStateHolder,
+} from '../routeHistory/RouteHistoryStates';
 import { JobsiteAreaPage, type JobsiteAreaPageProps } from './JobsiteAreaPage';
 import { JobsiteMachinePreview, type JobsiteMachinePreviewProps } from './JobsiteMachinePreview';
 import { Machine } from '../../../../entities/machine';

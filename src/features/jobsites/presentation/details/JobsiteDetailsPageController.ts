@@ -11,13 +11,41 @@ import { showAppBottomSheet, showSlideUpModal } from '../../../../shared/ui/moda
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { DraggableSheetController } from '../../../../shared/ui/sheets';
 import { TabController } from '../../../../shared/ui/tabs';
-import { FleetStateHolder, JobsiteItem, JobsitesDeletedState, MachinesAddedToJobsiteState, MachinesRemovedFromJobsiteState, showDirectionsDialog, type FleetState, type MachineExportAction, type MachineItem, type ReportForSelectionAction } from '../../../fleetMap';
+import {
+  FleetStateHolder,
+  JobsiteItem,
+  JobsitesDeletedState,
+  MachinesAddedToJobsiteState,
+  MachinesRemovedFromJobsiteState,
+  showDirectionsDialog,
+  type FleetState,
+  type MachineExportAction,
+  type MachineItem,
+  type ReportForSelectionAction,
+} from '../../../fleetMap';
 import { MachineDetailsArgs, type MachineExportFormat } from '../../../machines';
 import { AddressLookupStateHolder } from '../../../../entities/place';
 import { type RefuelRequestAction } from '../../../refuel';
 import type { Geofence } from '../../../../entities/geofence';
 import type { Jobsite } from '../../../../entities/jobsite';
-import { RemoveMachineFromJobsiteParams, confirmRemoveMachineFromJobsite, hasRouteHistory, JobsiteManagementArgs, JobsiteManagementScenario, JobsiteDetailsLoaded, JobsiteGeofenceSelected, JobsiteMachineSelectionChanged, JobsiteMachinesDeselected, JobsiteMachinesSelected, type JobsiteDetailsState, JobsiteDetailsStateHolder, confirmRemoveJobsites, jobsiteDetailsSection, jobsiteDetailsTabAt, jobsiteDetailsTabs } from '../../../../entities/jobsite';
+import {
+  RemoveMachineFromJobsiteParams,
+  confirmRemoveMachineFromJobsite,
+  hasRouteHistory,
+  JobsiteManagementArgs,
+  JobsiteManagementScenario,
+  JobsiteDetailsLoaded,
+  JobsiteGeofenceSelected,
+  JobsiteMachineSelectionChanged,
+  JobsiteMachinesDeselected,
+  JobsiteMachinesSelected,
+  type JobsiteDetailsState,
+  JobsiteDetailsStateHolder,
+  confirmRemoveJobsites,
+  jobsiteDetailsSection,
+  jobsiteDetailsTabAt,
+  jobsiteDetailsTabs,
+} from '../../../../entities/jobsite';
 import { showAddMachinesPicker } from '../machines/AddMachinesPicker';
 import type { RouteHistoryStates } from '../routeHistory/RouteHistoryStates';
 import { JobsiteAreaPage } from './JobsiteAreaPage';

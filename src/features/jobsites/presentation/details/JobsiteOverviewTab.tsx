@@ -10,14 +10,26 @@ import { Glyph } from '../../../../shared/ui/icons';
 import { IconLabel } from '../../../../shared/ui/labels';
 import { WindowedRows } from '../../../../shared/ui/list/WindowedRows';
 import { SearchField } from '../../../../shared/ui/search';
-import { ChoiceChipRow, matchesSearchLabels, type ChoiceChipEntry } from '../../../../shared/ui/selection';
+import {
+  ChoiceChipRow,
+  matchesSearchLabels,
+  type ChoiceChipEntry,
+} from '../../../../shared/ui/selection';
 import { ActionListSheet, type ActionListItem } from '../../../../shared/ui/sheets';
 import { AppText } from '../../../../shared/ui/text';
 import { speedUnitLabel } from '../../../../shared/ui/units';
 import type { MachineItem } from '../../../fleetMap';
 import type { Geofence } from '../../../../entities/geofence';
 import type { Jobsite } from '../../../../entities/jobsite';
-import { JobsiteType, geofenceNamed, geofenceRuleRows, JobsiteDetailsFailed, JobsiteDetailsLoaded, JobsiteGeofenceSelected, type JobsiteDetailsState } from '../../../../entities/jobsite';
+import {
+  JobsiteType,
+  geofenceNamed,
+  geofenceRuleRows,
+  JobsiteDetailsFailed,
+  JobsiteDetailsLoaded,
+  JobsiteGeofenceSelected,
+  type JobsiteDetailsState,
+} from '../../../../entities/jobsite';
 import { MachineListTile } from '../../../../entities/machine';
 import { hasMapLocation, JobsiteAreaCard } from './JobsiteAreaCard';
 import type { JobsiteDetailsPageController } from './JobsiteDetailsPageController';

@@ -5,7 +5,7 @@ import type { PageProps } from '../../../../core/page/pageRoute';
 import { useAppColors } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { GeofenceDrawingMap, geofencePolygon } from '../../../fleetMap';
-import { GeofenceDrawingFrame } from './GeofenceDrawingFrame';
+import { GeofenceDrawingFrame } from '../../../geofenceDrawing';
 import type { JobsiteGeofenceDrawingArgs } from '../../../../entities/jobsite';
 import type { JobsiteGeofenceDrawingPageController } from './JobsiteGeofenceDrawingPageController';
 import { drawingBottomBar } from './jobsiteDrawingLayout';

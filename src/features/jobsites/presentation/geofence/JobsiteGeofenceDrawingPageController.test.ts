@@ -6,20 +6,35 @@ import { pageContextOf } from '../../../../core/page/__fixtures__/pageContext';
 import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter';
 import { Failure, Result } from '../../../../core/usecase';
 import type { ActionPageProps } from '../../../../shared/ui/pages';
-import { CameraUpdate, mapPosition, type MapController, type MapPolygon } from '../../../../platform/maps';
+import {
+  CameraUpdate,
+  mapPosition,
+  type MapController,
+  type MapPolygon,
+} from '../../../../platform/maps';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { FleetStateHolder, type FleetUseCases } from '../../../fleetMap';
 import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../../entities/place';
 import { AnsweringModals } from '../../__fixtures__/answeringModals';
 import { Coordinates, GeoPosition } from '../../../../shared/geo';
-import type { CreateJobsiteUseCase, GetJobsiteResourcesUseCase, GetJobsitesUseCase, GetJobsiteUseCase, UpdateJobsiteUseCase } from '../../../../entities/jobsite';
-import { Jobsite, JobsiteType, JobsiteResources, JobsiteGeofenceDrawingArgs } from '../../../../entities/jobsite';
+import type {
+  CreateJobsiteUseCase,
+  GetJobsiteResourcesUseCase,
+  GetJobsitesUseCase,
+  GetJobsiteUseCase,
+  UpdateJobsiteUseCase,
+} from '../../../../entities/jobsite';
+import {
+  Jobsite,
+  JobsiteType,
+  JobsiteResources,
+  JobsiteGeofenceDrawingArgs,
+} from '../../../../entities/jobsite';
 import type { MachinesConflictDialogProps } from '../conflicts/MachinesConflictDialog';
 import type { QuickJobsiteCreationSheetProps } from '../quickCreation/QuickJobsiteCreationSheet';
 import { GeofenceSubsectionForm, JobsiteForm } from '../wizard/JobsiteForm';
 import { JobsiteManagementStateHolder } from '../wizard/JobsiteManagementStateHolder';
-import { GeofenceAddressShown } from './GeofenceDrawingState';
-import { GeofenceDrawingStateHolder } from './GeofenceDrawingStateHolder';
+import { GeofenceAddressShown, GeofenceDrawingStateHolder } from '../../../geofenceDrawing';
 import { JobsiteGeofenceDrawingPageController } from './JobsiteGeofenceDrawingPageController';
 import { drawingBottomBar, drawingCameraFit } from './jobsiteDrawingLayout';
 import type { MachinesInAreaSheetProps } from './MachinesInAreaSheet';

@@ -2,19 +2,44 @@ import { DateTime } from 'luxon';
 import { BasePageController } from '../../../../core/page';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
 import type { Unsubscribe } from '../../../../core/usecase';
-import { showGenericFailureDialog, showLoadingPageFailedDialog } from '../../../../shared/ui/dialogs';
+import {
+  showGenericFailureDialog,
+  showLoadingPageFailedDialog,
+} from '../../../../shared/ui/dialogs';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
-import { CameraUpdate, mapPosition, type MapController, type MapPolygon, type MapPosition } from '../../../../platform/maps';
-import { FleetStateHolder, hasMapPosition, MachineItem, type GeofenceDrawingMapProps } from '../../../fleetMap';
+import {
+  CameraUpdate,
+  mapPosition,
+  type MapController,
+  type MapPolygon,
+  type MapPosition,
+} from '../../../../platform/maps';
+import {
+  FleetStateHolder,
+  hasMapPosition,
+  MachineItem,
+  type GeofenceDrawingMapProps,
+} from '../../../fleetMap';
 import { showAddressSearchView } from '../../../../entities/place';
 import { Coordinates, boundsOfPositions } from '../../../../shared/geo';
-import { JobsiteType, afterConflictAnswer, areaOutcome, machinesInArea, type AreaOutcome } from '../../../../entities/jobsite';
+import {
+  JobsiteType,
+  afterConflictAnswer,
+  areaOutcome,
+  machinesInArea,
+  type AreaOutcome,
+} from '../../../../entities/jobsite';
 import { showMachinesConflictDialog } from '../conflicts/MachinesConflictDialog';
 import { showQuickJobsiteCreationSheet } from '../quickCreation/QuickJobsiteCreationSheet';
 import { showQuestionPage } from '../wizard/showQuestionPage';
-import { JobsiteCreated, JobsiteCreateFailed, JobsiteManagementLoadFailed, type JobsiteManagementState } from '../wizard/JobsiteManagementState';
+import {
+  JobsiteCreated,
+  JobsiteCreateFailed,
+  JobsiteManagementLoadFailed,
+  type JobsiteManagementState,
+} from '../wizard/JobsiteManagementState';
 import { JobsiteManagementStateHolder } from '../wizard/JobsiteManagementStateHolder';
-import { GeofenceDrawingStateHolder } from './GeofenceDrawingStateHolder';
+import { GeofenceDrawingStateHolder } from '../../../geofenceDrawing';
 import type { GeofenceShape } from '../../../../shared/geo';
 import type { JobsiteGeofenceDrawingArgs } from '../../../../entities/jobsite';
 import { drawingCameraFit, machinesPadding } from './jobsiteDrawingLayout';

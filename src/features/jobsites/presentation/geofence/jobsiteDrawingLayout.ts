@@ -1,6 +1,6 @@
 import { CameraUpdate, mapPosition, type MapPosition } from '../../../../platform/maps';
 import type { JobsiteForm } from '../wizard/JobsiteForm';
-import { GeofenceShapeDrawn, type GeofenceDrawingState } from './GeofenceDrawingState';
+import { GeofenceShapeDrawn, type GeofenceDrawingState } from '../../../geofenceDrawing';
 import { boundsOfPositions } from '../../../../shared/geo';
 
 /** Zoom on the jobsite's address when nothing is drawn yet. */

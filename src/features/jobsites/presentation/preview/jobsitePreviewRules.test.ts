@@ -5,7 +5,12 @@ import { HourMinute } from '../../../../shared/ui/dates';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { Geofence } from '../../../../entities/geofence';
 import { GeoPosition } from '../../../../shared/geo';
-import { Jobsite, JobsiteStatus, JobsiteType, jobsitePeriodText } from '../../../../entities/jobsite';
+import {
+  Jobsite,
+  JobsiteStatus,
+  JobsiteType,
+  jobsitePeriodText,
+} from '../../../../entities/jobsite';
 import { previewGridRows, previewLocationLabelKey, previewPosition } from './jobsitePreviewRules';
 
 const texts = new DictionaryTranslationService({

@@ -2,7 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderSelection } from '../../../../shared/ui/selection/__fixtures__/renderSelection';
 import { flush } from '../../../../test/flush';
-import { BusinessType, offeredBusinessTypes, validateJobsiteName } from '../../../../entities/jobsite';
+import {
+  BusinessType,
+  offeredBusinessTypes,
+  validateJobsiteName,
+} from '../../../../entities/jobsite';
 import { JobsiteFromSelectionBody } from './JobsiteFromSelectionBody';
 import { Machine } from '../../../../entities/machine';
 

@@ -7,7 +7,11 @@ import { AppTextField, CounterIndicator } from '../../../../shared/ui/fields';
 import { MultiSelectDropdown } from '../../../../shared/ui/selection';
 import { AppText } from '../../../../shared/ui/text';
 import type { BusinessType } from '../../../../entities/jobsite';
-import { businessTypeLabel, offeredBusinessTypes, validateJobsiteName } from '../../../../entities/jobsite';
+import {
+  businessTypeLabel,
+  offeredBusinessTypes,
+  validateJobsiteName,
+} from '../../../../entities/jobsite';
 import { MachineNamesCard } from '../views/MachineNamesCard';
 import type { Machine } from '../../../../entities/machine';
 

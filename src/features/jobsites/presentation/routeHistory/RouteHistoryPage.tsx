@@ -12,13 +12,25 @@ import { AppDivider } from '../../../../shared/ui/dividers';
 import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { RouteDayRangeSlider } from '../../../../shared/ui/sliders';
 import { AppText } from '../../../../shared/ui/text';
-import { currentUnitSystem, usesImperialUnits, volumeUnitOf, volumeUnitShortLabel } from '../../../../shared/ui/units';
+import {
+  currentUnitSystem,
+  usesImperialUnits,
+  volumeUnitOf,
+  volumeUnitShortLabel,
+} from '../../../../shared/ui/units';
 import { RouteFaultRowView, RouteFaultsHeaderView, RouteSummaryValueText } from '../../../alerts';
 import { AppMapView } from '../../../fleetMap';
 import { jobsiteTypeKey } from '../../../../entities/jobsite';
 import type { RouteHistoryArgs } from './RouteHistoryArgs';
 import type { RouteHistoryPageController } from './RouteHistoryPageController';
-import { RouteClusterMarkersUpdated, RouteFaultsToggled, RouteHistoryRefreshed, RouteMachineSelected, RouteSelectionModeStarted, RouteSelectionReset } from './RouteHistoryStates';
+import {
+  RouteClusterMarkersUpdated,
+  RouteFaultsToggled,
+  RouteHistoryRefreshed,
+  RouteMachineSelected,
+  RouteSelectionModeStarted,
+  RouteSelectionReset,
+} from './RouteHistoryStates';
 import { geofenceOutlines, RouteFaultItem } from './routeMapObjects';
 import { distanceText, formatTotal, routeTotals } from './routeTotals';
 import { ActivityAreaLegend } from './views/ActivityAreaLegend';

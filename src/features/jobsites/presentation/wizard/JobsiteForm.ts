@@ -3,7 +3,13 @@ import type { Translate } from '../../../../core/translation';
 import type { HourMinute } from '../../../../shared/ui/dates';
 import type { Coordinates, GeoPosition } from '../../../../shared/geo';
 import { Geofence, JobsiteNotificationSetting } from '../../../../entities/geofence';
-import { Jobsite, BusinessType, JobsiteStatus, JobsiteType, businessTypeLabel } from '../../../../entities/jobsite';
+import {
+  Jobsite,
+  BusinessType,
+  JobsiteStatus,
+  JobsiteType,
+  businessTypeLabel,
+} from '../../../../entities/jobsite';
 import { Machine } from '../../../../entities/machine';
 
 function pushOnlySetting(notificationType: string): JobsiteNotificationSetting {

@@ -13,8 +13,20 @@ import type { ActionPageProps } from '../../../../shared/ui/pages';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { FleetStateHolder, type FleetUseCases } from '../../../fleetMap';
 import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../../entities/place';
-import type { CreateJobsiteUseCase, GetJobsiteResourcesUseCase, GetJobsitesUseCase, GetJobsiteUseCase, UpdateJobsiteUseCase } from '../../../../entities/jobsite';
-import { Jobsite, JobsiteType, JobsiteResources, JobsiteManagementArgs, JobsiteManagementScenario } from '../../../../entities/jobsite';
+import type {
+  CreateJobsiteUseCase,
+  GetJobsiteResourcesUseCase,
+  GetJobsitesUseCase,
+  GetJobsiteUseCase,
+  UpdateJobsiteUseCase,
+} from '../../../../entities/jobsite';
+import {
+  Jobsite,
+  JobsiteType,
+  JobsiteResources,
+  JobsiteManagementArgs,
+  JobsiteManagementScenario,
+} from '../../../../entities/jobsite';
 import { JobsiteNotificationSetting } from '../../../../entities/geofence';
 import { AnsweringModals } from '../../__fixtures__/answeringModals';
 import { GeofenceSubsectionForm } from './JobsiteForm';

@@ -10,21 +10,36 @@ import { BasePageController } from '../../../../core/page';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
 import type { Unsubscribe } from '../../../../core/usecase';
 import { isAfterDay, type HourMinute } from '../../../../shared/ui/dates';
-import { showGenericFailureDialog, showLoadingPageFailedDialog } from '../../../../shared/ui/dialogs';
+import {
+  showGenericFailureDialog,
+  showLoadingPageFailedDialog,
+} from '../../../../shared/ui/dialogs';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import type { JobsiteStepCheck } from '../../../../shared/ui/wizard';
 import { FleetStateHolder } from '../../../fleetMap';
 import { showAddressSearchView, type AddressSuggestion } from '../../../../entities/place';
 import type { Geofence, JobsiteNotificationSetting } from '../../../../entities/geofence';
-import type { GeoPosition } from '../../../../shared/geo';
+import type { GeoPosition, GeofenceShape } from '../../../../shared/geo';
 import type { Jobsite } from '../../../../entities/jobsite';
-import { JobsiteType, JobsiteGeofenceDrawingArgs, JobsiteManagementScenario, type JobsiteManagementArgs } from '../../../../entities/jobsite';
+import {
+  JobsiteType,
+  JobsiteGeofenceDrawingArgs,
+  JobsiteManagementScenario,
+  type JobsiteManagementArgs,
+} from '../../../../entities/jobsite';
 import { resolveMachineConflicts } from '../conflicts/resolveMachineConflicts';
-import type { GeofenceShape } from '../../../../shared/geo';
-import { showGeofenceShapeSheet } from '../geofence/showGeofenceShapeSheet';
+import { showGeofenceShapeSheet } from '../../../geofenceDrawing';
 import { showAddMachinesPicker } from '../machines/AddMachinesPicker';
 import { JobsiteManagementInnerView } from './JobsiteManagementInnerView';
-import { JobsiteCreated, JobsiteCreateFailed, JobsiteFormState, JobsiteManagementLoadFailed, JobsiteUpdated, JobsiteUpdateFailed, type JobsiteManagementState } from './JobsiteManagementState';
+import {
+  JobsiteCreated,
+  JobsiteCreateFailed,
+  JobsiteFormState,
+  JobsiteManagementLoadFailed,
+  JobsiteUpdated,
+  JobsiteUpdateFailed,
+  type JobsiteManagementState,
+} from './JobsiteManagementState';
 import { JobsiteManagementStateHolder } from './JobsiteManagementStateHolder';
 import { showJobsiteSuccessPage } from './showJobsiteSuccessPage';
 import { showOperatorPicker } from './showOperatorPicker';

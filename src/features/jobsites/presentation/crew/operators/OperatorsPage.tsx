@@ -12,8 +12,18 @@ import { showSlideUpModal } from '../../../../../shared/ui/modal';
 import { LoadingSpinner } from '../../../../../shared/ui/progress';
 import { SearchField } from '../../../../../shared/ui/search';
 import type { Jobsite, CrewMember } from '../../../../../entities/jobsite';
-import { JobsiteDetailsLoaded, JobsiteDetailsLoading, type JobsiteDetailsState, JobsiteDetailsStateHolder } from '../../../../../entities/jobsite';
-import { CrewLoadedState, CrewLoadFailedState, CrewLoadingState, type CrewState } from '../CrewState';
+import {
+  JobsiteDetailsLoaded,
+  JobsiteDetailsLoading,
+  type JobsiteDetailsState,
+  JobsiteDetailsStateHolder,
+} from '../../../../../entities/jobsite';
+import {
+  CrewLoadedState,
+  CrewLoadFailedState,
+  CrewLoadingState,
+  type CrewState,
+} from '../CrewState';
 import { CrewStateHolder } from '../CrewStateHolder';
 import { OperatorRow } from './OperatorRow';
 import { matchingMembers } from './operatorSearch';

@@ -10,13 +10,22 @@ import type { ActionPageProps } from '../../../../../shared/ui/pages';
 import type { MultiSelectPageProps } from '../../../../../shared/ui/selection';
 import { DictionaryTranslationService } from '../../../../../test/DictionaryTranslationService';
 import { AnsweringModals } from '../../../__fixtures__/answeringModals';
-import { Jobsite, UpdateJobsiteOperatorsParams, UpdateJobsiteUsersParams, CrewMember } from '../../../../../entities/jobsite';
+import {
+  Jobsite,
+  UpdateJobsiteOperatorsParams,
+  UpdateJobsiteUsersParams,
+  CrewMember,
+} from '../../../../../entities/jobsite';
 import { Operator } from '../../../../../entities/workSession';
 import { CrewStateHolder, type CrewUseCases } from '../CrewStateHolder';
 import { AddOperatorsAction, type AddOperatorsTarget } from './AddOperatorsAction';
 import { operatorCandidates } from './operatorCandidates';
 import { matchingMembers } from './operatorSearch';
-import { RemoveOperatorAction, removeOperatorWarningKey, type RemoveOperatorTarget } from './RemoveOperatorAction';
+import {
+  RemoveOperatorAction,
+  removeOperatorWarningKey,
+  type RemoveOperatorTarget,
+} from './RemoveOperatorAction';
 import { UserManagementStateHolder, type ManagedUser } from '../../../../../entities/user';
 
 const person = (id: number, ...roles: UserRole[]) => ({

@@ -7,7 +7,11 @@ import { formatDate, formatTimeHHmm } from '../../../../../shared/ui/dates';
 import { AppDivider } from '../../../../../shared/ui/dividers';
 import { AppText } from '../../../../../shared/ui/text';
 import { FleetStateHolder } from '../../../../fleetMap';
-import { WorkSessionType, type WorkSession, workSessionOperatorName } from '../../../../../entities/workSession';
+import {
+  WorkSessionType,
+  type WorkSession,
+  workSessionOperatorName,
+} from '../../../../../entities/workSession';
 import { activeSecurityAlertCount, informationAlertCount } from './workSessionAlertCounts';
 import { WorkSessionDetailRow } from './WorkSessionDetailRow';
 import { DialogTitle } from '../../../../../shared/ui/dialogName';

@@ -9,10 +9,19 @@ import { EmptyStateView, emptyStateImage } from '../../../../../shared/ui/emptyS
 import { LoadingSpinner } from '../../../../../shared/ui/progress';
 import { AppText } from '../../../../../shared/ui/text';
 import type { WorkSession } from '../../../../../entities/workSession';
-import { CrewWorkSessionsFailedState, CrewWorkSessionsLoadedState, CrewWorkSessionsLoadingState, type CrewState } from '../CrewState';
+import {
+  CrewWorkSessionsFailedState,
+  CrewWorkSessionsLoadedState,
+  CrewWorkSessionsLoadingState,
+  type CrewState,
+} from '../CrewState';
 import type { CrewCardProps } from './CrewOperatorsCard';
 import type { CrewTabActions } from './CrewTabActions';
-import { workSessionOperatorName, workSessionPeriodText, workSessionTitle } from '../../../../../entities/workSession';
+import {
+  workSessionOperatorName,
+  workSessionPeriodText,
+  workSessionTitle,
+} from '../../../../../entities/workSession';
 
 /** The preview shows the newest sessions only. */
 const previewLength = 5;

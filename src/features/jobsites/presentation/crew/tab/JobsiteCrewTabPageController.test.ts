@@ -12,7 +12,12 @@ import { ToastOverlay } from '../../../../../platform/toast';
 import { DictionaryTranslationService } from '../../../../../test/DictionaryTranslationService';
 import { FleetStateHolder, JobsiteItem, type FleetUseCases } from '../../../../fleetMap';
 import { AnsweringModals } from '../../../__fixtures__/answeringModals';
-import { Jobsite, UpdateJobsiteOperatorsParams, UpdateJobsiteUsersParams, JobsiteDetailsStateHolder } from '../../../../../entities/jobsite';
+import {
+  Jobsite,
+  UpdateJobsiteOperatorsParams,
+  UpdateJobsiteUsersParams,
+  JobsiteDetailsStateHolder,
+} from '../../../../../entities/jobsite';
 import { Operator } from '../../../../../entities/workSession';
 import { CrewStateHolder, type CrewUseCases } from '../CrewStateHolder';
 import { AddOperatorsAction } from '../operators/AddOperatorsAction';

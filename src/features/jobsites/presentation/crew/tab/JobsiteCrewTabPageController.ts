@@ -6,8 +6,16 @@ import type { AppRouter } from '../../../../../core/router';
 import type { TranslationService } from '../../../../../core/translation';
 import type { JobsiteItem } from '../../../../fleetMap';
 import type { WorkSession } from '../../../../../entities/workSession';
-import { JobsiteDetailsStateHolder, operatorIdsOf, type CrewMember } from '../../../../../entities/jobsite';
-import { JobsiteOperatorRemovedState, JobsiteOperatorsAddedState, type CrewState } from '../CrewState';
+import {
+  JobsiteDetailsStateHolder,
+  operatorIdsOf,
+  type CrewMember,
+} from '../../../../../entities/jobsite';
+import {
+  JobsiteOperatorRemovedState,
+  JobsiteOperatorsAddedState,
+  type CrewState,
+} from '../CrewState';
 import type { AddOperatorsAction } from '../operators/AddOperatorsAction';
 import type { WorkSessionDetailsAction } from '../sessions/WorkSessionDetailsAction';
 import { CrewTabPageController } from './CrewTabPageController';

@@ -6,7 +6,14 @@ import { renderWithAppTheme } from '../../../../../shared/ui/__fixtures__/render
 import { testAppConfig } from '../../../../../test/testAppConfig';
 import { Operator, WorkSession } from '../../../../../entities/workSession';
 import { CrewMember } from '../../../../../entities/jobsite';
-import { CrewLoadedState, CrewLoadFailedState, CrewLoadingState, CrewWorkSessionsFailedState, CrewWorkSessionsLoadedState, type CrewState } from '../CrewState';
+import {
+  CrewLoadedState,
+  CrewLoadFailedState,
+  CrewLoadingState,
+  CrewWorkSessionsFailedState,
+  CrewWorkSessionsLoadedState,
+  type CrewState,
+} from '../CrewState';
 import { CrewStateHolder, type CrewUseCases } from '../CrewStateHolder';
 import { CrewOperatorsCard } from './CrewOperatorsCard';
 import type { CrewTabActions } from './CrewTabActions';

@@ -8,8 +8,8 @@ import {
   GeofenceShapeDrawn,
   GeofenceShapeMissing,
   type GeofenceDrawingState,
-} from '../../geofence/GeofenceDrawingState';
-import { GeofenceDrawingStateHolder } from '../../geofence/GeofenceDrawingStateHolder';
+  GeofenceDrawingStateHolder,
+} from '../../../../geofenceDrawing';
 
 const shapeStates = (_previous: GeofenceDrawingState, current: GeofenceDrawingState) =>
   current instanceof GeofenceShapeDrawn || current instanceof GeofenceShapeMissing;

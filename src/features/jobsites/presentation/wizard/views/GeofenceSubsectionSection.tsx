@@ -5,7 +5,7 @@ import { IconActionButton } from '../../../../../shared/ui/buttons';
 import { TimePickerField } from '../../../../../shared/ui/dates';
 import { AppTextField, validateRequiredText } from '../../../../../shared/ui/fields';
 import { AppText } from '../../../../../shared/ui/text';
-import { SpeedLimitField } from '../../geofence/SpeedLimitField';
+import { SpeedLimitField } from '../../../../geofenceSettings';
 import type { GeofenceSubsectionForm } from '../JobsiteForm';
 import type { JobsiteManagementPageController } from '../JobsiteManagementPageController';
 import { GeofenceCard } from './GeofenceCard';

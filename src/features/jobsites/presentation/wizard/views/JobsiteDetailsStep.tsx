@@ -11,7 +11,7 @@ import { AppText } from '../../../../../shared/ui/text';
 import { businessTypeLabel, validateJobsiteName } from '../../../../../entities/jobsite';
 import type { JobsiteManagementPageController } from '../JobsiteManagementPageController';
 import { JobsiteFormState, type JobsiteManagementState } from '../JobsiteManagementState';
-import { AddressSearchTile } from './AddressSearchTile';
+import { AddressSearchTile } from '../../../../geofenceDrawing';
 import { JobsiteTypeChoiceView } from './JobsiteTypeChoiceView';
 import { OperatorSelectionSection } from './OperatorSelectionSection';
 

@@ -11,8 +11,10 @@ import { WizardStep } from '../../../../../shared/ui/progress';
 import { AppText, PlainText } from '../../../../../shared/ui/text';
 import { JobsiteType } from '../../../../../entities/jobsite';
 import type { JobsiteNotificationSetting } from '../../../../../entities/geofence';
-import { NotificationSettingCard } from '../../notifications/NotificationSettingCard';
-import { notificationSettingsWarningText } from '../../notifications/notificationSettingsWarningText';
+import {
+  NotificationSettingCard,
+  notificationSettingsWarningText,
+} from '../../../../geofenceSettings';
 import type { JobsiteForm } from '../JobsiteForm';
 import type { JobsiteManagementPageController } from '../JobsiteManagementPageController';
 import type { ManagedUser } from '../../../../../entities/user';

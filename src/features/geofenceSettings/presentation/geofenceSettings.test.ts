@@ -1,17 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { notificationSettingsWarningText } from '../notifications/notificationSettingsWarningText';
-import {
-  GeofenceAddressShown,
-  GeofenceShapeDrawn,
-  GeofenceShapeMissing,
-} from './GeofenceDrawingState';
-import { GeofenceDrawingStateHolder } from './GeofenceDrawingStateHolder';
+import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
+import { notificationSettingsWarningText } from './notifications/notificationSettingsWarningText';
 import { speedLimitFilter } from './SpeedLimitField';
 import {
   NotificationWarningMessageType,
   NotificationWarningType,
-} from '../../../../entities/userProfile';
+} from '../../../entities/userProfile';
 
 const typed = (before: string, after: string) =>
   speedLimitFilter(
@@ -52,28 +46,5 @@ describe('the notification warning', () => {
     [NotificationWarningMessageType.none, NotificationWarningType.machine, ''],
   ])('%s of %s reads %j', (message, type, text) => {
     expect(notificationSettingsWarningText(translations, message, type)).toBe(text);
-  });
-});
-
-describe('GeofenceDrawingStateHolder', () => {
-  it('tells a shape from none, counts a stored shape, and emits every repeat', () => {
-    const holder = new GeofenceDrawingStateHolder();
-    const states: unknown[] = [];
-    holder.subscribe((state) => states.push(state));
-    holder.updateShapeState(undefined);
-    holder.updateShapeState(undefined);
-    holder.updateShapeState(undefined, true);
-    holder.updateShapeState({});
-    holder.showAddress('Via Roma 1');
-    holder.clearAddress();
-    expect(states.map((state) => state?.constructor)).toEqual([
-      GeofenceShapeMissing,
-      GeofenceShapeMissing,
-      GeofenceShapeDrawn,
-      GeofenceShapeDrawn,
-      GeofenceAddressShown,
-      GeofenceAddressShown,
-    ]);
-    expect(holder.state).toEqual(new GeofenceAddressShown(undefined));
   });
 });

@@ -1,9 +1,9 @@
 import { Box, ButtonBase } from '@mui/material';
-import { useAppColors, useAppTextStyles } from '../../../../../core/theme';
-import { useTranslate } from '../../../../../core/translation';
-import { IconActionButton } from '../../../../../shared/ui/buttons';
-import { AppIcon, Glyph } from '../../../../../shared/ui/icons';
-import { SingleLineText } from '../../../../../shared/ui/text';
+import { useAppColors, useAppTextStyles } from '../../../core/theme';
+import { useTranslate } from '../../../core/translation';
+import { IconActionButton } from '../../../shared/ui/buttons';
+import { AppIcon, Glyph } from '../../../shared/ui/icons';
+import { SingleLineText } from '../../../shared/ui/text';
 
 export interface AddressSearchTileProps {
   /** The address shown; the hint while there is none or it is blank. */

@@ -1,10 +1,10 @@
-import circleIcon from '../../../../assets/icons/circle.svg';
-import polygonIcon from '../../../../assets/icons/polygon.svg';
-import type { ModalContext, ModalService } from '../../../../core/modal';
-import type { TranslationService } from '../../../../core/translation';
-import { showSlideUpModal, useCloseModal } from '../../../../shared/ui/modal';
-import { OptionChoiceSheet } from '../../../../shared/ui/sheets';
-import type { GeofenceShape } from '../../../../shared/geo';
+import circleIcon from '../../../assets/icons/circle.svg';
+import polygonIcon from '../../../assets/icons/polygon.svg';
+import type { ModalContext, ModalService } from '../../../core/modal';
+import type { TranslationService } from '../../../core/translation';
+import { showSlideUpModal, useCloseModal } from '../../../shared/ui/modal';
+import { OptionChoiceSheet } from '../../../shared/ui/sheets';
+import type { GeofenceShape } from '../../../shared/geo';
 
 function GeofenceShapeSheet({
   translations,

@@ -1,4 +1,4 @@
-import { AppStateHolder } from '../../../../core/state';
+import { AppStateHolder } from '../../../core/state';
 import {
   GeofenceAddressShown,
   GeofenceDrawingInitial,

@@ -1,6 +1,6 @@
-import { useStateHolder } from '../../../../core/state';
-import { useTranslate } from '../../../../core/translation';
-import { AddressSearchTile } from '../wizard/views/AddressSearchTile';
+import { useStateHolder } from '../../../core/state';
+import { useTranslate } from '../../../core/translation';
+import { AddressSearchTile } from './AddressSearchTile';
 import { GeofenceAddressShown, type GeofenceDrawingState } from './GeofenceDrawingState';
 import type { GeofenceDrawingStateHolder } from './GeofenceDrawingStateHolder';
 

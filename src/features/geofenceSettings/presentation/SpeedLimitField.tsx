@@ -1,11 +1,11 @@
 import { Box } from '@mui/material';
-import { useHolderLookup } from '../../../../core/state';
-import { useAppTextStyles } from '../../../../core/theme';
-import { useTranslate } from '../../../../core/translation';
-import { AppTextField, KeyboardType, type InputFilter } from '../../../../shared/ui/fields';
-import { AppText } from '../../../../shared/ui/text';
-import { speedUnitLabel } from '../../../../shared/ui/units';
-import type { Geofence } from '../../../../entities/geofence';
+import { useHolderLookup } from '../../../core/state';
+import { useAppTextStyles } from '../../../core/theme';
+import { useTranslate } from '../../../core/translation';
+import { AppTextField, KeyboardType, type InputFilter } from '../../../shared/ui/fields';
+import { AppText } from '../../../shared/ui/text';
+import { speedUnitLabel } from '../../../shared/ui/units';
+import type { Geofence } from '../../../entities/geofence';
 
 /** Up to three digits, then at most one decimal after a point or a comma. */
 const speedLimitPattern = /^(?:\d{1,3}([.,]\d{0,1})?)?$/;

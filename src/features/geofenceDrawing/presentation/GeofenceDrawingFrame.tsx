@@ -1,11 +1,11 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useStateHolder } from '../../../../core/state';
-import { useAppTextStyles } from '../../../../core/theme';
-import { useTranslate } from '../../../../core/translation';
-import { PrimaryButton } from '../../../../shared/ui/buttons';
-import { AppPageScaffold } from '../../../../shared/ui/frame';
-import { AppText } from '../../../../shared/ui/text';
+import { useStateHolder } from '../../../core/state';
+import { useAppTextStyles } from '../../../core/theme';
+import { useTranslate } from '../../../core/translation';
+import { PrimaryButton } from '../../../shared/ui/buttons';
+import { AppPageScaffold } from '../../../shared/ui/frame';
+import { AppText } from '../../../shared/ui/text';
 import { AddressSearchBar } from './AddressSearchBar';
 import {
   GeofenceShapeDrawn,

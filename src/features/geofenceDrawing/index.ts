@@ -1,0 +1,17 @@
+import { defineFeature } from '../../core/feature';
+
+export const geofenceDrawingFeature = defineFeature('features/geofenceDrawing', () =>
+  import('./registerGeofenceDrawing').then((module) => module.geofenceDrawingRegistration),
+);
+export { AddressSearchBar, type AddressSearchBarProps } from './presentation/AddressSearchBar';
+export { AddressSearchTile } from './presentation/AddressSearchTile';
+export { GeofenceDrawingFrame, type GeofenceDrawingBar } from './presentation/GeofenceDrawingFrame';
+export {
+  GeofenceAddressShown,
+  GeofenceDrawingInitial,
+  GeofenceShapeDrawn,
+  GeofenceShapeMissing,
+  type GeofenceDrawingState,
+} from './presentation/GeofenceDrawingState';
+export { GeofenceDrawingStateHolder } from './presentation/GeofenceDrawingStateHolder';
+export { showGeofenceShapeSheet } from './presentation/showGeofenceShapeSheet';
