@@ -60,7 +60,6 @@ export const untangledYet = [
   'features/fleetMap → features/reports',
   'features/jobsites → features/alerts',
   'features/jobsites → features/fleetMap',
-  'features/jobsites → features/machineInsights',
   'features/jobsites → features/machines',
   'features/jobsites → features/refuel',
   'features/jobsites → features/reports',
@@ -76,6 +75,10 @@ export const untangledYet = [
   'features/reports → features/jobsites',
   'features/reports → features/machines',
   // until the names they import have moved down
+  'features/crew → features/fleetMap',
+  'features/crew → features/machineInsights',
+  'features/crew → features/machines',
+  'features/jobsites → features/crew',
   'features/jobsites → features/geofenceDrawing',
   'features/jobsites → features/geofenceSettings',
   'features/refuel → features/refuelRequest',

@@ -104,13 +104,8 @@ export {
   type GeofenceDrawingBar,
   showGeofenceShapeSheet,
 } from '../geofenceDrawing';
-export { LazyMachineCrewTab } from './presentation/crew/tab/LazyMachineCrewTab';
 export {
-  workSessionOperatorName,
-  workSessionPeriodText,
-  workSessionTitle,
-} from '../../entities/workSession';
-export {
+  LazyMachineCrewTab,
   CrewInitialState,
   CrewLoadFailedState,
   CrewLoadedState,
@@ -131,15 +126,18 @@ export {
   MachineOperatorsAssignedState,
   MachineOperatorsAssigningState,
   type CrewState,
-} from './presentation/crew/CrewState';
-export {
   CrewStateHolder,
   type AssignMachineOperatorsParams,
   type CrewQuery,
   type CrewUseCases,
   type RemoveMachineOperatorParams,
   type WorkSessionsQuery,
-} from './presentation/crew/CrewStateHolder';
+} from '../crew';
+export {
+  workSessionOperatorName,
+  workSessionPeriodText,
+  workSessionTitle,
+} from '../../entities/workSession';
 export type { GeofenceShape } from '../../shared/geo';
 export {
   SpeedLimitField,

@@ -9,7 +9,7 @@ import { machinesFeature } from '../machines';
 import { placeEntity } from '../../entities/place';
 import { refuelFeature, RefuelRequestAction } from '../refuel';
 import { reportsFeature } from '../reports';
-import { crewTabFeature } from './crewTabFeature';
+import { crewTabFeature } from '../crew';
 import {
   GetJobsiteUseCase,
   GetJobsiteWorkSessionsUseCase,

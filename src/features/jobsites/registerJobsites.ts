@@ -1,47 +1,8 @@
 import { withFeaturesBuiltOn, type FeatureRegistration } from '../../core/feature';
-import {
-  GetJobsiteUseCase,
-  GetJobsiteWorkSessionsUseCase,
-  jobsiteEntity,
-  UpdateJobsiteOperatorsUseCase,
-  UpdateJobsiteUsersUseCase,
-} from '../../entities/jobsite';
-import {
-  AssignMachineOperatorsUseCase,
-  GetMachineOperatorsUseCase,
-  GetMachineWorkSessionsUseCase,
-  machineEntity,
-  RemoveMachineOperatorUseCase,
-} from '../../entities/machine';
-import { CrewStateHolder } from './presentation/crew/CrewStateHolder';
+import { crewFeature } from '../crew';
 import { geofenceDrawingFeature } from '../geofenceDrawing';
 
-/** The geofence drawing and the crews of machines and jobsites, over their data. */
-const jobsitesRegistration: FeatureRegistration = {
-  registerStateHolders(locator) {
-    // One per machine or jobsite page, provided by its route.
-    locator.registerFactory(
-      CrewStateHolder,
-      () =>
-        new CrewStateHolder({
-          getMachineOperators: locator.get(GetMachineOperatorsUseCase),
-          getMachineWorkSessions: locator.get(GetMachineWorkSessionsUseCase),
-          assignMachineOperators: locator.get(AssignMachineOperatorsUseCase),
-          removeMachineOperator: locator.get(RemoveMachineOperatorUseCase),
-          getJobsite: locator.get(GetJobsiteUseCase),
-          getJobsiteWorkSessions: locator.get(GetJobsiteWorkSessionsUseCase),
-          updateJobsiteUsers: locator.get(UpdateJobsiteUsersUseCase),
-          updateJobsiteOperators: locator.get(UpdateJobsiteOperatorsUseCase),
-        }),
-    );
-  },
-};
-
-/** With the jobsites' data and the machines', whose readers fill a jobsite's answer. */
+/** What the folders that still load this feature take of it: the crews and the geofence drawing. */
 export function loadJobsitesRegistration(): Promise<FeatureRegistration> {
-  return withFeaturesBuiltOn(jobsitesRegistration, [
-    machineEntity,
-    jobsiteEntity,
-    geofenceDrawingFeature,
-  ]);
+  return withFeaturesBuiltOn({}, [crewFeature, geofenceDrawingFeature]);
 }

@@ -7,7 +7,7 @@ import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter'
 import type { ActionPageProps } from '../../../../shared/ui/pages';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import type { FleetStateHolder } from '../../../../features/fleetMap';
-import { AnsweringModals } from '../../../../features/jobsites/__fixtures__/answeringModals';
+import { AnsweringModals } from '../../../../test/answeringModals';
 import { Geofence } from '../../../geofence/@x/jobsite';
 import { Jobsite } from '../../domain/Jobsite';
 import { RemoveMachineFromJobsiteParams } from '../../domain/JobsiteMembershipParams';

@@ -12,7 +12,7 @@ import { BadgedTabView, type TabSpec } from '../../../../shared/ui/tabs';
 import { AppText } from '../../../../shared/ui/text';
 import type { JobsiteItem } from '../../../fleetMap';
 import { MachineSelectionActionsSheet, MachineSelectionMenuType } from '../../../machines';
-import { JobsiteCrewTab } from '../crew/tab/JobsiteCrewTab';
+import { LazyJobsiteCrewTab } from '../../../crew';
 import {
   JobsiteSummaryTile,
   JobsiteDetailsLoaded,
@@ -126,7 +126,7 @@ function JobsiteDetailsTabs({ controller }: ControllerProps) {
   const item = controller.jobsiteItem;
   const contents = [
     <JobsiteOverviewTab key="overview" controller={controller} />,
-    <JobsiteCrewTab
+    <LazyJobsiteCrewTab
       key="crew"
       jobsiteItem={item}
       reloadPage={() => controller.reload(item.jobsite)}

@@ -1,7 +1,7 @@
 import { featurePage, optionalArgument, type FeaturePage } from '../../../../core/page';
 import { JobsiteItem } from '../../../fleetMap';
 import { AddressLookupStateHolder } from '../../../../entities/place';
-import { CrewStateHolder } from '../crew/CrewStateHolder';
+import { CrewStateHolder } from '../../../crew';
 import { JobsiteDetailsPage } from './JobsiteDetailsPage';
 import { JobsiteDetailsPageController } from './JobsiteDetailsPageController';
 import { JobsiteDetailsStateHolder } from '../../../../entities/jobsite';

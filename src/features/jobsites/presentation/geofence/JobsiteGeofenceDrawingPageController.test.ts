@@ -15,7 +15,7 @@ import {
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { FleetStateHolder, type FleetUseCases } from '../../../fleetMap';
 import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../../entities/place';
-import { AnsweringModals } from '../../__fixtures__/answeringModals';
+import { AnsweringModals } from '../../../../test/answeringModals';
 import { Coordinates, GeoPosition } from '../../../../shared/geo';
 import type {
   CreateJobsiteUseCase,

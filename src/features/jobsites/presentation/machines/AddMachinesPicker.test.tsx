@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { recordingLogger } from '../../../../core/logging/__fixtures__/recordingLogger';
 import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter';
-import { AnsweringModals } from '../../__fixtures__/answeringModals';
+import { AnsweringModals } from '../../../../test/answeringModals';
 import { Geofence } from '../../../../entities/geofence';
 import { Jobsite, JobsiteType } from '../../../../entities/jobsite';
 import { AddMachinesPicker } from './AddMachinesPicker';

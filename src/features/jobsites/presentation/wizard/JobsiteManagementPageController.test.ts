@@ -28,7 +28,7 @@ import {
   JobsiteManagementScenario,
 } from '../../../../entities/jobsite';
 import { JobsiteNotificationSetting } from '../../../../entities/geofence';
-import { AnsweringModals } from '../../__fixtures__/answeringModals';
+import { AnsweringModals } from '../../../../test/answeringModals';
 import { GeofenceSubsectionForm } from './JobsiteForm';
 import { JobsiteManagementPageController } from './JobsiteManagementPageController';
 import { JobsiteManagementStateHolder } from './JobsiteManagementStateHolder';

@@ -42,7 +42,7 @@ import {
 } from './JobsiteManagementState';
 import { JobsiteManagementStateHolder } from './JobsiteManagementStateHolder';
 import { showJobsiteSuccessPage } from './showJobsiteSuccessPage';
-import { showOperatorPicker } from './showOperatorPicker';
+import { showOperatorPicker } from '../../../crew';
 import { showQuestionPage } from './showQuestionPage';
 import { isCirclePolygon } from '../../../../shared/geo';
 import type { Machine } from '../../../../entities/machine';

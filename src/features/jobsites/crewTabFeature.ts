@@ -1,6 +1,0 @@
-import { defineFeature } from '../../core/feature';
-
-// The crew tab stands on the users' list, the fleet's items and the machines' alert pages.
-export const crewTabFeature = defineFeature('crewTab', () =>
-  import('./registerCrewTab').then((module) => module.loadCrewTabRegistration()),
-);
