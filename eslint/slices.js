@@ -58,7 +58,6 @@ export const untangledYet = [
   'features/fleetMap → features/machines',
   'features/fleetMap → features/refuel',
   'features/fleetMap → features/reports',
-  'features/jobsites → features/alerts',
   'features/jobsites → features/fleetMap',
   'features/jobsites → features/machines',
   'features/jobsites → features/refuel',
@@ -75,6 +74,7 @@ export const untangledYet = [
   'features/reports → features/jobsites',
   'features/reports → features/machines',
   // until the names they import have moved down
+  'features/jobsites → features/routeHistory',
   'features/crew → features/fleetMap',
   'features/crew → features/machineInsights',
   'features/crew → features/machines',

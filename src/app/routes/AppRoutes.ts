@@ -12,6 +12,7 @@ import { scheduleWizardRoutes } from '../../features/scheduleWizard';
 import { fuelCostRoutes } from '../../screens/fuelCost';
 import { reportPageRoute } from '../../screens/reports';
 import { refuelRoutes } from '../../screens/refuel';
+import { routeHistoryRoutes } from '../../screens/routeHistory';
 import { tasksRoutes } from '../../screens/tasks';
 import { supportRoutes } from '../../screens/support';
 import { usersRoutes } from '../../screens/users';
@@ -60,7 +61,7 @@ const routes = {
   scheduleReport: scheduleWizardRoutes.scheduleReport,
   reportScheduleDetails: reportPageRoute('reportScheduleDetails'),
   reportManageScheduling: reportPageRoute('reportManageScheduling'),
-  routeHistory: jobsitesRoutes.routeHistory,
+  routeHistory: routeHistoryRoutes.routeHistory,
   tasks: tasksRoutes.tasks,
   taskManagement: tasksRoutes.taskManagement,
   faults: machinesRoutes.faults,

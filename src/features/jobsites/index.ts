@@ -6,11 +6,6 @@ export const jobsitesFeature = defineFeature('jobsites', () =>
   import('./registerJobsites').then((module) => module.loadJobsitesRegistration()),
 );
 
-// The page stands on the fleet map's markers and clusters, which stand on this feature.
-const routeHistoryFeature = defineFeature('routeHistory', () =>
-  import('./registerRouteHistory').then((module) => module.loadRouteHistoryRegistration()),
-);
-
 // The wizard stands on the fleet, machines, users, places and profile features.
 const jobsiteWizardFeature = defineFeature('jobsiteWizard', () =>
   import('./registerJobsiteWizard').then((module) => module.loadJobsiteWizardRegistration()),
@@ -44,15 +39,6 @@ export const jobsitesRoutes = {
     feature: jobsiteWizardFeature,
     transition: RouteTransitionType.inFromRight,
     page: () => wizardRoutePages().then((module) => module.jobsiteGeofenceDrawingRoutePage),
-  }),
-  routeHistory: featureRoute<'routeHistory'>({
-    name: 'routeHistory',
-    feature: routeHistoryFeature,
-    transition: RouteTransitionType.inFromRight,
-    page: () =>
-      import('./presentation/routeHistory/routeHistoryRoutePage').then(
-        (module) => module.routeHistoryRoutePage,
-      ),
   }),
 } as const;
 
@@ -156,4 +142,4 @@ export {
   RouteSelectionReset,
   type RouteHistoryState,
   type RouteHistoryStateHolder,
-} from './presentation/routeHistory/RouteHistoryStates';
+} from '../routeHistory';

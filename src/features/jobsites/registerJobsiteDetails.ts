@@ -17,7 +17,7 @@ import {
 } from '../../entities/jobsite';
 import { jobsitesFeature } from './index';
 import { JobsiteDetailsPageController } from './presentation/details/JobsiteDetailsPageController';
-import { RouteHistoryStates } from './presentation/routeHistory/RouteHistoryStates';
+import { RouteHistoryStates } from '../routeHistory';
 
 /** The jobsite details page; its details holder is made anew for each page. */
 const jobsiteDetailsRegistration: FeatureRegistration = {

@@ -42,7 +42,7 @@ import {
   RouteHistoryStates,
   type LoadedRouteHistory,
   type RouteHistoryStateHolder,
-} from '../routeHistory/RouteHistoryStates';
+} from '../../../routeHistory';
 import { JobsiteAreaPage, type JobsiteAreaPageProps } from './JobsiteAreaPage';
 import { JobsiteMachinePreview, type JobsiteMachinePreviewProps } from './JobsiteMachinePreview';
 import { Machine } from '../../../../entities/machine';

@@ -47,7 +47,7 @@ import {
   jobsiteDetailsTabs,
 } from '../../../../entities/jobsite';
 import { showAddMachinesPicker } from '../machines/AddMachinesPicker';
-import type { RouteHistoryStates } from '../routeHistory/RouteHistoryStates';
+import type { RouteHistoryStates } from '../../../routeHistory';
 import { JobsiteAreaPage } from './JobsiteAreaPage';
 import { JobsiteMachinePreview, machinePreviewHeight } from './JobsiteMachinePreview';
 import { RefuelMode } from '../../../../entities/refuelRequest';

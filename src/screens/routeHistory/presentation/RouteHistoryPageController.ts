@@ -1,13 +1,13 @@
 import type { Theme } from '@mui/material/styles';
 import { DateTime } from 'luxon';
-import type { AnalyticsService } from '../../../../core/analytics';
-import type { AppLogger } from '../../../../core/logging';
-import type { ModalService } from '../../../../core/modal';
-import { BasePageController } from '../../../../core/page';
-import type { AppRouter } from '../../../../core/router';
-import type { TranslationService } from '../../../../core/translation';
-import { setInOnInit } from '../../../../core/page/setInOnInit';
-import type { ClusterPlatform } from '../../../../platform/maps';
+import type { AnalyticsService } from '../../../core/analytics';
+import type { AppLogger } from '../../../core/logging';
+import type { ModalService } from '../../../core/modal';
+import { BasePageController } from '../../../core/page';
+import type { AppRouter } from '../../../core/router';
+import type { TranslationService } from '../../../core/translation';
+import { setInOnInit } from '../../../core/page/setInOnInit';
+import type { ClusterPlatform } from '../../../platform/maps';
 import {
   CameraUpdate,
   mapPosition,
@@ -16,10 +16,10 @@ import {
   type MapHeatMap,
   type MapMarker,
   type MarkerIcon,
-} from '../../../../platform/maps';
-import type { MarkerIcons } from '../../../fleetMap';
-import { ClusterManager, markerIconOf, type MapCluster } from '../../../fleetMap';
-import type { Jobsite } from '../../../../entities/jobsite';
+} from '../../../platform/maps';
+import type { MarkerIcons } from '../../../features/fleetMap';
+import { ClusterManager, markerIconOf, type MapCluster } from '../../../features/fleetMap';
+import type { Jobsite } from '../../../entities/jobsite';
 import type { RouteFaultPosition, RouteHistory, RouteHistoryArgs } from './RouteHistoryArgs';
 import { initDates, isInRange, recentJobsiteStart } from './routeHistoryDates';
 import {
@@ -40,7 +40,7 @@ import {
   type RouteHeatPoints,
   type RouteMapFault,
 } from './routeMapObjects';
-import type { RouteHistoryStates } from './RouteHistoryStates';
+import type { RouteHistoryStates } from '../../../features/routeHistory';
 import {
   RouteClusterMarkersUpdated,
   RouteFaultsToggled,
@@ -49,11 +49,11 @@ import {
   RouteSelectionModeStarted,
   RouteSelectionReset,
   type RouteHistoryStateHolder,
-} from './RouteHistoryStates';
+} from '../../../features/routeHistory';
 import { showClusterFaults, showRouteFaultDetails } from './views/RouteFaultSheets';
-import faultPin from '../../../../assets/icons/fault_pin.svg';
-import { boundsOfPositions } from '../../../../shared/geo';
-import { Machine, type TechnicalAlert } from '../../../../entities/machine';
+import faultPin from '../../../assets/icons/fault_pin.svg';
+import { boundsOfPositions } from '../../../shared/geo';
+import { Machine, type TechnicalAlert } from '../../../entities/machine';
 
 export const routeHistoryAnalytics = {
   event: 'route_history_page',

@@ -1,11 +1,11 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
-import { AnalyticsServiceImpl } from '../../../../core/analytics';
-import { recordingLogger } from '../../../../core/logging/__fixtures__/recordingLogger';
-import { pageContextOf } from '../../../../core/page/__fixtures__/pageContext';
-import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter';
-import { StateHolder, type HolderLookup } from '../../../../core/state';
-import { RecordingAnalyticsPlatform } from '../../../../platform/analytics';
+import { AnalyticsServiceImpl } from '../../../core/analytics';
+import { recordingLogger } from '../../../core/logging/__fixtures__/recordingLogger';
+import { pageContextOf } from '../../../core/page/__fixtures__/pageContext';
+import { NotingRouter } from '../../../core/router/__fixtures__/NotingRouter';
+import { StateHolder, type HolderLookup } from '../../../core/state';
+import { RecordingAnalyticsPlatform } from '../../../platform/analytics';
 import {
   allGestures,
   FakeMapSurface,
@@ -13,13 +13,13 @@ import {
   noInsets,
   type CameraPosition,
   type MapEvents,
-} from '../../../../platform/maps';
-import { ModalServiceImpl } from '../../../../shared/ui/modal';
-import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { MarkerIcons } from '../../../fleetMap';
-import { Coordinates, GeoPosition } from '../../../../shared/geo';
-import { Geofence } from '../../../../entities/geofence';
-import { Jobsite, RoutePositions, JobsiteStatus } from '../../../../entities/jobsite';
+} from '../../../platform/maps';
+import { ModalServiceImpl } from '../../../shared/ui/modal';
+import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
+import { MarkerIcons } from '../../../features/fleetMap';
+import { Coordinates, GeoPosition } from '../../../shared/geo';
+import { Geofence } from '../../../entities/geofence';
+import { Jobsite, RoutePositions, JobsiteStatus } from '../../../entities/jobsite';
 import type { RouteFaultPosition, RouteHistory, RouteHistoryArgs } from './RouteHistoryArgs';
 import { RouteHistoryPageController } from './RouteHistoryPageController';
 import { geofenceOutlines, RouteFaultItem } from './routeMapObjects';
@@ -28,8 +28,8 @@ import {
   RouteSelectionModeStarted,
   type RouteHistoryState,
   type RouteHistoryStateHolder,
-} from './RouteHistoryStates';
-import { Machine, TechnicalAlert } from '../../../../entities/machine';
+} from '../../../features/routeHistory';
+import { Machine, TechnicalAlert } from '../../../entities/machine';
 
 const now = DateTime.local(2026, 6, 15, 14, 30);
 const today = DateTime.local(2026, 6, 15);

@@ -5,9 +5,9 @@ import {
   isBeforeDay,
   isSameOrAfterDay,
   isSameOrBeforeDay,
-} from '../../../../shared/ui/dates';
-import type { Jobsite } from '../../../../entities/jobsite';
-import { JobsiteStatus } from '../../../../entities/jobsite';
+} from '../../../shared/ui/dates';
+import type { Jobsite } from '../../../entities/jobsite';
+import { JobsiteStatus } from '../../../entities/jobsite';
 
 /** How far back the range may start, in calendar days. */
 export const routeHistoryDays = 30;

@@ -1,15 +1,11 @@
 import { screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { ModalServiceImpl } from '../../../../../shared/ui/modal';
-import {
-  opened,
-  renderModalHost,
-  tap,
-} from '../../../../../shared/ui/modal/__fixtures__/modalHost';
-import { flush } from '../../../../../test/flush';
+import { ModalServiceImpl } from '../../../../shared/ui/modal';
+import { opened, renderModalHost, tap } from '../../../../shared/ui/modal/__fixtures__/modalHost';
+import { flush } from '../../../../test/flush';
 import { showClusterFaults } from './RouteFaultSheets';
-import { TechnicalAlert } from '../../../../../entities/machine';
+import { TechnicalAlert } from '../../../../entities/machine';
 
 const faults = ['E-2044', 'E-3100'].map(
   (title, index) => new TechnicalAlert({ id: index + 1, title, date: DateTime.local(2026, 3, 2) }),

@@ -1,5 +1,5 @@
-import { featurePage, type FeaturePage } from '../../../../core/page';
-import { optionalArgument } from '../../../../core/page/RouteArgument';
+import { featurePage, type FeaturePage } from '../../../core/page';
+import { optionalArgument } from '../../../core/page/RouteArgument';
 import { isRouteHistoryArgs, type RouteHistoryArgs } from './RouteHistoryArgs';
 import { RouteHistoryPage } from './RouteHistoryPage';
 import { RouteHistoryPageController } from './RouteHistoryPageController';

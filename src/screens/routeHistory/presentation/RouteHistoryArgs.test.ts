@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isRouteHistoryArgs } from './RouteHistoryArgs';
-import { Machine } from '../../../../entities/machine';
+import { Machine } from '../../../entities/machine';
 
 describe('isRouteHistoryArgs', () => {
   const machine = new Machine({ id: 7 });

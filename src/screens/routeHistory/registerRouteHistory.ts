@@ -5,13 +5,14 @@ import {
   type FeatureRegistration,
 } from '../../core/feature';
 import { ClusterPlatform } from '../../platform/maps';
-import { fleetMapFeature, MarkerIcons } from '../fleetMap';
-import { jobsitesFeature } from './index';
-import { RouteHistoryPageController } from './presentation/routeHistory/RouteHistoryPageController';
-import { RouteHistoryStates } from './presentation/routeHistory/RouteHistoryStates';
+import { fleetMapFeature, MarkerIcons } from '../../features/fleetMap';
+import { jobsiteEntity } from '../../entities/jobsite';
+import { machineEntity } from '../../entities/machine';
+import { RouteHistoryPageController } from './presentation/RouteHistoryPageController';
+import { RouteHistoryStates } from '../../features/routeHistory';
 
 /**
- * The route history page. Its states come through the report service's holder, which the
+ * The route history page, over the fleet map's markers and clusters. Its states come through the report service's holder, which the
  * opener loaded with the histories it hands over.
  */
 const routeHistoryRegistration: FeatureRegistration = {
@@ -28,5 +29,9 @@ const routeHistoryRegistration: FeatureRegistration = {
 };
 
 export function loadRouteHistoryRegistration(): Promise<FeatureRegistration> {
-  return withFeaturesBuiltOn(routeHistoryRegistration, [jobsitesFeature, fleetMapFeature]);
+  return withFeaturesBuiltOn(routeHistoryRegistration, [
+    fleetMapFeature,
+    jobsiteEntity,
+    machineEntity,
+  ]);
 }

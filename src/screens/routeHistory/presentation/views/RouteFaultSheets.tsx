@@ -1,16 +1,12 @@
 import { Box } from '@mui/material';
-import { formatDate } from '../../../../../shared/ui/dates';
-import {
-  AppSheetController,
-  type ModalContext,
-  type ModalService,
-} from '../../../../../core/modal';
-import { showAppBottomSheet } from '../../../../../shared/ui/modal';
-import { AppText } from '../../../../../shared/ui/text';
-import { useAppColors, useAppTextStyles } from '../../../../../core/theme';
-import { TechnicalAlertsSheetView } from '../../../../alerts';
-import { DialogTitle } from '../../../../../shared/ui/dialogName';
-import type { TechnicalAlert } from '../../../../../entities/machine';
+import { formatDate } from '../../../../shared/ui/dates';
+import { AppSheetController, type ModalContext, type ModalService } from '../../../../core/modal';
+import { showAppBottomSheet } from '../../../../shared/ui/modal';
+import { AppText } from '../../../../shared/ui/text';
+import { useAppColors, useAppTextStyles } from '../../../../core/theme';
+import { TechnicalAlertsSheetView } from '../../../../features/alerts';
+import { DialogTitle } from '../../../../shared/ui/dialogName';
+import type { TechnicalAlert } from '../../../../entities/machine';
 
 /** One fault of the route: what it is and when it occurred. */
 export function RouteFaultDetailsSheet({ fault }: { readonly fault: TechnicalAlert }) {

@@ -8,11 +8,11 @@ import {
   type MapHeatMap,
   type MapPolyline,
   type MapPosition,
-} from '../../../../platform/maps';
-import type { Jobsite } from '../../../../entities/jobsite';
+} from '../../../platform/maps';
+import type { Jobsite } from '../../../entities/jobsite';
 import type { RouteFaultPosition, RouteHistory } from './RouteHistoryArgs';
 import { isInRange } from './routeHistoryDates';
-import type { TechnicalAlert } from '../../../../entities/machine';
+import type { TechnicalAlert } from '../../../entities/machine';
 
 /** The heat scale of the activity map, low to high; the legend paints the same colours. */
 export const routeHeatColors = [

@@ -1,10 +1,10 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { GeoPosition } from '../../../../shared/geo';
-import { RoutePositions } from '../../../../entities/jobsite';
+import { GeoPosition } from '../../../shared/geo';
+import { RoutePositions } from '../../../entities/jobsite';
 import type { RouteHistory, RouteHistoryDay } from './RouteHistoryArgs';
 import { distanceText, formatTotal, routeTotals } from './routeTotals';
-import { Machine } from '../../../../entities/machine';
+import { Machine } from '../../../entities/machine';
 
 describe('formatTotal and the distance text', () => {
   it.each([

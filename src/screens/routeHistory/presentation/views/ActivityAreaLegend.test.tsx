@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderWithAppTheme } from '../../../../../shared/ui/__fixtures__/renderWithAppTheme';
+import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
 import { ActivityAreaLegend } from './ActivityAreaLegend';
 
 describe('ActivityAreaLegend', () => {

@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 import type { RouteHistory } from './RouteHistoryArgs';
 import { isInRange } from './routeHistoryDates';
-import type { Machine } from '../../../../entities/machine';
+import type { Machine } from '../../../entities/machine';
 
 const thousands = /(\d{1,3})(?=(\d{3})+(?!\d))/g;
 const metresPerMile = 1609.344;

@@ -1,6 +1,6 @@
-import type { MapMarker } from '../../../../platform/maps';
-import type { HolderLookup, StateHolder } from '../../../../core/state';
-import type { Jobsite } from '../../../../entities/jobsite';
+import type { MapMarker } from '../../../platform/maps';
+import type { HolderLookup, StateHolder } from '../../../core/state';
+import type { Jobsite } from '../../../entities/jobsite';
 
 /*
  * The route history page's states, emitted by the app-wide holder that gives its loads. Plain

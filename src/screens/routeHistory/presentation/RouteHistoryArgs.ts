@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
-import type { GeoPosition } from '../../../../shared/geo';
-import type { RoutePositions, Jobsite } from '../../../../entities/jobsite';
-import { Machine, type TechnicalAlert } from '../../../../entities/machine';
+import type { GeoPosition } from '../../../shared/geo';
+import type { RoutePositions, Jobsite } from '../../../entities/jobsite';
+import { Machine, type TechnicalAlert } from '../../../entities/machine';
 
 /*
  * What the page reads of the report service's route histories. The report service builds these

@@ -1,26 +1,30 @@
 import { Box, Collapse, IconButton, Switch } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { BasePage } from '../../../../core/page';
-import type { PageProps } from '../../../../core/page/pageRoute';
-import { useHolderLookup, useStateHolder } from '../../../../core/state';
-import { useAppColors, useAppTextStyles } from '../../../../core/theme';
-import { useTranslate } from '../../../../core/translation';
-import { TappableTile } from '../../../../shared/ui/cards';
-import { wholeDaysBetween } from '../../../../shared/ui/dates';
-import { AppDivider } from '../../../../shared/ui/dividers';
-import { AppPageScaffold } from '../../../../shared/ui/frame';
-import { RouteDayRangeSlider } from '../../../../shared/ui/sliders';
-import { AppText } from '../../../../shared/ui/text';
+import { BasePage } from '../../../core/page';
+import type { PageProps } from '../../../core/page/pageRoute';
+import { useHolderLookup, useStateHolder } from '../../../core/state';
+import { useAppColors, useAppTextStyles } from '../../../core/theme';
+import { useTranslate } from '../../../core/translation';
+import { TappableTile } from '../../../shared/ui/cards';
+import { wholeDaysBetween } from '../../../shared/ui/dates';
+import { AppDivider } from '../../../shared/ui/dividers';
+import { AppPageScaffold } from '../../../shared/ui/frame';
+import { RouteDayRangeSlider } from '../../../shared/ui/sliders';
+import { AppText } from '../../../shared/ui/text';
 import {
   currentUnitSystem,
   usesImperialUnits,
   volumeUnitOf,
   volumeUnitShortLabel,
-} from '../../../../shared/ui/units';
-import { RouteFaultRowView, RouteFaultsHeaderView, RouteSummaryValueText } from '../../../alerts';
-import { AppMapView } from '../../../fleetMap';
-import { jobsiteTypeKey } from '../../../../entities/jobsite';
+} from '../../../shared/ui/units';
+import {
+  RouteFaultRowView,
+  RouteFaultsHeaderView,
+  RouteSummaryValueText,
+} from '../../../features/alerts';
+import { AppMapView } from '../../../features/fleetMap';
+import { jobsiteTypeKey } from '../../../entities/jobsite';
 import type { RouteHistoryArgs } from './RouteHistoryArgs';
 import type { RouteHistoryPageController } from './RouteHistoryPageController';
 import {
@@ -30,12 +34,12 @@ import {
   RouteMachineSelected,
   RouteSelectionModeStarted,
   RouteSelectionReset,
-} from './RouteHistoryStates';
+} from '../../../features/routeHistory';
 import { geofenceOutlines, RouteFaultItem } from './routeMapObjects';
 import { distanceText, formatTotal, routeTotals } from './routeTotals';
 import { ActivityAreaLegend } from './views/ActivityAreaLegend';
-import faultPin from '../../../../assets/icons/fault_pin.svg';
-import type { Machine } from '../../../../entities/machine';
+import faultPin from '../../../assets/icons/fault_pin.svg';
+import type { Machine } from '../../../entities/machine';
 
 interface ControllerProps {
   readonly controller: RouteHistoryPageController;

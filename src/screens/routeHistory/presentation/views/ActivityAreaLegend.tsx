@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
-import { useAppColors, useAppTextStyles } from '../../../../../core/theme';
-import { useTranslate } from '../../../../../core/translation';
-import { AppText } from '../../../../../shared/ui/text';
+import { useAppColors, useAppTextStyles } from '../../../../core/theme';
+import { useTranslate } from '../../../../core/translation';
+import { AppText } from '../../../../shared/ui/text';
 
 /** The stops of the heat scale, from low to high activity. */
 export const activityLegendStops = [

@@ -1,0 +1,13 @@
+// The route history's states, which the report service provides and its page shows.
+export {
+  RouteClusterMarkersUpdated,
+  RouteFaultsToggled,
+  RouteHistoryRefreshed,
+  RouteHistoryStates,
+  RouteMachineSelected,
+  RouteSelectionModeStarted,
+  RouteSelectionReset,
+  type LoadedRouteHistory,
+  type RouteHistoryState,
+  type RouteHistoryStateHolder,
+} from './presentation/RouteHistoryStates';
