@@ -74,6 +74,11 @@ export const untangledYet = [
   'features/reports → features/jobsites',
   'features/reports → features/machines',
   // until the names they import have moved down
+  'features/jobsitePreview → features/fleetMap',
+  'features/jobsites → features/jobsiteMachines',
+  'features/jobsites → features/jobsitePreview',
+  'features/jobsites → features/jobsiteSearch',
+  'features/jobsites → features/jobsiteWizard',
   'features/jobsites → features/routeHistory',
   'features/crew → features/fleetMap',
   'features/crew → features/machineInsights',

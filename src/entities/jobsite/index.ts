@@ -60,6 +60,7 @@ export { CrewMember, crewMembersOf, operatorIdsOf } from './presentation/details
 export {
   geofenceNamed,
   geofenceRuleRows,
+  hasMapLocation,
   hasRouteHistory,
   type GeofenceRuleRow,
 } from './presentation/details/jobsiteAreaRules';

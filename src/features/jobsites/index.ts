@@ -62,10 +62,7 @@ export {
   crewMembersOf,
   confirmRemoveJobsites,
 } from '../../entities/jobsite';
-export {
-  showJobsiteCreationSheet,
-  type JobsiteCreationMethod,
-} from './presentation/wizard/showJobsiteCreationSheet';
+export { showJobsiteCreationSheet, type JobsiteCreationMethod } from '../jobsiteWizard';
 // The wire forms that machines embed; the machines feature reads and writes them.
 export { JobsiteMachineReader } from '../../entities/geofence';
 export {
@@ -73,10 +70,8 @@ export {
   type MachineListTileItem,
   type MachineListTileProps,
 } from '../../entities/machine';
-/** The fleets tab's jobsite preview, loaded with its first opening. */
-export const loadJobsitePreviewCard = () =>
-  import('./presentation/preview/JobsitePreviewCard').then((module) => module.JobsitePreviewCard);
-export { openJobsiteSearch } from './presentation/search/openJobsiteSearch';
+export { loadJobsitePreviewCard } from '../jobsitePreview';
+export { openJobsiteSearch } from '../jobsiteSearch';
 export {
   GeofenceAddressShown,
   GeofenceDrawingInitial,

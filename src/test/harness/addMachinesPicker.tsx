@@ -5,7 +5,7 @@
 import { Box, Button } from '@mui/material';
 import { DateTime } from 'luxon';
 import { useState } from 'react';
-import { showAddMachinesPicker } from '../../features/jobsites/presentation/machines/AddMachinesPicker';
+import { showAddMachinesPicker } from '../../features/jobsiteMachines/presentation/AddMachinesPicker';
 import { AppText } from '../../shared/ui/text';
 import { generatedMachines, requestedCount } from './generatedMachines';
 import { harnessServices, mountHarnessPage } from './harnessPage';

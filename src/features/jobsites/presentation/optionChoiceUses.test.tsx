@@ -6,7 +6,7 @@ import polygonIcon from '../../../assets/icons/polygon.svg';
 import { renderSelection } from '../../../shared/ui/selection/__fixtures__/renderSelection';
 import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
 import { showGeofenceShapeSheet } from '../../geofenceDrawing';
-import { showJobsiteCreationSheet } from './wizard/showJobsiteCreationSheet';
+import { showJobsiteCreationSheet } from '../../jobsiteWizard';
 
 // Keys stand for their texts: the dictionary has none.
 const translations = new DictionaryTranslationService({});

@@ -58,3 +58,8 @@ export function geofenceRuleRows(
 export function geofenceNamed(jobsite: Jobsite, name: string): Geofence | undefined {
   return jobsite.geofences.find((geofence) => geofence.name === name);
 }
+
+/** Where the jobsite lies can be shown: it has geofences, or its position has an address. */
+export function hasMapLocation(jobsite: Jobsite): boolean {
+  return jobsite.geofences.length > 0 || jobsite.position?.hasAddress === true;
+}

@@ -54,11 +54,7 @@ describe('confirmRemoveMachineFromJobsite', () => {
     { from: 'the jobsite', geofences: undefined, noun: 'jobsite' },
     { from: 'a geofence', geofences: [yard], noun: 'geofence' },
   ])('asks about $from with the noun in small letters everywhere', async ({ geofences, noun }) => {
-    const params = new RemoveMachineFromJobsiteParams(
-      jobsite,
-      [{ id: 7 }],
-      geofences,
-    );
+    const params = new RemoveMachineFromJobsiteParams(jobsite, [{ id: 7 }], geofences);
 
     const { shown } = await confirmed(params, () => undefined);
 

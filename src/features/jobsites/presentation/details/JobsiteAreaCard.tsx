@@ -15,11 +15,6 @@ import {
 import type { Geofence } from '../../../../entities/geofence';
 import type { Jobsite, GeofenceRuleRow } from '../../../../entities/jobsite';
 
-/** Where the jobsite lies can be shown: it has geofences, or its position has an address. */
-export function hasMapLocation(jobsite: Jobsite): boolean {
-  return jobsite.geofences.length > 0 || jobsite.position?.hasAddress === true;
-}
-
 function addressLine(jobsite: Jobsite, state: AddressLookupState, translate: Translate): string {
   const stored = jobsite.position?.address;
   if (stored !== undefined) return stored;

@@ -46,7 +46,7 @@ import {
   jobsiteDetailsTabAt,
   jobsiteDetailsTabs,
 } from '../../../../entities/jobsite';
-import { showAddMachinesPicker } from '../machines/AddMachinesPicker';
+import { showAddMachinesPicker } from '../../../jobsiteMachines';
 import type { RouteHistoryStates } from '../../../routeHistory';
 import { JobsiteAreaPage } from './JobsiteAreaPage';
 import { JobsiteMachinePreview, machinePreviewHeight } from './JobsiteMachinePreview';

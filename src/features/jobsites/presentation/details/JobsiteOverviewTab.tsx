@@ -31,7 +31,8 @@ import {
   type JobsiteDetailsState,
 } from '../../../../entities/jobsite';
 import { MachineListTile } from '../../../../entities/machine';
-import { hasMapLocation, JobsiteAreaCard } from './JobsiteAreaCard';
+import { hasMapLocation } from '../../../../entities/jobsite';
+import { JobsiteAreaCard } from './JobsiteAreaCard';
 import type { JobsiteDetailsPageController } from './JobsiteDetailsPageController';
 
 const settled = (state: JobsiteDetailsState) =>

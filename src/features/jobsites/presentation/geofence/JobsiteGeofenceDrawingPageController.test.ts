@@ -30,10 +30,13 @@ import {
   JobsiteResources,
   JobsiteGeofenceDrawingArgs,
 } from '../../../../entities/jobsite';
-import type { MachinesConflictDialogProps } from '../conflicts/MachinesConflictDialog';
+import type { MachinesConflictDialogProps } from '../../../jobsiteMachines';
 import type { QuickJobsiteCreationSheetProps } from '../quickCreation/QuickJobsiteCreationSheet';
-import { GeofenceSubsectionForm, JobsiteForm } from '../wizard/JobsiteForm';
-import { JobsiteManagementStateHolder } from '../wizard/JobsiteManagementStateHolder';
+import {
+  GeofenceSubsectionForm,
+  JobsiteForm,
+  JobsiteManagementStateHolder,
+} from '../../../jobsiteWizard';
 import { GeofenceAddressShown, GeofenceDrawingStateHolder } from '../../../geofenceDrawing';
 import { JobsiteGeofenceDrawingPageController } from './JobsiteGeofenceDrawingPageController';
 import { drawingBottomBar, drawingCameraFit } from './jobsiteDrawingLayout';

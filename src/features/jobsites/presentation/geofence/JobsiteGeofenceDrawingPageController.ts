@@ -29,7 +29,7 @@ import {
   machinesInArea,
   type AreaOutcome,
 } from '../../../../entities/jobsite';
-import { showMachinesConflictDialog } from '../conflicts/MachinesConflictDialog';
+import { showMachinesConflictDialog } from '../../../jobsiteMachines';
 import { showQuickJobsiteCreationSheet } from '../quickCreation/QuickJobsiteCreationSheet';
 import { showQuestionPage } from '../wizard/showQuestionPage';
 import {
@@ -37,8 +37,8 @@ import {
   JobsiteCreateFailed,
   JobsiteManagementLoadFailed,
   type JobsiteManagementState,
-} from '../wizard/JobsiteManagementState';
-import { JobsiteManagementStateHolder } from '../wizard/JobsiteManagementStateHolder';
+  JobsiteManagementStateHolder,
+} from '../../../jobsiteWizard';
 import { GeofenceDrawingStateHolder } from '../../../geofenceDrawing';
 import type { GeofenceShape } from '../../../../shared/geo';
 import type { JobsiteGeofenceDrawingArgs } from '../../../../entities/jobsite';

@@ -8,8 +8,7 @@ import { ScrollableBody } from '../../../../shared/ui/layout';
 import { showSlideUpModal, useCloseModal } from '../../../../shared/ui/modal';
 import { AppText } from '../../../../shared/ui/text';
 import type { MachineConflict } from '../../../../entities/jobsite';
-import { MachineConflictEntryView } from '../conflicts/MachineConflictEntryView';
-import { MachineNamesCard } from '../views/MachineNamesCard';
+import { MachineConflictEntryView, MachineNamesCard } from '../../../jobsiteMachines';
 import type { Machine } from '../../../../entities/machine';
 
 export interface MachinesInAreaSheetProps {

@@ -1,5 +1,5 @@
 import { CameraUpdate, mapPosition, type MapPosition } from '../../../../platform/maps';
-import type { JobsiteForm } from '../wizard/JobsiteForm';
+import type { JobsiteForm } from '../../../jobsiteWizard';
 import { GeofenceShapeDrawn, type GeofenceDrawingState } from '../../../geofenceDrawing';
 import { boundsOfPositions } from '../../../../shared/geo';
 

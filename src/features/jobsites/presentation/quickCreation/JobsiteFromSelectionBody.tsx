@@ -12,7 +12,7 @@ import {
   offeredBusinessTypes,
   validateJobsiteName,
 } from '../../../../entities/jobsite';
-import { MachineNamesCard } from '../views/MachineNamesCard';
+import { MachineNamesCard } from '../../../jobsiteMachines';
 import type { Machine } from '../../../../entities/machine';
 
 const maxNameLength = 35;

@@ -29,9 +29,8 @@ import {
 } from '../../../../entities/jobsite';
 import { JobsiteNotificationSetting } from '../../../../entities/geofence';
 import { AnsweringModals } from '../../../../test/answeringModals';
-import { GeofenceSubsectionForm } from './JobsiteForm';
+import { GeofenceSubsectionForm, JobsiteManagementStateHolder } from '../../../jobsiteWizard';
 import { JobsiteManagementPageController } from './JobsiteManagementPageController';
-import { JobsiteManagementStateHolder } from './JobsiteManagementStateHolder';
 import type { GetUsersUseCase } from '../../../../entities/user';
 import { Machine, type GetMachinesUseCase } from '../../../../entities/machine';
 import { UserSettingsStateHolder } from '../../../../entities/userProfile';

@@ -27,11 +27,10 @@ import {
   JobsiteManagementScenario,
   type JobsiteManagementArgs,
 } from '../../../../entities/jobsite';
-import { resolveMachineConflicts } from '../conflicts/resolveMachineConflicts';
+import { resolveMachineConflicts, showAddMachinesPicker } from '../../../jobsiteMachines';
 import { showGeofenceShapeSheet } from '../../../geofenceDrawing';
-import { showAddMachinesPicker } from '../machines/AddMachinesPicker';
-import { JobsiteManagementInnerView } from './JobsiteManagementInnerView';
 import {
+  JobsiteManagementInnerView,
   JobsiteCreated,
   JobsiteCreateFailed,
   JobsiteFormState,
@@ -39,8 +38,8 @@ import {
   JobsiteUpdated,
   JobsiteUpdateFailed,
   type JobsiteManagementState,
-} from './JobsiteManagementState';
-import { JobsiteManagementStateHolder } from './JobsiteManagementStateHolder';
+  JobsiteManagementStateHolder,
+} from '../../../jobsiteWizard';
 import { showJobsiteSuccessPage } from './showJobsiteSuccessPage';
 import { showOperatorPicker } from '../../../crew';
 import { showQuestionPage } from './showQuestionPage';

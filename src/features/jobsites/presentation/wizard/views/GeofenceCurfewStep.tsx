@@ -8,7 +8,7 @@ import { AppDivider } from '../../../../../shared/ui/dividers';
 import { WizardStepHeading } from '../../../../../shared/ui/progress';
 import { AppText } from '../../../../../shared/ui/text';
 import { JobsiteType } from '../../../../../entities/jobsite';
-import type { GeofenceSubsectionForm, JobsiteForm } from '../JobsiteForm';
+import type { GeofenceSubsectionForm, JobsiteForm } from '../../../../jobsiteWizard';
 import type { JobsiteManagementPageController } from '../JobsiteManagementPageController';
 import { GeofenceSubsectionSection } from './GeofenceSubsectionSection';
 

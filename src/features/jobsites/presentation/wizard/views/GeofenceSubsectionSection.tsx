@@ -6,7 +6,7 @@ import { TimePickerField } from '../../../../../shared/ui/dates';
 import { AppTextField, validateRequiredText } from '../../../../../shared/ui/fields';
 import { AppText } from '../../../../../shared/ui/text';
 import { SpeedLimitField } from '../../../../geofenceSettings';
-import type { GeofenceSubsectionForm } from '../JobsiteForm';
+import type { GeofenceSubsectionForm } from '../../../../jobsiteWizard';
 import type { JobsiteManagementPageController } from '../JobsiteManagementPageController';
 import { GeofenceCard } from './GeofenceCard';
 

@@ -10,7 +10,7 @@ import { MultiSelectDropdown } from '../../../../../shared/ui/selection';
 import { AppText } from '../../../../../shared/ui/text';
 import { businessTypeLabel, validateJobsiteName } from '../../../../../entities/jobsite';
 import type { JobsiteManagementPageController } from '../JobsiteManagementPageController';
-import { JobsiteFormState, type JobsiteManagementState } from '../JobsiteManagementState';
+import { JobsiteFormState, type JobsiteManagementState } from '../../../../jobsiteWizard';
 import { AddressSearchTile } from '../../../../geofenceDrawing';
 import { JobsiteTypeChoiceView } from './JobsiteTypeChoiceView';
 import { OperatorSelectionSection } from './OperatorSelectionSection';

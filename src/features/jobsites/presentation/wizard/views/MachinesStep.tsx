@@ -11,7 +11,7 @@ import { StepCounter } from '../../../../../shared/ui/progress';
 import { BadgedTabView } from '../../../../../shared/ui/tabs';
 import { AppText } from '../../../../../shared/ui/text';
 import { JobsiteType } from '../../../../../entities/jobsite';
-import type { JobsiteForm } from '../JobsiteForm';
+import type { JobsiteForm } from '../../../../jobsiteWizard';
 import type { JobsiteManagementPageController } from '../JobsiteManagementPageController';
 import type { Machine } from '../../../../../entities/machine';
 

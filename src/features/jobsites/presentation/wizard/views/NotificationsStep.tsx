@@ -15,7 +15,7 @@ import {
   NotificationSettingCard,
   notificationSettingsWarningText,
 } from '../../../../geofenceSettings';
-import type { JobsiteForm } from '../JobsiteForm';
+import type { JobsiteForm } from '../../../../jobsiteWizard';
 import type { JobsiteManagementPageController } from '../JobsiteManagementPageController';
 import type { ManagedUser } from '../../../../../entities/user';
 import {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Coordinates } from '../../../../../shared/geo';
 import { JobsiteType } from '../../../../../entities/jobsite';
-import { GeofenceSubsectionForm, JobsiteForm } from '../JobsiteForm';
+import { GeofenceSubsectionForm, JobsiteForm } from '../../../../jobsiteWizard';
 import { showsGeofenceBlocks } from './NotificationsStep';
 
 function formOf(type: JobsiteType, drawn: boolean[]): JobsiteForm {

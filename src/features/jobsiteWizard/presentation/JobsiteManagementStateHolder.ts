@@ -1,17 +1,17 @@
-import { endsCompanyData, type SessionState } from '../../../../api/sessionState';
-import { UserRole } from '../../../../api/user';
-import { AppStateHolder, type UseCaseOwner } from '../../../../core/state';
-import type { Translate, TranslationService } from '../../../../core/translation';
-import type { Stream } from '../../../../core/usecase';
+import { endsCompanyData, type SessionState } from '../../../api/sessionState';
+import { UserRole } from '../../../api/user';
+import { AppStateHolder, type UseCaseOwner } from '../../../core/state';
+import type { Translate, TranslationService } from '../../../core/translation';
+import type { Stream } from '../../../core/usecase';
 import type { DateTime } from 'luxon';
-import type { HourMinute } from '../../../../shared/ui/dates';
+import type { HourMinute } from '../../../shared/ui/dates';
 import type {
   AddressSuggestion,
   GetPlaceDetailsUseCase,
   PlaceLocation,
   SearchPlacesUseCase,
-} from '../../../../entities/place';
-import { Coordinates, GeoPosition } from '../../../../shared/geo';
+} from '../../../entities/place';
+import { Coordinates, GeoPosition } from '../../../shared/geo';
 import type {
   CreateJobsiteUseCase,
   GetJobsiteResourcesUseCase,
@@ -20,9 +20,9 @@ import type {
   Jobsite,
   JobsiteResources,
   UpdateJobsiteUseCase,
-} from '../../../../entities/jobsite';
-import type { JobsiteNotificationSetting } from '../../../../entities/geofence';
-import { JobsiteType } from '../../../../entities/jobsite';
+} from '../../../entities/jobsite';
+import type { JobsiteNotificationSetting } from '../../../entities/geofence';
+import { JobsiteType } from '../../../entities/jobsite';
 import { isGeofenceTooFar } from './geofenceDistance';
 import { GeofenceSubsectionForm, JobsiteForm } from './JobsiteForm';
 import { JobsiteManagementInnerView } from './JobsiteManagementInnerView';
@@ -37,8 +37,8 @@ import {
   type JobsiteManagementState,
 } from './JobsiteManagementState';
 import { isStepValid } from './jobsiteStepValidity';
-import type { GetUsersUseCase, ManagedUser } from '../../../../entities/user';
-import type { GetMachinesUseCase, Machine } from '../../../../entities/machine';
+import type { GetUsersUseCase, ManagedUser } from '../../../entities/user';
+import type { GetMachinesUseCase, Machine } from '../../../entities/machine';
 
 /** The first entry of the setting's type replaced, or the setting appended. */
 function withSetting(

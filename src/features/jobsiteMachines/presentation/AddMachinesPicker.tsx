@@ -1,21 +1,17 @@
 import { useReducer, useState } from 'react';
-import type { ModalContext, ModalService } from '../../../../core/modal';
-import { useTranslate } from '../../../../core/translation';
-import { BottomPrimaryButton } from '../../../../shared/ui/buttons';
-import { AppPageScaffold } from '../../../../shared/ui/frame';
-import { MachineNameRow } from '../../../../shared/ui/labels';
-import { showSlideUpModal, useCloseModal } from '../../../../shared/ui/modal';
-import { MultiSelectList, SelectableItem } from '../../../../shared/ui/selection';
-import {
-  addMachineCandidates,
-  geofencesMissingAny,
-  JobsiteType,
-} from '../../../../entities/jobsite';
-import type { Geofence } from '../../../../entities/geofence';
-import type { Jobsite } from '../../../../entities/jobsite';
-import { resolveMachineConflicts } from '../conflicts/resolveMachineConflicts';
+import type { ModalContext, ModalService } from '../../../core/modal';
+import { useTranslate } from '../../../core/translation';
+import { BottomPrimaryButton } from '../../../shared/ui/buttons';
+import { AppPageScaffold } from '../../../shared/ui/frame';
+import { MachineNameRow } from '../../../shared/ui/labels';
+import { showSlideUpModal, useCloseModal } from '../../../shared/ui/modal';
+import { MultiSelectList, SelectableItem } from '../../../shared/ui/selection';
+import { addMachineCandidates, geofencesMissingAny, JobsiteType } from '../../../entities/jobsite';
+import type { Geofence } from '../../../entities/geofence';
+import type { Jobsite } from '../../../entities/jobsite';
+import { resolveMachineConflicts } from './conflicts/resolveMachineConflicts';
 import { showGeofenceSelectionSheet } from './GeofenceSelectionSheet';
-import type { Machine } from '../../../../entities/machine';
+import type { Machine } from '../../../entities/machine';
 
 export interface AddMachinesPickerSettings {
   /** The jobsite the machines join; in the wizard, the form as a jobsite. */

@@ -1,24 +1,21 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import {
-  fakeSessionHolder,
-  sessionOf,
-} from '../../../../api/sessionState/__fixtures__/sessionHolder';
-import { UserRole } from '../../../../api/user';
-import { Failure, Result } from '../../../../core/usecase';
-import { HourMinute } from '../../../../shared/ui/dates';
-import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../../entities/place';
-import { Coordinates } from '../../../../shared/geo';
+import { fakeSessionHolder, sessionOf } from '../../../api/sessionState/__fixtures__/sessionHolder';
+import { UserRole } from '../../../api/user';
+import { Failure, Result } from '../../../core/usecase';
+import { HourMinute } from '../../../shared/ui/dates';
+import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
+import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../entities/place';
+import { Coordinates } from '../../../shared/geo';
 import type {
   CreateJobsiteUseCase,
   GetJobsiteResourcesUseCase,
   GetJobsitesUseCase,
   GetJobsiteUseCase,
   UpdateJobsiteUseCase,
-} from '../../../../entities/jobsite';
-import { Geofence } from '../../../../entities/geofence';
-import { Jobsite, JobsiteType, JobsiteResources, WorkShift } from '../../../../entities/jobsite';
+} from '../../../entities/jobsite';
+import { Geofence } from '../../../entities/geofence';
+import { Jobsite, JobsiteType, JobsiteResources, WorkShift } from '../../../entities/jobsite';
 import { JobsiteManagementInnerView } from './JobsiteManagementInnerView';
 import {
   JobsiteCreateFailed,
@@ -26,9 +23,9 @@ import {
   type JobsiteManagementState,
 } from './JobsiteManagementState';
 import { JobsiteManagementStateHolder } from './JobsiteManagementStateHolder';
-import type { GetUsersUseCase, ManagedUser } from '../../../../entities/user';
-import type { GetMachinesUseCase } from '../../../../entities/machine';
-import { Machine } from '../../../../entities/machine';
+import type { GetUsersUseCase, ManagedUser } from '../../../entities/user';
+import type { GetMachinesUseCase } from '../../../entities/machine';
+import { Machine } from '../../../entities/machine';
 
 const translations = new DictionaryTranslationService({
   text_geofence_subsection: 'Subsection {}',

@@ -1,12 +1,12 @@
 import { Box } from '@mui/material';
-import type { ModalContext, ModalService } from '../../../../core/modal';
-import { useAppColors, useAppTextStyles } from '../../../../core/theme';
-import type { Translate } from '../../../../core/translation';
-import { EmptyStateView, emptyStateImage } from '../../../../shared/ui/emptyState';
-import { SelectOption, showSearchableSelectList } from '../../../../shared/ui/selection';
-import { AppText } from '../../../../shared/ui/text';
-import { hasMapLocation } from '../details/JobsiteAreaCard';
-import { jobsiteSubtitle } from '../../../../entities/jobsite';
+import type { ModalContext, ModalService } from '../../../core/modal';
+import { useAppColors, useAppTextStyles } from '../../../core/theme';
+import type { Translate } from '../../../core/translation';
+import { EmptyStateView, emptyStateImage } from '../../../shared/ui/emptyState';
+import { SelectOption, showSearchableSelectList } from '../../../shared/ui/selection';
+import { AppText } from '../../../shared/ui/text';
+import { hasMapLocation } from '../../../entities/jobsite';
+import { jobsiteSubtitle } from '../../../entities/jobsite';
 import type { JobsiteSearchEntry, JobsiteSearchSettings } from './JobsiteSearchSettings';
 
 /** On the map only jobsites with a place to show can be found; in the list every one. */

@@ -1,16 +1,16 @@
 import { DateTime } from 'luxon';
-import type { Translate } from '../../../../core/translation';
-import type { HourMinute } from '../../../../shared/ui/dates';
-import type { Coordinates, GeoPosition } from '../../../../shared/geo';
-import { Geofence, JobsiteNotificationSetting } from '../../../../entities/geofence';
+import type { Translate } from '../../../core/translation';
+import type { HourMinute } from '../../../shared/ui/dates';
+import type { Coordinates, GeoPosition } from '../../../shared/geo';
+import { Geofence, JobsiteNotificationSetting } from '../../../entities/geofence';
 import {
   Jobsite,
   BusinessType,
   JobsiteStatus,
   JobsiteType,
   businessTypeLabel,
-} from '../../../../entities/jobsite';
-import { Machine } from '../../../../entities/machine';
+} from '../../../entities/jobsite';
+import { Machine } from '../../../entities/machine';
 
 function pushOnlySetting(notificationType: string): JobsiteNotificationSetting {
   return new JobsiteNotificationSetting(notificationType, false, true, []);

@@ -1,9 +1,9 @@
-import optionsIcon from '../../../../assets/icons/options.svg';
-import polygonIcon from '../../../../assets/icons/polygon.svg';
-import type { ModalContext, ModalService } from '../../../../core/modal';
-import type { TranslationService } from '../../../../core/translation';
-import { showSlideUpModal } from '../../../../shared/ui/modal';
-import { OptionChoiceSheet } from '../../../../shared/ui/sheets';
+import optionsIcon from '../../../assets/icons/options.svg';
+import polygonIcon from '../../../assets/icons/polygon.svg';
+import type { ModalContext, ModalService } from '../../../core/modal';
+import type { TranslationService } from '../../../core/translation';
+import { showSlideUpModal } from '../../../shared/ui/modal';
+import { OptionChoiceSheet } from '../../../shared/ui/sheets';
 
 /** How a new jobsite is made. */
 export type JobsiteCreationMethod = 'fromScratch' | 'byDrawing';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { appConfig } from '../../../../core/config';
-import { renderSelection } from '../../../../shared/ui/selection/__fixtures__/renderSelection';
-import { testAppConfig } from '../../../../test/testAppConfig';
-import { Geofence } from '../../../../entities/geofence';
+import { appConfig } from '../../../core/config';
+import { renderSelection } from '../../../shared/ui/selection/__fixtures__/renderSelection';
+import { testAppConfig } from '../../../test/testAppConfig';
+import { Geofence } from '../../../entities/geofence';
 import { showGeofenceSelectionSheet } from './GeofenceSelectionSheet';
 
 beforeAll(() => {

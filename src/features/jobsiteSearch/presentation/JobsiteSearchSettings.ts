@@ -1,4 +1,4 @@
-import type { Jobsite } from '../../../../entities/jobsite';
+import type { Jobsite } from '../../../entities/jobsite';
 
 /** What the search lists: the fleet's jobsite items. */
 export interface JobsiteSearchEntry {

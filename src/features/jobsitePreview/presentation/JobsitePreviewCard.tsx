@@ -1,14 +1,14 @@
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
-import { useHolder } from '../../../../core/state';
-import { useAppColors, useAppTextStyles } from '../../../../core/theme';
-import { useTranslate } from '../../../../core/translation';
-import { AppText } from '../../../../shared/ui/text';
-import { PreviewSheetFrame, type JobsiteItem } from '../../../fleetMap';
-import { AddressLookupStateHolder, LocationCard } from '../../../../entities/place';
-import { JobsiteSummaryTile } from '../../../../entities/jobsite';
+import { useHolder } from '../../../core/state';
+import { useAppColors, useAppTextStyles } from '../../../core/theme';
+import { useTranslate } from '../../../core/translation';
+import { AppText } from '../../../shared/ui/text';
+import { PreviewSheetFrame, type JobsiteItem } from '../../fleetMap';
+import { AddressLookupStateHolder, LocationCard } from '../../../entities/place';
+import { JobsiteSummaryTile } from '../../../entities/jobsite';
 import { previewGridRows, previewLocationLabelKey, previewPosition } from './jobsitePreviewRules';
-import { useSettingsUnitSystem } from '../../../../entities/userProfile';
+import { useSettingsUnitSystem } from '../../../entities/userProfile';
 
 export interface JobsitePreviewCardProps {
   readonly item: JobsiteItem;

@@ -1,13 +1,13 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { HourMinute } from '../../../../shared/ui/dates';
-import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { Coordinates, GeoPosition } from '../../../../shared/geo';
-import { BusinessType, JobsiteType, validateJobsiteName } from '../../../../entities/jobsite';
+import { HourMinute } from '../../../shared/ui/dates';
+import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
+import { Coordinates, GeoPosition } from '../../../shared/geo';
+import { BusinessType, JobsiteType, validateJobsiteName } from '../../../entities/jobsite';
 import { geofenceDistanceLimit, isGeofenceTooFar } from './geofenceDistance';
 import { GeofenceSubsectionForm, JobsiteForm } from './JobsiteForm';
 import { isGeofenceStepValid } from './jobsiteStepValidity';
-import { Machine } from '../../../../entities/machine';
+import { Machine } from '../../../entities/machine';
 
 const texts = new DictionaryTranslationService({
   text_geofence_subsection: 'Subsection {}',

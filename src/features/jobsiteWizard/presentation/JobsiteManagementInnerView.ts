@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '../../../../core/value';
+import { defineEnum, type EnumMember } from '../../../core/value';
 
 /** The wizard's four steps, in their order. */
 export const JobsiteManagementInnerView = defineEnum('JobsiteManagementInnerView', [

@@ -1,14 +1,14 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
-import type { ModalContext, ModalService } from '../../../../core/modal';
-import { useAppTextStyles } from '../../../../core/theme';
-import { useTranslate } from '../../../../core/translation';
-import { BottomPrimaryButton } from '../../../../shared/ui/buttons';
-import { AppPageScaffold } from '../../../../shared/ui/frame';
-import { showSlideUpModal, useCloseModal } from '../../../../shared/ui/modal';
-import { MultiSelectList, SelectableItem } from '../../../../shared/ui/selection';
-import { AppText, PlainText } from '../../../../shared/ui/text';
-import type { Geofence } from '../../../../entities/geofence';
+import type { ModalContext, ModalService } from '../../../core/modal';
+import { useAppTextStyles } from '../../../core/theme';
+import { useTranslate } from '../../../core/translation';
+import { BottomPrimaryButton } from '../../../shared/ui/buttons';
+import { AppPageScaffold } from '../../../shared/ui/frame';
+import { showSlideUpModal, useCloseModal } from '../../../shared/ui/modal';
+import { MultiSelectList, SelectableItem } from '../../../shared/ui/selection';
+import { AppText, PlainText } from '../../../shared/ui/text';
+import type { Geofence } from '../../../entities/geofence';
 
 export interface GeofenceSelectionSheetProps {
   /** Only their number is shown. */

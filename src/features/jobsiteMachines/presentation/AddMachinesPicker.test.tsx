@@ -1,14 +1,14 @@
 import { DateTime } from 'luxon';
 import type { ReactElement, ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { recordingLogger } from '../../../../core/logging/__fixtures__/recordingLogger';
-import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter';
-import { AnsweringModals } from '../../../../test/answeringModals';
-import { Geofence } from '../../../../entities/geofence';
-import { Jobsite, JobsiteType } from '../../../../entities/jobsite';
+import { recordingLogger } from '../../../core/logging/__fixtures__/recordingLogger';
+import { NotingRouter } from '../../../core/router/__fixtures__/NotingRouter';
+import { AnsweringModals } from '../../../test/answeringModals';
+import { Geofence } from '../../../entities/geofence';
+import { Jobsite, JobsiteType } from '../../../entities/jobsite';
 import { AddMachinesPicker } from './AddMachinesPicker';
 import type { GeofenceSelectionSheetProps } from './GeofenceSelectionSheet';
-import { Machine } from '../../../../entities/machine';
+import { Machine } from '../../../entities/machine';
 
 const day = (date: number) => DateTime.utc(2026, 3, date);
 const [digger, loader, roller] = [1, 2, 3].map((id) =>

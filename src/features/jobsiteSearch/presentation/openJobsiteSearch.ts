@@ -1,5 +1,5 @@
-import type { ModalContext, ModalService } from '../../../../core/modal';
-import type { Translate } from '../../../../core/translation';
+import type { ModalContext, ModalService } from '../../../core/modal';
+import type { Translate } from '../../../core/translation';
 import type { JobsiteSearchEntry, JobsiteSearchSettings } from './JobsiteSearchSettings';
 
 /** The fleet's jobsite search, whose code loads with its first use. */

@@ -1,6 +1,6 @@
-import { mapPosition } from '../../../../platform/maps';
-import type { Coordinates, GeoPosition } from '../../../../shared/geo';
-import { distanceBetweenPositions } from '../../../../shared/geo';
+import { mapPosition } from '../../../platform/maps';
+import type { Coordinates, GeoPosition } from '../../../shared/geo';
+import { distanceBetweenPositions } from '../../../shared/geo';
 
 /** How far a geofence may lie from the jobsite's address, in metres. */
 export const geofenceDistanceLimit = 5000;

@@ -1,5 +1,5 @@
-import type { Translate } from '../../../../core/translation';
-import { JobsiteType, validateJobsiteName } from '../../../../entities/jobsite';
+import type { Translate } from '../../../core/translation';
+import { JobsiteType, validateJobsiteName } from '../../../entities/jobsite';
 import type { GeofenceSubsectionForm, JobsiteForm } from './JobsiteForm';
 import { JobsiteManagementInnerView } from './JobsiteManagementInnerView';
 

@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
-import { useAppColors, useAppTextStyles } from '../../../../core/theme';
-import { useTranslate } from '../../../../core/translation';
-import { ShadowCard } from '../../../../shared/ui/cards';
-import { AppDivider } from '../../../../shared/ui/dividers';
-import { PlainText } from '../../../../shared/ui/text';
-import type { Machine } from '../../../../entities/machine';
+import { useAppColors, useAppTextStyles } from '../../../core/theme';
+import { useTranslate } from '../../../core/translation';
+import { ShadowCard } from '../../../shared/ui/cards';
+import { AppDivider } from '../../../shared/ui/dividers';
+import { PlainText } from '../../../shared/ui/text';
+import type { Machine } from '../../../entities/machine';
 
 /** A card listing machines by name and kind, as the conflict entries show them. */
 export function MachineNamesCard({ machines }: { readonly machines: readonly Machine[] }) {

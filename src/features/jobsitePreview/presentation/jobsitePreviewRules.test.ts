@@ -1,16 +1,11 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import type { Translate } from '../../../../core/translation';
-import { HourMinute } from '../../../../shared/ui/dates';
-import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { Geofence } from '../../../../entities/geofence';
-import { GeoPosition } from '../../../../shared/geo';
-import {
-  Jobsite,
-  JobsiteStatus,
-  JobsiteType,
-  jobsitePeriodText,
-} from '../../../../entities/jobsite';
+import type { Translate } from '../../../core/translation';
+import { HourMinute } from '../../../shared/ui/dates';
+import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
+import { Geofence } from '../../../entities/geofence';
+import { GeoPosition } from '../../../shared/geo';
+import { Jobsite, JobsiteStatus, JobsiteType, jobsitePeriodText } from '../../../entities/jobsite';
 import { previewGridRows, previewLocationLabelKey, previewPosition } from './jobsitePreviewRules';
 
 const texts = new DictionaryTranslationService({

@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { GeoPosition } from '../../../../shared/geo';
-import { Geofence } from '../../../../entities/geofence';
-import { Jobsite, BusinessType } from '../../../../entities/jobsite';
+import { GeoPosition } from '../../../shared/geo';
+import { Geofence } from '../../../entities/geofence';
+import { Jobsite, BusinessType } from '../../../entities/jobsite';
 import { jobsiteSearchOptions, searchableJobsites } from './JobsiteSearchSheet';
 
 const site = (name: string, fields: Partial<ConstructorParameters<typeof Jobsite>[0]> = {}) => ({

@@ -1,4 +1,4 @@
-import type { Jobsite } from '../../../../entities/jobsite';
+import type { Jobsite } from '../../../entities/jobsite';
 import type { JobsiteForm } from './JobsiteForm';
 
 // Plain classes, compared by identity: every emission reaches the listeners, also one that

@@ -1,8 +1,8 @@
-import type { Translate } from '../../../../core/translation';
-import { clampLatitude, wrapLongitude } from '../../../../platform/maps/MapPosition';
-import { GeoPosition } from '../../../../shared/geo';
-import type { Jobsite } from '../../../../entities/jobsite';
-import { JobsiteStatus, jobsiteTypeKey } from '../../../../entities/jobsite';
+import type { Translate } from '../../../core/translation';
+import { clampLatitude, wrapLongitude } from '../../../platform/maps/MapPosition';
+import { GeoPosition } from '../../../shared/geo';
+import type { Jobsite } from '../../../entities/jobsite';
+import { JobsiteStatus, jobsiteTypeKey } from '../../../entities/jobsite';
 
 /** Where the preview puts the jobsite: nowhere while either coordinate is zero. */
 export function previewPosition(jobsite: Jobsite): GeoPosition | undefined {

@@ -1,0 +1,2 @@
+// Searching the fleet's jobsites.
+export { openJobsiteSearch } from './presentation/openJobsiteSearch';
