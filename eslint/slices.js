@@ -58,10 +58,6 @@ export const untangledYet = [
   'features/fleetMap → features/machines',
   'features/fleetMap → features/refuel',
   'features/fleetMap → features/reports',
-  'features/jobsites → features/fleetMap',
-  'features/jobsites → features/machines',
-  'features/jobsites → features/refuel',
-  'features/jobsites → features/reports',
   'features/machineInsights → features/fleetMap',
   'features/machineInsights → features/machines',
   'features/machines → features/alerts',
@@ -75,7 +71,6 @@ export const untangledYet = [
   'features/reports → features/machines',
   // until the names they import have moved down
   'features/jobsitePreview → features/fleetMap',
-  'features/jobsites → features/jobsiteMachines',
   'features/jobsites → features/jobsitePreview',
   'features/jobsites → features/jobsiteSearch',
   'features/jobsites → features/jobsiteWizard',

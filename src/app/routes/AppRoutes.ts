@@ -1,7 +1,6 @@
 import { appModeFeature } from '../appMode/appModeFeature';
 import { alertsRoutes } from '../../features/alerts';
 import { companyRoutes } from '../../screens/companySelection';
-import { jobsitesRoutes } from '../../features/jobsites';
 import { machineInsightsRoutes } from '../../features/machineInsights';
 import { machineFiltersRoutes } from '../../features/machineFilters';
 import { machineSettingsRoute, machinesRoutes } from '../../features/machines';
@@ -10,6 +9,8 @@ import { profileRoutes } from '../../screens/profile';
 import { pdfExportRoutes } from '../../features/pdfExport';
 import { scheduleWizardRoutes } from '../../features/scheduleWizard';
 import { fuelCostRoutes } from '../../screens/fuelCost';
+import { jobsiteRoutes } from '../../screens/jobsite';
+import { jobsiteManagementRoutes } from '../../screens/jobsiteManagement';
 import { reportPageRoute } from '../../screens/reports';
 import { refuelRoutes } from '../../screens/refuel';
 import { routeHistoryRoutes } from '../../screens/routeHistory';
@@ -38,11 +39,11 @@ const routes = {
   }),
   login: startupRoutes.login,
   machineDetails: machinesRoutes.machineDetails,
-  jobsiteDetails: jobsitesRoutes.jobsiteDetails,
+  jobsiteDetails: jobsiteRoutes.jobsiteDetails,
   ...notificationsRoutes,
   ...usersRoutes,
-  jobsiteManagement: jobsitesRoutes.jobsiteManagement,
-  jobsiteGeofenceDrawing: jobsitesRoutes.jobsiteGeofenceDrawing,
+  jobsiteManagement: jobsiteManagementRoutes.jobsiteManagement,
+  jobsiteGeofenceDrawing: jobsiteManagementRoutes.jobsiteGeofenceDrawing,
   profile: profileRoutes.profile,
   ...supportRoutes,
   machineManagement: machineSettingsRoute('machineManagement'),

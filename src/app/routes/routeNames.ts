@@ -1,7 +1,7 @@
 import type { BlockerArgument } from '../appStatus';
 import type { NotificationEvent } from '../home/pushMessages';
 import type { CompanySelectionArgs } from '../../screens/companySelection';
-import type { JobsiteGeofenceDrawingArgs, JobsiteManagementArgs } from '../../features/jobsites';
+import type { JobsiteGeofenceDrawingArgs, JobsiteManagementArgs } from '../../entities/jobsite';
 import type {
   CsvExportArgs,
   MachineDetailsArgs,

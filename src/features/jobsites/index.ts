@@ -1,46 +1,8 @@
 import { defineFeature } from '../../core/feature';
-import { featureRoute } from '../../core/page';
-import { RouteTransitionType } from '../../core/router';
 
 export const jobsitesFeature = defineFeature('jobsites', () =>
   import('./registerJobsites').then((module) => module.loadJobsitesRegistration()),
 );
-
-// The wizard stands on the fleet, machines, users, places and profile features.
-const jobsiteWizardFeature = defineFeature('jobsiteWizard', () =>
-  import('./registerJobsiteWizard').then((module) => module.loadJobsiteWizardRegistration()),
-);
-
-const wizardRoutePages = () => import('./presentation/wizardRoutePages');
-
-// The details page stands on the fleet map's items and the machines' selection sheet.
-const jobsiteDetailsFeature = defineFeature('jobsiteDetails', () =>
-  import('./registerJobsiteDetails').then((module) => module.loadJobsiteDetailsRegistration()),
-);
-
-export const jobsitesRoutes = {
-  jobsiteDetails: featureRoute<'jobsiteDetails'>({
-    name: 'jobsiteDetails',
-    feature: jobsiteDetailsFeature,
-    transition: RouteTransitionType.inFromBottom,
-    page: () =>
-      import('./presentation/details/jobsiteDetailsRoutePage').then(
-        (module) => module.jobsiteDetailsRoutePage,
-      ),
-  }),
-  jobsiteManagement: featureRoute<'jobsiteManagement'>({
-    name: 'jobsiteManagement',
-    feature: jobsiteWizardFeature,
-    transition: RouteTransitionType.inFromRight,
-    page: () => wizardRoutePages().then((module) => module.jobsiteManagementRoutePage),
-  }),
-  jobsiteGeofenceDrawing: featureRoute<'jobsiteGeofenceDrawing'>({
-    name: 'jobsiteGeofenceDrawing',
-    feature: jobsiteWizardFeature,
-    transition: RouteTransitionType.inFromRight,
-    page: () => wizardRoutePages().then((module) => module.jobsiteGeofenceDrawingRoutePage),
-  }),
-} as const;
 
 export {
   JobsiteManagementArgs,
