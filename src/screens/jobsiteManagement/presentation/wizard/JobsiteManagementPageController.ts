@@ -9,60 +9,41 @@ import { Broadcaster } from '../../../../core/broadcast';
 import { BasePageController } from '../../../../core/page';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
 import type { Unsubscribe } from '../../../../core/usecase';
-import { isAfterDay, type HourMinute } from '../../../../shared/ui/dates';
-import {
-  showGenericFailureDialog,
-  showLoadingPageFailedDialog,
-} from '../../../../shared/ui/dialogs';
+import type { HourMinute } from '../../../../shared/ui/dates';
+import { showLoadingPageFailedDialog } from '../../../../shared/ui/dialogs';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import type { JobsiteStepCheck } from '../../../../shared/ui/wizard';
 import { FleetStateHolder } from '../../../../features/fleetMap';
-import { showAddressSearchView, type AddressSuggestion } from '../../../../entities/place';
+import type { AddressSuggestion } from '../../../../entities/place';
 import type { Geofence, JobsiteNotificationSetting } from '../../../../entities/geofence';
-import type { GeoPosition, GeofenceShape } from '../../../../shared/geo';
+import type { GeoPosition } from '../../../../shared/geo';
 import type { Jobsite } from '../../../../entities/jobsite';
 import {
   JobsiteType,
-  JobsiteGeofenceDrawingArgs,
   JobsiteManagementScenario,
   type JobsiteManagementArgs,
 } from '../../../../entities/jobsite';
 import {
-  resolveMachineConflicts,
-  showAddMachinesPicker,
-} from '../../../../features/jobsiteMachines';
-import { showGeofenceShapeSheet } from '../../../../features/geofenceDrawing';
-import {
   JobsiteManagementInnerView,
-  JobsiteCreated,
-  JobsiteCreateFailed,
   JobsiteFormState,
   JobsiteManagementLoadFailed,
-  JobsiteUpdated,
-  JobsiteUpdateFailed,
   type JobsiteManagementState,
   JobsiteManagementStateHolder,
 } from '../../../../features/jobsiteWizard';
-import { showJobsiteSuccessPage } from './showJobsiteSuccessPage';
-import { showOperatorPicker } from '../../../../features/crew';
-import { showQuestionPage } from './showQuestionPage';
-import { isCirclePolygon } from '../../../../shared/geo';
+import { JobsiteAreaStepActions } from './JobsiteAreaStepActions';
+import { JobsiteDetailsStepActions } from './JobsiteDetailsStepActions';
+import { JobsiteWizardSubmission, type JobsiteWizardSubmitter } from './JobsiteWizardSubmission';
 import type { Machine } from '../../../../entities/machine';
 import { UserSettingsLoadedState, UserSettingsStateHolder } from '../../../../entities/userProfile';
 
-const fleetsMapSection = 'Fleets - Map';
-
-function sameTime(a: HourMinute | undefined, b: HourMinute | undefined): boolean {
-  return a === undefined || b === undefined ? a === b : a.equals(b);
-}
-
 /**
  * The four-step jobsite wizard: loads what the steps choose from, hands every edit to the
- * app-wide wizard holder, guards leaving the geofence step, submits and tells the outcome.
+ * app-wide wizard holder, guards leaving the geofence step, submits and tells the outcome. What
+ * the steps ask or check is done by their actions; this controller is the face the views call.
  */
 export class JobsiteManagementPageController
   extends BasePageController<JobsiteManagementArgs>
-  implements JobsiteStepCheck
+  implements JobsiteStepCheck, JobsiteWizardSubmitter
 {
   /** The current step's validity, which enables the wizard's main button. */
   readonly canProceed = new Broadcaster<boolean>();
@@ -81,19 +62,20 @@ export class JobsiteManagementPageController
   private userSettings: UserSettingsStateHolder | undefined;
   /** Set while `load` runs: its failure is told once the progress dialog has closed. */
   private loading = false;
-  /** Set while `submit` runs: its outcome is told once its progress dialog has closed. */
-  private submitting = false;
-  private outcome: JobsiteManagementState | undefined;
   private unsubscribe: Unsubscribe | undefined;
+  private readonly detailsStep = new JobsiteDetailsStepActions(this);
+  private readonly areaStep = new JobsiteAreaStepActions(this);
+  private readonly submission: JobsiteWizardSubmission;
 
   constructor(
     logger: AppLogger,
     translations: TranslationService,
     router: AppRouter,
     modals: ModalService,
-    private readonly analytics: AnalyticsService,
+    analytics: AnalyticsService,
   ) {
     super(logger, translations, router, modals);
+    this.submission = new JobsiteWizardSubmission(this, analytics);
   }
 
   get fleetStateHolder(): FleetStateHolder {
@@ -116,10 +98,8 @@ export class JobsiteManagementPageController
     return this.jobsiteManagementStateHolder.form;
   }
 
-  private readonly translate = (
-    key: string,
-    options?: Parameters<TranslationService['translate']>[1],
-  ) => this.translations.translate(key, options);
+  readonly translate = (key: string, options?: Parameters<TranslationService['translate']>[1]) =>
+    this.translations.translate(key, options);
 
   override onInit(): void {
     super.onInit();
@@ -172,20 +152,8 @@ export class JobsiteManagementPageController
       if (!this.loading) {
         void this.showLoadFailure();
       }
-    } else if (this.submitting) {
-      this.outcome = state;
-    } else {
-      this.showOutcome(state);
-    }
-  }
-
-  private showOutcome(state: JobsiteManagementState): void {
-    if (state instanceof JobsiteCreated) {
-      void this.showSuccess(state.jobsite);
-    } else if (state instanceof JobsiteUpdated) {
-      void this.showSuccess();
-    } else if (state instanceof JobsiteCreateFailed || state instanceof JobsiteUpdateFailed) {
-      void showGenericFailureDialog(this.modals, this.context);
+    } else if (!this.submission.keep(state)) {
+      this.submission.showOutcome(state);
     }
   }
 
@@ -221,7 +189,7 @@ export class JobsiteManagementPageController
   }
 
   /** Read afresh after each wait: the page may have closed meanwhile. */
-  private isShown(): boolean {
+  isShown(): boolean {
     return this.context.mounted;
   }
 
@@ -256,78 +224,16 @@ export class JobsiteManagementPageController
   }
 
   /** No two subsections named alike; a missing name counts as one name. */
-  subsectionNamesAreUnique({ withToast = true } = {}): boolean {
-    const names = this.form.geofences.map((subsection) => subsection.name);
-    if (new Set(names).size === names.length) {
-      return true;
-    }
-    if (withToast) {
-      this.showToast(this.translate('text_geofence_names_not_valid'));
-    }
-    return false;
+  subsectionNamesAreUnique(options?: { readonly withToast?: boolean }): boolean {
+    return this.areaStep.subsectionNamesAreUnique(options);
   }
 
-  async submit(): Promise<void> {
-    const holder = this.jobsiteManagementStateHolder;
-    if (this.isCreating) {
-      this.analytics.trackEvent('add_jobsite', fleetsMapSection, {
-        endEvent: 'create_jobsite_button',
-      });
-    }
-    this.submitting = true;
-    this.outcome = undefined;
-    try {
-      await runWithProgressOverlay(
-        this.modals,
-        this.context,
-        this.isCreating ? holder.createJobsite() : holder.updateJobsite(),
-      );
-    } finally {
-      this.submitting = false;
-    }
-    const outcome = this.takeOutcome();
-    if (outcome !== undefined && this.isShown()) {
-      this.showOutcome(outcome);
-    }
+  submit(): Promise<void> {
+    return this.submission.submit();
   }
 
-  /** The outcome the listener kept while the submit ran, once. */
-  private takeOutcome(): JobsiteManagementState | undefined {
-    const outcome = this.outcome;
-    this.outcome = undefined;
-    return outcome;
-  }
-
-  /** The fleet learns of the jobsite first; the screen leads to the map or back to the details. */
-  async showSuccess(created?: Jobsite): Promise<void> {
-    await runWithProgressOverlay(
-      this.modals,
-      this.context,
-      this.fleetStateHolder.loadMapJobsites(),
-    );
-    if (!this.isShown()) {
-      return;
-    }
-    const creating = this.isCreating;
-    const answer = await showJobsiteSuccessPage(this.modals, this.context, {
-      title: this.translate(
-        creating ? 'title_create_jobsite_success' : 'title_update_jobsite_success',
-      ),
-      tip: this.translate('text_jobsite_management_success_tip'),
-      button: this.translate(
-        creating ? 'text_button_view_jobsite_on_map' : 'text_button_view_jobsite_details',
-      ),
-    });
-    if (answer === 'primary') {
-      this.router.goBack();
-    } else {
-      this.router.returnTo(creating ? '/' : 'jobsiteDetails');
-    }
-    if (creating) {
-      this.onCreated?.(created?.id ?? -1);
-    } else {
-      this.onUpdated?.();
-    }
+  showSuccess(created?: Jobsite): Promise<void> {
+    return this.submission.showSuccess(created);
   }
 
   // The details step
@@ -344,154 +250,36 @@ export class JobsiteManagementPageController
     this.jobsiteManagementStateHolder.setPosition(undefined);
   }
 
-  async openAddressSearch(): Promise<void> {
-    const holder = this.jobsiteManagementStateHolder;
-    await showAddressSearchView(this.modals, this.context, {
-      title: this.translate('title_jobsite_add_address'),
-      buttonText: this.translate('text_button_add_address'),
-      searchAddresses: (text) => holder.searchAddresses(text),
-      placeDetails: (placeId) => holder.getPlaceDetails(placeId),
-      onSelected: (suggestion) => {
-        void this.onAddressChosen(suggestion);
-      },
-    });
+  openAddressSearch(): Promise<void> {
+    return this.detailsStep.openAddressSearch();
   }
 
-  async onAddressChosen(suggestion: AddressSuggestion): Promise<void> {
-    const holder = this.jobsiteManagementStateHolder;
-    const position = await runWithProgressOverlay(
-      this.modals,
-      this.context,
-      holder.positionFromSuggestion(suggestion),
-    );
-    if (!this.isShown()) {
-      return;
-    }
-    if (position === undefined) {
-      this.showToast(this.translate('text_add_address_failed'));
-      return;
-    }
-    if (this.isAddressTooFar(position)) {
-      const answer = await showQuestionPage(this.modals, this.context, {
-        title: this.translate('title_jobsite_address_too_far'),
-        body: this.translate('text_jobsite_address_too_far_message'),
-        primary: this.translate('text_button_proceed'),
-        secondary: this.translate('text_button_keep_editing'),
-      });
-      if (answer !== 'primary') {
-        return;
-      }
-    }
-    holder.setPosition(position);
+  onAddressChosen(suggestion: AddressSuggestion): Promise<void> {
+    return this.detailsStep.onAddressChosen(suggestion);
   }
 
   isAddressTooFar(position: GeoPosition): boolean {
-    return this.jobsiteManagementStateHolder.isGeofenceTooFar(
-      position,
-      this.form.geofences.map((subsection) => subsection.points),
-    );
+    return this.detailsStep.isAddressTooFar(position);
   }
 
   onStartDateChanged(date: DateTime | undefined): Promise<void> {
-    return this.onDateChanged('start', date);
+    return this.detailsStep.onDateChanged('start', date);
   }
 
   onEndDateChanged(date: DateTime | undefined): Promise<void> {
-    return this.onDateChanged('end', date);
+    return this.detailsStep.onDateChanged('end', date);
   }
 
-  /** By calendar day: a start after the end is refused, the field put back; a same day is fine. */
-  private async onDateChanged(which: 'start' | 'end', date: DateTime | undefined): Promise<void> {
-    const holder = this.jobsiteManagementStateHolder;
-    const start = which === 'start' ? date : this.form.startDate;
-    const end = which === 'end' ? (date ?? this.form.endDate) : this.form.endDate;
-    if (start !== undefined && end !== undefined && isAfterDay(start, end)) {
-      this.showToast(
-        this.translate(
-          which === 'start'
-            ? 'text_jobsite_start_date_is_not_valid'
-            : 'text_jobsite_end_date_is_not_valid',
-        ),
-      );
-      if (which === 'start') holder.setStartDate(this.form.startDate);
-      else holder.setEndDate(this.form.endDate);
-      return;
-    }
-    if (which === 'start') holder.setStartDate(date);
-    else holder.setEndDate(date);
-    await this.recheckMachines();
+  recheckMachines(): Promise<void> {
+    return this.detailsStep.recheckMachines();
   }
 
-  /**
-   * After a date change, machines that another jobsite now holds in the same period are put to
-   * the user; each kept machine goes back where it was. Closing the question keeps them all.
-   */
-  async recheckMachines(): Promise<void> {
-    const holder = this.jobsiteManagementStateHolder;
-    const remembered = this.form.geofences.map((subsection) => [...subsection.machines]);
-    const machines = holder.allFormMachines();
-    if (machines.length === 0) {
-      return;
-    }
-    const resolved = await resolveMachineConflicts(this.modals, this.context, {
-      jobsites: holder.jobsites,
-      machines,
-      target: this.form.toJobsite(this.translate),
-      keep: true,
-    });
-    const kept = resolved.decided ? resolved.machines : machines;
-    const keptIds = new Set(kept.map((machine) => machine.id));
-    holder.clearMachines();
-    if (this.form.type === JobsiteType.advanced) {
-      remembered.forEach((list, index) => {
-        holder.addMachines(
-          list.filter((machine) => keptIds.has(machine.id)),
-          { subsectionIndices: [index] },
-        );
-      });
-    } else {
-      holder.addMachines(kept);
-    }
+  onJobsiteTypeSelected(type: JobsiteType): Promise<void> {
+    return this.detailsStep.onJobsiteTypeSelected(type);
   }
 
-  async onJobsiteTypeSelected(type: JobsiteType): Promise<void> {
-    const holder = this.jobsiteManagementStateHolder;
-    if (
-      type === JobsiteType.standard &&
-      this.form.type === JobsiteType.advanced &&
-      this.typeChangeNeedsWarning
-    ) {
-      const answer = await showQuestionPage(this.modals, this.context, {
-        title: this.translate('title_attention'),
-        body: this.translate('text_jobsite_type_change_warning'),
-        primary: this.translate('text_jobsite_type_change_warning_accept'),
-        secondary: this.translate('text_jobsite_type_change_warning_decline'),
-      });
-      holder.setJobsiteType(answer === 'primary' ? JobsiteType.standard : JobsiteType.advanced);
-      return;
-    }
-    holder.setJobsiteType(type);
-    this.typeChangeNeedsWarning = false;
-  }
-
-  /** The company's operators with the form's ticked; confirming replaces the form's operators. */
-  async openOperatorPicker(): Promise<void> {
-    const holder = this.jobsiteManagementStateHolder;
-    await showOperatorPicker(this.modals, this.context, {
-      operators: holder.operators,
-      chosenIds: this.form.userIds,
-      onConfirm: (users) => {
-        holder.setUserIds(users.map((user) => user.id));
-        if (users.length > 0) {
-          this.showToast(
-            this.translate('text_operators_added_to_jobsite', {
-              count: users.length,
-              args: [String(users.length)],
-            }),
-          );
-        }
-      },
-    });
+  openOperatorPicker(): Promise<void> {
+    return this.detailsStep.openOperatorPicker();
   }
 
   // The geofence-and-curfew step
@@ -508,74 +296,33 @@ export class JobsiteManagementPageController
     this.jobsiteManagementStateHolder.renameGeofenceSubsection(text, index);
   }
 
-  /** Start and end may not be the same time; two absent times are the same. */
   validateWorkingHours(
     index: number,
-    { start, end }: { readonly start?: HourMinute; readonly end?: HourMinute },
+    times: { readonly start?: HourMinute; readonly end?: HourMinute },
   ): boolean {
-    const subsection = this.form.geofences[index];
-    const from = start ?? subsection?.workingHourStart;
-    const to = end ?? subsection?.workingHourEnd;
-    if (!sameTime(from, to)) {
-      return true;
-    }
-    this.showToast(this.translate('text_curfew_times_not_valid'));
-    return false;
+    return this.areaStep.validateWorkingHours(index, times);
   }
 
   onWorkingHourStartPicked(time: HourMinute | undefined, index: number): void {
-    const holder = this.jobsiteManagementStateHolder;
-    const valid = this.validateWorkingHours(index, { start: time });
-    holder.setSubsectionWorkingHourStart(
-      valid ? time : this.form.geofences[index]?.workingHourStart,
-      index,
-    );
+    this.areaStep.onWorkingHourStartPicked(time, index);
   }
 
   onWorkingHourEndPicked(time: HourMinute | undefined, index: number): void {
-    const holder = this.jobsiteManagementStateHolder;
-    const valid = this.validateWorkingHours(index, { end: time });
-    holder.setSubsectionWorkingHourEnd(
-      valid ? time : this.form.geofences[index]?.workingHourEnd,
-      index,
-    );
+    this.areaStep.onWorkingHourEndPicked(time, index);
   }
 
   onSpeedLimitChanged(text: string, index: number): void {
     this.jobsiteManagementStateHolder.setSubsectionSpeedLimit(text, index);
   }
 
-  /** A drawn subsection opens the drawing page on its shape; otherwise the shape is asked first. */
-  async openGeofence(index: number): Promise<void> {
-    const points = this.form.geofences[index]?.points;
-    let shape: GeofenceShape | undefined;
-    if (points !== undefined) {
-      shape = isCirclePolygon(points) ? 'circle' : 'polygon';
-    } else {
-      shape = await showGeofenceShapeSheet(this.modals, this.context, this.translations);
-    }
-    if (shape === undefined || !this.isShown()) {
-      return;
-    }
-    await this.router.navigateTo(
-      'jobsiteGeofenceDrawing',
-      new JobsiteGeofenceDrawingArgs(shape, index, false),
-    );
+  openGeofence(index: number): Promise<void> {
+    return this.areaStep.openGeofence(index);
   }
 
   // The machines step
 
-  async openMachinePicker(): Promise<void> {
-    const holder = this.jobsiteManagementStateHolder;
-    const jobsite = this.form.toJobsite(this.translate);
-    await showAddMachinesPicker(this.modals, this.context, {
-      jobsite,
-      machines: holder.machines,
-      jobsites: holder.jobsites,
-      onConfirm: (machines, geofences) => {
-        this.onMachinesPicked(machines, geofences, jobsite.geofences);
-      },
-    });
+  openMachinePicker(): Promise<void> {
+    return this.areaStep.openMachinePicker();
   }
 
   onMachinesPicked(
@@ -583,35 +330,15 @@ export class JobsiteManagementPageController
     geofences?: readonly Geofence[],
     offered?: readonly Geofence[],
   ): void {
-    this.addMachinesToSubsections(machines, geofences, offered);
-    if (machines.length > 0) {
-      this.showToast(
-        this.translate('text_machines_added_to_jobsite', {
-          count: machines.length,
-          args: [String(machines.length)],
-        }),
-      );
-    }
+    this.areaStep.onMachinesPicked(machines, geofences, offered);
   }
 
-  /**
-   * Each chosen geofence is found among the subsections by its place in the list it was offered
-   * from, which is in subsection order: two subsections alike by value stay two.
-   */
   addMachinesToSubsections(
     machines: readonly Machine[],
-    geofences: readonly Geofence[] = [],
-    offered: readonly Geofence[] = this.form.geofences.map((subsection) =>
-      subsection.toGeofence(this.translate),
-    ),
+    geofences?: readonly Geofence[],
+    offered?: readonly Geofence[],
   ): void {
-    const subsectionIndices = geofences
-      .map((geofence) => {
-        const index = offered.indexOf(geofence);
-        return index >= 0 ? index : offered.findIndex((other) => other.equals(geofence));
-      })
-      .filter((index) => index >= 0);
-    this.jobsiteManagementStateHolder.addMachines(machines, { subsectionIndices });
+    this.areaStep.addMachinesToSubsections(machines, geofences, offered);
   }
 
   /** From the jobsite and every subsection, or inside a tab from that subsection only. */
