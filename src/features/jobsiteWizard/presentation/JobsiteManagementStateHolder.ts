@@ -1,5 +1,4 @@
 import { endsCompanyData, type SessionState } from '../../../api/sessionState';
-import { UserRole } from '../../../api/user';
 import { AppStateHolder, type UseCaseOwner } from '../../../core/state';
 import type { Translate, TranslationService } from '../../../core/translation';
 import type { Stream } from '../../../core/usecase';
@@ -24,6 +23,18 @@ import type {
 import type { JobsiteNotificationSetting } from '../../../entities/geofence';
 import { JobsiteType } from '../../../entities/jobsite';
 import { isGeofenceTooFar } from './geofenceDistance';
+import {
+  addFormMachines,
+  allFormMachines,
+  clearFormMachines,
+  removeFormMachine,
+} from './jobsiteFormMachines';
+import {
+  copyFirstSubsectionNotifications,
+  setJobsiteNotification,
+  setSubsectionNotification,
+} from './jobsiteFormNotifications';
+import { JobsiteWizardLists } from './JobsiteWizardLists';
 import { GeofenceSubsectionForm, JobsiteForm } from './JobsiteForm';
 import { JobsiteManagementInnerView } from './JobsiteManagementInnerView';
 import {
@@ -39,15 +50,6 @@ import {
 import { isStepValid } from './jobsiteStepValidity';
 import type { GetUsersUseCase, ManagedUser } from '../../../entities/user';
 import type { GetMachinesUseCase, Machine } from '../../../entities/machine';
-
-/** The first entry of the setting's type replaced, or the setting appended. */
-function withSetting(
-  settings: readonly JobsiteNotificationSetting[],
-  setting: JobsiteNotificationSetting,
-): JobsiteNotificationSetting[] {
-  const index = settings.findIndex((entry) => entry.notificationType === setting.notificationType);
-  return index < 0 ? [...settings, setting] : settings.with(index, setting);
-}
 
 export interface JobsiteManagementUseCases {
   readonly getUsers: GetUsersUseCase;
@@ -76,23 +78,40 @@ export class JobsiteManagementStateHolder
   implements UseCaseOwner
 {
   step: JobsiteManagementInnerView = JobsiteManagementInnerView.detailYourJobsite;
-  users: readonly ManagedUser[] = [];
-  operators: readonly ManagedUser[] = [];
-  machines: readonly Machine[] = [];
-  jobsites: readonly Jobsite[] = [];
   form = new JobsiteForm();
-  resources: JobsiteResources | undefined = undefined;
   /** The first geofence's name, given to the first subsection whenever the names are set. */
   firstSubsectionName: string | undefined = undefined;
   /** Counts new forms: a load that answers after one was started keeps nothing. */
   private generation = 0;
   private followsSession = false;
+  private readonly lists: JobsiteWizardLists;
 
   constructor(
     private readonly calls: JobsiteManagementUseCases,
     private readonly translations: TranslationService,
   ) {
     super(new JobsiteManagementInitial());
+    this.lists = new JobsiteWizardLists(calls);
+  }
+
+  get users(): readonly ManagedUser[] {
+    return this.lists.users;
+  }
+
+  get operators(): readonly ManagedUser[] {
+    return this.lists.operators;
+  }
+
+  get machines(): readonly Machine[] {
+    return this.lists.machines;
+  }
+
+  get jobsites(): readonly Jobsite[] {
+    return this.lists.jobsites;
+  }
+
+  get resources(): JobsiteResources | undefined {
+    return this.lists.resources;
   }
 
   get useCases() {
@@ -127,11 +146,7 @@ export class JobsiteManagementStateHolder
     this.followsSession = true;
     session.subscribe((state) => {
       if (endsCompanyData(state)) {
-        this.users = [];
-        this.operators = [];
-        this.machines = [];
-        this.jobsites = [];
-        this.resources = undefined;
+        this.lists.clear();
         this.startNewJobsite();
       }
     });
@@ -143,10 +158,7 @@ export class JobsiteManagementStateHolder
   async loadAll(jobsite?: Jobsite): Promise<void> {
     const generation = this.generation;
     const results = await Promise.all([
-      this.loadUsers(generation),
-      this.loadMachines(generation),
-      this.loadJobsites(generation),
-      this.loadResources(generation),
+      ...this.lists.load(() => generation === this.generation),
       ...(jobsite === undefined ? [] : [this.loadJobsite(jobsite.id, generation)]),
     ]);
     if (generation !== this.generation) {
@@ -157,39 +169,6 @@ export class JobsiteManagementStateHolder
     } else {
       this.emit(new JobsiteManagementLoadFailed());
     }
-  }
-
-  private async loadUsers(generation: number): Promise<boolean> {
-    const result = await this.calls.getUsers.call();
-    if (result.value !== undefined && generation === this.generation) {
-      this.users = result.value;
-      this.operators = result.value.filter((user) => user.roles.has(UserRole.operator));
-    }
-    return result.isSuccess;
-  }
-
-  private async loadMachines(generation: number): Promise<boolean> {
-    const result = await this.calls.getMachines.call();
-    if (result.value !== undefined && generation === this.generation) {
-      this.machines = result.value;
-    }
-    return result.isSuccess;
-  }
-
-  private async loadJobsites(generation: number): Promise<boolean> {
-    const result = await this.calls.getJobsites.call();
-    if (result.value !== undefined && generation === this.generation) {
-      this.jobsites = result.value;
-    }
-    return result.isSuccess;
-  }
-
-  private async loadResources(generation: number): Promise<boolean> {
-    const result = await this.calls.getJobsiteResources.call();
-    if (result.value !== undefined && generation === this.generation) {
-      this.resources = result.value;
-    }
-    return result.isSuccess;
   }
 
   private async loadJobsite(id: number, generation: number): Promise<boolean> {
@@ -296,94 +275,39 @@ export class JobsiteManagementStateHolder
     machines: readonly Machine[],
     { subsectionIndices = [] as readonly number[] } = {},
   ): void {
-    const appendTo = (list: Machine[]) => {
-      for (const machine of machines) {
-        if (!list.some((held) => held.equals(machine))) {
-          list.push(machine);
-        }
-      }
-    };
-    if (this.form.type === JobsiteType.advanced) {
-      for (const index of subsectionIndices) {
-        const subsection = this.form.geofences[index];
-        if (subsection !== undefined) {
-          appendTo(subsection.machines);
-        }
-      }
-    } else {
-      appendTo(this.form.machines);
-    }
+    addFormMachines(this.form, machines, subsectionIndices);
     this.emitForm();
   }
 
   /** Without an index from the jobsite and every subsection, with one from that subsection. */
   removeMachine(machine: Machine, { subsectionIndex }: { subsectionIndex?: number } = {}): void {
-    const removeFirst = (list: Machine[]) => {
-      const index = list.findIndex((held) => held.equals(machine));
-      if (index >= 0) {
-        list.splice(index, 1);
-      }
-    };
-    if (subsectionIndex === undefined) {
-      this.form.machines = this.form.machines.filter((held) => !held.equals(machine));
-      this.form.geofences.forEach((subsection) => {
-        removeFirst(subsection.machines);
-      });
-    } else {
-      const subsection = this.form.geofences[subsectionIndex];
-      if (subsection !== undefined) {
-        removeFirst(subsection.machines);
-      }
-    }
+    removeFormMachine(this.form, machine, subsectionIndex);
     this.emitForm();
   }
 
   clearMachines(): void {
-    this.form.machines = [];
-    for (const subsection of this.form.geofences) {
-      subsection.machines = [];
-    }
+    clearFormMachines(this.form);
   }
 
-  /** The jobsite's machines (standard) or those of all subsections, each once, first met first. */
   allFormMachines(): Machine[] {
-    if (this.form.type !== JobsiteType.advanced) {
-      return [...this.form.machines];
-    }
-    const all: Machine[] = [];
-    for (const subsection of this.form.geofences) {
-      for (const machine of subsection.machines) {
-        if (!all.some((held) => held.equals(machine))) {
-          all.push(machine);
-        }
-      }
-    }
-    return all;
+    return allFormMachines(this.form);
   }
 
   // Notifications
 
   setJobsiteNotificationSetting(setting: JobsiteNotificationSetting): void {
-    this.form.notificationSettings = withSetting(this.form.notificationSettings, setting);
+    setJobsiteNotification(this.form, setting);
     this.emitForm();
   }
 
   setSubsectionNotificationSetting(setting: JobsiteNotificationSetting, index: number): void {
-    const subsection = this.form.geofences[index];
-    if (subsection !== undefined) {
-      subsection.notificationSettings = withSetting(subsection.notificationSettings, setting);
-    }
+    setSubsectionNotification(this.form, setting, index);
     this.emitForm();
   }
 
   /** Every later subsection gets the first one's settings, recipients included. */
   copyFirstSubsectionNotifications(): void {
-    const [first, ...rest] = this.form.geofences;
-    if (first !== undefined) {
-      for (const subsection of rest) {
-        subsection.notificationSettings = [...first.notificationSettings];
-      }
-    }
+    copyFirstSubsectionNotifications(this.form);
     this.emitForm();
   }
 
