@@ -15,10 +15,9 @@ import {
   type MapController,
   type MapHeatMap,
   type MapMarker,
-  type MarkerIcon,
 } from '../../../platform/maps';
 import type { MarkerIcons } from '../../../features/fleetMap';
-import { ClusterManager, markerIconOf, type MapCluster } from '../../../features/fleetMap';
+import { ClusterManager, type MapCluster } from '../../../features/fleetMap';
 import type { Jobsite } from '../../../entities/jobsite';
 import type { RouteFaultPosition, RouteHistory, RouteHistoryArgs } from './RouteHistoryArgs';
 import { initDates, isInRange, recentJobsiteStart } from './routeHistoryDates';
@@ -29,7 +28,6 @@ import {
   faultClusterMaxItems,
   faultClusterStopZoom,
   faultClusterZoom,
-  machineMarkerAlpha,
   boundsOfPoints,
   routeHeatMaps,
   routeHeatPoints,
@@ -51,9 +49,9 @@ import {
   type RouteHistoryStateHolder,
 } from '../../../features/routeHistory';
 import { showClusterFaults, showRouteFaultDetails } from './views/RouteFaultSheets';
-import faultPin from '../../../assets/icons/fault_pin.svg';
+import { isClusterOfMany, RouteMarkers, type RouteMarkersHost } from './RouteMarkers';
 import { boundsOfPositions } from '../../../shared/geo';
-import { Machine, type TechnicalAlert } from '../../../entities/machine';
+import type { Machine, TechnicalAlert } from '../../../entities/machine';
 
 export const routeHistoryAnalytics = {
   event: 'route_history_page',
@@ -61,14 +59,6 @@ export const routeHistoryAnalytics = {
   endEvent: 'close_route_history_page',
 } as const;
 
-const faultPinSize = 34;
-const faultPinIcon: MarkerIcon = {
-  url: faultPin,
-  width: faultPinSize,
-  height: faultPinSize,
-  anchorX: faultPinSize / 2,
-  anchorY: faultPinSize / 2,
-};
 const routePadding = 30;
 const clusterPadding = 65;
 const machineZoom = 16;
@@ -81,7 +71,10 @@ export type ClusterFaultsOpener = (
 ) => Promise<TechnicalAlert | undefined>;
 
 /** The route history map: the range of days, its heat maps, markers and faults. */
-export class RouteHistoryPageController extends BasePageController<RouteHistoryArgs> {
+export class RouteHistoryPageController
+  extends BasePageController<RouteHistoryArgs>
+  implements RouteMarkersHost
+{
   routes: readonly RouteHistory[] = [];
   jobsite: Jobsite | undefined;
   earliestDay: DateTime = DateTime.local();
@@ -109,9 +102,8 @@ export class RouteHistoryPageController extends BasePageController<RouteHistoryA
   private heatPoints: RouteHeatPoints = [];
   private holder: RouteHistoryStateHolder | undefined;
   private manager: ClusterManager<RouteMapFault> | undefined;
-  private flaggedRouteMarkerIcon: MarkerIcon | undefined;
-  private defaultRouteMarkerIcon: MarkerIcon | undefined;
   private now: () => DateTime = () => DateTime.local();
+  private readonly routeMarkers: RouteMarkers;
 
   constructor(
     logger: AppLogger,
@@ -120,10 +112,11 @@ export class RouteHistoryPageController extends BasePageController<RouteHistoryA
     modals: ModalService,
     private readonly analytics: AnalyticsService,
     private readonly states: RouteHistoryStates,
-    private readonly icons: MarkerIcons,
+    icons: MarkerIcons,
     private readonly clustering: ClusterPlatform,
   ) {
     super(logger, translations, router, modals);
+    this.routeMarkers = new RouteMarkers(this, icons);
   }
 
   get reportsStateHolder(): RouteHistoryStateHolder {
@@ -250,36 +243,7 @@ export class RouteHistoryPageController extends BasePageController<RouteHistoryA
   /** The machines' markers, each where its machine was last on the range's last day. */
   rebuildMarkers(): void {
     this.clusterMarkers = [];
-    const selection = {
-      selectionMode: this.selectionMode,
-      selectedMachineId: this.selectedMachine?.id,
-      selectedFaultMachineId: this.selectedFaultMachineId,
-    };
-    this.machineMarkers = this.routes.flatMap((route): MapMarker[] => {
-      const day = route.days.find((candidate) => candidate.date.hasSame(this.rangeEnd, 'day'));
-      const lastPosition = day?.lastPosition;
-      const machine =
-        lastPosition === undefined
-          ? route.machine
-          : route.machine.copyWith({ position: lastPosition });
-      const position = machine.position;
-      if (position === undefined) return [];
-      const inside = day?.inJobsite ?? false;
-      const icon = inside ? this.flaggedRouteMarkerIcon : this.defaultRouteMarkerIcon;
-      return [
-        {
-          id: String(machine.id),
-          title: machine.name,
-          position: mapPosition(position.latitude, position.longitude),
-          ...(icon === undefined ? {} : { icon }),
-          alpha: machineMarkerAlpha(machine.id, selection),
-          zIndex: 0.9,
-          onTap: () => {
-            this.onMarkerTap(machine, route);
-          },
-        },
-      ];
-    });
+    this.machineMarkers = this.routeMarkers.machineMarkers();
   }
 
   /** The range's faults on the clusterer, stacked by position; nothing while they are hidden. */
@@ -294,69 +258,18 @@ export class RouteHistoryPageController extends BasePageController<RouteHistoryA
     this.clusterer.setItems(stackFaultItems(this.shownFaultPositions));
   }
 
-  async buildClusterMarker(cluster: MapCluster<RouteMapFault>): Promise<MapMarker> {
-    if (!this.context.mounted) {
-      return {
-        id: 'invisibleMarker',
-        position: mapPosition(0, 0),
-        visible: false,
-        alpha: 1,
-        zIndex: 0,
-      };
-    }
-    const faultItems = cluster.items.flatMap((item) => item.faultItems);
-    const theme = this.theme;
-    const icon =
-      this.isClusterOfMany(cluster) && theme !== undefined
-        ? markerIconOf(
-            await this.icons.clusterMarkerIcon(
-              { theme, pixelRatio: this.pixelRatio },
-              faultItems.map(() => ({ isSelected: false })),
-              this.pixelRatio,
-            ),
-          )
-        : faultPinIcon;
-    const [firstFault] = faultItems;
-    const title =
-      faultItems.length === 1 && firstFault !== undefined
-        ? firstFault.fault.title
-        : this.translations.translate('text_fault_count', { count: faultItems.length });
-    const holdsSelected =
-      this.selectedFault === undefined ||
-      faultItems.some((item) => item.fault.equals(this.selectedFault));
-    return {
-      id: `${String(cluster.position.latitude)},${String(cluster.position.longitude)}`,
-      title,
-      position: cluster.position,
-      icon,
-      alpha: holdsSelected ? 1 : 0.4,
-      zIndex: 1,
-      onTap: () => {
-        void this.onClusterTap(cluster);
-      },
-    };
-  }
-
-  private isClusterOfMany(cluster: MapCluster<RouteMapFault>): boolean {
-    return cluster.items.length > 1 || cluster.items.some((item) => item.faultItems.length > 1);
+  buildClusterMarker(cluster: MapCluster<RouteMapFault>): Promise<MapMarker> {
+    return this.routeMarkers.clusterMarker(cluster);
   }
 
   /** The two machine pictures, in and outside the jobsite, drawn for the page's theme. */
-  async loadMarkerIcons(): Promise<void> {
-    const theme = this.theme;
-    if (theme === undefined || !this.context.mounted) return;
-    const context = { theme, pixelRatio: this.pixelRatio };
-    const picture = async (inJobsite: boolean) =>
-      markerIconOf(
-        await this.icons.machineMarkerIcon(context, {
-          machine: Machine.empty(),
-          defaultMarker: !inJobsite,
-        }),
-      );
-    [this.flaggedRouteMarkerIcon, this.defaultRouteMarkerIcon] = await Promise.all([
-      picture(true),
-      picture(false),
-    ]);
+  loadMarkerIcons(): Promise<void> {
+    return this.routeMarkers.loadIcons();
+  }
+
+  /** Read afresh after each wait: the page may have closed meanwhile. */
+  isShown(): boolean {
+    return this.context.mounted;
   }
 
   onMapCreated(controller: MapController): void {
@@ -416,7 +329,7 @@ export class RouteHistoryPageController extends BasePageController<RouteHistoryA
   async onClusterTap(cluster: MapCluster<RouteMapFault>): Promise<void> {
     const items = cluster.items.flatMap((item) => item.faultItems);
     const [single] = items;
-    if (!this.isClusterOfMany(cluster)) {
+    if (!isClusterOfMany(cluster)) {
       if (single !== undefined) await this.moveCamera(single);
       return;
     }
