@@ -35,6 +35,7 @@ import {
   setSubsectionNotification,
 } from './jobsiteFormNotifications';
 import { JobsiteWizardLists } from './JobsiteWizardLists';
+import { jobsiteToSend } from './jobsiteToSend';
 import { GeofenceSubsectionForm, JobsiteForm } from './JobsiteForm';
 import { JobsiteManagementInnerView } from './JobsiteManagementInnerView';
 import {
@@ -407,42 +408,15 @@ export class JobsiteManagementStateHolder
 
   // Saving
 
-  /**
-   * The jobsite as it is sent, made from the form without changing it: a standard jobsite
-   * without hours and shape goes without geofence; otherwise a standard one's machines go as its
-   * geofence's. The form stays as the user left it, so a failed send can be sent again as it is.
-   */
-  private jobsiteToSend(): Jobsite {
-    const form = this.form;
-    const jobsite = form.toJobsite(this.translate);
-    const first = form.geofences[0];
-    const standard = form.type === JobsiteType.standard;
-    if (
-      standard &&
-      (first === undefined ||
-        (first.workingHourStart === undefined &&
-          first.workingHourEnd === undefined &&
-          first.points === undefined))
-    ) {
-      return jobsite.copyWith({ geofences: [] });
-    }
-    const [geofence, ...others] = jobsite.geofences;
-    const geofences =
-      standard && geofence !== undefined && form.machines.length > 0
-        ? [geofence.copyWith({ machines: form.machines }), ...others]
-        : jobsite.geofences;
-    return jobsite.copyWith({ geofences, machineIds: [] });
-  }
-
   async createJobsite(): Promise<void> {
-    const result = await this.calls.createJobsite.call(this.jobsiteToSend());
+    const result = await this.calls.createJobsite.call(jobsiteToSend(this.form, this.translate));
     this.emit(
       result.value === undefined ? new JobsiteCreateFailed() : new JobsiteCreated(result.value),
     );
   }
 
   async updateJobsite(): Promise<void> {
-    const result = await this.calls.updateJobsite.call(this.jobsiteToSend());
+    const result = await this.calls.updateJobsite.call(jobsiteToSend(this.form, this.translate));
     this.emit(result.isSuccess ? new JobsiteUpdated() : new JobsiteUpdateFailed());
   }
 }
