@@ -4,8 +4,9 @@ import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import type { LightMyRequestResponse } from 'fastify';
 import { describe, expect, it } from 'vitest';
-import { acceptedEncoding, compressJsonFrom, immutableAsset } from './appRoutes';
+import { immutableAsset } from './appRoutes';
 import { developmentApiToken } from './auth/devToken';
+import { compressJsonFrom } from './kit/jsonCompression';
 import { readServerOptions } from './options';
 import { buildServer } from './server';
 import { inProcessServerPerTest } from './testing';
@@ -283,19 +284,4 @@ describe('JSON answers', () => {
       });
     },
   );
-});
-
-describe('acceptedEncoding', () => {
-  it.each([
-    ['gzip, deflate, br, zstd', 'br'],
-    ['gzip', 'gzip'],
-    ['br;q=0.2, gzip;q=0.8', 'gzip'],
-    ['*', 'br'],
-    ['*;q=0, gzip', 'gzip'],
-    ['identity', undefined],
-    ['', undefined],
-    [undefined, undefined],
-  ])('picks %j → %s', (header, encoding) => {
-    expect(acceptedEncoding(header)).toBe(encoding);
-  });
 });

@@ -11,7 +11,7 @@ import { placesServiceRoutes } from './places';
 import { notificationRoutes, type NotificationStore } from './notifications';
 import { payloadReportRoutes } from './payloadReports';
 import { performanceRoutes } from './performance';
-import { mapThemeRoutes, profileRoutes, profileStoreOf } from './profile';
+import { mapThemeRoutes, profileRoutes } from './profile';
 import { fuelCostRoutes } from './fuelCost';
 import { refuelRoutes } from './refuel';
 import { reportRoutes } from './reports';
@@ -19,7 +19,8 @@ import { routeHistoryRoutes } from './routeHistory';
 import { supportRoutes } from './support';
 import { taskRoutes } from './tasks';
 import { tileServiceRoutes } from './tiles';
-import { userManagementRoutes, userRoutes, type UserStore } from './users';
+import { userManagementRoutes, userRoutes } from './users';
+import { type UserStore, profileStoreOf } from './people';
 
 /**
  * What each feature's stand-in module is given: the check of the caller's token and account,

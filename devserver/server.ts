@@ -25,7 +25,7 @@ import {
   registerDeviceRoutes,
 } from './push';
 import { NotificationStore } from './notifications';
-import { UserStore } from './users';
+import { UserStore } from './people';
 
 /** The stand-in back end. Test controls under /__dev exist only outside production mode. */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {

@@ -3,10 +3,10 @@
 // fullest answer within the size limit). Prints one JSON line of figures, each run's value of each; `npm run bench:reports`
 // runs it in a process of its own (node --expose-gc --import tsx).
 import { dayMs, FleetStore, generateFleet } from '../../devserver/fleet/index.ts';
-import { seededCompanies } from '../../devserver/users/index.ts';
 import { boundedJson } from '../../devserver/reports/boundedAnswer.ts';
 import { consumptionUtilizationJson } from '../../devserver/reports/consumptionUtilizationAnswer.ts';
 import { unitsOf } from '../../devserver/reports/units.ts';
+import { seededCompanies } from '../../devserver/people';
 
 /* global gc */
 

@@ -14,7 +14,7 @@ import {
 } from '../fleet';
 import { isWholeId, MachineAccess, refuse } from '../machines/MachineAccess';
 import { visibleCompanyOf } from '../machines/machineRights';
-import { fieldOf } from '../requestValues';
+import { fieldOf } from '../kit/requestValues';
 import { aggregatedFaultDto, dtcFaultDto, securityAlertDto, technicalAlertDto } from './alertDtos';
 
 const statusTexts = new Set<string>(['New', 'Archived']);

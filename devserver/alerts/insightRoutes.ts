@@ -11,11 +11,11 @@ import {
   type InsightData,
   type InsightDocument,
 } from '../fleet';
-import { sendAttachment } from '../machines/attachment';
+import { sendAttachment } from '../files/attachment';
 import { idDigits, isWholeId, MachineAccess, refuse } from '../machines/MachineAccess';
 import { visibleCompanyOf } from '../machines/machineRights';
-import { pdfFile } from '../machines/pdfFile';
-import { fieldOf, isRecord, wholeNumberOf } from '../requestValues';
+import { pdfFile } from '../files/pdfFile';
+import { fieldOf, isRecord, wholeNumberOf } from '../kit/requestValues';
 import { insightDetailsDto } from './alertDtos';
 
 const languageTag = /^[A-Za-z]{2,3}(-[A-Za-z0-9]{2,8})*$/;

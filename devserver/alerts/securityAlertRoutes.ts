@@ -5,7 +5,7 @@ import { routePathOf } from '../endpoints/endpointTable';
 import { currentSecurityAlertsOf, type FleetStore } from '../fleet';
 import { isWholeId, refuse } from '../machines/MachineAccess';
 import { visibleCompanyOf } from '../machines/machineRights';
-import { fieldOf, wholeNumberOf } from '../requestValues';
+import { fieldOf, wholeNumberOf } from '../kit/requestValues';
 import { securityAlertDto } from './alertDtos';
 
 const idDigits = 9;

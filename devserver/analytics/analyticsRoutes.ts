@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { BoundedLog } from '../BoundedLog';
-import { isRecord } from '../requestValues';
+import { BoundedLog } from '../kit/BoundedLog';
+import { isRecord } from '../kit/requestValues';
 
 export type AnalyticsParameterValue = string | number | boolean;
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { testScopeOf } from '../controls/testScope';
-import { isRecord } from '../requestValues';
+import { isRecord } from '../kit/requestValues';
 import type { AppStatusSwitches, AppStatusValues, WarningSwitch } from './AppStatusSwitches';
 
 const versionName = /^\d{1,9}(\.\d{1,9}){2,3}$/;

@@ -7,8 +7,8 @@ import {
   startListeningServer,
 } from '../testing';
 import { servedPathOf } from '../endpoints/endpointTable';
-import { seededUsers, unregisteredIdentities } from '../users';
 import { devApiTokenFrom, developmentApiToken } from './devToken';
+import { seededUsers, unregisteredIdentities } from '../people';
 
 const endpointTable = '/api/applicationservice/api/urlresource';
 /** A call for signed-in users, which the account's standing decides. */

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { pathAndQueryOf } from '../requestValues';
-import { sameSecret } from '../sameSecret';
+import { pathAndQueryOf } from '../kit/requestValues';
+import { sameSecret } from '../kit/sameSecret';
 import { bearerOf } from './bearerOf';
 import type { RequireToken, RequireUser } from './requireUser';
 

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { testScopeOf } from '../controls/testScope';
-import type { StoredUser } from '../users/userStore';
+import type { StoredUser } from '../people';
 import { bearerOf } from './bearerOf';
 import type { AccessTokenVerifier, TokenFailure, TokenPrincipal } from './verifyAccessToken';
 

@@ -1,5 +1,5 @@
 import { ScopedStates } from '../controls/testScope';
-import type { StoredUser } from '../users/userStore';
+import type { StoredUser } from '../people';
 import { holdsSupportRole } from './supportRoles';
 
 /**

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { testScopeOf } from '../controls/testScope';
 import { servedPathOf } from '../endpoints/endpointTable';
 import type { FeatureModuleContext } from '../featureModules';
-import { fieldOf } from '../requestValues';
+import { fieldOf } from '../kit/requestValues';
 import { supportRoleCompaniesOf, supportRoleCompanyJson } from './supportRoleCompanies';
 
 function forbidden(reply: FastifyReply): FastifyReply {

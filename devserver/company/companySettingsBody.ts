@@ -1,5 +1,5 @@
 import { countryRows } from '../../src/features/companySettings/data/countryRows';
-import { isRecord } from '../requestValues';
+import { isRecord } from '../kit/requestValues';
 import type { CompanySettingsRecord } from './companySettingsSeed';
 
 const blockKeys = {

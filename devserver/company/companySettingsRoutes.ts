@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ScopedStates, testScopeOf } from '../controls/testScope';
 import { servedPathOf } from '../endpoints/endpointTable';
 import type { FeatureModuleContext } from '../featureModules';
-import type { StoredUser } from '../users/userStore';
+import type { StoredUser } from '../people';
 import { readCompanySettingsBody, sameBlock } from './companySettingsBody';
 import {
   detailAnswer,

@@ -1,4 +1,4 @@
-import { seededCompanies, type SeededCompany } from '../users/seedUsers';
+import { seededCompanies, type SeededCompany } from '../people';
 
 /** A company's three blocks as the back end keeps them, in their wire form. */
 export interface CompanySettingsRecord {

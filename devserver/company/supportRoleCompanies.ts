@@ -1,7 +1,6 @@
 import type { FleetStore } from '../fleet';
 import { vinOf } from '../fleet';
-import type { SeededCompany } from '../users/seedUsers';
-import type { StoredUser, UserStore } from '../users/userStore';
+import type { SeededCompany, StoredUser, UserStore } from '../people';
 
 type Json = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import type { StoredUser } from '../users/userStore';
+import type { StoredUser } from '../people';
 
 export function holdsSupportRole(user: StoredUser): boolean {
   return user.roles.some((role) => role === 'Support' || role === 'RegionalSupport');

@@ -8,7 +8,7 @@ import {
   type Call,
   type CompanyName,
 } from '../machines/__fixtures__/machineCalls';
-import { seededUsers } from '../users';
+import { seededUsers } from '../people';
 
 const support = 'user-support';
 const regional = 'user-regional-support-operator';

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { BoundedLog } from '../BoundedLog';
-import { isRecord, pathAndQueryOf } from '../requestValues';
+import { BoundedLog } from '../kit/BoundedLog';
+import { isRecord, pathAndQueryOf } from '../kit/requestValues';
 import { readMatcher, type RequestMatcher } from './requestMatcher';
 import { refuseMalformedTestScopes, ScopedStates, testScopeOf } from './testScope';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { entryBytes } from '../BoundedLog';
+import { entryBytes } from '../kit/BoundedLog';
 import { inProcessServerPerTest } from '../testing';
 import { maxCrashBytes, maxCrashLogBytes } from './crashRoutes';
 

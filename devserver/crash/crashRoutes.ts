@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { BoundedLog, entryBytes } from '../BoundedLog';
-import { isRecord } from '../requestValues';
+import { BoundedLog, entryBytes } from '../kit/BoundedLog';
+import { isRecord } from '../kit/requestValues';
 
 export interface ReceivedCrash {
   readonly appId: string;

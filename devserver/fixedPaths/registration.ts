@@ -1,4 +1,4 @@
-import { isRecord } from '../requestValues';
+import { isRecord } from '../kit/requestValues';
 
 const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const maxTextLength = 320;

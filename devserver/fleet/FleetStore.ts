@@ -1,5 +1,4 @@
 import { ScopedStates } from '../controls/testScope';
-import { seededUsers } from '../users';
 import { initialOperatorIdsOf } from './companyPeople';
 import { dayMs } from './fleetTime';
 import { geofenceOf, type GeofenceData } from './geofences';
@@ -9,6 +8,7 @@ import type { MachineRecord } from './MachineRecord';
 import { jobsitesOf, type JobsiteData } from './jobsites';
 import type { RefuelRequestData } from './refuelRequests';
 import type { SecurityAlertStatus } from './securityAlerts';
+import { seededUsers } from '../people';
 
 /** Who gave an insight's feedback. */
 export interface FeedbackAuthorData {

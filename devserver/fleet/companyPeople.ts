@@ -1,7 +1,7 @@
-import { seededUsers, type SeededUser } from '../users';
 import type { Fleet } from './generateFleet';
 import type { MachineRecord } from './MachineRecord';
 import { seededRandom } from './seededRandom';
+import { seededUsers, type SeededUser } from '../people';
 
 /** The people of the machine's company whom it can be given to as operators. */
 export function companyOperators(companyCode: string): readonly SeededUser[] {

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { seededCompanies } from '../users';
 import { companySites } from './catalogue';
 import { contractsOf } from './contracts';
 import { faultsOf } from './faults';
@@ -12,6 +11,7 @@ import { generateFleet } from './generateFleet';
 import { fuelCategories, machineStatuses, subscriptionKinds } from './MachineRecord';
 import { seededRandom } from './seededRandom';
 import { firstMachineId, showcaseMachineId, showcaseMachines } from './showcase';
+import { seededCompanies } from '../people';
 
 const now = new Date('2026-06-15T10:30:00Z');
 const fleetOf = (machines: number, seed = 24) => generateFleet({ seed, machines, now });

@@ -1,4 +1,3 @@
-import { seededCompanies } from '../users';
 import { companySites, machineModels, type MachineModel } from './catalogue';
 import {
   fuelCategories,
@@ -9,6 +8,7 @@ import {
 } from './MachineRecord';
 import { seededRandom, type SeededRandom } from './seededRandom';
 import { firstMachineId, showcaseMachines, type ShowcaseMachine } from './showcase';
+import { seededCompanies } from '../people';
 
 export interface FleetSettings {
   readonly seed: number;

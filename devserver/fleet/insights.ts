@@ -1,9 +1,9 @@
-import { seededUsers } from '../users';
 import type { InsightFeedbackData } from './FleetStore';
 import { dayMs } from './fleetTime';
 import type { Fleet } from './generateFleet';
 import type { MachineRecord } from './MachineRecord';
 import { seededRandom } from './seededRandom';
+import { seededUsers } from '../people';
 
 /** One language version of an insight's document: an attachment of its own. */
 export interface InsightDocument {

@@ -1,10 +1,10 @@
-import type { SeededUser } from '../users';
 import { companyOperators } from './companyPeople';
 import { faultsOf } from './faults';
 import { dayMs, hourMs } from './fleetTime';
 import type { Fleet } from './generateFleet';
 import type { MachineRecord } from './MachineRecord';
 import { seededRandom } from './seededRandom';
+import type { SeededUser } from '../people';
 
 /** Who works a machine in a session. */
 export type SessionOperator = Pick<SeededUser, 'id' | 'email' | 'name' | 'surname'>;

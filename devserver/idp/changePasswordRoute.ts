@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { isRecord } from '../requestValues';
+import { isRecord } from '../kit/requestValues';
 import type { IdentityProvider } from './identityProvider';
 
 const passwordConnection = 'Username-Password-Authentication';

@@ -1,25 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import type { JSONWebKeySet, JWK } from 'jose';
 import Provider, { errors, type Configuration, type KoaContextWithOIDC } from 'oidc-provider';
+import type { IdentityDirectory } from '../people';
 import { pageHeaders, renderMessagePage } from './loginPage';
 import { memoryAdapter, type MemoryAdapter } from './memoryAdapter';
 import { generateSigningKeys } from './signingKeys';
-
-/** Someone the identity provider can sign in. */
-export interface IdentityAccount {
-  readonly subject: string;
-  readonly email: string;
-  readonly name: string;
-  readonly surname: string;
-  readonly description: string;
-}
-
-/** The people the identity provider knows; the list may change while the server runs. */
-export interface IdentityDirectory {
-  /** Who the login page offers to a request of this test scope (none: no scope). */
-  listed(scope: string | undefined): readonly IdentityAccount[];
-  find(subject: string): IdentityAccount | undefined;
-}
 
 export interface IdentityProviderSettings {
   readonly publicOrigin: string;

@@ -1,6 +1,5 @@
 export {
   createIdentityProvider,
-  type IdentityAccount,
   type IdentityProvider,
   type IdentityProviderSettings,
 } from './identityProvider';

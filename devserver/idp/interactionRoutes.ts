@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { InteractionResults } from 'oidc-provider';
 import { testScopeOf } from '../controls/testScope';
-import { fieldOf } from '../requestValues';
+import { fieldOf } from '../kit/requestValues';
 import type { IdentityProvider } from './identityProvider';
 import { pageHeaders, renderLoginPage, renderMessagePage } from './loginPage';
 

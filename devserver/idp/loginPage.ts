@@ -1,5 +1,5 @@
-import { markupText } from '../markupText';
-import type { IdentityAccount } from './identityProvider';
+import { markupText } from '../kit/markupText';
+import type { IdentityAccount } from '../people';
 
 const style = `
 body { font-family: system-ui, sans-serif; margin: 0 auto; max-width: 28rem; padding: 1.5rem; }

@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import type { FastifyInstance } from 'fastify';
-import { compressJsonAnswer } from '../appRoutes';
+import { compressJsonAnswer } from '../kit/jsonCompression';
 import type { IdentityProvider } from './identityProvider';
 
 /** Hands every other request under the mount path to the provider, body unread. */

@@ -13,7 +13,7 @@ import {
   tokenRequest,
   type TokenAnswer,
 } from '../testing';
-import { seededIdentities } from '../users';
+import { seededIdentities } from '../people';
 
 const running = listeningServerForTests();
 

@@ -8,7 +8,7 @@ import {
 import type { NotificationSetting } from '../fleet/notificationSettings';
 import { operatorDto } from '../machines/crewDto';
 import { machineDto } from '../machines/machineDto';
-import type { StoredUser } from '../users';
+import type { StoredUser } from '../people';
 
 type Json = Record<string, unknown>;
 

@@ -6,12 +6,12 @@ import { jobsiteWorkSessionsOf, vinOf, type FleetStore, type JobsiteData } from 
 import { isWholeId, refuse } from '../machines/MachineAccess';
 import { workSessionDto } from '../machines/crewDto';
 import { canChangeMachines, visibleCompanyOf } from '../machines/machineRights';
-import { fieldOf, isRecord, wholeNumberOf } from '../requestValues';
-import type { UserStore } from '../users';
+import { fieldOf, isRecord, wholeNumberOf } from '../kit/requestValues';
 import { CompanyJobsites } from './CompanyJobsites';
 import { jobsiteDto } from './jobsiteDto';
 import { jobsiteResourcesDto } from './jobsiteResourcesDto';
 import { BodyProblem, readJobsiteBody, type CompanyIds, type JobsiteBody } from './readJobsiteBody';
+import type { UserStore } from '../people';
 
 const idDigits = 9;
 

@@ -1,6 +1,6 @@
 import type { JobsiteData, JobsiteGeofence, JobsitePosition } from '../fleet';
 import type { NotificationSetting } from '../fleet/notificationSettings';
-import { isRecord } from '../requestValues';
+import { isRecord } from '../kit/requestValues';
 
 /** What is wrong with a body; the route answers it as a 400 with its message. */
 export class BodyProblem extends Error {}

@@ -6,9 +6,9 @@ import { vinOf, type FleetStore, type MachineRecord } from '../fleet';
 import { isWholeId, refuse } from '../machines/MachineAccess';
 import { workSessionDto } from '../machines/crewDto';
 import { visibleCompanyOf } from '../machines/machineRights';
-import { fieldOf } from '../requestValues';
-import type { RoleCode } from '../users';
+import { fieldOf } from '../kit/requestValues';
 import { machineOfCode, OpenWorkSessions } from './openWorkSessions';
+import type { RoleCode } from '../people';
 
 /** The roles that work machines: operators, and support staff who try machines out. */
 const connectingRoles: readonly RoleCode[] = ['Operator', 'Support', 'RegionalSupport'];

@@ -5,7 +5,7 @@ import { routePathOf } from '../endpoints/endpointTable';
 import type { FleetStore } from '../fleet';
 import { idDigits, refuse } from '../machines/MachineAccess';
 import { visibleCompanyOf } from '../machines/machineRights';
-import { fieldOf, isRecord, wholeNumberOf } from '../requestValues';
+import { fieldOf, isRecord, wholeNumberOf } from '../kit/requestValues';
 
 /** A saved filter as the back end keeps it. */
 interface StoredFilter {

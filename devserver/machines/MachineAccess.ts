@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Caller, RequireUser } from '../auth';
 import { testScopeOf } from '../controls/testScope';
 import type { CurrentMachine, FleetStore } from '../fleet';
-import { fieldOf, wholeNumberOf } from '../requestValues';
+import { fieldOf, wholeNumberOf } from '../kit/requestValues';
 import { canChangeMachines, visibleCompanyOf } from './machineRights';
 
 export type Access = 'read' | 'write';

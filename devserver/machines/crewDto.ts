@@ -1,5 +1,5 @@
 import type { CurrentMachine, WorkSession } from '../fleet';
-import type { SeededUser } from '../users';
+import type { SeededUser } from '../people';
 
 type Person = Pick<SeededUser, 'id' | 'email' | 'name' | 'surname'>;
 

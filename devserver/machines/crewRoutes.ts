@@ -2,10 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import { testScopeOf } from '../controls/testScope';
 import { routePathOf } from '../endpoints/endpointTable';
 import { companyOperators, vinOf, workSessionsOf, type FleetStore } from '../fleet';
-import { fieldOf, wholeNumberOf } from '../requestValues';
-import { seededUsers } from '../users';
+import { fieldOf, wholeNumberOf } from '../kit/requestValues';
 import { idDigits, isWholeId, refuse, type MachineAccess } from './MachineAccess';
 import { operatorDto, workSessionDto } from './crewDto';
+import { seededUsers } from '../people';
 
 /** A machine's operators (listed, assigned and removed) and its work sessions. */
 export function crewRoutes(scope: FastifyInstance, access: MachineAccess, store: FleetStore): void {

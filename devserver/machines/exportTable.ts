@@ -1,11 +1,5 @@
+import type { ExportTable } from '../files/exportTable';
 import { positionOf, vinOf, type CurrentMachine, type Fleet } from '../fleet';
-
-export type Cell = string | number;
-
-export interface ExportTable {
-  readonly header: readonly string[];
-  readonly rows: readonly (readonly Cell[])[];
-}
 
 const statusTexts = { green: 'Working', yellow: 'Idle', gray: 'Off', unknown: 'Unknown' } as const;
 

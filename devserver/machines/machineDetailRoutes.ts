@@ -9,12 +9,12 @@ import {
   type CurrentMachine,
   type FleetStore,
 } from '../fleet';
-import { seededUsers } from '../users';
 import { refuse, type MachineAccess } from './MachineAccess';
 import { machineContractsDto } from './contractsDto';
 import { machineDetailsDto, machineSettingsDto, subscriptionDto } from './machineDto';
 import { visibleCompanyOf } from './machineRights';
 import { readMachineSettings } from './readMachineSettings';
+import { seededUsers } from '../people';
 
 /** One machine's details, settings, contracts and subscriptions, and the settings update. */
 export function machineDetailRoutes(

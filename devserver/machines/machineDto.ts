@@ -15,7 +15,7 @@ import {
   type Subscription,
   openInsightCounts,
 } from '../fleet';
-import { seededCompanies } from '../users';
+import { seededCompanies } from '../people';
 
 type Json = Record<string, unknown>;
 

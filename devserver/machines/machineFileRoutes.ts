@@ -1,14 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { routePathOf } from '../endpoints/endpointTable';
 import { contractsOf, vinOf, workSessionCodeOf, type CurrentMachine, type Fleet } from '../fleet';
-import { fieldOf, wholeNumberOf } from '../requestValues';
-import { sendAttachment } from './attachment';
-import { csvFile } from './csvFile';
+import { fieldOf, wholeNumberOf } from '../kit/requestValues';
+import { sendAttachment } from '../files/attachment';
+import { csvFile } from '../files/csvFile';
 import { exportTable } from './exportTable';
 import { idDigits, refuse, type MachineAccess } from './MachineAccess';
-import { pdfFile } from './pdfFile';
+import { pdfFile } from '../files/pdfFile';
 import { qrImagePrefix, type QrImages, qrPng } from './qrImages';
-import { xlsxFile } from './xlsxFile';
+import { xlsxFile } from '../files/xlsxFile';
 
 /** The ids of a query value given once, repeated, or as one comma-separated list. */
 function idsOfQuery(value: unknown): number[] | undefined {

@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { fileNameFromContentDisposition } from '../../src/api/download/fileNameFromContentDisposition';
 import { showcaseMachineId } from '../fleet';
 import { machineApi, machineWithContract, pathOf, showcaseIds } from './__fixtures__/machineCalls';
-import { csvFile } from './csvFile';
-import { pdfFile } from './pdfFile';
-import { xlsxFile } from './xlsxFile';
+import { csvFile } from '../files/csvFile';
+import { pdfFile } from '../files/pdfFile';
+import { xlsxFile } from '../files/xlsxFile';
 
 describe('CSV file', () => {
   it.each([

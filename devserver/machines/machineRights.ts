@@ -1,5 +1,5 @@
 import type { Caller } from '../auth';
-import type { RoleCode, SeededUser } from '../users';
+import type { RoleCode, SeededUser } from '../people';
 
 const fleetManagingRoles: readonly RoleCode[] = [
   'Administrator',

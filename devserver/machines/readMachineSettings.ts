@@ -5,7 +5,7 @@ import {
   type GeofencePoint,
   type NotificationSetting,
 } from '../fleet';
-import { isRecord } from '../requestValues';
+import { isRecord } from '../kit/requestValues';
 import { machineNameProblem } from './machineName';
 
 /** A settings update as read from its body; what it leaves null stays as it is. */

@@ -4,12 +4,12 @@ import { ScopedStates, testScopeOf } from '../controls/testScope';
 import { routePathOf } from '../endpoints/endpointTable';
 import type { FleetStore } from '../fleet';
 import type { MachineRecord } from '../fleet/MachineRecord';
-import { sendAttachment } from '../machines/attachment';
+import { sendAttachment } from '../files/attachment';
 import { idDigits, isWholeId, refuse } from '../machines/MachineAccess';
 import { visibleCompanyOf } from '../machines/machineRights';
-import { xlsxFile } from '../machines/xlsxFile';
-import { fieldOf, wholeNumberOf } from '../requestValues';
-import type { StoredUser } from '../users/userStore';
+import { xlsxFile } from '../files/xlsxFile';
+import { fieldOf, wholeNumberOf } from '../kit/requestValues';
+import type { StoredUser } from '../people';
 import {
   hasMaintenance,
   hasPerformed,

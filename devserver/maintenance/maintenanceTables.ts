@@ -1,6 +1,6 @@
 import type { Fleet } from '../fleet';
 import type { MachineRecord } from '../fleet/MachineRecord';
-import type { Cell, ExportTable } from '../machines/exportTable';
+import type { Cell, ExportTable } from '../files/exportTable';
 import { nextStopServices, performedServices, type RatingData } from './maintenanceData';
 
 function cell(value: unknown): Cell {

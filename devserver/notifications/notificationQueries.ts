@@ -1,4 +1,4 @@
-import { isRecord, wholeNumberOf } from '../requestValues';
+import { isRecord, wholeNumberOf } from '../kit/requestValues';
 import { groupWires, type GroupWire } from './notificationKinds';
 
 export const maxTitleLength = 100;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { generateFleet } from '../fleet';
-import { seededUsers } from '../users';
 import { notificationKinds } from './notificationKinds';
 import { largeCentreCount, largeCentreUserId, seedNotifications } from './seedNotifications';
+import { seededUsers } from '../people';
 
 const fleet = generateFleet({ seed: 24, machines: 60, now: new Date('2026-03-14T12:00:00Z') });
 const seeded = seedNotifications(fleet);

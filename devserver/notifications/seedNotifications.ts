@@ -1,7 +1,7 @@
 import { seededRandom, vinOf, type Fleet } from '../fleet';
-import { seededCompanies, seededUsers, type SeededUser } from '../users';
 import { notificationKinds, type GroupWire } from './notificationKinds';
 import type { NotificationRecord } from './NotificationRecord';
+import { seededCompanies, seededUsers, type SeededUser } from '../people';
 
 const minuteMs = 60_000;
 /** Minutes between two seeded notifications of a user, before the jitter. */

@@ -3,13 +3,13 @@ import type { Caller, RequireUser } from '../auth';
 import { routePathOf } from '../endpoints/endpointTable';
 import { ScopedStates, testScopeOf } from '../controls/testScope';
 import { vinOf, type CurrentMachine, type FleetStore } from '../fleet';
-import { sendAttachment } from '../machines/attachment';
-import { csvFile } from '../machines/csvFile';
+import { sendAttachment } from '../files/attachment';
+import { csvFile } from '../files/csvFile';
 import { idDigits, refuse } from '../machines/MachineAccess';
 import { canChangeMachines, visibleCompanyOf } from '../machines/machineRights';
-import { fieldOf, wholeNumberOf } from '../requestValues';
-import { seededCompanies, type StoredUser, type UserStore } from '../users';
+import { fieldOf, wholeNumberOf } from '../kit/requestValues';
 import { payloadTicketDto, recordedCodeOf, ticketNumberOf, ticketsIn } from './payloadTicketWire';
+import { seededCompanies, type StoredUser, type UserStore } from '../people';
 
 /** Per company, the user each recorded code is linked to. */
 type Links = Map<string, Map<string, number>>;

@@ -8,7 +8,7 @@ import {
   type MachineRecord,
   type PayloadTicket,
 } from '../fleet';
-import type { StoredUser } from '../users';
+import type { StoredUser } from '../people';
 
 /** The code the weighing system records for the operator who drove. */
 export function recordedCodeOf(ticket: PayloadTicket): string | undefined {

@@ -1,4 +1,4 @@
-import { isRecord } from '../requestValues';
+import { isRecord } from '../kit/requestValues';
 
 export type GoalKind = 'utilization' | 'consumption';
 
@@ -82,7 +82,11 @@ export function goalInputOf(kind: GoalKind, item: unknown): GoalInput | string {
   if (typeof goal !== 'number' || !Number.isFinite(goal) || !inBounds(kind, operation, goal)) {
     return `"goal" is no valid ${kind} goal for ${operation}.`;
   }
-  if (item.isDefault !== undefined && item.isDefault !== null && typeof item.isDefault !== 'boolean') {
+  if (
+    item.isDefault !== undefined &&
+    item.isDefault !== null &&
+    typeof item.isDefault !== 'boolean'
+  ) {
     return '"isDefault" must be true or false.';
   }
   const isDefault = item.isDefault === true;

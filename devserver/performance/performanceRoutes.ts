@@ -8,8 +8,7 @@ import { idDigits, refuse } from '../machines/MachineAccess';
 import { canChangeMachines, visibleCompanyOf } from '../machines/machineRights';
 import { dayOf, idsOfQuery, unitSystemOf } from '../reports/reportQuery';
 import { unitsOf } from '../reports/units';
-import { fieldOf, wholeNumberOf } from '../requestValues';
-import type { UserStore } from '../users';
+import { fieldOf, wholeNumberOf } from '../kit/requestValues';
 import { goalPerformanceOf } from './goalPerformanceAnswer';
 import {
   goalInputOf,
@@ -20,6 +19,7 @@ import {
 } from './goalRules';
 import { GoalStore } from './GoalStore';
 import type { Owner } from './seededGoals';
+import type { UserStore } from '../people';
 
 /** The longest period a performance read covers, in days. */
 const longestPeriodDays = 366;

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { requireMapsKey } from '../mapsKey';
-import { fieldOf } from '../requestValues';
+import { requireMapsKey } from '../kit/mapsKey';
+import { fieldOf } from '../kit/requestValues';
 import { placeLanguages, type PlaceLanguage } from './gazetteer';
 import { placeById, placemarksAt, searchPlaces } from './placeSearch';
 

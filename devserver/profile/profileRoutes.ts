@@ -3,8 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { RequireUser } from '../auth';
 import { testScopeOf } from '../controls/testScope';
 import { servedPathOf } from '../endpoints/endpointTable';
-import { fieldOf, isRecord } from '../requestValues';
-import type { StoredUser, UserStore } from '../users';
+import { fieldOf, isRecord } from '../kit/requestValues';
 import {
   currencies,
   languages,
@@ -14,8 +13,8 @@ import {
   timeZones,
   type NotificationChoice,
   type SavedSettings,
-} from './profileChoices';
-import type { ProfileStore } from './profileStore';
+} from '../people';
+import type { ProfileStore, StoredUser, UserStore } from '../people';
 import { photoTypeOf } from './photoType';
 
 /** The largest photo taken: 10 MiB. */

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { testScopeOf } from '../controls/testScope';
 import { recordOfPushed, type NotificationStore } from '../notifications';
-import { fieldOf, isRecord, wholeNumberOf } from '../requestValues';
+import { fieldOf, isRecord, wholeNumberOf } from '../kit/requestValues';
 import type { DeviceRegistry } from './DeviceRegistry';
 import type { PushService } from './PushService';
 

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { RequireUser } from '../auth';
 import { testScopeOf } from '../controls/testScope';
 import { servedPathOf } from '../endpoints/endpointTable';
-import { fieldOf, isRecord } from '../requestValues';
+import { fieldOf, isRecord } from '../kit/requestValues';
 import type { DeviceRegistry } from './DeviceRegistry';
 
 const maxTokenLength = 4096;

@@ -5,8 +5,8 @@ import { routePathOf } from '../endpoints/endpointTable';
 import { refuelRequestsOf, type FleetStore, type RefuelRequestData } from '../fleet';
 import { isWholeId, refuse } from '../machines/MachineAccess';
 import { visibleCompanyOf } from '../machines/machineRights';
-import { fieldOf } from '../requestValues';
-import type { StoredUser } from '../users/userStore';
+import { fieldOf } from '../kit/requestValues';
+import type { StoredUser } from '../people';
 import { refuelRequestsPageDto } from './refuelRequestDto';
 
 /** Requests at most per machine list: a whole fleet of 20,000 still fits. */

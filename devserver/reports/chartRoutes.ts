@@ -3,14 +3,13 @@ import type { Caller, RequireUser } from '../auth';
 import { testScopeOf } from '../controls/testScope';
 import { routePathOf } from '../endpoints/endpointTable';
 import { dayMs, vinOf, type FleetStore } from '../fleet';
-import { sendAttachment } from '../machines/attachment';
-import { csvFile } from '../machines/csvFile';
+import { sendAttachment } from '../files/attachment';
+import { csvFile } from '../files/csvFile';
 import { idDigits, refuse } from '../machines/MachineAccess';
 import { visibleCompanyOf } from '../machines/machineRights';
-import { pdfFile } from '../machines/pdfFile';
-import { xlsxFile } from '../machines/xlsxFile';
-import { fieldOf, wholeNumberOf } from '../requestValues';
-import type { UserStore } from '../users';
+import { pdfFile } from '../files/pdfFile';
+import { xlsxFile } from '../files/xlsxFile';
+import { fieldOf, wholeNumberOf } from '../kit/requestValues';
 import { consumptionUtilizationJson } from './consumptionUtilizationAnswer';
 import {
   groundSpeedAnswer,
@@ -30,6 +29,7 @@ import {
 import { scheduledReportCodes } from './ReportStore';
 import { unitsOf, type Units } from './units';
 import type { ConsumptionKind } from './usageFigures';
+import type { UserStore } from '../people';
 
 /** Each company's speed thresholds in km/h; Delta has set no speed limit. */
 const speedThresholds: Readonly<Record<string, SpeedThresholds>> = {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { dayMs, FleetStore, generateFleet } from '../fleet';
-import { seededCompanies } from '../users';
 import { consumptionUtilizationJson } from './consumptionUtilizationAnswer';
 import { unitsOf } from './units';
 import type { ConsumptionKind } from './usageFigures';
+import { seededCompanies } from '../people';
 
 const now = new Date('2025-06-15T12:00:00Z');
 const storeOf = () => new FleetStore(generateFleet({ seed: 5, machines: 120, oneCompany: true, now }));

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { RequireUser } from '../auth';
 import type { FleetStore } from '../fleet';
-import type { UserStore } from '../users';
 import { chartRoutes } from './chartRoutes';
 import { ReportStore } from './ReportStore';
 import { scheduleRoutes } from './scheduleRoutes';
+import type { UserStore } from '../people';
 
 /** The report service: report cards, schedules, chart data and files, all checked per caller. */
 export function reportRoutes(requireUser: RequireUser, fleet: FleetStore, users: UserStore) {

@@ -1,7 +1,7 @@
 import JSZip from 'jszip';
 import { dayStatuses, vinOf, type Fleet } from '../fleet';
-import { csvFile } from '../machines/csvFile';
-import type { Cell, ExportTable } from '../machines/exportTable';
+import { csvFile } from '../files/csvFile';
+import type { Cell, ExportTable } from '../files/exportTable';
 import { rounded, type MachineDays } from './reportFigures';
 import type { Units } from './units';
 

@@ -4,10 +4,9 @@ import { testScopeOf } from '../controls/testScope';
 import { dayMs, type CurrentMachine, type FleetStore } from '../fleet';
 import { idDigits, refuse } from '../machines/MachineAccess';
 import { visibleCompanyOf } from '../machines/machineRights';
-import { systemUnits } from '../profile/profileChoices';
-import { profileStoreOf } from '../profile';
-import { fieldOf } from '../requestValues';
-import type { SystemUnitCode, StoredUser, UserStore } from '../users';
+import { systemUnits, profileStoreOf } from '../people';
+import { fieldOf } from '../kit/requestValues';
+import type { SystemUnitCode, StoredUser, UserStore } from '../people';
 
 /** The machines and days a chart or file covers. */
 export interface ReportPeriod {

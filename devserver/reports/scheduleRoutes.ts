@@ -3,10 +3,10 @@ import type { RequireUser } from '../auth';
 import { testScopeOf } from '../controls/testScope';
 import { routePathOf } from '../endpoints/endpointTable';
 import type { Fleet, FleetStore } from '../fleet';
-import { sendAttachment } from '../machines/attachment';
+import { sendAttachment } from '../files/attachment';
 import { idDigits, isWholeId, refuse } from '../machines/MachineAccess';
 import { visibleCompanyOf } from '../machines/machineRights';
-import { fieldOf, isRecord, wholeNumberOf } from '../requestValues';
+import { fieldOf, isRecord, wholeNumberOf } from '../kit/requestValues';
 import { chartMachineDto, periodFigures } from './reportFigures';
 import { figuresTable, zipOfCsvs, type FileKind } from './reportFiles';
 import {

@@ -1,4 +1,4 @@
-import type { SystemUnitCode } from '../users';
+import type { SystemUnitCode } from '../people';
 
 /** Figures are made metric and sent in the caller's unit system. */
 export interface Units {

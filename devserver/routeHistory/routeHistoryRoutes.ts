@@ -5,7 +5,7 @@ import { routePathOf } from '../endpoints/endpointTable';
 import type { FleetStore } from '../fleet';
 import { refuse } from '../machines/MachineAccess';
 import { visibleCompanyOf } from '../machines/machineRights';
-import { fieldOf, wholeNumberOf } from '../requestValues';
+import { fieldOf, wholeNumberOf } from '../kit/requestValues';
 import { historicRoutesDto, jobsiteMachineIds } from './routeHistoryDto';
 
 const idDigits = 9;

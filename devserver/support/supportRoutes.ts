@@ -3,10 +3,10 @@ import { testScopeOf } from '../controls/testScope';
 import { routePathOf } from '../endpoints/endpointTable';
 import type { FeatureModuleContext } from '../featureModules';
 import { vinOf } from '../fleet';
-import { sendAttachment } from '../machines/attachment';
+import { sendAttachment } from '../files/attachment';
 import { canChangeMachines } from '../machines/machineRights';
 import { refuse } from '../machines/MachineAccess';
-import type { StoredUser } from '../users/userStore';
+import type { StoredUser } from '../people';
 import { issueTypes, type StoredMessage, type StoredTicket, SupportStore } from './supportStore';
 import {
   checkedUploads,

@@ -1,4 +1,4 @@
-import { fieldOf, isRecord } from '../requestValues';
+import { fieldOf, isRecord } from '../kit/requestValues';
 import { TaskBodyProblem } from './readTaskValues';
 
 const maxActivities = 10;

@@ -1,5 +1,5 @@
 import { isWholeId } from '../machines/MachineAccess';
-import { fieldOf, isRecord, wholeNumberOf } from '../requestValues';
+import { fieldOf, isRecord, wholeNumberOf } from '../kit/requestValues';
 import type { Recurrence } from './taskCalendar';
 import { ordinals, weekdays } from './taskCalendar';
 import type { ActivityData, PriorityWire, TaskTypeWire } from './TaskBook';

@@ -1,6 +1,6 @@
-import type { StoredUser } from '../users';
 import { bodyIds, TaskBodyProblem } from './readTaskValues';
 import type { TaskTypeWire } from './TaskBook';
+import type { StoredUser } from '../people';
 
 export interface TaskAssigneeLookups {
   readonly isCompanyMachine: (id: number) => boolean;

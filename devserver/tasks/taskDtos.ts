@@ -1,4 +1,4 @@
-import type { StoredUser } from '../users/userStore';
+import type { StoredUser } from '../people';
 import {
   isComplete,
   isTaskClosed,

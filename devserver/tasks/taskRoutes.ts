@@ -5,8 +5,7 @@ import { routePathOf } from '../endpoints/endpointTable';
 import type { FleetStore } from '../fleet';
 import { isWholeId, refuse } from '../machines/MachineAccess';
 import { canChangeMachines, visibleCompanyOf } from '../machines/machineRights';
-import { fieldOf } from '../requestValues';
-import type { StoredUser, UserStore } from '../users';
+import { fieldOf } from '../kit/requestValues';
 import {
   bodyActivities,
   bodyDate,
@@ -30,6 +29,7 @@ import { isComplete, isTaskClosed, subTaskStatus, type GeneralTaskData } from '.
 import { seedTaskBook } from './taskSeeds';
 import { checkNewTaskRules } from './newTaskRules';
 import { taskAssigneeIds } from './taskAssignees';
+import type { StoredUser, UserStore } from '../people';
 
 interface Caller {
   readonly user: StoredUser;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { entryBytes } from '../BoundedLog';
+import { entryBytes } from '../kit/BoundedLog';
 import { developmentInstrumentationKey } from '../options';
 import { inProcessServerPerTest } from '../testing';
 import { maxEnvelopeBytes, maxTelemetryLogBytes } from './telemetryRoutes';

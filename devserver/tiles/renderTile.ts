@@ -1,4 +1,4 @@
-import { markupText } from '../markupText';
+import { markupText } from '../kit/markupText';
 import type { SiteGround, SiteName } from './siteAreas';
 import { tileExtent, type TileAddress } from './tileAddress';
 import type { TileStyle } from './tileStyles';

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Fleet } from '../fleet';
-import { requireMapsKey } from '../mapsKey';
-import { fieldOf, wholeNumberOf } from '../requestValues';
+import { requireMapsKey } from '../kit/mapsKey';
+import { fieldOf, wholeNumberOf } from '../kit/requestValues';
 import { deepestTileZoom, type TileAddress } from './tileAddress';
 import { TileService } from './TileService';
 import { isTileStyleName } from './tileStyles';

@@ -1,4 +1,4 @@
-import type { StoredUser } from './userStore';
+import type { StoredUser } from '../people';
 
 /** The current user as the back end sends it; the chosen role and the photo are the app's own. */
 export function currentUserDto(user: StoredUser): Record<string, unknown> {

@@ -1,5 +1,5 @@
 import { roleIdOf } from './managementRights';
-import type { StoredStatus, StoredUser } from './userStore';
+import type { StoredStatus, StoredUser } from '../people';
 
 const statusWire: Readonly<Record<StoredStatus, string>> = {
   active: 'Active',

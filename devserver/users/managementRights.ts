@@ -1,5 +1,4 @@
-import type { RoleCode } from './roleCodes';
-import type { StoredUser } from './userStore';
+import type { RoleCode, StoredUser } from '../people';
 
 /** The ids of the roles the back end numbers; the user form offers the first four it lists. */
 const roleIds: Readonly<Record<RoleCode, number | undefined>> = {

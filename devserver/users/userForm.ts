@@ -1,6 +1,6 @@
-import { isRecord } from '../requestValues';
+import { isRecord } from '../kit/requestValues';
 import { offeredRoleOf } from './managementRights';
-import type { RoleCode } from './roleCodes';
+import type { RoleCode } from '../people';
 
 /** The add and edit body, checked: names trimmed, the roles of the ids given, once each. */
 export interface UserForm {

@@ -2,12 +2,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { testScopeOf } from '../controls/testScope';
 import { servedPathOf } from '../endpoints/endpointTable';
 import type { FeatureModuleContext } from '../featureModules';
-import { fieldOf, wholeNumberOf } from '../requestValues';
+import { fieldOf, wholeNumberOf } from '../kit/requestValues';
 import { acceptEmptyJsonBodies } from './acceptEmptyJsonBodies';
 import { managedUserJson, statusOfWire } from './managedUserJson';
 import { grantableRoles, mayManageUsers, offeredRoleOf, roleIdOf } from './managementRights';
-import type { RoleCode } from './roleCodes';
-import type { StoredUser } from './userStore';
+import type { RoleCode, StoredUser } from '../people';
 import { readUserForm, type UserForm } from './userForm';
 
 const maxPageSize = 1000;

@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { testScopeHeader } from '../controls/testScope';
 import { servedPathOf } from '../endpoints/endpointTable';
 import { listeningServerForTests, signIn, type TokenAnswer } from '../testing';
-import { seededIdentities } from './seedUsers';
+import { seededIdentities } from '../people';
 
 const running = listeningServerForTests();
 const tokens = new Map<string, TokenAnswer>();

@@ -2,12 +2,12 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { testScopeOf } from '../controls/testScope';
 import type { Caller, RequireUser } from '../auth';
 import { servedPathOf } from '../endpoints/endpointTable';
-import { fieldOf, wholeNumberOf } from '../requestValues';
+import { fieldOf, wholeNumberOf } from '../kit/requestValues';
 import { acceptEmptyJsonBodies } from './acceptEmptyJsonBodies';
 import { currentUserDto } from './currentUserDto';
-import { isRoleCode } from './roleCodes';
+import { isRoleCode } from '../people';
 import { userPhotoPng } from './userPhoto';
-import type { StoredUser, UserStore } from './userStore';
+import type { StoredUser, UserStore } from '../people';
 
 const defaultPhotoSize = 32;
 /** People's photos are asked for without a size; this is sharp in an avatar on a dense screen. */

@@ -1,5 +1,5 @@
 import type { SeededCompany } from './seedUsers';
-import type { StoredUser } from './userStore';
+import type { StoredUser } from './storedUser';
 
 type Person = Omit<StoredUser, 'id'>;
 

@@ -1,4 +1,4 @@
-import type { StoredUser } from '../users';
+import type { StoredUser } from './';
 
 /** What every profile offers to choose from, as the back end's lists. */
 export const languages = [

@@ -1,11 +1,11 @@
 import { ScopedStates } from '../controls/testScope';
-import type { StoredUser } from '../users';
 import {
   defaultNotificationsOf,
   defaultSettingsOf,
   type NotificationChoice,
   type SavedSettings,
 } from './profileChoices';
+import type { StoredUser } from './';
 
 /** A photo the user uploaded, under the stand-in's own name; null once the user removed it. */
 export interface StoredPhoto {

@@ -1,6 +1,6 @@
 import type { RoleCode } from './roleCodes';
 import type { SeededCompany } from './seedUsers';
-import type { StoredStatus, StoredUser } from './userStore';
+import type { StoredStatus, StoredUser } from './storedUser';
 
 const firstNames = [
   'Ada',
