@@ -19,7 +19,7 @@ import {
 } from '../devserver/fleet/index.ts';
 import { jobsiteDto } from '../devserver/jobsites/jobsiteDto.ts';
 import { MachineListWriter } from '../devserver/machines/MachineListWriter.ts';
-import { UserStore } from '../devserver/people';
+import { UserStore } from '../devserver/people/index.ts';
 import { openAppModules } from './appModules.mjs';
 import { exitOnBudget, printFigures } from './figures.mjs';
 

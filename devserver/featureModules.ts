@@ -1,14 +1,12 @@
 import type { FastifyPluginCallback } from 'fastify';
 import { alertRoutes, insightRoutes, securityAlertRoutes } from './alerts';
-import type { RequireUser } from './auth';
-import { companyRoutes, companySettingsRoutes, type CompanyVisibility } from './company';
-import type { FleetStore } from './fleet';
+import { companyRoutes, companySettingsRoutes } from './company';
 import { jobsiteRoutes, workSessionRoutes } from './jobsites';
 import { machineFilterRoutes } from './machineFilters';
 import { machineRoutes } from './machines';
 import { maintenanceRoutes } from './maintenance';
 import { placesServiceRoutes } from './places';
-import { notificationRoutes, type NotificationStore } from './notifications';
+import { notificationRoutes } from './notifications';
 import { payloadReportRoutes } from './payloadReports';
 import { performanceRoutes } from './performance';
 import { mapThemeRoutes, profileRoutes } from './profile';
@@ -20,30 +18,8 @@ import { supportRoutes } from './support';
 import { taskRoutes } from './tasks';
 import { tileServiceRoutes } from './tiles';
 import { userManagementRoutes, userRoutes } from './users';
-import { type UserStore, profileStoreOf } from './people';
-
-/**
- * What each feature's stand-in module is given: the check of the caller's token and account,
- * the fleet every feature's data hangs on, and where browsers reach this server.
- */
-export interface FeatureModuleContext {
-  readonly requireUser: RequireUser;
-  readonly fleet: FleetStore;
-  readonly publicOrigin: string;
-  /** The back end's users, which user management changes. */
-  readonly users: UserStore;
-  /** The company each support user works on, which the caller carries on every request. */
-  readonly visibility: CompanyVisibility;
-  /** Each user's notifications, which pushes add to. */
-  readonly notifications: NotificationStore;
-  /** Test controls (/__dev/...) may be served: never in production mode. */
-  readonly testControls: boolean;
-  /** The maps key the place and tile services accept. */
-  readonly mapsApiKey: string;
-  readonly fullDayRoutes?: boolean;
-  /** Generated support messages each company holds besides its seeded ones. */
-  readonly supportMessages?: number;
-}
+import { profileStoreOf } from './people';
+import type { FeatureModuleContext } from './rights';
 
 /**
  * The back-end operations of each feature, one line per feature; each module checks the token,

@@ -1,7 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { analyticsRoutes } from './analytics/analyticsRoutes';
 import { appRoutes, hostHeaders } from './appRoutes';
-import { appStatusControls, AppStatusSwitches, warningRoute } from './appStatus';
+import { appStatusControls, warningRoute } from './appStatus';
 import { harnessRoutes } from './harnessRoutes';
 import { createAccessTokenVerifier, createRequireToken, createRequireUser } from './auth';
 import { requireApiToken } from './auth/devToken';
@@ -14,7 +14,6 @@ import { fixedPathRoutes, isFixedPathCall } from './fixedPaths/fixedPathRoutes';
 import { createIdentityProvider, identityProviderRoutes } from './idp';
 import type { ServerOptions } from './options';
 import { telemetryRoutes } from './telemetry/telemetryRoutes';
-import { CompanyVisibility } from './company';
 import { featureModules } from './featureModules';
 import { fleetControls, FleetStore, generateFleet } from './fleet';
 import {
@@ -24,8 +23,10 @@ import {
   pushServiceRoutes,
   registerDeviceRoutes,
 } from './push';
-import { NotificationStore } from './notifications';
 import { UserStore } from './people';
+import { NotificationStore } from './notificationStore';
+import { AppStatusSwitches } from './appStatusStore';
+import { CompanyVisibility } from './rights';
 
 /** The stand-in back end. Test controls under /__dev exist only outside production mode. */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {

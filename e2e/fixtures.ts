@@ -1,11 +1,11 @@
 import { randomUUID } from 'node:crypto';
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
-import type { AppStatusValues } from '../devserver/appStatus';
 import type { ReceivedRequest } from '../devserver/controls/controlRoutes';
 import { testScopeHeader } from '../devserver/controls/testScope';
 
 export { expect };
 export type { Locator, Page, Request } from '@playwright/test';
+import type { AppStatusValues } from '../devserver/appStatusStore';
 
 /** What POST /__dev/answers takes: the next matching request gets this answer instead. */
 export interface ForcedAnswer {

@@ -5,8 +5,8 @@
 import { dayMs, FleetStore, generateFleet } from '../../devserver/fleet/index.ts';
 import { boundedJson } from '../../devserver/reports/boundedAnswer.ts';
 import { consumptionUtilizationJson } from '../../devserver/reports/consumptionUtilizationAnswer.ts';
-import { unitsOf } from '../../devserver/reports/units.ts';
-import { seededCompanies } from '../../devserver/people';
+import { unitsOf } from '../../devserver/reportQuery/units.ts';
+import { seededCompanies } from '../../devserver/people/index.ts';
 
 /* global gc */
 

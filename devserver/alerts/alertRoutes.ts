@@ -12,10 +12,14 @@ import {
   type FleetStore,
   type SecurityAlertStatus,
 } from '../fleet';
-import { isWholeId, MachineAccess, refuse } from '../machines/MachineAccess';
-import { visibleCompanyOf } from '../machines/machineRights';
+import { isWholeId, MachineAccess, refuse, visibleCompanyOf } from '../rights';
 import { fieldOf } from '../kit/requestValues';
-import { aggregatedFaultDto, dtcFaultDto, securityAlertDto, technicalAlertDto } from './alertDtos';
+import {
+  aggregatedFaultDto,
+  dtcFaultDto,
+  securityAlertDto,
+  technicalAlertDto,
+} from '../wire/alertDtos';
 
 const statusTexts = new Set<string>(['New', 'Archived']);
 const dayText = /^(\d{2})\/(\d{2})\/(\d{4})$/;

@@ -12,11 +12,10 @@ import {
   type InsightDocument,
 } from '../fleet';
 import { sendAttachment } from '../files/attachment';
-import { idDigits, isWholeId, MachineAccess, refuse } from '../machines/MachineAccess';
-import { visibleCompanyOf } from '../machines/machineRights';
+import { idDigits, isWholeId, MachineAccess, refuse, visibleCompanyOf } from '../rights';
 import { pdfFile } from '../files/pdfFile';
 import { fieldOf, isRecord, wholeNumberOf } from '../kit/requestValues';
-import { insightDetailsDto } from './alertDtos';
+import { insightDetailsDto } from '../wire/alertDtos';
 
 const languageTag = /^[A-Za-z]{2,3}(-[A-Za-z0-9]{2,8})*$/;
 const maxCommentLength = 1000;

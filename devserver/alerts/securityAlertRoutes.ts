@@ -3,10 +3,9 @@ import type { RequireUser } from '../auth';
 import { testScopeOf } from '../controls/testScope';
 import { routePathOf } from '../endpoints/endpointTable';
 import { currentSecurityAlertsOf, type FleetStore } from '../fleet';
-import { isWholeId, refuse } from '../machines/MachineAccess';
-import { visibleCompanyOf } from '../machines/machineRights';
+import { isWholeId, refuse, visibleCompanyOf } from '../rights';
 import { fieldOf, wholeNumberOf } from '../kit/requestValues';
-import { securityAlertDto } from './alertDtos';
+import { securityAlertDto } from '../wire/alertDtos';
 
 const idDigits = 9;
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { testScopeOf } from '../controls/testScope';
 import { isRecord } from '../kit/requestValues';
-import type { AppStatusSwitches, AppStatusValues, WarningSwitch } from './AppStatusSwitches';
+import type { AppStatusSwitches, AppStatusValues, WarningSwitch } from '../appStatusStore';
 
 const versionName = /^\d{1,9}(\.\d{1,9}){2,3}$/;
 const maxTextLength = 2000;

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { servedPathOf } from '../endpoints/endpointTable';
-import type { AppStatusSwitches } from './AppStatusSwitches';
+import type { AppStatusSwitches } from '../appStatusStore';
 
 /** The notice shown after sign-in, at the path our endpoint table gives; needs a token. */
 export function warningRoute(server: FastifyInstance, switches: AppStatusSwitches): void {

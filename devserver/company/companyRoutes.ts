@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { testScopeOf } from '../controls/testScope';
 import { servedPathOf } from '../endpoints/endpointTable';
-import type { FeatureModuleContext } from '../featureModules';
 import { fieldOf } from '../kit/requestValues';
 import { supportRoleCompaniesOf, supportRoleCompanyJson } from './supportRoleCompanies';
+import type { FeatureModuleContext } from '../rights';
 
 function forbidden(reply: FastifyReply): FastifyReply {
   return reply.code(403).send({ message: 'The support-role companies need a support role.' });

@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ScopedStates, testScopeOf } from '../controls/testScope';
 import { servedPathOf } from '../endpoints/endpointTable';
-import type { FeatureModuleContext } from '../featureModules';
 import type { StoredUser } from '../people';
 import { readCompanySettingsBody, sameBlock } from './companySettingsBody';
 import {
@@ -10,6 +9,7 @@ import {
   initialCompanySettings,
   type CompanySettingsRecord,
 } from './companySettingsSeed';
+import type { FeatureModuleContext } from '../rights';
 
 type Right = 'everything' | 'nameAndDefaults' | 'nothing';
 

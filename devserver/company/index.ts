@@ -1,3 +1,2 @@
 export { companyRoutes } from './companyRoutes';
-export { CompanyVisibility } from './CompanyVisibility';
 export { companySettingsRoutes } from './companySettingsRoutes';

@@ -1,11 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isLanguageTag } from '../../src/platform/translationCache/languageTag';
-import type { AppStatusSwitches } from '../appStatus';
 import { testScopeOf } from '../controls/testScope';
 import { fieldOf } from '../kit/requestValues';
 import { confirmationEmailProblem, registrationProblem } from './registration';
 import { translationFiles } from './translationFiles';
 import type { UserStore } from '../people';
+import type { AppStatusSwitches } from '../appStatusStore';
 
 /** The calls the app makes before sign-in, at the paths it uses, spelling included. */
 const fixedPaths = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { machineDto } from '../machines/machineDto';
+import { machineDto } from '../wire/machineDto';
 import { currentInsightsOf, openInsightCounts } from './currentAlerts';
 import { dtcFaultsIn, dtcFaultsOf } from './dtcFaults';
 import { FleetStore } from './FleetStore';

@@ -1,4 +1,5 @@
 export { companySites, machineModels, type MachineModel, type Site } from './catalogue';
+export { CompanyJobsites, type JobsiteBody } from './CompanyJobsites';
 export { companyOperators } from './companyPeople';
 export { contractCountsOf, contractsOf, type Contract, type ContractStatusWire } from './contracts';
 export { currentInsightsOf, currentSecurityAlertsOf, openInsightCounts } from './currentAlerts';

@@ -3,8 +3,7 @@ import type { RequireUser } from '../auth';
 import { ScopedStates, testScopeOf } from '../controls/testScope';
 import { routePathOf } from '../endpoints/endpointTable';
 import type { FleetStore } from '../fleet';
-import { refuse } from '../machines/MachineAccess';
-import { canChangeMachines, visibleCompanyOf } from '../machines/machineRights';
+import { refuse, canChangeMachines, visibleCompanyOf } from '../rights';
 import { fuelCostCurrencies, fuelCostOf, type FuelCostData } from './fuelCostRules';
 
 const noFuelCost: FuelCostData = { currency: '', fuelCost: [] };

@@ -6,8 +6,8 @@ import {
   type JobsiteGeofence,
 } from '../fleet';
 import type { NotificationSetting } from '../fleet/notificationSettings';
-import { operatorDto } from '../machines/crewDto';
-import { machineDto } from '../machines/machineDto';
+import { operatorDto } from '../wire/crewDto';
+import { machineDto } from '../wire/machineDto';
 import type { StoredUser } from '../people';
 
 type Json = Record<string, unknown>;

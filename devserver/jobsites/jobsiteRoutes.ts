@@ -2,15 +2,20 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Caller, RequireUser } from '../auth';
 import { testScopeOf } from '../controls/testScope';
 import { routePathOf } from '../endpoints/endpointTable';
-import { jobsiteWorkSessionsOf, vinOf, type FleetStore, type JobsiteData } from '../fleet';
-import { isWholeId, refuse } from '../machines/MachineAccess';
-import { workSessionDto } from '../machines/crewDto';
-import { canChangeMachines, visibleCompanyOf } from '../machines/machineRights';
+import {
+  CompanyJobsites,
+  jobsiteWorkSessionsOf,
+  vinOf,
+  type FleetStore,
+  type JobsiteBody,
+  type JobsiteData,
+} from '../fleet';
+import { isWholeId, refuse, canChangeMachines, visibleCompanyOf } from '../rights';
+import { workSessionDto } from '../wire/crewDto';
 import { fieldOf, isRecord, wholeNumberOf } from '../kit/requestValues';
-import { CompanyJobsites } from './CompanyJobsites';
 import { jobsiteDto } from './jobsiteDto';
 import { jobsiteResourcesDto } from './jobsiteResourcesDto';
-import { BodyProblem, readJobsiteBody, type CompanyIds, type JobsiteBody } from './readJobsiteBody';
+import { BodyProblem, readJobsiteBody, type CompanyIds } from './readJobsiteBody';
 import type { UserStore } from '../people';
 
 const idDigits = 9;

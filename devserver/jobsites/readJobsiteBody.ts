@@ -1,4 +1,4 @@
-import type { JobsiteData, JobsiteGeofence, JobsitePosition } from '../fleet';
+import type { JobsiteBody, JobsitePosition } from '../fleet';
 import type { NotificationSetting } from '../fleet/notificationSettings';
 import { isRecord } from '../kit/requestValues';
 
@@ -11,14 +11,6 @@ export interface CompanyIds {
   readonly isOperator: (id: number) => boolean;
   readonly isUser: (id: number) => boolean;
 }
-
-/** A jobsite as the body describes it, before it gets its ids. */
-export type JobsiteBody = Omit<JobsiteData, 'id' | 'companyCode' | 'geofences'> & {
-  readonly id: number | undefined;
-  readonly geofences: readonly (Omit<JobsiteGeofence, 'id'> & {
-    readonly id: number | undefined;
-  })[];
-};
 
 const refusedNameCharacters = /[~`!@#%$^*&]/;
 const longestName = 200;

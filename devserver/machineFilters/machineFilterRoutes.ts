@@ -3,8 +3,7 @@ import type { RequireUser } from '../auth';
 import { ScopedStates, testScopeOf } from '../controls/testScope';
 import { routePathOf } from '../endpoints/endpointTable';
 import type { FleetStore } from '../fleet';
-import { idDigits, refuse } from '../machines/MachineAccess';
-import { visibleCompanyOf } from '../machines/machineRights';
+import { idDigits, refuse, visibleCompanyOf } from '../rights';
 import { fieldOf, isRecord, wholeNumberOf } from '../kit/requestValues';
 
 /** A saved filter as the back end keeps it. */

@@ -1,6 +1,6 @@
 import type { CurrentMachine, Fleet } from '../fleet';
-import { machineDto } from './machineDto';
-import { UnchangedMachineTexts } from './UnchangedMachineTexts';
+import { machineDto } from '../wire/machineDto';
+import { UnchangedMachineTexts } from '../wire/UnchangedMachineTexts';
 
 /** Writes machine lists as JSON text, each unchanged machine's entry written once. */
 export class MachineListWriter {

@@ -3,8 +3,8 @@ import { testScopeOf } from '../controls/testScope';
 import { routePathOf } from '../endpoints/endpointTable';
 import { companyOperators, vinOf, workSessionsOf, type FleetStore } from '../fleet';
 import { fieldOf, wholeNumberOf } from '../kit/requestValues';
-import { idDigits, isWholeId, refuse, type MachineAccess } from './MachineAccess';
-import { operatorDto, workSessionDto } from './crewDto';
+import { idDigits, isWholeId, refuse, type MachineAccess } from '../rights';
+import { operatorDto, workSessionDto } from '../wire/crewDto';
 import { seededUsers } from '../people';
 
 /** A machine's operators (listed, assigned and removed) and its work sessions. */

@@ -2,8 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { testScopeOf } from '../controls/testScope';
 import { routePathOf } from '../endpoints/endpointTable';
 import type { FleetStore } from '../fleet';
-import { refuse, type MachineAccess } from './MachineAccess';
-import { visibleCompanyOf } from './machineRights';
+import { refuse, type MachineAccess, visibleCompanyOf } from '../rights';
 import { MachineListWriter } from './MachineListWriter';
 
 /** The fleet and its removed machines: listing them, removing machines and restoring them. */

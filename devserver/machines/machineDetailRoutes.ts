@@ -9,10 +9,9 @@ import {
   type CurrentMachine,
   type FleetStore,
 } from '../fleet';
-import { refuse, type MachineAccess } from './MachineAccess';
+import { refuse, type MachineAccess, visibleCompanyOf } from '../rights';
 import { machineContractsDto } from './contractsDto';
-import { machineDetailsDto, machineSettingsDto, subscriptionDto } from './machineDto';
-import { visibleCompanyOf } from './machineRights';
+import { machineDetailsDto, machineSettingsDto, subscriptionDto } from '../wire/machineDto';
 import { readMachineSettings } from './readMachineSettings';
 import { seededUsers } from '../people';
 

@@ -5,7 +5,7 @@ import { fieldOf, wholeNumberOf } from '../kit/requestValues';
 import { sendAttachment } from '../files/attachment';
 import { csvFile } from '../files/csvFile';
 import { exportTable } from './exportTable';
-import { idDigits, refuse, type MachineAccess } from './MachineAccess';
+import { idDigits, refuse, type MachineAccess } from '../rights';
 import { pdfFile } from '../files/pdfFile';
 import { qrImagePrefix, type QrImages, qrPng } from './qrImages';
 import { xlsxFile } from '../files/xlsxFile';

@@ -3,7 +3,7 @@ import type { RequireUser } from '../auth';
 import type { FleetStore } from '../fleet';
 import { crewRoutes } from './crewRoutes';
 import { fleetMembershipRoutes } from './fleetMembershipRoutes';
-import { MachineAccess } from './MachineAccess';
+import { MachineAccess } from '../rights';
 import { machineDetailRoutes } from './machineDetailRoutes';
 import { machineFileRoutes } from './machineFileRoutes';
 import { QrImages } from './qrImages';

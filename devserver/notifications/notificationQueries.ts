@@ -1,5 +1,5 @@
 import { isRecord, wholeNumberOf } from '../kit/requestValues';
-import { groupWires, type GroupWire } from './notificationKinds';
+import { groupWires, type GroupWire } from '../notificationStore';
 
 export const maxTitleLength = 100;
 export const maxPageSize = 100;

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { RequireUser } from '../auth';
 import { testScopeOf } from '../controls/testScope';
 import { servedPathOf } from '../endpoints/endpointTable';
-import { groupWires } from './notificationKinds';
+import { groupWires } from '../notificationStore';
 import {
   idsOf,
   listQueryOf,
@@ -10,8 +10,7 @@ import {
   titleMatches,
   type Checked,
 } from './notificationQueries';
-import type { NotificationRecord } from './NotificationRecord';
-import type { NotificationStore } from './NotificationStore';
+import type { NotificationRecord, NotificationStore } from '../notificationStore';
 
 type Flags = Partial<Pick<NotificationRecord, 'read' | 'archived'>>;
 

@@ -1,4 +1,4 @@
-import type { StoredUser } from './';
+import type { StoredUser } from './storedUser';
 
 /** What every profile offers to choose from, as the back end's lists. */
 export const languages = [

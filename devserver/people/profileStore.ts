@@ -5,7 +5,7 @@ import {
   type NotificationChoice,
   type SavedSettings,
 } from './profileChoices';
-import type { StoredUser } from './';
+import type { StoredUser } from './storedUser';
 
 /** A photo the user uploaded, under the stand-in's own name; null once the user removed it. */
 export interface StoredPhoto {

@@ -1,5 +1,11 @@
-import { dayStatuses, machineDayFigures, type CurrentMachine, type Fleet, type MachineDayFigures } from '../fleet';
-import type { Units } from '../reports/units';
+import {
+  dayStatuses,
+  machineDayFigures,
+  type CurrentMachine,
+  type Fleet,
+  type MachineDayFigures,
+} from '../fleet';
+import type { Units } from '../reportQuery/units';
 import { countedStatuses, meets, type GoalKind, type StoredGoal } from './goalRules';
 
 function rounded(value: number): number {
@@ -122,7 +128,10 @@ export function goalPerformanceOf(
         date: dayText(day),
         value,
         goalValue: goal.goal,
-        series: dayStatuses.map((status) => ({ name: status, data: figures.statusHours[status] ?? 0 })),
+        series: dayStatuses.map((status) => ({
+          name: status,
+          data: figures.statusHours[status] ?? 0,
+        })),
         missingTelemetry: false,
       })),
       goalsForDays: entries.map(({ day, figures, value, inGoal: met }) => ({

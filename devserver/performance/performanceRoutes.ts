@@ -2,12 +2,15 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Caller, RequireUser } from '../auth';
 import { testScopeOf } from '../controls/testScope';
 import { routePathOf } from '../endpoints/endpointTable';
-import { jobsiteMachineIdsOf, type CurrentMachine, type FleetStore } from '../fleet';
-import { CompanyJobsites } from '../jobsites/CompanyJobsites';
-import { idDigits, refuse } from '../machines/MachineAccess';
-import { canChangeMachines, visibleCompanyOf } from '../machines/machineRights';
-import { dayOf, idsOfQuery, unitSystemOf } from '../reports/reportQuery';
-import { unitsOf } from '../reports/units';
+import {
+  CompanyJobsites,
+  jobsiteMachineIdsOf,
+  type CurrentMachine,
+  type FleetStore,
+} from '../fleet';
+import { idDigits, refuse, canChangeMachines, visibleCompanyOf } from '../rights';
+import { dayOf, idsOfQuery, unitSystemOf } from '../reportQuery/reportQuery';
+import { unitsOf } from '../reportQuery/units';
 import { fieldOf, wholeNumberOf } from '../kit/requestValues';
 import { goalPerformanceOf } from './goalPerformanceAnswer';
 import {

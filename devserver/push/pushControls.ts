@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { testScopeOf } from '../controls/testScope';
-import { recordOfPushed, type NotificationStore } from '../notifications';
 import { fieldOf, isRecord, wholeNumberOf } from '../kit/requestValues';
 import type { DeviceRegistry } from './DeviceRegistry';
 import type { PushService } from './PushService';
+import { recordOfPushed, type NotificationStore } from '../notificationStore';
 
 export const pushControlPath = '/__dev/push';
 

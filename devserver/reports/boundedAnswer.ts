@@ -1,5 +1,5 @@
 import type { FastifyReply } from 'fastify';
-import { refuse } from '../machines/MachineAccess';
+import { refuse } from '../rights';
 
 /** The largest answer a chart may be, in bytes of JSON, so that a phone can still load it. */
 export const largestAnswerBytes = 32 * 1024 * 1024;

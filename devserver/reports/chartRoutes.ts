@@ -5,29 +5,18 @@ import { routePathOf } from '../endpoints/endpointTable';
 import { dayMs, vinOf, type FleetStore } from '../fleet';
 import { sendAttachment } from '../files/attachment';
 import { csvFile } from '../files/csvFile';
-import { idDigits, refuse } from '../machines/MachineAccess';
-import { visibleCompanyOf } from '../machines/machineRights';
+import { idDigits, refuse, visibleCompanyOf } from '../rights';
 import { pdfFile } from '../files/pdfFile';
 import { xlsxFile } from '../files/xlsxFile';
 import { fieldOf, wholeNumberOf } from '../kit/requestValues';
 import { consumptionUtilizationJson } from './consumptionUtilizationAnswer';
-import {
-  groundSpeedAnswer,
-  operationalEfficiencyAnswer,
-  temperatureAnswer,
-  type SpeedThresholds,
-} from './performanceAnswers';
+import { groundSpeedAnswer, operationalEfficiencyAnswer, temperatureAnswer, type SpeedThresholds } from './performanceAnswers';
 import { sendBounded } from './boundedAnswer';
 import { figuresTable, zipOfCsvs, type FileKind } from './reportFiles';
 import { periodFigures } from './reportFigures';
-import {
-  periodOf,
-  previousPeriodOf,
-  unitSystemOf,
-  type ReportPeriod,
-} from './reportQuery';
+import { periodOf, previousPeriodOf, unitSystemOf, type ReportPeriod } from '../reportQuery/reportQuery';
 import { scheduledReportCodes } from './ReportStore';
-import { unitsOf, type Units } from './units';
+import { unitsOf, type Units } from '../reportQuery/units';
 import type { ConsumptionKind } from './usageFigures';
 import type { UserStore } from '../people';
 

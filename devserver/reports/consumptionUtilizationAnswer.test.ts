@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dayMs, FleetStore, generateFleet } from '../fleet';
 import { consumptionUtilizationJson } from './consumptionUtilizationAnswer';
-import { unitsOf } from './units';
+import { unitsOf } from '../reportQuery/units';
 import type { ConsumptionKind } from './usageFigures';
 import { seededCompanies } from '../people';
 

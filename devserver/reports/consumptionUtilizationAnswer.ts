@@ -1,7 +1,7 @@
 import { dayStatuses, type DayStatus, type Fleet } from '../fleet';
 import { rounded, sum } from './reportFigures';
-import type { ReportPeriod } from './reportQuery';
-import type { Units } from './units';
+import type { ReportPeriod } from '../reportQuery/reportQuery';
+import type { Units } from '../reportQuery/units';
 import { JsonBytes } from './JsonBytes';
 import { writeUsageDetails } from './usageDetailsJson';
 import { figuresOf, litrePrice, share, shown, type ConsumptionKind } from './usageFigures';

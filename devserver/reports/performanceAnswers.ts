@@ -1,6 +1,6 @@
 import { engineLoadRanges, hourMs, type Fleet, type MachineDayFigures } from '../fleet';
 import { chartMachineDto, rounded, seriesTimestamp, sum, type MachineDays } from './reportFigures';
-import type { Units } from './units';
+import type { Units } from '../reportQuery/units';
 
 /** A company's speed thresholds in km/h; a company without a speed limit has none. */
 export interface SpeedThresholds {

@@ -5,7 +5,7 @@ import {
   type Fleet,
   type MachineDayFigures,
 } from '../fleet';
-import type { ReportPeriod } from './reportQuery';
+import type { ReportPeriod } from '../reportQuery/reportQuery';
 
 /** One machine's figures over a period's days; undefined for a day it did not report. */
 export interface MachineDays {

@@ -3,7 +3,7 @@ import { dayStatuses, vinOf, type Fleet } from '../fleet';
 import { csvFile } from '../files/csvFile';
 import type { Cell, ExportTable } from '../files/exportTable';
 import { rounded, type MachineDays } from './reportFigures';
-import type { Units } from './units';
+import type { Units } from '../reportQuery/units';
 
 function isoDay(time: number): string {
   return new Date(time).toISOString().slice(0, 10);

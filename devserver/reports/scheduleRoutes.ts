@@ -4,21 +4,12 @@ import { testScopeOf } from '../controls/testScope';
 import { routePathOf } from '../endpoints/endpointTable';
 import type { Fleet, FleetStore } from '../fleet';
 import { sendAttachment } from '../files/attachment';
-import { idDigits, isWholeId, refuse } from '../machines/MachineAccess';
-import { visibleCompanyOf } from '../machines/machineRights';
+import { idDigits, isWholeId, refuse, visibleCompanyOf } from '../rights';
 import { fieldOf, isRecord, wholeNumberOf } from '../kit/requestValues';
 import { chartMachineDto, periodFigures } from './reportFigures';
 import { figuresTable, zipOfCsvs, type FileKind } from './reportFiles';
-import {
-  reportTypeCodes,
-  scheduledReportCodes,
-  type ReportSetting,
-  type ReportStore,
-  type ReportTypeCode,
-  type Schedule,
-  type ScheduledReportCodeWire,
-} from './ReportStore';
-import { unitsOf } from './units';
+import { reportTypeCodes, scheduledReportCodes, type ReportSetting, type ReportStore, type ReportTypeCode, type Schedule, type ScheduledReportCodeWire } from './ReportStore';
+import { unitsOf } from '../reportQuery/units';
 
 const displayNames: Readonly<Record<ReportTypeCode, string>> = {
   UTILIZATION: 'Utilization',

@@ -1,7 +1,7 @@
 import { dayStatuses, type CurrentMachine, type Fleet } from '../fleet';
-import { UnchangedMachineTexts } from '../machines/UnchangedMachineTexts';
+import { UnchangedMachineTexts } from '../wire/UnchangedMachineTexts';
 import { chartMachineDto, rounded, seriesTimestamp } from './reportFigures';
-import type { Units } from './units';
+import type { Units } from '../reportQuery/units';
 import {
   addSums,
   figuresOf,

@@ -1,6 +1,6 @@
 import type { DayStatus, MachineDayHours } from '../fleet';
 import { rounded } from './reportFigures';
-import type { Units } from './units';
+import type { Units } from '../reportQuery/units';
 
 export type ConsumptionKind = 'utilization' | 'consumption';
 

@@ -1,5 +1,5 @@
 import { MachineHoursReader, type Fleet, type MachineDayHours, type MachineRecord } from '../fleet';
-import { previousPeriodOf, type ReportPeriod } from './reportQuery';
+import { previousPeriodOf, type ReportPeriod } from '../reportQuery/reportQuery';
 import { addSums, noSums, type Sums } from './usageFigures';
 
 /** One machine's part of a period's figures. */

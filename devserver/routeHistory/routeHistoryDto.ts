@@ -7,7 +7,7 @@ import {
   type RouteDay,
   type RoutePoint,
 } from '../fleet';
-import { machineDto } from '../machines/machineDto';
+import { machineDto } from '../wire/machineDto';
 
 type Json = Record<string, unknown>;
 

@@ -3,8 +3,7 @@ import type { RequireUser } from '../auth';
 import { testScopeOf } from '../controls/testScope';
 import { routePathOf } from '../endpoints/endpointTable';
 import type { FleetStore } from '../fleet';
-import { refuse } from '../machines/MachineAccess';
-import { visibleCompanyOf } from '../machines/machineRights';
+import { refuse, visibleCompanyOf } from '../rights';
 import { fieldOf, wholeNumberOf } from '../kit/requestValues';
 import { historicRoutesDto, jobsiteMachineIds } from './routeHistoryDto';
 

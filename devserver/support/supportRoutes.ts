@@ -1,11 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { testScopeOf } from '../controls/testScope';
 import { routePathOf } from '../endpoints/endpointTable';
-import type { FeatureModuleContext } from '../featureModules';
 import { vinOf } from '../fleet';
 import { sendAttachment } from '../files/attachment';
-import { canChangeMachines } from '../machines/machineRights';
-import { refuse } from '../machines/MachineAccess';
+import { canChangeMachines, refuse } from '../rights';
 import type { StoredUser } from '../people';
 import { issueTypes, type StoredMessage, type StoredTicket, SupportStore } from './supportStore';
 import {
@@ -15,6 +13,7 @@ import {
   type StoredAttachment,
   type UploadRefusal,
 } from './supportUploads';
+import type { FeatureModuleContext } from '../rights';
 
 const pageSize = 5;
 const maxTicketFiles = 10;

@@ -1,4 +1,4 @@
-import { isWholeId } from '../machines/MachineAccess';
+import { isWholeId } from '../rights';
 import { fieldOf, isRecord, wholeNumberOf } from '../kit/requestValues';
 import type { Recurrence } from './taskCalendar';
 import { ordinals, weekdays } from './taskCalendar';

@@ -3,8 +3,7 @@ import type { RequireUser } from '../auth';
 import { ScopedStates, testScopeOf } from '../controls/testScope';
 import { routePathOf } from '../endpoints/endpointTable';
 import type { FleetStore } from '../fleet';
-import { isWholeId, refuse } from '../machines/MachineAccess';
-import { canChangeMachines, visibleCompanyOf } from '../machines/machineRights';
+import { isWholeId, refuse, canChangeMachines, visibleCompanyOf } from '../rights';
 import { fieldOf } from '../kit/requestValues';
 import {
   bodyActivities,

@@ -1,13 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { testScopeOf } from '../controls/testScope';
 import { servedPathOf } from '../endpoints/endpointTable';
-import type { FeatureModuleContext } from '../featureModules';
 import { fieldOf, wholeNumberOf } from '../kit/requestValues';
 import { acceptEmptyJsonBodies } from './acceptEmptyJsonBodies';
 import { managedUserJson, statusOfWire } from './managedUserJson';
 import { grantableRoles, mayManageUsers, offeredRoleOf, roleIdOf } from './managementRights';
 import type { RoleCode, StoredUser } from '../people';
 import { readUserForm, type UserForm } from './userForm';
+import type { FeatureModuleContext } from '../rights';
 
 const maxPageSize = 1000;
 

@@ -1,4 +1,4 @@
-import { insightListItemDto } from '../alerts/alertDtos';
+import { insightListItemDto } from './alertDtos';
 import {
   contractCountsOf,
   currentInsightsOf,

@@ -1,5 +1,13 @@
-import type { FleetStore, JobsiteData } from '../fleet';
-import type { JobsiteBody } from './readJobsiteBody';
+import type { FleetStore } from './FleetStore';
+import type { JobsiteData, JobsiteGeofence } from './jobsites';
+
+/** A jobsite as the body describes it, before it gets its ids. */
+export type JobsiteBody = Omit<JobsiteData, 'id' | 'companyCode' | 'geofences'> & {
+  readonly id: number | undefined;
+  readonly geofences: readonly (Omit<JobsiteGeofence, 'id'> & {
+    readonly id: number | undefined;
+  })[];
+};
 
 /** Ids of created jobsites start here, above every generated one. */
 const firstCreatedId = 900_001;

@@ -7,7 +7,7 @@ import {
   removedMachineOf,
   type Call,
   type CompanyName,
-} from './__fixtures__/machineCalls';
+} from '../machines/__fixtures__/machineCalls';
 
 const api = machineApi();
 

@@ -1,0 +1,1 @@
+export { AppStatusSwitches, type AppStatusValues, type WarningSwitch } from './AppStatusSwitches';
