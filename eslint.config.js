@@ -68,6 +68,14 @@ export default tseslint.config(
     languageOptions: { globals: globals.node },
   },
   {
+    // The stand-in's layers are checked folder by folder (eslint/standInGraph.mjs); here no
+    // file takes part in an import cycle.
+    files: ['devserver/**/*.ts'],
+    plugins: { architecture },
+    settings: { architecture: { root: 'devserver' } },
+    rules: { 'architecture/no-cycle': 'error' },
+  },
+  {
     // Journeys take test and expect from the shared fixture: a scope of their own on the
     // stand-in, and no console or page error passing unseen.
     files: ['e2e/**/*.spec.ts'],

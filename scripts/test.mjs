@@ -133,8 +133,8 @@ async function endToEndTests() {
 const lintCache = `${cache}/eslint/`;
 const lintThreads = existsSync(lintCache) ? 'off' : '2';
 
-const [typecheckOk, typecheckTestsOk, typecheckNodeOk, lintOk, slicesOk, built] = await Promise.all(
-  [
+const [typecheckOk, typecheckTestsOk, typecheckNodeOk, lintOk, slicesOk, standInOk, built] =
+  await Promise.all([
     // The app alone, then with its tests, which may name routes only tests register.
     typecheck('typecheck', 'tsconfig.json'),
     typecheck('typecheck (tests)', 'tsconfig.test.json'),
@@ -154,13 +154,15 @@ const [typecheckOk, typecheckTestsOk, typecheckNodeOk, lintOk, slicesOk, built] 
     ]),
     // The slices and the imports between them; fails on a sibling import or a cycle.
     step('slice graph', process.execPath, ['eslint/sliceGraph.mjs']),
+    // The stand-in's layers: no import up a layer, none between route modules, no folder cycle.
+    step('stand-in graph', process.execPath, ['eslint/standInGraph.mjs']),
     builds(),
     unitTests(),
-  ],
-);
+  ]);
 countStep(typecheckOk && typecheckTestsOk && typecheckNodeOk);
 countStep(lintOk);
 countStep(slicesOk);
+countStep(standInOk);
 // The journeys run alone, once the CPU-bound steps are done, so that their timeouts hold.
 if (built) {
   await endToEndTests();
