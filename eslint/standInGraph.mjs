@@ -89,7 +89,7 @@ const lines = ['layer: folder → the folders it imports (imports)'];
 let between = 0;
 let betweenApart = 0;
 for (const layer of [...layers].reverse()) {
-  lines.push(`${layer.name}${layer.apart ? ' (each apart)' : ''}`);
+  lines.push(`${layer.name}${layer.apart ? ' (each apart)' : ''}: ${layer.holds ?? ''}`.trimEnd());
   for (const folder of [...layer.folders].sort()) {
     const targets = [...(folderEdges.get(folder) ?? [])].sort(
       (a, b) => b[1] - a[1] || a[0].localeCompare(b[0]),
