@@ -1,19 +1,4 @@
 export type { IdentityAccount, IdentityDirectory } from './identityAccounts';
-export { ProfileStore, profileStoreOf, type StoredPhoto } from './profileStore';
-export { isRoleCode, roleCodes, type RoleCode, type SystemUnitCode } from './roleCodes';
-export {
-  findSeededUser,
-  seededCompanies,
-  seededIdentities,
-  seededUsers,
-  unregisteredIdentities,
-  type AccountStatus,
-  type SeededCompany,
-  type SeededIdentity,
-  type SeededUser,
-} from './seedUsers';
-export type { StoredStatus, StoredUser } from './storedUser';
-export { UserStore } from './userStore';
 export {
   currencies,
   languages,
@@ -24,3 +9,15 @@ export {
   type NotificationChoice,
   type SavedSettings,
 } from './profileChoices';
+export { ProfileStore, profileStoreOf } from './profileStore';
+export { isRoleCode, type RoleCode, type SystemUnitCode } from './roleCodes';
+export {
+  seededCompanies,
+  seededIdentities,
+  seededUsers,
+  unregisteredIdentities,
+  type SeededCompany,
+  type SeededUser,
+} from './seedUsers';
+export type { StoredStatus, StoredUser } from './storedUser';
+export { UserStore } from './userStore';
