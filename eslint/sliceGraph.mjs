@@ -3,8 +3,8 @@
 // `--root <dir>` checks another tree, as the check's own test does.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { cyclesIn, printGraph } from './graphReport.js';
 import {
-  componentsOfGraph,
   importProblem,
   importsOf,
   isTestFile,
@@ -73,7 +73,7 @@ for (const pair of untangled) {
 // on the platform's interfaces: the file-level cycle rule keeps that from closing a loop, so the
 // pair is left out here.
 function cyclesOf(keep) {
-  const components = componentsOfGraph(
+  return cyclesIn(
     new Map(
       [...edges].map(([slice, targets]) => [
         slice,
@@ -83,13 +83,6 @@ function cyclesOf(keep) {
       ]),
     ),
   );
-  const sets = new Map();
-  for (const [slice, component] of components) {
-    sets.set(component, [...(sets.get(component) ?? []), slice]);
-  }
-  return [...sets.values()]
-    .filter((members) => members.length > 1)
-    .map((members) => members.sort());
 }
 
 const cycleSets = cyclesOf(() => true);
@@ -121,10 +114,4 @@ lines.push(
     `${String(cycleSets.length)} cycle(s)${cycleSets.map((members) => ` of ${String(members.length)}`).join(',')}, ` +
     `${String(untangled.length)} sibling pair(s) still to untangle`,
 );
-process.stdout.write(`${lines.join('\n')}\n`);
-if (problems.length > 0) {
-  process.stdout.write(
-    `\n${String(problems.length)} problem(s):\n${problems.map((p) => `  ${p}`).join('\n')}\n`,
-  );
-  process.exitCode = 1;
-}
+printGraph(lines, problems);

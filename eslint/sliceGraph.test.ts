@@ -1,24 +1,14 @@
-import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { checkTree } from './graphReport.js';
 import { importProblem, placeOf } from './slices.js';
 
 const fixtures = path.resolve(import.meta.dirname, 'fixtures/slices');
 
 /** The check's exit code and the problems it printed, for one fixture tree. */
-function checkTree(tree: string): { code: number; problems: string[] } {
-  const script = path.resolve(import.meta.dirname, 'sliceGraph.mjs');
-  try {
-    execFileSync(process.execPath, [script, '--root', path.join(fixtures, tree)], {
-      encoding: 'utf8',
-    });
-    return { code: 0, problems: [] };
-  } catch (error) {
-    const { status, stdout } = error as { status: number; stdout: string };
-    const problems = stdout.split('problem(s):\n')[1]?.trim().split('\n') ?? [];
-    return { code: status, problems: problems.map((line) => line.trim()) };
-  }
+function checkFixture(tree: string): { code: number; problems: string[] } {
+  return checkTree(path.resolve(import.meta.dirname, 'sliceGraph.mjs'), path.join(fixtures, tree));
 }
 
 describe('the slice-graph check', () => {
@@ -40,7 +30,7 @@ describe('the slice-graph check', () => {
       ],
     },
   ])('$tree', ({ tree, code, problems }) => {
-    expect(checkTree(tree)).toEqual({ code, problems });
+    expect(checkFixture(tree)).toEqual({ code, problems });
   });
 });
 
@@ -61,7 +51,7 @@ describe('a new entity, feature and screen', () => {
       .filter(([file, text]) => before.get(file) !== text)
       .map(([file]) => file.split(path.sep).slice(0, 2).join('/'));
 
-    expect(checkTree('added')).toEqual({ code: 0, problems: [] });
+    expect(checkFixture('added')).toEqual({ code: 0, problems: [] });
     expect([...before.keys()].filter((file) => !after.has(file))).toEqual([]);
     expect([...new Set(touched)].sort()).toEqual([
       'app/routes.ts',

@@ -5,7 +5,8 @@
 // `--root <dir>` checks another tree, as the check's own test does.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { componentsOfGraph, importsOf, isTestFile, sourceFilesUnder } from './slices.js';
+import { cyclesIn, printGraph } from './graphReport.js';
+import { importsOf, isTestFile, sourceFilesUnder } from './slices.js';
 
 const rootArgument = process.argv.indexOf('--root');
 const root = path.resolve(rootArgument === -1 ? 'devserver' : process.argv[rootArgument + 1]);
@@ -68,15 +69,6 @@ for (const folder of unlisted) {
   problems.push(`"${folder}" is in no layer of ${path.join(path.basename(root), 'layers.json')}.`);
 }
 
-/** The sets of nodes that reach each other, those of more than one node, each sorted. */
-function cyclesIn(edges) {
-  const members = new Map();
-  for (const [node, set] of componentsOfGraph(edges)) {
-    members.set(set, [...(members.get(set) ?? []), node]);
-  }
-  return [...members.values()].filter((set) => set.length > 1).map((set) => set.sort());
-}
-
 const folderCycles = cyclesIn(
   new Map([...folderEdges].map(([from, to]) => [from, [...to.keys()]])),
 );
@@ -109,10 +101,4 @@ lines.push(
     `${String(folderCycles.length)} cycle(s) of folders${folderCycles.map((cycle) => ` of ${String(cycle.length)}`).join(',')}, ` +
     `${String(filesInCycles)} file(s) in import cycles`,
 );
-process.stdout.write(`${lines.join('\n')}\n`);
-if (problems.length > 0) {
-  process.stdout.write(
-    `\n${String(problems.length)} problem(s):\n${problems.map((p) => `  ${p}`).join('\n')}\n`,
-  );
-  process.exitCode = 1;
-}
+printGraph(lines, problems);

@@ -1,22 +1,15 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { checkTree } from './graphReport.js';
 
 const fixtures = path.resolve(import.meta.dirname, 'fixtures/standIn');
 
 /** The check's exit code and the problems it printed, for one fixture tree. */
-function checkTree(tree: string): { code: number; problems: string[] } {
-  const script = path.resolve(import.meta.dirname, 'standInGraph.mjs');
-  try {
-    execFileSync(process.execPath, [script, '--root', path.join(fixtures, tree)], {
-      encoding: 'utf8',
-    });
-    return { code: 0, problems: [] };
-  } catch (error) {
-    const { status, stdout } = error as { status: number; stdout: string };
-    const problems = stdout.split('problem(s):\n')[1]?.trim().split('\n') ?? [];
-    return { code: status, problems: problems.map((line) => line.trim()) };
-  }
+function checkFixture(tree: string): { code: number; problems: string[] } {
+  return checkTree(
+    path.resolve(import.meta.dirname, 'standInGraph.mjs'),
+    path.join(fixtures, tree),
+  );
 }
 
 describe("the stand-in's module-graph check", () => {
@@ -42,6 +35,6 @@ describe("the stand-in's module-graph check", () => {
       problems: [`"tiles" is in no layer of ${path.join('unlisted', 'layers.json')}.`],
     },
   ])('$tree', ({ tree, problems }) => {
-    expect(checkTree(tree)).toEqual({ code: problems.length === 0 ? 0 : 1, problems });
+    expect(checkFixture(tree)).toEqual({ code: problems.length === 0 ? 0 : 1, problems });
   });
 });
