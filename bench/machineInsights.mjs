@@ -24,7 +24,7 @@ const { collectInsights, insightsOfMachines } = await appModule(
   '/src/features/machineInsights/presentation/list/collectInsights.ts',
 );
 const { MachineInsightsStateHolder } = await appModule(
-  '/src/features/machineInsights/presentation/MachineInsightsStateHolder.ts',
+  '/src/entities/machine/presentation/insights/MachineInsightsStateHolder.ts',
 );
 
 const categories = ['safety', 'utilization', 'performance', 'efficiency', 'undefined'];

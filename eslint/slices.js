@@ -70,6 +70,7 @@ export const untangledYet = [
   'features/reports → features/jobsites',
   'features/reports → features/machines',
   // until the names they import have moved down
+  'features/machines → features/performanceTab',
   'features/jobsitePreview → features/fleetMap',
   'features/jobsites → features/jobsitePreview',
   'features/jobsites → features/jobsiteSearch',

@@ -1,11 +1,12 @@
 import type { FeatureInstaller } from '../../core/feature';
 import type { HolderLookup } from '../../core/state';
+import { payloadTicketsFeature } from '../../features/machines';
 import {
   MachinePerformanceCardSlot,
   type MachinePerformanceCard,
   type MachinePerformanceCardHost,
   type PerformanceTabView,
-} from '../../features/machines';
+} from '../../features/performanceTab';
 import { loadMachinePerformanceCards, performanceFeature } from '../../features/performance';
 
 /** The overview's performance card and the performance tab, loaded with the performance feature. */
@@ -33,6 +34,8 @@ export class LoadingMachinePerformanceCardSlot extends MachinePerformanceCardSlo
   }
 
   async loadTabView(): Promise<PerformanceTabView> {
+    // The tab shares the payload tickets' holder with their pages.
+    await this.installer().load(payloadTicketsFeature);
     await this.installer().load(performanceFeature);
     const cards = await loadMachinePerformanceCards();
     return cards.loadPerformanceGoalsView();

@@ -3,7 +3,7 @@ import { HeldTimeZoneSetting } from '../../api/user';
 import { FeatureInstaller, type FeatureRegistration } from '../../core/feature';
 import { CameraPermission, StorageWritePermission } from '../../core/page';
 import { LocationPermission } from '../../shared/location';
-import { MachinePerformanceCardSlot } from '../../features/machines';
+import { MachinePerformanceCardSlot } from '../../features/performanceTab';
 import { PermissionPrompter, PermissionService } from '../permissions';
 import { LoadingMachinePerformanceCardSlot } from './LoadingMachinePerformanceCardSlot';
 import { LoadingPlacesLanguage } from './LoadingPlacesLanguage';

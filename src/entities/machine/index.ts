@@ -1,9 +1,25 @@
-import { defineFeature } from '../../core/feature';
+import { defineFeature, type FeatureInstaller } from '../../core/feature';
+import type { HolderLookup } from '../../core/state';
+import type { RemovedMachinesStateHolder } from './presentation/removed/RemovedMachinesStateHolder';
 
 /** The machines' data and use cases, registered with the first screen that shows a machine. */
 export const machineEntity = defineFeature('machine', () =>
   import('./registerMachine').then((module) => module.machineRegistration),
 );
+
+/**
+ * The root's removed-machines holder for a page outside the machine screens, once the machines
+ * code has arrived; rejects when it cannot arrive.
+ */
+export async function readRemovedMachines(
+  installer: FeatureInstaller,
+  holders: HolderLookup,
+): Promise<RemovedMachinesStateHolder> {
+  await installer.load(machineEntity);
+  const { readRemovedMachinesHolder } =
+    await import('./presentation/removed/readRemovedMachinesHolder');
+  return readRemovedMachinesHolder(holders);
+}
 export { AlertLevelCounters } from './domain/AlertLevelCounters';
 export { AssignMachineOperatorsUseCase } from './domain/AssignMachineOperatorsUseCase';
 export { DownloadContractUseCase } from './domain/DownloadContractUseCase';
@@ -124,3 +140,175 @@ export {
   type MachineListTileItem,
   type MachineListTileProps,
 } from './presentation/MachineListTile';
+export { ArchiveAlertUseCase } from './domain/ArchiveAlertUseCase';
+export { CloseMachineInsightUseCase } from './domain/CloseMachineInsightUseCase';
+export { GetMachineFaultsUseCase } from './domain/GetMachineFaultsUseCase';
+export { GetMachineInsightUseCase } from './domain/GetMachineInsightUseCase';
+export { GetMachineSecurityAlertsUseCase } from './domain/GetMachineSecurityAlertsUseCase';
+export { GetMachineTechnicalAlertsUseCase } from './domain/GetMachineTechnicalAlertsUseCase';
+export { UnarchiveAlertUseCase } from './domain/UnarchiveAlertUseCase';
+export { RouteFaultRowView } from './presentation/alerts/history/RouteFaultRowView';
+export {
+  RouteFaultsHeaderView,
+  type RouteFaultsHeaderViewProps,
+} from './presentation/alerts/history/RouteFaultsHeaderView';
+export { RouteSummaryValueText } from './presentation/alerts/history/RouteSummaryValueText';
+export { readSecurityAlerts } from './presentation/alerts/security/readSecurityAlerts';
+export {
+  SecurityAlertArchiveFailedState,
+  SecurityAlertArchivedState,
+  SecurityAlertUnarchiveFailedState,
+  SecurityAlertUnarchivedState,
+  SecurityAlertsFailedState,
+  SecurityAlertsInitialState,
+  SecurityAlertsLoadedState,
+  SecurityAlertsLoadingState,
+  type SecurityAlertsState,
+} from './presentation/alerts/security/SecurityAlertsState';
+export { SecurityAlertsStateHolder } from './presentation/alerts/security/SecurityAlertsStateHolder';
+export {
+  SecurityAlertDetailsView,
+  type SecurityAlertDetailsViewProps,
+} from './presentation/alerts/security/views/SecurityAlertDetailsView';
+export { SecurityAlertListItemView } from './presentation/alerts/security/views/SecurityAlertListItemView';
+export {
+  SecurityAlertsSheetView,
+  type SecurityAlertsSheetViewProps,
+} from './presentation/alerts/security/views/SecurityAlertsSheetView';
+export { SecurityAlertsTitleView } from './presentation/alerts/security/views/SecurityAlertsTitleView';
+export { securityAlertTypeLabel } from './presentation/alerts/security/views/securityAlertTypeLabel';
+export { showSecurityAlertDetailsSheet } from './presentation/alerts/security/views/showSecurityAlertDetailsSheet';
+export { readTechnicalAlerts } from './presentation/alerts/technical/readTechnicalAlerts';
+export {
+  FaultsFailedState,
+  FaultsLoadedState,
+  FaultsLoadingState,
+  TechnicalAlertsFailedState,
+  TechnicalAlertsInitialState,
+  TechnicalAlertsLoadedState,
+  TechnicalAlertsLoadingState,
+  type TechnicalAlertsState,
+} from './presentation/alerts/technical/TechnicalAlertsState';
+export {
+  TechnicalAlertsStateHolder,
+  type FaultsPeriod,
+} from './presentation/alerts/technical/TechnicalAlertsStateHolder';
+export { FaultDetailsView } from './presentation/alerts/technical/views/FaultDetailsView';
+export {
+  faultCodeLabel,
+  faultOccurrencesLabel,
+  faultSeverityLabel,
+} from './presentation/alerts/technical/views/faultLabels';
+export {
+  FaultListItemView,
+  type FaultListItemViewProps,
+} from './presentation/alerts/technical/views/FaultListItemView';
+export { showTechnicalAlertDetailsSheet } from './presentation/alerts/technical/views/showTechnicalAlertDetailsSheet';
+export {
+  TechnicalAlertIconTile,
+  TechnicalAlertListItemView,
+} from './presentation/alerts/technical/views/TechnicalAlertListItemView';
+export {
+  TechnicalAlertsSheetView,
+  type TechnicalAlertsSheetViewProps,
+} from './presentation/alerts/technical/views/TechnicalAlertsSheetView';
+export { MachineAlertDetailsArgs } from './presentation/args/MachineAlertDetailsArgs';
+export { MachineAlertsArgs } from './presentation/args/MachineAlertsArgs';
+export {
+  MachineDetailsArgs,
+  type MachineDetailsItem,
+} from './presentation/args/MachineDetailsArgs';
+export { PredefinedMachineAlertsArgs } from './presentation/args/PredefinedMachineAlertsArgs';
+export { SecurityAlertsArgs } from './presentation/args/SecurityAlertsArgs';
+export {
+  ContractsReloadRequested,
+  DescriptionLinesChanged,
+  MachineDetailsFailed,
+  MachineDetailsLoaded,
+  MachineDetailsLoading,
+  MachineTabSelected,
+  QrCodeDownloadFailed,
+  QrCodeDownloaded,
+  type MachineDetailsState,
+} from './presentation/details/MachineDetailsState';
+export { MachineDetailsStateHolder } from './presentation/details/MachineDetailsStateHolder';
+export {
+  MachineAlertDetailsStateType,
+  MachineAlertStateType,
+  MachineInsightsState,
+} from './presentation/insights/MachineInsightsState';
+export {
+  MachineInsightsStateHolder,
+  passesInsightFilters,
+} from './presentation/insights/MachineInsightsStateHolder';
+export {
+  MachinesRestoreFailed,
+  MachinesRestored,
+  RemovedMachinesFailed,
+  RemovedMachinesLoaded,
+  RemovedMachinesLoading,
+  type RemovedMachinesState,
+} from './presentation/removed/RemovedMachinesState';
+export { RemovedMachinesStateHolder } from './presentation/removed/RemovedMachinesStateHolder';
+export { ExportMachineRow } from './presentation/rows/ExportMachineRow';
+export {
+  InsightDateLine,
+  InsightDescriptionLine,
+  InsightMachineLine,
+  InsightTitleLine,
+} from './presentation/rows/InsightLines';
+export {
+  OperatorAvatarRow,
+  type OperatorAvatarRowProps,
+} from './presentation/rows/OperatorAvatarRow';
+export { operatorInitials } from './presentation/rows/operatorInitials';
+export {
+  refuelFuelLevelText,
+  type RefuelFuelReading,
+} from './presentation/rows/refuelFuelLevelText';
+export { RefuelMachineRow, type RefuelMachineRowProps } from './presentation/rows/RefuelMachineRow';
+export {
+  MachineAlertTilesSlot,
+  type MachineAlertView,
+  type MachineAlertViewProps,
+  type MachineInformationAlertViews,
+} from './presentation/slots/MachineAlertTilesSlot';
+export {
+  MachineMaintenanceCardsSlot,
+  MissingMachineMaintenanceCards,
+  type MachineMaintenanceCards,
+  type MachineMaintenanceCardsHost,
+} from './presentation/slots/MachineMaintenanceCardsSlot';
+export { formatSpeedLimit } from './presentation/views/formatSpeedLimit';
+export { fuelLevelText } from './presentation/views/fuelLevelText';
+export { MachineLabelRow, type MachineLabelRowProps } from './presentation/views/MachineLabelRow';
+export {
+  type MachineMarkerFlags,
+  type MarkerSelectionMode,
+} from './presentation/views/machineMarkerBadge';
+export {
+  MachineMarkerLabel,
+  type MachineMarkerLabelProps,
+} from './presentation/views/MachineMarkerLabel';
+export { MachineMarkerView } from './presentation/views/MachineMarkerView';
+export {
+  MachineOptionLabel,
+  type MachineOptionLabelProps,
+} from './presentation/views/MachineOptionLabel';
+export { machineRemovalCards } from './presentation/views/machineRemovalCards';
+export { machineStatusColor } from './presentation/views/machineStatusColor';
+export {
+  MachineSummaryBlock,
+  type MachineSummaryBlockProps,
+} from './presentation/views/MachineSummaryBlock';
+export { MachineTitleRow, type MachineTitleRowProps } from './presentation/views/MachineTitleRow';
+export {
+  PerformanceDescriptionText,
+  type PerformanceDescriptionTextProps,
+} from './presentation/views/PerformanceDescriptionText';
+export { RoundIconBadge, type RoundIconBadgeProps } from './presentation/views/RoundIconBadge';
+export {
+  SubscriptionCard,
+  type SubscriptionCardProps,
+} from './presentation/views/SubscriptionCard';
+export { WorkSessionsInfoView } from './presentation/views/WorkSessionsInfoView';

@@ -30,9 +30,66 @@ import { RequestRefuelUseCase } from './domain/RequestRefuelUseCase';
 import { RestoreMachinesUseCase } from './domain/RestoreMachinesUseCase';
 import { UpdateMachineSettingsUseCase } from './domain/UpdateMachineSettingsUseCase';
 import { MachinesRepository } from './domain/MachinesRepository';
+import { ArchiveAlertUseCase } from './domain/ArchiveAlertUseCase';
+import { CloseMachineInsightUseCase } from './domain/CloseMachineInsightUseCase';
+import { GetMachineFaultsUseCase } from './domain/GetMachineFaultsUseCase';
+import { GetMachineInsightUseCase } from './domain/GetMachineInsightUseCase';
+import { GetMachineSecurityAlertsUseCase } from './domain/GetMachineSecurityAlertsUseCase';
+import { GetMachineTechnicalAlertsUseCase } from './domain/GetMachineTechnicalAlertsUseCase';
+import { UnarchiveAlertUseCase } from './domain/UnarchiveAlertUseCase';
+import { SecurityAlertsStateHolder } from './presentation/alerts/security/SecurityAlertsStateHolder';
+import { TechnicalAlertsStateHolder } from './presentation/alerts/technical/TechnicalAlertsStateHolder';
+import { MachineDetailsStateHolder } from './presentation/details/MachineDetailsStateHolder';
+import { MachineInsightsStateHolder } from './presentation/insights/MachineInsightsStateHolder';
+import { RemovedMachinesStateHolder } from './presentation/removed/RemovedMachinesStateHolder';
 
 /** The machines' data: one repository over one remote data source, and the use cases over it. */
 export const machineRegistration: FeatureRegistration = {
+  registerStateHolders(locator) {
+    locator.registerFactory(
+      MachineDetailsStateHolder,
+      () =>
+        new MachineDetailsStateHolder({
+          getDetails: locator.get(GetMachineDetailsUseCase),
+          getSubscriptions: locator.get(GetMachineSubscriptionsUseCase),
+          getQrCode: locator.get(GetMachineQrCodeUseCase),
+          downloadQrCode: locator.get(DownloadMachineQrCodeUseCase),
+        }),
+    );
+    locator.registerFactory(
+      RemovedMachinesStateHolder,
+      () =>
+        new RemovedMachinesStateHolder({
+          getRemovedMachines: locator.get(GetRemovedMachinesUseCase),
+          restoreMachines: locator.get(RestoreMachinesUseCase),
+        }),
+    );
+    locator.registerFactory(
+      TechnicalAlertsStateHolder,
+      () =>
+        new TechnicalAlertsStateHolder(
+          locator.get(GetMachineTechnicalAlertsUseCase),
+          locator.get(GetMachineFaultsUseCase),
+        ),
+    );
+    locator.registerFactory(
+      SecurityAlertsStateHolder,
+      () =>
+        new SecurityAlertsStateHolder(
+          locator.get(GetMachineSecurityAlertsUseCase),
+          locator.get(ArchiveAlertUseCase),
+          locator.get(UnarchiveAlertUseCase),
+        ),
+    );
+    locator.registerFactory(
+      MachineInsightsStateHolder,
+      () =>
+        new MachineInsightsStateHolder(
+          locator.get(GetMachineInsightUseCase),
+          locator.get(CloseMachineInsightUseCase),
+        ),
+    );
+  },
   registerUseCases(locator) {
     registerUseCase(locator, GetMachinesUseCase, MachinesRepository);
     registerUseCase(locator, GetMachineDetailsUseCase, MachinesRepository);
@@ -54,6 +111,13 @@ export const machineRegistration: FeatureRegistration = {
     registerUseCase(locator, DownloadContractUseCase, MachinesRepository);
     registerUseCase(locator, GetMachinesSecurityAlertsUseCase, MachinesRepository);
     registerUseCase(locator, RequestRefuelUseCase, MachinesRepository);
+    registerUseCase(locator, GetMachineSecurityAlertsUseCase, MachinesRepository);
+    registerUseCase(locator, GetMachineTechnicalAlertsUseCase, MachinesRepository);
+    registerUseCase(locator, GetMachineFaultsUseCase, MachinesRepository);
+    registerUseCase(locator, ArchiveAlertUseCase, MachinesRepository);
+    registerUseCase(locator, UnarchiveAlertUseCase, MachinesRepository);
+    registerUseCase(locator, GetMachineInsightUseCase, MachinesRepository);
+    registerUseCase(locator, CloseMachineInsightUseCase, MachinesRepository);
   },
   registerRepositories(locator) {
     locator.registerLazySingleton(
@@ -78,4 +142,11 @@ export const machineRegistration: FeatureRegistration = {
       () => new MachinesRemoteDataSourceImpl(locator.get(ApiClient)),
     );
   },
+  // Built on their first read by the root view and kept for the run.
+  appWideHolders: [
+    RemovedMachinesStateHolder,
+    TechnicalAlertsStateHolder,
+    SecurityAlertsStateHolder,
+    MachineInsightsStateHolder,
+  ],
 };

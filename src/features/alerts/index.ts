@@ -5,14 +5,13 @@ export { alertsFeature };
 // route table instead.
 export { alertsRoutes } from './alertsRoutes';
 
-export { ArchiveAlertUseCase } from './domain/ArchiveAlertUseCase';
-export { GetMachineFaultsUseCase } from './domain/GetMachineFaultsUseCase';
-export { GetMachineSecurityAlertsUseCase } from './domain/GetMachineSecurityAlertsUseCase';
-export { GetMachinesSecurityAlertsUseCase } from '../../entities/machine';
-export { GetMachineTechnicalAlertsUseCase } from './domain/GetMachineTechnicalAlertsUseCase';
-export { UnarchiveAlertUseCase } from './domain/UnarchiveAlertUseCase';
-export { readSecurityAlerts } from './presentation/security/readSecurityAlerts';
 export {
+  ArchiveAlertUseCase,
+  GetMachineFaultsUseCase,
+  GetMachineSecurityAlertsUseCase,
+  GetMachineTechnicalAlertsUseCase,
+  UnarchiveAlertUseCase,
+  readSecurityAlerts,
   SecurityAlertArchivedState,
   SecurityAlertArchiveFailedState,
   SecurityAlertsFailedState,
@@ -22,23 +21,15 @@ export {
   SecurityAlertUnarchivedState,
   SecurityAlertUnarchiveFailedState,
   type SecurityAlertsState,
-} from './presentation/security/SecurityAlertsState';
-export { SecurityAlertsStateHolder } from './presentation/security/SecurityAlertsStateHolder';
-export {
+  SecurityAlertsStateHolder,
   SecurityAlertDetailsView,
   type SecurityAlertDetailsViewProps,
-} from './presentation/security/views/SecurityAlertDetailsView';
-export { securityAlertTypeLabel } from './presentation/security/views/securityAlertTypeLabel';
-export {
+  securityAlertTypeLabel,
   SecurityAlertsSheetView,
   type SecurityAlertsSheetViewProps,
-} from './presentation/security/views/SecurityAlertsSheetView';
-export {
   TechnicalAlertsSheetView,
   type TechnicalAlertsSheetViewProps,
-} from './presentation/technical/views/TechnicalAlertsSheetView';
-export { readTechnicalAlerts } from './presentation/technical/readTechnicalAlerts';
-export {
+  readTechnicalAlerts,
   FaultsFailedState,
   FaultsLoadedState,
   FaultsLoadingState,
@@ -47,37 +38,28 @@ export {
   TechnicalAlertsLoadedState,
   TechnicalAlertsLoadingState,
   type TechnicalAlertsState,
-} from './presentation/technical/TechnicalAlertsState';
-export {
   TechnicalAlertsStateHolder,
   type FaultsPeriod,
-} from './presentation/technical/TechnicalAlertsStateHolder';
+  RouteFaultRowView,
+  RouteFaultsHeaderView,
+  type RouteFaultsHeaderViewProps,
+  RouteSummaryValueText,
+  FaultDetailsView,
+  faultCodeLabel,
+  faultOccurrencesLabel,
+  faultSeverityLabel,
+  FaultListItemView,
+  type FaultListItemViewProps,
+  showTechnicalAlertDetailsSheet,
+  TechnicalAlertIconTile,
+  TechnicalAlertListItemView,
+} from '../../entities/machine';
+export { GetMachinesSecurityAlertsUseCase } from '../../entities/machine';
 
 /** The faults of one machine, the body of the faults tab and page; loaded on its first use. */
 export const loadMachineFaultsView = () =>
   import('./presentation/faults/MachineFaultsView').then((module) => module.MachineFaultsView);
-export { RouteFaultRowView } from './presentation/history/RouteFaultRowView';
-export {
-  RouteFaultsHeaderView,
-  type RouteFaultsHeaderViewProps,
-} from './presentation/history/RouteFaultsHeaderView';
-export { RouteSummaryValueText } from './presentation/history/RouteSummaryValueText';
 export { WorkSessionAlertCountsView } from './presentation/history/WorkSessionAlertCountsView';
-export { FaultDetailsView } from './presentation/technical/views/FaultDetailsView';
-export {
-  faultCodeLabel,
-  faultOccurrencesLabel,
-  faultSeverityLabel,
-} from './presentation/technical/views/faultLabels';
-export {
-  FaultListItemView,
-  type FaultListItemViewProps,
-} from './presentation/technical/views/FaultListItemView';
-export { showTechnicalAlertDetailsSheet } from './presentation/technical/views/showTechnicalAlertDetailsSheet';
-export {
-  TechnicalAlertIconTile,
-  TechnicalAlertListItemView,
-} from './presentation/technical/views/TechnicalAlertListItemView';
 
 /** The machine details page's security tile; its code and the feature load on first use. */
 export const loadMachineSecurityAlertsTile = () =>

@@ -5,23 +5,21 @@ export { machineInsightsFeature };
 // route table instead.
 export { machineInsightsRoutes } from './machineInsightsRoutes';
 
-export { PredefinedMachineAlertsArgs } from './presentation/predefined/PredefinedMachineAlertsArgs';
-export { MachineAlertDetailsArgs } from './presentation/details/MachineAlertDetailsArgs';
-
-export { CloseMachineInsightUseCase } from './domain/CloseMachineInsightUseCase';
-export { DownloadAllInsightAttachmentsUseCase } from './domain/DownloadAllInsightAttachmentsUseCase';
-export { DownloadInsightAttachmentUseCase } from './domain/DownloadInsightAttachmentUseCase';
-export { GetMachineInsightUseCase } from './domain/GetMachineInsightUseCase';
-export { SendInsightFeedbackUseCase } from './domain/SendInsightFeedbackUseCase';
 export {
+  PredefinedMachineAlertsArgs,
+  MachineAlertDetailsArgs,
+  CloseMachineInsightUseCase,
+  GetMachineInsightUseCase,
   MachineAlertDetailsStateType,
   MachineAlertStateType,
   MachineInsightsState,
-} from './presentation/MachineInsightsState';
-export {
   MachineInsightsStateHolder,
   passesInsightFilters,
-} from './presentation/MachineInsightsStateHolder';
+} from '../../entities/machine';
+
+export { DownloadAllInsightAttachmentsUseCase } from './domain/DownloadAllInsightAttachmentsUseCase';
+export { DownloadInsightAttachmentUseCase } from './domain/DownloadInsightAttachmentUseCase';
+export { SendInsightFeedbackUseCase } from './domain/SendInsightFeedbackUseCase';
 export { MachineInsightDetailsStateHolder } from './presentation/details/MachineInsightDetailsStateHolder';
 export { readMachineInsightDetails, readMachineInsights } from './presentation/readMachineInsights';
 

@@ -9,14 +9,15 @@ import { userProfileEntity } from '../../entities/userProfile';
 import { MachineAlertDetailsPageController } from './presentation/details/MachineAlertDetailsPageController';
 import { PredefinedMachineAlertsPageController } from './presentation/predefined/PredefinedMachineAlertsPageController';
 import { MachineAlertsPageController } from './presentation/list/MachineAlertsPageController';
-import { CloseMachineInsightUseCase } from './domain/CloseMachineInsightUseCase';
+import {
+  GetMachineInsightUseCase,
+  MachinesRepository,
+  machineEntity,
+} from '../../entities/machine';
 import { DownloadAllInsightAttachmentsUseCase } from './domain/DownloadAllInsightAttachmentsUseCase';
 import { DownloadInsightAttachmentUseCase } from './domain/DownloadInsightAttachmentUseCase';
-import { GetMachineInsightUseCase } from './domain/GetMachineInsightUseCase';
 import { SendInsightFeedbackUseCase } from './domain/SendInsightFeedbackUseCase';
 import { MachineInsightDetailsStateHolder } from './presentation/details/MachineInsightDetailsStateHolder';
-import { MachineInsightsStateHolder } from './presentation/MachineInsightsStateHolder';
-import { MachinesRepository, machineEntity } from '../../entities/machine';
 
 /** Machine insights, shown as machine alerts: the use cases over the machines' repository. */
 export const machineInsightsRegistration: FeatureRegistration = {
@@ -26,14 +27,6 @@ export const machineInsightsRegistration: FeatureRegistration = {
     registerPageController(locator, PredefinedMachineAlertsPageController);
   },
   registerStateHolders(locator) {
-    locator.registerFactory(
-      MachineInsightsStateHolder,
-      () =>
-        new MachineInsightsStateHolder(
-          locator.get(GetMachineInsightUseCase),
-          locator.get(CloseMachineInsightUseCase),
-        ),
-    );
     locator.registerFactory(
       MachineInsightDetailsStateHolder,
       () =>
@@ -46,14 +39,12 @@ export const machineInsightsRegistration: FeatureRegistration = {
     );
   },
   registerUseCases(locator) {
-    registerUseCase(locator, GetMachineInsightUseCase, MachinesRepository);
-    registerUseCase(locator, CloseMachineInsightUseCase, MachinesRepository);
     registerUseCase(locator, SendInsightFeedbackUseCase, MachinesRepository);
     registerUseCase(locator, DownloadAllInsightAttachmentsUseCase, MachinesRepository);
     registerUseCase(locator, DownloadInsightAttachmentUseCase, MachinesRepository);
   },
   // Built on their first read by the root view and kept for the run.
-  appWideHolders: [MachineInsightsStateHolder, MachineInsightDetailsStateHolder],
+  appWideHolders: [MachineInsightDetailsStateHolder],
 };
 
 /** With the machines feature, whose repository the use cases read, and the profile's settings. */

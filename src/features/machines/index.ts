@@ -1,5 +1,4 @@
-import { defineFeature, type FeatureInstaller } from '../../core/feature';
-import type { HolderLookup } from '../../core/state';
+import { defineFeature } from '../../core/feature';
 import {
   featureRoute,
   optionalArgument,
@@ -8,8 +7,7 @@ import {
 } from '../../core/page';
 import type { FeatureTab } from '../../core/page/featureTab';
 import { RouteTransitionType, type RouteDefinition, type RouteName } from '../../core/router';
-import { MachineDetailsArgs } from './presentation/details/MachineDetailsArgs';
-import type { RemovedMachinesStateHolder } from './presentation/removed/RemovedMachinesStateHolder';
+import { MachineDetailsArgs } from '../../entities/machine';
 
 const routePages = () => import('./routePages');
 
@@ -86,7 +84,59 @@ export const profileFleetTab: FeatureTab = {
   page: () => routePages().then((pages) => pages.loadProfileFleetTabPage()),
 };
 
-export { RemovedMachinesStateHolder } from './presentation/removed/RemovedMachinesStateHolder';
+export {
+  readRemovedMachines,
+  RemovedMachinesStateHolder,
+  MachineDetailsArgs,
+  type MachineDetailsItem,
+  fuelLevelText,
+  MachineAlertsArgs,
+  SecurityAlertsArgs,
+  type MachineMarkerFlags,
+  type MarkerSelectionMode,
+  MachineMarkerView,
+  machineRemovalCards,
+  ExportMachineRow,
+  InsightDateLine,
+  InsightDescriptionLine,
+  InsightMachineLine,
+  InsightTitleLine,
+  operatorInitials,
+  OperatorAvatarRow,
+  type OperatorAvatarRowProps,
+  RefuelMachineRow,
+  type RefuelMachineRowProps,
+  refuelFuelLevelText,
+  type RefuelFuelReading,
+  machineStatusColor,
+  MachineSummaryBlock,
+  type MachineSummaryBlockProps,
+  formatSpeedLimit,
+  WorkSessionsInfoView,
+  MachineAlertTilesSlot,
+  type MachineAlertView,
+  type MachineAlertViewProps,
+  type MachineInformationAlertViews,
+  MachineLabelRow,
+  type MachineLabelRowProps,
+  MachineMarkerLabel,
+  type MachineMarkerLabelProps,
+  MachineOptionLabel,
+  type MachineOptionLabelProps,
+  MachineTitleRow,
+  type MachineTitleRowProps,
+  RoundIconBadge,
+  type RoundIconBadgeProps,
+  SubscriptionCard,
+  type SubscriptionCardProps,
+  MachineMaintenanceCardsSlot,
+  type MachineMaintenanceCards,
+  type MachineMaintenanceCardsHost,
+  PerformanceDescriptionText,
+  type PerformanceDescriptionTextProps,
+  DescriptionLinesChanged,
+  MachineDetailsStateHolder,
+} from '../../entities/machine';
 export type {
   MachineGeofenceDrawingArgs,
   MachineManagementArgs,
@@ -103,13 +153,6 @@ export { PayloadTicketsStateHolder } from './presentation/payload/PayloadTickets
 export { readPayloadTickets } from './presentation/payload/readPayloadTickets';
 // The wire form, for other features' answers that carry machines.
 export {
-  MachineDetailsArgs,
-  type MachineDetailsItem,
-} from './presentation/details/MachineDetailsArgs';
-export { fuelLevelText } from './presentation/details/fuelLevelText';
-export { MachineAlertsArgs } from './presentation/alertsArgs/MachineAlertsArgs';
-export { SecurityAlertsArgs } from './presentation/alertsArgs/SecurityAlertsArgs';
-export {
   TelematicSubscriptionTile,
   type TelematicSubscriptionTileProps,
 } from './presentation/subscriptions/TelematicSubscriptionTile';
@@ -117,28 +160,10 @@ export {
 /** The machine summary of the fleet overview's sheet, loaded on its first use. */
 export const loadMachineDetailsView = () =>
   routePages().then((pages) => pages.loadMachineDetailsView());
-/**
- * The root's removed-machines holder for a page outside the machine screens, once the machines
- * code has arrived; rejects when it cannot arrive.
- */
-export async function readRemovedMachines(
-  installer: FeatureInstaller,
-  holders: HolderLookup,
-): Promise<RemovedMachinesStateHolder> {
-  await installer.load(machinesFeature);
-  const read = await routePages().then((pages) => pages.loadRemovedMachinesReader());
-  return read(holders);
-}
 /** The searchable list of the machines whose main subscription expired, loaded on its first use. */
 export const loadExpiredSubscriptionsList = () =>
   routePages().then((pages) => pages.loadExpiredSubscriptionsList());
 export type { MachineExportFormat } from './presentation/details/actions/machineActions';
-export {
-  type MachineMarkerFlags,
-  type MarkerSelectionMode,
-} from './presentation/views/machineMarkerBadge';
-export { MachineMarkerView } from './presentation/views/MachineMarkerView';
-export { machineRemovalCards } from './presentation/views/machineRemovalCards';
 export {
   machineSelectionActions,
   type MachineSelectionActionsState,
@@ -156,23 +181,6 @@ export {
   machineSelectionTitleKeys,
   type MachineSelectionSheetValues,
 } from './presentation/selection/machineSelectionSheetValues';
-export { ExportMachineRow } from './presentation/rows/ExportMachineRow';
-export {
-  InsightDateLine,
-  InsightDescriptionLine,
-  InsightMachineLine,
-  InsightTitleLine,
-} from './presentation/rows/InsightLines';
-export { operatorInitials } from './presentation/rows/operatorInitials';
-export {
-  OperatorAvatarRow,
-  type OperatorAvatarRowProps,
-} from './presentation/rows/OperatorAvatarRow';
-export { RefuelMachineRow, type RefuelMachineRowProps } from './presentation/rows/RefuelMachineRow';
-export {
-  refuelFuelLevelText,
-  type RefuelFuelReading,
-} from './presentation/rows/refuelFuelLevelText';
 export {
   labelWithIdentifier,
   MachineSearchSheet,
@@ -182,63 +190,22 @@ export {
   type MachineSearchItem,
   type MachineSearchSheetProps,
 } from './presentation/search/MachineSearchSheet';
-export { machineStatusColor } from './presentation/views/machineStatusColor';
-export {
-  MachineSummaryBlock,
-  type MachineSummaryBlockProps,
-} from './presentation/views/MachineSummaryBlock';
 // The speed-limit text every geofence display shows, the fleet map's labels among them.
-export { formatSpeedLimit } from './presentation/overview/formatSpeedLimit';
 // Shared with the jobsite pages: the work-sessions explanation and the tappable setting card.
 export { showConstantContentSheet } from './presentation/overviewCards/showConstantContentSheet';
-export { WorkSessionsInfoView } from './presentation/overviewCards/WorkSessionsInfoView';
 export {
   SettingLinkCard,
   type SettingLinkCardProps,
 } from './presentation/overviewCards/SettingLinkCard';
 // The fleet's QR button: the camera permission, then the scanner.
 export { OpenMachineScanningAction } from './presentation/scanning/OpenMachineScanningAction';
-export {
-  MachineAlertTilesSlot,
-  type MachineAlertView,
-  type MachineAlertViewProps,
-  type MachineInformationAlertViews,
-} from './presentation/details/alertTiles/MachineAlertTilesSlot';
-export { MachineLabelRow, type MachineLabelRowProps } from './presentation/views/MachineLabelRow';
-export {
-  MachineMarkerLabel,
-  type MachineMarkerLabelProps,
-} from './presentation/views/MachineMarkerLabel';
-export {
-  MachineOptionLabel,
-  type MachineOptionLabelProps,
-} from './presentation/views/MachineOptionLabel';
-export { MachineTitleRow, type MachineTitleRowProps } from './presentation/views/MachineTitleRow';
-export { RoundIconBadge, type RoundIconBadgeProps } from './presentation/views/RoundIconBadge';
-export {
-  SubscriptionCard,
-  type SubscriptionCardProps,
-} from './presentation/views/SubscriptionCard';
 // The performance tab of machine and jobsite details comes from the performance feature.
-export { LazyPerformanceTab } from './presentation/performanceTab/LazyPerformanceTab';
-export type {
-  PerformanceTabArguments,
-  PerformanceTabView,
-} from './presentation/performanceTab/PerformanceTabArguments';
-// The overview's performance card comes from the performance feature through this slot.
-export {
-  MachineMaintenanceCardsSlot,
-  type MachineMaintenanceCards,
-  type MachineMaintenanceCardsHost,
-} from './presentation/maintenance/MachineMaintenanceCardsSlot';
+export { LazyPerformanceTab } from '../performanceTab';
+export { payloadTicketsFeature } from './payloadTicketsFeature';
 export {
   MachinePerformanceCardSlot,
   type MachinePerformanceCard,
   type MachinePerformanceCardHost,
-} from './presentation/overview/MachinePerformanceCardSlot';
-export {
-  PerformanceDescriptionText,
-  type PerformanceDescriptionTextProps,
-} from './presentation/overview/views/PerformanceDescriptionText';
-export { DescriptionLinesChanged } from './presentation/details/MachineDetailsState';
-export { MachineDetailsStateHolder } from './presentation/details/MachineDetailsStateHolder';
+} from '../performanceTab';
+export type { PerformanceTabArguments, PerformanceTabView } from '../performanceTab';
+// The overview's performance card comes from the performance feature through this slot.

@@ -21,27 +21,20 @@ import { ReportSelectionRouter, reportsFeature } from '../reports';
 import {
   DownloadContractUseCase,
   OpenFileUseCase,
-  DownloadMachineQrCodeUseCase,
   GetMachineContractsUseCase,
-  GetMachineDetailsUseCase,
-  GetMachineQrCodeUseCase,
-  GetMachineSubscriptionsUseCase,
+  MachineMaintenanceCardsSlot,
+  MissingMachineMaintenanceCards,
 } from '../../entities/machine';
 import { MachineContractsStateHolder } from './presentation/contracts/MachineContractsStateHolder';
 import { MachineContractsTabController } from './presentation/contracts/MachineContractsTabController';
 import { FaultsPageController } from './presentation/faults/FaultsPageController';
 import { MachineDetailsPageController } from './presentation/details/MachineDetailsPageController';
-import { MachineDetailsStateHolder } from './presentation/details/MachineDetailsStateHolder';
-import {
-  MachineMaintenanceCardsSlot,
-  MissingMachineMaintenanceCards,
-} from './presentation/maintenance/MachineMaintenanceCardsSlot';
 import { MachineMaintenanceTabController } from './presentation/maintenance/MachineMaintenanceTabController';
 import { MachineOverviewTabController } from './presentation/overview/MachineOverviewTabController';
-import { MachinePerformanceCardSlot } from './presentation/overview/MachinePerformanceCardSlot';
 import { ProfileFleetTabController } from './presentation/removed/ProfileFleetTabController';
 import { MachineScanningPageController } from './presentation/scanning/MachineScanningPageController';
 import { taskEntity } from '../../entities/task';
+import { MachinePerformanceCardSlot } from '../performanceTab';
 
 /** The machine screens' controllers and holders. */
 const machineScreensRegistration: FeatureRegistration = {
@@ -82,16 +75,6 @@ const machineScreensRegistration: FeatureRegistration = {
     registerUseCase(locator, OpenFileUseCase, DownloadedFileOpener);
   },
   registerStateHolders(locator) {
-    locator.registerFactory(
-      MachineDetailsStateHolder,
-      () =>
-        new MachineDetailsStateHolder({
-          getDetails: locator.get(GetMachineDetailsUseCase),
-          getSubscriptions: locator.get(GetMachineSubscriptionsUseCase),
-          getQrCode: locator.get(GetMachineQrCodeUseCase),
-          downloadQrCode: locator.get(DownloadMachineQrCodeUseCase),
-        }),
-    );
     locator.registerFactory(
       MachineContractsStateHolder,
       () =>

@@ -7,13 +7,8 @@ import { ModalService } from '../../core/modal';
 import { CameraPermission } from '../../core/page';
 import { AppRouter } from '../../core/router';
 import { TranslationService } from '../../core/translation';
-import {
-  GetRemovedMachinesUseCase,
-  machineEntity,
-  RestoreMachinesUseCase,
-} from '../../entities/machine';
+import { machineEntity } from '../../entities/machine';
 import { MachineDetailsViewController } from './presentation/detailsView/MachineDetailsViewController';
-import { RemovedMachinesStateHolder } from './presentation/removed/RemovedMachinesStateHolder';
 import { OpenMachineScanningAction } from './presentation/scanning/OpenMachineScanningAction';
 
 /** The machine summary that the fleet overview shows, over the machines' data. */
@@ -33,18 +28,6 @@ const machinesRegistration: FeatureRegistration = {
         ),
     );
   },
-  registerStateHolders(locator) {
-    locator.registerFactory(
-      RemovedMachinesStateHolder,
-      () =>
-        new RemovedMachinesStateHolder({
-          getRemovedMachines: locator.get(GetRemovedMachinesUseCase),
-          restoreMachines: locator.get(RestoreMachinesUseCase),
-        }),
-    );
-  },
-  // Built on its first read by the root view and kept for the run.
-  appWideHolders: [RemovedMachinesStateHolder],
 };
 
 export function loadMachinesRegistration(): Promise<FeatureRegistration> {

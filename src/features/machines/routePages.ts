@@ -34,11 +34,6 @@ export const loadExpiredSubscriptionsList = () =>
     (module) => module.showExpiredSubscriptionsList,
   );
 
-export const loadRemovedMachinesReader = () =>
-  import('./presentation/removed/readRemovedMachinesHolder').then(
-    (module) => module.readRemovedMachinesHolder,
-  );
-
 export const loadProfileFleetTabPage = () =>
   import('./presentation/removed/profileFleetTabPage').then((module) => module.profileFleetTabPage);
 

@@ -4,10 +4,9 @@ import { showAppBottomSheet } from '../../../shared/ui/modal';
 import { runWithProgressOverlay } from '../../../shared/ui/overlay';
 import { contentLanguageOf } from './contentLanguage';
 import { MachineInsightDetailsStateHolder } from './details/MachineInsightDetailsStateHolder';
-import { MachineAlertDetailsStateType } from './MachineInsightsState';
-import type { MachineInsightsStateHolder } from './MachineInsightsStateHolder';
+import { MachineAlertDetailsStateType } from '../../../entities/machine';
+import type { MachineInsightsStateHolder, MachineInsight } from '../../../entities/machine';
 import { HeldInsightPreview } from './views/MachineInsightPreview';
-import type { MachineInsight } from '../../../entities/machine';
 import { UserSettingsStateHolder } from '../../../entities/userProfile';
 
 /** The user's content language, from the profile the settings holder keeps. */

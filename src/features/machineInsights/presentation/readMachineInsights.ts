@@ -1,7 +1,7 @@
 import { SessionStateHolder } from '../../../api/sessionState';
 import type { HolderLookup } from '../../../core/state';
 import { MachineInsightDetailsStateHolder } from './details/MachineInsightDetailsStateHolder';
-import { MachineInsightsStateHolder } from './MachineInsightsStateHolder';
+import { MachineInsightsStateHolder } from '../../../entities/machine';
 
 /** The root's insight list holder, reset at every sign-out from its first read on (D9). */
 export function readMachineInsights(holders: HolderLookup): MachineInsightsStateHolder {

@@ -19,11 +19,14 @@ import {
   FaultsLoadedState,
   FaultsLoadingState,
   type TechnicalAlertsState,
-} from '../technical/TechnicalAlertsState';
-import type { TechnicalAlertsStateHolder } from '../technical/TechnicalAlertsStateHolder';
-import { FaultListItemView } from '../technical/views/FaultListItemView';
+  FaultListItemView,
+} from '../../../../entities/machine';
+import type {
+  TechnicalAlertsStateHolder,
+  AggregatedFault,
+  MachineFault,
+} from '../../../../entities/machine';
 import { MachineFaultsViewController } from './MachineFaultsViewController';
-import type { AggregatedFault, MachineFault } from '../../../../entities/machine';
 
 const buildWhen = (_: TechnicalAlertsState, next: TechnicalAlertsState) =>
   next instanceof FaultsLoadingState ||

@@ -1,10 +1,12 @@
 import type { DateTime } from 'luxon';
 import { SessionAwarePageController } from '../../../../api/sessionState';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
-import { readTechnicalAlerts } from '../technical/readTechnicalAlerts';
-import type { TechnicalAlertsStateHolder } from '../technical/TechnicalAlertsStateHolder';
-import { showTechnicalAlertDetailsSheet } from '../technical/views/showTechnicalAlertDetailsSheet';
-import type { AggregatedFault, MachineFault } from '../../../../entities/machine';
+import { readTechnicalAlerts, showTechnicalAlertDetailsSheet } from '../../../../entities/machine';
+import type {
+  TechnicalAlertsStateHolder,
+  AggregatedFault,
+  MachineFault,
+} from '../../../../entities/machine';
 
 /** The faults of one machine: its period choice and the fault a tap opens; its argument is the id. */
 export class MachineFaultsViewController extends SessionAwarePageController<number> {

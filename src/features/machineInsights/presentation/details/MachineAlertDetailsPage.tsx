@@ -9,7 +9,7 @@ import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { MultiStepPage } from '../../../../shared/ui/wizard';
 import { InsightContentStep } from './InsightContentStep';
 import { InsightFeedbackStep } from './InsightFeedbackStep';
-import type { MachineAlertDetailsArgs } from './MachineAlertDetailsArgs';
+import type { MachineAlertDetailsArgs } from '../../../../entities/machine';
 import type { MachineAlertDetailsPageController } from './MachineAlertDetailsPageController';
 import {
   InsightDetailsFailedState,

@@ -11,7 +11,10 @@ import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { showLanguageChoiceSheet } from '../../../../shared/ui/sheets';
 import { fallbackLanguageCode } from '../contentLanguage';
 import { contentLanguageIn } from '../insightDetailsLoading';
-import type { MachineInsightsStateHolder } from '../MachineInsightsStateHolder';
+import type {
+  MachineInsightsStateHolder,
+  MachineAlertDetailsArgs,
+} from '../../../../entities/machine';
 import { readMachineInsightDetails } from '../readMachineInsights';
 import {
   languageCodeForName,
@@ -20,7 +23,6 @@ import {
   type NamedLanguage,
 } from './contentLanguages';
 import { LatestValueStream } from './LatestValueStream';
-import type { MachineAlertDetailsArgs } from './MachineAlertDetailsArgs';
 import {
   InsightDetailsLoadedState,
   InsightDownloadFailedState,

@@ -3,7 +3,7 @@ import { StateHolder } from '../../../../core/state';
 import type { Result, Stream } from '../../../../core/usecase';
 import type { DownloadAllInsightAttachmentsUseCase } from '../../domain/DownloadAllInsightAttachmentsUseCase';
 import type { DownloadInsightAttachmentUseCase } from '../../domain/DownloadInsightAttachmentUseCase';
-import type { GetMachineInsightUseCase } from '../../domain/GetMachineInsightUseCase';
+import type { GetMachineInsightUseCase } from '../../../../entities/machine';
 import type { SendInsightFeedbackUseCase } from '../../domain/SendInsightFeedbackUseCase';
 import { buildAttachmentItems, type AttachmentItem } from './buildAttachmentItems';
 import {

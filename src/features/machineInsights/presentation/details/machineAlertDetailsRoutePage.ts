@@ -1,6 +1,6 @@
 import { featurePage } from '../../../../core/page';
 import { RouteArgumentError, type RouteArgument } from '../../../../core/page/RouteArgument';
-import { MachineAlertDetailsArgs } from './MachineAlertDetailsArgs';
+import { MachineAlertDetailsArgs } from '../../../../entities/machine';
 import { MachineAlertDetailsPage } from './MachineAlertDetailsPage';
 import { MachineAlertDetailsPageController } from './MachineAlertDetailsPageController';
 

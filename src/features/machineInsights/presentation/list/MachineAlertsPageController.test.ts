@@ -10,10 +10,13 @@ import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { MachineAlertsArgs } from '../../../machines';
 import { insight, insightsOver, registerStandInEndpoints } from '../../__fixtures__/insightsOver';
-import { MachineInsightsStateHolder } from '../MachineInsightsStateHolder';
+import {
+  MachineInsightsStateHolder,
+  AlertLevelCounters,
+  Machine,
+} from '../../../../entities/machine';
 import { collectInsights } from './collectInsights';
 import { MachineAlertsPageController } from './MachineAlertsPageController';
-import { AlertLevelCounters, Machine } from '../../../../entities/machine';
 
 beforeAll(() => {
   registerStandInEndpoints();

@@ -11,15 +11,22 @@ import { showMultiSelectPage, type SelectableItem } from '../../../../shared/ui/
 import type { MachineAlertsArgs } from '../../../machines';
 import { PageValueHolder } from '../PageValueHolder';
 import { loadInsightDetailsWithProgress, showInsightPreview } from '../insightDetailsLoading';
-import { MachineAlertStateType, type MachineInsightsState } from '../MachineInsightsState';
-import type { MachineInsightsStateHolder } from '../MachineInsightsStateHolder';
+import {
+  MachineAlertStateType,
+  type MachineInsightsState,
+  MachineAlertDetailsArgs,
+} from '../../../../entities/machine';
+import type {
+  MachineInsightsStateHolder,
+  Machine,
+  MachineAlertType,
+  MachineInsight,
+} from '../../../../entities/machine';
 import { readMachineInsights } from '../readMachineInsights';
 import { offeredCategories } from '../views/insightLabels';
-import { MachineAlertDetailsArgs } from '../details/MachineAlertDetailsArgs';
 import { collectInsights, insightsOfMachines } from './collectInsights';
 import { confirmInsightClose } from './confirmInsightClose';
 import { machineOption } from './machineOption';
-import type { Machine, MachineAlertType, MachineInsight } from '../../../../entities/machine';
 
 /** The timed event of the list, started by its openers and ended when it closes. */
 export const insightListAnalytics = {

@@ -12,7 +12,7 @@ import {
 import { InsightCategoryFilter } from '../views/InsightCategoryFilter';
 import { priorityLabel } from '../views/insightLabels';
 import { MachineInsightListItemView } from '../views/MachineInsightListItemView';
-import type { PredefinedMachineAlertsArgs } from './PredefinedMachineAlertsArgs';
+import type { PredefinedMachineAlertsArgs } from '../../../../entities/machine';
 import type { PredefinedMachineAlertsPageController } from './PredefinedMachineAlertsPageController';
 import { MachineAlertSeverity, type MachineInsight } from '../../../../entities/machine';
 

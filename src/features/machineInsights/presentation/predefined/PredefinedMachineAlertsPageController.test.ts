@@ -7,10 +7,13 @@ import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter'
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { insight, insightsOver, registerStandInEndpoints } from '../../__fixtures__/insightsOver';
-import { MachineInsightsStateHolder } from '../MachineInsightsStateHolder';
-import { PredefinedMachineAlertsArgs } from './PredefinedMachineAlertsArgs';
+import {
+  MachineInsightsStateHolder,
+  PredefinedMachineAlertsArgs,
+  Machine,
+  MachineAlertType,
+} from '../../../../entities/machine';
 import { PredefinedMachineAlertsPageController } from './PredefinedMachineAlertsPageController';
-import { Machine, MachineAlertType } from '../../../../entities/machine';
 
 beforeAll(() => {
   registerStandInEndpoints();

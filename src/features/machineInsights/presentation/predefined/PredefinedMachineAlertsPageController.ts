@@ -1,17 +1,17 @@
 import { SessionAwarePageController } from '../../../../api/sessionState/SessionAwarePageController';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
-import { MachineAlertDetailsArgs } from '../details/MachineAlertDetailsArgs';
+import { MachineAlertDetailsArgs } from '../../../../entities/machine';
 import { loadInsightDetailsWithProgress, showInsightPreview } from '../insightDetailsLoading';
-import type { MachineInsightsStateHolder } from '../MachineInsightsStateHolder';
-import { PageValueHolder } from '../PageValueHolder';
-import { readMachineInsights } from '../readMachineInsights';
-import { offeredCategories } from '../views/insightLabels';
-import type { PredefinedMachineAlertsArgs } from './PredefinedMachineAlertsArgs';
 import type {
+  MachineInsightsStateHolder,
+  PredefinedMachineAlertsArgs,
   MachineAlertSeverity,
   MachineAlertType,
   MachineInsight,
 } from '../../../../entities/machine';
+import { PageValueHolder } from '../PageValueHolder';
+import { readMachineInsights } from '../readMachineInsights';
+import { offeredCategories } from '../views/insightLabels';
 
 /** The fixed insights of a work session's machine, narrowed by category and priority. */
 export class PredefinedMachineAlertsPageController extends SessionAwarePageController<PredefinedMachineAlertsArgs> {

@@ -1,6 +1,6 @@
 import { featurePage } from '../../../../core/page';
 import { RouteArgumentError, type RouteArgument } from '../../../../core/page/RouteArgument';
-import { PredefinedMachineAlertsArgs } from './PredefinedMachineAlertsArgs';
+import { PredefinedMachineAlertsArgs } from '../../../../entities/machine';
 import { PredefinedMachineAlertsPage } from './PredefinedMachineAlertsPage';
 import { PredefinedMachineAlertsPageController } from './PredefinedMachineAlertsPageController';
 

@@ -17,16 +17,16 @@ import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { FleetStateHolder, type FleetUseCases } from '../../../fleetMap';
 import { type MachineAlertsArgs } from '../../../machines';
 import { insight, insightsOver, registerStandInEndpoints } from '../../__fixtures__/insightsOver';
-import { MachineInsightsStateHolder } from '../MachineInsightsStateHolder';
-import { informationTileValue, levelCountText } from './informationAlertCounts';
-import { InformationAlertsCard } from './InformationAlertsCard';
-import { InformationAlertsTile } from './InformationAlertsTile';
 import {
+  MachineInsightsStateHolder,
   AlertLevelCounters,
   Machine,
   MachineAlertStatus,
   SubscriptionsSummary,
 } from '../../../../entities/machine';
+import { informationTileValue, levelCountText } from './informationAlertCounts';
+import { InformationAlertsCard } from './InformationAlertsCard';
+import { InformationAlertsTile } from './InformationAlertsTile';
 
 beforeAll(() => {
   registerStandInEndpoints();

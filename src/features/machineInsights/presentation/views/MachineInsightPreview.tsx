@@ -6,8 +6,10 @@ import { AvatarImage } from '../../../../shared/ui/avatar';
 import { PrimaryButton, RatingStars } from '../../../../shared/ui/buttons';
 import { LoadingSpinner } from '../../../../shared/ui/progress';
 import { PlainText } from '../../../../shared/ui/text';
-import { MachineAlertDetailsStateType } from '../MachineInsightsState';
-import { MachineInsightsStateHolder } from '../MachineInsightsStateHolder';
+import {
+  MachineAlertDetailsStateType,
+  MachineInsightsStateHolder,
+} from '../../../../entities/machine';
 import { MachineInsightRowContent } from './MachineInsightRowContent';
 import { useDialogLabel } from '../../../../shared/ui/dialogName';
 import type { InsightFeedbackRecord, MachineInsight } from '../../../../entities/machine';

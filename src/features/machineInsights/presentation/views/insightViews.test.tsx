@@ -10,16 +10,16 @@ import { Failure, Result } from '../../../../core/usecase';
 import { UserPhotoStateHolder } from '../../../../shared/ui/avatar';
 import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
 import { insightsOver, ok, registerStandInEndpoints } from '../../__fixtures__/insightsOver';
-import { MachineInsightsStateHolder } from '../MachineInsightsStateHolder';
-import { MachineInsightListItemView } from './MachineInsightListItemView';
-import { MachineInsightPreview } from './MachineInsightPreview';
-import { MachineInsightRowContent } from './MachineInsightRowContent';
 import {
+  MachineInsightsStateHolder,
   FeedbackAuthor,
   InsightFeedbackRecord,
   MachineAlertType,
   MachineInsight,
 } from '../../../../entities/machine';
+import { MachineInsightListItemView } from './MachineInsightListItemView';
+import { MachineInsightPreview } from './MachineInsightPreview';
+import { MachineInsightRowContent } from './MachineInsightRowContent';
 
 beforeAll(() => {
   registerStandInEndpoints();

@@ -6,7 +6,7 @@ import type { FileContent, FileViewer, ViewableFileType } from '../../../../plat
 import { recordingLogger } from '../../../../core/logging/__fixtures__/recordingLogger';
 import { Result } from '../../../../core/usecase';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { failedWith } from '../../__fixtures__/machineDetailsUseCases';
+import { failedWith } from '../../../../entities/machine/__fixtures__/machineDetailsUseCases';
 import {
   DownloadContractUseCase,
   GetMachineContractsUseCase,

@@ -1,8 +1,7 @@
 import { SessionAwarePageController } from '../../../../api/sessionState';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
 import type { MachineContract } from '../../../../entities/machine';
-import { ContractsReloadRequested } from '../details/MachineDetailsState';
-import { MachineDetailsStateHolder } from '../details/MachineDetailsStateHolder';
+import { ContractsReloadRequested, MachineDetailsStateHolder } from '../../../../entities/machine';
 import { MachineContractsStateHolder } from './MachineContractsStateHolder';
 
 /** The contracts tab of the machine details page; its argument is the machine's id. */

@@ -10,7 +10,7 @@ import {
   failedWith,
   machineDetailsRepositoryOver,
   type MachineDetailsAnswers,
-} from '../../__fixtures__/machineDetailsUseCases';
+} from '../../../../entities/machine/__fixtures__/machineDetailsUseCases';
 import {
   AlertLevelCounters,
   FuelIndicatorType,
@@ -20,8 +20,8 @@ import {
   MachineDetails,
   MachinesRepository,
   SubscriptionsSummary,
+  MachineDetailsArgs,
 } from '../../../../entities/machine';
-import { MachineDetailsArgs } from './MachineDetailsArgs';
 // Loaded ahead, so that opening the page does not wait on the module loader.
 import './MachineDetailsPage';
 

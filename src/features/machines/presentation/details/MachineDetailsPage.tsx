@@ -8,7 +8,7 @@ import { useTranslate } from '../../../../core/translation';
 import { MoreActionsButton } from '../../../../shared/ui/buttons';
 import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { BadgedTabView, type TabSpec } from '../../../../shared/ui/tabs';
-import type { MachineDetailsArgs } from './MachineDetailsArgs';
+import type { MachineDetailsArgs } from '../../../../entities/machine';
 import type { MachineDetailsPageController } from './MachineDetailsPageController';
 import { machineTabTitleKeys } from './machineTabs';
 import { changesDetails, detailedMachine } from './views/detailedMachine';

@@ -29,22 +29,25 @@ import {
 } from '../../../fleetMap';
 import { TechnicalAlertsLoadedState } from '../../../alerts';
 import { CrewStateHolder, type CrewUseCases } from '../../../jobsites';
-import { failedWith, machineDetailsUseCasesOver } from '../../__fixtures__/machineDetailsUseCases';
-import { NotingPerformanceCardSlot } from '../../__fixtures__/notingPerformanceCardSlot';
+import {
+  failedWith,
+  machineDetailsUseCasesOver,
+} from '../../../../entities/machine/__fixtures__/machineDetailsUseCases';
+import { NotingPerformanceCardSlot } from '../../../performanceTab/__fixtures__/notingPerformanceCardSlot';
 import { tasksHolder } from '../../__fixtures__/tasksHolder';
-import { securityAlertsHolder } from '../../__fixtures__/securityAlertsHolder';
-import { technicalAlertsHolder } from '../../__fixtures__/technicalAlertsHolder';
+import { securityAlertsHolder } from '../../../../entities/machine/__fixtures__/securityAlertsHolder';
+import { technicalAlertsHolder } from '../../../../entities/machine/__fixtures__/technicalAlertsHolder';
 import {
   Machine,
   MachineDetails,
   Subscription,
   SubscriptionsSummary,
   TechnicalAlert,
+  MachineDetailsArgs,
+  MachineDetailsLoaded,
+  MachineDetailsStateHolder,
 } from '../../../../entities/machine';
-import { MachineDetailsArgs } from './MachineDetailsArgs';
-import { MachineDetailsLoaded } from './MachineDetailsState';
 import { MachineDetailsPageController } from './MachineDetailsPageController';
-import { MachineDetailsStateHolder } from './MachineDetailsStateHolder';
 import { RefuelRequestAction } from '../../../refuel';
 import { ReportSelectionRouter } from '../../../reports';
 import { MachineTasksRequested } from '../../../../entities/task';

@@ -33,9 +33,8 @@ import {
   showJobsitePickerSheet,
 } from '../../../jobsites';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
-import type { Machine } from '../../../../entities/machine';
+import type { Machine, MachineDetailsArgs, MachineDetailsItem } from '../../../../entities/machine';
 import type { MachineActionHandlers, MachineExportFormat } from './actions/machineActions';
-import type { MachineDetailsArgs, MachineDetailsItem } from './MachineDetailsArgs';
 import {
   MachineDetailsFailed,
   MachineDetailsLoaded,
@@ -43,9 +42,8 @@ import {
   QrCodeDownloaded,
   QrCodeDownloadFailed,
   type MachineDetailsState,
-} from './MachineDetailsState';
-import { MachineDetailsStateHolder } from './MachineDetailsStateHolder';
-import type { MachinePerformanceCardSlot } from '../overview/MachinePerformanceCardSlot';
+  MachineDetailsStateHolder,
+} from '../../../../entities/machine';
 import { MachineManagementArgs } from '../settings/MachineSettingsArgs';
 import { type RefuelRequestAction } from '../../../refuel';
 import type { ReportSelectionRouter } from '../../../reports';
@@ -54,6 +52,7 @@ import { machineDetailsSection, machineTabEndEvent, machineTabEvent } from './ma
 import { readTasksHolder, type TasksStateHolder } from '../../../../entities/task';
 import { RefuelMode } from '../../../../entities/refuelRequest';
 import { RemoveMachineFromJobsiteParams } from '../../../../entities/jobsite';
+import type { MachinePerformanceCardSlot } from '../../../performanceTab';
 
 const toastKeys = new Map<new () => MachineDetailsState, string>([
   [MachineDetailsFailed, 'text_machine_details_fetch_failed'],

@@ -1,10 +1,10 @@
 import { featurePage } from '../../../../core/page';
 import { CrewStateHolder } from '../../../jobsites';
 import { AddressLookupStateHolder } from '../../../../entities/place';
-import type { MachineDetailsArgs } from './MachineDetailsArgs';
+import type { MachineDetailsArgs } from '../../../../entities/machine';
 import { MachineDetailsPage } from './MachineDetailsPage';
 import { MachineDetailsPageController } from './MachineDetailsPageController';
-import { MachineDetailsStateHolder } from './MachineDetailsStateHolder';
+import { MachineDetailsStateHolder } from '../../../../entities/machine';
 
 /** What the "machineDetails" route loads: its page, and the holders it provides. */
 export const machineDetailsRoutePage = featurePage<

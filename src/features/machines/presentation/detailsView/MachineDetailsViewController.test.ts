@@ -15,12 +15,15 @@ import {
   AddressLookupStateHolder,
   type GetAddressFromCoordinatesUseCase,
 } from '../../../../entities/place';
-import { technicalAlertsHolder } from '../../__fixtures__/technicalAlertsHolder';
+import { technicalAlertsHolder } from '../../../../entities/machine/__fixtures__/technicalAlertsHolder';
 import { tasksHolder } from '../../__fixtures__/tasksHolder';
-import { Machine, SubscriptionsSummary } from '../../../../entities/machine';
-import { MachineAlertsArgs } from '../alertsArgs/MachineAlertsArgs';
-import { SecurityAlertsArgs } from '../alertsArgs/SecurityAlertsArgs';
-import { MachineDetailsArgs } from '../details/MachineDetailsArgs';
+import {
+  Machine,
+  SubscriptionsSummary,
+  MachineAlertsArgs,
+  SecurityAlertsArgs,
+  MachineDetailsArgs,
+} from '../../../../entities/machine';
 import { MachineDetailsViewController } from './MachineDetailsViewController';
 import { Jobsite } from '../../../../entities/jobsite';
 

@@ -5,9 +5,12 @@ import { readTechnicalAlerts, type TechnicalAlertsStateHolder } from '../../../a
 import { FleetStateHolder, type JobsiteItem } from '../../../fleetMap';
 import { AddressLookupStateHolder } from '../../../../entities/place';
 import { UserRole } from '../../../../api/user';
-import { MachineAlertsArgs } from '../alertsArgs/MachineAlertsArgs';
-import { SecurityAlertsArgs } from '../alertsArgs/SecurityAlertsArgs';
-import { MachineDetailsArgs, type MachineDetailsItem } from '../details/MachineDetailsArgs';
+import {
+  MachineAlertsArgs,
+  SecurityAlertsArgs,
+  MachineDetailsArgs,
+  type MachineDetailsItem,
+} from '../../../../entities/machine';
 import { jobsiteItemOf } from '../details/jobsiteItemOf';
 import {
   machineDetailsViewLayout,

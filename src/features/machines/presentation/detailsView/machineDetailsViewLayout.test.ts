@@ -9,7 +9,7 @@ import {
   SecurityAlertCounters,
   SubscriptionsSummary,
 } from '../../../../entities/machine';
-import type { MachineDetailsItem } from '../details/MachineDetailsArgs';
+import type { MachineDetailsItem } from '../../../../entities/machine';
 import { machineDetailsViewLayout } from './machineDetailsViewLayout';
 
 function itemOf(fields: MachineInit, details?: MachineInit): MachineDetailsItem {

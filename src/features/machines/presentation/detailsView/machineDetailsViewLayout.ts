@@ -1,5 +1,5 @@
 import { UserRole } from '../../../../api/user';
-import type { MachineDetailsItem } from '../details/MachineDetailsArgs';
+import type { MachineDetailsItem } from '../../../../entities/machine';
 
 /** One tile or box of the view: what it shows and whether it reacts. */
 export interface DetailsViewValue {

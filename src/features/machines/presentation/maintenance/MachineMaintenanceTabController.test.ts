@@ -8,11 +8,11 @@ import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter'
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { tasksHolder } from '../../__fixtures__/tasksHolder';
-import { Machine } from '../../../../entities/machine';
 import {
+  Machine,
   MachineMaintenanceCardsSlot,
   type MachineMaintenanceCardsHost,
-} from './MachineMaintenanceCardsSlot';
+} from '../../../../entities/machine';
 import { MachineMaintenanceTabController } from './MachineMaintenanceTabController';
 
 /** Records what the tab asked of its cards. */

@@ -5,11 +5,11 @@ import type { ModalService } from '../../../../core/modal';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
 import type { AppRouter } from '../../../../core/router';
 import type { TranslationService } from '../../../../core/translation';
-import type { Machine } from '../../../../entities/machine';
 import type {
+  Machine,
   MachineMaintenanceCards,
   MachineMaintenanceCardsSlot,
-} from './MachineMaintenanceCardsSlot';
+} from '../../../../entities/machine';
 import { readTasksHolder, type TasksStateHolder } from '../../../../entities/task';
 
 /**

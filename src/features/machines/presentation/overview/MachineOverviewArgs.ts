@@ -1,5 +1,5 @@
 import type { JobsiteItem } from '../../../fleetMap';
-import type { MachineDetailsItem } from '../details/MachineDetailsArgs';
+import type { MachineDetailsItem } from '../../../../entities/machine';
 
 /** What the machine details page gives its overview tab. */
 export class MachineOverviewArgs {

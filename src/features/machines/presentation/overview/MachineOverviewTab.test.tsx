@@ -12,9 +12,13 @@ import {
   failedWith,
   machineDetailsRepositoryOver,
   type MachineDetailsAnswers,
-} from '../../__fixtures__/machineDetailsUseCases';
-import { Machine, MachineDetails, MachinesRepository } from '../../../../entities/machine';
-import { MachineDetailsArgs } from '../details/MachineDetailsArgs';
+} from '../../../../entities/machine/__fixtures__/machineDetailsUseCases';
+import {
+  Machine,
+  MachineDetails,
+  MachinesRepository,
+  MachineDetailsArgs,
+} from '../../../../entities/machine';
 import { WorkSession } from '../../../../entities/workSession';
 // Loaded ahead, so that opening the page does not wait on the module loader.
 import '../details/MachineDetailsPage';

@@ -14,13 +14,20 @@ import { DictionaryTranslationService } from '../../../../test/DictionaryTransla
 import { CrewStateHolder, type CrewUseCases } from '../../../jobsites';
 import { MachineItem } from '../../../fleetMap';
 import { ReportsStateHolder, RouteHistory, RouteHistoryDay } from '../../../reports';
-import { failedWith, machineDetailsUseCasesOver } from '../../__fixtures__/machineDetailsUseCases';
-import { Machine, Subscription, SubscriptionsSummary } from '../../../../entities/machine';
-import { MachineDetailsStateHolder } from '../details/MachineDetailsStateHolder';
+import {
+  failedWith,
+  machineDetailsUseCasesOver,
+} from '../../../../entities/machine/__fixtures__/machineDetailsUseCases';
+import {
+  Machine,
+  Subscription,
+  SubscriptionsSummary,
+  MachineDetailsStateHolder,
+  MachineTabSelected,
+} from '../../../../entities/machine';
 import { MachineOverviewArgs } from './MachineOverviewArgs';
 import { MachineOverviewTabController } from './MachineOverviewTabController';
-import { NotingPerformanceCardSlot } from '../../__fixtures__/notingPerformanceCardSlot';
-import { MachineTabSelected } from '../details/MachineDetailsState';
+import { NotingPerformanceCardSlot } from '../../../performanceTab/__fixtures__/notingPerformanceCardSlot';
 import { deferred } from '../../../../test/deferred';
 import { appConfig } from '../../../../core/config';
 import { testAppConfig } from '../../../../test/testAppConfig';

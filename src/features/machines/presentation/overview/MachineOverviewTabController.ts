@@ -1,4 +1,4 @@
-import type { Machine } from '../../../../entities/machine';
+import type { Machine, MachineDetailsItem } from '../../../../entities/machine';
 import type { AnalyticsService } from '../../../../core/analytics';
 import { appConfig, MachineTab } from '../../../../core/config';
 import type { AppLogger } from '../../../../core/logging';
@@ -13,17 +13,16 @@ import { FleetStateHolder, type JobsiteItem } from '../../../fleetMap';
 import { confirmRemoveMachineFromJobsite, CrewStateHolder } from '../../../jobsites';
 import { AddressLookupStateHolder } from '../../../../entities/place';
 import { ReportsStateHolder } from '../../../reports';
-import { MachineDetailsLoaded, type MachineDetailsState } from '../details/MachineDetailsState';
-import { MachineDetailsStateHolder } from '../details/MachineDetailsStateHolder';
-import type { MachineDetailsItem } from '../details/MachineDetailsArgs';
+import {
+  MachineDetailsLoaded,
+  type MachineDetailsState,
+  MachineDetailsStateHolder,
+} from '../../../../entities/machine';
 import { machineDetailsSection } from '../details/machineTabs';
 import { CsvExportArgs } from '../export/CsvExportArgs';
 import type { MachineOverviewArgs } from './MachineOverviewArgs';
-import type {
-  MachinePerformanceCard,
-  MachinePerformanceCardSlot,
-} from './MachinePerformanceCardSlot';
 import { RemoveMachineFromJobsiteParams } from '../../../../entities/jobsite';
+import type { MachinePerformanceCard, MachinePerformanceCardSlot } from '../../../performanceTab';
 
 /** The overview tab of the machine details page: its cards' loads and taps. */
 export class MachineOverviewTabController extends BasePageController<MachineOverviewArgs> {

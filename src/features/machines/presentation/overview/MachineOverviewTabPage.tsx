@@ -8,7 +8,7 @@ import { DashedInfoCard } from '../../../../shared/ui/cards';
 import { LoadingSpinner } from '../../../../shared/ui/progress';
 import { MachineAlertSlotView } from '../details/alertTiles/MachineAlertSlotView';
 import { changesDetails } from '../details/views/detailedMachine';
-import { MachineDetailsLoading } from '../details/MachineDetailsState';
+import { MachineDetailsLoading } from '../../../../entities/machine';
 import { MachineJobsiteCard } from '../overviewCards/MachineJobsiteCard';
 import { MachineQrCodeCard } from '../overviewCards/MachineQrCodeCard';
 import { TelematicSubscriptionTile } from '../subscriptions/TelematicSubscriptionTile';

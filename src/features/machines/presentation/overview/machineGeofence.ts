@@ -1,5 +1,5 @@
 import type { JobsiteItem } from '../../../fleetMap';
-import type { MachineDetailsItem } from '../details/MachineDetailsArgs';
+import type { MachineDetailsItem } from '../../../../entities/machine';
 import type { Geofence } from '../../../../entities/geofence';
 
 /**

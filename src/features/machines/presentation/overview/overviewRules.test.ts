@@ -6,9 +6,9 @@ import {
   MachineDetails,
   Subscription,
   SubscriptionsSummary,
+  formatSpeedLimit,
 } from '../../../../entities/machine';
-import type { MachineDetailsItem } from '../details/MachineDetailsArgs';
-import { formatSpeedLimit } from './formatSpeedLimit';
+import type { MachineDetailsItem } from '../../../../entities/machine';
 import { machineGeofence } from './machineGeofence';
 import { subscriptionNoticeKeys } from './subscriptionNoticeKeys';
 import { Geofence } from '../../../../entities/geofence';

@@ -9,7 +9,7 @@ import { AppText } from '../../../../shared/ui/text';
 import { MachineIdentifierInfo } from './MachineIdentifierInfo';
 import { QrCodeImage } from './QrCodeImage';
 import { showConstantContentSheet } from './showConstantContentSheet';
-import { WorkSessionsInfoView } from './WorkSessionsInfoView';
+import { WorkSessionsInfoView } from '../../../../entities/machine';
 
 export interface MachineQrCodeCardProps {
   /** The address of the machine's QR code image, as loaded with its details. */

@@ -8,7 +8,7 @@ import type { TranslationService } from '../../../../core/translation';
 import { FleetStateHolder } from '../../../fleetMap';
 import type { Machine } from '../../../../entities/machine';
 import { expiredMachinesOf } from '../subscriptions/showExpiredSubscriptionsList';
-import { RemovedMachinesStateHolder } from './RemovedMachinesStateHolder';
+import { RemovedMachinesStateHolder } from '../../../../entities/machine';
 
 export const profileSection = 'Profile';
 

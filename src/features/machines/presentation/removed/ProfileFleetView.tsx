@@ -26,7 +26,7 @@ import {
   RemovedMachinesLoaded,
   RemovedMachinesLoading,
   type RemovedMachinesState,
-} from './RemovedMachinesState';
+} from '../../../../entities/machine';
 
 type ControllerProps = { readonly controller: ProfileFleetTabController };
 

@@ -12,7 +12,7 @@ import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { Glyph } from '../../../../shared/ui/icons';
 import { ScrollableBody } from '../../../../shared/ui/layout';
 import { AppText } from '../../../../shared/ui/text';
-import type { MachineDetailsItem } from '../details/MachineDetailsArgs';
+import type { MachineDetailsItem } from '../../../../entities/machine';
 import type { EngineHoursOffsetPageController } from './EngineHoursOffsetPageController';
 import { MachineSettingsFormState, type MachineSettingsState } from './MachineSettingsState';
 

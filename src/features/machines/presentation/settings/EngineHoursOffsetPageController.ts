@@ -1,6 +1,6 @@
 import { BasePageController } from '../../../../core/page';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
-import type { MachineDetailsItem } from '../details/MachineDetailsArgs';
+import type { MachineDetailsItem } from '../../../../entities/machine';
 import { MachineSettingsStateHolder } from './MachineSettingsStateHolder';
 
 /** The whole number a text holds; none for an empty text or any other. */

@@ -9,7 +9,7 @@ import {
 import { MachineItem, type GeofenceDrawingMapProps } from '../../../fleetMap';
 import { GeofenceDrawingStateHolder, type GeofenceShape } from '../../../jobsites';
 import { showAddressSearchView } from '../../../../entities/place';
-import type { MachineDetailsItem } from '../details/MachineDetailsArgs';
+import type { MachineDetailsItem } from '../../../../entities/machine';
 import type { MachineGeofenceDrawingArgs } from './MachineSettingsArgs';
 import { MachineSettingsStateHolder } from './MachineSettingsStateHolder';
 import { boundsOfPositions, toLatLng } from '../../../../shared/geo';

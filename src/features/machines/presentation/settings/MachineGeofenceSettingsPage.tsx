@@ -10,7 +10,7 @@ import { ScrollableBody } from '../../../../shared/ui/layout';
 import { AppText } from '../../../../shared/ui/text';
 import { GeofenceDrawingStateHolder, SpeedLimitField } from '../../../jobsites';
 import { geofenceFromForm } from '../../../../entities/machine';
-import type { MachineDetailsItem } from '../details/MachineDetailsArgs';
+import type { MachineDetailsItem } from '../../../../entities/machine';
 import type { MachineGeofenceSettingsPageController } from './MachineGeofenceSettingsPageController';
 import { MachineSettingsFormState, type MachineSettingsState } from './MachineSettingsState';
 import { geofenceTileTitle } from './views/geofenceTileTitle';

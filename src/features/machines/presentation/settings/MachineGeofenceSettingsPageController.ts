@@ -2,7 +2,7 @@ import { BasePageController } from '../../../../core/page';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
 import type { HourMinute } from '../../../../shared/ui/dates';
 import { showGeofenceShapeSheet, type GeofenceShape } from '../../../jobsites';
-import type { MachineDetailsItem } from '../details/MachineDetailsArgs';
+import type { MachineDetailsItem } from '../../../../entities/machine';
 import { MachineGeofenceDrawingArgs } from './MachineSettingsArgs';
 import { MachineSettingsStateHolder } from './MachineSettingsStateHolder';
 import { isCirclePolygon, toLatLng } from '../../../../shared/geo';

@@ -8,8 +8,7 @@ import {
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { confirmLeaveCreateJobsite } from '../../../../shared/ui/wizard';
 import { FleetStateHolder } from '../../../fleetMap';
-import type { Machine } from '../../../../entities/machine';
-import type { MachineDetailsItem } from '../details/MachineDetailsArgs';
+import type { Machine, MachineDetailsItem } from '../../../../entities/machine';
 import { engineHoursOffsetEntry } from './engineHoursOffsetEntry';
 import type { MachineManagementArgs } from './MachineSettingsArgs';
 import { MachineSettingsLoadFailed } from './MachineSettingsState';

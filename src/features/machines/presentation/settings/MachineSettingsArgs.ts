@@ -1,6 +1,5 @@
 import type { GeofenceShape } from '../../../jobsites';
-import type { MachineDetailsItem } from '../details/MachineDetailsArgs';
-import type { MachineDetailsStateHolder } from '../details/MachineDetailsStateHolder';
+import type { MachineDetailsItem, MachineDetailsStateHolder } from '../../../../entities/machine';
 
 /** The "machineManagement" route's argument: the machine, and the details page to refresh. */
 export class MachineManagementArgs {

@@ -1,5 +1,5 @@
 import { featurePage, optionalArgument } from '../../../../core/page';
-import type { MachineDetailsItem } from '../details/MachineDetailsArgs';
+import type { MachineDetailsItem } from '../../../../entities/machine';
 import { EngineHoursOffsetPage } from './EngineHoursOffsetPage';
 import { EngineHoursOffsetPageController } from './EngineHoursOffsetPageController';
 import { MachineGeofenceDrawingPage } from './MachineGeofenceDrawingPage';

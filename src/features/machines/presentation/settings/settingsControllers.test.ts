@@ -22,9 +22,12 @@ import type {
   GetMachineSettingsUseCase,
   UpdateMachineSettingsUseCase,
 } from '../../../../entities/machine';
-import { Machine, MachineConfiguration } from '../../../../entities/machine';
-import { machineDetailsUseCasesOver } from '../../__fixtures__/machineDetailsUseCases';
-import { MachineDetailsStateHolder } from '../details/MachineDetailsStateHolder';
+import {
+  Machine,
+  MachineConfiguration,
+  MachineDetailsStateHolder,
+} from '../../../../entities/machine';
+import { machineDetailsUseCasesOver } from '../../../../entities/machine/__fixtures__/machineDetailsUseCases';
 import { EngineHoursOffsetPageController } from './EngineHoursOffsetPageController';
 import { MachineGeofenceDrawingPageController } from './MachineGeofenceDrawingPageController';
 import { MachineManagementPageController } from './MachineManagementPageController';

@@ -3,7 +3,7 @@ import type { ModalContext, ModalService } from '../../../../core/modal';
 import { useTranslate } from '../../../../core/translation';
 import { showSlideUpModal } from '../../../../shared/ui/modal';
 import type { Subscription } from '../../../../entities/machine';
-import { SubscriptionCard } from '../views/SubscriptionCard';
+import { SubscriptionCard } from '../../../../entities/machine';
 import { subscriptionTileTexts } from './subscriptionTexts';
 import { TelematicSubscriptionsSheet } from './TelematicSubscriptionsSheet';
 

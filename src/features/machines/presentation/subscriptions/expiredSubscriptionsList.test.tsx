@@ -12,8 +12,11 @@ import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWit
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { selectionTexts } from '../../../../shared/ui/selection/__fixtures__/renderSelection';
 import { FleetStateHolder, type FleetUseCases } from '../../../fleetMap';
-import { Machine, SubscriptionsSummary } from '../../../../entities/machine';
-import { RemovedMachinesStateHolder } from '../removed/RemovedMachinesStateHolder';
+import {
+  Machine,
+  SubscriptionsSummary,
+  RemovedMachinesStateHolder,
+} from '../../../../entities/machine';
 import { showExpiredSubscriptionsList } from './showExpiredSubscriptionsList';
 
 const texts = {

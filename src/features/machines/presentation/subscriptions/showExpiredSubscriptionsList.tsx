@@ -13,9 +13,12 @@ import {
   type FleetState,
 } from '../../../fleetMap';
 import type { Machine } from '../../../../entities/machine';
-import { MachineDetailsArgs } from '../details/MachineDetailsArgs';
-import { RemovedMachinesLoaded, type RemovedMachinesState } from '../removed/RemovedMachinesState';
-import { RemovedMachinesStateHolder } from '../removed/RemovedMachinesStateHolder';
+import {
+  MachineDetailsArgs,
+  RemovedMachinesLoaded,
+  type RemovedMachinesState,
+  RemovedMachinesStateHolder,
+} from '../../../../entities/machine';
 import { mainSubscriptionOf } from './mainSubscription';
 
 /** The grey of a removed machine's name. */

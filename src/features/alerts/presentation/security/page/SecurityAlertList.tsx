@@ -2,9 +2,8 @@ import { useTranslate } from '../../../../../core/translation';
 import { ShadowCard } from '../../../../../shared/ui/cards';
 import { EmptyStateView, emptyStateImage } from '../../../../../shared/ui/emptyState';
 import { AppListView } from '../../../../../shared/ui/list';
-import { SecurityAlertListItemView } from '../views/SecurityAlertListItemView';
+import { SecurityAlertListItemView, AlertStatus } from '../../../../../entities/machine';
 import type { SecurityAlertsPageController } from './SecurityAlertsPageController';
-import { AlertStatus } from '../../../../../entities/machine';
 
 /** px of one row: a date and a message of up to four lines in a card, with its gap. */
 export const securityAlertRowHeight = 124;

@@ -13,12 +13,12 @@ import {
   SecurityAlertsLoadedState,
   SecurityAlertUnarchivedState,
   type SecurityAlertsState,
-} from '../SecurityAlertsState';
-import { SecurityAlertsTitleView } from '../views/SecurityAlertsTitleView';
+  SecurityAlertsTitleView,
+  AlertStatus,
+} from '../../../../../entities/machine';
 import { SecurityAlertList } from './SecurityAlertList';
 import type { SecurityAlertsArgs } from '../../../../machines';
 import type { SecurityAlertsPageController } from './SecurityAlertsPageController';
-import { AlertStatus } from '../../../../../entities/machine';
 
 /** The page of "securityAlerts": a machine's alerts in an Active and an Archived tab. */
 export function SecurityAlertsPage({

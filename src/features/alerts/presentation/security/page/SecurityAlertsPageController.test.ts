@@ -10,9 +10,12 @@ import { ModalServiceImpl } from '../../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../../test/DictionaryTranslationService';
 import { DateTime } from 'luxon';
 import { FleetStateHolder, type FleetUseCases } from '../../../../fleetMap';
-import type { ArchiveAlertUseCase } from '../../../domain/ArchiveAlertUseCase';
-import type { GetMachineSecurityAlertsUseCase } from '../../../domain/GetMachineSecurityAlertsUseCase';
-import type { UnarchiveAlertUseCase } from '../../../domain/UnarchiveAlertUseCase';
+import type {
+  ArchiveAlertUseCase,
+  GetMachineSecurityAlertsUseCase,
+  UnarchiveAlertUseCase,
+  SecurityAlertDetailsViewProps,
+} from '../../../../../entities/machine';
 import {
   SecurityAlertArchivedState,
   SecurityAlertArchiveFailedState,
@@ -20,17 +23,14 @@ import {
   SecurityAlertUnarchivedState,
   SecurityAlertUnarchiveFailedState,
   type SecurityAlertsState,
-} from '../SecurityAlertsState';
-import { SecurityAlertsStateHolder } from '../SecurityAlertsStateHolder';
-import { SecurityAlertsArgs } from '../../../../machines';
-import type { SecurityAlertDetailsViewProps } from '../views/SecurityAlertDetailsView';
-import { SecurityAlertsPageController } from './SecurityAlertsPageController';
-import {
+  SecurityAlertsStateHolder,
   AlertStatus,
   Machine,
   SecurityAlert,
   SecurityAlertCounters,
 } from '../../../../../entities/machine';
+import { SecurityAlertsArgs } from '../../../../machines';
+import { SecurityAlertsPageController } from './SecurityAlertsPageController';
 
 const alertOf = (id: number, status: AlertStatus) =>
   new SecurityAlert({ id, status, machineId: 1, date: DateTime.utc(2026, 3, 2, 8) });

@@ -4,19 +4,21 @@ import { setInOnInit } from '../../../../../core/page/setInOnInit';
 import { FleetStateHolder } from '../../../../fleetMap';
 import { runWithProgressOverlay } from '../../../../../shared/ui/overlay';
 import { TabController } from '../../../../../shared/ui/tabs';
-import { readSecurityAlerts } from '../readSecurityAlerts';
 import {
+  readSecurityAlerts,
   SecurityAlertArchivedState,
   SecurityAlertArchiveFailedState,
   SecurityAlertsLoadedState,
   SecurityAlertUnarchivedState,
   SecurityAlertUnarchiveFailedState,
   type SecurityAlertsState,
-} from '../SecurityAlertsState';
-import type { SecurityAlertsStateHolder } from '../SecurityAlertsStateHolder';
-import { showSecurityAlertDetailsSheet } from '../views/showSecurityAlertDetailsSheet';
+  showSecurityAlertDetailsSheet,
+  AlertStatus,
+  type Machine,
+  type SecurityAlert,
+} from '../../../../../entities/machine';
+import type { SecurityAlertsStateHolder } from '../../../../../entities/machine';
 import type { SecurityAlertsArgs } from '../../../../machines';
-import { AlertStatus, type Machine, type SecurityAlert } from '../../../../../entities/machine';
 
 const ofStatus = (alerts: readonly SecurityAlert[], status: AlertStatus) =>
   alerts.filter((alert) => alert.status === status);

@@ -6,13 +6,13 @@ import { useTranslate } from '../../../../../core/translation';
 import { InfoValueTile } from '../../../../../shared/ui/cards';
 import { FleetStateHolder } from '../../../../fleetMap';
 import { SecurityAlertsArgs, type MachineAlertViewProps } from '../../../../machines';
-import { readSecurityAlerts } from '../readSecurityAlerts';
 import {
+  readSecurityAlerts,
   SecurityAlertsFailedState,
   SecurityAlertsLoadedState,
   SecurityAlertsLoadingState,
   type SecurityAlertsState,
-} from '../SecurityAlertsState';
+} from '../../../../../entities/machine';
 import { securityAlertsCount, securityTileValue } from './securityAlertsCount';
 
 const securityAlertsGlyph = 59705;

@@ -5,14 +5,12 @@ import {
   SecurityAlertsLoadedState,
   SecurityAlertsLoadingState,
   type SecurityAlertsState,
-} from '../SecurityAlertsState';
-import { securityAlertsCount, securityTileValue } from './securityAlertsCount';
-import {
   AlertStatus,
   Machine,
   SecurityAlert,
   SecurityAlertCounters,
 } from '../../../../../entities/machine';
+import { securityAlertsCount, securityTileValue } from './securityAlertsCount';
 
 const alert = (id: number, status: AlertStatus) =>
   new SecurityAlert({ id, status, machineId: 7, date: DateTime.utc(2026, 1, 1) });

@@ -1,5 +1,9 @@
-import { SecurityAlertsLoadedState, type SecurityAlertsState } from '../SecurityAlertsState';
-import { AlertStatus, type Machine } from '../../../../../entities/machine';
+import {
+  SecurityAlertsLoadedState,
+  type SecurityAlertsState,
+  AlertStatus,
+  type Machine,
+} from '../../../../../entities/machine';
 
 /**
  * The machine's active security alerts: counted in a loaded list, else the total the fleet's

@@ -4,7 +4,7 @@ import {
   MachineAlertTilesSlot,
   type MachineAlertView,
   type MachineAlertViewProps,
-} from './MachineAlertTilesSlot';
+} from '../../../../../entities/machine';
 
 export type MachineAlertViewKind = 'informationTile' | 'informationCard' | 'securityTile';
 

@@ -1,8 +1,7 @@
 import { Box } from '@mui/material';
 import { useStateHolder } from '../../../../../core/state';
-import type { Machine } from '../../../../../entities/machine';
-import { MachineSummaryBlock } from '../../views/MachineSummaryBlock';
-import type { MachineDetailsStateHolder } from '../MachineDetailsStateHolder';
+import type { Machine, MachineDetailsStateHolder } from '../../../../../entities/machine';
+import { MachineSummaryBlock } from '../../../../../entities/machine';
 import { changesDetails, detailedMachine } from './detailedMachine';
 import { MachineStatusChipsRow } from './MachineStatusChipsRow';
 import type { TasksStateHolder } from '../../../../../entities/task';

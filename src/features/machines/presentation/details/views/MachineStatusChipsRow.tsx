@@ -3,10 +3,9 @@ import { useStateHolder } from '../../../../../core/state';
 import { useTranslate } from '../../../../../core/translation';
 import { InfoValueTile } from '../../../../../shared/ui/cards';
 import { Glyph } from '../../../../../shared/ui/icons';
-import type { Machine } from '../../../../../entities/machine';
+import type { Machine, MachineDetailsStateHolder } from '../../../../../entities/machine';
 import { MachineAlertSlotView } from '../alertTiles/MachineAlertSlotView';
-import { fuelLevelText } from '../fuelLevelText';
-import type { MachineDetailsStateHolder } from '../MachineDetailsStateHolder';
+import { fuelLevelText } from '../../../../../entities/machine';
 import { changesDetails, detailedMachine } from './detailedMachine';
 import { MachineTasksTile, type TasksStateHolder } from '../../../../../entities/task';
 

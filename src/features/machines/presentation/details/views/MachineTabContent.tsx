@@ -8,8 +8,8 @@ import { LazyMachineFaultsView } from '../../faults/LazyMachineFaultsView';
 import { MachineMaintenanceTab } from '../../maintenance/MachineMaintenanceTab';
 import { MachineOverviewArgs } from '../../overview/MachineOverviewArgs';
 import { MachineOverviewTab } from '../../overview/MachineOverviewTab';
-import { LazyPerformanceTab } from '../../performanceTab/LazyPerformanceTab';
-import type { MachineDetailsItem } from '../MachineDetailsArgs';
+import { LazyPerformanceTab } from '../../../../performanceTab';
+import type { MachineDetailsItem } from '../../../../../entities/machine';
 
 export interface MachineTabContentProps {
   readonly tab: MachineTab;

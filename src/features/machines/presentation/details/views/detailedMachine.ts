@@ -4,7 +4,7 @@ import {
   MachineDetailsLoaded,
   MachineDetailsLoading,
   type MachineDetailsState,
-} from '../MachineDetailsState';
+} from '../../../../../entities/machine';
 
 /** The states that change what the header shows. */
 export function changesDetails(_previous: MachineDetailsState, current: MachineDetailsState) {

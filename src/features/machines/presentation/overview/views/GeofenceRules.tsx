@@ -4,7 +4,7 @@ import { useTranslate } from '../../../../../core/translation';
 import { formatTimeOfDay } from '../../../../../shared/ui/dates';
 import { LabelColonValue } from '../../../../../shared/ui/labels';
 import { speedUnitLabel } from '../../../../../shared/ui/units';
-import { formatSpeedLimit } from '../formatSpeedLimit';
+import { formatSpeedLimit } from '../../../../../entities/machine';
 import type { Geofence } from '../../../../../entities/geofence';
 
 /** The curfew hours and the speed limit the machine works under, each when it is set. */

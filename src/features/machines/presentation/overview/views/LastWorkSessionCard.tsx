@@ -11,7 +11,7 @@ import {
   CrewWorkSessionsLoadingState,
   type CrewState,
 } from '../../../../jobsites';
-import { OperatorAvatarRow } from '../../rows/OperatorAvatarRow';
+import { OperatorAvatarRow } from '../../../../../entities/machine';
 import type { MachineOverviewTabController } from '../MachineOverviewTabController';
 
 const rebuildsOn = (_previous: CrewState, current: CrewState) =>

@@ -1,5 +1,5 @@
 import { Suspense, use } from 'react';
-import type { MachinePerformanceCard } from '../MachinePerformanceCardSlot';
+import type { MachinePerformanceCard } from '../../../../performanceTab';
 
 function LoadedCard({ card }: { readonly card: Promise<MachinePerformanceCard | undefined> }) {
   const loaded = use(card);

@@ -7,7 +7,7 @@ import { AppPageScaffold } from '../../../../../shared/ui/frame';
 import { showSlideUpModal } from '../../../../../shared/ui/modal';
 import { AppText } from '../../../../../shared/ui/text';
 import type { Machine } from '../../../../../entities/machine';
-import { MachineSummaryBlock } from '../../views/MachineSummaryBlock';
+import { MachineSummaryBlock } from '../../../../../entities/machine';
 
 export interface ConnectToMachineSheetProps {
   readonly machine: Machine;

@@ -1,0 +1,9 @@
+// The performance tab of machine and jobsite details and the overview's performance card: the
+// performance feature supplies both through this slot, which the shell binds.
+export { LazyPerformanceTab } from './LazyPerformanceTab';
+export {
+  MachinePerformanceCardSlot,
+  type MachinePerformanceCard,
+  type MachinePerformanceCardHost,
+} from './MachinePerformanceCardSlot';
+export type { PerformanceTabArguments, PerformanceTabView } from './PerformanceTabArguments';
