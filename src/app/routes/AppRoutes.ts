@@ -5,6 +5,7 @@ import { machineInsightsRoutes } from '../../features/machineInsights';
 import { machineFiltersRoutes } from '../../features/machineFilters';
 import { machineSettingsRoute, machinesRoutes } from '../../features/machines';
 import { notificationsRoutes } from '../../screens/notifications';
+import { payloadTicketsRoute } from '../../features/payloadTickets';
 import { profileRoutes } from '../../screens/profile';
 import { pdfExportRoutes } from '../../features/pdfExport';
 import { scheduleWizardRoutes } from '../../features/scheduleWizard';
@@ -78,7 +79,7 @@ const routes = {
   pdfExport: pdfExportRoutes.pdfExport,
   machineAlertsRouteDefinition: machineInsightsRoutes.machineAlertsRouteDefinition,
   machineAlertDetails: machineInsightsRoutes.machineAlertDetails,
-  payloadTickets: machinesRoutes.payloadTickets,
+  payloadTickets: payloadTicketsRoute,
   engineHoursOffsetPage: machineSettingsRoute('engineHoursOffsetPage'),
 } as const satisfies RouteTable;
 

@@ -45,6 +45,7 @@ export { GetMachineWorkSessionsUseCase } from './domain/GetMachineWorkSessionsUs
 export { GetRemovedMachinesUseCase } from './domain/GetRemovedMachinesUseCase';
 export { Machine, type MachineChanges, type MachineInit } from './domain/Machine';
 export { MachineConfiguration } from './domain/MachineConfiguration';
+export type { MachineExportFormat } from './domain/MachineExportFormat';
 export {
   CsvExportSettings,
   DataConsultType,
@@ -312,3 +313,4 @@ export {
   type SubscriptionCardProps,
 } from './presentation/views/SubscriptionCard';
 export { WorkSessionsInfoView } from './presentation/views/WorkSessionsInfoView';
+export { mainSubscriptionOf } from './presentation/views/mainSubscription';

@@ -5,7 +5,6 @@ import {
   RouteArguments,
   type FeatureRouteOptions,
 } from '../../core/page';
-import type { FeatureTab } from '../../core/page/featureTab';
 import { RouteTransitionType, type RouteDefinition, type RouteName } from '../../core/router';
 import { MachineDetailsArgs } from '../../entities/machine';
 
@@ -44,12 +43,6 @@ export const machinesRoutes = {
     transition: RouteTransitionType.inFromBottom,
     page: () => routePages().then((pages) => pages.loadFaultsPage()),
   }),
-  payloadTickets: featureRoute<'payloadTickets'>({
-    name: 'payloadTickets',
-    feature: machineScreensFeature,
-    transition: RouteTransitionType.inFromRight,
-    page: () => routePages().then((pages) => pages.loadPayloadTicketsPage()),
-  }),
 } as const;
 
 type FeaturePageOf<N extends RouteName> = Awaited<ReturnType<FeatureRouteOptions<N>['page']>>;
@@ -78,13 +71,8 @@ export function machineSettingsRoute<N extends SettingsRouteName>(name: N): Rout
   });
 }
 
-/** The profile's fleet tab: the removed machines to restore and the expired subscriptions. */
-export const profileFleetTab: FeatureTab = {
-  feature: machineScreensFeature,
-  page: () => routePages().then((pages) => pages.loadProfileFleetTabPage()),
-};
-
 export {
+  type MachineExportFormat,
   readRemovedMachines,
   RemovedMachinesStateHolder,
   MachineDetailsArgs,
@@ -141,46 +129,39 @@ export type {
   MachineGeofenceDrawingArgs,
   MachineManagementArgs,
 } from './presentation/settings/MachineSettingsArgs';
-export { CsvExportArgs } from './presentation/export/CsvExportArgs';
 export {
+  CsvExportArgs,
   CsvExportState,
   CsvExportStateHolder,
   CsvExportStateType,
-} from './presentation/export/CsvExportStateHolder';
-// The performance tab of a wheel loader shows and reloads its payload tickets.
-export { PayloadStateType, PayloadTicketsState } from './presentation/payload/PayloadTicketsState';
-export { PayloadTicketsStateHolder } from './presentation/payload/PayloadTicketsStateHolder';
-export { readPayloadTickets } from './presentation/payload/readPayloadTickets';
-// The wire form, for other features' answers that carry machines.
+} from '../exports';
+export {
+  payloadTicketsFeature,
+  PayloadStateType,
+  PayloadTicketsState,
+  PayloadTicketsStateHolder,
+  readPayloadTickets,
+} from '../payloadTickets';
 export {
   TelematicSubscriptionTile,
   type TelematicSubscriptionTileProps,
 } from './presentation/subscriptions/TelematicSubscriptionTile';
 
-/** The machine summary of the fleet overview's sheet, loaded on its first use. */
-export const loadMachineDetailsView = () =>
-  routePages().then((pages) => pages.loadMachineDetailsView());
-/** The searchable list of the machines whose main subscription expired, loaded on its first use. */
-export const loadExpiredSubscriptionsList = () =>
-  routePages().then((pages) => pages.loadExpiredSubscriptionsList());
-export type { MachineExportFormat } from './presentation/details/actions/machineActions';
+export { loadMachineDetailsView } from '../machinePreview';
+export { loadExpiredSubscriptionsList, profileFleetTab } from '../removedMachines';
 export {
   machineSelectionActions,
   type MachineSelectionActionsState,
   type MachineSelectionCallbacks,
-} from './presentation/selection/machineSelectionActions';
-export {
   MachineSelectionActionsSheet,
   type MachineSelectionActionsSheetProps,
   type MachineSelectionRemoval,
   type MachineSelectionSheetCallbacks,
-} from './presentation/selection/MachineSelectionActionsSheet';
-export {
   MachineSelectionMenuType,
   machineSelectionSheetValues,
   machineSelectionTitleKeys,
   type MachineSelectionSheetValues,
-} from './presentation/selection/machineSelectionSheetValues';
+} from '../machineSelection';
 export {
   labelWithIdentifier,
   MachineSearchSheet,
@@ -189,23 +170,22 @@ export {
   type MachineSearchClaim,
   type MachineSearchItem,
   type MachineSearchSheetProps,
-} from './presentation/search/MachineSearchSheet';
-// The speed-limit text every geofence display shows, the fleet map's labels among them.
+} from '../machineSearch';
 // Shared with the jobsite pages: the work-sessions explanation and the tappable setting card.
-export { showConstantContentSheet } from './presentation/overviewCards/showConstantContentSheet';
+export { showConstantContentSheet } from '../../shared/ui/modal';
 export {
   SettingLinkCard,
   type SettingLinkCardProps,
 } from './presentation/overviewCards/SettingLinkCard';
 // The fleet's QR button: the camera permission, then the scanner.
-export { OpenMachineScanningAction } from './presentation/scanning/OpenMachineScanningAction';
+export { OpenMachineScanningAction } from '../qrConnect';
 // The performance tab of machine and jobsite details comes from the performance feature.
-export { LazyPerformanceTab } from '../performanceTab';
-export { payloadTicketsFeature } from './payloadTicketsFeature';
 export {
+  LazyPerformanceTab,
   MachinePerformanceCardSlot,
   type MachinePerformanceCard,
   type MachinePerformanceCardHost,
+  type PerformanceTabArguments,
+  type PerformanceTabView,
 } from '../performanceTab';
-export type { PerformanceTabArguments, PerformanceTabView } from '../performanceTab';
 // The overview's performance card comes from the performance feature through this slot.

@@ -31,7 +31,6 @@ import { FaultsPageController } from './presentation/faults/FaultsPageController
 import { MachineDetailsPageController } from './presentation/details/MachineDetailsPageController';
 import { MachineMaintenanceTabController } from './presentation/maintenance/MachineMaintenanceTabController';
 import { MachineOverviewTabController } from './presentation/overview/MachineOverviewTabController';
-import { ProfileFleetTabController } from './presentation/removed/ProfileFleetTabController';
 import { MachineScanningPageController } from './presentation/scanning/MachineScanningPageController';
 import { taskEntity } from '../../entities/task';
 import { MachinePerformanceCardSlot } from '../performanceTab';
@@ -59,7 +58,6 @@ const machineScreensRegistration: FeatureRegistration = {
       StorageWritePermission,
       MachinePerformanceCardSlot,
     );
-    registerPageController(locator, ProfileFleetTabController, AnalyticsService);
     registerPageController(locator, MachineScanningPageController, QrCodeScanner);
   },
   registerPageActions(locator) {

@@ -1,35 +1,12 @@
-import {
-  registerPageController,
-  withFeaturesBuiltOn,
-  type FeatureRegistration,
-} from '../../core/feature';
-import { ModalService } from '../../core/modal';
-import { CameraPermission } from '../../core/page';
-import { AppRouter } from '../../core/router';
-import { TranslationService } from '../../core/translation';
+import { withFeaturesBuiltOn, type FeatureRegistration } from '../../core/feature';
 import { machineEntity } from '../../entities/machine';
-import { MachineDetailsViewController } from './presentation/detailsView/MachineDetailsViewController';
-import { OpenMachineScanningAction } from './presentation/scanning/OpenMachineScanningAction';
+import { machinePreviewFeature } from '../machinePreview';
+import { qrConnectFeature } from '../qrConnect';
 
-/** The machine summary that the fleet overview shows, over the machines' data. */
-const machinesRegistration: FeatureRegistration = {
-  registerPageControllers(locator) {
-    registerPageController(locator, MachineDetailsViewController);
-  },
-  registerPageActions(locator) {
-    locator.registerFactory(
-      OpenMachineScanningAction,
-      () =>
-        new OpenMachineScanningAction(
-          locator.get(TranslationService),
-          locator.get(AppRouter),
-          locator.get(ModalService),
-          locator.get(CameraPermission),
-        ),
-    );
-  },
-};
-
+/**
+ * What the fleet overview and the jobsite pages load under the machines' name: the machine
+ * summary of the overview's sheet, the QR button's action and the machines' data and holders.
+ */
 export function loadMachinesRegistration(): Promise<FeatureRegistration> {
-  return withFeaturesBuiltOn(machinesRegistration, [machineEntity]);
+  return withFeaturesBuiltOn({}, [machineEntity, machinePreviewFeature, qrConnectFeature]);
 }

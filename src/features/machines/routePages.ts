@@ -1,6 +1,5 @@
 import { serviceLocator } from '../../core/di';
 import { defineFeature, FeatureInstaller } from '../../core/feature';
-import { payloadTicketsFeature } from './payloadTicketsFeature';
 
 // Reached through one dynamic import of the feature's index, so that the first visit names none
 // of the screens' code: the registration and each page load on their own first use.
@@ -16,11 +15,6 @@ export const loadMachineDetailsPage = () =>
     (module) => module.machineDetailsRoutePage,
   );
 
-export const loadMachineDetailsView = () =>
-  import('./presentation/detailsView/MachineDetailsView').then(
-    (module) => module.MachineDetailsView,
-  );
-
 export const loadFaultsPage = () =>
   import('./presentation/faults/faultsRoutePage').then((module) => module.faultsRoutePage);
 
@@ -28,14 +22,6 @@ export const loadMachineScanningPage = () =>
   import('./presentation/scanning/machineScanningRoutePage').then(
     (module) => module.machineScanningRoutePage,
   );
-
-export const loadExpiredSubscriptionsList = () =>
-  import('./presentation/subscriptions/showExpiredSubscriptionsList').then(
-    (module) => module.showExpiredSubscriptionsList,
-  );
-
-export const loadProfileFleetTabPage = () =>
-  import('./presentation/removed/profileFleetTabPage').then((module) => module.profileFleetTabPage);
 
 // The settings pages stand on a registration of their own (their holder, the recipients, the
 // user's settings, the drawing), which loads with their first page, not with the details page.
@@ -46,10 +32,4 @@ const machineSettingsFeature = defineFeature('machineSettings', () =>
 export async function loadMachineSettingsPages() {
   await serviceLocator.get(FeatureInstaller).load(machineSettingsFeature);
   return import('./presentation/settings/machineSettingsRoutePages');
-}
-
-export async function loadPayloadTicketsPage() {
-  await serviceLocator.get(FeatureInstaller).load(payloadTicketsFeature);
-  const module = await import('./presentation/payload/payloadTicketsRoutePage');
-  return module.payloadTicketsRoutePage;
 }

@@ -34,7 +34,7 @@ import {
   machineDetailsUseCasesOver,
 } from '../../../../entities/machine/__fixtures__/machineDetailsUseCases';
 import { NotingPerformanceCardSlot } from '../../../performanceTab/__fixtures__/notingPerformanceCardSlot';
-import { tasksHolder } from '../../__fixtures__/tasksHolder';
+import { tasksHolder } from '../../../machinePreview/__fixtures__/tasksHolder';
 import { securityAlertsHolder } from '../../../../entities/machine/__fixtures__/securityAlertsHolder';
 import { technicalAlertsHolder } from '../../../../entities/machine/__fixtures__/technicalAlertsHolder';
 import {

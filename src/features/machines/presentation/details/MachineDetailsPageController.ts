@@ -34,7 +34,8 @@ import {
 } from '../../../jobsites';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import type { Machine, MachineDetailsArgs, MachineDetailsItem } from '../../../../entities/machine';
-import type { MachineActionHandlers, MachineExportFormat } from './actions/machineActions';
+import type { MachineActionHandlers } from '../../../machineSelection';
+import type { MachineExportFormat } from '../../../../entities/machine';
 import {
   MachineDetailsFailed,
   MachineDetailsLoaded,
@@ -47,7 +48,7 @@ import {
 import { MachineManagementArgs } from '../settings/MachineSettingsArgs';
 import { type RefuelRequestAction } from '../../../refuel';
 import type { ReportSelectionRouter } from '../../../reports';
-import { jobsiteItemOf } from './jobsiteItemOf';
+import { jobsiteItemOf } from '../../../machinePreview';
 import { machineDetailsSection, machineTabEndEvent, machineTabEvent } from './machineTabs';
 import { readTasksHolder, type TasksStateHolder } from '../../../../entities/task';
 import { RefuelMode } from '../../../../entities/refuelRequest';

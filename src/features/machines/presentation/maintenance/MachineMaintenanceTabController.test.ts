@@ -7,7 +7,7 @@ import { pageContextOf } from '../../../../core/page/__fixtures__/pageContext';
 import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { tasksHolder } from '../../__fixtures__/tasksHolder';
+import { tasksHolder } from '../../../machinePreview/__fixtures__/tasksHolder';
 import {
   Machine,
   MachineMaintenanceCardsSlot,

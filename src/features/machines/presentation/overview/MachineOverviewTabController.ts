@@ -19,7 +19,7 @@ import {
   MachineDetailsStateHolder,
 } from '../../../../entities/machine';
 import { machineDetailsSection } from '../details/machineTabs';
-import { CsvExportArgs } from '../export/CsvExportArgs';
+import { CsvExportArgs } from '../../../exports';
 import type { MachineOverviewArgs } from './MachineOverviewArgs';
 import { RemoveMachineFromJobsiteParams } from '../../../../entities/jobsite';
 import type { MachinePerformanceCard, MachinePerformanceCardSlot } from '../../../performanceTab';

@@ -8,7 +8,7 @@ import { Glyph } from '../../../../shared/ui/icons';
 import { AppText } from '../../../../shared/ui/text';
 import { MachineIdentifierInfo } from './MachineIdentifierInfo';
 import { QrCodeImage } from './QrCodeImage';
-import { showConstantContentSheet } from './showConstantContentSheet';
+import { showConstantContentSheet } from '../../../../shared/ui/modal';
 import { WorkSessionsInfoView } from '../../../../entities/machine';
 
 export interface MachineQrCodeCardProps {

@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 import { formatDate } from '../../../../shared/ui/dates';
 import type { Subscription } from '../../../../entities/machine';
-import { mainSubscriptionOf } from './mainSubscription';
+import { mainSubscriptionOf } from '../../../../entities/machine';
 
 type Translate = (key: string, options?: { readonly args?: readonly string[] }) => string;
 

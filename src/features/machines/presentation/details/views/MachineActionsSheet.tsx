@@ -2,7 +2,7 @@ import { useStateHolder } from '../../../../../core/state';
 import { useAppColors } from '../../../../../core/theme';
 import { useDownloadInProgress } from '../../../../../shared/ui/download';
 import { ActionListSheet } from '../../../../../shared/ui/sheets';
-import { machineActions } from '../actions/machineActions';
+import { machineActions } from '../../../../machineSelection';
 import type { MachineDetailsPageController } from '../MachineDetailsPageController';
 
 /** The machine's menu; rebuilt when a download starts or ends and when the fleet changes. */

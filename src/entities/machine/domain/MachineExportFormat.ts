@@ -1,0 +1,2 @@
+/** The file a machine's data downloads as. */
+export type MachineExportFormat = 'csv' | 'excel';
