@@ -21,7 +21,7 @@ const { AlertLevelCounters, Machine, MachineInsight } = await appModule(
   '/src/entities/machine/index.ts',
 );
 const { collectInsights, insightsOfMachines } = await appModule(
-  '/src/features/machineInsights/presentation/list/collectInsights.ts',
+  '/src/screens/machineInsights/presentation/list/collectInsights.ts',
 );
 const { MachineInsightsStateHolder } = await appModule(
   '/src/entities/machine/presentation/insights/MachineInsightsStateHolder.ts',

@@ -49,22 +49,12 @@ export const crossEntityDoors = [
  * longer occurs, so the list only shrinks.
  */
 export const untangledYet = [
-  'features/alerts → features/fleetMap',
-  'features/alerts → features/jobsites',
-  'features/alerts → features/machines',
   'features/fleetMap → features/alerts',
   'features/fleetMap → features/jobsites',
   'features/fleetMap → features/machineFilters',
   'features/fleetMap → features/machines',
   'features/fleetMap → features/refuel',
   'features/fleetMap → features/reports',
-  'features/machineInsights → features/fleetMap',
-  'features/machineInsights → features/machines',
-  'features/machines → features/alerts',
-  'features/machines → features/fleetMap',
-  'features/machines → features/jobsites',
-  'features/machines → features/refuel',
-  'features/machines → features/reports',
   'features/performance → features/fleetMap',
   'features/performance → features/machines',
   'features/reports → features/jobsites',

@@ -3,7 +3,7 @@ import {
   MachineMaintenanceCardsSlot,
   type MachineMaintenanceCards,
   type MachineMaintenanceCardsHost,
-} from '../../features/machines';
+} from '../../entities/machine';
 import {
   loadMachineMaintenanceCards,
   machineMaintenanceFeature,

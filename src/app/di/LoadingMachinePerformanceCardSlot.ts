@@ -1,6 +1,6 @@
 import type { FeatureInstaller } from '../../core/feature';
 import type { HolderLookup } from '../../core/state';
-import { payloadTicketsFeature } from '../../features/machines';
+import { payloadTicketsFeature } from '../../features/payloadTickets';
 import {
   MachinePerformanceCardSlot,
   type MachinePerformanceCard,

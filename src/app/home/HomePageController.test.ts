@@ -21,7 +21,7 @@ import { OpenNotificationAction } from './OpenNotificationAction';
 import { NotificationType } from '../../api/notifications/NotificationType';
 import { FleetStateHolder, MachineItem } from '../../features/fleetMap';
 import { MachineFilterStateHolder, TabType } from '../../features/machineFilters';
-import { RemovedMachinesStateHolder } from '../../features/machines';
+import { RemovedMachinesStateHolder } from '../../entities/machine';
 import { RemovedMachinesAccess } from './RemovedMachinesAccess';
 import { TasksAccess } from './TasksAccess';
 import { ReportsAccess } from './ReportsAccess';

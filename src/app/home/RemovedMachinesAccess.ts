@@ -1,6 +1,6 @@
 import type { FeatureInstaller } from '../../core/feature';
 import type { HolderLookup } from '../../core/state';
-import { readRemovedMachines, type RemovedMachinesStateHolder } from '../../features/machines';
+import { readRemovedMachines, type RemovedMachinesStateHolder } from '../../entities/machine';
 
 /** The root's removed-machines holder, for the home shell, whose code the machines feature holds. */
 export abstract class RemovedMachinesAccess {

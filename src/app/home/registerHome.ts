@@ -21,7 +21,7 @@ import { LoadingTasksAccess, TasksAccess } from './TasksAccess';
 import { LoadingReportsAccess, ReportsAccess } from './ReportsAccess';
 import { LoadingSupportAccess, SupportAccess } from './SupportAccess';
 import { LoadingMaintenanceAccess, MaintenanceAccess } from './MaintenanceAccess';
-import { MachineMaintenanceCardsSlot } from '../../features/machines';
+import { MachineMaintenanceCardsSlot } from '../../entities/machine';
 import { LoadingMachineMaintenanceCardsSlot } from '../di/LoadingMachineMaintenanceCardsSlot';
 import { UserSettingsAccess } from '../di/UserSettingsAccess';
 import { PickingProfilePhoto } from '../di/PickingProfilePhoto';

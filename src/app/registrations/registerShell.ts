@@ -6,9 +6,9 @@ import {
   type FeatureRegistration,
 } from '../../core/feature';
 import { ModalService } from '../../core/modal';
-import { loadMachineSecurityAlertsTile } from '../../features/alerts';
-import { loadMachineInformationAlertViews } from '../../features/machineInsights';
-import { MachineAlertTilesSlot } from '../../features/machines';
+import { MachineAlertTilesSlot } from '../../entities/machine';
+import { loadMachineSecurityAlertsTile } from '../../screens/alerts';
+import { loadMachineInformationAlertViews } from '../../screens/machineInsights';
 import { NotificationManager, notificationEntity } from '../../entities/notification';
 import { AppRouter } from '../../core/router';
 import { TranslationService } from '../../core/translation';

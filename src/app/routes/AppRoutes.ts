@@ -1,9 +1,7 @@
 import { appModeFeature } from '../appMode/appModeFeature';
-import { alertsRoutes } from '../../features/alerts';
+import { alertsRoutes } from '../../screens/alerts';
 import { companyRoutes } from '../../screens/companySelection';
-import { machineInsightsRoutes } from '../../features/machineInsights';
 import { machineFiltersRoutes } from '../../features/machineFilters';
-import { machineSettingsRoute, machinesRoutes } from '../../features/machines';
 import { notificationsRoutes } from '../../screens/notifications';
 import { payloadTicketsRoute } from '../../features/payloadTickets';
 import { profileRoutes } from '../../screens/profile';
@@ -13,6 +11,9 @@ import { fuelCostRoutes } from '../../screens/fuelCost';
 import { jobsiteRoutes } from '../../screens/jobsite';
 import { jobsiteManagementRoutes } from '../../screens/jobsiteManagement';
 import { reportPageRoute } from '../../screens/reports';
+import { machineSettingsRoute, machinesRoutes } from '../../screens/machine';
+import { machineInsightsRoutes } from '../../screens/machineInsights';
+import { machineScanningRoute } from '../../screens/machineScanning';
 import { refuelRoutes } from '../../screens/refuel';
 import { routeHistoryRoutes } from '../../screens/routeHistory';
 import { tasksRoutes } from '../../screens/tasks';
@@ -51,7 +52,7 @@ const routes = {
   machineGeofenceSettings: machineSettingsRoute('machineGeofenceSettings'),
   machineGeofenceDrawing: machineSettingsRoute('machineGeofenceDrawing'),
   editPersonalInfo: profileRoutes.editPersonalInfo,
-  machineScanning: machinesRoutes.machineScanning,
+  machineScanning: machineScanningRoute,
   ...refuelRoutes,
   appModeSelection: featureRoute({
     name: 'appModeSelection',

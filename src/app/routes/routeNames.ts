@@ -2,19 +2,7 @@ import type { BlockerArgument } from '../appStatus';
 import type { NotificationEvent } from '../home/pushMessages';
 import type { CompanySelectionArgs } from '../../screens/companySelection';
 import type { JobsiteGeofenceDrawingArgs, JobsiteManagementArgs } from '../../entities/jobsite';
-import type {
-  CsvExportArgs,
-  MachineDetailsArgs,
-  MachineDetailsItem,
-  MachineGeofenceDrawingArgs,
-  MachineManagementArgs,
-  MachineAlertsArgs,
-  SecurityAlertsArgs,
-} from '../../features/machines';
-import type {
-  MachineAlertDetailsArgs,
-  PredefinedMachineAlertsArgs,
-} from '../../features/machineInsights';
+import type { CsvExportArgs } from '../../features/exports';
 import type { FilterDetailArgs, MachineFilterArgs } from '../../features/machineFilters';
 import type { ProfilePageArgs } from '../../screens/profile';
 import type { PdfExportArgs } from '../../features/pdfExport';
@@ -24,7 +12,16 @@ import type { SubTasksPageArgs } from '../../screens/tasks';
 import type { ManagedUser, UserFormData } from '../../entities/user';
 import type { TaskListItem } from '../../entities/task';
 import type { RefuelRequest } from '../../entities/refuelRequest';
-import type { Machine } from '../../entities/machine';
+import type {
+  Machine,
+  MachineAlertDetailsArgs,
+  MachineAlertsArgs,
+  MachineDetailsArgs,
+  MachineDetailsItem,
+  PredefinedMachineAlertsArgs,
+  SecurityAlertsArgs,
+} from '../../entities/machine';
+import type { MachineGeofenceDrawingArgs, MachineManagementArgs } from '../../screens/machine';
 
 /**
  * The names of every route with the argument each takes. A name that is missing here, or a

@@ -1,9 +1,6 @@
 import { alertsFeature } from './alertsFeature';
 
 export { alertsFeature };
-// A file of their own: start-up reads this index for other exports, and the rows load with the
-// route table instead.
-export { alertsRoutes } from './alertsRoutes';
 
 export {
   ArchiveAlertUseCase,
@@ -53,16 +50,5 @@ export {
   showTechnicalAlertDetailsSheet,
   TechnicalAlertIconTile,
   TechnicalAlertListItemView,
+  GetMachinesSecurityAlertsUseCase,
 } from '../../entities/machine';
-export { GetMachinesSecurityAlertsUseCase } from '../../entities/machine';
-
-/** The faults of one machine, the body of the faults tab and page; loaded on its first use. */
-export const loadMachineFaultsView = () =>
-  import('./presentation/faults/MachineFaultsView').then((module) => module.MachineFaultsView);
-export { WorkSessionAlertCountsView } from './presentation/history/WorkSessionAlertCountsView';
-
-/** The machine details page's security tile; its code and the feature load on first use. */
-export const loadMachineSecurityAlertsTile = () =>
-  import('./presentation/security/tiles/machineSecurityAlertsTile').then((module) =>
-    module.machineSecurityAlertsTile(),
-  );

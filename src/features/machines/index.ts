@@ -1,75 +1,8 @@
 import { defineFeature } from '../../core/feature';
-import {
-  featureRoute,
-  optionalArgument,
-  RouteArguments,
-  type FeatureRouteOptions,
-} from '../../core/page';
-import { RouteTransitionType, type RouteDefinition, type RouteName } from '../../core/router';
-import { MachineDetailsArgs } from '../../entities/machine';
-
-const routePages = () => import('./routePages');
 
 export const machinesFeature = defineFeature('machines', () =>
-  routePages().then((pages) => pages.loadMachinesRegistration()),
+  import('./registerMachines').then((module) => module.loadMachinesRegistration()),
 );
-
-// A feature of its own: the screens stand on the fleet overview, which stands on the data.
-const machineScreensFeature = defineFeature('machineScreens', () =>
-  routePages().then((pages) => pages.loadMachineScreensRegistration()),
-);
-
-export const machinesRoutes = {
-  machineDetails: featureRoute<'machineDetails'>({
-    name: 'machineDetails',
-    feature: machineScreensFeature,
-    transition: RouteTransitionType.inFromBottom,
-    argument: optionalArgument(
-      'a MachineDetailsArgs',
-      (value) => value instanceof MachineDetailsArgs,
-    ),
-    page: () => routePages().then((pages) => pages.loadMachineDetailsPage()),
-  }),
-  machineScanning: featureRoute<'machineScanning'>({
-    name: 'machineScanning',
-    feature: machineScreensFeature,
-    transition: RouteTransitionType.inFromRight,
-    argument: RouteArguments.ignored,
-    page: () => routePages().then((pages) => pages.loadMachineScanningPage()),
-  }),
-  faults: featureRoute<'faults'>({
-    name: 'faults',
-    feature: machineScreensFeature,
-    transition: RouteTransitionType.inFromBottom,
-    page: () => routePages().then((pages) => pages.loadFaultsPage()),
-  }),
-} as const;
-
-type FeaturePageOf<N extends RouteName> = Awaited<ReturnType<FeatureRouteOptions<N>['page']>>;
-
-type SettingsRouteName =
-  | 'machineManagement'
-  | 'machineGeofenceSettings'
-  | 'machineGeofenceDrawing'
-  | 'engineHoursOffsetPage';
-
-/**
- * A machine settings route, whose page the settings pages' module gives under the route's name.
- * Only the app's own pages open them, with arguments the route names type: nothing of theirs is
- * checked on the first visit, which carries the route table.
- */
-export function machineSettingsRoute<N extends SettingsRouteName>(name: N): RouteDefinition<N> {
-  return featureRoute<N>({
-    name,
-    feature: machineScreensFeature,
-    transition: RouteTransitionType.inFromRight,
-    page: () =>
-      routePages()
-        .then((pages) => pages.loadMachineSettingsPages())
-        // The module types each page for its own route; a generic name cannot tell which.
-        .then((pages) => pages[name] as unknown as FeaturePageOf<N>),
-  });
-}
 
 export {
   type MachineExportFormat,
@@ -125,10 +58,6 @@ export {
   DescriptionLinesChanged,
   MachineDetailsStateHolder,
 } from '../../entities/machine';
-export type {
-  MachineGeofenceDrawingArgs,
-  MachineManagementArgs,
-} from './presentation/settings/MachineSettingsArgs';
 export {
   CsvExportArgs,
   CsvExportState,
@@ -142,10 +71,6 @@ export {
   PayloadTicketsStateHolder,
   readPayloadTickets,
 } from '../payloadTickets';
-export {
-  TelematicSubscriptionTile,
-  type TelematicSubscriptionTileProps,
-} from './presentation/subscriptions/TelematicSubscriptionTile';
 
 export { loadMachineDetailsView } from '../machinePreview';
 export { loadExpiredSubscriptionsList, profileFleetTab } from '../removedMachines';
@@ -171,15 +96,12 @@ export {
   type MachineSearchItem,
   type MachineSearchSheetProps,
 } from '../machineSearch';
-// Shared with the jobsite pages: the work-sessions explanation and the tappable setting card.
+// Shared with the jobsite pages: the work-sessions explanation.
 export { showConstantContentSheet } from '../../shared/ui/modal';
-export {
-  SettingLinkCard,
-  type SettingLinkCardProps,
-} from './presentation/overviewCards/SettingLinkCard';
 // The fleet's QR button: the camera permission, then the scanner.
 export { OpenMachineScanningAction } from '../qrConnect';
-// The performance tab of machine and jobsite details comes from the performance feature.
+// The performance tab of machine and jobsite details and the overview's performance card come
+// from the performance feature through this slot.
 export {
   LazyPerformanceTab,
   MachinePerformanceCardSlot,
@@ -188,4 +110,3 @@ export {
   type PerformanceTabArguments,
   type PerformanceTabView,
 } from '../performanceTab';
-// The overview's performance card comes from the performance feature through this slot.

@@ -3,7 +3,7 @@ import {
   type ArchiveAlertUseCase,
   type GetMachineSecurityAlertsUseCase,
   type UnarchiveAlertUseCase,
-} from '../../../features/alerts';
+} from '..';
 import { Failure, Result } from '../../../core/usecase';
 
 /** The app's security-alerts holder over use cases that note the machines they were asked for. */

@@ -2,7 +2,7 @@ import {
   TechnicalAlertsStateHolder,
   type GetMachineFaultsUseCase,
   type GetMachineTechnicalAlertsUseCase,
-} from '../../../features/alerts';
+} from '..';
 import { Failure, Result } from '../../../core/usecase';
 
 /** The app's technical-alerts holder over use cases that record what they were asked for. */

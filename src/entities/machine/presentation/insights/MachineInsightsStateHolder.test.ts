@@ -5,7 +5,7 @@ import {
   insightsOver,
   ok,
   registerStandInEndpoints,
-} from '../../../../features/machineInsights/__fixtures__/insightsOver';
+} from '../../../../screens/machineInsights/__fixtures__/insightsOver';
 import { MachineAlertDetailsStateType, MachineAlertStateType } from './MachineInsightsState';
 import { MachineInsightsStateHolder } from './MachineInsightsStateHolder';
 import {
