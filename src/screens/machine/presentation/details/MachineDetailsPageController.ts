@@ -26,16 +26,9 @@ import {
   type MachineExportAction,
   type RemoveMachinesAction,
 } from '../../../../features/fleetMap';
-import {
-  assignableJobsites,
-  confirmRemoveMachineFromJobsite,
-  CrewStateHolder,
-  showJobsitePickerSheet,
-} from '../../../../features/jobsites';
-import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
+import { CrewStateHolder } from '../../../../features/jobsites';
 import type { Machine, MachineDetailsArgs, MachineDetailsItem } from '../../../../entities/machine';
 import type { MachineActionHandlers } from '../../../../features/machineSelection';
-import type { MachineExportFormat } from '../../../../entities/machine';
 import {
   MachineDetailsFailed,
   MachineDetailsLoaded,
@@ -45,14 +38,12 @@ import {
   type MachineDetailsState,
   MachineDetailsStateHolder,
 } from '../../../../entities/machine';
-import { MachineManagementArgs } from '../settings/MachineSettingsArgs';
-import { type RefuelRequestAction } from '../../../../features/refuel';
+import type { RefuelRequestAction } from '../../../../features/refuel';
 import type { ReportSelectionRouter } from '../../../../features/reports';
 import { jobsiteItemOf } from '../../../../features/machinePreview';
-import { machineDetailsSection, machineTabEndEvent, machineTabEvent } from './machineTabs';
+import { MachineMenuActions } from './MachineMenuActions';
+import { MachineTabTracking } from './MachineTabTracking';
 import { readTasksHolder, type TasksStateHolder } from '../../../../entities/task';
-import { RefuelMode } from '../../../../entities/refuelRequest';
-import { RemoveMachineFromJobsiteParams } from '../../../../entities/jobsite';
 import type { MachinePerformanceCardSlot } from '../../../../features/performanceTab';
 
 const toastKeys = new Map<new () => MachineDetailsState, string>([
@@ -66,7 +57,8 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
   /** The configured tabs, read once for the page. */
   readonly tabs: readonly MachineTab[] = appConfig.value.featureSettings.machineDetailsTabs;
   private controller: TabController | undefined;
-  private shownTabIndex = 0;
+  private tabTracking: MachineTabTracking | undefined;
+  private readonly menu: MachineMenuActions;
   private fleet: FleetStateHolder | undefined;
   private detailsHolder: MachineDetailsStateHolder | undefined;
   private tasks: TasksStateHolder | undefined;
@@ -83,13 +75,22 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
     router: AppRouter,
     modals: ModalService,
     private readonly analytics: AnalyticsService,
-    private readonly exportAction: MachineExportAction,
-    private readonly removeMachinesAction: RemoveMachinesAction,
+    exportAction: MachineExportAction,
+    removeMachinesAction: RemoveMachinesAction,
     private readonly performanceCardSlot: MachinePerformanceCardSlot,
-    private readonly refuelAction: RefuelRequestAction,
-    private readonly reportRouter: ReportSelectionRouter,
+    refuelAction: RefuelRequestAction,
+    reportRouter: ReportSelectionRouter,
   ) {
     super(logger, translations, router, modals);
+    this.menu = new MachineMenuActions(this, {
+      modals,
+      translations,
+      router,
+      exportAction,
+      removeMachinesAction,
+      refuelAction,
+      reportRouter,
+    });
   }
 
   get tabController(): TabController {
@@ -145,14 +146,16 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
       throw new Error('The machine details page opens only with its MachineDetailsArgs');
     }
     this.item = argument.machineItem.copy();
-    this.controller = new TabController(this.tabs.length, argument.initialTabIndex);
-    this.shownTabIndex = this.controller.index;
+    const controller = new TabController(this.tabs.length, argument.initialTabIndex);
+    const tabTracking = new MachineTabTracking(this.analytics, this.tabs, controller);
+    this.controller = controller;
+    this.tabTracking = tabTracking;
     this.stopListening.push(
-      this.controller.subscribe(() => {
-        this.trackTabs();
+      controller.subscribe(() => {
+        tabTracking.trackTabs();
       }),
     );
-    this.trackTabs();
+    tabTracking.trackTabs();
     this.fleet = this.context.holders.read(FleetStateHolder);
     this.detailsHolder = this.context.holders.read(MachineDetailsStateHolder);
     this.tasks = readTasksHolder(this.context.holders);
@@ -163,7 +166,7 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
   }
 
   override onClose(): void {
-    this.trackTabClose();
+    this.tabTracking?.trackTabClose();
     for (const stop of this.stopListening.splice(0)) {
       stop();
     }
@@ -230,129 +233,15 @@ export class MachineDetailsPageController extends SessionAwarePageController<Mac
     }
   }
 
-  currentTab(): MachineTab | undefined {
-    return this.tabs[this.tabController.index];
-  }
-
-  /** Ends the event of the tab just left, if it ran, and starts the one of the tab now shown. */
-  trackTabs(): void {
-    const left = this.tabs[this.shownTabIndex];
-    this.shownTabIndex = this.tabController.index;
-    if (left !== undefined) {
-      this.analytics.trackEvent(machineTabEvent(left), machineDetailsSection, {
-        endEvent: machineTabEndEvent(left),
-        onlyIfStarted: true,
-      });
-    }
-    const shown = this.currentTab();
-    if (shown !== undefined) {
-      this.analytics.startEvent(machineTabEvent(shown));
-    }
-  }
-
-  /** The time spent on the tab shown when the page closes. */
-  trackTabClose(): void {
-    const shown = this.currentTab();
-    if (shown !== undefined) {
-      this.analytics.trackEvent(machineTabEvent(shown), machineDetailsSection, {
-        endEvent: machineTabEndEvent(shown),
-      });
-    }
-  }
-
   /** What the menu's entries run. */
   machineActionHandlers(): MachineActionHandlers {
-    return {
-      exportMachineData: (format) => {
-        void this.exportMachineData(format);
-      },
-      generateMachineReport: () => {
-        void this.reportRouter.generateReportForSelection(this.context, {
-          machines: [this.machine],
-        });
-      },
-      requestMachineRefuel: () => {
-        void this.requestRefuel();
-      },
-      openMachineSettings: () => {
-        this.openMachineSettings();
-      },
-      assignToJobsite: () => {
-        void this.assignToJobsite();
-      },
-      removeFromJobsite: () => {
-        void this.removeFromJobsite();
-      },
-      removeMachine: () => {
-        void this.removeMachine();
-      },
-    };
-  }
-
-  /** A refuel request for this machine; the fleet overview beneath tells how it went. */
-  requestRefuel(): Promise<void> {
-    return this.refuelAction.request(this.context, {
-      machines: [this.machine],
-      mode: RefuelMode.single,
-      requester: this.fleetStateHolder,
-    });
-  }
-
-  /** Offers the fleet's jobsites that do not hold the machine yet. */
-  assignToJobsite(): Promise<void> {
-    return showJobsitePickerSheet(
-      this.modals,
-      this.context,
-      (key, options) => this.translations.translate(key, options),
-      assignableJobsites(this.fleetStateHolder.jobsiteItems, this.machine.id),
-      (item) => {
-        void this.onJobsiteSelectedForMachines(item);
-      },
-    );
-  }
-
-  /** The fleet state's answer moves the menu's entry and reloads the details. */
-  async onJobsiteSelectedForMachines(item: JobsiteItem): Promise<void> {
-    await runWithProgressOverlay(
-      this.modals,
-      this.context,
-      this.fleetStateHolder.assignToJobsite(item, [this.machine]),
-    );
-  }
-
-  /** Nothing when the jobsite has gone since the menu was built. */
-  async removeFromJobsite(): Promise<void> {
-    const jobsite = this.machineJobsite?.jobsite;
-    if (jobsite === undefined) return;
-    await confirmRemoveMachineFromJobsite(
-      { modals: this.modals, context: this.context, translations: this.translations },
-      this.fleetStateHolder,
-      new RemoveMachineFromJobsiteParams(jobsite, [this.machine]),
-    );
+    return this.menu.handlers();
   }
 
   /** The tasks tile's tap: the home shell's tasks tab, on this machine's tasks. */
   openMachineTasks(): void {
     this.tasksStateHolder.requestMachineTasks(this.machine.id);
     this.router.returnTo('/');
-  }
-
-  exportMachineData(format: MachineExportFormat): Promise<void> {
-    return this.exportAction.downloadForSelection(this.context, {
-      machineIds: [this.machine.id],
-      format,
-    });
-  }
-
-  openMachineSettings(): void {
-    void this.router.navigateTo(
-      'machineManagement',
-      new MachineManagementArgs(this.machineItem, this.machineDetailsStateHolder),
-    );
-  }
-
-  removeMachine(): Promise<void> {
-    return this.removeMachinesAction.run(this.context, [this.machine]);
   }
 
   onDetailsStateChanged(state: MachineDetailsState): void {
