@@ -2,7 +2,10 @@ import { defineFeature, type FeatureInstaller } from '../../core/feature';
 import type { HolderLookup } from '../../core/state';
 import type { RemovedMachinesStateHolder } from './presentation/removed/RemovedMachinesStateHolder';
 
-/** The machines' data and use cases, registered with the first screen that shows a machine. */
+/**
+ * The machines' data, use cases and holders (their alerts and insights among them), registered
+ * with the first screen that shows a machine.
+ */
 export const machineEntity = defineFeature('machine', () =>
   import('./registerMachine').then((module) => module.machineRegistration),
 );

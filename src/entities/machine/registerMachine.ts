@@ -43,7 +43,10 @@ import { MachineDetailsStateHolder } from './presentation/details/MachineDetails
 import { MachineInsightsStateHolder } from './presentation/insights/MachineInsightsStateHolder';
 import { RemovedMachinesStateHolder } from './presentation/removed/RemovedMachinesStateHolder';
 
-/** The machines' data: one repository over one remote data source, and the use cases over it. */
+/**
+ * The machines' data: one repository over one remote data source, the use cases over it, and the
+ * holders every screen reads of a machine, its alerts, its insights and the removed machines.
+ */
 export const machineRegistration: FeatureRegistration = {
   registerStateHolders(locator) {
     locator.registerFactory(

@@ -5,6 +5,8 @@ import { MachineDetailsArgs } from '../../entities/machine';
 
 const routePages = () => import('./routePages');
 
+export { machineFaultsFeature } from './machineFaultsFeature';
+
 // The machine page and its tabs, the faults page and the settings pages stand on the fleet
 // overview, which stands on the machines' data.
 const machineScreenFeature = defineFeature('screens/machine', () =>

@@ -34,8 +34,8 @@ import { FaultsPageController } from './presentation/faults/FaultsPageController
 import { MachineDetailsPageController } from './presentation/details/MachineDetailsPageController';
 import { MachineMaintenanceTabController } from './presentation/maintenance/MachineMaintenanceTabController';
 import { MachineOverviewTabController } from './presentation/overview/MachineOverviewTabController';
-import { MachineFaultsViewController } from './presentation/faults/MachineFaultsViewController';
 import { taskEntity } from '../../entities/task';
+import { machineFaultsFeature } from './machineFaultsFeature';
 import { MachinePerformanceCardSlot } from '../../features/performanceTab';
 
 /** The machine screens' controllers and holders. */
@@ -61,7 +61,6 @@ const machineScreensRegistration: FeatureRegistration = {
       StorageWritePermission,
       MachinePerformanceCardSlot,
     );
-    registerPageController(locator, MachineFaultsViewController);
   },
   registerPageActions(locator) {
     // The home shell binds the cards when it registers, before any machine page can show.
@@ -111,6 +110,7 @@ export function loadMachineScreensRegistration(): Promise<FeatureRegistration> {
     refuelFeature,
     locationFeature,
     machineEntity,
+    machineFaultsFeature,
     taskEntity,
   ]);
 }

@@ -17,8 +17,7 @@ import { ModalService } from '../../core/modal';
 import { AppRouter } from '../../core/router';
 import { ViewOverlay } from '../../core/overlay';
 import { HolderNotProvidedError, StateHolderProvider } from '../../core/state';
-import { alertsFeature } from '../../features/alerts';
-import { loadMachineFaultsView } from '../../screens/machine';
+import { loadMachineFaultsView, machineFaultsFeature } from '../../screens/machine';
 import { PredefinedMachineAlertsArgs } from '../../features/machineInsights';
 import { ToastOverlay } from '../../platform/toast';
 import { fleetMapFeature, MachineItem } from '../../features/fleetMap';
@@ -208,7 +207,7 @@ const appHarness = {
     const [machine, MachineFaultsView] = await Promise.all([
       fleetMachine(machineId),
       loadMachineFaultsView(),
-      serviceLocator.get(FeatureInstaller).load(alertsFeature),
+      serviceLocator.get(FeatureInstaller).load(machineFaultsFeature),
     ]);
     if (typeof machine === 'string') {
       return machine;
