@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FleetStateHolder } from '../../features/fleetMap';
 import { FleetLoadWatch } from './FleetLoadWatch';
+import { FleetStateHolder } from '../../entities/fleet';
 
 /** A fleet holder whose load flag the test sets, and which emits when told to. */
 function scriptedFleet() {

@@ -1,5 +1,5 @@
 import type { Unsubscribe } from '../../core/usecase';
-import type { FleetStateHolder } from '../../features/fleetMap';
+import type { FleetStateHolder } from '../../entities/fleet';
 
 /** Where the fleet's machine load of the last reload is: not begun yet, running or ended. */
 export type FleetLoadPhase = 'none' | 'running' | 'ended';

@@ -19,7 +19,6 @@ import { HomePageController, maintenanceCheckIntervalMs } from './HomePageContro
 import { appNotification } from '../../api/notifications/__fixtures__/appNotification';
 import { OpenNotificationAction } from './OpenNotificationAction';
 import { NotificationType } from '../../api/notifications/NotificationType';
-import { FleetStateHolder, MachineItem } from '../../features/fleetMap';
 import { MachineFilterStateHolder, TabType } from '../../features/machineFilters';
 import { RemovedMachinesStateHolder } from '../../entities/machine';
 import { RemovedMachinesAccess } from './RemovedMachinesAccess';
@@ -36,7 +35,6 @@ import {
   loadNotificationBanner,
   type NotificationBannerViewProps,
 } from '../../entities/notification';
-import { ReportsStateHolder } from '../../features/reports';
 import {
   NotificationEvent,
   PushMessageOpenedState,
@@ -56,6 +54,8 @@ import {
   UserSettingsLoadedState,
   UserSettingsSavedState,
 } from '../../entities/userProfile';
+import { ReportsStateHolder } from '../../entities/report';
+import { FleetStateHolder, MachineItem } from '../../entities/fleet';
 
 class ScriptedPushMessages extends PushMessageSource {
   private listener: ((state: PushMessageState) => void) | undefined;

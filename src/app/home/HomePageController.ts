@@ -12,7 +12,6 @@ import { showToast } from '../../core/toast';
 import { applyUserLanguage, type Translate, type TranslationService } from '../../core/translation';
 import type { UserSettingsAccess } from '../di/UserSettingsAccess';
 import { BottomNavigationPage, positionOf } from './BottomNavigationPage';
-import { FleetStateHolder } from '../../features/fleetMap';
 import type { FleetTabHost } from '../../screens/fleets';
 import {
   HolderNotProvidedError,
@@ -37,12 +36,6 @@ import {
   type MaintenanceState,
 } from '../../entities/maintenance';
 import {
-  ReportDownloadFailed,
-  ReportDownloadSucceeded,
-  ReportMachinesHandedOver,
-  type ReportsState,
-} from '../../features/reports';
-import {
   PushMessageOpenedState,
   PushMessageReceivedState,
   type NotificationEvent,
@@ -64,6 +57,13 @@ import {
   UserSettingsSavedState,
   type UserSettingsState,
 } from '../../entities/userProfile';
+import {
+  ReportDownloadFailed,
+  ReportDownloadSucceeded,
+  ReportMachinesHandedOver,
+  type ReportsState,
+} from '../../entities/report';
+import { FleetStateHolder } from '../../entities/fleet';
 
 /** What the reports tab is built with: a new request builds it anew for its machines. */
 export interface ReportsTabRequest {

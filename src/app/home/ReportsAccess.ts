@@ -2,8 +2,8 @@ import type { FeatureInstaller } from '../../core/feature';
 import type { HolderLookup } from '../../core/state';
 import type { Translate } from '../../core/translation';
 import type { Unsubscribe } from '../../core/usecase';
-import { readReports, type ReportsStateHolder } from '../../features/reports';
 import { followExportOutcomes } from '../../screens/reports';
+import { readReports, type ReportsStateHolder } from '../../entities/report';
 
 /** The root's reports holder, for the home shell, whose code the reports feature holds. */
 export abstract class ReportsAccess {

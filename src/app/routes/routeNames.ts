@@ -6,7 +6,6 @@ import type { CsvExportArgs } from '../../features/exports';
 import type { FilterDetailArgs, MachineFilterArgs } from '../../features/machineFilters';
 import type { ProfilePageArgs } from '../../screens/profile';
 import type { PdfExportArgs } from '../../features/pdfExport';
-import type { ScheduledReport } from '../../features/reports';
 import type { NewTicketArgs } from '../../features/supportTicket';
 import type { SubTasksPageArgs } from '../../screens/tasks';
 import type { ManagedUser, UserFormData } from '../../entities/user';
@@ -22,6 +21,7 @@ import type {
   SecurityAlertsArgs,
 } from '../../entities/machine';
 import type { MachineGeofenceDrawingArgs, MachineManagementArgs } from '../../screens/machine';
+import type { ScheduledReport } from '../../entities/report';
 
 /**
  * The names of every route with the argument each takes. A name that is missing here, or a

@@ -7,9 +7,10 @@ import { AppWideHolders, FeatureInstaller } from '../../core/feature';
 import { fakePlatformBindings } from '../../test/fakePlatformBindings';
 import { testAppConfig } from '../../test/testAppConfig';
 import { BrowserNavigationAppLauncher, NavigationAppLauncher } from '../../platform/navigationApps';
-import { FleetStateHolder, fleetMapFeature } from './index';
+import { fleetMapFeature } from './index';
 import { MachinesRepository } from '../../entities/machine';
 import { JobsitesRepository } from '../../entities/jobsite';
+import { FleetStateHolder } from '../../entities/fleet';
 
 beforeAll(() => {
   appConfig.set(testAppConfig());

@@ -1,1 +1,0 @@
-export { MachineSummary } from '../../entities/maintenance';

@@ -1,10 +1,12 @@
 import { withFeaturesBuiltOn, type FeatureRegistration } from '../../core/feature';
-import { jobsitesFeature, RouteHistoryStates } from '../jobsites';
-import { CsvExportStateHolder, machinesFeature } from '../machines';
+import { jobsitesFeature } from '../jobsites';
+import { machinesFeature } from '../machines';
 import { reportEntity } from '../../entities/report';
 import { ReportsRouteHistoryStates } from './presentation/ReportsRouteHistoryStates';
 import { reportSelectionFeature } from '../reportSelection';
 import { DownloadExpiredSubscriptionCsvUseCase } from '../../entities/machine';
+import { RouteHistoryStates } from '../routeHistory';
+import { CsvExportStateHolder } from '../exports';
 
 /** What the older screens still load with the reports: the CSV export's holder and the route history's states. */
 const reportsRegistration: FeatureRegistration = {

@@ -1,1 +1,0 @@
-export { NewTicketArgs, openCreateNewTicket } from '../supportTicket';

@@ -10,12 +10,12 @@ import {
   RemoveMachinesAction,
   ReportForSelectionAction,
 } from '../../features/fleetSelectionActions';
-import { OpenMachineScanningAction } from '../../features/machines';
-import { MarkAsRefueledAction, RefuelRequestAction } from '../../features/refuel';
 import { ClusterPlatform } from '../../platform/maps';
 import { LocationPermission } from '../../shared/location';
 import { FleetOverviewPageController } from './presentation/overview/FleetOverviewPageController';
 import { MachinePreviewActions } from './presentation/preview/MachinePreviewActions';
+import { MarkAsRefueledAction, RefuelRequestAction } from '../../features/refuelRequest';
+import { OpenMachineScanningAction } from '../../features/qrConnect';
 
 /** The fleets tab: its overview page and the actions of its machine preview. */
 const fleetsRegistration: FeatureRegistration = {

@@ -4,14 +4,10 @@ import {
   withFeaturesBuiltOn,
   type FeatureRegistration,
 } from '../../core/feature';
-import {
-  fleetMapFeature,
-  MachineExportAction,
-  ReportForSelectionAction,
-} from '../../features/fleetMap';
+import { fleetMapFeature } from '../../features/fleetMap';
 import { machinesFeature } from '../../features/machines';
 import { placeEntity } from '../../entities/place';
-import { refuelFeature, RefuelRequestAction } from '../../features/refuel';
+import { refuelFeature } from '../../features/refuel';
 import { reportsFeature } from '../../features/reports';
 import { crewFeature, crewTabFeature } from '../../features/crew';
 import {
@@ -21,6 +17,11 @@ import {
 } from '../../entities/jobsite';
 import { JobsiteDetailsPageController } from './presentation/JobsiteDetailsPageController';
 import { RouteHistoryStates } from '../../features/routeHistory';
+import { RefuelRequestAction } from '../../features/refuelRequest';
+import {
+  MachineExportAction,
+  ReportForSelectionAction,
+} from '../../features/fleetSelectionActions';
 
 /** The jobsite details page; its details holder is made anew for each page. */
 const jobsiteDetailsRegistration: FeatureRegistration = {

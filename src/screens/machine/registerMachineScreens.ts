@@ -10,16 +10,12 @@ import {
 import { StorageWritePermission } from '../../core/page';
 import { TranslationService } from '../../core/translation';
 import { BrowserFileViewer } from '../../platform/files';
-import {
-  fleetMapFeature,
-  MachineExportAction,
-  RemoveMachinesAction,
-} from '../../features/fleetMap';
+import { fleetMapFeature } from '../../features/fleetMap';
 import { jobsitesFeature } from '../../features/jobsites';
 import { locationFeature } from '../../shared/location';
 import { placeEntity } from '../../entities/place';
-import { refuelFeature, RefuelRequestAction } from '../../features/refuel';
-import { ReportSelectionRouter, reportsFeature } from '../../features/reports';
+import { refuelFeature } from '../../features/refuel';
+import { reportsFeature } from '../../features/reports';
 import {
   DownloadContractUseCase,
   OpenFileUseCase,
@@ -37,6 +33,9 @@ import { MachineOverviewTabController } from './presentation/overview/MachineOve
 import { taskEntity } from '../../entities/task';
 import { machineFaultsFeature } from './machineFaultsFeature';
 import { MachinePerformanceCardSlot } from '../../features/performanceTab';
+import { RefuelRequestAction } from '../../features/refuelRequest';
+import { ReportSelectionRouter } from '../../features/reportSelection';
+import { MachineExportAction, RemoveMachinesAction } from '../../features/fleetSelectionActions';
 
 /** The machine screens' controllers and holders. */
 const machineScreensRegistration: FeatureRegistration = {

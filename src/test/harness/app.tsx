@@ -18,27 +18,30 @@ import { AppRouter } from '../../core/router';
 import { ViewOverlay } from '../../core/overlay';
 import { HolderNotProvidedError, StateHolderProvider } from '../../core/state';
 import { loadMachineFaultsView, machineFaultsFeature } from '../../screens/machine';
-import { PredefinedMachineAlertsArgs } from '../../features/machineInsights';
 import { ToastOverlay } from '../../platform/toast';
-import { fleetMapFeature, MachineItem } from '../../features/fleetMap';
-import {
-  loadMachineDetailsView,
-  machinesFeature,
-  OpenMachineScanningAction,
-  MachineDetailsArgs,
-} from '../../features/machines';
+import { fleetMapFeature } from '../../features/fleetMap';
+import { machinesFeature } from '../../features/machines';
 import { jobsitesFeature } from '../../features/jobsites';
 import { AddressLookupStateHolder, placeEntity } from '../../entities/place';
+import { reportsFeature } from '../../features/reports';
+import { fleetPreviewHarness } from './fleetPreviews';
+import {
+  GetMachinesUseCase,
+  RemoveMachinesUseCase,
+  type Machine,
+  MachineDetailsArgs,
+  PredefinedMachineAlertsArgs,
+} from '../../entities/machine';
+import { GetJobsiteUseCase, GetLastOpenedWorkSessionUseCase } from '../../entities/jobsite';
 import {
   GetConsumptionUtilizationChartUseCase,
   GetJobsiteRouteHistoryUseCase,
   GetMachineRouteHistoryUseCase,
-  reportsFeature,
   ReportType,
-} from '../../features/reports';
-import { fleetPreviewHarness } from './fleetPreviews';
-import { GetMachinesUseCase, RemoveMachinesUseCase, type Machine } from '../../entities/machine';
-import { GetJobsiteUseCase, GetLastOpenedWorkSessionUseCase } from '../../entities/jobsite';
+} from '../../entities/report';
+import { MachineItem } from '../../entities/fleet';
+import { loadMachineDetailsView } from '../../features/machinePreview';
+import { OpenMachineScanningAction } from '../../features/qrConnect';
 
 export interface MachineRouteOptions {
   /** The tab a tabbed machine page opens on. */

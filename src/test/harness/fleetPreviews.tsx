@@ -8,10 +8,10 @@ import { ModalService } from '../../core/modal';
 import { usePageServices, type PageContext } from '../../core/page';
 import { AppRouter } from '../../core/router';
 import { useHolderLookup } from '../../core/state';
-import { FleetStateHolder, type MachineItem } from '../../features/fleetMap';
 import { fleetsScreen } from '../../screens/fleets';
 import { ClusterMachinesSheet } from '../../screens/fleets/presentation/preview/ClusterMachinesSheet';
 import { MachinePreview } from '../../screens/fleets/presentation/preview/MachinePreview';
+import { FleetStateHolder, type MachineItem } from '../../entities/fleet';
 
 /** The page the sheets stand over: the home shell, which stays while they are open. */
 function usePageBeneath(): PageContext {

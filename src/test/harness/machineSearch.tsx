@@ -3,11 +3,11 @@
 // them, and the machine chosen in it. Served by the stand-in in test mode only.
 import { Box, Button } from '@mui/material';
 import { useState } from 'react';
-import { showMachineSearchSheet } from '../../features/machines';
 import { AppText } from '../../shared/ui/text';
 import { generatedMachines, requestedCount } from './generatedMachines';
 import { harnessServices, mountHarnessPage } from './harnessPage';
 import { Machine } from '../../entities/machine';
+import { showMachineSearchSheet } from '../../features/machineSearch';
 
 const services = harnessServices();
 

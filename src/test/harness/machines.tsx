@@ -10,10 +10,14 @@ import { loadUrlResources } from '../../api/request';
 import { AppLoggerImpl } from '../../core/logging';
 import { MachinesRemoteDataSourceImpl } from '../../entities/machine/data/MachinesRemoteDataSourceImpl';
 import { MachinesRepositoryImpl } from '../../entities/machine/data/MachinesRepositoryImpl';
-import { MachineSummaryBlock } from '../../features/machines';
 import { RecordingTelemetryClient } from '../../platform/telemetry';
 import { harnessServices, mountHarnessPage } from './harnessPage';
-import { ExportMachinesUseCase, GetMachinesUseCase, type Machine } from '../../entities/machine';
+import {
+  ExportMachinesUseCase,
+  GetMachinesUseCase,
+  type Machine,
+  MachineSummaryBlock,
+} from '../../entities/machine';
 
 /** How many machines the page shows and exports. */
 const shownCount = 3;

@@ -11,9 +11,9 @@ import { heldTimeZone } from '../../api/user/__fixtures__/heldTimeZone';
 import { AppLoggerImpl } from '../../core/logging';
 import { ReportsRemoteDataSourceImpl } from '../../entities/report/data/ReportsRemoteDataSourceImpl';
 import { ReportsRepositoryImpl } from '../../entities/report/data/ReportsRepositoryImpl';
-import { DownloadChartReportUseCase, ReportType } from '../../features/reports';
 import { RecordingTelemetryClient } from '../../platform/telemetry';
 import { harnessServices, mountHarnessPage } from './harnessPage';
+import { DownloadChartReportUseCase, ReportType } from '../../entities/report';
 
 const start = DateTime.local(2025, 5, 1);
 const end = DateTime.local(2025, 5, 7);

@@ -6,12 +6,15 @@ import { Box, Button } from '@mui/material';
 import { useState } from 'react';
 import { ServiceLocator } from '../../core/di/ServiceLocator';
 import { AppStateHoldersProvider } from '../../core/state';
-import { MachineSelectionActionsSheet, MachineSelectionMenuType } from '../../features/machines';
 import { DownloadManagementStateHolder } from '../../shared/ui/download';
 import { DraggablePageSheet, DraggableSheetController } from '../../shared/ui/sheets';
 import { AppText } from '../../shared/ui/text';
 import { harnessServices, mountHarnessPage } from './harnessPage';
 import { Machine, SubscriptionsSummary } from '../../entities/machine';
+import {
+  MachineSelectionActionsSheet,
+  MachineSelectionMenuType,
+} from '../../features/machineSelection';
 
 const services = harnessServices();
 const downloads = new DownloadManagementStateHolder();

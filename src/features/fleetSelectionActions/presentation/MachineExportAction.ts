@@ -4,8 +4,8 @@ import type { AppRouter } from '../../../core/router';
 import { showToast } from '../../../core/toast';
 import type { TranslationService } from '../../../core/translation';
 import { runDownloadWithProgress } from '../../../shared/ui/download';
-import type { MachineExportFormat } from '../../machines';
 import { FleetStateHolder } from '../../../entities/fleet';
+import type { MachineExportFormat } from '../../../entities/machine';
 
 export interface MachineExportRequest {
   readonly machineIds: readonly number[];

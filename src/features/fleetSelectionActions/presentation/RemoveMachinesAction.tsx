@@ -3,9 +3,8 @@ import { PageAction, type PageContext } from '../../../core/page';
 import { showKeywordConfirmationPage } from '../../../shared/ui/pages';
 import { runWithProgressOverlay } from '../../../shared/ui/overlay';
 import { AppText } from '../../../shared/ui/text';
-import { machineRemovalCards } from '../../machines';
 import { FleetStateHolder, MachineItem } from '../../../entities/fleet';
-import { type Machine } from '../../../entities/machine';
+import { type Machine, machineRemovalCards } from '../../../entities/machine';
 
 /**
  * Removes machines from the fleet once the user has typed the keyword; a removal that went

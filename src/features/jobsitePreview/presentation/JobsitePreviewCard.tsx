@@ -4,11 +4,12 @@ import { useHolder } from '../../../core/state';
 import { useAppColors, useAppTextStyles } from '../../../core/theme';
 import { useTranslate } from '../../../core/translation';
 import { AppText } from '../../../shared/ui/text';
-import { PreviewSheetFrame, type JobsiteItem } from '../../fleetMap';
 import { AddressLookupStateHolder, LocationCard } from '../../../entities/place';
 import { JobsiteSummaryTile } from '../../../entities/jobsite';
 import { previewGridRows, previewLocationLabelKey, previewPosition } from './jobsitePreviewRules';
 import { useSettingsUnitSystem } from '../../../entities/userProfile';
+import { type JobsiteItem } from '../../../entities/fleet';
+import { PreviewSheetFrame } from '../../../shared/map';
 
 export interface JobsitePreviewCardProps {
   readonly item: JobsiteItem;

@@ -7,13 +7,13 @@ import { useTranslate } from '../../../core/translation';
 import { IconValueTile, MetricTile } from '../../../shared/ui/cards';
 import { AssetIcon, assetIcons, Glyph } from '../../../shared/ui/icons';
 import { AppText } from '../../../shared/ui/text';
-import { PreviewSheetFrame } from '../../fleetMap';
 import { LocationCard } from '../../../entities/place';
 import type { MachineDetailsItem } from '../../../entities/machine';
 import { MachineSummaryBlock } from '../../../entities/machine';
 import type { DetailsViewValue } from './machineDetailsViewLayout';
 import { MachineDetailsViewController } from './MachineDetailsViewController';
 import { useSettingsUnitSystem } from '../../../entities/userProfile';
+import { PreviewSheetFrame } from '../../../shared/map';
 
 export interface MachineDetailsViewProps {
   readonly machineItem: MachineDetailsItem;

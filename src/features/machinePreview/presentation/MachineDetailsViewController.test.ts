@@ -10,7 +10,6 @@ import { Result } from '../../../core/usecase';
 import { ModalServiceImpl } from '../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
 import { testAppConfig } from '../../../test/testAppConfig';
-import { FleetStateHolder, MachineItem, type FleetUseCases } from '../../fleetMap';
 import {
   AddressLookupStateHolder,
   type GetAddressFromCoordinatesUseCase,
@@ -26,6 +25,7 @@ import {
 } from '../../../entities/machine';
 import { MachineDetailsViewController } from './MachineDetailsViewController';
 import { Jobsite } from '../../../entities/jobsite';
+import { FleetStateHolder, MachineItem, type FleetUseCases } from '../../../entities/fleet';
 
 appConfig.set(testAppConfig());
 

@@ -1,7 +1,6 @@
 import { SessionAwarePageController } from '../../../api/sessionState';
 import { appConfig, MachineTab, machineTabPosition } from '../../../core/config';
 import { setInOnInit } from '../../../core/page/setInOnInit';
-import { FleetStateHolder, type JobsiteItem } from '../../fleetMap';
 import { AddressLookupStateHolder } from '../../../entities/place';
 import { UserRole } from '../../../api/user';
 import {
@@ -18,6 +17,7 @@ import {
   type MachineDetailsViewLayout,
 } from './machineDetailsViewLayout';
 import { readTasksHolder, type TasksStateHolder } from '../../../entities/task';
+import { FleetStateHolder, type JobsiteItem } from '../../../entities/fleet';
 
 /** The machine summary shown over the map: the machine's item, its jobsite and where it leads. */
 export class MachineDetailsViewController extends SessionAwarePageController<MachineDetailsItem> {

@@ -5,10 +5,10 @@ import type { ModalService } from '../../../core/modal';
 import { setInOnInit } from '../../../core/page/setInOnInit';
 import type { AppRouter } from '../../../core/router';
 import type { TranslationService } from '../../../core/translation';
-import { FleetStateHolder } from '../../fleetMap';
 import type { Machine } from '../../../entities/machine';
 import { expiredMachinesOf } from './showExpiredSubscriptionsList';
 import { RemovedMachinesStateHolder } from '../../../entities/machine';
+import { FleetStateHolder } from '../../../entities/fleet';
 
 export const profileSection = 'Profile';
 

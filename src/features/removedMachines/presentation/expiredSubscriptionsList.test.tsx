@@ -11,13 +11,13 @@ import { ToastOverlay } from '../../../platform/toast';
 import { renderWithAppTheme } from '../../../shared/ui/__fixtures__/renderWithAppTheme';
 import { ModalServiceImpl } from '../../../shared/ui/modal';
 import { selectionTexts } from '../../../shared/ui/selection/__fixtures__/renderSelection';
-import { FleetStateHolder, type FleetUseCases } from '../../fleetMap';
 import {
   Machine,
   SubscriptionsSummary,
   RemovedMachinesStateHolder,
 } from '../../../entities/machine';
 import { showExpiredSubscriptionsList } from './showExpiredSubscriptionsList';
+import { FleetStateHolder, type FleetUseCases } from '../../../entities/fleet';
 
 const texts = {
   ...selectionTexts,

@@ -6,7 +6,6 @@ import { translate } from '../../../core/translation';
 import { formatDate } from '../../../shared/ui/dates';
 import { showSlideUpModal } from '../../../shared/ui/modal';
 import { SearchableSelectList, SelectOption } from '../../../shared/ui/selection';
-import { FleetMachinesState, FleetStateHolder, MachineItem, type FleetState } from '../../fleetMap';
 import type { Machine } from '../../../entities/machine';
 import {
   MachineDetailsArgs,
@@ -15,6 +14,12 @@ import {
   RemovedMachinesStateHolder,
   mainSubscriptionOf,
 } from '../../../entities/machine';
+import {
+  FleetMachinesState,
+  FleetStateHolder,
+  MachineItem,
+  type FleetState,
+} from '../../../entities/fleet';
 
 /** The grey of a removed machine's name. */
 const removedGrey = '#9B9B9B';

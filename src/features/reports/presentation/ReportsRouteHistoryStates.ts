@@ -1,7 +1,7 @@
 import { SessionStateHolder } from '../../../api/sessionState';
 import type { HolderLookup } from '../../../core/state';
-import { RouteHistoryStates, type RouteHistoryStateHolder } from '../../jobsites';
 import { ReportsStateHolder } from '../../../entities/report';
+import { RouteHistoryStates, type RouteHistoryStateHolder } from '../../routeHistory';
 
 /** The route history page emits through the app-wide reports holder. */
 export class ReportsRouteHistoryStates extends RouteHistoryStates {

@@ -1,10 +1,10 @@
 import { Failure, Result } from '../../../core/usecase';
-import { MachineItem } from '../../../features/fleetMap';
 import { FuelCost, FuelCostGroup } from '../../../entities/report';
 import type { FuelCostUseCases } from '../presentation/FuelCostStateHolder';
 import { FuelCostStateHolder } from '../presentation/FuelCostStateHolder';
 import { Machine } from '../../../entities/machine';
 import { Currency } from '../../../shared/currency';
+import { MachineItem } from '../../../entities/fleet';
 
 export const euro = new Currency(1, 'EUR', 'Euro', '€');
 export const pound = new Currency(3, 'GBP', 'Pound sterling', '£');

@@ -1,7 +1,7 @@
-import type { MachineItem } from '../../../features/fleetMap';
 import { FuelCostGroup } from '../../../entities/report';
 import { costOf, costTextsOf, isCostValid } from '../domain/costTexts';
 import { type Currency } from '../../../shared/currency';
+import type { MachineItem } from '../../../entities/fleet';
 
 /**
  * One cost group being edited: its currency, its group, the two texts of its cost and the

@@ -6,7 +6,6 @@ import { setInOnInit } from '../../../core/page/setInOnInit';
 import type { AppRouter } from '../../../core/router';
 import type { TranslationService } from '../../../core/translation';
 import { runWithProgressOverlay } from '../../../shared/ui/overlay';
-import { MachineItem } from '../../../features/fleetMap';
 import { readReportsHolder, type ReportsStateHolder } from '../../../entities/report';
 import {
   FuelCostDeleted,
@@ -18,6 +17,7 @@ import {
 } from './FuelCostState';
 import { FuelCostStateHolder } from './FuelCostStateHolder';
 import { showResetCostsSheet } from './views/showResetCostsSheet';
+import { MachineItem } from '../../../entities/fleet';
 
 const toasts: readonly (readonly [new () => FuelCostState, string])[] = [
   [FuelCostSaved, 'text_fuel_costs_updated'],

@@ -1,5 +1,4 @@
 import { AppStateHolder } from '../../../core/state';
-import type { MachineItem } from '../../../features/fleetMap';
 import { FuelCost, FuelCostGroup } from '../../../entities/report';
 import { isCostText } from '../domain/costTexts';
 import type {
@@ -22,6 +21,7 @@ import {
   type FuelCostState,
 } from './FuelCostState';
 import { Currency } from '../../../shared/currency';
+import type { MachineItem } from '../../../entities/fleet';
 
 export interface FuelCostUseCases {
   readonly getFuelCost: GetFuelCostUseCase;

@@ -4,7 +4,7 @@ import { useAppColors, useAppTextStyles } from '../../../core/theme';
 import { useTranslate, type Translate } from '../../../core/translation';
 import { noInsets } from '../../../platform/maps';
 import { AppText } from '../../../shared/ui/text';
-import { ClusterMapView, type JobsiteItem, type MachineItem } from '../../../features/fleetMap';
+import { ClusterMapView } from '../../../features/fleetMap';
 import {
   AddressLookupFailed,
   AddressLookupNoLocation,
@@ -14,6 +14,7 @@ import {
 } from '../../../entities/place';
 import type { Geofence } from '../../../entities/geofence';
 import type { Jobsite, GeofenceRuleRow } from '../../../entities/jobsite';
+import { type JobsiteItem, type MachineItem } from '../../../entities/fleet';
 
 function addressLine(jobsite: Jobsite, state: AddressLookupState, translate: Translate): string {
   const stored = jobsite.position?.address;

@@ -6,9 +6,10 @@ import { noInsets } from '../../../platform/maps';
 import { AppPageScaffold } from '../../../shared/ui/frame';
 import { ChoiceChipRow, type ChoiceChipEntry } from '../../../shared/ui/selection';
 import { AppText } from '../../../shared/ui/text';
-import { ClusterMapView, type JobsiteItem, type MachineItem } from '../../../features/fleetMap';
+import { ClusterMapView } from '../../../features/fleetMap';
 import type { Geofence } from '../../../entities/geofence';
 import { geofenceNamed } from '../../../entities/jobsite';
+import { type JobsiteItem, type MachineItem } from '../../../entities/fleet';
 
 export interface JobsiteAreaPageProps {
   readonly item: JobsiteItem;

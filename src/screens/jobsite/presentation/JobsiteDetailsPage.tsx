@@ -10,8 +10,6 @@ import { AppPageScaffold } from '../../../shared/ui/frame';
 import { DraggablePageSheet } from '../../../shared/ui/sheets';
 import { BadgedTabView, type TabSpec } from '../../../shared/ui/tabs';
 import { AppText } from '../../../shared/ui/text';
-import type { JobsiteItem } from '../../../features/fleetMap';
-import { MachineSelectionActionsSheet, MachineSelectionMenuType } from '../../../features/machines';
 import { LazyJobsiteCrewTab } from '../../../features/crew';
 import {
   JobsiteSummaryTile,
@@ -29,6 +27,11 @@ import type { JobsiteDetailsPageController } from './JobsiteDetailsPageControlle
 import { selectionPanelHeight } from './JobsiteDetailsPageController';
 import { JobsiteOverviewTab } from './JobsiteOverviewTab';
 import { JobsitePerformanceTab } from './JobsitePerformanceTab';
+import type { JobsiteItem } from '../../../entities/fleet';
+import {
+  MachineSelectionActionsSheet,
+  MachineSelectionMenuType,
+} from '../../../features/machineSelection';
 
 interface ControllerProps {
   readonly controller: JobsiteDetailsPageController;

@@ -11,24 +11,9 @@ import { RecordingAnalyticsPlatform } from '../../../platform/analytics';
 import { ModalServiceImpl } from '../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
 import {
-  FleetStateHolder,
-  JobsiteItem,
-  MachineItem,
-  JobsitesDeletedState,
-  MachineExportAction,
-  MachinesAddedToJobsiteState,
-  MachinesRemovedFromJobsiteState,
-  ReportForSelectionAction,
-  type FleetState,
-  type FleetUseCases,
-  type ReportSelection,
-} from '../../../features/fleetMap';
-import {
   AddressLookupStateHolder,
   type GetAddressFromCoordinatesUseCase,
 } from '../../../entities/place';
-import { RefuelRequestAction } from '../../../features/refuel';
-import { MachineDetailsArgs } from '../../../features/machines';
 import { StorageWritePermission, type PageContext } from '../../../core/page';
 import {
   Jobsite,
@@ -45,7 +30,23 @@ import {
 } from '../../../features/routeHistory';
 import { JobsiteAreaPage, type JobsiteAreaPageProps } from './JobsiteAreaPage';
 import { JobsiteMachinePreview, type JobsiteMachinePreviewProps } from './JobsiteMachinePreview';
-import { Machine } from '../../../entities/machine';
+import { Machine, MachineDetailsArgs } from '../../../entities/machine';
+import { RefuelRequestAction } from '../../../features/refuelRequest';
+import {
+  FleetStateHolder,
+  JobsiteItem,
+  MachineItem,
+  JobsitesDeletedState,
+  MachinesAddedToJobsiteState,
+  MachinesRemovedFromJobsiteState,
+  type FleetState,
+  type FleetUseCases,
+} from '../../../entities/fleet';
+import {
+  MachineExportAction,
+  ReportForSelectionAction,
+  type ReportSelection,
+} from '../../../features/fleetSelectionActions';
 
 class Answering<T> extends UseCase<number, T> {
   constructor(private readonly answer: Result<T>) {

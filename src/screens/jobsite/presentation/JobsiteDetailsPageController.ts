@@ -11,21 +11,7 @@ import { showAppBottomSheet, showSlideUpModal } from '../../../shared/ui/modal';
 import { runWithProgressOverlay } from '../../../shared/ui/overlay';
 import { DraggableSheetController } from '../../../shared/ui/sheets';
 import { TabController } from '../../../shared/ui/tabs';
-import {
-  FleetStateHolder,
-  JobsiteItem,
-  JobsitesDeletedState,
-  MachinesAddedToJobsiteState,
-  MachinesRemovedFromJobsiteState,
-  showDirectionsDialog,
-  type FleetState,
-  type MachineExportAction,
-  type MachineItem,
-  type ReportForSelectionAction,
-} from '../../../features/fleetMap';
-import { MachineDetailsArgs, type MachineExportFormat } from '../../../features/machines';
 import { AddressLookupStateHolder } from '../../../entities/place';
-import { type RefuelRequestAction } from '../../../features/refuel';
 import type { Geofence } from '../../../entities/geofence';
 import type { Jobsite } from '../../../entities/jobsite';
 import {
@@ -51,7 +37,26 @@ import type { RouteHistoryStates } from '../../../features/routeHistory';
 import { JobsiteAreaPage } from './JobsiteAreaPage';
 import { JobsiteMachinePreview, machinePreviewHeight } from './JobsiteMachinePreview';
 import { RefuelMode } from '../../../entities/refuelRequest';
-import { type Machine } from '../../../entities/machine';
+import {
+  type Machine,
+  MachineDetailsArgs,
+  type MachineExportFormat,
+} from '../../../entities/machine';
+import { type RefuelRequestAction } from '../../../features/refuelRequest';
+import {
+  FleetStateHolder,
+  JobsiteItem,
+  JobsitesDeletedState,
+  MachinesAddedToJobsiteState,
+  MachinesRemovedFromJobsiteState,
+  type FleetState,
+  type MachineItem,
+} from '../../../entities/fleet';
+import { showDirectionsDialog } from '../../../shared/map';
+import {
+  type MachineExportAction,
+  type ReportForSelectionAction,
+} from '../../../features/fleetSelectionActions';
 
 /** px of the selection panel while machines are ticked. */
 export const selectionPanelHeight = 100;

@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import { lazy, Suspense } from 'react';
 import { StateHolderProvider } from '../../../core/state';
-import type { MachineItem } from '../../../features/fleetMap';
-import { loadMachineDetailsView } from '../../../features/machines';
 import { AddressLookupStateHolder } from '../../../entities/place';
+import type { MachineItem } from '../../../entities/fleet';
+import { loadMachineDetailsView } from '../../../features/machinePreview';
 
 /** px the preview opens at; the last-detected line makes it taller. */
 export function machinePreviewHeight(item: MachineItem): number {

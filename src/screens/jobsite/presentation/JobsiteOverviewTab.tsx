@@ -18,7 +18,6 @@ import {
 import { ActionListSheet, type ActionListItem } from '../../../shared/ui/sheets';
 import { AppText } from '../../../shared/ui/text';
 import { speedUnitLabel } from '../../../shared/ui/units';
-import type { MachineItem } from '../../../features/fleetMap';
 import type { Geofence } from '../../../entities/geofence';
 import type { Jobsite } from '../../../entities/jobsite';
 import {
@@ -34,6 +33,7 @@ import { MachineListTile } from '../../../entities/machine';
 import { hasMapLocation } from '../../../entities/jobsite';
 import { JobsiteAreaCard } from './JobsiteAreaCard';
 import type { JobsiteDetailsPageController } from './JobsiteDetailsPageController';
+import type { MachineItem } from '../../../entities/fleet';
 
 const settled = (state: JobsiteDetailsState) =>
   state instanceof JobsiteDetailsLoaded || state instanceof JobsiteDetailsFailed;

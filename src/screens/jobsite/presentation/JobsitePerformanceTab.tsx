@@ -1,13 +1,13 @@
 import { useStateHolder } from '../../../core/state';
 import { useTranslate } from '../../../core/translation';
 import { emptyStateImage, EmptyStateView } from '../../../shared/ui/emptyState';
+import type { JobsiteDetailsPageController } from './JobsiteDetailsPageController';
 import {
   MachinesAddedToJobsiteState,
   MachinesRemovedFromJobsiteState,
   type FleetState,
-} from '../../../features/fleetMap';
-import { LazyPerformanceTab } from '../../../features/machines';
-import type { JobsiteDetailsPageController } from './JobsiteDetailsPageController';
+} from '../../../entities/fleet';
+import { LazyPerformanceTab } from '../../../features/performanceTab';
 
 const changesMachines = (_previous: FleetState, next: FleetState) =>
   next instanceof MachinesAddedToJobsiteState || next instanceof MachinesRemovedFromJobsiteState;

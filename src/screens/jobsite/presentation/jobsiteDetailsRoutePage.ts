@@ -1,10 +1,10 @@
 import { featurePage, optionalArgument, type FeaturePage } from '../../../core/page';
-import { JobsiteItem } from '../../../features/fleetMap';
 import { AddressLookupStateHolder } from '../../../entities/place';
 import { CrewStateHolder } from '../../../features/crew';
 import { JobsiteDetailsPage } from './JobsiteDetailsPage';
 import { JobsiteDetailsPageController } from './JobsiteDetailsPageController';
 import { JobsiteDetailsStateHolder } from '../../../entities/jobsite';
+import { JobsiteItem } from '../../../entities/fleet';
 
 /**
  * What the route loads, with the page's own details, address and crew holders. The route table names no argument

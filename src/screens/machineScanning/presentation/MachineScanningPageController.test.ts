@@ -12,12 +12,6 @@ import { ToastOverlay } from '../../../platform/toast';
 import { ModalServiceImpl } from '../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
 import {
-  FleetStateHolder,
-  WorkSessionConnectedState,
-  WorkSessionConnectFailedState,
-  type FleetUseCases,
-} from '../../../features/fleetMap';
-import {
   CurrentLocationStateHolder,
   type GetCurrentLocationUseCase,
 } from '../../../shared/location';
@@ -26,6 +20,12 @@ import { MachineScanningPageController } from './MachineScanningPageController';
 import type { ConnectToMachineSheetProps } from './views/ConnectToMachineSheet';
 import { Coordinates, GeoPosition } from '../../../shared/geo';
 import { WorkSessionCodeCheck, WorkSessionValidationState } from '../../../entities/workSession';
+import {
+  FleetStateHolder,
+  WorkSessionConnectedState,
+  WorkSessionConnectFailedState,
+  type FleetUseCases,
+} from '../../../entities/fleet';
 
 /** Notes the slide-up pages it is asked for and closes each at once. */
 class NotingModals extends ModalServiceImpl {

@@ -6,6 +6,8 @@ import type { AppRouter } from '../../../core/router';
 import type { TranslationService } from '../../../core/translation';
 import type { QrCodeScanner } from '../../../platform/qr';
 import { runWithProgressOverlay } from '../../../shared/ui/overlay';
+import { CurrentLocationInitial, CurrentLocationStateHolder } from '../../../shared/location';
+import { showConnectToMachineSheet } from './views/ConnectToMachineSheet';
 import {
   FleetStateHolder,
   isFartherThan300Metres,
@@ -13,9 +15,7 @@ import {
   WorkSessionConnectFailedState,
   type FleetState,
   type WorkSessionScanResult,
-} from '../../../features/fleetMap';
-import { CurrentLocationInitial, CurrentLocationStateHolder } from '../../../shared/location';
-import { showConnectToMachineSheet } from './views/ConnectToMachineSheet';
+} from '../../../entities/fleet';
 
 /** The scanner that starts a work session: each code read is checked, then offered to connect. */
 export class MachineScanningPageController extends SessionAwarePageController {

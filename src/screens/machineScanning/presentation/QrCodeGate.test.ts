@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WorkSessionScanResult } from '../../../features/fleetMap';
 import { QrCodeGate, scanPause } from './QrCodeGate';
+import { WorkSessionScanResult } from '../../../entities/fleet';
 
 const valid = new WorkSessionScanResult(true);
 const invalid = new WorkSessionScanResult(false, 'text_invalid_qr_code');

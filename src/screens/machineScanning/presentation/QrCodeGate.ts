@@ -1,5 +1,5 @@
 import type { QrDetection } from '../../../platform/qr';
-import type { WorkSessionScanResult } from '../../../features/fleetMap';
+import type { WorkSessionScanResult } from '../../../entities/fleet';
 
 /** ms the scanner rests after each handled code, so a code held still is not read on and on. */
 export const scanPause = 2000;

@@ -10,7 +10,6 @@ import { RecordingAnalyticsPlatform } from '../../../platform/analytics';
 import { DownloadManagementStateHolder } from '../../../shared/ui/download';
 import { ModalServiceImpl } from '../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
-import { machineListItemsOf } from '../../../features/fleetMap';
 import {
   FilteredMachinesState,
   MachineFilterStateHolder,
@@ -29,6 +28,7 @@ import {
   MaintenanceInitial,
 } from '../../../entities/maintenance';
 import { MaintenancePageController } from './MaintenancePageController';
+import { machineListItemsOf } from '../../../entities/fleet';
 
 class GrantedStorage extends StorageWritePermission {
   request(_context: PageContext, onGranted: () => Promise<void>): Promise<void> {

@@ -11,7 +11,6 @@ import { runDownloadWithProgress } from '../../../shared/ui/download';
 import { showAppBottomSheet } from '../../../shared/ui/modal';
 import { showMachineSelectionPage, type SelectableItem } from '../../../shared/ui/selection';
 import { TabController, tabSwitchAnimation } from '../../../shared/ui/tabs';
-import { machineListItemsOf } from '../../../features/fleetMap';
 import {
   FilteredMachinesState,
   MachineFilterArgs,
@@ -42,6 +41,7 @@ import {
 } from '../../../features/machineMaintenance';
 import { machineItemOf } from './machineItemOf';
 import { MaintenanceItemActionSheet } from './views/MaintenanceItemActionSheet';
+import { machineListItemsOf } from '../../../entities/fleet';
 
 const tabEvents = [
   { name: 'next_stops_tab', endEvent: 'close_next_stops_tab' },

@@ -4,9 +4,6 @@ import type { NotificationGroupCategory } from '../../../api/sessionState/notifi
 import { UserRole } from '../../../api/user';
 import { setInOnInit } from '../../../core/page/setInOnInit';
 import { HolderNotProvidedError } from '../../../core/state';
-import { FleetStateHolder } from '../../../features/fleetMap';
-import { MachineAlertDetailsArgs } from '../../../features/machineInsights';
-import { MachineDetailsArgs } from '../../../features/machines';
 import {
   MaintenanceCategory,
   MaintenanceSelection,
@@ -31,6 +28,8 @@ import { notificationActionLabelKey, notificationTarget } from './notificationTa
 import { notificationTabsForRole, type NotificationTab } from './notificationTabs';
 import { showNotificationSheet } from './views/showNotificationSheet';
 import { RefuelMode } from '../../../entities/refuelRequest';
+import { FleetStateHolder } from '../../../entities/fleet';
+import { MachineDetailsArgs, MachineAlertDetailsArgs } from '../../../entities/machine';
 
 /** ms of quiet before a search runs. */
 export const notificationSearchDelay = 500;

@@ -12,9 +12,6 @@ import { Result } from '../../../core/usecase';
 import { ModalServiceImpl } from '../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
 import { RefuelRequestAction } from '../../../features/refuelRequest';
-import { FleetStateHolder, type FleetUseCases } from '../../../features/fleetMap';
-import { MachineAlertDetailsArgs } from '../../../features/machineInsights';
-import { MachineDetailsArgs } from '../../../features/machines';
 import {
   MaintenanceCategory,
   MaintenanceSelection,
@@ -24,8 +21,9 @@ import {
 import { pushMessagesSetup } from '../../../entities/notification/__fixtures__/pushMessagesSetup';
 import { NotificationsPageController } from './NotificationsPageController';
 import { notificationActionLabelKey, notificationTarget } from './notificationTargets';
-import { Machine } from '../../../entities/machine';
+import { Machine, MachineDetailsArgs, MachineAlertDetailsArgs } from '../../../entities/machine';
 import { Jobsite } from '../../../entities/jobsite';
+import { FleetStateHolder, type FleetUseCases } from '../../../entities/fleet';
 
 describe('notificationTarget and the view button', () => {
   const led = NotificationType.values.filter((type) => notificationTarget(type) !== undefined);

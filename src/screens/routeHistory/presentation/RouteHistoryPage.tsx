@@ -18,11 +18,6 @@ import {
   volumeUnitOf,
   volumeUnitShortLabel,
 } from '../../../shared/ui/units';
-import {
-  RouteFaultRowView,
-  RouteFaultsHeaderView,
-  RouteSummaryValueText,
-} from '../../../features/alerts';
 import { AppMapView } from '../../../features/fleetMap';
 import { jobsiteTypeKey } from '../../../entities/jobsite';
 import type { RouteHistoryArgs } from './RouteHistoryArgs';
@@ -40,6 +35,11 @@ import { distanceText, formatTotal, routeTotals } from './routeTotals';
 import { ActivityAreaLegend } from './views/ActivityAreaLegend';
 import faultPin from '../../../assets/icons/fault_pin.svg';
 import type { Machine } from '../../../entities/machine';
+import {
+  RouteFaultRowView,
+  RouteFaultsHeaderView,
+  RouteSummaryValueText,
+} from '../../../entities/machine';
 
 interface ControllerProps {
   readonly controller: RouteHistoryPageController;

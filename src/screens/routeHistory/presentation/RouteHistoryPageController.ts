@@ -17,7 +17,6 @@ import {
   type MapMarker,
 } from '../../../platform/maps';
 import type { MarkerIcons } from '../../../features/fleetMap';
-import { ClusterManager, type MapCluster } from '../../../features/fleetMap';
 import type { Jobsite } from '../../../entities/jobsite';
 import type { RouteFaultPosition, RouteHistory, RouteHistoryArgs } from './RouteHistoryArgs';
 import { initDates, isInRange, recentJobsiteStart } from './routeHistoryDates';
@@ -52,6 +51,7 @@ import { showClusterFaults, showRouteFaultDetails } from './views/RouteFaultShee
 import { isClusterOfMany, RouteMarkers, type RouteMarkersHost } from './RouteMarkers';
 import { boundsOfPositions } from '../../../shared/geo';
 import type { Machine, TechnicalAlert } from '../../../entities/machine';
+import { ClusterManager, type MapCluster } from '../../../shared/map';
 
 export const routeHistoryAnalytics = {
   event: 'route_history_page',

@@ -1,23 +1,32 @@
 import { describe, expect, it } from 'vitest';
-import { MachineSummary } from '../../../../features/maintenance';
-import { machineListItemsOf } from './machineListItemsOf';
+import { machineListItemsOf, type MachineSummaryFields } from './machineListItemsOf';
 import { Machine } from '../../../machine/@x/fleet';
+
+/** A summary as the maintenance answer gives it: "--" and -1 where it had nothing. */
+const summary = (fields: Partial<MachineSummaryFields>): MachineSummaryFields => ({
+  id: -1,
+  vin: '--',
+  name: '--',
+  model: '--',
+  productLineLabel: '--',
+  companyName: '--',
+  engineHours: -1,
+  ...fields,
+});
 
 describe('machineListItemsOf', () => {
   it('keeps the order and copies only what a summary holds into new, unchecked items', () => {
     const summaries = [
-      MachineSummary.of({
+      summary({
         id: 7,
         vin: 'VIN7',
         name: 'North digger',
         model: 'EW60E',
-        productLine: 'Excavator',
+        productLineLabel: 'Excavator',
         companyName: 'Northbank',
-        currentJobsiteId: 3,
-        jobsiteName: 'Harbour',
         engineHours: 1200,
       }),
-      MachineSummary.of({ id: 2, name: 'Yard dozer' }),
+      summary({ id: 2, name: 'Yard dozer' }),
     ];
     const items = machineListItemsOf(summaries);
 
@@ -44,7 +53,7 @@ describe('machineListItemsOf', () => {
   });
 
   it('turns a summary of defaults into a machine of the same "--" texts and id -1', () => {
-    const [item] = machineListItemsOf([MachineSummary.of({})]);
+    const [item] = machineListItemsOf([summary({})]);
     const machine = item?.machine;
     expect([machine?.id, machine?.name, machine?.vin, machine?.model]).toEqual([
       -1,

@@ -1,7 +1,6 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { JobsiteItem } from '../../../../features/fleetMap';
 import { Jobsite } from '../../domain/Jobsite';
 import { BusinessType } from '../../domain/JobsiteEnums';
 import { jobsiteSubtitle } from '../views/jobsiteSubtitle';
@@ -22,7 +21,7 @@ const jobsite = (
 describe('assignableJobsites', () => {
   it('never offers a jobsite that already holds the machine, whatever its status', () => {
     const items = [jobsite(1, [7]), jobsite(2, []), jobsite(3, [8, 7]), jobsite(4, [8])].map(
-      (held) => new JobsiteItem(held),
+      (held) => ({ jobsite: held }),
     );
     expect(assignableJobsites(items, 7).map((item) => item.jobsite.id)).toEqual([2, 4]);
   });

@@ -6,12 +6,11 @@ import { pageContextOf } from '../../../../core/page/__fixtures__/pageContext';
 import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter';
 import type { ActionPageProps } from '../../../../shared/ui/pages';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import type { FleetStateHolder } from '../../../../features/fleetMap';
 import { AnsweringModals } from '../../../../test/answeringModals';
 import { Geofence } from '../../../geofence/@x/jobsite';
 import { Jobsite } from '../../domain/Jobsite';
 import { RemoveMachineFromJobsiteParams } from '../../domain/JobsiteMembershipParams';
-import { confirmRemoveMachineFromJobsite } from './confirmRemoveMachineFromJobsite';
+import { confirmRemoveMachineFromJobsite, type MachineRemover } from './confirmRemoveMachineFromJobsite';
 
 const translations = new DictionaryTranslationService({
   text_jobsite: 'Jobsite',
@@ -31,12 +30,12 @@ async function confirmed(
 ) {
   const removals: RemoveMachineFromJobsiteParams[] = [];
   // Only the removal is reached from the confirmation.
-  const fleet = {
+  const fleet: MachineRemover = {
     removeMachineFromJobsite: vi.fn((sent: RemoveMachineFromJobsiteParams) => {
       removals.push(sent);
       return Promise.resolve();
     }),
-  } as unknown as FleetStateHolder;
+  };
   let shown: ActionPageProps | undefined;
   const modals = new AnsweringModals([
     (view: ReactNode) => {

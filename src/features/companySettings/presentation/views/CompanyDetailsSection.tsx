@@ -2,11 +2,11 @@ import { Box } from '@mui/material';
 import { useTranslate, type Translate } from '../../../../core/translation';
 import { DropdownField } from '../../../../shared/ui/choice';
 import { AppTextField, KeyboardType } from '../../../../shared/ui/fields';
-import { businessTypeLabel } from '../../../jobsites';
 import type { CompanyDetail } from '../../domain/CompanySettings';
 import { SizeType } from '../../domain/SizeType';
 import type { CompanySettingsPageController } from '../CompanySettingsPageController';
 import { BusinessSectorsField } from './BusinessSectorsField';
+import { businessTypeLabel } from '../../../../entities/jobsite';
 
 const maxSectors = 3;
 

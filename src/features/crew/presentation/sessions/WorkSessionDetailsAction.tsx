@@ -2,12 +2,16 @@ import type { ModalService } from '../../../../core/modal';
 import type { PageContext } from '../../../../core/page';
 import type { AppRouter } from '../../../../core/router';
 import { showAppBottomSheet } from '../../../../shared/ui/modal';
-import { FleetStateHolder } from '../../../fleetMap';
-import { PredefinedMachineAlertsArgs } from '../../../machineInsights';
-import { MachineDetailsArgs, SecurityAlertsArgs } from '../../../machines';
 import type { WorkSession } from '../../../../entities/workSession';
 import { WorkSessionDetailsView } from './WorkSessionDetailsView';
-import { type MachineInsight, SecurityAlert } from '../../../../entities/machine';
+import {
+  type MachineInsight,
+  SecurityAlert,
+  MachineDetailsArgs,
+  SecurityAlertsArgs,
+  PredefinedMachineAlertsArgs,
+} from '../../../../entities/machine';
+import { FleetStateHolder } from '../../../../entities/fleet';
 
 export interface WorkSessionDetailsRequest {
   readonly session: WorkSession;

@@ -6,7 +6,6 @@ import { useTranslate } from '../../../../core/translation';
 import { formatDate, formatTimeHHmm } from '../../../../shared/ui/dates';
 import { AppDivider } from '../../../../shared/ui/dividers';
 import { AppText } from '../../../../shared/ui/text';
-import { FleetStateHolder } from '../../../fleetMap';
 import {
   WorkSessionType,
   type WorkSession,
@@ -15,6 +14,7 @@ import {
 import { activeSecurityAlertCount, informationAlertCount } from './workSessionAlertCounts';
 import { WorkSessionDetailRow } from './WorkSessionDetailRow';
 import { DialogTitle } from '../../../../shared/ui/dialogName';
+import { FleetStateHolder } from '../../../../entities/fleet';
 
 export interface WorkSessionDetailsViewProps {
   readonly session: WorkSession;

@@ -10,7 +10,6 @@ import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter'
 import { AppStateHoldersProvider } from '../../../../core/state';
 import { ToastOverlay } from '../../../../platform/toast';
 import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
-import { FleetStateHolder, JobsiteItem, MachineItem, type FleetUseCases } from '../../../fleetMap';
 import { AnsweringModals } from '../../../../test/answeringModals';
 import { Jobsite } from '../../../../entities/jobsite';
 import { WorkSession, WorkSessionType } from '../../../../entities/workSession';
@@ -19,6 +18,12 @@ import { WorkSessionDetailsAction } from './WorkSessionDetailsAction';
 import { WorkSessionDetailsView, type WorkSessionDetailsViewProps } from './WorkSessionDetailsView';
 import { workSessionTimes } from './workSessionTimes';
 import { AlertStatus, Machine, SecurityAlert } from '../../../../entities/machine';
+import {
+  FleetStateHolder,
+  JobsiteItem,
+  MachineItem,
+  type FleetUseCases,
+} from '../../../../entities/fleet';
 
 const texts = {
   text_work_session: 'Session of {}',

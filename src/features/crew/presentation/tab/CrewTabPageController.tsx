@@ -4,9 +4,7 @@ import { BasePageController } from '../../../../core/page';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
 import type { AppRouter } from '../../../../core/router';
 import type { TranslationService } from '../../../../core/translation';
-import { showSlideUpModal } from '../../../../shared/ui/modal';
-import { FleetStateHolder } from '../../../fleetMap';
-import { showConstantContentSheet, WorkSessionsInfoView } from '../../../machines';
+import { showSlideUpModal, showConstantContentSheet } from '../../../../shared/ui/modal';
 import type { WorkSession } from '../../../../entities/workSession';
 import type { CrewMember } from '../../../../entities/jobsite';
 import type { CrewState } from '../CrewState';
@@ -18,6 +16,8 @@ import type { WorkSessionDetailsAction } from '../sessions/WorkSessionDetailsAct
 import { WorkSessionsPage } from '../sessions/WorkSessionsPage';
 import { SharedHolders } from '../SharedHolders';
 import { crewToastOf } from './crewToasts';
+import { FleetStateHolder } from '../../../../entities/fleet';
+import { WorkSessionsInfoView } from '../../../../entities/machine';
 
 /** What both crew tabs do; a machine's and a jobsite's differ in whose crew they show. */
 export abstract class CrewTabPageController<A> extends BasePageController<A> {

@@ -10,7 +10,6 @@ import { Failure, Result, UseCase } from '../../../../core/usecase';
 import { RecordingAnalyticsPlatform } from '../../../../platform/analytics';
 import { ToastOverlay } from '../../../../platform/toast';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { FleetStateHolder, JobsiteItem, type FleetUseCases } from '../../../fleetMap';
 import { AnsweringModals } from '../../../../test/answeringModals';
 import {
   Jobsite,
@@ -24,6 +23,7 @@ import { AddOperatorsAction } from '../operators/AddOperatorsAction';
 import { WorkSessionDetailsAction } from '../sessions/WorkSessionDetailsAction';
 import { WorkSessionsPageController } from '../sessions/WorkSessionsPageController';
 import { JobsiteCrewTabPageController } from './JobsiteCrewTabPageController';
+import { FleetStateHolder, JobsiteItem, type FleetUseCases } from '../../../../entities/fleet';
 
 /** Shows the key and the plural count it was asked with. */
 class CountingTranslations extends DictionaryTranslationService {

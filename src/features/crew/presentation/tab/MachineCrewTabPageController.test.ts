@@ -8,7 +8,6 @@ import { Failure, Result, type UseCase } from '../../../../core/usecase';
 import { ToastOverlay } from '../../../../platform/toast';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { FleetStateHolder, type FleetUseCases } from '../../../fleetMap';
 import { Operator } from '../../../../entities/workSession';
 import {
   CrewLoadedState,
@@ -28,6 +27,7 @@ import { AddOperatorsAction } from '../operators/AddOperatorsAction';
 import { WorkSessionDetailsAction } from '../sessions/WorkSessionDetailsAction';
 import { crewToastOf } from './crewToasts';
 import { MachineCrewTabPageController } from './MachineCrewTabPageController';
+import { FleetStateHolder, type FleetUseCases } from '../../../../entities/fleet';
 
 /** Shows the key and the plural count it was asked with. */
 class CountingTranslations extends DictionaryTranslationService {

@@ -1,7 +1,7 @@
 import type { Translate } from '../../../../core/translation';
 import type { HourMinute } from '../../../../shared/ui/dates';
-import { formatSpeedLimit } from '../../../machines';
 import type { Geofence } from '../../../../entities/geofence';
+import { formatSpeedLimit } from '../../../../entities/machine';
 
 export interface InfoCardLine {
   readonly label: string;

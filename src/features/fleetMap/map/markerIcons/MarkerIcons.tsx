@@ -1,13 +1,16 @@
 import alertPin from '../../../../assets/icons/alert_pin.svg';
 import { appColorsOf, appTextStylesOf } from '../../../../core/theme';
 import type { BitmapPainter, MapBitmap } from '../../../../platform/maps';
-import { JobsiteMarkerView, type JobsiteMarkerFlags } from '../../../jobsites';
-import { MachineMarkerView, type MachineMarkerFlags } from '../../../machines';
 import type { InfoCardLine } from '../infoCards/geofenceCardLines';
 import { GeofenceInfoCard, MachineInfoCard } from '../infoCards/InfoCards';
 import { countBubbleDrawing, deviceDotDrawing, type MarkerPalette } from '../../../../shared/map';
 import type { MarkerViewContext, ViewBitmapRenderer } from '../../../../shared/map';
-import { type Machine } from '../../../../entities/machine';
+import {
+  type Machine,
+  MachineMarkerView,
+  type MachineMarkerFlags,
+} from '../../../../entities/machine';
+import { JobsiteMarkerView, type JobsiteMarkerFlags } from '../../../../entities/jobsite';
 
 function paletteOf(context: MarkerViewContext): MarkerPalette {
   const colors = appColorsOf(context.theme);

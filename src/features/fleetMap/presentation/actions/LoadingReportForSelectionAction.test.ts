@@ -7,10 +7,10 @@ import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter'
 import { ToastOverlay } from '../../../../platform/toast';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import type { ReportSelectionRouter } from '../../../reports';
 import type { ReportSelection } from '../../../fleetSelectionActions';
 import { LoadingReportForSelectionAction } from './LoadingReportForSelectionAction';
 import { Machine } from '../../../../entities/machine';
+import type { ReportSelectionRouter } from '../../../reportSelection';
 
 function setUp(load: () => Promise<void>) {
   const toasts = new ToastOverlay();

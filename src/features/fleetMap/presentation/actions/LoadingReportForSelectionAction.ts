@@ -2,12 +2,9 @@ import type { FeatureInstaller } from '../../../../core/feature';
 import type { PageContext } from '../../../../core/page';
 import { showToast } from '../../../../core/toast';
 import type { TranslationService } from '../../../../core/translation';
-import {
-  loadReportSelectionRouter,
-  reportsFeature,
-  type ReportSelectionRouter,
-} from '../../../reports';
+import { reportsFeature } from '../../../reports';
 import { ReportForSelectionAction, type ReportSelection } from '../../../fleetSelectionActions';
+import { loadReportSelectionRouter, type ReportSelectionRouter } from '../../../reportSelection';
 
 /** The hand-off of picked machines, whose code arrives with the reports feature on first use. */
 export class LoadingReportForSelectionAction extends ReportForSelectionAction {

@@ -1,9 +1,12 @@
-import type { MachineMaintenanceCards, MachineMaintenanceCardsHost } from '../../../machines';
 import { TranslationService } from '../../../../core/translation';
 import { serviceLocator } from '../../../../core/di/ServiceLocator';
 import { readMaintenanceHolder } from '../../../../entities/maintenance';
 import { MachineMaintenanceCards as CardsView } from './MachineMaintenanceCards';
 import { MachineTabActions } from './MachineTabActions';
+import type {
+  MachineMaintenanceCards,
+  MachineMaintenanceCardsHost,
+} from '../../../../entities/machine';
 
 /** Starts the cards of one showing of a machine's maintenance tab, and its first load. */
 export function openMachineMaintenanceCards(

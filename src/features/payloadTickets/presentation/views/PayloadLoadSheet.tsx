@@ -4,13 +4,13 @@ import { useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { AppDivider } from '../../../../shared/ui/dividers';
 import { AppText } from '../../../../shared/ui/text';
-import { useShowDirections } from '../../../fleetMap';
 import { AddressLookupStateHolder, LocationCard } from '../../../../entities/place';
 import type { PayloadLoad } from '../../../../entities/machine';
 import { payloadLoadEndTimeText, payloadLoadWeightValue } from '../payloadTexts';
 import { PayloadLabelValues } from './PayloadLabelValues';
 import { DialogTitle } from '../../../../shared/ui/dialogName';
 import { GeoPosition } from '../../../../shared/geo';
+import { useShowDirections } from '../../../../shared/map';
 
 /** The one holder the provider gives; it only ever asks for its type. */
 function givenHolder(holder: AddressLookupStateHolder): HolderFactory {

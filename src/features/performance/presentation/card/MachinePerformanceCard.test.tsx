@@ -10,7 +10,6 @@ import type { HolderLookup } from '../../../../core/state';
 import { HolderScopeContext } from '../../../../core/state/HolderScopeContext';
 import { Result } from '../../../../core/usecase';
 import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
-import { MachineDetailsStateHolder } from '../../../machines';
 import {
   scriptedPerformanceCalls,
   type ScriptedAnswers,
@@ -30,7 +29,11 @@ import {
   performancePeriod,
 } from './MachinePerformanceCardController';
 import { cardTabsHeight, MachinePerformanceCardView } from './MachinePerformanceCardView';
-import { Machine, SubscriptionsSummary } from '../../../../entities/machine';
+import {
+  Machine,
+  SubscriptionsSummary,
+  MachineDetailsStateHolder,
+} from '../../../../entities/machine';
 
 const texts = {
   text_machine_performance: 'Machine performance',

@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 import type { Unsubscribe } from '../../../../core/usecase';
 import { TabController } from '../../../../shared/ui/tabs';
-import type { MachinePerformanceCardHost } from '../../../machines';
 import type { PerformanceStateHolder } from '../PerformanceStateHolder';
+import type { MachinePerformanceCardHost } from '../../../performanceTab';
 
 export interface PerformancePeriod {
   readonly start: DateTime;

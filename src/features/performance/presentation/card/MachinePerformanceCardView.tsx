@@ -11,11 +11,6 @@ import { BadgedTabView } from '../../../../shared/ui/tabs';
 import { AppText } from '../../../../shared/ui/text';
 import { volumeUnitOf, volumeUnitShortLabel } from '../../../../shared/ui/units';
 import {
-  DescriptionLinesChanged,
-  PerformanceDescriptionText,
-  type MachineDetailsStateHolder,
-} from '../../../machines';
-import {
   GoalType,
   isMissingFigure,
   achievedValueText,
@@ -34,6 +29,11 @@ import {
   type PerformanceState,
 } from '../PerformanceState';
 import type { MachinePerformanceCardController } from './MachinePerformanceCardController';
+import {
+  DescriptionLinesChanged,
+  PerformanceDescriptionText,
+  type MachineDetailsStateHolder,
+} from '../../../../entities/machine';
 
 type CardKind = typeof GoalType.utilization | typeof GoalType.consumption;
 

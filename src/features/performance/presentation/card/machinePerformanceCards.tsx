@@ -1,9 +1,9 @@
 import { SessionStateHolder } from '../../../../api/sessionState';
 import type { HolderLookup } from '../../../../core/state';
-import type { MachinePerformanceCard, MachinePerformanceCardHost } from '../../../machines';
 import { PerformanceStateHolder } from '../PerformanceStateHolder';
 import { MachinePerformanceCardController } from './MachinePerformanceCardController';
 import { MachinePerformanceCardView } from './MachinePerformanceCardView';
+import type { MachinePerformanceCard, MachinePerformanceCardHost } from '../../../performanceTab';
 
 /** A started card for one overview tab; its holder forgets everything at sign-out (D9). */
 export function openMachinePerformanceCard(

@@ -9,16 +9,6 @@ import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { TabController } from '../../../../shared/ui/tabs';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import {
-  FleetStateHolder,
-  JobsiteItem,
-  MachinesAddedToJobsiteState,
-  MachinesRemovedFromJobsiteState,
-  WorkSessionEndedState,
-  type FleetState,
-  type FleetUseCases,
-} from '../../../fleetMap';
-import { CsvExportArgs, PayloadTicketsStateHolder } from '../../../machines';
-import {
   scriptedPerformanceCalls,
   type ScriptedAnswers,
 } from '../../__fixtures__/scriptedPerformanceCalls';
@@ -29,6 +19,17 @@ import type { PerformanceGoalsViewArguments } from './PerformanceGoalsArguments'
 import { PerformanceGoalsPageController, reportMachinesOf } from './PerformanceGoalsPageController';
 import { Machine, Subscription, SubscriptionsSummary } from '../../../../entities/machine';
 import { Jobsite } from '../../../../entities/jobsite';
+import {
+  FleetStateHolder,
+  JobsiteItem,
+  MachinesAddedToJobsiteState,
+  MachinesRemovedFromJobsiteState,
+  WorkSessionEndedState,
+  type FleetState,
+  type FleetUseCases,
+} from '../../../../entities/fleet';
+import { CsvExportArgs } from '../../../exports';
+import { PayloadTicketsStateHolder } from '../../../payloadTickets';
 
 class NavigationNotingRouter extends AppRouterImpl {
   readonly navigations: [string, unknown][] = [];

@@ -9,17 +9,6 @@ import type { TranslationService } from '../../../../core/translation';
 import type { Unsubscribe } from '../../../../core/usecase';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import type { TabController } from '../../../../shared/ui/tabs';
-import {
-  FleetStateHolder,
-  MachinesAddedToJobsiteState,
-  MachinesRemovedFromJobsiteState,
-  type FleetState,
-} from '../../../fleetMap';
-import {
-  CsvExportArgs,
-  readPayloadTickets,
-  type PayloadTicketsStateHolder,
-} from '../../../machines';
 import type { GoalType } from '../../../../entities/performanceGoal';
 import { GoalsController } from '../goals/GoalsController';
 import { isWheelLoaderMachine } from '../goals/wheelLoader';
@@ -39,6 +28,14 @@ import {
 import type { PerformanceGoalsViewArguments } from './PerformanceGoalsArguments';
 import { Machine } from '../../../../entities/machine';
 import type { Jobsite } from '../../../../entities/jobsite';
+import {
+  FleetStateHolder,
+  MachinesAddedToJobsiteState,
+  MachinesRemovedFromJobsiteState,
+  type FleetState,
+} from '../../../../entities/fleet';
+import { CsvExportArgs } from '../../../exports';
+import { readPayloadTickets, type PayloadTicketsStateHolder } from '../../../payloadTickets';
 
 const succeededTexts: Readonly<Record<GoalUpdateType, string>> = {
   add: 'text_performance_goal_added_successfully',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { PayloadStateType } from '../../../machines';
 import { payloadCardWidth } from './PayloadTicketsCard';
 import { easeInOut } from './scrollToTop';
+import { PayloadStateType } from '../../../payloadTickets';
 
 describe('the payload card’s width', () => {
   it.each([

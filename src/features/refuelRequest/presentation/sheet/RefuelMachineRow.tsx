@@ -2,8 +2,7 @@ import { Box } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { AppText } from '../../../../shared/ui/text';
-import { refuelFuelLevelText } from '../../../machines';
-import { type Machine } from '../../../../entities/machine';
+import { type Machine, refuelFuelLevelText } from '../../../../entities/machine';
 
 /** A machine of the refuel sheet: its name, what it is and its fuel level. */
 export function RefuelMachineRow({ machine }: { readonly machine: Machine }) {

@@ -9,7 +9,6 @@ import { Result } from '../../../../core/usecase';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { DateTime } from 'luxon';
-import { FleetStateHolder, type FleetUseCases } from '../../../../features/fleetMap';
 import type {
   ArchiveAlertUseCase,
   GetMachineSecurityAlertsUseCase,
@@ -31,6 +30,7 @@ import {
 } from '../../../../entities/machine';
 import { SecurityAlertsArgs } from '../../../../entities/machine';
 import { SecurityAlertsPageController } from './SecurityAlertsPageController';
+import { FleetStateHolder, type FleetUseCases } from '../../../../entities/fleet';
 
 const alertOf = (id: number, status: AlertStatus) =>
   new SecurityAlert({ id, status, machineId: 1, date: DateTime.utc(2026, 3, 2, 8) });

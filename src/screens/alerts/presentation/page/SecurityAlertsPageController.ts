@@ -1,7 +1,6 @@
 import { SessionAwarePageController } from '../../../../api/sessionState/SessionAwarePageController';
 import { AppSheetController } from '../../../../core/modal';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
-import { FleetStateHolder } from '../../../../features/fleetMap';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { TabController } from '../../../../shared/ui/tabs';
 import {
@@ -19,6 +18,7 @@ import {
 } from '../../../../entities/machine';
 import type { SecurityAlertsStateHolder } from '../../../../entities/machine';
 import { type SecurityAlertsArgs } from '../../../../entities/machine';
+import { FleetStateHolder } from '../../../../entities/fleet';
 
 const ofStatus = (alerts: readonly SecurityAlert[], status: AlertStatus) =>
   alerts.filter((alert) => alert.status === status);

@@ -4,7 +4,6 @@ import { usePageServices } from '../../../../core/page';
 import { useHolderLookup, useStateHolder } from '../../../../core/state';
 import { useTranslate } from '../../../../core/translation';
 import { InfoValueTile } from '../../../../shared/ui/cards';
-import { FleetStateHolder } from '../../../../features/fleetMap';
 import { SecurityAlertsArgs, type MachineAlertViewProps } from '../../../../entities/machine';
 import {
   readSecurityAlerts,
@@ -14,6 +13,7 @@ import {
   type SecurityAlertsState,
 } from '../../../../entities/machine';
 import { securityAlertsCount, securityTileValue } from './securityAlertsCount';
+import { FleetStateHolder } from '../../../../entities/fleet';
 
 const securityAlertsGlyph = 59705;
 

@@ -5,10 +5,8 @@ import { useTranslate } from '../../../../core/translation';
 import { AppDivider } from '../../../../shared/ui/dividers';
 import { SheetSectionTitle } from '../../../../shared/ui/sheets';
 import { AppText } from '../../../../shared/ui/text';
-import { JobsiteMarkerView } from '../../../../features/jobsites';
-import { MachineMarkerView } from '../../../../features/machines';
-import { Machine, MachineStatus } from '../../../../entities/machine';
-import { JobsiteStatus } from '../../../../entities/jobsite';
+import { Machine, MachineStatus, MachineMarkerView } from '../../../../entities/machine';
+import { JobsiteStatus, JobsiteMarkerView } from '../../../../entities/jobsite';
 
 /** The machine statuses the legend explains, with their labels; unknown has no row. */
 export const machineLegendRows = [

@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import { useAppColors, type AppColors } from '../../../../core/theme';
-import { jobsiteStatusColor } from '../../../../features/jobsites';
-import { machineStatusColor } from '../../../../features/machines';
 import { JobsiteItem } from '../../../../entities/fleet';
 import type { MachineItem } from '../../../../entities/fleet';
+import { jobsiteStatusColor } from '../../../../entities/jobsite';
+import { machineStatusColor } from '../../../../entities/machine';
 
 /** The colour of an item's status: the machine's, or the jobsite's in the same palette. */
 export function mapItemStatusColor(item: MachineItem | JobsiteItem, colors: AppColors): string {

@@ -7,7 +7,6 @@ import { useDownloadInProgress } from '../../../../shared/ui/download';
 import { AppIcon, AssetIcon, assetIcons, Glyph } from '../../../../shared/ui/icons';
 import { AppListView } from '../../../../shared/ui/list';
 import { AppText } from '../../../../shared/ui/text';
-import { jobsiteSubtitle } from '../../../../features/jobsites';
 import { FleetMapTab, FleetStateHolder } from '../../../../entities/fleet';
 import type { JobsiteItem, MachineItem } from '../../../../entities/fleet';
 import { MapItemStatusDot } from '../legend/mapItemStatusDot';
@@ -15,6 +14,7 @@ import type { FleetOverviewPageController } from '../overview/FleetOverviewPageC
 import { fleetListContent } from './fleetListContent';
 import { FleetListRow, fleetRowGap, fleetRowHeight } from './FleetListRow';
 import { fleetRowActions } from './fleetRowActions';
+import { jobsiteSubtitle } from '../../../../entities/jobsite';
 
 /** Room under the last row for the map/list toggle, px. */
 const toggleRoom = 76;

@@ -1,7 +1,7 @@
 import type { TranslationService } from '../../../../core/translation';
 import { Glyph } from '../../../../shared/ui/icons';
 import type { ActionListItem } from '../../../../shared/ui/sheets';
-import type { MachineExportFormat } from '../../../../features/machines';
+import type { MachineExportFormat } from '../../../../entities/machine';
 
 export interface FleetRowCallbacks {
   readonly download: (format: MachineExportFormat) => void;

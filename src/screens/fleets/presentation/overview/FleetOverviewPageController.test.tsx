@@ -1,18 +1,3 @@
-import {
-  SecurityAlertArchivedState,
-  SecurityAlertArchiveFailedState,
-  SecurityAlertDetailsView,
-  SecurityAlertsLoadingState,
-  SecurityAlertsSheetView,
-  SecurityAlertsStateHolder,
-  TechnicalAlertsStateHolder,
-  type ArchiveAlertUseCase,
-  type GetMachineFaultsUseCase,
-  type GetMachineSecurityAlertsUseCase,
-  type GetMachineTechnicalAlertsUseCase,
-  type SecurityAlertsState,
-  type UnarchiveAlertUseCase,
-} from '../../../../features/alerts';
 import { isValidElement, type ReactElement } from 'react';
 import { AppSheetController } from '../../../../core/modal';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -42,22 +27,15 @@ import { testTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import {
-  JobsiteManagementArgs,
-  JobsiteManagementScenario,
-  type JobsiteCreationMethod,
-} from '../../../../features/jobsites';
-import {
   CurrentLocationStateHolder,
   GetCurrentLocationUseCase,
   LocationPermission,
   LocationRepository,
 } from '../../../../shared/location';
 import { CameraPermission, StorageWritePermission, type PageContext } from '../../../../core/page';
-import { RefuelRequestAction } from '../../../../features/refuel';
 import { MachineExportAction } from '../../../../features/fleetSelectionActions';
 import { RemoveMachinesAction } from '../../../../features/fleetSelectionActions';
 import { NotingReportAction } from '../../../../features/fleetSelectionActions/__fixtures__/notingReportAction';
-import { OpenMachineScanningAction } from '../../../../features/machines';
 import { MarkerIcons } from '../../../../features/fleetMap';
 import { ViewBitmapRenderer } from '../../../../shared/map';
 import {
@@ -80,7 +58,6 @@ import {
   TabType,
   type MachineFilterUseCases,
 } from '../../../../features/machineFilters';
-import { NewTicketArgs } from '../../../../features/support';
 import {
   MachineSelectionMode,
   FleetStateHolder,
@@ -101,8 +78,33 @@ import {
   RefuelRequestsStateHolder,
   type RefuelRequestsState,
 } from '../../../../entities/refuelRequest';
-import { SecurityAlert, SecurityAlertCounters, type Machine } from '../../../../entities/machine';
-import { type Jobsite } from '../../../../entities/jobsite';
+import {
+  SecurityAlert,
+  SecurityAlertCounters,
+  type Machine,
+  SecurityAlertArchivedState,
+  SecurityAlertArchiveFailedState,
+  SecurityAlertDetailsView,
+  SecurityAlertsLoadingState,
+  SecurityAlertsSheetView,
+  SecurityAlertsStateHolder,
+  TechnicalAlertsStateHolder,
+  type ArchiveAlertUseCase,
+  type GetMachineFaultsUseCase,
+  type GetMachineSecurityAlertsUseCase,
+  type GetMachineTechnicalAlertsUseCase,
+  type SecurityAlertsState,
+  type UnarchiveAlertUseCase,
+} from '../../../../entities/machine';
+import {
+  type Jobsite,
+  JobsiteManagementArgs,
+  JobsiteManagementScenario,
+} from '../../../../entities/jobsite';
+import { RefuelRequestAction } from '../../../../features/refuelRequest';
+import { NewTicketArgs } from '../../../../features/supportTicket';
+import { type JobsiteCreationMethod } from '../../../../features/jobsiteWizard';
+import { OpenMachineScanningAction } from '../../../../features/qrConnect';
 
 class NoFixes extends LocationRepository {
   readonly positionStream: Stream<Result<Coordinates>> = { subscribe: () => () => undefined };

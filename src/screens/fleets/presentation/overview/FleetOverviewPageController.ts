@@ -26,38 +26,13 @@ import {
   type MapPolygon,
   type MapPosition,
 } from '../../../../platform/maps';
-import {
-  readSecurityAlerts,
-  readTechnicalAlerts,
-  type SecurityAlertsState,
-  type SecurityAlertsStateHolder,
-  type TechnicalAlertsStateHolder,
-} from '../../../../features/alerts';
-import {
-  confirmRemoveJobsites,
-  JobsiteGeofenceDrawingArgs,
-  JobsiteManagementArgs,
-  JobsiteManagementScenario,
-  showGeofenceShapeSheet,
-  showJobsiteCreationSheet,
-  openJobsiteSearch,
-} from '../../../../features/jobsites';
 import { CurrentLocationLocated, CurrentLocationStateHolder } from '../../../../shared/location';
 import type { CurrentLocationState, LocationPermission } from '../../../../shared/location';
-import {
-  loadExpiredSubscriptionsList,
-  MachineSelectionMenuType,
-  showMachineSearchSheet,
-  type MachineSearchClaim,
-  type MachineExportFormat,
-} from '../../../../features/machines';
 import type { FleetTabHost } from '../../domain/FleetTabHost';
 import { ClusterManager, type Locatable, type MapCluster } from '../../../../shared/map';
 import { markerIconOf } from '../../../../shared/map';
 import type { MarkerIcons } from '../../../../features/fleetMap';
 import type { MarkerViewContext } from '../../../../shared/map';
-import { type RefuelRequestAction } from '../../../../features/refuel';
-import type { OpenMachineScanningAction } from '../../../../features/machines';
 import {
   FilteredMachinesState,
   MachineFilterArgs,
@@ -66,7 +41,6 @@ import {
   type MachineFilterState,
   type MachineFilterStateHolder,
 } from '../../../../features/machineFilters';
-import { openCreateNewTicket } from '../../../../features/support';
 import type { MachineExportAction } from '../../../../features/fleetSelectionActions';
 import type { RemoveMachinesAction } from '../../../../features/fleetSelectionActions';
 import type { ReportForSelectionAction } from '../../../../features/fleetSelectionActions';
@@ -134,9 +108,36 @@ import {
   RefuelRequestsStateHolder,
   type RefuelRequestsState,
 } from '../../../../entities/refuelRequest';
-import { type Machine, type SecurityAlert } from '../../../../entities/machine';
-import { type Jobsite } from '../../../../entities/jobsite';
+import {
+  type Machine,
+  type SecurityAlert,
+  type MachineExportFormat,
+  readSecurityAlerts,
+  readTechnicalAlerts,
+  type SecurityAlertsState,
+  type SecurityAlertsStateHolder,
+  type TechnicalAlertsStateHolder,
+} from '../../../../entities/machine';
+import {
+  type Jobsite,
+  confirmRemoveJobsites,
+  JobsiteGeofenceDrawingArgs,
+  JobsiteManagementArgs,
+  JobsiteManagementScenario,
+} from '../../../../entities/jobsite';
 import { UserSettingsStateHolder, type MapThemeType } from '../../../../entities/userProfile';
+import { type RefuelRequestAction } from '../../../../features/refuelRequest';
+import { openCreateNewTicket } from '../../../../features/supportTicket';
+import { showJobsiteCreationSheet } from '../../../../features/jobsiteWizard';
+import { openJobsiteSearch } from '../../../../features/jobsiteSearch';
+import { showGeofenceShapeSheet } from '../../../../features/geofenceDrawing';
+import { loadExpiredSubscriptionsList } from '../../../../features/removedMachines';
+import { MachineSelectionMenuType } from '../../../../features/machineSelection';
+import {
+  showMachineSearchSheet,
+  type MachineSearchClaim,
+} from '../../../../features/machineSearch';
+import type { OpenMachineScanningAction } from '../../../../features/qrConnect';
 
 export const initialCamera: CameraPosition = {
   target: zeroPosition,

@@ -9,6 +9,8 @@ import {
   type SecurityAlertItem,
 } from '../../../../entities/fleet';
 import type { SecurityAlert } from '../../../../entities/machine';
+import { showAppBottomSheet } from '../../../../shared/ui/modal';
+import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import {
   SecurityAlertArchivedState,
   SecurityAlertArchiveFailedState,
@@ -16,9 +18,7 @@ import {
   SecurityAlertsSheetView,
   type SecurityAlertsState,
   type SecurityAlertsStateHolder,
-} from '../../../../features/alerts';
-import { showAppBottomSheet } from '../../../../shared/ui/modal';
-import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
+} from '../../../../entities/machine';
 
 /** The page the alert sheets open over, and what they change on its map. */
 export interface SecurityAlertSheetsHost {

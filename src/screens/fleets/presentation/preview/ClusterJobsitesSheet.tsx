@@ -4,9 +4,9 @@ import { TappableTile } from '../../../../shared/ui/cards';
 import { AppDivider } from '../../../../shared/ui/dividers';
 import { SheetSectionTitle } from '../../../../shared/ui/sheets';
 import { ItemCheckIcon } from '../../../../shared/ui/toggles';
-import { jobsiteSubtitle } from '../../../../features/jobsites';
 import type { JobsiteItem } from '../../../../entities/fleet';
 import { FleetListTile } from '../views/FleetListTile';
+import { jobsiteSubtitle } from '../../../../entities/jobsite';
 
 export interface ClusterJobsitesSheetProps {
   /** The cluster's jobsites, its groups already replaced by theirs. */

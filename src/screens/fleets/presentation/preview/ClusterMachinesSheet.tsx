@@ -2,8 +2,8 @@ import { Box } from '@mui/material';
 import { useTranslate } from '../../../../core/translation';
 import { AppDivider } from '../../../../shared/ui/dividers';
 import { SheetSectionTitle } from '../../../../shared/ui/sheets';
-import { MachineListTile } from '../../../../features/jobsites';
 import type { MachineItem } from '../../../../entities/fleet';
+import { MachineListTile } from '../../../../entities/machine';
 
 export interface ClusterMachinesSheetProps {
   /** The cluster's machines, its groups already replaced by theirs. */

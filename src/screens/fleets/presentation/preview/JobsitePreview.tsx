@@ -1,8 +1,8 @@
 import { lazy, Suspense } from 'react';
 import { StateHolderProvider } from '../../../../core/state';
-import { loadJobsitePreviewCard } from '../../../../features/jobsites';
 import { AddressLookupStateHolder } from '../../../../entities/place';
 import type { JobsiteItem } from '../../../../entities/fleet';
+import { loadJobsitePreviewCard } from '../../../../features/jobsitePreview';
 
 export interface JobsitePreviewProps {
   readonly item: JobsiteItem;

@@ -1,8 +1,8 @@
 import { lazy, Suspense } from 'react';
 import type { UserRole } from '../../../../api/user';
 import type { PageContext } from '../../../../core/page';
-import { loadMachineDetailsView } from '../../../../features/machines';
 import type { MachineItem } from '../../../../entities/fleet';
+import { loadMachineDetailsView } from '../../../../features/machinePreview';
 
 export interface MachinePreviewProps {
   /** The page the preview's sheet is opened over: its actions run there once the sheet closes. */

@@ -1,13 +1,12 @@
 import type { AnalyticsService } from '../../../../core/analytics';
 import type { PageContext } from '../../../../core/page';
-import { readTechnicalAlerts } from '../../../../features/alerts';
-import { MachineDetailsArgs } from '../../../../features/machines';
-import { type MarkAsRefueledAction } from '../../../../features/refuel';
 import type { DirectionsTarget } from '../../../../shared/map';
 import { showDirectionsDialog } from '../../../../shared/map';
 import type { MachineItem } from '../../../../entities/fleet';
 import { readTasksHolder } from '../../../../entities/task';
 import { MarkAsRefueledArgs, RefillParams } from '../../../../entities/refuelRequest';
+import { type MarkAsRefueledAction } from '../../../../features/refuelRequest';
+import { MachineDetailsArgs, readTechnicalAlerts } from '../../../../entities/machine';
 
 /** The analytics section of the fleets tab. */
 export const fleetsMapSection = 'Fleets - Map';

@@ -3,11 +3,11 @@ import type { UserRole } from '../../../../api/user';
 import { serviceLocator } from '../../../../core/di';
 import type { PageContext } from '../../../../core/page';
 import { StateHolderProvider } from '../../../../core/state';
-import type { loadMachineDetailsView } from '../../../../features/machines';
 import { AddressLookupStateHolder } from '../../../../entities/place';
 import type { MachineItem } from '../../../../entities/fleet';
 import { machinePreviewCallbacks } from './machineDetailsViewBuilders';
 import { MachinePreviewActions } from './MachinePreviewActions';
+import type { loadMachineDetailsView } from '../../../../features/machinePreview';
 
 export type MachineDetailsViewType = Awaited<ReturnType<typeof loadMachineDetailsView>>;
 

@@ -17,9 +17,7 @@ import { RecordingAnalyticsPlatform } from '../../../../platform/analytics';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { fakePlatformBindings } from '../../../../test/fakePlatformBindings';
-import { alertsFeature, TechnicalAlertsStateHolder } from '../../../../features/alerts';
-import { MachineDetailsArgs } from '../../../../features/machines';
-import { MarkAsRefueledAction } from '../../../../features/refuel';
+import { alertsFeature } from '../../../../features/alerts';
 import { MachineGroupItem, MachineItem } from '../../../../entities/fleet';
 import { machinePreviewCallbacks } from './machineDetailsViewBuilders';
 import {
@@ -37,7 +35,13 @@ import {
   RefuelRequestMachine,
   RefuelRequestStatus,
 } from '../../../../entities/refuelRequest';
-import { FuelIndicatorType, Machine } from '../../../../entities/machine';
+import {
+  FuelIndicatorType,
+  Machine,
+  MachineDetailsArgs,
+  TechnicalAlertsStateHolder,
+} from '../../../../entities/machine';
+import { MarkAsRefueledAction } from '../../../../features/refuelRequest';
 
 const machine = Machine.create({ id: 7, name: 'Loader 7' });
 

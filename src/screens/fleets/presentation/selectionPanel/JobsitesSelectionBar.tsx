@@ -4,9 +4,8 @@ import { useTranslate } from '../../../../core/translation';
 import { useDownloadInProgress } from '../../../../shared/ui/download';
 import { Glyph } from '../../../../shared/ui/icons';
 import { ActionListSheet, type ActionListItem } from '../../../../shared/ui/sheets';
-import { type MachineExportFormat } from '../../../../features/machines';
 import type { JobsiteSelectionMenu } from './SelectionPanelState';
-import { Machine } from '../../../../entities/machine';
+import { Machine, type MachineExportFormat } from '../../../../entities/machine';
 import type { Jobsite } from '../../../../entities/jobsite';
 
 export interface JobsitesSelectionCallbacks {

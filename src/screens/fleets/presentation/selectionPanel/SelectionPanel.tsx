@@ -4,11 +4,11 @@ import { useOptionalRouteScope } from '../../../../core/router';
 import { useHolder, useStateListener } from '../../../../core/state';
 import { useTranslate } from '../../../../core/translation';
 import { DraggablePageSheet } from '../../../../shared/ui/sheets';
-import { MachineSelectionActionsSheet } from '../../../../features/machines';
 import { FleetStateHolder } from '../../../../entities/fleet';
 import { JobsitesSelectionBar } from './JobsitesSelectionBar';
 import type { FleetOverviewPageController } from '../overview/FleetOverviewPageController';
 import { SelectionPanelState } from './SelectionPanelState';
+import { MachineSelectionActionsSheet } from '../../../../features/machineSelection';
 
 /** px of the collapsed panel over the bottom of the home page. */
 export const selectionPanelHeight = 90;

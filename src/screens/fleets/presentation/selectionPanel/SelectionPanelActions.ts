@@ -1,9 +1,8 @@
 import type { PageContext } from '../../../../core/page';
 import type { ModalService } from '../../../../core/modal';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
-import { MachineAlertsArgs } from '../../../../features/machines';
 import { FleetStateHolder } from '../../../../entities/fleet';
-import { type Machine } from '../../../../entities/machine';
+import { type Machine, MachineAlertsArgs } from '../../../../entities/machine';
 
 /** The machines of a selection that have an open machine alert. */
 export function machinesWithAlerts(machines: readonly Machine[]): Machine[] {

@@ -1,4 +1,3 @@
-import { MachineSelectionMenuType } from '../../../../features/machines';
 import { Glyph } from '../../../../shared/ui/icons';
 import type { MachineSelectionMode } from '../../../../entities/fleet';
 import {
@@ -10,6 +9,7 @@ import {
 } from '../../../../entities/fleet';
 import { type Machine } from '../../../../entities/machine';
 import type { Jobsite } from '../../../../entities/jobsite';
+import { MachineSelectionMenuType } from '../../../../features/machineSelection';
 
 /** What the machine selection's panel offers, by the selection mode that made it. */
 export interface MachineSelectionMenu {

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { MachineSelectionMenuType } from '../../../../features/machines';
 import { jobsite, machine } from '../../../../entities/fleet/__fixtures__/fleetFixtures';
 import {
   FleetMapTab,
@@ -16,6 +15,7 @@ import {
 import { machinesWithAlerts } from './SelectionPanelActions';
 import { SelectionPanelState } from './SelectionPanelState';
 import { AlertLevelCounters } from '../../../../entities/machine';
+import { MachineSelectionMenuType } from '../../../../features/machineSelection';
 
 function machineItems(selected: readonly boolean[]): MachineItem[] {
   return selected.map((isSelected, index) => {

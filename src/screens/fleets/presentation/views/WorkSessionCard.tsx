@@ -3,8 +3,8 @@ import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { ShadowCard } from '../../../../shared/ui/cards';
 import { AppText } from '../../../../shared/ui/text';
-import { machineStatusColor } from '../../../../features/machines';
 import type { MachineItem } from '../../../../entities/fleet';
+import { machineStatusColor } from '../../../../entities/machine';
 
 export interface WorkSessionCardProps {
   /** The machine the operator's work session runs on. */

@@ -7,10 +7,10 @@ import { AppTextField, KeyboardType } from '../../../../shared/ui/fields';
 import { MachineNameRow } from '../../../../shared/ui/labels';
 import { MultiSelectField, SelectableItem } from '../../../../shared/ui/selection';
 import { AppText } from '../../../../shared/ui/text';
-import type { MachineItem } from '../../../../features/fleetMap';
 import { isCostValid } from '../../domain/costTexts';
 import type { CostGroupForm } from '../CostGroupForm';
 import type { FuelCostStateHolder } from '../FuelCostStateHolder';
+import type { MachineItem } from '../../../../entities/fleet';
 
 export interface CostGroupViewProps {
   readonly holder: FuelCostStateHolder;

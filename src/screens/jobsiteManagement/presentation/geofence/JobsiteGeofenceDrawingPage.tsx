@@ -4,11 +4,12 @@ import { BasePage } from '../../../../core/page';
 import type { PageProps } from '../../../../core/page/pageRoute';
 import { useAppColors } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
-import { GeofenceDrawingMap, geofencePolygon } from '../../../../features/fleetMap';
+import { GeofenceDrawingMap } from '../../../../features/fleetMap';
 import { GeofenceDrawingFrame } from '../../../../features/geofenceDrawing';
 import type { JobsiteGeofenceDrawingArgs } from '../../../../entities/jobsite';
 import type { JobsiteGeofenceDrawingPageController } from './JobsiteGeofenceDrawingPageController';
 import { drawingBottomBar } from './jobsiteDrawingLayout';
+import { geofencePolygon } from '../../../../shared/map';
 
 /** The page of "jobsiteGeofenceDrawing": one subsection's shape drawn on the map. */
 export function JobsiteGeofenceDrawingPage({

@@ -13,7 +13,6 @@ import {
   type MapPolygon,
 } from '../../../../platform/maps';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { FleetStateHolder, type FleetUseCases } from '../../../../features/fleetMap';
 import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../../entities/place';
 import { AnsweringModals } from '../../../../test/answeringModals';
 import { Coordinates, GeoPosition } from '../../../../shared/geo';
@@ -46,6 +45,7 @@ import { drawingBottomBar, drawingCameraFit } from './jobsiteDrawingLayout';
 import type { MachinesInAreaSheetProps } from './MachinesInAreaSheet';
 import type { GetUsersUseCase } from '../../../../entities/user';
 import { Machine, type GetMachinesUseCase } from '../../../../entities/machine';
+import { FleetStateHolder, type FleetUseCases } from '../../../../entities/fleet';
 
 const at = (latitude: number, longitude: number) =>
   new GeoPosition(undefined, latitude, longitude, false);

@@ -14,12 +14,7 @@ import {
   type MapPolygon,
   type MapPosition,
 } from '../../../../platform/maps';
-import {
-  FleetStateHolder,
-  hasMapPosition,
-  MachineItem,
-  type GeofenceDrawingMapProps,
-} from '../../../../features/fleetMap';
+import { type GeofenceDrawingMapProps } from '../../../../features/fleetMap';
 import { showAddressSearchView } from '../../../../entities/place';
 import { Coordinates, boundsOfPositions } from '../../../../shared/geo';
 import {
@@ -45,6 +40,7 @@ import type { JobsiteGeofenceDrawingArgs } from '../../../../entities/jobsite';
 import { drawingCameraFit, machinesPadding } from './jobsiteDrawingLayout';
 import { showMachinesInAreaSheet } from './MachinesInAreaSheet';
 import type { Machine } from '../../../../entities/machine';
+import { FleetStateHolder, hasMapPosition, MachineItem } from '../../../../entities/fleet';
 
 /** What clusters the company's machines on the drawing map. */
 type MarkerClusters = Parameters<NonNullable<GeofenceDrawingMapProps['onClusterManager']>>[0];

@@ -11,7 +11,6 @@ import { Failure, Result } from '../../../../core/usecase';
 import { HourMinute } from '../../../../shared/ui/dates';
 import type { ActionPageProps } from '../../../../shared/ui/pages';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { FleetStateHolder, type FleetUseCases } from '../../../../features/fleetMap';
 import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../../entities/place';
 import type {
   CreateJobsiteUseCase,
@@ -37,6 +36,7 @@ import { JobsiteManagementPageController } from './JobsiteManagementPageControll
 import type { GetUsersUseCase } from '../../../../entities/user';
 import { Machine, type GetMachinesUseCase } from '../../../../entities/machine';
 import { UserSettingsStateHolder } from '../../../../entities/userProfile';
+import { FleetStateHolder, type FleetUseCases } from '../../../../entities/fleet';
 
 const day = (date: number, hour = 8) => DateTime.local(2026, 3, date, hour);
 const digger = Machine.create({ id: 1, name: 'Digger' });

@@ -13,7 +13,6 @@ import type { HourMinute } from '../../../../shared/ui/dates';
 import { showLoadingPageFailedDialog } from '../../../../shared/ui/dialogs';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import type { JobsiteStepCheck } from '../../../../shared/ui/wizard';
-import { FleetStateHolder } from '../../../../features/fleetMap';
 import type { AddressSuggestion } from '../../../../entities/place';
 import type { Geofence, JobsiteNotificationSetting } from '../../../../entities/geofence';
 import type { GeoPosition } from '../../../../shared/geo';
@@ -35,6 +34,7 @@ import { JobsiteDetailsStepActions } from './JobsiteDetailsStepActions';
 import { JobsiteWizardSubmission, type JobsiteWizardSubmitter } from './JobsiteWizardSubmission';
 import type { Machine } from '../../../../entities/machine';
 import { UserSettingsLoadedState, UserSettingsStateHolder } from '../../../../entities/userProfile';
+import { FleetStateHolder } from '../../../../entities/fleet';
 
 /**
  * The four-step jobsite wizard: loads what the steps choose from, hands every edit to the

@@ -1,7 +1,6 @@
 import type { AnalyticsService } from '../../../../core/analytics';
 import { showGenericFailureDialog } from '../../../../shared/ui/dialogs';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
-import type { FleetStateHolder } from '../../../../features/fleetMap';
 import type { Jobsite } from '../../../../entities/jobsite';
 import {
   JobsiteCreated,
@@ -12,6 +11,7 @@ import {
 } from '../../../../features/jobsiteWizard';
 import type { JobsiteWizardPageHost } from './JobsiteWizardPageHost';
 import { showJobsiteSuccessPage } from './showJobsiteSuccessPage';
+import type { FleetStateHolder } from '../../../../entities/fleet';
 
 const fleetsMapSection = 'Fleets - Map';
 

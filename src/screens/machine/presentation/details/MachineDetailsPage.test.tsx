@@ -5,7 +5,6 @@ import { UserRole } from '../../../../api/user';
 import type { AppRouter } from '../../../../core/router';
 import { Result } from '../../../../core/usecase';
 import { appSuite, provide, renderApp } from '../../../../test/renderApp';
-import { MachineItem } from '../../../../features/fleetMap';
 import {
   failedWith,
   machineDetailsRepositoryOver,
@@ -22,6 +21,7 @@ import {
   SubscriptionsSummary,
   MachineDetailsArgs,
 } from '../../../../entities/machine';
+import { MachineItem } from '../../../../entities/fleet';
 // Loaded ahead, so that opening the page does not wait on the module loader.
 import './MachineDetailsPage';
 

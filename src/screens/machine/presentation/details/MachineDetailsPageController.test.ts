@@ -14,21 +14,7 @@ import { RecordingAnalyticsPlatform } from '../../../../platform/analytics';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { testAppConfig } from '../../../../test/testAppConfig';
-import type { JobsiteItem } from '../../../../features/fleetMap';
-import {
-  FleetMachinesState,
-  FleetMapTab,
-  FleetSelectionModeExitedState,
-  FleetStateHolder,
-  MachineExportAction,
-  MachineItem,
-  MachinesAddedToJobsiteState,
-  MachinesRemovedFromJobsiteState,
-  RemoveMachinesAction,
-  type FleetUseCases,
-} from '../../../../features/fleetMap';
 import { TechnicalAlertsLoadedState } from '../../../../entities/machine';
-import { CrewStateHolder, type CrewUseCases } from '../../../../features/jobsites';
 import {
   failedWith,
   machineDetailsUseCasesOver,
@@ -48,10 +34,26 @@ import {
   MachineDetailsStateHolder,
 } from '../../../../entities/machine';
 import { MachineDetailsPageController } from './MachineDetailsPageController';
-import { RefuelRequestAction } from '../../../../features/refuel';
-import { ReportSelectionRouter } from '../../../../features/reports';
 import { MachineTasksRequested } from '../../../../entities/task';
 import { Jobsite } from '../../../../entities/jobsite';
+import { RefuelRequestAction } from '../../../../features/refuelRequest';
+import { ReportSelectionRouter } from '../../../../features/reportSelection';
+import type { JobsiteItem } from '../../../../entities/fleet';
+import {
+  FleetMachinesState,
+  FleetMapTab,
+  FleetSelectionModeExitedState,
+  FleetStateHolder,
+  MachineItem,
+  MachinesAddedToJobsiteState,
+  MachinesRemovedFromJobsiteState,
+  type FleetUseCases,
+} from '../../../../entities/fleet';
+import {
+  MachineExportAction,
+  RemoveMachinesAction,
+} from '../../../../features/fleetSelectionActions';
+import { CrewStateHolder, type CrewUseCases } from '../../../../features/crew';
 
 appConfig.set(testAppConfig());
 

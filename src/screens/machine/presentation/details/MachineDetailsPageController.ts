@@ -16,17 +16,6 @@ import {
   type TechnicalAlertsState,
   type TechnicalAlertsStateHolder,
 } from '../../../../entities/machine';
-import {
-  FleetMachinesState,
-  FleetStateHolder,
-  MachinesAddedToJobsiteState,
-  MachinesRemovedFromJobsiteState,
-  type FleetState,
-  type JobsiteItem,
-  type MachineExportAction,
-  type RemoveMachinesAction,
-} from '../../../../features/fleetMap';
-import { CrewStateHolder } from '../../../../features/jobsites';
 import type { Machine, MachineDetailsArgs, MachineDetailsItem } from '../../../../entities/machine';
 import type { MachineActionHandlers } from '../../../../features/machineSelection';
 import {
@@ -38,13 +27,26 @@ import {
   type MachineDetailsState,
   MachineDetailsStateHolder,
 } from '../../../../entities/machine';
-import type { RefuelRequestAction } from '../../../../features/refuel';
-import type { ReportSelectionRouter } from '../../../../features/reports';
 import { jobsiteItemOf } from '../../../../features/machinePreview';
 import { MachineMenuActions } from './MachineMenuActions';
 import { MachineTabTracking } from './MachineTabTracking';
 import { readTasksHolder, type TasksStateHolder } from '../../../../entities/task';
 import type { MachinePerformanceCardSlot } from '../../../../features/performanceTab';
+import type { RefuelRequestAction } from '../../../../features/refuelRequest';
+import type { ReportSelectionRouter } from '../../../../features/reportSelection';
+import {
+  FleetMachinesState,
+  FleetStateHolder,
+  MachinesAddedToJobsiteState,
+  MachinesRemovedFromJobsiteState,
+  type FleetState,
+  type JobsiteItem,
+} from '../../../../entities/fleet';
+import {
+  type MachineExportAction,
+  type RemoveMachinesAction,
+} from '../../../../features/fleetSelectionActions';
+import { CrewStateHolder } from '../../../../features/crew';
 
 const toastKeys = new Map<new () => MachineDetailsState, string>([
   [MachineDetailsFailed, 'text_machine_details_fetch_failed'],

@@ -8,24 +8,23 @@ import type {
   MachineDetailsStateHolder,
   MachineExportFormat,
 } from '../../../../entities/machine';
-import { RemoveMachineFromJobsiteParams } from '../../../../entities/jobsite';
-import { RefuelMode } from '../../../../entities/refuelRequest';
-import type {
-  FleetStateHolder,
-  JobsiteItem,
-  MachineExportAction,
-  RemoveMachinesAction,
-} from '../../../../features/fleetMap';
 import {
+  RemoveMachineFromJobsiteParams,
   assignableJobsites,
   confirmRemoveMachineFromJobsite,
   showJobsitePickerSheet,
-} from '../../../../features/jobsites';
+} from '../../../../entities/jobsite';
+import { RefuelMode } from '../../../../entities/refuelRequest';
 import type { MachineActionHandlers } from '../../../../features/machineSelection';
-import type { RefuelRequestAction } from '../../../../features/refuel';
-import type { ReportSelectionRouter } from '../../../../features/reports';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { MachineManagementArgs } from '../settings/MachineSettingsArgs';
+import type { RefuelRequestAction } from '../../../../features/refuelRequest';
+import type { ReportSelectionRouter } from '../../../../features/reportSelection';
+import type { FleetStateHolder, JobsiteItem } from '../../../../entities/fleet';
+import type {
+  MachineExportAction,
+  RemoveMachinesAction,
+} from '../../../../features/fleetSelectionActions';
 
 /** What the menu reads of its page, once the page has opened. */
 export interface MachineMenuHost {

@@ -1,5 +1,5 @@
-import type { JobsiteItem } from '../../../../features/fleetMap';
 import type { MachineDetailsItem } from '../../../../entities/machine';
+import type { JobsiteItem } from '../../../../entities/fleet';
 
 /** What the machine details page gives its overview tab. */
 export class MachineOverviewArgs {

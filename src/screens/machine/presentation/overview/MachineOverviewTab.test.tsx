@@ -7,7 +7,6 @@ import { StorageWritePermission } from '../../../../core/page';
 import { Result } from '../../../../core/usecase';
 import { appSuite, provide, renderApp } from '../../../../test/renderApp';
 import { deferred } from '../../../../test/deferred';
-import { MachineItem } from '../../../../features/fleetMap';
 import {
   failedWith,
   machineDetailsRepositoryOver,
@@ -20,6 +19,7 @@ import {
   MachineDetailsArgs,
 } from '../../../../entities/machine';
 import { WorkSession } from '../../../../entities/workSession';
+import { MachineItem } from '../../../../entities/fleet';
 // Loaded ahead, so that opening the page does not wait on the module loader.
 import '../details/MachineDetailsPage';
 

@@ -11,9 +11,6 @@ import { Result } from '../../../../core/usecase';
 import { ToastOverlay } from '../../../../platform/toast';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { CrewStateHolder, type CrewUseCases } from '../../../../features/jobsites';
-import { MachineItem } from '../../../../features/fleetMap';
-import { ReportsStateHolder, RouteHistory, RouteHistoryDay } from '../../../../features/reports';
 import {
   failedWith,
   machineDetailsUseCasesOver,
@@ -31,6 +28,9 @@ import { NotingPerformanceCardSlot } from '../../../../features/performanceTab/_
 import { deferred } from '../../../../test/deferred';
 import { appConfig } from '../../../../core/config';
 import { testAppConfig } from '../../../../test/testAppConfig';
+import { ReportsStateHolder, RouteHistory, RouteHistoryDay } from '../../../../entities/report';
+import { MachineItem } from '../../../../entities/fleet';
+import { CrewStateHolder, type CrewUseCases } from '../../../../features/crew';
 
 class GrantedStorage extends StorageWritePermission {
   request(_context: unknown, onGranted: () => Promise<void>): Promise<void> {

@@ -9,10 +9,7 @@ import type { AppRouter } from '../../../../core/router';
 import type { TranslationService } from '../../../../core/translation';
 import { runDownloadWithProgress } from '../../../../shared/ui/download';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
-import { FleetStateHolder, type JobsiteItem } from '../../../../features/fleetMap';
-import { confirmRemoveMachineFromJobsite, CrewStateHolder } from '../../../../features/jobsites';
 import { AddressLookupStateHolder } from '../../../../entities/place';
-import { ReportsStateHolder } from '../../../../features/reports';
 import {
   MachineDetailsLoaded,
   type MachineDetailsState,
@@ -21,11 +18,17 @@ import {
 import { machineDetailsSection } from '../details/machineTabs';
 import { CsvExportArgs } from '../../../../features/exports';
 import type { MachineOverviewArgs } from './MachineOverviewArgs';
-import { RemoveMachineFromJobsiteParams } from '../../../../entities/jobsite';
+import {
+  RemoveMachineFromJobsiteParams,
+  confirmRemoveMachineFromJobsite,
+} from '../../../../entities/jobsite';
 import type {
   MachinePerformanceCard,
   MachinePerformanceCardSlot,
 } from '../../../../features/performanceTab';
+import { ReportsStateHolder } from '../../../../entities/report';
+import { FleetStateHolder, type JobsiteItem } from '../../../../entities/fleet';
+import { CrewStateHolder } from '../../../../features/crew';
 
 /** The overview tab of the machine details page: its cards' loads and taps. */
 export class MachineOverviewTabController extends BasePageController<MachineOverviewArgs> {

@@ -1,6 +1,6 @@
-import type { JobsiteItem } from '../../../../features/fleetMap';
 import type { MachineDetailsItem } from '../../../../entities/machine';
 import type { Geofence } from '../../../../entities/geofence';
+import type { JobsiteItem } from '../../../../entities/fleet';
 
 /**
  * The geofence whose rules the machine works under: on a jobsite, the first of the jobsite's

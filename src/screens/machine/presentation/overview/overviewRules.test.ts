@@ -1,6 +1,5 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { JobsiteItem } from '../../../../features/fleetMap';
 import {
   Machine,
   MachineDetails,
@@ -13,6 +12,7 @@ import { machineGeofence } from './machineGeofence';
 import { subscriptionNoticeKeys } from './subscriptionNoticeKeys';
 import { Geofence } from '../../../../entities/geofence';
 import { Jobsite } from '../../../../entities/jobsite';
+import { JobsiteItem } from '../../../../entities/fleet';
 
 const geofenceOf = (name: string, machineIds: number[], groundSpeedLimit?: string) =>
   new Geofence(

@@ -2,7 +2,8 @@ import { Box } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { noInsets } from '../../../../platform/maps';
 import { AppText } from '../../../../shared/ui/text';
-import { MachineLocationMap, type MachineItem } from '../../../../features/fleetMap';
+import { MachineLocationMap } from '../../../../features/fleetMap';
+import { type MachineItem } from '../../../../entities/fleet';
 
 export interface MachineAddressCardProps {
   readonly item: MachineItem;

@@ -5,8 +5,8 @@ import { IconActionButton } from '../../../../shared/ui/buttons';
 import { TappableTile } from '../../../../shared/ui/cards';
 import { Glyph } from '../../../../shared/ui/icons';
 import { AppText } from '../../../../shared/ui/text';
-import type { JobsiteItem } from '../../../../features/fleetMap';
-import { jobsiteStatusColor } from '../../../../features/jobsites';
+import type { JobsiteItem } from '../../../../entities/fleet';
+import { jobsiteStatusColor } from '../../../../entities/jobsite';
 
 export interface MachineJobsiteCardProps {
   readonly jobsiteItem: JobsiteItem;

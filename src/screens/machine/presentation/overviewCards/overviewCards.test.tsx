@@ -11,10 +11,10 @@ import { ToastOverlay } from '../../../../platform/toast';
 import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { testAppConfig } from '../../../../test/testAppConfig';
-import { JobsiteItem } from '../../../../features/fleetMap';
 import { MachineJobsiteCard } from './MachineJobsiteCard';
 import { MachineQrCodeCard } from './MachineQrCodeCard';
 import { Jobsite } from '../../../../entities/jobsite';
+import { JobsiteItem } from '../../../../entities/fleet';
 
 appConfig.set(testAppConfig());
 

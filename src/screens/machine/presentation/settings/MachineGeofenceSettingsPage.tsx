@@ -8,13 +8,14 @@ import { TimePickerField } from '../../../../shared/ui/dates';
 import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { ScrollableBody } from '../../../../shared/ui/layout';
 import { AppText } from '../../../../shared/ui/text';
-import { GeofenceDrawingStateHolder, SpeedLimitField } from '../../../../features/jobsites';
 import { geofenceFromForm } from '../../../../entities/machine';
 import type { MachineDetailsItem } from '../../../../entities/machine';
 import type { MachineGeofenceSettingsPageController } from './MachineGeofenceSettingsPageController';
 import { MachineSettingsFormState, type MachineSettingsState } from './MachineSettingsState';
 import { geofenceTileTitle } from './views/geofenceTileTitle';
 import { SettingsTile } from './views/SettingsTile';
+import { GeofenceDrawingStateHolder } from '../../../../features/geofenceDrawing';
+import { SpeedLimitField } from '../../../../features/geofenceSettings';
 
 /** The page of "machineGeofenceSettings": curfew hours, speed limit and the drawn geofence. */
 export function MachineGeofenceSettingsPage({

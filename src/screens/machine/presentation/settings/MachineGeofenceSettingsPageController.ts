@@ -1,11 +1,11 @@
 import { BasePageController } from '../../../../core/page';
 import { setInOnInit } from '../../../../core/page/setInOnInit';
 import type { HourMinute } from '../../../../shared/ui/dates';
-import { showGeofenceShapeSheet, type GeofenceShape } from '../../../../features/jobsites';
 import type { MachineDetailsItem } from '../../../../entities/machine';
 import { MachineGeofenceDrawingArgs } from './MachineSettingsArgs';
 import { MachineSettingsStateHolder } from './MachineSettingsStateHolder';
-import { isCirclePolygon, toLatLng } from '../../../../shared/geo';
+import { isCirclePolygon, toLatLng, type GeofenceShape } from '../../../../shared/geo';
+import { showGeofenceShapeSheet } from '../../../../features/geofenceDrawing';
 
 function sameTime(a: HourMinute | undefined, b: HourMinute | undefined): boolean {
   return a === undefined || b === undefined ? a === b : a.equals(b);

@@ -10,7 +10,6 @@ import { AppTextField, CounterIndicator } from '../../../../shared/ui/fields';
 import { AppPageScaffold } from '../../../../shared/ui/frame';
 import { ScrollableBody } from '../../../../shared/ui/layout';
 import { AppText } from '../../../../shared/ui/text';
-import { notificationSettingsWarningText } from '../../../../features/jobsites';
 import { validateMachineName } from '../../../../entities/machine';
 import type { MachineManagementPageController } from './MachineManagementPageController';
 import { machineNameLengthLimit } from './machineNameLimit';
@@ -28,6 +27,7 @@ import {
   type UserSettingsState,
   NotificationWarningType,
 } from '../../../../entities/userProfile';
+import { notificationSettingsWarningText } from '../../../../features/geofenceSettings';
 
 /** The page of "machineManagement": one machine's name, notifications and geofence. */
 export function MachineManagementPage({

@@ -7,13 +7,13 @@ import {
 } from '../../../../shared/ui/dialogs';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { confirmLeaveCreateJobsite } from '../../../../shared/ui/wizard';
-import { FleetStateHolder } from '../../../../features/fleetMap';
 import type { Machine, MachineDetailsItem } from '../../../../entities/machine';
 import { engineHoursOffsetEntry } from './engineHoursOffsetEntry';
 import type { MachineManagementArgs } from './MachineSettingsArgs';
 import { MachineSettingsLoadFailed } from './MachineSettingsState';
 import { MachineSettingsStateHolder } from './MachineSettingsStateHolder';
 import { UserSettingsLoadedState, UserSettingsStateHolder } from '../../../../entities/userProfile';
+import { FleetStateHolder } from '../../../../entities/fleet';
 
 /**
  * The machine's settings page: the name, who is told of its alerts, and the way to its geofence

@@ -1,5 +1,5 @@
-import type { GeofenceShape } from '../../../../features/jobsites';
 import type { MachineDetailsItem, MachineDetailsStateHolder } from '../../../../entities/machine';
+import type { GeofenceShape } from '../../../../shared/geo';
 
 /** The "machineManagement" route's argument: the machine, and the details page to refresh. */
 export class MachineManagementArgs {

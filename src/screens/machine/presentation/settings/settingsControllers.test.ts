@@ -11,12 +11,6 @@ import { Failure, Result } from '../../../../core/usecase';
 import { CameraUpdate, type MapController, type MapPolygon } from '../../../../platform/maps';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { testAppConfig } from '../../../../test/testAppConfig';
-import { FleetStateHolder, type FleetUseCases } from '../../../../features/fleetMap';
-import {
-  GeofenceDrawingStateHolder,
-  GeofenceShapeDrawn,
-  GeofenceShapeMissing,
-} from '../../../../features/jobsites';
 import type { GetPlaceDetailsUseCase, SearchPlacesUseCase } from '../../../../entities/place';
 import type {
   GetMachineSettingsUseCase,
@@ -37,6 +31,12 @@ import { Coordinates, GeoPosition } from '../../../../shared/geo';
 import type { GetUsersUseCase } from '../../../../entities/user';
 import { Geofence } from '../../../../entities/geofence';
 import { UserSettingsStateHolder } from '../../../../entities/userProfile';
+import { FleetStateHolder, type FleetUseCases } from '../../../../entities/fleet';
+import {
+  GeofenceDrawingStateHolder,
+  GeofenceShapeDrawn,
+  GeofenceShapeMissing,
+} from '../../../../features/geofenceDrawing';
 
 appConfig.set(testAppConfig());
 

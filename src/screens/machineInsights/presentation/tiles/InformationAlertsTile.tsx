@@ -3,10 +3,10 @@ import { usePageServices } from '../../../../core/page';
 import { useHolderLookup } from '../../../../core/state';
 import { useTranslate } from '../../../../core/translation';
 import { InfoValueTile } from '../../../../shared/ui/cards';
-import { FleetStateHolder } from '../../../../features/fleetMap';
 import { MachineAlertsArgs, type MachineAlertViewProps } from '../../../../entities/machine';
 import { informationTileValue } from './informationAlertCounts';
 import { useCountedMachine } from './useCountedMachine';
+import { FleetStateHolder } from '../../../../entities/fleet';
 
 const informationAlertsGlyph = 59509;
 

@@ -14,7 +14,6 @@ import { AppStateHoldersProvider } from '../../../../core/state';
 import { ToastOverlay } from '../../../../platform/toast';
 import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
-import { FleetStateHolder, type FleetUseCases } from '../../../../features/fleetMap';
 import { type MachineAlertsArgs } from '../../../../entities/machine';
 import { insight, insightsOver, registerStandInEndpoints } from '../../__fixtures__/insightsOver';
 import {
@@ -27,6 +26,7 @@ import {
 import { informationTileValue, levelCountText } from './informationAlertCounts';
 import { InformationAlertsCard } from './InformationAlertsCard';
 import { InformationAlertsTile } from './InformationAlertsTile';
+import { FleetStateHolder, type FleetUseCases } from '../../../../entities/fleet';
 
 beforeAll(() => {
   registerStandInEndpoints();

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import type { QrCodeScanner, QrScanSession } from '../../../../platform/qr';
-import type { WorkSessionScanResult } from '../../../../features/fleetMap';
 import { QrCodeGate, type ScannedCodeHandler } from '../QrCodeGate';
+import type { WorkSessionScanResult } from '../../../../entities/fleet';
 
 export interface QrCameraViewProps {
   readonly scanner: QrCodeScanner;

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWithAppTheme';
-import { WorkSessionScanResult } from '../../../../features/fleetMap';
 import { QrScanStatusView } from './QrScanStatusView';
+import { WorkSessionScanResult } from '../../../../entities/fleet';
 
 const texts = {
   text_searching_for_qr: 'Looking for a QR code',

@@ -6,7 +6,7 @@ import { LoadingSpinner } from '../../../../shared/ui/progress';
 import { scannerWindowLift } from '../../../../shared/ui/scanner';
 import { AppText } from '../../../../shared/ui/text';
 import scanQrCodeOutline from '../../../../assets/icons/scan_qr_code_outline.svg';
-import type { WorkSessionScanResult } from '../../../../features/fleetMap';
+import type { WorkSessionScanResult } from '../../../../entities/fleet';
 
 export interface QrScanStatusViewProps {
   /** The view's height in px. */

@@ -3,11 +3,11 @@ import { useCallback, useRef, useState } from 'react';
 import type { QrCodeScanner } from '../../../../platform/qr';
 import { useElementMeasure } from '../../../../shared/ui/layout';
 import { ScannerOverlay } from '../../../../shared/ui/scanner';
-import type { WorkSessionScanResult } from '../../../../features/fleetMap';
 import type { ScannedCodeHandler } from '../QrCodeGate';
 import { QrCameraView } from './QrCameraView';
 import { QrScanBottomText } from './QrScanBottomText';
 import { QrScanStatusView } from './QrScanStatusView';
+import type { WorkSessionScanResult } from '../../../../entities/fleet';
 
 export interface QrScannerViewProps {
   readonly hint: string;

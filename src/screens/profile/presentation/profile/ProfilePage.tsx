@@ -13,11 +13,11 @@ import { RoleGatedView } from '../../../../shared/ui/roles';
 import { ActionListSheet } from '../../../../shared/ui/sheets';
 import { BadgedTabView } from '../../../../shared/ui/tabs';
 import { companySettingsTab } from '../../../../features/companySettings';
-import { profileFleetTab } from '../../../../features/machines';
 import type { ProfilePageArgs } from '../../domain/ProfilePageArgs';
 import { userSettingsTab } from '../settings/userSettingsTab';
 import { profileMenu, type ProfileMenuAction } from './profileMenu';
 import type { ProfilePageController } from './ProfilePageController';
+import { profileFleetTab } from '../../../../features/removedMachines';
 
 /** The page of "profile": the user's settings, the company's and the fleet's, and the account. */
 export function ProfilePage({

@@ -14,7 +14,6 @@ import type { Unsubscribe } from '../../../../core/usecase';
 import { runDownloadWithProgress } from '../../../../shared/ui/download';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { TabController } from '../../../../shared/ui/tabs';
-import { FleetStateHolder } from '../../../../features/fleetMap';
 import type { ProfilePageArgs } from '../../domain/ProfilePageArgs';
 import type { MaintenanceCheck } from '../../../../features/maintenanceCheck';
 import {
@@ -27,6 +26,7 @@ import {
 } from '../../../../entities/userProfile';
 import { profileSection, profileTabEvents } from './profileTabs';
 import { showAccountRemovalPage, showConfirmationPage } from '../../../../shared/ui/pages';
+import { FleetStateHolder } from '../../../../entities/fleet';
 
 /** The profile: the tabs, their analytics and the account operations of the menu. */
 export class ProfilePageController extends SessionAwarePageController<ProfilePageArgs> {

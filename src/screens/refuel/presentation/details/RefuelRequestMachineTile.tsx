@@ -2,9 +2,9 @@ import { Box } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { AppText } from '../../../../shared/ui/text';
-import { refuelFuelLevelText } from '../../../../features/machines';
 import type { RefuelMachine } from '../../../../entities/refuelRequest';
 import { refuelDateText } from '../refuelTexts';
+import { refuelFuelLevelText } from '../../../../entities/machine';
 
 /** One machine of a request: its names, when it was last seen and its fuel level. */
 export function RefuelRequestMachineTile({ machine }: { readonly machine: RefuelMachine }) {

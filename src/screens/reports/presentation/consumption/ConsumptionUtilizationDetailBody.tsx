@@ -8,7 +8,6 @@ import { useCurrentLocale, useTranslate } from '../../../../core/translation';
 import { WindowedRows } from '../../../../shared/ui/list/WindowedRows';
 import { showAppBottomSheet } from '../../../../shared/ui/modal';
 import { AppText } from '../../../../shared/ui/text';
-import { MachineListTile } from '../../../../features/jobsites';
 import type {
   ChartMachineDetails,
   ConsumptionUtilizationChart,
@@ -24,6 +23,7 @@ import {
   ConsumptionUtilizationDetailSheet,
   ConsumptionUtilizationReportCard,
 } from '../../../../entities/report';
+import { MachineListTile } from '../../../../entities/machine';
 
 export interface ConsumptionUtilizationDetailBodyProps {
   readonly reportType: ReportType;

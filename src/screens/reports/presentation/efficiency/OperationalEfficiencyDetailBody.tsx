@@ -9,7 +9,6 @@ import { AppIcon } from '../../../../shared/ui/icons';
 import { WindowedRows } from '../../../../shared/ui/list/WindowedRows';
 import { showAppBottomSheet } from '../../../../shared/ui/modal';
 import { PlainText } from '../../../../shared/ui/text';
-import { MachineListTile } from '../../../../features/jobsites';
 import {
   OpEfGroupType,
   type OperationalEfficiencyChart,
@@ -22,6 +21,7 @@ import { MachineLoadDetail } from './MachineLoadDetail';
 import { OperationalEfficiencyReportCard } from './OperationalEfficiencyReportCard';
 import { DialogTitle } from '../../../../shared/ui/dialogName';
 import type { Machine } from '../../../../entities/machine';
+import { MachineListTile } from '../../../../entities/machine';
 
 export interface OperationalEfficiencyDetailBodyProps {
   readonly chart: OperationalEfficiencyChart;

@@ -17,7 +17,6 @@ import { AssetIcon } from '../../../../shared/ui/icons';
 import { ScrollableBody } from '../../../../shared/ui/layout';
 import { AppText } from '../../../../shared/ui/text';
 import { unitSystemLabel } from '../../../../shared/ui/units';
-import { type CsvExportArgs } from '../../../../features/machines';
 import type { CsvExportPageController } from './CsvExportPageController';
 import {
   csvPeriodLimits,
@@ -32,6 +31,7 @@ import {
   Granularity,
   type CsvExportSettings,
 } from '../../../../entities/machine';
+import { type CsvExportArgs } from '../../../../features/exports';
 
 /** The page of "csvExport": one machine's data of a period as CSV or Excel. */
 export function CsvExportPage({

@@ -6,11 +6,11 @@ import { setInOnInit } from '../../../../core/page/setInOnInit';
 import type { AppRouter } from '../../../../core/router';
 import type { TranslationService } from '../../../../core/translation';
 import { runDownloadWithProgress } from '../../../../shared/ui/download';
-import type { CsvExportArgs, CsvExportStateHolder } from '../../../../features/machines';
 import { fileExportFormatLabel } from './csvExportTexts';
 import { showCsvMachinePicker } from './csvMachinePicker';
 import { readCsvExportHolder } from './readExportHolders';
 import type { Machine } from '../../../../entities/machine';
+import type { CsvExportArgs, CsvExportStateHolder } from '../../../../features/exports';
 
 /** The CSV export page: the data of one machine whose main subscription has expired. */
 export class CsvExportPageController extends SessionAwarePageController<CsvExportArgs> {

@@ -8,12 +8,6 @@ import { recordingRouter } from '../../../../core/router/__fixtures__/testRoutes
 import { effectiveFirstDay, effectiveLastDay } from '../../../../shared/ui/dates/rangePickerLimits';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import {
-  CsvExportArgs,
-  CsvExportState,
-  CsvExportStateHolder,
-  CsvExportStateType,
-} from '../../../../features/machines';
 import { CsvExportPageController } from './CsvExportPageController';
 import { csvPeriodLimits, granularityLabel } from './csvExportTexts';
 import { csvExportOutcomeMessage } from './exportOutcomes';
@@ -24,6 +18,12 @@ import {
   Subscription,
   SubscriptionsSummary,
 } from '../../../../entities/machine';
+import {
+  CsvExportArgs,
+  CsvExportState,
+  CsvExportStateHolder,
+  CsvExportStateType,
+} from '../../../../features/exports';
 
 const texts = new DictionaryTranslationService({
   text_date_max_range: 'from {} to {}',

@@ -1,7 +1,6 @@
 import type { HolderLookup } from '../../../../core/state';
 import type { Translate } from '../../../../core/translation';
 import type { Unsubscribe } from '../../../../core/usecase';
-import { CsvExportStateType, type CsvExportState } from '../../../../features/machines';
 import { fileExportFormatLabel } from './csvExportTexts';
 import {
   downloadOutcomeMessage,
@@ -9,6 +8,7 @@ import {
   readPdfExportHolder,
 } from '../../../../features/pdfExport';
 import { readCsvExportHolder } from './readExportHolders';
+import { CsvExportStateType, type CsvExportState } from '../../../../features/exports';
 
 /** The toast of a CSV export's end, naming the format of the file it asked for. */
 export function csvExportOutcomeMessage(

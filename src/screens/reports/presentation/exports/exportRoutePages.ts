@@ -1,7 +1,7 @@
 import { featurePage, optionalArgument } from '../../../../core/page';
-import { CsvExportArgs } from '../../../../features/machines';
 import { CsvExportPage } from './CsvExportPage';
 import { CsvExportPageController } from './CsvExportPageController';
+import { CsvExportArgs } from '../../../../features/exports';
 
 /** What the CSV export route loads, under the route's name; its holder is app-wide. */
 export const csvExport = featurePage<CsvExportPageController, CsvExportArgs>(

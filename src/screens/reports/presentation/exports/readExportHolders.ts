@@ -1,6 +1,6 @@
 import { SessionStateHolder } from '../../../../api/sessionState';
 import type { HolderLookup } from '../../../../core/state';
-import { CsvExportStateHolder } from '../../../../features/machines';
+import { CsvExportStateHolder } from '../../../../features/exports';
 
 /** The root's CSV export holder, which forgets its form at every sign-out from its first read. */
 export function readCsvExportHolder(holders: HolderLookup): CsvExportStateHolder {

@@ -9,7 +9,6 @@ import { recordingRouter } from '../../../../core/router/__fixtures__/testRoutes
 import { ToastOverlay } from '../../../../platform/toast';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { RemovedMachinesStateHolder } from '../../../../features/machines';
 import {
   ReportScheduleStatus,
   ScheduledReport,
@@ -19,6 +18,7 @@ import {
   ReportsStateHolder,
 } from '../../../../entities/report';
 import { ReportScheduleDetailsPageController } from './ReportScheduleDetailsPageController';
+import { RemovedMachinesStateHolder } from '../../../../entities/machine';
 
 /** The pages here download nothing. */
 class UnusedStorage extends StorageWritePermission {

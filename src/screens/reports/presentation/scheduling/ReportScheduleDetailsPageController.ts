@@ -6,8 +6,6 @@ import type { AppRouter } from '../../../../core/router';
 import type { TranslationService } from '../../../../core/translation';
 import { runDownloadWithProgress } from '../../../../shared/ui/download';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
-import { FleetStateHolder } from '../../../../features/fleetMap';
-import { RemovedMachinesStateHolder } from '../../../../features/machines';
 import {
   ReportScheduleStatus,
   ReportReceptionStarted,
@@ -25,6 +23,8 @@ import type {
 } from '../../../../entities/report';
 import { showDeleteReportDialog, showSelectedMachines } from './scheduleDetailsModals';
 import { receptionButtonOf, type ReceptionButtonState } from './scheduledReportRules';
+import { FleetStateHolder } from '../../../../entities/fleet';
+import { RemovedMachinesStateHolder } from '../../../../entities/machine';
 
 /** One scheduled report: its summary, machines and files; its reception and its deletion. */
 export class ReportScheduleDetailsPageController extends BasePageController<ScheduledReport> {

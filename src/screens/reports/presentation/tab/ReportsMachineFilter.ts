@@ -1,12 +1,12 @@
 import type { PageContext } from '../../../../core/page';
 import type { Unsubscribe } from '../../../../core/usecase';
-import type { MachineItem } from '../../../../features/fleetMap';
 import {
   FilteredMachinesState,
   MachineFilterArgs,
   readMachineFilters,
   TabType,
 } from '../../../../features/machineFilters';
+import type { MachineItem } from '../../../../entities/fleet';
 
 /** A result of the saved machine filter for the reports tab: what it keeps, and its criteria count. */
 export type FilterApplied = (machines: readonly MachineItem[], activeCriteriaCount: number) => void;

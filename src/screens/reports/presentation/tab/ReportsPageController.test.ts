@@ -12,7 +12,6 @@ import { RecordingAnalyticsPlatform } from '../../../../platform/analytics';
 import { DownloadManagementStateHolder } from '../../../../shared/ui/download';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { MachineItem } from '../../../../features/fleetMap';
 import {
   ConsumptionUtilizationChart,
   ReportSelectionType,
@@ -26,6 +25,7 @@ import { ReportsMachineFilterAccess } from './ReportsMachineFilter';
 import { ReportsPageController } from './ReportsPageController';
 import { showConsumptionUtilizationDetails } from './reportsTabModals';
 import { Machine, Subscription, SubscriptionsSummary } from '../../../../entities/machine';
+import { MachineItem } from '../../../../entities/fleet';
 
 vi.mock('./reportsTabModals', () => ({
   showConsumptionUtilizationDetails: vi.fn(() => Promise.resolve()),

@@ -12,8 +12,6 @@ import type { TranslationService } from '../../../../core/translation';
 import type { Unsubscribe } from '../../../../core/usecase';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { SelectableItem } from '../../../../shared/ui/selection';
-import { MachineItem } from '../../../../features/fleetMap';
-import { CsvExportArgs } from '../../../../features/machines';
 import type {
   ConsumptionUtilizationChart,
   GroundSpeedChart,
@@ -42,6 +40,8 @@ import { ReportsTabActions } from './ReportsTabActions';
 import { entryOfSlot } from './reportSlots';
 import { showMachineSelection, showReportInfo } from './reportsTabModals';
 import { type Machine } from '../../../../entities/machine';
+import { MachineItem } from '../../../../entities/fleet';
+import { CsvExportArgs } from '../../../../features/exports';
 
 /** The chosen machines and those with data lost for an expired subscription, of one version. */
 interface DerivedLists {

@@ -2,10 +2,10 @@ import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { HolderNotProvidedError, type HolderLookup } from '../../../../core/state';
 import { Result } from '../../../../core/usecase';
-import { FleetStateHolder, type FleetUseCases } from '../../../../features/fleetMap';
 import { heldFleetLists } from './heldFleetLists';
 import { Machine } from '../../../../entities/machine';
 import { Jobsite } from '../../../../entities/jobsite';
+import { FleetStateHolder, type FleetUseCases } from '../../../../entities/fleet';
 
 const machines = [Machine.create({ id: 7, name: 'Machine 7' })];
 const jobsites = [

@@ -1,6 +1,6 @@
 import { HolderNotProvidedError, type HolderLookup } from '../../../../core/state';
-import { FleetStateHolder } from '../../../../features/fleetMap';
 import type { HeldMachineLists } from '../../../../entities/report';
+import { FleetStateHolder } from '../../../../entities/fleet';
 
 /**
  * The machines and jobsites the fleets tab loaded, so that the reports tab need not load a whole

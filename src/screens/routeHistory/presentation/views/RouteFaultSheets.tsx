@@ -4,9 +4,9 @@ import { AppSheetController, type ModalContext, type ModalService } from '../../
 import { showAppBottomSheet } from '../../../../shared/ui/modal';
 import { AppText } from '../../../../shared/ui/text';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
-import { TechnicalAlertsSheetView } from '../../../../features/alerts';
 import { DialogTitle } from '../../../../shared/ui/dialogName';
 import type { TechnicalAlert } from '../../../../entities/machine';
+import { TechnicalAlertsSheetView } from '../../../../entities/machine';
 
 /** One fault of the route: what it is and when it occurred. */
 export function RouteFaultDetailsSheet({ fault }: { readonly fault: TechnicalAlert }) {

@@ -7,11 +7,11 @@ import { pageContextOf } from '../../../../core/page/__fixtures__/pageContext';
 import { NotingRouter } from '../../../../core/router/__fixtures__/NotingRouter';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
-import { FleetStateHolder } from '../../../../features/fleetMap';
 import { channelHolder } from '../../__fixtures__/supportHolders';
 import { MessageType } from '../../domain/MessageType';
 import { CreateNewMessagePageController } from './CreateNewMessagePageController';
 import { Machine } from '../../../../entities/machine';
+import { FleetStateHolder } from '../../../../entities/fleet';
 
 const machine = new Machine({ id: 12, name: 'Loader 12', vin: 'VIN0012' });
 

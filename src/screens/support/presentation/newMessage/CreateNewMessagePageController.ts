@@ -11,8 +11,6 @@ import { showAppBottomSheet } from '../../../../shared/ui/modal';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { ActionListSheet } from '../../../../shared/ui/sheets';
 import { Glyph } from '../../../../shared/ui/icons';
-import { FleetStateHolder } from '../../../../features/fleetMap';
-import { showMachineSearchSheet } from '../../../../features/machines';
 import { MessageType } from '../../domain/MessageType';
 import type { PhotoSource } from '../../../../features/supportTicket';
 import {
@@ -24,6 +22,8 @@ import {
 } from '../channel/SupportChannelState';
 import { SupportChannelStateHolder } from '../channel/SupportChannelStateHolder';
 import { type Machine } from '../../../../entities/machine';
+import { FleetStateHolder } from '../../../../entities/fleet';
+import { showMachineSearchSheet } from '../../../../features/machineSearch';
 
 /** The types a user may write about: a fuel technician's refuels, everyone else's machines. */
 export function messageTypesFor(role: UserRole | null): readonly MessageType[] {

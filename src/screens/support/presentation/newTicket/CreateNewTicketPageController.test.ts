@@ -12,7 +12,6 @@ import {
   CompanySettingsLoadedState,
   CompanySettingsStateHolder,
 } from '../../../../features/companySettings';
-import { FleetStateHolder } from '../../../../features/fleetMap';
 import { fileHeads, pickedFile } from '../../__fixtures__/supportFiles';
 import { ticketsHolder } from '../../__fixtures__/supportHolders';
 import { NewTicketArgs } from '../../../../features/supportTicket';
@@ -23,6 +22,7 @@ import { TicketIssueType } from '../../domain/TicketIssueType';
 import { UnsupportedFileFailure } from '../../domain/UnsupportedFileFailure';
 import { CreateNewTicketPageController } from './CreateNewTicketPageController';
 import { Machine } from '../../../../entities/machine';
+import { FleetStateHolder } from '../../../../entities/fleet';
 
 /** Company settings that load at once with the company "Acme". */
 class LoadedCompanySettings extends CompanySettingsStateHolder {

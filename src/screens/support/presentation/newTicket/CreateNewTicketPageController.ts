@@ -9,8 +9,6 @@ import {
   CompanySettingsLoadFailedState,
   CompanySettingsStateHolder,
 } from '../../../../features/companySettings';
-import { FleetStateHolder } from '../../../../features/fleetMap';
-import { showMachineSearchSheet } from '../../../../features/machines';
 import type { NewTicketArgs } from '../../../../features/supportTicket';
 import type { SupportAttachment } from '../../domain/SupportAttachment';
 import { SupportTicket } from '../../domain/SupportTicket';
@@ -30,6 +28,8 @@ import {
 } from '../tickets/SupportTicketsState';
 import { SupportTicketsStateHolder } from '../tickets/SupportTicketsStateHolder';
 import { type Machine } from '../../../../entities/machine';
+import { FleetStateHolder } from '../../../../entities/fleet';
+import { showMachineSearchSheet } from '../../../../features/machineSearch';
 
 /** The extensions the document picker offers; the content decides what is taken. */
 export const ticketFileExtensions: readonly string[] = ['jpg', 'png', 'pdf'];

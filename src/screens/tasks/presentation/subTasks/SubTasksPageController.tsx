@@ -9,8 +9,6 @@ import { formatDate } from '../../../../shared/ui/dates';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import { ActionPage } from '../../../../shared/ui/pages';
 import { AppText } from '../../../../shared/ui/text';
-import { FleetStateHolder } from '../../../../features/fleetMap';
-import { MachineDetailsArgs } from '../../../../features/machines';
 import type { SubTask, TaskSummaryRelation, TasksStateHolder } from '../../../../entities/task';
 import {
   TaskCategory,
@@ -20,6 +18,8 @@ import {
 } from '../../../../entities/task';
 import type { SubTasksPageArgs } from './SubTasksPageArgs';
 import { subTaskListPageSize } from './subTaskListPageSize';
+import { FleetStateHolder } from '../../../../entities/fleet';
+import { MachineDetailsArgs } from '../../../../entities/machine';
 
 const section = 'Task Planner';
 

@@ -11,8 +11,6 @@ import { showMultiSelectPage } from '../../../../shared/ui/selection/MultiSelect
 import type { SelectableItem } from '../../../../shared/ui/selection/SelectableItem';
 import { TabController } from '../../../../shared/ui/tabs/TabController';
 import type { GetUsersUseCase, ManagedUser } from '../../../../entities/user';
-import { FleetStateHolder } from '../../../../features/fleetMap';
-import type { MachineSummary } from '../../../../features/maintenance';
 import {
   TaskCategory,
   type TaskPriority,
@@ -39,6 +37,8 @@ import {
   tasksTabsFor,
   type TasksTab,
 } from './tasksPageRules';
+import type { MachineSummary } from '../../../../entities/maintenance';
+import { FleetStateHolder } from '../../../../entities/fleet';
 
 const section = 'Task Planner';
 export const tasksPageSize = 5;

@@ -1,9 +1,9 @@
 import { SelectableItem } from '../../../../shared/ui/selection/SelectableItem';
-import { MachineSummary } from '../../../../features/maintenance';
 import { TaskOperator } from '../../../../entities/task';
 import { FilterItemView } from './FilterItemView';
 import type { ManagedUser } from '../../../../entities/user';
 import type { Machine } from '../../../../entities/machine';
+import { MachineSummary } from '../../../../entities/maintenance';
 
 /**
  * One item per machine, in one pass over the fleet (up to 20,000 machines); all selected

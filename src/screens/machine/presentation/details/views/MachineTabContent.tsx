@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { MachineTab } from '../../../../../core/config';
 import type { TabController } from '../../../../../shared/ui/tabs';
-import type { JobsiteItem } from '../../../../../features/fleetMap';
-import { LazyMachineCrewTab } from '../../../../../features/jobsites';
 import { MachineContractsTab } from '../../contracts/MachineContractsTab';
 import { LazyMachineFaultsView } from '../../faults/LazyMachineFaultsView';
 import { MachineMaintenanceTab } from '../../maintenance/MachineMaintenanceTab';
@@ -10,6 +8,8 @@ import { MachineOverviewArgs } from '../../overview/MachineOverviewArgs';
 import { MachineOverviewTab } from '../../overview/MachineOverviewTab';
 import { LazyPerformanceTab } from '../../../../../features/performanceTab';
 import type { MachineDetailsItem } from '../../../../../entities/machine';
+import type { JobsiteItem } from '../../../../../entities/fleet';
+import { LazyMachineCrewTab } from '../../../../../features/crew';
 
 export interface MachineTabContentProps {
   readonly tab: MachineTab;

@@ -5,14 +5,14 @@ import { ViewMoreCard } from '../../../../../shared/ui/cards';
 import { EmptyStateView, emptyStateImage } from '../../../../../shared/ui/emptyState';
 import { LoadingSpinner } from '../../../../../shared/ui/progress';
 import { WorkSessionAlertCountsView } from './WorkSessionAlertCountsView';
+import { OperatorAvatarRow } from '../../../../../entities/machine';
+import type { MachineOverviewTabController } from '../MachineOverviewTabController';
 import {
   CrewWorkSessionsFailedState,
   CrewWorkSessionsLoadedState,
   CrewWorkSessionsLoadingState,
   type CrewState,
-} from '../../../../../features/jobsites';
-import { OperatorAvatarRow } from '../../../../../entities/machine';
-import type { MachineOverviewTabController } from '../MachineOverviewTabController';
+} from '../../../../../features/crew';
 
 const rebuildsOn = (_previous: CrewState, current: CrewState) =>
   current instanceof CrewWorkSessionsLoadingState ||

@@ -4,7 +4,8 @@ import { useTranslate } from '../../../../../core/translation';
 import { noInsets } from '../../../../../platform/maps';
 import { AppPageScaffold } from '../../../../../shared/ui/frame';
 import { AppText } from '../../../../../shared/ui/text';
-import { MachineLocationMap, type MachineItem } from '../../../../../features/fleetMap';
+import { MachineLocationMap } from '../../../../../features/fleetMap';
+import { type MachineItem } from '../../../../../entities/fleet';
 
 export interface MachineActivityPageProps {
   readonly item: MachineItem;

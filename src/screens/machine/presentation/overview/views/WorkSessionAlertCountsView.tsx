@@ -5,8 +5,7 @@ import { useAppColors, useAppTextStyles } from '../../../../../core/theme';
 import { useTranslate } from '../../../../../core/translation';
 import { AppIcon, AssetIcon, Glyph } from '../../../../../shared/ui/icons';
 import { AppText } from '../../../../../shared/ui/text';
-import { workSessionPeriodText } from '../../../../../features/jobsites';
-import { type WorkSession } from '../../../../../entities/workSession';
+import { type WorkSession, workSessionPeriodText } from '../../../../../entities/workSession';
 
 /** A count the back end did not send (-1) shows as "--". */
 const countText = (count: number) => (count < 0 ? '--' : String(count));

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useTranslate } from '../../../../../core/translation';
-import { NotificationSettingCard } from '../../../../../features/jobsites';
 import type { ManagedUser } from '../../../../../entities/user';
 import { type JobsiteNotificationSetting } from '../../../../../entities/geofence';
+import { NotificationSettingCard } from '../../../../../features/geofenceSettings';
 
 /** A notification type of a machine or of its geofence, with its texts. */
 interface TileType {

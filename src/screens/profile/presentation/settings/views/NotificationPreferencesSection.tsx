@@ -1,11 +1,11 @@
 import { Box } from '@mui/material';
 import { useTranslate } from '../../../../../core/translation';
-import { NotificationSettingCard } from '../../../../../features/jobsites';
 import { notificationCodeWireValues } from '../../../../../entities/userProfile';
 import type { UserProfile, UserSettings } from '../../../../../entities/userProfile';
 import { notificationRows } from '../notificationRows';
 import type { UserSettingsPageController } from '../UserSettingsPageController';
 import { JobsiteNotificationSetting } from '../../../../../entities/geofence';
+import { NotificationSettingCard } from '../../../../../features/geofenceSettings';
 
 /** One card per notification kind the role hears of, with the edited flags. */
 export function NotificationPreferencesSection({
