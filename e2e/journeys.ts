@@ -100,6 +100,25 @@ export async function pressBrowserBack(page: Page): Promise<void> {
 }
 
 /**
+ * Starts noting the text of every element added to the page, and gives what was noted since: a
+ * toast that a later one replaces was still shown, however briefly a busy machine let it stay.
+ */
+export async function watchShownTexts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    Object.assign(window, { shownTexts: shown });
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          shown.push(node.textContent ?? '');
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { shownTexts: string[] }).shownTexts);
+}
+
+/**
  * Resolves once the router takes pushes again: for a moment after a page closed it drops them,
  * and the navigator's column says so.
  */

@@ -8,6 +8,7 @@ import {
   refusedAfterSessionEnd,
   signInAs,
   signInButton,
+  watchShownTexts,
 } from './journeys';
 
 /** Dan Dawson, the seeded operator, whose unread notifications are all maintenance. */
@@ -125,25 +126,9 @@ test('a push to the hidden page shows the dot once the page is back, without ask
 test('the same push sent twice shows one banner', async ({ page, context, request, standIn }) => {
   await signInDanWithPush(page, context, standIn);
   // Each banner shown is a new view: count those that name the message.
-  await page.evaluate(() => {
-    const shown: string[] = [];
-    Object.assign(window, { shownBanners: shown });
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of change.addedNodes) {
-          shown.push(node.textContent ?? '');
-        }
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-  const shownNaming = (title: string) =>
-    page.evaluate(
-      (text) =>
-        (window as unknown as { shownBanners: string[] }).shownBanners.filter((shown) =>
-          shown.includes(text),
-        ).length,
-      title,
-    );
+  const shownTexts = await watchShownTexts(page);
+  const shownNaming = async (title: string) =>
+    (await shownTexts()).filter((shown) => shown.includes(title)).length;
   const twice = machineAlert(920_000_001, 'Excavator 7 overheating');
 
   await expect.poll(() => push(request, twice)).toBe(1);

@@ -7,6 +7,7 @@ import {
   openProviderSignIn,
   profileButton,
   signInAs,
+  watchShownTexts,
 } from './journeys';
 import { originOf } from './standIns';
 import { watchRequests } from './quietNetwork';
@@ -86,10 +87,15 @@ test.describe('the user settings', () => {
     await choose(page, 'Language', 'English', 'Italiano');
     await expect(top(page).getByText('The app starts again in the new language')).toBeVisible();
     await page.screenshot({ path: '/tmp/profile-language-warning.png' });
+    // The home page that opens next shows its own toast for the empty fleet, which replaces this
+    // one as soon as the fleet is in.
+    const shownTexts = await watchShownTexts(page);
     await saveButton(page).click();
 
     // The toast waits for the new language's texts, which a busy machine loads slowly.
-    await expect(page.getByText('Your settings were saved.')).toBeVisible({ timeout: 10_000 });
+    await expect
+      .poll(shownTexts, { timeout: 10_000 })
+      .toContainEqual(expect.stringContaining('Your settings were saved.'));
     await expectOnlyRoute(page, '/');
     const bar = page.getByTestId('home-navigation-bar');
     await expect(bar.getByRole('button', { name: 'Flotte' })).toBeVisible();

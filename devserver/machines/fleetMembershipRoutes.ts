@@ -12,6 +12,11 @@ export function fleetMembershipRoutes(
   store: FleetStore,
 ): void {
   const lists = new MachineListWriter(store.fleet);
+  // Written now rather than on the first call: a large fleet's first list takes long enough to
+  // outlast the client's receive limit on a busy machine, and later lists reuse these texts.
+  for (const companyCode of new Set(store.fleet.machines.map((record) => record.companyCode))) {
+    lists.list(store.companyMachines(undefined, companyCode));
+  }
   const sendJson = (reply: FastifyReply, text: string) =>
     reply.type('application/json; charset=utf-8').send(text);
 
