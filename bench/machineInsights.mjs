@@ -16,8 +16,7 @@ const budgetMs = 100;
 
 const modules = await openAppModules();
 const appModule = modules.load;
-const { MachineAlertsArgs } = await appModule('/src/features/machines/index.ts');
-const { AlertLevelCounters, Machine, MachineInsight } = await appModule(
+const { AlertLevelCounters, Machine, MachineAlertsArgs, MachineInsight } = await appModule(
   '/src/entities/machine/index.ts',
 );
 const { collectInsights, insightsOfMachines } = await appModule(

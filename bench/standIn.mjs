@@ -25,7 +25,13 @@ export async function startStandIn(env) {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const origin = `http://127.0.0.1:${port}`;
-  for (let attempt = 0; attempt < 100; attempt += 1) {
+  let exited = false;
+  child.once('exit', () => {
+    exited = true;
+  });
+  // Generating a large fleet on a busy machine takes a while; a stand-in that stopped never will.
+  const deadline = Date.now() + 120_000;
+  while (!exited && Date.now() < deadline) {
     try {
       if ((await fetch(`${origin}/health`)).ok) {
         return { origin, stop: () => child.kill('SIGTERM') };
@@ -36,5 +42,5 @@ export async function startStandIn(env) {
     await new Promise((done) => setTimeout(done, 100));
   }
   child.kill('SIGTERM');
-  throw new Error('The stand-in did not start');
+  throw new Error(exited ? 'The stand-in stopped as it started' : 'The stand-in did not start');
 }
