@@ -18,6 +18,7 @@ import {
 import { GetConsumptionUtilizationChartUseCase, reportEntity } from '../../entities/report';
 import { PerformanceGoalsPageController } from './presentation/goalsView/PerformanceGoalsPageController';
 import { PerformanceStateHolder } from './presentation/PerformanceStateHolder';
+import { PeriodChartsStateHolder } from './presentation/charts/PeriodChartsStateHolder';
 
 /** The goals' holder and the performance tab's page, over the goals' data. */
 const performanceRegistration: FeatureRegistration = {
@@ -37,13 +38,16 @@ const performanceRegistration: FeatureRegistration = {
           saveUtilizationGoals: locator.get(SaveUtilizationGoalsUseCase),
           saveConsumptionGoals: locator.get(SaveConsumptionGoalsUseCase),
           deleteGoal: locator.get(DeleteGoalUseCase),
-          getConsumptionUtilizationChart: locator.get(GetConsumptionUtilizationChartUseCase),
           clearPerformanceCache: locator.get(ClearPerformanceCacheUseCase),
         }),
     );
+    locator.registerFactory(
+      PeriodChartsStateHolder,
+      () => new PeriodChartsStateHolder(locator.get(GetConsumptionUtilizationChartUseCase)),
+    );
   },
   // Built on its first read by the root view and kept for the run.
-  appWideHolders: [PerformanceStateHolder],
+  appWideHolders: [PerformanceStateHolder, PeriodChartsStateHolder],
 };
 
 /** The holder loads goals from their entity and its charts through the report service's use case. */

@@ -68,7 +68,6 @@ export function scriptedPerformanceCalls(answers: ScriptedAnswers = {}) {
     saveUtilizationGoals: scripted('saveUtilizationGoals', answers.save, Result.done()),
     saveConsumptionGoals: scripted('saveConsumptionGoals', answers.save, Result.done()),
     deleteGoal: scripted('deleteGoal', answers.delete, Result.done()),
-    getConsumptionUtilizationChart: scripted('getChart', undefined, failed()),
     clearPerformanceCache: scripted('clearPerformanceCache', undefined, Result.done()),
   };
   // The holder sees only `call` (and the cache's `execute`) of each use case.

@@ -1,5 +1,4 @@
 import { field, optional, valueClass } from '../../../core/value';
-import type { ConsumptionUtilizationChart } from '../../../entities/report';
 import type { ConsumptionMetric, GoalItem } from '../../../entities/performanceGoal';
 
 // Every state compares by value, so an emit equal to the current state reaches nobody.
@@ -23,20 +22,6 @@ export class MachineConsumptionLoading extends valueClass() {}
 export class MachineConsumptionLoaded extends valueClass(['goalItem', optional<GoalItem>()]) {}
 export class MachineConsumptionLoadFailed extends valueClass() {}
 
-export class UtilizationChartLoading extends valueClass() {}
-export class UtilizationChartLoaded extends valueClass([
-  'chart',
-  field<ConsumptionUtilizationChart>(),
-]) {}
-export class UtilizationChartLoadFailed extends valueClass() {}
-
-export class ConsumptionChartLoading extends valueClass() {}
-export class ConsumptionChartLoaded extends valueClass([
-  'chart',
-  field<ConsumptionUtilizationChart>(),
-]) {}
-export class ConsumptionChartLoadFailed extends valueClass() {}
-
 export class PerformanceModeChanged extends valueClass(['mode', field<PerformanceMode>()]) {}
 export class GoalEditValidated extends valueClass(
   ['goalItem', optional<GoalItem>()],
@@ -57,12 +42,6 @@ export type PerformanceState =
   | MachineConsumptionLoading
   | MachineConsumptionLoaded
   | MachineConsumptionLoadFailed
-  | UtilizationChartLoading
-  | UtilizationChartLoaded
-  | UtilizationChartLoadFailed
-  | ConsumptionChartLoading
-  | ConsumptionChartLoaded
-  | ConsumptionChartLoadFailed
   | PerformanceModeChanged
   | GoalEditValidated
   | ConsumptionMetricSelected

@@ -18,12 +18,9 @@ import {
   GoalPerformance,
 } from '../../../entities/performanceGoal';
 import { PerformanceStateHolder } from './PerformanceStateHolder';
-import type { GoalEditValidated } from './PerformanceState';
-import { ConsumptionUtilizationChart } from '../../../entities/report';
 import {
-  ConsumptionChartLoadFailed,
   GoalActionFailed,
-  UtilizationChartLoaded,
+  GoalEditValidated,
   MachineUtilizationLoaded,
   PerformanceLoaded,
   PerformanceLoadFailed,
@@ -284,30 +281,18 @@ describe('PerformanceStateHolder goal actions', () => {
   });
 });
 
-describe('PerformanceStateHolder keeps the last state of each load', () => {
-  it('holds a chart’s outcome after later goal states, for a view built after them', async () => {
-    const { useCases } = scriptedPerformanceCalls({
-      utilizationPerformance: [Result.success([entry(5, GoalType.utilization)])],
+describe('PerformanceStateHolder keeps the last state of the goals’ load', () => {
+  it('holds the goals’ outcome after the editor’s later states, for a view built after them', async () => {
+    const { holder } = setUp({
+      performance: [Result.success([entry(5, GoalType.utilization)])],
       utilizationGoals: [Result.success([utilization(5)])],
     });
-    const chart = new ConsumptionUtilizationChart();
-    const charts = {
-      ...useCases,
-      getConsumptionUtilizationChart: {
-        call: (query: { reportType: string }) =>
-          Promise.resolve(query.reportType === 'utilization' ? Result.success(chart) : failed()),
-      },
-    } as unknown as typeof useCases;
-    const holder = new PerformanceStateHolder(charts);
-    const machine = Machine.create({ id: 4 });
-    await Promise.all([
-      holder.loadUtilizationChart([machine], start, end),
-      holder.loadConsumptionChart([machine], start, end),
-    ]);
     await loadMachine(holder);
-    expect(holder.state).toBeInstanceOf(PerformanceLoaded);
-    expect(holder.utilizationChartState).toEqual(new UtilizationChartLoaded(chart));
-    expect(holder.consumptionChartState).toBeInstanceOf(ConsumptionChartLoadFailed);
-    expect(holder.goalsLoadState).toBeInstanceOf(PerformanceLoaded);
+
+    holder.startEditing(5);
+    holder.setGoalValue(75, GoalType.utilization);
+
+    expect(holder.state).toEqual(new GoalEditValidated(holder.editedGoalItem, true));
+    expect(holder.goalsLoadState).toEqual(new PerformanceLoaded(holder.goalItems));
   });
 });

@@ -1,10 +1,9 @@
 import type { DateTime } from 'luxon';
 import { endsCompanyData, type SessionState } from '../../../api/sessionState';
-import { AppStateHolder } from '../../../core/state';
+import { AppStateHolder, NewestLoad } from '../../../core/state';
 import type { Result, Stream } from '../../../core/usecase';
 import { comparisonOperatorWireValue } from '../../../shared/ui/choice/ComparisonOperator';
 import type { ComparisonOperator } from '../../../shared/ui/choice/ComparisonOperator';
-import { ReportType, type GetConsumptionUtilizationChartUseCase } from '../../../entities/report';
 import type {
   ClearPerformanceCacheUseCase,
   DeleteGoalUseCase,
@@ -21,15 +20,13 @@ import {
   GoalType,
   type ConsumptionMetric,
   type StatusDutyType,
-  ConsumptionGoal,
-  UtilizationGoal,
+  type ConsumptionGoal,
+  type UtilizationGoal,
   type PerformanceGoal,
   GoalItem,
 } from '../../../entities/performanceGoal';
+import { GoalDraft } from './GoalDraft';
 import {
-  ConsumptionChartLoaded,
-  ConsumptionChartLoadFailed,
-  ConsumptionChartLoading,
   ConsumptionMetricSelected,
   GoalActionFailed,
   GoalActionSucceeded,
@@ -45,9 +42,6 @@ import {
   PerformanceLoadFailed,
   PerformanceLoading,
   PerformanceModeChanged,
-  UtilizationChartLoaded,
-  UtilizationChartLoadFailed,
-  UtilizationChartLoading,
   type GoalUpdateType,
   type PerformanceMode,
   type PerformanceState,
@@ -64,15 +58,10 @@ export interface PerformanceUseCases {
   readonly saveUtilizationGoals: SaveUtilizationGoalsUseCase;
   readonly saveConsumptionGoals: SaveConsumptionGoalsUseCase;
   readonly deleteGoal: DeleteGoalUseCase;
-  readonly getConsumptionUtilizationChart: GetConsumptionUtilizationChartUseCase;
   readonly clearPerformanceCache: ClearPerformanceCacheUseCase;
 }
 
 export type GoalsLoadState = PerformanceLoading | PerformanceLoaded | PerformanceLoadFailed;
-export type UtilizationChartState =
-  UtilizationChartLoading | UtilizationChartLoaded | UtilizationChartLoadFailed;
-export type ConsumptionChartState =
-  ConsumptionChartLoading | ConsumptionChartLoaded | ConsumptionChartLoadFailed;
 
 /** The machine and the jobsite a new goal is set for; either may be absent. */
 export interface GoalOwner {
@@ -80,38 +69,67 @@ export interface GoalOwner {
   readonly jobsite?: Jobsite;
 }
 
-interface Period {
-  readonly start: DateTime;
-  readonly end: DateTime;
+/** Pairs each performance entry with its goal of the same id, all of them shown. */
+export function goalItemsOf(
+  utilizationGoals: readonly UtilizationGoal[] | undefined,
+  consumptionGoals: readonly ConsumptionGoal[] | undefined,
+  performance: readonly GoalPerformance[],
+): GoalItem[] {
+  return performance.map((entry) =>
+    entry.goalType === GoalType.utilization
+      ? new GoalItem(
+          entry,
+          true,
+          utilizationGoals?.find((goal) => goal.id === entry.goalId),
+        )
+      : new GoalItem(
+          entry,
+          true,
+          undefined,
+          consumptionGoals?.find((goal) => goal.id === entry.goalId),
+        ),
+  );
 }
 
 /**
- * The goals of the machine or jobsite in view with their charts, the period's utilisation and
- * consumption charts, the machine card's data and the goal editor's work, for the whole run.
- * Loads are not queued: of the loads that rebuild the goal items, the newest started wins.
+ * The goals of the machine or jobsite in view, the machine card's data and the goal editor's
+ * work (its draft), for the whole run. Loads are not queued: of the loads that rebuild the goal
+ * items, the newest started wins.
  */
 export class PerformanceStateHolder extends AppStateHolder<PerformanceState> {
   goalItems: readonly GoalItem[] = [];
-  /** Copies of `goalItems` for the editor to change. */
-  editableGoalItems: readonly GoalItem[] = [];
   selectedGoalType: GoalType = GoalType.utilization;
-  newConsumptionGoal = new ConsumptionGoal();
-  newUtilizationGoal = new UtilizationGoal();
-  mode: PerformanceMode = 'view';
-  /** The element of `editableGoalItems` being edited. */
-  editedGoalItem: GoalItem | undefined;
-
-  /** The last state of each load, for a view built after later states of other loads came in. */
+  /** The last state of the goals' load, for a view built after the editor's later states. */
   goalsLoadState: GoalsLoadState | undefined;
-  utilizationChartState: UtilizationChartState | undefined;
-  consumptionChartState: ConsumptionChartState | undefined;
 
-  private goalItemsLoads = 0;
-  private readonly chartLoads = { utilization: 0, consumption: 0 };
+  private readonly draft = new GoalDraft();
+  private readonly goalItemsLoads = new NewestLoad();
   private followsSession = false;
 
   constructor(private readonly calls: PerformanceUseCases) {
     super(new PerformanceInitial());
+  }
+
+  get mode(): PerformanceMode {
+    return this.draft.mode;
+  }
+
+  /** Copies of `goalItems` for the editor to change. */
+  get editableGoalItems(): readonly GoalItem[] {
+    return this.draft.editableGoalItems;
+  }
+
+  /** The element of `editableGoalItems` being edited. */
+  get editedGoalItem(): GoalItem | undefined {
+    return this.draft.editedGoalItem;
+  }
+
+  get newUtilizationGoal(): UtilizationGoal {
+    return this.draft.newUtilizationGoal;
+  }
+
+  get newConsumptionGoal(): ConsumptionGoal {
+    return this.draft.newConsumptionGoal;
   }
 
   protected override emit(state: PerformanceState): void {
@@ -121,18 +139,6 @@ export class PerformanceStateHolder extends AppStateHolder<PerformanceState> {
       state instanceof PerformanceLoadFailed
     ) {
       this.goalsLoadState = state;
-    } else if (
-      state instanceof UtilizationChartLoading ||
-      state instanceof UtilizationChartLoaded ||
-      state instanceof UtilizationChartLoadFailed
-    ) {
-      this.utilizationChartState = state;
-    } else if (
-      state instanceof ConsumptionChartLoading ||
-      state instanceof ConsumptionChartLoaded ||
-      state instanceof ConsumptionChartLoadFailed
-    ) {
-      this.consumptionChartState = state;
     }
     super.emit(state);
   }
@@ -145,13 +151,13 @@ export class PerformanceStateHolder extends AppStateHolder<PerformanceState> {
     goalType: GoalType,
     { useCache = true }: { readonly useCache?: boolean } = {},
   ): Promise<void> {
-    const load = this.startGoalItemsLoad();
+    const isNewest = this.goalItemsLoads.begin();
     this.emit(new PerformanceLoading());
     const owner = { jobsiteId, machineId, useCache };
     const performance = await this.calls.getPerformance.call({ ...owner, start, end });
     const utilizationGoals = await this.calls.getUtilizationGoals.call(owner);
     const consumptionGoals = await this.calls.getConsumptionGoals.call(owner);
-    if (load !== this.goalItemsLoads) {
+    if (!isNewest()) {
       return;
     }
     if (
@@ -162,17 +168,11 @@ export class PerformanceStateHolder extends AppStateHolder<PerformanceState> {
       this.emit(new PerformanceLoadFailed());
       return;
     }
-    this.buildGoalItems(utilizationGoals.value, consumptionGoals.value, performance.value);
+    this.takeGoalItems(
+      goalItemsOf(utilizationGoals.value, consumptionGoals.value, performance.value),
+    );
     this.selectGoalType(goalType);
     this.emit(new PerformanceLoaded(this.goalItems));
-  }
-
-  loadUtilizationChart(machines: readonly Machine[], start: DateTime, end: DateTime) {
-    return this.loadChart(ReportType.utilization, machines, { start, end });
-  }
-
-  loadConsumptionChart(machines: readonly Machine[], start: DateTime, end: DateTime) {
-    return this.loadChart(ReportType.consumption, machines, { start, end });
   }
 
   /** Loads nothing when the machine's item already holds a utilisation goal. */
@@ -181,7 +181,7 @@ export class PerformanceStateHolder extends AppStateHolder<PerformanceState> {
     if (held?.utilizationGoal !== undefined) {
       return;
     }
-    const load = this.startGoalItemsLoad();
+    const isNewest = this.goalItemsLoads.begin();
     this.emit(new MachineUtilizationLoading());
     const performance = await this.calls.getUtilizationPerformance.call({
       machineId,
@@ -190,14 +190,14 @@ export class PerformanceStateHolder extends AppStateHolder<PerformanceState> {
       useCache: true,
     });
     const goals = await this.calls.getUtilizationGoals.call({ machineId, useCache: true });
-    if (load !== this.goalItemsLoads) {
+    if (!isNewest()) {
       return;
     }
     if (performance.value === undefined || goals.value === undefined) {
       this.emit(new MachineUtilizationLoadFailed());
       return;
     }
-    this.buildGoalItems(goals.value, undefined, performance.value);
+    this.takeGoalItems(goalItemsOf(goals.value, undefined, performance.value));
     this.emit(new MachineUtilizationLoaded(this.goalItems[0]));
   }
 
@@ -207,7 +207,7 @@ export class PerformanceStateHolder extends AppStateHolder<PerformanceState> {
     if (held !== undefined && held.goalType === GoalType.consumption) {
       return;
     }
-    const load = this.startGoalItemsLoad();
+    const isNewest = this.goalItemsLoads.begin();
     this.emit(new MachineConsumptionLoading());
     const performance = await this.calls.getConsumptionPerformance.call({
       machineId,
@@ -216,64 +216,34 @@ export class PerformanceStateHolder extends AppStateHolder<PerformanceState> {
       useCache: true,
     });
     const goals = await this.calls.getConsumptionGoals.call({ machineId, useCache: true });
-    if (load !== this.goalItemsLoads) {
+    if (!isNewest()) {
       return;
     }
     if (performance.value === undefined || goals.value === undefined) {
       this.emit(new MachineConsumptionLoadFailed());
       return;
     }
-    this.buildGoalItems(undefined, goals.value, performance.value);
+    this.takeGoalItems(goalItemsOf(undefined, goals.value, performance.value));
     this.emit(new MachineConsumptionLoaded(this.goalItems[0]));
-  }
-
-  /** Pairs each performance entry with its goal of the same id; the editor leaves off. */
-  buildGoalItems(
-    utilizationGoals: readonly UtilizationGoal[] | undefined,
-    consumptionGoals: readonly ConsumptionGoal[] | undefined,
-    performance: readonly GoalPerformance[],
-  ): void {
-    this.mode = 'view';
-    this.editedGoalItem = undefined;
-    this.newUtilizationGoal = new UtilizationGoal();
-    this.newConsumptionGoal = new ConsumptionGoal();
-    this.goalItems = performance.map((entry) =>
-      entry.goalType === GoalType.utilization
-        ? new GoalItem(
-            entry,
-            true,
-            utilizationGoals?.find((goal) => goal.id === entry.goalId),
-          )
-        : new GoalItem(
-            entry,
-            true,
-            undefined,
-            consumptionGoals?.find((goal) => goal.id === entry.goalId),
-          ),
-    );
-    this.editableGoalItems = this.goalItems.map((item) => item.copy());
   }
 
   /** Marks the items of the kind as shown; emits nothing. */
   selectGoalType(goalType: GoalType): void {
     this.selectedGoalType = goalType;
     this.goalItems = this.goalItems.map((item) => item.withShown(item.goalType === goalType));
-    this.editableGoalItems = this.goalItems.map((item) => item.copy());
+    this.draft.copy(this.goalItems);
   }
 
   /** Forgets the goal data and the repository's caches; the state stays as it is. */
   reset(): void {
     this.goalItems = [];
-    this.editableGoalItems = [];
-    this.editedGoalItem = undefined;
-    this.newUtilizationGoal = new UtilizationGoal();
-    this.newConsumptionGoal = new ConsumptionGoal();
+    this.draft.clear();
     void this.calls.clearPerformanceCache.execute();
   }
 
   /**
    * From the first call on, a sign-out or another visible company forgets everything the holder
-   * keeps (D9).
+   * keeps.
    */
   resetOnSignOut(session: Stream<SessionState>): void {
     if (this.followsSession) {
@@ -284,9 +254,7 @@ export class PerformanceStateHolder extends AppStateHolder<PerformanceState> {
       if (endsCompanyData(state)) {
         this.reset();
         this.goalsLoadState = undefined;
-        this.utilizationChartState = undefined;
-        this.consumptionChartState = undefined;
-        this.mode = 'view';
+        this.draft.mode = 'view';
         this.selectedGoalType = GoalType.utilization;
         this.emit(new PerformanceInitial());
       }
@@ -294,24 +262,17 @@ export class PerformanceStateHolder extends AppStateHolder<PerformanceState> {
   }
 
   startAdding(): void {
-    this.mode = 'add';
+    this.draft.startAdding();
     this.emit(new PerformanceModeChanged('add'));
   }
 
   startEditing(goalId: number): void {
-    this.mode = 'edit';
-    this.editedGoalItem = this.editableGoalItems.find(
-      (item) => item.performance?.goalId === goalId,
-    );
+    this.draft.startEditing(goalId);
     this.emit(new PerformanceModeChanged('edit'));
   }
 
   cancelEditing(): void {
-    this.mode = 'view';
-    this.editedGoalItem = undefined;
-    this.editableGoalItems = this.goalItems.map((item) => item.copy());
-    this.newUtilizationGoal = new UtilizationGoal();
-    this.newConsumptionGoal = new ConsumptionGoal();
+    this.draft.restart(this.goalItems);
     this.emit(new PerformanceModeChanged('view'));
   }
 
@@ -335,12 +296,7 @@ export class PerformanceStateHolder extends AppStateHolder<PerformanceState> {
 
   /** Changes the consumption goal being added or edited, whatever kind the editor shows. */
   setMetric(metric: ConsumptionMetric, goalType: GoalType): void {
-    const target =
-      this.mode === 'edit'
-        ? this.editedGoalItem?.consumptionGoal
-        : this.mode === 'add'
-          ? this.newConsumptionGoal
-          : undefined;
+    const target = this.draft.consumptionTarget();
     if (target !== undefined) {
       target.metric = metric;
     }
@@ -349,7 +305,12 @@ export class PerformanceStateHolder extends AppStateHolder<PerformanceState> {
   }
 
   validateEditedGoal(goalType: GoalType): void {
-    this.emit(new GoalEditValidated(this.editedGoalItem, this.canSave(goalType)));
+    this.emit(
+      new GoalEditValidated(
+        this.draft.editedGoalItem,
+        this.draft.canSave(goalType, this.goalItems),
+      ),
+    );
   }
 
   async deleteGoal(goalId: number): Promise<void> {
@@ -367,8 +328,7 @@ export class PerformanceStateHolder extends AppStateHolder<PerformanceState> {
       return;
     }
     this.goalItems = this.goalItems.filter((each) => each !== item);
-    const editable = this.editableGoalItems.findIndex((each) => each.equals(item));
-    this.editableGoalItems = this.editableGoalItems.filter((_, index) => index !== editable);
+    this.draft.drop(item);
     this.emitOutcome(new GoalActionSucceeded('delete'));
   }
 
@@ -377,35 +337,42 @@ export class PerformanceStateHolder extends AppStateHolder<PerformanceState> {
     const ownerIds = { machineId: owner.machine?.id, jobsiteId: owner.jobsite?.id };
     let result: Result<void>;
     if (goalType === GoalType.utilization) {
-      Object.assign(this.newUtilizationGoal, ownerIds);
+      const added = Object.assign(this.draft.newUtilizationGoal, ownerIds);
       const goals = this.goalItems.flatMap((item) => item.utilizationGoal ?? []);
-      result = await this.calls.saveUtilizationGoals.call([...goals, this.newUtilizationGoal]);
+      result = await this.calls.saveUtilizationGoals.call([...goals, added]);
     } else {
-      Object.assign(this.newConsumptionGoal, ownerIds);
+      const added = Object.assign(this.draft.newConsumptionGoal, ownerIds);
       const goals = this.goalItems
         .filter((item) => item.utilizationGoal === undefined)
         .flatMap((item) => item.consumptionGoal ?? []);
-      result = await this.calls.saveConsumptionGoals.call([...goals, this.newConsumptionGoal]);
+      result = await this.calls.saveConsumptionGoals.call([...goals, added]);
     }
     this.emitAction('add', result);
   }
 
   /** Sends the kind's whole set as the editor holds it. */
   async updateGoal(): Promise<void> {
-    const edited = this.editedGoalItem;
+    const edited = this.draft.editedGoalItem;
     if (edited === undefined) {
       this.emitOutcome(new GoalActionFailed('edit'));
       return;
     }
+    const editable = this.draft.editableGoalItems;
     const result =
       edited.utilizationGoal === undefined
         ? await this.calls.saveConsumptionGoals.call(
-            this.editableGoalItems.flatMap((item) => item.consumptionGoal ?? []),
+            editable.flatMap((item) => item.consumptionGoal ?? []),
           )
         : await this.calls.saveUtilizationGoals.call(
-            this.editableGoalItems.flatMap((item) => item.utilizationGoal ?? []),
+            editable.flatMap((item) => item.utilizationGoal ?? []),
           );
     this.emitAction('edit', result);
+  }
+
+  /** New items: the editor leaves off. */
+  private takeGoalItems(items: readonly GoalItem[]): void {
+    this.goalItems = items;
+    this.draft.restart(items);
   }
 
   private emitAction(updateType: GoalUpdateType, result: Result<void>): void {
@@ -414,75 +381,11 @@ export class PerformanceStateHolder extends AppStateHolder<PerformanceState> {
     );
   }
 
-  private startGoalItemsLoad(): number {
-    this.goalItemsLoads += 1;
-    return this.goalItemsLoads;
-  }
-
-  /** The goal the editor's setters change in the current mode, if any. */
-  private targetGoal(goalType: GoalType): PerformanceGoal | undefined {
-    const utilization = goalType === GoalType.utilization;
-    if (this.mode === 'edit') {
-      return utilization
-        ? this.editedGoalItem?.utilizationGoal
-        : this.editedGoalItem?.consumptionGoal;
-    }
-    if (this.mode === 'add') {
-      return utilization ? this.newUtilizationGoal : this.newConsumptionGoal;
-    }
-    return undefined;
-  }
-
   private editWith(goalType: GoalType, change: (goal: PerformanceGoal) => void): void {
-    const target = this.targetGoal(goalType);
+    const target = this.draft.targetGoal(goalType);
     if (target !== undefined) {
       change(target);
     }
     this.validateEditedGoal(goalType);
-  }
-
-  private canSave(goalType: GoalType): boolean {
-    if (this.mode === 'add') {
-      return (
-        goalType === GoalType.utilization ? this.newUtilizationGoal : this.newConsumptionGoal
-      ).isValid();
-    }
-    const edited = this.editedGoalItem;
-    const goal = edited?.goal;
-    if (edited === undefined || goal === undefined || !goal.isValid()) {
-      return false;
-    }
-    const loaded = this.goalItems.find(
-      (item) => item.performance?.goalId === edited.performance?.goalId,
-    );
-    return loaded === undefined || !loaded.equals(edited);
-  }
-
-  private async loadChart(
-    reportType: typeof ReportType.utilization | typeof ReportType.consumption,
-    machines: readonly Machine[],
-    { start, end }: Period,
-  ): Promise<void> {
-    const utilization = reportType === ReportType.utilization;
-    const load = (this.chartLoads[reportType] += 1);
-    this.emit(utilization ? new UtilizationChartLoading() : new ConsumptionChartLoading());
-    const result = await this.calls.getConsumptionUtilizationChart.call({
-      reportType,
-      machineIds: machines.map((machine) => machine.id),
-      start,
-      end,
-    });
-    if (load !== this.chartLoads[reportType]) {
-      return;
-    }
-    if (result.value === undefined) {
-      this.emit(utilization ? new UtilizationChartLoadFailed() : new ConsumptionChartLoadFailed());
-      return;
-    }
-    this.emit(
-      utilization
-        ? new UtilizationChartLoaded(result.value)
-        : new ConsumptionChartLoaded(result.value),
-    );
   }
 }

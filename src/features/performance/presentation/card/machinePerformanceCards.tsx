@@ -5,7 +5,7 @@ import { MachinePerformanceCardController } from './MachinePerformanceCardContro
 import { MachinePerformanceCardView } from './MachinePerformanceCardView';
 import type { MachinePerformanceCard, MachinePerformanceCardHost } from '../../../performanceTab';
 
-/** A started card for one overview tab; its holder forgets everything at sign-out (D9). */
+/** A started card for one overview tab; its holder forgets everything at sign-out. */
 export function openMachinePerformanceCard(
   host: MachinePerformanceCardHost,
 ): MachinePerformanceCard {

@@ -9,7 +9,7 @@ function figureText(value: number | undefined): string {
 
 /**
  * The goal card's gauge value: a full score is drawn as 99 so its marker stays inside the last
- * segment; a score the back end did not send is 0 (D89).
+ * segment; a score the back end did not send is 0.
  */
 export function gaugeScore(item: GoalItem): number {
   const score = item.performance?.chart.totalGoal;

@@ -36,11 +36,11 @@ export function PerformanceGoalsBody({ controller, onRefresh }: BodyProps) {
     (warning): warning is SubscriptionWarning => warning !== undefined,
   );
   const payload = controller.payloadTicketsStateHolder;
-  const holder = controller.performanceStateHolder;
+  const charts = controller.periodChartsStateHolder;
   const section = (type: SectionReportType) => (
     <ReportSection
       type={type}
-      holder={holder}
+      holder={charts}
       hasMachines={controller.reportMachines.length > 0}
       onInfo={() => {
         controller.showReportInfo(type);

@@ -9,11 +9,14 @@ import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { TabController } from '../../../../shared/ui/tabs';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import {
+  failed,
   scriptedPerformanceCalls,
   type ScriptedAnswers,
 } from '../../__fixtures__/scriptedPerformanceCalls';
 import { GoalType } from '../../../../entities/performanceGoal';
 import { PerformanceStateHolder } from '../PerformanceStateHolder';
+import { PeriodChartsStateHolder } from '../charts/PeriodChartsStateHolder';
+import type { GetConsumptionUtilizationChartUseCase } from '../../../../entities/report';
 import { GoalActionFailed, GoalActionSucceeded } from '../PerformanceState';
 import type { PerformanceGoalsViewArguments } from './PerformanceGoalsArguments';
 import { PerformanceGoalsPageController, reportMachinesOf } from './PerformanceGoalsPageController';
@@ -73,6 +76,12 @@ const jobsiteOf = (fields: { readonly id?: number; readonly machines: readonly M
 function setUp(argument: PerformanceGoalsViewArguments, answers: ScriptedAnswers = {}) {
   const { useCases, calls } = scriptedPerformanceCalls(answers);
   const holder = new PerformanceStateHolder(useCases);
+  const charts = new PeriodChartsStateHolder({
+    call: (params: unknown) => {
+      calls.push({ name: 'getChart', params });
+      return Promise.resolve(failed());
+    },
+  } as unknown as GetConsumptionUtilizationChartUseCase);
   const tickets: { vin: string; force: boolean | undefined }[] = [];
   const payload = new PayloadTicketsStateHolder(
     {
@@ -104,7 +113,7 @@ function setUp(argument: PerformanceGoalsViewArguments, answers: ScriptedAnswers
   const context = pageContextOf({
     router,
     modals,
-    holders: [holder, payload, fleet, fakeSessionHolder().holder],
+    holders: [holder, charts, payload, fleet, fakeSessionHolder().holder],
   });
   controller.attachToPage(context, argument);
   const toasts = vi.spyOn(controller, 'showToast');

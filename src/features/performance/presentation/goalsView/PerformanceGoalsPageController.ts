@@ -20,6 +20,7 @@ import {
   type PerformanceState,
 } from '../PerformanceState';
 import type { ConsumptionUtilizationChart } from '../../../../entities/report';
+import { PeriodChartsStateHolder } from '../charts/PeriodChartsStateHolder';
 import {
   showSectionDetails,
   showSectionInfo,
@@ -83,6 +84,7 @@ export class PerformanceGoalsPageController extends BasePageController<Performan
   start: DateTime;
   end: DateTime;
   private performance: PerformanceStateHolder | undefined;
+  private charts: PeriodChartsStateHolder | undefined;
   private payload: PayloadTicketsStateHolder | undefined;
   private goalHandlers: GoalsController | undefined;
   private scrollArea: (() => void) | undefined;
@@ -103,6 +105,10 @@ export class PerformanceGoalsPageController extends BasePageController<Performan
 
   get performanceStateHolder(): PerformanceStateHolder {
     return setInOnInit(this.performance, this, 'performanceStateHolder');
+  }
+
+  get periodChartsStateHolder(): PeriodChartsStateHolder {
+    return setInOnInit(this.charts, this, 'periodChartsStateHolder');
   }
 
   /** Read only for a wheel loader, the one view that shows payload tickets. */
@@ -136,9 +142,12 @@ export class PerformanceGoalsPageController extends BasePageController<Performan
     const started = this.now();
     this.start = started.minus({ days: 30 });
     this.end = started.minus({ days: 1 });
+    const session = this.context.holders.read(SessionStateHolder);
     const holder = this.context.holders.read(PerformanceStateHolder);
-    holder.resetOnSignOut(this.context.holders.read(SessionStateHolder));
+    holder.resetOnSignOut(session);
     this.performance = holder;
+    this.charts = this.context.holders.read(PeriodChartsStateHolder);
+    this.charts.resetOnSignOut(session);
     if (this.isWheelLoaderMachine) {
       this.payload = readPayloadTickets(this.context.holders);
     }
@@ -206,7 +215,7 @@ export class PerformanceGoalsPageController extends BasePageController<Performan
   }
 
   loadUtilizationChart(): void {
-    void this.performanceStateHolder.loadUtilizationChart(
+    void this.periodChartsStateHolder.loadUtilizationChart(
       this.reportMachines,
       this.start,
       this.end,
@@ -214,7 +223,7 @@ export class PerformanceGoalsPageController extends BasePageController<Performan
   }
 
   loadConsumptionChart(): void {
-    void this.performanceStateHolder.loadConsumptionChart(
+    void this.periodChartsStateHolder.loadConsumptionChart(
       this.reportMachines,
       this.start,
       this.end,

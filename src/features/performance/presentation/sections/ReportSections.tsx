@@ -9,7 +9,7 @@ import {
   ReportType,
 } from '../../../../entities/report';
 import { GoalsLoadingCard } from '../goals/GoalsLoadingCard';
-import type { PerformanceStateHolder } from '../PerformanceStateHolder';
+import type { PeriodChartsStateHolder } from '../charts/PeriodChartsStateHolder';
 import {
   ConsumptionChartLoaded,
   ConsumptionChartLoadFailed,
@@ -17,7 +17,7 @@ import {
   UtilizationChartLoaded,
   UtilizationChartLoadFailed,
   UtilizationChartLoading,
-} from '../PerformanceState';
+} from '../charts/PeriodChartsState';
 import type { SectionReportType } from './reportSheets';
 
 const sectionStates = {
@@ -39,7 +39,7 @@ const sectionStates = {
 
 export interface ReportSectionProps {
   readonly type: SectionReportType;
-  readonly holder: PerformanceStateHolder;
+  readonly holder: PeriodChartsStateHolder;
   /** No machine left to chart: the card shows without data. */
   readonly hasMachines: boolean;
   readonly onInfo: () => void;
@@ -77,7 +77,7 @@ function ChartSection({
   const translate = useTranslate();
   const states = sectionStates[type];
   // Every state redraws it from the chart's last load: a view that subscribed after the chart's
-  // state, with other loads' states in between, still shows the chart.
+  // state, with the other kind's states in between, still shows the chart.
   useStateHolder(holder);
   const state =
     type === ReportType.utilization ? holder.utilizationChartState : holder.consumptionChartState;
