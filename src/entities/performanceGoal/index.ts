@@ -53,3 +53,23 @@ export {
   StatusDutySelector,
   type StatusDutySelectorProps,
 } from './presentation/statusDuty/StatusDutySelector';
+export {
+  ConsumptionMetricSelected,
+  GoalActionFailed,
+  GoalActionSucceeded,
+  GoalEditValidated,
+  MachineConsumptionLoadFailed,
+  MachineConsumptionLoaded,
+  MachineConsumptionLoading,
+  MachineUtilizationLoadFailed,
+  MachineUtilizationLoaded,
+  MachineUtilizationLoading,
+  PerformanceLoadFailed,
+  PerformanceLoaded,
+  PerformanceLoading,
+  PerformanceModeChanged,
+  type GoalUpdateType,
+  type PerformanceMode,
+  type PerformanceState,
+} from './presentation/PerformanceState';
+export { PerformanceStateHolder, type GoalOwner } from './presentation/PerformanceStateHolder';

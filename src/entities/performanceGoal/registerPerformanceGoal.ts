@@ -14,9 +14,27 @@ import { GetUtilizationPerformanceUseCase } from './domain/GetUtilizationPerform
 import { PerformanceRepository } from './domain/PerformanceRepository';
 import { SaveConsumptionGoalsUseCase } from './domain/SaveConsumptionGoalsUseCase';
 import { SaveUtilizationGoalsUseCase } from './domain/SaveUtilizationGoalsUseCase';
+import { PerformanceStateHolder } from './presentation/PerformanceStateHolder';
 
-/** Goals and goal performance: one repository with its caches and its use cases. */
+/** Goals and goal performance: one repository with its caches, its use cases and the goals' holder. */
 export const performanceGoalRegistration: FeatureRegistration = {
+  registerStateHolders(locator) {
+    locator.registerFactory(
+      PerformanceStateHolder,
+      () =>
+        new PerformanceStateHolder({
+          getUtilizationGoals: locator.get(GetUtilizationGoalsUseCase),
+          getConsumptionGoals: locator.get(GetConsumptionGoalsUseCase),
+          getPerformance: locator.get(GetPerformanceUseCase),
+          getUtilizationPerformance: locator.get(GetUtilizationPerformanceUseCase),
+          getConsumptionPerformance: locator.get(GetConsumptionPerformanceUseCase),
+          saveUtilizationGoals: locator.get(SaveUtilizationGoalsUseCase),
+          saveConsumptionGoals: locator.get(SaveConsumptionGoalsUseCase),
+          deleteGoal: locator.get(DeleteGoalUseCase),
+          clearPerformanceCache: locator.get(ClearPerformanceCacheUseCase),
+        }),
+    );
+  },
   registerUseCases(locator) {
     registerUseCase(locator, GetUtilizationGoalsUseCase, PerformanceRepository);
     registerUseCase(locator, GetConsumptionGoalsUseCase, PerformanceRepository);
@@ -44,4 +62,6 @@ export const performanceGoalRegistration: FeatureRegistration = {
       () => new PerformanceRemoteDataSourceImpl(locator.get(ApiClient)),
     );
   },
+  // Built on its first read by the root view and kept for the run.
+  appWideHolders: [PerformanceStateHolder],
 };

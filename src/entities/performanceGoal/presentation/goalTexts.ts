@@ -139,7 +139,7 @@ export function goalTargetText(item: GoalItem, volume: string): string {
   return `${comparisonSymbol(goalComparison(item))} ${goalValueText(item)}${goalUnitText(item, volume)}`;
 }
 
-/** What the period achieved; a total the back end did not send is "--" (D89). */
+/** What the period achieved; a total the back end did not send is "--". */
 export function achievedValueText(item: GoalItem, volume: string): string {
   const total = item.performance?.chart.totalValue;
   if (total === undefined || isMissingFigure(total)) {

@@ -13,7 +13,7 @@ import { renderWithAppTheme } from '../../../../shared/ui/__fixtures__/renderWit
 import {
   scriptedPerformanceCalls,
   type ScriptedAnswers,
-} from '../../__fixtures__/scriptedPerformanceCalls';
+} from '../../../../entities/performanceGoal/__fixtures__/scriptedPerformanceCalls';
 import {
   ConsumptionMetric,
   GoalType,
@@ -22,8 +22,8 @@ import {
   UtilizationGoal,
   GoalChart,
   GoalPerformance,
+  PerformanceStateHolder,
 } from '../../../../entities/performanceGoal';
-import { PerformanceStateHolder } from '../PerformanceStateHolder';
 import {
   MachinePerformanceCardController,
   performancePeriod,

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import type { Unsubscribe } from '../../../../core/usecase';
 import { TabController } from '../../../../shared/ui/tabs';
-import type { PerformanceStateHolder } from '../PerformanceStateHolder';
+import type { PerformanceStateHolder } from '../../../../entities/performanceGoal';
 import type { MachinePerformanceCardHost } from '../../../performanceTab';
 
 export interface PerformancePeriod {

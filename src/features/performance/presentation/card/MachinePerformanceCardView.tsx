@@ -15,9 +15,6 @@ import {
   isMissingFigure,
   achievedValueText,
   goalSummaryText,
-} from '../../../../entities/performanceGoal';
-import type { GoalItem } from '../../../../entities/performanceGoal';
-import {
   MachineConsumptionLoaded,
   MachineConsumptionLoadFailed,
   MachineConsumptionLoading,
@@ -27,7 +24,8 @@ import {
   PerformanceLoaded,
   PerformanceLoadFailed,
   type PerformanceState,
-} from '../PerformanceState';
+} from '../../../../entities/performanceGoal';
+import type { GoalItem } from '../../../../entities/performanceGoal';
 import type { MachinePerformanceCardController } from './MachinePerformanceCardController';
 import {
   DescriptionLinesChanged,
@@ -242,7 +240,7 @@ function GoalScoreView({
       <Box sx={{ flex: 1 }} />
       <Box sx={{ width: '100%' }}>
         <ScoreBar
-          // A score the back end did not send draws the gauge at 0 (D89).
+          // A score the back end did not send draws the gauge at 0.
           value={locked || score === undefined || isMissingFigure(score) ? 0 : score}
           title={scoreLabel(item, locked, translate)}
         />

@@ -1,6 +1,6 @@
 import { SessionStateHolder } from '../../../../api/sessionState';
 import type { HolderLookup } from '../../../../core/state';
-import { PerformanceStateHolder } from '../PerformanceStateHolder';
+import { PerformanceStateHolder } from '../../../../entities/performanceGoal';
 import { MachinePerformanceCardController } from './MachinePerformanceCardController';
 import { MachinePerformanceCardView } from './MachinePerformanceCardView';
 import type { MachinePerformanceCard, MachinePerformanceCardHost } from '../../../performanceTab';

@@ -2,7 +2,11 @@ import { Box } from '@mui/material';
 import { useStateHolder } from '../../../../core/state';
 import { useTranslate } from '../../../../core/translation';
 import { DiscardApplyBar } from '../../../../shared/ui/buttons';
-import { GoalEditValidated, PerformanceLoading, type PerformanceState } from '../PerformanceState';
+import {
+  GoalEditValidated,
+  PerformanceLoading,
+  type PerformanceState,
+} from '../../../../entities/performanceGoal';
 import type { GoalsController } from './GoalsController';
 
 const rebuildsBar = (_previous: PerformanceState, current: PerformanceState) =>

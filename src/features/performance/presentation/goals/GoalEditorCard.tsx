@@ -18,9 +18,10 @@ import {
   goalUnitText,
   goalValueText,
   StatusDutySelector,
+  ConsumptionMetricSelected,
+  GoalEditValidated,
 } from '../../../../entities/performanceGoal';
 import type { GoalItem } from '../../../../entities/performanceGoal';
-import { ConsumptionMetricSelected, GoalEditValidated } from '../PerformanceState';
 import { consumptionMetricOptions, type GoalsController } from './GoalsController';
 import { filterGoalValueText } from './goalValueInput';
 

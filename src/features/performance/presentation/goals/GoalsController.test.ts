@@ -7,7 +7,7 @@ import {
   failed,
   scriptedPerformanceCalls,
   type ScriptedAnswers,
-} from '../../__fixtures__/scriptedPerformanceCalls';
+} from '../../../../entities/performanceGoal/__fixtures__/scriptedPerformanceCalls';
 import {
   ConsumptionMetric,
   GoalType,
@@ -16,15 +16,13 @@ import {
   UtilizationGoal,
   GoalChart,
   GoalPerformance,
-} from '../../../../entities/performanceGoal';
-import { PerformanceStateHolder } from '../PerformanceStateHolder';
-import {
+  PerformanceStateHolder,
   ConsumptionMetricSelected,
   GoalActionFailed,
   GoalActionSucceeded,
   GoalEditValidated,
   type PerformanceState,
-} from '../PerformanceState';
+} from '../../../../entities/performanceGoal';
 import { GoalsController } from './GoalsController';
 import { Machine } from '../../../../entities/machine';
 

@@ -6,9 +6,12 @@ import {
   type StatusDutyType,
   goalTypeFromLabel,
 } from '../../../../entities/performanceGoal';
-import type { GoalItem } from '../../../../entities/performanceGoal';
-import type { GoalOwner, PerformanceStateHolder } from '../PerformanceStateHolder';
-import type { PerformanceMode } from '../PerformanceState';
+import type {
+  GoalItem,
+  GoalOwner,
+  PerformanceStateHolder,
+  PerformanceMode,
+} from '../../../../entities/performanceGoal';
 import { goalLimitReached, isEditingGoal } from './goalLimit';
 import { parseGoalValue, validateGoalValue } from './goalValueInput';
 

@@ -6,7 +6,7 @@ import type { HolderLookup } from '../../../../core/state';
 import { HolderScopeContext } from '../../../../core/state/HolderScopeContext';
 import { Result } from '../../../../core/usecase';
 import { renderSelection } from '../../../../shared/ui/selection/__fixtures__/renderSelection';
-import { scriptedPerformanceCalls } from '../../__fixtures__/scriptedPerformanceCalls';
+import { scriptedPerformanceCalls } from '../../../../entities/performanceGoal/__fixtures__/scriptedPerformanceCalls';
 import {
   ConsumptionMetric,
   GoalType,
@@ -15,8 +15,8 @@ import {
   UtilizationGoal,
   GoalChart,
   GoalPerformance,
+  PerformanceStateHolder,
 } from '../../../../entities/performanceGoal';
-import { PerformanceStateHolder } from '../PerformanceStateHolder';
 import { GoalsController } from './GoalsController';
 import { GoalsSection } from './GoalsSection';
 import { Machine } from '../../../../entities/machine';

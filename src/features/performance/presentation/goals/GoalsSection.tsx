@@ -16,9 +16,10 @@ import {
   goalTargetText,
   goalTypeLabel,
   statusDutiesText,
+  PerformanceLoaded,
+  PerformanceLoadFailed,
 } from '../../../../entities/performanceGoal';
 import type { GoalItem } from '../../../../entities/performanceGoal';
-import { PerformanceLoaded, PerformanceLoadFailed } from '../PerformanceState';
 import { GoalEditorCard } from './GoalEditorCard';
 import type { GoalsController } from './GoalsController';
 import { addGoalButtonShown, goalCardButtons, goalLimitReached } from './goalLimit';

@@ -12,12 +12,15 @@ import {
   failed,
   scriptedPerformanceCalls,
   type ScriptedAnswers,
-} from '../../__fixtures__/scriptedPerformanceCalls';
-import { GoalType } from '../../../../entities/performanceGoal';
-import { PerformanceStateHolder } from '../PerformanceStateHolder';
+} from '../../../../entities/performanceGoal/__fixtures__/scriptedPerformanceCalls';
+import {
+  GoalType,
+  PerformanceStateHolder,
+  GoalActionFailed,
+  GoalActionSucceeded,
+} from '../../../../entities/performanceGoal';
 import { PeriodChartsStateHolder } from '../charts/PeriodChartsStateHolder';
 import type { GetConsumptionUtilizationChartUseCase } from '../../../../entities/report';
-import { GoalActionFailed, GoalActionSucceeded } from '../PerformanceState';
 import type { PerformanceGoalsViewArguments } from './PerformanceGoalsArguments';
 import { PerformanceGoalsPageController, reportMachinesOf } from './PerformanceGoalsPageController';
 import { Machine, Subscription, SubscriptionsSummary } from '../../../../entities/machine';

@@ -12,13 +12,13 @@ import type { TabController } from '../../../../shared/ui/tabs';
 import type { GoalType } from '../../../../entities/performanceGoal';
 import { GoalsController } from '../goals/GoalsController';
 import { isWheelLoaderMachine } from '../goals/wheelLoader';
-import { PerformanceStateHolder } from '../PerformanceStateHolder';
 import {
+  PerformanceStateHolder,
   GoalActionFailed,
   GoalActionSucceeded,
   type GoalUpdateType,
   type PerformanceState,
-} from '../PerformanceState';
+} from '../../../../entities/performanceGoal';
 import type { ConsumptionUtilizationChart } from '../../../../entities/report';
 import { PeriodChartsStateHolder } from '../charts/PeriodChartsStateHolder';
 import {

@@ -7,7 +7,7 @@ import {
   PerformanceLoading,
   PerformanceModeChanged,
   type PerformanceState,
-} from '../PerformanceState';
+} from '../../../../entities/performanceGoal';
 import type { PerformanceGoalsViewArguments } from './PerformanceGoalsArguments';
 import { PerformanceGoalsBody } from './PerformanceGoalsBody';
 import { PerformanceGoalsPageController } from './PerformanceGoalsPageController';

@@ -1,5 +1,6 @@
 import { field, optional, valueClass } from '../../../core/value';
-import type { ConsumptionMetric, GoalItem } from '../../../entities/performanceGoal';
+import type { ConsumptionMetric } from '../domain/goals/goalEnums';
+import type { GoalItem } from './GoalItem';
 
 // Every state compares by value, so an emit equal to the current state reaches nobody.
 

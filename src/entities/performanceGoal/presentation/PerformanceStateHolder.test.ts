@@ -8,15 +8,9 @@ import {
   scriptedPerformanceCalls,
   type ScriptedAnswers,
 } from '../__fixtures__/scriptedPerformanceCalls';
-import {
-  ConsumptionMetric,
-  GoalType,
-  StatusDutyType,
-  ConsumptionGoal,
-  UtilizationGoal,
-  GoalChart,
-  GoalPerformance,
-} from '../../../entities/performanceGoal';
+import { ConsumptionMetric, GoalType, StatusDutyType } from '../domain/goals/goalEnums';
+import { ConsumptionGoal, UtilizationGoal } from '../domain/goals/PerformanceGoal';
+import { GoalChart, GoalPerformance } from '../domain/performance/GoalPerformance';
 import { PerformanceStateHolder } from './PerformanceStateHolder';
 import {
   GoalActionFailed,
@@ -27,7 +21,7 @@ import {
   PerformanceLoading,
   type PerformanceState,
 } from './PerformanceState';
-import { Machine } from '../../../entities/machine';
+import { Machine } from '../../machine/@x/performanceGoal';
 
 const start = DateTime.local(2026, 5, 1, 10);
 const end = DateTime.local(2026, 5, 30, 10);

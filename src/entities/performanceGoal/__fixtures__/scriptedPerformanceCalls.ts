@@ -1,9 +1,6 @@
 import { Failure, Result } from '../../../core/usecase';
-import type {
-  ConsumptionGoal,
-  UtilizationGoal,
-  GoalPerformance,
-} from '../../../entities/performanceGoal';
+import type { ConsumptionGoal, UtilizationGoal } from '../domain/goals/PerformanceGoal';
+import type { GoalPerformance } from '../domain/performance/GoalPerformance';
 import type { PerformanceUseCases } from '../presentation/PerformanceStateHolder';
 
 type Answer<T> = Result<T> | Promise<Result<T>>;

@@ -4,27 +4,23 @@ import { AppStateHolder, NewestLoad } from '../../../core/state';
 import type { Result, Stream } from '../../../core/usecase';
 import { comparisonOperatorWireValue } from '../../../shared/ui/choice/ComparisonOperator';
 import type { ComparisonOperator } from '../../../shared/ui/choice/ComparisonOperator';
-import type {
-  ClearPerformanceCacheUseCase,
-  DeleteGoalUseCase,
-  GetConsumptionGoalsUseCase,
-  GetConsumptionPerformanceUseCase,
-  GetPerformanceUseCase,
-  GetUtilizationGoalsUseCase,
-  GetUtilizationPerformanceUseCase,
-  GoalPerformance,
-  SaveConsumptionGoalsUseCase,
-  SaveUtilizationGoalsUseCase,
-} from '../../../entities/performanceGoal';
+import type { ClearPerformanceCacheUseCase } from '../domain/ClearPerformanceCacheUseCase';
+import type { DeleteGoalUseCase } from '../domain/DeleteGoalUseCase';
+import type { GetConsumptionGoalsUseCase } from '../domain/GetConsumptionGoalsUseCase';
+import type { GetConsumptionPerformanceUseCase } from '../domain/GetConsumptionPerformanceUseCase';
+import type { GetPerformanceUseCase } from '../domain/GetPerformanceUseCase';
+import type { GetUtilizationGoalsUseCase } from '../domain/GetUtilizationGoalsUseCase';
+import type { GetUtilizationPerformanceUseCase } from '../domain/GetUtilizationPerformanceUseCase';
+import type { GoalPerformance } from '../domain/performance/GoalPerformance';
+import type { SaveConsumptionGoalsUseCase } from '../domain/SaveConsumptionGoalsUseCase';
+import type { SaveUtilizationGoalsUseCase } from '../domain/SaveUtilizationGoalsUseCase';
+import { GoalType, type ConsumptionMetric, type StatusDutyType } from '../domain/goals/goalEnums';
 import {
-  GoalType,
-  type ConsumptionMetric,
-  type StatusDutyType,
   type ConsumptionGoal,
   type UtilizationGoal,
   type PerformanceGoal,
-  GoalItem,
-} from '../../../entities/performanceGoal';
+} from '../domain/goals/PerformanceGoal';
+import { GoalItem } from './GoalItem';
 import { GoalDraft } from './GoalDraft';
 import {
   ConsumptionMetricSelected,
@@ -46,8 +42,6 @@ import {
   type PerformanceMode,
   type PerformanceState,
 } from './PerformanceState';
-import type { Machine } from '../../../entities/machine';
-import type { Jobsite } from '../../../entities/jobsite';
 
 export interface PerformanceUseCases {
   readonly getUtilizationGoals: GetUtilizationGoalsUseCase;
@@ -63,10 +57,10 @@ export interface PerformanceUseCases {
 
 export type GoalsLoadState = PerformanceLoading | PerformanceLoaded | PerformanceLoadFailed;
 
-/** The machine and the jobsite a new goal is set for; either may be absent. */
+/** The machine and the jobsite a new goal is set for, as they are when it is saved; either may be absent. */
 export interface GoalOwner {
-  readonly machine?: Machine;
-  readonly jobsite?: Jobsite;
+  readonly machine?: { readonly id: number };
+  readonly jobsite?: { readonly id: number };
 }
 
 /** Pairs each performance entry with its goal of the same id, all of them shown. */

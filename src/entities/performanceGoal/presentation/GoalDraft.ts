@@ -1,10 +1,10 @@
 import {
   ConsumptionGoal,
-  GoalType,
   UtilizationGoal,
-  type GoalItem,
   type PerformanceGoal,
-} from '../../../entities/performanceGoal';
+} from '../domain/goals/PerformanceGoal';
+import { GoalType } from '../domain/goals/goalEnums';
+import { type GoalItem } from './GoalItem';
 import type { PerformanceMode } from './PerformanceState';
 
 /**
