@@ -69,9 +69,6 @@ export const untangledYet = [
   'features/reports → features/reportSelection',
   'features/fleetMap → features/fleetSelectionActions',
   'features/fleetMap → features/reportSelection',
-  'features/performance → features/exports',
-  'features/performance → features/payloadTickets',
-  'features/performance → features/performanceTab',
   'features/reports → features/exports',
   'features/reports → features/routeHistory',
 ];

@@ -1,29 +1,29 @@
 import type { FeatureInstaller } from '../../core/feature';
 import type { HolderLookup } from '../../core/state';
-import { payloadTicketsFeature } from '../../features/payloadTickets';
+import { performanceGoalEntity } from '../../entities/performanceGoal';
 import {
   MachinePerformanceCardSlot,
   type MachinePerformanceCard,
   type MachinePerformanceCardHost,
   type PerformanceTabView,
 } from '../../features/performanceTab';
-import { loadMachinePerformanceCards, performanceFeature } from '../../features/performance';
+import { loadMachinePerformanceCards, performanceTabScreen } from '../../screens/performance';
 
-/** The overview's performance card and the performance tab, loaded with the performance feature. */
+/** The overview's performance card with the goals' entity, the performance tab with its screen. */
 export class LoadingMachinePerformanceCardSlot extends MachinePerformanceCardSlot {
   constructor(private readonly installer: () => FeatureInstaller) {
     super();
   }
 
   async open(host: MachinePerformanceCardHost): Promise<MachinePerformanceCard> {
-    await this.installer().load(performanceFeature);
+    await this.installer().load(performanceGoalEntity);
     const cards = await loadMachinePerformanceCards();
     return cards.openMachinePerformanceCard(host);
   }
 
-  /** Before the feature has loaded there are no goals to forget. */
+  /** Before the goals' entity has loaded there are no goals to forget. */
   reset(holders: HolderLookup): void {
-    if (this.installer().isInstalled(performanceFeature.name)) {
+    if (this.installer().isInstalled(performanceGoalEntity.name)) {
       // A scope that never read the goals' holder has none to forget.
       void loadMachinePerformanceCards()
         .then((cards) => {
@@ -34,9 +34,7 @@ export class LoadingMachinePerformanceCardSlot extends MachinePerformanceCardSlo
   }
 
   async loadTabView(): Promise<PerformanceTabView> {
-    // The tab shares the payload tickets' holder with their pages.
-    await this.installer().load(payloadTicketsFeature);
-    await this.installer().load(performanceFeature);
+    await this.installer().load(performanceTabScreen);
     const cards = await loadMachinePerformanceCards();
     return cards.loadPerformanceGoalsView();
   }

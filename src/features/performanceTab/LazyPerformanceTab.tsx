@@ -8,7 +8,7 @@ const PerformanceTab = lazy(async () => {
   return { default: view };
 });
 
-/** The performance feature's tab, loaded with the first performance tab a user opens. */
+/** The performance screen's tab, loaded with the first performance tab a user opens. */
 export function LazyPerformanceTab({ argument }: { readonly argument: PerformanceTabArguments }) {
   return (
     <Suspense fallback={null}>

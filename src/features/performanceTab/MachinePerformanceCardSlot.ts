@@ -24,13 +24,13 @@ export interface MachinePerformanceCard {
 
 /**
  * The overview's performance card and the details pages' performance tab, which the performance
- * feature supplies: machines does not know that feature, the shell binds the two.
+ * screen supplies: the machine page does not know that screen, the shell binds the two.
  */
 export abstract class MachinePerformanceCardSlot {
   /** Loads the card's code and starts a card for the tab. */
   abstract open(host: MachinePerformanceCardHost): Promise<MachinePerformanceCard>;
   /** Forgets the goal data the app holds, when there is any; each details load and close do. */
   abstract reset(holders: HolderLookup): void;
-  /** Loads the performance feature and the view of the machine and jobsite performance tab. */
+  /** Loads the performance screen and the view of the machine and jobsite performance tab. */
   abstract loadTabView(): Promise<PerformanceTabView>;
 }

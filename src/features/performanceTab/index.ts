@@ -1,5 +1,5 @@
 // The performance tab of machine and jobsite details and the overview's performance card: the
-// performance feature supplies both through this slot, which the shell binds.
+// performance screen supplies both through this slot, which the shell binds.
 export { LazyPerformanceTab } from './LazyPerformanceTab';
 export {
   MachinePerformanceCardSlot,

@@ -7,7 +7,10 @@ import { AppIcon, AssetIcon, assetIcons } from '../../../../shared/ui/icons';
 import { useScreenWidth } from '../../../../shared/ui/layout';
 import { LoadingSpinner } from '../../../../shared/ui/progress';
 import { AppText } from '../../../../shared/ui/text';
-import { PayloadStateType, type PayloadTicketsStateHolder } from '../../../payloadTickets';
+import {
+  PayloadStateType,
+  type PayloadTicketsStateHolder,
+} from '../../../../features/payloadTickets';
 
 /** The payload glyph of the app's icon set. */
 const payloadGlyph = 0xe928;

@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import type { Unsubscribe } from '../../../../core/usecase';
 import { TabController } from '../../../../shared/ui/tabs';
 import type { PerformanceStateHolder } from '../../../../entities/performanceGoal';
-import type { MachinePerformanceCardHost } from '../../../performanceTab';
+import type { MachinePerformanceCardHost } from '../../../../features/performanceTab';
 
 export interface PerformancePeriod {
   readonly start: DateTime;

@@ -34,8 +34,8 @@ import {
   type FleetState,
   type FleetUseCases,
 } from '../../../../entities/fleet';
-import { CsvExportArgs } from '../../../exports';
-import { PayloadTicketsStateHolder } from '../../../payloadTickets';
+import { CsvExportArgs } from '../../../../features/exports';
+import { PayloadTicketsStateHolder } from '../../../../features/payloadTickets';
 
 class NavigationNotingRouter extends AppRouterImpl {
   readonly navigations: [string, unknown][] = [];

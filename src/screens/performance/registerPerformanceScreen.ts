@@ -5,11 +5,12 @@ import {
 } from '../../core/feature';
 import { performanceGoalEntity } from '../../entities/performanceGoal';
 import { GetConsumptionUtilizationChartUseCase, reportEntity } from '../../entities/report';
+import { payloadTicketsFeature } from '../../features/payloadTickets';
 import { PerformanceGoalsPageController } from './presentation/goalsView/PerformanceGoalsPageController';
 import { PeriodChartsStateHolder } from './presentation/charts/PeriodChartsStateHolder';
 
 /** The performance tab's page and its period charts. */
-const performanceRegistration: FeatureRegistration = {
+const performanceScreenRegistration: FeatureRegistration = {
   registerPageControllers(locator) {
     registerPageController(locator, PerformanceGoalsPageController);
   },
@@ -23,7 +24,14 @@ const performanceRegistration: FeatureRegistration = {
   appWideHolders: [PeriodChartsStateHolder],
 };
 
-/** The goals and their holder come from their entity, the charts through the reports' use case. */
-export function loadPerformanceRegistration(): Promise<FeatureRegistration> {
-  return withFeaturesBuiltOn(performanceRegistration, [performanceGoalEntity, reportEntity]);
+/**
+ * The goals and their holder come from their entity, the charts through the reports' use case;
+ * a wheel loader's tab shares the payload tickets' holder with their pages.
+ */
+export function loadPerformanceScreenRegistration(): Promise<FeatureRegistration> {
+  return withFeaturesBuiltOn(performanceScreenRegistration, [
+    performanceGoalEntity,
+    reportEntity,
+    payloadTicketsFeature,
+  ]);
 }

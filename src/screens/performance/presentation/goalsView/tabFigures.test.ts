@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { payloadCardWidth } from './PayloadTicketsCard';
 import { easeInOut } from './scrollToTop';
-import { PayloadStateType } from '../../../payloadTickets';
+import { PayloadStateType } from '../../../../features/payloadTickets';
 
 describe('the payload card’s width', () => {
   it.each([

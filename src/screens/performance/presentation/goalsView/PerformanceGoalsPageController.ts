@@ -35,8 +35,11 @@ import {
   MachinesRemovedFromJobsiteState,
   type FleetState,
 } from '../../../../entities/fleet';
-import { CsvExportArgs } from '../../../exports';
-import { readPayloadTickets, type PayloadTicketsStateHolder } from '../../../payloadTickets';
+import { CsvExportArgs } from '../../../../features/exports';
+import {
+  readPayloadTickets,
+  type PayloadTicketsStateHolder,
+} from '../../../../features/payloadTickets';
 
 const succeededTexts: Readonly<Record<GoalUpdateType, string>> = {
   add: 'text_performance_goal_added_successfully',

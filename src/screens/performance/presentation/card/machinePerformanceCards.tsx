@@ -3,7 +3,10 @@ import type { HolderLookup } from '../../../../core/state';
 import { PerformanceStateHolder } from '../../../../entities/performanceGoal';
 import { MachinePerformanceCardController } from './MachinePerformanceCardController';
 import { MachinePerformanceCardView } from './MachinePerformanceCardView';
-import type { MachinePerformanceCard, MachinePerformanceCardHost } from '../../../performanceTab';
+import type {
+  MachinePerformanceCard,
+  MachinePerformanceCardHost,
+} from '../../../../features/performanceTab';
 
 /** A started card for one overview tab; its holder forgets everything at sign-out. */
 export function openMachinePerformanceCard(
