@@ -6,7 +6,7 @@ import { DashedInfoCard } from '../../../../shared/ui/cards';
 import { PeriodSelector } from '../../../../shared/ui/dates';
 import { PullToRefreshList } from '../../../../shared/ui/list';
 import { ReportType } from '../../../../entities/report';
-import { GoalsSection } from '../goals/GoalsSection';
+import { GoalsSection } from '../../../../features/goalEditing';
 import { ReportSection } from '../sections/ReportSections';
 import type { SectionReportType } from '../sections/reportSheets';
 import { PayloadTicketsCard } from './PayloadTicketsCard';

@@ -10,8 +10,8 @@ import type { Unsubscribe } from '../../../../core/usecase';
 import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import type { TabController } from '../../../../shared/ui/tabs';
 import type { GoalType } from '../../../../entities/performanceGoal';
-import { GoalsController } from '../goals/GoalsController';
-import { isWheelLoaderMachine } from '../goals/wheelLoader';
+import { GoalsController } from '../../../../features/goalEditing';
+import { isWheelLoaderMachine } from './wheelLoader';
 import {
   PerformanceStateHolder,
   GoalActionFailed,

@@ -2,7 +2,7 @@ import { serviceLocator } from '../../../../core/di';
 import { BasePage, useViewController } from '../../../../core/page';
 import { useStateHolder, useStateListener } from '../../../../core/state';
 import { AppPageScaffold } from '../../../../shared/ui/frame';
-import { GoalEditingBar } from '../goals/GoalEditingBar';
+import { GoalEditingBar } from '../../../../features/goalEditing';
 import {
   PerformanceLoading,
   PerformanceModeChanged,

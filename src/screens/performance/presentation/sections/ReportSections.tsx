@@ -8,7 +8,7 @@ import {
   ConsumptionUtilizationReportCard,
   ReportType,
 } from '../../../../entities/report';
-import { GoalsLoadingCard } from '../goals/GoalsLoadingCard';
+import { GoalsLoadingCard } from '../../../../features/goalEditing';
 import type { PeriodChartsStateHolder } from '../charts/PeriodChartsStateHolder';
 import {
   ConsumptionChartLoaded,

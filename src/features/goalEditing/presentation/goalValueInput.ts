@@ -1,4 +1,4 @@
-import { GoalType } from '../../../../entities/performanceGoal';
+import { GoalType } from '../../../entities/performanceGoal';
 
 // Whole-text patterns of the value field: a share from 1 to 99, or up to 99999.9 with a point
 // or a comma.

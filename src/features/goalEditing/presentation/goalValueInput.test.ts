@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GoalType } from '../../../../entities/performanceGoal';
+import { GoalType } from '../../../entities/performanceGoal';
 import { filterGoalValueText, parseGoalValue, validateGoalValue } from './goalValueInput';
 
 // Each row types one character after another, as the field hands over its whole text.

@@ -1,4 +1,4 @@
-import type { GoalType, GoalItem, PerformanceMode } from '../../../../entities/performanceGoal';
+import type { GoalType, GoalItem, PerformanceMode } from '../../../entities/performanceGoal';
 
 /** A type may hold two goals: adding stops there, and only there may one be deleted. */
 export const maxGoalsPerType = 2;

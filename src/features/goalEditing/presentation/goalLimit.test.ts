@@ -5,7 +5,7 @@ import {
   ConsumptionGoal,
   UtilizationGoal,
   GoalItem,
-} from '../../../../entities/performanceGoal';
+} from '../../../entities/performanceGoal';
 import { addGoalButtonShown, goalCardButtons, goalLimitReached } from './goalLimit';
 
 const utilization = () =>

@@ -21,10 +21,10 @@ import {
 } from '../../../../entities/performanceGoal';
 import type { GoalItem } from '../../../../entities/performanceGoal';
 import { GoalEditorCard } from './GoalEditorCard';
-import type { GoalsController } from './GoalsController';
-import { addGoalButtonShown, goalCardButtons, goalLimitReached } from './goalLimit';
+import type { GoalsController } from '../GoalsController';
+import { addGoalButtonShown, goalCardButtons, goalLimitReached } from '../goalLimit';
 import { GoalsLoadingCard } from './GoalsLoadingCard';
-import { gaugeScore, scoreLabel } from './goalScore';
+import { gaugeScore, scoreLabel } from '../goalScore';
 
 interface SectionProps {
   readonly goals: GoalsController;

@@ -7,7 +7,7 @@ import {
   PerformanceLoading,
   type PerformanceState,
 } from '../../../../entities/performanceGoal';
-import type { GoalsController } from './GoalsController';
+import type { GoalsController } from '../GoalsController';
 
 const rebuildsBar = (_previous: PerformanceState, current: PerformanceState) =>
   current instanceof GoalEditValidated || current instanceof PerformanceLoading;

@@ -22,8 +22,8 @@ import {
   GoalEditValidated,
 } from '../../../../entities/performanceGoal';
 import type { GoalItem } from '../../../../entities/performanceGoal';
-import { consumptionMetricOptions, type GoalsController } from './GoalsController';
-import { filterGoalValueText } from './goalValueInput';
+import { consumptionMetricOptions, type GoalsController } from '../GoalsController';
+import { filterGoalValueText } from '../goalValueInput';
 
 interface EditorProps {
   readonly goals: GoalsController;

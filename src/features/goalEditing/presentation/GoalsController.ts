@@ -1,17 +1,17 @@
-import type { Translate } from '../../../../core/translation';
-import type { ComparisonOperator } from '../../../../shared/ui/choice/ComparisonOperator';
+import type { Translate } from '../../../core/translation';
+import type { ComparisonOperator } from '../../../shared/ui/choice/ComparisonOperator';
 import {
   ConsumptionMetric,
   GoalType,
   type StatusDutyType,
   goalTypeFromLabel,
-} from '../../../../entities/performanceGoal';
+} from '../../../entities/performanceGoal';
 import type {
   GoalItem,
   GoalOwner,
   PerformanceStateHolder,
   PerformanceMode,
-} from '../../../../entities/performanceGoal';
+} from '../../../entities/performanceGoal';
 import { goalLimitReached, isEditingGoal } from './goalLimit';
 import { parseGoalValue, validateGoalValue } from './goalValueInput';
 

@@ -1,13 +1,13 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import type { Translate } from '../../../../core/translation';
-import { Result } from '../../../../core/usecase';
-import { ComparisonOperator } from '../../../../shared/ui/choice/ComparisonOperator';
+import type { Translate } from '../../../core/translation';
+import { Result } from '../../../core/usecase';
+import { ComparisonOperator } from '../../../shared/ui/choice/ComparisonOperator';
 import {
   failed,
   scriptedPerformanceCalls,
   type ScriptedAnswers,
-} from '../../../../entities/performanceGoal/__fixtures__/scriptedPerformanceCalls';
+} from '../../../entities/performanceGoal/__fixtures__/scriptedPerformanceCalls';
 import {
   ConsumptionMetric,
   GoalType,
@@ -22,9 +22,9 @@ import {
   GoalActionSucceeded,
   GoalEditValidated,
   type PerformanceState,
-} from '../../../../entities/performanceGoal';
+} from '../../../entities/performanceGoal';
 import { GoalsController } from './GoalsController';
-import { Machine } from '../../../../entities/machine';
+import { Machine } from '../../../entities/machine';
 
 const labels: Readonly<Record<string, string>> = {
   text_utilization: 'Utilization',

@@ -1,6 +1,6 @@
-import type { Translate } from '../../../../core/translation';
-import { isMissingFigure } from '../../../../entities/performanceGoal';
-import type { GoalItem } from '../../../../entities/performanceGoal';
+import type { Translate } from '../../../core/translation';
+import { isMissingFigure } from '../../../entities/performanceGoal';
+import type { GoalItem } from '../../../entities/performanceGoal';
 
 /** A figure of the chart as text; one the back end did not send is "--". */
 function figureText(value: number | undefined): string {

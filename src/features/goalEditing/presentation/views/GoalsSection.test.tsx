@@ -17,7 +17,7 @@ import {
   GoalPerformance,
   PerformanceStateHolder,
 } from '../../../../entities/performanceGoal';
-import { GoalsController } from './GoalsController';
+import { GoalsController } from '../GoalsController';
 import { GoalsSection } from './GoalsSection';
 import { Machine } from '../../../../entities/machine';
 
