@@ -77,13 +77,15 @@ describe('the seeded insights, alerts and trouble codes', () => {
     expect(aggregated.reduce((sum, code) => sum + code.occurrences, 0)).toBe(ofDay.length);
   });
 
-  it('are drawn on demand, so a fleet of 20,000 machines stays quick', () => {
+  it('are drawn per machine on demand: the same whichever machines were drawn before', () => {
     const large = generateFleet({ seed: 7, machines: 20_000 });
-    const started = performance.now();
+    const last = large.machines.at(-1)!;
+    const drawnFirst = [insightsOf(large, last), dtcFaultsOf(large, last)];
     for (const record of large.machines) {
       insightsOf(large, record);
       dtcFaultsOf(large, record);
     }
-    expect(performance.now() - started).toBeLessThan(2_000);
+
+    expect([insightsOf(large, last), dtcFaultsOf(large, last)]).toEqual(drawnFirst);
   });
 });

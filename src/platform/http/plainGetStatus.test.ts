@@ -10,7 +10,7 @@ beforeAll(async () => {
   server = createServer((request, response) => {
     seen.push(request.headers);
     if (request.url === '/slow') {
-      setTimeout(() => response.end('late'), 500);
+      // Never answers: the limit passes first however slow the machine.
       return;
     }
     response.statusCode = request.url === '/image.png' ? 200 : 404;
@@ -27,17 +27,20 @@ afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
 });
 
+// Far above what a local answer takes, even on a machine busy with other runs.
+const answerLimitMs = 20_000;
+
 describe('plainGetStatus', () => {
   it.each([
     ['/image.png', 200],
     ['/missing.png', 404],
   ])('answers the status of %s', async (path, status) => {
-    expect(await plainGetStatus(`${origin}${path}`, 1000)).toBe(status);
+    expect(await plainGetStatus(`${origin}${path}`, answerLimitMs)).toBe(status);
   });
 
   it('sends no bearer, no cookie and no referrer', async () => {
     seen.length = 0;
-    await plainGetStatus(`${origin}/image.png`, 1000);
+    await plainGetStatus(`${origin}/image.png`, answerLimitMs);
     expect(seen[0]).not.toHaveProperty('authorization');
     expect(seen[0]).not.toHaveProperty('cookie');
     expect(seen[0]).not.toHaveProperty('referer');
@@ -48,6 +51,6 @@ describe('plainGetStatus', () => {
   });
 
   it('throws when nothing answers at all', async () => {
-    await expect(plainGetStatus('http://127.0.0.1:1/x', 1000)).rejects.toThrow();
+    await expect(plainGetStatus('http://127.0.0.1:1/x', answerLimitMs)).rejects.toThrow();
   });
 });

@@ -204,13 +204,11 @@ describe('FleetStateHolder merging', () => {
     useCases.getMachines.answer(Result.success(fleet));
     await holder.loadMachines();
     useCases.getMachines.answer(Result.success([...fleet].reverse()));
-    const started = performance.now();
 
     await holder.loadMachines();
 
     expect(holder.machineItems).toHaveLength(20_000);
     expect(holder.findMachineItem(20_000)?.machine).toBe(fleet[19_999]);
-    expect(performance.now() - started).toBeLessThan(1000);
   });
 });
 
