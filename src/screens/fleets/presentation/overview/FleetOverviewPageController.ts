@@ -62,9 +62,9 @@ import { RefuelRequestsStateHolder } from '../../../../entities/refuelRequest';
 import { readTasksHolder, type TasksStateHolder } from '../../../../entities/task';
 import type { FleetTabHost } from '../../domain/FleetTabHost';
 import { MapLegendSheet } from '../legend/MapLegendSheet';
-import type { SelectionPanelActions } from '../selectionPanel/SelectionPanelActions';
-import type { ListScrollController } from '../../../../shared/ui/list/ListScrollController';
-import type { DraggableSheetController } from '../../../../shared/ui/sheets';
+import { SelectionPanelActions } from '../selectionPanel/SelectionPanelActions';
+import { ListScrollController } from '../../../../shared/ui/list/ListScrollController';
+import { DraggableSheetController } from '../../../../shared/ui/sheets';
 import { FleetCamera } from './FleetCamera';
 import { FleetJobsiteCreation } from './FleetJobsiteCreation';
 import { FleetMachineFilters } from './FleetMachineFilters';
@@ -104,6 +104,11 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
   private readonly jobsiteCreation: FleetJobsiteCreation;
   private readonly alertSheets: SecurityAlertSheets;
   private readonly previews: FleetPreviewSheets;
+  /** Scrolls the list view to an item. */
+  readonly listScroll = new ListScrollController();
+  readonly selectionActions = new SelectionPanelActions(() => this.context, this.modals);
+  /** The selection panel's sheet, shown while the panel is open. */
+  readonly selectionSheet = new DraggableSheetController();
 
   constructor(
     logger: AppLogger,
@@ -156,7 +161,7 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
       showAlert: (item) => this.showAlertSheet(item),
       showAlertList: (items) => this.alertSheets.showList(items),
     });
-    this.mode = new FleetViewMode(analytics, fleet);
+    this.mode = new FleetViewMode(analytics, this.listScroll, fleet);
     this.toasts = new FleetOverviewToasts(translations, this.mode, {
       context,
       fleet,
@@ -354,10 +359,6 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
     return this.mode.controlsExpanded;
   }
 
-  get listScroll(): ListScrollController {
-    return this.mode.listScroll;
-  }
-
   get showsReloadBanner(): boolean {
     return this.mode.showsReloadBanner;
   }
@@ -451,14 +452,6 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
 
   // The selection
 
-  get selectionActions(): SelectionPanelActions {
-    return this.selection.panelActions;
-  }
-
-  get selectionSheet(): DraggableSheetController {
-    return this.selection.sheet;
-  }
-
   get quickSelectionMode(): MachineSelectionMode | undefined {
     return this.selection.quickSelectionMode;
   }
@@ -527,13 +520,8 @@ export class FleetOverviewPageController extends SessionAwarePageController<Flee
   }
 
   /** The map view follows the marker sets and outlines through these. */
-  get watchMap(): (listener: () => void) => () => void {
-    return this.layers.watch;
-  }
-
-  get mapVersion(): () => number {
-    return this.layers.version;
-  }
+  readonly watchMap = (listener: () => void): (() => void) => this.layers.watch(listener);
+  readonly mapVersion = (): number => this.layers.version();
 
   /** The theme and pixel ratio the markers are drawn with, from the map's view. */
   setMarkerContext(context: MarkerViewContext): void {

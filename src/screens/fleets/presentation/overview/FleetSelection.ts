@@ -13,8 +13,6 @@ import type {
 } from '../../../../features/fleetSelectionActions';
 import { MachineSelectionMenuType } from '../../../../features/machineSelection';
 import type { RefuelRequestAction } from '../../../../features/refuelRequest';
-import { DraggableSheetController } from '../../../../shared/ui/sheets';
-import { SelectionPanelActions } from '../selectionPanel/SelectionPanelActions';
 import { fleetsMapSection } from '../preview/MachinePreviewActions';
 
 /** What the selection's actions run on. */
@@ -30,10 +28,6 @@ export interface FleetSelectionActions {
  * row menus do with the picked machines and jobsites.
  */
 export class FleetSelection {
-  readonly panelActions: SelectionPanelActions;
-  /** The selection panel's sheet, shown while the panel is open. */
-  readonly sheet = new DraggableSheetController();
-
   constructor(
     private readonly analytics: AnalyticsService,
     private readonly modals: ModalService,
@@ -41,9 +35,7 @@ export class FleetSelection {
     private readonly actions: FleetSelectionActions,
     private readonly context: () => PageContext,
     private readonly fleet: () => FleetStateHolder,
-  ) {
-    this.panelActions = new SelectionPanelActions(context, modals);
-  }
+  ) {}
 
   /** The quick selection shows a mode only while it was picked, never a manual selection. */
   get quickSelectionMode(): MachineSelectionMode | undefined {

@@ -1,5 +1,5 @@
 import type { AnalyticsService } from '../../../../core/analytics';
-import { ListScrollController } from '../../../../shared/ui/list/ListScrollController';
+import type { ListScrollController } from '../../../../shared/ui/list/ListScrollController';
 import {
   FleetListViewState,
   FleetLoadedState,
@@ -28,11 +28,11 @@ export class FleetViewMode {
   isLoading = true;
   /** The floating controls are in their expanded form. */
   controlsExpanded = true;
-  /** Scrolls the list view to an item. */
-  readonly listScroll = new ListScrollController();
 
   constructor(
     private readonly analytics: AnalyticsService,
+    /** Scrolls the list view to an item. */
+    private readonly listScroll: ListScrollController,
     private readonly fleet: () => FleetStateHolder,
   ) {}
 
