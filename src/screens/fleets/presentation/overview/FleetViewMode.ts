@@ -18,8 +18,8 @@ import { fleetsMapSection } from '../preview/MachinePreviewActions';
 
 /**
  * What the fleets tab shows and how: the map or the list, the tab, the floating controls' form
- * and whether the role's load ended well. The flags change only through the fleet's states; the
- * user's choices go to the fleet, which answers with them.
+ * and whether the role's load ended well. The flags follow the fleet's states: the user's choices
+ * go to the fleet, which answers with them; only the controls shrink here at once.
  */
 export class FleetViewMode {
   viewType: ViewType = ViewType.mapView;
