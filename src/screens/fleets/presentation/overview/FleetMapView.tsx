@@ -18,7 +18,8 @@ import {
   type FleetState,
   FleetStateHolder,
 } from '../../../../entities/fleet';
-import { initialCamera, type FleetOverviewPageController } from './FleetOverviewPageController';
+import type { FleetOverviewPageController } from './FleetOverviewPageController';
+import { initialCamera } from './FleetMapLayers';
 
 const none: readonly never[] = [];
 const padding: EdgeInsets = { left: 4, top: 0, right: 0, bottom: 4 };

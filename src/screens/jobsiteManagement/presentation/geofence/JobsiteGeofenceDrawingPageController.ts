@@ -6,7 +6,6 @@ import {
   showGenericFailureDialog,
   showLoadingPageFailedDialog,
 } from '../../../../shared/ui/dialogs';
-import { runWithProgressOverlay } from '../../../../shared/ui/overlay';
 import {
   CameraUpdate,
   mapPosition,
@@ -17,15 +16,7 @@ import {
 import { type GeofenceDrawingMapProps } from '../../../../features/fleetMap';
 import { showAddressSearchView } from '../../../../entities/place';
 import { Coordinates, boundsOfPositions } from '../../../../shared/geo';
-import {
-  JobsiteType,
-  afterConflictAnswer,
-  areaOutcome,
-  machinesInArea,
-  type AreaOutcome,
-} from '../../../../entities/jobsite';
-import { showMachinesConflictDialog } from '../../../../features/jobsiteMachines';
-import { showQuickJobsiteCreationSheet } from '../quickCreation/QuickJobsiteCreationSheet';
+import { JobsiteType } from '../../../../entities/jobsite';
 import { showQuestionPage } from '../wizard/showQuestionPage';
 import {
   JobsiteCreated,
@@ -38,7 +29,8 @@ import { GeofenceDrawingStateHolder } from '../../../../features/geofenceDrawing
 import type { GeofenceShape } from '../../../../shared/geo';
 import type { JobsiteGeofenceDrawingArgs } from '../../../../entities/jobsite';
 import { drawingCameraFit, machinesPadding } from './jobsiteDrawingLayout';
-import { showMachinesInAreaSheet } from './MachinesInAreaSheet';
+import { DrawnAreaMachines } from './DrawnAreaMachines';
+import { ProgressOutcomeHold } from './ProgressOutcomeHold';
 import type { Machine } from '../../../../entities/machine';
 import { FleetStateHolder, hasMapPosition, MachineItem } from '../../../../entities/fleet';
 
@@ -51,7 +43,7 @@ const toMapPositions = (points: readonly Coordinates[]): MapPosition[] =>
 /**
  * The shape of one subsection of the wizard's form, drawn on the map. From the wizard it goes
  * back there on save; from the fleet's quick creation it goes on to the machines inside the
- * area and creates the jobsite from them.
+ * area, whose jobsite `DrawnAreaMachines` creates.
  */
 export class JobsiteGeofenceDrawingPageController extends BasePageController<JobsiteGeofenceDrawingArgs> {
   private args: JobsiteGeofenceDrawingArgs | undefined;
@@ -63,9 +55,28 @@ export class JobsiteGeofenceDrawingPageController extends BasePageController<Job
   private cameraFitted = false;
   private drawnShape: MapPolygon | undefined;
   private unsubscribe: Unsubscribe | undefined;
-  /** Set while work runs behind the progress dialog: its outcome is told once that has closed. */
-  private busy = false;
-  private heldOutcome: JobsiteManagementState | undefined;
+  /** The wizard's outcomes of the work run behind the progress dialog, told once it has closed. */
+  private readonly outcomes = new ProgressOutcomeHold<JobsiteManagementState>(
+    this.modals,
+    () => this.context,
+    (state) =>
+      state instanceof JobsiteManagementLoadFailed ||
+      state instanceof JobsiteCreated ||
+      state instanceof JobsiteCreateFailed,
+    (state) => this.react(state),
+  );
+  private readonly area = new DrawnAreaMachines(this.modals, this.translations, this.router, {
+    context: () => this.context,
+    wizard: () => this.jobsiteManagementStateHolder,
+    fleet: () => this.fleetStateHolder,
+    quickCreate: () => this.quickCreate,
+    candidates: () => this.machineItems.map((item) => item.machine),
+    whileBusy: (work) => this.outcomes.run(work),
+    showToast: (message) => {
+      this.showToast(message);
+    },
+    onJobsiteCreated: (jobsiteId) => this.args?.onJobsiteCreated?.(jobsiteId),
+  });
   machineItems: MachineItem[] = [];
   /** The edited subsection's points when the page opened. */
   currentSubsectionPoints: readonly MapPosition[] | undefined;
@@ -180,7 +191,7 @@ export class JobsiteGeofenceDrawingPageController extends BasePageController<Job
   private async fillMachineItems({ load }: { readonly load: boolean }): Promise<void> {
     const wizard = this.jobsiteManagementStateHolder;
     if (load) {
-      await this.whileBusy(wizard.loadAll());
+      await this.outcomes.run(wizard.loadAll());
     }
     this.machineItems = wizard.machines.map((machine) => new MachineItem(machine));
     this.clusterManager?.setItems(this.machineItems);
@@ -269,107 +280,20 @@ export class JobsiteGeofenceDrawingPageController extends BasePageController<Job
   }
 
   async checkMachinesInArea(): Promise<void> {
-    const wizard = this.jobsiteManagementStateHolder;
-    const found = machinesInArea({
-      candidates: this.machineItems.map((item) => item.machine),
-      area: this.drawnShape?.points ?? [],
-      jobsite: this.form.toJobsite((key, options) => this.translations.translate(key, options)),
-      jobsites: wizard.jobsites,
-    });
-    await this.follow(areaOutcome(found, this.quickCreate));
+    await this.area.check(this.drawnShape?.points ?? []);
   }
 
-  private async follow(outcome: AreaOutcome<Machine>): Promise<void> {
-    switch (outcome.kind) {
-      case 'none':
-        return;
-      case 'noMachinesInArea':
-        this.showToast(this.translate('text_machines_not_exist_in_area'));
-        return;
-      case 'offerToWizard': {
-        const { found } = outcome;
-        const add = await showMachinesInAreaSheet(this.modals, this.context, {
-          free: found.free,
-          conflicts: found.conflicts,
-        });
-        if (add) {
-          this.jobsiteManagementStateHolder.addMachines(found.inside);
-        }
-        return;
-      }
-      case 'createWith':
-        await showQuickJobsiteCreationSheet(this.modals, this.context, {
-          machines: outcome.machines,
-          onCreate: (name, sectorLabels) => {
-            void this.createJobsite(name, sectorLabels, outcome.machines);
-          },
-        });
-        return;
-      case 'askAboutConflicts': {
-        const answer = await showMachinesConflictDialog(this.modals, this.context, {
-          conflicts: outcome.found.conflicts,
-          keep: false,
-        });
-        await this.follow(afterConflictAnswer(outcome.found, answer));
-        return;
-      }
-    }
-  }
-
-  /** The quick creation sheet's create: the listener finishes the flow. */
-  async createJobsite(
+  /** The quick creation sheet's create: the wizard's outcome finishes the flow. */
+  createJobsite(
     name: string,
     sectorLabels: readonly string[],
     machines: readonly Machine[],
   ): Promise<void> {
-    const wizard = this.jobsiteManagementStateHolder;
-    wizard.setName(name);
-    wizard.setSectors(sectorLabels);
-    wizard.addMachines(machines);
-    await this.whileBusy(wizard.createJobsite());
-  }
-
-  /**
-   * Runs the work behind the progress dialog. What the wizard holder reports meanwhile waits
-   * until the dialog has closed, so that a dialog it opens is not the one closed instead.
-   */
-  private async whileBusy(work: Promise<void>): Promise<void> {
-    this.busy = true;
-    this.heldOutcome = undefined;
-    try {
-      await runWithProgressOverlay(this.modals, this.context, work);
-    } finally {
-      this.busy = false;
-    }
-    const held = this.takeHeldOutcome();
-    if (held !== undefined) {
-      await this.react(held);
-    }
-  }
-
-  /** What the listener kept while the work ran, once. */
-  private takeHeldOutcome(): JobsiteManagementState | undefined {
-    const held = this.heldOutcome;
-    this.heldOutcome = undefined;
-    return held;
+    return this.area.createJobsite(name, sectorLabels, machines);
   }
 
   onJobsiteStateChanged(state: JobsiteManagementState): void {
-    if (this.busy) {
-      if (this.reactsTo(state)) {
-        this.heldOutcome = state;
-      }
-      return;
-    }
-    void this.react(state);
-  }
-
-  private reactsTo(state: JobsiteManagementState): boolean {
-    return (
-      state instanceof JobsiteManagementLoadFailed ||
-      state instanceof JobsiteCreated ||
-      state instanceof JobsiteCreateFailed
-    );
+    this.outcomes.onState(state);
   }
 
   private async react(state: JobsiteManagementState): Promise<void> {
@@ -378,20 +302,9 @@ export class JobsiteGeofenceDrawingPageController extends BasePageController<Job
         void this.fillMachineItems({ load: true });
       });
     } else if (state instanceof JobsiteCreated) {
-      await this.finishCreation(state.jobsite.id);
+      await this.area.finishCreation(state.jobsite.id);
     } else if (state instanceof JobsiteCreateFailed) {
       await showGenericFailureDialog(this.modals, this.context);
     }
-  }
-
-  private async finishCreation(jobsiteId: number): Promise<void> {
-    await runWithProgressOverlay(
-      this.modals,
-      this.context,
-      this.fleetStateHolder.loadMapJobsites(),
-    );
-    this.router.returnTo('/');
-    this.args?.onJobsiteCreated?.(jobsiteId);
-    this.showToast(this.translate('text_jobsite_created_successfully'));
   }
 }
