@@ -14,7 +14,6 @@ import {
   type MapPolygon,
   type MapPosition,
 } from '../../../../platform/maps';
-import { type GeofenceDrawingMapProps } from '../../../../features/fleetMap';
 import { showAddressSearchView } from '../../../../entities/place';
 import { Coordinates, boundsOfPositions } from '../../../../shared/geo';
 import {
@@ -34,7 +33,10 @@ import {
   type JobsiteManagementState,
   JobsiteManagementStateHolder,
 } from '../../../../features/jobsiteWizard';
-import { GeofenceDrawingStateHolder } from '../../../../features/geofenceDrawing';
+import {
+  GeofenceDrawingStateHolder,
+  type GeofenceDrawingMapProps,
+} from '../../../../features/geofenceDrawing';
 import type { GeofenceShape } from '../../../../shared/geo';
 import type { JobsiteGeofenceDrawingArgs } from '../../../../entities/jobsite';
 import { drawingCameraFit, machinesPadding } from './jobsiteDrawingLayout';
