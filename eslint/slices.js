@@ -48,30 +48,7 @@ export const crossEntityDoors = [
  * The slice-graph check fails on any sibling import not listed here and on a listed one that no
  * longer occurs, so the list only shrinks.
  */
-export const untangledYet = [
-  'features/fleetMap → features/alerts',
-  'features/fleetMap → features/jobsites',
-  'features/fleetMap → features/machineFilters',
-  'features/fleetMap → features/machines',
-  'features/fleetMap → features/refuel',
-  'features/fleetMap → features/reports',
-  'features/reports → features/jobsites',
-  'features/reports → features/machines',
-  // until the names they import have moved down
-  'features/machines → features/machinePreview',
-  'features/machines → features/qrConnect',
-  'features/payloadTickets → features/fleetMap',
-  'features/removedMachines → features/fleetMap',
-  'features/crew → features/fleetMap',
-  'features/jobsites → features/crew',
-  'features/jobsites → features/geofenceDrawing',
-  'features/refuel → features/refuelRequest',
-  'features/reports → features/reportSelection',
-  'features/fleetMap → features/fleetSelectionActions',
-  'features/fleetMap → features/reportSelection',
-  'features/reports → features/exports',
-  'features/reports → features/routeHistory',
-];
+export const untangledYet = [];
 
 const extensions = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 

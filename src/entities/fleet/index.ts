@@ -99,3 +99,14 @@ export {
   WorkSessionCodeValidation,
   WorkSessionScanResult,
 } from './presentation/workSessionScan';
+// The fleet's maps: the views over its items and geofences, and the marker icons they draw with.
+export {
+  ClusterMapView,
+  type ClusterMapViewProps,
+} from './presentation/map/clusterMap/ClusterMapView';
+export { machineMarkerFlags } from './presentation/map/clusterMap/useMapIcons';
+export {
+  MachineLocationMap,
+  type MachineLocationMapProps,
+} from './presentation/map/machineMap/MachineLocationMap';
+export { MarkerIcons } from './presentation/map/markerIcons/MarkerIcons';

@@ -20,8 +20,14 @@ import {
 } from '../machine/@x/fleet';
 import { GetRefuelRequestsUseCase, refuelRequestEntity } from '../refuelRequest/@x/fleet';
 import { FleetStateHolder } from './presentation/FleetStateHolder';
+import { MarkerIcons } from './presentation/map/markerIcons/MarkerIcons';
+import { mapsFeature, ViewBitmapRenderer } from '../../shared/map';
+import { BitmapPainter, ViewCapture } from '../../platform/maps';
 
-/** The fleet's one holder over the machines, jobsites and refuel requests, kept for the run. */
+/**
+ * The fleet's one holder over the machines, jobsites and refuel requests, kept for the run, and
+ * the marker icons its maps draw with.
+ */
 export const fleetRegistration: FeatureRegistration = {
   registerStateHolders(locator) {
     locator.registerFactory(
@@ -45,13 +51,25 @@ export const fleetRegistration: FeatureRegistration = {
         }),
     );
   },
+  registerPlatformServices(locator) {
+    // Icons are drawn once per look for the whole run.
+    locator.registerLazySingleton(
+      MarkerIcons,
+      () =>
+        new MarkerIcons(
+          locator.get(BitmapPainter),
+          new ViewBitmapRenderer(locator.get(ViewCapture)),
+        ),
+    );
+  },
   // Built on its first read by the root view and kept for the run.
   appWideHolders: [FleetStateHolder],
 };
 
-/** With the entities whose use cases the holder runs. */
+/** With the entities whose use cases the holder runs, and the maps the icons are painted for. */
 export function loadFleetRegistration(): Promise<FeatureRegistration> {
   return withFeaturesBuiltOn(fleetRegistration, [
+    mapsFeature,
     machineEntity,
     jobsiteEntity,
     refuelRequestEntity,

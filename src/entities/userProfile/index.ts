@@ -22,6 +22,7 @@ export { UserSettings, UserNotificationSetting } from './domain/UserSettings';
 export { GetMapThemeUseCase } from './domain/GetMapThemeUseCase';
 export { UpdateMapThemeUseCase } from './domain/UpdateMapThemeUseCase';
 export { UserSettingsStateHolder } from './presentation/UserSettingsStateHolder';
+export { UserSettingsMapThemeSource } from './presentation/UserSettingsMapThemeSource';
 export { profileDateLocale } from './presentation/profileDateLocale';
 export {
   MapThemeChangedState,

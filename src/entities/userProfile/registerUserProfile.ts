@@ -17,9 +17,15 @@ import { UpdateMapThemeUseCase } from './domain/UpdateMapThemeUseCase';
 import { UserDeletionAccess } from './domain/UserDeletionAccess';
 import { UserProfileRepository } from './domain/UserProfileRepository';
 import { UserSettingsStateHolder } from './presentation/UserSettingsStateHolder';
+import { UserSettingsMapThemeSource } from './presentation/UserSettingsMapThemeSource';
+import { MapThemeSource } from '../../shared/map';
 
 /** The signed-in user's own profile and settings. */
 export const userProfileRegistration: FeatureRegistration = {
+  registerPageActions(locator) {
+    // Every map takes the theme the user picked.
+    locator.registerLazySingleton(MapThemeSource, () => new UserSettingsMapThemeSource());
+  },
   registerStateHolders(locator) {
     locator.registerFactory(
       UserSettingsStateHolder,

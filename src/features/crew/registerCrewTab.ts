@@ -7,7 +7,7 @@ import {
 import { ModalService } from '../../core/modal';
 import { AppRouter } from '../../core/router';
 import { TranslationService } from '../../core/translation';
-import { fleetMapFeature } from '../fleetMap';
+import { fleetEntity } from '../../entities/fleet';
 import { userEntity } from '../../entities/user';
 import { crewFeature } from './crewFeature';
 import { AddOperatorsAction } from './presentation/operators/AddOperatorsAction';
@@ -66,5 +66,5 @@ const crewTabRegistration: FeatureRegistration = {
 
 /** The add flow reads the company's users; the details sheet the fleet's machines and jobsites. */
 export function loadCrewTabRegistration(): Promise<FeatureRegistration> {
-  return withFeaturesBuiltOn(crewTabRegistration, [crewFeature, userEntity, fleetMapFeature]);
+  return withFeaturesBuiltOn(crewTabRegistration, [crewFeature, userEntity, fleetEntity]);
 }

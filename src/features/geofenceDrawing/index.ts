@@ -1,7 +1,7 @@
 import { defineFeature } from '../../core/feature';
 
 export const geofenceDrawingFeature = defineFeature('features/geofenceDrawing', () =>
-  import('./registerGeofenceDrawing').then((module) => module.geofenceDrawingRegistration),
+  import('./registerGeofenceDrawing').then((module) => module.loadGeofenceDrawingRegistration()),
 );
 export { AddressSearchBar, type AddressSearchBarProps } from './presentation/AddressSearchBar';
 export { AddressSearchTile } from './presentation/AddressSearchTile';
@@ -15,3 +15,7 @@ export {
 } from './presentation/GeofenceDrawingState';
 export { GeofenceDrawingStateHolder } from './presentation/GeofenceDrawingStateHolder';
 export { showGeofenceShapeSheet } from './presentation/showGeofenceShapeSheet';
+export {
+  GeofenceDrawingMap,
+  type GeofenceDrawingMapProps,
+} from './presentation/map/GeofenceDrawingMap';

@@ -3,7 +3,10 @@ import {
   withFeaturesBuiltOn,
   type FeatureRegistration,
 } from '../../core/feature';
+import { fleetEntity } from '../../entities/fleet';
 import { machineEntity } from '../../entities/machine';
+import { placeEntity } from '../../entities/place';
+import { taskEntity } from '../../entities/task';
 import { MachineDetailsViewController } from './presentation/MachineDetailsViewController';
 
 /** The machine summary that the fleet overview shows, over the machines' data. */
@@ -14,5 +17,10 @@ const machinePreviewRegistration: FeatureRegistration = {
 };
 
 export function loadMachinePreviewRegistration(): Promise<FeatureRegistration> {
-  return withFeaturesBuiltOn(machinePreviewRegistration, [machineEntity]);
+  return withFeaturesBuiltOn(machinePreviewRegistration, [
+    machineEntity,
+    fleetEntity,
+    placeEntity,
+    taskEntity,
+  ]);
 }

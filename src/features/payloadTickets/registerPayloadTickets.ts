@@ -5,7 +5,7 @@ import {
   type FeatureRegistration,
 } from '../../core/feature';
 import { TranslationService } from '../../core/translation';
-import { fleetMapFeature } from '../fleetMap';
+import { mapsFeature } from '../../shared/map';
 import { placeEntity } from '../../entities/place';
 import {
   MachinesRepository,
@@ -13,6 +13,7 @@ import {
   ExportPayloadLoadDetailsUseCase,
   ExportPayloadTicketsUseCase,
   GetPayloadTicketsUseCase,
+  machineEntity,
   UnassignPayloadOperatorUseCase,
 } from '../../entities/machine';
 import { PayloadTicketDetailsPageController } from './presentation/PayloadTicketDetailsPageController';
@@ -54,10 +55,14 @@ const payloadTicketsRegistration: FeatureRegistration = {
   appWideHolders: [PayloadTicketsStateHolder],
 };
 
-/** The tickets' machines and users, and the places the load sheet shows addresses with. */
+/**
+ * The tickets' machines and users, the places the load sheet shows addresses with and the
+ * navigation apps it gives directions in.
+ */
 export function loadPayloadTicketsRegistration(): Promise<FeatureRegistration> {
   return withFeaturesBuiltOn(payloadTicketsRegistration, [
-    fleetMapFeature,
+    machineEntity,
+    mapsFeature,
     placeEntity,
     userEntity,
   ]);

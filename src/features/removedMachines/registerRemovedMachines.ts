@@ -5,7 +5,7 @@ import {
   type FeatureRegistration,
 } from '../../core/feature';
 import { machineEntity } from '../../entities/machine';
-import { fleetMapFeature } from '../fleetMap';
+import { fleetEntity } from '../../entities/fleet';
 import { ProfileFleetTabController } from './presentation/ProfileFleetTabController';
 
 /** The profile's fleet tab, over the machine entity's removed machines and the fleet. */
@@ -16,5 +16,5 @@ const removedMachinesRegistration: FeatureRegistration = {
 };
 
 export function loadRemovedMachinesRegistration(): Promise<FeatureRegistration> {
-  return withFeaturesBuiltOn(removedMachinesRegistration, [fleetMapFeature, machineEntity]);
+  return withFeaturesBuiltOn(removedMachinesRegistration, [fleetEntity, machineEntity]);
 }

@@ -5,7 +5,6 @@ import {
   withFeaturesBuiltOn,
   type FeatureRegistration,
 } from '../../core/feature';
-import { fleetMapFeature } from '../../features/fleetMap';
 import { ReportsRepository, reportEntity } from '../../entities/report';
 import {
   DeleteFuelCostUseCase,
@@ -41,9 +40,9 @@ const fuelCostRegistration: FeatureRegistration = {
   },
 };
 
-/** Built on the reports data, whose repository keeps the costs, and the fleet's machine items. */
+/** Built on the reports data, whose repository keeps the costs. */
 export function loadFuelCostRegistration(): Promise<FeatureRegistration> {
-  return withFeaturesBuiltOn(fuelCostRegistration, [reportEntity, fleetMapFeature]);
+  return withFeaturesBuiltOn(fuelCostRegistration, [reportEntity]);
 }
 
 export { fuelCostManagementRoutePage } from './presentation/fuelCostManagementRoutePage';

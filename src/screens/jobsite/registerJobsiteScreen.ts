@@ -4,21 +4,23 @@ import {
   withFeaturesBuiltOn,
   type FeatureRegistration,
 } from '../../core/feature';
-import { fleetMapFeature } from '../../features/fleetMap';
-import { machinesFeature } from '../../features/machines';
+import { fleetEntity } from '../../entities/fleet';
 import { placeEntity } from '../../entities/place';
-import { refuelFeature } from '../../features/refuel';
-import { reportsFeature } from '../../features/reports';
+import { userProfileEntity } from '../../entities/userProfile';
+import { machinePreviewFeature } from '../../features/machinePreview';
+import { ReportSelectionRouter, reportSelectionFeature } from '../../features/reportSelection';
 import { crewFeature, crewTabFeature } from '../../features/crew';
 import {
   GetJobsiteUseCase,
   GetJobsiteWorkSessionsUseCase,
   JobsiteDetailsStateHolder,
+  jobsiteEntity,
 } from '../../entities/jobsite';
 import { JobsiteDetailsPageController } from './presentation/JobsiteDetailsPageController';
-import { RouteHistoryStates } from '../../features/routeHistory';
-import { RefuelRequestAction } from '../../features/refuelRequest';
+import { RouteHistoryStates, routeHistoryFeature } from '../../features/routeHistory';
+import { RefuelRequestAction, refuelRequestFeature } from '../../features/refuelRequest';
 import {
+  fleetSelectionActionsFeature,
   MachineExportAction,
   ReportForSelectionAction,
 } from '../../features/fleetSelectionActions';
@@ -36,6 +38,16 @@ const jobsiteDetailsRegistration: FeatureRegistration = {
       ReportForSelectionAction,
     );
   },
+  registerPageActions(locator) {
+    // The report selection loads with this page; the fleets tab may have registered its own
+    // hand-off first, which reaches the same router.
+    if (!locator.isRegistered(ReportForSelectionAction)) {
+      locator.registerLazySingleton(ReportForSelectionAction, () => ({
+        generateReportForSelection: (context, selection) =>
+          locator.get(ReportSelectionRouter).generateReportForSelection(context, selection),
+      }));
+    }
+  },
   registerStateHolders(locator) {
     locator.registerFactory(
       JobsiteDetailsStateHolder,
@@ -49,18 +61,22 @@ const jobsiteDetailsRegistration: FeatureRegistration = {
 };
 
 /**
- * The page stands on the fleet's items and actions, the machines' selection sheet and the
- * report service's route histories.
+ * The page stands on the jobsite's data, the fleet's items, maps and actions (in the user's map
+ * theme), the machine preview, the refuel request, the crew, the route histories' states and the
+ * hand-off of machines to a report.
  */
 export function loadJobsiteScreenRegistration(): Promise<FeatureRegistration> {
   return withFeaturesBuiltOn(jobsiteDetailsRegistration, [
-    crewFeature,
-    fleetMapFeature,
-    machinesFeature,
-    refuelFeature,
+    jobsiteEntity,
+    fleetEntity,
     placeEntity,
-    // It registers the route history's states.
-    reportsFeature,
+    userProfileEntity,
+    crewFeature,
     crewTabFeature,
+    fleetSelectionActionsFeature,
+    machinePreviewFeature,
+    refuelRequestFeature,
+    routeHistoryFeature,
+    reportSelectionFeature,
   ]);
 }

@@ -4,10 +4,10 @@ import {
   withFeaturesBuiltOn,
   type FeatureRegistration,
 } from '../../core/feature';
-import { fleetMapFeature } from '../../features/fleetMap';
+import { fleetEntity } from '../../entities/fleet';
 import { geofenceDrawingFeature } from '../../features/geofenceDrawing';
 import { jobsiteWizardFeature } from '../../features/jobsiteWizard';
-import { machinesFeature } from '../../features/machines';
+import { machineEntity } from '../../entities/machine';
 import { userProfileEntity } from '../../entities/userProfile';
 import { JobsiteGeofenceDrawingPageController } from './presentation/geofence/JobsiteGeofenceDrawingPageController';
 import { JobsiteManagementPageController } from './presentation/wizard/JobsiteManagementPageController';
@@ -28,8 +28,8 @@ export function loadJobsiteManagementRegistration(): Promise<FeatureRegistration
   return withFeaturesBuiltOn(jobsiteWizardPagesRegistration, [
     jobsiteWizardFeature,
     geofenceDrawingFeature,
-    machinesFeature,
-    fleetMapFeature,
+    machineEntity,
+    fleetEntity,
     userProfileEntity,
   ]);
 }

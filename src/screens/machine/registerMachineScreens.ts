@@ -10,12 +10,11 @@ import {
 import { StorageWritePermission } from '../../core/page';
 import { TranslationService } from '../../core/translation';
 import { BrowserFileViewer } from '../../platform/files';
-import { fleetMapFeature } from '../../features/fleetMap';
-import { jobsitesFeature } from '../../features/jobsites';
-import { locationFeature } from '../../shared/location';
+import { fleetEntity } from '../../entities/fleet';
 import { placeEntity } from '../../entities/place';
-import { refuelFeature } from '../../features/refuel';
-import { reportsFeature } from '../../features/reports';
+import { reportEntity } from '../../entities/report';
+import { userProfileEntity } from '../../entities/userProfile';
+import { crewFeature } from '../../features/crew';
 import {
   DownloadContractUseCase,
   OpenFileUseCase,
@@ -33,9 +32,13 @@ import { MachineOverviewTabController } from './presentation/overview/MachineOve
 import { taskEntity } from '../../entities/task';
 import { machineFaultsFeature } from './machineFaultsFeature';
 import { MachinePerformanceCardSlot } from '../../features/performanceTab';
-import { RefuelRequestAction } from '../../features/refuelRequest';
-import { ReportSelectionRouter } from '../../features/reportSelection';
-import { MachineExportAction, RemoveMachinesAction } from '../../features/fleetSelectionActions';
+import { RefuelRequestAction, refuelRequestFeature } from '../../features/refuelRequest';
+import { ReportSelectionRouter, reportSelectionFeature } from '../../features/reportSelection';
+import {
+  fleetSelectionActionsFeature,
+  MachineExportAction,
+  RemoveMachinesAction,
+} from '../../features/fleetSelectionActions';
 
 /** The machine screens' controllers and holders. */
 const machineScreensRegistration: FeatureRegistration = {
@@ -96,20 +99,22 @@ const machineScreensRegistration: FeatureRegistration = {
 };
 
 /**
- * The machine screens read and update the fleet's items, look addresses up, load work sessions,
- * route histories and technical alerts: the fleet overview, the machines data it stands on, the
- * jobsites, the places, the reports and the machines' alerts register before them.
+ * The machine screens read and update the fleet's items and show them on its maps (in the user's
+ * map theme), look addresses up, load crews, tasks, route histories and technical alerts, and
+ * offer the fleet's actions on a machine, a refuel and a report: those register before them.
  */
 export function loadMachineScreensRegistration(): Promise<FeatureRegistration> {
   return withFeaturesBuiltOn(machineScreensRegistration, [
-    fleetMapFeature,
-    jobsitesFeature,
-    placeEntity,
-    reportsFeature,
-    refuelFeature,
-    locationFeature,
     machineEntity,
-    machineFaultsFeature,
+    fleetEntity,
+    placeEntity,
+    reportEntity,
     taskEntity,
+    userProfileEntity,
+    crewFeature,
+    fleetSelectionActionsFeature,
+    refuelRequestFeature,
+    reportSelectionFeature,
+    machineFaultsFeature,
   ]);
 }

@@ -3,11 +3,15 @@ import {
   withFeaturesBuiltOn,
   type FeatureRegistration,
 } from '../../core/feature';
-import { fleetMapFeature } from '../../features/fleetMap';
-import { jobsitesFeature } from '../../features/jobsites';
+import { fleetEntity } from '../../entities/fleet';
+import { geofenceDrawingFeature } from '../../features/geofenceDrawing';
 import { GetPlaceDetailsUseCase, placeEntity, SearchPlacesUseCase } from '../../entities/place';
 import { userProfileEntity } from '../../entities/userProfile';
-import { GetMachineSettingsUseCase, UpdateMachineSettingsUseCase } from '../../entities/machine';
+import {
+  GetMachineSettingsUseCase,
+  machineEntity,
+  UpdateMachineSettingsUseCase,
+} from '../../entities/machine';
 import { EngineHoursOffsetPageController } from './presentation/settings/EngineHoursOffsetPageController';
 import { MachineGeofenceDrawingPageController } from './presentation/settings/MachineGeofenceDrawingPageController';
 import { MachineGeofenceSettingsPageController } from './presentation/settings/MachineGeofenceSettingsPageController';
@@ -46,10 +50,11 @@ const machineSettingsRegistration: FeatureRegistration = {
  */
 export function loadMachineSettingsRegistration(): Promise<FeatureRegistration> {
   return withFeaturesBuiltOn(machineSettingsRegistration, [
-    fleetMapFeature,
+    machineEntity,
+    fleetEntity,
     placeEntity,
     userEntity,
     userProfileEntity,
-    jobsitesFeature,
+    geofenceDrawingFeature,
   ]);
 }

@@ -4,7 +4,7 @@ import {
   type FeatureRegistration,
 } from '../../core/feature';
 import { machineEntity } from '../../entities/machine';
-import { fleetMapFeature } from '../../features/fleetMap';
+import { fleetEntity } from '../../entities/fleet';
 import { BrowserQrCodeScanner, QrCodeScanner } from '../../platform/qr';
 import { locationFeature } from '../../shared/location';
 import { MachineScanningPageController } from './presentation/MachineScanningPageController';
@@ -28,7 +28,7 @@ const machineScanningRegistration: FeatureRegistration = {
 /** The scanner checks codes against the fleet's machines and the user's position. */
 export function loadMachineScanningRegistration(): Promise<FeatureRegistration> {
   return withFeaturesBuiltOn(machineScanningRegistration, [
-    fleetMapFeature,
+    fleetEntity,
     locationFeature,
     machineEntity,
   ]);

@@ -5,14 +5,15 @@ import {
   type FeatureRegistration,
 } from '../../core/feature';
 import { StorageWritePermission } from '../../core/page';
-import { fleetMapFeature } from '../../features/fleetMap';
+import { fleetEntity } from '../../entities/fleet';
+import { reportEntity } from '../../entities/report';
+import { exportsFeature } from '../../features/exports';
 import { userProfileEntity } from '../../entities/userProfile';
 import * as exportRoutePages from './presentation/exports/exportRoutePages';
 import { CsvExportPageController } from './presentation/exports/CsvExportPageController';
 import { ReportManageSchedulingPageController } from './presentation/scheduling/ReportManageSchedulingPageController';
 import { ReportScheduleDetailsPageController } from './presentation/scheduling/ReportScheduleDetailsPageController';
 import * as scheduledReportRoutePages from './presentation/scheduling/scheduledReportRoutePages';
-import { reportsFeature } from '../../features/reports';
 
 /** The pages of the report routes beyond the tab, under the routes' names. */
 export const reportRoutePages = { ...exportRoutePages, ...scheduledReportRoutePages };
@@ -26,13 +27,14 @@ const reportPagesRegistration: FeatureRegistration = {
 };
 
 /**
- * The pages stand on the report holders, on the user's settings (the unit systems offered)
- * and on the fleet (which machines expired): those register first.
+ * The pages stand on the report holders, the CSV export's holder, the user's settings (the unit
+ * systems offered) and the fleet (which machines expired): those register first.
  */
 export function loadReportPagesRegistration(): Promise<FeatureRegistration> {
   return withFeaturesBuiltOn(reportPagesRegistration, [
-    reportsFeature,
+    reportEntity,
+    exportsFeature,
     userProfileEntity,
-    fleetMapFeature,
+    fleetEntity,
   ]);
 }

@@ -5,7 +5,7 @@ import {
   type FeatureRegistration,
 } from '../../core/feature';
 import { StorageWritePermission } from '../../core/page';
-import { reportsFeature } from '../../features/reports';
+import { reportEntity } from '../../entities/report';
 import { ReportsPageController } from './presentation/tab/ReportsPageController';
 import { machineFiltersFeature } from '../../features/machineFilters';
 import {
@@ -33,5 +33,5 @@ const reportsTabRegistration: FeatureRegistration = {
 
 /** The reports tab stands on the reports holder and the saved machine filter: they register first. */
 export function loadReportsTabRegistration(): Promise<FeatureRegistration> {
-  return withFeaturesBuiltOn(reportsTabRegistration, [reportsFeature, machineFiltersFeature]);
+  return withFeaturesBuiltOn(reportsTabRegistration, [reportEntity, machineFiltersFeature]);
 }

@@ -5,15 +5,18 @@ import {
   type FeatureRegistration,
 } from '../../core/feature';
 import { ClusterPlatform } from '../../platform/maps';
-import { fleetMapFeature, MarkerIcons } from '../../features/fleetMap';
+import { userProfileEntity } from '../../entities/userProfile';
 import { jobsiteEntity } from '../../entities/jobsite';
 import { machineEntity } from '../../entities/machine';
 import { RouteHistoryPageController } from './presentation/RouteHistoryPageController';
-import { RouteHistoryStates } from '../../features/routeHistory';
+import { RouteHistoryStates, routeHistoryFeature } from '../../features/routeHistory';
+import { fleetEntity, MarkerIcons } from '../../entities/fleet';
+import { mapsFeature } from '../../shared/map';
 
 /**
- * The route history page, over the fleet map's markers and clusters. Its states come through the report service's holder, which the
- * opener loaded with the histories it hands over.
+ * The route history page, over the fleet's markers and the maps' clusters, in the user's map
+ * theme. Its states come through the report service's holder, which the opener loaded with the
+ * histories it hands over.
  */
 const routeHistoryRegistration: FeatureRegistration = {
   registerPageControllers(locator) {
@@ -30,7 +33,10 @@ const routeHistoryRegistration: FeatureRegistration = {
 
 export function loadRouteHistoryRegistration(): Promise<FeatureRegistration> {
   return withFeaturesBuiltOn(routeHistoryRegistration, [
-    fleetMapFeature,
+    fleetEntity,
+    mapsFeature,
+    userProfileEntity,
+    routeHistoryFeature,
     jobsiteEntity,
     machineEntity,
   ]);

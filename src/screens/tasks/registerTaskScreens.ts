@@ -5,7 +5,7 @@ import {
   withFeaturesBuiltOn,
   type FeatureRegistration,
 } from '../../core/feature';
-import { fleetMapFeature } from '../../features/fleetMap';
+import { fleetEntity } from '../../entities/fleet';
 import {
   CreateGeneralTaskUseCase,
   DeleteTaskTemplateUseCase,
@@ -76,7 +76,7 @@ export function loadTaskScreensRegistration(): Promise<FeatureRegistration> {
   return withFeaturesBuiltOn(taskScreensRegistration, [
     taskEntity,
     userEntity,
-    fleetMapFeature,
+    fleetEntity,
     machineEntity,
   ]);
 }

@@ -19,29 +19,31 @@ import { ViewOverlay } from '../../core/overlay';
 import { HolderNotProvidedError, StateHolderProvider } from '../../core/state';
 import { loadMachineFaultsView, machineFaultsFeature } from '../../screens/machine';
 import { ToastOverlay } from '../../platform/toast';
-import { fleetMapFeature } from '../../features/fleetMap';
-import { machinesFeature } from '../../features/machines';
-import { jobsitesFeature } from '../../features/jobsites';
 import { AddressLookupStateHolder, placeEntity } from '../../entities/place';
-import { reportsFeature } from '../../features/reports';
 import { fleetPreviewHarness } from './fleetPreviews';
 import {
   GetMachinesUseCase,
   RemoveMachinesUseCase,
   type Machine,
   MachineDetailsArgs,
+  machineEntity,
   PredefinedMachineAlertsArgs,
 } from '../../entities/machine';
-import { GetJobsiteUseCase, GetLastOpenedWorkSessionUseCase } from '../../entities/jobsite';
+import {
+  GetJobsiteUseCase,
+  GetLastOpenedWorkSessionUseCase,
+  jobsiteEntity,
+} from '../../entities/jobsite';
 import {
   GetConsumptionUtilizationChartUseCase,
   GetJobsiteRouteHistoryUseCase,
   GetMachineRouteHistoryUseCase,
+  reportEntity,
   ReportType,
 } from '../../entities/report';
 import { MachineItem } from '../../entities/fleet';
-import { loadMachineDetailsView } from '../../features/machinePreview';
-import { OpenMachineScanningAction } from '../../features/qrConnect';
+import { loadMachineDetailsView, machinePreviewFeature } from '../../features/machinePreview';
+import { OpenMachineScanningAction, qrConnectFeature } from '../../features/qrConnect';
 
 export interface MachineRouteOptions {
   /** The tab a tabbed machine page opens on. */
@@ -71,7 +73,7 @@ export type MachineRouteName = keyof typeof machineRoutes;
 /** The signed-in user's machine of that id as loaded from the back end, or what went wrong. */
 async function fleetMachine(machineId: number): Promise<Machine | string> {
   const installer = serviceLocator.get(FeatureInstaller);
-  await Promise.all([installer.load(fleetMapFeature), installer.load(placeEntity)]);
+  await Promise.all([installer.load(machineEntity), installer.load(placeEntity)]);
   const machines = await serviceLocator.get(GetMachinesUseCase).call();
   if (machines.value === undefined) {
     return `The fleet did not load: ${machines.failure?.message ?? ''}`;
@@ -108,7 +110,7 @@ const appHarness = {
     if (typeof machine === 'string') {
       return machine;
     }
-    await serviceLocator.get(FeatureInstaller).load(reportsFeature);
+    await serviceLocator.get(FeatureInstaller).load(reportEntity);
     const history = await serviceLocator.get(GetMachineRouteHistoryUseCase).call(machine.id);
     if (history.value === undefined) {
       return 'text_routes_fetch_failure';
@@ -126,7 +128,7 @@ const appHarness = {
    */
   async openJobsiteRouteHistory(jobsiteId: number): Promise<string> {
     const installer = serviceLocator.get(FeatureInstaller);
-    await Promise.all([installer.load(jobsitesFeature), installer.load(reportsFeature)]);
+    await Promise.all([installer.load(jobsiteEntity), installer.load(reportEntity)]);
     const [jobsite, histories] = await Promise.all([
       serviceLocator.get(GetJobsiteUseCase).call(jobsiteId),
       serviceLocator.get(GetJobsiteRouteHistoryUseCase).call(jobsiteId),
@@ -154,6 +156,7 @@ const appHarness = {
     const [machine, MachineDetailsView] = await Promise.all([
       fleetMachine(machineId),
       loadMachineDetailsView(),
+      serviceLocator.get(FeatureInstaller).load(machinePreviewFeature),
     ]);
     if (typeof machine === 'string') {
       return machine;
@@ -180,7 +183,7 @@ const appHarness = {
    * QR button will; the page context is the shell's services, with no holders of a page.
    */
   async openMachineScanning(): Promise<void> {
-    await serviceLocator.get(FeatureInstaller).load(machinesFeature);
+    await serviceLocator.get(FeatureInstaller).load(qrConnectFeature);
     await serviceLocator.get(OpenMachineScanningAction).run({
       router: serviceLocator.get(AppRouter),
       modals: serviceLocator.get(ModalService),
@@ -197,7 +200,7 @@ const appHarness = {
 
   /** The machine of the signed-in user's open work session, as the back end tells it. */
   async openWorkSessionMachine(): Promise<number | string> {
-    await serviceLocator.get(FeatureInstaller).load(jobsitesFeature);
+    await serviceLocator.get(FeatureInstaller).load(jobsiteEntity);
     const session = await serviceLocator.get(GetLastOpenedWorkSessionUseCase).call();
     return session.value?.machineId ?? session.failure?.message ?? 'No open work session';
   },
@@ -229,7 +232,7 @@ const appHarness = {
    */
   async readFleetCharts(days: number): Promise<{ readonly mappedAt: number }[] | string> {
     const installer = serviceLocator.get(FeatureInstaller);
-    await Promise.all([installer.load(fleetMapFeature), installer.load(reportsFeature)]);
+    await Promise.all([installer.load(machineEntity), installer.load(reportEntity)]);
     const machines = await serviceLocator.get(GetMachinesUseCase).call();
     if (machines.value === undefined) {
       return `The fleet did not load: ${machines.failure?.message ?? ''}`;
@@ -253,7 +256,7 @@ const appHarness = {
 
   /** Removes the machines from the fleet as the signed-in user; answers "" or what went wrong. */
   async removeMachines(machineIds: readonly number[]): Promise<string> {
-    await serviceLocator.get(FeatureInstaller).load(fleetMapFeature);
+    await serviceLocator.get(FeatureInstaller).load(machineEntity);
     const removed = await serviceLocator.get(RemoveMachinesUseCase).call(machineIds);
     return removed.isSuccess ? '' : (removed.failure?.message ?? 'The removal failed');
   },

@@ -11,11 +11,12 @@ import { UserRole } from '../../api/user';
 import { serviceLocator } from '../../core/di';
 import { AppStateHoldersProvider } from '../../core/state';
 import { circleToPolygon, Coordinates, GeoPosition } from '../../shared/geo';
-import { GeofenceDrawingMap } from '../../features/fleetMap/map/geofenceDrawing/GeofenceDrawingMap';
-import { ClusterMapView } from '../../features/fleetMap/map/jobsiteMap/ClusterMapView';
-import { MachineLocationMap } from '../../features/fleetMap/map/machineMap/MachineLocationMap';
-import { MarkerIcons } from '../../features/fleetMap/map/markerIcons/MarkerIcons';
+import { GeofenceDrawingMap } from '../../features/geofenceDrawing/presentation/map/GeofenceDrawingMap';
+import { ClusterMapView } from '../../entities/fleet/presentation/map/clusterMap/ClusterMapView';
+import { MachineLocationMap } from '../../entities/fleet/presentation/map/machineMap/MachineLocationMap';
+import { MarkerIcons } from '../../entities/fleet/presentation/map/markerIcons/MarkerIcons';
 import { ViewBitmapRenderer } from '../../shared/map/markerIcons/ViewBitmapRenderer';
+import { MapThemeSource } from '../../shared/map/view/MapThemeSource';
 import { useShowDirections } from '../../shared/map/directions/useShowDirections';
 import { JobsiteItem } from '../../entities/fleet/presentation/items/JobsiteItem';
 import { MachineItem } from '../../entities/fleet/presentation/items/MachineItem';
@@ -44,7 +45,7 @@ import { harnessServices, mountHarnessPage } from './harnessPage';
 import { Geofence } from '../../entities/geofence';
 import { Machine } from '../../entities/machine';
 import { Jobsite } from '../../entities/jobsite';
-import { UserSettingsStateHolder } from '../../entities/userProfile';
+import { UserSettingsMapThemeSource, UserSettingsStateHolder } from '../../entities/userProfile';
 
 const query = new URLSearchParams(window.location.search);
 const services = harnessServices();
@@ -75,6 +76,7 @@ serviceLocator.registerLazySingleton(
   UserSettingsStateHolder,
   () => userSettingsHolder(profile).holder,
 );
+serviceLocator.registerLazySingleton(MapThemeSource, () => new UserSettingsMapThemeSource());
 const holders = [UserSettingsStateHolder, SessionStateHolder];
 
 const milan = mapPosition(45.4642, 9.19);

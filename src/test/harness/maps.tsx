@@ -7,7 +7,8 @@ import { buildAppConfig } from '../../core/config';
 import { serviceLocator } from '../../core/di';
 import { AppLoggerImpl } from '../../core/logging';
 import { AppStateHoldersProvider } from '../../core/state';
-import { AppMapView } from '../../features/fleetMap/map/view/AppMapView';
+import { AppMapView } from '../../shared/map/view/AppMapView';
+import { MapThemeSource } from '../../shared/map/view/MapThemeSource';
 import {
   FakeUserProfileRepository,
   userSettingsHolder,
@@ -46,7 +47,11 @@ import {
   showAddressSearchView,
 } from '../../entities/place';
 import { harnessServices, mountHarnessPage } from './harnessPage';
-import { UserSettingsStateHolder, type MapThemeType } from '../../entities/userProfile';
+import {
+  UserSettingsMapThemeSource,
+  UserSettingsStateHolder,
+  type MapThemeType,
+} from '../../entities/userProfile';
 
 const italy = CameraUpdate.newLatLngBounds(
   { southWest: mapPosition(35.49292, 6.62672), northEast: mapPosition(47.092, 18.520502) },
@@ -107,6 +112,8 @@ serviceLocator.registerLazySingleton(
   UserSettingsStateHolder,
   () => userSettingsHolder(profile).holder,
 );
+
+serviceLocator.registerLazySingleton(MapThemeSource, () => new UserSettingsMapThemeSource());
 
 /** The browser's own answer: the journeys grant it through the browser context. */
 class BrowserLocationPermission extends LocationPermission {

@@ -1,3 +1,3 @@
 // What the fleet takes of geofences: the areas and machines a jobsite's machines are assigned
-// with.
-export { Geofence, type GeofenceMachine } from '../index';
+// with, and the bounds and centres its maps frame them by.
+export { Geofence, geofenceBounds, geofenceCenter, type GeofenceMachine } from '../index';

@@ -1,5 +1,5 @@
 // What the fleet takes of jobsites: the entity itself, which it is built on, the jobsites its
-// items show, and the use cases its holder runs on them and on the operator's work session.
+// items show, the markers its maps draw of them, and the use cases its holder runs on them and on the operator's work session.
 export {
   CheckWorkSessionCodeUseCase,
   ConnectWorkSessionUseCase,
@@ -9,6 +9,8 @@ export {
   GetLastOpenedWorkSessionUseCase,
   Jobsite,
   jobsiteEntity,
+  type JobsiteMarkerFlags,
+  JobsiteMarkerView,
   RemoveMachineFromJobsiteParams,
   RemoveMachineFromJobsiteUseCase,
   UpdateJobsiteMachinesParams,

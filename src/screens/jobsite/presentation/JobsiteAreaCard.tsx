@@ -4,7 +4,6 @@ import { useAppColors, useAppTextStyles } from '../../../core/theme';
 import { useTranslate, type Translate } from '../../../core/translation';
 import { noInsets } from '../../../platform/maps';
 import { AppText } from '../../../shared/ui/text';
-import { ClusterMapView } from '../../../features/fleetMap';
 import {
   AddressLookupFailed,
   AddressLookupNoLocation,
@@ -14,7 +13,7 @@ import {
 } from '../../../entities/place';
 import type { Geofence } from '../../../entities/geofence';
 import type { Jobsite, GeofenceRuleRow } from '../../../entities/jobsite';
-import { type JobsiteItem, type MachineItem } from '../../../entities/fleet';
+import { type JobsiteItem, type MachineItem, ClusterMapView } from '../../../entities/fleet';
 
 function addressLine(jobsite: Jobsite, state: AddressLookupState, translate: Translate): string {
   const stored = jobsite.position?.address;

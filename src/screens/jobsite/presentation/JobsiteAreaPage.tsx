@@ -6,10 +6,9 @@ import { noInsets } from '../../../platform/maps';
 import { AppPageScaffold } from '../../../shared/ui/frame';
 import { ChoiceChipRow, type ChoiceChipEntry } from '../../../shared/ui/selection';
 import { AppText } from '../../../shared/ui/text';
-import { ClusterMapView } from '../../../features/fleetMap';
 import type { Geofence } from '../../../entities/geofence';
 import { geofenceNamed } from '../../../entities/jobsite';
-import { type JobsiteItem, type MachineItem } from '../../../entities/fleet';
+import { type JobsiteItem, type MachineItem, ClusterMapView } from '../../../entities/fleet';
 
 export interface JobsiteAreaPageProps {
   readonly item: JobsiteItem;

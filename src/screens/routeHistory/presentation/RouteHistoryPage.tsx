@@ -18,7 +18,6 @@ import {
   volumeUnitOf,
   volumeUnitShortLabel,
 } from '../../../shared/ui/units';
-import { AppMapView } from '../../../features/fleetMap';
 import { jobsiteTypeKey } from '../../../entities/jobsite';
 import type { RouteHistoryArgs } from './RouteHistoryArgs';
 import type { RouteHistoryPageController } from './RouteHistoryPageController';
@@ -40,6 +39,7 @@ import {
   RouteFaultsHeaderView,
   RouteSummaryValueText,
 } from '../../../entities/machine';
+import { AppMapView } from '../../../shared/map';
 
 interface ControllerProps {
   readonly controller: RouteHistoryPageController;

@@ -16,7 +16,6 @@ import {
 } from '../../../platform/maps';
 import { ModalServiceImpl } from '../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../test/DictionaryTranslationService';
-import { MarkerIcons } from '../../../features/fleetMap';
 import { Coordinates, GeoPosition } from '../../../shared/geo';
 import { Geofence } from '../../../entities/geofence';
 import { Jobsite, RoutePositions, JobsiteStatus } from '../../../entities/jobsite';
@@ -30,6 +29,7 @@ import {
   type RouteHistoryStateHolder,
 } from '../../../features/routeHistory';
 import { Machine, TechnicalAlert } from '../../../entities/machine';
+import { MarkerIcons } from '../../../entities/fleet';
 
 const now = DateTime.local(2026, 6, 15, 14, 30);
 const today = DateTime.local(2026, 6, 15);

@@ -16,7 +16,6 @@ import {
   type MapHeatMap,
   type MapMarker,
 } from '../../../platform/maps';
-import type { MarkerIcons } from '../../../features/fleetMap';
 import type { Jobsite } from '../../../entities/jobsite';
 import type { RouteFaultPosition, RouteHistory, RouteHistoryArgs } from './RouteHistoryArgs';
 import { initDates, isInRange, recentJobsiteStart } from './routeHistoryDates';
@@ -52,6 +51,7 @@ import { isClusterOfMany, RouteMarkers, type RouteMarkersHost } from './RouteMar
 import { boundsOfPositions } from '../../../shared/geo';
 import type { Machine, TechnicalAlert } from '../../../entities/machine';
 import { ClusterManager, type MapCluster } from '../../../shared/map';
+import type { MarkerIcons } from '../../../entities/fleet';
 
 export const routeHistoryAnalytics = {
   event: 'route_history_page',

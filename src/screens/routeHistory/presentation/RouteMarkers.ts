@@ -2,12 +2,12 @@ import type { Theme } from '@mui/material/styles';
 import type { DateTime } from 'luxon';
 import type { TranslationService } from '../../../core/translation';
 import { mapPosition, type MapMarker, type MarkerIcon } from '../../../platform/maps';
-import { type MarkerIcons } from '../../../features/fleetMap';
 import { Machine, type TechnicalAlert } from '../../../entities/machine';
 import faultPin from '../../../assets/icons/fault_pin.svg';
 import type { RouteHistory } from './RouteHistoryArgs';
 import { machineMarkerAlpha, type RouteMapFault } from './routeMapObjects';
 import { markerIconOf, type MapCluster } from '../../../shared/map';
+import { type MarkerIcons } from '../../../entities/fleet';
 
 const faultPinSize = 34;
 const faultPinIcon: MarkerIcon = {

@@ -17,7 +17,6 @@ import { RecordingAnalyticsPlatform } from '../../../../platform/analytics';
 import { ModalServiceImpl } from '../../../../shared/ui/modal';
 import { DictionaryTranslationService } from '../../../../test/DictionaryTranslationService';
 import { fakePlatformBindings } from '../../../../test/fakePlatformBindings';
-import { alertsFeature } from '../../../../features/alerts';
 import { MachineGroupItem, MachineItem } from '../../../../entities/fleet';
 import { machinePreviewCallbacks } from './machineDetailsViewBuilders';
 import {
@@ -39,6 +38,7 @@ import {
   FuelIndicatorType,
   Machine,
   MachineDetailsArgs,
+  machineEntity,
   TechnicalAlertsStateHolder,
 } from '../../../../entities/machine';
 import { MarkAsRefueledAction } from '../../../../features/refuelRequest';
@@ -70,7 +70,7 @@ async function technicalAlertsHolder(): Promise<TechnicalAlertsStateHolder> {
   locator.registerLazySingleton(AppLogger, () => logger);
   locator.registerLazySingleton(HeldTimeZoneSetting, () => heldTimeZone(TimeZoneType.local));
   await new FeatureInstaller(locator, fakePlatformBindings(), new AppWideHolders()).load(
-    alertsFeature,
+    machineEntity,
   );
   return locator.get(TechnicalAlertsStateHolder);
 }

@@ -13,7 +13,6 @@ import {
   type MapPolygon,
   type MapPosition,
 } from '../../../../platform/maps';
-import { type GeofenceDrawingMapProps } from '../../../../features/fleetMap';
 import { showAddressSearchView } from '../../../../entities/place';
 import { Coordinates, boundsOfPositions } from '../../../../shared/geo';
 import { JobsiteType } from '../../../../entities/jobsite';
@@ -25,7 +24,10 @@ import {
   type JobsiteManagementState,
   JobsiteManagementStateHolder,
 } from '../../../../features/jobsiteWizard';
-import { GeofenceDrawingStateHolder } from '../../../../features/geofenceDrawing';
+import {
+  GeofenceDrawingStateHolder,
+  type GeofenceDrawingMapProps,
+} from '../../../../features/geofenceDrawing';
 import type { GeofenceShape } from '../../../../shared/geo';
 import type { JobsiteGeofenceDrawingArgs } from '../../../../entities/jobsite';
 import { drawingCameraFit, machinesPadding } from './jobsiteDrawingLayout';

@@ -2,8 +2,7 @@ import { Box } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { noInsets } from '../../../../platform/maps';
 import { AppText } from '../../../../shared/ui/text';
-import { MachineLocationMap } from '../../../../features/fleetMap';
-import { type MachineItem } from '../../../../entities/fleet';
+import { type MachineItem, MachineLocationMap } from '../../../../entities/fleet';
 
 export interface MachineAddressCardProps {
   readonly item: MachineItem;

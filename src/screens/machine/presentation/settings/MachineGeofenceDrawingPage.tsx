@@ -2,10 +2,13 @@ import { useState } from 'react';
 import { BasePage } from '../../../../core/page';
 import type { PageProps } from '../../../../core/page/pageRoute';
 import { useTranslate } from '../../../../core/translation';
-import { GeofenceDrawingMap } from '../../../../features/fleetMap';
 import type { MachineGeofenceDrawingPageController } from './MachineGeofenceDrawingPageController';
 import type { MachineGeofenceDrawingArgs } from './MachineSettingsArgs';
-import { GeofenceDrawingFrame, GeofenceShapeDrawn } from '../../../../features/geofenceDrawing';
+import {
+  GeofenceDrawingFrame,
+  GeofenceShapeDrawn,
+  GeofenceDrawingMap,
+} from '../../../../features/geofenceDrawing';
 
 /** The page of "machineGeofenceDrawing": the machine's geofence drawn on the map. */
 export function MachineGeofenceDrawingPage({

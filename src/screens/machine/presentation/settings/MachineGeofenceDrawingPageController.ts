@@ -6,14 +6,16 @@ import {
   type MapPolygon,
   type MapPosition,
 } from '../../../../platform/maps';
-import { type GeofenceDrawingMapProps } from '../../../../features/fleetMap';
 import { showAddressSearchView } from '../../../../entities/place';
 import type { MachineDetailsItem } from '../../../../entities/machine';
 import type { MachineGeofenceDrawingArgs } from './MachineSettingsArgs';
 import { MachineSettingsStateHolder } from './MachineSettingsStateHolder';
 import { boundsOfPositions, toLatLng, type GeofenceShape } from '../../../../shared/geo';
 import { MachineItem } from '../../../../entities/fleet';
-import { GeofenceDrawingStateHolder } from '../../../../features/geofenceDrawing';
+import {
+  GeofenceDrawingStateHolder,
+  type GeofenceDrawingMapProps,
+} from '../../../../features/geofenceDrawing';
 
 /** Zoom of the first view of a machine without a stored geofence. */
 export const machinePositionZoom = 16;

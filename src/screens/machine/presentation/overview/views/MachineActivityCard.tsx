@@ -8,14 +8,13 @@ import { AssetIcon, assetIcons } from '../../../../../shared/ui/icons';
 import { IconLabel } from '../../../../../shared/ui/labels';
 import { showSlideUpModal } from '../../../../../shared/ui/modal';
 import { AppText } from '../../../../../shared/ui/text';
-import { MachineLocationMap } from '../../../../../features/fleetMap';
 import { AddressText } from '../../../../../entities/place';
 import { SectionTitle } from '../../overviewCards/SectionTitle';
 import { machineGeofence } from '../machineGeofence';
 import type { MachineOverviewTabController } from '../MachineOverviewTabController';
 import { GeofenceRules } from './GeofenceRules';
 import { MachineActivityPage } from './MachineActivityPage';
-import { MachineItem, hasMapPosition } from '../../../../../entities/fleet';
+import { MachineItem, hasMapPosition, MachineLocationMap } from '../../../../../entities/fleet';
 
 /** px: the card keeps its height whatever its rules; the map takes what is left. */
 const cardHeight = 400;

@@ -4,8 +4,7 @@ import { useTranslate } from '../../../../../core/translation';
 import { noInsets } from '../../../../../platform/maps';
 import { AppPageScaffold } from '../../../../../shared/ui/frame';
 import { AppText } from '../../../../../shared/ui/text';
-import { MachineLocationMap } from '../../../../../features/fleetMap';
-import { type MachineItem } from '../../../../../entities/fleet';
+import { type MachineItem, MachineLocationMap } from '../../../../../entities/fleet';
 
 export interface MachineActivityPageProps {
   readonly item: MachineItem;

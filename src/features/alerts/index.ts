@@ -1,3 +1,0 @@
-import { alertsFeature } from './alertsFeature';
-
-export { alertsFeature };
