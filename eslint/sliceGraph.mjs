@@ -12,18 +12,15 @@ import {
   placeOf,
   slicedLayers,
   sourceFilesUnder,
-  untangledYet,
 } from './slices.js';
 
 const rootArgument = process.argv.indexOf('--root');
 const root = path.resolve(rootArgument === -1 ? 'src' : process.argv[rootArgument + 1]);
-const untangled = rootArgument === -1 ? untangledYet : [];
 
 const edges = new Map();
 const testEdges = new Map();
 const problems = [];
 const doorLines = new Map();
-const seenPairs = new Set();
 
 function count(graph, from, to) {
   const targets = graph.get(from) ?? new Map();
@@ -52,42 +49,26 @@ for (const file of sourceFilesUnder(root)) {
     if (to === null || !layers.includes(to.layer) || to.slice === from.slice) {
       continue;
     }
-    if (to.layer === from.layer) {
-      seenPairs.add(`${from.slice} → ${to.slice}`);
-    }
     count(test ? testEdges : edges, from.slice, to.slice);
-    const problem = importProblem(from, to, { test, untangled });
+    const problem = importProblem(from, to, { test });
     if (problem !== null) {
       problems.push(`${from.relative}: '${specifier}': ${problem}`);
     }
   }
 }
 
-for (const pair of untangled) {
-  if (!seenPairs.has(pair)) {
-    problems.push(`eslint/slices.js: "${pair}" no longer occurs: take it off the list.`);
-  }
-}
-
 // Platform code takes the kernel's plain values (Result, value objects) from core, which stands
 // on the platform's interfaces: the file-level cycle rule keeps that from closing a loop, so the
 // pair is left out here.
-function cyclesOf(keep) {
-  return cyclesIn(
-    new Map(
-      [...edges].map(([slice, targets]) => [
-        slice,
-        [...targets.keys()].filter(
-          (to) => !(slice === 'platform' && to === 'core') && keep(slice, to),
-        ),
-      ]),
-    ),
-  );
-}
-
-const cycleSets = cyclesOf(() => true);
-// A cycle through the pairs still to untangle is theirs; any other is new.
-for (const members of cyclesOf((from, to) => !untangled.includes(`${from} → ${to}`))) {
+const cycleSets = cyclesIn(
+  new Map(
+    [...edges].map(([slice, targets]) => [
+      slice,
+      [...targets.keys()].filter((to) => !(slice === 'platform' && to === 'core')),
+    ]),
+  ),
+);
+for (const members of cycleSets) {
   problems.push(`A cycle joins ${String(members.length)} slices: ${members.join(', ')}.`);
 }
 
@@ -109,9 +90,8 @@ for (const slice of bySlice) {
 const [largestDoor, largestLines] = [...doorLines].sort((a, b) => b[1] - a[1])[0] ?? ['-', 0];
 lines.push(
   `${String(edges.size)} slices, ${String(crossSlice)} imports between slices outside tests ` +
-    `(${String(siblingImports)} between siblings), ` +
+    `(${String(siblingImports)} between entities, through their doors), ` +
     `largest door ${largestDoor}/index.ts (${String(largestLines)} lines), ` +
-    `${String(cycleSets.length)} cycle(s)${cycleSets.map((members) => ` of ${String(members.length)}`).join(',')}, ` +
-    `${String(untangled.length)} sibling pair(s) still to untangle`,
+    `${String(cycleSets.length)} cycle(s)${cycleSets.map((members) => ` of ${String(members.length)}`).join(',')}`,
 );
 printGraph(lines, problems);

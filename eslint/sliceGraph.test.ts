@@ -98,14 +98,6 @@ describe('importProblem', () => {
     { from: 'app/routes/AppRoutes.ts', to: 'screens/fleet/index.ts', problem: null },
     { from: 'platform/maps/Map.ts', to: 'core/value/ValueObject.ts', problem: null },
   ])('$from → $to', ({ from, to, problem }) => {
-    expect(importProblem(at(from), at(to), { untangled: [] })).toBe(problem);
-  });
-
-  it('lets a pair still to untangle pass', () => {
-    const pair = ['features/a/index.ts', 'features/b/index.ts'].map(at);
-    expect(importProblem(pair[0], pair[1], { untangled: [] })).toMatch(
-      /must not import its sibling/,
-    );
-    expect(importProblem(pair[0], pair[1], { untangled: ['features/a → features/b'] })).toBeNull();
+    expect(importProblem(at(from), at(to))).toBe(problem);
   });
 });

@@ -43,13 +43,6 @@ export const crossEntityDoors = [
   'entities/workSession/@x/performanceGoal',
 ];
 
-/**
- * Sibling imports that predate the slices, "from → to": the folders still being untangled.
- * The slice-graph check fails on any sibling import not listed here and on a listed one that no
- * longer occurs, so the list only shrinks.
- */
-export const untangledYet = [];
-
 const extensions = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 
 export const specifierPattern =
@@ -121,7 +114,7 @@ export function crossDoorFor(place) {
  * What is wrong with an import from one place to another, as one sentence, or null when it is
  * allowed. Layers only; cycles are judged on the whole graph.
  */
-export function importProblem(from, to, { test = false, untangled = untangledYet } = {}) {
+export function importProblem(from, to, { test = false } = {}) {
   if (from.slice === to.slice) {
     return null;
   }
@@ -145,9 +138,6 @@ export function importProblem(from, to, { test = false, untangled = untangledYet
     }
   }
   if (from.layer === to.layer) {
-    if (untangled.includes(`${from.slice} → ${to.slice}`)) {
-      return null;
-    }
     return `Slice "${from.slice}" must not import its sibling "${to.slice}": what both need moves down a layer, what uses both moves up.`;
   }
   if (

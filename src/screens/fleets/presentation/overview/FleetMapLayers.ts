@@ -18,7 +18,6 @@ import {
   type Locatable,
   type MarkerViewContext,
 } from '../../../../shared/map';
-import type { MarkerIcons } from '../../../../features/fleetMap';
 import {
   FleetAlertMarkersState,
   FleetJobsiteMarkersState,
@@ -50,6 +49,7 @@ import type { SecurityAlert } from '../../../../entities/machine';
 import type { FleetCamera } from './FleetCamera';
 import type { FleetMarkerBuilder } from './FleetMarkerBuilder';
 import { alertThreshold, cameraTimerMs, jobsiteThreshold, machineThreshold } from './mapLayerZooms';
+import type { MarkerIcons } from '../../../../entities/fleet';
 
 export const initialCamera: CameraPosition = {
   target: zeroPosition,

@@ -10,7 +10,6 @@ import {
 } from '../../../../core/state';
 import type { EdgeInsets } from '../../../../platform/maps';
 import { CurrentLocationStateHolder } from '../../../../shared/location';
-import { AppMapView } from '../../../../features/fleetMap';
 import {
   FleetMapTab,
   FleetJobsiteTabState,
@@ -20,6 +19,7 @@ import {
 } from '../../../../entities/fleet';
 import type { FleetOverviewPageController } from './FleetOverviewPageController';
 import { initialCamera } from './FleetMapLayers';
+import { AppMapView } from '../../../../shared/map';
 
 const none: readonly never[] = [];
 const padding: EdgeInsets = { left: 4, top: 0, right: 0, bottom: 4 };

@@ -9,11 +9,11 @@ import {
   type SecurityAlertItem,
 } from '../../../../entities/fleet';
 import type { SecurityAlert } from '../../../../entities/machine';
-import type { MarkerIcons } from '../../../../features/fleetMap';
 import { zeroPosition, type MapMarker } from '../../../../platform/maps';
 import { markerIconOf, type MapCluster, type MarkerViewContext } from '../../../../shared/map';
 import { clusterOpacity, markerId } from './fleetMarkerIds';
 import { manyZIndex, singleZIndex } from './mapLayerZooms';
+import type { MarkerIcons } from '../../../../entities/fleet';
 
 /** Returned by a marker builder that runs after the page has gone. */
 export const invisibleMarker: MapMarker = {

@@ -36,7 +36,6 @@ import { CameraPermission, StorageWritePermission, type PageContext } from '../.
 import { MachineExportAction } from '../../../../features/fleetSelectionActions';
 import { RemoveMachinesAction } from '../../../../features/fleetSelectionActions';
 import { NotingReportAction } from '../../../../features/fleetSelectionActions/__fixtures__/notingReportAction';
-import { MarkerIcons } from '../../../../features/fleetMap';
 import { ViewBitmapRenderer } from '../../../../shared/map';
 import {
   at,
@@ -64,6 +63,7 @@ import {
   JobsiteItem,
   MachineItem,
   SecurityAlertItem,
+  MarkerIcons,
 } from '../../../../entities/fleet';
 import {
   ClusterJobsitesSheet,

@@ -23,7 +23,6 @@ import {
 } from '../../../../shared/location';
 import type { Locatable, MapCluster, MarkerViewContext } from '../../../../shared/map';
 import { showAppBottomSheet } from '../../../../shared/ui/modal';
-import type { MarkerIcons } from '../../../../features/fleetMap';
 import type { MachineFilterStateHolder } from '../../../../features/machineFilters';
 import type {
   MachineExportAction,
@@ -79,6 +78,7 @@ import { FleetViewMode } from './FleetViewMode';
 import { OperatorWorkSession } from './OperatorWorkSession';
 import { SecurityAlertSheets } from './SecurityAlertSheets';
 import { jobsiteFocusDelayMs } from './mapLayerZooms';
+import type { MarkerIcons } from '../../../../entities/fleet';
 
 /**
  * The fleets tab: the fleet's machines and jobsites on a map or in a list, with the bars, the
