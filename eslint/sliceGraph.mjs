@@ -3,6 +3,7 @@
 // `--root <dir>` checks another tree, as the check's own test does.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { unusedDoorNames } from './doorNames.js';
 import { cyclesIn, printGraph } from './graphReport.js';
 import {
   importProblem,
@@ -60,6 +61,19 @@ for (const file of sourceFilesUnder(root)) {
 // Platform code takes the kernel's plain values (Result, value objects) from core, which stands
 // on the platform's interfaces: the file-level cycle rule keeps that from closing a loop, so the
 // pair is left out here.
+// The journeys, benchmarks and stand-in import from src too; a fixture tree stands alone.
+const importers =
+  rootArgument === -1
+    ? ['src', 'e2e', 'bench', 'devserver'].flatMap((folder) =>
+        sourceFilesUnder(path.resolve(folder), [], /\.(tsx?|mjs)$/),
+      )
+    : sourceFilesUnder(root);
+for (const { door, names } of unusedDoorNames(root, importers)) {
+  problems.push(
+    `${door}: nothing outside the slice imports ${names.join(', ')}: take ${names.length === 1 ? 'it' : 'them'} out of the door.`,
+  );
+}
+
 const cycleSets = cyclesIn(
   new Map(
     [...edges].map(([slice, targets]) => [

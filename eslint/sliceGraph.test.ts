@@ -29,6 +29,13 @@ describe('the slice-graph check', () => {
         'A cycle joins 2 slices: entities/machine, features/filters.',
       ],
     },
+    {
+      tree: 'unusedName',
+      code: 1,
+      problems: [
+        `${path.join('entities', 'machine', 'index.ts')}: nothing outside the slice imports machineLabel: take it out of the door.`,
+      ],
+    },
   ])('$tree', ({ tree, code, problems }) => {
     expect(checkFixture(tree)).toEqual({ code, problems });
   });

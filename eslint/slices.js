@@ -152,12 +152,12 @@ export function importProblem(from, to, { test = false } = {}) {
   return null;
 }
 
-export function sourceFilesUnder(directory, files = []) {
+export function sourceFilesUnder(directory, files = [], pattern = /\.tsx?$/) {
   for (const entry of readdirSync(directory, { withFileTypes: true })) {
     const full = path.join(directory, entry.name);
     if (entry.isDirectory()) {
-      sourceFilesUnder(full, files);
-    } else if (/\.tsx?$/.test(entry.name)) {
+      sourceFilesUnder(full, files, pattern);
+    } else if (pattern.test(entry.name)) {
       files.push(full);
     }
   }
