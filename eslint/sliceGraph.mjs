@@ -58,9 +58,6 @@ for (const file of sourceFilesUnder(root)) {
   }
 }
 
-// Platform code takes the kernel's plain values (Result, value objects) from core, which stands
-// on the platform's interfaces: the file-level cycle rule keeps that from closing a loop, so the
-// pair is left out here.
 // The journeys, benchmarks and stand-in import from src too; a fixture tree stands alone.
 const importers =
   rootArgument === -1
@@ -74,6 +71,9 @@ for (const { door, names } of unusedDoorNames(root, importers)) {
   );
 }
 
+// Platform code takes the kernel's plain values (Result, value objects) from core, which stands
+// on the platform's interfaces: the file-level cycle rule keeps that from closing a loop, so the
+// pair is left out here.
 const cycleSets = cyclesIn(
   new Map(
     [...edges].map(([slice, targets]) => [

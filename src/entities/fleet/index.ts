@@ -20,7 +20,6 @@ export {
   DeleteJobsitesFailedState,
   FleetAlertMarkersState,
   FleetControlsCollapsedState,
-  FleetInitialState,
   FleetJobsiteMarkersState,
   FleetJobsitesState,
   FleetJobsiteTabState,
@@ -48,7 +47,6 @@ export {
   RemoveMachinesFromJobsiteFailedState,
   SecurityAlertsClosedState,
   SecurityAlertsFailedState,
-  SecurityAlertsLoadingState,
   SecurityAlertsShownState,
   WorkSessionActiveState,
   WorkSessionConnectedState,
@@ -57,56 +55,27 @@ export {
   WorkSessionEndedState,
   type FleetState,
 } from './presentation/FleetState';
-export { fleetRefreshInterval } from './presentation/FleetRefresh';
+export { FleetStateHolder, type FleetUseCases } from './presentation/FleetStateHolder';
 export {
-  FleetStateHolder,
-  type FleetUseCases,
-  type MachineLoadOptions,
-  type WorkSessionValidation,
-} from './presentation/FleetStateHolder';
-export {
-  isGroupItem,
   JobsiteGroupItem,
   MachineGroupItem,
-  RoutePointGroupItem,
   SecurityAlertGroupItem,
-  type GroupItem,
 } from './presentation/items/groupItems';
 export {
   groupItemsByPosition,
   isClusterOfMany,
   jobsiteFocusBounds,
   mapItemsOfCluster,
-  type GroupConstructor,
-  type ItemCluster,
 } from './presentation/items/groupItemsByPosition';
 export { JobsiteItem } from './presentation/items/JobsiteItem';
 export { MachineItem } from './presentation/items/MachineItem';
-export {
-  machineListItemsOf,
-  type MachineSummaryFields,
-} from './presentation/items/machineListItemsOf';
-export { hasMapPosition, MapItem } from './presentation/items/MapItem';
-export { RoutePointItem } from './presentation/items/RoutePointItem';
+export { machineListItemsOf } from './presentation/items/machineListItemsOf';
+export { hasMapPosition } from './presentation/items/MapItem';
 export { SecurityAlertItem } from './presentation/items/SecurityAlertItem';
-export {
-  haversineMetres,
-  isFartherThan300Metres,
-  workSessionMaxDistanceMetres,
-} from './presentation/workSessionDistance';
-export {
-  scanResultMessage,
-  WorkSessionCodeValidation,
-  WorkSessionScanResult,
-} from './presentation/workSessionScan';
+export { isFartherThan300Metres } from './presentation/workSessionDistance';
+export { WorkSessionScanResult } from './presentation/workSessionScan';
 // The fleet's maps: the views over its items and geofences, and the marker icons they draw with.
-export {
-  ClusterMapView,
-  type ClusterMapViewProps,
-} from './presentation/map/clusterMap/ClusterMapView';
+export { ClusterMapView } from './presentation/map/clusterMap/ClusterMapView';
 export { machineMarkerFlags } from './presentation/map/clusterMap/useMapIcons';
-export {
-  MachineLocationMap,
-  type MachineLocationMapProps,
-} from './presentation/map/machineMap/MachineLocationMap';
+export { MachineLocationMap } from './presentation/map/machineMap/MachineLocationMap';
 export { MarkerIcons } from './presentation/map/markerIcons/MarkerIcons';

@@ -3,7 +3,7 @@
 export { Geofence, type GeofenceMachine } from './domain/Geofence';
 export { geofenceBounds, geofenceCenter } from './domain/geofenceBounds';
 export { JobsiteNotificationSetting } from './domain/JobsiteNotificationSetting';
-export { GeofenceDto, GeofencePointDto, parseHourMinute } from './data/GeofenceDto';
+export { GeofenceDto, parseHourMinute } from './data/GeofenceDto';
 export { JobsiteNotificationSettingDto } from './data/JobsiteNotificationSettingDto';
 export { hourMinuteOf } from './data/GeofenceDto';
 export { JobsiteMachineReader } from './data/JobsiteMachineReader';

@@ -28,7 +28,6 @@ export { UpdateJobsiteMachinesUseCase } from './domain/UpdateJobsiteMachinesUseC
 export { UpdateJobsiteOperatorsUseCase } from './domain/UpdateJobsiteOperatorsUseCase';
 export { UpdateJobsiteUseCase } from './domain/UpdateJobsiteUseCase';
 export { UpdateJobsiteUsersUseCase } from './domain/UpdateJobsiteUsersUseCase';
-export { completeJobsitePositions } from './domain/completeJobsitePositions';
 export { Jobsite } from './domain/Jobsite';
 export { BusinessType, businessTypeWire, JobsiteStatus, JobsiteType } from './domain/JobsiteEnums';
 export {
@@ -37,11 +36,7 @@ export {
   UpdateJobsiteOperatorsParams,
   UpdateJobsiteUsersParams,
 } from './domain/JobsiteMembershipParams';
-export {
-  JobsiteResources,
-  UserNotificationSettingsConfiguration,
-  WorkShift,
-} from './domain/JobsiteResources';
+export { JobsiteResources, WorkShift } from './domain/JobsiteResources';
 export { JobsitesRepository } from './domain/JobsitesRepository';
 export { addMachineCandidates, geofencesMissingAny } from './domain/addMachineCandidates';
 export {
@@ -98,15 +93,7 @@ export const confirmRemoveJobsites = (
   import('./presentation/removal/confirmRemoveJobsites').then((module) =>
     module.confirmRemoveJobsites(services, fleet, jobsites),
   );
-export {
-  confirmRemoveMachineFromJobsite,
-  type MachineRemovalServices,
-  type MachineRemover,
-} from './presentation/removal/confirmRemoveMachineFromJobsite';
-export {
-  type JobsiteRemovalServices,
-  type JobsitesDeleter,
-} from './presentation/removal/jobsiteRemoval';
+export { confirmRemoveMachineFromJobsite } from './presentation/removal/confirmRemoveMachineFromJobsite';
 export { JobsiteGeofenceDrawingArgs } from './presentation/routes/JobsiteGeofenceDrawingArgs';
 export {
   JobsiteManagementArgs,

@@ -28,34 +28,21 @@ export { AssignMachineOperatorsUseCase } from './domain/AssignMachineOperatorsUs
 export { DownloadContractUseCase } from './domain/DownloadContractUseCase';
 export type { CsvExportQuery } from './domain/CsvExportQuery';
 export { DownloadExpiredSubscriptionCsvUseCase } from './domain/DownloadExpiredSubscriptionCsvUseCase';
-export { DownloadMachineQrCodeUseCase } from './domain/DownloadMachineQrCodeUseCase';
 export { ExportMachinesUseCase } from './domain/ExportMachinesUseCase';
-export {
-  FuelIndicatorType,
-  fuelIndicatorWire,
-  FuelStatus,
-  fuelCategoryOf,
-  fuelLevelRank,
-} from './domain/FuelStatus';
+export { FuelIndicatorType, FuelStatus, fuelCategoryOf, fuelLevelRank } from './domain/FuelStatus';
 export { GetMachineContractsUseCase } from './domain/GetMachineContractsUseCase';
-export { GetMachineDetailsUseCase } from './domain/GetMachineDetailsUseCase';
 export { GetMachineOperatorsUseCase } from './domain/GetMachineOperatorsUseCase';
-export { GetMachineQrCodeUseCase } from './domain/GetMachineQrCodeUseCase';
 export { GetMachineSettingsUseCase } from './domain/GetMachineSettingsUseCase';
 export { GetMachinesUseCase } from './domain/GetMachinesUseCase';
-export { GetMachineSubscriptionsUseCase } from './domain/GetMachineSubscriptionsUseCase';
 export { GetMachineWorkSessionsUseCase } from './domain/GetMachineWorkSessionsUseCase';
-export { GetRemovedMachinesUseCase } from './domain/GetRemovedMachinesUseCase';
-export { Machine, type MachineChanges, type MachineInit } from './domain/Machine';
+export { Machine, type MachineInit } from './domain/Machine';
 export { MachineConfiguration } from './domain/MachineConfiguration';
 export type { MachineExportFormat } from './domain/MachineExportFormat';
 export {
   CsvExportSettings,
   DataConsultType,
   FileExportFormat,
-  fileExtensionOf,
   Granularity,
-  granularityWire,
 } from './domain/CsvExportSettings';
 export { MachineDto, machineOfEntry } from './data/MachineDto';
 export { TechnicalAlertDto } from './data/TechnicalAlertDto';
@@ -65,13 +52,8 @@ export {
   MachineContract,
   MachineContracts,
 } from './domain/MachineContracts';
-export {
-  ContractCounters,
-  MaintenanceCounters,
-  SecurityAlertCounters,
-} from './domain/machineCounters';
+export { MaintenanceCounters, SecurityAlertCounters } from './domain/machineCounters';
 export { MachineDetails } from './domain/MachineDetails';
-export { MachineDevice } from './domain/MachineDevice';
 export {
   FeedbackAuthor,
   InsightAttachment,
@@ -80,35 +62,21 @@ export {
   MachineAlertStatus,
   MachineAlertType,
   MachineInsight,
-  type MachineInsightList,
 } from './domain/MachineInsight';
 export {
   InsightFeedback,
   type InsightAttachmentRequest,
   type InsightAttachmentsRequest,
-  type MachineInsightQuery,
 } from './domain/alertRequests';
-export {
-  AggregatedFault,
-  FaultItem,
-  FaultItemKind,
-  FaultSeverity,
-  faultSeverityWire,
-  MachineFault,
-  MachineFaults,
-  type FaultsQuery,
-} from './domain/MachineFaults';
-export { MachineFaultStatus, TechnicalAlert } from './domain/TechnicalAlert';
+export { AggregatedFault, MachineFault } from './domain/MachineFaults';
+export { TechnicalAlert } from './domain/TechnicalAlert';
 export {
   attachmentNotFoundMessage,
   MachinesRepository,
   type ExportRequest,
-  type MachineOperatorRemoval,
 } from './domain/MachinesRepository';
 export {
   canSaveSettings,
-  defaultGeofenceNotificationSettings,
-  defaultMachineNotificationSettings,
   isGeofenceValid,
   MachineGeofenceSettings,
   MachineSettings,
@@ -117,11 +85,9 @@ export {
 export { MachineStatus } from './domain/MachineStatus';
 export { RemoveMachineOperatorUseCase } from './domain/RemoveMachineOperatorUseCase';
 export { RemoveMachinesUseCase } from './domain/RemoveMachinesUseCase';
-export { AlertStatus, AlertTypeCode, SecurityAlert } from './domain/SecurityAlert';
-export { RestoreMachinesUseCase } from './domain/RestoreMachinesUseCase';
+export { AlertStatus, SecurityAlert } from './domain/SecurityAlert';
 export { Subscription, SubscriptionsSummary } from './domain/Subscription';
 export { UpdateMachineSettingsUseCase } from './domain/UpdateMachineSettingsUseCase';
-export type { ContractDownload, MachineOperatorsAssignment } from './domain/useCaseParameters';
 export { contractMatches } from './domain/contractMatch';
 export { configurationFromForm, geofenceFromForm } from './domain/machineConfigurationFromForm';
 export { OpenFileUseCase } from './domain/OpenFileUseCase';
@@ -139,23 +105,15 @@ export {
 export { UnassignPayloadOperatorUseCase } from './domain/payload/UnassignPayloadOperatorUseCase';
 export { GetMachinesSecurityAlertsUseCase } from './domain/GetMachinesSecurityAlertsUseCase';
 export { RequestRefuelUseCase } from './domain/RequestRefuelUseCase';
-export {
-  MachineListTile,
-  type MachineListTileItem,
-  type MachineListTileProps,
-} from './presentation/MachineListTile';
+export { MachineListTile } from './presentation/MachineListTile';
 export { ArchiveAlertUseCase } from './domain/ArchiveAlertUseCase';
-export { CloseMachineInsightUseCase } from './domain/CloseMachineInsightUseCase';
 export { GetMachineFaultsUseCase } from './domain/GetMachineFaultsUseCase';
 export { GetMachineInsightUseCase } from './domain/GetMachineInsightUseCase';
 export { GetMachineSecurityAlertsUseCase } from './domain/GetMachineSecurityAlertsUseCase';
 export { GetMachineTechnicalAlertsUseCase } from './domain/GetMachineTechnicalAlertsUseCase';
 export { UnarchiveAlertUseCase } from './domain/UnarchiveAlertUseCase';
 export { RouteFaultRowView } from './presentation/alerts/history/RouteFaultRowView';
-export {
-  RouteFaultsHeaderView,
-  type RouteFaultsHeaderViewProps,
-} from './presentation/alerts/history/RouteFaultsHeaderView';
+export { RouteFaultsHeaderView } from './presentation/alerts/history/RouteFaultsHeaderView';
 export { RouteSummaryValueText } from './presentation/alerts/history/RouteSummaryValueText';
 export { readSecurityAlerts } from './presentation/alerts/security/readSecurityAlerts';
 export {
@@ -164,7 +122,6 @@ export {
   SecurityAlertUnarchiveFailedState,
   SecurityAlertUnarchivedState,
   SecurityAlertsFailedState,
-  SecurityAlertsInitialState,
   SecurityAlertsLoadedState,
   SecurityAlertsLoadingState,
   type SecurityAlertsState,
@@ -175,47 +132,21 @@ export {
   type SecurityAlertDetailsViewProps,
 } from './presentation/alerts/security/views/SecurityAlertDetailsView';
 export { SecurityAlertListItemView } from './presentation/alerts/security/views/SecurityAlertListItemView';
-export {
-  SecurityAlertsSheetView,
-  type SecurityAlertsSheetViewProps,
-} from './presentation/alerts/security/views/SecurityAlertsSheetView';
+export { SecurityAlertsSheetView } from './presentation/alerts/security/views/SecurityAlertsSheetView';
 export { SecurityAlertsTitleView } from './presentation/alerts/security/views/SecurityAlertsTitleView';
-export { securityAlertTypeLabel } from './presentation/alerts/security/views/securityAlertTypeLabel';
 export { showSecurityAlertDetailsSheet } from './presentation/alerts/security/views/showSecurityAlertDetailsSheet';
 export { readTechnicalAlerts } from './presentation/alerts/technical/readTechnicalAlerts';
 export {
   FaultsFailedState,
   FaultsLoadedState,
   FaultsLoadingState,
-  TechnicalAlertsFailedState,
-  TechnicalAlertsInitialState,
   TechnicalAlertsLoadedState,
-  TechnicalAlertsLoadingState,
   type TechnicalAlertsState,
 } from './presentation/alerts/technical/TechnicalAlertsState';
-export {
-  TechnicalAlertsStateHolder,
-  type FaultsPeriod,
-} from './presentation/alerts/technical/TechnicalAlertsStateHolder';
-export { FaultDetailsView } from './presentation/alerts/technical/views/FaultDetailsView';
-export {
-  faultCodeLabel,
-  faultOccurrencesLabel,
-  faultSeverityLabel,
-} from './presentation/alerts/technical/views/faultLabels';
-export {
-  FaultListItemView,
-  type FaultListItemViewProps,
-} from './presentation/alerts/technical/views/FaultListItemView';
+export { TechnicalAlertsStateHolder } from './presentation/alerts/technical/TechnicalAlertsStateHolder';
+export { FaultListItemView } from './presentation/alerts/technical/views/FaultListItemView';
 export { showTechnicalAlertDetailsSheet } from './presentation/alerts/technical/views/showTechnicalAlertDetailsSheet';
-export {
-  TechnicalAlertIconTile,
-  TechnicalAlertListItemView,
-} from './presentation/alerts/technical/views/TechnicalAlertListItemView';
-export {
-  TechnicalAlertsSheetView,
-  type TechnicalAlertsSheetViewProps,
-} from './presentation/alerts/technical/views/TechnicalAlertsSheetView';
+export { TechnicalAlertsSheetView } from './presentation/alerts/technical/views/TechnicalAlertsSheetView';
 export { MachineAlertDetailsArgs } from './presentation/args/MachineAlertDetailsArgs';
 export { MachineAlertsArgs } from './presentation/args/MachineAlertsArgs';
 export {
@@ -241,10 +172,7 @@ export {
   MachineAlertStateType,
   MachineInsightsState,
 } from './presentation/insights/MachineInsightsState';
-export {
-  MachineInsightsStateHolder,
-  passesInsightFilters,
-} from './presentation/insights/MachineInsightsStateHolder';
+export { MachineInsightsStateHolder } from './presentation/insights/MachineInsightsStateHolder';
 export {
   MachinesRestoreFailed,
   MachinesRestored,
@@ -254,23 +182,14 @@ export {
   type RemovedMachinesState,
 } from './presentation/removed/RemovedMachinesState';
 export { RemovedMachinesStateHolder } from './presentation/removed/RemovedMachinesStateHolder';
-export { ExportMachineRow } from './presentation/rows/ExportMachineRow';
 export {
   InsightDateLine,
   InsightDescriptionLine,
   InsightMachineLine,
   InsightTitleLine,
 } from './presentation/rows/InsightLines';
-export {
-  OperatorAvatarRow,
-  type OperatorAvatarRowProps,
-} from './presentation/rows/OperatorAvatarRow';
-export { operatorInitials } from './presentation/rows/operatorInitials';
-export {
-  refuelFuelLevelText,
-  type RefuelFuelReading,
-} from './presentation/rows/refuelFuelLevelText';
-export { RefuelMachineRow, type RefuelMachineRowProps } from './presentation/rows/RefuelMachineRow';
+export { OperatorAvatarRow } from './presentation/rows/OperatorAvatarRow';
+export { refuelFuelLevelText } from './presentation/rows/refuelFuelLevelText';
 export {
   MachineAlertTilesSlot,
   type MachineAlertView,
@@ -285,35 +204,12 @@ export {
 } from './presentation/slots/MachineMaintenanceCardsSlot';
 export { formatSpeedLimit } from './presentation/views/formatSpeedLimit';
 export { fuelLevelText } from './presentation/views/fuelLevelText';
-export { MachineLabelRow, type MachineLabelRowProps } from './presentation/views/MachineLabelRow';
-export {
-  type MachineMarkerFlags,
-  type MarkerSelectionMode,
-} from './presentation/views/machineMarkerBadge';
-export {
-  MachineMarkerLabel,
-  type MachineMarkerLabelProps,
-} from './presentation/views/MachineMarkerLabel';
+export { type MachineMarkerFlags } from './presentation/views/machineMarkerBadge';
 export { MachineMarkerView } from './presentation/views/MachineMarkerView';
-export {
-  MachineOptionLabel,
-  type MachineOptionLabelProps,
-} from './presentation/views/MachineOptionLabel';
 export { machineRemovalCards } from './presentation/views/machineRemovalCards';
 export { machineStatusColor } from './presentation/views/machineStatusColor';
-export {
-  MachineSummaryBlock,
-  type MachineSummaryBlockProps,
-} from './presentation/views/MachineSummaryBlock';
-export { MachineTitleRow, type MachineTitleRowProps } from './presentation/views/MachineTitleRow';
-export {
-  PerformanceDescriptionText,
-  type PerformanceDescriptionTextProps,
-} from './presentation/views/PerformanceDescriptionText';
-export { RoundIconBadge, type RoundIconBadgeProps } from './presentation/views/RoundIconBadge';
-export {
-  SubscriptionCard,
-  type SubscriptionCardProps,
-} from './presentation/views/SubscriptionCard';
+export { MachineSummaryBlock } from './presentation/views/MachineSummaryBlock';
+export { PerformanceDescriptionText } from './presentation/views/PerformanceDescriptionText';
+export { SubscriptionCard } from './presentation/views/SubscriptionCard';
 export { WorkSessionsInfoView } from './presentation/views/WorkSessionsInfoView';
 export { mainSubscriptionOf } from './presentation/views/mainSubscription';

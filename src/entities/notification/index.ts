@@ -10,7 +10,6 @@ export { NotificationManager } from './data/tools/notificationManager/Notificati
 export { NotificationBellSlot } from './presentation/bell/NotificationBellSlot';
 export { PushMessagesStateHolder } from './presentation/messages/PushMessagesStateHolder';
 export { NotificationMessageSource } from './presentation/NotificationMessageSource';
-export type { NotificationBellViewProps } from './presentation/bell/NotificationBellView';
 export { loadNotificationBanner } from './notificationBanner';
 export type { NotificationBannerViewProps } from './presentation/banner/NotificationBannerView';
 export { notificationsPageSize } from './domain/NotificationsQuery';

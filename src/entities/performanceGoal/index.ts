@@ -1,39 +1,12 @@
 export { performanceGoalEntity } from './performanceGoalEntity';
 export { ConsumptionGoalDto, UtilizationGoalDto } from './data/goalDtos';
-export { ClearPerformanceCacheUseCase } from './domain/ClearPerformanceCacheUseCase';
-export { DeleteGoalUseCase } from './domain/DeleteGoalUseCase';
-export { GetConsumptionGoalsUseCase } from './domain/GetConsumptionGoalsUseCase';
-export { GetConsumptionPerformanceUseCase } from './domain/GetConsumptionPerformanceUseCase';
-export { GetPerformanceUseCase } from './domain/GetPerformanceUseCase';
-export { GetUtilizationGoalsUseCase } from './domain/GetUtilizationGoalsUseCase';
-export { GetUtilizationPerformanceUseCase } from './domain/GetUtilizationPerformanceUseCase';
-export {
-  ConsumptionMetric,
-  GoalType,
-  StatusDutyType,
-  statusDutyLabelKey,
-  workloadStatuses,
-} from './domain/goals/goalEnums';
+export { ConsumptionMetric, GoalType, StatusDutyType } from './domain/goals/goalEnums';
 export {
   ConsumptionGoal,
-  PerformanceGoal,
   UtilizationGoal,
   defaultComparisons,
-  type ConsumptionGoalFields,
-  type PerformanceGoalFields,
 } from './domain/goals/PerformanceGoal';
-export {
-  GoalChart,
-  GoalDay,
-  GoalPerformance,
-  GoalValue,
-  GoalWorkDayDetail,
-  isMissingFigure,
-} from './domain/performance/GoalPerformance';
-export { type DeleteGoalParams, type PerformanceQuery } from './domain/PerformanceQuery';
-export { PerformanceRepository } from './domain/PerformanceRepository';
-export { SaveConsumptionGoalsUseCase } from './domain/SaveConsumptionGoalsUseCase';
-export { SaveUtilizationGoalsUseCase } from './domain/SaveUtilizationGoalsUseCase';
+export { GoalChart, GoalPerformance, isMissingFigure } from './domain/performance/GoalPerformance';
 export { GoalItem } from './presentation/GoalItem';
 export {
   achievedValueText,
@@ -49,10 +22,7 @@ export {
   goalValueText,
   statusDutiesText,
 } from './presentation/goalTexts';
-export {
-  StatusDutySelector,
-  type StatusDutySelectorProps,
-} from './presentation/statusDuty/StatusDutySelector';
+export { StatusDutySelector } from './presentation/statusDuty/StatusDutySelector';
 export {
   ConsumptionMetricSelected,
   GoalActionFailed,

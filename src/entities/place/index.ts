@@ -9,57 +9,17 @@ export const placeEntity = defineFeature('place', () =>
 export { PlacesService } from './data/PlacesService';
 export { AddressSuggestion } from './domain/AddressSuggestion';
 export { PlaceLocation } from './domain/PlaceLocation';
-export { PlacesRepository } from './domain/PlacesRepository';
 export { SearchPlacesUseCase } from './domain/SearchPlacesUseCase';
 export { GetPlaceDetailsUseCase } from './domain/GetPlaceDetailsUseCase';
 export { GetAddressFromCoordinatesUseCase } from './domain/GetAddressFromCoordinatesUseCase';
 export {
   AddressLookupFailed,
-  AddressLookupInitial,
   AddressLookupNoLocation,
   AddressLookupResolved,
-  AddressLookupResolving,
   type AddressLookupState,
 } from './domain/AddressLookupState';
-export {
-  AddressLookupStateHolder,
-  type MachineLocatedItem,
-} from './presentation/AddressLookupStateHolder';
-export {
-  addressIsKnown,
-  addressTextOf,
-  type AddressTextContent,
-} from './presentation/views/addressText';
-export {
-  distanceAwayCount,
-  isMetricUnitSystem,
-  unitSystemOfSettings,
-  type UnitSystemEntry,
-} from './presentation/views/distanceAway';
-export {
-  AddressSearchView,
-  addressZoom,
-  selectSuggestion,
-  showAddressSearchView,
-  type AddressSearchSettings,
-} from './presentation/addressSearch/AddressSearchView';
+export { AddressLookupStateHolder } from './presentation/AddressLookupStateHolder';
+export { showAddressSearchView } from './presentation/addressSearch/AddressSearchView';
 export { addressSearchCallbacks } from './presentation/addressSearch/addressSearchCallbacks';
-export {
-  AddressActionIcon,
-  type AddressActionIconProps,
-} from './presentation/views/AddressActionIcon';
-export { AddressRow, type AddressRowProps } from './presentation/views/AddressRow';
-export { AddressText, type AddressTextProps } from './presentation/views/AddressText';
-export {
-  DistanceAwayChip,
-  type DistanceAwayChipProps,
-} from './presentation/views/DistanceAwayChip';
-export { LocationCard, type LocationCardProps } from './presentation/views/LocationCard';
-export {
-  LocationLabelRow,
-  type LocationLabelRowProps,
-} from './presentation/views/LocationLabelRow';
-export {
-  TitleDescriptionBlock,
-  type TitleDescriptionBlockProps,
-} from './presentation/views/TitleDescriptionBlock';
+export { AddressText } from './presentation/views/AddressText';
+export { LocationCard } from './presentation/views/LocationCard';

@@ -9,7 +9,6 @@ export { UsersRepository } from './domain/UsersRepository';
 export { ManagedUser } from './domain/ManagedUser';
 export { UserFormData } from './domain/UserFormData';
 export { UserStatus } from './domain/UserStatus';
-export type { UsersPage, UsersPageQuery } from './domain/UsersPage';
 export { DeleteUserUseCase } from './domain/DeleteUserUseCase';
 export { GetUsersUseCase } from './domain/GetUsersUseCase';
 export { GetUsersPaginatedUseCase } from './domain/GetUsersPaginatedUseCase';

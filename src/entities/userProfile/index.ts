@@ -1,29 +1,23 @@
 export { userProfileEntity } from './userProfileEntity';
 export { readUserSettings } from './readUserSettings';
-export { MapThemeType, mapThemeWireValues } from './domain/MapThemeType';
+export { MapThemeType } from './domain/MapThemeType';
 export { NotificationCode } from './domain/NotificationCode';
 export {
-  notificationWarningFor,
   NotificationWarningMessageType,
   NotificationWarningType,
-  type NotificationPreference,
 } from './domain/notificationWarning';
 export {
   Language,
   NotificationTypeSetting,
   PersonalProfile,
-  TimeZoneOption,
   UnitSystem,
   UserEditSettings,
   UserProfile,
 } from './domain/UserProfile';
 export { UserProfileRepository } from './domain/UserProfileRepository';
-export { UserSettings, UserNotificationSetting } from './domain/UserSettings';
-export { GetMapThemeUseCase } from './domain/GetMapThemeUseCase';
-export { UpdateMapThemeUseCase } from './domain/UpdateMapThemeUseCase';
+export { UserSettings } from './domain/UserSettings';
 export { UserSettingsStateHolder } from './presentation/UserSettingsStateHolder';
 export { UserSettingsMapThemeSource } from './presentation/UserSettingsMapThemeSource';
-export { profileDateLocale } from './presentation/profileDateLocale';
 export {
   MapThemeChangedState,
   UserDataDownloadedState,
@@ -32,11 +26,7 @@ export {
   UserSettingsSavedState,
   type UserSettingsState,
 } from './presentation/UserSettingsState';
-export { useProfileDateLocale } from './presentation/useProfileDateLocale';
-export {
-  useSettingsUnitSystem,
-  type SettingsUnitSystem,
-} from './presentation/useSettingsUnitSystem';
+export { useSettingsUnitSystem } from './presentation/useSettingsUnitSystem';
 // Ports filled above: the shell's photo pick and places language, the profile page's deletion.
 export { ProfilePhotoPicker, type PickedPhoto } from './domain/ProfilePhotoPicker';
 export { UserDeletionAccess } from './domain/UserDeletionAccess';

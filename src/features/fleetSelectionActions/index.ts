@@ -7,7 +7,7 @@ export const fleetSelectionActionsFeature = defineFeature('features/fleetSelecti
   ),
 );
 
-export { MachineExportAction, type MachineExportRequest } from './presentation/MachineExportAction';
+export { MachineExportAction } from './presentation/MachineExportAction';
 export { RemoveMachinesAction } from './presentation/RemoveMachinesAction';
 export {
   ReportForSelectionAction,

@@ -3,12 +3,10 @@ import { defineFeature } from '../../core/feature';
 export const geofenceDrawingFeature = defineFeature('features/geofenceDrawing', () =>
   import('./registerGeofenceDrawing').then((module) => module.loadGeofenceDrawingRegistration()),
 );
-export { AddressSearchBar, type AddressSearchBarProps } from './presentation/AddressSearchBar';
 export { AddressSearchTile } from './presentation/AddressSearchTile';
-export { GeofenceDrawingFrame, type GeofenceDrawingBar } from './presentation/GeofenceDrawingFrame';
+export { GeofenceDrawingFrame } from './presentation/GeofenceDrawingFrame';
 export {
   GeofenceAddressShown,
-  GeofenceDrawingInitial,
   GeofenceShapeDrawn,
   GeofenceShapeMissing,
   type GeofenceDrawingState,

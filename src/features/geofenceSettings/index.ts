@@ -1,7 +1,4 @@
 // A geofence's settings as its forms show them: who is told of what, and its speed limit.
-export {
-  NotificationSettingCard,
-  type NotificationSettingCardProps,
-} from './presentation/notifications/NotificationSettingCard';
+export { NotificationSettingCard } from './presentation/notifications/NotificationSettingCard';
 export { notificationSettingsWarningText } from './presentation/notifications/notificationSettingsWarningText';
-export { SpeedLimitField, type SpeedLimitFieldProps } from './presentation/SpeedLimitField';
+export { SpeedLimitField } from './presentation/SpeedLimitField';

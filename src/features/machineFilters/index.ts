@@ -26,33 +26,15 @@ export const machineFiltersRoutes = {
       ),
   }),
 } as const;
-
-export { CreateSavedFilterUseCase } from './domain/CreateSavedFilterUseCase';
-export { DeleteSavedFilterUseCase } from './domain/DeleteSavedFilterUseCase';
 export { FilterDetailArgs } from './domain/FilterDetailArgs';
 export { FilterResources } from './domain/FilterResources';
-export { GetFilterResourcesUseCase } from './domain/GetFilterResourcesUseCase';
-export { GetSavedFiltersUseCase } from './domain/GetSavedFiltersUseCase';
 export { MachineFilterArgs } from './domain/MachineFilterArgs';
 export { SavedFilter } from './domain/SavedFilter';
-export { SavedFiltersRepository, type FilterRename } from './domain/SavedFiltersRepository';
-export { SearchItemType } from './domain/SearchItemType';
 export { TabType } from './domain/TabType';
-export { UpdateSavedFilterUseCase } from './domain/UpdateSavedFilterUseCase';
 export {
-  DeleteFilterFailedState,
-  DuplicateFilterState,
   FilteredMachinesState,
-  MachineFilterEditedState,
   MachineFilterInitialState,
-  MachineFilterSelectionState,
   MachineFiltersLoadedState,
-  MachineFiltersLoadFailedState,
-  MachineFiltersLoadingState,
-  SavedFilterCreatedState,
-  SavedFilterDeletedState,
-  SavedFiltersState,
-  SaveFilterFailedState,
   type MachineFilterState,
 } from './presentation/MachineFilterState';
 export {

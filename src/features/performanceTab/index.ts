@@ -6,4 +6,4 @@ export {
   type MachinePerformanceCard,
   type MachinePerformanceCardHost,
 } from './MachinePerformanceCardSlot';
-export type { PerformanceTabArguments, PerformanceTabView } from './PerformanceTabArguments';
+export type { PerformanceTabView } from './PerformanceTabArguments';

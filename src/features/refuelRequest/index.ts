@@ -6,7 +6,5 @@ export const refuelRequestFeature = defineFeature('features/refuelRequest', () =
     module.loadRefuelRequestActionsRegistration(),
   ),
 );
-
-export type { RefuelRequestArgs, RefuelRequester } from './domain/RefuelRequestArgs';
 export { MarkAsRefueledAction } from './presentation/MarkAsRefueledAction';
 export { RefuelRequestAction } from './presentation/RefuelRequestAction';

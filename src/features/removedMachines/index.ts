@@ -2,7 +2,7 @@ import { defineFeature } from '../../core/feature';
 import type { FeatureTab } from '../../core/page/featureTab';
 
 /** The removed machines to restore and the machines whose main subscription expired. */
-export const removedMachinesFeature = defineFeature('features/removedMachines', () =>
+const removedMachinesFeature = defineFeature('features/removedMachines', () =>
   import('./registerRemovedMachines').then((module) => module.loadRemovedMachinesRegistration()),
 );
 

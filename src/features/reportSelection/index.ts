@@ -5,7 +5,7 @@ export const reportSelectionFeature = defineFeature('features/reportSelection', 
   import('./registerReportSelection').then((module) => module.loadReportSelectionRegistration()),
 );
 
-export { ReportSelectionRouter, type MachineSelection } from './presentation/ReportSelectionRouter';
+export { ReportSelectionRouter } from './presentation/ReportSelectionRouter';
 /** The hand-off of picked machines, for the screens that load before the reports code. */
 export const loadReportSelectionRouter = () =>
   import('./presentation/ReportSelectionRouter').then((module) => module.ReportSelectionRouter);

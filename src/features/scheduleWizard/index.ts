@@ -3,7 +3,7 @@ import { featureRoute } from '../../core/page';
 import { RouteTransitionType } from '../../core/router';
 
 /** Scheduling a report for e-mail delivery, step by step. */
-export const scheduleWizardFeature = defineFeature('features/scheduleWizard', () =>
+const scheduleWizardFeature = defineFeature('features/scheduleWizard', () =>
   import('./registerScheduleWizard').then((module) => module.loadScheduleWizardRegistration()),
 );
 

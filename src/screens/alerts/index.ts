@@ -1,4 +1,3 @@
-export { alertsScreenFeature } from './alertsScreenFeature';
 // A file of their own: start-up reads this index for the tile loader, and the rows load with the
 // route table instead.
 export { alertsRoutes } from './alertsRoutes';

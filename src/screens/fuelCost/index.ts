@@ -5,7 +5,7 @@ import { RouteTransitionType } from '../../core/router';
 // Registration and page arrive in one module: the route table carries one import for both.
 const fuelCostModule = () => import('./registerFuelCost');
 
-export const fuelCostFeature = defineFeature('fuelCost', () =>
+const fuelCostFeature = defineFeature('fuelCost', () =>
   fuelCostModule().then((module) => module.loadFuelCostRegistration()),
 );
 

@@ -1,4 +1,3 @@
-export { machineInsightsFeature } from './machineInsightsFeature';
 // A file of their own: start-up reads this index for the tile loader, and the rows load with the
 // route table instead.
 export { machineInsightsRoutes } from './machineInsightsRoutes';

@@ -20,6 +20,4 @@ export const profileRoutes = {
     page: () => routePages().then((pages) => pages.loadEditPersonalInfoPage()),
   }),
 } as const;
-
-export { profileFeature } from './profileFeature';
 export type { ProfilePageArgs } from './domain/ProfilePageArgs';

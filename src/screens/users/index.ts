@@ -1,7 +1,5 @@
 import type { FeatureTab } from '../../core/page/featureTab';
 import { routePages, usersFeature } from './usersFeature';
-
-export { usersFeature };
 // A file of their own: start-up reads this index for other exports, and the rows load with the
 // route table instead.
 export { usersRoutes } from './usersRoutes';
