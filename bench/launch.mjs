@@ -80,7 +80,10 @@ function observeLaunch() {
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   let last;
-  const check = (time) => {
+  const check = () => {
+    // Now rather than the frame's start, which a long task in the frame (the render of the page
+    // itself) may put before the page was in the document at all; this frame paints it next.
+    const time = performance.now();
     // The page is drawn once it shows a picture or a text, as the splash hands over to it
     // (src/main.tsx): the boxes around a page whose code is still loading show neither.
     const login = launch.loginDrawn === undefined && document.querySelector('[data-route="login"]');
