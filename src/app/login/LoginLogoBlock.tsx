@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { memo } from 'react';
 import { BrandLogo } from '../../shared/ui/brand';
 import { AppText } from '../../shared/ui/text';
 import { appConfig, brandNameText, isFirstBrandFlavor } from '../../core/config';
@@ -24,6 +25,8 @@ export function LoginLogoBlock({ bodyShown }: { readonly bodyShown: boolean }) {
     <Box
       data-testid="login-logo-block"
       data-lifted={bodyShown}
+      // Inline, so that the reveal only moves the block: its styles stay as drawn.
+      style={{ transform: `translateY(-${String(offset + lift)}px)` }}
       sx={{
         position: 'absolute',
         inset: 0,
@@ -32,7 +35,6 @@ export function LoginLogoBlock({ bodyShown }: { readonly bodyShown: boolean }) {
         alignItems: 'center',
         justifyContent: 'center',
         gap: '16px',
-        transform: `translateY(-${String(offset + lift)}px)`,
         transition: revealTransition('transform', loginRevealDurations.panel, reducedMotion),
         pointerEvents: 'none',
       }}
@@ -43,7 +45,8 @@ export function LoginLogoBlock({ bodyShown }: { readonly bodyShown: boolean }) {
   );
 }
 
-function LoginTitle() {
+// Drawn again only for its own reveal, not for the block's.
+const LoginTitle = memo(function LoginTitle() {
   const shown = useShownAfter(loginRevealDelays.title);
   const reducedMotion = usePrefersReducedMotion();
   const translate = useTranslate();
@@ -54,8 +57,8 @@ function LoginTitle() {
       component="h1"
       data-testid="login-title"
       data-shown={shown}
+      style={{ opacity: shown ? 1 : 0 }}
       sx={{
-        opacity: shown ? 1 : 0,
         transition: revealTransition('opacity', loginRevealDurations.title, reducedMotion),
         m: 0,
         font: 'inherit',
@@ -69,4 +72,4 @@ function LoginTitle() {
       />
     </Box>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { memo } from 'react';
 import { AppDivider } from '../../shared/ui/dividers/AppDivider';
 import { PrimaryButton, SecondaryButton } from '../../shared/ui/buttons';
 import { AppText } from '../../shared/ui/text';
@@ -16,15 +17,15 @@ export interface LoginSignInPanelProps {
 /** Sign-in and registration, sliding up from below the screen once the page body is revealed. */
 export function LoginSignInPanel({ controller, shown }: LoginSignInPanelProps) {
   const reducedMotion = usePrefersReducedMotion();
-  const translate = useTranslate();
   const colors = useAppColors();
-  const textStyles = useAppTextStyles();
   return (
     <Box
       data-testid="login-panel"
       data-shown={shown}
       // Until it has slid in, it is out of sight and must not take a tap or the focus.
       inert={!shown}
+      // Inline, so that the reveal only moves the panel: the styles and the buttons stay as drawn.
+      style={{ transform: `translateY(${shown ? 0 : loginPanelHeight}px)` }}
       sx={{
         position: 'absolute',
         left: 0,
@@ -41,10 +42,25 @@ export function LoginSignInPanel({ controller, shown }: LoginSignInPanelProps) {
         backgroundColor: colors.surface,
         borderTopLeftRadius: '16px',
         borderTopRightRadius: '16px',
-        transform: `translateY(${shown ? 0 : loginPanelHeight}px)`,
         transition: revealTransition('transform', loginRevealDurations.panel, reducedMotion),
       }}
     >
+      <LoginSignInActions controller={controller} />
+    </Box>
+  );
+}
+
+/** The panel's buttons and text, drawn once: sliding the panel in does not draw them again. */
+const LoginSignInActions = memo(function LoginSignInActions({
+  controller,
+}: {
+  readonly controller: LoginPageController;
+}) {
+  const translate = useTranslate();
+  const colors = useAppColors();
+  const textStyles = useAppTextStyles();
+  return (
+    <>
       <PrimaryButton
         label={translate('title_sign_in')}
         onTap={() => {
@@ -63,6 +79,6 @@ export function LoginSignInPanel({ controller, shown }: LoginSignInPanelProps) {
           void controller.openRegistration();
         }}
       />
-    </Box>
+    </>
   );
-}
+});

@@ -52,7 +52,7 @@ function renderRoot({
       internet={new InternetCheckerImpl(new FakeNetworkStatus())}
       appWideHolders={new Set()}
       lightTheme={buildAppTheme(settings)}
-      darkTheme={buildDarkTheme(settings)}
+      darkTheme={() => buildDarkTheme(settings)}
       themeMode={themeMode}
     />,
   );

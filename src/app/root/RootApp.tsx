@@ -47,7 +47,8 @@ export interface RootAppProps {
   /** The holders that live for the run; the set grows as features load. */
   readonly appWideHolders: ReadonlySet<HolderType>;
   readonly lightTheme: Theme;
-  readonly darkTheme: Theme;
+  /** Asked for each time the dark scheme is shown; it may build the theme the first time. */
+  readonly darkTheme: () => Theme;
   /** Null when the saved mode could not be read: light then. */
   readonly themeMode: ThemeMode | null;
 }
@@ -89,7 +90,7 @@ export function RootApp({
   const dark = mode === ThemeMode.dark || (mode === ThemeMode.system && deviceIsDark);
   // As MUI's provider passes a theme without CSS variables on: no `vars` to inherit.
   const theme = useMemo(
-    () => ({ ...(dark ? darkTheme : lightTheme), vars: null }),
+    () => ({ ...(dark ? darkTheme() : lightTheme), vars: null }),
     [dark, darkTheme, lightTheme],
   );
   const services = useMemo<PageServices>(

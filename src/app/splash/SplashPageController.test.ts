@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoginFailure, LoginResultCode } from '../../api/session';
 import { UserRole } from '../../api/user';
 import { deferred } from '../../test/deferred';
@@ -50,6 +50,7 @@ describe('SplashPageController launch', () => {
       update: false,
       stored: null,
       roots: [['blocker', { isUnderMaintenance: true }]],
+      prefetched: [['login', 'blocker']],
       checks: { maintenance: 1, update: 0 },
     },
     {
@@ -58,6 +59,7 @@ describe('SplashPageController launch', () => {
       update: true,
       stored: null,
       roots: [['blocker', undefined]],
+      prefetched: [['login', 'blocker']],
       checks: { maintenance: 1, update: 1 },
     },
     {
@@ -66,6 +68,7 @@ describe('SplashPageController launch', () => {
       update: false,
       stored: null,
       roots: [['login', undefined]],
+      prefetched: [['login', 'blocker']],
       checks: { maintenance: 1, update: 1 },
     },
     {
@@ -74,6 +77,7 @@ describe('SplashPageController launch', () => {
       update: false,
       stored: sessionOf([UserRole.admin, UserRole.operator], null),
       roots: [['appModeSelection', undefined]],
+      prefetched: [['login', 'blocker'], ['/']],
       checks: { maintenance: 1, update: 1 },
     },
     {
@@ -82,26 +86,33 @@ describe('SplashPageController launch', () => {
       update: false,
       stored: sessionOf([UserRole.admin], UserRole.admin),
       roots: [['/', undefined]],
+      prefetched: [['login', 'blocker'], ['/']],
       checks: { maintenance: 1, update: 1 },
     },
-  ])('with $case goes to $roots', async ({ maintenance, update, stored, roots, checks }) => {
-    const setup = launch();
-    setup.appSettings.maintenance = () => Result.success(maintenance);
-    setup.appSettings.update = () => Result.success(update);
-    if (stored !== null) {
-      setup.auth.restoreAnswer = Result.success(stored);
-    }
+  ])(
+    'with $case goes to $roots',
+    async ({ maintenance, update, stored, roots, prefetched, checks }) => {
+      const setup = launch();
+      const prefetch = vi.spyOn(setup.router, 'prefetchWhenIdle');
+      setup.appSettings.maintenance = () => Result.success(maintenance);
+      setup.appSettings.update = () => Result.success(update);
+      if (stored !== null) {
+        setup.auth.restoreAnswer = Result.success(stored);
+      }
 
-    await setup.run();
+      await setup.run();
 
-    expect(setup.router.roots).toEqual(roots);
-    expect({
-      maintenance: setup.appSettings.calls.maintenance,
-      update: setup.appSettings.calls.update,
-    }).toEqual(checks);
-    const restored = setup.auth.calls.includes('restoreSession');
-    expect(restored).toBe(!maintenance && !update);
-  });
+      expect(setup.router.roots).toEqual(roots);
+      // Home's code only once a signed-in user is known: it would hold up the login page.
+      expect(prefetch.mock.calls.map(([names]) => names)).toEqual(prefetched);
+      expect({
+        maintenance: setup.appSettings.calls.maintenance,
+        update: setup.appSettings.calls.update,
+      }).toEqual(checks);
+      const restored = setup.auth.calls.includes('restoreSession');
+      expect(restored).toBe(!maintenance && !update);
+    },
+  );
 
   it.each([
     { case: 'maintenance', failing: 'maintenance' as const },
@@ -189,11 +200,14 @@ describe('SplashPageController after the provider sent the browser back', () => 
   ])('completes the sign-in and routes a user of $case', async ({ roles, roots }) => {
     const setup = launchFromCallback();
     setup.auth.finishLoginAnswer = Result.success(sessionOf(roles, null));
+    const prefetch = vi.spyOn(setup.router, 'prefetchWhenIdle');
 
     await setup.run();
 
     expect(setup.auth.calls).toEqual(['finishLogin']);
     expect(setup.router.roots).toEqual(roots);
+    // A user is signing in: home's code loads from the start.
+    expect(prefetch.mock.calls.map(([names]) => names)).toEqual([['/', 'login', 'blocker']]);
     expect(window.location.pathname).toBe('/');
     expect(window.location.search).toBe('');
   });

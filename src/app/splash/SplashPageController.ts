@@ -61,8 +61,6 @@ export class SplashPageController extends BasePageController {
 
   override onReady(): void {
     super.onReady();
-    // The pages the launch can end on load while it runs, so that no blank frame follows it.
-    this.router.prefetchWhenIdle(['login', '/', 'blocker']);
     void this.startLaunchSequence();
   }
 
@@ -74,6 +72,12 @@ export class SplashPageController extends BasePageController {
 
   async startLaunchSequence(): Promise<void> {
     this.signInCallback = this.takeLoginCallback();
+    // The pages the launch can end on load while it runs, so that no blank frame follows it.
+    // Home's code is by far the largest: it is asked for once a signed-in user is to be expected,
+    // so that it does not hold up the login page of everyone else.
+    this.router.prefetchWhenIdle(
+      this.signInCallback === null ? ['login', 'blocker'] : ['/', 'login', 'blocker'],
+    );
     if (await this.maintenanceModeWatcher.check(this.context)) {
       return;
     }
@@ -101,6 +105,8 @@ export class SplashPageController extends BasePageController {
       if (!this.context.mounted) {
         return;
       }
+      // Loads while the signed-in user's preferences are read.
+      this.router.prefetchWhenIdle(['/']);
       if (!(await loadSignedInPreferences(this.context, this.userSettings))) {
         return;
       }

@@ -1,3 +1,4 @@
+import type { Theme } from '@mui/material';
 import { createElement } from 'react';
 import { InternetChecker } from '../../api/connectivity';
 import { AuthRepository } from '../../api/session';
@@ -23,7 +24,9 @@ export async function bootstrapApp(
   platform: PlatformBindings,
   toolkit: ToolkitBinding,
 ): Promise<void> {
-  await initialiseServices(config, locator, platform, toolkit);
+  const lightTheme = await initialiseServices(config, locator, platform, toolkit, () =>
+    buildAppTheme(config.themeSettings),
+  );
   const logger = locator.get(AppLogger);
   toolkit.installErrorHook((details) => {
     handleFrameworkError(details, logger, platform.crashReporter);
@@ -36,8 +39,8 @@ export async function bootstrapApp(
   const screenProtection = locator.get(ScreenProtectionService);
   const themeModeService = locator.get(ThemeModeService);
   const themeMode = await themeModeService.readSavedThemeMode();
-  const lightTheme = buildAppTheme(config.themeSettings);
-  const darkTheme = buildDarkTheme(config.themeSettings);
+  // Most launches never show the dark theme: it is built the first time it is.
+  let darkTheme: Theme | undefined;
   toolkit.run(
     createElement(RootApp, {
       translation,
@@ -49,7 +52,7 @@ export async function bootstrapApp(
       internet: locator.get(InternetChecker),
       appWideHolders: locator.get(AppWideHolders).types,
       lightTheme,
-      darkTheme,
+      darkTheme: () => (darkTheme ??= buildDarkTheme(config.themeSettings)),
       themeMode,
     }),
   );
