@@ -63,7 +63,7 @@ describe('SplashPage', appSuite, () => {
 
     const app = await start();
 
-    expect(await screen.findByTestId(page, {}, { timeout: 10_000 })).toBeVisible();
+    expect(await screen.findByTestId(page, {})).toBeVisible();
     await waitFor(() => {
       expect(app.names()).toEqual([lands]);
     });

@@ -58,7 +58,7 @@ function mountPoint(): HTMLElement {
 }
 
 // Each case loads the whole app afresh, which takes seconds on a busy machine.
-describe('runAppInGuardedZone', { timeout: 30_000 }, () => {
+describe('runAppInGuardedZone', () => {
   let platform: FakePlatform;
   let target: EventTarget & Window;
 

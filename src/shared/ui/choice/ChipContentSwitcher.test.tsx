@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { firstRenderTimeoutMs } from '../__fixtures__/loadTolerance';
 import { renderWithAppTheme } from '../__fixtures__/renderWithAppTheme';
 import { ChipContentSwitcher } from './ChipContentSwitcher';
 
@@ -24,7 +23,7 @@ function renderSwitcher(labels = ['Utilisation', 'Consumption', 'Idle']) {
 
 const chip = (name: string) => screen.getByRole('button', { name });
 
-describe('ChipContentSwitcher', { timeout: firstRenderTimeoutMs }, () => {
+describe('ChipContentSwitcher', () => {
   it('shows the content of the chosen chip and reports its label once', () => {
     const { onChanged } = renderSwitcher();
     expect(screen.getByText('Utilisation goals')).toBeInTheDocument();

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { firstRenderTimeoutMs } from '../__fixtures__/loadTolerance';
 import { deferred } from '../../../test/deferred';
 import { flush } from '../../../test/flush';
 import { codePointHex, Glyph } from '../icons';
@@ -44,7 +43,7 @@ async function choose(fieldText: string, option: string): Promise<void> {
   await flush();
 }
 
-describe('DropdownField', { timeout: firstRenderTimeoutMs }, () => {
+describe('DropdownField', () => {
   it('shows a choice only once the owner accepts it', async () => {
     const onChanged = vi.fn((index: number) => index !== 1);
     renderField({ onChanged });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { firstRenderTimeoutMs } from '../__fixtures__/loadTolerance';
 import { flush, pressBrowserBack } from '../../../test/flush';
 import { renderSelection } from '../selection/__fixtures__/renderSelection';
 import { DropdownPicker, type DropdownPickerProps } from './DropdownPicker';
@@ -45,7 +44,7 @@ const closes: Record<string, (router: { navigator: { pop: () => boolean } }) => 
   'the back button': () => pressBrowserBack(),
 };
 
-describe('DropdownPicker', { timeout: firstRenderTimeoutMs }, () => {
+describe('DropdownPicker', () => {
   it('reports another option at the tap and closes the sheet', async () => {
     const { onChanged } = renderPicker({ selectedIndex: 0, testId: 'fleetsPageDropDownPicker' });
     expect(screen.getByTestId('fleetsPageDropDownPicker')).toHaveTextContent('Machines');

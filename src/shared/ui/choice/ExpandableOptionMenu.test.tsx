@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { firstRenderTimeoutMs } from '../__fixtures__/loadTolerance';
 import { renderWithAppTheme } from '../__fixtures__/renderWithAppTheme';
 import { codePointHex, Glyph } from '../icons';
 import {
@@ -53,7 +52,7 @@ const marked = () =>
     (name) => entry(name).getAttribute('aria-pressed') === 'true',
   );
 
-describe('ExpandableOptionMenu', { timeout: firstRenderTimeoutMs }, () => {
+describe('ExpandableOptionMenu', () => {
   it('unfolds its entries under a close glyph and folds on a tap outside, not on an entry', () => {
     renderMenu();
     expect(

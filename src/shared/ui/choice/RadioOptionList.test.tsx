@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { firstRenderTimeoutMs } from '../__fixtures__/loadTolerance';
 import { renderWithAppTheme } from '../__fixtures__/renderWithAppTheme';
 import { RadioOptionList, type RadioOptionListProps } from './RadioOptionList';
 
@@ -24,7 +23,7 @@ function renderList(props: Partial<RadioOptionListProps<string>> = {}) {
 const checked = () =>
   screen.getAllByRole('radio').map((row) => row.getAttribute('aria-checked') === 'true');
 
-describe('RadioOptionList', { timeout: firstRenderTimeoutMs }, () => {
+describe('RadioOptionList', () => {
   it.each([
     {
       name: 'the first option without initialIndex',

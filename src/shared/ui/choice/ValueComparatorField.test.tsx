@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { firstRenderTimeoutMs } from '../__fixtures__/loadTolerance';
 import { flush } from '../../../test/flush';
 import { renderSelection } from '../selection/__fixtures__/renderSelection';
 import {
@@ -49,7 +48,7 @@ describe('ComparisonOperator', () => {
   });
 });
 
-describe('ValueComparatorField', { timeout: firstRenderTimeoutMs }, () => {
+describe('ValueComparatorField', () => {
   it('lists the operators by label, "undefined" for unknown, and reports the chosen one', async () => {
     const { onChanged } = renderComparator(
       [ComparisonOperator.lessThan, ComparisonOperator.unknown, ComparisonOperator.greaterThan],

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { firstRenderTimeoutMs } from '../__fixtures__/loadTolerance';
 import { renderWithAppTheme } from '../__fixtures__/renderWithAppTheme';
 import { ExclusiveSwitchList } from './ExclusiveSwitchList';
 import { LabelledSwitch, type LabelledSwitchProps } from './LabelledSwitch';
@@ -10,7 +9,7 @@ const switchOf = (name: string) => screen.getByRole('switch', { name });
 const states = () =>
   screen.getAllByRole('switch').map((control) => (control as HTMLInputElement).checked);
 
-describe('LabelledSwitch', { timeout: firstRenderTimeoutMs }, () => {
+describe('LabelledSwitch', () => {
   function renderSwitch(props: Partial<LabelledSwitchProps>) {
     const onChanged = vi.fn();
     const settings: LabelledSwitchProps = { value: false, label: 'Push', onChanged, ...props };
@@ -58,7 +57,7 @@ describe('LabelledSwitch', { timeout: firstRenderTimeoutMs }, () => {
   });
 });
 
-describe('ExclusiveSwitchList', { timeout: firstRenderTimeoutMs }, () => {
+describe('ExclusiveSwitchList', () => {
   function renderList(flags: readonly boolean[]) {
     const onChanged = vi.fn<(flags: readonly boolean[]) => void>();
     const view = renderWithAppTheme(

@@ -32,7 +32,7 @@ const renderCalendar = (calendar: ReactElement) =>
 const isDrawnSelected = (iso: string) => dayCell(iso).getAttribute('aria-selected') === 'true';
 const isDrawnDisabled = (iso: string) => dayCell(iso).getAttribute('aria-disabled') === 'true';
 
-describe('the weekday row', { timeout: 20_000 }, () => {
+describe('the weekday row', () => {
   it.each([
     ['en', 'EN', ['S', 'M', 'T', 'W', 'T', 'F', 'S']],
     ['de', 'DE', ['S', 'M', 'D', 'M', 'D', 'F', 'S']],
@@ -47,7 +47,7 @@ describe('the weekday row', { timeout: 20_000 }, () => {
   });
 });
 
-describe('the opening month', { timeout: 20_000 }, () => {
+describe('the opening month', () => {
   it.each([
     [
       'the initial focused day',
@@ -83,7 +83,7 @@ describe('the opening month', { timeout: 20_000 }, () => {
   });
 });
 
-describe('in single-day mode', { timeout: 20_000 }, () => {
+describe('in single-day mode', () => {
   it('reports a tap before the first day as a disabled tap and keeps the selection', () => {
     const onDaySelected = vi.fn();
     const onDisabledDayTapped = vi.fn();
@@ -130,7 +130,7 @@ describe('in single-day mode', { timeout: 20_000 }, () => {
   });
 });
 
-describe('in range mode', { timeout: 20_000 }, () => {
+describe('in range mode', () => {
   it('starts a range with the first tap and orders it with the second', () => {
     const onRangeSelected = vi.fn();
     renderCalendar(<CalendarDatePicker rangeMode onRangeSelected={onRangeSelected} />);

@@ -42,7 +42,7 @@ const pageHeading = () => screen.queryByRole('heading', { name: 'Choose the due 
 
 async function openPage() {
   fireEvent.click(tile());
-  await screen.findByRole('heading', { name: 'Choose the due date' }, { timeout: 10_000 });
+  await screen.findByRole('heading', { name: 'Choose the due date' });
 }
 
 async function goBack() {
@@ -52,7 +52,7 @@ async function goBack() {
   });
 }
 
-describe('the date field', { timeout: 30_000 }, () => {
+describe('the date field', () => {
   it('shows the required error only once the page has closed without a date', async () => {
     renderDatePickers(<Field required />);
     expect(tile()).toHaveTextContent('dd/mm/yyyy');

@@ -34,7 +34,7 @@ async function openRangePage(settings: Partial<DateTimeRangePickerProps> = {}) {
       ...settings,
     }),
   );
-  await screen.findByRole('heading', { name: 'Choose a period' }, { timeout: 10_000 });
+  await screen.findByRole('heading', { name: 'Choose a period' });
   return { host, outcome, onApply, onDisabledDayTapped };
 }
 
@@ -54,7 +54,7 @@ function allowedDays(): string[] {
 }
 
 // The page and its calendar render slowly on a loaded machine.
-describe('the range page', { timeout: 30_000 }, () => {
+describe('the range page', () => {
   it('shows an initial range in bold and can apply it at once', async () => {
     const { onApply, outcome } = await openRangePage({
       initialStart: day('2023-03-02'),

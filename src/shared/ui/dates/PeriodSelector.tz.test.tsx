@@ -51,7 +51,7 @@ async function choose(option: string) {
   const sheet = await screen.findByRole('dialog');
   fireEvent.click(within(sheet).getByRole('button', { name: option }));
   if (option === 'Custom period') {
-    await screen.findByRole('heading', { name: 'Custom period' }, { timeout: 10_000 });
+    await screen.findByRole('heading', { name: 'Custom period' });
   }
 }
 
@@ -62,7 +62,7 @@ async function closeRangePage(button: 'Apply' | 'Back') {
   });
 }
 
-describe('the period selector', { timeout: 30_000 }, () => {
+describe('the period selector', () => {
   it('reports the last 30 days once when built and shows them with their range', async () => {
     const onChanged = vi.fn();
     renderDatePickers(<Selector onChanged={onChanged} />);
@@ -121,7 +121,7 @@ describe('the period selector', { timeout: 30_000 }, () => {
   });
 });
 
-describe('the custom-only period field', { timeout: 30_000 }, () => {
+describe('the custom-only period field', () => {
   const group = () => screen.getByRole('group', { name: 'Period' });
 
   it('brings back its label when the owner clears the period, and opens empty', async () => {
@@ -139,7 +139,7 @@ describe('the custom-only period field', { timeout: 30_000 }, () => {
     host.rerender(<Selector customOnly onChanged={onChanged} />);
     expect(group()).toHaveTextContent('Any period');
     fireEvent.click(within(group()).getByRole('button'));
-    await screen.findByRole('heading', { name: 'Custom period' }, { timeout: 10_000 });
+    await screen.findByRole('heading', { name: 'Custom period' });
 
     expect(screen.getByTestId('range-selection')).toHaveTextContent(/^$/);
     expect(reports(onChanged)).toHaveLength(1);

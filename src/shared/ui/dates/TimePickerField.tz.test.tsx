@@ -33,7 +33,7 @@ const chosenOf = (name: string) =>
 
 async function openPage() {
   fireEvent.click(tile());
-  await screen.findByRole('heading', { name: 'Start working at' }, { timeout: 10_000 });
+  await screen.findByRole('heading', { name: 'Start working at' });
 }
 
 async function apply() {
@@ -48,7 +48,7 @@ const reported = (onChanged: ReturnType<typeof vi.fn>) =>
     time === undefined ? undefined : formatTimeOfDay(time as HourMinute),
   );
 
-describe('the time field', { timeout: 30_000 }, () => {
+describe('the time field', () => {
   it('shows the placeholder and the clock without a time, and no clear button', () => {
     renderDatePickers(<Field />);
 

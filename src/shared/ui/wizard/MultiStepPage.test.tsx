@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { firstRenderTimeoutMs } from '../__fixtures__/loadTolerance';
 import { Broadcaster } from '../../../core/broadcast';
 import { recordingLogger } from '../../../core/logging/__fixtures__/recordingLogger';
 import { BasePage, BasePageController } from '../../../core/page';
@@ -99,7 +98,7 @@ const progress = () => screen.getByRole('progressbar', { name: 'New jobsite' });
 const filled = () =>
   parseFloat((progress().querySelector('[data-progress-fill]') as HTMLElement).style.width) / 100;
 
-describe('MultiStepPage', { timeout: firstRenderTimeoutMs }, () => {
+describe('MultiStepPage', () => {
   it('enables continue only while the latest validity is true', async () => {
     const { publish } = await openWizard();
     expect(button('Continue')).toBeDisabled();

@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { flush } from '../../../../test/flush';
-import { firstRenderTimeoutMs } from '../../../../shared/ui/__fixtures__/loadTolerance';
 import { renderReportViews } from '../../__fixtures__/renderReportViews';
 import { ReportSelectionType, ReportType } from '../../domain/reportEnums';
 import { ReportWidget } from '../../domain/ReportWidget';
@@ -31,7 +30,7 @@ async function choose(name: string): Promise<void> {
   await flush();
 }
 
-describe('ReportKindHeader', { timeout: firstRenderTimeoutMs }, () => {
+describe('ReportKindHeader', () => {
   it('shows its title and never a picker when built without a change callback', () => {
     const { rebuild } = renderHeader({ title: 'Consumption' });
     rebuild({ onKindChanged: vi.fn() });

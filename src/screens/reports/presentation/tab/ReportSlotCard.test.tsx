@@ -3,7 +3,6 @@ import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { recordingLogger } from '../../../../core/logging/__fixtures__/recordingLogger';
 import { Result } from '../../../../core/usecase';
-import { firstRenderTimeoutMs } from '../../../../shared/ui/__fixtures__/loadTolerance';
 import { flush } from '../../../../test/flush';
 import { renderReportViews } from '../../../../entities/report/__fixtures__/renderReportViews';
 import {
@@ -39,7 +38,7 @@ async function showMainCard(chart: unknown) {
   return { ...view, lines };
 }
 
-describe('ReportSlotCard', { timeout: firstRenderTimeoutMs }, () => {
+describe('ReportSlotCard', () => {
   it('draws the card of a chart it knows and logs nothing', async () => {
     const { lines } = await showMainCard(
       new ConsumptionUtilizationChart([], undefined, [], [], undefined, '€', '€'),

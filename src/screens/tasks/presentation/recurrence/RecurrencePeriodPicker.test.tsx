@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { firstRenderTimeoutMs } from '../../../../shared/ui/__fixtures__/loadTolerance';
 import { renderSelection } from '../../../../shared/ui/selection/__fixtures__/renderSelection';
 import { flush } from '../../../../test/flush';
 import {
@@ -52,7 +51,7 @@ const stored = (settings: RecurrenceSettings) => ({
   ordinal: settings.ordinal,
 });
 
-describe('RecurrencePeriodPicker', { timeout: firstRenderTimeoutMs }, () => {
+describe('RecurrencePeriodPicker', () => {
   it.each([
     ['45', '31', 31],
     ['0', '31', 31],
