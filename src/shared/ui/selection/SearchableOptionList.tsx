@@ -292,11 +292,14 @@ export function SearchableOptionList<T>(props: SearchableOptionListProps<T>) {
   }, [state, debouncer, firstSearchResult]);
 
   // The rows a search changes are drawn after the keystroke is answered, in pieces the browser
-  // can interleave: over a whole fleet they are many at once.
+  // can interleave: over a whole fleet they are many at once. The owner's redraw for the result
+  // waits with them.
   const localSearch = (text: string) => {
     state.search(text);
-    startTransition(redraw);
-    onSearchResult?.(visibleOf(state.shownOptions), text);
+    startTransition(() => {
+      redraw();
+      onSearchResult?.(visibleOf(state.shownOptions), text);
+    });
   };
 
   const startRemoteSearch = async (text: string) => {
