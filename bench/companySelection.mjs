@@ -6,7 +6,7 @@
 // the browser.
 import { inChromium, signedInPhonePage } from './chromium.mjs';
 import { printFigures, rates, Runs } from './figures.mjs';
-import { longestTask, settle } from './mainThreadTasks.mjs';
+import { idle, longestTask, settle } from './mainThreadTasks.mjs';
 
 const machines = Number(process.env.BENCH_MACHINES ?? 20_000);
 const runs = Number(process.env.BENCH_RUNS ?? 3);
@@ -40,7 +40,10 @@ const failed = await inChromium(
           keystrokes.add(
             'keystroke',
             rate,
-            await longestTask(browser, page, () => search.press(key)),
+            await longestTask(browser, page, async () => {
+              await search.press(key);
+              await idle(page);
+            }),
           );
         }
         await list.getByRole('button', { name: 'Back' }).click();

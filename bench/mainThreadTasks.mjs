@@ -8,6 +8,16 @@ export async function settle(page) {
   );
 }
 
+/**
+ * Once the page's main thread has been idle, and two frames more: work an action left for later
+ * (a list drawn in a transition, or in chunks) ran by then, so its tasks are measured with it.
+ */
+export async function idle(page) {
+  /* global requestIdleCallback */
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done())));
+  await settle(page);
+}
+
 /** The longest task of the page's main thread while `action` runs, in ms. */
 export async function longestTask(browser, page, action) {
   await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });

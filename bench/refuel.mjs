@@ -15,7 +15,7 @@ import {
 } from './chromium.mjs';
 import { printFigures, rates, Runs } from './figures.mjs';
 import { repoRoot, startStandIn } from './standIn.mjs';
-import { longestTask, settle } from './mainThreadTasks.mjs';
+import { idle, longestTask, settle } from './mainThreadTasks.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const count = Number(process.env.BENCH_COUNT ?? 20_000);
@@ -39,7 +39,14 @@ try {
     for (let run = 0; run < runs; run += 1) {
       await field.fill('');
       await settle(page);
-      tasks.add('keystroke', rate, await longestTask(browser, page, () => field.press('3')));
+      tasks.add(
+        'keystroke',
+        rate,
+        await longestTask(browser, page, async () => {
+          await field.press('3');
+          await idle(page);
+        }),
+      );
     }
     await page.close();
 
@@ -56,7 +63,14 @@ try {
       await picker.getByRole('button', { name: 'Select all' }).click();
       await settle(app);
       const save = picker.getByRole('button', { name: 'Save' });
-      tasks.add('oneGroup', rate, await longestTask(browser, app, () => save.click()));
+      tasks.add(
+        'oneGroup',
+        rate,
+        await longestTask(browser, app, async () => {
+          await save.click();
+          await idle(app);
+        }),
+      );
       await app.context().close();
     }
   }

@@ -1,14 +1,15 @@
 // Measures the selection views over a whole fleet: the longest main-thread task of one keystroke
 // in the search field and of "Select all", on a multi-select page of 20,000 machines, and of one
 // keystroke on a single-choice select page of 20,000 machines, against a budget of 50 ms each, at
-// 1x and 4x CPU slowdown. Run after `npx vite build --config vite.harness.config.ts`:
+// 1x and 4x CPU slowdown. Each is measured until the page is idle again, so that rows drawn after
+// the keystroke or tap count too. Run after `npx vite build --config vite.harness.config.ts`:
 // `npm run bench:selection`. BENCH_RUNS sets the runs of each (default 5), BENCH_COUNT the
 // machines, CHROMIUM_PATH the browser.
 import { existsSync } from 'node:fs';
 import { harnessPage, launchChromium } from './chromium.mjs';
 import { repoRoot, startStandIn } from './standIn.mjs';
 import { printFigures, rates, Runs } from './figures.mjs';
-import { longestTask, settle } from './mainThreadTasks.mjs';
+import { idle, longestTask, settle } from './mainThreadTasks.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const count = Number(process.env.BENCH_COUNT ?? 20_000);
@@ -29,7 +30,14 @@ async function keystrokeRuns(page, search, key, rate, name) {
   for (let run = 0; run < runs; run += 1) {
     await search.fill('');
     await settle(page);
-    tasks.add(name, rate, await longestTask(browser, page, () => search.press(key)));
+    tasks.add(
+      name,
+      rate,
+      await longestTask(browser, page, async () => {
+        await search.press(key);
+        await idle(page);
+      }),
+    );
   }
   await search.fill('');
   await settle(page);
@@ -51,7 +59,14 @@ try {
 
     for (let run = 0; run < runs; run += 1) {
       const action = sheet.getByRole('button', { name: 'Select all' });
-      tasks.add('selectAll', rate, await longestTask(browser, page, () => action.click()));
+      tasks.add(
+        'selectAll',
+        rate,
+        await longestTask(browser, page, async () => {
+          await action.click();
+          await idle(page);
+        }),
+      );
       await sheet.getByRole('button', { name: 'Deselect all' }).click();
       await settle(page);
     }

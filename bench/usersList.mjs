@@ -5,7 +5,7 @@
 // 3), CHROMIUM_PATH the browser.
 import { fleetLoadEnded, inChromium, openHomeTab, signedInPhonePage } from './chromium.mjs';
 import { printFigures, rates, Runs } from './figures.mjs';
-import { longestTask, settle } from './mainThreadTasks.mjs';
+import { idle, longestTask, settle } from './mainThreadTasks.mjs';
 
 const users = Number(process.env.BENCH_USERS ?? 5000);
 const runs = Number(process.env.BENCH_RUNS ?? 3);
@@ -52,7 +52,14 @@ const failed = await inChromium(
         const search = page.getByRole('dialog').last().getByRole('searchbox');
         await search.waitFor();
         await settle(page);
-        tasks.add('keystroke', rate, await longestTask(browser, page, () => search.press('K')));
+        tasks.add(
+          'keystroke',
+          rate,
+          await longestTask(browser, page, async () => {
+            await search.press('K');
+            await idle(page);
+          }),
+        );
         await page.goBack();
         await settle(page);
       }

@@ -1,4 +1,4 @@
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useAppColors } from '../../../core/theme';
 import { shadowPair } from '../boxes';
@@ -34,7 +34,10 @@ export interface TappableTileProps {
   readonly onTap?: () => void;
 }
 
-/** A rounded tile that shows a chevron at its end when it can be tapped. */
+/**
+ * A rounded tile that shows a chevron at its end when it can be tapped. Its boxes take plain
+ * styles: a list draws dozens of tiles at once, and a styled box works out its rule on each draw.
+ */
 export function TappableTile({
   children,
   height,
@@ -55,8 +58,8 @@ export function TappableTile({
   const colors = useAppColors();
   const corner = `${String(radius)}px`;
   const content = (
-    <Box
-      sx={{
+    <div
+      style={{
         boxSizing: 'border-box',
         display: shrinkWrap ? 'inline-flex' : 'flex',
         width: shrinkWrap ? undefined : '100%',
@@ -65,18 +68,18 @@ export function TappableTile({
         padding: paddingOf(resolveInsets(padding)),
       }}
     >
-      <Box sx={shrinkWrap ? { flex: '0 0 auto' } : { flex: '1 1 auto', minWidth: 0 }}>
+      <div style={shrinkWrap ? { flex: '0 0 auto' } : { flex: '1 1 auto', minWidth: 0 }}>
         {children}
-      </Box>
+      </div>
       {onTap !== undefined && !hideChevron ? (
         <AppIcon codePoint={Glyph.chevronRight} size={chevronSize} color={colors.textPrimary} />
       ) : null}
-    </Box>
+    </div>
   );
   return (
-    <Box
+    <div
       data-selected={selected}
-      sx={{
+      style={{
         boxSizing: 'border-box',
         display: shrinkWrap ? 'inline-block' : 'block',
         borderRadius: corner,
@@ -93,19 +96,20 @@ export function TappableTile({
           onClick={onTap}
           disableRipple={!showRipple}
           aria-pressed={pressed}
-          sx={{
+          // The ripple takes the text colour of its layer.
+          TouchRippleProps={{ style: { color: colors.primary } }}
+          style={{
             display: 'block',
             width: shrinkWrap ? undefined : '100%',
             textAlign: 'inherit',
             borderRadius: corner,
             overflow: 'hidden',
             color: 'inherit',
-            '& .MuiTouchRipple-child': { backgroundColor: colors.primary },
           }}
         >
           {content}
         </ButtonBase>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../core/theme';
 import { assetIcons } from '../icons';
 import { PlainText } from '../text';
@@ -14,36 +13,39 @@ export interface MachineNameRowProps {
   readonly machine: NamedMachine;
 }
 
-/** A machine's name, marked when its main subscription has expired, over its product and model. */
+/**
+ * A machine's name, marked when its main subscription has expired, over its product and model.
+ * Plain styles: a list over a whole fleet draws it in every row in sight.
+ */
 export function MachineNameRow({ machine }: MachineNameRowProps) {
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
   return (
-    <Box sx={{ minWidth: 0 }}>
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '4px' }}>
-        <Box sx={{ minWidth: 0 }}>
+    <div style={{ minWidth: 0 }}>
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: '4px' }}>
+        <div style={{ minWidth: 0 }}>
           <PlainText
             text={machine.name}
             singleLine
             style={{ ...textStyles.size16Medium, color: colors.textPrimary }}
           />
-        </Box>
+        </div>
         {machine.subscriptions.isMainSubscriptionExpired ? (
-          <Box sx={{ flexShrink: 0, pt: '2px' }}>
+          <div style={{ flexShrink: 0, paddingTop: '2px' }}>
             <img
               src={assetIcons.expiredSubscription}
               alt=""
               data-expired-subscription=""
               style={{ display: 'block', width: '14px', height: '14px' }}
             />
-          </Box>
+          </div>
         ) : null}
-      </Box>
+      </div>
       <PlainText
         text={machine.displayName}
         singleLine
         style={{ ...textStyles.size12Regular, color: colors.textSecondary }}
       />
-    </Box>
+    </div>
   );
 }

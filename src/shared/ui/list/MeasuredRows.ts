@@ -74,8 +74,9 @@ export class MeasuredRows {
   }
 
   /**
-   * After a drawing: moves `scroller` by what rows above the view grew, then measures the rows
-   * drawn for the first time and watches them for later changes.
+   * After a drawing: moves `scroller` by what rows above the view grew, then watches the rows
+   * drawn for the first time, which measures them after the browser's next layout (at once where
+   * there is no resize observer).
    */
   drawn(
     settings: MeasuredRowsSettings,
@@ -93,14 +94,19 @@ export class MeasuredRows {
         this.observed.delete(row);
       }
     }
-    const fresh = this.resizes === undefined ? rows : rows.filter((row) => !this.observed.has(row));
-    for (const row of fresh) {
-      this.resizes?.observe(row);
-      if (this.resizes !== undefined) {
+    const resizes = this.resizes;
+    if (resizes === undefined) {
+      this.learn(rows.map((row) => ({ row, height: row.offsetHeight })));
+      return;
+    }
+    // A row observed for the first time is reported with the frame's own layout: reading its
+    // height here would lay the page out in this task as well, as long as drawing the rows.
+    for (const row of rows) {
+      if (!this.observed.has(row)) {
+        resizes.observe(row);
         this.observed.add(row);
       }
     }
-    this.learn(fresh.map((row) => ({ row, height: row.offsetHeight })));
   }
 
   dispose(): void {

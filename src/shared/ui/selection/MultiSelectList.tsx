@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useReducer, useState } from 'react';
+import { startTransition, useEffect, useReducer, useState } from 'react';
 import type { Insets } from '../../../core/layout';
 import { useTranslate } from '../../../core/translation';
 import { emptyStateImage, EmptyStateView } from '../emptyState';
@@ -18,6 +18,7 @@ import {
 import { MultiSelectListBody, type MultiSelectListOptions } from './MultiSelectListBody';
 import { MultiSelectListHeader } from './MultiSelectListHeader';
 import type { SelectableItem } from './SelectableItem';
+import { prepareSearchWhenIdle } from './loweredLabels';
 
 export interface MultiSelectListProps<T> extends SelectionLimits {
   /** Changed in place; handed back, the same list object, after every change. */
@@ -67,7 +68,9 @@ export function MultiSelectList<T>({
   const translate = useTranslate();
   // The flags live in the caller's objects; a new version only makes React draw them again.
   const [, redraw] = useReducer((version: number) => version + 1, 0);
+  const [searchRun, searched] = useReducer((run: number) => run + 1, 0);
   const [groups] = useState(() => groupsOf(items));
+  useEffect(() => (searchable ? prepareSearchWhenIdle(items) : undefined), [searchable, items]);
   const limits: SelectionLimits = { maxSelected, minSelected, singleSelection };
   if (singleSelection) {
     enableChildrenOfSelected(items);
@@ -77,9 +80,13 @@ export function MultiSelectList<T>({
     redraw();
     onChanged?.(items);
   };
+  // The rows a search or select all changes are drawn after the keystroke or tap is answered,
+  // in pieces the browser can interleave: over a whole fleet they are many at once.
   const onSearch = (query: string) => {
     searchItems(items, query);
-    redraw();
+    startTransition(() => {
+      searched();
+    });
   };
 
   const count = selectedCount(items);
@@ -119,7 +126,9 @@ export function MultiSelectList<T>({
         </Box>
       );
     }
-    return <MultiSelectListBody items={items} group={group} options={options} />;
+    return (
+      <MultiSelectListBody items={items} group={group} searchRun={searchRun} options={options} />
+    );
   };
 
   const action = headerActionOf(items, limits);
@@ -145,7 +154,7 @@ export function MultiSelectList<T>({
           bottomPadding={headerBottomPadding}
           onLink={() => {
             toggleAll(items, limits);
-            changed();
+            startTransition(changed);
           }}
         />
       ) : null}

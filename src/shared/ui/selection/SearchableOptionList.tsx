@@ -1,5 +1,15 @@
 import { Box } from '@mui/material';
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { resolveInsets, type Insets } from '../../../core/layout';
 import { useAppTextStyles } from '../../../core/theme';
 import { useTranslate } from '../../../core/translation';
@@ -17,6 +27,7 @@ import { SearchField } from '../search';
 import { AppText } from '../text';
 import { ChoiceChipRow } from './ChoiceChipRow';
 import type { SelectOption } from './SelectOption';
+import { prepareSearchWhenIdle } from './loweredLabels';
 import type { SelectOptionFilter } from './SelectOptionFilter';
 import { ShowMoreOptionColumn } from './ShowMoreOptionColumn';
 
@@ -25,6 +36,8 @@ export const remoteSearchDelay = 500;
 /** Tile height of `lazyRows` lists; one fixed height lets the list draw only the rows in sight. */
 const defaultLazyTileHeight = 64;
 const lazyRowVerticalPadding = 10;
+/** The tile's clear outline, above and below its content: part of every row's height. */
+const tileOutline = 1;
 
 export interface SearchableOptionListProps<T> {
   /** This very list object is shown, and a remote search refills it in place. */
@@ -96,10 +109,46 @@ function visibleOf<T>(list: readonly SelectOption<T>[]): SelectOption<T>[] {
 }
 
 function runLocalSearch<T>(options: readonly SelectOption<T>[], query: string): void {
+  const wanted = query.toLowerCase();
   for (const option of options) {
-    option.visible = option.matchesQuery(query);
+    option.visible = option.matchesLowerCaseQuery(wanted);
   }
 }
+
+interface LazyOptionRowProps<T> {
+  readonly option: SelectOption<T>;
+  readonly index: number;
+  readonly tileHeight: number;
+  readonly selected: boolean;
+  readonly onChoose: (index: number) => void;
+}
+
+/** A tile of a windowed list, drawn again only when it shows another option or choice. */
+const LazyOptionRow = memo(function LazyOptionRow<T>({
+  option,
+  index,
+  tileHeight,
+  selected,
+  onChoose,
+}: LazyOptionRowProps<T>) {
+  return (
+    <div style={{ padding: `${String(lazyRowVerticalPadding)}px 16px`, boxSizing: 'border-box' }}>
+      <TappableTile
+        height={tileHeight}
+        radius={16}
+        padding={12}
+        showShadow
+        hideChevron
+        selected={selected}
+        onTap={() => {
+          onChoose(index);
+        }}
+      >
+        {option.view}
+      </TappableTile>
+    </div>
+  );
+}) as <T>(props: LazyOptionRowProps<T>) => ReactNode;
 
 /** What the list keeps between renders; the options' flags live in the caller's objects. */
 class ListState<T> {
@@ -230,6 +279,9 @@ export function SearchableOptionList<T>(props: SearchableOptionListProps<T>) {
 
   state.takeSettings(options, filters, !hideSearch && remoteSearch === undefined);
 
+  const localOnly = !hideSearch && remoteSearch === undefined;
+  useEffect(() => (localOnly ? prepareSearchWhenIdle(options) : undefined), [localOnly, options]);
+
   useEffect(() => {
     state.setMounted(true);
     firstSearchResult?.(visibleOf(state.shownOptions), state.query);
@@ -239,10 +291,15 @@ export function SearchableOptionList<T>(props: SearchableOptionListProps<T>) {
     };
   }, [state, debouncer, firstSearchResult]);
 
+  // The rows a search changes are drawn after the keystroke is answered, in pieces the browser
+  // can interleave: over a whole fleet they are many at once. The owner's redraw for the result
+  // waits with them.
   const localSearch = (text: string) => {
     state.search(text);
-    redraw();
-    onSearchResult?.(visibleOf(state.shownOptions), text);
+    startTransition(() => {
+      redraw();
+      onSearchResult?.(visibleOf(state.shownOptions), text);
+    });
   };
 
   const startRemoteSearch = async (text: string) => {
@@ -316,6 +373,14 @@ export function SearchableOptionList<T>(props: SearchableOptionListProps<T>) {
     setSelected(option);
     option.onTap?.();
   };
+  // One tap handler for the list's life, so that a lazy row that shows nothing new is not redrawn.
+  const latestChoose = useRef(choose);
+  useLayoutEffect(() => {
+    latestChoose.current = choose;
+  });
+  const chooseAt = useCallback((index: number) => {
+    latestChoose.current(index);
+  }, []);
 
   const pad = headerPadding === undefined ? undefined : resolveInsets(headerPadding);
   const showsChips = filters !== undefined && filters.length >= 2;
@@ -440,28 +505,18 @@ export function SearchableOptionList<T>(props: SearchableOptionListProps<T>) {
   const lazyList = () => (
     <AppListView
       itemCount={visible.length}
-      itemExtent={lazyTileHeight + 2 * lazyRowVerticalPadding}
+      itemExtent={lazyTileHeight + 2 * (tileOutline + lazyRowVerticalPadding)}
       onRefresh={onRefresh}
       itemBuilder={(index) => {
         const option = visible[index];
         return option === undefined ? null : (
-          <Box
-            sx={{ padding: `${String(lazyRowVerticalPadding)}px 16px`, boxSizing: 'border-box' }}
-          >
-            <TappableTile
-              height={lazyTileHeight}
-              radius={16}
-              padding={12}
-              showShadow
-              hideChevron
-              selected={option === selected}
-              onTap={() => {
-                choose(index);
-              }}
-            >
-              {option.view}
-            </TappableTile>
-          </Box>
+          <LazyOptionRow
+            option={option}
+            index={index}
+            tileHeight={lazyTileHeight}
+            selected={option === selected}
+            onChoose={chooseAt}
+          />
         );
       }}
     />

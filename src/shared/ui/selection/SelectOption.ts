@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LoweredLabels } from './loweredLabels';
 
 export interface SelectOptionFields<T> {
   /** What the row shows. */
@@ -22,11 +23,11 @@ export class SelectOption<T> {
   readonly value: T | undefined;
   readonly searchLabels: readonly string[] | undefined;
   readonly onTap: (() => void) | undefined;
-  /** The labels in small letters, made on the first search and shared with the option's copies. */
-  private readonly lowered: { labels?: readonly string[] };
+  /** Shared with the option's copies, which have the same labels. */
+  private readonly lowered: LoweredLabels;
 
-  constructor(fields: SelectOptionFields<T>, lowered: { labels?: readonly string[] } = {}) {
-    this.lowered = lowered;
+  constructor(fields: SelectOptionFields<T>, lowered?: LoweredLabels) {
+    this.lowered = lowered ?? new LoweredLabels(fields.searchLabels);
     this.view = fields.view;
     this.visible = fields.visible ?? true;
     this.value = fields.value;
@@ -53,11 +54,16 @@ export class SelectOption<T> {
    * literal text, in any letter case. No labels never match, not even the empty query.
    */
   matchesQuery(query: string): boolean {
-    if (this.searchLabels === undefined) {
-      return false;
-    }
-    this.lowered.labels ??= this.searchLabels.map((label) => label.toLowerCase());
-    const wanted = query.toLowerCase();
-    return this.lowered.labels.some((label) => label.includes(wanted));
+    return this.lowered.hold(query.toLowerCase());
+  }
+
+  /** Lowers the labels ahead of the first search. */
+  prepareSearch(): void {
+    this.lowered.prepare();
+  }
+
+  /** `matchesQuery` for a query already in small letters, lowered once for a whole list. */
+  matchesLowerCaseQuery(wanted: string): boolean {
+    return this.lowered.hold(wanted);
   }
 }

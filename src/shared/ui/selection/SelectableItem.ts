@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { matchesSearchLabels } from './matchesSearchLabels';
+import { LoweredLabels } from './loweredLabels';
 
 export interface SelectableItemFields<T> {
   readonly view: ReactNode;
@@ -31,8 +31,11 @@ export class SelectableItem<T> {
   selected: boolean;
   enabled: boolean;
   locked: boolean;
+  /** Shared with the item's copies, which have the same labels. */
+  private readonly lowered: LoweredLabels;
 
-  constructor(fields: SelectableItemFields<T>) {
+  constructor(fields: SelectableItemFields<T>, lowered?: LoweredLabels) {
+    this.lowered = lowered ?? new LoweredLabels(fields.searchLabels);
     this.view = fields.view;
     this.value = fields.value;
     this.group = fields.group;
@@ -49,21 +52,34 @@ export class SelectableItem<T> {
    * `searchLabels` lists are the ones of this item, so a change to a child shows in both.
    */
   copy(): SelectableItem<T> {
-    return new SelectableItem<T>({
-      view: this.view,
-      value: this.value,
-      group: this.group,
-      searchLabels: this.searchLabels,
-      children: this.children,
-      visible: this.visible,
-      selected: this.selected,
-      enabled: this.enabled,
-      locked: this.locked,
-    });
+    return new SelectableItem<T>(
+      {
+        view: this.view,
+        value: this.value,
+        group: this.group,
+        searchLabels: this.searchLabels,
+        children: this.children,
+        visible: this.visible,
+        selected: this.selected,
+        enabled: this.enabled,
+        locked: this.locked,
+      },
+      this.lowered,
+    );
   }
 
   /** Whether a search for `query` keeps the item: only an enabled item can be found. */
   matchesQuery(query: string): boolean {
-    return this.enabled && matchesSearchLabels(this.searchLabels, query);
+    return this.matchesLowerCaseQuery(query.toLowerCase());
+  }
+
+  /** Lowers the labels ahead of the first search. */
+  prepareSearch(): void {
+    this.lowered.prepare();
+  }
+
+  /** `matchesQuery` for a query already in small letters, lowered once for a whole list. */
+  matchesLowerCaseQuery(wanted: string): boolean {
+    return this.enabled && this.lowered.hold(wanted);
   }
 }

@@ -174,8 +174,9 @@ export function unselectAll<T>(items: readonly SelectableItem<T>[]): void {
 
 /** A local search: the enabled top-level items with a label holding the query stay visible. */
 export function searchItems<T>(items: readonly SelectableItem<T>[], query: string): void {
+  const wanted = query.toLowerCase();
   for (const item of items) {
-    item.visible = item.matchesQuery(query);
+    item.visible = item.matchesLowerCaseQuery(wanted);
   }
 }
 

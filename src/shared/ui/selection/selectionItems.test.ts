@@ -1,4 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { prepareSearchWhenIdle } from './loweredLabels';
+import { matchesSearchLabels } from './matchesSearchLabels';
 import { SelectableItem } from './SelectableItem';
 import { SelectOption } from './SelectOption';
 
@@ -86,5 +88,88 @@ describe('SelectableItem', () => {
     const item = new SelectableItem({ view: 'row', value: 1, enabled, searchLabels });
 
     expect(item.matchesQuery('load')).toBe(kept);
+  });
+});
+
+describe('the lowered search labels', () => {
+  const queries = ['', 'exc', 'EXC', 'vin 9', '(a', 'İ', 'ß', 'yard', 'x'];
+  const labelSets = [
+    undefined,
+    [],
+    ['Excavator (A)'],
+    ['Loader', 'VIN 9XK'],
+    ['İstanbul Yard'],
+    ['Straße'],
+  ];
+
+  it.each(labelSets.map((labels) => [labels]))(
+    'keep exactly what a search of the labels themselves keeps, for %j',
+    (labels) => {
+      const option = new SelectOption({ view: 'row', searchLabels: labels });
+      const item = new SelectableItem({ view: 'row', value: 1, searchLabels: labels });
+      for (const query of queries) {
+        const expected = matchesSearchLabels(labels, query);
+        // Asked twice: the second answer comes from the labels lowered by the first.
+        expect([option.matchesQuery(query), option.matchesQuery(query)]).toEqual([
+          expected,
+          expected,
+        ]);
+        expect([item.matchesQuery(query), item.copy().matchesQuery(query)]).toEqual([
+          expected,
+          expected,
+        ]);
+        expect(option.withOnTap(() => undefined).matchesQuery(query)).toBe(expected);
+      }
+    },
+  );
+});
+
+describe('prepareSearchWhenIdle', () => {
+  type IdleWork = (deadline: IdleDeadline) => void;
+
+  function withIdleCallbacks(): { readonly queued: IdleWork[]; readonly cancelled: number[] } {
+    const queued: IdleWork[] = [];
+    const cancelled: number[] = [];
+    vi.stubGlobal('requestIdleCallback', (work: IdleWork) => queued.push(work));
+    vi.stubGlobal('cancelIdleCallback', (handle: number) => cancelled.push(handle));
+    return { queued, cancelled };
+  }
+
+  const deadline = (ms: number): IdleDeadline => ({
+    didTimeout: false,
+    timeRemaining: () => ms,
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('prepares every entry over as many idle periods as it takes, and no more', () => {
+    const { queued } = withIdleCallbacks();
+    const entries = Array.from({ length: 1200 }, () => ({ prepareSearch: vi.fn() }));
+    prepareSearchWhenIdle(entries);
+
+    // The first period is over before it starts: nothing is prepared, the work waits.
+    queued.shift()?.(deadline(0));
+    expect(entries.filter((entry) => entry.prepareSearch.mock.calls.length > 0)).toHaveLength(0);
+    let left = 1;
+    queued.shift()?.({ didTimeout: false, timeRemaining: () => (left-- > 0 ? 5 : 0) });
+    expect(entries.filter((entry) => entry.prepareSearch.mock.calls.length > 0)).toHaveLength(500);
+    while (queued.length > 0) {
+      queued.shift()?.(deadline(5));
+    }
+
+    expect(entries.every((entry) => entry.prepareSearch.mock.calls.length === 1)).toBe(true);
+  });
+
+  it('stops at the cancel', () => {
+    const { queued, cancelled } = withIdleCallbacks();
+    const entries = [{ prepareSearch: vi.fn() }];
+    const cancel = prepareSearchWhenIdle(entries);
+
+    cancel();
+
+    expect(cancelled).toHaveLength(1);
+    expect(queued).toHaveLength(1);
   });
 });

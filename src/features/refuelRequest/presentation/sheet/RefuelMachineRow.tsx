@@ -1,10 +1,9 @@
-import { Box } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { AppText } from '../../../../shared/ui/text';
 import { type Machine, refuelFuelLevelText } from '../../../../entities/machine';
 
-/** A machine of the refuel sheet: its name, what it is and its fuel level. */
+/** A machine of the refuel sheet: its name, what it is and its fuel level; plain styles, per row. */
 export function RefuelMachineRow({ machine }: { readonly machine: Machine }) {
   const translate = useTranslate();
   const colors = useAppColors();
@@ -17,7 +16,7 @@ export function RefuelMachineRow({ machine }: { readonly machine: Machine }) {
     translate,
   );
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2px', minWidth: 0 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: '2px', minWidth: 0 }}>
       <AppText text={machine.name} style={textStyles.size16Medium} singleLine />
       <AppText text={machine.displayName} style={secondary} singleLine />
       <AppText
@@ -25,6 +24,6 @@ export function RefuelMachineRow({ machine }: { readonly machine: Machine }) {
         style={secondary}
         singleLine
       />
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useReducer, useState } from 'react';
+import { startTransition, useReducer, useState } from 'react';
 import { useTranslate } from '../../../../core/translation';
 import { ShadowCard } from '../../../../shared/ui/cards';
 import { MultiSelectList } from '../../../../shared/ui/selection';
@@ -84,7 +84,8 @@ function RefuelSelectionSheet({
           <ExcludeFuelLevelRow
             onChanged={(text) => {
               chooseAtOrUnder(entries, text);
-              rebuild();
+              // The ticks of a whole fleet are drawn after the keystroke is answered.
+              startTransition(rebuild);
             }}
           />
           <MultiSelectList

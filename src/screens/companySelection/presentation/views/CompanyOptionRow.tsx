@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { SelectOption } from '../../../../shared/ui/selection';
 import { AppText } from '../../../../shared/ui/text';
@@ -28,13 +27,13 @@ export function CompanyOptionRow({
   const textStyles = useAppTextStyles();
   const { title, subtitle } = item.rowTexts(filter);
   return (
-    <Box sx={{ minWidth: 0 }}>
+    <div style={{ minWidth: 0 }}>
       <AppText text={title} style={textStyles.size16Medium} singleLine />
       <AppText
         text={subtitle}
         style={{ ...textStyles.size14Regular, color: colors.textSecondary }}
         singleLine
       />
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { RemoveIconButton } from '../../../../shared/ui/buttons';
@@ -20,23 +20,37 @@ export interface CostGroupViewProps {
   readonly volumeShort: string;
 }
 
-function itemsOf(form: CostGroupForm): SelectableItem<MachineItem>[] {
-  return [...form.offeredMachines].map(
-    (item) =>
-      new SelectableItem({
-        view: <MachineNameRow machine={item.machine} />,
-        value: item,
-        selected: item.isSelected,
-        searchLabels: [item.machine.name, item.machine.productLine, item.machine.model],
-      }),
-  );
+/**
+ * The form's machines as choices, their flags as the form has them. Each machine's item is made
+ * once per view and kept in `made`: a save over a whole fleet makes a new form, and building every
+ * row's item and view again held the tap up.
+ */
+function itemsOf(
+  form: CostGroupForm,
+  made: WeakMap<MachineItem, SelectableItem<MachineItem>>,
+): SelectableItem<MachineItem>[] {
+  return [...form.offeredMachines].map((machine) => {
+    let item = made.get(machine);
+    if (item === undefined) {
+      item = new SelectableItem({
+        view: <MachineNameRow machine={machine.machine} />,
+        value: machine,
+        searchLabels: [machine.machine.name, machine.machine.productLine, machine.machine.model],
+      });
+      made.set(machine, item);
+    }
+    item.selected = machine.isSelected;
+    item.visible = true;
+    return item;
+  });
 }
 
 /** One cost group: its number, its price per volume unit and the machines it applies to. */
 export function CostGroupView({ holder, form, index, canRemove, volumeShort }: CostGroupViewProps) {
   const translate = useTranslate();
   const textStyles = useAppTextStyles();
-  const items = useMemo(() => itemsOf(form), [form]);
+  const [made] = useState(() => new WeakMap<MachineItem, SelectableItem<MachineItem>>());
+  const items = useMemo(() => itemsOf(form, made), [form, made]);
   const title = translate('text_cost_group_incrementer', { args: [String(index + 1)] });
   // The error shows while the whole configuration is incomplete, this edit counted.
   const integerCheck = (text: string) =>

@@ -26,8 +26,10 @@ import { userStatusColor, userStatusLabel } from '../userStatusLabel';
 import type { UserManagementPageController } from './UserManagementPageController';
 import { userSearchOptions } from './userSearchOptions';
 
-/** Every row is this tall, so that a list of thousands draws only the rows in sight; px. */
+/** Every tile is this tall, so that a list of thousands draws only the rows in sight; px. */
 const rowHeight = 64;
+/** A row is its tile with the tile's clear outline above and below. */
+const rowExtent = rowHeight + 2;
 const rowSpacing = 8;
 
 const rebuildsBody: BuildWhen<UserManagementState> = (_previous, current) =>
@@ -132,7 +134,7 @@ function UserManagementContent({
       <UserSearchBox controller={controller} users={users} />
       <AppListView
         itemCount={users.length}
-        itemExtent={rowHeight}
+        itemExtent={rowExtent}
         spacing={rowSpacing}
         itemKey={(index) => String(users[index]?.id ?? index)}
         titleKey="text_user_count"
@@ -161,28 +163,31 @@ function UserListTile({ controller, user }: ControllerProps & { readonly user: M
         controller.openUserDetails(user);
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', minWidth: 0, width: '100%' }}>
-        <Box
+      {/* Plain styles: the list draws a tile for every row in sight as it scrolls. */}
+      <div
+        style={{ display: 'flex', alignItems: 'center', gap: '12px', minWidth: 0, width: '100%' }}
+      >
+        <div
           role="img"
           aria-label={userStatusLabel(user.status, { translate })}
           data-status={user.status}
-          sx={{
+          style={{
             width: 10,
             height: 10,
             flex: 'none',
             borderRadius: '50%',
-            bgcolor: userStatusColor(user.status, colors),
+            backgroundColor: userStatusColor(user.status, colors),
           }}
         />
-        <Box sx={{ minWidth: 0, flex: 1 }}>
+        <div style={{ minWidth: 0, flex: 1 }}>
           <AppText text={user.fullName} style={textStyles.size16Medium} singleLine />
           <AppText
             text={user.email}
             style={{ ...textStyles.size14Regular, color: colors.textSecondary }}
             singleLine
           />
-        </Box>
-      </Box>
+        </div>
+      </div>
     </TappableTile>
   );
 }

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { SelectOption } from '../../../../shared/ui/selection';
 import { AppText } from '../../../../shared/ui/text';
@@ -20,13 +19,13 @@ function UserSearchRow({ user }: { readonly user: ManagedUser }) {
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
   return (
-    <Box sx={{ minWidth: 0 }}>
+    <div style={{ minWidth: 0 }}>
       <AppText text={user.fullName} style={textStyles.size16Medium} singleLine />
       <AppText
         text={user.email}
         style={{ ...textStyles.size14Regular, color: colors.textSecondary }}
         singleLine
       />
-    </Box>
+    </div>
   );
 }
