@@ -14,6 +14,7 @@ import {
 import type { Geofence } from '../../../entities/geofence';
 import type { Jobsite, GeofenceRuleRow } from '../../../entities/jobsite';
 import { type JobsiteItem, type MachineItem, ClusterMapView } from '../../../entities/fleet';
+import { useSeenOnce } from './useSeenOnce';
 
 function addressLine(jobsite: Jobsite, state: AddressLookupState, translate: Translate): string {
   const stored = jobsite.position?.address;
@@ -46,6 +47,9 @@ export function JobsiteAreaCard(props: JobsiteAreaCardProps) {
   const textStyles = useAppTextStyles();
   const lookup = useHolder(AddressLookupStateHolder);
   const state = useStateHolder(lookup);
+  // Below hundreds of machines the card is far out of sight: its map and the pictures of its
+  // markers are drawn once the user scrolls to it, not while the list opens.
+  const [mapBox, mapSeen] = useSeenOnce<HTMLDivElement>();
   const { jobsite } = item;
   const label =
     jobsite.position?.hasAddress === true
@@ -65,15 +69,17 @@ export function JobsiteAreaCard(props: JobsiteAreaCardProps) {
         style={{ ...textStyles.size14Regular, color: colors.textSecondary }}
       />
       <AppText text={addressLine(jobsite, state, translate)} style={textStyles.size14Regular} />
-      <Box data-testid="jobsite-area-map" sx={{ height: mapHeight, marginTop: '8px' }}>
-        <ClusterMapView
-          jobsiteItem={item}
-          selectedGeofence={geofence}
-          padding={noInsets}
-          onGeofenceTap={onGeofenceTap}
-          onOpen={onOpen}
-          onMachineTap={onMachineTap}
-        />
+      <Box ref={mapBox} data-testid="jobsite-area-map" sx={{ height: mapHeight, marginTop: '8px' }}>
+        {mapSeen ? (
+          <ClusterMapView
+            jobsiteItem={item}
+            selectedGeofence={geofence}
+            padding={noInsets}
+            onGeofenceTap={onGeofenceTap}
+            onOpen={onOpen}
+            onMachineTap={onMachineTap}
+          />
+        ) : null}
       </Box>
       {rules.map((row) => (
         <Box key={row.title} sx={{ display: 'flex', justifyContent: 'space-between' }}>

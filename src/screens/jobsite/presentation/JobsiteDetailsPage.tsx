@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { BasePage } from '../../../core/page';
 import type { PageProps } from '../../../core/page/pageRoute';
 import { useStateHolder } from '../../../core/state';
@@ -55,8 +55,6 @@ const rebuildsHeader = (state: JobsiteDetailsState) =>
 function JobsiteDetailsView({ controller }: ControllerProps) {
   const translate = useTranslate();
   useStateHolder(controller.detailsStateHolder, { buildWhen: (_, next) => rebuildsHeader(next) });
-  const { selectionPanel } = controller;
-  const panel = useSyncExternalStore(selectionPanel.subscribe, selectionPanel.snapshot);
   return (
     <AppPageScaffold
       title={controller.jobsiteItem.jobsite.name}
@@ -69,17 +67,10 @@ function JobsiteDetailsView({ controller }: ControllerProps) {
       }
       body={
         <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
-          {/* While the panel shows, the page scrolls its end out from under the panel. */}
-          <Box
-            sx={{
-              flex: 1,
-              overflowY: 'auto',
-              paddingBottom: panel.kind === 'hidden' ? 0 : `${String(selectionPanelHeight)}px`,
-            }}
-          >
+          <ScrollAbovePanel controller={controller}>
             <JobsiteDetailsHeader controller={controller} />
             <JobsiteDetailsTabs controller={controller} />
-          </Box>
+          </ScrollAbovePanel>
           <DraggablePageSheet
             collapsedHeight={selectionPanelHeight}
             controller={controller.selectionPanel}
@@ -90,6 +81,27 @@ function JobsiteDetailsView({ controller }: ControllerProps) {
         </Box>
       }
     />
+  );
+}
+
+/**
+ * While the panel shows, the page scrolls its end out from under the panel. Only this box follows
+ * the panel: the header and tabs it holds are not drawn again when the panel comes or goes.
+ */
+function ScrollAbovePanel({
+  controller,
+  children,
+}: ControllerProps & { readonly children: ReactNode }) {
+  const { selectionPanel } = controller;
+  const panel = useSyncExternalStore(selectionPanel.subscribe, selectionPanel.snapshot);
+  // A plain style: the tap that raises the panel adds no style rule to the page.
+  return (
+    <Box
+      sx={{ flex: 1, overflowY: 'auto' }}
+      style={{ paddingBottom: panel.kind === 'hidden' ? 0 : selectionPanelHeight }}
+    >
+      {children}
+    </Box>
   );
 }
 

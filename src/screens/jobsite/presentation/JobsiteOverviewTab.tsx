@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useRef, useState } from 'react';
+import { memo, startTransition, useMemo, useRef, useState } from 'react';
 import { useHolderLookup, useStateListener } from '../../../core/state';
 import { useAppColors, useAppTextStyles } from '../../../core/theme';
 import { useTranslate } from '../../../core/translation';
@@ -27,9 +27,12 @@ import {
   JobsiteDetailsFailed,
   JobsiteDetailsLoaded,
   JobsiteGeofenceSelected,
+  JobsiteMachineSelectionChanged,
+  JobsiteMachinesDeselected,
+  JobsiteMachinesSelected,
   type JobsiteDetailsState,
 } from '../../../entities/jobsite';
-import { MachineListTile } from '../../../entities/machine';
+import { MachineListTile, type Machine } from '../../../entities/machine';
 import { hasMapLocation } from '../../../entities/jobsite';
 import { JobsiteAreaCard } from './JobsiteAreaCard';
 import type { JobsiteDetailsPageController } from './JobsiteDetailsPageController';
@@ -37,6 +40,11 @@ import type { MachineItem } from '../../../entities/fleet';
 
 const settled = (state: JobsiteDetailsState) =>
   state instanceof JobsiteDetailsLoaded || state instanceof JobsiteDetailsFailed;
+
+const isSelectionChange = (state: JobsiteDetailsState) =>
+  state instanceof JobsiteMachineSelectionChanged ||
+  state instanceof JobsiteMachinesSelected ||
+  state instanceof JobsiteMachinesDeselected;
 
 /** px of a machine row: one height lets hundreds of machines draw only the rows in sight. */
 const machineRowHeight = 72;
@@ -50,6 +58,121 @@ function rulesGeofence(jobsite: Jobsite, last: JobsiteDetailsState): Geofence | 
 interface GeofenceChip extends ChoiceChipEntry {
   readonly geofence: Geofence;
 }
+
+/** The machines of the list: those of the chosen geofence, if any, found by their name alone. */
+function listedMachines(
+  machines: readonly MachineItem[],
+  kept: Geofence | undefined,
+  query: string,
+): MachineItem[] {
+  const inKept = kept === undefined ? undefined : new Set(kept.machines.map(({ id }) => id));
+  return machines.filter(
+    (machine) =>
+      (inKept === undefined || inKept.has(machine.machine.id)) &&
+      matchesSearchLabels([machine.machine.name], query),
+  );
+}
+
+interface MachineMenuProps {
+  readonly controller: JobsiteDetailsPageController;
+  readonly machine: Machine;
+  /** Only right after a geofence was chosen does the menu offer the removal from it. */
+  readonly geofence: Geofence | undefined;
+}
+
+/** A machine's menu, built when it opens rather than with every row. */
+function MachineMenu({ controller, machine, geofence }: MachineMenuProps) {
+  const translate = useTranslate();
+  const colors = useAppColors();
+  const entries: ActionListItem[] = [
+    {
+      title: translate('text_download_as_excel'),
+      icon: Glyph.download,
+      onTap: () => void controller.download([machine.id], 'excel'),
+    },
+    {
+      title: translate('text_download_as_csv'),
+      icon: Glyph.downloadCsv,
+      onTap: () => void controller.download([machine.id], 'csv'),
+    },
+    {
+      title: translate('text_generate_report'),
+      icon: Glyph.reports,
+      onTap: () => void controller.generateReport([machine]),
+    },
+    {
+      title: translate('text_button_request_refuel'),
+      icon: Glyph.fuel,
+      onTap: () => void controller.requestRefuel([machine]),
+    },
+  ];
+  if (geofence !== undefined) {
+    entries.push({
+      title: translate('text_remove_from_geofence'),
+      icon: Glyph.removeFromJobsite,
+      color: colors.error,
+      onTap: () => void controller.confirmRemoveMachines([machine], [geofence]),
+    });
+  }
+  entries.push({
+    title: translate('text_remove_from_jobsite'),
+    icon: Glyph.removeFromJobsite,
+    color: colors.error,
+    onTap: () => void controller.confirmRemoveMachines([machine]),
+  });
+  return <ActionListSheet items={entries} />;
+}
+
+interface MachineRowProps {
+  readonly controller: JobsiteDetailsPageController;
+  readonly machine: MachineItem;
+  /** The tile reads the tick from the item; as a prop it draws the row again when it changes. */
+  readonly selected: boolean;
+  readonly menuGeofence: Geofence | undefined;
+}
+
+// Plain styles: every row would otherwise compute its styled boxes again at each tick.
+const rowStyle = { display: 'flex', alignItems: 'center', height: machineRowHeight } as const;
+const tileStyle = { flex: '1 1 auto', minWidth: 0 } as const;
+
+/** One machine with its checkbox and menu; drawn again only when its tick or menu changes. */
+const MachineRow = memo(function MachineRow({
+  controller,
+  machine,
+  menuGeofence,
+}: MachineRowProps) {
+  const translate = useTranslate();
+  // A tick changes the checkbox only: the menu's button stays as it was drawn.
+  const menu = useMemo(
+    () => (
+      <MoreActionsButton
+        label={translate('text_more_actions')}
+        sheet={
+          <MachineMenu controller={controller} machine={machine.machine} geofence={menuGeofence} />
+        }
+      />
+    ),
+    [translate, controller, machine, menuGeofence],
+  );
+  return (
+    <div style={rowStyle}>
+      <div style={tileStyle}>
+        <MachineListTile
+          item={machine}
+          onTap={() => void controller.showMachinePreview(machine)}
+          onChecked={(checked) => {
+            controller.detailsStateHolder.setMachineSelected(
+              controller.jobsiteItem,
+              machine,
+              checked.isSelected,
+            );
+          }}
+        />
+      </div>
+      {menu}
+    </div>
+  );
+});
 
 export interface JobsiteOverviewTabProps {
   readonly controller: JobsiteDetailsPageController;
@@ -66,13 +189,59 @@ export function JobsiteOverviewTab({ controller }: JobsiteOverviewTabProps) {
   const item = controller.jobsiteItem;
   const scroller = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState(() => settled(holder.state));
-  // Every state rebuilds the list, so the tiles read the items' current flags.
+  // Every state draws the tab again; the rows and the area card only when what they show changed.
   const [last, setLast] = useState<JobsiteDetailsState>(holder.state);
   const [query, setQuery] = useState('');
   useStateListener(holder, (state) => {
     if (settled(state)) setShown(true);
-    setLast(state);
+    // Ticks redraw the rows in slices between frames, so that the tap's own task stays short.
+    if (isSelectionChange(state)) {
+      startTransition(() => {
+        setLast(state);
+      });
+    } else {
+      setLast(state);
+    }
   });
+  const { jobsite, machineItems } = item;
+  const kept = holder.selectedGeofence;
+  const machines = useMemo(
+    () => (shown ? listedMachines(machineItems, kept, query) : []),
+    [shown, machineItems, kept, query],
+  );
+  const speedUnit = speedUnitLabel(holders);
+  // The area card follows the choice of geofence only, not the selection changes after it.
+  const areaCard = useMemo(
+    () =>
+      shown && hasMapLocation(jobsite) ? (
+        <>
+          <JobsiteAreaCard
+            item={item}
+            geofence={kept}
+            rules={geofenceRuleRows(
+              kept ?? (jobsite.type === JobsiteType.advanced ? undefined : jobsite.geofences[0]),
+              translate,
+              speedUnit,
+            )}
+            onGeofenceTap={(tapped) => {
+              holder.selectGeofence(geofenceNamed(jobsite, tapped.name));
+            }}
+            onOpen={() => void controller.openJobsiteArea()}
+            onMachineTap={(machine) => {
+              controller.openMachineDetails(machine);
+            }}
+          />
+          <Box sx={{ display: 'flex', justifyContent: 'center', padding: '8px 16px 24px' }}>
+            <IconLabel
+              text={translate('text_view_route_history')}
+              textStyle={{ ...textStyles.size14Medium, color: colors.primary }}
+              onTap={() => void controller.openRouteHistory()}
+            />
+          </Box>
+        </>
+      ) : null,
+    [shown, item, jobsite, kept, translate, speedUnit, holder, controller, colors, textStyles],
+  );
   if (!shown) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', padding: '32px' }}>
@@ -80,71 +249,15 @@ export function JobsiteOverviewTab({ controller }: JobsiteOverviewTabProps) {
       </Box>
     );
   }
-  const { jobsite } = item;
-  const kept = holder.selectedGeofence;
   const chips: GeofenceChip[] = jobsite.geofences.map((geofence) => ({
     label: geofence.name,
     geofence,
     selected: kept !== undefined && valueEquals(geofence, kept),
   }));
-  const inKept = (machine: MachineItem) =>
-    kept === undefined || kept.machines.some(({ id }) => id === machine.machine.id);
-  // A machine is found by its name alone.
-  const machines = item.machineItems.filter(
-    (machine) => inKept(machine) && matchesSearchLabels([machine.machine.name], query),
-  );
-  const allSelected = item.machineItems.every((machine) => machine.isSelected);
+  const allSelected = machineItems.every((machine) => machine.isSelected);
   // Only right after a geofence was chosen do the menus offer the removal from it.
   const menuGeofence = last instanceof JobsiteGeofenceSelected ? last.geofence : undefined;
-  const speedUnit = speedUnitLabel(holders);
   const rules = geofenceRuleRows(rulesGeofence(jobsite, last), translate, speedUnit);
-  // The area card follows the choice of geofence only, not the selection changes after it.
-  const areaRules = geofenceRuleRows(
-    kept ?? (jobsite.type === JobsiteType.advanced ? undefined : jobsite.geofences[0]),
-    translate,
-    speedUnit,
-  );
-
-  const menuOf = (machine: MachineItem): ActionListItem[] => {
-    const single = machine.machine;
-    const entries: ActionListItem[] = [
-      {
-        title: translate('text_download_as_excel'),
-        icon: Glyph.download,
-        onTap: () => void controller.download([single.id], 'excel'),
-      },
-      {
-        title: translate('text_download_as_csv'),
-        icon: Glyph.downloadCsv,
-        onTap: () => void controller.download([single.id], 'csv'),
-      },
-      {
-        title: translate('text_generate_report'),
-        icon: Glyph.reports,
-        onTap: () => void controller.generateReport([single]),
-      },
-      {
-        title: translate('text_button_request_refuel'),
-        icon: Glyph.fuel,
-        onTap: () => void controller.requestRefuel([single]),
-      },
-    ];
-    if (menuGeofence !== undefined) {
-      entries.push({
-        title: translate('text_remove_from_geofence'),
-        icon: Glyph.removeFromJobsite,
-        color: colors.error,
-        onTap: () => void controller.confirmRemoveMachines([single], [menuGeofence]),
-      });
-    }
-    entries.push({
-      title: translate('text_remove_from_jobsite'),
-      icon: Glyph.removeFromJobsite,
-      color: colors.error,
-      onTap: () => void controller.confirmRemoveMachines([single]),
-    });
-    return entries;
-  };
 
   return (
     <Box ref={scroller} sx={{ height: '100%', overflowY: 'auto' }}>
@@ -210,48 +323,17 @@ export function JobsiteOverviewTab({ controller }: JobsiteOverviewTabProps) {
             const machine = machines[index];
             if (machine === undefined) return null;
             return (
-              <Box sx={{ display: 'flex', alignItems: 'center', height: machineRowHeight }}>
-                <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
-                  <MachineListTile
-                    item={machine}
-                    onTap={() => void controller.showMachinePreview(machine)}
-                    onChecked={(checked) => {
-                      holder.setMachineSelected(item, machine, checked.isSelected);
-                    }}
-                  />
-                </Box>
-                <MoreActionsButton
-                  label={translate('text_more_actions')}
-                  sheet={<ActionListSheet items={menuOf(machine)} />}
-                />
-              </Box>
+              <MachineRow
+                controller={controller}
+                machine={machine}
+                selected={machine.isSelected}
+                menuGeofence={menuGeofence}
+              />
             );
           }}
         />
       )}
-      {hasMapLocation(jobsite) ? (
-        <>
-          <JobsiteAreaCard
-            item={item}
-            geofence={kept}
-            rules={areaRules}
-            onGeofenceTap={(tapped) => {
-              holder.selectGeofence(geofenceNamed(jobsite, tapped.name));
-            }}
-            onOpen={() => void controller.openJobsiteArea()}
-            onMachineTap={(machine) => {
-              controller.openMachineDetails(machine);
-            }}
-          />
-          <Box sx={{ display: 'flex', justifyContent: 'center', padding: '8px 16px 24px' }}>
-            <IconLabel
-              text={translate('text_view_route_history')}
-              textStyle={linkStyle}
-              onTap={() => void controller.openRouteHistory()}
-            />
-          </Box>
-        </>
-      ) : null}
+      {areaCard}
     </Box>
   );
 }
