@@ -94,6 +94,9 @@ type ValueClass<F extends readonly Entry[], Args extends unknown[]> = (new (
 
 interface Declaration {
   readonly fields: readonly Entry[];
+  /** The fields' names and fields apart, in field order: read once per class, not per value. */
+  readonly names: readonly string[];
+  readonly kinds: readonly Field<unknown>[];
   /** The constructor takes one object of named fields, else the fields in order. */
   readonly named: boolean;
 }
@@ -149,13 +152,12 @@ class JsonValue extends CopyableValue {
       throw new TypeError(`${this.name} is not a JSON object.`);
     }
     const type = declaredType(this);
-    const { fields } = type[declaration];
+    const { names, kinds } = type[declaration];
     // Every field of a JSON value class is a JSON field. Plain loops: long lists are read here.
-    const entries = fields as readonly (readonly [string, JsonField<unknown>])[];
-    const args = new Array<unknown>(entries.length);
-    for (let index = 0; index < entries.length; index += 1) {
-      const [name, field] = entries[index] as readonly [string, JsonField<unknown>];
-      args[index] = field.read(json, name);
+    const readers = kinds as readonly JsonField<unknown>[];
+    const args = new Array<unknown>(names.length);
+    for (let index = 0; index < names.length; index += 1) {
+      args[index] = (readers[index] as JsonField<unknown>).read(json, names[index] as string);
     }
     // In order for either kind of constructor: no spread of the values into arguments.
     return new type(new FieldsInOrder(args));
@@ -190,9 +192,10 @@ function declare(fields: readonly Entry[], named: boolean) {
   }
   const Base = fields.every(isJsonEntry) ? JsonValue : CopyableValue;
   // Read once here rather than per value: thousands of values are built from one answer.
-  const fallbacks = fields.map(([, field]) => field.fallback);
+  const kinds = fields.map(([, field]) => field);
+  const fallbacks = kinds.map((field) => field.fallback);
   const Declared = class extends Base {
-    static readonly [declaration]: Declaration = { fields, named };
+    static readonly [declaration]: Declaration = { fields, names, kinds, named };
 
     constructor(...args: unknown[]) {
       super();
