@@ -86,6 +86,12 @@ describe('a value class', () => {
     ],
     ['named, all given', new Named({ id: 2, name: 'B' }), [2, 'B']],
     ['named, optional ones left out', new Named({ id: 2 }), [2, '--']],
+    ['positional, read from JSON', WheelDto.fromJson({ size: 16 }), [16, null]],
+    [
+      'named, read from JSON',
+      CartDto.fromJson({ name: 'cart', id: 4 }),
+      [4, 'cart', null, null, null],
+    ],
   ])('holds its fields as own properties in declared order: %s', (_case, value, fields) => {
     expect(Object.values(value)).toEqual(fields);
   });

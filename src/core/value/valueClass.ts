@@ -94,6 +94,9 @@ type ValueClass<F extends readonly Entry[], Args extends unknown[]> = (new (
 
 interface Declaration {
   readonly fields: readonly Entry[];
+  /** The fields' names and fields apart, in field order: read once per class, not per value. */
+  readonly names: readonly string[];
+  readonly kinds: readonly Field<unknown>[];
   /** The constructor takes one object of named fields, else the fields in order. */
   readonly named: boolean;
 }
@@ -114,7 +117,7 @@ function fieldsOf(value: DeclaredValue): Record<string, unknown> {
   return value as unknown as Record<string, unknown>;
 }
 
-/** A named class's field values in field order, as a JSON read has them: no object by name between. */
+/** A class's field values in field order, as a JSON read has them: no object by name or spread between. */
 class FieldsInOrder {
   constructor(readonly values: readonly unknown[]) {}
 }
@@ -149,15 +152,15 @@ class JsonValue extends CopyableValue {
       throw new TypeError(`${this.name} is not a JSON object.`);
     }
     const type = declaredType(this);
-    const { fields, named } = type[declaration];
+    const { names, kinds } = type[declaration];
     // Every field of a JSON value class is a JSON field. Plain loops: long lists are read here.
-    const entries = fields as readonly (readonly [string, JsonField<unknown>])[];
-    const args = new Array<unknown>(entries.length);
-    for (let index = 0; index < entries.length; index += 1) {
-      const [name, field] = entries[index] as readonly [string, JsonField<unknown>];
-      args[index] = field.read(json, name);
+    const readers = kinds as readonly JsonField<unknown>[];
+    const args = new Array<unknown>(names.length);
+    for (let index = 0; index < names.length; index += 1) {
+      args[index] = (readers[index] as JsonField<unknown>).read(json, names[index] as string);
     }
-    return named ? new type(new FieldsInOrder(args)) : new type(...args);
+    // In order for either kind of constructor: no spread of the values into arguments.
+    return new type(new FieldsInOrder(args));
   }
 
   toJson(): JsonRecord {
@@ -178,6 +181,10 @@ function jsonFieldsOf(type: DeclaredType): (readonly [string, JsonField<unknown>
   return type[declaration].fields.filter(isJsonEntry);
 }
 
+function givenOr(value: unknown, fallback: { readonly value: unknown } | undefined): unknown {
+  return value === undefined && fallback ? fallback.value : value;
+}
+
 function declare(fields: readonly Entry[], named: boolean) {
   const names = fields.map(([name]) => name);
   if (new Set(names).size !== names.length) {
@@ -185,9 +192,10 @@ function declare(fields: readonly Entry[], named: boolean) {
   }
   const Base = fields.every(isJsonEntry) ? JsonValue : CopyableValue;
   // Read once here rather than per value: thousands of values are built from one answer.
-  const fallbacks = fields.map(([, field]) => field.fallback);
+  const kinds = fields.map(([, field]) => field);
+  const fallbacks = kinds.map((field) => field.fallback);
   const Declared = class extends Base {
-    static readonly [declaration]: Declaration = { fields, named };
+    static readonly [declaration]: Declaration = { fields, names, kinds, named };
 
     constructor(...args: unknown[]) {
       super();
@@ -195,15 +203,23 @@ function declare(fields: readonly Entry[], named: boolean) {
       if (Object.getPrototypeOf(new.target) !== Declared) {
         throw new TypeError(`${new.target.name} must extend its value class directly`);
       }
-      const [first] = args;
-      const inOrder = first instanceof FieldsInOrder ? first.values : named ? undefined : args;
-      const given = (first ?? {}) as Readonly<Record<string, unknown>>;
+      const first = args[0];
       const own = fieldsOf(this);
-      for (let index = 0; index < names.length; index += 1) {
-        const name = names[index] as string;
-        const value = inOrder === undefined ? given[name] : inOrder[index];
-        const fallback = fallbacks[index];
-        own[name] = value === undefined && fallback ? fallback.value : value;
+      if (first instanceof FieldsInOrder) {
+        const { values } = first;
+        for (let index = 0; index < names.length; index += 1) {
+          own[names[index] as string] = givenOr(values[index], fallbacks[index]);
+        }
+      } else if (named) {
+        const given = (first ?? {}) as Readonly<Record<string, unknown>>;
+        for (let index = 0; index < names.length; index += 1) {
+          const name = names[index] as string;
+          own[name] = givenOr(given[name], fallbacks[index]);
+        }
+      } else {
+        for (let index = 0; index < names.length; index += 1) {
+          own[names[index] as string] = givenOr(args[index], fallbacks[index]);
+        }
       }
     }
   };

@@ -17,14 +17,18 @@ function instantOf(text: string): DateTime | undefined {
   if (match === null) {
     return undefined;
   }
-  const [year, month, day, hour, minute] = match.slice(1, 6).map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  const [secondText, fraction, utc, sign, offsetHours, offsetMinutes] = match.slice(6);
+  // Read by index: no lists made per instant.
+  const year = Number(match[1]);
+  const month = Number(match[2]);
+  const day = Number(match[3]);
+  const hour = Number(match[4]);
+  const minute = Number(match[5]);
+  const secondText = match[6];
+  const fraction = match[7];
+  const utc = match[8];
+  const sign = match[9];
+  const offsetHours = match[10];
+  const offsetMinutes = match[11];
   const second = secondText === undefined ? 0 : Number(secondText);
   const offset =
     utc === undefined
