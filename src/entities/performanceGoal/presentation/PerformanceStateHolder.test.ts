@@ -9,9 +9,10 @@ import {
   type ScriptedAnswers,
 } from '../__fixtures__/scriptedPerformanceCalls';
 import { ConsumptionMetric, GoalType, StatusDutyType } from '../domain/goals/goalEnums';
-import { ConsumptionGoal, UtilizationGoal } from '../domain/goals/PerformanceGoal';
-import { GoalChart, GoalPerformance } from '../domain/performance/GoalPerformance';
+import type { UtilizationGoal } from '../domain/goals/PerformanceGoal';
+import type { GoalPerformance } from '../domain/performance/GoalPerformance';
 import { PerformanceStateHolder } from './PerformanceStateHolder';
+import { consumptionGoal, goalEntry, utilizationGoal } from '../__fixtures__/goalFixtures';
 import {
   GoalActionFailed,
   GoalEditValidated,
@@ -25,26 +26,6 @@ import { Machine } from '../../machine/@x/performanceGoal';
 
 const start = DateTime.local(2026, 5, 1, 10);
 const end = DateTime.local(2026, 5, 30, 10);
-
-const entry = (goalId: number, goalType: GoalType, totalGoal = 50) =>
-  new GoalPerformance({ goalId, goalType, chart: new GoalChart({ totalGoal }) });
-const utilization = (id: number, goal = 60) =>
-  new UtilizationGoal({
-    id,
-    machineId: 4,
-    status: [StatusDutyType.work],
-    operation: 'GreaterThanOrEqual',
-    goal,
-  });
-const consumption = (id: number) =>
-  new ConsumptionGoal({
-    id,
-    machineId: 4,
-    status: [StatusDutyType.all],
-    operation: 'LessThan',
-    goal: 20,
-    metric: ConsumptionMetric.fuelRate,
-  });
 
 function setUp(answers: ScriptedAnswers = {}) {
   const { useCases, calls } = scriptedPerformanceCalls(answers);
@@ -62,13 +43,13 @@ describe('PerformanceStateHolder loads', () => {
     const { holder, states } = setUp({
       performance: [
         Result.success([
-          entry(5, GoalType.utilization),
-          entry(12, GoalType.consumption),
-          entry(99, GoalType.consumption),
+          goalEntry(5, GoalType.utilization),
+          goalEntry(12, GoalType.consumption),
+          goalEntry(99, GoalType.consumption),
         ]),
       ],
-      utilizationGoals: [Result.success([utilization(5)])],
-      consumptionGoals: [Result.success([consumption(11), consumption(12)])],
+      utilizationGoals: [Result.success([utilizationGoal(5)])],
+      consumptionGoals: [Result.success([consumptionGoal(11), consumptionGoal(12)])],
     });
 
     await holder.loadPerformance(undefined, 4, start, end, GoalType.consumption);
@@ -83,8 +64,8 @@ describe('PerformanceStateHolder loads', () => {
 
   it('keeps the held items when one of the three reads fails', async () => {
     const { holder, states } = setUp({
-      performance: [Result.success([entry(5, GoalType.utilization)])],
-      utilizationGoals: [Result.success([utilization(5)])],
+      performance: [Result.success([goalEntry(5, GoalType.utilization)])],
+      utilizationGoals: [Result.success([utilizationGoal(5)])],
       consumptionGoals: [Result.success([]), failed()],
     });
     await loadMachine(holder);
@@ -99,13 +80,13 @@ describe('PerformanceStateHolder loads', () => {
   it('lets the newest started load win when an older answer arrives last', async () => {
     const older = deferred<Result<GoalPerformance[]>>();
     const { holder, states } = setUp({
-      performance: [older.promise, Result.success([entry(7, GoalType.utilization)])],
-      utilizationGoals: [Result.success([utilization(7)])],
+      performance: [older.promise, Result.success([goalEntry(7, GoalType.utilization)])],
+      utilizationGoals: [Result.success([utilizationGoal(7)])],
     });
 
     const first = loadMachine(holder);
     await loadMachine(holder);
-    older.resolve(Result.success([entry(1, GoalType.utilization)]));
+    older.resolve(Result.success([goalEntry(1, GoalType.utilization)]));
     await first;
 
     expect(holder.goalItems.map((item) => item.performance?.goalId)).toEqual([7]);
@@ -114,8 +95,8 @@ describe('PerformanceStateHolder loads', () => {
 
   it('loads a machine’s utilisation once it holds its goal, and its consumption still', async () => {
     const { holder, calls } = setUp({
-      utilizationPerformance: [Result.success([entry(5, GoalType.utilization)])],
-      utilizationGoals: [Result.success([utilization(5)])],
+      utilizationPerformance: [Result.success([goalEntry(5, GoalType.utilization)])],
+      utilizationGoals: [Result.success([utilizationGoal(5)])],
     });
 
     await holder.loadMachineUtilization(4, start, end);
@@ -143,12 +124,12 @@ describe('PerformanceStateHolder loads', () => {
     const answer = deferred<Result<GoalPerformance[]>>();
     const { holder, calls } = setUp({
       performance: [answer.promise],
-      utilizationGoals: [Result.success([utilization(5)])],
+      utilizationGoals: [Result.success([utilizationGoal(5)])],
     });
     const load = loadMachine(holder);
 
     holder.reset();
-    answer.resolve(Result.success([entry(5, GoalType.utilization)]));
+    answer.resolve(Result.success([goalEntry(5, GoalType.utilization)]));
     await load;
 
     expect(calls.map((call) => call.name)).toContain('clearPerformanceCache');
@@ -163,13 +144,13 @@ describe('PerformanceStateHolder goal actions', () => {
     const set = setUp({
       performance: [
         Result.success([
-          entry(1, GoalType.utilization),
-          entry(2, GoalType.utilization),
-          entry(3, GoalType.consumption),
+          goalEntry(1, GoalType.utilization),
+          goalEntry(2, GoalType.utilization),
+          goalEntry(3, GoalType.consumption),
         ]),
       ],
-      utilizationGoals: [Result.success([utilization(1), utilization(2)])],
-      consumptionGoals: [Result.success([consumption(3)])],
+      utilizationGoals: [Result.success([utilizationGoal(1), utilizationGoal(2)])],
+      consumptionGoals: [Result.success([consumptionGoal(3)])],
       ...answers,
     });
     await loadMachine(set.holder);
@@ -278,8 +259,8 @@ describe('PerformanceStateHolder goal actions', () => {
 describe('PerformanceStateHolder keeps the last state of the goals’ load', () => {
   it('holds the goals’ outcome after the editor’s later states, for a view built after them', async () => {
     const { holder } = setUp({
-      performance: [Result.success([entry(5, GoalType.utilization)])],
-      utilizationGoals: [Result.success([utilization(5)])],
+      performance: [Result.success([goalEntry(5, GoalType.utilization)])],
+      utilizationGoals: [Result.success([utilizationGoal(5)])],
     });
     await loadMachine(holder);
 

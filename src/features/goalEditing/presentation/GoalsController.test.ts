@@ -8,14 +8,11 @@ import {
   scriptedPerformanceCalls,
   type ScriptedAnswers,
 } from '../../../entities/performanceGoal/__fixtures__/scriptedPerformanceCalls';
+import type { ConsumptionGoal, UtilizationGoal } from '../../../entities/performanceGoal';
 import {
   ConsumptionMetric,
   GoalType,
   StatusDutyType,
-  ConsumptionGoal,
-  UtilizationGoal,
-  GoalChart,
-  GoalPerformance,
   PerformanceStateHolder,
   ConsumptionMetricSelected,
   GoalActionFailed,
@@ -24,6 +21,11 @@ import {
   type PerformanceState,
 } from '../../../entities/performanceGoal';
 import { GoalsController } from './GoalsController';
+import {
+  consumptionGoal,
+  goalEntry,
+  utilizationGoal,
+} from '../../../entities/performanceGoal/__fixtures__/goalFixtures';
 import { Machine } from '../../../entities/machine';
 
 const labels: Readonly<Record<string, string>> = {
@@ -32,39 +34,19 @@ const labels: Readonly<Record<string, string>> = {
 };
 const translate: Translate = (key) => labels[key] ?? key;
 
-const entry = (goalId: number, goalType: GoalType) =>
-  new GoalPerformance({ goalId, goalType, chart: new GoalChart({ totalGoal: 50 }) });
-const utilization = (id: number, goal = 60) =>
-  new UtilizationGoal({
-    id,
-    machineId: 4,
-    status: [StatusDutyType.work],
-    operation: 'GreaterThanOrEqual',
-    goal,
-  });
-const consumption = (id: number) =>
-  new ConsumptionGoal({
-    id,
-    machineId: 4,
-    status: [StatusDutyType.all],
-    operation: 'LessThan',
-    goal: 20,
-    metric: ConsumptionMetric.fuelRate,
-  });
-
 const machine = new Machine({ id: 4 });
 
 async function setUp(answers: ScriptedAnswers = {}) {
   const { useCases, calls } = scriptedPerformanceCalls({
     performance: [
       Result.success([
-        entry(1, GoalType.utilization),
-        entry(2, GoalType.utilization),
-        entry(3, GoalType.consumption),
+        goalEntry(1, GoalType.utilization),
+        goalEntry(2, GoalType.utilization),
+        goalEntry(3, GoalType.consumption),
       ]),
     ],
-    utilizationGoals: [Result.success([utilization(1), utilization(2, 70)])],
-    consumptionGoals: [Result.success([consumption(3)])],
+    utilizationGoals: [Result.success([utilizationGoal(1), utilizationGoal(2, { goal: 70 })])],
+    consumptionGoals: [Result.success([consumptionGoal(3)])],
     ...answers,
   });
   const holder = new PerformanceStateHolder(useCases);

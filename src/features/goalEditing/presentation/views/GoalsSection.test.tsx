@@ -7,18 +7,14 @@ import { HolderScopeContext } from '../../../../core/state/HolderScopeContext';
 import { Result } from '../../../../core/usecase';
 import { renderSelection } from '../../../../shared/ui/selection/__fixtures__/renderSelection';
 import { scriptedPerformanceCalls } from '../../../../entities/performanceGoal/__fixtures__/scriptedPerformanceCalls';
-import {
-  ConsumptionMetric,
-  GoalType,
-  StatusDutyType,
-  ConsumptionGoal,
-  UtilizationGoal,
-  GoalChart,
-  GoalPerformance,
-  PerformanceStateHolder,
-} from '../../../../entities/performanceGoal';
+import { GoalType, PerformanceStateHolder } from '../../../../entities/performanceGoal';
 import { GoalsController } from '../GoalsController';
 import { GoalsSection } from './GoalsSection';
+import {
+  consumptionGoal,
+  goalEntry,
+  utilizationGoal,
+} from '../../../../entities/performanceGoal/__fixtures__/goalFixtures';
 import { Machine } from '../../../../entities/machine';
 
 const texts = {
@@ -34,25 +30,7 @@ const texts = {
 };
 
 const performanceOf = (goalId: number, goalType: GoalType, totalGoal = 50) =>
-  new GoalPerformance({ goalId, goalType, chart: new GoalChart({ totalGoal, totalValue: 75 }) });
-const utilization = (id: number, isDefault = false) =>
-  new UtilizationGoal({
-    id,
-    machineId: 4,
-    status: [StatusDutyType.work],
-    operation: 'GreaterThanOrEqual',
-    goal: 80,
-    isDefault,
-  });
-const consumption = (id: number) =>
-  new ConsumptionGoal({
-    id,
-    machineId: 4,
-    status: [StatusDutyType.all],
-    operation: 'LessThan',
-    goal: 20,
-    metric: ConsumptionMetric.fuelRate,
-  });
+  goalEntry(goalId, goalType, totalGoal, 75);
 
 async function renderSection(
   utilizationIds: readonly number[],
@@ -65,8 +43,12 @@ async function renderSection(
         ...consumptionIds.map((id) => performanceOf(id, GoalType.consumption)),
       ]),
     ],
-    utilizationGoals: [Result.success(utilizationIds.map((id) => utilization(id, id === 2)))],
-    consumptionGoals: [Result.success(consumptionIds.map(consumption))],
+    utilizationGoals: [
+      Result.success(
+        utilizationIds.map((id) => utilizationGoal(id, { goal: 80, isDefault: id === 2 })),
+      ),
+    ],
+    consumptionGoals: [Result.success(consumptionIds.map((id) => consumptionGoal(id)))],
   });
   const holder = new PerformanceStateHolder(useCases);
   const session = await signedInHolder([UserRole.fleetManager], UserRole.fleetManager);
