@@ -100,12 +100,21 @@ export const test = base.extend<{ scope: string; standIn: StandIn; browserErrors
         allow: (pattern) => allowed.push(pattern),
       });
 
+      // A declared error may still be on its way when the test's last step passes (a probe
+      // answering after the page is drawn): wait for it as for any other state.
+      await expect
+        .poll(
+          () =>
+            expected
+              .filter((pattern) => !seen.some((error) => pattern.test(error)))
+              .map(String),
+          { message: 'declared errors that did not occur' },
+        )
+        .toEqual([]);
       const unexpected = seen.filter(
         (error) => ![...expected, ...allowed].some((pattern) => pattern.test(error)),
       );
-      const missing = expected.filter((pattern) => !seen.some((error) => pattern.test(error)));
       expect(unexpected, 'console and page errors the test did not declare').toEqual([]);
-      expect(missing.map(String), 'declared errors that did not occur').toEqual([]);
     },
     { auto: true },
   ],

@@ -159,9 +159,10 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
     try {
       const push = await this.pushManager();
       await push.requestPermission();
+      // Before the token: its stream may bring a message for this user at once.
+      push.setSignedInUser(userId);
       const token = await push.getToken();
       const deviceOs = await this.deviceOsLabel();
-      push.setSignedInUser(userId);
       await this.listenTokenRefresh(deviceOs);
       if (token.value === undefined) {
         return Result.failure(token.failure ?? new Failure('The device has no push token.'));

@@ -260,6 +260,7 @@ describe('the stored session', () => {
       expect(app.push.refreshListeners).toBe(1);
     });
     expect(app.push.signedInUser).toBe(1001);
+    expect(app.push.userAtToken).toBe(1001);
 
     expect((await app.repository.logout(true)).isSuccess).toBe(true);
 

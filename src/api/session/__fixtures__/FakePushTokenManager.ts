@@ -7,6 +7,8 @@ export class FakePushTokenManager extends PushTokenManager {
   permission = true;
   token: string | null | Error = 'push-token-1';
   signedInUser: number | null = null;
+  /** Who was signed in when the token was asked for: its stream may bring a message at once. */
+  userAtToken: number | null | undefined;
   deletedTokens = 0;
   permissionRequests = 0;
   private readonly renewals = new Broadcaster<Result<string>>();
@@ -42,6 +44,7 @@ export class FakePushTokenManager extends PushTokenManager {
   }
 
   getToken(): Promise<Result<string>> {
+    this.userAtToken = this.signedInUser;
     if (this.token instanceof Error) {
       return Promise.reject(this.token);
     }
