@@ -1,4 +1,4 @@
-import { DateTime, FixedOffsetZone } from 'luxon';
+import { DateTime, FixedOffsetZone, Settings, type Zone } from 'luxon';
 import { jsonField, type JsonRecord } from '../../core/value';
 
 // The form the back end writes instants in; such a text is read without the date library's
@@ -11,8 +11,11 @@ function daysInMonth(year: number, month: number): number {
   return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
-/** The instant of a text of that form at its own offset, or undefined for a date that is none. */
-function instantOf(text: string): DateTime | undefined {
+/**
+ * The instant of a text of that form in `zone`, else at its own offset; undefined for a date that
+ * is none.
+ */
+function instantOf(text: string, zone?: Zone): DateTime | undefined {
   const match = isoInstant.exec(text);
   if (match === null) {
     return undefined;
@@ -52,9 +55,10 @@ function instantOf(text: string): DateTime | undefined {
     Date.UTC(year, month - 1, day, hour, minute, second, millisecond) - offset * 60_000;
   return DateTime.fromMillis(millis, {
     zone:
-      offset === 0 && utc !== undefined
+      zone ??
+      (offset === 0 && utc !== undefined
         ? FixedOffsetZone.utcInstance
-        : FixedOffsetZone.instance(offset),
+        : FixedOffsetZone.instance(offset)),
   });
 }
 
@@ -74,6 +78,14 @@ function knownInstantOf(text: string): DateTime | undefined {
   return instant;
 }
 
+function parsedOrRefused(text: string, key: string): DateTime {
+  const parsed = DateTime.fromISO(text, { setZone: true });
+  if (!parsed.isValid) {
+    throw new TypeError(`"${key}" is not an ISO 8601 date-time.`);
+  }
+  return parsed;
+}
+
 /**
  * An ISO 8601 date-time, keeping the offset it was written with; a text without one is local
  * wall time. A text that does not parse fails the read: the answer is not what it claims.
@@ -83,11 +95,34 @@ export function dateTimeField(json: JsonRecord, key: string): DateTime | null {
   if (typeof value !== 'string') {
     return null;
   }
-  const parsed = knownInstantOf(value) ?? DateTime.fromISO(value, { setZone: true });
-  if (!parsed.isValid) {
-    throw new TypeError(`"${key}" is not an ISO 8601 date-time.`);
+  return knownInstantOf(value) ?? parsedOrRefused(value, key);
+}
+
+// The same texts read straight into the zone the user sees dates in: one date-time per text.
+const inUtcByText = new Map<string, DateTime>();
+const inLocalZoneByText = new Map<string, DateTime>();
+
+/**
+ * What `dateTimeField` reads, moved to UTC when `useUtc`, else to the local zone, as a list of
+ * thousands of machines shows its instants: made once per text, and never at its own offset first.
+ */
+export function dateTimeInUserZoneField(
+  json: JsonRecord,
+  key: string,
+  useUtc: boolean,
+): DateTime | null {
+  const value = json[key];
+  if (typeof value !== 'string') {
+    return null;
   }
-  return parsed;
+  const known = useUtc ? inUtcByText : inLocalZoneByText;
+  const kept = known.get(value);
+  if (kept !== undefined) return kept;
+  const zone = useUtc ? FixedOffsetZone.utcInstance : Settings.defaultZone;
+  const zoned = instantOf(value, zone) ?? parsedOrRefused(value, key).setZone(zone);
+  if (known.size >= instantsKept) known.clear();
+  known.set(value, zoned);
+  return zoned;
 }
 
 /** Written back in UTC with milliseconds and "Z", so the instant reads back the same. */

@@ -1,3 +1,3 @@
-export { dateTimeJsonField, dateTimeText } from './dateTimeField';
+export { dateTimeInUserZoneField, dateTimeJsonField, dateTimeText } from './dateTimeField';
 export { wireField } from './wireFields';
 export { FuelIndicatorType, fuelIndicatorWire } from './fuelIndicator';

@@ -1,8 +1,7 @@
 import { DateTime } from 'luxon';
 import { translate } from '../../../core/translation/translate';
 import { jsonField, namedValueClass, type FieldValues, type JsonRecord } from '../../../core/value';
-import { AlertLevelCounters } from '../domain/AlertLevelCounters';
-import { fuelIndicatorWire, FuelIndicatorType, FuelStatus } from '../domain/FuelStatus';
+import { fuelIndicatorWire } from '../domain/FuelStatus';
 import { Machine, type MachineFields } from '../domain/Machine';
 import {
   ContractCounters,
@@ -12,7 +11,8 @@ import {
 import { MachineDetails } from '../domain/MachineDetails';
 import { MachineDevice } from '../domain/MachineDevice';
 import { machineStatusWire } from '../domain/MachineStatus';
-import { SubscriptionsSummary } from '../domain/Subscription';
+import { machineOfJson } from './machineOfJson';
+import { alertCountersOf, fuelOf, subscriptionsSummaryOf, yearOf } from './machineFieldParts';
 import {
   AlertCountersDto,
   ContractsStatusDto,
@@ -181,51 +181,6 @@ function inUserZone(value: DateTime | null, useUtc: boolean): DateTime | undefin
   return zoned;
 }
 
-/** A year as whole-number text; -1 for anything else. */
-function yearOf(text: string | null): number {
-  return text !== null && /^[+-]?\d+$/.test(text.trim()) ? Number(text.trim()) : -1;
-}
-
-function fuelOf(dto: FuelStatusDto | null): FuelStatus {
-  if (dto === null) {
-    return new FuelStatus(0, '--', false, FuelIndicatorType.percentage);
-  }
-  const indicator = fuelIndicatorWire.parse(dto.fuelIndicator);
-  const isLow = dto.isLowOnFuel ?? false;
-  if (indicator === FuelIndicatorType.category) {
-    return new FuelStatus(undefined, dto.level ?? undefined, isLow, indicator);
-  }
-  // "45.5" is no whole percentage: no level at all.
-  const level = dto.level !== null && /^[+-]?\d+$/.test(dto.level) ? Number(dto.level) : undefined;
-  return new FuelStatus(level, undefined, isLow, indicator);
-}
-
-function subscriptionsOf(dto: SubscriptionsSummaryDto | null): SubscriptionsSummary {
-  const subscriptions = (dto?.subscriptions ?? []).map((subscription) => subscription.toEntity());
-  return new SubscriptionsSummary(
-    dto?.total ?? -1,
-    dto?.isMainSubscriptionExpiring ?? false,
-    dto?.isMainSubscriptionExpired ?? false,
-    subscriptions.some(
-      (subscription) => subscription.isMain && subscription.expiresOn === undefined,
-    ),
-    subscriptions,
-  );
-}
-
-function alertCountersOf(dto: MachineInsightsSummaryDto | null): AlertLevelCounters {
-  if (dto === null) {
-    return new AlertLevelCounters();
-  }
-  const { counter } = dto;
-  return new AlertLevelCounters(
-    counter?.low ?? 0,
-    counter?.warning ?? 0,
-    counter?.critical ?? 0,
-    dto.alerts?.map((alert) => alert.toEntity()),
-  );
-}
-
 /** Every field of the entity; the product line both as received and translated. */
 function machineFieldsOf(dto: MachineKeys, useUtc: boolean): MachineFields {
   const productLine = dto.productLine ?? '--';
@@ -270,11 +225,17 @@ function machineFieldsOf(dto: MachineKeys, useUtc: boolean): MachineFields {
       dto.securityAlerts?.curfew ?? 0,
       dto.securityAlerts?.geofence ?? 0,
     ),
-    machineAlerts: alertCountersOf(dto.machineAlerts),
+    machineAlerts: alertCountersOf(
+      dto.machineAlerts,
+      dto.machineAlerts?.alerts?.map((alert) => alert.toEntity()),
+    ),
     technicalFaults: dto.technicalFaults ?? 0,
     productionYear: yearOf(dto.productionYear),
     shippingYear: yearOf(dto.shippingYear),
-    subscriptions: subscriptionsOf(dto.subscriptions),
+    subscriptions: subscriptionsSummaryOf(
+      dto.subscriptions,
+      (dto.subscriptions?.subscriptions ?? []).map((subscription) => subscription.toEntity()),
+    ),
     removedDate: inUserZone(dto.removedDate, useUtc),
     userEmailToRemove: dto.userEmailToRemove ?? undefined,
   };
@@ -302,7 +263,7 @@ function briefText(value: unknown): string {
  */
 export function machineOfEntry(json: JsonRecord, useUtc: boolean): Machine {
   for (const key in json) {
-    if (!briefKeys.has(key)) return MachineDto.fromJson(json).toEntity(useUtc);
+    if (!briefKeys.has(key)) return machineOfJson(json, useUtc);
   }
   const productLine = briefText(json.productLine);
   return new Machine({

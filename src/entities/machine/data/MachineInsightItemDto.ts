@@ -1,4 +1,4 @@
-import { jsonField, valueClass } from '../../../core/value';
+import { jsonField, textField, valueClass, type JsonRecord } from '../../../core/value';
 import {
   FeedbackAuthor,
   InsightAttachment,
@@ -87,6 +87,29 @@ export class MachineInsightItemDto extends valueClass(
             ),
     });
   }
+}
+
+/**
+ * An insight of a machine of the list read straight from its JSON, as
+ * `MachineInsightItemDto.fromJson(json).toEntity()` reads it: a fleet's answer holds tens of
+ * thousands. One with feedback or documents, which a list seldom carries, goes the longer way.
+ */
+export function insightOfJson(json: JsonRecord): MachineInsight {
+  if (json.feedback != null || json.attachments != null) {
+    return MachineInsightItemDto.fromJson(json).toEntity();
+  }
+  return new MachineInsight({
+    id: requiredWholeNumber(json, 'alertId'),
+    title: textField(json, 'title') ?? undefined,
+    description: textField(json, 'description') ?? undefined,
+    category: machineAlertTypeWire.parse(textField(json, 'category')),
+    priority: machineAlertSeverityWire.parse(textField(json, 'priority')),
+    status:
+      wireField.flag.read(json, 'isClosed') === true
+        ? MachineAlertStatus.closed
+        : MachineAlertStatus.active,
+    timestamp: dateTimeJsonField.read(json, 'timestamp') ?? undefined,
+  });
 }
 
 /** The insights raised during a work session; no "alerts" list is no insight. */

@@ -1,7 +1,8 @@
 import { forEachInTimeSlices } from '../../../core/scheduling/forEachInTimeSlices';
 import { isJsonRecord } from '../../../core/value';
 import { textOfError } from '../../../core/usecase';
-import { MachineDto } from './MachineDto';
+import type { Machine } from '../domain/Machine';
+import { machineOfJson } from './machineOfJson';
 
 /** A machine of a list answer that could not be read, by its position in the list. */
 export interface DroppedMachine {
@@ -9,51 +10,46 @@ export interface DroppedMachine {
   readonly reason: string;
 }
 
-/** A machine list as read: the well-formed machines, and those left out. */
+/** A machine list as received: its entries, each read on its own by `readMachines`. */
 export class MachineListAnswer {
-  constructor(
-    readonly machines: readonly MachineDto[],
-    readonly dropped: readonly DroppedMachine[],
-  ) {}
+  constructor(readonly entries: readonly unknown[]) {}
 }
 
-function listOf(items: unknown): readonly unknown[] {
+/** A machine list as read: the well-formed machines, and those left out. */
+export interface ReadMachines {
+  readonly machines: Machine[];
+  readonly dropped: readonly DroppedMachine[];
+}
+
+/** The answer of a list of machines; throws when it is no list. */
+export function readMachineList(items: unknown): MachineListAnswer {
   if (!Array.isArray(items)) {
     throw new TypeError('The machine list is not a list.');
   }
-  return items;
+  return new MachineListAnswer(items);
 }
 
-class MachineListReading {
-  readonly machines: MachineDto[] = [];
-  readonly dropped: DroppedMachine[] = [];
-
-  readonly read = (item: unknown, index: number): void => {
+/**
+ * The machines of a list answer, their date-times in UTC when `useUtc`; one malformed machine
+ * does not fail the list. A whole fleet is read in short runs with a pause for the page between.
+ */
+export async function readMachines(
+  answer: MachineListAnswer,
+  useUtc: boolean,
+): Promise<ReadMachines> {
+  const machines: Machine[] = [];
+  const dropped: DroppedMachine[] = [];
+  await forEachInTimeSlices(answer.entries, (item, index) => {
     try {
-      this.machines.push(MachineDto.fromJson(item));
+      if (!isJsonRecord(item)) {
+        throw new TypeError('The machine is not a JSON object.');
+      }
+      machines.push(machineOfJson(item, useUtc));
     } catch (error) {
-      this.dropped.push({ index, reason: textOfError(error) });
+      dropped.push({ index, reason: textOfError(error) });
     }
-  };
-
-  answer(): MachineListAnswer {
-    return new MachineListAnswer(this.machines, this.dropped);
-  }
-}
-
-/** Reads each machine on its own, so one malformed machine does not fail the list. */
-export function readMachineList(items: unknown): MachineListAnswer {
-  const list = listOf(items);
-  const reading = new MachineListReading();
-  list.forEach(reading.read);
-  return reading.answer();
-}
-
-/** Like `readMachineList`, in short runs with a pause for the page between: a whole fleet. */
-export async function readMachineListInSlices(items: unknown): Promise<MachineListAnswer> {
-  const reading = new MachineListReading();
-  await forEachInTimeSlices(listOf(items), reading.read);
-  return reading.answer();
+  });
+  return { machines, dropped };
 }
 
 /** The list under "items" of an answer object. */

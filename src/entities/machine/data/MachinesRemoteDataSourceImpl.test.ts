@@ -4,6 +4,8 @@ import { timedOutStatus } from '../../../platform/http';
 import { dataSourceOver, json, registerStandInEndpoints } from '../__fixtures__/machinesOverScript';
 import { MachineConfiguration } from '../domain/MachineConfiguration';
 import { MachineSettingsDto } from './MachineSettingsDto';
+import type { MachineListAnswer } from './MachineListAnswer';
+import { readMachines } from './MachineListAnswer';
 
 beforeAll(() => {
   registerStandInEndpoints();
@@ -118,13 +120,15 @@ describe('the machine requests', () => {
 });
 
 describe('the machine lists', () => {
+  const read = (answer: MachineListAnswer | undefined) => readMachines(answer!, false);
+
   it.each([
     ['an empty list', { items: [] }, []],
     ['well-formed machines', { items: [{ id: 1 }, { id: 2.5 }] }, [1, 2]],
   ])('reads %s under "items"', async (_case, body, ids) => {
     const { dataSource } = dataSourceOver([json(body)]);
     const response = await dataSource.getMachines();
-    expect(response.value?.machines.map((machine) => machine.id)).toEqual(ids);
+    expect((await read(response.value)).machines.map((machine) => machine.id)).toEqual(ids);
   });
 
   it('keeps the well-formed machines of a list and notes where each malformed one was', async () => {
@@ -132,11 +136,11 @@ describe('the machine lists', () => {
       json({ items: [{ id: 1 }, { name: 'x' }, 'x', { id: 4 }] }),
     ]);
 
-    const answer = (await dataSource.getMachines()).value;
+    const answer = await read((await dataSource.getMachines()).value);
 
-    expect(answer?.machines.map((machine) => machine.id)).toEqual([1, 4]);
-    expect(answer?.dropped.map(({ index }) => index)).toEqual([1, 2]);
-    expect(answer?.dropped[0]?.reason).toMatch(/"id" must be a number/);
+    expect(answer.machines.map((machine) => machine.id)).toEqual([1, 4]);
+    expect(answer.dropped.map(({ index }) => index)).toEqual([1, 2]);
+    expect(answer.dropped[0]?.reason).toMatch(/"id" must be a number/);
   });
 
   it('reads a whole fleet slice by slice, each malformed machine noted at its own place', async () => {
@@ -146,10 +150,10 @@ describe('the machine lists', () => {
     );
     const { dataSource } = dataSourceOver([json({ items })]);
 
-    const answer = (await dataSource.getMachines()).value;
+    const answer = await read((await dataSource.getMachines()).value);
 
-    expect(answer?.dropped.map(({ index }) => index)).toEqual(malformedAt);
-    expect(answer?.machines.map((machine) => machine.id)).toEqual(
+    expect(answer.dropped.map(({ index }) => index)).toEqual(malformedAt);
+    expect(answer.machines.map((machine) => machine.id)).toEqual(
       items.flatMap((item, index) => (malformedAt.includes(index) ? [] : [index])),
     );
   });
@@ -169,8 +173,10 @@ describe('the machine lists', () => {
   it('reads the removed machines as a plain list', async () => {
     const { dataSource, sent } = dataSourceOver([json([]), json([{ id: 3 }])]);
 
-    expect((await dataSource.getRemovedMachines()).value?.machines).toEqual([]);
-    expect((await dataSource.getRemovedMachines()).value?.machines.map((m) => m.id)).toEqual([3]);
+    const removed = async () =>
+      (await read((await dataSource.getRemovedMachines()).value)).machines;
+    expect(await removed()).toEqual([]);
+    expect((await removed()).map((m) => m.id)).toEqual([3]);
     expect(where(sent[0]!)).toBe('GET /api/fleet/api/vehicles/remove');
   });
 });

@@ -16,12 +16,7 @@ import { MachineContractsDto } from './MachineContractsDto';
 import { MachineFaultsDto } from './MachineFaultsDto';
 import { MachineInsightItemDto } from './MachineInsightItemDto';
 import { MachineDetailsDto } from './MachineDto';
-import {
-  itemsOf,
-  readMachineList,
-  readMachineListInSlices,
-  type MachineListAnswer,
-} from './MachineListAnswer';
+import { itemsOf, readMachineList, type MachineListAnswer } from './MachineListAnswer';
 import { MachinesRemoteDataSource, type InsightFeedbackBody } from './MachinesRemoteDataSource';
 import { MachineSettingsDto } from './MachineSettingsDto';
 import {
@@ -78,7 +73,7 @@ export class MachinesRemoteDataSourceImpl extends MachinesRemoteDataSource {
     super();
   }
 
-  /** A fleet of thousands is megabytes of JSON: its bytes are decoded aside, its machines read in slices. */
+  /** A fleet of thousands is megabytes of JSON: its bytes are decoded aside. */
   async getMachines(
     cancelTokenHolder?: CancelTokenHolder,
   ): Promise<ApiResponse<MachineListAnswer>> {
@@ -94,7 +89,7 @@ export class MachinesRemoteDataSourceImpl extends MachinesRemoteDataSource {
       return response as unknown as ApiResponse<MachineListAnswer>;
     }
     const body = await parseJsonOffMainThread(response.value, { listInSlicesUnder: 'items' });
-    return Result.success(await readMachineListInSlices(itemsOf(body)));
+    return Result.success(readMachineList(itemsOf(body)));
   }
 
   getMachineDetails(machineId: number): Promise<ApiResponse<MachineDetailsDto>> {

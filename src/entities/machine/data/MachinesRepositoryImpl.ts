@@ -36,8 +36,7 @@ import {
   type MachineOperatorRemoval,
 } from '../domain/MachinesRepository';
 import type { Subscription } from '../domain/Subscription';
-import type { MachineListAnswer } from './MachineListAnswer';
-import { forEachInTimeSlices } from '../../../core/scheduling/forEachInTimeSlices';
+import { readMachines, type MachineListAnswer } from './MachineListAnswer';
 import type { MachinesRemoteDataSource } from './MachinesRemoteDataSource';
 import { MachineSettingsDto } from './MachineSettingsDto';
 import { MachineWorkSessionAlertReader } from './MachineWorkSessionAlertReader';
@@ -298,7 +297,6 @@ export class MachinesRepositoryImpl extends MachinesRepository {
   }
 
   /** The well-formed machines; each one left out is logged by its place in the list. */
-  /** A list's machines; a whole fleet is mapped in slices, with a pause for the page between. */
   private async machineList(
     send: () => Promise<ApiResponse<MachineListAnswer>>,
   ): Promise<Result<Machine[]>> {
@@ -307,23 +305,16 @@ export class MachinesRepositoryImpl extends MachinesRepository {
     if (value === undefined) {
       return Result.failure(answer.failure ?? new Failure('The request failed.'));
     }
-    return caughtResult(async () =>
-      Result.success(await this.machinesOf(value, userTimeZoneIsUtc(this))),
-    );
-  }
-
-  private async machinesOf(answer: MachineListAnswer, useUtc: boolean): Promise<Machine[]> {
-    for (const { index, reason } of answer.dropped) {
-      this.logger.trackTrace(
-        'warning',
-        formatMessage(`Machine at index ${index} left out of the list: ${reason}`, tag),
-      );
-    }
-    const machines: Machine[] = [];
-    await forEachInTimeSlices(answer.machines, (dto) => {
-      machines.push(dto.toEntity(useUtc));
+    return caughtResult(async () => {
+      const { machines, dropped } = await readMachines(value, userTimeZoneIsUtc(this));
+      for (const { index, reason } of dropped) {
+        this.logger.trackTrace(
+          'warning',
+          formatMessage(`Machine at index ${index} left out of the list: ${reason}`, tag),
+        );
+      }
+      return Result.success(machines);
     });
-    return machines;
   }
 
   /** Entities from the answer; a failed or empty answer, or a throw, is a failure. */

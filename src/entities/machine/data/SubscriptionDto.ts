@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { jsonField, valueClass } from '../../../core/value';
+import { jsonField, textField, valueClass, type JsonRecord } from '../../../core/value';
 import { Subscription } from '../domain/Subscription';
 import { dateTimeJsonField, wireField } from '../../../shared/wire';
 
@@ -64,4 +64,17 @@ export class SubscriptionDto extends valueClass(
       subscription.isExpired,
     );
   }
+}
+
+/** A subscription read straight from its JSON, as `SubscriptionDto.fromJson(json).toEntity()`. */
+export function subscriptionOfJson(json: JsonRecord): Subscription {
+  return new Subscription(
+    textField(json, 'commercialName') ?? undefined,
+    textField(json, 'productName') ?? undefined,
+    utcDayOf(dateTimeJsonField.read(json, 'activationDate')),
+    utcDayOf(dateTimeJsonField.read(json, 'expiresOn')),
+    wireField.flag.read(json, 'isMain') ?? undefined,
+    wireField.flag.read(json, 'isExpiring') ?? undefined,
+    wireField.flag.read(json, 'isExpired') ?? undefined,
+  );
 }
