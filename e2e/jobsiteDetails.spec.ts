@@ -202,7 +202,9 @@ test("the area card's map opens the jobsite area page, whose chips choose a geof
   const top = page.locator('[data-transition]').last();
   await expect(top.getByRole('heading', { name: 'Jobsite area' })).toBeVisible();
   await expect(area).toContainText('Trafford Park, Manchester');
-  // The map takes what the address and the chips leave, down to the page's end.
+  // The map takes what the address and the chips leave, down to the page's end, once the page
+  // has come to rest.
+  await expect(top).toHaveAttribute('data-phase', 'still');
   const [page_, map] = await Promise.all([
     area.boundingBox(),
     area.getByTestId('jobsite-area-page-map').boundingBox(),

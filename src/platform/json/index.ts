@@ -1,2 +1,6 @@
-export { parseJsonOffMainThread, type JsonParseOptions } from './parseJsonOffMainThread';
+export {
+  parseJsonOffMainThread,
+  startJsonParser,
+  type JsonParseOptions,
+} from './parseJsonOffMainThread';
 export { packedPointsOf, type PackedPoints } from './packPoints';

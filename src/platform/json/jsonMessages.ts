@@ -4,7 +4,7 @@ export interface JsonParseRequest {
   readonly text: string | Uint8Array;
   /** Lists of plain points under this key arrive packed (packPoints.ts). */
   readonly packPointsUnder?: string;
-  /** A long list under this key arrives in slices after the rest (listSlices.ts). */
+  /** A long list under this key arrives in slices before the rest (listSlices.ts). */
   readonly listInSlicesUnder?: string;
 }
 
@@ -12,7 +12,7 @@ export type JsonParseAnswer =
   | {
       readonly id: number;
       readonly value: unknown;
-      /** How many slices of the list follow, when it was cut. */
+      /** How many slices of the list came before, when it was cut. */
       readonly slices?: number;
     }
   /** One slice of the list as the JSON of an array, decoded on arrival. */

@@ -9,12 +9,14 @@ function send(answer: JsonParseAnswer, transfer: ArrayBuffer[] = []): void {
   self.postMessage(answer, { transfer });
 }
 
-/** The list's slices go out as soon as they are found: the page decodes them while this waits. */
+/** Each slice goes out as soon as it is found: the page decodes it while this goes on cutting. */
 function sendInSlices(id: number, text: string | Uint8Array, key: string): boolean {
-  const cut = cutListUnder(typeof text === 'string' ? encoder.encode(text) : text, key);
+  const bytes = typeof text === 'string' ? encoder.encode(text) : text;
+  const cut = cutListUnder(bytes, key, (slice) => {
+    send({ id, slice });
+  });
   if (cut === undefined) return false;
-  send({ id, value: JSON.parse(cut.head) as unknown, slices: cut.slices.length });
-  for (const slice of cut.slices) send({ id, slice });
+  send({ id, value: JSON.parse(cut.head) as unknown, slices: cut.slices });
   return true;
 }
 

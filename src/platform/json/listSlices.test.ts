@@ -10,14 +10,20 @@ const items = (count: number) =>
     city: 'Zürich ✓',
   }));
 
+/** The slices the worker sends, in order, and its head; undefined where it decodes the whole. */
+function cut(text: string, key = 'items') {
+  const slices: string[] = [];
+  const list = cutListUnder(bytesOf(text), key, (slice) => slices.push(slice));
+  return list === undefined ? undefined : { ...list, sent: slices };
+}
+
 /** What the page makes of the worker's messages. */
 function gathered(text: string, key = 'items'): unknown {
-  const cut = cutListUnder(bytesOf(text), key);
-  if (cut === undefined) return undefined;
-  const gathering = new ListGathering(JSON.parse(cut.head), key, cut.slices.length);
-  const done = cut.slices.map((slice) => gathering.add(JSON.parse(slice) as unknown[]));
-  expect(done).toEqual([...done.slice(0, -1).map(() => false), true]);
-  return gathering.head;
+  const list = cut(text, key);
+  if (list === undefined) return undefined;
+  const gathering = new ListGathering();
+  for (const slice of list.sent) gathering.add(JSON.parse(slice) as unknown[]);
+  return gathering.finish(JSON.parse(list.head), key, list.slices);
 }
 
 describe('a long list cut out of its JSON', () => {
@@ -28,8 +34,9 @@ describe('a long list cut out of its JSON', () => {
 
       expect(gathered(JSON.stringify(answer))).toEqual(answer);
       expect(gathered(JSON.stringify(answer, null, 2))).toEqual(answer);
-      const cut = cutListUnder(bytesOf(JSON.stringify(answer)), 'items')!;
-      expect(cut.slices.map((slice) => (JSON.parse(slice) as unknown[]).length)).toEqual(
+      const list = cut(JSON.stringify(answer))!;
+      expect(list.slices).toBe(list.sent.length);
+      expect(list.sent.map((slice) => (JSON.parse(slice) as unknown[]).length)).toEqual(
         Array.from({ length: Math.ceil(count / itemsPerSlice) }, (_, index) =>
           Math.min(itemsPerSlice, count - index * itemsPerSlice),
         ),
@@ -45,7 +52,7 @@ describe('a long list cut out of its JSON', () => {
     ['a text that ends inside the list', JSON.stringify({ items: items(1500) }).slice(0, -40)],
     ['no object', 'null'],
   ])('is not cut for %s', (_, text) => {
-    expect(cutListUnder(bytesOf(text), 'items')).toBeUndefined();
+    expect(cut(text)).toBeUndefined();
   });
 
   it.each<[string, string]>([
@@ -54,5 +61,15 @@ describe('a long list cut out of its JSON', () => {
     ['text after the answer', `{"items":[${'1,'.repeat(1200)}1]} trailing`],
   ])('leaves %s to be refused by the parser', (_, text) => {
     expect(() => gathered(text)).toThrow(SyntaxError);
+  });
+
+  it('refuses a list whose slices did not all come', () => {
+    const list = cut(JSON.stringify({ items: items(itemsPerSlice * 2) }))!;
+    const gathering = new ListGathering();
+    gathering.add(JSON.parse(list.sent[0]!) as unknown[]);
+
+    expect(() => gathering.finish(JSON.parse(list.head), 'items', list.slices)).toThrow(
+      SyntaxError,
+    );
   });
 });

@@ -3,13 +3,13 @@ export const itemsPerSlice = 500;
 
 /**
  * A long list under a key of an answer object, cut out of its JSON without decoding the whole:
- * the slices can leave the worker while it would still be decoding.
+ * each slice leaves the worker as soon as it is found, while the worker goes on cutting.
  */
 export interface CutList {
   /** The answer's JSON with an empty list in the list's place. */
   readonly head: string;
-  /** Each slice's JSON: an array of at most `itemsPerSlice` items, in order. */
-  readonly slices: readonly string[];
+  /** How many slices went out: arrays of at most `itemsPerSlice` items each, in order. */
+  readonly slices: number;
 }
 
 const quote = 0x22;
@@ -83,33 +83,55 @@ class JsonBytes {
   }
 }
 
-/** The list's items cut into slices, from its opening bracket; undefined where it is no list. */
-function cutItems(json: JsonBytes, open: number): { end: number; cuts: number[] } | undefined {
+/**
+ * The list's items, from its opening bracket, cut into slices handed to `send` as they are found;
+ * undefined where it is no list, or no longer than a slice (then nothing was sent).
+ */
+function cutItems(
+  json: JsonBytes,
+  open: number,
+  send: (slice: string) => void,
+): { end: number; slices: number } | undefined {
   const { bytes } = json;
   // Each slice runs from one cut to the next; the item after a cut starts past its comma.
-  const cuts = [open + 1];
+  let from = open + 1;
+  let slices = 0;
+  const sendTo = (to: number) => {
+    send(`[${json.text(from, to)}]`);
+    slices += 1;
+    from = to + 1;
+  };
   let index = json.skipSpace(open + 1);
-  if (bytes[index] === closeBracket) return { end: index + 1, cuts: [...cuts, index] };
+  if (bytes[index] === closeBracket) return undefined;
   for (let count = 1; ; count += 1) {
     index = json.valueEnd(index);
     if (index <= 0) return undefined;
     index = json.skipSpace(index);
-    if (bytes[index] === closeBracket) return { end: index + 1, cuts: [...cuts, index] };
+    if (bytes[index] === closeBracket) {
+      if (slices === 0) return undefined;
+      sendTo(index);
+      return { end: index + 1, slices };
+    }
     if (bytes[index] !== comma) return undefined;
-    if (count % itemsPerSlice === 0) cuts.push(index);
+    if (count % itemsPerSlice === 0) sendTo(index);
     index = json.skipSpace(index + 1);
   }
 }
 
 /**
- * Cuts the list under `key` of the JSON object in `bytes` when it is longer than a slice;
- * undefined for anything else (the key twice, no such list, no object), to be decoded whole.
+ * Cuts the list under `key` of the JSON object in `bytes` when it is longer than a slice, each
+ * slice to `send` as soon as it is found. Undefined for anything else (the key twice, no such
+ * list, no object), to be decoded whole: any slice already sent then counts for nothing.
  */
-export function cutListUnder(bytes: Uint8Array, key: string): CutList | undefined {
+export function cutListUnder(
+  bytes: Uint8Array,
+  key: string,
+  send: (slice: string) => void,
+): CutList | undefined {
   const json = new JsonBytes(bytes);
   let index = json.skipSpace(0);
   if (bytes[index] !== openBrace) return undefined;
-  let list: { start: number; end: number; cuts: number[] } | undefined;
+  let list: { start: number; end: number; slices: number } | undefined;
   index = json.skipSpace(index + 1);
   while (bytes[index] === quote) {
     const keyEnd = json.stringEnd(index);
@@ -120,7 +142,7 @@ export function cutListUnder(bytes: Uint8Array, key: string): CutList | undefine
     const start = json.skipSpace(index + 1);
     if (name === key) {
       if (list !== undefined || bytes[start] !== openBracket) return undefined;
-      const items = cutItems(json, start);
+      const items = cutItems(json, start, send);
       if (items === undefined) return undefined;
       list = { start, ...items };
       index = items.end;
@@ -132,35 +154,27 @@ export function cutListUnder(bytes: Uint8Array, key: string): CutList | undefine
     if (bytes[index] !== comma) break;
     index = json.skipSpace(index + 1);
   }
-  if (list === undefined || list.cuts.length <= 2) return undefined;
-  const { start, end, cuts } = list;
-  const slices: string[] = [];
-  for (let cut = 0; cut < cuts.length - 1; cut += 1) {
-    const from = cut === 0 ? (cuts[cut] as number) : (cuts[cut] as number) + 1;
-    slices.push(`[${json.text(from, cuts[cut + 1] as number)}]`);
-  }
+  if (list === undefined) return undefined;
+  const { start, end, slices } = list;
   return { head: `${json.text(0, start)}[]${json.text(end, bytes.length)}`, slices };
 }
 
-/** Gathers the slices back into the answer's list, in the order they were sent. */
+/** Gathers the slices of a list, in the order they were sent, then puts them in their answer. */
 export class ListGathering {
-  private readonly list: unknown[];
-  private left: number;
+  private readonly list: unknown[] = [];
+  private added = 0;
 
-  constructor(
-    readonly head: unknown,
-    key: string,
-    slices: number,
-  ) {
-    this.list = (head as Record<string, unknown[]>)[key] ?? [];
-    (head as Record<string, unknown>)[key] = this.list;
-    this.left = slices;
+  add(slice: readonly unknown[]): void {
+    for (const item of slice) this.list.push(item);
+    this.added += 1;
   }
 
-  /** Adds a slice; true once the last one is in. */
-  add(slice: readonly unknown[]): boolean {
-    for (const item of slice) this.list.push(item);
-    this.left -= 1;
-    return this.left === 0;
+  /** The answer `head` with the gathered list under `key`, once the `slices` sent are all in. */
+  finish(head: unknown, key: string, slices: number): unknown {
+    if (slices !== this.added) {
+      throw new SyntaxError(`The list came in ${String(this.added)} of ${String(slices)} slices.`);
+    }
+    (head as Record<string, unknown>)[key] = this.list;
+    return head;
   }
 }

@@ -3,7 +3,13 @@ import { packedPointsOf, packPointLists } from './packPoints';
 
 describe('packPointLists', () => {
   it.each([
-    { list: [{ latitude: 1, longitude: 2 }, { address: null, latitude: 3, longitude: 4 }], pairs: [1, 2, 3, 4] },
+    {
+      list: [
+        { latitude: 1, longitude: 2 },
+        { address: null, latitude: 3, longitude: 4 },
+      ],
+      pairs: [1, 2, 3, 4],
+    },
     { list: [], pairs: [] },
     // Anything else than plain finite points keeps the list for its own reader.
     { list: [{ latitude: 1, longitude: 2, address: 'Quay' }], pairs: undefined },

@@ -23,26 +23,27 @@ function receive(answer: JsonParseAnswer): void {
     return;
   }
   if ('slice' in answer) {
-    let done: boolean | undefined;
     try {
-      done = waiting.gathering?.add(JSON.parse(answer.slice) as unknown[]);
+      waiting.gathering ??= new ListGathering();
+      waiting.gathering.add(JSON.parse(answer.slice) as unknown[]);
     } catch (error) {
       pending.delete(answer.id);
       waiting.reject(error instanceof Error ? error : new SyntaxError(String(error)));
-      return;
-    }
-    if (done === true) {
-      pending.delete(answer.id);
-      waiting.resolve(waiting.gathering?.head);
     }
     return;
   }
+  pending.delete(answer.id);
+  // Without a count the answer was decoded whole, and any slice before it counts for nothing.
   if (answer.slices === undefined || waiting.listKey === undefined) {
-    pending.delete(answer.id);
     waiting.resolve(answer.value);
     return;
   }
-  waiting.gathering = new ListGathering(answer.value, waiting.listKey, answer.slices);
+  try {
+    const gathering = waiting.gathering ?? new ListGathering();
+    waiting.resolve(gathering.finish(answer.value, waiting.listKey, answer.slices));
+  } catch (error) {
+    waiting.reject(error instanceof Error ? error : new SyntaxError(String(error)));
+  }
 }
 
 function parser(): Worker {
@@ -55,14 +56,22 @@ function parser(): Worker {
   return created;
 }
 
+/**
+ * Starts the worker ahead of a long answer, so that its code loads while the answer is still on
+ * its way rather than after it.
+ */
+export function startJsonParser(): void {
+  if (typeof Worker !== 'undefined') parser();
+}
+
 export interface JsonParseOptions {
   /** Lists of plain points under this key arrive packed (`packedPointsOf`). */
   readonly packPointsUnder?: string;
   /**
    * A long list under this key of the answer object comes from the worker in slices of JSON,
-   * each a message of its own, cut before the rest is decoded: the page then decodes thousands
-   * of objects in many short tasks, while the worker would still be at the whole, and a string
-   * crosses to the page faster than the objects it holds.
+   * each a message of its own, sent as soon as the worker has cut it: the page then decodes
+   * thousands of objects in many short tasks, while the worker is still cutting the rest, and a
+   * string crosses to the page faster than the objects it holds.
    */
   readonly listInSlicesUnder?: string;
 }

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { dateTimeField } from './dateTimeField';
+import { dateTimeField, instantMillisField } from './dateTimeField';
 
 const read = (text: string) => dateTimeField({ at: text }, 'at');
 
@@ -33,6 +33,11 @@ describe('dateTimeField', () => {
     '1999-12-31T23:59+14:00',
     '2026-12-28T03:57:34.810Z',
     '2024-05-06T24:00:00Z',
+    '2024-05-06T09:08Z',
+    '2024-05-06T09:08:09.1234Z',
+    '2024-05-06T09:08:09+0530',
+    '2024-05-06T09:08:09',
+    '+002024-05-06T09:08:09Z',
   ])('reads %s as the general ISO parser does', (text) => {
     const general = DateTime.fromISO(text, { setZone: true });
 
@@ -40,12 +45,19 @@ describe('dateTimeField', () => {
 
     expect(read?.toMillis()).toBe(general.toMillis());
     expect(read?.toISO()).toBe(general.toISO());
+    expect(instantMillisField({ at: text }, 'at')).toBe(general.toMillis());
   });
 
-  it.each(['2023-02-29T00:00:00Z', '2024-04-31T00:00Z', '2024-05-06T10:60Z'])(
-    'refuses %s, which names no instant',
-    (text) => {
-      expect(() => dateTimeField({ at: text }, 'at')).toThrow(/"at" is not an ISO 8601 date-time/);
-    },
-  );
+  it.each([
+    '2023-02-29T00:00:00Z',
+    '2024-04-31T00:00Z',
+    '2024-05-06T10:60Z',
+    '2024-05-06T09:08:09.Z',
+    '2024-05-06 09:08:09Z',
+  ])('refuses %s, which names no instant', (text) => {
+    expect(() => dateTimeField({ at: text }, 'at')).toThrow(/"at" is not an ISO 8601 date-time/);
+    expect(() => instantMillisField({ at: text }, 'at')).toThrow(
+      /"at" is not an ISO 8601 date-time/,
+    );
+  });
 });

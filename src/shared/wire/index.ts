@@ -1,3 +1,8 @@
-export { dateTimeInUserZoneField, dateTimeJsonField, dateTimeText } from './dateTimeField';
+export {
+  dateTimeInUserZoneField,
+  dateTimeJsonField,
+  dateTimeText,
+  instantMillisField,
+} from './dateTimeField';
 export { wireField } from './wireFields';
 export { FuelIndicatorType, fuelIndicatorWire } from './fuelIndicator';

@@ -3,7 +3,7 @@ import { ApiMethod, Endpoint } from '../../../api/endpoint';
 import { ApiRequest, ApiResponseType, type QueryParameters } from '../../../api/request';
 import { Failure, Result, textOfError, type CancelTokenHolder } from '../../../core/usecase';
 import { plainGetStatus, type UrlStatusProbe } from '../../../platform/http';
-import { parseJsonOffMainThread } from '../../../platform/json';
+import { parseJsonOffMainThread, startJsonParser } from '../../../platform/json';
 import type { FaultsQuery } from '../domain/MachineFaults';
 import type {
   PayloadOperatorAssignment,
@@ -81,6 +81,7 @@ export class MachinesRemoteDataSourceImpl extends MachinesRemoteDataSource {
       responseType: ApiResponseType.bytes,
       logBody: false,
     });
+    startJsonParser();
     const response = await this.apiClient.call(
       request,
       cancelTokenHolder ? { cancelTokenHolder } : {},

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { jsonField, textField, valueClass, type JsonRecord } from '../../../core/value';
 import { Subscription } from '../domain/Subscription';
-import { dateTimeJsonField, wireField } from '../../../shared/wire';
+import { dateTimeJsonField, instantMillisField, wireField } from '../../../shared/wire';
 
 // Local midnights by UTC day number: a fleet's subscriptions share few days, and building one
 // is slow.
@@ -11,10 +11,14 @@ const dayMs = 86_400_000;
 
 /** The calendar day of the UTC value, as a local date at midnight. */
 function utcDayOf(value: DateTime | null): DateTime | undefined {
-  if (value === null) {
+  return utcDayOfMillis(value?.toMillis() ?? null);
+}
+
+function utcDayOfMillis(millis: number | null): DateTime | undefined {
+  if (millis === null) {
     return undefined;
   }
-  const dayNumber = Math.floor(value.toMillis() / dayMs);
+  const dayNumber = Math.floor(millis / dayMs);
   let day = localDays.get(dayNumber);
   if (day === undefined) {
     if (localDays.size >= maxCachedDays) {
@@ -71,8 +75,8 @@ export function subscriptionOfJson(json: JsonRecord): Subscription {
   return new Subscription(
     textField(json, 'commercialName') ?? undefined,
     textField(json, 'productName') ?? undefined,
-    utcDayOf(dateTimeJsonField.read(json, 'activationDate')),
-    utcDayOf(dateTimeJsonField.read(json, 'expiresOn')),
+    utcDayOfMillis(instantMillisField(json, 'activationDate')),
+    utcDayOfMillis(instantMillisField(json, 'expiresOn')),
     wireField.flag.read(json, 'isMain') ?? undefined,
     wireField.flag.read(json, 'isExpiring') ?? undefined,
     wireField.flag.read(json, 'isExpired') ?? undefined,

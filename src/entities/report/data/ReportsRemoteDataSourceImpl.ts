@@ -3,7 +3,7 @@ import type { ApiClient, ApiResponse } from '../../../api/client';
 import { ApiMethod, Endpoint } from '../../../api/endpoint';
 import { ApiRequest, ApiResponseType, type QueryParameters } from '../../../api/request';
 import { Result } from '../../../core/usecase';
-import { parseJsonOffMainThread } from '../../../platform/json';
+import { parseJsonOffMainThread, startJsonParser } from '../../../platform/json';
 import { unitSystemWireValue } from '../../../api/user';
 import type { CancelTokenHolder } from '../../../core/usecase';
 import { strictDocument, type JsonRecord } from '../../../core/value';
@@ -283,6 +283,7 @@ export class ReportsRemoteDataSourceImpl extends ReportsRemoteDataSource {
     query: ChartQuery,
     cancelTokenHolder: CancelTokenHolder | undefined,
   ): Promise<ApiResponse<JsonRecord>> {
+    startJsonParser();
     const response = await this.apiClient.call(
       ApiRequest.forEndpoint<Uint8Array>(endpoint, {
         queryParameters: periodQuery(query.machineIds, query.start, query.end),
@@ -318,6 +319,7 @@ export class ReportsRemoteDataSourceImpl extends ReportsRemoteDataSource {
     queryParameters: QueryParameters,
     read: (body: unknown) => T,
   ): Promise<ApiResponse<T>> {
+    startJsonParser();
     const response = await this.apiClient.call(
       ApiRequest.forEndpoint<Uint8Array>(endpoint, {
         queryParameters,
