@@ -1,13 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { promisify } from 'node:util';
-import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 /** JSON answers from this size on are compressed when the client takes it. */
 export const compressJsonFrom = 1024;
-
-const brotli = promisify(brotliCompress);
-const gzipped = promisify(gzip);
 
 type Encoding = 'br' | 'gzip';
 
@@ -53,11 +49,11 @@ const brotliLevel = {
 };
 const gzipLevel = { level: 6 };
 
-export async function compressedJson(
+export function compressedJson(
   request: FastifyRequest,
   reply: FastifyReply,
   payload: unknown,
-): Promise<unknown> {
+): unknown {
   if (
     (typeof payload !== 'string' && !Buffer.isBuffer(payload)) ||
     reply.hasHeader('content-encoding') ||
@@ -70,8 +66,11 @@ export async function compressedJson(
   if (encoding === undefined) {
     return payload;
   }
+  // In place rather than on the thread pool: there, a whole fleet's answer waited behind the map
+  // data's loading for a second or more, ten times that on a busy machine, past the client's
+  // receive limit. A 14 MB answer takes some 150 ms here.
   const body =
-    encoding === 'br' ? await brotli(payload, brotliLevel) : await gzipped(payload, gzipLevel);
+    encoding === 'br' ? brotliCompressSync(payload, brotliLevel) : gzipSync(payload, gzipLevel);
   reply.removeHeader('content-length');
   void reply.header('content-encoding', encoding);
   return body;
@@ -95,7 +94,6 @@ export function compressJsonAnswer(request: IncomingMessage, response: ServerRes
       response.setHeader('vary', withVary(response.getHeader('vary'), 'Accept-Encoding'));
       const encoding = acceptedEncoding(request.headers['accept-encoding']);
       if (encoding !== undefined) {
-        // Small answers: compressing them in place costs less than handing them to a thread.
         const compressed =
           encoding === 'br' ? brotliCompressSync(body, brotliLevel) : gzipSync(body, gzipLevel);
         response.setHeader('content-encoding', encoding);
