@@ -7,6 +7,7 @@ import {
   profileButton,
   pushesTaken,
   signInAs,
+  watchShownTexts,
 } from './journeys';
 import { throwawayCompany } from './throwawayCompany';
 
@@ -137,8 +138,13 @@ for (const { role, person } of [
     release();
 
     await expect(page.locator('[data-tab="fleets"]')).toBeVisible();
+    // A busy machine may let the warning stay only a moment (a trace saw it gone 300 ms after it
+    // showed): what the page showed is noted.
+    const shownTexts = await watchShownTexts(page);
     await pressBrowserBack(page);
-    await expect(page.getByText('Press back again to leave the app.')).toBeVisible();
+    await expect
+      .poll(shownTexts)
+      .toContainEqual(expect.stringContaining('Press back again to leave the app.'));
     await expectOnlyRoute(page, '/');
   });
 }
