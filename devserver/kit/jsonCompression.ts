@@ -49,6 +49,15 @@ const brotliLevel = {
 };
 const gzipLevel = { level: 6 };
 
+/**
+ * Compressed in place rather than on the thread pool: there, a whole fleet's answer waited behind
+ * the map data's loading for a second or more, ten times that on a busy machine, past the
+ * client's receive limit. A 14 MB answer takes some 150 ms here.
+ */
+function compressed(body: string | Buffer, encoding: Encoding): Buffer {
+  return encoding === 'br' ? brotliCompressSync(body, brotliLevel) : gzipSync(body, gzipLevel);
+}
+
 export function compressedJson(
   request: FastifyRequest,
   reply: FastifyReply,
@@ -66,11 +75,7 @@ export function compressedJson(
   if (encoding === undefined) {
     return payload;
   }
-  // In place rather than on the thread pool: there, a whole fleet's answer waited behind the map
-  // data's loading for a second or more, ten times that on a busy machine, past the client's
-  // receive limit. A 14 MB answer takes some 150 ms here.
-  const body =
-    encoding === 'br' ? brotliCompressSync(payload, brotliLevel) : gzipSync(payload, gzipLevel);
+  const body = compressed(payload, encoding);
   reply.removeHeader('content-length');
   void reply.header('content-encoding', encoding);
   return body;
@@ -94,11 +99,10 @@ export function compressJsonAnswer(request: IncomingMessage, response: ServerRes
       response.setHeader('vary', withVary(response.getHeader('vary'), 'Accept-Encoding'));
       const encoding = acceptedEncoding(request.headers['accept-encoding']);
       if (encoding !== undefined) {
-        const compressed =
-          encoding === 'br' ? brotliCompressSync(body, brotliLevel) : gzipSync(body, gzipLevel);
+        const answer = compressed(body, encoding);
         response.setHeader('content-encoding', encoding);
-        response.setHeader('content-length', compressed.length);
-        return end(compressed);
+        response.setHeader('content-length', answer.length);
+        return end(answer);
       }
     }
     return end(...args);

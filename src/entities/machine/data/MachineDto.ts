@@ -163,22 +163,12 @@ export class MachineDetailsDto extends namedValueClass(
   }
 }
 
-// A read date-time is shared by the machines that carry its text, and so is its zone change.
-const inUtc = new WeakMap<DateTime, DateTime>();
-const inLocalZone = new WeakMap<DateTime, DateTime>();
-
 function inUserZone(value: DateTime | null, useUtc: boolean): DateTime | undefined {
   if (value === null) {
     return undefined;
   }
-  const known = useUtc ? inUtc : inLocalZone;
-  let zoned = known.get(value);
-  if (zoned === undefined) {
-    // The same instant in the local zone; cheaper than a zone change for a list of thousands.
-    zoned = useUtc ? value.toUTC() : DateTime.fromMillis(value.toMillis());
-    known.set(value, zoned);
-  }
-  return zoned;
+  // The same instant in the local zone; cheaper than a zone change.
+  return useUtc ? value.toUTC() : DateTime.fromMillis(value.toMillis());
 }
 
 /** Every field of the entity; the product line both as received and translated. */
