@@ -83,11 +83,12 @@ const measured = Array.from({ length: runs }, readMapComplete);
 const { itemsOf, readMachineList } = await appModule(
   '/src/entities/machine/data/MachineListAnswer.ts',
 );
+const { machineOfJson } = await appModule('/src/entities/machine/data/machineOfJson.ts');
 const { machinesInArea } = await appModule('/src/entities/jobsite/domain/machinesInArea.ts');
 const { Jobsite } = await appModule('/src/entities/jobsite/domain/Jobsite.ts');
 const { circleToPolygon } = await appModule('/src/shared/geo/index.ts');
-const candidates = readMachineList(itemsOf(JSON.parse(machineAnswer))).machines.map((dto) =>
-  dto.toEntity(false),
+const candidates = readMachineList(itemsOf(JSON.parse(machineAnswer))).entries.map((entry) =>
+  machineOfJson(entry, false),
 );
 const jobsites = completeJobsitePositions(
   JSON.parse(answer).items.map((item) => JobsiteDto.fromJson(item).toEntity(false, machines)),

@@ -56,15 +56,20 @@ const appModule = modules.load;
 const { itemsOf, readMachineList } = await appModule(
   '/src/entities/machine/data/MachineListAnswer.ts',
 );
+const { machineOfJson } = await appModule('/src/entities/machine/data/machineOfJson.ts');
 await registerPlainTranslations(modules);
 
-/** What the app does with the answer: parse it, read each machine and map it to the entity. */
+/**
+ * What the app does with the answer: parse it and read each machine into the entity (in the app
+ * the reading pauses for the page now and then; those pauses are left out here).
+ */
 function readAndMap() {
-  const list = readMachineList(itemsOf(JSON.parse(answer.value)));
-  if (list.dropped.length > 0 || list.machines.length !== count) {
-    throw new Error(`The app read ${String(list.machines.length)} of ${String(count)} machines`);
+  const { entries } = readMachineList(itemsOf(JSON.parse(answer.value)));
+  const machines = entries.map((entry) => machineOfJson(entry, false));
+  if (machines.length !== count) {
+    throw new Error(`The app read ${String(machines.length)} of ${String(count)} machines`);
   }
-  return list.machines.map((dto) => dto.toEntity(false));
+  return machines;
 }
 readAndMap();
 const readRuns = Array.from({ length: runs }, () => timed(readAndMap).ms);
