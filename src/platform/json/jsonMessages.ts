@@ -6,6 +6,8 @@ export interface JsonParseRequest {
   readonly packPointsUnder?: string;
   /** A long list under this key arrives in slices before the rest (listSlices.ts). */
   readonly listInSlicesUnder?: string;
+  /** Like `listInSlicesUnder`, each slice as its items' JSON texts, left undecoded. */
+  readonly listAsTextsUnder?: string;
 }
 
 export type JsonParseAnswer =
@@ -17,4 +19,6 @@ export type JsonParseAnswer =
     }
   /** One slice of the list as the JSON of an array, decoded on arrival. */
   | { readonly id: number; readonly slice: string }
+  /** One slice of the list as its items' JSON texts, each one checked to be JSON. */
+  | { readonly id: number; readonly texts: readonly string[] }
   | { readonly id: number; readonly error: string };

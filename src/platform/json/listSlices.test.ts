@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cutListUnder, itemsPerSlice, ListGathering } from './listSlices';
+import { cutListItemsUnder, cutListUnder, itemsPerSlice, ListGathering } from './listSlices';
 
 const bytesOf = (text: string) => new TextEncoder().encode(text);
 const items = (count: number) =>
@@ -14,6 +14,13 @@ const items = (count: number) =>
 function cut(text: string, key = 'items') {
   const slices: string[] = [];
   const list = cutListUnder(bytesOf(text), key, (slice) => slices.push(slice));
+  return list === undefined ? undefined : { ...list, sent: slices };
+}
+
+/** The item texts the worker sends, slice by slice, and its head. */
+function cutTexts(text: string, key = 'items') {
+  const slices: string[][] = [];
+  const list = cutListItemsUnder(bytesOf(text), key, (texts) => slices.push(texts));
   return list === undefined ? undefined : { ...list, sent: slices };
 }
 
@@ -34,8 +41,17 @@ describe('a long list cut out of its JSON', () => {
 
       expect(gathered(JSON.stringify(answer))).toEqual(answer);
       expect(gathered(JSON.stringify(answer, null, 2))).toEqual(answer);
+      const texts = cutTexts(JSON.stringify(answer, null, 2))!;
+      expect(texts.sent.flat().map((item) => JSON.parse(item) as unknown)).toEqual(answer.items);
+      expect(texts.sent.map((slice) => slice.length)).toEqual(
+        Array.from({ length: Math.ceil(count / itemsPerSlice) }, (_, index) =>
+          Math.min(itemsPerSlice, count - index * itemsPerSlice),
+        ),
+      );
+      expect(JSON.parse(texts.head)).toEqual({ ...answer, items: [] });
       const list = cut(JSON.stringify(answer))!;
       expect(list.slices).toBe(list.sent.length);
+      expect(texts.slices).toBe(list.slices);
       expect(list.sent.map((slice) => (JSON.parse(slice) as unknown[]).length)).toEqual(
         Array.from({ length: Math.ceil(count / itemsPerSlice) }, (_, index) =>
           Math.min(itemsPerSlice, count - index * itemsPerSlice),
@@ -53,6 +69,7 @@ describe('a long list cut out of its JSON', () => {
     ['no object', 'null'],
   ])('is not cut for %s', (_, text) => {
     expect(cut(text)).toBeUndefined();
+    expect(cutTexts(text)).toBeUndefined();
   });
 
   it.each<[string, string]>([
@@ -61,6 +78,7 @@ describe('a long list cut out of its JSON', () => {
     ['text after the answer', `{"items":[${'1,'.repeat(1200)}1]} trailing`],
   ])('leaves %s to be refused by the parser', (_, text) => {
     expect(() => gathered(text)).toThrow(SyntaxError);
+    expect(() => JSON.parse(cutTexts(text)!.head) as unknown).toThrow(SyntaxError);
   });
 
   it('refuses a list whose slices did not all come', () => {

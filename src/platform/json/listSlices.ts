@@ -83,39 +83,76 @@ class JsonBytes {
   }
 }
 
+/** Where the cut items go: each item's place as found, and the end of each slice. */
+interface ItemSink {
+  item(from: number, to: number): void;
+  /** A slice ends just before `to`, which is its list's comma or closing bracket. */
+  sliceEnd(to: number): void;
+}
+
 /**
- * The list's items, from its opening bracket, cut into slices handed to `send` as they are found;
- * undefined where it is no list, or no longer than a slice (then nothing was sent).
+ * The list's items, from its opening bracket, cut into slices handed to `sink` as they are
+ * found; undefined where it is no list, or no longer than a slice (then nothing was sent).
  */
 function cutItems(
   json: JsonBytes,
   open: number,
-  send: (slice: string) => void,
+  sink: ItemSink,
 ): { end: number; slices: number } | undefined {
   const { bytes } = json;
-  // Each slice runs from one cut to the next; the item after a cut starts past its comma.
-  let from = open + 1;
   let slices = 0;
-  const sendTo = (to: number) => {
-    send(`[${json.text(from, to)}]`);
-    slices += 1;
-    from = to + 1;
-  };
   let index = json.skipSpace(open + 1);
   if (bytes[index] === closeBracket) return undefined;
   for (let count = 1; ; count += 1) {
+    const start = index;
     index = json.valueEnd(index);
     if (index <= 0) return undefined;
+    sink.item(start, index);
     index = json.skipSpace(index);
     if (bytes[index] === closeBracket) {
       if (slices === 0) return undefined;
-      sendTo(index);
-      return { end: index + 1, slices };
+      sink.sliceEnd(index);
+      return { end: index + 1, slices: slices + 1 };
     }
     if (bytes[index] !== comma) return undefined;
-    if (count % itemsPerSlice === 0) sendTo(index);
+    if (count % itemsPerSlice === 0) {
+      sink.sliceEnd(index);
+      slices += 1;
+    }
     index = json.skipSpace(index + 1);
   }
+}
+
+/** Each slice as the JSON of an array of its items, cut from the list's text as it stands. */
+function sliceTexts(json: JsonBytes, open: number, send: (slice: string) => void): ItemSink {
+  // Each slice runs from one cut to the next; the item after a cut starts past its comma.
+  let from = open + 1;
+  return {
+    item: () => undefined,
+    sliceEnd: (to) => {
+      send(`[${json.text(from, to)}]`);
+      from = to + 1;
+    },
+  };
+}
+
+/**
+ * Each slice as the JSON texts of its items, one text per item, each decoded once to check it:
+ * an item that is no JSON throws, as the whole answer's decoding would.
+ */
+function itemTexts(json: JsonBytes, send: (texts: string[]) => void): ItemSink {
+  let texts: string[] = [];
+  return {
+    item: (from, to) => {
+      const text = json.text(from, to);
+      JSON.parse(text);
+      texts.push(text);
+    },
+    sliceEnd: () => {
+      send(texts);
+      texts = [];
+    },
+  };
 }
 
 /**
@@ -127,6 +164,27 @@ export function cutListUnder(
   bytes: Uint8Array,
   key: string,
   send: (slice: string) => void,
+): CutList | undefined {
+  return cutList(bytes, key, (json, open) => sliceTexts(json, open, send));
+}
+
+/**
+ * Like `cutListUnder`, with each slice handed on as the JSON texts of its items rather than one
+ * text: the page can then decode an item only when it has not seen its text before. Throws a
+ * SyntaxError for an item that is no JSON.
+ */
+export function cutListItemsUnder(
+  bytes: Uint8Array,
+  key: string,
+  send: (texts: string[]) => void,
+): CutList | undefined {
+  return cutList(bytes, key, (json) => itemTexts(json, send));
+}
+
+function cutList(
+  bytes: Uint8Array,
+  key: string,
+  sinkOf: (json: JsonBytes, open: number) => ItemSink,
 ): CutList | undefined {
   const json = new JsonBytes(bytes);
   let index = json.skipSpace(0);
@@ -142,7 +200,7 @@ export function cutListUnder(
     const start = json.skipSpace(index + 1);
     if (name === key) {
       if (list !== undefined || bytes[start] !== openBracket) return undefined;
-      const items = cutItems(json, start, send);
+      const items = cutItems(json, start, sinkOf(json, start));
       if (items === undefined) return undefined;
       list = { start, ...items };
       index = items.end;

@@ -32,6 +32,11 @@ function receive(answer: JsonParseAnswer): void {
     }
     return;
   }
+  if ('texts' in answer) {
+    waiting.gathering ??= new ListGathering();
+    waiting.gathering.add(answer.texts);
+    return;
+  }
   pending.delete(answer.id);
   // Without a count the answer was decoded whole, and any slice before it counts for nothing.
   if (answer.slices === undefined || waiting.listKey === undefined) {
@@ -74,6 +79,12 @@ export interface JsonParseOptions {
    * string crosses to the page faster than the objects it holds.
    */
   readonly listInSlicesUnder?: string;
+  /**
+   * Like `listInSlicesUnder`, but the list's items arrive as their JSON texts, undecoded (each
+   * one checked to be JSON by the worker): one seen before need not be decoded again. A list no
+   * longer than a slice, or decoded here without a worker, comes decoded as usual.
+   */
+  readonly listAsTextsUnder?: string;
 }
 
 /**
@@ -86,7 +97,7 @@ export function parseJsonOffMainThread(
   text: string | Uint8Array,
   options: JsonParseOptions = {},
 ): Promise<unknown> {
-  const { packPointsUnder, listInSlicesUnder } = options;
+  const { packPointsUnder, listInSlicesUnder, listAsTextsUnder } = options;
   if (typeof Worker === 'undefined') {
     try {
       const value = JSON.parse(
@@ -101,12 +112,13 @@ export function parseJsonOffMainThread(
   nextId += 1;
   const id = nextId;
   return new Promise((resolve, reject) => {
-    pending.set(id, { resolve, reject, listKey: listInSlicesUnder });
+    pending.set(id, { resolve, reject, listKey: listInSlicesUnder ?? listAsTextsUnder });
     const request: JsonParseRequest = {
       id,
       text,
       ...(packPointsUnder === undefined ? {} : { packPointsUnder }),
       ...(listInSlicesUnder === undefined ? {} : { listInSlicesUnder }),
+      ...(listAsTextsUnder === undefined ? {} : { listAsTextsUnder }),
     };
     const whole =
       typeof text !== 'string' &&

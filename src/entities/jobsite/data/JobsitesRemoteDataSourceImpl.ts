@@ -1,7 +1,9 @@
 import type { ApiClient, ApiResponse } from '../../../api/client';
 import { Endpoint } from '../../../api/endpoint';
-import { ApiRequest } from '../../../api/request';
+import { ApiRequest, ApiResponseType } from '../../../api/request';
+import { forEachInTimeSlices } from '../../../core/scheduling/forEachInTimeSlices';
 import { Result, type ApiErrorType, type CancelTokenHolder } from '../../../core/usecase';
+import { parseJsonOffMainThread, startJsonParser } from '../../../platform/json';
 import { isJsonRecord, type JsonRecord } from '../../../core/value';
 import {
   WorkSessionCodeCheck,
@@ -12,11 +14,16 @@ import { JobsiteDto } from './JobsiteDto';
 import { JobsiteResourcesDto } from './JobsiteResourcesDto';
 import { JobsitesRemoteDataSource } from './JobsitesRemoteDataSource';
 
-function jobsitesOf(body: unknown): JobsiteDto[] {
+/** Read in short runs: hundreds of jobsites carry thousands of machines. */
+async function jobsitesOf(body: unknown): Promise<JobsiteDto[]> {
   if (!isJsonRecord(body) || !Array.isArray(body.items)) {
     throw new TypeError('The answer has no "items" list.');
   }
-  return body.items.map((item: unknown) => JobsiteDto.fromJson(item));
+  const jobsites: JobsiteDto[] = [];
+  await forEachInTimeSlices(body.items as unknown[], (item) => {
+    jobsites.push(JobsiteDto.fromJson(item));
+  });
+  return jobsites;
 }
 
 function workSessionsOf(body: unknown): WorkSessionDto[] {
@@ -44,12 +51,25 @@ export class JobsitesRemoteDataSourceImpl extends JobsitesRemoteDataSource {
     super();
   }
 
-  /** The only request that the caller's cancel token aborts. */
-  getJobsites(cancelTokenHolder?: CancelTokenHolder): Promise<ApiResponse<JobsiteDto[]>> {
-    return this.apiClient.call(
-      ApiRequest.forEndpoint(Endpoint.getJobsites, { parser: jobsitesOf }),
+  /**
+   * The only request that the caller's cancel token aborts. Its megabytes of JSON, which come
+   * with the fleet's, are decoded aside.
+   */
+  async getJobsites(cancelTokenHolder?: CancelTokenHolder): Promise<ApiResponse<JobsiteDto[]>> {
+    const request = ApiRequest.forEndpoint<Uint8Array>(Endpoint.getJobsites, {
+      responseType: ApiResponseType.bytes,
+      logBody: false,
+    });
+    startJsonParser();
+    const response = await this.apiClient.call(
+      request,
       cancelTokenHolder ? { cancelTokenHolder } : {},
     );
+    if (!response.isSuccess || response.value === undefined) {
+      return response as unknown as ApiResponse<JobsiteDto[]>;
+    }
+    const body = await parseJsonOffMainThread(response.value, { listInSlicesUnder: 'items' });
+    return Result.success(await jobsitesOf(body));
   }
 
   getJobsite(jobsiteId: number): Promise<ApiResponse<JobsiteDto>> {

@@ -1,6 +1,7 @@
 import { caughtResult, mappedAnswer, type ApiResponse } from '../../../api/client';
 import { userTimeZoneIsUtc, type HeldTimeZoneSetting } from '../../../api/user';
-import type { CancelTokenHolder, Result } from '../../../core/usecase';
+import { forEachInTimeSlices } from '../../../core/scheduling/forEachInTimeSlices';
+import { Failure, Result, type CancelTokenHolder } from '../../../core/usecase';
 import { completeJobsitePositions } from '../domain/completeJobsitePositions';
 import type { Jobsite } from '../domain/Jobsite';
 import type { JobsiteResources } from '../domain/JobsiteResources';
@@ -32,12 +33,24 @@ export class JobsitesRepositoryImpl extends JobsitesRepository {
     super();
   }
 
-  getJobsites(cancelTokenHolder?: CancelTokenHolder): Promise<Result<Jobsite[]>> {
-    return this.mapped(
+  async getJobsites(cancelTokenHolder?: CancelTokenHolder): Promise<Result<Jobsite[]>> {
+    const answer = await mappedAnswer(
       () => this.remoteDataSource.getJobsites(cancelTokenHolder),
-      (dtos, useUtc) =>
-        completeJobsitePositions(dtos.map((dto) => dto.toEntity(useUtc, this.machineReader))),
+      (dtos) => dtos,
     );
+    const dtos = answer.value;
+    if (dtos === undefined) {
+      return Result.failure(answer.failure ?? new Failure('The request failed.'));
+    }
+    return caughtResult(async () => {
+      // In short runs: each jobsite reads its machines too.
+      const useUtc = userTimeZoneIsUtc(this);
+      const jobsites: Jobsite[] = [];
+      await forEachInTimeSlices(dtos, (dto) => {
+        jobsites.push(dto.toEntity(useUtc, this.machineReader));
+      });
+      return Result.success(completeJobsitePositions(jobsites));
+    });
   }
 
   getJobsite(jobsiteId: number): Promise<Result<Jobsite>> {

@@ -73,7 +73,10 @@ export class MachinesRemoteDataSourceImpl extends MachinesRemoteDataSource {
     super();
   }
 
-  /** A fleet of thousands is megabytes of JSON: its bytes are decoded aside. */
+  /**
+   * A fleet of thousands is megabytes of JSON: its bytes are decoded aside, and its machines come
+   * as their texts, so that a machine already read need not be decoded again.
+   */
   async getMachines(
     cancelTokenHolder?: CancelTokenHolder,
   ): Promise<ApiResponse<MachineListAnswer>> {
@@ -89,7 +92,7 @@ export class MachinesRemoteDataSourceImpl extends MachinesRemoteDataSource {
     if (!response.isSuccess || response.value === undefined) {
       return response as unknown as ApiResponse<MachineListAnswer>;
     }
-    const body = await parseJsonOffMainThread(response.value, { listInSlicesUnder: 'items' });
+    const body = await parseJsonOffMainThread(response.value, { listAsTextsUnder: 'items' });
     return Result.success(readMachineList(itemsOf(body)));
   }
 

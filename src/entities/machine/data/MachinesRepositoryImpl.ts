@@ -36,6 +36,7 @@ import {
   type MachineOperatorRemoval,
 } from '../domain/MachinesRepository';
 import type { Subscription } from '../domain/Subscription';
+import { KnownMachineTexts } from './KnownMachineTexts';
 import { readMachines, type MachineListAnswer } from './MachineListAnswer';
 import type { MachinesRemoteDataSource } from './MachinesRemoteDataSource';
 import { MachineSettingsDto } from './MachineSettingsDto';
@@ -62,9 +63,14 @@ export class MachinesRepositoryImpl extends MachinesRepository {
 
   /** A session's alerts are read like the machine's own. */
   private readonly sessionAlerts = new MachineWorkSessionAlertReader();
+  /** The fleet's machines of its latest answer: a refresh reads only what changed. */
+  private readonly fleetTexts = new KnownMachineTexts();
 
   getMachines(cancelTokenHolder?: CancelTokenHolder): Promise<Result<Machine[]>> {
-    return this.machineList(() => this.remoteDataSource.getMachines(cancelTokenHolder));
+    return this.machineList(
+      () => this.remoteDataSource.getMachines(cancelTokenHolder),
+      this.fleetTexts,
+    );
   }
 
   getMachineDetails(machine: Machine): Promise<Result<MachineDetails>> {
@@ -299,6 +305,7 @@ export class MachinesRepositoryImpl extends MachinesRepository {
   /** The well-formed machines; each one left out is logged by its place in the list. */
   private async machineList(
     send: () => Promise<ApiResponse<MachineListAnswer>>,
+    known?: KnownMachineTexts,
   ): Promise<Result<Machine[]>> {
     const answer = await mappedAnswer(send, (value) => value);
     const { value } = answer;
@@ -306,7 +313,7 @@ export class MachinesRepositoryImpl extends MachinesRepository {
       return Result.failure(answer.failure ?? new Failure('The request failed.'));
     }
     return caughtResult(async () => {
-      const { machines, dropped } = await readMachines(value, userTimeZoneIsUtc(this));
+      const { machines, dropped } = await readMachines(value, userTimeZoneIsUtc(this), known);
       for (const { index, reason } of dropped) {
         this.logger.trackTrace(
           'warning',

@@ -55,8 +55,9 @@ export class ClusterManager<T extends Locatable> {
   setItems(items: readonly T[]): void {
     const coordinates = new Float64Array(items.length * 2);
     items.forEach((item, index) => {
-      coordinates[index * 2] = item.location.latitude;
-      coordinates[index * 2 + 1] = item.location.longitude;
+      const { location } = item;
+      coordinates[index * 2] = location.latitude;
+      coordinates[index * 2 + 1] = location.longitude;
     });
     const ready = this.engine.load(coordinates);
     // Disposing fails the load; only those who wait for it need to hear.

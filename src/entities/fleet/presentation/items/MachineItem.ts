@@ -5,6 +5,8 @@ import { RefuelRequestStatus, type RefuelRequest } from '../../../refuelRequest/
 import type { Machine, MachineDetails, Subscription } from '../../../machine/@x/fleet';
 import type { Jobsite } from '../../../jobsite/@x/fleet';
 
+const notLocated = Symbol('not located');
+
 /** One machine of the fleet with what the screens mark on it. */
 export class MachineItem extends MapItem {
   jobsite: Jobsite | undefined;
@@ -21,12 +23,22 @@ export class MachineItem extends MapItem {
   subscriptions: readonly Subscription[] | undefined;
   qrCode: string | undefined;
 
+  /** The machine's position the location was last made from, and that location. */
+  private locatedFrom: Machine['position'] | typeof notLocated = notLocated;
+  private located: MapPosition | undefined;
+
   constructor(public machine: Machine) {
     super();
   }
 
+  /** Made again only when the machine's position is another: grouping and clustering ask often. */
   get location(): MapPosition {
-    return toLatLng(this.machine.position);
+    const { position } = this.machine;
+    if (this.located === undefined || this.locatedFrom !== position) {
+      this.located = toLatLng(position);
+      this.locatedFrom = position;
+    }
+    return this.located;
   }
 
   /** Listed by its refuel request and not refilled yet. */
