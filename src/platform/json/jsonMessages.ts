@@ -8,6 +8,8 @@ export interface JsonParseRequest {
   readonly listInSlicesUnder?: string;
   /** Like `listInSlicesUnder`, each slice as its items' JSON texts, left undecoded. */
   readonly listAsTextsUnder?: string;
+  /** Items per slice, when not the usual count. */
+  readonly itemsPerSlice?: number;
 }
 
 export type JsonParseAnswer =

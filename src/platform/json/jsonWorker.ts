@@ -20,32 +20,55 @@ function sendHead(id: number, cut: CutList | undefined): boolean {
 }
 
 /** Each slice goes out as soon as it is found: the page decodes it while this goes on cutting. */
-function sendInSlices(id: number, text: string | Uint8Array, key: string): boolean {
+function sendInSlices(
+  id: number,
+  text: string | Uint8Array,
+  key: string,
+  perSlice: number | undefined,
+): boolean {
   return sendHead(
     id,
-    cutListUnder(bytesOf(text), key, (slice) => {
-      send({ id, slice });
-    }),
+    cutListUnder(
+      bytesOf(text),
+      key,
+      (slice) => {
+        send({ id, slice });
+      },
+      perSlice,
+    ),
   );
 }
 
 /** As `sendInSlices`, each slice as its items' texts; an item that is no JSON fails the answer. */
-function sendAsTexts(id: number, text: string | Uint8Array, key: string): boolean {
+function sendAsTexts(
+  id: number,
+  text: string | Uint8Array,
+  key: string,
+  perSlice: number | undefined,
+): boolean {
   return sendHead(
     id,
-    cutListItemsUnder(bytesOf(text), key, (texts) => {
-      send({ id, texts });
-    }),
+    cutListItemsUnder(
+      bytesOf(text),
+      key,
+      (texts) => {
+        send({ id, texts });
+      },
+      perSlice,
+    ),
   );
 }
 
 self.onmessage = (event: MessageEvent<JsonParseRequest>) => {
-  const { id, text, packPointsUnder, listInSlicesUnder, listAsTextsUnder } = event.data;
+  const { id, text, packPointsUnder, listInSlicesUnder, listAsTextsUnder, itemsPerSlice } =
+    event.data;
   try {
     const sliced =
       packPointsUnder === undefined &&
-      ((listInSlicesUnder !== undefined && sendInSlices(id, text, listInSlicesUnder)) ||
-        (listAsTextsUnder !== undefined && sendAsTexts(id, text, listAsTextsUnder)));
+      ((listInSlicesUnder !== undefined &&
+        sendInSlices(id, text, listInSlicesUnder, itemsPerSlice)) ||
+        (listAsTextsUnder !== undefined &&
+          sendAsTexts(id, text, listAsTextsUnder, itemsPerSlice)));
     if (sliced) return;
     const value = JSON.parse(typeof text === 'string' ? text : decoder.decode(text)) as unknown;
     const transfer = packPointsUnder === undefined ? [] : packPointLists(value, packPointsUnder);

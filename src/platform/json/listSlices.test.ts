@@ -81,6 +81,20 @@ describe('a long list cut out of its JSON', () => {
     expect(() => JSON.parse(cutTexts(text)!.head) as unknown).toThrow(SyntaxError);
   });
 
+  it('is cut into slices of a count the answer asks for', () => {
+    const text = JSON.stringify({ items: items(20) });
+    const slices: string[] = [];
+    const texts: string[][] = [];
+
+    expect(cutListUnder(bytesOf(text), 'items', (slice) => slices.push(slice), 7)?.slices).toBe(3);
+    expect(cutListItemsUnder(bytesOf(text), 'items', (sent) => texts.push(sent), 7)?.slices).toBe(
+      3,
+    );
+    expect(slices.map((slice) => (JSON.parse(slice) as unknown[]).length)).toEqual([7, 7, 6]);
+    expect(texts.map((sent) => sent.length)).toEqual([7, 7, 6]);
+    expect(cutListUnder(bytesOf(text), 'items', () => undefined, 20)).toBeUndefined();
+  });
+
   it('refuses a list whose slices did not all come', () => {
     const list = cut(JSON.stringify({ items: items(itemsPerSlice * 2) }))!;
     const gathering = new ListGathering();

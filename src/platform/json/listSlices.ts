@@ -1,4 +1,7 @@
-/** Items of a long list per message: the page's read of one message stays a short task. */
+/**
+ * Items of a long list per message, unless the answer says otherwise: the page's read of one
+ * message stays a short task.
+ */
 export const itemsPerSlice = 500;
 
 /**
@@ -8,7 +11,7 @@ export const itemsPerSlice = 500;
 export interface CutList {
   /** The answer's JSON with an empty list in the list's place. */
   readonly head: string;
-  /** How many slices went out: arrays of at most `itemsPerSlice` items each, in order. */
+  /** How many slices went out: arrays of at most the items per slice each, in order. */
   readonly slices: number;
 }
 
@@ -98,6 +101,7 @@ function cutItems(
   json: JsonBytes,
   open: number,
   sink: ItemSink,
+  perSlice: number,
 ): { end: number; slices: number } | undefined {
   const { bytes } = json;
   let slices = 0;
@@ -115,7 +119,7 @@ function cutItems(
       return { end: index + 1, slices: slices + 1 };
     }
     if (bytes[index] !== comma) return undefined;
-    if (count % itemsPerSlice === 0) {
+    if (count % perSlice === 0) {
       sink.sliceEnd(index);
       slices += 1;
     }
@@ -164,8 +168,9 @@ export function cutListUnder(
   bytes: Uint8Array,
   key: string,
   send: (slice: string) => void,
+  perSlice = itemsPerSlice,
 ): CutList | undefined {
-  return cutList(bytes, key, (json, open) => sliceTexts(json, open, send));
+  return cutList(bytes, key, perSlice, (json, open) => sliceTexts(json, open, send));
 }
 
 /**
@@ -177,13 +182,15 @@ export function cutListItemsUnder(
   bytes: Uint8Array,
   key: string,
   send: (texts: string[]) => void,
+  perSlice = itemsPerSlice,
 ): CutList | undefined {
-  return cutList(bytes, key, (json) => itemTexts(json, send));
+  return cutList(bytes, key, perSlice, (json) => itemTexts(json, send));
 }
 
 function cutList(
   bytes: Uint8Array,
   key: string,
+  perSlice: number,
   sinkOf: (json: JsonBytes, open: number) => ItemSink,
 ): CutList | undefined {
   const json = new JsonBytes(bytes);
@@ -200,7 +207,7 @@ function cutList(
     const start = json.skipSpace(index + 1);
     if (name === key) {
       if (list !== undefined || bytes[start] !== openBracket) return undefined;
-      const items = cutItems(json, start, sinkOf(json, start));
+      const items = cutItems(json, start, sinkOf(json, start), perSlice);
       if (items === undefined) return undefined;
       list = { start, ...items };
       index = items.end;

@@ -85,6 +85,8 @@ export interface JsonParseOptions {
    * longer than a slice, or decoded here without a worker, comes decoded as usual.
    */
   readonly listAsTextsUnder?: string;
+  /** Items per slice of such a list, for items much larger or smaller than a fleet's machines. */
+  readonly itemsPerSlice?: number;
 }
 
 /**
@@ -97,7 +99,7 @@ export function parseJsonOffMainThread(
   text: string | Uint8Array,
   options: JsonParseOptions = {},
 ): Promise<unknown> {
-  const { packPointsUnder, listInSlicesUnder, listAsTextsUnder } = options;
+  const { packPointsUnder, listInSlicesUnder, listAsTextsUnder, itemsPerSlice } = options;
   if (typeof Worker === 'undefined') {
     try {
       const value = JSON.parse(
@@ -119,6 +121,7 @@ export function parseJsonOffMainThread(
       ...(packPointsUnder === undefined ? {} : { packPointsUnder }),
       ...(listInSlicesUnder === undefined ? {} : { listInSlicesUnder }),
       ...(listAsTextsUnder === undefined ? {} : { listAsTextsUnder }),
+      ...(itemsPerSlice === undefined ? {} : { itemsPerSlice }),
     };
     const whole =
       typeof text !== 'string' &&

@@ -14,6 +14,9 @@ import { JobsiteDto } from './JobsiteDto';
 import { JobsiteResourcesDto } from './JobsiteResourcesDto';
 import { JobsitesRemoteDataSource } from './JobsitesRemoteDataSource';
 
+/** A jobsite's JSON, with its machines and outlines, is some ten times a machine's. */
+const jobsitesPerSlice = 50;
+
 /** Read in short runs: hundreds of jobsites carry thousands of machines. */
 async function jobsitesOf(body: unknown): Promise<JobsiteDto[]> {
   if (!isJsonRecord(body) || !Array.isArray(body.items)) {
@@ -68,7 +71,10 @@ export class JobsitesRemoteDataSourceImpl extends JobsitesRemoteDataSource {
     if (!response.isSuccess || response.value === undefined) {
       return response as unknown as ApiResponse<JobsiteDto[]>;
     }
-    const body = await parseJsonOffMainThread(response.value, { listInSlicesUnder: 'items' });
+    const body = await parseJsonOffMainThread(response.value, {
+      listInSlicesUnder: 'items',
+      itemsPerSlice: jobsitesPerSlice,
+    });
     return Result.success(await jobsitesOf(body));
   }
 
