@@ -35,6 +35,8 @@ export class KnownMachineTextsReading {
 
   /** The machine read from this text before, unless its product line now reads otherwise. */
   known(text: string): Machine | undefined {
+    // A first read knows nothing: no text of its is looked up.
+    if (this.earlier.size === 0) return undefined;
     const machine = this.earlier.get(text);
     if (machine === undefined || machine.productLine !== this.productLine(machine)) {
       return undefined;

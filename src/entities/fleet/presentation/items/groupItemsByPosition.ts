@@ -18,21 +18,30 @@ export function groupItemsByPosition<T extends MapItem>(
   items: readonly T[],
   Group: GroupConstructor<T>,
 ): T[] {
-  const byPosition = new Map<string, { position: MapPosition; items: T[] }>();
+  // By latitude, then longitude: a whole fleet is grouped without a text key per item.
+  const byLatitude = new Map<number, Map<number, { position: MapPosition; items: T[] }>>();
+  const groups: { position: MapPosition; items: T[] }[] = [];
   for (const item of items) {
     const { location } = item;
-    if (location.latitude === 0 && location.longitude === 0) {
+    const { latitude, longitude } = location;
+    if (latitude === 0 && longitude === 0) {
       continue;
     }
-    const key = item.clusterKey;
-    const held = byPosition.get(key);
+    let byLongitude = byLatitude.get(latitude);
+    if (byLongitude === undefined) {
+      byLongitude = new Map();
+      byLatitude.set(latitude, byLongitude);
+    }
+    const held = byLongitude.get(longitude);
     if (held === undefined) {
-      byPosition.set(key, { position: location, items: [item] });
+      const group = { position: location, items: [item] };
+      byLongitude.set(longitude, group);
+      groups.push(group);
     } else {
       held.items.push(item);
     }
   }
-  return [...byPosition.values()].map(({ position, items: grouped }) =>
+  return groups.map(({ position, items: grouped }) =>
     grouped.length === 1 && grouped[0] !== undefined ? grouped[0] : new Group(grouped, position),
   );
 }
