@@ -1,5 +1,5 @@
-import { Box, ButtonBase } from '@mui/material';
-import type { ReactNode } from 'react';
+import { ButtonBase } from '@mui/material';
+import type { CSSProperties, ReactNode } from 'react';
 import { useAppColors, useAppTextStyles } from '../../../../core/theme';
 import { useTranslate } from '../../../../core/translation';
 import { shadowPair } from '../../../../shared/ui/boxes';
@@ -28,6 +28,26 @@ export interface FleetListRowProps {
   readonly onTap: () => void;
 }
 
+// Plain styles: a refresh draws every shown row again, and a styled box works out its rule on each
+// draw.
+const rowButtonStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  alignSelf: 'stretch',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  justifyContent: 'center',
+  textAlign: 'start',
+};
+const titleLineStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: '6px',
+  maxWidth: '100%',
+};
+const titleStyle: CSSProperties = { minWidth: 0 };
+
 /** One machine or jobsite of the fleet list: its check, its name over its subtitle, its menu. */
 export function FleetListRow({
   title,
@@ -43,9 +63,9 @@ export function FleetListRow({
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
   return (
-    <Box
+    <div
       data-testid="fleet-list-row"
-      sx={{
+      style={{
         boxSizing: 'border-box',
         height: `${String(fleetRowHeight)}px`,
         margin: '0 4px',
@@ -69,30 +89,18 @@ export function FleetListRow({
           onChanged={onChecked}
         />
       )}
-      <ButtonBase
-        onClick={onTap}
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          alignSelf: 'stretch',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          justifyContent: 'center',
-          textAlign: 'start',
-        }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', maxWidth: '100%' }}>
+      <ButtonBase onClick={onTap} style={rowButtonStyle}>
+        <div style={titleLineStyle}>
           {leading}
-          <Box sx={{ minWidth: 0 }}>
+          <div style={titleStyle}>
             <AppText
               text={title}
               singleLine
               style={{ ...textStyles.size16Medium, color: colors.accent }}
             />
-          </Box>
+          </div>
           {trailing}
-        </Box>
+        </div>
         <AppText
           text={subtitle}
           singleLine
@@ -105,6 +113,6 @@ export function FleetListRow({
           sheet={<ActionListSheet items={actions} />}
         />
       )}
-    </Box>
+    </div>
   );
 }
