@@ -4,7 +4,6 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
-  useState,
   type ChangeEvent,
   type KeyboardEvent,
 } from 'react';
@@ -45,8 +44,8 @@ const emptyValue: EditingValue = { text: '', selectionStart: 0, selectionEnd: 0 
 
 /**
  * The app's one-line search input: a rounded field with a search icon and a clear button. The
- * input keeps its own text, so a keystroke draws nothing again but the clear button, and that
- * only when the field becomes empty or stops being so.
+ * input keeps its own text and the clear button shows and hides with it, so that a keystroke
+ * draws nothing again.
  */
 export function SearchField({
   height = 44,
@@ -65,12 +64,24 @@ export function SearchField({
   const inputRef = useRef<HTMLInputElement>(null);
   /** The text and range after the last edit, as the filters left them. */
   const held = useRef(emptyValue);
-  const [empty, setEmpty] = useState(true);
+  const clearBox = useRef<HTMLDivElement>(null);
+  /** Holds `value` as what the field has, and shows the clear button for a text. */
+  const hold = useCallback((value: EditingValue) => {
+    held.current = value;
+    if (clearBox.current !== null) {
+      clearBox.current.hidden = value.text === '';
+    }
+  }, []);
   // The handlers read the latest settings, so that the input is not drawn again for new ones.
   const latest = useRef({ inputFormatters, onChanged, onSubmitted });
   useLayoutEffect(() => {
     latest.current = { inputFormatters, onChanged, onSubmitted };
   });
+
+  // Hidden from the start: the field opens empty.
+  useLayoutEffect(() => {
+    hold(held.current);
+  }, [hold]);
 
   const clear = useCallback(() => {
     const input = inputRef.current;
@@ -78,10 +89,9 @@ export function SearchField({
       input.value = '';
       input.focus();
     }
-    held.current = emptyValue;
-    setEmpty(true);
+    hold(emptyValue);
     latest.current.onChanged?.('');
-  }, []);
+  }, [hold]);
 
   const input = useMemo(() => {
     const onEdit = (event: ChangeEvent<HTMLInputElement>) => {
@@ -102,8 +112,7 @@ export function SearchField({
       ) {
         field.setSelectionRange(kept.selectionStart, kept.selectionEnd);
       }
-      held.current = kept;
-      setEmpty(kept.text === '');
+      hold(kept);
       if (kept.text !== before.text) {
         latest.current.onChanged?.(kept.text);
       }
@@ -139,7 +148,7 @@ export function SearchField({
         }}
       />
     );
-  }, [hint, autofocus, translate, textStyles, colors]);
+  }, [hint, autofocus, translate, textStyles, colors, hold]);
 
   const clearButton = useMemo(
     () => (
@@ -181,9 +190,9 @@ export function SearchField({
         <AppIcon codePoint={Glyph.search} size={24} color={iconColor ?? colors.textSecondary} />
       </Box>
       {input}
-      {/* Always there, hidden while the field is empty: the first key typed only shows it. */}
+      {/* Always there, hidden while the field is empty; `hold` shows it, outside React's draws. */}
       <Box
-        hidden={empty}
+        ref={clearBox}
         // Pressing the button keeps the focus in the field, so the keyboard stays open.
         onMouseDown={(event) => {
           event.preventDefault();
