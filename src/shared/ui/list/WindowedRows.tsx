@@ -85,18 +85,10 @@ export function WindowedRows({
             { top, height, leapt: Math.abs(top - last.top) >= height },
       );
     };
-    // Measured with the frame's own layout where the browser tells of sizes: measuring here
-    // would lay out the whole new list inside the task that drew it.
-    const sizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
-    if (sizes === undefined) {
-      measure();
-    } else {
-      sizes.observe(element);
-    }
+    measure();
     element.addEventListener('scroll', measure, { passive: true });
     window.addEventListener('resize', measure);
     return () => {
-      sizes?.disconnect();
       element.removeEventListener('scroll', measure);
       window.removeEventListener('resize', measure);
     };

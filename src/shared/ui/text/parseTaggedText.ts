@@ -43,10 +43,6 @@ function appendAll(into: TextNode[], nodes: readonly TextNode[]): void {
  * text, so a malformed translation still shows every character it holds.
  */
 export function parseTaggedText(text: string): readonly TextNode[] {
-  // Most texts carry no tag at all: a list draws dozens of them at once.
-  if (!text.includes('<')) {
-    return text === '' ? [] : [{ kind: 'text', text }];
-  }
   const root: TextNode[] = [];
   const open: OpenTag[] = [];
   const current = (): TextNode[] => open.at(-1)?.children ?? root;

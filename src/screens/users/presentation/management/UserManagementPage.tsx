@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useDeferredValue, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { BasePage, usePageServices } from '../../../../core/page';
 import type { PageProps } from '../../../../core/page/pageRoute';
 import { useStateHolder, useStateListener, type BuildWhen } from '../../../../core/state';
@@ -77,9 +77,7 @@ function UserManagementView({ controller }: ControllerProps) {
 function UserManagementBody({ controller }: ControllerProps) {
   const translate = useTranslate();
   const holder = controller.userManagement;
-  // The list of a new load is drawn in pieces the browser can interleave: a holder's change is
-  // drawn at once otherwise, rows and all, in one task.
-  const state = useDeferredValue(useStateHolder(holder, { buildWhen: rebuildsBody }));
+  const state = useStateHolder(holder, { buildWhen: rebuildsBody });
   useStateListener(holder, (next) => {
     if (next instanceof UsersLoadFailed) {
       controller.onUsersLoadFailed();
