@@ -242,7 +242,11 @@ export function AppTextField(props: AppTextFieldProps) {
     ...textStyles.size12Regular,
     color: enabled ? colors.textSecondary : disabledColor,
   };
-  const length = characterCount(field.text);
+  // Counted only for a counter: counting segments the whole text on every keystroke.
+  const length =
+    counterIndicator === CounterIndicator.none || maxLength === undefined
+      ? 0
+      : characterCount(field.text);
   const shortCounter =
     counterIndicator === CounterIndicator.shortIndicator && maxLength !== undefined ? (
       <Box id={counterId} sx={{ flexShrink: 0 }}>

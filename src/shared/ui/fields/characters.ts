@@ -13,7 +13,8 @@ export function characterCount(text: string): number {
 
 /** The first `maxLength` characters; the text itself without a limit or within it. */
 export function cutText(text: string, maxLength: number | undefined): string {
-  if (maxLength === undefined) {
+  // No text has more characters than code units: a short one is whole.
+  if (maxLength === undefined || text.length <= maxLength) {
     return text;
   }
   let count = 0;

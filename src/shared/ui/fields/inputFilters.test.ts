@@ -87,6 +87,7 @@ describe('lengthLimit', () => {
     ['a paste in the middle keeps the text after it', '1|2', '1abcd|2', '1ab|2'],
     ['a text already too long keeps its first characters', '123456|', '1234567|', '1234|'],
     ['an emoji counts as one character', '|', 'a👍🏽bcd|', 'a👍🏽bc|'],
+    ['more code units than the limit in as many characters stay', 'a|', 'a👍🏽bc|', 'a👍🏽bc|'],
   ])('%s', (_case, before, after, expected) => {
     expect(marked(lengthLimit(4)(valueOf(before), valueOf(after)))).toBe(expected);
   });
@@ -113,6 +114,8 @@ describe('cutText', () => {
   it.each<[string, string, number | undefined, string]>([
     ['a longer text keeps its first characters', 'abcdefghijkl', 8, 'abcdefgh'],
     ['a text within the limit stays', 'abc', 8, 'abc'],
+    ['a text as long as the limit stays', 'abcdefgh', 8, 'abcdefgh'],
+    ['more code units than the limit in as many characters stay', 'a👍🏽b', 3, 'a👍🏽b'],
     ['no limit keeps the text', 'abcdefghijkl', undefined, 'abcdefghijkl'],
     ['a composed character is never split', 'e\u0301e\u0301e\u0301', 2, 'e\u0301e\u0301'],
   ])('%s', (_case, text, limit, expected) => {

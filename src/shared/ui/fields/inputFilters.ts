@@ -150,7 +150,8 @@ function editOf(before: string, after: string): Edit {
  */
 export function lengthLimit(maxLength: number): InputFilter {
   return (previous, next) => {
-    if (characterCount(next.text) <= maxLength) {
+    // No text has more characters than code units: a short text needs no counting.
+    if (next.text.length <= maxLength || characterCount(next.text) <= maxLength) {
       return next;
     }
     const { head, inserted, tail } = editOf(previous.text, next.text);

@@ -2,13 +2,19 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithAppTheme } from '../__fixtures__/renderWithAppTheme';
+import { digitsOnly, type InputFilter } from '../fields';
 import { SearchField } from './SearchField';
 
-function renderField() {
+function renderField(inputFormatters?: readonly InputFilter[]) {
   const onChanged = vi.fn();
   const onSubmitted = vi.fn();
   renderWithAppTheme(
-    <SearchField hint="Search machines" onChanged={onChanged} onSubmitted={onSubmitted} />,
+    <SearchField
+      hint="Search machines"
+      inputFormatters={inputFormatters}
+      onChanged={onChanged}
+      onSubmitted={onSubmitted}
+    />,
     { text_clear_search: 'Clear search' },
   );
   const field = screen.getByRole('searchbox', { name: 'Search machines' });
@@ -42,5 +48,16 @@ describe('SearchField', () => {
     expect(onChanged).not.toHaveBeenCalled();
     expect(field).not.toHaveFocus();
     expect(field).toHaveValue('vin');
+  });
+
+  it('shows what its filters keep, and tells only the changes they let through', async () => {
+    const { field, onChanged } = renderField([digitsOnly]);
+
+    await userEvent.type(field, '1a2');
+    await userEvent.type(field, 'b', { initialSelectionStart: 1, initialSelectionEnd: 1 });
+
+    expect(field).toHaveValue('12');
+    expect(onChanged.mock.calls).toEqual([['1'], ['12']]);
+    expect(screen.getByRole('button', { name: 'Clear search' })).toBeInTheDocument();
   });
 });

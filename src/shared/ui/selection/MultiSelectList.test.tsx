@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { appConfig } from '../../../core/config';
@@ -123,6 +123,20 @@ describe('MultiSelectList', () => {
 
     expect(screen.getAllByRole('checkbox').length).toBeLessThan(40);
     expect(screen.getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '20000');
+  });
+
+  it('searches a whole fleet after the keystroke, then shows what the search kept', async () => {
+    const items = machines(...Array.from({ length: 20_000 }, (_, index) => `M${String(index)}`));
+    renderList({ items, searchable: true, searchHint: 'Search machines' });
+
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'm1999' } });
+
+    expect(items.every((item) => item.visible)).toBe(true);
+    const kept = ['M1999', ...Array.from({ length: 10 }, (_, digit) => `M1999${String(digit)}`)];
+    await waitFor(() => {
+      expect(screen.getAllByRole('checkbox').map((box) => box.textContent)).toEqual(kept);
+    });
+    expect(items.filter((item) => item.visible).map((item) => item.value)).toEqual(kept);
   });
 
   describe('row drawing', () => {

@@ -19,6 +19,7 @@ import { MultiSelectListBody, type MultiSelectListOptions } from './MultiSelectL
 import { MultiSelectListHeader } from './MultiSelectListHeader';
 import type { SelectableItem } from './SelectableItem';
 import { prepareSearchWhenIdle } from './loweredLabels';
+import { SlicedSearch } from './SlicedSearch';
 
 export interface MultiSelectListProps<T> extends SelectionLimits {
   /** Changed in place; handed back, the same list object, after every change. */
@@ -71,6 +72,13 @@ export function MultiSelectList<T>({
   const [searchRun, searched] = useReducer((run: number) => run + 1, 0);
   const [groups] = useState(() => groupsOf(items));
   useEffect(() => (searchable ? prepareSearchWhenIdle(items) : undefined), [searchable, items]);
+  const [search] = useState(() => new SlicedSearch());
+  useEffect(
+    () => () => {
+      search.cancel();
+    },
+    [search],
+  );
   const limits: SelectionLimits = { maxSelected, minSelected, singleSelection };
   if (singleSelection) {
     enableChildrenOfSelected(items);
@@ -80,12 +88,13 @@ export function MultiSelectList<T>({
     redraw();
     onChanged?.(items);
   };
-  // The rows a search or select all changes are drawn after the keystroke or tap is answered,
-  // in pieces the browser can interleave: over a whole fleet they are many at once.
+  // Over a whole fleet the search runs after the keystroke is answered, and the rows a search or
+  // select all changes are drawn after that, in pieces the browser can interleave.
   const onSearch = (query: string) => {
-    searchItems(items, query);
-    startTransition(() => {
-      searched();
+    searchItems(items, query, search, () => {
+      startTransition(() => {
+        searched();
+      });
     });
   };
 

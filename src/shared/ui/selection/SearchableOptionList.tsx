@@ -29,6 +29,7 @@ import { ChoiceChipRow } from './ChoiceChipRow';
 import type { SelectOption } from './SelectOption';
 import { prepareSearchWhenIdle } from './loweredLabels';
 import type { SelectOptionFilter } from './SelectOptionFilter';
+import { SlicedSearch } from './SlicedSearch';
 import { ShowMoreOptionColumn } from './ShowMoreOptionColumn';
 
 /** ms of quiet after the last change of a non-empty text before a remote search starts. */
@@ -154,10 +155,14 @@ const LazyOptionRow = memo(function LazyOptionRow<T>({
 class ListState<T> {
   settingsOptions: SelectOption<T>[];
   settingsFilters: readonly SelectOptionFilter<T>[] | undefined;
+  /** What the shown options answer. */
   query = '';
+  /** The latest text of the field; ahead of `query` while a local search runs. */
+  typed = '';
   loading = false;
   /** Counts the remote searches started; only the latest one may write its answer. */
   private searchRun = 0;
+  private readonly localSearch = new SlicedSearch();
   mounted = false;
 
   constructor(
@@ -186,13 +191,39 @@ class ListState<T> {
       this.shownOptions = options.filter(filter.matches);
     }
     if (localSearch) {
-      runLocalSearch(this.shownOptions, this.query);
+      this.searchNow();
     }
   }
 
-  search(text: string): void {
-    this.query = text;
-    runLocalSearch(this.shownOptions, text);
+  /**
+   * Searches the shown options for `text`; `shown` follows once their flags say so, after the
+   * keystroke's task over a long list.
+   */
+  search(text: string, shown: () => void): void {
+    this.typed = text;
+    const options = this.shownOptions;
+    const wanted = text.toLowerCase();
+    this.localSearch.start(
+      options,
+      (option) => option.matchesLowerCaseQuery(wanted),
+      (kept) => {
+        for (let index = 0; index < options.length; index += 1) {
+          const option = options[index];
+          if (option !== undefined) {
+            option.visible = kept[index] === 1;
+          }
+        }
+        this.query = text;
+        shown();
+      },
+    );
+  }
+
+  /** Searches the shown options for the latest text at once, dropping a search still running. */
+  searchNow(): void {
+    this.localSearch.cancel();
+    this.query = this.typed;
+    runLocalSearch(this.shownOptions, this.query);
   }
 
   /** A chip's options, or all of them when `filter` is absent. */
@@ -206,6 +237,7 @@ class ListState<T> {
     this.searchRun += 1;
     this.loading = true;
     this.query = text;
+    this.typed = text;
     return this.searchRun;
   }
 
@@ -221,6 +253,9 @@ class ListState<T> {
 
   setMounted(mounted: boolean): void {
     this.mounted = mounted;
+    if (!mounted) {
+      this.localSearch.cancel();
+    }
   }
 }
 
@@ -291,15 +326,18 @@ export function SearchableOptionList<T>(props: SearchableOptionListProps<T>) {
     };
   }, [state, debouncer, firstSearchResult]);
 
-  // The rows a search changes are drawn after the keystroke is answered, in pieces the browser
-  // can interleave: over a whole fleet they are many at once. The owner's redraw for the result
+  // Over a whole fleet the search runs after the keystroke is answered, and the rows it changes
+  // are drawn after that, in pieces the browser can interleave. The owner's redraw for the result
   // waits with them.
-  const localSearch = (text: string) => {
-    state.search(text);
+  const showSearchResult = () => {
+    const text = state.query;
     startTransition(() => {
       redraw();
       onSearchResult?.(visibleOf(state.shownOptions), text);
     });
+  };
+  const localSearch = (text: string) => {
+    state.search(text, showSearchResult);
   };
 
   const startRemoteSearch = async (text: string) => {
@@ -350,7 +388,8 @@ export function SearchableOptionList<T>(props: SearchableOptionListProps<T>) {
     if (hideSearch) {
       redraw();
     } else {
-      localSearch(state.query);
+      state.searchNow();
+      showSearchResult();
     }
   };
   const chipsCleared = () => {
@@ -359,7 +398,8 @@ export function SearchableOptionList<T>(props: SearchableOptionListProps<T>) {
     if (hideSearch) {
       redraw();
     } else {
-      localSearch(state.query);
+      state.searchNow();
+      showSearchResult();
     }
   };
 

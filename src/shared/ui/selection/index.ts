@@ -27,3 +27,4 @@ export {
   type CheckboxRowLayout,
 } from './CheckboxGroup';
 export { matchesSearchLabels } from './matchesSearchLabels';
+export { SlicedSearch } from './SlicedSearch';

@@ -8,6 +8,7 @@ import {
   type SelectionLimits,
 } from './multiSelectRules';
 import { SelectableItem } from './SelectableItem';
+import { SlicedSearch } from './SlicedSearch';
 
 /**
  * A small list written as text: "a+" ticked, "b-" not, "c!" disabled, "d#" locked, "e~" hidden;
@@ -186,7 +187,7 @@ describe('searchItems', () => {
   ])('matches %s', (_name, label, query, kept) => {
     const items = [new SelectableItem({ view: label, value: 1, searchLabels: [label] })];
 
-    searchItems(items, query);
+    searchItems(items, query, new SlicedSearch(), () => undefined);
 
     expect(items[0]!.visible).toBe(kept);
   });
@@ -198,7 +199,7 @@ describe('searchItems', () => {
       new SelectableItem({ view: 'c', value: 3, searchLabels: ['c'] }),
     ];
 
-    searchItems(items, '');
+    searchItems(items, '', new SlicedSearch(), () => undefined);
 
     expect(items.map((item) => item.visible)).toEqual([false, false, true]);
   });
@@ -211,7 +212,7 @@ describe('SelectionSnapshot', () => {
 
     tap(items, 'a');
     tap(items, 'g');
-    searchItems(items, 'a');
+    searchItems(items, 'a', new SlicedSearch(), () => undefined);
     expect(snapshot.selectionChanged()).toBe(true);
 
     snapshot.restoreAll();
@@ -225,7 +226,7 @@ describe('SelectionSnapshot', () => {
     const items = listOf('a- b-');
     const snapshot = new SelectionSnapshot(items);
     tap(items, 'a');
-    searchItems(items, 'a');
+    searchItems(items, 'a', new SlicedSearch(), () => undefined);
 
     snapshot.restoreVisibility();
 

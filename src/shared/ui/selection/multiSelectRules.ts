@@ -1,4 +1,5 @@
 import type { SelectableItem } from './SelectableItem';
+import type { SlicedSearch } from './SlicedSearch';
 
 /** How many top-level items may or must stay chosen, and whether one at a time. */
 export interface SelectionLimits {
@@ -172,12 +173,30 @@ export function unselectAll<T>(items: readonly SelectableItem<T>[]): void {
   }
 }
 
-/** A local search: the enabled top-level items with a label holding the query stay visible. */
-export function searchItems<T>(items: readonly SelectableItem<T>[], query: string): void {
+/**
+ * A local search: the enabled top-level items with a label holding the query stay visible. Run
+ * through `search`, at once for a short list; `shown` follows once the flags are written.
+ */
+export function searchItems<T>(
+  items: readonly SelectableItem<T>[],
+  query: string,
+  search: SlicedSearch,
+  shown: () => void,
+): void {
   const wanted = query.toLowerCase();
-  for (const item of items) {
-    item.visible = item.matchesLowerCaseQuery(wanted);
-  }
+  search.start(
+    items,
+    (item) => item.matchesLowerCaseQuery(wanted),
+    (kept) => {
+      for (let index = 0; index < items.length; index += 1) {
+        const item = items[index];
+        if (item !== undefined) {
+          item.visible = kept[index] === 1;
+        }
+      }
+      shown();
+    },
+  );
 }
 
 interface Flags {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appConfig } from '../../../core/config';
 import { serviceLocator } from '../../../core/di';
@@ -83,6 +83,29 @@ describe('SearchableOptionList local search', () => {
     expect(options.map((entry) => entry.visible)).toEqual(
       options.map((entry) => shown.includes(String(entry.value))),
     );
+  });
+});
+
+describe('SearchableOptionList local search over a whole fleet', () => {
+  const fleet = () =>
+    Array.from({ length: 20_000 }, (_, index) => option(`Machine ${String(index)}`));
+
+  it('runs after the keystroke and hands the owner only the latest search, with its query', async () => {
+    const options = fleet();
+    const onSearchResult = vi.fn();
+    renderList({ options, lazyRows: true, onSearchResult });
+    onSearchResult.mockClear();
+
+    type('machine 1999');
+    type('machine 19999');
+
+    expect(options.every((entry) => entry.visible)).toBe(true);
+    await waitFor(() => {
+      expect(onSearchResult).toHaveBeenCalledExactlyOnceWith([options[19_999]], 'machine 19999');
+    });
+    expect(screen.getAllByText(/^Machine /).map((row) => row.textContent)).toEqual([
+      'Machine 19999',
+    ]);
   });
 });
 

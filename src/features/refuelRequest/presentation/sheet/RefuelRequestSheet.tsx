@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
-import { startTransition, useReducer, useState } from 'react';
+import { startTransition, useEffect, useReducer, useState } from 'react';
 import { useTranslate } from '../../../../core/translation';
 import { ShadowCard } from '../../../../shared/ui/cards';
-import { MultiSelectList } from '../../../../shared/ui/selection';
+import { MultiSelectList, SlicedSearch } from '../../../../shared/ui/selection';
 import { ChoiceSheetFrame } from '../../../../shared/ui/sheets';
 import { fullestFirst } from '../../domain/fuelLevelSortKey';
 import { RefuelMode } from '../../../../entities/refuelRequest';
@@ -70,6 +70,13 @@ function RefuelSelectionSheet({
   );
   const [items] = useState(() => entries.map(({ item }) => item));
   const [, rebuild] = useReducer((version: number) => version + 1, 0);
+  const [choice] = useState(() => new SlicedSearch());
+  useEffect(
+    () => () => {
+      choice.cancel();
+    },
+    [choice],
+  );
   const chosen = chosenMachineIds(entries);
   return (
     <ChoiceSheetFrame
@@ -83,9 +90,10 @@ function RefuelSelectionSheet({
         <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
           <ExcludeFuelLevelRow
             onChanged={(text) => {
-              chooseAtOrUnder(entries, text);
-              // The ticks of a whole fleet are drawn after the keystroke is answered.
-              startTransition(rebuild);
+              chooseAtOrUnder(entries, text, choice, () => {
+                // The ticks of a whole fleet are drawn after the keystroke is answered.
+                startTransition(rebuild);
+              });
             }}
           />
           <MultiSelectList

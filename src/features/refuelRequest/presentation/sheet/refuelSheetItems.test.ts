@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { categoryMachine, percentMachine } from '../../__fixtures__/refuelMachines';
+import { SlicedSearch } from '../../../../shared/ui/selection';
 import {
   chooseAtOrUnder,
   chosenMachineIds,
@@ -34,15 +35,15 @@ describe('the refuel sheet list', () => {
     { text: '1a', chosen: [] },
   ])('the level field "$text" keeps $chosen chosen', ({ text, chosen }) => {
     const list = entries();
-    chooseAtOrUnder(list, text);
+    chooseAtOrUnder(list, text, new SlicedSearch(), () => undefined);
     expect(chosenMachineIds(list)).toEqual(chosen);
   });
 
   it('a later entry replaces the earlier choice, ticks by hand included', () => {
     const list = entries();
-    chooseAtOrUnder(list, '0');
+    chooseAtOrUnder(list, '0', new SlicedSearch(), () => undefined);
     list[0]!.item.selected = true;
-    chooseAtOrUnder(list, '20');
+    chooseAtOrUnder(list, '20', new SlicedSearch(), () => undefined);
     expect(chosenMachineIds(list)).toEqual([4, 3, 6, 8]);
   });
 

@@ -1,4 +1,4 @@
-import { SelectableItem } from '../../../../shared/ui/selection';
+import { SelectableItem, type SlicedSearch } from '../../../../shared/ui/selection';
 import type { ReactNode } from 'react';
 import { fuelLevelSortKey } from '../../domain/fuelLevelSortKey';
 import type { Machine } from '../../../../entities/machine';
@@ -29,13 +29,26 @@ export function fuelLevelLimitOf(text: string): number | undefined {
 
 /**
  * Keeps chosen exactly the machines at or under the limit; without a limit, or without a level,
- * a machine is left out. One pass, so a keystroke stays quick over a whole fleet.
+ * a machine is left out. `chosen` follows once the ticks are written.
  */
-export function chooseAtOrUnder(entries: readonly RefuelSheetEntry[], text: string): void {
+export function chooseAtOrUnder(
+  entries: readonly RefuelSheetEntry[],
+  text: string,
+  search: SlicedSearch,
+  chosen: () => void,
+): void {
   const limit = fuelLevelLimitOf(text);
-  for (const { item, fuelKey } of entries) {
-    item.selected = limit !== undefined && fuelKey !== -1 && fuelKey <= limit;
-  }
+  // Over a whole fleet the entries are gone through after the keystroke is answered.
+  search.start(
+    entries,
+    ({ fuelKey }) => limit !== undefined && fuelKey !== -1 && fuelKey <= limit,
+    (kept) => {
+      entries.forEach(({ item }, index) => {
+        item.selected = kept[index] === 1;
+      });
+      chosen();
+    },
+  );
 }
 
 /** The ids the send button hands over, in the list's order. */
