@@ -1,7 +1,7 @@
 import type { Theme } from '@mui/material';
 import { createElement } from 'react';
 import { InternetChecker } from '../../api/connectivity';
-import { AuthRepository } from '../../api/session';
+import { AuthRepository, UserSessionStore } from '../../api/session';
 import { LaunchHistory } from '../../platform/history';
 import { ScreenProtectionService } from '../../platform/screenProtection';
 import { ModalService } from '../../core/modal';
@@ -9,6 +9,7 @@ import type { AppConfig } from '../../core/config';
 import type { ServiceLocator } from '../../core/di';
 import { AppWideHolders } from '../../core/feature';
 import { AppLogger } from '../../core/logging';
+import { AppSettingsRepository } from '../appStatus/domain/AppSettingsRepository';
 import { RootApp } from '../root';
 import { AppRouter } from '../../core/router';
 import { buildAppTheme, buildDarkTheme, ThemeModeService } from '../../core/theme';
@@ -24,9 +25,13 @@ export async function bootstrapApp(
   platform: PlatformBindings,
   toolkit: ToolkitBinding,
 ): Promise<void> {
-  const lightTheme = await initialiseServices(config, locator, platform, toolkit, () =>
-    buildAppTheme(config.themeSettings),
-  );
+  const lightTheme = await initialiseServices(config, locator, platform, toolkit, () => {
+    // The launch decides on the stored session: opening the store and decrypting go on meanwhile.
+    locator.get(UserSessionStore).startReading();
+    return buildAppTheme(config.themeSettings);
+  });
+  // Asked for now, the launch's first answers come in while its first page is drawn.
+  locator.get(AppSettingsRepository).askAhead();
   const logger = locator.get(AppLogger);
   toolkit.installErrorHook((details) => {
     handleFrameworkError(details, logger, platform.crashReporter);

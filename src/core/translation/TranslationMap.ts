@@ -32,8 +32,14 @@ export function toTranslationMap(json: unknown): TranslationMap {
   return map;
 }
 
+/** The last file parsed: a launch without a session parses the file it has just downloaded again. */
+let lastParsed: { readonly text: string; readonly texts: TranslationMap } | undefined;
+
 export function parseTranslationFile(text: string): TranslationMap {
-  return toTranslationMap(JSON.parse(text));
+  if (lastParsed?.text !== text) {
+    lastParsed = { text, texts: toTranslationMap(JSON.parse(text)) };
+  }
+  return lastParsed.texts;
 }
 
 function toPluralForms(value: unknown): PluralForms | undefined {

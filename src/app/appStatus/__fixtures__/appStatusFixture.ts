@@ -17,6 +17,10 @@ export class ScriptedAppSettingsRepository extends AppSettingsRepository {
   store: () => Answer<void> = () => Result.failure(new Failure('Failed to launch the app market.'));
   readonly calls = { maintenance: 0, update: 0, store: 0 };
 
+  askAhead(): void {
+    // The scripted answers are there at once.
+  }
+
   isUnderMaintenance(): Promise<Result<boolean>> {
     this.calls.maintenance += 1;
     return Promise.resolve(this.maintenance());

@@ -148,6 +148,58 @@ describe('AppSettingsRepositoryImpl.isUpdateAvailable', () => {
   });
 });
 
+describe('AppSettingsRepositoryImpl.askAhead', () => {
+  const kindOf = (url: string) => (url.includes('GetLatestVersion') ? 'version' : 'maintenance');
+
+  it.each([
+    {
+      case: 'clear',
+      outcomes: [json(false), json('2.4.0')],
+      asked: ['maintenance', 'version'],
+      update: { isSuccess: true, value: true },
+    },
+    {
+      case: 'unanswered',
+      outcomes: [{ status: 404 }, json('2.3.1')],
+      asked: ['maintenance', 'version'],
+      update: { isSuccess: true, value: false },
+    },
+    { case: 'under maintenance', outcomes: [json(true)], asked: ['maintenance'], update: null },
+  ])(
+    'with maintenance $case asks about the version only after it',
+    async ({ outcomes, asked, update }) => {
+      const { repository, sent } = repositoryWith({ outcomes });
+
+      repository.askAhead();
+      const maintenance = await repository.isUnderMaintenance();
+      if (update === null) {
+        expect(maintenance.value).toBe(true);
+        // Whatever would have been asked after the answer has been by the next task.
+        await new Promise((settled) => setTimeout(settled));
+      } else {
+        expect(await repository.isUpdateAvailable()).toMatchObject(update);
+      }
+
+      // The checks took the answers asked for ahead rather than asking again.
+      expect(sent.map((request) => kindOf(request.url))).toEqual(asked);
+    },
+  );
+
+  it('hands each answer to one check only', async () => {
+    const { repository, sent } = repositoryWith({
+      outcomes: [json(false), json('2.3.1'), json(true), json('2.4.0')],
+    });
+
+    repository.askAhead();
+    expect(await repository.isUnderMaintenance()).toMatchObject({ value: false });
+    expect(await repository.isUpdateAvailable()).toMatchObject({ value: false });
+
+    expect(await repository.isUnderMaintenance()).toMatchObject({ value: true });
+    expect(await repository.isUpdateAvailable()).toMatchObject({ value: true });
+    expect(sent).toHaveLength(4);
+  });
+});
+
 describe('AppSettingsRepositoryImpl.getWarning', () => {
   it.each([
     {

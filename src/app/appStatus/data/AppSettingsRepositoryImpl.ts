@@ -18,6 +18,10 @@ function failureOf(result: Result<unknown>): Failure {
 }
 
 export class AppSettingsRepositoryImpl extends AppSettingsRepository {
+  /** Answers asked for ahead, each handed to the next check of its kind only. */
+  private maintenanceAhead: Promise<Result<boolean>> | undefined;
+  private updateAhead: Promise<Result<boolean>> | undefined;
+
   constructor(
     private readonly remoteDataSource: AppSettingsRemoteDataSource,
     private readonly appVersion: AppVersionService,
@@ -28,7 +32,30 @@ export class AppSettingsRepositoryImpl extends AppSettingsRepository {
     super();
   }
 
-  async isUnderMaintenance(): Promise<Result<boolean>> {
+  askAhead(): void {
+    const maintenance = this.askUnderMaintenance();
+    this.maintenanceAhead = maintenance;
+    // Registered before any check awaits the answer, so the version is asked for by then.
+    void maintenance.then((answer) => {
+      if (!(answer.isSuccess && answer.value === true)) {
+        this.updateAhead = this.askUpdateAvailable();
+      }
+    });
+  }
+
+  isUnderMaintenance(): Promise<Result<boolean>> {
+    const ahead = this.maintenanceAhead;
+    this.maintenanceAhead = undefined;
+    return ahead ?? this.askUnderMaintenance();
+  }
+
+  isUpdateAvailable(): Promise<Result<boolean>> {
+    const ahead = this.updateAhead;
+    this.updateAhead = undefined;
+    return ahead ?? this.askUpdateAvailable();
+  }
+
+  private async askUnderMaintenance(): Promise<Result<boolean>> {
     try {
       return await this.remoteDataSource.getUnderMaintenance();
     } catch (error) {
@@ -47,7 +74,7 @@ export class AppSettingsRepositoryImpl extends AppSettingsRepository {
     }
   }
 
-  async isUpdateAvailable(): Promise<Result<boolean>> {
+  private async askUpdateAvailable(): Promise<Result<boolean>> {
     try {
       const installed = await this.appVersion.installedVersion();
       if (!installed.isSuccess || installed.value === undefined) {
