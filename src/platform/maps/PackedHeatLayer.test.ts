@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import * as L from 'leaflet';
 import { describe, expect, it } from 'vitest';
+import { joinedPairs } from './joinedPairs';
 import { PackedHeatLayer, projectAtZoomZero } from './PackedHeatLayer';
 
 describe('PackedHeatLayer', () => {
@@ -40,5 +41,34 @@ describe('PackedHeatLayer', () => {
     again._project();
 
     expect(again._points).toBe(first._points);
+  });
+
+  it('projects joined pairs as the same pairs given whole', () => {
+    const parts = [
+      Float64Array.from([10, 20, 30, 40]),
+      new Float64Array(),
+      Float64Array.from([-50, 60]),
+    ];
+    const whole = new PackedHeatLayer(Float64Array.from([10, 20, 30, 40, -50, 60]), {});
+    const joined = new PackedHeatLayer(joinedPairs(parts), {});
+
+    whole._project();
+    joined._project();
+
+    expect(joined._projected).toBe(3);
+    expect([...joined._points]).toEqual([...whole._points]);
+  });
+
+  it('joins the projection a part already has instead of projecting it again', () => {
+    const part = Float64Array.from([-50, 60]);
+    const alone = new PackedHeatLayer(part, {});
+    alone._project();
+    // A mark only a reused projection carries.
+    alone._points[0] = -1;
+
+    const joined = new PackedHeatLayer(joinedPairs([Float64Array.from([10, 20]), part]), {});
+    joined._project();
+
+    expect(joined._points[3]).toBe(-1);
   });
 });

@@ -1,4 +1,5 @@
 import { HeatLayer, type HeatLayerOptions } from 'leaflet.heat';
+import { partsOfJoined } from './joinedPairs';
 
 /** Where spherical Web Mercator stops, as the map's projection clamps latitudes. */
 const maxLatitude = 85.0511287798;
@@ -9,25 +10,49 @@ const worldSize = 256;
  * projection, as the map's own `project(latLng, 0)` answers it, without its objects.
  */
 export function projectAtZoomZero(latitude: number, longitude: number): [number, number] {
+  return [projectedX(longitude), projectedY(latitude)];
+}
+
+function projectedX(longitude: number): number {
+  return worldSize * (0.5 + longitude / 360);
+}
+
+function projectedY(latitude: number): number {
   const clamped = Math.max(-maxLatitude, Math.min(maxLatitude, latitude));
   const sine = Math.sin((clamped * Math.PI) / 180);
-  return [
-    worldSize * (0.5 + longitude / 360),
-    worldSize * (0.5 - Math.log((1 + sine) / (1 - sine)) / (4 * Math.PI)),
-  ];
+  return worldSize * (0.5 - Math.log((1 + sine) / (1 - sine)) / (4 * Math.PI));
 }
 
 // The same points drawn again (another opacity while a machine is chosen) keep their projection.
 const projections = new WeakMap<Float64Array, Float64Array<ArrayBuffer>>();
-
+// Without a pair array per point: a range's points are hundreds of thousands.
 function projectPairs(pairs: Float64Array): Float64Array<ArrayBuffer> {
   const count = pairs.length / 2;
   const points = new Float64Array(count * 3);
   for (let index = 0; index < count; index += 1) {
-    const [x, y] = projectAtZoomZero(pairs[index * 2] ?? 0, pairs[index * 2 + 1] ?? 0);
-    points[index * 3] = x;
-    points[index * 3 + 1] = y;
+    points[index * 3] = projectedX(pairs[index * 2 + 1] ?? 0);
+    points[index * 3 + 1] = projectedY(pairs[index * 2] ?? 0);
     points[index * 3 + 2] = 1;
+  }
+  return points;
+}
+
+function projectionOf(pairs: Float64Array): Float64Array<ArrayBuffer> {
+  let points = projections.get(pairs);
+  if (points === undefined) {
+    const parts = partsOfJoined(pairs);
+    if (parts === undefined) {
+      points = projectPairs(pairs);
+    } else {
+      points = new Float64Array((pairs.length / 2) * 3);
+      let at = 0;
+      for (const part of parts) {
+        const projected = projectionOf(part);
+        points.set(projected, at);
+        at += projected.length;
+      }
+    }
+    projections.set(pairs, points);
   }
   return points;
 }
@@ -53,12 +78,7 @@ export class PackedHeatLayer extends HeatLayer {
 
   override _project(): void {
     if (this.projectedAll) return;
-    let points = projections.get(this.pairs);
-    if (points === undefined) {
-      points = projectPairs(this.pairs);
-      projections.set(this.pairs, points);
-    }
-    this._points = points;
+    this._points = projectionOf(this.pairs);
     this._projected = this.pairs.length / 2;
   }
 
