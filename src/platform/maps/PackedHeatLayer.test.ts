@@ -1,10 +1,34 @@
 // @vitest-environment jsdom
 import * as L from 'leaflet';
-import { describe, expect, it } from 'vitest';
+import { HeatLayer } from 'leaflet.heat';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { joinedPairs } from './joinedPairs';
 import { PackedHeatLayer, projectAtZoomZero } from './PackedHeatLayer';
 
 describe('PackedHeatLayer', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('first projects in a task of its own, draws in the next, and later draws at once', () => {
+    vi.useFakeTimers();
+    const drawn = vi.spyOn(HeatLayer.prototype, '_redraw').mockImplementation(() => undefined);
+    const layer = new PackedHeatLayer(Float64Array.from([0, 0, 45, 90]), {});
+
+    layer._redraw();
+    layer._redraw();
+    expect(layer._projected).toBe(0);
+    vi.advanceTimersToNextTimer();
+    expect([layer._projected, drawn.mock.calls.length]).toEqual([2, 0]);
+    vi.advanceTimersToNextTimer();
+    expect(drawn).toHaveBeenCalledTimes(1);
+    layer._redraw();
+    expect(drawn).toHaveBeenCalledTimes(2);
+    vi.runAllTimers();
+    expect(drawn).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     [0, 0],
     [45.4642, 9.19],

@@ -83,18 +83,23 @@ export class PackedHeatLayer extends HeatLayer {
   }
 
   /**
-   * The first drawing projects every point: it runs in a task of its own, so that the page's
-   * layers, added together, do not make one long task of their projections.
+   * The first drawing projects every point, then draws them: each in a task of its own, so that
+   * the page's layers, added together, make no long task of their projections and drawings.
    */
   override _redraw(): void {
     if (this.projectedAll) {
+      clearTimeout(this.firstDrawing);
+      this.firstDrawing = undefined;
       super._redraw();
       return;
     }
     if (this.firstDrawing !== undefined) return;
     this.firstDrawing = setTimeout(() => {
-      this.firstDrawing = undefined;
-      super._redraw();
+      this._project();
+      this.firstDrawing = setTimeout(() => {
+        this.firstDrawing = undefined;
+        super._redraw();
+      }, 0);
     }, 0);
   }
 
