@@ -2,7 +2,7 @@
 import * as L from 'leaflet';
 import { HeatLayer } from 'leaflet.heat';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { joinedPairs } from './joinedPairs';
+import { noteJoinedPairs } from './joinedPairs';
 import { PackedHeatLayer, projectAtZoomZero } from './PackedHeatLayer';
 
 describe('PackedHeatLayer', () => {
@@ -74,13 +74,20 @@ describe('PackedHeatLayer', () => {
       Float64Array.from([-50, 60]),
     ];
     const whole = new PackedHeatLayer(Float64Array.from([10, 20, 30, 40, -50, 60]), {});
-    const joined = new PackedHeatLayer(joinedPairs(parts), {});
+    const joinedPairs = Float64Array.from([10, 20, 30, 40, -50, 60]);
+    noteJoinedPairs(joinedPairs, parts);
+    const joined = new PackedHeatLayer(joinedPairs, {});
 
     whole._project();
     joined._project();
 
     expect(joined._projected).toBe(3);
     expect([...joined._points]).toEqual([...whole._points]);
+    // A part first met joined keeps a view of the joined projection, not a copy.
+    const part = new PackedHeatLayer(parts[2] ?? new Float64Array(), {});
+    part._project();
+    expect(part._points.buffer).toBe(joined._points.buffer);
+    expect([...part._points]).toEqual([...whole._points.subarray(6)]);
   });
 
   it('joins the projection a part already has instead of projecting it again', () => {
@@ -90,7 +97,9 @@ describe('PackedHeatLayer', () => {
     // A mark only a reused projection carries.
     alone._points[0] = -1;
 
-    const joined = new PackedHeatLayer(joinedPairs([Float64Array.from([10, 20]), part]), {});
+    const pairs = Float64Array.from([10, 20, -50, 60]);
+    noteJoinedPairs(pairs, [pairs.subarray(0, 2), part]);
+    const joined = new PackedHeatLayer(pairs, {});
     joined._project();
 
     expect(joined._points[3]).toBe(-1);

@@ -26,30 +26,39 @@ function projectedY(latitude: number): number {
 // The same points drawn again (another opacity while a machine is chosen) keep their projection.
 const projections = new WeakMap<Float64Array, Float64Array<ArrayBuffer>>();
 // Without a pair array per point: a range's points are hundreds of thousands.
-function projectPairs(pairs: Float64Array): Float64Array<ArrayBuffer> {
+function projectPairsInto(pairs: Float64Array, points: Float64Array, from: number): void {
   const count = pairs.length / 2;
-  const points = new Float64Array(count * 3);
   for (let index = 0; index < count; index += 1) {
-    points[index * 3] = projectedX(pairs[index * 2 + 1] ?? 0);
-    points[index * 3 + 1] = projectedY(pairs[index * 2] ?? 0);
-    points[index * 3 + 2] = 1;
+    const at = from + index * 3;
+    points[at] = projectedX(pairs[index * 2 + 1] ?? 0);
+    points[at + 1] = projectedY(pairs[index * 2] ?? 0);
+    points[at + 2] = 1;
   }
-  return points;
 }
 
+/**
+ * Joined pairs take their parts' projections; a part not projected yet is projected in place,
+ * and keeps a view of it rather than a copy.
+ */
 function projectionOf(pairs: Float64Array): Float64Array<ArrayBuffer> {
   let points = projections.get(pairs);
   if (points === undefined) {
+    points = new Float64Array((pairs.length / 2) * 3);
     const parts = partsOfJoined(pairs);
     if (parts === undefined) {
-      points = projectPairs(pairs);
+      projectPairsInto(pairs, points, 0);
     } else {
-      points = new Float64Array((pairs.length / 2) * 3);
       let at = 0;
       for (const part of parts) {
-        const projected = projectionOf(part);
-        points.set(projected, at);
-        at += projected.length;
+        const known = projections.get(part);
+        const length = (part.length / 2) * 3;
+        if (known === undefined) {
+          projectPairsInto(part, points, at);
+          projections.set(part, points.subarray(at, at + length));
+        } else {
+          points.set(known, at);
+        }
+        at += length;
       }
     }
     projections.set(pairs, points);

@@ -1,5 +1,5 @@
 export { FakeMapPlatform, FakeMapSurface } from './FakeMapPlatform';
-export { joinedPairs } from './joinedPairs';
+export { noteJoinedPairs } from './joinedPairs';
 export {
   MapPlatform,
   type MapController,

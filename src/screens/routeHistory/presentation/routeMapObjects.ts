@@ -2,7 +2,7 @@ import type { DateTime } from 'luxon';
 import {
   CameraUpdate,
   clampLatitude,
-  joinedPairs,
+  noteJoinedPairs,
   mapPosition,
   wrapLongitude,
   type MapBounds,
@@ -82,25 +82,28 @@ function extentOf(points: Float64Array): Extent {
   return extent;
 }
 
-// A day's map points are the same in every range that holds it: a range change joins them.
+// A day's map points are the same in every range that holds it: a range change copies them. A
+// day met first is built in place in its range's points, and keeps a view of them.
 const dayMapPoints = new WeakMap<DayPositions, Float64Array>();
 
-function mapPointsOf(positions: DayPositions): Float64Array {
-  let points = dayMapPoints.get(positions);
-  if (points === undefined) {
-    points = new Float64Array(positions.length * 2);
-    const extent = noExtent();
-    for (let index = 0; index < positions.length; index += 1) {
-      const latitude = clampLatitude(positions.latitudeAt(index));
-      const longitude = wrapLongitude(positions.longitudeAt(index));
-      points[index * 2] = latitude;
-      points[index * 2 + 1] = longitude;
-      widen(extent, latitude, longitude);
-    }
-    dayMapPoints.set(positions, points);
-    extents.set(points, extent);
+function dayPointsInto(positions: DayPositions, points: Float64Array, from: number): Float64Array {
+  const known = dayMapPoints.get(positions);
+  if (known !== undefined) {
+    points.set(known, from);
+    return known;
   }
-  return points;
+  const extent = noExtent();
+  for (let index = 0; index < positions.length; index += 1) {
+    const latitude = clampLatitude(positions.latitudeAt(index));
+    const longitude = wrapLongitude(positions.longitudeAt(index));
+    points[from + index * 2] = latitude;
+    points[from + index * 2 + 1] = longitude;
+    widen(extent, latitude, longitude);
+  }
+  const day = points.subarray(from, from + positions.length * 2);
+  dayMapPoints.set(positions, day);
+  extents.set(day, extent);
+  return day;
 }
 
 /**
@@ -108,12 +111,17 @@ function mapPointsOf(positions: DayPositions): Float64Array {
  * longitude wrapped) packed in latitude, longitude pairs.
  */
 export function routePoints(route: RouteHistory, start: DateTime, end: DateTime): Float64Array {
-  const days = route.days
-    .filter((day) => isInRange(day.date, start, end))
-    .map((day) => mapPointsOf(day.positions));
-  const points = joinedPairs(days);
+  const days = route.days.filter((day) => isInRange(day.date, start, end));
+  const points = new Float64Array(days.reduce((sum, day) => sum + day.positions.length, 0) * 2);
   const extent = noExtent();
-  for (const dayPoints of days) merge(extent, extentOf(dayPoints));
+  let at = 0;
+  const parts = days.map(({ positions }) => {
+    const part = dayPointsInto(positions, points, at);
+    merge(extent, extentOf(part));
+    at += part.length;
+    return part;
+  });
+  noteJoinedPairs(points, parts);
   extents.set(points, extent);
   return points;
 }
