@@ -1,4 +1,5 @@
 export { FakeMapPlatform, FakeMapSurface } from './FakeMapPlatform';
+export { noteJoinedPairs } from './joinedPairs';
 export {
   MapPlatform,
   type MapController,

@@ -21,7 +21,7 @@ import { Geofence } from '../../../entities/geofence';
 import { Jobsite, RoutePositions, JobsiteStatus } from '../../../entities/jobsite';
 import type { RouteFaultPosition, RouteHistory, RouteHistoryArgs } from './RouteHistoryArgs';
 import { RouteHistoryPageController } from './RouteHistoryPageController';
-import { geofenceOutlines, RouteFaultItem } from './routeMapObjects';
+import { boundsOfPoints, geofenceOutlines, routePoints, RouteFaultItem } from './routeMapObjects';
 import {
   RouteHistoryStates,
   RouteSelectionModeStarted,
@@ -274,6 +274,50 @@ describe('the map of the range', () => {
       ],
     });
     expect([...(controller.heatMaps[0]?.points ?? [])]).toEqual([90, -170, -90, 179]);
+  });
+
+  describe('points and bounds of a range, built from each day once', () => {
+    const dayPairs = [[10, 20, 95, 190], [], [-30, -40, 12, 13]];
+    const trail: RouteHistory = {
+      machine: first,
+      days: route(
+        first,
+        [3, 2, 1].map((ago) => ({ date: daysAgo(ago), at: [0, 0] as [number, number] })),
+      ).days.map((day, index) => ({
+        ...day,
+        positions: RoutePositions.ofPairs(Float64Array.from(dayPairs[index] ?? [])),
+      })),
+    };
+    it.each([
+      ['every day', 3, 1, [10, 20, 90, -170, -30, -40, 12, 13], [-30, -170, 90, 20]],
+      ['the first day', 3, 3, [10, 20, 90, -170], [10, -170, 90, 20]],
+      ['the empty day and the last', 2, 1, [-30, -40, 12, 13], [-30, -40, 12, 13]],
+      ['the empty day alone', 2, 2, [], undefined],
+    ] as const)('over %s', (_, from, to, points, bounds) => {
+      // Each range twice: the second reads the days' points and extents kept from the first.
+      for (let pass = 0; pass < 2; pass += 1) {
+        const built = routePoints(trail, daysAgo(from), daysAgo(to));
+        expect([...built]).toEqual(points);
+        const found = boundsOfPoints([built, new Float64Array()]);
+        expect(
+          found === undefined
+            ? undefined
+            : [
+                found.southWest.latitude,
+                found.southWest.longitude,
+                found.northEast.latitude,
+                found.northEast.longitude,
+              ],
+        ).toEqual(bounds);
+      }
+    });
+
+    it('scans points it did not build', () => {
+      expect(boundsOfPoints([Float64Array.from([1, 2, -3, 4])])).toEqual({
+        southWest: { latitude: -3, longitude: 2 },
+        northEast: { latitude: 1, longitude: 4 },
+      });
+    });
   });
 
   it('places each machine at its last position of the range last day, with no marker of a day it lacks', () => {

@@ -8,6 +8,7 @@ import type { RouteHistory } from './RouteHistoryArgs';
 import { machineMarkerAlpha, type RouteMapFault } from './routeMapObjects';
 import { markerIconOf, type MapCluster } from '../../../shared/map';
 import { type MarkerIcons } from '../../../entities/fleet';
+import { isSameDay } from '../../../shared/ui/dates';
 
 const faultPinSize = 34;
 const faultPinIcon: MarkerIcon = {
@@ -59,7 +60,7 @@ export class RouteMarkers {
       selectedFaultMachineId: page.selectedFaultMachineId,
     };
     return page.routes.flatMap((route): MapMarker[] => {
-      const day = route.days.find((candidate) => candidate.date.hasSame(page.rangeEnd, 'day'));
+      const day = route.days.find((candidate) => isSameDay(candidate.date, page.rangeEnd));
       const lastPosition = day?.lastPosition;
       const machine =
         lastPosition === undefined

@@ -2,6 +2,7 @@ import type { DateTime } from 'luxon';
 import {
   CameraUpdate,
   clampLatitude,
+  noteJoinedPairs,
   mapPosition,
   wrapLongitude,
   type MapBounds,
@@ -35,6 +36,76 @@ const heatRadius = 20;
 const heatOpacity = 0.7;
 const dimmedHeatOpacity = 0.4;
 
+type DayPositions = RouteHistory['days'][number]['positions'];
+
+interface Extent {
+  south: number;
+  west: number;
+  north: number;
+  east: number;
+}
+
+const noExtent = (): Extent => ({
+  south: Infinity,
+  west: Infinity,
+  north: -Infinity,
+  east: -Infinity,
+});
+
+function widen(extent: Extent, latitude: number, longitude: number): void {
+  if (latitude < extent.south) extent.south = latitude;
+  if (latitude > extent.north) extent.north = latitude;
+  if (longitude < extent.west) extent.west = longitude;
+  if (longitude > extent.east) extent.east = longitude;
+}
+
+function merge(into: Extent, extent: Extent): void {
+  into.south = Math.min(into.south, extent.south);
+  into.west = Math.min(into.west, extent.west);
+  into.north = Math.max(into.north, extent.north);
+  into.east = Math.max(into.east, extent.east);
+}
+
+// The extent of packed points found while they are built, so that the camera need not scan
+// hundreds of thousands of them again.
+const extents = new WeakMap<Float64Array, Extent>();
+
+function extentOf(points: Float64Array): Extent {
+  let extent = extents.get(points);
+  if (extent === undefined) {
+    extent = noExtent();
+    for (let at = 0; at < points.length; at += 2) {
+      widen(extent, points[at] ?? 0, points[at + 1] ?? 0);
+    }
+    extents.set(points, extent);
+  }
+  return extent;
+}
+
+// A day's map points are the same in every range that holds it: a range change copies them. A
+// day met first is built in place in its range's points, and keeps a view of them.
+const dayMapPoints = new WeakMap<DayPositions, Float64Array>();
+
+function dayPointsInto(positions: DayPositions, points: Float64Array, from: number): Float64Array {
+  const known = dayMapPoints.get(positions);
+  if (known !== undefined) {
+    points.set(known, from);
+    return known;
+  }
+  const extent = noExtent();
+  for (let index = 0; index < positions.length; index += 1) {
+    const latitude = clampLatitude(positions.latitudeAt(index));
+    const longitude = wrapLongitude(positions.longitudeAt(index));
+    points[from + index * 2] = latitude;
+    points[from + index * 2 + 1] = longitude;
+    widen(extent, latitude, longitude);
+  }
+  const day = points.subarray(from, from + positions.length * 2);
+  dayMapPoints.set(positions, day);
+  extents.set(day, extent);
+  return day;
+}
+
 /**
  * The route's positions on the days of the range, in order, as map points (latitude clamped,
  * longitude wrapped) packed in latitude, longitude pairs.
@@ -42,14 +113,16 @@ const dimmedHeatOpacity = 0.4;
 export function routePoints(route: RouteHistory, start: DateTime, end: DateTime): Float64Array {
   const days = route.days.filter((day) => isInRange(day.date, start, end));
   const points = new Float64Array(days.reduce((sum, day) => sum + day.positions.length, 0) * 2);
+  const extent = noExtent();
   let at = 0;
-  for (const { positions } of days) {
-    for (let index = 0; index < positions.length; index += 1) {
-      points[at] = clampLatitude(positions.latitudeAt(index));
-      points[at + 1] = wrapLongitude(positions.longitudeAt(index));
-      at += 2;
-    }
-  }
+  const parts = days.map(({ positions }) => {
+    const part = dayPointsInto(positions, points, at);
+    merge(extent, extentOf(part));
+    at += part.length;
+    return part;
+  });
+  noteJoinedPairs(points, parts);
+  extents.set(points, extent);
   return points;
 }
 
@@ -66,20 +139,11 @@ export function routeHeatPoints(
 
 /** The bounds of packed points, none without any. */
 export function boundsOfPoints(pointLists: readonly Float64Array[]): MapBounds | undefined {
-  let south = Infinity;
-  let west = Infinity;
-  let north = -Infinity;
-  let east = -Infinity;
+  const bounds = noExtent();
   for (const points of pointLists) {
-    for (let at = 0; at < points.length; at += 2) {
-      const latitude = points[at] ?? 0;
-      const longitude = points[at + 1] ?? 0;
-      if (latitude < south) south = latitude;
-      if (latitude > north) north = latitude;
-      if (longitude < west) west = longitude;
-      if (longitude > east) east = longitude;
-    }
+    merge(bounds, extentOf(points));
   }
+  const { south, west, north, east } = bounds;
   return south > north
     ? undefined
     : { southWest: mapPosition(south, west), northEast: mapPosition(north, east) };
