@@ -76,7 +76,9 @@ async function openReportsTab(page) {
 /** The charts of every machine over 90 days through the app harness, timed per answer. */
 async function readNinetyDays(page, origin, worst) {
   await page.goto(`${origin}/__harness/app.html`);
-  await page.getByTestId('home-navigation-bar').waitFor();
+  // The harness opens on the fleets tab, whose own first load of the whole fleet would otherwise
+  // run beside the charts' read and be counted in it.
+  await page.evaluate(() => window.__fleetBench.markersShown);
   const read = await whileTyping(page, () =>
     page.evaluate(async (paths) => {
       const charts = await window.appHarness.readFleetCharts(90);

@@ -105,6 +105,26 @@ describe('the consumption and utilisation chart read from its answer', () => {
       expect(next).toEqual(await machineOf(new ChartMachines(), entry));
     });
 
+    it('keeps the machines of the latest chart once older ones outnumber them', async () => {
+      const known = new ChartMachines();
+      const fleet = [1, 2, 3].map((id) => chartMachine(id, `Machine ${String(id)}`));
+      const read = async (entries: readonly object[]) =>
+        (
+          await readConsumptionUtilizationChart(
+            { details: entries.map((machine) => ({ machine })) },
+            false,
+            known,
+          )
+        ).machines.map((details) => details.machine);
+      const [, second, third] = await read(fleet);
+      const [kept] = await read([fleet[1] ?? {}]);
+      expect(kept).toBe(second);
+      const [again, dropped] = await read([fleet[1] ?? {}, fleet[2] ?? {}]);
+      expect(again).toBe(second);
+      expect(dropped).not.toBe(third);
+      expect(dropped).toEqual(third);
+    });
+
     it('is not shared between zones', async () => {
       const known = new ChartMachines();
       const local = await machineOf(known, digger);

@@ -144,39 +144,52 @@ export class ChartMachines {
     return kept.machine;
   }
 
-  /** A chart was read whole; machines of older charts go once they outnumber its own. */
+  /**
+   * A chart was read whole; machines of older charts go once they outnumber its own. The chart's
+   * reading is then kept as it is: nothing else holds it any more.
+   */
   readingDone(reading: Reading, useUtc: boolean): void {
     const { utc, local } = this.held;
     if (utc.size + local.size > 2 * reading.size) {
-      this.held = useUtc
-        ? { utc: new Map(reading), local: new Map() }
-        : { utc: new Map(), local: new Map(reading) };
+      this.held = useUtc ? { utc: reading, local: new Map() } : { utc: new Map(), local: reading };
     }
   }
 }
 
-function readDetails(
-  detail: JsonRecord,
-  useUtc: boolean,
-  days: DayTimestamps,
-  known: ChartMachines,
-  reading: Reading,
-): ChartMachineDetails {
-  const machine = strictRecord(detail, 'machine', (item) => known.of(item, useUtc, reading));
-  return new ChartMachineDetails(
-    machine ?? Machine.empty(),
-    strictObjectList(detail, 'values', readSeries) ?? [],
-    strictObjectList(
-      detail,
-      'valuesWindow',
-      (window) =>
-        new ChartValuesWindow(
-          days.of(strictText(window, 'category') ?? ''),
-          strictObjectList(window, 'values', readSeries) ?? [],
-        ),
-    ) ?? [],
-    orNone(strictRealNumber(detail, 'fuelCostValue')),
-  );
+/**
+ * The machines of one chart, read with what the chart shares between them: its days' timestamps
+ * and the machines of the latest charts. Its readers are made once per chart, not per machine.
+ */
+class DetailsReading {
+  readonly days = new DayTimestamps();
+  readonly reading: Reading = new Map();
+
+  constructor(
+    private readonly useUtc: boolean,
+    private readonly known: ChartMachines,
+  ) {}
+
+  private readonly machineOf = (item: JsonRecord): Machine =>
+    this.known.of(item, this.useUtc, this.reading);
+
+  private readonly windowOf = (window: JsonRecord): ChartValuesWindow =>
+    new ChartValuesWindow(
+      this.days.of(strictText(window, 'category') ?? ''),
+      strictObjectList(window, 'values', readSeries) ?? [],
+    );
+
+  details(detail: JsonRecord): ChartMachineDetails {
+    return new ChartMachineDetails(
+      strictRecord(detail, 'machine', this.machineOf) ?? Machine.empty(),
+      strictObjectList(detail, 'values', readSeries) ?? [],
+      strictObjectList(detail, 'valuesWindow', this.windowOf) ?? [],
+      orNone(strictRealNumber(detail, 'fuelCostValue')),
+    );
+  }
+
+  done(): void {
+    this.known.readingDone(this.reading, this.useUtc);
+  }
 }
 
 /** The machines' entries; each must be an object. */
@@ -203,16 +216,15 @@ export async function readConsumptionUtilizationChart(
   known: ChartMachines = new ChartMachines(),
 ): Promise<ConsumptionUtilizationChart> {
   const json = strictDocument(body, 'The chart');
-  const days = new DayTimestamps();
+  const read = new DetailsReading(useUtc, known);
   const machines: ChartMachineDetails[] = [];
-  const reading: Reading = new Map();
   await forEachInTimeSlices(detailsListOf(json), (detail) => {
     if (!isJsonRecord(detail)) {
       throw new TypeError('"details[]" is not an object.');
     }
-    machines.push(readDetails(detail, useUtc, days, known, reading));
+    machines.push(read.details(detail));
   });
-  known.readingDone(reading, useUtc);
+  read.done();
   return new ConsumptionUtilizationChart(
     strictObjectList(json, 'values', readValue) ?? [],
     strictRecord(json, 'summary', readSummary) ?? new ChartSummary(),

@@ -32,8 +32,12 @@ export interface ConsumptionUtilizationDetailBodyProps {
   readonly end: DateTime;
 }
 
-/** A machine row's height until drawn and the gap under it, px: only rows in sight draw. */
-const rowExtent = 72;
+/**
+ * A machine row's height until drawn and the gap under it, px: only rows in sight draw. The
+ * height is the machine tile's own (two lines and their padding): a row measuring otherwise lays
+ * every row of a whole fleet out again, each time a scroll draws a new one.
+ */
+const rowExtent = 68;
 const rowSpacing = 8;
 const rowInsets = { top: 8, right: 16, bottom: 24, left: 16 };
 
