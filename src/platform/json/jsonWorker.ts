@@ -9,67 +9,36 @@ function send(answer: JsonParseAnswer, transfer: ArrayBuffer[] = []): void {
   self.postMessage(answer, { transfer });
 }
 
-const bytesOf = (text: string | Uint8Array) =>
-  typeof text === 'string' ? encoder.encode(text) : text;
-
-/** The head of a cut answer goes out last, with the count of slices sent before it. */
-function sendHead(id: number, cut: CutList | undefined): boolean {
+/**
+ * Cuts the asked-for long list: each slice goes out as soon as it is found, as one JSON text or
+ * as its items' texts (an item that is no JSON fails the answer), so the page decodes while this
+ * goes on cutting; the head goes out last with the count of slices. False where it was not cut.
+ */
+function sendCut(request: JsonParseRequest): boolean {
+  const { id, text, listInSlicesUnder, listAsTextsUnder, itemsPerSlice } = request;
+  const bytes = typeof text === 'string' ? encoder.encode(text) : text;
+  let cut: CutList | undefined;
+  if (listInSlicesUnder !== undefined) {
+    const sendSlice = (slice: string) => {
+      send({ id, slice });
+    };
+    cut = cutListUnder(bytes, listInSlicesUnder, sendSlice, itemsPerSlice);
+  } else if (listAsTextsUnder !== undefined) {
+    const sendTexts = (texts: string[]) => {
+      send({ id, texts });
+    };
+    cut = cutListItemsUnder(bytes, listAsTextsUnder, sendTexts, itemsPerSlice);
+  }
   if (cut === undefined) return false;
   send({ id, value: JSON.parse(cut.head) as unknown, slices: cut.slices });
   return true;
 }
 
-/** Each slice goes out as soon as it is found: the page decodes it while this goes on cutting. */
-function sendInSlices(
-  id: number,
-  text: string | Uint8Array,
-  key: string,
-  perSlice: number | undefined,
-): boolean {
-  return sendHead(
-    id,
-    cutListUnder(
-      bytesOf(text),
-      key,
-      (slice) => {
-        send({ id, slice });
-      },
-      perSlice,
-    ),
-  );
-}
-
-/** As `sendInSlices`, each slice as its items' texts; an item that is no JSON fails the answer. */
-function sendAsTexts(
-  id: number,
-  text: string | Uint8Array,
-  key: string,
-  perSlice: number | undefined,
-): boolean {
-  return sendHead(
-    id,
-    cutListItemsUnder(
-      bytesOf(text),
-      key,
-      (texts) => {
-        send({ id, texts });
-      },
-      perSlice,
-    ),
-  );
-}
-
 self.onmessage = (event: MessageEvent<JsonParseRequest>) => {
-  const { id, text, packPointsUnder, listInSlicesUnder, listAsTextsUnder, itemsPerSlice } =
-    event.data;
+  const { id, text, packPointsUnder, listInSlicesUnder, listAsTextsUnder } = event.data;
   try {
-    const sliced =
-      packPointsUnder === undefined &&
-      ((listInSlicesUnder !== undefined &&
-        sendInSlices(id, text, listInSlicesUnder, itemsPerSlice)) ||
-        (listAsTextsUnder !== undefined &&
-          sendAsTexts(id, text, listAsTextsUnder, itemsPerSlice)));
-    if (sliced) return;
+    const listed = listInSlicesUnder !== undefined || listAsTextsUnder !== undefined;
+    if (packPointsUnder === undefined && listed && sendCut(event.data)) return;
     const value = JSON.parse(typeof text === 'string' ? text : decoder.decode(text)) as unknown;
     const transfer = packPointsUnder === undefined ? [] : packPointLists(value, packPointsUnder);
     send({ id, value }, transfer);
